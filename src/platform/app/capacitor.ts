@@ -1,0 +1,8 @@
+import { App } from '@capacitor/app';
+import type { AppPort } from './index';
+
+export class CapacitorApp implements AppPort {
+  async exit(): Promise<void> {
+    await App.exitApp();
+  }
+}

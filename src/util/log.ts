@@ -1,0 +1,74 @@
+import { format } from 'date-fns';
+import { filesPort } from '../platform/files';
+import { sharePort } from '../platform/share';
+import { clockPort } from '../platform/clock';
+import { Level, Logger, type LogRecord } from './logger';
+import { redactSecrets } from './log_redaction';
+
+const LOG_FILE = '/app.log';
+
+/** The log file's time stamp; JavaScript times carry no microseconds, so none are written. */
+export function formatLogTime(time: Date): string {
+  return format(time, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+export function formatLogLine(record: LogRecord): string {
+  return `${record.level.name}: ${formatLogTime(record.time)}: ${redactSecrets(record.message)}\n`;
+}
+
+let writerStarted: Promise<void> | undefined;
+let writes: Promise<void> = Promise.resolve();
+
+async function logFilePath(): Promise<string> {
+  return (await filesPort.get().documentsDirectory()) + LOG_FILE;
+}
+
+function startWriter(): Promise<void> {
+  Logger.rootLevel = Level.ALL;
+  return logFilePath().then((path) => {
+    Logger.onRecord((record) => {
+      const line = formatLogLine(record);
+      // One ordered queue; a failed write is printed, never logged, so it cannot loop.
+      writes = writes
+        .then(() => filesPort.get().append(path, line))
+        .catch((error: unknown) => console.warn(`log write failed: ${String(error)}`));
+    });
+  });
+}
+
+/** The app's one logger ("VORANE-LOG"); its lines go to the shareable file "app.log". */
+export const Log = {
+  e(message: unknown): void {
+    const text = String(message);
+    console.log(redactSecrets(text));
+    Logger.named('VORANE-LOG').log(Level.SEVERE, text, clockPort.get().now());
+  },
+
+  /** Sets up the file writer once; later calls (after a view-tree restart) add nothing. */
+  initLogger(): Promise<void> {
+    return (writerStarted ??= startWriter());
+  },
+
+  /** Waits until every line recorded so far is on storage. */
+  flush(): Promise<void> {
+    return writes;
+  },
+
+  async shareLogFile(): Promise<void> {
+    try {
+      const files = filesPort.get();
+      const path = await logFilePath();
+      if (await files.exists(path)) {
+        await sharePort.get().shareFile(path);
+        return;
+      }
+      console.log('日志文件不存在');
+      await writes;
+      await files.write(path, `日志文件创建于: ${formatLogTime(clockPort.get().now())}\n`);
+      console.log('日志文件不存在，已创建新文件');
+      await sharePort.get().shareFile(path, '应用日志文件(新创建)');
+    } catch (error) {
+      console.log(`导出日志文件出错: ${String(error)}`);
+    }
+  },
+};
