@@ -9,6 +9,8 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['test/setup.ts'],
+    reporters: ['default', 'json'],
+    outputFile: { json: 'reports/unit.json' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });

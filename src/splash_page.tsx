@@ -1,17 +1,13 @@
-/** The first screen: the app's logo over the whole page. */
+import { assetUrl } from './common/assets';
+
+/** The first screen: the app's logo stretched over the whole page. */
 export function SplashPage() {
   return (
-    <div
+    <img
       data-testid="splash-page"
-      role="img"
-      aria-label="VORANE"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        backgroundImage: 'url(assets/images/login/logo.png)',
-        backgroundSize: '100% 100%',
-        backgroundColor: '#0b1d2a',
-      }}
+      src={assetUrl('assets/images/login/logo.png')}
+      alt="VORANE"
+      style={{ position: 'fixed', inset: 0, width: '100%', height: '100%' }}
     />
   );
 }

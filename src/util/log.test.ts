@@ -1,8 +1,117 @@
-import { describe, expect, it } from 'vitest';
-import { formatLogTime } from './log';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFiles } from '../platform/files/memory';
+import { MemoryShare } from '../platform/share/memory';
+import { MemoryClock } from '../platform/clock/memory';
 
-describe('formatLogTime', () => {
-  it('writes milliseconds with three digits', () => {
-    expect(formatLogTime(new Date(2024, 4, 17, 8, 3, 9, 7))).toBe('2024-05-17 08:03:09.007');
+// Each test gets a fresh logger module, as a new run of the app would.
+async function freshLog(files = new MemoryFiles()) {
+  vi.resetModules();
+  const share = new MemoryShare();
+  const clock = new MemoryClock(new Date(2024, 4, 17, 8, 3, 9, 417));
+  (await import('../platform/files')).filesPort.set(files);
+  (await import('../platform/share')).sharePort.set(share);
+  (await import('../platform/clock')).clockPort.set(clock);
+  const { Log, formatLogTime } = await import('./log');
+  const { Logger } = await import('./logger');
+  return { Log, Logger, formatLogTime, files, share, clock };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('log file', () => {
+  it('writes one line per record with level and time stamp, a line break staying inside the message', async () => {
+    const { Log, files } = await freshLog();
+    await Log.initLogger();
+    Log.e('first\nsecond');
+    Log.e('third');
+    await Log.flush();
+    expect(files.files.get('/documents/app.log')).toBe(
+      'SEVERE: 2024-05-17 08:03:09.417: first\nsecond\nSEVERE: 2024-05-17 08:03:09.417: third\n',
+    );
+  });
+
+  it('drops records made before the documents directory is known', async () => {
+    const files = new MemoryFiles();
+    let ready!: () => void;
+    files.directoryReady = new Promise((resolve) => (ready = resolve));
+    const { Log } = await freshLog(files);
+    const started = Log.initLogger();
+    Log.e('too early');
+    ready();
+    await started;
+    Log.e('in time');
+    await Log.flush();
+    expect(files.files.get('/documents/app.log')).toBe('SEVERE: 2024-05-17 08:03:09.417: in time\n');
+  });
+
+  it('appends to the file of an earlier run and ignores a second set-up', async () => {
+    const files = new MemoryFiles();
+    files.files.set('/documents/app.log', 'SEVERE: 2024-05-16 10:00:00.000: yesterday\n');
+    const { Log } = await freshLog(files);
+    await Log.initLogger();
+    await Log.initLogger();
+    Log.e('today');
+    await Log.flush();
+    expect(files.files.get('/documents/app.log')).toBe(
+      'SEVERE: 2024-05-16 10:00:00.000: yesterday\nSEVERE: 2024-05-17 08:03:09.417: today\n',
+    );
+  });
+
+  it('writes the records of the named device-link loggers at their own levels', async () => {
+    const { Log, Logger, files } = await freshLog();
+    await Log.initLogger();
+    Logger.named('Protocol').info('frame sent');
+    Logger.named('BluetoothConnector').finest('notified');
+    await Log.flush();
+    expect(files.files.get('/documents/app.log')).toMatch(/^INFO: .*: frame sent\nFINEST: .*: notified\n$/);
+  });
+
+  it('survives a failed write without logging about it, and keeps writing later lines', async () => {
+    const files = new MemoryFiles();
+    const { Log } = await freshLog(files);
+    await Log.initLogger();
+    files.failWrites = true;
+    Log.e('lost');
+    await Log.flush();
+    files.failWrites = false;
+    Log.e('kept');
+    await Log.flush();
+    expect(files.files.get('/documents/app.log')).toBe('SEVERE: 2024-05-17 08:03:09.417: kept\n');
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never writes a password or token into the shareable file', async () => {
+    const { Log, files } = await freshLog();
+    await Log.initLogger();
+    Log.e('login {"username":"ann","password":"s3cret!"} Authorization: Bearer abc.def');
+    await Log.flush();
+    const text = files.files.get('/documents/app.log') ?? '';
+    expect(text).not.toMatch(/s3cret|abc\.def/);
+    expect(text).toContain('"username":"ann"');
+  });
+});
+
+describe('sharing the log file', () => {
+  it('creates a missing file with its creation line and shares it with the note, later without', async () => {
+    const { Log, files, share } = await freshLog();
+    await Log.shareLogFile();
+    expect(files.files.get('/documents/app.log')).toBe('日志文件创建于: 2024-05-17 08:03:09.417\n');
+    await Log.shareLogFile();
+    expect(share.shared).toEqual([
+      { path: '/documents/app.log', text: '应用日志文件(新创建)' },
+      { path: '/documents/app.log' },
+    ]);
+  });
+
+  it('swallows a failure after printing it', async () => {
+    const files = new MemoryFiles();
+    files.failWrites = true;
+    const { Log, share } = await freshLog(files);
+    await expect(Log.shareLogFile()).resolves.toBeUndefined();
+    expect(share.shared).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^导出日志文件出错: /));
   });
 });

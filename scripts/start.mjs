@@ -1,0 +1,25 @@
+// Starts the local fake cloud and the app's dev server against it.
+import { spawn } from 'node:child_process';
+
+const cloudPort = process.env.FAKE_CLOUD_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '5173';
+const children = [];
+
+function run(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    for (const other of children) if (other !== child) other.kill('SIGTERM');
+    process.exit(code ?? 0);
+  });
+  children.push(child);
+}
+
+run('npx', ['tsx', 'test/fake-cloud/main.ts'], { FAKE_CLOUD_PORT: cloudPort });
+run('npx', ['vite', '--mode', 'fake', '--host', '127.0.0.1', '--port', appPort, '--strictPort']);
+console.log(`\nOpen the app at http://127.0.0.1:${appPort}/ (fake cloud on port ${cloudPort}).\n`);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) child.kill('SIGTERM');
+  });
+}

@@ -1,0 +1,9 @@
+import { expect, test } from '@playwright/test';
+
+test('the built app loads and shows its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  expect(errors).toEqual([]);
+});

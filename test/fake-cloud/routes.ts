@@ -1,0 +1,10 @@
+import type { Envelope } from './envelope';
+import type { RecordedRequest } from './server';
+
+/** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
+export type RouteAnswer = string | ((request: RecordedRequest) => Envelope | Promise<Envelope>);
+
+/** `METHOD /path` (without the API prefix) → its answer. */
+export const routes: Record<string, RouteAnswer> = {
+  'GET /archive/plant/haveOnlyKelmoPlant': 'archive_plant_have_only_kelmo_plant.json',
+};

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeCloud, type FakeCloud } from './server';
+
+let cloud: FakeCloud;
+const route = '/vorane-api/archive/plant/haveOnlyKelmoPlant';
+
+beforeAll(async () => {
+  cloud = await startFakeCloud();
+});
+afterAll(() => cloud.close());
+beforeEach(() => cloud.reset());
+
+const get = (path: string, init?: RequestInit) => fetch(cloud.origin + path, init);
+
+describe('fake cloud', () => {
+  it('answers a route from its fixture in the envelope and records the request', async () => {
+    const response = await get(`${route}?x=1`, { headers: { Authorization: 'Bearer t1' } });
+    expect(await response.json()).toEqual({ code: 'ZQT-0000', msg: 'success', data: true });
+    expect(cloud.requests).toMatchObject([
+      {
+        method: 'GET',
+        path: '/archive/plant/haveOnlyKelmoPlant',
+        query: { x: '1' },
+        headers: { authorization: 'Bearer t1' },
+      },
+    ]);
+  });
+
+  it('plays scripted answers once each, in order, then the fixture again', async () => {
+    cloud.script(
+      'GET /archive/plant/haveOnlyKelmoPlant',
+      { kind: 'envelope', envelope: { code: 'ZQT-0400', msg: 'expired' } },
+      { kind: 'http', status: 502 },
+    );
+    expect(await (await get(route)).json()).toEqual({ code: 'ZQT-0400', msg: 'expired' });
+    expect((await get(route)).status).toBe(502);
+    expect((await (await get(route)).json()).code).toBe('ZQT-0000');
+  });
+
+  it('holds a delayed answer back without blocking other requests', async () => {
+    cloud.script('GET /archive/plant/haveOnlyKelmoPlant', { kind: 'delay', ms: 200 });
+    const order: string[] = [];
+    const slow = get(route).then(() => order.push('slow'));
+    const fast = get('/vorane-api/nowhere').then(() => order.push('fast'));
+    await Promise.all([slow, fast]);
+    expect(order).toEqual(['fast', 'slow']);
+  });
+
+  it('is steered over HTTP by tests in another process', async () => {
+    await get('/__control/script', {
+      method: 'POST',
+      body: JSON.stringify({
+        route: 'GET /archive/plant/haveOnlyKelmoPlant',
+        answers: [{ kind: 'envelope', envelope: { code: 'ZQT-0600' } }],
+      }),
+    });
+    expect((await (await get(route)).json()).code).toBe('ZQT-0600');
+    const recorded = await (await get('/__control/requests')).json();
+    expect(recorded).toHaveLength(1);
+  });
+
+  it('answers CORS preflights and unknown routes', async () => {
+    const preflight = await get(route, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+    expect((await get('/vorane-api/no/such/route')).status).toBe(404);
+  });
+});

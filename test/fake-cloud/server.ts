@@ -1,0 +1,153 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { type Envelope } from './envelope';
+import { routes, type RouteAnswer } from './routes';
+
+export const API_PREFIX = '/vorane-api';
+const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** What a route answers instead of its fixture, for the next requests that reach it. */
+export type Script =
+  | { kind: 'envelope'; envelope: Envelope }
+  | { kind: 'http'; status: number; body?: string }
+  | { kind: 'delay'; ms: number };
+
+export interface FakeCloud {
+  /** The origin the app is built against, e.g. http://127.0.0.1:8787 */
+  origin: string;
+  requests: RecordedRequest[];
+  /** Queues answers for `METHOD /path` (path without the API prefix); each is used once. */
+  script(route: string, ...answers: Script[]): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const routeKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, status: number, body: string, type = 'application/json'): void {
+  response.writeHead(status, {
+    'Content-Type': `${type}; charset=utf-8`,
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  });
+  response.end(body);
+}
+
+async function fixtureAnswer(answer: RouteAnswer, request: RecordedRequest): Promise<Envelope> {
+  if (typeof answer === 'function') return answer(request);
+  return JSON.parse(await readFile(FIXTURES + answer, 'utf8')) as Envelope;
+}
+
+function parseJson(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A local stand-in for the cloud API: real HTTP on 127.0.0.1, fixture answers in the
+ * cloud's envelope, scripted failures, and a record of every request it saw.
+ * Tests in another process steer it through the /__control routes.
+ */
+export async function startFakeCloud(port = 0): Promise<FakeCloud> {
+  const requests: RecordedRequest[] = [];
+  const scripts = new Map<string, Script[]>();
+
+  const script = (route: string, ...answers: Script[]) => {
+    const [method = 'GET', path = ''] = route.split(' ');
+    const key = routeKey(method, path);
+    scripts.set(key, [...(scripts.get(key) ?? []), ...answers]);
+  };
+  const reset = () => {
+    requests.length = 0;
+    scripts.clear();
+  };
+
+  async function control(path: string, body: unknown, response: ServerResponse): Promise<void> {
+    if (path === '/__control/requests') return send(response, 200, JSON.stringify(requests));
+    if (path === '/__control/reset') {
+      reset();
+      return send(response, 200, '{}');
+    }
+    if (path === '/__control/script') {
+      const { route, answers } = body as { route: string; answers: Script[] };
+      script(route, ...answers);
+      return send(response, 200, '{}');
+    }
+    send(response, 404, '{}');
+  }
+
+  const server = createServer(async (request, response) => {
+    try {
+      if (request.method === 'OPTIONS') return send(response, 204, '');
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      const body = parseJson(await readBody(request));
+      if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, response);
+      if (!url.pathname.startsWith(API_PREFIX)) return send(response, 404, '{}');
+
+      const path = url.pathname.slice(API_PREFIX.length);
+      const method = request.method ?? 'GET';
+      const recorded: RecordedRequest = {
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: Object.fromEntries(
+          Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
+        ),
+        body,
+      };
+      requests.push(recorded);
+
+      const key = routeKey(method, path);
+      const scripted = scripts.get(key)?.shift();
+      if (scripted?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, scripted.ms));
+      if (scripted?.kind === 'http')
+        return send(response, scripted.status, scripted.body ?? '', 'text/plain');
+      if (scripted?.kind === 'envelope') return send(response, 200, JSON.stringify(scripted.envelope));
+
+      const answer = routes[key];
+      if (answer === undefined)
+        return send(response, 404, JSON.stringify({ code: 'ZQT-404', msg: 'no route' }));
+      send(response, 200, JSON.stringify(await fixtureAnswer(answer, recorded)));
+    } catch (error) {
+      send(response, 500, JSON.stringify({ code: 'ZQT-500', msg: String(error) }));
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const { port: bound } = server.address() as AddressInfo;
+
+  return {
+    origin: `http://127.0.0.1:${bound}`,
+    requests,
+    script,
+    reset,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
