@@ -1,0 +1,87 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { hexByte } from '../common/util';
+import { appPort } from '../platform/app';
+import { clockPort } from '../platform/clock';
+import { SecureKv } from './secure_kv';
+import { isNotEmpty } from './string_util';
+
+// Kept character for character, quirks included (a password symbol counts only in first place),
+// because accounts and numbers already accepted by these rules must keep passing.
+/* eslint-disable no-useless-escape */
+const PASSWORD = /^(?=.*[0-9])(?=.*[a-zA-Z]|[!@#$%^&*(),.?":{}|<>]).{8,32}$/;
+const PHONE = /^1\d{10}$/;
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const PHONE_INTER = /^[a-zA-Z0-9\s\+\-\(\)]+$/;
+/* eslint-enable no-useless-escape */
+const PURE_NUMBER = /^\d+$/;
+
+export const checkPassword = (text: string): boolean => PASSWORD.test(text);
+export const checkPhone = (text: string): boolean => PHONE.test(text);
+export const checkEmail = (text: string): boolean => EMAIL.test(text);
+export const checkPhoneInter = (text: string): boolean => PHONE_INTER.test(text);
+export const isPureNumber = (text: string): boolean => PURE_NUMBER.test(text);
+
+export async function checkIfUserIsLoggedIn(): Promise<boolean> {
+  return isNotEmpty(SecureKv.getString('token'));
+}
+
+/** Dates for the server and for charts, always in en-US whatever the app's language. */
+export function setFormatDate(date: Date, dateFormat = 'yyyy-MM-dd'): string {
+  return format(date, dateFormat, { locale: enUS });
+}
+
+/** "ABCDEFGHIJ" → "ABC...HIJ"; texts shorter than 10 stay as they are. */
+export function truncateString(text: string): string {
+  if (text.length < 10) return text;
+  return `${text.slice(0, 3)}...${text.slice(-3)}`;
+}
+
+/** "02ab0f": each value as two or more lower-case hex digits, no separators. */
+export function hexToString(values: ArrayLike<number>): string {
+  return Array.from(values, hexByte).join('');
+}
+
+/** One byte per UTF-16 code unit; a code unit above 255 keeps only its low byte. */
+export function stringToHexArray(text: string): number[] {
+  return Array.from({ length: text.length }, (_, i) => text.charCodeAt(i) & 0xff);
+}
+
+/** "0aFF" → [10, 255]. Blanks are not skipped; odd length or a non-hex pair throws. */
+export function hexStrToArray(text: string): number[] {
+  if (text.length % 2 !== 0) throw new RangeError(`Hex text of odd length ${text.length}: "${text}"`);
+  const bytes: number[] = [];
+  for (let i = 0; i < text.length; i += 2) {
+    const pair = text.slice(i, i + 2);
+    if (!/^[0-9a-fA-F]{2}$/.test(pair)) throw new Error(`Not a hex byte: "${pair}" at ${i}`);
+    bytes.push(parseInt(pair, 16));
+  }
+  return bytes;
+}
+
+/** "AB" → "4142"; a code unit above 255 gives three or four digits. */
+export function stringToHex(text: string): string {
+  return Array.from({ length: text.length }, (_, i) => hexByte(text.charCodeAt(i))).join('');
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** The phone's present offset from UTC: "+08:00", "-05:00", "+05:45"; UTC is "+00:00". */
+export function getCurrentTimeZone(): string {
+  const clock = clockPort.get();
+  const offset = clock.utcOffsetMinutes(clock.now());
+  const sign = offset < 0 ? '-' : '+';
+  const minutes = Math.abs(offset);
+  return `${sign}${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+}
+
+/** "(UTC+08:00) Beijing" → "+08:00"; undefined when the name has no parenthesised UTC offset. */
+export function getTimeZoneOffset(name: string): string | undefined {
+  const match = /\((UTC([+-]\d{2}):(\d{2}))\)/.exec(name);
+  return match ? `${match[2]}:${match[3]}` : undefined;
+}
+
+export async function exitToBackground(): Promise<void> {
+  await appPort.get().exit();
+}

@@ -1,0 +1,8 @@
+import { setFormatDate } from './common_util';
+
+export const MyDateUtil = {
+  /** The month parameter of the cloud's calls: "202405". */
+  apiShortMonthFormat(date: Date): string {
+    return setFormatDate(date, 'yyyyMM');
+  },
+};

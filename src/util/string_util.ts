@@ -1,0 +1,3 @@
+import { StringExtensions } from '../common/extension/string_ext';
+
+export const isNotEmpty = StringExtensions.isNotNullOrEmpty;
