@@ -14,6 +14,11 @@ export function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
+/** The value limited to the range from min to max. */
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), max);
+}
+
 /** Rounded to two decimals from the exact value of the double (2.675 → 2.67). */
 export function fixed2(x: number): number {
   return Number(x.toFixed(2));
