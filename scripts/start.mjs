@@ -15,7 +15,13 @@ function run(command, args, env = {}) {
 }
 
 run('npx', ['tsx', 'test/fake-cloud/main.ts'], { FAKE_CLOUD_PORT: cloudPort });
-run('npx', ['vite', '--mode', 'fake', '--host', '127.0.0.1', '--port', appPort, '--strictPort']);
+const cloud = `http://127.0.0.1:${cloudPort}`;
+run('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+  VITE_CHINA_ORIGIN: cloud,
+  VITE_INTER_ORIGIN: cloud,
+  VITE_TEST_ORIGIN: cloud,
+  VITE_WEB_ORIGIN: cloud,
+});
 console.log(`\nOpen the app at http://127.0.0.1:${appPort}/ (fake cloud on port ${cloudPort}).\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
