@@ -1,0 +1,99 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { checkSources, generate, generateFrom, readSources, staleFiles } from './gen_l10n.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+let sources;
+
+beforeAll(async () => {
+  sources = await readSources(root);
+});
+
+/** The real sources with one language table changed as a parsed object. */
+function withTable(language, change) {
+  const table = JSON.parse(sources.tables.get(language) ?? sources.tables.get('en'));
+  change(table);
+  const tables = new Map(sources.tables);
+  tables.set(language, `${JSON.stringify(table, null, 2)}\n`);
+  return { schema: sources.schema, tables };
+}
+
+describe('the generated l10n files', () => {
+  it('are up to date with l10n/*.json', async () => {
+    const files = await generate(root);
+    for (const [file, content] of files) {
+      expect(
+        await readFile(path.join(root, file), 'utf8'),
+        `${file} is out of date: run node scripts/gen_l10n.mjs`,
+      ).toBe(content);
+    }
+    expect(await staleFiles(root, files)).toEqual([]);
+  });
+});
+
+describe('the source check', () => {
+  it('accepts the real tables', () => {
+    const { tables } = checkSources(sources);
+    expect([...tables.keys()].sort()).toEqual(['en', 'zh']);
+    expect(Object.keys(tables.get('en'))).toHaveLength(1066);
+  });
+
+  it.each([
+    ['a missing key', 'zh', (t) => delete t.menu_home, 'zh: "menu_home" is missing'],
+    ['a key en.json lacks', 'zh', (t) => (t.menu_homes = '首页'), 'zh: "menu_homes" is not a key of en.json'],
+    ['an empty text', 'zh', (t) => (t.menu_home = ''), 'zh: "menu_home" needs a non-empty text'],
+    ['a lacking English text', 'en', (t) => (t.menu_home = null), 'en: "menu_home" needs a non-empty text'],
+    ['a lacking function', 'zh', (t) => (t.gt = null), 'zh: "gt" needs a non-empty text'],
+    [
+      'a lost argument',
+      'zh',
+      (t) => (t.common_range_valid = '范围是{1}'),
+      '"common_range_valid" must hold {1}, {2}',
+    ],
+    [
+      'swapped arguments',
+      'zh',
+      (t) => (t.common_range_valid = '{2}~{1}'),
+      '"common_range_valid" must hold {1}, {2}',
+    ],
+    [
+      'a placeholder in a fixed text',
+      'zh',
+      (t) => (t.menu_home = '首页{1}'),
+      '"menu_home" must hold no placeholder',
+    ],
+  ])('rejects %s', (_case, language, change, message) => {
+    expect(() => checkSources(withTable(language, change))).toThrow(message);
+  });
+
+  it('rejects a key written twice and keys out of order', () => {
+    const text = sources.tables.get('zh');
+    const twice = text.replace('{\n', '{\n  "yield": "发电",\n');
+    const tables = new Map(sources.tables).set('zh', twice);
+    expect(() => checkSources({ schema: sources.schema, tables })).toThrow(
+      /zh: the table holds a key twice[\s\S]*code-unit order/,
+    );
+  });
+});
+
+describe('a further catalog', () => {
+  it('is one more table: a key marked null is left out and shows its English text', async () => {
+    const german = withTable('de', (t) => {
+      t.menu_home = 'Startseite';
+      t.radiationDay = null;
+    });
+    const files = await generateFrom(german, root);
+    const catalog = files.get('src/generated/intl/messages_de.ts');
+    expect(catalog).toContain("['menu_home', simpleMessage('Startseite')]");
+    expect(catalog).not.toContain("'radiationDay'");
+    expect(files.get('src/generated/intl/messages_all.ts')).toContain(
+      "['de', () => loadUnit('de', () => import('./messages_de'))]",
+    );
+    expect(files.get('src/generated/l10n.ts')).toBe(
+      await readFile(path.join(root, 'src/generated/l10n.ts'), 'utf8'),
+    );
+  });
+});
