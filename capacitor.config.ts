@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'VORANE',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  // Requests made with fetch go through the native HTTP stack, where certificate pinning applies.
+  plugins: { CapacitorHttp: { enabled: true } },
 };
 
 export default config;

@@ -1,0 +1,281 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeCloud, type FakeCloud, type Script } from '../../test/fake-cloud/server';
+import type { StackNavigator } from '../navigator/stack_navigator';
+import { networkPort } from '../platform/network';
+import { MemoryNetwork } from '../platform/network/memory';
+import { QvLoading } from '../widget/baseUI/qv_loading';
+import { QvToast } from '../widget/baseUI/qv_toast';
+import { ApiService, checkNet } from './http_service';
+import { JsonReal } from './model/json_value';
+import { pageNames, resetClient, startNavigator } from './testing/cloud_test_app';
+
+const dictionary = vi.hoisted(() => {
+  vi.stubEnv('VITE_INTER_ORIGIN', 'https://inter.cloud.example');
+  vi.stubEnv('VITE_TEST_ORIGIN', 'https://test.cloud.example');
+  return new Map<string, string>();
+});
+vi.mock('./error_code_text', () => ({ errorCodeText: async (code: string) => dictionary.get(code) ?? '' }));
+
+const ROUTE = 'GET /plant/current';
+const PATH = '/plant/current';
+
+let cloud: FakeCloud;
+const api = new ApiService();
+const toasts = () => vi.mocked(QvToast.error).mock.calls.map(([text]) => text);
+const answer = (...envelopes: object[]) =>
+  cloud.script(
+    ROUTE,
+    ...envelopes.map((envelope): Script => ({ kind: 'envelope', envelope: envelope as never })),
+  );
+
+beforeAll(async () => {
+  cloud = await startFakeCloud();
+});
+afterAll(() => cloud.close());
+
+beforeEach(async () => {
+  await resetClient(cloud);
+  dictionary.clear();
+  vi.restoreAllMocks();
+  vi.spyOn(QvToast, 'error').mockImplementation(() => {});
+  vi.spyOn(QvLoading, 'dismiss');
+});
+
+describe('the compiled-in site', () => {
+  it('is the international one until a site is applied', () => {
+    ApiService.resetForTest();
+    expect(ApiService.baseUrl).toBe('https://inter.cloud.example/vorane-api');
+  });
+});
+
+describe('commonRequest on a success', () => {
+  it('returns the whole envelope with its data untouched, reals kept apart from integers', async () => {
+    answer({ code: 'ZQT-0000', msg: 'ok', data: { count: 3, rows: [{ id: 7 }] } });
+    await expect(api.commonRequest('GET', PATH)).resolves.toEqual({
+      code: 'ZQT-0000',
+      msg: 'ok',
+      data: { count: 3, rows: [{ id: 7 }] },
+    });
+    cloud.script(ROUTE, { kind: 'http', status: 200, body: '{"code":"ZQT-0000","data":{"power":5.0}}' });
+    expect((await api.commonRequest('GET', PATH)).data).toEqual({ power: new JsonReal(5) });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('sends the JSON content type, the bearer token, the body and the query', async () => {
+    ApiService.setHttpHeader('Bearer t1');
+    cloud.script('POST /plant/edit', { kind: 'envelope', envelope: { code: 'ZQT-0000' } });
+    await api.commonRequest('POST', '/plant/edit', {
+      data: { name: 'Home', capacity: new JsonReal(5) },
+      queryParameters: { id: 12, ids: [1, 2], note: 'a b&c', skipped: undefined },
+    });
+    expect(cloud.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/plant/edit',
+      query: { id: '12', ids: '2', note: 'a b&c' },
+      headers: { 'content-type': 'application/json', authorization: 'Bearer t1' },
+      body: { name: 'Home', capacity: 5 },
+    });
+    expect(Object.keys(cloud.requests[0].query)).not.toContain('skipped');
+  });
+
+  it('sends a multipart form with its own content type instead of JSON', async () => {
+    cloud.script('POST /common/upload', { kind: 'envelope', envelope: { code: 'ZQT-0000' } });
+    const form = new FormData();
+    form.append('multipartFile', new Blob(['abc']), 'photo.jpg');
+    await api.commonRequest('POST', '/common/upload', { data: form });
+    expect(cloud.requests[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});
+
+describe('commonRequest on a failure code', () => {
+  it.each([
+    ['the dictionary text, when there is one', 'Plant not found', { msg: 'server text' }, 'Plant not found'],
+    ['"msg" when the dictionary has no text', '', { msg: 'server text' }, 'server text'],
+    ['the code when "msg" is missing', '', {}, 'ZQT-0302'],
+    ['the code when "msg" is null', '', { msg: null }, 'ZQT-0302'],
+  ])('toasts %s and returns an empty object', async (_, text, envelope, toast) => {
+    if (text) dictionary.set('ZQT-0302', text);
+    answer({ code: 'ZQT-0302', ...envelope });
+    await expect(api.commonRequest('GET', PATH)).resolves.toEqual({});
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it('treats the five-digit "ZQT-00000" as a failure code', async () => {
+    answer({ code: 'ZQT-00000', msg: 'not the envelope code' });
+    await expect(api.commonRequest('GET', PATH)).resolves.toEqual({});
+    expect(toasts()).toEqual(['not the envelope code']);
+  });
+
+  it('returns the envelope whatever its code with responseAlways, without a toast', async () => {
+    answer({ code: 'ZQT-00016', msg: 'busy', data: [1] });
+    await expect(api.commonRequest('GET', PATH, { responseAlways: true })).resolves.toEqual({
+      code: 'ZQT-00016',
+      msg: 'busy',
+      data: [1],
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('stays silent with showToast false, also for "ZQT-0600" and an envelope without a code', async () => {
+    answer({ code: 'ZQT-0302', msg: 'x' }, { code: 'ZQT-0600' }, { msg: 'no code' });
+    for (let i = 0; i < 3; i++)
+      await expect(api.commonRequest('GET', PATH, { showToast: false })).resolves.toEqual({});
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['no code', { msg: 'x' }],
+    ['a code that is not a text', { code: 302, msg: 'x' }],
+    ['a "msg" that is not a text', { code: 'ZQT-0302', msg: 5 }],
+  ])('fails on an envelope with %s when toasts are on, showing nothing', async (_, envelope) => {
+    answer(envelope);
+    await expect(api.commonRequest('GET', PATH)).rejects.toThrow();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('commonRequest on a failed answer', () => {
+  it('toasts "请求失败" once and closes the loading overlay on status 500 with a JSON object', async () => {
+    cloud.script(ROUTE, { kind: 'http', status: 500, body: '{"code":"ZQT-500"}' });
+    await expect(api.commonRequest('GET', PATH)).rejects.toThrow('500');
+    expect(toasts()).toEqual(['请求失败']);
+    expect(QvLoading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing on status 500 with showToast false', async () => {
+    cloud.script(ROUTE, { kind: 'http', status: 500, body: '{}' });
+    await expect(api.commonRequest('GET', PATH, { showToast: false })).rejects.toThrow();
+    expect(toasts()).toEqual([]);
+    expect(QvLoading.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text body', { kind: 'http', status: 502, body: 'Bad Gateway' }],
+    ['a JSON list', { kind: 'http', status: 200, body: '[1]' }],
+    ['an empty body', { kind: 'http', status: 200, body: '' }],
+  ] as [string, Script][])('fails without a toast on %s', async (_, script) => {
+    cloud.script(ROUTE, script);
+    await expect(api.commonRequest('GET', PATH)).rejects.toThrow();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('fails without a toast when the server cannot be reached', async () => {
+    const gone = await startFakeCloud();
+    await gone.close();
+    ApiService.setBaseUrl(`${gone.origin}/vorane-api`);
+    await expect(api.commonRequest('GET', PATH)).rejects.toThrow();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the server site', () => {
+  it('sends the next request to a custom address with the same path, without the old site’s token', async () => {
+    const custom = await startFakeCloud();
+    try {
+      ApiService.setHttpHeader('Bearer for-the-old-site');
+      ApiService.setBaseUrl(`${custom.origin}/vorane-api`);
+      custom.script(ROUTE, { kind: 'envelope', envelope: { code: 'ZQT-0000' } });
+      await api.commonRequest('GET', PATH);
+      expect(custom.requests.map((request) => request.path)).toEqual([PATH]);
+      expect(custom.requests[0].headers['authorization']).toBeUndefined();
+      expect(cloud.requests).toEqual([]);
+    } finally {
+      await custom.close();
+    }
+  });
+
+  it.each(['http://cloud.example/vorane-api', 'cloud.example/vorane-api', 'ftp://cloud.example'])(
+    'refuses %j and keeps the site it had',
+    (url) => {
+      const before = ApiService.baseUrl;
+      expect(() => ApiService.setBaseUrl(url)).toThrow(RangeError);
+      expect(ApiService.baseUrl).toBe(before);
+    },
+  );
+
+  it('keeps the token when the same site is applied again', () => {
+    ApiService.setHttpHeader('Bearer t1');
+    ApiService.setBaseUrl(ApiService.baseUrl);
+    expect(ApiService.httpHeaders['Authorization']).toBe('Bearer t1');
+  });
+});
+
+describe('groupRequest', () => {
+  it('returns the results in the order given, however the answers arrive', async () => {
+    const arrived: string[] = [];
+    const request = async (path: string) => {
+      const { data } = await api.commonRequest('GET', path);
+      arrived.push(path);
+      return data;
+    };
+    cloud.script('GET /archive/plant/haveOnlyKelmoPlant', { kind: 'delay', ms: 100 });
+    for (const name of ['b', 'c'])
+      cloud.script(`GET /${name}`, { kind: 'envelope', envelope: { code: 'ZQT-0000', data: name } });
+    const results = await api.groupRequest([
+      request('/archive/plant/haveOnlyKelmoPlant'),
+      request('/b'),
+      request('/c'),
+    ]);
+    expect(results).toEqual([true, 'b', 'c']);
+    expect(arrived[2]).toBe('/archive/plant/haveOnlyKelmoPlant');
+  });
+
+  it('returns an empty list when one of them failed, after all of them completed', async () => {
+    let lateDone = false;
+    const late = new Promise<number>((resolve) => setTimeout(() => resolve(1), 50)).then((value) => {
+      lateDone = true;
+      return value;
+    });
+    await expect(api.groupRequest([Promise.reject(new Error('failed')), late])).resolves.toEqual([]);
+    expect(lateDone).toBe(true);
+  });
+});
+
+describe('"ZQT-0600"', () => {
+  it('fails after its toast while no route has been shown', async () => {
+    answer({ code: 'ZQT-0600', msg: 'no time zone' });
+    await expect(api.commonRequest('GET', PATH)).rejects.toThrow('No navigation context');
+    expect(toasts()).toEqual(['no time zone']);
+  });
+
+  describe('with the app navigator', () => {
+    let navigator: StackNavigator;
+    beforeAll(() => {
+      navigator = startNavigator();
+    });
+    beforeEach(() => navigator.popUntilFirst());
+
+    it('opens the time-zone page once however many answers carry it, and again after it closed', async () => {
+      answer({ code: 'ZQT-0600' }, { code: 'ZQT-0600' }, { code: 'ZQT-0600' });
+      const results = await Promise.all([1, 2, 3].map(() => api.commonRequest('GET', PATH)));
+      expect(results).toEqual([{}, {}, {}]);
+      expect(toasts()).toEqual(['ZQT-0600', 'ZQT-0600', 'ZQT-0600']);
+      expect(pageNames(navigator)).toEqual(['FirstPage', 'TimeZonePage']);
+
+      navigator.pop();
+      await Promise.resolve();
+      answer({ code: 'ZQT-0600' });
+      await api.commonRequest('GET', PATH);
+      expect(pageNames(navigator)).toEqual(['FirstPage', 'TimeZonePage']);
+    });
+  });
+});
+
+describe('checkNet', () => {
+  it.each<[string, boolean, boolean | 'fails', ('wifi' | 'mobile' | 'ethernet')[]]>([
+    ['the cloud answers', true, true, []],
+    ['Wi-Fi without internet access', true, false, ['wifi']],
+    ['a mobile connection only', true, false, ['mobile']],
+    ['neither internet nor mobile or Wi-Fi', false, false, ['ethernet']],
+    ['a failing reachability check and no connection', false, 'fails', []],
+  ])('%s → %s, the loading overlay closed afterwards', async (_, expected, reachable, kinds) => {
+    const network = new MemoryNetwork(reachable, kinds);
+    networkPort.set(network);
+    const overlay: string[] = [];
+    vi.spyOn(QvLoading, 'show').mockImplementation(() => overlay.push('shown'));
+    vi.mocked(QvLoading.dismiss).mockImplementation(() => overlay.push('closed'));
+    await expect(checkNet()).resolves.toBe(expected);
+    expect(network.probed).toEqual([ApiService.baseUrl]);
+    expect(overlay).toEqual(['shown', 'closed']);
+  });
+});

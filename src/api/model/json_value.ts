@@ -1,0 +1,37 @@
+import { doubleToText } from '../../common/extension/num_ext';
+
+/**
+ * A JSON number written with a fraction part or an exponent. Integers stay plain numbers (or
+ * bigints beyond the safe range), so every reader can tell 5 from 5.0.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    return doubleToText(this.value);
+  }
+
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+/** A decoded JSON value: an integer is a number (a bigint beyond 2^53), a real is a `JsonReal`. */
+export type JsonValue = null | boolean | string | number | bigint | JsonReal | JsonValue[] | JsonObject;
+
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}
+
+/** The member of an object's own keys only, so "constructor" or "__proto__" never reach inherited values. */
+export function jsonMember(object: JsonObject, key: string): JsonValue {
+  return Object.hasOwn(object, key) ? (object[key] ?? null) : null;
+}

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
+import { startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
+import type { StackNavigator } from '../navigator/stack_navigator';
+import { SecureKv } from '../util/secure_kv';
+import { QvToast } from '../widget/baseUI/qv_toast';
+import { ApiService } from './http_service';
+import { pageNames, resetClient, startNavigator } from './testing/cloud_test_app';
+
+vi.mock('./error_code_text', () => ({ errorCodeText: async () => '' }));
+
+const GUARDED = '/auth/guarded';
+const CREDENTIALS = { refreshUsername: 'owner@example.com', refreshPassword: 'pw-1', token: STALE_TOKEN };
+
+let cloud: FakeCloud;
+const api = new ApiService();
+const toasts = () => vi.mocked(QvToast.error).mock.calls.map(([text]) => text);
+const paths = () => cloud.requests.map((request) => request.path);
+const bearers = () => cloud.requests.map((request) => request.headers['authorization']);
+
+async function signedInWithStaleToken(secrets: Record<string, string> = CREDENTIALS): Promise<void> {
+  await resetClient(cloud, secrets);
+  ApiService.setHttpHeader(`Bearer ${STALE_TOKEN}`);
+}
+
+beforeAll(async () => {
+  cloud = await startFakeCloud();
+});
+afterAll(() => cloud.close());
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(QvToast, 'error').mockImplementation(() => {});
+});
+
+describe('without a navigation context', () => {
+  it('fails the first request when the re-login must go to the log-in page', async () => {
+    await signedInWithStaleToken({});
+    await expect(api.commonRequest('GET', GUARDED)).rejects.toThrow('No navigation context');
+    expect(paths()).toEqual([GUARDED]);
+  });
+});
+
+describe('the silent re-login', () => {
+  let navigator: StackNavigator;
+  beforeAll(() => {
+    navigator = startNavigator();
+  });
+  beforeEach(async () => {
+    navigator.popUntilFirst();
+    await signedInWithStaleToken();
+  });
+
+  it('logs in once, repeats the request with the new token and hands its answer to the caller', async () => {
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toMatchObject({ data: { signedIn: true } });
+    const fresh = lastIssuedToken()!;
+    expect(paths()).toEqual([GUARDED, '/auth/login', GUARDED]);
+    expect(bearers()).toEqual([`Bearer ${STALE_TOKEN}`, `Bearer ${STALE_TOKEN}`, `Bearer ${fresh}`]);
+    const login = cloud.requests[1].body as Record<string, string>;
+    expect(Object.entries(login)).toEqual([
+      ['account', 'owner@example.com'],
+      ['password', 'pw-1'],
+      ['lang', 'en-US'],
+      ['odmSource', 'vorane'],
+    ]);
+    expect(SecureKv.getString('token')).toBe(fresh);
+    expect(ApiService.httpHeaders['Authorization']).toBe(`Bearer ${fresh}`);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shares one log-in among answers that arrive together, each request repeated once', async () => {
+    const results = await Promise.all([1, 2, 3].map(() => api.commonRequest('GET', GUARDED)));
+    expect(results.map((result) => result.data)).toEqual([
+      { signedIn: true },
+      { signedIn: true },
+      { signedIn: true },
+    ]);
+    expect(paths().filter((path) => path === '/auth/login')).toHaveLength(1);
+    expect(bearers().filter((bearer) => bearer === `Bearer ${lastIssuedToken()}`)).toHaveLength(3);
+  });
+
+  it('repeats a late expired answer with the renewed token without logging in again', async () => {
+    cloud.script(`GET ${GUARDED}`, { kind: 'delay', ms: 150 });
+    const late = api.commonRequest('GET', GUARDED);
+    await api.commonRequest('GET', GUARDED);
+    await expect(late).resolves.toMatchObject({ data: { signedIn: true } });
+    expect(paths()).toEqual([GUARDED, GUARDED, '/auth/login', GUARDED, GUARDED]);
+  });
+
+  it.each([
+    ['a demo log-in (no credentials stored)', {}],
+    ['an empty stored password', { ...CREDENTIALS, refreshPassword: '' }],
+  ])('sends no log-in after %s and goes to the log-in page', async (_, secrets) => {
+    await signedInWithStaleToken(secrets);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED]);
+    expect(pageNames(navigator)).toEqual(['LoginPage']);
+    expect(toasts()).toEqual(['token expired']);
+    expect(SecureKv.getString('token')).toBeUndefined();
+    expect(ApiService.httpHeaders['Authorization']).toBeUndefined();
+  });
+
+  it('shows the log-in’s own failure, then goes to the log-in page', async () => {
+    cloud.script('POST /auth/login', {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0401', msg: 'wrong password' },
+    });
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(toasts()).toEqual(['wrong password', 'token expired']);
+    expect(pageNames(navigator)).toEqual(['LoginPage']);
+    expect(SecureKv.getString('refreshPassword')).toBeUndefined();
+  });
+
+  it('never renews the log-in request itself', async () => {
+    cloud.script('POST /auth/login', {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0400', msg: 'token expired' },
+    });
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED, '/auth/login']);
+    expect(pageNames(navigator)).toEqual(['LoginPage']);
+  });
+
+  it('repeats a request at most once, even when the repeat is answered "ZQT-0400" again', async () => {
+    cloud.script(
+      `GET ${GUARDED}`,
+      { kind: 'envelope', envelope: { code: 'ZQT-0400', msg: 'token expired' } },
+      { kind: 'envelope', envelope: { code: 'ZQT-0400', msg: 'token expired' } },
+    );
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED, '/auth/login', GUARDED]);
+    expect(toasts()).toEqual(['token expired']);
+  });
+
+  it('reports a repeat that fails on the transport for the first request, keeping the new token', async () => {
+    cloud.script(
+      `GET ${GUARDED}`,
+      { kind: 'envelope', envelope: { code: 'ZQT-0400' } },
+      { kind: 'http', status: 502, body: 'Bad Gateway' },
+    );
+    await expect(api.commonRequest('GET', GUARDED)).rejects.toThrow();
+    expect(SecureKv.getString('token')).toBe(lastIssuedToken());
+  });
+
+  it('passes an answer with "ZQT-0400" in its data, not its code, unchanged', async () => {
+    const envelope = { code: 'ZQT-0000', msg: 'ok', data: { code: 'ZQT-0400' } };
+    cloud.script(`GET ${GUARDED}`, { kind: 'envelope', envelope: envelope as never });
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual(envelope);
+    expect(paths()).toEqual([GUARDED]);
+  });
+});
