@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_INTER_ORIGIN?: string;
   readonly VITE_TEST_ORIGIN?: string;
   readonly VITE_WEB_ORIGIN?: string;
+  readonly VITE_CLOUD_DOMAIN?: string;
 }
 
 interface ImportMeta {
