@@ -1,0 +1,21 @@
+import { definePort, isNativeRun, isTestRun } from '../port';
+import { CapacitorPermissions } from './capacitor';
+import { MemoryPermissions } from './memory';
+
+/** The runtime permissions of the device road. */
+export type AppPermission = 'bluetooth' | 'bluetoothScan' | 'bluetoothConnect' | 'locationWhenInUse';
+
+/** `denied` may be asked again; `permanentlyDenied` only changes in the system settings. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export interface PermissionsPort {
+  status(permission: AppPermission): Promise<PermissionStatus>;
+  /** Shows the system prompt for those not yet granted; answers the status of each afterwards. */
+  request(permissions: readonly AppPermission[]): Promise<ReadonlyMap<AppPermission, PermissionStatus>>;
+  openAppSettings(): Promise<void>;
+}
+
+// A browser asks for Bluetooth itself when a device is chosen, so it needs no prompt of ours.
+export const permissionsPort = definePort<PermissionsPort>(() =>
+  isNativeRun() && !isTestRun() ? new CapacitorPermissions() : new MemoryPermissions(),
+);

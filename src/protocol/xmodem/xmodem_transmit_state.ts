@@ -1,0 +1,36 @@
+/** Steps of the two upgrade state machines; compared by identity only, never stored. */
+export enum XModemTransmitState {
+  abortTransfer,
+  cAckReceived,
+  changeBaudrate115200,
+  changeBaudrate38400,
+  changeBaudrate9600,
+  checkUpgrade,
+  complete,
+  failed,
+  initial,
+  openCollector,
+  readStatus,
+  readVersion,
+  startCollector,
+  startInverter,
+  success,
+  timeoutEOT,
+  timeoutETB,
+  timeoutUpgradeEnd,
+  unknown,
+  waitForC,
+  waitForEOTack,
+  waitForETBack,
+  waitForUpgradeEnd,
+  waitForVersion,
+  writeBlock,
+  writeBlockFailed,
+  writeBlockTimeout,
+  writeEOT,
+  writeETB,
+  xmodemToModbus,
+}
+
+export const xModemTransmitStateText = (state: XModemTransmitState): string =>
+  `XModemTransmitState.${XModemTransmitState[state]}`;

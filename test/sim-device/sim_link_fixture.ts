@@ -1,0 +1,49 @@
+import { vi } from 'vitest';
+import { blePort, type BleDevice } from '../../src/platform/ble';
+import { SimBleCentral, type SimPeripheral } from '../../src/platform/ble/sim';
+import { Protocol } from '../../src/protocol/protocol';
+import { BluetoothHelper } from '../../src/util/blue_tooth_helper';
+import { demoDataLogger } from './demo_world';
+import type { SimDataLogger } from './sim_data_logger';
+
+export interface SimLink {
+  central: SimBleCentral;
+  logger: SimDataLogger;
+  device: BleDevice;
+  link: BluetoothHelper;
+  /** Every frame the app wrote, in order. */
+  written: Uint8Array[];
+}
+
+/** Advances fake time in small steps until the promise settles; fails after `limitMs`. */
+export async function settle<T>(promise: Promise<T>, limitMs = 120_000): Promise<T> {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let waited = 0; !done && waited < limitMs; waited += 10) await vi.advanceTimersByTimeAsync(10);
+  if (!done) throw new Error(`still pending after ${limitMs} ms of fake time`);
+  return promise;
+}
+
+/** A fresh link and protocol state, a central that reaches the given devices, fake timers. */
+export function startSimCentral(peripherals: SimPeripheral[]): SimBleCentral {
+  vi.useFakeTimers();
+  BluetoothHelper.resetForTest();
+  Protocol.resetForTest();
+  const central = new SimBleCentral(peripherals);
+  blePort.set(central);
+  return central;
+}
+
+/** The demo data logger with its two inverters, connected and registered. */
+export async function connectedDemoLogger(logger: SimDataLogger = demoDataLogger()): Promise<SimLink> {
+  const central = startSimCentral([logger]);
+  const written: Uint8Array[] = [];
+  central.observeWrites(({ value }) => written.push(value));
+  const device = { deviceId: logger.deviceId, name: logger.name };
+  const link = BluetoothHelper.instance;
+  if (!(await settle(link.connect(device)))) throw new Error('the simulated logger did not connect');
+  return { central, logger, device, link, written };
+}
