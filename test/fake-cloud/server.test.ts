@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
 import { startFakeCloud, type FakeCloud } from './server';
 
 let cloud: FakeCloud;
@@ -24,6 +25,13 @@ describe('fake cloud', () => {
         headers: { authorization: 'Bearer t1' },
       },
     ]);
+  });
+
+  it('sends a fixture file byte for byte, so whole reals keep their .0', async () => {
+    const text = await (await get(route)).text();
+    expect(text).toBe(
+      await readFile(new URL('./fixtures/archive_plant_have_only_kelmo_plant.json', import.meta.url), 'utf8'),
+    );
   });
 
   it('plays scripted answers once each, in order, then the fixture again', async () => {

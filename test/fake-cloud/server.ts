@@ -53,9 +53,10 @@ function send(response: ServerResponse, status: number, body: string, type = 'ap
   response.end(body);
 }
 
-async function fixtureAnswer(answer: RouteAnswer, request: RecordedRequest): Promise<Envelope> {
-  if (typeof answer === 'function') return answer(request);
-  return JSON.parse(await readFile(FIXTURES + answer, 'utf8')) as Envelope;
+/** The answer's bytes; a fixture file goes out as written, so reals like 5.0 keep their form. */
+async function answerText(answer: RouteAnswer, request: RecordedRequest): Promise<string> {
+  if (typeof answer === 'function') return JSON.stringify(await answer(request));
+  return readFile(FIXTURES + answer, 'utf8');
 }
 
 function parseJson(text: string): unknown {
@@ -131,7 +132,7 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       const answer = routes[key];
       if (answer === undefined)
         return send(response, 404, JSON.stringify({ code: 'ZQT-404', msg: 'no route' }));
-      send(response, 200, JSON.stringify(await fixtureAnswer(answer, recorded)));
+      send(response, 200, await answerText(answer, recorded));
     } catch (error) {
       send(response, 500, JSON.stringify({ code: 'ZQT-500', msg: String(error) }));
     }
