@@ -1,21 +1,45 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SplashPage } from './splash_page';
-import { SpUtil } from './util/sp_util';
+import { AppTree } from './app/app_tree';
+import {
+  frameworkErrorHookB,
+  handleError,
+  reportFrameworkError,
+  setFrameworkErrorHook,
+} from './app/error_zone';
+import { S } from './generated/l10n';
+import { Device } from './util/device';
+import { Locale } from './util/l10n_locale';
 import { Log } from './util/log';
+import { SecureKv } from './util/secure_kv';
+import { SpUtil } from './util/sp_util';
 
-async function main(): Promise<void> {
-  window.addEventListener('error', (event) => Log.e(`${event.message}\n${event.error?.stack ?? ''}`));
-  window.addEventListener('unhandledrejection', (event) =>
-    Log.e(String(event.reason?.stack ?? event.reason)),
-  );
+async function startUp(): Promise<void> {
+  await S.load(new Locale('en'));
   await SpUtil.init();
-  void Log.initLogger();
-  createRoot(document.getElementById('root')!).render(
+  await SecureKv.init();
+}
+
+async function appBody(): Promise<void> {
+  // Every run, so the maker-specific rules hold after the first launch too.
+  await Device.initDeviceInfo().catch((error: unknown) =>
+    Log.e(`reading the device failed: ${String(error)}`),
+  );
+  setFrameworkErrorHook(frameworkErrorHookB);
+  const root = createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+    onRecoverableError: (error, info) => reportFrameworkError(error, info.componentStack),
+  });
+  root.render(
     <StrictMode>
-      <SplashPage />
+      <AppTree />
     </StrictMode>,
   );
 }
 
-void main();
+function main(): void {
+  void handleError(startUp, appBody);
+}
+
+main();

@@ -24,7 +24,7 @@ export const Device = {
     _androidInfo = await devicePort.get().getInfo();
   },
 
-  /** "" until `initDeviceInfo` has completed (it runs only on the first launch). */
+  /** "" until `initDeviceInfo` has completed; start-up runs it at every launch. */
   getDeviceManufacturer(): string {
     return _androidInfo?.manufacturer ?? '';
   },

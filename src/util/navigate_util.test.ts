@@ -1,11 +1,27 @@
+// @vitest-environment jsdom
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appHolders } from '../app/app_holders';
+import { S } from '../generated/l10n';
+import { appNavigation } from '../navigator/app_navigation';
+import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
+import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
+import { LoginPage } from '../pages/loginPage/login_page';
+import { preferencesPort } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences/memory';
+import { InstallerHomeProvider } from '../provider/installer_home_provider';
+import { PlantPageProvider } from '../provider/plant_page_provider';
+import { Locale } from './l10n_locale';
+import { SpUtil } from './sp_util';
 import { sharedHttpHeaders } from '../api/http_headers';
 import type { NavContext } from '../navigator/nav_context';
 import { StackNavigator } from '../navigator/stack_navigator';
 import { HolderRegistry } from '../provider/holder_registry';
 import { NavigatorUtil, type AppNavigation } from './navigate_util';
 import { SecureKv } from './secure_kv';
+
+const cloud = vi.hoisted(() => ({ apiGetHaveOnlyKelmoPlant: vi.fn<() => Promise<boolean | undefined>>() }));
+vi.mock('../app/cloud_endpoints', () => cloud);
 
 const context: NavContext = new StackNavigator(createElement('p'), new HolderRegistry([])).context;
 
@@ -46,5 +62,125 @@ describe('NavigatorUtil.pushTimeZoneSettings', () => {
     void NavigatorUtil.pushTimeZoneSettings(context);
     expect(app.pushTimeZoneSettings).toHaveBeenCalledWith(context);
     expect(() => NavigatorUtil.pushTimeZoneSettings(undefined)).toThrow('No navigation context');
+  });
+});
+
+describe('log-out through the app navigation', () => {
+  beforeEach(async () => {
+    NavigatorUtil.connect(appNavigation);
+    SpUtil.resetForTest();
+    preferencesPort.set(
+      new MemoryPreferences({ account: 'owner@example.com', username: 'owner@example.com' }),
+    );
+    await SpUtil.init();
+    await S.load(new Locale('en'));
+  });
+
+  it('from four routes deep leaves the log-in page alone, the installer side empty, the remembered secrets kept', async () => {
+    const holders = new HolderRegistry(appHolders);
+    const navigator = new StackNavigator(createElement('p', null, 'splash'), holders);
+    const plants = holders.read(PlantPageProvider);
+    plants.pageNum = 4;
+    plants.plantList = [{ plantId: 1 }];
+    plants.startLiveData(() => {}, 5000);
+    const homeListener = vi.fn();
+    holders.read(InstallerHomeProvider).addListener(homeListener);
+    const pending = [1, 2, 3].map(() => navigator.push(createElement('p')));
+    await SecureKv.putString('token', 't1');
+    await SecureKv.putString('accounts', '{"a":1}');
+
+    await NavigatorUtil.goToLogin(navigator.context);
+
+    expect(navigator.routes.map((route) => route.page?.type)).toEqual([LoginPage]);
+    expect(await Promise.all(pending)).toEqual([undefined, undefined, undefined]);
+    expect(navigator.handleSystemBack()).toBe('atRoot');
+    expect(plants.pageNum).toBe(1);
+    expect(plants.plantList).toEqual([]);
+    expect(plants.isLiveDataRunning).toBe(false);
+    expect(homeListener).toHaveBeenCalledTimes(1);
+    expect(SpUtil.getString('account')).toBeUndefined();
+    expect(SpUtil.getString('username')).toBe('owner@example.com');
+    expect(SecureKv.getString('token')).toBeUndefined();
+    expect(SecureKv.getString('accounts')).toBe('{"a":1}');
+  });
+});
+
+describe('NavigatorUtil.goToHome', () => {
+  let navigator: StackNavigator;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    cloud.apiGetHaveOnlyKelmoPlant.mockReset();
+    navigator = new StackNavigator(createElement('p'), new HolderRegistry([]));
+    void navigator.push(createElement('p', null, 'plant shell'));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const storeUserType = (userType: string | undefined) =>
+    SecureKv.putString('userInfo', JSON.stringify({ code: 'ZQT-0000', data: { user: { userType } } }));
+  const topType = () => navigator.top.page?.type;
+  const settle = async (ms = 0) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await vi.runOnlyPendingTimersAsync();
+  };
+
+  it.each([
+    ['01', true, TabOwnerNavigator],
+    ['01', false, TabInstallerNavigator],
+    ['01', undefined, TabInstallerNavigator],
+  ])(
+    'for user type %s with the owner check %s replaces the top route by the %o',
+    async (userType, answer, shell) => {
+      await storeUserType(userType);
+      cloud.apiGetHaveOnlyKelmoPlant.mockResolvedValue(answer);
+      const done = NavigatorUtil.goToHome(navigator.context);
+      await settle();
+      await done;
+      expect(topType()).toBe(shell);
+      expect(navigator.routes).toHaveLength(2);
+    },
+  );
+
+  it('asks nothing for another user type or without stored user information', async () => {
+    for (const userType of ['02', undefined]) {
+      await storeUserType(userType);
+      const done = NavigatorUtil.goToHome(navigator.context);
+      await settle();
+      await done;
+      expect(topType()).toBe(TabInstallerNavigator);
+    }
+    await SecureKv.remove('userInfo');
+    const done = NavigatorUtil.goToHome(navigator.context);
+    await settle();
+    await done;
+    expect(cloud.apiGetHaveOnlyKelmoPlant).not.toHaveBeenCalled();
+  });
+
+  it('opens the installer shell after 20 seconds when the owner check does not answer', async () => {
+    await storeUserType('01');
+    cloud.apiGetHaveOnlyKelmoPlant.mockReturnValue(new Promise(() => {}));
+    const done = NavigatorUtil.goToHome(navigator.context);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(topType()).not.toBe(TabInstallerNavigator);
+    await settle(1);
+    await done;
+    expect(topType()).toBe(TabInstallerNavigator);
+  });
+
+  it('replaces nothing for a context that is gone, and still completes', async () => {
+    await storeUserType('02');
+    const done = NavigatorUtil.goToInstallerHome(navigator.context, 1);
+    navigator.dispose();
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(topType()).not.toBe(TabInstallerNavigator);
+  });
+
+  it('opens the installer shell on the given tab', async () => {
+    const done = NavigatorUtil.goToInstallerHome(navigator.context, 1);
+    await settle();
+    await done;
+    expect(navigator.top.page?.props).toEqual({ initialIndex: 1 });
   });
 });

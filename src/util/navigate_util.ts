@@ -1,13 +1,23 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { sharedHttpHeaders } from '../api/http_headers';
+import { apiGetHaveOnlyKelmoPlant } from '../app/cloud_endpoints';
+import { isJsonObject, jsonMember, type JsonObject } from '../api/model/json_value';
 import type { NavContext } from '../navigator/nav_context';
+import type { ModalOptions } from '../navigator/route';
+import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
+import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
 import { SecureKv } from './secure_kv';
+import { SpUtil } from './sp_util';
+
+const OWNER_USER_TYPE = '01';
+const OWNER_CHECK_LIMIT_MS = 20_000;
 
 /**
- * The navigation that code outside any page asks for. The root view connects it to the app's
- * navigator; each operation completes once the screen has changed, not when the page closes.
+ * The route changes that name pages of later subsystems (log-in, time zone); the root view connects
+ * them, so the cloud client can reach them without importing pages.
  */
 export interface AppNavigation {
-  /** Removes "account", resets the installer holders and leaves the log-in page alone on the stack. */
+  /** Resets the installer holders and leaves the log-in page alone on the stack. */
   goToLogin(context: NavContext): Promise<void>;
   /** Opens `SettingsPageTimeZone` on top; completes when that page is closed. */
   pushTimeZoneSettings(context: NavContext): Promise<unknown>;
@@ -21,15 +31,67 @@ function navigation(context: NavContext | undefined): [AppNavigation, NavContext
   return [connected, context];
 }
 
-/** The navigation of the cloud client: the log-in page when a session ends, the time-zone page. */
+function storedUserType(): string | undefined {
+  const user = jsonMember(jsonMemberObject(SecureKv.getObject('userInfo'), 'data'), 'user');
+  const userType = isJsonObject(user) ? jsonMember(user, 'userType') : null;
+  return typeof userType === 'string' ? userType : undefined;
+}
+
+const jsonMemberObject = (object: JsonObject | undefined, key: string): JsonObject => {
+  const member = object ? jsonMember(object, key) : null;
+  return isJsonObject(member) ? member : {};
+};
+
+/** The answer, or undefined once the limit has passed first. */
+function withinLimit<T>(pending: Promise<T>, limitMs: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), limitMs);
+  });
+  return Promise.race([pending, limit]).finally(() => clearTimeout(timer));
+}
+
+/** The one place through which pages change the screen; every page opens in the standard page route. */
 export const NavigatorUtil = {
   connect(app: AppNavigation | undefined): void {
     connected = app;
   },
 
-  /** Ends the session (session secrets, bearer header) and shows the log-in page. Fails without a context. */
+  /** Opens the page on top; completes with the value it is closed with, or undefined. */
+  push<T = unknown>(context: NavContext, page: ReactElement): Promise<T | undefined> {
+    return context.navigator.push<T>(page);
+  },
+
+  /** Opens the page in place of the top route. */
+  pushReplacement<T = unknown>(context: NavContext, page: ReactElement): Promise<T | undefined> {
+    return context.navigator.pushReplacement<T>(page);
+  },
+
+  /** A dialog or bottom sheet; completes with its result, or undefined when back or the barrier closes it. */
+  pushModal<T = unknown>(
+    context: NavContext,
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: ModalOptions,
+  ): Promise<T | undefined> {
+    return context.navigator.pushModal<T>(render, options);
+  },
+
+  goBack(context: NavContext): void {
+    context.navigator.pop();
+  },
+
+  /** Closes the top route, handing `result` to the `push` that opened it. */
+  goBackWithParams(context: NavContext, result: unknown): void {
+    context.navigator.pop(result);
+  },
+
+  /**
+   * Log-out: forgets the account name, the bearer header and the session secrets, then shows the
+   * log-in page alone. Fails without a context.
+   */
   async goToLogin(context: NavContext | undefined): Promise<void> {
     const [app, ctx] = navigation(context);
+    void SpUtil.remove('account');
     sharedHttpHeaders.removeAuthorization();
     await SecureKv.clearSessionSecrets();
     await app.goToLogin(ctx);
@@ -39,5 +101,39 @@ export const NavigatorUtil = {
   pushTimeZoneSettings(context: NavContext | undefined): Promise<unknown> {
     const [app, ctx] = navigation(context);
     return app.pushTimeZoneSettings(ctx);
+  },
+
+  /** The home shell of a signed-in user: the owner shell only for an owner whose plants are all home-energy plants. */
+  async goToHome(context: NavContext): Promise<void> {
+    if (storedUserType() === OWNER_USER_TYPE) {
+      const onlyHomeEnergy = await withinLimit(apiGetHaveOnlyKelmoPlant(), OWNER_CHECK_LIMIT_MS);
+      if (!context.mounted) return;
+      await (onlyHomeEnergy === true
+        ? NavigatorUtil.goToOwnerHome(context)
+        : NavigatorUtil.goToInstallerHome(context));
+      return;
+    }
+    if (context.mounted) await NavigatorUtil.goToInstallerHome(context);
+  },
+
+  goToOwnerHome(context: NavContext): Promise<void> {
+    return NavigatorUtil._scheduleRootPushReplacement(context, createElement(TabOwnerNavigator));
+  },
+
+  goToInstallerHome(context: NavContext, index?: number): Promise<void> {
+    return NavigatorUtil._scheduleRootPushReplacement(
+      context,
+      createElement(TabInstallerNavigator, { initialIndex: index }),
+    );
+  },
+
+  /** After the next frame, puts the page in place of the top route, unless the context has gone. */
+  _scheduleRootPushReplacement(context: NavContext, page: ReactElement): Promise<void> {
+    return new Promise((resolve) => {
+      requestAnimationFrame(() => {
+        if (context.mounted) void context.navigator.pushReplacement(page);
+        resolve();
+      });
+    });
   },
 };

@@ -1,0 +1,52 @@
+import { BackScope } from '../navigator/back_scope';
+import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
+import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
+import { NavigatorUtil } from '../util/navigate_util';
+import { useNavContext } from '../navigator/use_nav_context';
+import { PlaceholderPage } from '../pages/placeholder_page';
+import { useHolder } from '../provider/holder_scope';
+import { LanguageProvider } from '../provider/language_provider';
+import { ThemeProvider } from '../provider/theme_provider';
+import { Locale } from '../util/l10n_locale';
+import { QvToast } from '../widget/baseUI/qv_toast';
+import { useRestartApp } from './restart_widget';
+
+/**
+ * Development and end-to-end builds only: reaches the shells and app-wide actions before log-in
+ * exists. Opened with the query `?dev=harness`.
+ */
+export function DevHarnessPage() {
+  const context = useNavContext();
+  const theme = useHolder(ThemeProvider);
+  const language = useHolder(LanguageProvider);
+  const restart = useRestartApp();
+  const actions: [string, () => void][] = [
+    ['Owner shell', () => void NavigatorUtil.push(context, <TabOwnerNavigator />)],
+    ['Installer shell', () => void NavigatorUtil.push(context, <TabInstallerNavigator />)],
+    ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
+    [
+      'Throw error',
+      () => {
+        throw new Error('harness tap error');
+      },
+    ],
+    ['Toggle theme', () => void theme.toggleTheme()],
+    ['Arabic', () => void language.setLocale(new Locale('ar'))],
+    ['English', () => void language.setLocale(new Locale('en'))],
+    ['Show toast', () => QvToast.error('Harness toast')],
+    ['Restart', restart],
+  ];
+  return (
+    <BackScope>
+      <PlaceholderPage title="Harness">
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {actions.map(([label, run]) => (
+            <button key={label} type="button" onClick={run}>
+              {label}
+            </button>
+          ))}
+        </div>
+      </PlaceholderPage>
+    </BackScope>
+  );
+}

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../util/log';
+import {
+  frameworkErrorHookA,
+  frameworkErrorHookB,
+  handleError,
+  reportFrameworkError,
+  setFrameworkErrorHook,
+} from './error_zone';
+
+let logged: string[];
+
+beforeEach(() => {
+  logged = [];
+  vi.spyOn(Log, 'e').mockImplementation((message) => void logged.push(String(message)));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the error zone', () => {
+  it('logs a failing start-up step once and runs nothing after it', async () => {
+    const body = vi.fn(async () => {});
+    await handleError(async () => {
+      throw new Error('preferences unreadable');
+    }, body);
+    expect(body).not.toHaveBeenCalled();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Error: preferences unreadable: /);
+  });
+
+  it('logs an uncaught error and an unhandled rejection once each, and the page goes on', async () => {
+    await handleError(
+      async () => {},
+      async () => {},
+    );
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('tap failed'), message: 'tap failed' }));
+    const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.assign(rejection, { reason: new Error('request failed') });
+    window.dispatchEvent(rejection);
+    await settle();
+    expect(logged.map((line) => line.split(':')[1].trim())).toEqual(['tap failed', 'request failed']);
+  });
+
+  it('logs a framework error twice before the holders exist, and not at all afterwards', async () => {
+    setFrameworkErrorHook(frameworkErrorHookA);
+    reportFrameworkError(new Error('layout'), '\n    at Page');
+    await settle();
+    expect(logged).toEqual(['Error: layout: \n    at Page', 'Error: layout: \n    at Page']);
+    setFrameworkErrorHook(frameworkErrorHookB);
+    reportFrameworkError(new Error('build'), '');
+    await settle();
+    expect(logged).toHaveLength(2);
+  });
+
+  it('drops a failure of the log itself', async () => {
+    vi.mocked(Log.e).mockImplementation(() => {
+      throw new Error('log broken');
+    });
+    setFrameworkErrorHook(frameworkErrorHookA);
+    expect(() => reportFrameworkError(new Error('paint'))).not.toThrow();
+    await settle();
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { appNavigation } from '../navigator/app_navigation';
+import { MyNavigatorObserver } from '../navigator/my_navigator_observer';
+import { NavigatorView } from '../navigator/navigator_view';
+import { StackNavigator } from '../navigator/stack_navigator';
+import { systemBackPort } from '../navigator/system_back';
+import { appPort } from '../platform/app';
+import { useHolder, useHolders } from '../provider/holder_scope';
+import { LanguageProvider } from '../provider/language_provider';
+import { ThemeProvider } from '../provider/theme_provider';
+import { useDisposeOnUnmount } from '../provider/use_dispose_on_unmount';
+import { SplashPage } from '../splash_page';
+import { LocalizationScope } from '../util/l10n_scope';
+import { BluetoothDialogHost } from '../util/blue_tooth_util';
+import { Log } from '../util/log';
+import { NavigatorUtil } from '../util/navigate_util';
+import { ScreenHelper } from '../util/screen_helper';
+import { openDevRoute } from './dev_routes';
+import { useDocumentLanguage } from './use_document_language';
+import { useThemeCss } from './use_theme_css';
+import { useViewSize } from './use_view_size';
+
+/** The root view: one navigator starting on the splash page, themed and localised from the holders. */
+export function MyApp() {
+  const holders = useHolders();
+  const language = useHolder(LanguageProvider);
+  const theme = useHolder(ThemeProvider);
+  ScreenHelper.init(useViewSize());
+  const [navigator] = useState(
+    () => new StackNavigator(<SplashPage />, holders, [new MyNavigatorObserver()]),
+  );
+  useDisposeOnUnmount(() => navigator.dispose());
+
+  useEffect(() => {
+    void Log.initLogger();
+  }, []);
+
+  useEffect(() => NavigatorUtil.connect(appNavigation), []);
+  useEffect(() => openDevRoute(navigator), [navigator]);
+
+  useEffect(
+    () =>
+      systemBackPort.get().listen(() => {
+        if (navigator.handleSystemBack() === 'atRoot') void appPort.get().exit();
+      }),
+    [navigator],
+  );
+
+  const [localization] = useState(() => new LocalizationScope());
+  useEffect(() => {
+    localization
+      .load(language.locale)
+      .catch((error: unknown) => Log.e(`loading the texts failed: ${String(error)}`));
+  }, [localization, language.locale]);
+  useDocumentLanguage(language.locale);
+  useThemeCss(theme.themeMode);
+
+  return (
+    <div
+      data-testid="app-root"
+      data-theme={theme.isDark ? 'dark' : 'light'}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        background: 'var(--c-bgColorPage)',
+        color: 'var(--c-primaryText)',
+        // Texts keep their nominal size whatever the system's font-size setting.
+        WebkitTextSizeAdjust: '100%',
+        textSizeAdjust: '100%',
+      }}
+    >
+      <NavigatorView navigator={navigator} />
+      <BluetoothDialogHost />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
+import { preferencesPort } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences/memory';
+import { Locale } from '../util/l10n_locale';
+import { SpUtil } from '../util/sp_util';
+import { QvToast } from '../widget/baseUI/qv_toast';
+import { getIsDemo, useIsDemoMixin } from './is_demo_mixin';
+
+let warnings: string[];
+
+async function openPreferences(initial: Record<string, string>) {
+  SpUtil.resetForTest();
+  preferencesPort.set(new MemoryPreferences(initial));
+  await SpUtil.init();
+}
+
+beforeEach(async () => {
+  await S.load(new Locale('en'));
+  warnings = [];
+  vi.spyOn(QvToast, 'warning').mockImplementation((text) => void warnings.push(text));
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the demo guard', () => {
+  it('on a fresh installation runs every action and getIsDemo says false without a toast', async () => {
+    await openPreferences({});
+    const action = vi.fn();
+    const { result } = renderHook(() => useIsDemoMixin());
+    result.current.executeIfDemo(action);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(getIsDemo()).toBe(false);
+    expect(warnings).toEqual([]);
+  });
+
+  it('for the demo account refuses the action with the warning toast', async () => {
+    await openPreferences({ isDemo: 'true' });
+    const action = vi.fn();
+    const { result } = renderHook(() => useIsDemoMixin());
+    expect(result.current.isDemo).toBe(true);
+    result.current.executeIfDemo(action);
+    expect(action).not.toHaveBeenCalled();
+    expect(getIsDemo()).toBe(true);
+    expect(warnings).toEqual([S.current.user_demoTip, S.current.user_demoTip]);
+  });
+
+  it('keeps the value a page read at its creation when the preference changes later', async () => {
+    await openPreferences({ isDemo: 'false' });
+    const { result } = renderHook(() => useIsDemoMixin());
+    await SpUtil.putBool('isDemo', true);
+    const action = vi.fn();
+    result.current.executeIfDemo(action);
+    expect(action).toHaveBeenCalled();
+    expect(result.current.isDemo).toBe(false);
+  });
+
+  it('setIsDemo stores the flag and guards the page at once', async () => {
+    await openPreferences({});
+    const { result } = renderHook(() => useIsDemoMixin());
+    act(() => result.current.setIsDemo(true));
+    expect(SpUtil.getBool('isDemo')).toBe(true);
+    expect(result.current.isDemo).toBe(true);
+    const action = vi.fn();
+    result.current.executeIfDemo(action);
+    expect(action).not.toHaveBeenCalled();
+  });
+});

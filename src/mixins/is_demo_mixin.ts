@@ -1,0 +1,43 @@
+import { useCallback, useRef, useState } from 'react';
+import { S } from '../generated/l10n';
+import { SpUtil } from '../util/sp_util';
+import { QvToast } from '../widget/baseUI/qv_toast';
+
+const IS_DEMO_KEY = 'isDemo';
+
+const storedIsDemo = (): boolean => SpUtil.getBool(IS_DEMO_KEY) ?? false;
+
+/** Reads the demo flag afresh; a demo account is told with a warning toast. */
+export function getIsDemo(): boolean {
+  const isDemo = storedIsDemo();
+  if (isDemo) QvToast.warning(S.current.user_demoTip);
+  return isDemo;
+}
+
+export interface IsDemoMixin {
+  /** The flag as the page read it when it was created. */
+  isDemo: boolean;
+  /** Runs the change action unless the account is the demo one, which gets the warning toast instead. */
+  executeIfDemo(action: () => unknown): void;
+  /** The log-in page marks the account of the log-in about to be sent. */
+  setIsDemo(value: boolean): void;
+}
+
+/** The demo guard of a page: a copy of "isDemo" taken when the page is created. */
+export function useIsDemoMixin(): IsDemoMixin {
+  const [isDemo, setIsDemoState] = useState(storedIsDemo);
+  const flag = useRef(isDemo);
+  const executeIfDemo = useCallback((action: () => unknown) => {
+    if (flag.current) {
+      QvToast.warning(S.current.user_demoTip);
+      return;
+    }
+    void action();
+  }, []);
+  const setIsDemo = useCallback((value: boolean) => {
+    void SpUtil.putBool(IS_DEMO_KEY, value);
+    flag.current = value;
+    setIsDemoState(value);
+  }, []);
+  return { isDemo, executeIfDemo, setIsDemo };
+}

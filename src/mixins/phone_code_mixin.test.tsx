@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
+import { preferencesPort } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences/memory';
+import { Locale } from '../util/l10n_locale';
+import { SpUtil } from '../util/sp_util';
+import { QvLoading } from '../widget/baseUI/qv_loading';
+import { QvToast } from '../widget/baseUI/qv_toast';
+import { codeButtonLabel, usePhoneCodeMixin } from './phone_code_mixin';
+
+const cloud = vi.hoisted(() => ({ apiPutSendVerificationCode: vi.fn<(body: object) => Promise<boolean>>() }));
+vi.mock('../app/cloud_endpoints', () => cloud);
+
+let warnings: string[];
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await S.load(new Locale('en'));
+  SpUtil.resetForTest();
+  preferencesPort.set(new MemoryPreferences({ locale: 'de' }));
+  await SpUtil.init();
+  warnings = [];
+  vi.spyOn(QvToast, 'warning').mockImplementation((text) => void warnings.push(text));
+  vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
+  vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => {});
+  cloud.apiPutSendVerificationCode.mockReset();
+  cloud.apiPutSendVerificationCode.mockResolvedValue(true);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const sentBodies = () => cloud.apiPutSendVerificationCode.mock.calls.map(([body]) => JSON.stringify(body));
+const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+
+describe('getCode', () => {
+  it.each([
+    [
+      { email: 'a@b.com' },
+      '{"lang":"de-DE","tenant":"vorane","operateType":"03","email":"a@b.com","registerType":"01"}',
+      0,
+    ],
+    [
+      { phonenumber: '13800138000' },
+      '{"lang":"de-DE","tenant":"vorane","operateType":"03","registerType":"02","phonenumber":"13800138000"}',
+      0,
+    ],
+    [
+      { email: 'a@b.com', phonenumber: '13800138000' },
+      '{"lang":"de-DE","tenant":"vorane","operateType":"03","email":"a@b.com","registerType":"02","phonenumber":"13800138000"}',
+      0,
+    ],
+    [
+      { email: 'not-mail', phonenumber: '13800138000' },
+      '{"lang":"de-DE","tenant":"vorane","operateType":"03","registerType":"02","phonenumber":"13800138000"}',
+      1,
+    ],
+  ])('for %j sends %s after %i warnings', async (target, body, warningCount) => {
+    const { result } = renderHook(() => usePhoneCodeMixin('03'));
+    await act(() => result.current.getCode(target));
+    expect(sentBodies()).toEqual([body]);
+    expect(warnings).toHaveLength(warningCount);
+    expect(QvLoading.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{}, 0],
+    [{ email: 'not-mail' }, 1],
+    [{ phonenumber: '12' }, 1],
+  ])('for %j sends nothing, with %i warning toasts', async (target, warningCount) => {
+    const { result } = renderHook(() => usePhoneCodeMixin('01'));
+    await act(() => result.current.getCode(target));
+    expect(cloud.apiPutSendVerificationCode).not.toHaveBeenCalled();
+    expect(warnings).toEqual(Array(warningCount).fill(S.current.user_inputPhoneOrEmail));
+  });
+
+  it('a failed request leaves the count at 0 and the label at "Get"', async () => {
+    cloud.apiPutSendVerificationCode.mockResolvedValue(false);
+    const { result } = renderHook(() => usePhoneCodeMixin('04'));
+    await act(() => result.current.getCode({ email: 'a@b.com' }));
+    expect(result.current.countdown).toBe(0);
+    expect(codeButtonLabel(result.current.countdown)).toBe('Get');
+    expect(QvLoading.dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('the countdown', () => {
+  it('counts 60 down to 0 in a minute; the button comes back a second later', async () => {
+    const { result } = renderHook(() => usePhoneCodeMixin('04'));
+    await act(() => result.current.getCode({ email: 'a@b.com' }));
+    expect(codeButtonLabel(result.current.countdown)).toBe('60 s');
+    expect(result.current.codeButtonEnabled).toBe(false);
+    tick(1);
+    expect(result.current.countdown).toBe(59);
+    tick(58);
+    expect(codeButtonLabel(result.current.countdown)).toBe('1 s');
+    tick(1);
+    expect(codeButtonLabel(result.current.countdown)).toBe('Get');
+    expect(result.current.codeButtonEnabled).toBe(false);
+    tick(1);
+    expect(result.current.codeButtonEnabled).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a tap during the count sends nothing and shows nothing', async () => {
+    const { result } = renderHook(() => usePhoneCodeMixin('01'));
+    await act(() => result.current.getCode({ email: 'a@b.com' }));
+    tick(10);
+    await act(() => result.current.getCode({ email: 'a@b.com' }));
+    expect(cloud.apiPutSendVerificationCode).toHaveBeenCalledTimes(1);
+    expect(warnings).toEqual([]);
+  });
+
+  it('a request in the second after the count reached 0 restarts at 60 with one timer', async () => {
+    const { result } = renderHook(() => usePhoneCodeMixin('01'));
+    await act(() => result.current.getCode({ email: 'a@b.com' }));
+    tick(60);
+    await act(() => result.current.getCode({ email: 'a@b.com' }));
+    expect(result.current.countdown).toBe(60);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('stops when the page goes away; a request ending after that starts nothing', async () => {
+    const { result, unmount } = renderHook(() => usePhoneCodeMixin('01'));
+    await act(() => result.current.getCode({ email: 'a@b.com' }));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+
+    let answer!: (sent: boolean) => void;
+    cloud.apiPutSendVerificationCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const second = renderHook(() => usePhoneCodeMixin('01'));
+    const pending = second.result.current.getCode({ email: 'a@b.com' });
+    second.unmount();
+    answer(true);
+    await pending;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

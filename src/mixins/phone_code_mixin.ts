@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonObject } from '../api/model/json_value';
+import { apiPutSendVerificationCode } from '../app/cloud_endpoints';
+import { S } from '../generated/l10n';
+import { checkEmail, checkPhone } from '../util/common_util';
+import { getLanguage } from '../util/language_tags';
+import { QvLoading } from '../widget/baseUI/qv_loading';
+import { QvToast } from '../widget/baseUI/qv_toast';
+
+export const COUNTDOWN_SECONDS = 60;
+const TENANT = 'vorane';
+
+/** "01" registration, "03" password reset and identity check, "04" change of e-mail or phone. */
+export type OperateType = '01' | '03' | '04';
+
+export interface CodeTarget {
+  email?: string;
+  phonenumber?: string;
+}
+
+export interface PhoneCodeMixin {
+  /** Seconds before a new code may be requested. */
+  countdown: number;
+  /** Turns true again one second after the count reached 0. */
+  codeButtonEnabled: boolean;
+  /** Checks the given address or number, asks the cloud to send a code, and starts the countdown. */
+  getCode(target: CodeTarget): Promise<void>;
+}
+
+/** The code button's text: the count and " s", or the "Get" text at 0. */
+export const codeButtonLabel = (countdown: number): string =>
+  countdown > 0 ? `${countdown} s` : S.current.common_get;
+
+/** The verification-code exchange of a page, with its 60-second countdown. */
+export function usePhoneCodeMixin(operateType: OperateType): PhoneCodeMixin {
+  const [countdown, setCountdown] = useState(0);
+  const [codeButtonEnabled, setCodeButtonEnabled] = useState(true);
+  const count = useRef(0);
+  const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearInterval(countdownTimer.current);
+      countdownTimer.current = undefined;
+    };
+  }, []);
+
+  const startCountdown = useCallback(() => {
+    clearInterval(countdownTimer.current);
+    count.current = COUNTDOWN_SECONDS;
+    setCountdown(COUNTDOWN_SECONDS);
+    setCodeButtonEnabled(false);
+    countdownTimer.current = setInterval(() => {
+      if (count.current >= 1) {
+        count.current -= 1;
+        setCountdown(count.current);
+      } else {
+        setCodeButtonEnabled(true);
+        clearInterval(countdownTimer.current);
+        countdownTimer.current = undefined;
+      }
+    }, 1000);
+  }, []);
+
+  const getCode = useCallback(
+    async ({ email, phonenumber }: CodeTarget) => {
+      const lang = getLanguage();
+      if (count.current > 0) return;
+      const body: JsonObject = { lang, tenant: TENANT, operateType };
+      let valid = false;
+      if (email !== undefined) {
+        if (checkEmail(email)) {
+          body.email = email;
+          body.registerType = '01';
+          valid = true;
+        } else {
+          QvToast.warning(S.current.user_inputPhoneOrEmail);
+        }
+      }
+      if (phonenumber !== undefined) {
+        if (checkPhone(phonenumber)) {
+          body.registerType = '02';
+          body.phonenumber = phonenumber;
+          valid = true;
+        } else {
+          QvToast.warning(S.current.user_inputPhoneOrEmail);
+        }
+      }
+      if (!valid) return;
+      QvLoading.show();
+      const sent = await apiPutSendVerificationCode(body);
+      QvLoading.dismiss();
+      // A page left while the request ran starts no countdown.
+      if (sent && alive.current) startCountdown();
+    },
+    [operateType, startCountdown],
+  );
+
+  return { countdown, codeButtonEnabled, getCode };
+}

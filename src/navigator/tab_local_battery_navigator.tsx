@@ -1,0 +1,56 @@
+import { S } from '../generated/l10n';
+import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import { LocalBatteryMorePage } from '../pages/nearDevicePages/localBatteryPages/local_battery_more_page';
+import { LocalBatteryRealtimePage } from '../pages/nearDevicePages/localBatteryPages/local_battery_realtime_page';
+import { LocalBatterySettingPage } from '../pages/nearDevicePages/localBatteryPages/local_battery_setting_page';
+import type { BleScanResult } from '../platform/ble';
+import { HolderScope } from '../provider/holder_scope';
+import { LocalBatteryProvider } from '../provider/local_battery_provider';
+import { TabShell } from './tab_shell';
+
+// Index 0 is never used: the battery shell has no home tab.
+const batteryIconNames = ['', 'device', 'service', 'more'];
+
+interface TabLocalBatteryNavigatorProps {
+  sn: string;
+  device: DeviceItem;
+  scanResult: BleScanResult;
+}
+
+/** The near-device shell of a battery; it ignores the back action (its more tab leads out). */
+export function TabLocalBatteryNavigator({ sn, device, scanResult }: TabLocalBatteryNavigatorProps) {
+  return (
+    <TabShell
+      iconNames={batteryIconNames}
+      buildTabs={() => [
+        {
+          label: S.current.menu_realtime,
+          iconIndex: 1,
+          page: <LocalBatteryRealtimePage sn={sn} device={device} scanResult={scanResult} />,
+          keepAlive: false,
+        },
+        {
+          label: S.current.menu_setting,
+          iconIndex: 2,
+          page: <LocalBatterySettingPage sn={sn} device={device} />,
+          keepAlive: false,
+        },
+        {
+          label: S.current.menu_more,
+          iconIndex: 3,
+          page: <LocalBatteryMorePage sn={sn} device={device} scanResult={scanResult} />,
+          keepAlive: false,
+        },
+      ]}
+    />
+  );
+}
+
+/** The battery shell as the local-mode page opens it: inside its own route's holder scope. */
+export function localBatteryShellPage(props: TabLocalBatteryNavigatorProps) {
+  return (
+    <HolderScope holders={[LocalBatteryProvider]}>
+      <TabLocalBatteryNavigator {...props} />
+    </HolderScope>
+  );
+}

@@ -1,0 +1,68 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
+import { Locale } from '../util/l10n_locale';
+import { SecureKv } from '../util/secure_kv';
+import { TabInstallerNavigator } from './tab_installer_navigator';
+import { TabPlantNavigator } from './tab_plant_navigator';
+import { TAB_TAP_DELAY_MS } from './tab_shell';
+import { renderInNavigator } from './test_navigator';
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await S.load(new Locale('en'));
+  await SecureKv.remove('userInfo');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function openPlant(isRoot: boolean, title = 'Sunny Farm') {
+  const app = renderInNavigator(<p>plant list</p>);
+  act(() => void app.navigator.push(<TabPlantNavigator params={{ title, plantId: 7 }} isRoot={isRoot} />));
+  return app;
+}
+
+function showTab(name: string) {
+  fireEvent.click(screen.getByRole('tab', { name }));
+  act(() => vi.advanceTimersByTime(TAB_TAP_DELAY_MS));
+}
+
+describe('TabPlantNavigator', () => {
+  it.each(['Overview', 'Device', 'Alarms', 'Information'])(
+    'opened from the list, the system back action on the %s tab shows the list again',
+    (tab) => {
+      const app = openPlant(false);
+      showTab(tab);
+      act(() => void app.navigator.handleSystemBack());
+      expect(app.navigator.routes).toHaveLength(1);
+    },
+  );
+
+  it('opened from the list, a tab title bar back arrow closes the shell too', () => {
+    const app = openPlant(false);
+    showTab('Information');
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(app.navigator.routes).toHaveLength(1);
+  });
+
+  it('as the first screen, the system back action puts the home shell in its place', async () => {
+    const app = openPlant(true);
+    showTab('Alarms');
+    act(() => void app.navigator.handleSystemBack());
+    await act(() => vi.runOnlyPendingTimersAsync());
+    expect(app.navigator.routes.map((route) => route.page?.type)).toEqual([
+      app.navigator.routes[0].page?.type,
+      TabInstallerNavigator,
+    ]);
+  });
+
+  it.each(['Sunny Farm', ''])('titles the alarms tab with the plant name %j', (title) => {
+    openPlant(false, title);
+    showTab('Alarms');
+    expect(screen.getByTestId('tab-page-2').querySelector('h1')?.textContent).toBe(title);
+  });
+});

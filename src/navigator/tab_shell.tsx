@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { assetUrl } from '../common/assets';
+import { useHolder } from '../provider/holder_scope';
+import { ThemeProvider } from '../provider/theme_provider';
+import { Dimens } from '../theme/dimens';
+import { IntFix } from '../util/screen_helper';
+import { AppConfig } from './app_config';
+import { BackScope } from './back_scope';
+
+/** A tab tap takes effect this long after the last tap of a burst. */
+export const TAB_TAP_DELAY_MS = 300;
+
+export interface ShellTab {
+  label: string;
+  /** Chooses the icon name; kept when a tab before it is left out. */
+  iconIndex: number;
+  page: ReactElement;
+  /** Stays mounted, with its state and timers, once shown. */
+  keepAlive: boolean;
+}
+
+interface TabShellProps {
+  /** Makes the tab pages afresh on every build of the shell, in tab order. */
+  buildTabs: () => readonly ShellTab[];
+  /** Icon names by icon index. */
+  iconNames: readonly string[];
+  /** Shown right after the first frame, which always builds the first tab. */
+  initialIndex?: number;
+  /** The system back action, when the shell handles it; otherwise it is ignored. */
+  onBack?: () => void;
+}
+
+/** The common pattern of the app's mode shells: tab pages above a fixed bottom bar. */
+export function TabShell({ buildTabs, iconNames, initialIndex, onBack }: TabShellProps) {
+  const theme = useHolder(ThemeProvider);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [, setBuildCount] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tabs = buildTabs();
+
+  const showPage = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setBuildCount((count) => count + 1);
+    setShown((current) => (current.has(index) ? current : new Set(current).add(index)));
+  }, []);
+
+  // At the end of the first frame, which always builds the first tab.
+  useEffect(() => {
+    if (initialIndex === undefined) return;
+    const frame = requestAnimationFrame(() => showPage(initialIndex));
+    return () => cancelAnimationFrame(frame);
+  }, [initialIndex, showPage]);
+
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  const onTap = (index: number) => {
+    clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      showPage(index);
+    }, TAB_TAP_DELAY_MS);
+  };
+
+  return (
+    <BackScope onPopInvoked={onBack ? (didPop) => !didPop && onBack() : undefined}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: 'var(--c-bgColorPage)',
+        }}
+      >
+        <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+          {tabs.map((tab, index) =>
+            index === currentIndex || (tab.keepAlive && shown.has(index)) ? (
+              <div
+                key={index}
+                data-testid={`tab-page-${index}`}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: index === currentIndex ? undefined : 'none',
+                }}
+              >
+                {tab.page}
+              </div>
+            ) : null,
+          )}
+        </div>
+        <TabBar theme={theme} tabs={tabs} iconNames={iconNames} currentIndex={currentIndex} onTap={onTap} />
+      </div>
+    </BackScope>
+  );
+}
+
+interface TabBarProps {
+  theme: ThemeProvider;
+  tabs: readonly ShellTab[];
+  iconNames: readonly string[];
+  currentIndex: number;
+  onTap: (index: number) => void;
+}
+
+function TabBar({ theme, tabs, iconNames, currentIndex, onTap }: TabBarProps) {
+  const selectedColor = theme.isDark ? 'var(--c-primaryText)' : 'var(--c-primary)';
+  const iconSize = IntFix.px(20);
+  return (
+    <nav
+      role="tablist"
+      style={{
+        display: 'flex',
+        background: 'var(--c-tabBarBgColor)',
+        borderTop: `${Dimens.gap_dp1}px solid var(--c-tabBorderColor)`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === currentIndex;
+        const name = iconNames[tab.iconIndex];
+        const icon = selected
+          ? AppConfig.getNavActiceIconUrl(theme, `${name}_click`)
+          : AppConfig.getNavNormalIconUrl(name);
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onTap(index)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 2,
+              padding: '6px 0 8px',
+              border: 'none',
+              background: 'transparent',
+              color: selected ? selectedColor : 'var(--c-secondaryText)',
+              fontSize: selected ? 14 : 12,
+              cursor: 'pointer',
+            }}
+          >
+            <img src={assetUrl(icon)} alt="" width={iconSize} height={iconSize} data-icon={icon} />
+            <span>{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
+import { appHolders } from '../app/app_holders';
+import { HolderScope, useHolders } from '../provider/holder_scope';
+import type { HolderLookup } from '../provider/holder_registry';
+import { NavigatorView } from './navigator_view';
+import { StackNavigator } from './stack_navigator';
+
+/** Renders a navigator whose first route is `first`, below the app-wide holders, for component tests. */
+export function renderInNavigator(first: ReactElement) {
+  const captured: { navigator?: StackNavigator; holders?: HolderLookup } = {};
+  function Root() {
+    const holders = useHolders();
+    const [navigator] = useState(() => new StackNavigator(first, holders));
+    captured.navigator = navigator;
+    captured.holders = holders;
+    return <NavigatorView navigator={navigator} />;
+  }
+  const view = render(
+    <HolderScope holders={appHolders}>
+      <Root />
+    </HolderScope>,
+  );
+  return { ...view, navigator: captured.navigator!, holders: captured.holders! };
+}

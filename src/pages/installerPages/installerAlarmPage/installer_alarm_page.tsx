@@ -1,0 +1,16 @@
+import { S } from '../../../generated/l10n';
+import { PlaceholderPage } from '../../placeholder_page';
+
+interface InstallerAlarmPageProps {
+  /** "02": the alarms of one plant. */
+  scopeType: string;
+  title?: string;
+  plantId?: number;
+  onBack: () => void;
+  embedded: boolean;
+}
+
+/** The alarm list page. */
+export function InstallerAlarmPage({ title, onBack }: InstallerAlarmPageProps) {
+  return <PlaceholderPage title={title ?? S.current.home_alarm} onBack={onBack} />;
+}

@@ -1,0 +1,18 @@
+import { definePort, isNativeRun, isTestRun } from '../port';
+import { CapacitorPositioning } from './positioning_capacitor';
+import { MemoryPositioning } from './positioning_memory';
+import { WebPositioning } from './positioning_web';
+
+/** The positioning facility's own view of the location permission. */
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+export interface PositioningPort {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  openLocationSettings(): Promise<void>;
+}
+
+export const positioningPort = definePort<PositioningPort>(() =>
+  isTestRun() ? new MemoryPositioning() : isNativeRun() ? new CapacitorPositioning() : new WebPositioning(),
+);

@@ -1,0 +1,8 @@
+import { ChangeNotifier } from './change_notifier';
+
+/** The installer alarm page's holder; it keeps no data. */
+export class InstallAlarmProvider extends ChangeNotifier {
+  reset(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,64 @@
+import { apiGetSystemLanguage } from '../app/cloud_endpoints';
+import { S } from '../generated/l10n';
+import { Locale } from '../util/l10n_locale';
+import { resolveLocale } from '../util/l10n_scope';
+import { getLanguageMapNames, langEnumNames, LOCALE_KEY } from '../util/language_tags';
+import { Log } from '../util/log';
+import { SecureKv } from '../util/secure_kv';
+import { SpUtil } from '../util/sp_util';
+import { ChangeNotifier } from './change_notifier';
+
+/** The language in force and the cloud's translations of enumeration texts for it. */
+export class LanguageProvider extends ChangeNotifier {
+  locale = new Locale('en');
+  systemLanguageEnumMap: Record<string, unknown> = {};
+
+  /** The native name of the current language; "--" for a code outside the app's languages. */
+  get currentLanguageName(): string {
+    return getLanguageMapNames().get(this.locale.languageCode) ?? '--';
+  }
+
+  async setLocale(newLocale: Locale): Promise<void> {
+    if (newLocale.equals(this.locale)) return;
+    this.locale = newLocale;
+    this.loadTexts(newLocale);
+    this.notifyListeners();
+    try {
+      await this.saveLocaleToPreferences(newLocale);
+      await this.setSystemLanguageEnumList();
+    } catch {
+      // the language change stays in force whatever the save or reload did
+    }
+  }
+
+  saveLocaleToPreferences(locale: Locale): Promise<void> {
+    return SpUtil.putString(LOCALE_KEY, locale.languageCode);
+  }
+
+  async loadLocaleFromPreferences(): Promise<void> {
+    this.locale = new Locale(SpUtil.getString(LOCALE_KEY) ?? '');
+    this.loadTexts(this.locale);
+    await this.setSystemLanguageEnumList();
+  }
+
+  /** Reloads the cloud's translations for the stored language, when someone is signed in. */
+  async setSystemLanguageEnumList(): Promise<void> {
+    const code = SpUtil.getString(LOCALE_KEY) ?? '';
+    if (SecureKv.getString('token')) {
+      this.systemLanguageEnumMap = await apiGetSystemLanguage(langEnumNames().get(code) ?? 'en-US');
+    }
+    this.notifyListeners();
+  }
+
+  /** The cloud's translation of the key; "" when it has none as text. */
+  getSystemLanguageEnum = (key: string): string => {
+    const value = this.systemLanguageEnumMap[key];
+    return typeof value === 'string' ? value : '';
+  };
+
+  private loadTexts(locale: Locale): void {
+    S.load(resolveLocale(locale)).catch((error: unknown) =>
+      Log.e(`loading the texts of ${locale.toString()} failed: ${String(error)}`),
+    );
+  }
+}

@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The development harness (`?dev=harness`, only in development and e2e builds) reaches the shells before log-in exists.
+async function openHarness(page: Page) {
+  await page.goto('/?dev=harness');
+  await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();
+}
+
+const appBackground = (page: Page) =>
+  page.getByTestId('app-root').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('starts on the splash page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+});
+
+test('an error thrown in a page is logged and the app goes on', async ({ page }) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Throw error' }).click();
+  await expect.poll(() => logs.some((line) => line.includes('harness tap error'))).toBe(true);
+  await page.getByRole('button', { name: 'Push page' }).click();
+  await expect(page.getByRole('heading', { name: 'Second page' })).toBeVisible();
+});
+
+for (const [shell, target] of [
+  ['Owner shell', 'Energy'],
+  ['Installer shell', 'Plants'],
+] as const) {
+  test(`the ${shell.toLowerCase()} switches tabs after the tap delay`, async ({ page }) => {
+    await openHarness(page);
+    await page.getByRole('button', { name: shell }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: target }).click();
+    await page.getByRole('tab', { name: 'Mine' }).click();
+    await expect(page.getByRole('tab', { name: 'Mine' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: target })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('region', { name: 'Mine' })).toBeVisible();
+  });
+}
+
+test('the browser back button pops the top page', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Push page' }).click();
+  await expect(page.getByRole('heading', { name: 'Second page' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Second page' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();
+});
+
+test('switching the theme restyles the app', async ({ page }) => {
+  await openHarness(page);
+  await expect.poll(() => appBackground(page)).toBe('rgb(18, 20, 20)');
+  await page.getByRole('button', { name: 'Toggle theme' }).click();
+  await expect.poll(() => appBackground(page)).toBe('rgb(242, 243, 245)');
+});
+
+test('switching to Arabic mirrors the app', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Arabic' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
+
+test('a restart keeps a showing toast', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Show toast' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Harness toast');
+  await page.getByRole('button', { name: 'Restart' }).click();
+  // The toast shows for two seconds: look at once, then confirm the tree was rebuilt.
+  await expect(page.getByRole('alert')).toHaveText('Harness toast');
+  await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();
+});
