@@ -1,0 +1,16 @@
+import { definePort, isTestRun } from '../port';
+import { CapacitorDatabaseFiles } from './capacitor';
+import { MemoryDatabaseFiles } from './memory';
+
+/** Binary files by name in the app's private documents directory: the working copy of the point database. */
+export interface DatabaseFilePort {
+  exists(name: string): Promise<boolean>;
+  read(name: string): Promise<Uint8Array>;
+  /** Replaces the file whole. */
+  write(name: string, bytes: Uint8Array): Promise<void>;
+}
+
+// Capacitor's Filesystem keeps files in IndexedDB in a browser, so one adapter serves both.
+export const databaseFilePort = definePort<DatabaseFilePort>(() =>
+  isTestRun() ? new MemoryDatabaseFiles() : new CapacitorDatabaseFiles(),
+);

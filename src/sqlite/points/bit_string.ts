@@ -1,0 +1,43 @@
+import { DBUtil } from '../../util/db_util';
+import type { PointsData } from './points_data';
+
+/** Bit i at index i: for bytes, bit (i mod 8) of byte (i div 8). */
+function bitsOf(point: PointsData, data: Uint8Array, position: number, raw: number): number[] {
+  switch (point.dataType) {
+    case 'Byte': {
+      const end = point.rawLength == null ? data.length : position + point.rawLength;
+      if (position < 0 || end > data.length)
+        throw new RangeError(`Bits of point ${point.pointId} beyond the data`);
+      const bytes = data.subarray(position, end);
+      return Array.from({ length: bytes.length * 8 }, (_, i) => (bytes[i >> 3] >> (i & 7)) & 1);
+    }
+    case 'U16':
+      return Array.from({ length: 16 }, (_, i) => (raw >>> i) & 1);
+    case 'U32':
+      return Array.from({ length: 32 }, (_, i) => (raw >>> i) & 1);
+    default:
+      return [];
+  }
+}
+
+/** The dictionary names of the set bits, in rising bit order, joined by ","; unknown bits add nothing. */
+export async function parseBitString(groupCode: string, bits: readonly number[]): Promise<string> {
+  const names: string[] = [];
+  for (let i = 0; i < bits.length; i++) {
+    if (bits[i] !== 1) continue;
+    const name = await DBUtil.getDictName(groupCode, String(i));
+    if (name !== '') names.push(name);
+  }
+  return names.join(',');
+}
+
+/** The names of a point's set bits; "Byte" points take their bytes at the same place in the block as every decoder. */
+export function handleBiStringParser(
+  point: PointsData,
+  data: Uint8Array,
+  position: number,
+  raw: number,
+  groupCode: string,
+): Promise<string> {
+  return parseBitString(groupCode, bitsOf(point, data, position, raw));
+}

@@ -1,0 +1,337 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryDatabaseFiles } from '../platform/database_file/memory';
+import { DBUpgradeInfo } from '../sqlite/upgrade_info';
+import {
+  buildFixtureDatabase,
+  cell,
+  everyLanguage,
+  freshDbUtil,
+  insertRows,
+} from '../sqlite/testing/fixture_database';
+import { nodeDatabaseSource } from '../sqlite/testing/node_database_source';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const dictionaryRows = insertRows('T_DICT_CODE', [
+  {
+    GROUP_CODE: 'Inverter Status',
+    CODE: '0',
+    NAME: everyLanguage('Waiting', { 'zh-CN': '等待' }),
+    ORDINAL: 1,
+  },
+  { GROUP_CODE: 'Inverter Status', CODE: '4', NAME: everyLanguage('Fault', { 'zh-CN': '故障' }), ORDINAL: 2 },
+  { GROUP_CODE: 'Short', CODE: '1', NAME: cell('短', 'Short'), ORDINAL: 1 },
+  { GROUP_CODE: 'Sort', CODE: '1', NAME: everyLanguage('Power'), ORDINAL: 1, DESCRIPTION: 'power=desc' },
+  { GROUP_CODE: 'Sort', CODE: '2', NAME: everyLanguage('Time'), ORDINAL: 2, VALID_VERSION: 'V010200' },
+  { GROUP_CODE: 'Sort', CODE: '3', NAME: everyLanguage('Power'), ORDINAL: 3 },
+  { GROUP_CODE: 'Twice', CODE: '7', NAME: everyLanguage('First'), ORDINAL: 1 },
+  { GROUP_CODE: 'Twice', CODE: '7', NAME: everyLanguage('Second'), ORDINAL: 2 },
+  {
+    GROUP_CODE: 'History Alarm',
+    CODE: '300',
+    NAME: '1=甲;2=B;?2=C;3=x',
+    HISTORY_ALARM_CODE: '300',
+    ORDINAL: 1,
+  },
+  { GROUP_CODE: 'History Alarm', CODE: '301', NAME: '1=甲;2=B=D;3=x', HISTORY_ALARM_CODE: '301', ORDINAL: 2 },
+  {
+    GROUP_CODE: 'History Alarm',
+    CODE: '302',
+    NAME: everyLanguage('Fan'),
+    HISTORY_ALARM_CODE: 'null',
+    ORDINAL: 3,
+  },
+]);
+
+const pointRows = insertRows('T_INVERTER_POINT', [
+  {
+    GROUP_ID: 0,
+    POINT_ID: 1014,
+    NAME: everyLanguage('Model', { 'zh-CN': '型号' }),
+    DATA_TYPE: 'Byte',
+    LENGTH: 16,
+  },
+  { GROUP_ID: 1, POINT_ID: 10000, NAME: 'Status', DESCRIPTION: everyLanguage('Operating state') },
+  { GROUP_ID: 1, POINT_ID: 10001, NAME: 'Plain', DESCRIPTION: 'Plain description' },
+  { GROUP_ID: 1, POINT_ID: 10002, NAME: 'Short description', DESCRIPTION: cell('短', 'Short') },
+  { GROUP_ID: 'x', POINT_ID: 10003, NAME: 'Wrong group kind' },
+  { GROUP_ID: 1, POINT_ID: null, NAME: 'No point id' },
+  { GROUP_ID: 1, POINT_ID: 10005 },
+]);
+
+const parameterRows = insertRows('T_PARAMETER_NEW', [
+  { id: 1, pid: 0, protocol: '01', param_id: '15000', read_block: '15000,2' },
+  { id: 2, pid: 0, protocol: '02', param_id: '28000', read_block: '28000,4' },
+  { id: 3, pid: 0, protocol: '03', param_id: '28236' },
+  { id: 4, pid: 0, protocol: '04', param_id: '28237' },
+  { id: 5, pid: 0, protocol: '05', param_id: '30000' },
+  { id: 6, pid: 0, protocol: null, param_id: '30001' },
+]);
+
+const fixture = () => buildFixtureDatabase([dictionaryRows, pointRows, parameterRows].join('\n'));
+
+const upgradeRow = (id: string, fileName: string) =>
+  new DBUpgradeInfo(
+    id,
+    'f',
+    fileName,
+    `/files/${id}`,
+    'H1V2',
+    7,
+    'installer',
+    '2025-03-17',
+    'inverter',
+    '1',
+    '',
+  ).toMap();
+
+describe('the working copy', () => {
+  it('is opened once for callers that ask at the same time, reading the asset once', async () => {
+    const source = nodeDatabaseSource(await fixture());
+    const readAsset = vi.spyOn(source, 'readAsset');
+    const { DBUtil } = await freshDbUtil(source);
+    const [first, second] = await Promise.all([DBUtil.initDatabase(), DBUtil.initDatabase()]);
+    expect(first).toBe(second);
+    expect(await DBUtil.initDatabase()).toBe(first);
+    expect(readAsset).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps downloaded-firmware rows across a restart and a language change', async () => {
+    const asset = await fixture();
+    const files = new MemoryDatabaseFiles();
+    const first = await freshDbUtil(asset, { files });
+    await first.DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
+    first.DBUtil.reset();
+    await first.DBUtil.saveUpgradeInfo(upgradeRow('B.BIN', 'b.bin'));
+
+    const restarted = await freshDbUtil(asset, { files });
+    const db = await restarted.DBUtil.initDatabase();
+    expect(db.exec('SELECT ID, FILE_NAME, DEPT_ID FROM T_UPGRADE_INFO ORDER BY ID')[0].values).toEqual([
+      ['A.BIN', 'a.bin', 7],
+      ['B.BIN', 'b.bin', 7],
+    ]);
+  });
+
+  it('is replaced by an asset of another version, which takes over the firmware rows', async () => {
+    const files = new MemoryDatabaseFiles();
+    const old = await freshDbUtil(await fixture(), { files });
+    await old.DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
+    await old.DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a2.bin'));
+
+    const newer = await buildFixtureDatabase(
+      insertRows('T_INVERTER_POINT', [{ GROUP_ID: 0, POINT_ID: 1529, NAME: 'Rated Power' }]),
+      2,
+    );
+    const updated = await freshDbUtil(newer, { files });
+    expect((await updated.DBUtil.getInverterPoint(1529))?.name).toBe('Rated Power');
+    const db = await updated.DBUtil.initDatabase();
+    expect(db.exec('SELECT ID, FILE_NAME FROM T_UPGRADE_INFO')[0].values).toEqual([['A.BIN', 'a2.bin']]);
+  });
+
+  it('is replaced by the asset when it is no database at all', async () => {
+    const files = new MemoryDatabaseFiles();
+    await files.write('sys-VORANE.db', new TextEncoder().encode('not a database, just some bytes'.repeat(5)));
+    const { DBUtil, logs } = await freshDbUtil(await fixture(), { files });
+    expect((await DBUtil.getInverterPoint(1014))?.name).toBe('Model');
+    expect(logs.some((line) => line.includes('Upgrade records of the old point database not kept'))).toBe(
+      true,
+    );
+  });
+
+  it('passes an open failure to every waiting caller and tries again at the next call', async () => {
+    let available = false;
+    const asset = await fixture();
+    const source = {
+      ...nodeDatabaseSource(asset),
+      readAsset: async () => {
+        if (!available) throw new Error('asset missing');
+        return asset;
+      },
+    };
+    const { DBUtil } = await freshDbUtil(source);
+    const results = await Promise.allSettled([DBUtil.initDatabase(), DBUtil.initDatabase()]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    available = true;
+    await expect(DBUtil.initDatabase()).resolves.toBeDefined();
+  });
+
+  it('logs a failed firmware-row save and does not throw', async () => {
+    const files = new MemoryDatabaseFiles();
+    const { DBUtil, logs } = await freshDbUtil(await fixture(), { files });
+    await DBUtil.initDatabase();
+    files.failWrites = true;
+    await expect(DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'))).resolves.toBeUndefined();
+    expect(logs.some((line) => line.startsWith('saveUpgradeInfo: Error: storage full'))).toBe(true);
+  });
+});
+
+describe('dictionaries', () => {
+  it.each([
+    ['en', 'Inverter Status', '4', 'Fault'],
+    ['zh', 'Inverter Status', '4', '故障'],
+    ['de', 'Inverter Status', '0', 'Waiting [de-DE]'],
+    ['xx', 'Inverter Status', '0', 'Waiting'],
+    ['en', 'Inverter Status', '9', ''],
+    ['en', 'No such group', '0', ''],
+    ['en', 'Short', '1', 'Short'],
+    ['de', 'Short', '1', ''],
+  ])('in language %s, group %s code %s is named "%s"', async (locale, group, code, name) => {
+    const { DBUtil } = await freshDbUtil(await fixture(), { locale });
+    expect(await DBUtil.getDictName(group, code)).toBe(name);
+  });
+
+  it('logs the languages a short cell lacks', async () => {
+    const { DBUtil, logs } = await freshDbUtil(await fixture());
+    await DBUtil.initDicts();
+    expect(logs.filter((line) => line.startsWith('Dictionary Short code 1 has no text'))).toHaveLength(11);
+  });
+
+  it('answers codes by name, the last row of a name winning, and lists each name once at its last place', async () => {
+    const { DBUtil } = await freshDbUtil(await fixture());
+    expect(await DBUtil.getDictCode('Sort', 'Power')).toBe('3');
+    expect(await DBUtil.getDictCode('Sort', 'Nothing')).toBe('');
+    expect(await DBUtil.getDict('Sort')).toEqual(['Time', 'Power']);
+    expect(await DBUtil.getDict('No such group')).toEqual([]);
+  });
+
+  it('keeps the later name of a repeated code, while both names lead back to it', async () => {
+    const { DBUtil } = await freshDbUtil(await fixture());
+    expect(await DBUtil.getDictName('Twice', '7')).toBe('Second');
+    expect(await DBUtil.getDictCode('Twice', 'First')).toBe('7');
+    expect(await DBUtil.getDictCode('Twice', 'Second')).toBe('7');
+  });
+
+  it('answers maps, versions and descriptions of a group', async () => {
+    const { DBUtil } = await freshDbUtil(await fixture(), { locale: 'zh' });
+    expect(await DBUtil.getDictMap('Inverter Status')).toEqual(
+      new Map([
+        ['0', '等待'],
+        ['4', '故障'],
+      ]),
+    );
+    expect(await DBUtil.getDictMap('No such group')).toBeNull();
+    expect(await DBUtil.getVersionFromCode('Sort', '2')).toBe('V010200');
+    expect(await DBUtil.getVersionFromCode('Sort', '1')).toBe('');
+    expect(await DBUtil.getFilterDesc('Sort', '1')).toBe('power=desc');
+    expect(await DBUtil.getFilterDesc('No such group', '1')).toBe('');
+  });
+
+  it.each([
+    ['en', '300', 'C'],
+    ['zh', '300', '甲'],
+    ['en', '301', ''],
+    ['de', '300', ''],
+    ['en', '302', ''],
+    ['en', '999', ''],
+  ])('in language %s names history alarm %s "%s" by the numbered labels', async (locale, code, name) => {
+    const { DBUtil } = await freshDbUtil(await fixture(), { locale });
+    expect(await DBUtil.getNameFromAlarmCode(code)).toBe(name);
+  });
+
+  it('ends the load at a row of the wrong cell kinds and keeps the rows before it', async () => {
+    const asset = await buildFixtureDatabase(
+      insertRows('T_DICT_CODE', [
+        { GROUP_CODE: 'A', CODE: '1', NAME: everyLanguage('One'), ORDINAL: 1 },
+        {
+          GROUP_CODE: 'B',
+          CODE: '1',
+          NAME: everyLanguage('Bad'),
+          DESCRIPTION: new Uint8Array([1]),
+          ORDINAL: 1,
+        },
+        { GROUP_CODE: 'C', CODE: '1', NAME: everyLanguage('Later'), ORDINAL: 1 },
+      ]),
+    );
+    const { DBUtil, logs } = await freshDbUtil(asset);
+    expect(await DBUtil.getDictName('A', '1')).toBe('One');
+    expect(await DBUtil.getDictName('C', '1')).toBe('');
+    expect(logs.some((line) => line.startsWith('Dictionary load ended: CellKindError: DESCRIPTION'))).toBe(
+      true,
+    );
+  });
+
+  it('survives a reset: the dictionaries hold every language already', async () => {
+    const { DBUtil, SpUtil } = await freshDbUtil(await fixture());
+    expect(await DBUtil.getDictName('Inverter Status', '4')).toBe('Fault');
+    DBUtil.reset();
+    await SpUtil.putString('locale', 'zh');
+    expect(await DBUtil.getDictName('Inverter Status', '4')).toBe('故障');
+  });
+});
+
+describe('inverter points', () => {
+  it('answers a point with its name in the language of the last reset', async () => {
+    const { DBUtil, SpUtil } = await freshDbUtil(await fixture());
+    expect((await DBUtil.getInverterPoint(1014))?.name).toBe('Model');
+    await SpUtil.putString('locale', 'zh');
+    expect((await DBUtil.getInverterPoint(1014))?.name).toBe('Model');
+    DBUtil.reset();
+    expect((await DBUtil.getInverterPoint(1014))?.name).toBe('型号');
+  });
+
+  it('skips and logs rows of the wrong cell kinds and rows without a point id', async () => {
+    const { DBUtil, logs } = await freshDbUtil(await fixture());
+    const points = await DBUtil.getPointDict();
+    expect([...points.keys()]).toEqual([1014, 10000, 10001, 10002, 10005]);
+    expect(logs).toContain(
+      'Inverter point skipped: CellKindError: GROUP_ID: expected an integer, got the text "x"',
+    );
+    expect(logs).toContain('Inverter point skipped: Error: row 6 has no POINT_ID');
+  });
+
+  it.each([9999, 10005])(
+    'answers null for point %i, unknown or without a name, and logs it',
+    async (pointId) => {
+      const { DBUtil, logs } = await freshDbUtil(await fixture());
+      expect(await DBUtil.getInverterPoint(pointId)).toBeNull();
+      expect(logs.some((line) => line.includes(`no inverter point ${pointId}`))).toBe(true);
+    },
+  );
+
+  it.each([
+    [10000, 'Operating state [de-DE]'],
+    [10001, 'Plain description'],
+    [10002, null],
+    [1014, null],
+    [9999, null],
+  ])('describes point %i in German as %s', async (pointId, description) => {
+    const { DBUtil } = await freshDbUtil(await fixture(), { locale: 'de' });
+    expect(await DBUtil.getDesc(pointId)).toBe(description);
+  });
+
+  it('reads a cell in the current language and fails on a cell that lacks it', async () => {
+    const { DBUtil } = await freshDbUtil(await fixture(), { locale: 'de' });
+    expect(await DBUtil.getDescFromString(null)).toBeNull();
+    expect(await DBUtil.getDescFromString('13')).toBe('13');
+    expect(await DBUtil.getDescFromString(everyLanguage('Tip'))).toBe('Tip [de-DE]');
+    await expect(DBUtil.getDescFromString(cell('短', 'Short'))).rejects.toThrow(RangeError);
+  });
+});
+
+describe('parameters', () => {
+  it('files every row under its protocol family, its protocol and id, and its param_id', async () => {
+    const { DBUtil } = await freshDbUtil(await fixture());
+    const ids = (map: Map<number, unknown> | null) => [...(map?.keys() ?? [])];
+    expect(ids(await DBUtil.getParameterGridPoint())).toEqual([1]);
+    expect(ids(await DBUtil.getParameterLowPoint())).toEqual([2, 3]);
+    expect(ids(await DBUtil.getParameterHighPoint())).toEqual([2, 4]);
+    expect([...DBUtil.parameterPointDict.keys()]).toEqual(['01_1', '02_2', '03_3', '04_4', '05_5']);
+    expect((await DBUtil.getParameterPointByParamId('30000'))?.protocol).toBe('05');
+    expect(await DBUtil.getParameterPointReadBlock('28000')).toBe('28000,4');
+    expect(await DBUtil.getParameterPointReadBlock('99999')).toBeNull();
+  });
+
+  it('logs a row without protocol and keeps it out of every map', async () => {
+    const { DBUtil, logs } = await freshDbUtil(await fixture());
+    await DBUtil.checkNewParameterDict();
+    expect(DBUtil.newParameterDict.has('30001')).toBe(false);
+    expect(logs).toContain('Parameter row skipped: Error: Parameter 6 has no protocol');
+  });
+
+  it('answers null for a family the table has no rows of', async () => {
+    const { DBUtil } = await freshDbUtil(await buildFixtureDatabase(''));
+    expect(await DBUtil.getParameterGridPoint()).toBeNull();
+  });
+});
