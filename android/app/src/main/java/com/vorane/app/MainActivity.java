@@ -1,0 +1,5 @@
+package com.vorane.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
