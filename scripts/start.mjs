@@ -21,6 +21,7 @@ run('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_INTER_ORIGIN: cloud,
   VITE_TEST_ORIGIN: cloud,
   VITE_WEB_ORIGIN: cloud,
+  VITE_IP_GEO_URL: `${cloud}/vorane-api/ip-geo`,
 });
 console.log(`\nOpen the app at http://127.0.0.1:${appPort}/ (fake cloud on port ${cloudPort}).\n`);
 

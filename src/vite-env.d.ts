@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_ORIGIN?: string;
   readonly VITE_WEB_ORIGIN?: string;
   readonly VITE_CLOUD_DOMAIN?: string;
+  readonly VITE_IP_GEO_URL?: string;
 }
 
 interface ImportMeta {

@@ -11,7 +11,7 @@ import { QvToast } from '../widget/baseUI/qv_toast';
 import { codeButtonLabel, usePhoneCodeMixin } from './phone_code_mixin';
 
 const cloud = vi.hoisted(() => ({ apiPutSendVerificationCode: vi.fn<(body: object) => Promise<boolean>>() }));
-vi.mock('../app/cloud_endpoints', () => cloud);
+vi.mock('../api/common_api', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 let warnings: string[];
 
@@ -47,7 +47,7 @@ describe('getCode', () => {
     ],
     [
       { phonenumber: '13800138000' },
-      '{"lang":"de-DE","tenant":"vorane","operateType":"03","registerType":"02","phonenumber":"13800138000"}',
+      '{"lang":"de-DE","tenant":"vorane","operateType":"03","phonenumber":"13800138000","registerType":"02"}',
       0,
     ],
     [
@@ -57,7 +57,7 @@ describe('getCode', () => {
     ],
     [
       { email: 'not-mail', phonenumber: '13800138000' },
-      '{"lang":"de-DE","tenant":"vorane","operateType":"03","registerType":"02","phonenumber":"13800138000"}',
+      '{"lang":"de-DE","tenant":"vorane","operateType":"03","phonenumber":"13800138000","registerType":"02"}',
       1,
     ],
   ])('for %j sends %s after %i warnings', async (target, body, warningCount) => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '../api/model/json_value';
-import { apiPutSendVerificationCode } from '../app/cloud_endpoints';
+import { apiPutSendVerificationCode, type VerificationCodeBody } from '../api/common_api';
+import { TENANT } from '../api/login_api';
 import { S } from '../generated/l10n';
 import { checkEmail, checkPhone } from '../util/common_util';
 import { getLanguage } from '../util/language_tags';
@@ -8,7 +8,6 @@ import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 
 export const COUNTDOWN_SECONDS = 60;
-const TENANT = 'vorane';
 
 /** "01" registration, "03" password reset and identity check, "04" change of e-mail or phone. */
 export type OperateType = '01' | '03' | '04';
@@ -69,29 +68,24 @@ export function usePhoneCodeMixin(operateType: OperateType): PhoneCodeMixin {
     async ({ email, phonenumber }: CodeTarget) => {
       const lang = getLanguage();
       if (count.current > 0) return;
-      const body: JsonObject = { lang, tenant: TENANT, operateType };
-      let valid = false;
+      // Members in the order they are added; a valid phone number turns "registerType" to "02" in place.
+      const body: Omit<VerificationCodeBody, 'registerType'> & { registerType?: string } = {
+        lang,
+        tenant: TENANT,
+        operateType,
+      };
       if (email !== undefined) {
-        if (checkEmail(email)) {
-          body.email = email;
-          body.registerType = '01';
-          valid = true;
-        } else {
-          QvToast.warning(S.current.user_inputPhoneOrEmail);
-        }
+        if (checkEmail(email)) Object.assign(body, { email, registerType: '01' });
+        else QvToast.warning(S.current.user_inputPhoneOrEmail);
       }
       if (phonenumber !== undefined) {
-        if (checkPhone(phonenumber)) {
-          body.registerType = '02';
-          body.phonenumber = phonenumber;
-          valid = true;
-        } else {
-          QvToast.warning(S.current.user_inputPhoneOrEmail);
-        }
+        if (checkPhone(phonenumber)) Object.assign(body, { phonenumber, registerType: '02' });
+        else QvToast.warning(S.current.user_inputPhoneOrEmail);
       }
-      if (!valid) return;
+      const { registerType } = body;
+      if (registerType === undefined) return;
       QvLoading.show();
-      const sent = await apiPutSendVerificationCode(body);
+      const sent = await apiPutSendVerificationCode({ ...body, registerType });
       QvLoading.dismiss();
       // A page left while the request ran starts no countdown.
       if (sent && alive.current) startCountdown();

@@ -1,4 +1,4 @@
-import { apiGetUserInfo } from '../app/cloud_endpoints';
+import { apiGetUserInfo } from '../api/login_api';
 import { isEmptyEnvelope } from '../api/api_envelope';
 import { UserInfoEntity, type Settings, type User } from '../api/model/user/user_info_model';
 import { SecureKv } from '../util/secure_kv';

@@ -1,4 +1,4 @@
-import { apiGetSystemLanguage } from '../app/cloud_endpoints';
+import { apiGetSystemLanguage } from '../api/common_api';
 import { S } from '../generated/l10n';
 import { Locale } from '../util/l10n_locale';
 import { resolveLocale } from '../util/l10n_scope';

@@ -20,8 +20,8 @@ import { HolderRegistry } from '../provider/holder_registry';
 import { NavigatorUtil, type AppNavigation } from './navigate_util';
 import { SecureKv } from './secure_kv';
 
-const cloud = vi.hoisted(() => ({ apiGetHaveOnlyKelmoPlant: vi.fn<() => Promise<boolean | undefined>>() }));
-vi.mock('../app/cloud_endpoints', () => cloud);
+const cloud = vi.hoisted(() => ({ apiGetHaveOnlyKelmoPlant: vi.fn<() => Promise<boolean | null>>() }));
+vi.mock('../api/login_api', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 const context: NavContext = new StackNavigator(createElement('p'), new HolderRegistry([])).context;
 
@@ -128,7 +128,7 @@ describe('NavigatorUtil.goToHome', () => {
   it.each([
     ['01', true, TabOwnerNavigator],
     ['01', false, TabInstallerNavigator],
-    ['01', undefined, TabInstallerNavigator],
+    ['01', null, TabInstallerNavigator],
   ])(
     'for user type %s with the owner check %s replaces the top route by the %o',
     async (userType, answer, shell) => {

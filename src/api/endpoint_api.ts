@@ -1,0 +1,60 @@
+import { isEmptyEnvelope } from './api_envelope';
+import { ApiService } from './http_service';
+import { jsonMember, type JsonObject, type JsonValue } from './model/json_value';
+import { Element, JsonCast, RecordFieldError } from './model/record_fields';
+
+/** A module's own `ApiService`, made at its first request: the request path and the navigation import each other. */
+export function moduleApiService(): () => ApiService {
+  let service: ApiService | undefined;
+  return () => (service ??= new ApiService());
+}
+
+/**
+ * The endpoint convention: the result that `read` builds from a non-empty envelope; `empty()` for a
+ * failure code (already shown by the request path), for any error on the way, and for an answer
+ * that `read` refuses. Never throws, also when building the request itself fails.
+ */
+export async function endpointResult<T>(
+  request: () => Promise<JsonObject>,
+  read: (envelope: JsonObject) => T,
+  empty: () => T,
+): Promise<T> {
+  try {
+    const envelope = await request();
+    return isEmptyEnvelope(envelope) ? empty() : read(envelope);
+  } catch {
+    return empty();
+  }
+}
+
+/** A success flag: true exactly when the envelope came back non-empty. */
+export function succeeded(request: () => Promise<JsonObject>): Promise<boolean> {
+  return endpointResult(
+    request,
+    () => true,
+    () => false,
+  );
+}
+
+/** The envelope's "data", which must be an object. */
+export function dataObject(envelope: JsonObject): JsonObject {
+  return Element.object(jsonMember(envelope, 'data'), 'data');
+}
+
+/** The envelope's "data" read as one record; anything but an object fails. */
+export function dataRecord<T>(envelope: JsonObject, fromJson: (json: JsonObject) => T): T {
+  return Element.record(fromJson)(jsonMember(envelope, 'data'), 'data');
+}
+
+/** A JSON list read element by element; a list missing, or any element that is not a record, fails. */
+export function recordList<T>(value: JsonValue, where: string, fromJson: (json: JsonObject) => T): T[] {
+  const list = JsonCast.list(value, where);
+  if (list === null) throw new RecordFieldError(where, 'a list');
+  const element = Element.record(fromJson);
+  return list.map((item, index) => element(item, `${where}[${index}]`));
+}
+
+/** The list under `key` of the envelope's "data" object, read element by element. */
+export function dataMemberList<T>(envelope: JsonObject, key: string, fromJson: (json: JsonObject) => T): T[] {
+  return recordList(jsonMember(dataObject(envelope), key), key, fromJson);
+}

@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  apiGetAbnormalOfflineAlarm,
+  apiGetAbnormalOfflineAlarmList,
+  apiGetInefficientAlarm,
+  apiGetInefficientAlarmList,
+  apiGetInverterExcludeConfig,
+  apiGetPlantExcludeConfig,
+  apiGetWarningNotifyConfig,
+  apiPostIgnoreAbnormalOfflineAlarm,
+  apiPostIgnoreInefficientAlarm,
+  apiPostInverterExcludeConfig,
+  apiPostPlantExcludeConfig,
+  apiPostWarningNotifyConfig,
+} from './event_api';
+import type {
+  AbnormalOfflineAlarmEntity,
+  AbnormalOfflineAlarmPageEntity,
+} from './model/event/abnormal_offline_alarm_entity';
+import type {
+  InverterExcludeConfigEntity,
+  PlantExcludeConfigEntity,
+} from './model/event/exclude_config_entity';
+import type {
+  InefficientAlarmEntity,
+  InefficientAlarmPageEntity,
+} from './model/event/inefficient_alarm_entity';
+import { WarningNotifyConfigEntity } from './model/event/warning_notify_config_entity';
+import { readJsonObject } from './model/json_reader';
+
+const kit = withCloudTestKit();
+const EMPTY_PAGE = '{"total":null,"rows":null}';
+const NOTIFY_CONFIG =
+  '{"id":55,"userId":1101,"userName":"demo.installer@example.com","userType":"02","deptId":205,"enableEmail":1,' +
+  '"emailAddress":"alerts@example.com","pushDeviceOffline":1,"pushLowEfficiency":0,"updateTime":null}';
+
+describe('warning endpoints against the fake cloud', () => {
+  runEndpointTable(kit, [
+    endpoint({
+      name: 'apiGetAbnormalOfflineAlarmList',
+      call: () => apiGetAbnormalOfflineAlarmList({ pageNum: 1, pageSize: 10, status: '01' }),
+      route: 'GET /analysis/abnormal-offline/list',
+      query: { pageNum: '1', pageSize: '10', status: '01' },
+      result: (page: AbnormalOfflineAlarmPageEntity) => {
+        expect(page.total).toBe(3);
+        expect(page.rows?.map((row) => row.id)).toEqual([9001, 9002, 9003]);
+      },
+      empty: EMPTY_PAGE,
+      malformed: '{"total":3,"rows":[{"id":9001},{"id":9002,"plantName":10002}]}',
+    }),
+    endpoint({
+      name: 'apiGetInefficientAlarmList',
+      call: () => apiGetInefficientAlarmList({ pageNum: 2, pageSize: 20, status: '02' }),
+      route: 'GET /analysis/inefficient/list',
+      query: { pageNum: '2', pageSize: '20', status: '02' },
+      result: (page: InefficientAlarmPageEntity) => {
+        expect(page.rows?.map((row) => row.plantName)).toEqual(['Hilltop School', expect.any(String)]);
+      },
+      empty: EMPTY_PAGE,
+      malformed: '{"rows":{"id":7001}}',
+    }),
+    endpoint({
+      name: 'apiGetAbnormalOfflineAlarm',
+      call: () => apiGetAbnormalOfflineAlarm(9001),
+      route: 'GET /analysis/abnormal-offline/9001',
+      result: (alarm: AbnormalOfflineAlarmEntity | null) => {
+        expect([alarm?.inverterSn, alarm?.alarmCode]).toEqual(['VR50K2402017', 'AO001']);
+      },
+      empty: 'null',
+      malformed: 'null',
+    }),
+    endpoint({
+      name: 'apiGetInefficientAlarm',
+      call: () => apiGetInefficientAlarm(7001),
+      route: 'GET /analysis/inefficient/7001',
+      result: (alarm: InefficientAlarmEntity | null) => {
+        expect([alarm?.plantId, alarm?.alarmContent]).toEqual([
+          10003,
+          'Generation 38% below the regional average',
+        ]);
+      },
+      empty: 'null',
+      malformed: '{"id":7001,"alarmCode":1}',
+    }),
+    endpoint({
+      name: 'apiPostIgnoreAbnormalOfflineAlarm',
+      call: () => apiPostIgnoreAbnormalOfflineAlarm(9001),
+      route: 'POST /analysis/abnormal-offline/ignore/9001',
+      result: 'true',
+      empty: 'false',
+    }),
+    endpoint({
+      name: 'apiPostIgnoreInefficientAlarm',
+      call: () => apiPostIgnoreInefficientAlarm(7001),
+      route: 'POST /analysis/inefficient/ignore/7001',
+      result: 'true',
+      empty: 'false',
+    }),
+    endpoint({
+      name: 'apiGetInverterExcludeConfig',
+      call: () => apiGetInverterExcludeConfig('VR50K2402017'),
+      route: 'GET /analysis/abnormal-offline/exclude/VR50K2402017',
+      result: (config: InverterExcludeConfigEntity | null) => {
+        expect([config?.inverterSn, config?.isExcluded]).toEqual(['VR50K2402017', 0]);
+      },
+      empty: 'null',
+      malformed: '{"isExcluded":"0"}',
+    }),
+    endpoint({
+      name: 'apiPostInverterExcludeConfig',
+      call: () =>
+        apiPostInverterExcludeConfig({
+          sn: 'VR50K2402017',
+          isExcluded: 1,
+          excludeReason: 'MAINTENANCE',
+          excludeRemark: null,
+        }),
+      route: 'POST /analysis/abnormal-offline/exclude',
+      body: '{"sn":"VR50K2402017","isExcluded":1,"excludeReason":"MAINTENANCE","excludeRemark":null}',
+      result: 'true',
+      empty: 'false',
+    }),
+    endpoint({
+      name: 'apiGetPlantExcludeConfig',
+      call: () => apiGetPlantExcludeConfig(10003),
+      route: 'GET /analysis/inefficient/exclude/10003',
+      result: (config: PlantExcludeConfigEntity | null) => {
+        expect([config?.plantId, config?.excludeReason]).toEqual([10003, 'SHADING']);
+      },
+      empty: 'null',
+      malformed: '[{"plantId":10003}]',
+    }),
+    endpoint({
+      name: 'apiPostPlantExcludeConfig',
+      call: () =>
+        apiPostPlantExcludeConfig({
+          plantId: 10003,
+          isExcluded: 0,
+          excludeReason: null,
+          excludeRemark: 'Trees cut "last" week',
+        }),
+      route: 'POST /analysis/inefficient/exclude',
+      body: '{"plantId":10003,"isExcluded":0,"excludeReason":null,"excludeRemark":"Trees cut \\"last\\" week"}',
+      result: 'true',
+      empty: 'false',
+    }),
+    endpoint({
+      name: 'apiGetWarningNotifyConfig',
+      call: () => apiGetWarningNotifyConfig(1101),
+      route: 'GET /analysis/subscribe/warning/1101',
+      result: (config: WarningNotifyConfigEntity | null) => {
+        expect([config?.emailAddress, config?.pushLowEfficiency]).toEqual(['demo.installer@example.com', 0]);
+      },
+      empty: 'null',
+      malformed: '{"enableEmail":"1"}',
+    }),
+    endpoint({
+      name: 'apiPostWarningNotifyConfig',
+      call: () =>
+        apiPostWarningNotifyConfig(WarningNotifyConfigEntity.fromJson(readJsonObject(NOTIFY_CONFIG))),
+      route: 'POST /analysis/subscribe/warning/update',
+      body: NOTIFY_CONFIG,
+      result: 'true',
+      empty: 'false',
+    }),
+  ]);
+
+  it('gives the empty page for a list answer without "data", and none for a detail without it', async () => {
+    const missing = { kind: 'http', status: 200, body: '{"code":"ZQT-0000","msg":"success"}' } as const;
+    kit.cloud().script('GET /analysis/inefficient/list', missing);
+    kit.cloud().script('GET /analysis/inefficient/7001', missing);
+    expect((await apiGetInefficientAlarmList({ pageNum: 1, pageSize: 10, status: '01' })).rows).toBeNull();
+    await expect(apiGetInefficientAlarm(7001)).resolves.toBeNull();
+  });
+
+  it('sends a serial number as one path segment', async () => {
+    await apiGetInverterExcludeConfig('VR/50?K');
+    expect(kit.cloud().requests[0].path).toBe('/analysis/abnormal-offline/exclude/VR%2F50%3FK');
+  });
+});

@@ -1,0 +1,115 @@
+import { withPathParams } from './api_path';
+import { dataRecord, endpointResult, moduleApiService, succeeded } from './endpoint_api';
+import { FavoriteInverterListEntity } from './model/favorite/favorite_inverter_list_entity';
+import { FavoriteListEntity } from './model/favorite/favorite_list_entity';
+import { FavoritePlantListEntity } from './model/favorite/favorite_plant_list_entity';
+import { jsonMember } from './model/json_value';
+
+const apiService = moduleApiService();
+
+/** A plant (1) or an inverter (2) in a favourite folder. */
+export type FavoriteTargetType = 1 | 2;
+
+/** One page of folders; with a target, the folders are offered for that plant or inverter. */
+export interface FavoriteListQuery {
+  pageNum: number;
+  pageSize: number;
+  targetType?: FavoriteTargetType;
+  targetId?: string | number;
+}
+
+export interface PageQuery {
+  pageNum: number;
+  pageSize: number;
+}
+
+/** Members in the order sent. */
+export interface FavoriteItemBody {
+  folderId: number;
+  targetType: FavoriteTargetType;
+  targetId: string | number;
+}
+
+/** GET "/archive/favorite/folder/list": one page of folders, or null. */
+export function apiGetFavoriteList(query: FavoriteListQuery): Promise<FavoriteListEntity | null> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', '/archive/favorite/folder/list', {
+        queryParameters: { ...query },
+        printLog: true,
+      }),
+    (envelope) => dataRecord(envelope, FavoriteListEntity.fromJson),
+    () => null,
+  );
+}
+
+export function apiPostCreateFavorite(body: { folderName: string; folderDesc: string }): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/archive/favorite/folder/create', { data: body, printLog: true }),
+  );
+}
+
+export function apiPostUpdateFavorite(body: {
+  folderId: number;
+  folderName: string;
+  folderDesc: string;
+}): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/archive/favorite/folder/update', { data: body, printLog: true }),
+  );
+}
+
+export function apiDeleteFavorite(folderId: number): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('DELETE', withPathParams('/archive/favorite/folder', folderId)),
+  );
+}
+
+/** GET "/archive/favorite/item/inverter/{folderId}": one page of the folder's inverters, or null. */
+export function apiGetFavoriteInverterList(
+  folderId: number,
+  query: PageQuery,
+): Promise<FavoriteInverterListEntity | null> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', withPathParams('/archive/favorite/item/inverter', folderId), {
+        queryParameters: { ...query },
+        printLog: true,
+      }),
+    (envelope) => dataRecord(envelope, FavoriteInverterListEntity.fromJson),
+    () => null,
+  );
+}
+
+/** GET "/archive/favorite/item/plant/{folderId}": one page of the folder's plants, or null. */
+export function apiGetFavoritePlantList(
+  folderId: number,
+  query: PageQuery,
+): Promise<FavoritePlantListEntity | null> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', withPathParams('/archive/favorite/item/plant', folderId), {
+        queryParameters: { ...query },
+        printLog: true,
+      }),
+    (envelope) => dataRecord(envelope, FavoritePlantListEntity.fromJson),
+    () => null,
+  );
+}
+
+/** True only when the cloud answers "data" true. */
+function changedItem(path: string, body: FavoriteItemBody): Promise<boolean> {
+  return endpointResult(
+    () => apiService().commonRequest('POST', path, { data: body, printLog: true }),
+    (envelope) => jsonMember(envelope, 'data') === true,
+    () => false,
+  );
+}
+
+export function apiPostAddFavorite(body: FavoriteItemBody): Promise<boolean> {
+  return changedItem('/archive/favorite/item/add', body);
+}
+
+export function apiPostRemoveFavorite(body: FavoriteItemBody): Promise<boolean> {
+  return changedItem('/archive/favorite/item/remove', body);
+}

@@ -1,0 +1,75 @@
+import { doubleToText } from '../common/extension/num_ext';
+import { dataMemberList, dataObject, endpointResult, moduleApiService } from './endpoint_api';
+import type { QueryParameters } from './http_client';
+import { jsonMember } from './model/json_value';
+import { GooglePostitionDetailEntity } from './model/map/google_postition_detail_entity';
+import { GooglePostitionEntity } from './model/map/google_postition_entity';
+import { Element } from './model/record_fields';
+
+const mapService = moduleApiService();
+
+/** The query of a nearby search, its members in this order. */
+export interface GmapPlaceAroundQuery {
+  /** Latitude "," longitude. */
+  location: string;
+  radius: number;
+  language: string;
+  includedTypes: string[];
+}
+
+const latLngText = (latitude: number, longitude: number): string =>
+  `${doubleToText(latitude)},${doubleToText(longitude)}`;
+
+function search(path: string, queryParameters: QueryParameters): Promise<GooglePostitionEntity[]> {
+  return endpointResult(
+    () => mapService().commonRequest('GET', path, { queryParameters, printLog: true }),
+    (envelope) => dataMemberList(envelope, 'results', GooglePostitionEntity.fromJson),
+    () => [],
+  );
+}
+
+/** GET "/system/map/google/geocode": the addresses at a point; "results" missing or empty gives none. */
+export function apiGetGmapGeocodeResults(
+  language: string,
+  latitude: number,
+  longitude: number,
+): Promise<GooglePostitionDetailEntity[]> {
+  return endpointResult(
+    () =>
+      mapService().commonRequest('GET', '/system/map/google/geocode', {
+        queryParameters: { language, latlng: latLngText(latitude, longitude) },
+        printLog: true,
+      }),
+    (envelope) => dataMemberList(envelope, 'results', GooglePostitionDetailEntity.fromJson),
+    () => [],
+  );
+}
+
+/** GET "/system/map/google/nearbySearch": the places around a point. */
+export function apiGetGmapPlaceAround(query: GmapPlaceAroundQuery): Promise<GooglePostitionEntity[]> {
+  return search('/system/map/google/nearbySearch', { ...query });
+}
+
+/** GET "/system/map/google/placeDetails": one place's address parts and geometry, from "result" (singular). */
+export function apiGetGmapPlaceDetails(
+  placeId: string,
+  language: string,
+): Promise<GooglePostitionDetailEntity> {
+  return endpointResult(
+    () =>
+      mapService().commonRequest('GET', '/system/map/google/placeDetails', {
+        queryParameters: { language, placeid: placeId, fields: 'address_components,geometry' },
+        printLog: true,
+      }),
+    (envelope) =>
+      GooglePostitionDetailEntity.fromJson(
+        Element.object(jsonMember(dataObject(envelope), 'result'), 'result'),
+      ),
+    () => new GooglePostitionDetailEntity(),
+  );
+}
+
+/** GET "/system/map/google/textSearch": the places matching a search text. */
+export function apiGetGmapTextsearch(language: string, query: string): Promise<GooglePostitionEntity[]> {
+  return search('/system/map/google/textSearch', { language, query });
+}

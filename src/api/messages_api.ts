@@ -1,0 +1,83 @@
+import { withPathParams } from './api_path';
+import { dataRecord, endpointResult, moduleApiService, succeeded } from './endpoint_api';
+import { SubscribeSchemeEntity } from './model/service/subscribe_scheme_entity';
+import { MessagesEntity } from './model/user/messages_entity';
+
+const apiService = moduleApiService();
+
+/** The alarm list query, in the order sent. */
+export interface MessagesQuery {
+  /** The search text. */
+  alarm: string;
+  status: string;
+  level: string;
+  /** "01" all alarms, "02" the alarms of plants, "03" the alarms of one device. */
+  type: string;
+  pageNum: number;
+  pageSize: number;
+  /** With type "02". */
+  plantIds?: string;
+  /** With type "03". */
+  sn?: string;
+  /** "yyyy-MM-dd", when a time range is chosen. */
+  startTime?: string;
+  endTime?: string;
+}
+
+/** Members in the order sent. */
+export interface AlarmSetUpBody {
+  sn: string;
+  /** The phone's push registration id (the preference "registrationID"). */
+  registrationId: string | null;
+}
+
+/** GET "/analysis/alarm/list": one page of alarms; an empty page on failure. */
+export function apiGetMessages(query: MessagesQuery): Promise<MessagesEntity> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', '/analysis/alarm/list', {
+        queryParameters: { ...query },
+        printLog: true,
+      }),
+    (envelope) => dataRecord(envelope, MessagesEntity.fromJson),
+    () => new MessagesEntity(),
+  );
+}
+
+/** The one-click grid-range setting of an alarm's device; `overVoltage` picks the over-voltage set. */
+export function apiPostAlarmSetUp(body: AlarmSetUpBody, overVoltage: boolean): Promise<boolean> {
+  const path = overVoltage
+    ? '/analysis/inverterParam/oneKeyWideRangeOverVoltaSettingsSend'
+    : '/analysis/inverterParam/oneKeyWideRangeSettingsSend';
+  return succeeded(() => apiService().commonRequest('POST', path, { data: body }));
+}
+
+/** GET "/analysis/subscribe/getSubscribeScheme": the alarm push subscription, or null. */
+export function apiGetSubscribeScheme(): Promise<SubscribeSchemeEntity | null> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', '/analysis/subscribe/getSubscribeScheme', { printLog: true }),
+    (envelope) => dataRecord(envelope, SubscribeSchemeEntity.fromJson),
+    () => null,
+  );
+}
+
+export function apiPostSubscribeScheme(scheme: SubscribeSchemeEntity): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/analysis/subscribe/updateSubscribeScheme', {
+      data: scheme,
+      printLog: true,
+    }),
+  );
+}
+
+/** DELETE "/analysis/alarm/{id}/{month}", the month of the alarm's time as "yyyyMM". */
+export function apiDeleteAlarm(id: string | number, month: string): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('DELETE', withPathParams('/analysis/alarm', id, month)));
+}
+
+/** Stops the push notifications of one alarm. */
+export function apiPostIgnoreAlarm(aid: string | number): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/analysis/alarm/ignoreAlarmSubscribe', { data: { aid } }),
+  );
+}
