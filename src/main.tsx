@@ -42,4 +42,9 @@ function main(): void {
   void handleError(startUp, appBody);
 }
 
-main();
+// The component gallery exists only in development and test builds.
+if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && location.hash === '#/kit-gallery') {
+  void import('./widget/gallery/kit_gallery_main');
+} else {
+  main();
+}

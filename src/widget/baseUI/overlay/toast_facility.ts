@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Store } from './store';
+
+export type ToastType = 'success' | 'warning' | 'error' | 'info';
+
+/** Filled: the whole toast in the type's colour. Flat: a light toast edged in it. */
+export type ToastStyle = 'fillColored' | 'flatColored';
+
+export interface ToastRequest {
+  readonly type: ToastType;
+  readonly alignment: 'topCenter' | 'bottomCenter';
+  readonly autoCloseMs: number;
+  readonly style: ToastStyle;
+  readonly title?: string;
+  readonly titleFontSize?: number;
+  readonly titleMaxLines?: number;
+  readonly description?: ReactNode;
+  readonly radius?: number;
+  readonly blur?: boolean;
+}
+
+export interface ShownToast extends ToastRequest {
+  readonly id: number;
+}
+
+const shown = new Store<readonly ShownToast[]>([]);
+let nextId = 1;
+
+/** The app-wide toast layer's content: each toast stays until its own time has passed. */
+export const toastFacility = {
+  show(request: ToastRequest): ShownToast {
+    const toast: ShownToast = { ...request, id: nextId++ };
+    shown.set([...shown.get(), toast]);
+    setTimeout(() => shown.set(shown.get().filter((entry) => entry !== toast)), request.autoCloseMs);
+    return toast;
+  },
+
+  get toasts(): readonly ShownToast[] {
+    return shown.get();
+  },
+
+  subscribe: shown.subscribe,
+};

@@ -1,0 +1,54 @@
+import { colorVar } from '../kit_style';
+import { QvCircularProgress } from '../qv_circular_progress';
+import { TRIGGER_DISTANCE } from './pull_state';
+
+const DISC = 36;
+
+interface PullIndicatorProps {
+  offset: number;
+  busy: boolean;
+  strokeWidth: number;
+}
+
+/** A white arc on a disc: it grows with the pull and spins while the task runs. */
+export function PullIndicator({ offset, busy, strokeWidth }: PullIndicatorProps) {
+  const share = Math.min(offset / TRIGGER_DISTANCE, 1);
+  const radius = (DISC / 2) * 0.55;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div
+      style={{
+        width: DISC,
+        height: DISC,
+        borderRadius: DISC / 2,
+        background: colorVar('primary'),
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.25)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: busy ? 1 : 0.4 + 0.6 * share,
+      }}
+    >
+      {busy ? (
+        <QvCircularProgress
+          size={2 * radius + strokeWidth}
+          strokeWidth={strokeWidth}
+          color={colorVar('white')}
+        />
+      ) : (
+        <svg width={DISC} height={DISC} aria-hidden style={{ transform: `rotate(${share * 270 - 90}deg)` }}>
+          <circle
+            cx={DISC / 2}
+            cy={DISC / 2}
+            r={radius}
+            fill="none"
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference * 0.8 * share} ${circumference}`}
+            style={{ stroke: colorVar('white') }}
+          />
+        </svg>
+      )}
+    </div>
+  );
+}

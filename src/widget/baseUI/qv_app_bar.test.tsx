@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { QvAppBar } from './qv_app_bar';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+const bar = () => screen.getByRole('banner');
+
+describe('QvAppBar', () => {
+  it('without onBack, its arrow closes the current page', () => {
+    const { navigator } = renderKit(<p>home</p>);
+    act(() => void navigator.push(<QvAppBar title="Details" />));
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('with onBack, its arrow calls it and closes nothing', () => {
+    const onBack = vi.fn();
+    const { navigator } = renderKit(<p>home</p>);
+    act(() => void navigator.push(<QvAppBar title="Details" onBack={onBack} />));
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('an empty leading box leaves no arrow', () => {
+    renderKit(<QvAppBar title="Home" leading={<div />} />);
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  });
+
+  it.each([
+    ['light', false, 'var(--c-primary)', 'var(--c-white)'],
+    ['light', true, 'var(--c-white)', 'black'],
+    ['dark', false, 'var(--c-bgAppBar)', 'var(--c-primaryText)'],
+    ['dark', true, 'var(--c-bgAppBar)', 'var(--c-primaryText)'],
+  ] as const)('in the %s theme with isWhite %s: bar %s, title %s', (mode, isWhite, background, title) => {
+    renderKit(<QvAppBar title="Plant" isWhite={isWhite} />, mode);
+    expect(bar().style.background).toBe(background);
+    expect(screen.getByText('Plant').style.color).toBe(title);
+  });
+
+  it('follows a theme switch at once', () => {
+    const { setTheme } = renderKit(<QvAppBar title="Plant" />, 'light');
+    setTheme('dark');
+    expect(bar().style.background).toBe('var(--c-bgAppBar)');
+  });
+
+  it('reports the standard toolbar height, unscaled', () => {
+    expect(QvAppBar.preferredHeight).toBe(56);
+  });
+});

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEnglish } from '../testing/render_kit';
+import { QvDialog, type QvDialogProps } from './qv_dialog';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+function renderDialog(props: Partial<QvDialogProps> = {}) {
+  const onConfirm = vi.fn();
+  const onCancel = vi.fn();
+  const view = render(
+    <QvDialog content={<p>body</p>} onConfirm={onConfirm} onCancel={onCancel} {...props} />,
+  );
+  const dialog = screen.getByRole('dialog');
+  return { ...view, dialog, onConfirm, onCancel };
+}
+
+describe('QvDialog', () => {
+  it('has Cancel and Confirm by default, each calling its own callback', () => {
+    const { onConfirm, onCancel } = renderDialog();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('with showCancelBtn false has one confirm cell across the row and no dividing line', () => {
+    renderDialog({ showCancelBtn: false, confirmText: 'Got it' });
+    const row = screen.getByRole('button', { name: 'Got it' }).parentElement!;
+    expect(row.children).toHaveLength(1);
+  });
+
+  it('with neither button has no button row', () => {
+    const { dialog } = renderDialog({ showCancelBtn: false, showConfirmBtn: false });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(dialog.lastElementChild).toBe(screen.getByTestId('dialog-content'));
+  });
+
+  it.each([
+    ['no header', { showHeader: false }, []],
+    ['a tall header with a line', { showHeaderBorder: true }, ['48px line']],
+    ['a 20 px gap, then a low header without a line', { showHeaderBorder: false }, ['gap 20px', '32px']],
+  ])('%s above the content', (_, props, expected) => {
+    const { dialog } = renderDialog({ title: 'Tips', ...props });
+    const above = [...dialog.children].slice(
+      0,
+      [...dialog.children].indexOf(screen.getByTestId('dialog-content')),
+    );
+    const described = above.map((element) => {
+      const style = (element as HTMLElement).style;
+      if (style.height && !element.childElementCount) return `gap ${style.height}`;
+      return style.borderBlockEnd ? `${style.height} line` : style.height;
+    });
+    expect(described).toEqual(expected);
+  });
+
+  it('shows the close icon only with showClose, and it calls onCancel', () => {
+    const { onCancel, rerender, onConfirm } = renderDialog();
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    rerender(<QvDialog content="x" showClose onConfirm={onConfirm} onCancel={onCancel} />);
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['absent', undefined, { flex: '0 1 auto', height: '' }],
+    ['a number', 200, { flex: '0 0 auto', height: '200px' }],
+    ['infinite', Infinity, { flex: '1 1 0px', height: '' }],
+  ])('with a height %s sizes its content area', (_, height, expected) => {
+    renderDialog({ height });
+    const content = screen.getByTestId('dialog-content');
+    expect({ flex: content.style.flex, height: content.style.height }).toEqual(expected);
+  });
+
+  it('cuts off content taller than its area when not scrollable', () => {
+    renderDialog({ isScrollable: false, height: 58 });
+    expect(screen.getByTestId('dialog-content').style.overflowY).toBe('hidden');
+  });
+
+  it('sits at the bottom, full width, when aligned as a bottom sheet', () => {
+    const { dialog } = renderDialog({ alignment: 'bottomCenter' });
+    expect(dialog.parentElement!.style.alignItems).toBe('flex-end');
+    expect(dialog.style.width).toBe('100%');
+  });
+});

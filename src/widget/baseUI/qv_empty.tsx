@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../common/assets';
+import { Gaps } from '../../theme/gaps';
+import { useS } from '../../util/l10n_hook';
+import { IntFix } from '../../util/screen_helper';
+import { PullView } from './pull/pull_view';
+import { QvTextSecondary } from './qv_text';
+import { useIsDark } from './use_is_dark';
+
+export interface QvEmptyProps {
+  /** Shown under the text, e.g. a go-back button. */
+  child?: ReactNode;
+  /** When given, pulling down on the empty state calls it. */
+  onRefresh?: () => void;
+}
+
+function EmptyColumn({ child }: { child?: ReactNode }) {
+  const isDark = useIsDark();
+  const texts = useS();
+  const image = assetUrl(`assets/images/icons/${isDark ? 'common_empty_dark' : 'common_empty'}.png`);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      {image ? (
+        <img src={image} alt="" draggable={false} style={{ width: IntFix.px(105) }} />
+      ) : (
+        <div style={{ width: IntFix.px(105) }} />
+      )}
+      {Gaps.vGap8}
+      <QvTextSecondary text={texts.common_empty} textAlign="center" />
+      {child}
+    </div>
+  );
+}
+
+/** The empty state: a picture that follows the theme and "No data yet". */
+export function QvEmpty({ child, onRefresh }: QvEmptyProps) {
+  if (!onRefresh) return <EmptyColumn child={child} />;
+  // The spinner goes at once: the page's work is not waited for.
+  return (
+    <PullView strokeWidth={2.5} onRefresh={() => void onRefresh()}>
+      {() => <EmptyColumn child={child} />}
+    </PullView>
+  );
+}

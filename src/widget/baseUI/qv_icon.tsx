@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '../../common/assets';
+import { Dimens } from '../../theme/dimens';
+import { buttonReset } from './kit_style';
+import { useIsDark } from './use_is_dark';
+
+export interface QvIconProps {
+  /** Image name without its extension. */
+  name: string;
+  /** Folder under assets/images/. */
+  folder: string;
+  size?: number;
+  boxSize?: number;
+  /** Two full revolutions per unit, so the default 1 shows the image upright. */
+  turns?: number;
+  /** A soft shadow around the box, in the light theme only. */
+  shadow?: boolean;
+  onTap?: () => void;
+}
+
+/** A PNG image of assets/images/<folder>/<name>.png; an image the app does not ship leaves the box empty. */
+export function QvIcon({
+  name,
+  folder,
+  size = Dimens.gap_dp24,
+  boxSize = size,
+  turns = 1,
+  shadow = false,
+  onTap,
+}: QvIconProps) {
+  const isDark = useIsDark();
+  const url = assetUrl(`assets/images/${folder}/${name}.png`);
+  const boxStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    width: boxSize,
+    height: boxSize,
+    boxShadow: shadow && !isDark ? '0 0 10px rgba(0, 0, 0, 0.1)' : undefined,
+  };
+  const image = url && (
+    <img
+      src={url}
+      alt=""
+      draggable={false}
+      style={{ width: size, height: size, display: 'block', transform: `rotate(${4 * Math.PI * turns}rad)` }}
+    />
+  );
+  if (!onTap) {
+    return (
+      <span data-icon={`${folder}/${name}`} style={boxStyle}>
+        {image}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      data-icon={`${folder}/${name}`}
+      style={{ ...buttonReset, ...boxStyle }}
+      onClick={onTap}
+    >
+      {image}
+    </button>
+  );
+}

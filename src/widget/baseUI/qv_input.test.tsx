@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { TextEditingController } from './controllers/text_editing_controller';
+import { QvInput } from './qv_input';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+const field = () => screen.getByRole('textbox');
+
+describe('QvInput', () => {
+  it.each([
+    ['no height', undefined, '42px', '12px 0px'],
+    ['a height of 31 px', 31, '31px', '0px'],
+    ['a height of 32 px', 32, '32px', '12px 0px'],
+  ])('with %s is that high, dense only below 32 px', (_, height, boxHeight, padding) => {
+    renderKit(<QvInput height={height} />);
+    expect(field().parentElement!.style.height).toBe(boxHeight);
+    expect(field().style.padding).toBe(padding);
+  });
+
+  it('grows the typed text with fontSize while the hint stays at 14 px', () => {
+    renderKit(<QvInput fontSize={20} hint="Name" />);
+    expect(field().style.fontSize).toBe('20px');
+    expect(field().style.getPropertyValue('--qv-hint-size')).toBe('14px');
+    expect(field()).toHaveAttribute('placeholder', 'Name');
+  });
+
+  it('shows the divider unless hideDivider', () => {
+    const { unmount } = renderKit(<QvInput />);
+    expect(screen.getByRole('separator')).toBeInTheDocument();
+    unmount();
+    renderKit(<QvInput hideDivider />);
+    expect(screen.queryByRole('separator')).toBeNull();
+  });
+
+  it('hides the characters with obscureText and still reports the real text', async () => {
+    const onChanged = vi.fn();
+    const { container } = renderKit(<QvInput obscureText onChanged={onChanged} />);
+    const password = container.querySelector('input')!;
+    expect(password).toHaveAttribute('type', 'password');
+    await userEvent.type(password, 'ab1');
+    expect(onChanged).toHaveBeenLastCalledWith('ab1');
+  });
+
+  it("passes every edit through the formatters in order, into the page's controller", async () => {
+    const controller = new TextEditingController('1');
+    const digitsOnly = (_: string, text: string) => text.replace(/\D/g, '');
+    const atMostThree = (old: string, text: string) => (text.length > 3 ? old : text);
+    const onChanged = vi.fn();
+    renderKit(
+      <QvInput controller={controller} inputFormatters={[digitsOnly, atMostThree]} onChanged={onChanged} />,
+    );
+    await userEvent.type(field(), 'a23');
+    await userEvent.type(field(), '4');
+    expect(controller.text).toBe('123');
+    expect(field()).toHaveValue('123');
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['1', '12', '123', '123']);
+  });
+
+  it('calls onSubmitted with the text on the action key, and follows text set by the page', () => {
+    const controller = new TextEditingController();
+    const onSubmitted = vi.fn();
+    renderKit(<QvInput controller={controller} onSubmitted={onSubmitted} textInputAction="done" />);
+    fireEvent.change(field(), { target: { value: 'plant' } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith('plant');
+    expect(field()).toHaveAttribute('enterkeyhint', 'done');
+  });
+});

@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { toastFacility } from './overlay/toast_facility';
+import { columnShares, QvItem, QvItemList, type ListItem } from './qv_item_list';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+const arrow = (container: HTMLElement) => container.querySelector('svg.qv-mirror-rtl');
+
+describe('columnShares', () => {
+  it.each([
+    [0.45, 45, 55],
+    [0.8, 80, 20],
+    [0.9, 90, 10],
+    [1.0, 100, 1],
+    [0, 0, 99],
+  ])('a label ratio of %s gives the label %s and the value %s parts', (ratio, label, value) => {
+    expect(columnShares(ratio)).toEqual({ label, value });
+  });
+});
+
+describe('QvItem', () => {
+  it('with only a label spans the row with the arrow at the end; a tap does nothing else', () => {
+    const { container } = renderKit(<QvItem item={{ label: 'Plant name' }} />);
+    expect(arrow(container)).not.toBeNull();
+    expect(() => fireEvent.click(screen.getByText('Plant name'))).not.toThrow();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['showArrow false', { showArrow: false }, false, null],
+    ['a trailing view', { trailing: <i>end</i> }, false, 'end'],
+  ])('with %s has no arrow', (_, props, hasArrow, endText) => {
+    const { container } = renderKit(<QvItem item={{ label: 'Name', ...props }} />);
+    expect(arrow(container) !== null).toBe(hasArrow);
+    if (endText) expect(screen.getByText(endText)).toBeInTheDocument();
+  });
+
+  it('marks a required label with a red star and calls onTap', () => {
+    const onTap = vi.fn();
+    renderKit(<QvItem item={{ label: 'Capacity', required: true, onTap }} />);
+    expect(screen.getByText('*').style.color).toBe('var(--c-error)');
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('limits the label to three lines by default, or to labelMaxLines, aligned at the start', () => {
+    renderKit(
+      <>
+        <QvItem item={{ label: 'default' }} />
+        <QvItem item={{ label: 'one line', labelMaxLines: 1 }} />
+      </>,
+    );
+    expect(screen.getByText('default').style.webkitLineClamp).toBe('3');
+    expect(screen.getByText('one line').style.webkitLineClamp).toBe('1');
+    expect(screen.getByText('one line').style.textAlign).toBe('start');
+  });
+
+  it('is the builder result alone when a builder is given', () => {
+    renderKit(<QvItem item={{ label: 'ignored', builder: () => <b>built</b> }} />);
+    expect(screen.getByText('built')).toBeInTheDocument();
+    expect(screen.queryByText('ignored')).toBeNull();
+  });
+
+  describe('copy', () => {
+    const writeText = vi.fn<(text: string) => Promise<void>>();
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      writeText.mockReset();
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    });
+
+    afterEach(() => {
+      vi.runOnlyPendingTimers();
+      vi.useRealTimers();
+    });
+
+    it('without a value, puts a 1 px box and the copy icon at the end; a tap copies and says so', async () => {
+      writeText.mockResolvedValue();
+      const onTap = vi.fn();
+      const { container } = renderKit(<QvItem item={{ label: 'SN', copyText: 'A1B2C3', onTap }} />);
+      const icon = container.querySelector('[data-icon="icons/copy"]')!;
+      expect((icon.parentElement!.parentElement!.firstElementChild as HTMLElement).style.width).toBe('1px');
+      await act(async () => fireEvent.click(icon));
+      act(() => vi.advanceTimersByTime(300));
+      expect(writeText).toHaveBeenCalledWith('A1B2C3');
+      expect(toastFacility.toasts.map((toast) => toast.title)).toEqual(['Copied to clipboard']);
+      expect(onTap).not.toHaveBeenCalled();
+    });
+
+    it('says nothing when the clipboard refuses the text', async () => {
+      writeText.mockRejectedValue(new Error('denied'));
+      const { container } = renderKit(<QvItem item={{ label: 'SN', copyText: 'A1B2C3' }} />);
+      await act(async () => fireEvent.click(container.querySelector('[data-icon="icons/copy"]')!));
+      act(() => vi.advanceTimersByTime(300));
+      expect(toastFacility.toasts).toEqual([]);
+    });
+  });
+});
+
+describe('QvItemList', () => {
+  const items: ListItem[] = [
+    { label: 'first' },
+    { label: 'not shown', isCustom: true, custom: <b>custom row</b> },
+  ];
+
+  it('shows custom in place of the row of an isCustom item', () => {
+    renderKit(<QvItemList items={items} />);
+    expect(screen.getByText('custom row')).toBeInTheDocument();
+    expect(screen.queryByText('not shown')).toBeNull();
+  });
+
+  it('QvItem itself ignores isCustom', () => {
+    renderKit(<QvItem item={items[1]} />);
+    expect(screen.getByText('not shown')).toBeInTheDocument();
+  });
+
+  it('sits in a card padded 12 px with isCard', () => {
+    renderKit(<QvItemList items={items} isCard />);
+    const card = screen.getByText('first').closest('[style*="padding-block-start: 12px"]');
+    expect(card).not.toBeNull();
+  });
+});

@@ -1,0 +1,176 @@
+import { Fragment, useRef, type ReactNode } from 'react';
+import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
+import { S } from '../../generated/l10n';
+import { Dimens } from '../../theme/dimens';
+import { IntFix } from '../../util/screen_helper';
+import { insetsAll, paddingOf, type Insets } from './insets';
+import './kit.css';
+import { colorVar } from './kit_style';
+import { QvCard } from './qv_card';
+import { QvSvg } from './qv_svg';
+import { QvTextPrimary } from './qv_text';
+import { QvToast } from './qv_toast';
+import { useIncrementalCount } from './use_incremental_count';
+
+/** One label-and-value row of a detail or settings page. */
+export interface ListItem {
+  label: string | number;
+  labelColor?: string;
+  labelMaxLines?: number;
+  /** Share of the row's width given to the label column. */
+  labelRatio?: number;
+  /** A red "*" before the label. */
+  required?: boolean;
+  /** Set against the row's end edge. */
+  value?: ReactNode;
+  /** A copy icon after the value puts it on the clipboard. */
+  copyText?: string;
+  leading?: ReactNode;
+  /** Replaces the arrow. */
+  trailing?: ReactNode;
+  showArrow?: boolean;
+  onTap?: () => void;
+  padding?: Insets;
+  /** The whole row; every other field is then ignored. */
+  builder?: () => ReactNode;
+  /** Inside a `QvItemList` the row is replaced by `custom`. */
+  isCustom?: boolean;
+  custom?: ReactNode;
+}
+
+/** Flex shares of the label and the value column: 0.45 gives 45 and 55; the value keeps 1 to 99. */
+export function columnShares(labelRatio: number): { label: number; value: number } {
+  const label = roundHalfAwayFromZero(labelRatio * 100);
+  return { label, value: Math.min(Math.max(100 - label, 1), 99) };
+}
+
+async function copyToClipboard(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // The clipboard refused it: nothing was copied, so nothing is reported.
+    return;
+  }
+  QvToast.success(S.current.copy_success);
+}
+
+function ForwardArrow() {
+  return (
+    <svg
+      className="qv-mirror-rtl"
+      width={Dimens.gap_dp18}
+      height={Dimens.gap_dp18}
+      viewBox="0 0 24 24"
+      aria-hidden
+      style={{ display: 'block', flexShrink: 0 }}
+    >
+      <path d="M8.6 5.4 10 4l8 8-8 8-1.4-1.4L15.2 12z" style={{ fill: colorVar('secondaryText') }} />
+    </svg>
+  );
+}
+
+/** One row of a `ListItem`. */
+export function QvItem({ item }: { item: ListItem }) {
+  if (item.builder) return <>{item.builder()}</>;
+  const {
+    label,
+    labelColor,
+    labelMaxLines = 3,
+    labelRatio = 0.45,
+    required = false,
+    value,
+    copyText,
+    leading,
+    trailing,
+    showArrow = true,
+    onTap,
+    padding = { top: IntFix.px(4), bottom: IntFix.px(4) },
+  } = item;
+  const shares = columnShares(labelRatio);
+  const hasValueColumn = value !== undefined || copyText !== undefined;
+  const end = trailing ?? (showArrow ? <ForwardArrow /> : undefined);
+  const gap = IntFix.px(4);
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      className="qv-ink"
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        minHeight: 56,
+        display: 'flex',
+        alignItems: 'center',
+        gap,
+        borderBlockEnd: `1px solid ${colorVar('basicBorder')}`,
+        cursor: onTap ? 'pointer' : undefined,
+        ...paddingOf(padding),
+      }}
+    >
+      {leading}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            flex: hasValueColumn ? `${shares.label} 1 0px` : '1 1 0px',
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {required && (
+            <span style={{ color: colorVar('error'), fontSize: Dimens.font_size_s, flexShrink: 0 }}>*</span>
+          )}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <QvTextPrimary
+              text={label}
+              fontSize={Dimens.font_size_s}
+              color={labelColor}
+              maxLines={labelMaxLines}
+              textAlign="start"
+            />
+          </div>
+        </div>
+        {hasValueColumn && (
+          <div
+            style={{
+              flex: `${shares.value} 1 0px`,
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+            }}
+          >
+            {value ?? <div style={{ width: IntFix.px(1) }} />}
+            {copyText !== undefined && (
+              <>
+                <div style={{ width: gap, flexShrink: 0 }} />
+                <span onClick={(event) => event.stopPropagation()} style={{ display: 'flex' }}>
+                  <QvSvg
+                    name="copy"
+                    folder="icons"
+                    size={IntFix.px(16)}
+                    onTap={() => void copyToClipboard(copyText)}
+                  />
+                </span>
+              </>
+            )}
+          </div>
+        )}
+      </div>
+      {end}
+    </div>
+  );
+}
+
+/** The rows of `items`, built as they scroll into view; in a padded card with `isCard`. */
+export function QvItemList({ items, isCard = false }: { items: readonly ListItem[]; isCard?: boolean }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = useIncrementalCount(items.length, scroller);
+  const list = (
+    <div ref={scroller} style={{ overflowY: 'auto', maxHeight: '100%' }}>
+      {items.slice(0, count).map((item, index) => (
+        <Fragment key={index}>{item.isCustom ? item.custom : <QvItem item={item} />}</Fragment>
+      ))}
+    </div>
+  );
+  return isCard ? <QvCard padding={insetsAll(IntFix.px(12))} child={list} /> : list;
+}

@@ -1,0 +1,35 @@
+import { S } from '../../generated/l10n';
+import { Dimens } from '../../theme/dimens';
+import { loadingFacility } from './overlay/loading_facility';
+import { QvCircularProgress } from './qv_circular_progress';
+
+const DEFAULT_TIMEOUT_SECONDS = 60;
+const INDICATOR_SIZE = 36;
+
+let safetyTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The app-wide modal loading overlay, callable from anywhere. There is no nesting count: one `dismiss`
+ * closes it, and the safety close counts from the latest `show`.
+ */
+export const QvLoading = {
+  /** Shows the overlay; it closes itself `timeout` seconds later unless dismissed first. */
+  show({ timeout = DEFAULT_TIMEOUT_SECONDS }: { timeout?: number } = {}): void {
+    loadingFacility.show({
+      indicator: <QvCircularProgress size={INDICATOR_SIZE} strokeWidth={Dimens.gap_dp2} color="#ffffff" />,
+      status: S.current.common_loading,
+    });
+    clearTimeout(safetyTimer);
+    // The guard against a caller that never dismisses: the overlay blocks the whole screen.
+    safetyTimer = setTimeout(() => {
+      safetyTimer = undefined;
+      loadingFacility.dismiss();
+    }, timeout * 1000);
+  },
+
+  dismiss(): void {
+    clearTimeout(safetyTimer);
+    safetyTimer = undefined;
+    loadingFacility.dismiss();
+  },
+};

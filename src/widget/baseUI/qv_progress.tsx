@@ -1,0 +1,96 @@
+import { Fragment } from 'react';
+import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
+import { Dimens } from '../../theme/dimens';
+import { IntFix } from '../../util/screen_helper';
+import { cornerRadiusStyle, type CornerRadii } from './qv_card';
+import { QvTextPrimary } from './qv_text';
+import { QvTextValueUnit } from './qv_text_value_unit';
+
+/** One share of a `QvProgress` bar and its legend entry. */
+export interface ProgressItem {
+  /** The share as a fraction (0.25 for 25 %); never negative. */
+  ratio: number;
+  color?: string;
+  /** The legend's value; empty: no legend entry. */
+  value?: string;
+  unit?: string;
+  valueFontSize?: number;
+  /** A PNG of the folder "icons". */
+  icon?: string;
+  iconSize?: number;
+  iconShadow?: boolean;
+}
+
+export interface QvProgressProps {
+  items: readonly ProgressItem[];
+  title?: string;
+  showLegend: boolean;
+}
+
+/** Each item's flex weight: its ratio in whole percent; 0 draws no segment. All zero: equal shares. */
+export function progressWeights(items: readonly ProgressItem[]): number[] {
+  if (items.every((item) => item.ratio === 0)) return items.map(() => 50);
+  return items.map((item) => (Number.isFinite(item.ratio) ? roundHalfAwayFromZero(item.ratio * 100) : 0));
+}
+
+/** The slanted seams: at every joint the left segment's top end and the right one's bottom start are large. */
+export function segmentCorners(index: number, count: number): CornerRadii {
+  const small = Dimens.radius_xs;
+  const large = Dimens.radius_xxl;
+  const first = index === 0;
+  const last = index === count - 1;
+  return {
+    topStart: small,
+    topEnd: last && !first ? small : large,
+    bottomStart: first ? small : large,
+    bottomEnd: small,
+  };
+}
+
+/** A stacked share bar with an optional title and legend. */
+export function QvProgress({ items, title, showLegend }: QvProgressProps) {
+  const weights = progressWeights(items);
+  const legend = showLegend ? items.filter((item) => item.value) : [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {title !== undefined && (
+        <>
+          <QvTextPrimary text={title} fontWeight={700} />
+          <div style={{ height: IntFix.px(8) }} />
+        </>
+      )}
+      <div style={{ display: 'flex', alignItems: 'flex-end', flexWrap: 'wrap', columnGap: IntFix.px(16) }}>
+        {legend.map((item, index) => (
+          <QvTextValueUnit
+            key={index}
+            value={item.value}
+            unit={item.unit}
+            valueFontSize={item.valueFontSize}
+            icon={item.icon}
+            iconFolder="icons"
+            iconSize={item.iconSize}
+            iconShadow={item.iconShadow}
+          />
+        ))}
+      </div>
+      <div style={{ height: IntFix.px(12) }} />
+      <div style={{ display: 'flex', height: Dimens.gap_dp6 }}>
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            {weights[index] > 0 && (
+              <span
+                data-testid="progress-segment"
+                style={{
+                  flex: `${weights[index]} 1 0px`,
+                  minWidth: 0,
+                  background: item.color,
+                  ...cornerRadiusStyle(segmentCorners(index, items.length)),
+                }}
+              />
+            )}
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../util/log';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { RefreshController } from './controllers/refresh_controller';
+import { QvRefresher } from './qv_refresher';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+const list = () => screen.getByTestId('pull-scroller');
+
+/** A finger on the list moving by `distance` px (positive: down). */
+function pull(distance: number, mouse = false) {
+  const box = list();
+  act(() => {
+    if (mouse) {
+      fireEvent.pointerDown(box, { pointerType: 'mouse', button: 0, clientY: 300 });
+      fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 300 + Math.sign(distance) });
+      fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 300 + distance });
+      fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 300 + distance });
+      return;
+    }
+    fireEvent.touchStart(box, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 300 + Math.sign(distance) }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 300 + distance }] });
+    fireEvent.touchEnd(box, { touches: [] });
+  });
+}
+
+const rows = Array.from({ length: 100 }, (_, index) => `plant ${index}`);
+const row = (item: string) => <p>{item}</p>;
+
+describe('QvRefresher', () => {
+  it('refreshes on a pull down past the trigger and keeps the indicator until the task ends', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderKit(<QvRefresher items={rows} itemBuilder={row} onRefresh={onRefresh} />);
+    pull(300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pull-header')).toHaveAttribute('aria-busy', 'true');
+    pull(300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByTestId('pull-header')).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it.each([
+    ['a short pull down', 100, false],
+    ['a pull down with the mouse', 300, true],
+  ])('%s is handled like touch: refreshes only past the trigger', (_, distance, mouse) => {
+    const onRefresh = vi.fn();
+    renderKit(<QvRefresher items={rows} itemBuilder={row} onRefresh={onRefresh} />);
+    pull(distance, mouse);
+    expect(onRefresh).toHaveBeenCalledTimes(distance >= 167 ? 1 : 0);
+  });
+
+  it('loads on a pull up at the end when onLoad is given, and does nothing without it', () => {
+    const onRefresh = vi.fn();
+    const onLoad = vi.fn();
+    const { unmount } = renderKit(<QvRefresher items={rows} itemBuilder={row} onRefresh={onRefresh} />);
+    pull(-300);
+    expect(onRefresh).not.toHaveBeenCalled();
+    unmount();
+    renderKit(<QvRefresher items={rows} itemBuilder={row} onRefresh={onRefresh} onLoad={onLoad} />);
+    pull(-300);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['returns no task', () => undefined, 0],
+    ['fails', () => Promise.reject(new Error('offline')), 1],
+    [
+      'throws',
+      () => {
+        throw new Error('offline');
+      },
+      1,
+    ],
+  ])('ends the indicator when the callback %s, logging a failure', async (_, onRefresh, logLines) => {
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    renderKit(<QvRefresher items={rows} itemBuilder={row} onRefresh={onRefresh} />);
+    pull(300);
+    await act(async () => {});
+    expect(screen.getByTestId('pull-header')).toHaveAttribute('aria-busy', 'false');
+    expect(logged).toHaveBeenCalledTimes(logLines);
+    logged.mockRestore();
+  });
+
+  it('builds rows as they come into view, each from its record and index', () => {
+    const itemBuilder = vi.fn(row);
+    renderKit(<QvRefresher items={rows} itemBuilder={itemBuilder} padding={{ top: 7 }} />);
+    expect(itemBuilder.mock.calls.length).toBeLessThan(rows.length);
+    expect(itemBuilder).toHaveBeenCalledWith('plant 3', 3);
+    expect(screen.getByText('plant 0').parentElement!.style.paddingBlockStart).toBe('7px');
+  });
+
+  it('with no items shows the empty state 120 px below the top, without the padding, and still refreshes', () => {
+    const onRefresh = vi.fn();
+    renderKit(<QvRefresher items={[]} itemBuilder={row} onRefresh={onRefresh} padding={{ top: 7 }} />);
+    const emptyBox = screen.getByText('No data yet').closest('[style*="padding-block-start"]') as HTMLElement;
+    expect(emptyBox.style.paddingBlockStart).toBe('120px');
+    pull(300);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts a refresh from the page's controller", () => {
+    const controller = new RefreshController();
+    const onRefresh = vi.fn();
+    renderKit(<QvRefresher controller={controller} items={rows} itemBuilder={row} onRefresh={onRefresh} />);
+    act(() => controller.callRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

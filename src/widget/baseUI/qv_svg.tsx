@@ -1,0 +1,109 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { assetUrl } from '../../common/assets';
+import { Dimens } from '../../theme/dimens';
+import { buttonReset, colorVar } from './kit_style';
+import { QvCircularProgress } from './qv_circular_progress';
+
+export interface QvSvgProps {
+  /** Image name without its extension. */
+  name: string;
+  /** Folder under assets/images/. */
+  folder: string;
+  size?: number;
+  boxSize?: number;
+  /** The one colour of the whole image. */
+  color?: string;
+  onTap?: () => void;
+}
+
+const loadedUrls = new Set<string>();
+
+function useLoaded(url: string | undefined): boolean {
+  const [, setLastLoaded] = useState<string>();
+  useEffect(() => {
+    if (url === undefined || loadedUrls.has(url)) return;
+    let live = true;
+    const image = new Image();
+    image.onload = image.onerror = () => {
+      loadedUrls.add(url);
+      if (live) setLastLoaded(url);
+    };
+    image.src = url;
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return url === undefined || loadedUrls.has(url);
+}
+
+/**
+ * The SVG image of assets/images/<folder>/<name>.svg painted in one colour: the image is the mask of a
+ * filled box, so its own colours never show. An image the app does not ship leaves the box empty.
+ */
+export function QvSvg({
+  name,
+  folder,
+  size = Dimens.gap_dp24,
+  boxSize = size,
+  color = colorVar('secondaryText'),
+  onTap,
+}: QvSvgProps) {
+  const url = assetUrl(`assets/images/${folder}/${name}.svg`);
+  const loaded = useLoaded(url);
+  const mask = url && `url("${url.replaceAll('"', '%22')}")`;
+  const boxStyle: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    width: boxSize,
+    height: boxSize,
+  };
+  const content = (
+    <>
+      {mask && (
+        <span
+          data-testid="qv-svg-image"
+          style={{
+            display: 'block',
+            width: size,
+            height: size,
+            backgroundColor: color,
+            maskImage: mask,
+            maskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            maskPosition: 'center',
+            WebkitMaskImage: mask,
+            WebkitMaskSize: 'contain',
+            WebkitMaskRepeat: 'no-repeat',
+            WebkitMaskPosition: 'center',
+          }}
+        />
+      )}
+      {!loaded && (
+        <span style={{ position: 'absolute' }}>
+          <QvCircularProgress size={Math.min(size, 12)} strokeWidth={1.5} color={color} />
+        </span>
+      )}
+    </>
+  );
+  if (!onTap) {
+    return (
+      <span data-icon={`${folder}/${name}`} style={boxStyle}>
+        {content}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      data-icon={`${folder}/${name}`}
+      style={{ ...buttonReset, ...boxStyle }}
+      onClick={onTap}
+    >
+      {content}
+    </button>
+  );
+}

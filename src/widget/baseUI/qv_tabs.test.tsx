@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { TabController } from './controllers/tab_controller';
+import { QvTabs, underlineFor, type TabMode } from './qv_tabs';
+
+beforeAll(loadEnglish);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const tabs: TabMode<number>[] = [
+  { label: 'Day', value: 0 },
+  { label: 'Month', value: 1 },
+  { label: 'Year', value: 2 },
+];
+const label = (text: string) => screen.getByText(text);
+
+describe('QvTabs', () => {
+  it.each([
+    [
+      'light',
+      false,
+      ['var(--c-primaryText)', 'var(--c-secondaryText)'],
+      400,
+      'var(--c-activeText)',
+      '1px solid var(--c-bgColorPage)',
+    ],
+    ['light', true, ['var(--c-white)', 'var(--c-white)'], 700, 'var(--c-white)', '1px solid transparent'],
+    [
+      'dark',
+      true,
+      ['var(--c-primaryText)', 'var(--c-secondaryText)'],
+      400,
+      'var(--c-primary)',
+      '1px solid transparent',
+    ],
+    [
+      'dark',
+      false,
+      ['var(--c-primaryText)', 'var(--c-secondaryText)'],
+      400,
+      'var(--c-primary)',
+      '1px solid transparent',
+    ],
+  ] as const)(
+    'in the %s theme with inAppBar %s colours the labels %o',
+    (mode, inAppBar, [selected, other], weight, underline, line) => {
+      renderKit(<QvTabs controller={new TabController(3)} tabs={tabs} inAppBar={inAppBar} />, mode);
+      expect(label('Day').style.color).toBe(selected);
+      expect(label('Month').style.color).toBe(other);
+      expect(label('Day').style.fontWeight).toBe(String(weight));
+      expect(label('Month').style.fontWeight).toBe('400');
+      expect(screen.getByTestId('tab-underline').style.background).toBe(underline);
+      expect(screen.getByRole('tablist').style.borderBlockEnd).toBe(line);
+    },
+  );
+
+  it('a tap first moves the controller, then reports the index, also for the selected tab', () => {
+    const controller = new TabController(3);
+    const seen: [number, number][] = [];
+    renderKit(
+      <QvTabs controller={controller} tabs={tabs} onTap={(index) => seen.push([index, controller.index])} />,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
+    expect(seen).toEqual([
+      [2, 2],
+      [2, 2],
+    ]);
+    expect(screen.getByRole('tab', { name: 'Year' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('shows a suffix after the label, 4 px apart', () => {
+    renderKit(<QvTabs controller={new TabController(1)} tabs={[{ label: 'Zone 1', suffix: <i>edit</i> }]} />);
+    const gap = screen.getByText('edit').previousElementSibling as HTMLElement;
+    expect(gap.style.width).toBe('4px');
+    expect(gap.previousElementSibling).toBe(label('Zone 1'));
+  });
+});
+
+describe('underlineFor', () => {
+  it.each([
+    ['an inset smaller than half the label', 100, 60, 10, { left: 110, width: 40 }],
+    ['an inset larger than half the label', 100, 30, 40, { left: 90, width: 50 }],
+  ])('with %s', (_, left, width, inset, expected) => {
+    expect(underlineFor(left, width, inset)).toEqual(expected);
+  });
+});
+
+describe('TabController', () => {
+  it('notifies when a move starts and when it ends, and ignores a move to the selected tab', () => {
+    vi.useFakeTimers();
+    const controller = new TabController(4, 1);
+    const changing: boolean[] = [];
+    controller.addListener(() => changing.push(controller.indexIsChanging));
+    act(() => controller.animateTo(1));
+    act(() => controller.animateTo(3));
+    expect([controller.index, controller.previousIndex]).toEqual([3, 1]);
+    act(() => vi.advanceTimersByTime(300));
+    expect(changing).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,54 @@
+import type { CSSProperties } from 'react';
+import { Dimens } from '../../theme/dimens';
+import { buttonReset, colorVar, lineLimit } from './kit_style';
+
+export type QvTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+interface QvTextStyleProps {
+  /** Shown as its text form; numbers as they are passed. */
+  text: string | number;
+  fontSize?: number;
+  fontWeight?: number;
+  color?: string;
+  maxLines?: number;
+  textAlign?: QvTextAlign;
+}
+
+export interface QvTextPrimaryProps extends QvTextStyleProps {
+  onTap?: () => void;
+}
+
+function textStyle(
+  { fontSize, fontWeight = 400, color, maxLines, textAlign = 'start' }: QvTextStyleProps,
+  defaults: { fontSize: number; color: string },
+): CSSProperties {
+  return {
+    display: 'block',
+    margin: 0,
+    fontSize: fontSize ?? defaults.fontSize,
+    fontWeight,
+    color: color ?? defaults.color,
+    textAlign,
+    // Texts from the cloud keep their line breaks; long serials wrap instead of overflowing.
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
+    ...lineLimit(maxLines),
+  };
+}
+
+/** The primary text: 14 scaled px in the primary text colour. */
+export function QvTextPrimary({ onTap, ...props }: QvTextPrimaryProps) {
+  const style = textStyle(props, { fontSize: Dimens.font_size_s, color: colorVar('primaryText') });
+  if (!onTap) return <span style={style}>{String(props.text)}</span>;
+  return (
+    <button type="button" style={{ ...buttonReset, ...style }} onClick={onTap}>
+      {String(props.text)}
+    </button>
+  );
+}
+
+/** The secondary text: 12 scaled px in the secondary text colour; it takes no taps. */
+export function QvTextSecondary(props: QvTextStyleProps) {
+  const style = textStyle(props, { fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') });
+  return <span style={style}>{String(props.text)}</span>;
+}

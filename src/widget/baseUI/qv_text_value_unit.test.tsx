@@ -1,0 +1,37 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SpUtil } from '../../util/sp_util';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { QvTextValueUnit } from './qv_text_value_unit';
+
+beforeAll(loadEnglish);
+
+afterEach(async () => {
+  cleanup();
+  await SpUtil.putString('serverSite', 'inter');
+});
+
+describe('QvTextValueUnit', () => {
+  it.each([
+    ['an empty value', { value: '', unit: 'kW' }, '--kW'],
+    ['an absent value', { unit: 'kW' }, '--kW'],
+    ['the value 0', { value: 0, unit: 'kW' }, '0kW'],
+    ['an empty unit', { value: '3.2', unit: '' }, '3.2'],
+    ['no unit on the international site', { value: '3.2' }, '3.2kWh'],
+  ])('with %s shows %s', (_, props, shown) => {
+    const { container } = render(<QvTextValueUnit {...props} />);
+    expect(container.textContent).toBe(shown);
+  });
+
+  it('takes the energy unit of the China site when no unit is given', async () => {
+    await SpUtil.putString('serverSite', 'china');
+    const { container } = render(<QvTextValueUnit value="7" />);
+    expect(container.textContent).toBe('7度');
+  });
+
+  it('puts an icon before the value only when one is named', () => {
+    const { container } = renderKit(<QvTextValueUnit value="1" unit="%" icon="solar" iconFolder="icons" />);
+    expect(container.querySelector('[data-icon="icons/solar"]')).not.toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { getPowerUnit } from '../../util/glob_var';
+import { colorVar } from './kit_style';
+import { QvIcon } from './qv_icon';
+import { QvSvg } from './qv_svg';
+import { QvTextPrimary } from './qv_text';
+
+export interface QvTextValueUnitProps {
+  value?: string | number | null;
+  valueColor?: string;
+  valueFontSize?: number;
+  valueFontWeight?: number;
+  /** "" for no unit; absent: the site's energy unit. */
+  unit?: string;
+  unitColor?: string;
+  unitFontSize?: number;
+  icon?: string;
+  iconFolder?: string;
+  iconSize?: number;
+  isSvg?: boolean;
+  iconColor?: string;
+  iconShadow?: boolean;
+  onTap?: () => void;
+}
+
+/** A value with its unit on one baseline, after an optional icon; an empty value shows "--". */
+export function QvTextValueUnit({
+  value,
+  valueColor = colorVar('primaryText'),
+  valueFontSize = Dimens.font_size_xxl,
+  valueFontWeight = 700,
+  unit,
+  unitColor = colorVar('primaryText'),
+  unitFontSize = Dimens.font_size_s,
+  icon,
+  iconFolder = '',
+  iconSize = Dimens.gap_dp16,
+  isSvg = false,
+  iconColor,
+  iconShadow = false,
+  onTap,
+}: QvTextValueUnitProps) {
+  const valueText = value === undefined || value === null || value === '' ? '--' : value;
+  const unitText = unit ?? getPowerUnit();
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', cursor: onTap ? 'pointer' : undefined }}
+    >
+      {icon && (
+        <>
+          {isSvg ? (
+            <QvSvg name={icon} folder={iconFolder} size={iconSize} color={iconColor} />
+          ) : (
+            <QvIcon name={icon} folder={iconFolder} size={iconSize} shadow={iconShadow} />
+          )}
+          {Gaps.hGap8}
+        </>
+      )}
+      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <QvTextPrimary
+          text={valueText}
+          fontSize={valueFontSize}
+          fontWeight={valueFontWeight}
+          color={valueColor}
+        />
+        {Gaps.hGap4}
+        <QvTextPrimary text={unitText} fontSize={unitFontSize} fontWeight={400} color={unitColor} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { assetUrl } from '../../common/assets';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { CardContribute } from './card_contribute';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+const pictures = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('div')]
+    .map((box) => box.style.background)
+    .filter((background) => background.includes('url('));
+
+describe('CardContribute', () => {
+  it('shows "0" in both panels when the figures are absent', () => {
+    renderKit(<CardContribute />);
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.getByText('CO₂ Reduced')).toBeInTheDocument();
+    expect(screen.getByText('Equivalent Trees Planted')).toBeInTheDocument();
+  });
+
+  it('takes the pictures of the theme and follows a switch at once', () => {
+    const { container, setTheme } = renderKit(<CardContribute co2="12.5" trees="3" />, 'dark');
+    const urls = (suffix: string) =>
+      ['co2', 'tree'].map((name) => `url("${assetUrl(`assets/images/home/${name}${suffix}.png`)}")`);
+    const shown = () => pictures(container).map((background) => /url\("[^"]*"\)/.exec(background)![0]);
+    expect(shown()).toEqual(urls(''));
+    setTheme('light');
+    expect(shown()).toEqual(urls('_light'));
+  });
+});

@@ -1,0 +1,41 @@
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { insetsAll } from '../baseUI/insets';
+import { colorVar } from '../baseUI/kit_style';
+import { QvCard } from '../baseUI/qv_card';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+
+export interface CardModeSelectProps {
+  title?: string;
+  description?: string;
+  onTap: () => void;
+}
+
+/** The current work mode; a tap anywhere opens the mode choice. */
+export function CardModeSelect({ title = '', description = '', onTap }: CardModeSelectProps) {
+  return (
+    <QvCard
+      color={colorVar('bgColorSecondary')}
+      padding={insetsAll(Dimens.gap_dp12)}
+      onTap={onTap}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div
+            style={{
+              alignSelf: 'stretch',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
+          >
+            <QvTextPrimary text={title} fontSize={Dimens.font_size_xl} fontWeight={600} />
+            <QvSvg name="mode_switch" folder="icons" />
+          </div>
+          {Gaps.vGap8}
+          <QvTextSecondary text={description} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { assetUrl } from '../../common/assets';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { globTips } from '../../util/glob_tips';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTextSecondary } from '../baseUI/qv_text';
+import { TextRichPowerValue } from '../textRichPowerValue/text_rich_power_value';
+
+export interface CardWithInfoImageProps {
+  /** Asset path of the background picture, e.g. "assets/images/home/earnings.png". */
+  image: string;
+  height?: number;
+  value?: string | number | null;
+  unit?: string;
+  label: string;
+  valueFontSize?: number;
+  unitFontSize?: number;
+  labelFontSize?: number;
+  valueColor?: string;
+  unitColor?: string;
+  /** Absent: no info icon. */
+  tip?: string;
+  showArrow?: boolean;
+  shadow?: boolean;
+}
+
+/** A card on a picture: a value and unit over a label, with an optional info tip and arrow. */
+export function CardWithInfoImage({
+  image,
+  height = IntFix.px(88),
+  value,
+  unit,
+  label,
+  valueFontSize = Dimens.font_size_xxxl,
+  unitFontSize = Dimens.font_size_xs,
+  labelFontSize = Dimens.font_size_s,
+  valueColor = colorVar('white'),
+  unitColor = colorVar('white'),
+  tip,
+  showArrow = false,
+  shadow = false,
+}: CardWithInfoImageProps) {
+  const context = useNavContext();
+  const url = assetUrl(image);
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height,
+        background: url ? `center / cover no-repeat url("${url.replaceAll('"', '%22')}")` : undefined,
+        boxShadow: shadow ? '0 0 10px rgba(0, 0, 0, 0.1)' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <TextRichPowerValue
+        value={value}
+        unit={unit}
+        valueFontSize={valueFontSize}
+        unitFontSize={unitFontSize}
+        valueColor={valueColor}
+        unitColor={unitColor}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <QvTextSecondary text={label} fontSize={labelFontSize} />
+        {tip !== undefined && (
+          <>
+            {Gaps.hGap4}
+            <QvSvg name="info" folder="icons" size={Dimens.gap_dp16} onTap={() => globTips(context, tip)} />
+          </>
+        )}
+        {showArrow && (
+          <>
+            {Gaps.hGap12}
+            <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

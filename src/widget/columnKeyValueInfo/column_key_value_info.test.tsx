@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { IntFix, ScreenHelper } from '../../util/screen_helper';
+import { ColumnKeyValueInfo } from './column_key_value_info';
+
+afterEach(() => {
+  cleanup();
+  ScreenHelper.init({ width: 375, height: 812 });
+});
+
+const sizes = () => ['Power', '5.2', 'kW'].map((text) => screen.getByText(text).style.fontSize);
+
+describe('ColumnKeyValueInfo', () => {
+  it.each([
+    ['centred', true, ['14px', '16px', '14px']],
+    ['at the start', false, ['10px', '16px', '9px']],
+  ])('%s, sizes key, value and unit by default on a phone', (_, centered, phoneSizes) => {
+    render(<ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" centered={centered} />);
+    expect(sizes()).toEqual(phoneSizes);
+  });
+
+  it('makes every default size 2 scaled px larger on a tablet', () => {
+    const info = <ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" centered />;
+    render(info);
+    const phone = sizes().map(parseFloat);
+    cleanup();
+    ScreenHelper.init({ width: 800, height: 1280 });
+    render(info);
+    sizes().forEach((size, index) => expect(parseFloat(size) - phone[index]).toBeCloseTo(IntFix.px(2)));
+  });
+
+  it('uses a size given by the caller unchanged on a tablet', () => {
+    ScreenHelper.init({ width: 800, height: 1280 });
+    render(<ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" valueFontSize={30} />);
+    expect(screen.getByText('5.2').style.fontSize).toBe('30px');
+  });
+
+  it.each([
+    [true, ['Power', '5.2']],
+    [false, ['5.2', 'Power']],
+  ])('with centered %s shows, top to bottom, %o and no unit when it is empty', (centered, order) => {
+    const { container } = render(
+      <ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="" centered={centered} />,
+    );
+    expect([...container.querySelectorAll('span')].map((span) => span.textContent)).toEqual(order);
+  });
+});

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import type { NavContext } from '../../navigator/nav_context';
+import { NavigatorUtil } from '../../util/navigate_util';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvDialog } from '../baseUI/qv_dialog';
+import { QvTextPrimary } from '../baseUI/qv_text';
+
+export interface ConfirmDialogOptions {
+  /** Shown instead of the message. */
+  child?: ReactNode;
+  height?: number;
+  showHeader?: boolean;
+  showHeaderBorder?: boolean;
+  showCancelBtn?: boolean;
+  showConfirmBtn?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  /** A tap beside the dialog closes it, with no result. */
+  barrierDismissible?: boolean;
+}
+
+/**
+ * Asks a yes/no question over the page of `context`. Completes once closed: true after confirm, false
+ * after cancel, undefined when the barrier or the system back action closed it.
+ */
+export function showConfirmDialog(
+  context: NavContext,
+  message: string,
+  title: string,
+  { child, barrierDismissible = false, ...frame }: ConfirmDialogOptions = {},
+): Promise<boolean | undefined> {
+  return NavigatorUtil.pushModal<boolean>(
+    context,
+    (close) => (
+      <QvDialog
+        title={title}
+        content={child ?? <QvTextPrimary text={message} />}
+        width={IntFix.px(300)}
+        alignment="center"
+        showClose={false}
+        isScrollable
+        {...frame}
+        onConfirm={() => close(true)}
+        onCancel={() => close(false)}
+      />
+    ),
+    { barrierColor: colorVar('bgOverlayColor'), barrierDismissible },
+  );
+}

@@ -1,0 +1,105 @@
+import { useState, type ReactElement } from 'react';
+import type { NavContext } from '../../navigator/nav_context';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { IntFix } from '../../util/screen_helper';
+import { buttonReset, colorVar } from '../baseUI/kit_style';
+import { openSheet } from '../baseUI/open_sheet';
+import { QvDialog } from '../baseUI/qv_dialog';
+import { QvIcon } from '../baseUI/qv_icon';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import type { SelectOptionShape } from '../drawerSingleSelect/drawer_single_select';
+
+/** A tap removes the value when chosen and adds it at the end otherwise. */
+function toggleValue<V>(chosen: readonly V[], value: V): V[] {
+  return chosen.includes(value) ? chosen.filter((entry) => entry !== value) : [...chosen, value];
+}
+
+interface MultiSelectSheetProps<V> {
+  options: readonly SelectOptionShape<V>[];
+  initial: Iterable<V>;
+  onClose: (chosen: V[]) => void;
+}
+
+function MultiSelectSheet<V>({ options, initial, onClose }: MultiSelectSheetProps<V>) {
+  // Insertion-ordered without repeats: the initial values first, in their order.
+  const [chosen, setChosen] = useState(() => [...new Set(initial)]);
+  const confirm = () => onClose(chosen);
+  return (
+    <QvDialog
+      alignment="bottomCenter"
+      showClose
+      showCancelBtn={false}
+      showConfirmBtn={false}
+      height={IntFix.px(450)}
+      onConfirm={confirm}
+      onCancel={confirm}
+      content={
+        <div
+          role="listbox"
+          aria-multiselectable
+          style={{ width: '100%', height: IntFix.px(400), overflowY: 'auto' }}
+        >
+          {options.map((option, index) => (
+            <div key={index} onClick={() => setChosen((current) => toggleValue(current, option.value))}>
+              {DrawerMultiSelect._buildMultiOption(option.label, chosen.includes(option.value))}
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/**
+ * The bottom sheet that picks any number of values. Taps toggle rows; the close mark closes it and
+ * reports the chosen values; the system back action closes it without a report.
+ */
+export const DrawerMultiSelect = {
+  open<V>(
+    context: NavContext,
+    options: readonly SelectOptionShape<V>[],
+    selectedValues: Iterable<V>,
+    onConfirm: (values: V[]) => void,
+  ): void {
+    openSheet(context, (close) => (
+      <MultiSelectSheet
+        options={options}
+        initial={selectedValues}
+        onClose={(chosen) => {
+          close();
+          onConfirm(chosen);
+        }}
+      />
+    ));
+  },
+
+  _buildMultiOption(label: string, checked: boolean): ReactElement {
+    return (
+      <button
+        type="button"
+        role="option"
+        aria-selected={checked}
+        style={{
+          ...buttonReset,
+          boxSizing: 'border-box',
+          width: '100%',
+          height: Dimens.gap_dp54,
+          borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {checked ? (
+          <QvIcon name="checked" folder="icons" size={Dimens.gap_dp12} />
+        ) : (
+          <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp12} />
+        )}
+        {Gaps.hGap12}
+        <QvTextPrimary text={label} />
+      </button>
+    );
+  },
+};

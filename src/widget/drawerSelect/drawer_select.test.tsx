@@ -1,0 +1,39 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NavigatorUtil } from '../../util/navigate_util';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { DrawerSelect } from './drawer_select';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+describe('DrawerSelect', () => {
+  it("shows the caller's rows under the title; a row closes the sheet on its own", () => {
+    const { navigator } = renderKit(<p>page</p>);
+    const row = <button onClick={() => NavigatorUtil.goBack(navigator.context)}>Self-use</button>;
+    act(() => DrawerSelect.open(navigator.context, [row], { title: 'Work mode' }));
+    expect(screen.getByRole('dialog', { name: 'Work mode' })).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Self-use' })));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, true, '500px', '420px', 'auto'],
+    [510, false, '510px', '430px', 'hidden'],
+  ])(
+    'with height %s and isScrollable %s: content %s, box %s, overflow %s',
+    (height, isScrollable, content, box, overflow) => {
+      const { navigator } = renderKit(<p>page</p>);
+      act(() => DrawerSelect.open(navigator.context, [<p key="a">slider</p>], { height, isScrollable }));
+      const area = screen.getByTestId('dialog-content');
+      const rowsBox = screen.getByText('slider').parentElement!.parentElement!;
+      expect([
+        area.style.height,
+        rowsBox.style.height,
+        rowsBox.style.overflowY,
+        area.style.overflowY,
+      ]).toEqual([content, box, overflow, overflow]);
+    },
+  );
+});

@@ -1,0 +1,132 @@
+import type { ReactElement } from 'react';
+import type { NavContext } from '../../navigator/nav_context';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { IntFix } from '../../util/screen_helper';
+import type { Insets } from '../baseUI/insets';
+import { buttonReset, colorVar } from '../baseUI/kit_style';
+import { openSheet } from '../baseUI/open_sheet';
+import { QvDialog } from '../baseUI/qv_dialog';
+import { QvIcon } from '../baseUI/qv_icon';
+import { QvTextPrimary } from '../baseUI/qv_text';
+
+/** A label and the value it stands for; rows are matched by the value's equality. */
+export interface SelectOptionShape<V> {
+  readonly label: string;
+  readonly value: V;
+}
+
+export interface SingleSelectOptions<V> {
+  /** The row whose value equals it carries the check mark. */
+  currentValue?: V;
+  /** Of the content area and the list box, in px. */
+  height?: number;
+  optionHeight?: number;
+  /** Of the content area; absent: 12 scaled px on all sides. */
+  padding?: Insets;
+}
+
+/** One row of the single-select sheet: the label, with a check mark before it when selected. */
+export function getOptionWidget<V>(
+  label: string,
+  value: V,
+  onSelect: (value: V) => void,
+  selected: boolean,
+  optionHeight: number = Dimens.gap_dp54,
+): ReactElement {
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      onClick={() => onSelect(value)}
+      style={{
+        ...buttonReset,
+        boxSizing: 'border-box',
+        width: '100%',
+        height: optionHeight,
+        flexShrink: 0,
+        borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {selected && (
+        <>
+          <QvIcon name="checked" folder="icons" size={Dimens.gap_dp12} />
+          {Gaps.hGap12}
+        </>
+      )}
+      <QvTextPrimary text={label} />
+    </button>
+  );
+}
+
+/** The bottom sheet that picks one value; a tap on a row closes it, then reports that row's value. */
+export const DrawerSingleSelect = {
+  open<V>(
+    context: NavContext,
+    options: readonly SelectOptionShape<V>[],
+    onSelect: (value: V) => void,
+    { currentValue, height, optionHeight, padding }: SingleSelectOptions<V> = {},
+  ): void {
+    openSheet(context, (close) => (
+      <QvDialog
+        alignment="bottomCenter"
+        showClose
+        showCancelBtn={false}
+        showConfirmBtn={false}
+        height={height ?? IntFix.px(250)}
+        contentPadding={padding}
+        onConfirm={close}
+        onCancel={close}
+        content={DrawerSingleSelect._getOptions(options, currentValue, height, optionHeight, (value) => {
+          close();
+          onSelect(value);
+        })}
+      />
+    ));
+  },
+
+  /** The label of the first option with this value; "" when none has it. */
+  getLabelByValue<V>(options: readonly SelectOptionShape<V>[], value: V): string {
+    return options.find((option) => option.value === value)?.label ?? '';
+  },
+
+  _getOptions<V>(
+    options: readonly SelectOptionShape<V>[],
+    currentValue: V | undefined,
+    height: number | undefined,
+    optionHeight: number | undefined,
+    onSelect: (value: V) => void,
+  ): ReactElement {
+    return (
+      <div
+        role="listbox"
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height: height ?? IntFix.px(162),
+          paddingBlockEnd: Dimens.gap_dp12,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {options.map((option, index) => (
+            <div key={index}>
+              {getOptionWidget(
+                option.label,
+                option.value,
+                onSelect,
+                currentValue !== undefined && option.value === currentValue,
+                optionHeight,
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  },
+};

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { useThemeCss } from '../../app/use_theme_css';
+import { useViewSize } from '../../app/use_view_size';
+import { NavigatorView } from '../../navigator/navigator_view';
+import { StackNavigator } from '../../navigator/stack_navigator';
+import { systemBackPort } from '../../navigator/system_back';
+import { HolderScope, useHolder, useHolders } from '../../provider/holder_scope';
+import { ThemeProvider } from '../../provider/theme_provider';
+import { ScreenHelper } from '../../util/screen_helper';
+import { QvToastLayer } from '../baseUI/qv_toast';
+import { KitGalleryPage } from './kit_gallery_page';
+
+function GalleryRoot() {
+  const holders = useHolders();
+  const theme = useHolder(ThemeProvider);
+  ScreenHelper.init(useViewSize());
+  useThemeCss(theme.themeMode);
+  const [navigator] = useState(() => new StackNavigator(<KitGalleryPage />, holders));
+  useEffect(() => systemBackPort.get().listen(() => void navigator.handleSystemBack()), [navigator]);
+  return (
+    <div
+      data-testid="kit-gallery-root"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        background: 'var(--c-bgColorPage)',
+        color: 'var(--c-primaryText)',
+      }}
+    >
+      <NavigatorView navigator={navigator} />
+    </div>
+  );
+}
+
+/** The kit gallery as a whole app of its own: only development and end-to-end builds reach it. */
+export function KitGalleryApp() {
+  return (
+    <>
+      <HolderScope holders={[ThemeProvider]}>
+        <GalleryRoot />
+      </HolderScope>
+      <QvToastLayer />
+    </>
+  );
+}

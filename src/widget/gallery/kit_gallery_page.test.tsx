@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { KitGalleryPage } from './kit_gallery_page';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+describe('KitGalleryPage', () => {
+  it.each(['light', 'dark'] as const)('draws every section in the %s theme', (mode) => {
+    renderKit(<KitGalleryPage />, mode);
+    const sections = [
+      'base',
+      'feedback',
+      'lists',
+      'tabs',
+      'inputs',
+      'choices',
+      'refresh',
+      'steps',
+      'cards',
+      'sheets',
+    ];
+    for (const section of sections) expect(screen.getByTestId(`gallery-${section}`)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useHolder } from '../../provider/holder_scope';
+import { ThemeProvider } from '../../provider/theme_provider';
+import { colorVar } from '../baseUI/kit_style';
+import { QvAppBar } from '../baseUI/qv_app_bar';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import { BaseSection } from './sections/base_section';
+import { CardsSection } from './sections/cards_section';
+import { ChoicesSection } from './sections/choices_section';
+import { FeedbackSection } from './sections/feedback_section';
+import { InputsSection } from './sections/inputs_section';
+import { ListsSection } from './sections/lists_section';
+import { RefreshSection } from './sections/refresh_section';
+import { SheetsSection } from './sections/sheets_section';
+import { StepsSection } from './sections/steps_section';
+import { TabsSection } from './sections/tabs_section';
+
+/** Every component of the kit with sample data, in the theme and the writing direction chosen here. */
+export function KitGalleryPage() {
+  const theme = useHolder(ThemeProvider);
+  const [rtl, setRtl] = useState(false);
+  const actionColor = theme.isDark ? colorVar('primaryText') : colorVar('white');
+  const toggleDirection = () => {
+    document.documentElement.dir = rtl ? 'ltr' : 'rtl';
+    setRtl(!rtl);
+  };
+  return (
+    <div data-testid="kit-gallery" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QvAppBar
+        title="Kit gallery"
+        leading={<div />}
+        actions={[
+          <QvTextPrimary key="dir" text={rtl ? 'LTR' : 'RTL'} color={actionColor} onTap={toggleDirection} />,
+          <div key="gap" style={{ width: 12 }} />,
+          <QvTextPrimary
+            key="theme"
+            text={theme.isDark ? 'Light' : 'Dark'}
+            color={actionColor}
+            onTap={() => void theme.toggleTheme()}
+          />,
+          <div key="end" style={{ width: 12 }} />,
+        ]}
+      />
+      <div data-testid="kit-gallery-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <BaseSection />
+        <FeedbackSection />
+        <ListsSection />
+        <TabsSection />
+        <InputsSection />
+        <ChoicesSection />
+        <RefreshSection />
+        <StepsSection />
+        <CardsSection />
+        <SheetsSection />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { colorVar } from '../../baseUI/kit_style';
+import { QvItemList, type ListItem } from '../../baseUI/qv_item_list';
+import { QvSwitch } from '../../baseUI/qv_switch';
+import { QvTable } from '../../baseUI/qv_table';
+import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
+import { QvIcon } from '../../baseUI/qv_icon';
+import { GalleryItem, GallerySection } from '../gallery_section';
+
+const cells = [
+  ['Cell', 'Voltage (V)', 'Temperature (℃)'],
+  ['1', '3.351', '25.0'],
+  ['2', '3.349', '25.5'],
+];
+
+/** Label-and-value rows and a small table. */
+export function ListsSection() {
+  const [notify, setNotify] = useState(false);
+  const items: ListItem[] = [
+    { label: 'Plant name', value: <QvTextSecondary text="Sunny Roof" />, onTap: () => {} },
+    { label: 'Capacity', required: true, value: <QvTextSecondary text="10.0 kWp" /> },
+    {
+      label: 'Serial number',
+      value: <QvTextSecondary text="VN5K0A2211" />,
+      copyText: 'VN5K0A2211',
+      showArrow: false,
+    },
+    {
+      label: 'Alarm notification',
+      value: <QvSwitch value={notify} onChanged={setNotify} />,
+      showArrow: false,
+    },
+    { label: 'Location', leading: <QvIcon name="home" folder="icons" size={18} /> },
+    {
+      label: 'custom',
+      isCustom: true,
+      custom: <QvTextPrimary text="A custom row" color={colorVar('activeText')} />,
+    },
+  ];
+  return (
+    <GallerySection id="lists" title="Item lists and tables">
+      <GalleryItem name="QvItemList (isCard)">
+        <QvItemList items={items} isCard />
+      </GalleryItem>
+      <GalleryItem name="QvTable">
+        <QvTable
+          columnWidths={{ 0: 48 }}
+          rows={cells.map((row, index) =>
+            row.map((text) => ({ text, color: index === 0 ? colorVar('secondaryText') : undefined })),
+          )}
+        />
+      </GalleryItem>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Dimens } from '../../../theme/dimens';
+import { colorVar } from '../../baseUI/kit_style';
+import { QvEmpty } from '../../baseUI/qv_empty';
+import { QvItem } from '../../baseUI/qv_item_list';
+import { QvRefresh } from '../../baseUI/qv_refresh';
+import { QvRefresher } from '../../baseUI/qv_refresher';
+import { QvTextSecondary } from '../../baseUI/qv_text';
+import { GalleryItem, GallerySection } from '../gallery_section';
+
+const PAGE = 15;
+const page = (from: number) => Array.from({ length: PAGE }, (_, index) => `Plant ${from + index + 1}`);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const box = {
+  height: 260,
+  display: 'flex',
+  flexDirection: 'column',
+  border: `1px solid ${colorVar('basicBorder')}`,
+} as const;
+
+/** The refresh-and-load list, the plain pull-to-refresh list and the empty state. */
+export function RefreshSection() {
+  const [rows, setRows] = useState(() => page(0));
+  const [refreshes, setRefreshes] = useState(0);
+  const [loads, setLoads] = useState(0);
+  const onRefresh = async () => {
+    await wait(600);
+    setRows(page(0));
+    setRefreshes((count) => count + 1);
+  };
+  const onLoad = async () => {
+    await wait(600);
+    setRows((current) => [...current, ...page(current.length)]);
+    setLoads((count) => count + 1);
+  };
+  return (
+    <GallerySection id="refresh" title="Refresh-and-load list">
+      <GalleryItem name="QvRefresher (pull down to refresh, pull up at the end to load more)">
+        <QvTextSecondary text={`Refreshed ${refreshes} · loaded ${loads} · rows ${rows.length}`} />
+        <div data-testid="gallery-refresher" style={box}>
+          <QvRefresher
+            items={rows}
+            onRefresh={onRefresh}
+            onLoad={rows.length < 60 ? onLoad : undefined}
+            padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+            itemBuilder={(name, index) => (
+              <QvItem item={{ label: name, value: <QvTextSecondary text={`#${index}`} /> }} />
+            )}
+          />
+        </div>
+      </GalleryItem>
+      <GalleryItem name="QvRefresher without rows, and QvEmpty">
+        <div style={box}>
+          <QvRefresher items={[]} itemBuilder={() => null} onRefresh={() => wait(600)} />
+        </div>
+      </GalleryItem>
+      <GalleryItem name="QvRefresh">
+        <div style={{ ...box, height: 140 }}>
+          <QvRefresh
+            onRefresh={() => wait(600)}
+            children={page(0)
+              .slice(0, 5)
+              .map((name) => (
+                <QvItem key={name} item={{ label: name, showArrow: false }} />
+              ))}
+          />
+        </div>
+      </GalleryItem>
+      <GalleryItem name="QvEmpty with a child">
+        <QvEmpty child={<QvTextSecondary text="Pull-down is offered when onRefresh is given" />} />
+      </GalleryItem>
+    </GallerySection>
+  );
+}

@@ -1,0 +1,24 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import { InputSearch } from './input_search';
+
+beforeAll(loadEnglish);
+afterEach(cleanup);
+
+describe('InputSearch', () => {
+  it('without a hint shows "Please enter "', () => {
+    renderKit(<InputSearch />);
+    expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', 'Please enter ');
+  });
+
+  it('has square corners in the dark theme and rounds box and field to 20 px at once in the light one', () => {
+    const { setTheme } = renderKit(<InputSearch />, 'dark');
+    const field = () => screen.getByRole('textbox').parentElement!;
+    const box = () => field().parentElement!;
+    expect([box().style.borderRadius, field().style.borderRadius]).toEqual(['0px', '4px']);
+    setTheme('light');
+    expect([box().style.borderRadius, field().style.borderRadius]).toEqual(['20px', '20px']);
+  });
+});

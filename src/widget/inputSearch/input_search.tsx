@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Dimens } from '../../theme/dimens';
+import { useS } from '../../util/l10n_hook';
+import { IntFix } from '../../util/screen_helper';
+import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { paddingOf, type Insets } from '../baseUI/insets';
+import { colorVar } from '../baseUI/kit_style';
+import { QvQueryField } from '../baseUI/qv_query_field';
+import { QvSvg } from '../baseUI/qv_svg';
+import { useIsDark } from '../baseUI/use_is_dark';
+
+export interface InputSearchProps {
+  controller?: TextEditingController;
+  /** Absent: "Please enter ". */
+  hint?: string;
+  onSubmitted?: (text: string) => void;
+  suffix?: ReactNode;
+  height?: number;
+  padding?: Insets;
+  backgroundColor?: string;
+  /** The inner field's fill. */
+  fieldColor?: string;
+}
+
+/** The search box of list pages: a magnifier and a query field in a box rounded in the light theme. */
+export function InputSearch({
+  controller,
+  hint,
+  onSubmitted,
+  suffix,
+  height = Dimens.gap_dp40,
+  padding = { start: Dimens.gap_dp12, end: Dimens.gap_dp12 },
+  backgroundColor = colorVar('bgColorPage'),
+  fieldColor,
+}: InputSearchProps) {
+  const isDark = useIsDark();
+  const texts = useS();
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        background: backgroundColor,
+        borderRadius: isDark ? 0 : IntFix.px(20),
+        ...paddingOf(padding),
+      }}
+    >
+      <QvQueryField
+        controller={controller}
+        hint={hint ?? texts.common_pleaseEnter('')}
+        onSubmitted={onSubmitted}
+        suffix={suffix}
+        backgroundColor={fieldColor}
+        radius={isDark ? undefined : IntFix.px(20)}
+        prefix={
+          <div style={{ paddingInlineEnd: Dimens.gap_dp8, display: 'flex' }}>
+            <QvSvg name="message_search" folder="icons" size={Dimens.gap_dp16} />
+          </div>
+        }
+      />
+    </div>
+  );
+}

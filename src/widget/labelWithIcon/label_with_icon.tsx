@@ -1,0 +1,57 @@
+import { Fragment, type ReactNode } from 'react';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { QvIcon } from '../baseUI/qv_icon';
+import { QvTextPrimary } from '../baseUI/qv_text';
+
+export interface LabelWithIconProps {
+  label: string;
+  leading?: readonly ReactNode[];
+  trailing?: readonly ReactNode[];
+  /** A PNG of the folder "icons". */
+  icon?: string;
+  hideIcon?: boolean;
+  fontSize?: number;
+  fontWeight?: number;
+  color?: string;
+  maxLines?: number;
+}
+
+const keyed = (views: readonly ReactNode[] | undefined) =>
+  views?.map((view, index) => <Fragment key={index}>{view}</Fragment>);
+
+/** A section or row title after a small tag icon, between optional views. */
+export function LabelWithIcon({
+  label,
+  leading,
+  trailing,
+  icon = 'tag',
+  hideIcon = false,
+  fontSize,
+  fontWeight,
+  color,
+  maxLines = 1,
+}: LabelWithIconProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {keyed(leading)}
+      {!hideIcon && (
+        <>
+          <QvIcon name={icon} folder="icons" size={Dimens.gap_dp12} />
+          {Gaps.hGap8}
+        </>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <QvTextPrimary
+          text={label}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          color={color}
+          maxLines={maxLines}
+          textAlign="start"
+        />
+      </div>
+      {keyed(trailing)}
+    </div>
+  );
+}
