@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { BackScope } from '../navigator/back_scope';
 import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
 import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
+import { DBUtil } from '../util/db_util';
 import { NavigatorUtil } from '../util/navigate_util';
 import { useNavContext } from '../navigator/use_nav_context';
 import { PlaceholderPage } from '../pages/placeholder_page';
@@ -11,6 +13,14 @@ import { Locale } from '../util/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { useRestartApp } from './restart_widget';
 
+/** Opens the bundled point database as the app does; the open goes first, as the look-ups hide their failures. */
+async function describePointDatabase(): Promise<string> {
+  await DBUtil.initDatabase();
+  const status = await DBUtil.getDictName('Inverter Status', '2');
+  const points = await DBUtil.getPointDict();
+  return `Inverter Status 2: ${status}; ${points.size} inverter points`;
+}
+
 /**
  * Development and end-to-end builds only: reaches the shells and app-wide actions before log-in
  * exists. Opened with the query `?dev=harness`.
@@ -20,6 +30,7 @@ export function DevHarnessPage() {
   const theme = useHolder(ThemeProvider);
   const language = useHolder(LanguageProvider);
   const restart = useRestartApp();
+  const [database, setDatabase] = useState('');
   const actions: [string, () => void][] = [
     ['Owner shell', () => void NavigatorUtil.push(context, <TabOwnerNavigator />)],
     ['Installer shell', () => void NavigatorUtil.push(context, <TabInstallerNavigator />)],
@@ -35,6 +46,10 @@ export function DevHarnessPage() {
     ['English', () => void language.setLocale(new Locale('en'))],
     ['Show toast', () => QvToast.error('Harness toast')],
     ['Restart', restart],
+    [
+      'Point database',
+      () => void describePointDatabase().then(setDatabase, (error: unknown) => setDatabase(String(error))),
+    ],
   ];
   return (
     <BackScope>
@@ -45,6 +60,7 @@ export function DevHarnessPage() {
               {label}
             </button>
           ))}
+          <output data-testid="point-database">{database}</output>
         </div>
       </PlaceholderPage>
     </BackScope>

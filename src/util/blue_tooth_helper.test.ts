@@ -201,6 +201,6 @@ describe('Modbus clients', () => {
       const data = await settle(link.modbusClient.readRegisters(3, 1008, 20));
       identities.push(new DataView(data.buffer).getUint32(0, true).toString(16));
     }
-    expect(identities).toEqual(['56010203', '56110001']);
+    expect(identities).toEqual(['56010203', '56010203']);
   });
 });

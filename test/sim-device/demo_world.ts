@@ -1,5 +1,6 @@
 import type { SimPeripheral } from '../../src/platform/ble/sim';
-import { identityRegisters, textRegisters } from './inverter_registers';
+import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
+import { textRegisters } from './inverter_registers';
 import { SimDataLogger } from './sim_data_logger';
 import { SimGateway } from './sim_gateway';
 import { SimInverter } from './sim_inverter';
@@ -9,37 +10,12 @@ const assignedDeviceRegisters = (serial: string) => textRegisters(1588, serial, 
 
 export function demoInverters(): SimInverter[] {
   return [
-    new SimInverter(1, 'SN001', 'QEL-5K', 'V1 ; V2 ; V3', {
-      ...identityRegisters(
-        {
-          version1: 'V010203',
-          version2: 'V020304',
-          version3: 'V030405',
-          mpptCount: 2,
-          statusWord: 0b1,
-          platformCode: 7,
-          gridRuleCode: 12,
-          quickSetDone: true,
-        },
-        'littleEndian',
-      ),
+    new SimInverter(1, 'SN001', gridTiedIdentity.model, 'V1 ; V2 ; V3', {
+      ...gridTiedRegisters(),
       ...assignedDeviceRegisters('SN001'),
     }),
-    new SimInverter(2, 'SN002', 'ABG-6K', '', {
-      ...identityRegisters(
-        {
-          version1: 'V110001',
-          version2: 'V120001',
-          version3: '',
-          mpptCount: 3,
-          statusWord: 0b100_0100,
-          platformCode: 9,
-          gridRuleCode: 21,
-          quickSetDone: false,
-          hybrid: { batteryAccess: 2, register20146: 1, batteryType: 4, parallelMode: 0 },
-        },
-        'littleEndian',
-      ),
+    new SimInverter(2, 'SN002', hybridIdentity.model, '', {
+      ...hybridRegisters(),
       ...assignedDeviceRegisters('SN002'),
     }),
   ];

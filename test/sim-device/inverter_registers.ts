@@ -9,6 +9,8 @@ export interface InverterIdentity {
   version2: string;
   /** "" writes 0, which clears the third version. */
   version3: string;
+  /** Up to 16 characters from 1014. */
+  model: string;
   mpptCount: number;
   /** Bit 0 or 6: running; bit 2: the second status flag. */
   statusWord: number;
@@ -36,6 +38,20 @@ function put32(map: RegisterMap, address: number, value: number, layout: Registe
   [map[address], map[address + 1]] = word32(value, layout);
 }
 
+/** One register per address; negative values go in as their two's complement. */
+export function words16(values: Record<number, number>): RegisterMap {
+  const map: RegisterMap = {};
+  for (const [address, value] of Object.entries(values)) map[Number(address)] = value & 0xffff;
+  return map;
+}
+
+/** Two registers from each address, in the layout's word order. */
+export function words32(values: Record<number, number>, layout: RegisterLayout): RegisterMap {
+  const map: RegisterMap = {};
+  for (const [address, value] of Object.entries(values)) put32(map, Number(address), value, layout);
+  return map;
+}
+
 /** A text two characters per register, padded with zeros, so that the bytes on the wire spell it. */
 export function textRegisters(
   start: number,
@@ -54,7 +70,7 @@ export function textRegisters(
 
 /** The identity block from 1008 and the codes the device check reads. */
 export function identityRegisters(identity: InverterIdentity, layout: RegisterLayout): RegisterMap {
-  const map: RegisterMap = {};
+  const map: RegisterMap = textRegisters(1014, identity.model, 8, layout);
   put32(map, 1008, versionWord(identity.version1), layout);
   put32(map, 1010, versionWord(identity.version2), layout);
   put32(map, 1012, versionWord(identity.version3), layout);

@@ -98,7 +98,7 @@ describe('one request at a time', () => {
     const [mppt, platform] = await settle(
       Promise.all([client.readRegisters(3, 1024, 1), client.readRegisters(3, 1027, 1)]),
     );
-    expect([toHex(mppt), toHex(platform)]).toEqual(['02 00', '07 00']);
+    expect([toHex(mppt), toHex(platform)]).toEqual(['02 00', '01 00']);
   });
 
   it('answers a request of an older client to that client, not to the newest one', async () => {
@@ -106,7 +106,7 @@ describe('one request at a time', () => {
     const older = sim.link.modbusClient.readRegisters(3, 1027, 1);
     sim.link.unitId = 2;
     const newer = sim.link.modbusClient.readRegisters(3, 1027, 1);
-    expect([toHex(await settle(older)), toHex(await settle(newer))]).toEqual(['07 00', '09 00']);
+    expect([toHex(await settle(older)), toHex(await settle(newer))]).toEqual(['01 00', '2D 01']);
   });
 
   it('drops a reply that comes after its request timed out', async () => {
@@ -119,7 +119,7 @@ describe('one request at a time', () => {
     sim.logger.faults.replyDelayMs = 2_000;
     const next = client.readRegisters(3, 1027, 1);
     await vi.advanceTimersByTimeAsync(1_500);
-    expect(toHex(await settle(next))).toBe('07 00');
+    expect(toHex(await settle(next))).toBe('01 00');
   });
 });
 
