@@ -13,6 +13,7 @@ const sections = [
   'steps',
   'cards',
   'sheets',
+  'forms',
 ];
 
 /** A finger on the element moving by `distance` px (positive: down), in steps as a real drag does. */

@@ -5,6 +5,7 @@ import { NavigatorView } from '../../navigator/navigator_view';
 import { StackNavigator } from '../../navigator/stack_navigator';
 import { systemBackPort } from '../../navigator/system_back';
 import { HolderScope, useHolder, useHolders } from '../../provider/holder_scope';
+import { LanguageProvider } from '../../provider/language_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ScreenHelper } from '../../util/screen_helper';
 import { QvToastLayer } from '../baseUI/qv_toast';
@@ -37,7 +38,7 @@ function GalleryRoot() {
 export function KitGalleryApp() {
   return (
     <>
-      <HolderScope holders={[ThemeProvider]}>
+      <HolderScope holders={[ThemeProvider, LanguageProvider]}>
         <GalleryRoot />
       </HolderScope>
       <QvToastLayer />

@@ -12,6 +12,7 @@ import { InputsSection } from './sections/inputs_section';
 import { ListsSection } from './sections/lists_section';
 import { RefreshSection } from './sections/refresh_section';
 import { SheetsSection } from './sections/sheets_section';
+import { FormsSection } from './forms_section';
 import { StepsSection } from './sections/steps_section';
 import { TabsSection } from './sections/tabs_section';
 
@@ -52,6 +53,7 @@ export function KitGalleryPage() {
         <StepsSection />
         <CardsSection />
         <SheetsSection />
+        <FormsSection />
       </div>
     </div>
   );

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Gaps } from '../../theme/gaps';
+import { useS } from '../../util/l10n_hook';
+import { IntFix } from '../../util/screen_helper';
+import { QvDialog } from '../baseUI/qv_dialog';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import { allTimeRange, isAllTimeRange, isDateRange } from './date_range';
+import { FilterChip } from './filter_chip';
+import type { MultiFormValue, MultiSelectOption } from './multi_select_option';
+import { RangeDateFieldStandIn } from './range_date_field_stand_in';
+
+/** Below the page's app bar: a standard app bar's height, not scaled. */
+const APP_BAR_HEIGHT = 56;
+
+interface MultiConfirmDialogProps {
+  options: readonly MultiSelectOption[];
+  initialFormValue: MultiFormValue;
+  onConfirm: (formValue: MultiFormValue) => void;
+  close: () => void;
+}
+
+/** The filter sheet: chips and ranges change a working copy, which only Confirm hands over. */
+export function MultiConfirmDialog({ options, initialFormValue, onConfirm, close }: MultiConfirmDialogProps) {
+  const texts = useS();
+  const [formValue, setFormValue] = useState(() => new Map(initialFormValue));
+  const change = (key: string, value: unknown) => setFormValue((current) => new Map(current).set(key, value));
+
+  const block = (option: MultiSelectOption, index: number) => {
+    const current = formValue.get(option.fieldKey);
+    return (
+      <div key={index} style={{ display: 'flex', flexDirection: 'column' }}>
+        <QvTextPrimary text={option.title} fontWeight={700} />
+        {Gaps.vGap12}
+        {option.type === 'select' ? (
+          <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+            {(option.items ?? []).map((item, chip) => (
+              <div key={chip} style={{ marginInlineEnd: IntFix.px(12), marginBlockEnd: IntFix.px(12) }}>
+                <FilterChip
+                  label={item.label}
+                  marked={current === item.value}
+                  onTap={() => change(option.fieldKey, item.value)}
+                />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div style={{ display: 'flex', alignItems: 'center', marginBlockEnd: IntFix.px(12) }}>
+            <div style={{ marginInlineEnd: IntFix.px(12) }}>
+              <FilterChip
+                label={texts.user_message_all}
+                marked={isAllTimeRange(current)}
+                onTap={() => change(option.fieldKey, allTimeRange())}
+              />
+            </div>
+            <RangeDateFieldStandIn
+              pickerType="days"
+              isRange
+              disabled={false}
+              maxDate={new Date()}
+              dateRange={isDateRange(current) ? current : undefined}
+              onRangeSelected={(range) => change(option.fieldKey, range)}
+            />
+          </div>
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <QvDialog
+      alignment="topCenter"
+      insetPadding={{ top: APP_BAR_HEIGHT, bottom: 0, start: 0, end: 0 }}
+      showHeader={false}
+      showHeaderBorder={false}
+      showClose={false}
+      showCancelBtn
+      showConfirmBtn
+      isScrollable
+      onCancel={close}
+      onConfirm={() => {
+        onConfirm(formValue);
+        close();
+      }}
+      content={
+        <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          {options.map(block)}
+        </div>
+      }
+    />
+  );
+}

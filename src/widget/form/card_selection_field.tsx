@@ -1,0 +1,71 @@
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvCard } from '../baseUI/qv_card';
+import { QvDivider } from '../baseUI/qv_divider';
+import { QvIcon } from '../baseUI/qv_icon';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import { isCardSelected } from './form_value';
+import type { QvFormItem } from './qv_form_item';
+
+interface CardSelectionFieldProps {
+  item: QvFormItem;
+  /** The stored value: the picked option values joined with ",". */
+  value: unknown;
+  onToggle: (value: string) => void;
+}
+
+/** A wrap of option cards of which any number may be picked. */
+export function CardSelectionField({ item, value, onToggle }: CardSelectionFieldProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {Gaps.vGap12}
+      <QvTextPrimary text={item.label ?? ''} />
+      {Gaps.vGap8}
+      {item.options && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: IntFix.px(8) }}>
+          {item.options.map((option) => {
+            const selected = isCardSelected(value, option.value);
+            return (
+              <div key={option.value} aria-pressed={selected}>
+                <QvCard
+                  width={IntFix.px(168)}
+                  height={IntFix.px(76)}
+                  border={`1px solid ${colorVar('basicBorder')}`}
+                  onTap={() => onToggle(option.value)}
+                  child={
+                    <div
+                      style={{
+                        height: '100%',
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      <QvTextSecondary
+                        text={option.label}
+                        fontSize={Dimens.font_size_s}
+                        color={selected ? colorVar('primaryText') : undefined}
+                      />
+                      {Gaps.vGap8}
+                      {selected ? (
+                        <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
+                      ) : (
+                        <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
+                      )}
+                    </div>
+                  }
+                />
+              </div>
+            );
+          })}
+        </div>
+      )}
+      {Gaps.vGap8}
+      <QvDivider />
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useListen } from '../../provider/change_notifier';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { IntFix } from '../../util/screen_helper';
+import { useFieldController } from '../baseUI/controllers/use_field_controller';
+import { buttonReset, colorVar, lineLimit } from '../baseUI/kit_style';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import type { FormKey } from './form_key';
+import type { QvFormItem } from './qv_form_item';
+import { SuggestionsBoxController } from './suggestions_box_controller';
+import './form.css';
+
+interface FormSuggestionFieldProps {
+  item: QvFormItem;
+  formKey: FormKey;
+}
+
+/** Plain px: the list is as tall as its rows, up to four of them, and scrolls beyond. */
+const ROW_HEIGHT = 60;
+const MAX_LIST_HEIGHT = 4 * ROW_HEIGHT;
+const LIST_OFFSET = 5;
+const ERROR_LINES = 3;
+
+/** A text field with the page's suggestions in a list floating below it; its text stays out of the form's values. */
+export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps) {
+  const controller = useFieldController(item.controller);
+  const [ownBox] = useState(() => new SuggestionsBoxController());
+  const box = useListen(item.suggestionBox ?? ownBox);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [errorText, setErrorText] = useState<string>();
+  const latestItem = useRef(item);
+  useLayoutEffect(() => {
+    latestItem.current = item;
+  });
+  useEffect(
+    () =>
+      formKey.attach(() => {
+        const error = latestItem.current.validator?.(controller.text);
+        setErrorText(error);
+        return error === undefined;
+      }),
+    [formKey, controller],
+  );
+  const focusNode = item.focusNode;
+  useEffect(
+    () => (focusNode && inputRef.current ? focusNode.attach(inputRef.current) : undefined),
+    [focusNode],
+  );
+
+  const onChange = (text: string) => {
+    controller.setText(text);
+    setErrorText(item.validator?.(text));
+    // Every edit draws the list afresh, with every suggestion.
+    box.close();
+    if (text !== '') box.open();
+  };
+  const choose = (index: number, action: ((index: number) => void) | undefined) => {
+    action?.(index);
+    box.close();
+  };
+
+  const suggestions = item.suggestions ?? [];
+  const inputStyle = {
+    width: '100%',
+    boxSizing: 'border-box',
+    margin: 0,
+    border: 'none',
+    borderBlockEnd: `${IntFix.px(1)}px solid ${colorVar(errorText !== undefined ? 'error' : 'basicBorder')}`,
+    outline: 'none',
+    background: 'transparent',
+    paddingBlock: Dimens.gap_dp10,
+    paddingInline: 0,
+    fontSize: Dimens.font_size_s,
+    color: colorVar('primaryText'),
+    caretColor: colorVar('primaryText'),
+    '--qv-hint-size': `${Dimens.font_size_s}px`,
+  } as CSSProperties;
+
+  return (
+    <>
+      {item.title !== undefined && item.title !== null && (
+        <QvTextPrimary
+          text={String(item.title)}
+          fontSize={Dimens.font_size_s}
+          color={colorVar('primaryText')}
+        />
+      )}
+      <div style={{ paddingInlineStart: Dimens.gap_dp6, paddingInlineEnd: Dimens.gap_dp1 }}>
+        <div style={{ position: 'relative' }}>
+          <input
+            ref={inputRef}
+            className="qv-form-field"
+            type="text"
+            role="combobox"
+            aria-expanded={box.isOpened}
+            aria-invalid={errorText !== undefined}
+            value={controller.text}
+            placeholder={item.hint ?? ''}
+            onChange={(event) => onChange(event.target.value)}
+            onBlur={() => {
+              if (focusNode) box.close();
+            }}
+            style={inputStyle}
+          />
+          {box.isOpened && suggestions.length > 0 && (
+            <div
+              role="listbox"
+              // Keeps the focus in the field, so a tap on a row is not lost to the blur that closes the list.
+              onMouseDown={(event) => event.preventDefault()}
+              style={{
+                position: 'absolute',
+                zIndex: 1,
+                insetInline: 0,
+                top: `calc(100% + ${LIST_OFFSET}px)`,
+                maxHeight: Math.min(suggestions.length * ROW_HEIGHT, MAX_LIST_HEIGHT),
+                overflowY: 'auto',
+                background: colorVar('bgColorPrimary'),
+                boxShadow: `0 2px 8px ${colorVar('basicBorder')}`,
+              }}
+            >
+              {suggestions.map((suggestion, index) => (
+                <div
+                  key={index}
+                  role="option"
+                  aria-selected={false}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    paddingBlock: Dimens.gap_dp10,
+                    paddingInline: Dimens.gap_dp8,
+                  }}
+                >
+                  <button
+                    type="button"
+                    onClick={() => choose(index, item.onSelectSuggestion)}
+                    style={{ ...buttonReset, flex: 1, minWidth: 0 }}
+                  >
+                    <QvTextPrimary text={suggestion} color={colorVar('primaryText')} />
+                  </button>
+                  <QvSvg
+                    name="close"
+                    folder="icons"
+                    size={Dimens.font_size_s}
+                    onTap={() => choose(index, item.onRemoveSuggestion)}
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+        {errorText !== undefined && (
+          <span
+            role="alert"
+            style={{ fontSize: Dimens.font_size_xs, color: colorVar('error'), ...lineLimit(ERROR_LINES) }}
+          >
+            {errorText}
+          </span>
+        )}
+      </div>
+      {Gaps.vGap16}
+    </>
+  );
+}

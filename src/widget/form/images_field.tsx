@@ -1,0 +1,80 @@
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { useS } from '../../util/l10n_hook';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvCard } from '../baseUI/qv_card';
+import { QvDivider } from '../baseUI/qv_divider';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import { imageUrlsOf, MAX_IMAGES } from './form_value';
+import type { QvFormItem } from './qv_form_item';
+
+interface ImagesFieldProps {
+  item: QvFormItem;
+  /** The stored value: the picture URLs in the order they were added. */
+  value: unknown;
+  onAdd: () => void;
+  onRemove: (url: string) => void;
+}
+
+/** Picture tiles with a delete mark each, and the add tile while fewer than nine are held. */
+export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) {
+  const texts = useS();
+  const urls = imageUrlsOf(value) ?? [];
+  const tile = IntFix.px(108);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {Gaps.vGap12}
+      <QvTextPrimary text={item.label ?? ''} />
+      {Gaps.vGap8}
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: IntFix.px(8) }}>
+        {urls.map((url, index) => (
+          <div key={`${index}-${url}`} style={{ position: 'relative' }}>
+            <QvCard
+              width={tile}
+              height={tile}
+              child={
+                <img
+                  src={url}
+                  alt=""
+                  width={tile}
+                  height={tile}
+                  style={{ display: 'block', objectFit: 'cover' }}
+                />
+              }
+            />
+            <div
+              style={{
+                position: 'absolute',
+                top: 0,
+                insetInlineEnd: 0,
+                background: colorVar('bgOverlayColor'),
+              }}
+            >
+              <QvSvg
+                name="delete"
+                folder="icons"
+                size={Dimens.gap_dp16}
+                boxSize={Dimens.gap_dp24}
+                onTap={() => onRemove(url)}
+              />
+            </div>
+          </div>
+        ))}
+        {urls.length < MAX_IMAGES && (
+          <QvCard
+            width={tile}
+            height={tile}
+            border={`1px solid ${colorVar('basicBorder')}`}
+            child={<QvSvg name="add" folder="icons" boxSize={tile - 2} onTap={onAdd} />}
+          />
+        )}
+      </div>
+      {Gaps.vGap8}
+      <QvTextSecondary text={texts.hint_images_tip} />
+      {Gaps.vGap8}
+      <QvDivider />
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { format } from 'date-fns';
+import { createElement } from 'react';
+import { PoisEntity } from '../../api/model/map/pois_entity';
+import type { NavContext } from '../../navigator/nav_context';
+import { SettingsPageTimeZone } from '../../pages/minePage/settingsPage/settings_page_time_zone';
+import { NavigatorUtil } from '../../util/navigate_util';
+import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { QviOSPicker } from '../iosPicker/qv_ios_picker';
+import { pushMapPage } from '../listItemEdit/map_page_stand_in';
+import { selectImage } from '../listItemEdit/select_image';
+import { toggleCard, withImageAdded, withImageRemoved } from './form_value';
+import type { FormItems, FormValue, QvFormItem } from './qv_form_item';
+import { isZoneValue } from './zone_value';
+
+export type FormChangeCallback = (value: FormValue, key: string) => void;
+
+/**
+ * The values of one form, made when it first shows and kept across rebuilds: the page reads
+ * `formValue` after validating and writes with `setFormValue`.
+ */
+export class QvFormState {
+  /** Entries appear on a change or through `setFormValue` and are never removed. */
+  readonly formValue: FormValue = new Map();
+  readonly passwordHidden = new Map<string, boolean>();
+  private onChange: FormChangeCallback | undefined;
+
+  constructor(
+    items: FormItems,
+    private readonly rebuild: () => void,
+  ) {
+    for (const [key, item] of items) this.passwordHidden.set(key, item.isPassword ?? false);
+  }
+
+  /** The form's `onChange` of its latest build; a picker's late result reaches that one. */
+  bindOnChange(onChange: FormChangeCallback | undefined): void {
+    this.onChange = onChange;
+  }
+
+  /** Writes the value and nothing else: no rebuild, no `onChange`. */
+  setFormValue(key: string, value: unknown): void {
+    this.formValue.set(key, value);
+  }
+
+  _handleFormChange(key: string, value: unknown): void {
+    this.formValue.set(key, value);
+    this.rebuild();
+    // The live map, not a copy: the page may keep it.
+    this.onChange?.(this.formValue, key);
+  }
+
+  _togglePassword(key: string, item: QvFormItem): void {
+    this.passwordHidden.set(key, !this.isPasswordHidden(key, item));
+    this.rebuild();
+  }
+
+  /** A password item that joined the form after it first showed starts hidden too. */
+  isPasswordHidden(key: string, item: QvFormItem): boolean {
+    return this.passwordHidden.get(key) ?? item.isPassword === true;
+  }
+
+  _toggleCard(key: string, value: string): void {
+    this._handleFormChange(key, toggleCard(this.formValue.get(key), value));
+  }
+
+  _removeImage(key: string, url: string): void {
+    const urls = this.formValue.get(key);
+    if (Array.isArray(urls)) this._handleFormChange(key, withImageRemoved(urls as string[], url));
+  }
+
+  _addImage(context: NavContext, key: string, uploadType: string): void {
+    selectImage(
+      context,
+      (url) => this._handleFormChange(key, withImageAdded(this.formValue.get(key), url)),
+      uploadType,
+    );
+  }
+
+  /** The date wheel; a `dateTimePicker` goes on to the time wheel with the date picked. */
+  _opneDatePicker(
+    context: NavContext,
+    controller: TextEditingController | undefined,
+    key: string,
+    minimumDate: Date | undefined,
+    kind: 'datePicker' | 'dateTimePicker',
+  ): void {
+    QviOSPicker.openDateAndTimePicker(
+      context,
+      (date) => {
+        if (!date) return;
+        const text = format(date, 'yyyy-MM-dd');
+        this._handleFormChange(key, text);
+        controller?.setText(text);
+        if (kind === 'dateTimePicker') this._opneTimePicker(context, key, controller, date);
+      },
+      { mode: 'date', initialDate: new Date(), minimumDate },
+    );
+  }
+
+  _opneTimePicker(
+    context: NavContext,
+    key: string,
+    controller: TextEditingController | undefined,
+    date?: Date,
+  ): void {
+    QviOSPicker.openDateAndTimePicker(
+      context,
+      (time) => {
+        if (!time) return;
+        const clock = format(time, 'HH:mm');
+        const text = date ? `${format(date, 'yyyy-MM-dd')} ${clock}` : clock;
+        this._handleFormChange(key, text);
+        controller?.setText(text);
+      },
+      { mode: 'time', initialDate: new Date() },
+    );
+  }
+
+  /** The offset goes into the values, the zone's name into the field. */
+  async _openTimeZonePage(
+    context: NavContext,
+    key: string,
+    controller: TextEditingController | undefined,
+  ): Promise<void> {
+    const zone = await NavigatorUtil.push(context, createElement(SettingsPageTimeZone));
+    if (!isZoneValue(zone)) return;
+    this._handleFormChange(key, zone.zoneOffset);
+    controller?.setText(zone.zoneName);
+  }
+
+  /** The place goes into the values; the page writes the field's text from its `onChange`. */
+  async _openMapPage(context: NavContext, key: string): Promise<void> {
+    const place = await pushMapPage(context);
+    if (place instanceof PoisEntity) this._handleFormChange(key, place);
+  }
+}
