@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Dimens } from '../../theme/dimens';
-import { buttonReset } from './kit_style';
+import { IconBox } from './icon_box';
 import { useIsDark } from './use_is_dark';
 
 export interface QvIconProps {
@@ -47,22 +47,9 @@ export function QvIcon({
       style={{ width: size, height: size, display: 'block', transform: `rotate(${4 * Math.PI * turns}rad)` }}
     />
   );
-  if (!onTap) {
-    return (
-      <span data-icon={`${folder}/${name}`} style={boxStyle}>
-        {image}
-      </span>
-    );
-  }
   return (
-    <button
-      type="button"
-      aria-label={name}
-      data-icon={`${folder}/${name}`}
-      style={{ ...buttonReset, ...boxStyle }}
-      onClick={onTap}
-    >
+    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap}>
       {image}
-    </button>
+    </IconBox>
   );
 }

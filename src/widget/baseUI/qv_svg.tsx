@@ -1,7 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Dimens } from '../../theme/dimens';
-import { buttonReset, colorVar } from './kit_style';
+import { IconBox } from './icon_box';
+import { colorVar } from './kit_style';
 import { QvCircularProgress } from './qv_circular_progress';
 
 export interface QvSvgProps {
@@ -88,22 +89,9 @@ export function QvSvg({
       )}
     </>
   );
-  if (!onTap) {
-    return (
-      <span data-icon={`${folder}/${name}`} style={boxStyle}>
-        {content}
-      </span>
-    );
-  }
   return (
-    <button
-      type="button"
-      aria-label={name}
-      data-icon={`${folder}/${name}`}
-      style={{ ...buttonReset, ...boxStyle }}
-      onClick={onTap}
-    >
+    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap}>
       {content}
-    </button>
+    </IconBox>
   );
 }
