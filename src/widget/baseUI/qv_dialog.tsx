@@ -41,6 +41,14 @@ const placeOf: Record<DialogAlignment, CSSProperties['alignItems']> = {
   bottomCenter: 'flex-end',
 };
 
+const rowButton: CSSProperties = {
+  ...buttonReset,
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 function contentHeight(height: number | undefined): CSSProperties {
   if (height === undefined) return { flex: '0 1 auto', minHeight: 0 };
   if (height === Infinity) return { flex: '1 1 0px', minHeight: 0 };
@@ -158,17 +166,7 @@ export function QvDialog({
             }}
           >
             {showCancelBtn && (
-              <button
-                type="button"
-                onClick={onCancel}
-                style={{
-                  ...buttonReset,
-                  flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <button type="button" onClick={onCancel} style={rowButton}>
                 <QvTextSecondary
                   text={cancelText ?? texts.common_cancel}
                   fontSize={Dimens.font_size_s}
@@ -180,17 +178,7 @@ export function QvDialog({
               <div style={{ width: IntFix.px(1), flexShrink: 0, background: colorVar('basicBorder') }} />
             )}
             {showConfirmBtn && (
-              <button
-                type="button"
-                onClick={onConfirm}
-                style={{
-                  ...buttonReset,
-                  flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <button type="button" onClick={onConfirm} style={rowButton}>
                 <QvTextPrimary
                   text={confirmText ?? texts.common_confirm}
                   fontSize={Dimens.font_size_s}
