@@ -23,7 +23,13 @@ run('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_WEB_ORIGIN: cloud,
   VITE_IP_GEO_URL: `${cloud}/vorane-api/ip-geo`,
 });
-console.log(`\nOpen the app at http://127.0.0.1:${appPort}/ (fake cloud on port ${cloudPort}).\n`);
+console.log(`
+Open the app at http://127.0.0.1:${appPort}/ (fake cloud on port ${cloudPort}).
+Demo accounts of the fake cloud:
+  Owner      demo.owner@example.com      Owner#2026       -> owner shell
+  Installer  demo.installer@example.com  Installer#2026   -> installer shell
+  From an account's third wrong password on, the captcha is asked: it reads x7Kp.
+`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

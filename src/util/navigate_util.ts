@@ -9,8 +9,10 @@ import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
 import { SecureKv } from './secure_kv';
 import { SpUtil } from './sp_util';
 
-const OWNER_USER_TYPE = '01';
-const OWNER_CHECK_LIMIT_MS = 20_000;
+/** The user type of a plant owner. */
+export const OWNER_USER_TYPE = '01';
+/** How long the owner check may take before it counts as unanswered. */
+export const OWNER_CHECK_LIMIT_MS = 20_000;
 
 /**
  * The route changes that name pages of later subsystems (log-in, time zone); the root view connects
@@ -43,7 +45,7 @@ const jsonMemberObject = (object: JsonObject | undefined, key: string): JsonObje
 };
 
 /** The answer, or undefined once the limit has passed first. */
-function withinLimit<T>(pending: Promise<T>, limitMs: number): Promise<T | undefined> {
+export function withinLimit<T>(pending: Promise<T>, limitMs: number): Promise<T | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<undefined>((resolve) => {
     timer = setTimeout(() => resolve(undefined), limitMs);

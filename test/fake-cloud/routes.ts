@@ -1,4 +1,5 @@
-import { guardedAnswer, loginAnswer } from './auth';
+import { accountRoutes } from './account_routes';
+import { guardedAnswer } from './auth';
 import type { Envelope } from './envelope';
 import type { RecordedRequest } from './server';
 
@@ -8,14 +9,8 @@ export type RouteAnswer = string | ((request: RecordedRequest) => Envelope | Pro
 /** `METHOD /path` (without the API prefix) → its answer. */
 export const routes: Record<string, RouteAnswer> = {
   'GET /archive/plant/haveOnlyKelmoPlant': 'archive_plant_have_only_kelmo_plant.json',
-  'POST /auth/login': loginAnswer,
   'POST /auth/demoLogin': 'auth_demo_login.json',
-  'GET /auth/failedAttempts': 'auth_failed_attempts.json',
-  'POST /auth/validateCaptcha': 'common_success.json',
   'DELETE /auth/logout': 'common_success.json',
-  'POST /system/register/resetPassword': 'common_success.json',
-  'POST /system/register/userRegister': 'common_success.json',
-  'GET /system/user/getInfo': 'system_user_get_info.json',
   'GET /system/user/profile': 'system_user_profile.json',
   'PUT /system/user/profile/updateProfile': 'common_success.json',
   'PUT /system/user/profile/checkUpdateUserProfile': 'common_success.json',
@@ -80,4 +75,7 @@ export const routes: Record<string, RouteAnswer> = {
   'GET /ip-geo/json': 'ip_geo_json.json',
   // Not a cloud operation: the one route that checks the bearer token, for the silent re-login.
   'GET /auth/guarded': guardedAnswer,
+  // The log-in road's answers depend on the account: these take the place of the fixture answers above.
+  // Log-in, captcha, user information, registration and reset answer per account.
+  ...accountRoutes,
 };

@@ -1,12 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Envelope } from './envelope';
 import { routes, type RouteAnswer } from './routes';
 
 export const API_PREFIX = '/vorane-api';
-const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// Built from this file's path, which bundlers leave alone (they rewrite `new URL(..., import.meta.url)`).
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures') + sep;
 
 export interface RecordedRequest {
   method: string;

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { getSystemLocale } from '../../api/location/system_locale';
+import { BackScope } from '../../navigator/back_scope';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { Dimens } from '../../theme/dimens';
+import type { StandardSite } from '../../util/app_init';
+import { NavigatorUtil } from '../../util/navigate_util';
+import { IntFix } from '../../util/screen_helper';
+import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
+import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import { ServerSiteCard } from '../loginPage/widget/server_site_card';
+
+// The app's language is not chosen yet: the page speaks the phone's language, Chinese or English.
+const chineseTexts = {
+  title: '选择服务器',
+  interLabel: '国际站',
+  interDescription: '安装在非中国大陆的设备',
+  chinaLabel: '中国站',
+  chinaDescription: '安装在中国大陆的设备',
+};
+const englishTexts = {
+  title: 'Select Server',
+  interLabel: 'International Server',
+  interDescription: 'Devices installed outside mainland China',
+  chinaLabel: 'Chinese Server',
+  chinaDescription: 'Devices installed in mainland China',
+};
+
+/** The first launch's site choice; it closes with true for the China site, false for the international one. */
+export function FirstLaunchSiteSelectPage() {
+  const context = useNavContext();
+  const [texts] = useState(() => (getSystemLocale() === 'CN' ? chineseTexts : englishTexts));
+  const [selected, setSelected] = useState<StandardSite>('china');
+
+  const handleSelectServer = (value: StandardSite) => {
+    setSelected(value);
+    NavigatorUtil.goBackWithParams(context, value === 'china');
+  };
+
+  return (
+    <BackScope>
+      <section
+        aria-label={texts.title}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: 'var(--c-bgColorPage)',
+        }}
+      >
+        <QvAppBar title={texts.title} leading={<span />} />
+        <div style={{ padding: IntFix.px(16), display: 'flex', flexDirection: 'column', gap: IntFix.px(16) }}>
+          <QvTextPrimary text={texts.title} fontSize={Dimens.font_size_m} fontWeight={600} />
+          <div style={{ display: 'flex', gap: IntFix.px(12) }}>
+            <ServerSiteCard
+              image="server_inter"
+              label={texts.interLabel}
+              description={texts.interDescription}
+              selected={selected === 'inter'}
+              onTap={() => handleSelectServer('inter')}
+            />
+            <ServerSiteCard
+              image="server_china"
+              label={texts.chinaLabel}
+              description={texts.chinaDescription}
+              selected={selected === 'china'}
+              onTap={() => handleSelectServer('china')}
+            />
+          </div>
+        </div>
+      </section>
+    </BackScope>
+  );
+}

@@ -1,0 +1,226 @@
+import { useMemo, useRef, useState } from 'react';
+import { ODM_SOURCE } from '../../../api/login/login_request';
+import { apiPostUserRegister, TENANT, type UserRegisterBody } from '../../../api/login_api';
+import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { Gaps } from '../../../theme/gaps';
+import { checkPassword, getCurrentTimeZone } from '../../../util/common_util';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvButton } from '../../../widget/baseUI/qv_button';
+import { QvCheckbox, type QvCheckboxOption } from '../../../widget/baseUI/qv_checkbox';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { FormKey } from '../../../widget/form/form_key';
+import { QvForm } from '../../../widget/form/qv_form';
+import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
+import type { QvFormState } from '../../../widget/form/qv_form_state';
+import { Agreement } from '../widget/agreement';
+import { FormTabs } from '../widget/form_tabs';
+import {
+  CODE_BUTTON_MAX_HEIGHT,
+  CODE_BUTTON_MAX_WIDTH,
+  VerificationCodeButton,
+} from '../widget/verification_code_button';
+
+/** Registration by phone number or by e-mail address; the mode is also the key of the account field. */
+export type RegisterMode = 'phonenumber' | 'email';
+
+/** A company account: owners get their accounts from their installer. */
+const COMPANY_USER_TYPE = '02';
+
+/** The last text the field reported, or null for a field never filled. */
+function textOf(values: FormValue, key: string): string | null {
+  const value = values.get(key);
+  return typeof value === 'string' ? value : null;
+}
+
+/** The registration body, its members in the order sent; the device's offset stands in for an unchosen time zone. */
+export function buildRegisterBody(mode: RegisterMode, values: FormValue): UserRegisterBody {
+  return {
+    email: mode === 'email' ? textOf(values, 'email') : null,
+    phonenumber: mode === 'phonenumber' ? textOf(values, 'phonenumber') : null,
+    userName: textOf(values, 'userName') ?? '',
+    password: textOf(values, 'password') ?? '',
+    verificationCode: textOf(values, 'verificationCode') ?? '',
+    deptName: textOf(values, 'deptName'),
+    superiorCompanyCode: textOf(values, 'superiorCompanyCode'),
+    tenant: TENANT,
+    registerType: mode === 'phonenumber' ? '02' : '01',
+    userType: COMPANY_USER_TYPE,
+    timeZone: textOf(values, 'timeZone') ?? getCurrentTimeZone(),
+    odmSource: ODM_SOURCE,
+  };
+}
+
+/** One registration form, for one mode on one site. */
+export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
+  const context = useNavContext();
+  const texts = useS();
+  const { countdown, getCode } = usePhoneCodeMixin('01');
+  const [formKey] = useState(() => new FormKey());
+  const formState = useRef<QvFormState>(null);
+  const [accountController] = useState(() => new TextEditingController());
+  const [timeZoneController] = useState(() => new TextEditingController());
+  useDisposeOnUnmount(() => {
+    accountController.dispose();
+    timeZoneController.dispose();
+  });
+  const [agreed, setAgreed] = useState(false);
+  const [agreementOptions] = useState<QvCheckboxOption[]>(() => [{ label: <Agreement />, checked: false }]);
+
+  const formItems = useMemo(() => {
+    const required = (name: string) => (text: string) =>
+      text === '' ? texts.common_canNotEmpty(name) : undefined;
+    const items = new Map<string, QvFormItem>();
+    items.set(mode, {
+      type: 'input',
+      controller: accountController,
+      hint: mode === 'phonenumber' ? '+86' : texts.common_email,
+      keyboardType: mode === 'phonenumber' ? 'phone' : 'email',
+      validator: (text) => {
+        if (text !== '') return undefined;
+        return mode === 'phonenumber'
+          ? texts.common_pleaseEnter(texts.common_phone)
+          : texts.login_usernameOrEmail;
+      },
+    });
+    items.set('verificationCode', {
+      type: 'input',
+      hint: texts.user_verificationCode,
+      suffix: (
+        <VerificationCodeButton
+          countdown={countdown}
+          onPressed={() =>
+            void getCode(
+              mode === 'email' ? { email: accountController.text } : { phonenumber: accountController.text },
+            )
+          }
+        />
+      ),
+      suffixMaxWidth: IntFix.px(CODE_BUTTON_MAX_WIDTH),
+      suffixMaxHeight: IntFix.px(CODE_BUTTON_MAX_HEIGHT),
+      validator: required(texts.user_verificationCode),
+    });
+    items.set('deptName', {
+      type: 'input',
+      hint: texts.user_companyName,
+      validator: required(texts.user_company),
+    });
+    items.set('userName', {
+      type: 'input',
+      hint: texts.common_username,
+      validator: required(texts.common_username),
+    });
+    items.set('password', {
+      type: 'input',
+      hint: texts.common_password,
+      isPassword: true,
+      validator: (text) => {
+        if (text === '') return texts.common_canNotEmpty(texts.common_password);
+        return checkPassword(text) ? undefined : texts.common_password_error;
+      },
+    });
+    items.set('confirmPassword', {
+      type: 'input',
+      hint: texts.user_confirmPassword,
+      isPassword: true,
+      validator: required(texts.common_password),
+    });
+    items.set('superiorCompanyCode', {
+      type: 'input',
+      hint: texts.user_superiorCompanyCode,
+      suffix: (
+        <QvSvg
+          name="tips"
+          folder="icons"
+          size={IntFix.px(16)}
+          onTap={() => QvToast.tips(texts.user_organizationHelp)}
+        />
+      ),
+    });
+    if (site === 'inter') {
+      // Optional, yet marked: it always passes, and an unchosen zone sends the device's offset.
+      items.set('timeZone', {
+        type: 'timeZone',
+        controller: timeZoneController,
+        hint: texts.user_settingsPageTimeZone,
+        readOnly: true,
+        validator: () => undefined,
+      });
+    }
+    return items;
+  }, [texts, mode, site, countdown, getCode, accountController, timeZoneController]);
+
+  const handleClickLogin = async () => {
+    if (!agreed) {
+      QvToast.warning(texts.user_pleaseCheckAgreement);
+      return;
+    }
+    if (!formKey.validate()) return;
+    const values = formState.current?.formValue ?? new Map<string, unknown>();
+    if (textOf(values, 'password') !== textOf(values, 'confirmPassword')) {
+      QvToast.warning(texts.login_passwordNotMatch);
+      return;
+    }
+    const registered = await apiPostUserRegister(buildRegisterBody(mode, values));
+    if (registered && context.mounted) {
+      QvToast.success(texts.user_registerSuccess);
+      void NavigatorUtil.goToLogin(context);
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <QvForm ref={formState} formKey={formKey} formItems={formItems} />
+      <QvCheckbox options={agreementOptions} onChange={([option]) => setAgreed(option.checked)} />
+      {Gaps.vGap24}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <QvButton
+          child={<QvTextPrimary text={texts.user_register} color={colorVar('white')} />}
+          color={colorVar('primary')}
+          borderColor={colorVar('primary')}
+          minWidth={IntFix.px(327)}
+          onPressed={() => void handleClickLogin()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A company account's registration: by phone or e-mail on the China site, by e-mail on the international one. */
+export function RegisterPage({ site }: { site: string }) {
+  const texts = useS();
+  return (
+    <section
+      aria-label={texts.user_register}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.user_register} />
+      {site === 'china' && (
+        <FormTabs
+          tabs={[
+            { label: texts.user_registerByPhone, content: <GetForm mode="phonenumber" site={site} /> },
+            { label: texts.user_registerByEmail, content: <GetForm mode="email" site={site} /> },
+          ]}
+        />
+      )}
+      {site === 'inter' && (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: IntFix.px(24) }}>
+          <GetForm mode="email" site={site} />
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { Dimens } from '../../../theme/dimens';
+import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../util/app_init';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { SpUtil } from '../../../util/sp_util';
+import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { RegisterPage } from '../registerPage/register_page';
+import { StandardSiteRow } from '../widget/server_site_card';
+
+interface RoleItemProps {
+  image: string;
+  label: string;
+  description: string;
+  /** Only the company role leads on; the owner card is tinted and takes no taps. */
+  onTap?: () => void;
+}
+
+function RoleItem({ image, label, description, onTap }: RoleItemProps) {
+  const active = onTap !== undefined;
+  const content = (
+    <>
+      <QvIcon name={image} folder="login" size={IntFix.px(56)} />
+      <div style={{ width: IntFix.px(200), display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
+        <QvTextPrimary text={label} color={active ? colorVar('primaryText') : colorVar('white')} />
+        <QvTextSecondary text={description} color={active ? colorVar('secondaryText') : colorVar('white')} />
+      </div>
+      <div style={{ flex: 1 }} />
+      {active && <QvSvg name="selectright" folder="icons" size={IntFix.px(16)} />}
+    </>
+  );
+  const style = {
+    boxSizing: 'border-box' as const,
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    gap: IntFix.px(12),
+    padding: IntFix.px(16),
+    borderRadius: Dimens.radius_s,
+    border: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
+    background: active ? undefined : colorVar('disableText'),
+  };
+  return active ? (
+    <button type="button" onClick={onTap} style={{ ...buttonReset, ...style }}>
+      {content}
+    </button>
+  ) : (
+    <div style={style}>{content}</div>
+  );
+}
+
+/** Before registration: the server site (applied at once) and the role; only company accounts register here. */
+export function SelectRolePage() {
+  const context = useNavContext();
+  const texts = useS();
+  const [selected, setSelected] = useState(() => SpUtil.getString(SERVER_SITE_KEY) ?? '');
+
+  const handleSelectServer = (site: StandardSite) => {
+    setSelected(site);
+    applyStandardSite(site);
+  };
+
+  return (
+    <section
+      aria-label={texts.login_selectRole}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.login_selectRole} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: IntFix.px(16),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: IntFix.px(16),
+        }}
+      >
+        <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
+        <QvTextPrimary text={texts.login_selectRole} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <RoleItem image="role_owner" label={texts.user_Owner} description={texts.user_plantOwnerInfo} />
+        <RoleItem
+          image="role_company"
+          label={texts.user_company}
+          description={texts.user_installerDealerAgent}
+          onTap={() => void NavigatorUtil.push(context, <RegisterPage site={selected} />)}
+        />
+      </div>
+    </section>
+  );
+}

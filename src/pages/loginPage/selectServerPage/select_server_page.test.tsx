@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ApiService } from '../../../api/http_service';
+import { S } from '../../../generated/l10n';
+import { preferencesPort } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../platform/preferences/memory';
+import { Locale } from '../../../util/l10n_locale';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { SpUtil } from '../../../util/sp_util';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { renderLoginRoad, type LoginRoadRender } from '../testing/render_login_road';
+import { SelectServerPage } from './select_server_page';
+
+vi.mock('../../../common/server_sites', async (original) => ({
+  ...(await original<object>()),
+  ServerOrigins: {
+    china: 'https://cn.example.com',
+    inter: 'https://inter.example.com',
+    test: 'https://test.example.com',
+    web: 'https://www.example.com',
+  },
+}));
+
+const CUSTOM = 'https://my-cloud.example.org/vorane-api';
+let fetchSpy: MockInstance<typeof fetch>;
+
+/** The probe's answer: the body text with its HTTP status. */
+const answerProbe = (status: number, body: string) =>
+  fetchSpy.mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+
+async function open(preferences: Record<string, string> = {}): Promise<LoginRoadRender> {
+  SpUtil.resetForTest();
+  preferencesPort.set(new MemoryPreferences(preferences));
+  await SpUtil.init();
+  const page = renderLoginRoad(createElement('p', null, 'log-in page'));
+  act(() => void NavigatorUtil.push(page.navigator.context, <SelectServerPage />));
+  return page;
+}
+
+const card = (label: RegExp) => screen.getByRole('button', { name: label });
+const marked = () =>
+  screen
+    .getAllByRole('button', { pressed: true })
+    .map((button) => button.textContent)
+    .join();
+
+async function enterAddress(address: string) {
+  const user = userEvent.setup();
+  await user.click(card(/Customize/));
+  const input = screen.getByRole('dialog', { name: 'URL' }).querySelector('input')!;
+  await user.clear(input);
+  if (address !== '') await user.type(input, address);
+  await user.click(screen.getByRole('button', { name: 'Confirm' }));
+  return input;
+}
+
+beforeEach(async () => {
+  ApiService.resetForTest();
+  await S.load(new Locale('en'));
+  vi.spyOn(QvToast, 'error').mockImplementation(() => {});
+  fetchSpy = vi.spyOn(globalThis, 'fetch');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the server page', () => {
+  it.each([[{}], [{ serverSite: '47' }]])('marks no card for %j and offers "https://"', async (stored) => {
+    await open(stored);
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+    await userEvent.setup().click(card(/Customize/));
+    expect(screen.getByRole('dialog', { name: 'URL' }).querySelector('input')).toHaveValue('https://');
+  });
+
+  it('marks the stored custom site and offers its address again', async () => {
+    await open({ serverSite: 'custom', serverSiteUrl: CUSTOM });
+    expect(marked()).toContain('Customize');
+    await userEvent.setup().click(card(/Customize/));
+    expect(screen.getByRole('dialog', { name: 'URL' }).querySelector('input')).toHaveValue(CUSTOM);
+  });
+
+  it('applies a standard site at once, closes, and keeps the custom address', async () => {
+    const page = await open({ serverSite: 'custom', serverSiteUrl: CUSTOM });
+    await userEvent.setup().click(card(/Chinese Server/));
+    expect(ApiService.baseUrl).toBe('https://cn.example.com/vorane-api');
+    expect(SpUtil.getString('serverSite')).toBe('china');
+    expect(SpUtil.getString('serverSiteUrl')).toBe(CUSTOM);
+    expect(page.navigator.routes).toHaveLength(1);
+  });
+
+  it('applies a custom server that answers the probe with data, whatever the status, without the bearer header', async () => {
+    ApiService.setHttpHeader('Bearer t-1');
+    answerProbe(404, '{"code":"ZQT-0404","data":"2.6.1"}');
+    const page = await open({ serverSite: 'inter' });
+    await enterAddress(`  ${CUSTOM}  `);
+    await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
+    expect(String(fetchSpy.mock.calls[0][0])).toBe(`${CUSTOM}/system/config/appInfo`);
+    expect(fetchSpy.mock.calls[0][1]?.headers).toEqual({});
+    expect(ApiService.baseUrl).toBe(CUSTOM);
+    expect(SpUtil.getString('serverSite')).toBe('custom');
+    expect(SpUtil.getString('serverSiteUrl')).toBe(CUSTOM);
+  });
+
+  it.each([
+    ['"data" null', '{"code":"ZQT-0000","data":null}'],
+    ['"data" the empty text', '{"code":"ZQT-0000","data":""}'],
+    ['no "data"', '{"code":"ZQT-0000"}'],
+    ['a body that is not JSON', '<html></html>'],
+  ])('refuses a server whose answer has %s, and stores nothing', async (_, body) => {
+    answerProbe(200, body);
+    await open({ serverSite: 'inter' });
+    await enterAddress(CUSTOM);
+    await waitFor(() => expect(QvToast.error).toHaveBeenCalledWith('Invalid URL'));
+    expect(SpUtil.getString('serverSite')).toBe('inter');
+    expect(SpUtil.containsKey('serverSiteUrl')).toBe(false);
+    expect(marked()).toContain('Customize');
+  });
+
+  it('refuses a server that cannot be reached', async () => {
+    fetchSpy.mockRejectedValue(new TypeError('fetch failed'));
+    await open({ serverSite: 'inter' });
+    await enterAddress(CUSTOM);
+    await waitFor(() => expect(QvToast.error).toHaveBeenCalledWith('Invalid URL'));
+    expect(SpUtil.getString('serverSite')).toBe('inter');
+  });
+
+  it.each(['http://my-cloud.example.org/vorane-api', 'HTTP://my-cloud.example.org', 'my-cloud.example.org'])(
+    'refuses %s without a request: only https:// may carry the log-in',
+    async (address) => {
+      await open({ serverSite: 'inter' });
+      await enterAddress(address);
+      expect(QvToast.error).toHaveBeenCalledWith('Invalid URL');
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(SpUtil.containsKey('serverSiteUrl')).toBe(false);
+    },
+  );
+
+  it('closes the dialog on blanks only, with no toast and no request', async () => {
+    await open({ serverSite: 'inter' });
+    await enterAddress('   ');
+    expect(screen.queryByRole('dialog', { name: 'URL' })).toBeNull();
+    expect(QvToast.error).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('closes the dialog on cancel and stores nothing', async () => {
+    await open({ serverSite: 'inter' });
+    const user = userEvent.setup();
+    await user.click(card(/Customize/));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog', { name: 'URL' })).toBeNull();
+    expect(SpUtil.getString('serverSite')).toBe('inter');
+    expect(marked()).toContain('Customize');
+  });
+});

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { ApiService } from '../../../api/http_service';
+import { isAcceptedBaseUrl } from '../../../api/server_base_url';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../theme/dimens';
+import { applyStandardSite, SERVER_SITE_KEY, SERVER_SITE_URL_KEY } from '../../../util/app_init';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { SpUtil } from '../../../util/sp_util';
+import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvDialog } from '../../../widget/baseUI/qv_dialog';
+import { QvInput } from '../../../widget/baseUI/qv_input';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { ServerSiteCard, StandardSiteRow } from '../widget/server_site_card';
+import { probeServerAddress } from './probe_server_address';
+
+type SelectableSite = 'inter' | 'china' | 'custom';
+
+/** The server-site choice of the log-in page's menu: a standard site at once, a custom one after a probe. */
+export function SelectServerPage() {
+  const context = useNavContext();
+  const texts = useS();
+  const [selected, setSelected] = useState(() => SpUtil.getString(SERVER_SITE_KEY) ?? '');
+  const [addressController] = useState(
+    () =>
+      new TextEditingController(
+        selected === 'custom' ? (SpUtil.getString(SERVER_SITE_URL_KEY) ?? '') : 'https://',
+      ),
+  );
+  useDisposeOnUnmount(() => addressController.dispose());
+
+  const setCustomizeServer = async () => {
+    const address = addressController.text.trim();
+    if (address === '') return;
+    // Only an https:// address (plain http only to this machine) may carry the log-in secrets.
+    if (!isAcceptedBaseUrl(address)) {
+      QvToast.error(texts.login_invalid_URL);
+      return;
+    }
+    QvLoading.show();
+    try {
+      if (await probeServerAddress(address)) {
+        ApiService.setBaseUrl(address);
+        void SpUtil.putString(SERVER_SITE_KEY, 'custom');
+        void SpUtil.putString(SERVER_SITE_URL_KEY, address);
+        if (context.mounted) NavigatorUtil.goBack(context);
+      } else {
+        QvToast.error(texts.login_invalid_URL);
+      }
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const showDialog = async () => {
+    const confirmed = await NavigatorUtil.pushModal<boolean>(
+      context,
+      (close) => (
+        <QvDialog
+          title="URL"
+          content={<QvInput controller={addressController} />}
+          width={IntFix.px(300)}
+          height={IntFix.px(182)}
+          isScrollable
+          alignment="center"
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
+      ),
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+    );
+    if (confirmed === true) await setCustomizeServer();
+  };
+
+  const handleSelectServer = (value: SelectableSite) => {
+    setSelected(value);
+    if (value === 'custom') {
+      void showDialog();
+      return;
+    }
+    applyStandardSite(value);
+    NavigatorUtil.goBack(context);
+  };
+
+  return (
+    <section
+      aria-label={texts.login_selectServer}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.login_selectServer} />
+      <div style={{ padding: IntFix.px(16), display: 'flex', flexDirection: 'column', gap: IntFix.px(16) }}>
+        <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
+        <div style={{ display: 'flex', gap: IntFix.px(12) }}>
+          <ServerSiteCard
+            image="customize"
+            label={texts.user_customize}
+            selected={selected === 'custom'}
+            onTap={() => handleSelectServer('custom')}
+          />
+          <div style={{ flex: 1 }} />
+        </div>
+      </div>
+    </section>
+  );
+}

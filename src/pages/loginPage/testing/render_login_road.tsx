@@ -1,0 +1,44 @@
+import { render, type RenderResult } from '@testing-library/react';
+import { useState, type ReactElement } from 'react';
+import { appHolders } from '../../../app/app_holders';
+import { appNavigation } from '../../../navigator/app_navigation';
+import { MyNavigatorObserver } from '../../../navigator/my_navigator_observer';
+import { NavigatorView } from '../../../navigator/navigator_view';
+import { StackNavigator } from '../../../navigator/stack_navigator';
+import { HolderScope, useHolders } from '../../../provider/holder_scope';
+import { NavigatorUtil } from '../../../util/navigate_util';
+
+export interface LoginRoadRender extends RenderResult {
+  navigator: StackNavigator;
+  /** The page types on the stack, bottom first. */
+  pageTypes(): unknown[];
+}
+
+function RoadApp({
+  firstPage,
+  found,
+}: {
+  firstPage: ReactElement;
+  found: (navigator: StackNavigator) => void;
+}) {
+  const holders = useHolders();
+  const [navigator] = useState(() => new StackNavigator(firstPage, holders, [new MyNavigatorObserver()]));
+  found(navigator);
+  return <NavigatorView navigator={navigator} />;
+}
+
+/** The page as the app shows it: below the app's holders, first on a navigator connected to the app's navigation. */
+export function renderLoginRoad(firstPage: ReactElement): LoginRoadRender {
+  NavigatorUtil.connect(appNavigation);
+  let navigator: StackNavigator | undefined;
+  const result = render(
+    <HolderScope holders={appHolders}>
+      <RoadApp firstPage={firstPage} found={(made) => (navigator ??= made)} />
+    </HolderScope>,
+  );
+  return {
+    ...result,
+    navigator: navigator!,
+    pageTypes: () => navigator!.routes.map((route) => route.page?.type),
+  };
+}

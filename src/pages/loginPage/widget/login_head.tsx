@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../common/assets';
+import type { NavContext } from '../../../navigator/nav_context';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useHolder } from '../../../provider/holder_scope';
+import { LanguageProvider } from '../../../provider/language_provider';
+import { ThemeProvider } from '../../../provider/theme_provider';
+import { Dimens } from '../../../theme/dimens';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvDialog } from '../../../widget/baseUI/qv_dialog';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { SettingsPageLanguage } from '../../minePage/settingsPage/settings_page_language';
+import { NearbyDeviceType, NearDevicePage } from '../../nearDevicePages/near_device_page';
+import { SelectServerPage } from '../selectServerPage/select_server_page';
+
+type MoreOption = 'selectServer' | 'wifiConfig' | 'localMode' | 'themeMode';
+
+function handleItemClick(context: NavContext, theme: ThemeProvider, key: MoreOption): void {
+  switch (key) {
+    case 'selectServer':
+      void NavigatorUtil.push(context, <SelectServerPage />);
+      return;
+    case 'wifiConfig':
+      void NavigatorUtil.push(context, <NearDevicePage type={NearbyDeviceType.network} />);
+      return;
+    case 'localMode':
+      void NavigatorUtil.push(context, <NearDevicePage type={NearbyDeviceType.nearDebug} />);
+      return;
+    case 'themeMode':
+      void theme.toggleTheme();
+  }
+}
+
+function OptionItem({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        width: '100%',
+        height: IntFix.px(54),
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
+      }}
+    >
+      <QvTextPrimary text={text} textAlign="center" />
+    </button>
+  );
+}
+
+/** The top of the log-in page: the logo, the language selector and the "more" menu. */
+export function LoginHead() {
+  const context = useNavContext();
+  const texts = useS();
+  const language = useHolder(LanguageProvider);
+  const theme = useHolder(ThemeProvider);
+  const onImage = theme.isDark ? undefined : colorVar('white');
+
+  // The menu sits at the bottom; a row always closes it before it acts, a tap beside it does nothing.
+  const handleClickMore = async () => {
+    const options: [MoreOption, string][] = [
+      ['selectServer', texts.login_selectServer],
+      ['wifiConfig', texts.login_wifiConfig],
+      ['localMode', texts.login_localMode],
+      ['themeMode', `${texts.user_change_theme}(${theme.changeModeName})`],
+    ];
+    const chosen = await NavigatorUtil.pushModal<MoreOption>(
+      context,
+      (close) => (
+        <QvDialog
+          content={
+            <div style={{ display: 'flex', flexDirection: 'column', paddingBlock: Dimens.gap_dp12 }}>
+              {options.map(([key, text]) => (
+                <OptionItem key={key} text={text} onTap={() => close(key)} />
+              ))}
+            </div>
+          }
+          showHeader
+          showHeaderBorder
+          showClose
+          showCancelBtn={false}
+          showConfirmBtn={false}
+          height={IntFix.px(250)}
+          isScrollable
+          alignment="bottomCenter"
+          contentPadding={{}}
+          onConfirm={() => close()}
+          onCancel={() => close()}
+        />
+      ),
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+    );
+    if (chosen !== undefined) handleItemClick(context, theme, chosen);
+  };
+
+  const logo = assetUrl('assets/images/login/vorane_logo.png');
+  const topLight = assetUrl('assets/images/icons/top_light.png');
+  const headRow: ReactNode = (
+    <div
+      style={{
+        position: 'absolute',
+        top: IntFix.px(62),
+        insetInline: Dimens.gap_dp20,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => void NavigatorUtil.push(context, <SettingsPageLanguage />)}
+        style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
+      >
+        <QvSvg
+          name="language"
+          folder="icons"
+          size={IntFix.px(16)}
+          color={onImage ?? colorVar('primaryText')}
+        />
+        <QvTextPrimary
+          text={language.currentLanguageName}
+          fontSize={Dimens.font_size_xs}
+          fontWeight={700}
+          color={onImage ?? colorVar('primaryText')}
+        />
+      </button>
+      <QvSvg
+        name="more"
+        folder="icons"
+        size={IntFix.px(20)}
+        boxSize={IntFix.px(32)}
+        color={onImage ?? colorVar('primaryText')}
+        onTap={() => void handleClickMore()}
+      />
+    </div>
+  );
+
+  return (
+    <div style={{ position: 'relative', height: IntFix.px(164), width: '100%', flexShrink: 0 }}>
+      {topLight && (
+        <img
+          src={topLight}
+          alt=""
+          style={{ position: 'absolute', top: 0, insetInlineEnd: 0, height: IntFix.px(190) }}
+        />
+      )}
+      {headRow}
+      <div
+        style={{
+          position: 'absolute',
+          top: IntFix.px(82) + Dimens.gap_dp37,
+          insetInlineStart: Dimens.gap_dp20,
+        }}
+      >
+        {logo && <img src={logo} alt="VORANE" style={{ width: IntFix.px(204), height: Dimens.gap_dp26 }} />}
+      </div>
+    </div>
+  );
+}

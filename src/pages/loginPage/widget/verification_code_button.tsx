@@ -1,0 +1,35 @@
+import { codeButtonLabel } from '../../../mixins/phone_code_mixin';
+import { Dimens } from '../../../theme/dimens';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvButton } from '../../../widget/baseUI/qv_button';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+
+export const CODE_BUTTON_MAX_WIDTH = 72;
+export const CODE_BUTTON_MAX_HEIGHT = 24;
+
+/** "Get", or the seconds left before a new code may be asked for; always enabled, the mixin refuses early taps. */
+export function VerificationCodeButton({
+  countdown,
+  onPressed,
+}: {
+  countdown: number;
+  onPressed: () => void;
+}) {
+  return (
+    <QvButton
+      child={
+        <QvTextPrimary
+          text={codeButtonLabel(countdown)}
+          color={colorVar('white')}
+          fontSize={Dimens.font_size_xs}
+        />
+      }
+      color={colorVar('primary')}
+      borderColor={colorVar('primary')}
+      minWidth={IntFix.px(CODE_BUTTON_MAX_WIDTH)}
+      height={IntFix.px(CODE_BUTTON_MAX_HEIGHT)}
+      onPressed={onPressed}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { Browser } from '@capacitor/browser';
+import type { BrowserPort, WebPageRequest } from './index';
+
+/** The system's in-app browser tab: the page never runs inside the app's own web view. */
+export class CapacitorBrowser implements BrowserPort {
+  async open({ url }: WebPageRequest): Promise<void> {
+    await Browser.open({ url });
+  }
+}

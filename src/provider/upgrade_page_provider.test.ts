@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferencesPort } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences/memory';
+import { Log } from '../util/log';
+import { SpUtil } from '../util/sp_util';
+import { UpgradePageProvider } from './upgrade_page_provider';
+
+async function openPreferences(values: Record<string, string>) {
+  SpUtil.resetForTest();
+  preferencesPort.set(new MemoryPreferences(values));
+  await SpUtil.init();
+}
+
+beforeEach(() => {
+  vi.spyOn(Log, 'e').mockImplementation(() => {});
+});
+
+describe('UpgradePageProvider.loadCache', () => {
+  it('replaces the store with the stored states and notifies', async () => {
+    await openPreferences({ upgradeMap: '{"VR5K24030001":{"state":2,"progress":40}}' });
+    const upgrade = new UpgradePageProvider();
+    const listener = vi.fn();
+    upgrade.addListener(listener);
+    upgrade.loadCache();
+    expect(upgrade.upgradeMap).toEqual({ VR5K24030001: { state: 2, progress: 40 } });
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['', '[1,2]', 'null', 'not json'])('changes nothing for the stored text %j', async (text) => {
+    await openPreferences({ upgradeMap: text });
+    const upgrade = new UpgradePageProvider();
+    upgrade.upgradeMap = { kept: true };
+    upgrade.loadCache();
+    expect(upgrade.upgradeMap).toEqual({ kept: true });
+  });
+
+  it('clears and logs an unreadable stored text', async () => {
+    await openPreferences({ upgradeMap: '{"VR5K": {"state": 2' });
+    new UpgradePageProvider().loadCache();
+    expect(SpUtil.containsKey('upgradeMap')).toBe(false);
+    expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('upgrade states were unreadable'));
+  });
+});

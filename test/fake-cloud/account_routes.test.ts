@@ -1,0 +1,120 @@
+import { readFile } from 'node:fs/promises';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  CAPTCHA_ANSWER,
+  DEMO_INSTALLER,
+  DEMO_OWNER,
+  WRONG_CAPTCHA_CODE,
+  WRONG_CREDENTIALS_CODE,
+} from './account_routes';
+import { lastIssuedToken } from './auth';
+import { API_PREFIX, startFakeCloud, type FakeCloud } from './server';
+
+let cloud: FakeCloud;
+
+beforeAll(async () => {
+  cloud = await startFakeCloud();
+});
+afterAll(() => cloud.close());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const response = await fetch(cloud.origin + API_PREFIX + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as { code: string; msg?: string; data?: unknown };
+}
+
+const logIn = (account: string, password: string, captcha?: string) =>
+  call('POST', '/auth/login', { account, password, lang: 'en-US', odmSource: 'vorane', captcha });
+const failedAttempts = async (username: string) =>
+  (await call('GET', `/auth/failedAttempts?username=${encodeURIComponent(username)}`)).data;
+const tokenOf = (answer: { data?: unknown }) => (answer.data as { access_token: string }).access_token;
+const userOf = async (token?: string) =>
+  ((await call('GET', '/system/user/getInfo', undefined, token)).data as { user: Record<string, unknown> })
+    .user;
+
+describe('the account routes of the fake cloud', () => {
+  it('counts failed log-ins and asks for the captcha from the third on', async () => {
+    for (const expected of [1, 2, 3]) {
+      expect(await logIn(DEMO_OWNER.userName, 'wrong-1')).toMatchObject({ code: WRONG_CREDENTIALS_CODE });
+      expect(await failedAttempts(DEMO_OWNER.userName)).toBe(expected);
+    }
+    expect(await logIn(DEMO_OWNER.userName, DEMO_OWNER.password)).toMatchObject({ code: WRONG_CAPTCHA_CODE });
+    expect(await logIn(DEMO_OWNER.userName, DEMO_OWNER.password, 'abcd')).toMatchObject({
+      code: WRONG_CAPTCHA_CODE,
+    });
+    const answer = await logIn(DEMO_OWNER.userName, DEMO_OWNER.password, CAPTCHA_ANSWER.toUpperCase());
+    expect(answer.code).toBe('ZQT-0000');
+    expect(tokenOf(answer)).toBe(lastIssuedToken());
+    expect(await failedAttempts(DEMO_OWNER.userName)).toBe(0);
+  });
+
+  it('checks the captcha answer without regard to letter case', async () => {
+    const check = (captcha: string) => call('POST', '/auth/validateCaptcha', { username: 'x', captcha });
+    expect((await check(CAPTCHA_ANSWER.toLowerCase())).code).toBe('ZQT-0000');
+    expect((await check('x7kq')).code).toBe(WRONG_CAPTCHA_CODE);
+  });
+
+  it('sends the captcha picture byte for byte: every byte is 7-bit, so the text path keeps it', async () => {
+    const response = await fetch(`${cloud.origin}${API_PREFIX}/auth/captcha?key=17&username=a`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const file = await readFile(new URL('./fixtures/auth_captcha.bmp', import.meta.url));
+    expect(Buffer.from(bytes).equals(file)).toBe(true);
+    expect(String.fromCharCode(bytes[0], bytes[1])).toBe('BM');
+  });
+
+  it('answers each token with its own account, and the demo owner without a known token', async () => {
+    const installer = tokenOf(await logIn(DEMO_INSTALLER.userName, DEMO_INSTALLER.password));
+    const owner = tokenOf(await logIn(DEMO_OWNER.userName, DEMO_OWNER.password));
+    expect((await userOf(installer)).userType).toBe('02');
+    expect((await userOf(owner)).userType).toBe('01');
+    expect((await userOf()).userType).toBe('01');
+  });
+
+  it('lets a registered company account log in under its own names', async () => {
+    const registered = await call('POST', '/system/register/userRegister', {
+      email: 'anna@sunrise.example',
+      phonenumber: null,
+      userName: 'anna',
+      password: 'Anna#2026x',
+      verificationCode: '1',
+      deptName: 'Sunrise',
+    });
+    expect(registered.code).toBe('ZQT-0000');
+    const answer = await logIn('anna@sunrise.example', 'Anna#2026x');
+    expect(await userOf(tokenOf(answer))).toMatchObject({ userName: 'anna', userType: '02' });
+  });
+
+  it('refuses to register a demo account name', async () => {
+    const answer = await call('POST', '/system/register/userRegister', {
+      userName: DEMO_INSTALLER.userName,
+      password: 'x',
+    });
+    expect(answer.code).not.toBe('ZQT-0000');
+    expect((await logIn(DEMO_INSTALLER.userName, DEMO_INSTALLER.password)).code).toBe('ZQT-0000');
+  });
+
+  it('gives the account of the e-mail address the new password', async () => {
+    await call('POST', '/system/register/userRegister', {
+      email: 'ben@sunrise.example',
+      userName: 'ben',
+      password: 'Old#2026xx',
+    });
+    const reset = await call('POST', '/system/register/resetPassword', {
+      password: 'New#2026xx',
+      verificationCode: '9',
+      tenant: 'vorane',
+      email: 'ben@sunrise.example',
+    });
+    expect(reset.code).toBe('ZQT-0000');
+    expect((await logIn('ben', 'Old#2026xx')).code).toBe(WRONG_CREDENTIALS_CODE);
+    expect((await logIn('ben', 'New#2026xx')).code).toBe('ZQT-0000');
+  });
+
+  it('lets any other account name in, as the request-path tests rely on', async () => {
+    expect((await logIn('someone@example.com', 'pw-1')).code).toBe('ZQT-0000');
+    expect(await failedAttempts('someone@example.com')).toBe(0);
+  });
+});
