@@ -22,7 +22,10 @@ async function passFirstLaunch(page: Page, path = '/') {
 }
 
 async function acceptConsentAndSite(page: Page) {
-  await page.getByRole('alertdialog', { name: 'Kind Tips' }).getByRole('button', { name: 'Agree', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Kind Tips' })
+    .getByRole('button', { name: 'Agree', exact: true })
+    .click();
   await page.getByRole('button', { name: /International Server/ }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
