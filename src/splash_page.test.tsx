@@ -34,7 +34,7 @@ const cloud = vi.hoisted(() => ({
   apiGetSystemDictDataAll: vi.fn(async () => ({})),
   apiGetSystemLanguage: vi.fn(async () => ({})),
 }));
-vi.mock('./api/common_api', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('./api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 let stored: MemoryPreferences;
 let app: MemoryApp;

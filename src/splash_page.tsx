@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { apiGetSystemDictDataAll } from './api/common_api';
+import { apiGetSystemDictDataAll } from './api/common/common';
 import { assetUrl } from './common/assets';
 import type { NavContext } from './navigator/nav_context';
 import { useNavContext } from './navigator/use_nav_context';

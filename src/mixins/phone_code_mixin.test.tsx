@@ -11,7 +11,7 @@ import { QvToast } from '../widget/baseUI/qv_toast';
 import { codeButtonLabel, usePhoneCodeMixin } from './phone_code_mixin';
 
 const cloud = vi.hoisted(() => ({ apiPutSendVerificationCode: vi.fn<(body: object) => Promise<boolean>>() }));
-vi.mock('../api/common_api', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('../api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 let warnings: string[];
 

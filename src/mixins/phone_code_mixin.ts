@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiPutSendVerificationCode, type VerificationCodeBody } from '../api/common_api';
-import { TENANT } from '../api/login_api';
+import { apiPutSendVerificationCode, type VerificationCodeBody } from '../api/common/common';
+import { TENANT } from '../api/login/login';
 import { S } from '../generated/l10n';
 import { checkEmail, checkPhone } from '../util/common_util';
 import { getLanguage } from '../util/language_tags';

@@ -5,7 +5,7 @@ import { SecureKv } from '../util/secure_kv';
 import { UserInfoMixin } from './user_info_mixin';
 
 const cloud = vi.hoisted(() => ({ apiGetUserInfo: vi.fn<() => Promise<Record<string, unknown>>>() }));
-vi.mock('../api/login_api', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 const kept = (value: unknown) =>
   SecureKv.putString('userInfo', typeof value === 'string' ? value : JSON.stringify(value));

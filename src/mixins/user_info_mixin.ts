@@ -1,4 +1,4 @@
-import { apiGetUserInfo } from '../api/login_api';
+import { apiGetUserInfo } from '../api/login/login';
 import { isEmptyEnvelope } from '../api/api_envelope';
 import { UserInfoEntity, type Settings, type User } from '../api/model/user/user_info_model';
 import { SecureKv } from '../util/secure_kv';

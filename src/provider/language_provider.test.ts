@@ -10,7 +10,7 @@ import { LanguageProvider } from './language_provider';
 const api = vi.hoisted(() => ({
   apiGetSystemLanguage: vi.fn(async (_tag: string) => ({}) as Record<string, unknown>),
 }));
-vi.mock('../api/common_api', async (original) => ({ ...(await original<object>()), ...api }));
+vi.mock('../api/common/common', async (original) => ({ ...(await original<object>()), ...api }));
 
 let stored: MemoryPreferences;
 

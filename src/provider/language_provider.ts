@@ -1,4 +1,4 @@
-import { apiGetSystemLanguage } from '../api/common_api';
+import { apiGetSystemLanguage } from '../api/common/common';
 import { S } from '../generated/l10n';
 import { Locale } from '../util/l10n_locale';
 import { resolveLocale } from '../util/l10n_scope';

@@ -30,7 +30,7 @@ vi.mock('../common/server_sites', async (original) => ({
     web: 'https://www.example.com',
   },
 }));
-vi.mock('../api/common_api', async (original) => ({
+vi.mock('../api/common/common', async (original) => ({
   ...(await original<object>()),
   apiGetSystemLanguage: async () => ({}),
 }));

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { ApiService } from '../api/http_service';
-import { apiGetHaveOnlyKelmoPlant } from '../api/login_api';
+import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { baseUrlOfSite } from '../api/server_base_url';
 import type { NavContext } from '../navigator/nav_context';
 import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
 import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
-import { apiGetPreference } from '../api/plant_api';
+import { apiGetPreference } from '../api/plant/plant';
 import { goPlantPage, type PlantToOpen } from '../pages/installerPages/installerPlantPage/go_plant_page';
 import { LoginPage } from '../pages/loginPage/login_page';
 import { LanguageProvider } from '../provider/language_provider';

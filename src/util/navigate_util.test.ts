@@ -21,7 +21,7 @@ import { NavigatorUtil, type AppNavigation } from './navigate_util';
 import { SecureKv } from './secure_kv';
 
 const cloud = vi.hoisted(() => ({ apiGetHaveOnlyKelmoPlant: vi.fn<() => Promise<boolean | null>>() }));
-vi.mock('../api/login_api', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 const context: NavContext = new StackNavigator(createElement('p'), new HolderRegistry([])).context;
 

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { sharedHttpHeaders } from '../api/http_headers';
-import { apiGetHaveOnlyKelmoPlant } from '../api/login_api';
+import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { isJsonObject, jsonMember, type JsonObject } from '../api/model/json_value';
 import type { NavContext } from '../navigator/nav_context';
 import type { ModalOptions } from '../navigator/route';

@@ -1,10 +1,205 @@
-import { ApiService } from '../http_service';
-import type { LoginEntity } from '../model/user/login_model';
+import { dataRecord, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
+import { jsonMember, type JsonObject } from '../model/json_value';
+import { OtherSettingEntity } from '../model/common/other_setting_entity';
+import { HandWrittenFields } from '../model/record_fields';
+import { LoginEntity } from '../model/user/login_model';
 import { postLogin, type LoginBody } from './login_request';
+import { UserProfileEntity } from '../model/user/user_profile_entity';
 
-const apiService = new ApiService();
+/** The tenant the account requests name. */
+export const TENANT = 'vorane';
+
+const apiService = moduleApiService();
+
+/** The envelope of an answer whose "data" is an integer. */
+export class IntEntity {
+  data: number | null = null;
+
+  static fromJson(json: JsonObject): IntEntity {
+    const fields = new HandWrittenFields(json);
+    fields.text('code');
+    fields.text('msg');
+    const entity = new IntEntity();
+    entity.data = fields.int('data');
+    return entity;
+  }
+}
+
+/** Members in the order sent; exactly one of "phonenumber" and "email". */
+export interface ResetPasswordBody {
+  password: string;
+  verificationCode: string;
+  tenant: string;
+  phonenumber?: string;
+  email?: string;
+}
+
+/** Members in the order sent. */
+export interface UserRegisterBody {
+  email: string | null;
+  phonenumber: string | null;
+  userName: string;
+  password: string;
+  verificationCode: string;
+  deptName: string | null;
+  superiorCompanyCode: string | null;
+  tenant: string;
+  /** "02" by phone, "01" by e-mail. */
+  registerType: string;
+  userType: string;
+  timeZone: string | null;
+  odmSource: string;
+}
+
+/** Members in the order sent; those of a missing stored user are null. */
+export interface UserInfoUpdateBody {
+  deptId: number | null;
+  userId: number | null;
+  userName: string | null;
+  nickName: string | null;
+  userType: string | null;
+  email: string | null;
+  phonenumber: string | null;
+}
+
+/** Members in the order sent; exactly one of "email" and "phonenumber". */
+export interface EmailOrPhoneUpdateBody {
+  email?: string;
+  phonenumber?: string;
+  verificationCode: string;
+  password: string;
+}
+
+/** Members in the order sent; exactly one of "email" and "phonenumber". */
+export interface CancelUserBody {
+  email?: string;
+  phonenumber?: string;
+  registerType: string;
+  verificationCode: string;
+  tenant: string;
+}
+
+/** One user setting as saved: "enableDST" with "Y" or "N", "timeZone" with the zone offset. */
+export interface OtherSettingValue {
+  attr: string;
+  value: string | null;
+}
+
+/** POST "/auth/demoLogin": the demo account's log-in envelope, or an empty `LoginEntity`. */
+export function apiPostDemoLogin(lang: string): Promise<LoginEntity> {
+  return endpointResult(
+    () => apiService().commonRequest('POST', '/auth/demoLogin', { data: { lang }, printLog: true }),
+    (envelope) => LoginEntity.fromJson(envelope),
+    () => new LoginEntity(),
+  );
+}
+
+/** GET "/auth/failedAttempts": the account's failed log-ins; -1 when unknown. */
+export function apiGetFailedAttempts(username: string): Promise<number> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', '/auth/failedAttempts', { queryParameters: { username } }),
+    (envelope) => IntEntity.fromJson(envelope).data ?? -1,
+    () => -1,
+  );
+}
+
+export function apiPostValidateCaptcha(body: { username: string; captcha: string }): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/auth/validateCaptcha', { data: body }));
+}
+
+export function apiPostResetPassword(body: ResetPasswordBody): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/system/register/resetPassword', { data: body }),
+  );
+}
+
+export function apiPostUserRegister(body: UserRegisterBody): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/system/register/userRegister', { data: body }));
+}
+
+export function apiDeleteLogout(): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('DELETE', '/auth/logout'));
+}
+
+/** GET "/system/user/getInfo": the whole envelope, which the log-in page stores; the empty object on failure. */
+export function apiGetUserInfo(): Promise<JsonObject> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', '/system/user/getInfo', { printLog: true }),
+    (envelope) => envelope,
+    () => ({}),
+  );
+}
+
+/** GET "/system/user/profile": the profile, or null on any failure. */
+export function apiGetUserProfile(): Promise<UserProfileEntity | null> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', '/system/user/profile', { printLog: true }),
+    (envelope) => dataRecord(envelope, UserProfileEntity.fromJson),
+    () => null,
+  );
+}
+
+/** PUT "/system/user/profile/updateProfile": the whole envelope, empty on failure. */
+export function apiPutUserInfo(body: UserInfoUpdateBody): Promise<JsonObject> {
+  return endpointResult(
+    () => apiService().commonRequest('PUT', '/system/user/profile/updateProfile', { data: body }),
+    (envelope) => envelope,
+    () => ({}),
+  );
+}
+
+/** PUT "/system/user/profile/checkUpdateUserProfile": the whole envelope, empty on failure. */
+export function apiPutUserInfoEmailOrPhone(body: EmailOrPhoneUpdateBody): Promise<JsonObject> {
+  return endpointResult(
+    () => apiService().commonRequest('PUT', '/system/user/profile/checkUpdateUserProfile', { data: body }),
+    (envelope) => envelope,
+    () => ({}),
+  );
+}
+
+export function apiPutUpdatePwd(body: { oldPassword: string; newPassword: string }): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('PUT', '/system/user/profile/updatePwd', { data: body }));
+}
+
+export function apiPostCancelUser(body: CancelUserBody): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/system/user/cancellation', { data: body }));
+}
+
+/** POST "/system/user/profile/updateOtherSetting" with the settings as a JSON list. */
+export function apiPostUpdateSetting(settings: readonly OtherSettingValue[]): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/system/user/profile/updateOtherSetting', {
+      data: settings,
+      printLog: true,
+    }),
+  );
+}
+
+/** GET "/system/user/profile/getOtherSetting": the user's settings; none without a "data" list. */
+export function apiGetGetOtherSetting(): Promise<OtherSettingEntity[]> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', '/system/user/profile/getOtherSetting', { printLog: true }),
+    (envelope) => recordList(jsonMember(envelope, 'data'), 'data', OtherSettingEntity.fromJson),
+    () => [],
+  );
+}
+
+/**
+ * GET "/archive/plant/haveOnlyKelmoPlant": whether "data" is true, false also for a failure code;
+ * null when the request fails, so the start-up can tell "unknown" apart.
+ */
+export async function apiGetHaveOnlyKelmoPlant(): Promise<boolean | null> {
+  try {
+    const envelope = await apiService().commonRequest('GET', '/archive/plant/haveOnlyKelmoPlant', {
+      printLog: true,
+    });
+    return jsonMember(envelope, 'data') === true;
+  } catch {
+    return null;
+  }
+}
 
 /** POST "/auth/login"; a failure code or any error gives an empty `LoginEntity`. */
 export function apiPostLogin(body: LoginBody): Promise<LoginEntity> {
-  return postLogin(apiService, body);
+  return postLogin(apiService(), body);
 }

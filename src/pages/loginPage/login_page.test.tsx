@@ -50,8 +50,8 @@ const cloud = vi.hoisted(() => ({
   apiGetSystemLanguage: vi.fn(async () => ({})),
 }));
 vi.mock('../../api/login/login', () => ({ apiPostLogin: cloud.apiPostLogin }));
-vi.mock('../../api/login_api', async (original) => ({ ...(await original<object>()), ...cloud }));
-vi.mock('../../api/common_api', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('../../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('../../api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 const tokenAnswer = (token: string) =>
   LoginEntity.fromJson({ code: 'ZQT-0000', data: { access_token: token } });

@@ -7,7 +7,7 @@ import {
   apiGetUserInfo,
   apiPostDemoLogin,
   apiPostValidateCaptcha,
-} from '../../api/login_api';
+} from '../../api/login/login';
 import type { LoginEntity } from '../../api/model/user/login_model';
 import { storeSignedInUser } from '../../api/model/user/signed_in_user';
 import { assetUrl } from '../../common/assets';

@@ -1,4 +1,4 @@
-import { apiPostFileUpload } from '../../api/common_api';
+import { apiPostFileUpload } from '../../api/common/common';
 import { S } from '../../generated/l10n';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
 import { imagePickerPort, type PickedImage } from '../../platform/image_picker';

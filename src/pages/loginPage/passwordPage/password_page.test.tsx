@@ -17,8 +17,8 @@ const cloud = vi.hoisted(() => ({
   apiPostResetPassword: vi.fn(async (_body: object) => true),
   apiPutSendVerificationCode: vi.fn(async (_body: object) => true),
 }));
-vi.mock('../../../api/login_api', async (original) => ({ ...(await original<object>()), ...cloud }));
-vi.mock('../../../api/common_api', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('../../../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
+vi.mock('../../../api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 beforeEach(async () => {
   SpUtil.resetForTest();

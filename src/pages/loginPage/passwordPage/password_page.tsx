@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { apiPostResetPassword, TENANT, type ResetPasswordBody } from '../../../api/login_api';
+import { apiPostResetPassword, TENANT, type ResetPasswordBody } from '../../../api/login/login';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { ODM_SOURCE } from '../../../api/login/login_request';
-import { apiPostUserRegister, TENANT, type UserRegisterBody } from '../../../api/login_api';
+import { apiPostUserRegister, TENANT, type UserRegisterBody } from '../../../api/login/login';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';

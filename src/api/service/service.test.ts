@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
-import type { InverterWarrantyEntity } from './model/service/inverter_warranty_entity';
-import type { QueryRecordEntity } from './model/service/query_record_entity';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import type { InverterWarrantyEntity } from '../model/service/inverter_warranty_entity';
+import type { QueryRecordEntity } from '../model/service/query_record_entity';
 import {
   apiGetInverterWarranty,
   apiGetQueryRecord,
@@ -10,7 +14,7 @@ import {
   apiPostCancelRecord,
   apiPutEditEvaluate,
   type WorkOrderBody,
-} from './service_api';
+} from './service';
 
 const kit = withCloudTestKit();
 

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
-import { apiGetBmapAround, apiGetBmapRegion } from './bmap_api';
-import { writeJson } from './model/json_writer';
-import type { BmapPostitionEntity } from './model/map/bmap_postition_entity';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { apiGetBmapAround, apiGetBmapRegion } from './bmap';
+import { writeJson } from '../model/json_writer';
+import type { BmapPostitionEntity } from '../model/map/bmap_postition_entity';
 
 const kit = withCloudTestKit();
 

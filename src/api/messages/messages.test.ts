@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
 import {
   apiDeleteAlarm,
   apiGetMessages,
@@ -7,10 +11,10 @@ import {
   apiPostAlarmSetUp,
   apiPostIgnoreAlarm,
   apiPostSubscribeScheme,
-} from './messages_api';
-import { readJsonObject } from './model/json_reader';
-import { SubscribeSchemeEntity } from './model/service/subscribe_scheme_entity';
-import type { MessagesEntity } from './model/user/messages_entity';
+} from './messages';
+import { readJsonObject } from '../model/json_reader';
+import { SubscribeSchemeEntity } from '../model/service/subscribe_scheme_entity';
+import type { MessagesEntity } from '../model/user/messages_entity';
 
 const kit = withCloudTestKit();
 const SCHEME =

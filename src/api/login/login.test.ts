@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
 import {
   apiDeleteLogout,
   apiGetFailedAttempts,
@@ -17,10 +21,10 @@ import {
   apiPutUserInfo,
   apiPutUserInfoEmailOrPhone,
   TENANT,
-} from './login_api';
-import type { OtherSettingEntity } from './model/common/other_setting_entity';
-import type { JsonObject } from './model/json_value';
-import type { UserProfileEntity } from './model/user/user_profile_entity';
+} from './login';
+import type { OtherSettingEntity } from '../model/common/other_setting_entity';
+import type { JsonObject } from '../model/json_value';
+import type { UserProfileEntity } from '../model/user/user_profile_entity';
 
 const kit = withCloudTestKit();
 const SUCCESS_ENVELOPE = '{"code":"ZQT-0000","msg":"success","data":null}';

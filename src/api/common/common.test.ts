@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
 import {
   apiGetCountryMap,
   apiGetDictDataByType,
@@ -8,16 +12,16 @@ import {
   apiGetVersion,
   apiPostFileUpload,
   apiPutSendVerificationCode,
-} from './common_api';
-import type { CommonItem } from './model/common/common_model';
-import { DictData } from './model/common/dict_data_model';
-import type { FileEntity } from './model/common/file_model';
-import type { JsonObject } from './model/json_value';
-import { writeJson } from './model/json_writer';
+} from './common';
+import type { CommonItem } from '../model/common/common_model';
+import { DictData } from '../model/common/dict_data_model';
+import type { FileEntity } from '../model/common/file_model';
+import type { JsonObject } from '../model/json_value';
+import { writeJson } from '../model/json_writer';
 
 const sites = vi.hoisted(() => ({ inter: 'https://inter.cloud.example' }));
-vi.mock('../common/server_sites', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../common/server_sites')>();
+vi.mock('../../common/server_sites', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../common/server_sites')>();
   return {
     ...actual,
     ServerOrigins: {

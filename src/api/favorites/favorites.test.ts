@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
 import {
   apiDeleteFavorite,
   apiGetFavoriteInverterList,
@@ -9,10 +13,10 @@ import {
   apiPostCreateFavorite,
   apiPostRemoveFavorite,
   apiPostUpdateFavorite,
-} from './favorites_api';
-import type { FavoriteInverterListEntity } from './model/favorite/favorite_inverter_list_entity';
-import type { FavoriteListEntity } from './model/favorite/favorite_list_entity';
-import type { FavoritePlantListEntity } from './model/favorite/favorite_plant_list_entity';
+} from './favorites';
+import type { FavoriteInverterListEntity } from '../model/favorite/favorite_inverter_list_entity';
+import type { FavoriteListEntity } from '../model/favorite/favorite_list_entity';
+import type { FavoritePlantListEntity } from '../model/favorite/favorite_plant_list_entity';
 
 const kit = withCloudTestKit();
 

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
-import { writeJson } from './model/json_writer';
-import { apiGetPreference } from './plant_api';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { writeJson } from '../model/json_writer';
+import { apiGetPreference } from './plant';
 
 const kit = withCloudTestKit();
 

@@ -1,7 +1,7 @@
-import { withPathParams } from './api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from './endpoint_api';
-import { InverterWarrantyEntity } from './model/service/inverter_warranty_entity';
-import { QueryRecordEntity } from './model/service/query_record_entity';
+import { withPathParams } from '../api_path';
+import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
+import { InverterWarrantyEntity } from '../model/service/inverter_warranty_entity';
+import { QueryRecordEntity } from '../model/service/query_record_entity';
 
 const apiService = moduleApiService();
 

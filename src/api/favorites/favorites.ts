@@ -1,9 +1,9 @@
-import { withPathParams } from './api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from './endpoint_api';
-import { FavoriteInverterListEntity } from './model/favorite/favorite_inverter_list_entity';
-import { FavoriteListEntity } from './model/favorite/favorite_list_entity';
-import { FavoritePlantListEntity } from './model/favorite/favorite_plant_list_entity';
-import { jsonMember } from './model/json_value';
+import { withPathParams } from '../api_path';
+import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
+import { FavoriteInverterListEntity } from '../model/favorite/favorite_inverter_list_entity';
+import { FavoriteListEntity } from '../model/favorite/favorite_list_entity';
+import { FavoritePlantListEntity } from '../model/favorite/favorite_plant_list_entity';
+import { jsonMember } from '../model/json_value';
 
 const apiService = moduleApiService();
 

@@ -1,7 +1,7 @@
-import { withPathParams } from './api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from './endpoint_api';
-import { SubscribeSchemeEntity } from './model/service/subscribe_scheme_entity';
-import { MessagesEntity } from './model/user/messages_entity';
+import { withPathParams } from '../api_path';
+import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
+import { SubscribeSchemeEntity } from '../model/service/subscribe_scheme_entity';
+import { MessagesEntity } from '../model/user/messages_entity';
 
 const apiService = moduleApiService();
 

@@ -1,12 +1,12 @@
-import { withPathParams } from './api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from './endpoint_api';
+import { withPathParams } from '../api_path';
+import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
 import {
   AbnormalOfflineAlarmEntity,
   AbnormalOfflineAlarmPageEntity,
-} from './model/event/abnormal_offline_alarm_entity';
-import { InverterExcludeConfigEntity, PlantExcludeConfigEntity } from './model/event/exclude_config_entity';
-import { InefficientAlarmEntity, InefficientAlarmPageEntity } from './model/event/inefficient_alarm_entity';
-import { WarningNotifyConfigEntity } from './model/event/warning_notify_config_entity';
+} from '../model/event/abnormal_offline_alarm_entity';
+import { InverterExcludeConfigEntity, PlantExcludeConfigEntity } from '../model/event/exclude_config_entity';
+import { InefficientAlarmEntity, InefficientAlarmPageEntity } from '../model/event/inefficient_alarm_entity';
+import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
 
 const apiService = moduleApiService();
 

@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
 import {
   apiGetGmapGeocodeResults,
   apiGetGmapPlaceAround,
   apiGetGmapPlaceDetails,
   apiGetGmapTextsearch,
-} from './gmap_api';
-import { writeJson } from './model/json_writer';
-import type { GooglePostitionDetailEntity } from './model/map/google_postition_detail_entity';
-import type { GooglePostitionEntity } from './model/map/google_postition_entity';
+} from './gmap';
+import { writeJson } from '../model/json_writer';
+import type { GooglePostitionDetailEntity } from '../model/map/google_postition_detail_entity';
+import type { GooglePostitionEntity } from '../model/map/google_postition_entity';
 
 const kit = withCloudTestKit();
 const EMPTY_DETAIL = '{"address_components":null,"geometry":null,"types":null}';

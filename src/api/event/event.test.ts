@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
 import {
   apiGetAbnormalOfflineAlarm,
   apiGetAbnormalOfflineAlarmList,
@@ -13,21 +17,21 @@ import {
   apiPostInverterExcludeConfig,
   apiPostPlantExcludeConfig,
   apiPostWarningNotifyConfig,
-} from './event_api';
+} from './event';
 import type {
   AbnormalOfflineAlarmEntity,
   AbnormalOfflineAlarmPageEntity,
-} from './model/event/abnormal_offline_alarm_entity';
+} from '../model/event/abnormal_offline_alarm_entity';
 import type {
   InverterExcludeConfigEntity,
   PlantExcludeConfigEntity,
-} from './model/event/exclude_config_entity';
+} from '../model/event/exclude_config_entity';
 import type {
   InefficientAlarmEntity,
   InefficientAlarmPageEntity,
-} from './model/event/inefficient_alarm_entity';
-import { WarningNotifyConfigEntity } from './model/event/warning_notify_config_entity';
-import { readJsonObject } from './model/json_reader';
+} from '../model/event/inefficient_alarm_entity';
+import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
+import { readJsonObject } from '../model/json_reader';
 
 const kit = withCloudTestKit();
 const EMPTY_PAGE = '{"total":null,"rows":null}';

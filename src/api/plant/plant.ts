@@ -1,6 +1,6 @@
-import { dataRecord, endpointResult, moduleApiService } from './endpoint_api';
-import { jsonMember } from './model/json_value';
-import { PreferenceEntity } from './model/plant/preference_entity';
+import { dataRecord, endpointResult, moduleApiService } from '../endpoint_api';
+import { jsonMember } from '../model/json_value';
+import { PreferenceEntity } from '../model/plant/preference_entity';
 
 const apiService = moduleApiService();
 
