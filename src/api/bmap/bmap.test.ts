@@ -6,7 +6,7 @@ import {
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { apiGetBmapAround, apiGetBmapRegion } from './bmap';
 import { writeJson } from '../model/json_writer';
-import type { BmapPostitionEntity } from '../model/map/bmap_postition_entity';
+import type { BmapPostitionEntity } from '../model/plant/bmap_postition_entity';
 
 const kit = withCloudTestKit();
 

@@ -1,6 +1,6 @@
 import { dataMemberList, endpointResult, moduleApiService } from '../endpoint_api';
 import type { QueryParameters } from '../http_client';
-import { BmapPostitionEntity } from '../model/map/bmap_postition_entity';
+import { BmapPostitionEntity } from '../model/plant/bmap_postition_entity';
 
 const mapService = moduleApiService();
 

@@ -11,8 +11,8 @@ import {
   apiGetGmapTextsearch,
 } from './gmap';
 import { writeJson } from '../model/json_writer';
-import type { GooglePostitionDetailEntity } from '../model/map/google_postition_detail_entity';
-import type { GooglePostitionEntity } from '../model/map/google_postition_entity';
+import type { GooglePostitionDetailEntity } from '../model/plant/google_postition_detail_entity';
+import type { GooglePostitionEntity } from '../model/plant/google_postition_entity';
 
 const kit = withCloudTestKit();
 const EMPTY_DETAIL = '{"address_components":null,"geometry":null,"types":null}';

@@ -2,8 +2,8 @@ import { doubleToText } from '../../common/extension/num_ext';
 import { dataMemberList, dataObject, endpointResult, moduleApiService } from '../endpoint_api';
 import type { QueryParameters } from '../http_client';
 import { jsonMember } from '../model/json_value';
-import { GooglePostitionDetailEntity } from '../model/map/google_postition_detail_entity';
-import { GooglePostitionEntity } from '../model/map/google_postition_entity';
+import { GooglePostitionDetailEntity } from '../model/plant/google_postition_detail_entity';
+import { GooglePostitionEntity } from '../model/plant/google_postition_entity';
 import { Element } from '../model/record_fields';
 
 const mapService = moduleApiService();

@@ -3,7 +3,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PoisEntity } from '../../api/model/map/pois_entity';
+import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { FormKey } from './form_key';

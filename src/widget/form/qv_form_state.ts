@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { createElement } from 'react';
-import { PoisEntity } from '../../api/model/map/pois_entity';
+import { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { NavContext } from '../../navigator/nav_context';
 import { SettingsPageTimeZone } from '../../pages/minePage/settingsPage/settings_page_time_zone';
 import { NavigatorUtil } from '../../util/navigate_util';

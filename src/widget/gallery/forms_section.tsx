@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
-import { PoisEntity } from '../../api/model/map/pois_entity';
+import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { NavigatorUtil } from '../../util/navigate_util';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';

@@ -1,4 +1,4 @@
-import type { PoisEntity } from '../../api/model/map/pois_entity';
+import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { NavContext } from '../../navigator/nav_context';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { PlaceholderPage } from '../../pages/placeholder_page';

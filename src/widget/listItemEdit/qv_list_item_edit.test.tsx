@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PoisEntity } from '../../api/model/map/pois_entity';
+import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { imagePickerPort } from '../../platform/image_picker';
 import { MemoryImagePicker } from '../../platform/image_picker/memory';
 import { systemPermissionsPort } from '../../platform/permissions/system_permissions';

@@ -1,4 +1,4 @@
-import { PoisEntity } from '../../api/model/map/pois_entity';
+import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
 import type { NavContext } from '../../navigator/nav_context';
 import { NavigatorUtil } from '../../util/navigate_util';
