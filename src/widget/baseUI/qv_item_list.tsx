@@ -1,5 +1,5 @@
 import { Fragment, useRef, type ReactNode } from 'react';
-import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
+import { clamp, roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../util/screen_helper';
@@ -41,7 +41,7 @@ export interface ListItem {
 /** Flex shares of the label and the value column: 0.45 gives 45 and 55; the value keeps 1 to 99. */
 export function columnShares(labelRatio: number): { label: number; value: number } {
   const label = roundHalfAwayFromZero(labelRatio * 100);
-  return { label, value: Math.min(Math.max(100 - label, 1), 99) };
+  return { label, value: clamp(100 - label, 1, 99) };
 }
 
 async function copyToClipboard(text: string): Promise<void> {
