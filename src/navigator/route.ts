@@ -17,7 +17,7 @@ export interface BackEntry {
 
 let nextRouteId = 1;
 
-interface RouteSpec {
+interface RouteInit {
   kind: 'page' | 'modal';
   page?: ReactElement;
   render?: (close: (result?: unknown) => void) => ReactNode;
@@ -37,11 +37,11 @@ export class Route {
   private readonly backEntries = new Set<BackEntry>();
   private done = false;
 
-  constructor(spec: RouteSpec) {
-    this.kind = spec.kind;
-    this.page = spec.page;
-    this.render = spec.render;
-    this.options = spec.options ?? {};
+  constructor(init: RouteInit) {
+    this.kind = init.kind;
+    this.page = init.page;
+    this.render = init.render;
+    this.options = init.options ?? {};
     this.popped = new Promise((resolve) => (this.resolvePopped = resolve));
   }
 
