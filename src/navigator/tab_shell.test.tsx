@@ -73,11 +73,12 @@ describe('tab taps', () => {
     expect(built.energy).toBe(0);
   });
 
-  it('change nothing when the shell goes away before the delay ends', () => {
+  it('change nothing and leave no timer running when the shell goes away before the delay ends', () => {
     const app = openShell(<TabOwnerNavigator />);
     tapTab('Energy');
     wait(100);
     act(() => app.navigator.pop());
+    expect(vi.getTimerCount()).toBe(0);
     expect(() => wait(TAB_TAP_DELAY_MS)).not.toThrow();
     expect(built.energy).toBe(0);
   });
