@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { asShownColor, shownColor } from '../testing/computed_style';
 import { QvAppBar } from './qv_app_bar';
 
 beforeAll(loadEnglish);
@@ -38,14 +39,14 @@ describe('QvAppBar', () => {
     ['dark', true, 'var(--c-bgAppBar)', 'var(--c-primaryText)'],
   ] as const)('in the %s theme with isWhite %s: bar %s, title %s', (mode, isWhite, background, title) => {
     renderKit(<QvAppBar title="Plant" isWhite={isWhite} />, mode);
-    expect(bar().style.background).toBe(background);
-    expect(screen.getByText('Plant').style.color).toBe(title);
+    expect(shownColor(bar(), 'background')).toBe(asShownColor(background));
+    expect(shownColor(screen.getByText('Plant'))).toBe(asShownColor(title));
   });
 
   it('follows a theme switch at once', () => {
     const { setTheme } = renderKit(<QvAppBar title="Plant" />, 'light');
     setTheme('dark');
-    expect(bar().style.background).toBe('var(--c-bgAppBar)');
+    expect(shownColor(bar(), 'background')).toBe(asShownColor('var(--c-bgAppBar)'));
   });
 
   it('reports the standard toolbar height, unscaled', () => {

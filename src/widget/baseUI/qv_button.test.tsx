@@ -1,36 +1,48 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IntFix } from '../../util/screen_helper';
 import { QvButton } from './qv_button';
 
 afterEach(cleanup);
 
+const RED = 'rgb(255, 0, 0)';
+const HALF_RED = 'color(srgb 1 0 0 / 0.5)';
+const CLEAR = 'rgba(0, 0, 0, 0)';
+
+function renderButton(props: Partial<Parameters<typeof QvButton>[0]>) {
+  const onPressed = vi.fn();
+  render(<QvButton child="Save" onPressed={onPressed} {...props} />);
+  const button = screen.getByRole('button', { name: 'Save' });
+  fireEvent.click(button);
+  const painted = getComputedStyle(button);
+  return { button, onPressed, fill: painted.backgroundColor, edge: painted.borderTopColor };
+}
+
 describe('QvButton', () => {
-  it('disabled with a fill, draws fill and border at half opacity and ignores taps', () => {
-    const onPressed = vi.fn();
-    render(<QvButton child="Save" enabled={false} color="var(--c-primary)" onPressed={onPressed} />);
-    const button = screen.getByRole('button', { name: 'Save' });
-    fireEvent.click(button);
+  it.each([
+    ['with a fill draws fill and border at half its opacity', RED, HALF_RED],
+    ['without a fill draws nothing', undefined, CLEAR],
+  ])('disabled, ignores taps and %s', (_, color, paint) => {
+    const { button, onPressed, fill, edge } = renderButton({ enabled: false, color, borderColor: RED });
+    expect(button).toBeDisabled();
     expect(onPressed).not.toHaveBeenCalled();
-    const half = 'color-mix(in srgb, var(--c-primary) 50%, transparent)';
-    expect(button.style.background).toBe(half);
-    expect(button.style.border).toBe(`1px solid ${half}`);
+    expect([fill, edge]).toEqual([paint, paint]);
   });
 
-  it('disabled without a fill, is transparent with a transparent border', () => {
-    render(<QvButton child="Save" enabled={false} onPressed={() => {}} />);
-    const button = screen.getByRole('button', { name: 'Save' });
-    expect(button.style.background).toBe('transparent');
-    expect(button.style.border).toBe('1px solid transparent');
-  });
-
-  it('enabled, reports taps and draws its border colour; an infinite minimum width fills the row', () => {
-    const onPressed = vi.fn();
-    render(<QvButton child="Save" minWidth={Infinity} onPressed={onPressed} />);
-    const button = screen.getByRole('button', { name: 'Save' });
-    fireEvent.click(button);
+  it('enabled, reports taps and draws its full fill inside its own border colour', () => {
+    const { button, onPressed, fill, edge } = renderButton({ color: RED, borderColor: 'rgb(0, 0, 255)' });
+    expect(button).toBeEnabled();
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(button.style.border).toBe('1px solid var(--c-basicBorder)');
-    expect(button.style.width).toBe('100%');
+    expect([fill, edge]).toEqual([RED, 'rgb(0, 0, 255)']);
+  });
+
+  it.each([
+    ['by default is at least 156 scaled px wide', undefined, [`${IntFix.px(156)}px`, 'auto']],
+    ['with an infinite minimum width fills the row', Infinity, ['auto', '100%']],
+  ])('%s', (_, minWidth, [least, width]) => {
+    const { button } = renderButton({ minWidth });
+    const { minWidth: shownLeast, width: shownWidth } = getComputedStyle(button);
+    expect([shownLeast, shownWidth]).toEqual([least, width]);
   });
 });

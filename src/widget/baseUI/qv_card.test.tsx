@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { asShownColor, shownColor } from '../testing/computed_style';
 import { QvCard } from './qv_card';
 
 afterEach(cleanup);
@@ -28,18 +29,33 @@ describe('QvCard inside a tappable row', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('a plain card fills with bgColorPrimary and draws no border or shadow', () => {
-    render(<QvCard isPlain border="1px solid red" boxShadow="0 0 4px red" child="content" />);
+  it.each([
+    [
+      'a card draws the border and shadow it is given over its default fill',
+      false,
+      'bgColorThird',
+      'solid rgb(255, 0, 0)',
+      '0 0 4px red',
+    ],
+    [
+      'a plain card fills with bgColorPrimary and draws no border or shadow',
+      true,
+      'bgColorPrimary',
+      'none',
+      'none',
+    ],
+  ])('%s', (_, isPlain, fill, edge, shadow) => {
+    render(<QvCard isPlain={isPlain} border="1px solid red" boxShadow="0 0 4px red" child="content" />);
     const card = screen.getByText('content');
-    expect(card.style.background).toBe('var(--c-bgColorPrimary)');
-    expect(card.style.border).toBe('');
-    expect(card.style.boxShadow).toBe('');
+    const { borderTopStyle, borderTopColor, boxShadow } = getComputedStyle(card);
+    expect(shownColor(card, 'background')).toBe(asShownColor(`var(--c-${fill})`));
+    expect(borderTopStyle === 'solid' ? `solid ${borderTopColor}` : 'none').toBe(edge);
+    expect(boxShadow || 'none').toBe(shadow);
   });
 
   it('uses the per-corner radii only with customRadius', () => {
     render(<QvCard customRadius borderRadius={{ topStart: 8 }} child="content" />);
-    const card = screen.getByText('content');
-    expect(card.style.borderStartStartRadius).toBe('8px');
-    expect(card.style.borderEndEndRadius).toBe('0px');
+    const { borderStartStartRadius, borderEndEndRadius } = getComputedStyle(screen.getByText('content'));
+    expect([borderStartStartRadius, borderEndEndRadius]).toEqual(['8px', '0px']);
   });
 });

@@ -49,9 +49,9 @@ describe('QvDialog', () => {
       [...dialog.children].indexOf(screen.getByTestId('dialog-content')),
     );
     const described = above.map((element) => {
-      const style = (element as HTMLElement).style;
-      if (style.height && !element.childElementCount) return `gap ${style.height}`;
-      return style.borderBlockEnd ? `${style.height} line` : style.height;
+      const { height, borderBlockEnd } = getComputedStyle(element);
+      if (!element.childElementCount) return `gap ${height}`;
+      return borderBlockEnd ? `${height} line` : height;
     });
     expect(described).toEqual(expected);
   });
@@ -65,23 +65,23 @@ describe('QvDialog', () => {
   });
 
   it.each([
-    ['absent', undefined, { flex: '0 1 auto', height: '' }],
+    ['absent', undefined, { flex: '0 1 auto', height: 'auto' }],
     ['a number', 200, { flex: '0 0 auto', height: '200px' }],
-    ['infinite', Infinity, { flex: '1 1 0px', height: '' }],
+    ['infinite', Infinity, { flex: '1 1 0px', height: 'auto' }],
   ])('with a height %s sizes its content area', (_, height, expected) => {
     renderDialog({ height });
-    const content = screen.getByTestId('dialog-content');
-    expect({ flex: content.style.flex, height: content.style.height }).toEqual(expected);
+    const { flex, height: shown } = getComputedStyle(screen.getByTestId('dialog-content'));
+    expect({ flex, height: shown }).toEqual(expected);
   });
 
   it('cuts off content taller than its area when not scrollable', () => {
     renderDialog({ isScrollable: false, height: 58 });
-    expect(screen.getByTestId('dialog-content').style.overflowY).toBe('hidden');
+    expect(getComputedStyle(screen.getByTestId('dialog-content')).overflowY).toBe('hidden');
   });
 
   it('sits at the bottom, full width, when aligned as a bottom sheet', () => {
     const { dialog } = renderDialog({ alignment: 'bottomCenter' });
-    expect(dialog.parentElement!.style.alignItems).toBe('flex-end');
-    expect(dialog.style.width).toBe('100%');
+    expect(getComputedStyle(dialog.parentElement!).alignItems).toBe('flex-end');
+    expect(getComputedStyle(dialog).width).toBe('100%');
   });
 });

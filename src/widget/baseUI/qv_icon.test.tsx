@@ -14,9 +14,12 @@ describe('QvIcon', () => {
   it('draws assets/images/<folder>/<name>.png at its size in a box of boxSize', () => {
     const { container } = renderKit(<QvIcon name="checked" folder="icons" size={12} boxSize={20} />);
     expect(image(container).getAttribute('src')).toBe(assetUrl('assets/images/icons/checked.png'));
-    expect(image(container).style.width).toBe('12px');
-    const box = container.querySelector<HTMLElement>('[data-icon="icons/checked"]')!;
-    expect(box.style.width).toBe('20px');
+    const sizeOf = (element: Element) => {
+      const { width, height } = getComputedStyle(element);
+      return [width, height];
+    };
+    expect(sizeOf(image(container))).toEqual(['12px', '12px']);
+    expect(sizeOf(container.querySelector('[data-icon="icons/checked"]')!)).toEqual(['20px', '20px']);
   });
 
   it.each([
@@ -25,15 +28,16 @@ describe('QvIcon', () => {
     [0.5, 2 * Math.PI],
   ])('turns %s rotate the image by 4π × turns radians (%s)', (turns, radians) => {
     const { container } = renderKit(<QvIcon name="checked" folder="icons" turns={turns} />);
-    expect(image(container).style.transform).toBe(`rotate(${radians}rad)`);
+    expect(getComputedStyle(image(container)).transform).toBe(`rotate(${radians}rad)`);
   });
 
   it.each([
     ['light', '0 0 10px rgba(0, 0, 0, 0.1)'],
-    ['dark', ''],
+    ['dark', 'none'],
   ] as const)('casts its shadow in the %s theme: "%s"', (mode, shadow) => {
     const { container } = renderKit(<QvIcon name="checked" folder="icons" shadow />, mode);
-    expect(container.querySelector<HTMLElement>('[data-icon="icons/checked"]')!.style.boxShadow).toBe(shadow);
+    const box = container.querySelector('[data-icon="icons/checked"]')!;
+    expect(getComputedStyle(box).boxShadow || 'none').toBe(shadow);
   });
 
   it('leaves an empty box for an image the app does not ship', () => {

@@ -13,19 +13,20 @@ const field = () => screen.getByRole('textbox');
 
 describe('QvInput', () => {
   it.each([
-    ['no height', undefined, '42px', '12px 0px'],
+    ['no height', undefined, '42px', '12px'],
     ['a height of 31 px', 31, '31px', '0px'],
-    ['a height of 32 px', 32, '32px', '12px 0px'],
+    ['a height of 32 px', 32, '32px', '12px'],
   ])('with %s is that high, dense only below 32 px', (_, height, boxHeight, padding) => {
     renderKit(<QvInput height={height} />);
-    expect(field().parentElement!.style.height).toBe(boxHeight);
-    expect(field().style.padding).toBe(padding);
+    const row = getComputedStyle(field().parentElement!);
+    const { paddingTop, paddingBottom } = getComputedStyle(field());
+    expect([row.height, paddingTop, paddingBottom]).toEqual([boxHeight, padding, padding]);
   });
 
   it('grows the typed text with fontSize while the hint stays at 14 px', () => {
     renderKit(<QvInput fontSize={20} hint="Name" />);
-    expect(field().style.fontSize).toBe('20px');
-    expect(field().style.getPropertyValue('--qv-hint-size')).toBe('14px');
+    const typed = getComputedStyle(field());
+    expect([typed.fontSize, typed.getPropertyValue('--qv-hint-size')]).toEqual(['20px', '14px']);
     expect(field()).toHaveAttribute('placeholder', 'Name');
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asShownColor, boxesAround, linesShown, shownColor } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { toastFacility } from './overlay/toast_facility';
 import { columnShares, QvItem, QvItemList, type ListItem } from './qv_item_list';
@@ -42,7 +43,7 @@ describe('QvItem', () => {
   it('marks a required label with a red star and calls onTap', () => {
     const onTap = vi.fn();
     renderKit(<QvItem item={{ label: 'Capacity', required: true, onTap }} />);
-    expect(screen.getByText('*').style.color).toBe('var(--c-error)');
+    expect(shownColor(screen.getByText('*'))).toBe(asShownColor('var(--c-error)'));
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -54,9 +55,9 @@ describe('QvItem', () => {
         <QvItem item={{ label: 'one line', labelMaxLines: 1 }} />
       </>,
     );
-    expect(screen.getByText('default').style.webkitLineClamp).toBe('3');
-    expect(screen.getByText('one line').style.webkitLineClamp).toBe('1');
-    expect(screen.getByText('one line').style.textAlign).toBe('start');
+    expect(linesShown(screen.getByText('default'))).toBe(3);
+    expect(linesShown(screen.getByText('one line'))).toBe(1);
+    expect(getComputedStyle(screen.getByText('one line')).textAlign).toBe('start');
   });
 
   it('is the builder result alone when a builder is given', () => {
@@ -84,7 +85,7 @@ describe('QvItem', () => {
       const onTap = vi.fn();
       const { container } = renderKit(<QvItem item={{ label: 'SN', copyText: 'A1B2C3', onTap }} />);
       const icon = container.querySelector('[data-icon="icons/copy"]')!;
-      expect((icon.parentElement!.parentElement!.firstElementChild as HTMLElement).style.width).toBe('1px');
+      expect(getComputedStyle(icon.parentElement!.parentElement!.firstElementChild!).width).toBe('1px');
       await act(async () => fireEvent.click(icon));
       act(() => vi.advanceTimersByTime(300));
       expect(writeText).toHaveBeenCalledWith('A1B2C3');
@@ -121,7 +122,10 @@ describe('QvItemList', () => {
 
   it('sits in a card padded 12 px with isCard', () => {
     renderKit(<QvItemList items={items} isCard />);
-    const card = screen.getByText('first').closest('[style*="padding-block-start: 12px"]');
-    expect(card).not.toBeNull();
+    const padded = (element: Element) => {
+      const { paddingBlockStart, paddingInlineStart } = getComputedStyle(element);
+      return paddingBlockStart === '12px' && paddingInlineStart === '12px';
+    };
+    expect(boxesAround(screen.getByText('first')).some(padded)).toBe(true);
   });
 });

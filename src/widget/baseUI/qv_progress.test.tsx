@@ -2,6 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { asShownColor, shownColor } from '../testing/computed_style';
 import { progressWeights, QvProgress, segmentCorners, type ProgressItem } from './qv_progress';
 
 beforeAll(loadEnglish);
@@ -58,10 +59,12 @@ describe('QvProgress', () => {
   it('draws only the segments with a weight, in their colours, and a legend entry per item with a value', () => {
     const { container } = renderKit(<QvProgress items={shares} title="Energy sources" showLegend />);
     const segments = screen.getAllByTestId('progress-segment');
-    expect(segments.map((segment) => [segment.style.flex, segment.style.background])).toEqual([
-      ['100 1 0px', 'red'],
+    const drawn = segments.map((segment) => [
+      getComputedStyle(segment).flexGrow,
+      shownColor(segment, 'background'),
     ]);
-    expect(screen.getByText('Energy sources').style.fontWeight).toBe('700');
+    expect(drawn).toEqual([['100', asShownColor('red')]]);
+    expect(getComputedStyle(screen.getByText('Energy sources')).fontWeight).toBe('700');
     expect(screen.getByText('99.60')).toBeInTheDocument();
     expect(screen.getByText('0.40')).toBeInTheDocument();
     expect(container.querySelectorAll('[data-icon]')).toHaveLength(2);
@@ -71,6 +74,6 @@ describe('QvProgress', () => {
     renderKit(<QvProgress items={shares} showLegend={false} />);
     expect(screen.queryByText('99.60')).toBeNull();
     const bar = screen.getAllByTestId('progress-segment')[0].parentElement!;
-    expect((bar.previousElementSibling as HTMLElement).style.height).toBe('12px');
+    expect(getComputedStyle(bar.previousElementSibling!).height).toBe('12px');
   });
 });

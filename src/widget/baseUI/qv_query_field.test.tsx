@@ -29,8 +29,8 @@ describe('QvQueryField', () => {
         <QvQueryField />
       </div>,
     );
-    const box = screen.getByRole('textbox').parentElement!;
-    expect([box.style.height, box.style.maxHeight, box.style.width]).toEqual(['40px', '100%', '100%']);
+    const { height, maxHeight, width } = getComputedStyle(screen.getByRole('textbox').parentElement!);
+    expect([height, maxHeight, width]).toEqual(['40px', '100%', '100%']);
   });
 
   it("moves the focus through the page's focus handle and reports it", () => {

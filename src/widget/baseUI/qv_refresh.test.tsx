@@ -16,7 +16,7 @@ describe('QvRefresh', () => {
         children={[<p key="a">a</p>, <p key="b">b</p>]}
       />,
     );
-    expect(screen.getByText('a').parentElement!.style.paddingInlineStart).toBe('12px');
+    expect(getComputedStyle(screen.getByText('a').parentElement!).paddingInlineStart).toBe('12px');
     const box = screen.getByTestId('pull-scroller');
     act(() => {
       fireEvent.touchStart(box, { touches: [{ clientY: 0 }] });

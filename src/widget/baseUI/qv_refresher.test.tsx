@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../util/log';
+import { boxesAround } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { RefreshController } from './controllers/refresh_controller';
 import { QvRefresher } from './qv_refresher';
@@ -94,14 +95,16 @@ describe('QvRefresher', () => {
     renderKit(<QvRefresher items={rows} itemBuilder={itemBuilder} padding={{ top: 7 }} />);
     expect(itemBuilder.mock.calls.length).toBeLessThan(rows.length);
     expect(itemBuilder).toHaveBeenCalledWith('plant 3', 3);
-    expect(screen.getByText('plant 0').parentElement!.style.paddingBlockStart).toBe('7px');
+    expect(getComputedStyle(screen.getByText('plant 0').parentElement!).paddingBlockStart).toBe('7px');
   });
 
   it('with no items shows the empty state 120 px below the top, without the padding, and still refreshes', () => {
     const onRefresh = vi.fn();
     renderKit(<QvRefresher items={[]} itemBuilder={row} onRefresh={onRefresh} padding={{ top: 7 }} />);
-    const emptyBox = screen.getByText('No data yet').closest('[style*="padding-block-start"]') as HTMLElement;
-    expect(emptyBox.style.paddingBlockStart).toBe('120px');
+    const above = boxesAround(screen.getByText('No data yet')).map(
+      (box) => getComputedStyle(box).paddingBlockStart,
+    );
+    expect(above.filter((padding) => Number.parseFloat(padding) > 0)).toEqual(['120px']);
     pull(300);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { assetUrl } from '../../common/assets';
+import { asShownColor, shownColor } from '../testing/computed_style';
 import { QvSvg } from './qv_svg';
 
 afterEach(cleanup);
@@ -9,11 +10,13 @@ afterEach(cleanup);
 describe('QvSvg', () => {
   it('paints the whole image in one colour through its mask, secondaryText by default', () => {
     const { getByTestId, rerender } = render(<QvSvg name="close" folder="icons" size={16} />);
-    const painted = getByTestId('qv-svg-image');
-    expect(painted.style.backgroundColor).toBe('var(--c-secondaryText)');
-    expect(painted.style.maskImage).toBe(`url("${assetUrl('assets/images/icons/close.svg')}")`);
-    rerender(<QvSvg name="close" folder="icons" size={16} color="var(--c-primary)" />);
-    expect(getByTestId('qv-svg-image').style.backgroundColor).toBe('var(--c-primary)');
+    const paint = () => shownColor(getByTestId('qv-svg-image'), 'background-color');
+    expect(paint()).toBe(asShownColor('var(--c-secondaryText)'));
+    expect(getComputedStyle(getByTestId('qv-svg-image')).maskImage).toBe(
+      `url("${assetUrl('assets/images/icons/close.svg')}")`,
+    );
+    rerender(<QvSvg name="close" folder="icons" size={16} color="rgb(255, 0, 0)" />);
+    expect(paint()).toBe('rgb(255, 0, 0)');
   });
 
   it('shows a small progress indicator while the file loads', () => {

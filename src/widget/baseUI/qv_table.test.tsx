@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { asShownColor, shownColor } from '../testing/computed_style';
 import { QvTable } from './qv_table';
 
 afterEach(cleanup);
@@ -16,10 +17,11 @@ describe('QvTable', () => {
         ]}
       />,
     );
-    const widths = [...container.querySelectorAll('col')].map((col) => col.style.width);
-    expect(widths).toEqual(['80px', '', '']);
-    expect(screen.getByText('Cell').style.color).toBe('var(--c-secondaryText)');
-    expect(screen.getByText('3.35').style.fontSize).toBe('12px');
+    const widths = [...container.querySelectorAll('col')].map((col) => getComputedStyle(col).width);
+    expect(widths).toEqual(['80px', 'auto', 'auto']);
+    expect(getComputedStyle(container.querySelector('table')!).tableLayout).toBe('fixed');
+    expect(shownColor(screen.getByText('Cell'))).toBe(asShownColor('var(--c-secondaryText)'));
+    expect(getComputedStyle(screen.getByText('3.35')).fontSize).toBe('12px');
     expect(container.querySelectorAll('tr')).toHaveLength(2);
   });
 

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { asShownColor, shownColor } from '../testing/computed_style';
 import { TabController } from './controllers/tab_controller';
 import { QvTabs, underlineFor, type TabMode } from './qv_tabs';
 
@@ -17,6 +18,11 @@ const tabs: TabMode<number>[] = [
   { label: 'Year', value: 2 },
 ];
 const label = (text: string) => screen.getByText(text);
+/** Width, style and colour of the line under a box; jsdom computes no border colour of a theme variable. */
+function lineUnder(element: Element) {
+  const [width, style, ...color] = getComputedStyle(element).borderBlockEnd.split(' ');
+  return [width, style, asShownColor(color.join(' '))];
+}
 
 describe('QvTabs', () => {
   it.each([
@@ -24,37 +30,41 @@ describe('QvTabs', () => {
       'light',
       false,
       ['var(--c-primaryText)', 'var(--c-secondaryText)'],
-      400,
+      '400',
       'var(--c-activeText)',
-      '1px solid var(--c-bgColorPage)',
+      'var(--c-bgColorPage)',
     ],
-    ['light', true, ['var(--c-white)', 'var(--c-white)'], 700, 'var(--c-white)', '1px solid transparent'],
+    ['light', true, ['var(--c-white)', 'var(--c-white)'], '700', 'var(--c-white)', 'transparent'],
     [
       'dark',
       true,
       ['var(--c-primaryText)', 'var(--c-secondaryText)'],
-      400,
+      '400',
       'var(--c-primary)',
-      '1px solid transparent',
+      'transparent',
     ],
     [
       'dark',
       false,
       ['var(--c-primaryText)', 'var(--c-secondaryText)'],
-      400,
+      '400',
       'var(--c-primary)',
-      '1px solid transparent',
+      'transparent',
     ],
   ] as const)(
     'in the %s theme with inAppBar %s colours the labels %o',
     (mode, inAppBar, [selected, other], weight, underline, line) => {
       renderKit(<QvTabs controller={new TabController(3)} tabs={tabs} inAppBar={inAppBar} />, mode);
-      expect(label('Day').style.color).toBe(selected);
-      expect(label('Month').style.color).toBe(other);
-      expect(label('Day').style.fontWeight).toBe(String(weight));
-      expect(label('Month').style.fontWeight).toBe('400');
-      expect(screen.getByTestId('tab-underline').style.background).toBe(underline);
-      expect(screen.getByRole('tablist').style.borderBlockEnd).toBe(line);
+      expect([shownColor(label('Day')), shownColor(label('Month'))]).toEqual([
+        asShownColor(selected),
+        asShownColor(other),
+      ]);
+      expect([label('Day'), label('Month')].map((text) => getComputedStyle(text).fontWeight)).toEqual([
+        weight,
+        '400',
+      ]);
+      expect(shownColor(screen.getByTestId('tab-underline'), 'background')).toBe(asShownColor(underline));
+      expect(lineUnder(screen.getByRole('tablist'))).toEqual(['1px', 'solid', asShownColor(line)]);
     },
   );
 
@@ -75,8 +85,8 @@ describe('QvTabs', () => {
 
   it('shows a suffix after the label, 4 px apart', () => {
     renderKit(<QvTabs controller={new TabController(1)} tabs={[{ label: 'Zone 1', suffix: <i>edit</i> }]} />);
-    const gap = screen.getByText('edit').previousElementSibling as HTMLElement;
-    expect(gap.style.width).toBe('4px');
+    const gap = screen.getByText('edit').previousElementSibling!;
+    expect(getComputedStyle(gap).width).toBe('4px');
     expect(gap.previousElementSibling).toBe(label('Zone 1'));
   });
 });

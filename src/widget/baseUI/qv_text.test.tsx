@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { asShownColor, linesShown, shownColor } from '../testing/computed_style';
 import { QvTextPrimary, QvTextSecondary } from './qv_text';
 
 afterEach(cleanup);
@@ -13,12 +14,10 @@ describe('QvTextPrimary and QvTextSecondary', () => {
         <QvTextPrimary text="free" />
       </>,
     );
-    const limited = screen.getByText('a long label that does not fit');
-    expect(limited.style.webkitLineClamp).toBe('1');
-    expect(limited.style.overflow).toBe('hidden');
+    expect(linesShown(screen.getByText('a long label that does not fit'))).toBe(1);
     const free = screen.getByText('free');
-    expect(free.style.webkitLineClamp).toBe('');
-    expect(free.style.whiteSpace).toBe('pre-wrap');
+    expect(linesShown(free)).toBeUndefined();
+    expect(getComputedStyle(free).whiteSpace).toBe('pre-wrap');
   });
 
   it.each([
@@ -27,8 +26,7 @@ describe('QvTextPrimary and QvTextSecondary', () => {
   ])('the %s text shows a number as it is, in its default size and colour', (_, view, size, color) => {
     render(view);
     const text = screen.getByText('12');
-    expect(text.style.fontSize).toBe(size);
-    expect(text.style.color).toBe(color);
+    expect([getComputedStyle(text).fontSize, shownColor(text)]).toEqual([size, asShownColor(color)]);
   });
 
   it('the primary text reports taps when given onTap', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asShownColor, linesShown, shownColor } from '../testing/computed_style';
 import { toastFacility } from './overlay/toast_facility';
 import { QvToast, QvToastLayer } from './qv_toast';
 
@@ -69,9 +70,8 @@ describe('QvToast', () => {
       vi.advanceTimersByTime(300);
     });
     const [, tipText] = screen.getAllByText(/line 15/);
-    expect(screen.getByTestId('toast-title').style.maxHeight).toBe('13.5em');
-    expect(screen.getByTestId('toast-title').style.overflow).toBe('hidden');
-    expect(tipText.style.webkitLineClamp).toBe('10');
-    expect(tipText.style.color).toBe('rgb(0, 0, 0)');
+    expect(linesShown(screen.getByTestId('toast-title'))).toBe(10);
+    expect(linesShown(tipText)).toBe(10);
+    expect(shownColor(tipText)).toBe(asShownColor('black'));
   });
 });

@@ -2,16 +2,18 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { assetUrl } from '../../common/assets';
+import { boxesAround } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { CardContribute } from './card_contribute';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);
 
-const pictures = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>('div')]
-    .map((box) => box.style.background)
-    .filter((background) => background.includes('url('));
+/** The picture drawn behind a text: the background image of its nearest box that has one. */
+const pictureBehind = (text: string) =>
+  boxesAround(screen.getByText(text))
+    .map((box) => getComputedStyle(box).backgroundImage)
+    .find((image) => image.startsWith('url('));
 
 describe('CardContribute', () => {
   it('shows "0" in both panels when the figures are absent', () => {
@@ -22,10 +24,10 @@ describe('CardContribute', () => {
   });
 
   it('takes the pictures of the theme and follows a switch at once', () => {
-    const { container, setTheme } = renderKit(<CardContribute co2="12.5" trees="3" />, 'dark');
+    const { setTheme } = renderKit(<CardContribute co2="12.5" trees="3" />, 'dark');
     const urls = (suffix: string) =>
       ['co2', 'tree'].map((name) => `url("${assetUrl(`assets/images/home/${name}${suffix}.png`)}")`);
-    const shown = () => pictures(container).map((background) => /url\("[^"]*"\)/.exec(background)![0]);
+    const shown = () => ['CO₂ Reduced', 'Equivalent Trees Planted'].map(pictureBehind);
     expect(shown()).toEqual(urls(''));
     setTheme('light');
     expect(shown()).toEqual(urls('_light'));

@@ -13,6 +13,6 @@ describe('CardModeSelect', () => {
     renderKit(<CardModeSelect title="Self-use" description="Solar powers the home first" onTap={onTap} />);
     fireEvent.click(screen.getByText('Solar powers the home first'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Self-use').style.fontWeight).toBe('600');
+    expect(getComputedStyle(screen.getByText('Self-use')).fontWeight).toBe('600');
   });
 });

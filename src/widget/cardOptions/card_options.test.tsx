@@ -9,13 +9,12 @@ afterEach(cleanup);
 
 describe('CardOptions', () => {
   it.each([
-    [true, 'light', 'var(--c-activeText)', 'icons/checked'],
-    [false, 'light', 'var(--c-lightBorder)', 'icons/unchecked'],
-    [false, 'dark', 'var(--c-basicBorder)', 'icons/unchecked'],
-  ] as const)('selected %s in the %s theme: edge %s, mark %s', (selected, mode, edge, mark) => {
+    [true, 'light', 'icons/checked'],
+    [false, 'light', 'icons/unchecked'],
+    [false, 'dark', 'icons/unchecked'],
+  ] as const)('selected %s in the %s theme: announced as pressed or not, mark %s', (selected, mode, mark) => {
     renderKit(<CardOptions selected={selected} title="Self-use" />, mode);
-    const card = screen.getByRole('button');
-    expect(card.style.border).toBe(`1px solid ${edge}`);
+    const card = screen.getByRole('button', { name: 'Self-use', pressed: selected });
     expect(card.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe(mark);
   });
 

@@ -9,7 +9,8 @@ afterEach(() => {
   ScreenHelper.init({ width: 375, height: 812 });
 });
 
-const sizes = () => ['Power', '5.2', 'kW'].map((text) => screen.getByText(text).style.fontSize);
+const sizeOf = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+const sizes = () => ['Power', '5.2', 'kW'].map(sizeOf);
 
 describe('ColumnKeyValueInfo', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('ColumnKeyValueInfo', () => {
   it('uses a size given by the caller unchanged on a tablet', () => {
     ScreenHelper.init({ width: 800, height: 1280 });
     render(<ColumnKeyValueInfo keyLabel="Power" value="5.2" unit="kW" valueFontSize={30} />);
-    expect(screen.getByText('5.2').style.fontSize).toBe('30px');
+    expect(sizeOf('5.2')).toBe('30px');
   });
 
   it.each([

@@ -26,14 +26,14 @@ describe('DrawerSelect', () => {
     (height, isScrollable, content, box, overflow) => {
       const { navigator } = renderKit(<p>page</p>);
       act(() => DrawerSelect.open(navigator.context, [<p key="a">slider</p>], { height, isScrollable }));
-      const area = screen.getByTestId('dialog-content');
-      const rowsBox = screen.getByText('slider').parentElement!.parentElement!;
-      expect([
-        area.style.height,
-        rowsBox.style.height,
-        rowsBox.style.overflowY,
-        area.style.overflowY,
-      ]).toEqual([content, box, overflow, overflow]);
+      const area = getComputedStyle(screen.getByTestId('dialog-content'));
+      const rowsBox = getComputedStyle(screen.getByText('slider').parentElement!.parentElement!);
+      expect([area.height, rowsBox.height, rowsBox.overflowY, area.overflowY]).toEqual([
+        content,
+        box,
+        overflow,
+        overflow,
+      ]);
     },
   );
 });

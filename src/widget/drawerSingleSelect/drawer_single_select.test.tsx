@@ -54,11 +54,11 @@ describe('DrawerSingleSelect', () => {
 
   it('is a bottom sheet of the given height with rows of the given height', () => {
     openSheet({ height: 350, optionHeight: 40 });
-    const dialog = screen.getByRole('dialog');
-    expect(dialog.parentElement!.style.alignItems).toBe('flex-end');
-    expect(screen.getByTestId('dialog-content').style.height).toBe('350px');
-    expect(screen.getByRole('listbox').style.height).toBe('350px');
-    expect(screen.getByRole('option', { name: 'By name' }).style.height).toBe('40px');
+    const heightOf = (element: Element) => getComputedStyle(element).height;
+    expect(getComputedStyle(screen.getByRole('dialog').parentElement!).alignItems).toBe('flex-end');
+    expect(heightOf(screen.getByTestId('dialog-content'))).toBe('350px');
+    expect(heightOf(screen.getByRole('listbox'))).toBe('350px');
+    expect(screen.getAllByRole('option').map(heightOf)).toEqual(['40px', '40px', '40px']);
   });
 });
 

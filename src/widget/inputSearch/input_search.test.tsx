@@ -16,9 +16,9 @@ describe('InputSearch', () => {
   it('has square corners in the dark theme and rounds box and field to 20 px at once in the light one', () => {
     const { setTheme } = renderKit(<InputSearch />, 'dark');
     const field = () => screen.getByRole('textbox').parentElement!;
-    const box = () => field().parentElement!;
-    expect([box().style.borderRadius, field().style.borderRadius]).toEqual(['0px', '4px']);
+    const corners = () => [field().parentElement!, field()].map((box) => getComputedStyle(box).borderRadius);
+    expect(corners()).toEqual(['0px', '4px']);
     setTheme('light');
-    expect([box().style.borderRadius, field().style.borderRadius]).toEqual(['20px', '20px']);
+    expect(corners()).toEqual(['20px', '20px']);
   });
 });

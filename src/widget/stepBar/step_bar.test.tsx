@@ -2,6 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ThemeMode } from '../../theme/theme_mode';
+import { asShownColor, shownColor } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { StepBar } from './step_bar';
 
@@ -22,15 +23,15 @@ function drawn(current: number, mode: ThemeMode = 'light') {
     (part) => !circles.includes(part as HTMLElement),
   );
   return {
-    sizes: circles.map((circle) => circle.style.width),
-    fills: circles.map((circle) => circle.style.background),
+    sizes: circles.map((circle) => getComputedStyle(circle).width),
+    fills: circles.map((circle) => shownColor(circle, 'background')),
     icons: circles.map((circle) => circle.querySelector<HTMLElement>('[data-icon]')!.dataset.icon),
-    lines: lines.map((line) => (line as HTMLElement).style.background),
+    lines: lines.map((line) => shownColor(line, 'background')),
   };
 }
 
-const A = 'var(--c-activeText)';
-const W = 'var(--c-white)';
+const A = asShownColor('var(--c-activeText)');
+const W = asShownColor('var(--c-white)');
 
 describe('StepBar', () => {
   it('with current 0: the first circle is large and active, with its trailing half-line; the rest inactive', () => {
@@ -56,13 +57,17 @@ describe('StepBar', () => {
 
   it('draws inactive parts in bgColorPage in the dark theme', () => {
     const { fills } = drawn(1, 'dark');
-    expect(fills).toEqual([A, A, 'var(--c-bgColorPage)', 'var(--c-bgColorPage)']);
+    const page = asShownColor('var(--c-bgColorPage)');
+    expect(fills).toEqual([A, A, page, page]);
   });
 
   it('writes the current title in primaryText at weight 600, the others as plain secondary text', () => {
     drawn(1);
-    expect(screen.getByText('Tariff').style.fontWeight).toBe('600');
-    expect(screen.getByText('Tariff').style.color).toBe('var(--c-primaryText)');
-    expect(screen.getByText('Owner').style.color).toBe('var(--c-secondaryText)');
+    const title = (text: string) => [
+      getComputedStyle(screen.getByText(text)).fontWeight,
+      shownColor(screen.getByText(text)),
+    ];
+    expect(title('Tariff')).toEqual(['600', asShownColor('var(--c-primaryText)')]);
+    expect(title('Owner')).toEqual(['400', asShownColor('var(--c-secondaryText)')]);
   });
 });

@@ -25,9 +25,11 @@ describe('TextRichPowerValue', () => {
   });
 
   it('draws the value bold in its size and the unit at weight 400 in its share of that size', () => {
-    const [value, unit] = [...line({ value: '5', unit: 'kW', maxFontSize: 24 }).children] as HTMLElement[];
-    expect(value.parentElement!.style.fontSize).toBe('20px');
-    expect(value.style.fontWeight).toBe('700');
-    expect([unit.style.fontSize, unit.style.fontWeight]).toEqual(['0.5em', '400']);
+    const [value, unit] = [...line({ value: '5', unit: 'kW', maxFontSize: 24 }).children].map((part) => {
+      const { fontSize, fontWeight } = getComputedStyle(part);
+      return [fontSize, fontWeight];
+    });
+    expect(value).toEqual(['20px', '700']);
+    expect(unit).toEqual(['0.5em', '400']);
   });
 });

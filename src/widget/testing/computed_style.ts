@@ -1,0 +1,40 @@
+/**
+ * The most lines a text box shows, from its computed style: a working line clamp (which needs the
+ * vertical -webkit-box and hidden overflow) or a clipping max height in em over its line height.
+ * Undefined when it shows every line.
+ */
+export function linesShown(element: Element): number | undefined {
+  const style = getComputedStyle(element);
+  if (style.overflow !== 'hidden') return undefined;
+  const clamp = Number.parseInt(style.webkitLineClamp, 10);
+  if (style.display === '-webkit-box' && style.webkitBoxOrient === 'vertical' && clamp > 0) return clamp;
+  if (style.maxHeight.endsWith('em')) {
+    return Math.round(Number.parseFloat(style.maxHeight) / Number(style.lineHeight));
+  }
+  return undefined;
+}
+
+/**
+ * A colour in one spelling for comparison: as a fresh element's computed colour, lowercased.
+ * jsdom leaves theme variables unresolved, lowercases them after some reads, and writes
+ * `transparent` either way.
+ */
+export function asShownColor(color: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = color;
+  document.body.append(probe);
+  const shown = getComputedStyle(probe).color.toLowerCase();
+  probe.remove();
+  return shown;
+}
+
+/** The element's computed colour (`color` or another property that holds only a colour), as `asShownColor` spells it. */
+export const shownColor = (element: Element, property = 'color'): string =>
+  asShownColor(getComputedStyle(element).getPropertyValue(property));
+
+/** The boxes around an element, nearest first: where a view's padding or picture sits above its text. */
+export function boxesAround(element: Element): Element[] {
+  const boxes: Element[] = [];
+  for (let box = element.parentElement; box; box = box.parentElement) boxes.push(box);
+  return boxes;
+}
