@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asShownColor, boxesAround, linesShown, shownColor } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
@@ -127,5 +129,45 @@ describe('QvItemList', () => {
       return paddingBlockStart === '12px' && paddingInlineStart === '12px';
     };
     expect(boxesAround(screen.getByText('first')).some(padded)).toBe(true);
+  });
+
+  it.each([
+    [
+      'by their keys, keeps it with that row',
+      true,
+      [
+        ['b', 'typed'],
+        ['c', ''],
+      ],
+    ],
+    [
+      'by their places, leaves it at its place, in the next row',
+      false,
+      [
+        ['b', ''],
+        ['c', 'typed'],
+      ],
+    ],
+  ])('with rows told apart %s when a row before the typed one goes', async (_, keyed, shown) => {
+    const typedRow = (name: string): ListItem => ({
+      key: keyed ? name : undefined,
+      label: name,
+      isCustom: true,
+      custom: <input aria-label={name} />,
+    });
+    function Rows() {
+      const [names, setNames] = useState(['a', 'b', 'c']);
+      return (
+        <>
+          <button onClick={() => setNames(names.slice(1))}>remove a</button>
+          <QvItemList items={names.map(typedRow)} />
+        </>
+      );
+    }
+    renderKit(<Rows />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'b' }), 'typed');
+    await userEvent.click(screen.getByRole('button', { name: 'remove a' }));
+    const inputs = screen.getAllByRole<HTMLInputElement>('textbox');
+    expect(inputs.map((input) => [input.getAttribute('aria-label'), input.value])).toEqual(shown);
   });
 });

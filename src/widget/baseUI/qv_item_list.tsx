@@ -1,4 +1,4 @@
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type Key, type ReactNode } from 'react';
 import { clamp, roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 import { Dimens } from '../../theme/dimens';
@@ -14,6 +14,8 @@ import { useIncrementalCount } from './use_incremental_count';
 
 /** One label-and-value row of a detail or settings page. */
 export interface ListItem {
+  /** The row's identity inside a `QvItemList` whose rows come and go; absent: its place in the list. */
+  key?: Key;
   label: string | number;
   labelColor?: string;
   labelMaxLines?: number;
@@ -168,7 +170,7 @@ export function QvItemList({ items, isCard = false }: { items: readonly ListItem
   const list = (
     <div ref={scroller} style={{ overflowY: 'auto', maxHeight: '100%' }}>
       {items.slice(0, count).map((item, index) => (
-        <Fragment key={index}>{item.isCustom ? item.custom : <QvItem item={item} />}</Fragment>
+        <Fragment key={item.key ?? index}>{item.isCustom ? item.custom : <QvItem item={item} />}</Fragment>
       ))}
     </div>
   );

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../util/log';
 import { boxesAround } from '../testing/computed_style';
@@ -108,6 +110,34 @@ describe('QvRefresher', () => {
     pull(300);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['by itemKey, keeps it with that record', (name: string) => name, ['typed', '']],
+    ['by place, leaves it at its place, in the next record', undefined, ['', 'typed']],
+  ])(
+    'with rows told apart %s when the refresh drops a record before the typed one',
+    async (_, itemKey, shown) => {
+      const typedRow = (name: string) => <input aria-label={name} />;
+      function Plants() {
+        const [names, setNames] = useState(['plant a', 'plant b', 'plant c']);
+        return (
+          <QvRefresher
+            items={names}
+            itemBuilder={typedRow}
+            itemKey={itemKey}
+            onRefresh={() => setNames(names.slice(1))}
+          />
+        );
+      }
+      renderKit(<Plants />);
+      await userEvent.type(screen.getByRole('textbox', { name: 'plant b' }), 'typed');
+      pull(300);
+      const inputs = ['plant b', 'plant c'].map((name) =>
+        screen.getByRole<HTMLInputElement>('textbox', { name }),
+      );
+      expect(inputs.map((input) => input.value)).toEqual(shown);
+    },
+  );
 
   it("starts a refresh from the page's controller", () => {
     const controller = new RefreshController();

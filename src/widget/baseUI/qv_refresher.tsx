@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, type RefObject } from 'react';
+import { Fragment, type Key, type ReactNode, type RefObject } from 'react';
 import { IntFix } from '../../util/screen_helper';
 import type { RefreshController } from './controllers/refresh_controller';
 import { paddingOf, type Insets } from './insets';
@@ -10,6 +10,11 @@ export interface QvRefresherProps<T> {
   controller?: RefreshController;
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;
+  /**
+   * The row's identity, so a row keeps its own state when rows before it go or the list is refreshed;
+   * absent: its place in the list, enough for rows that are only ever added at the end.
+   */
+  itemKey?: (item: T, index: number) => Key;
   /** Pulling down at the top runs it; its returned task keeps the indicator. */
   onRefresh?: () => Promise<unknown> | void;
   /** Pulling up at the end runs it; absent: pulling up loads nothing. */
@@ -18,19 +23,23 @@ export interface QvRefresherProps<T> {
   padding?: Insets;
 }
 
+const byPlace = (_: unknown, index: number): Key => index;
+
 function Rows<T>({
   items,
   itemBuilder,
+  itemKey,
   padding,
   scroller,
 }: Pick<QvRefresherProps<T>, 'items' | 'itemBuilder' | 'padding'> & {
+  itemKey: (item: T, index: number) => Key;
   scroller: RefObject<HTMLDivElement | null>;
 }) {
   const count = useIncrementalCount(items.length, scroller);
   return (
     <div style={paddingOf(padding)}>
       {items.slice(0, count).map((item, index) => (
-        <Fragment key={index}>{itemBuilder(item, index)}</Fragment>
+        <Fragment key={itemKey(item, index)}>{itemBuilder(item, index)}</Fragment>
       ))}
     </div>
   );
@@ -41,6 +50,7 @@ export function QvRefresher<T>({
   controller,
   items,
   itemBuilder,
+  itemKey = byPlace,
   onRefresh,
   onLoad,
   padding,
@@ -49,7 +59,13 @@ export function QvRefresher<T>({
     <PullView strokeWidth={2} controller={controller} onRefresh={onRefresh} onLoad={onLoad}>
       {(scroller) =>
         items.length > 0 ? (
-          <Rows items={items} itemBuilder={itemBuilder} padding={padding} scroller={scroller} />
+          <Rows
+            items={items}
+            itemBuilder={itemBuilder}
+            itemKey={itemKey}
+            padding={padding}
+            scroller={scroller}
+          />
         ) : (
           <div style={{ paddingBlockStart: IntFix.px(120) }}>
             <QvEmpty />

@@ -23,6 +23,19 @@ const MAX_LIST_HEIGHT = 4 * ROW_HEIGHT;
 const LIST_OFFSET = 5;
 const ERROR_LINES = 3;
 
+/**
+ * Keys the rows by their texts, so a row stays with its suggestion when the page narrows or shortens
+ * the list while it is open; a repeated text is told apart by its repeat number.
+ */
+function suggestionKeys(suggestions: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return suggestions.map((text) => {
+    const repeat = seen.get(text) ?? 0;
+    seen.set(text, repeat + 1);
+    return JSON.stringify([text, repeat]);
+  });
+}
+
 /** A text field with the page's suggestions in a list floating below it; its text stays out of the form's values. */
 export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps) {
   const controller = useFieldController(item.controller);
@@ -62,6 +75,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
   };
 
   const suggestions = item.suggestions ?? [];
+  const keys = suggestionKeys(suggestions);
   const inputStyle = {
     width: '100%',
     boxSizing: 'border-box',
@@ -122,7 +136,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
             >
               {suggestions.map((suggestion, index) => (
                 <div
-                  key={index}
+                  key={keys[index]}
                   role="option"
                   aria-selected={false}
                   style={{

@@ -40,6 +40,7 @@ export function RefreshSection() {
         <div data-testid="gallery-refresher" style={box}>
           <QvRefresher
             items={rows}
+            itemKey={(name) => name}
             onRefresh={onRefresh}
             onLoad={rows.length < 60 ? onLoad : undefined}
             padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
