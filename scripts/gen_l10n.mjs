@@ -235,14 +235,13 @@ export function _findExact(localeName: string): MessageLookupByLibrary | undefin
 function l10nSource(schema, english) {
   const functionsByKey = new Map(schema.functions.map((entry) => [entry.key, entry]));
   const unread = new Set(schema.unread);
+  // The members name only their keys: the English catalog holds the one copy of each English text.
   const members = Object.keys(english)
     .sort(byCodeUnits)
     .filter((key) => !unread.has(key))
     .map((key) => {
       const entry = functionsByKey.get(key);
-      if (!entry) {
-        return `  get ${key}(): string {\n    return lookupMessage(${stringLiteral(english[key])}, ${stringLiteral(key)}, []);\n  }\n`;
-      }
+      if (!entry) return `  get ${key}(): string {\n    return text(${stringLiteral(key)});\n  }\n`;
       const names = entry.params.map((param) => param.name);
       const params = entry.params
         .map((param) =>
@@ -251,12 +250,13 @@ function l10nSource(schema, english) {
             : `${param.name} = ${JSON.stringify(param.default)}`,
         )
         .join(', ');
-      return `  ${key}(${params}): string {\n    return lookupMessage(${templateLiteral(english[key], names)}, ${stringLiteral(key)}, [${names.join(', ')}]);\n  }\n`;
+      return `  ${key}(${params}): string {\n    return text(${stringLiteral(key)}, [${names.join(', ')}]);\n  }\n`;
     });
   const locales = schema.languages.map((language) => `new Locale(${stringLiteral(language)})`).join(', ');
   return `${HEADER}import { canonicalizedLocale, lookupMessage, setDefaultLocale, type MessageArg } from '../util/l10n_intl';
 import { Locale } from '../util/l10n_locale';
 import { initializeMessages } from './intl/messages_all';
+import { messages as englishMessages } from './intl/messages_en';
 
 /** The app's languages; English stands first, the language of every locale that matches none. */
 export const supportedLocales: readonly Locale[] = [${locales}];
@@ -264,6 +264,14 @@ export const supportedLocales: readonly Locale[] = [${locales}];
 let currentS: S | undefined;
 let loadsStarted = 0;
 const listeners = new Set<() => void>();
+
+/**
+ * The key's text in the current locale; where that locale's catalog has none, the key's English text,
+ * which only the English catalog holds.
+ */
+function text(key: string, args: readonly MessageArg[] = []): string {
+  return lookupMessage(englishMessages().messages.get(key)!(...args), key, args);
+}
 
 /** The interface texts: one getter per key, one method per key with arguments. */
 export class S {

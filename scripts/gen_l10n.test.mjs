@@ -34,6 +34,21 @@ describe('the generated l10n files', () => {
   });
 });
 
+describe('the English texts', () => {
+  const occurrences = (files, text) =>
+    [...files.values()].reduce((count, content) => count + content.split(text).length - 1, 0);
+
+  it.each([
+    ['a fixed text', 'Daily Total Radiation'],
+    ['a text with a line break', String.raw`Warranty\nQuery`],
+    ['a function text', ': End time must be later than start time'],
+  ])('stand once in the generated files, in the English catalog: %s', async (_, text) => {
+    const files = await generate(root);
+    expect(occurrences(files, text)).toBe(1);
+    expect(files.get('src/generated/intl/messages_en.ts')).toContain(text);
+  });
+});
+
 describe('the source check', () => {
   it('accepts the real tables', () => {
     const { tables } = checkSources(sources);

@@ -198,6 +198,22 @@ describe('texts', () => {
     expect(S.current.gt('Max')).toBe('Must be greater than Max');
   });
 
+  it('answers the English text for each key the Chinese catalog lacks, and Chinese for the others', async () => {
+    const chinese = await vi.importActual<typeof import('./intl/messages_zh')>('./intl/messages_zh');
+    vi.doMock('./intl/messages_zh', () => {
+      const messages = new Map(chinese.messages().messages);
+      for (const key of ['radiationDay', 'gt']) messages.delete(key);
+      return { messages: () => ({ localeName: 'zh', messages }) };
+    });
+    await S.load(new Locale('zh'));
+    expect([S.current.radiationDay, S.current.gt('Max')]).toEqual([
+      'Daily Total Radiation',
+      'Must be greater than Max',
+    ]);
+    expect([S.current.menu_home, S.current.lt('Min')]).toEqual(['首页', '必须小于Min']);
+    vi.doUnmock('./intl/messages_zh');
+  });
+
   it.each([
     ['login_iAgreeTo', 'I agree to the ', '我同意'],
     ['login_and', ' and ', '和'],
