@@ -2,6 +2,7 @@
 import { canonicalizedLocale, lookupMessage, setDefaultLocale, type MessageArg } from '../util/l10n_intl';
 import { Locale } from '../util/l10n_locale';
 import { initializeMessages } from './intl/messages_all';
+import { messages as englishMessages } from './intl/messages_en';
 
 /** The app's languages; English stands first, the language of every locale that matches none. */
 export const supportedLocales: readonly Locale[] = [
@@ -23,6 +24,14 @@ export const supportedLocales: readonly Locale[] = [
 let currentS: S | undefined;
 let loadsStarted = 0;
 const listeners = new Set<() => void>();
+
+/**
+ * The key's text in the current locale; where that locale's catalog has none, the key's English text,
+ * which only the English catalog holds.
+ */
+function text(key: string, args: readonly MessageArg[] = []): string {
+  return lookupMessage(englishMessages().messages.get(key)!(...args), key, args);
+}
 
 /** The interface texts: one getter per key, one method per key with arguments. */
 export class S {
@@ -62,4261 +71,3979 @@ export class S {
   }
 
   get EVCS_pile_plug_status_0(): string {
-    return lookupMessage('Waiting to be plugged in', 'EVCS_pile_plug_status_0', []);
+    return text('EVCS_pile_plug_status_0');
   }
 
   get EVCS_pile_plug_status_1(): string {
-    return lookupMessage('Waiting to start', 'EVCS_pile_plug_status_1', []);
+    return text('EVCS_pile_plug_status_1');
   }
 
   get EVCS_pile_plug_status_2(): string {
-    return lookupMessage('Charging', 'EVCS_pile_plug_status_2', []);
+    return text('EVCS_pile_plug_status_2');
   }
 
   get ac_coupling(): string {
-    return lookupMessage('AC Coupling', 'ac_coupling', []);
+    return text('ac_coupling');
   }
 
   get ac_info(): string {
-    return lookupMessage('AC Info', 'ac_info', []);
+    return text('ac_info');
   }
 
   get ackTimeout(): string {
-    return lookupMessage('Inverter acknowledgment timeout', 'ackTimeout', []);
+    return text('ackTimeout');
   }
 
   get add(): string {
-    return lookupMessage('Add', 'add', []);
+    return text('add');
   }
 
   get after_sale_department(): string {
-    return lookupMessage('After-sale department', 'after_sale_department', []);
+    return text('after_sale_department');
   }
 
   get agree(): string {
-    return lookupMessage('Agree', 'agree', []);
+    return text('agree');
   }
 
   get air_pressure(): string {
-    return lookupMessage('Air Pressure', 'air_pressure', []);
+    return text('air_pressure');
   }
 
   get air_setting_water(): string {
-    return lookupMessage('Auto Water\nTemp', 'air_setting_water', []);
+    return text('air_setting_water');
   }
 
   get allocation(): string {
-    return lookupMessage('Allocation', 'allocation', []);
+    return text('allocation');
   }
 
   get allocationAddress(): string {
-    return lookupMessage('Allocate address', 'allocationAddress', []);
+    return text('allocationAddress');
   }
 
   get allocationTip(): string {
-    return lookupMessage(
-      'Please restart the data collector and wait for the COM green light to stay on steadily before local debugging.',
-      'allocationTip',
-      [],
-    );
+    return text('allocationTip');
   }
 
   get appPush(): string {
-    return lookupMessage('App Notification', 'appPush', []);
+    return text('appPush');
   }
 
   get apparent_power(): string {
-    return lookupMessage('Aparentet Power', 'apparent_power', []);
+    return text('apparent_power');
   }
 
   get areYouSureToUnbindThisDatalogger(): string {
-    return lookupMessage('Are you sure to unbind this datalogger?', 'areYouSureToUnbindThisDatalogger', []);
+    return text('areYouSureToUnbindThisDatalogger');
   }
 
   get backupCommandSendFail(): string {
-    return lookupMessage('Backup command send Fail', 'backupCommandSendFail', []);
+    return text('backupCommandSendFail');
   }
 
   get backupCommandSendSuccess(): string {
-    return lookupMessage('Backup command send success', 'backupCommandSendSuccess', []);
+    return text('backupCommandSendSuccess');
   }
 
   get backupTime(): string {
-    return lookupMessage('Backup Time', 'backupTime', []);
+    return text('backupTime');
   }
 
   get battery_charge(): string {
-    return lookupMessage('Charge', 'battery_charge', []);
+    return text('battery_charge');
   }
 
   get battery_charged_source(): string {
-    return lookupMessage('Charged source', 'battery_charged_source', []);
+    return text('battery_charged_source');
   }
 
   get battery_current(): string {
-    return lookupMessage('Battery current', 'battery_current', []);
+    return text('battery_current');
   }
 
   get battery_current1(): string {
-    return lookupMessage('Battery1 current', 'battery_current1', []);
+    return text('battery_current1');
   }
 
   get battery_current2(): string {
-    return lookupMessage('Battery2 current', 'battery_current2', []);
+    return text('battery_current2');
   }
 
   get battery_detail(): string {
-    return lookupMessage('Battery detail', 'battery_detail', []);
+    return text('battery_detail');
   }
 
   get battery_discharge(): string {
-    return lookupMessage('Discharge', 'battery_discharge', []);
+    return text('battery_discharge');
   }
 
   get battery_discharged_destinations(): string {
-    return lookupMessage('Discharged destinations', 'battery_discharged_destinations', []);
+    return text('battery_discharged_destinations');
   }
 
   get battery_idle(): string {
-    return lookupMessage('Idle', 'battery_idle', []);
+    return text('battery_idle');
   }
 
   get battery_max_charge_current(): string {
-    return lookupMessage('Max charging current', 'battery_max_charge_current', []);
+    return text('battery_max_charge_current');
   }
 
   get battery_max_discharge_current(): string {
-    return lookupMessage('Max discharging current', 'battery_max_discharge_current', []);
+    return text('battery_max_discharge_current');
   }
 
   get battery_model_option1(): string {
-    return lookupMessage('Charge', 'battery_model_option1', []);
+    return text('battery_model_option1');
   }
 
   get battery_model_option2(): string {
-    return lookupMessage('Discharge', 'battery_model_option2', []);
+    return text('battery_model_option2');
   }
 
   get battery_model_option3(): string {
-    return lookupMessage('Stop', 'battery_model_option3', []);
+    return text('battery_model_option3');
   }
 
   get battery_power(): string {
-    return lookupMessage('Battery power', 'battery_power', []);
+    return text('battery_power');
   }
 
   get battery_power1(): string {
-    return lookupMessage('Battery1 power', 'battery_power1', []);
+    return text('battery_power1');
   }
 
   get battery_power2(): string {
-    return lookupMessage('Battery2 power', 'battery_power2', []);
+    return text('battery_power2');
   }
 
   get battery_set_method_option1(): string {
-    return lookupMessage('Energy', 'battery_set_method_option1', []);
+    return text('battery_set_method_option1');
   }
 
   get battery_set_method_option2(): string {
-    return lookupMessage('Duration', 'battery_set_method_option2', []);
+    return text('battery_set_method_option2');
   }
 
   get battery_type(): string {
-    return lookupMessage('Battery type', 'battery_type', []);
+    return text('battery_type');
   }
 
   get battery_voltage(): string {
-    return lookupMessage('Battery voltage', 'battery_voltage', []);
+    return text('battery_voltage');
   }
 
   get battery_voltage1(): string {
-    return lookupMessage('Battery1 voltage', 'battery_voltage1', []);
+    return text('battery_voltage1');
   }
 
   get battery_voltage2(): string {
-    return lookupMessage('Battery2 voltage', 'battery_voltage2', []);
+    return text('battery_voltage2');
   }
 
   get bluetooth_change_network_parameter(): string {
-    return lookupMessage('Change network parameter', 'bluetooth_change_network_parameter', []);
+    return text('bluetooth_change_network_parameter');
   }
 
   get bluetooth_check_connection_status(): string {
-    return lookupMessage('Check connect status', 'bluetooth_check_connection_status', []);
+    return text('bluetooth_check_connection_status');
   }
 
   get bluetooth_commission_fail(): string {
-    return lookupMessage('Commission Fail', 'bluetooth_commission_fail', []);
+    return text('bluetooth_commission_fail');
   }
 
   get bluetooth_commission_success(): string {
-    return lookupMessage('Commission Success', 'bluetooth_commission_success', []);
+    return text('bluetooth_commission_success');
   }
 
   bluetooth_connect_to(deviceName: string): string {
-    return lookupMessage(`Connect to ${deviceName}`, 'bluetooth_connect_to', [deviceName]);
+    return text('bluetooth_connect_to', [deviceName]);
   }
 
   get bluetooth_nearbyDevice(): string {
-    return lookupMessage('Nearby Device', 'bluetooth_nearbyDevice', []);
+    return text('bluetooth_nearbyDevice');
   }
 
   get bluetooth_noEnable(): string {
-    return lookupMessage('Bluetooth service not enabled', 'bluetooth_noEnable', []);
+    return text('bluetooth_noEnable');
   }
 
   get bluetooth_open(): string {
-    return lookupMessage('Turn on Bluetooth', 'bluetooth_open', []);
+    return text('bluetooth_open');
   }
 
   get bluetooth_openPerm(): string {
-    return lookupMessage(
-      'Enable permission to configure datalogger to the network or local communication.',
-      'bluetooth_openPerm',
-      [],
-    );
+    return text('bluetooth_openPerm');
   }
 
   get bluetooth_openService(): string {
-    return lookupMessage(
-      'Enable service and nearby device permission to configure datalogger to the network or local communication.',
-      'bluetooth_openService',
-      [],
-    );
+    return text('bluetooth_openService');
   }
 
   get bluetooth_permDenied(): string {
-    return lookupMessage('Nearby device permissions not enabled', 'bluetooth_permDenied', []);
+    return text('bluetooth_permDenied');
   }
 
   get bluetooth_permission(): string {
-    return lookupMessage('Enable', 'bluetooth_permission', []);
+    return text('bluetooth_permission');
   }
 
   get bluetooth_toSettings(): string {
-    return lookupMessage('Go to Setting', 'bluetooth_toSettings', []);
+    return text('bluetooth_toSettings');
   }
 
   get bluetooth_wifiConfig(): string {
-    return lookupMessage('WiFi Configuration', 'bluetooth_wifiConfig', []);
+    return text('bluetooth_wifiConfig');
   }
 
   get bluetooth_wifiConfig_tip(): string {
-    return lookupMessage('Please connect to WiFi and try again', 'bluetooth_wifiConfig_tip', []);
+    return text('bluetooth_wifiConfig_tip');
   }
 
   get bms1_SOC(): string {
-    return lookupMessage('BMS1 SOC', 'bms1_SOC', []);
+    return text('bms1_SOC');
   }
 
   get bms1_SOH(): string {
-    return lookupMessage('BMS1 SOH', 'bms1_SOH', []);
+    return text('bms1_SOH');
   }
 
   get bms2_SOC(): string {
-    return lookupMessage('BMS2 SOC', 'bms2_SOC', []);
+    return text('bms2_SOC');
   }
 
   get bms2_SOH(): string {
-    return lookupMessage('BMS2 SOH', 'bms2_SOH', []);
+    return text('bms2_SOH');
   }
 
   get bms_SOC(): string {
-    return lookupMessage('BMS SOC', 'bms_SOC', []);
+    return text('bms_SOC');
   }
 
   get bms_SOH(): string {
-    return lookupMessage('BMS SOH', 'bms_SOH', []);
+    return text('bms_SOH');
   }
 
   get bms_admin_password_title(): string {
-    return lookupMessage('Enter the 4-digit password', 'bms_admin_password_title', []);
+    return text('bms_admin_password_title');
   }
 
   get bms_charge_advice_current(): string {
-    return lookupMessage('Max charging current', 'bms_charge_advice_current', []);
+    return text('bms_charge_advice_current');
   }
 
   get bms_charge_advice_current1(): string {
-    return lookupMessage('BMS1 Max Charging Current', 'bms_charge_advice_current1', []);
+    return text('bms_charge_advice_current1');
   }
 
   get bms_charge_advice_current2(): string {
-    return lookupMessage('BMS2 Max Charging Current', 'bms_charge_advice_current2', []);
+    return text('bms_charge_advice_current2');
   }
 
   get bms_charge_stop_voltage(): string {
-    return lookupMessage('Charging cut-off voltage', 'bms_charge_stop_voltage', []);
+    return text('bms_charge_stop_voltage');
   }
 
   get bms_charge_stop_voltage1(): string {
-    return lookupMessage('BMS1 Charging Cut-off Voltage', 'bms_charge_stop_voltage1', []);
+    return text('bms_charge_stop_voltage1');
   }
 
   get bms_charge_stop_voltage2(): string {
-    return lookupMessage('BMS2 Charging Cut-off Voltage', 'bms_charge_stop_voltage2', []);
+    return text('bms_charge_stop_voltage2');
   }
 
   get bms_charge_voltage(): string {
-    return lookupMessage('Charging voltage', 'bms_charge_voltage', []);
+    return text('bms_charge_voltage');
   }
 
   get bms_charge_voltage1(): string {
-    return lookupMessage('BMS1 Charging Voltage', 'bms_charge_voltage1', []);
+    return text('bms_charge_voltage1');
   }
 
   get bms_charge_voltage2(): string {
-    return lookupMessage('BMS2 Charging Voltage', 'bms_charge_voltage2', []);
+    return text('bms_charge_voltage2');
   }
 
   get bms_connect_fail(): string {
-    return lookupMessage('Device connection failed', 'bms_connect_fail', []);
+    return text('bms_connect_fail');
   }
 
   get bms_connect_success(): string {
-    return lookupMessage('The device connection was successful', 'bms_connect_success', []);
+    return text('bms_connect_success');
   }
 
   get bms_current(): string {
-    return lookupMessage('BMS current', 'bms_current', []);
+    return text('bms_current');
   }
 
   get bms_current1(): string {
-    return lookupMessage('BMS1 Current', 'bms_current1', []);
+    return text('bms_current1');
   }
 
   get bms_current2(): string {
-    return lookupMessage('BMS2 Current', 'bms_current2', []);
+    return text('bms_current2');
   }
 
   get bms_device_data_basic(): string {
-    return lookupMessage('Basic data', 'bms_device_data_basic', []);
+    return text('bms_device_data_basic');
   }
 
   get bms_device_data_status(): string {
-    return lookupMessage('Status data', 'bms_device_data_status', []);
+    return text('bms_device_data_status');
   }
 
   get bms_device_data_status_battery(): string {
-    return lookupMessage('Battery', 'bms_device_data_status_battery', []);
+    return text('bms_device_data_status_battery');
   }
 
   get bms_device_data_status_empty(): string {
-    return lookupMessage('None', 'bms_device_data_status_empty', []);
+    return text('bms_device_data_status_empty');
   }
 
   get bms_device_data_voltage_temp(): string {
-    return lookupMessage('Voltage temp', 'bms_device_data_voltage_temp', []);
+    return text('bms_device_data_voltage_temp');
   }
 
   get bms_device_event_search_btn(): string {
-    return lookupMessage('Search', 'bms_device_event_search_btn', []);
+    return text('bms_device_event_search_btn');
   }
 
   get bms_device_general_setting(): string {
-    return lookupMessage('General settings', 'bms_device_general_setting', []);
+    return text('bms_device_general_setting');
   }
 
   get bms_device_history(): string {
-    return lookupMessage('Historical record', 'bms_device_history', []);
+    return text('bms_device_history');
   }
 
   get bms_device_history_alarm(): string {
-    return lookupMessage('Alarm', 'bms_device_history_alarm', []);
+    return text('bms_device_history_alarm');
   }
 
   get bms_device_history_fault(): string {
-    return lookupMessage('Fault', 'bms_device_history_fault', []);
+    return text('bms_device_history_fault');
   }
 
   get bms_device_history_protect(): string {
-    return lookupMessage('Protect', 'bms_device_history_protect', []);
+    return text('bms_device_history_protect');
   }
 
   get bms_device_history_search_hint(): string {
-    return lookupMessage('Historical record query (1-999) entries', 'bms_device_history_search_hint', []);
+    return text('bms_device_history_search_hint');
   }
 
   get bms_device_history_time(): string {
-    return lookupMessage('Historical record time', 'bms_device_history_time', []);
+    return text('bms_device_history_time');
   }
 
   get bms_device_history_unit(): string {
-    return lookupMessage(' record', 'bms_device_history_unit', []);
+    return text('bms_device_history_unit');
   }
 
   get bms_device_info(): string {
-    return lookupMessage('Device information', 'bms_device_info', []);
+    return text('bms_device_info');
   }
 
   get bms_discharge_advice_current(): string {
-    return lookupMessage('Max discharge current', 'bms_discharge_advice_current', []);
+    return text('bms_discharge_advice_current');
   }
 
   get bms_discharge_advice_current1(): string {
-    return lookupMessage('BMS1 Max Discharge Current', 'bms_discharge_advice_current1', []);
+    return text('bms_discharge_advice_current1');
   }
 
   get bms_discharge_advice_current2(): string {
-    return lookupMessage('BMS2 Max Discharge Current', 'bms_discharge_advice_current2', []);
+    return text('bms_discharge_advice_current2');
   }
 
   get bms_firmware_upgrade_save_fail(): string {
-    return lookupMessage('File saving failed！', 'bms_firmware_upgrade_save_fail', []);
+    return text('bms_firmware_upgrade_save_fail');
   }
 
   get bms_go_back(): string {
-    return lookupMessage('Go Back', 'bms_go_back', []);
+    return text('bms_go_back');
   }
 
   get bms_host_summary(): string {
-    return lookupMessage('Summary data', 'bms_host_summary', []);
+    return text('bms_host_summary');
   }
 
   get bms_info_BMS(): string {
-    return lookupMessage('BMS information', 'bms_info_BMS', []);
+    return text('bms_info_BMS');
   }
 
   get bms_info_PACK(): string {
-    return lookupMessage('PACK information', 'bms_info_PACK', []);
+    return text('bms_info_PACK');
   }
 
   get bms_info_btn(): string {
-    return lookupMessage('Calibration', 'bms_info_btn', []);
+    return text('bms_info_btn');
   }
 
   get bms_info_buzzer(): string {
-    return lookupMessage('Buzzer alarm function', 'bms_info_buzzer', []);
+    return text('bms_info_buzzer');
   }
 
   get bms_info_charge(): string {
-    return lookupMessage('Charging mode', 'bms_info_charge', []);
+    return text('bms_info_charge');
   }
 
   get bms_info_discharge(): string {
-    return lookupMessage('Discharge mode', 'bms_info_discharge', []);
+    return text('bms_info_discharge');
   }
 
   get bms_info_firmware_485(): string {
-    return lookupMessage('485 Protocol', 'bms_info_firmware_485', []);
+    return text('bms_info_firmware_485');
   }
 
   get bms_info_firmware_can(): string {
-    return lookupMessage('CAN Protocol', 'bms_info_firmware_can', []);
+    return text('bms_info_firmware_can');
   }
 
   get bms_info_firmware_version(): string {
-    return lookupMessage('Firmware version', 'bms_info_firmware_version', []);
+    return text('bms_info_firmware_version');
   }
 
   get bms_info_hardware_version(): string {
-    return lookupMessage('Hardware version', 'bms_info_hardware_version', []);
+    return text('bms_info_hardware_version');
   }
 
   get bms_info_led(): string {
-    return lookupMessage('LED alarm function', 'bms_info_led', []);
+    return text('bms_info_led');
   }
 
   get bms_info_limit(): string {
-    return lookupMessage('Rate limiting function', 'bms_info_limit', []);
+    return text('bms_info_limit');
   }
 
   get bms_info_limit_level(): string {
-    return lookupMessage('Rate-limiting gear', 'bms_info_limit_level', []);
+    return text('bms_info_limit_level');
   }
 
   get bms_info_limit_level_high(): string {
-    return lookupMessage('High', 'bms_info_limit_level_high', []);
+    return text('bms_info_limit_level_high');
   }
 
   get bms_info_limit_level_low(): string {
-    return lookupMessage('Low', 'bms_info_limit_level_low', []);
+    return text('bms_info_limit_level_low');
   }
 
   get bms_info_set(): string {
-    return lookupMessage('General settings', 'bms_info_set', []);
+    return text('bms_info_set');
   }
 
   get bms_info_software_version(): string {
-    return lookupMessage('Software version', 'bms_info_software_version', []);
+    return text('bms_info_software_version');
   }
 
   get bms_info_time(): string {
-    return lookupMessage('BMS time', 'bms_info_time', []);
+    return text('bms_info_time');
   }
 
   get bms_params_set_bms(): string {
-    return lookupMessage('Set BMS information', 'bms_params_set_bms', []);
+    return text('bms_params_set_bms');
   }
 
   get bms_params_set_close(): string {
-    return lookupMessage('Shutdown/hibernation', 'bms_params_set_close', []);
+    return text('bms_params_set_close');
   }
 
   get bms_params_set_distribution(): string {
-    return lookupMessage('Enter the configuration mode', 'bms_params_set_distribution', []);
+    return text('bms_params_set_distribution');
   }
 
   get bms_params_set_history(): string {
-    return lookupMessage('Clear History', 'bms_params_set_history', []);
+    return text('bms_params_set_history');
   }
 
   get bms_params_set_info(): string {
-    return lookupMessage('Set network information', 'bms_params_set_info', []);
+    return text('bms_params_set_info');
   }
 
   get bms_params_set_pack(): string {
-    return lookupMessage('Set PACK information', 'bms_params_set_pack', []);
+    return text('bms_params_set_pack');
   }
 
   get bms_params_set_restore(): string {
-    return lookupMessage('Restore the default parameters', 'bms_params_set_restore', []);
+    return text('bms_params_set_restore');
   }
 
   get bms_params_set_test(): string {
-    return lookupMessage('Set test mode', 'bms_params_set_test', []);
+    return text('bms_params_set_test');
   }
 
   get bms_password_error_tips(): string {
-    return lookupMessage('Password error', 'bms_password_error_tips', []);
+    return text('bms_password_error_tips');
   }
 
   get bms_password_title(): string {
-    return lookupMessage('Enter password', 'bms_password_title', []);
+    return text('bms_password_title');
   }
 
   get bms_submit_sure(): string {
-    return lookupMessage('Confirm save settings', 'bms_submit_sure', []);
+    return text('bms_submit_sure');
   }
 
   get bms_tab_device_data(): string {
-    return lookupMessage('Data', 'bms_tab_device_data', []);
+    return text('bms_tab_device_data');
   }
 
   get bms_tab_device_event(): string {
-    return lookupMessage('Event', 'bms_tab_device_event', []);
+    return text('bms_tab_device_event');
   }
 
   get bms_tab_firmware_upgrade(): string {
-    return lookupMessage('Firmware', 'bms_tab_firmware_upgrade', []);
+    return text('bms_tab_firmware_upgrade');
   }
 
   get bms_tab_firmware_upgrade_detail(): string {
-    return lookupMessage('Firmware Upgrade Details', 'bms_tab_firmware_upgrade_detail', []);
+    return text('bms_tab_firmware_upgrade_detail');
   }
 
   get bms_tab_params_setting(): string {
-    return lookupMessage('Params', 'bms_tab_params_setting', []);
+    return text('bms_tab_params_setting');
   }
 
   get bms_temperature(): string {
-    return lookupMessage('Battery temperature', 'bms_temperature', []);
+    return text('bms_temperature');
   }
 
   get bms_temperature1(): string {
-    return lookupMessage('BMS1 Battery Temperature', 'bms_temperature1', []);
+    return text('bms_temperature1');
   }
 
   get bms_temperature2(): string {
-    return lookupMessage('BMS2 Battery Temperature', 'bms_temperature2', []);
+    return text('bms_temperature2');
   }
 
   get bms_version(): string {
-    return lookupMessage('BMS Version', 'bms_version', []);
+    return text('bms_version');
   }
 
   get bms_version1(): string {
-    return lookupMessage('BMS1 Version', 'bms_version1', []);
+    return text('bms_version1');
   }
 
   get bms_version2(): string {
-    return lookupMessage('BMS2 Version', 'bms_version2', []);
+    return text('bms_version2');
   }
 
   get bms_voltage(): string {
-    return lookupMessage('BMS voltage', 'bms_voltage', []);
+    return text('bms_voltage');
   }
 
   get bms_voltage1(): string {
-    return lookupMessage('BMS1 Voltage', 'bms_voltage1', []);
+    return text('bms_voltage1');
   }
 
   get bms_voltage2(): string {
-    return lookupMessage('BMS2 Voltage', 'bms_voltage2', []);
+    return text('bms_voltage2');
   }
 
   get camera_permDenied(): string {
-    return lookupMessage('Camera permissions are not enabled', 'camera_permDenied', []);
+    return text('camera_permDenied');
   }
 
   get camera_permission(): string {
-    return lookupMessage('Enable permissions to scan QR code.', 'camera_permission', []);
+    return text('camera_permission');
   }
 
   get cancel_update(): string {
-    return lookupMessage('Cancel Update', 'cancel_update', []);
+    return text('cancel_update');
   }
 
   get cannot_find_address(): string {
-    return lookupMessage("Can't find the address?", 'cannot_find_address', []);
+    return text('cannot_find_address');
   }
 
   get cell_data(): string {
-    return lookupMessage('Cell data', 'cell_data', []);
+    return text('cell_data');
   }
 
   get change_simple_password(): string {
-    return lookupMessage(
-      'The current password for your account is weak. For your account security, please change your password immediately.',
-      'change_simple_password',
-      [],
-    );
+    return text('change_simple_password');
   }
 
   get chargeMode(): string {
-    return lookupMessage('Charging Mode', 'chargeMode', []);
+    return text('chargeMode');
   }
 
   get charge_discharge_valid(): string {
-    return lookupMessage(
-      'The number of scheduled charge/discharge periods must be between 1 charge and 1 discharge to 3 charges and 3 discharges.',
-      'charge_discharge_valid',
-      [],
-    );
+    return text('charge_discharge_valid');
   }
 
   get charge_or_discharge(): string {
-    return lookupMessage('Charge or Discharge', 'charge_or_discharge', []);
+    return text('charge_or_discharge');
   }
 
   get charger_charge_power(): string {
-    return lookupMessage('Charge power', 'charger_charge_power', []);
+    return text('charger_charge_power');
   }
 
   get charger_dyamic_power_threshold(): string {
-    return lookupMessage('Dynamic power threshold', 'charger_dyamic_power_threshold', []);
+    return text('charger_dyamic_power_threshold');
   }
 
   get charger_mode_always_charge(): string {
-    return lookupMessage('Always Charge', 'charger_mode_always_charge', []);
+    return text('charger_mode_always_charge');
   }
 
   get charger_mode_always_charge_desc(): string {
-    return lookupMessage(
-      'The EV-charger is always in the plug-and-charge state, and you can charge by plugging the socket.',
-      'charger_mode_always_charge_desc',
-      [],
-    );
+    return text('charger_mode_always_charge_desc');
   }
 
   get charger_mode_smart(): string {
-    return lookupMessage('Smart Mode', 'charger_mode_smart', []);
+    return text('charger_mode_smart');
   }
 
   get charger_mode_smart_desc(): string {
-    return lookupMessage(
-      'The EV-charger maximizes the use of surplus PV power for charging, and performs intelligent charging during low electricity price periods.Usually selected when the system is configured with PV.',
-      'charger_mode_smart_desc',
-      [],
-    );
+    return text('charger_mode_smart_desc');
   }
 
   get charger_mode_times_charge(): string {
-    return lookupMessage('Time Charge', 'charger_mode_times_charge', []);
+    return text('charger_mode_times_charge');
   }
 
   get charger_mode_times_charge_desc(): string {
-    return lookupMessage(
-      'The EV-charger will automatically turn ON or OFF charging according to the set time period.',
-      'charger_mode_times_charge_desc',
-      [],
-    );
+    return text('charger_mode_times_charge_desc');
   }
 
   get charger_parameter_settings(): string {
-    return lookupMessage('Parameter setting', 'charger_parameter_settings', []);
+    return text('charger_parameter_settings');
   }
 
   get city(): string {
-    return lookupMessage('Province/State/Region', 'city', []);
+    return text('city');
   }
 
   get collect(): string {
-    return lookupMessage('Collect', 'collect', []);
+    return text('collect');
   }
 
   get collectId(): string {
-    return lookupMessage('Id', 'collectId', []);
+    return text('collectId');
   }
 
   get collectOffset(): string {
-    return lookupMessage('Offset', 'collectOffset', []);
+    return text('collectOffset');
   }
 
   get collected(): string {
-    return lookupMessage('Collected', 'collected', []);
+    return text('collected');
   }
 
   get collectorStartFail(): string {
-    return lookupMessage('Collector start upgrade failed', 'collectorStartFail', []);
+    return text('collectorStartFail');
   }
 
   get collectorStartSuccess(): string {
-    return lookupMessage('Collector start upgrade successful', 'collectorStartSuccess', []);
+    return text('collectorStartSuccess');
   }
 
   get common_IP(): string {
-    return lookupMessage('IP', 'common_IP', []);
+    return text('common_IP');
   }
 
   get common_alarm(): string {
-    return lookupMessage('Alarm', 'common_alarm', []);
+    return text('common_alarm');
   }
 
   common_canNotEmpty(fieldName: string): string {
-    return lookupMessage(`${fieldName} cannot be empty`, 'common_canNotEmpty', [fieldName]);
+    return text('common_canNotEmpty', [fieldName]);
   }
 
   get common_cancel(): string {
-    return lookupMessage('Cancel', 'common_cancel', []);
+    return text('common_cancel');
   }
 
   get common_close(): string {
-    return lookupMessage('Close', 'common_close', []);
+    return text('common_close');
   }
 
   get common_configure(): string {
-    return lookupMessage('Set', 'common_configure', []);
+    return text('common_configure');
   }
 
   get common_confirm(): string {
-    return lookupMessage('Confirm', 'common_confirm', []);
+    return text('common_confirm');
   }
 
   get common_create_success(): string {
-    return lookupMessage('Create Success', 'common_create_success', []);
+    return text('common_create_success');
   }
 
   get common_custom(): string {
-    return lookupMessage('Custom', 'common_custom', []);
+    return text('common_custom');
   }
 
   get common_day(): string {
-    return lookupMessage('Day', 'common_day', []);
+    return text('common_day');
   }
 
   get common_delete(): string {
-    return lookupMessage('Delete', 'common_delete', []);
+    return text('common_delete');
   }
 
   get common_device_set_success(): string {
-    return lookupMessage(
-      'The parameters were sent successfully. Please check the device operation status after 5 minutes.',
-      'common_device_set_success',
-      [],
-    );
+    return text('common_device_set_success');
   }
 
   get common_display_range(): string {
-    return lookupMessage('Display Range', 'common_display_range', []);
+    return text('common_display_range');
   }
 
   get common_edit(): string {
-    return lookupMessage('Edit', 'common_edit', []);
+    return text('common_edit');
   }
 
   get common_email(): string {
-    return lookupMessage('Email', 'common_email', []);
+    return text('common_email');
   }
 
   get common_empty(): string {
-    return lookupMessage('No data yet', 'common_empty', []);
+    return text('common_empty');
   }
 
   get common_end_time(): string {
-    return lookupMessage('End Time', 'common_end_time', []);
+    return text('common_end_time');
   }
 
   get common_flash_off(): string {
-    return lookupMessage('FLASH OFF', 'common_flash_off', []);
+    return text('common_flash_off');
   }
 
   get common_flash_on(): string {
-    return lookupMessage('FLASH ON', 'common_flash_on', []);
+    return text('common_flash_on');
   }
 
   get common_from(): string {
-    return lookupMessage('From ', 'common_from', []);
+    return text('common_from');
   }
 
   get common_get(): string {
-    return lookupMessage('Get', 'common_get', []);
+    return text('common_get');
   }
 
   get common_gotIt(): string {
-    return lookupMessage('Got it', 'common_gotIt', []);
+    return text('common_gotIt');
   }
 
   get common_got_It(): string {
-    return lookupMessage('Got it', 'common_got_It', []);
+    return text('common_got_It');
   }
 
   get common_int_valid(): string {
-    return lookupMessage('Must be an integer', 'common_int_valid', []);
+    return text('common_int_valid');
   }
 
   get common_loading(): string {
-    return lookupMessage('Loading...', 'common_loading', []);
+    return text('common_loading');
   }
 
   get common_month(): string {
-    return lookupMessage('Month', 'common_month', []);
+    return text('common_month');
   }
 
   get common_more(): string {
-    return lookupMessage('More', 'common_more', []);
+    return text('common_more');
   }
 
   get common_name(): string {
-    return lookupMessage('Name', 'common_name', []);
+    return text('common_name');
   }
 
   get common_next(): string {
-    return lookupMessage('Next', 'common_next', []);
+    return text('common_next');
   }
 
   get common_nickname(): string {
-    return lookupMessage('Nickname', 'common_nickname', []);
+    return text('common_nickname');
   }
 
   get common_no_configure(): string {
-    return lookupMessage('Not Set', 'common_no_configure', []);
+    return text('common_no_configure');
   }
 
   get common_not_yet_open(): string {
-    return lookupMessage('Not yet open', 'common_not_yet_open', []);
+    return text('common_not_yet_open');
   }
 
   get common_offline(): string {
-    return lookupMessage('Offline', 'common_offline', []);
+    return text('common_offline');
   }
 
   get common_online(): string {
-    return lookupMessage('Online', 'common_online', []);
+    return text('common_online');
   }
 
   get common_operation(): string {
-    return lookupMessage('Operation', 'common_operation', []);
+    return text('common_operation');
   }
 
   get common_optional(): string {
-    return lookupMessage('optional', 'common_optional', []);
+    return text('common_optional');
   }
 
   get common_password(): string {
-    return lookupMessage('Password', 'common_password', []);
+    return text('common_password');
   }
 
   get common_password_error(): string {
-    return lookupMessage(
-      'The password should be a combination of 8 to 32 digits, letters or symbols',
-      'common_password_error',
-      [],
-    );
+    return text('common_password_error');
   }
 
   get common_phone(): string {
-    return lookupMessage('Phone', 'common_phone', []);
+    return text('common_phone');
   }
 
   common_pleaseEnter(fieldName: string): string {
-    return lookupMessage(`Please enter ${fieldName}`, 'common_pleaseEnter', [fieldName]);
+    return text('common_pleaseEnter', [fieldName]);
   }
 
   common_pleaseEnterCorrect(fieldName: string): string {
-    return lookupMessage(`Please enter a valid ${fieldName}`, 'common_pleaseEnterCorrect', [fieldName]);
+    return text('common_pleaseEnterCorrect', [fieldName]);
   }
 
   get common_prev(): string {
-    return lookupMessage('Previous', 'common_prev', []);
+    return text('common_prev');
   }
 
   get common_range(): string {
-    return lookupMessage('Range', 'common_range', []);
+    return text('common_range');
   }
 
   common_range_number(fewestDigits = 7, mostDigits = 15): string {
-    return lookupMessage(`Must be ${fewestDigits} to ${mostDigits} digits`, 'common_range_number', [
-      fewestDigits,
-      mostDigits,
-    ]);
+    return text('common_range_number', [fewestDigits, mostDigits]);
   }
 
   common_range_temp_valid(minimum: number, maximum: number): string {
-    return lookupMessage(`The range is ${minimum}~${maximum}. Please reset`, 'common_range_temp_valid', [
-      minimum,
-      maximum,
-    ]);
+    return text('common_range_temp_valid', [minimum, maximum]);
   }
 
   get common_range_time_center_to(): string {
-    return lookupMessage('To', 'common_range_time_center_to', []);
+    return text('common_range_time_center_to');
   }
 
   common_range_valid(minimum: MessageArg, maximum: MessageArg): string {
-    return lookupMessage(`The range is ${minimum} ~ ${maximum}`, 'common_range_valid', [minimum, maximum]);
+    return text('common_range_valid', [minimum, maximum]);
   }
 
   common_rate_valid(step: MessageArg): string {
-    return lookupMessage(`Must be a multiple of ${step}`, 'common_rate_valid', [step]);
+    return text('common_rate_valid', [step]);
   }
 
   get common_register_save(): string {
-    return lookupMessage('Register&Save', 'common_register_save', []);
+    return text('common_register_save');
   }
 
   get common_save(): string {
-    return lookupMessage('Save', 'common_save', []);
+    return text('common_save');
   }
 
   get common_select(): string {
-    return lookupMessage('Select', 'common_select', []);
+    return text('common_select');
   }
 
   get common_select_file(): string {
-    return lookupMessage('Select File', 'common_select_file', []);
+    return text('common_select_file');
   }
 
   get common_start_time(): string {
-    return lookupMessage('Start Time', 'common_start_time', []);
+    return text('common_start_time');
   }
 
   get common_status(): string {
-    return lookupMessage('Status', 'common_status', []);
+    return text('common_status');
   }
 
   get common_timeout(): string {
-    return lookupMessage('Timeout', 'common_timeout', []);
+    return text('common_timeout');
   }
 
   get common_tips(): string {
-    return lookupMessage('Tips', 'common_tips', []);
+    return text('common_tips');
   }
 
   get common_today(): string {
-    return lookupMessage('Today', 'common_today', []);
+    return text('common_today');
   }
 
   get common_total(): string {
-    return lookupMessage('Total', 'common_total', []);
+    return text('common_total');
   }
 
   get common_type(): string {
-    return lookupMessage('Type', 'common_type', []);
+    return text('common_type');
   }
 
   get common_unit(): string {
-    return lookupMessage('Unit', 'common_unit', []);
+    return text('common_unit');
   }
 
   get common_updateFailed(): string {
-    return lookupMessage('Update Failed', 'common_updateFailed', []);
+    return text('common_updateFailed');
   }
 
   get common_updateSuccess(): string {
-    return lookupMessage('Update Success', 'common_updateSuccess', []);
+    return text('common_updateSuccess');
   }
 
   get common_username(): string {
-    return lookupMessage('Username', 'common_username', []);
+    return text('common_username');
   }
 
   get common_version(): string {
-    return lookupMessage('Version', 'common_version', []);
+    return text('common_version');
   }
 
   get common_year(): string {
-    return lookupMessage('Year', 'common_year', []);
+    return text('common_year');
   }
 
   get common_yesterday(): string {
-    return lookupMessage('Yesterday', 'common_yesterday', []);
+    return text('common_yesterday');
   }
 
   get compared_to_last_month(): string {
-    return lookupMessage('Compared to last month', 'compared_to_last_month', []);
+    return text('compared_to_last_month');
   }
 
   get compared_to_last_year(): string {
-    return lookupMessage('Compared to last year', 'compared_to_last_year', []);
+    return text('compared_to_last_year');
   }
 
   get compared_to_yesterday(): string {
-    return lookupMessage('Compared to yesterday', 'compared_to_yesterday', []);
+    return text('compared_to_yesterday');
   }
 
   get complete(): string {
-    return lookupMessage('Complete', 'complete', []);
+    return text('complete');
   }
 
   get completion_disclosure(): string {
-    return lookupMessage('Completion disclosure', 'completion_disclosure', []);
+    return text('completion_disclosure');
   }
 
   get component_temperature(): string {
-    return lookupMessage('Module Temperature', 'component_temperature', []);
+    return text('component_temperature');
   }
 
   get confirm_cancel_order(): string {
-    return lookupMessage('Are you sure you want to cancel the work order?', 'confirm_cancel_order', []);
+    return text('confirm_cancel_order');
   }
 
   get confirm_migrate(): string {
-    return lookupMessage(
-      'Migrating will overwrite the existing parameters and power of the device. Are you sure you want to proceed?',
-      'confirm_migrate',
-      [],
-    );
+    return text('confirm_migrate');
   }
 
   get confirm_send(): string {
-    return lookupMessage('Confirm sending setup?', 'confirm_send', []);
+    return text('confirm_send');
   }
 
   get confirm_settings(): string {
-    return lookupMessage('Confirm Settings', 'confirm_settings', []);
+    return text('confirm_settings');
   }
 
   get confirm_upgrade(): string {
-    return lookupMessage('Are you sure to upgrade?', 'confirm_upgrade', []);
+    return text('confirm_upgrade');
   }
 
   get connectFailTips(): string {
-    return lookupMessage(
-      "Inverter connection failed. Please make sure the data collector's COM green light is steadily on and rescan.",
-      'connectFailTips',
-      [],
-    );
+    return text('connectFailTips');
   }
 
   get connectedDevice(): string {
-    return lookupMessage('Connected device', 'connectedDevice', []);
+    return text('connectedDevice');
   }
 
   get copy_success(): string {
-    return lookupMessage('Copied to clipboard', 'copy_success', []);
+    return text('copy_success');
   }
 
   get create_favorites(): string {
-    return lookupMessage('Create Favorite', 'create_favorites', []);
+    return text('create_favorites');
   }
 
   get ct_ratio(): string {
-    return lookupMessage('CT Ratio', 'ct_ratio', []);
+    return text('ct_ratio');
   }
 
   get cycle_count(): string {
-    return lookupMessage('Cycle count', 'cycle_count', []);
+    return text('cycle_count');
   }
 
   get dark_mode(): string {
-    return lookupMessage('Dark Mode', 'dark_mode', []);
+    return text('dark_mode');
   }
 
   get dataLogger(): string {
-    return lookupMessage('DataLogger', 'dataLogger', []);
+    return text('dataLogger');
   }
 
   get data_logger_basic_information(): string {
-    return lookupMessage('Basic Information', 'data_logger_basic_information', []);
+    return text('data_logger_basic_information');
   }
 
   get data_logger_last_communication(): string {
-    return lookupMessage('Last communication', 'data_logger_last_communication', []);
+    return text('data_logger_last_communication');
   }
 
   get data_logger_realtime_information(): string {
-    return lookupMessage('Realtime Information', 'data_logger_realtime_information', []);
+    return text('data_logger_realtime_information');
   }
 
   get data_logger_restart_tip(): string {
-    return lookupMessage(
-      'The restart takes about 1 minute. Please do not perform any operations during the restart process!',
-      'data_logger_restart_tip',
-      [],
-    );
+    return text('data_logger_restart_tip');
   }
 
   get data_logger_signal(): string {
-    return lookupMessage('Signal', 'data_logger_signal', []);
+    return text('data_logger_signal');
   }
 
   get data_logger_sn(): string {
-    return lookupMessage('Datalogger SN', 'data_logger_sn', []);
+    return text('data_logger_sn');
   }
 
   get data_logger_unbind(): string {
-    return lookupMessage('Unbind', 'data_logger_unbind', []);
+    return text('data_logger_unbind');
   }
 
   get delFail(): string {
-    return lookupMessage('Delete failed', 'delFail', []);
+    return text('delFail');
   }
 
   get delSuccess(): string {
-    return lookupMessage(' Delete success', 'delSuccess', []);
+    return text('delSuccess');
   }
 
   get deleteAlarmTip(): string {
-    return lookupMessage('Are you sure you want to delete this alarm?', 'deleteAlarmTip', []);
+    return text('deleteAlarmTip');
   }
 
   get delete_inverter(): string {
-    return lookupMessage('Are you sure to delete this inverter?', 'delete_inverter', []);
+    return text('delete_inverter');
   }
 
   get dept_id(): string {
-    return lookupMessage('Company Code', 'dept_id', []);
+    return text('dept_id');
   }
 
   get dept_name(): string {
-    return lookupMessage('Company Name', 'dept_name', []);
+    return text('dept_name');
   }
 
   get device_battery(): string {
-    return lookupMessage('Battery', 'device_battery', []);
+    return text('device_battery');
   }
 
   get device_battery_charge_discharge(): string {
-    return lookupMessage('Forced Charge/Discharge', 'device_battery_charge_discharge', []);
+    return text('device_battery_charge_discharge');
   }
 
   get device_battery_charge_discharge_duration(): string {
-    return lookupMessage(
-      'Force Charge&Discharge Duration(mins)',
-      'device_battery_charge_discharge_duration',
-      [],
-    );
+    return text('device_battery_charge_discharge_duration');
   }
 
   get device_battery_charge_power(): string {
-    return lookupMessage('Charge Power(%)', 'device_battery_charge_power', []);
+    return text('device_battery_charge_power');
   }
 
   get device_battery_discharge_power(): string {
-    return lookupMessage('Discharge Power(%)', 'device_battery_discharge_power', []);
+    return text('device_battery_discharge_power');
   }
 
   get device_battery_discharge_soc(): string {
-    return lookupMessage('End-of-discharge SOC(%)', 'device_battery_discharge_soc', []);
+    return text('device_battery_discharge_soc');
   }
 
   get device_battery_full_tips(): string {
-    return lookupMessage('The current SOC is full, charging is not allowed', 'device_battery_full_tips', []);
+    return text('device_battery_full_tips');
   }
 
   get device_battery_low_tips(): string {
-    return lookupMessage(
-      'The current SOC is too low, discharging is not allowed',
-      'device_battery_low_tips',
-      [],
-    );
+    return text('device_battery_low_tips');
   }
 
   get device_battery_setting_method(): string {
-    return lookupMessage('Setting Method', 'device_battery_setting_method', []);
+    return text('device_battery_setting_method');
   }
 
   get device_battery_target_soc(): string {
-    return lookupMessage('Target SOC(%)', 'device_battery_target_soc', []);
+    return text('device_battery_target_soc');
   }
 
   get device_commission(): string {
-    return lookupMessage('Configure', 'device_commission', []);
+    return text('device_commission');
   }
 
   get device_commission_device(): string {
-    return lookupMessage('Configure Device', 'device_commission_device', []);
+    return text('device_commission_device');
   }
 
   get device_commission_tip1(): string {
-    return lookupMessage('Note: The datalogger does not support 5GHz WiFi.', 'device_commission_tip1', []);
+    return text('device_commission_tip1');
   }
 
   get device_commission_tip2(): string {
-    return lookupMessage(
-      'If WiFi configuration fails, check the followings and try again\n1. Make sure the WiFi hotspot is normal and the entered password is correct.\n2. Make sure the router does not implement any whitelist or blacklist.\n3. WiFi names and passwords only support common characters such as A~Z, a~z, 0~9, ~!@#%&*()+=. And the length should be with 32 bits.\n4. If the WiFi signal is weak, try to shorten the distance between the router and the datalogger or try to connect to another WiFi network.',
-      'device_commission_tip2',
-      [],
-    );
+    return text('device_commission_tip2');
   }
 
   get device_ev_charger(): string {
-    return lookupMessage('EV-Charger', 'device_ev_charger', []);
+    return text('device_ev_charger');
   }
 
   get device_heat_pump(): string {
-    return lookupMessage('Heat Pump', 'device_heat_pump', []);
+    return text('device_heat_pump');
   }
 
   get device_heat_pump_model1_desc(): string {
-    return lookupMessage(
-      'In smart mode, the heat pump will maximize the use of surplus PV  power for heating, and perform intelligent heating during low electricity price periods. Usually selected when the system is configured with PV.',
-      'device_heat_pump_model1_desc',
-      [],
-    );
+    return text('device_heat_pump_model1_desc');
   }
 
   get device_heat_pump_model1_label(): string {
-    return lookupMessage('Smart Mode', 'device_heat_pump_model1_label', []);
+    return text('device_heat_pump_model1_label');
   }
 
   get device_heat_pump_model2_desc(): string {
-    return lookupMessage('Manually control the heat pump.', 'device_heat_pump_model2_desc', []);
+    return text('device_heat_pump_model2_desc');
   }
 
   get device_heat_pump_model2_label(): string {
-    return lookupMessage('Manual Mode', 'device_heat_pump_model2_label', []);
+    return text('device_heat_pump_model2_label');
   }
 
   get device_name(): string {
-    return lookupMessage('Device SN', 'device_name', []);
+    return text('device_name');
   }
 
   get dict_abnormal_offline_exclude_reason_KNOWN_OFFLINE(): string {
-    return lookupMessage('Known Offline', 'dict_abnormal_offline_exclude_reason_KNOWN_OFFLINE', []);
+    return text('dict_abnormal_offline_exclude_reason_KNOWN_OFFLINE');
   }
 
   get dict_abnormal_offline_exclude_reason_MAINTENANCE(): string {
-    return lookupMessage('Under Maintenance', 'dict_abnormal_offline_exclude_reason_MAINTENANCE', []);
+    return text('dict_abnormal_offline_exclude_reason_MAINTENANCE');
   }
 
   get dict_abnormal_offline_exclude_reason_OTHER(): string {
-    return lookupMessage('Other', 'dict_abnormal_offline_exclude_reason_OTHER', []);
+    return text('dict_abnormal_offline_exclude_reason_OTHER');
   }
 
   get dict_abnormal_offline_exclude_reason_REPLACED(): string {
-    return lookupMessage('Replaced', 'dict_abnormal_offline_exclude_reason_REPLACED', []);
+    return text('dict_abnormal_offline_exclude_reason_REPLACED');
   }
 
   get dict_inefficient_exclude_reason_NORTH_SOUTH_SLOPE(): string {
-    return lookupMessage('North-South Slope', 'dict_inefficient_exclude_reason_NORTH_SOUTH_SLOPE', []);
+    return text('dict_inefficient_exclude_reason_NORTH_SOUTH_SLOPE');
   }
 
   get dict_inefficient_exclude_reason_OTHER(): string {
-    return lookupMessage('Other', 'dict_inefficient_exclude_reason_OTHER', []);
+    return text('dict_inefficient_exclude_reason_OTHER');
   }
 
   get dict_inefficient_exclude_reason_SHADING(): string {
-    return lookupMessage('Shading', 'dict_inefficient_exclude_reason_SHADING', []);
+    return text('dict_inefficient_exclude_reason_SHADING');
   }
 
   get dict_inefficient_exclude_reason_SUNSHINE_SHED(): string {
-    return lookupMessage('Sunshine Shed', 'dict_inefficient_exclude_reason_SUNSHINE_SHED', []);
+    return text('dict_inefficient_exclude_reason_SUNSHINE_SHED');
   }
 
   get disagree(): string {
-    return lookupMessage('Disagree', 'disagree', []);
+    return text('disagree');
   }
 
   get discharge_current1(): string {
-    return lookupMessage('Battery1 Max Discharge Current', 'discharge_current1', []);
+    return text('discharge_current1');
   }
 
   get discharge_current2(): string {
-    return lookupMessage('Battery2 Max Discharge Current', 'discharge_current2', []);
+    return text('discharge_current2');
   }
 
   get district(): string {
-    return lookupMessage('City/Canton/District', 'district', []);
+    return text('district');
   }
 
   get dpTmp(): string {
-    return lookupMessage('Dew Point Temperature', 'dpTmp', []);
+    return text('dpTmp');
   }
 
   get duplicateAddress(): string {
-    return lookupMessage('Duplicate inverter address', 'duplicateAddress', []);
+    return text('duplicateAddress');
   }
 
   get dynamic_current_threshold(): string {
-    return lookupMessage('Dynamic current threshold', 'dynamic_current_threshold', []);
+    return text('dynamic_current_threshold');
   }
 
   get edit_favorite(): string {
-    return lookupMessage('Edit Favorites', 'edit_favorite', []);
+    return text('edit_favorite');
   }
 
   get emailPush(): string {
-    return lookupMessage('Email Notification', 'emailPush', []);
+    return text('emailPush');
   }
 
   get energy_electricity(): string {
-    return lookupMessage('Energy', 'energy_electricity', []);
+    return text('energy_electricity');
   }
 
   get energy_info(): string {
-    return lookupMessage('Energy Info', 'energy_info', []);
+    return text('energy_info');
   }
 
   get energy_management_buy(): string {
-    return lookupMessage('Imported', 'energy_management_buy', []);
+    return text('energy_management_buy');
   }
 
   get energy_management_consumption(): string {
-    return lookupMessage('Consumption', 'energy_management_consumption', []);
+    return text('energy_management_consumption');
   }
 
   get energy_management_consumption_value(): string {
-    return lookupMessage('Consumption', 'energy_management_consumption_value', []);
+    return text('energy_management_consumption_value');
   }
 
   get energy_management_grid(): string {
-    return lookupMessage('Exported', 'energy_management_grid', []);
+    return text('energy_management_grid');
   }
 
   get energy_management_pv(): string {
-    return lookupMessage('PV', 'energy_management_pv', []);
+    return text('energy_management_pv');
   }
 
   get energy_management_pv_value(): string {
-    return lookupMessage('PV', 'energy_management_pv_value', []);
+    return text('energy_management_pv_value');
   }
 
   get energy_management_self(): string {
-    return lookupMessage('Self-use', 'energy_management_self', []);
+    return text('energy_management_self');
   }
 
   get energy_management_self_suit(): string {
-    return lookupMessage('Self-sufficient', 'energy_management_self_suit', []);
+    return text('energy_management_self_suit');
   }
 
   get energy_management_title(): string {
-    return lookupMessage('Energy Management', 'energy_management_title', []);
+    return text('energy_management_title');
   }
 
   get envTmpMax(): string {
-    return lookupMessage('Max Ambient Temperature', 'envTmpMax', []);
+    return text('envTmpMax');
   }
 
   get envTmpMin(): string {
-    return lookupMessage('Min Ambient Temperature', 'envTmpMin', []);
+    return text('envTmpMin');
   }
 
   get environment_info(): string {
-    return lookupMessage('Environment info', 'environment_info', []);
+    return text('environment_info');
   }
 
   get environmental_benefits(): string {
-    return lookupMessage('Environmental Benefits', 'environmental_benefits', []);
+    return text('environmental_benefits');
   }
 
   get equivalent_hours(): string {
-    return lookupMessage('Equivalent Hours', 'equivalent_hours', []);
+    return text('equivalent_hours');
   }
 
   get evaluate(): string {
-    return lookupMessage('Evaluate', 'evaluate', []);
+    return text('evaluate');
   }
 
   get evaluate_10(): string {
-    return lookupMessage('Excellent', 'evaluate_10', []);
+    return text('evaluate_10');
   }
 
   get evaluate_2(): string {
-    return lookupMessage('Poor', 'evaluate_2', []);
+    return text('evaluate_2');
   }
 
   get evaluate_4(): string {
-    return lookupMessage('Fair', 'evaluate_4', []);
+    return text('evaluate_4');
   }
 
   get evaluate_6(): string {
-    return lookupMessage('Average', 'evaluate_6', []);
+    return text('evaluate_6');
   }
 
   get evaluate_8(): string {
-    return lookupMessage('Good', 'evaluate_8', []);
+    return text('evaluate_8');
   }
 
   get event_abnormal_offline(): string {
-    return lookupMessage('Abnormal Offline', 'event_abnormal_offline', []);
+    return text('event_abnormal_offline');
   }
 
   get event_alarm_start_time(): string {
-    return lookupMessage('Warning Time', 'event_alarm_start_time', []);
+    return text('event_alarm_start_time');
   }
 
   get event_avg_flh(): string {
-    return lookupMessage('Regional Avg Daily Full-load Hours', 'event_avg_flh', []);
+    return text('event_avg_flh');
   }
 
   get event_create_time(): string {
-    return lookupMessage('Create Time', 'event_create_time', []);
+    return text('event_create_time');
   }
 
   get event_day_generation(): string {
-    return lookupMessage('Daily Generation', 'event_day_generation', []);
+    return text('event_day_generation');
   }
 
   get event_duration_day(): string {
-    return lookupMessage('d', 'event_duration_day', []);
+    return text('event_duration_day');
   }
 
   get event_duration_hour(): string {
-    return lookupMessage('h', 'event_duration_hour', []);
+    return text('event_duration_hour');
   }
 
   get event_duration_minute(): string {
-    return lookupMessage('min', 'event_duration_minute', []);
+    return text('event_duration_minute');
   }
 
   get event_exclude(): string {
-    return lookupMessage('Correction', 'event_exclude', []);
+    return text('event_exclude');
   }
 
   get event_exclude_reason(): string {
-    return lookupMessage('Reason', 'event_exclude_reason', []);
+    return text('event_exclude_reason');
   }
 
   get event_exclude_remark(): string {
-    return lookupMessage('Remark', 'event_exclude_remark', []);
+    return text('event_exclude_remark');
   }
 
   get event_exclude_title(): string {
-    return lookupMessage('Warning Correction', 'event_exclude_title', []);
+    return text('event_exclude_title');
   }
 
   get event_flh(): string {
-    return lookupMessage('Daily Full-load Hours', 'event_flh', []);
+    return text('event_flh');
   }
 
   get event_ignore(): string {
-    return lookupMessage('Ignore', 'event_ignore', []);
+    return text('event_ignore');
   }
 
   get event_ignore_warning_tip(): string {
-    return lookupMessage(
-      'After ignoring, the warning status will change to handled.',
-      'event_ignore_warning_tip',
-      [],
-    );
+    return text('event_ignore_warning_tip');
   }
 
   get event_inefficient_plant(): string {
-    return lookupMessage('Low-efficiency Plant', 'event_inefficient_plant', []);
+    return text('event_inefficient_plant');
   }
 
   get event_is_excluded(): string {
-    return lookupMessage('Exclude Warning', 'event_is_excluded', []);
+    return text('event_is_excluded');
   }
 
   get event_no(): string {
-    return lookupMessage('No', 'event_no', []);
+    return text('event_no');
   }
 
   get event_plant_address(): string {
-    return lookupMessage('Plant Address', 'event_plant_address', []);
+    return text('event_plant_address');
   }
 
   get event_recovery_time(): string {
-    return lookupMessage('Recovery Time', 'event_recovery_time', []);
+    return text('event_recovery_time');
   }
 
   get event_required(): string {
-    return lookupMessage('Please fill in required fields', 'event_required', []);
+    return text('event_required');
   }
 
   get event_stat_date(): string {
-    return lookupMessage('Low-efficiency Generation Date', 'event_stat_date', []);
+    return text('event_stat_date');
   }
 
   get event_suggestion(): string {
-    return lookupMessage('Suggested Action', 'event_suggestion', []);
+    return text('event_suggestion');
   }
 
   get event_tab_alarm(): string {
-    return lookupMessage('Alarms', 'event_tab_alarm', []);
+    return text('event_tab_alarm');
   }
 
   get event_tab_warning(): string {
-    return lookupMessage('Warnings', 'event_tab_warning', []);
+    return text('event_tab_warning');
   }
 
   get event_warning_content(): string {
-    return lookupMessage('Warning Content', 'event_warning_content', []);
+    return text('event_warning_content');
   }
 
   get event_warning_duration(): string {
-    return lookupMessage('Warning Duration', 'event_warning_duration', []);
+    return text('event_warning_duration');
   }
 
   get event_warning_level(): string {
-    return lookupMessage('Warning Level', 'event_warning_level', []);
+    return text('event_warning_level');
   }
 
   get event_warning_notify_email_address(): string {
-    return lookupMessage('Email Address', 'event_warning_notify_email_address', []);
+    return text('event_warning_notify_email_address');
   }
 
   get event_warning_notify_enable_email(): string {
-    return lookupMessage('Email Push', 'event_warning_notify_enable_email', []);
+    return text('event_warning_notify_enable_email');
   }
 
   get event_warning_notify_push_content(): string {
-    return lookupMessage('Push Content', 'event_warning_notify_push_content', []);
+    return text('event_warning_notify_push_content');
   }
 
   get event_warning_notify_push_device_offline(): string {
-    return lookupMessage('Abnormal Offline Warning', 'event_warning_notify_push_device_offline', []);
+    return text('event_warning_notify_push_device_offline');
   }
 
   get event_warning_notify_push_low_efficiency(): string {
-    return lookupMessage('Low-efficiency Plant Warning', 'event_warning_notify_push_low_efficiency', []);
+    return text('event_warning_notify_push_low_efficiency');
   }
 
   get event_warning_notify_push_method(): string {
-    return lookupMessage('Push Method', 'event_warning_notify_push_method', []);
+    return text('event_warning_notify_push_method');
   }
 
   get event_warning_notify_title(): string {
-    return lookupMessage('Warning Push', 'event_warning_notify_title', []);
+    return text('event_warning_notify_title');
   }
 
   get event_yes(): string {
-    return lookupMessage('Yes', 'event_yes', []);
+    return text('event_yes');
   }
 
   get fault_recording(): string {
-    return lookupMessage('Fault Recording', 'fault_recording', []);
+    return text('fault_recording');
   }
 
   get favorites_description(): string {
-    return lookupMessage('Favorite Description', 'favorites_description', []);
+    return text('favorites_description');
   }
 
   get full_load_hours(): string {
-    return lookupMessage('Full Load Hours', 'full_load_hours', []);
+    return text('full_load_hours');
   }
 
   get gateway(): string {
-    return lookupMessage('Default Gateway', 'gateway', []);
+    return text('gateway');
   }
 
   get generation(): string {
-    return lookupMessage('Generation', 'generation', []);
+    return text('generation');
   }
 
   get generation_rate(): string {
-    return lookupMessage('Power Ratio', 'generation_rate', []);
+    return text('generation_rate');
   }
 
   get generator(): string {
-    return lookupMessage('Generator', 'generator', []);
+    return text('generator');
   }
 
   get go_to_update(): string {
-    return lookupMessage('Go to update', 'go_to_update', []);
+    return text('go_to_update');
   }
 
   get grid_detail(): string {
-    return lookupMessage('Grid detail', 'grid_detail', []);
+    return text('grid_detail');
   }
 
   get grid_exported_source(): string {
-    return lookupMessage('Exported Source', 'grid_exported_source', []);
+    return text('grid_exported_source');
   }
 
   get grid_frequency(): string {
-    return lookupMessage('Frequency', 'grid_frequency', []);
+    return text('grid_frequency');
   }
 
   get grid_idle(): string {
-    return lookupMessage('Idle', 'grid_idle', []);
+    return text('grid_idle');
   }
 
   get grid_imported_destinations(): string {
-    return lookupMessage('Imported Destinations', 'grid_imported_destinations', []);
+    return text('grid_imported_destinations');
   }
 
   get grid_power_from_grid(): string {
-    return lookupMessage('Import', 'grid_power_from_grid', []);
+    return text('grid_power_from_grid');
   }
 
   get grid_power_to_grid(): string {
-    return lookupMessage('Export', 'grid_power_to_grid', []);
+    return text('grid_power_to_grid');
   }
 
   gt(comparedName: string): string {
-    return lookupMessage(`Must be greater than ${comparedName}`, 'gt', [comparedName]);
+    return text('gt', [comparedName]);
   }
 
   gt_eq(comparedName: string): string {
-    return lookupMessage(`Must be greater than or equal to ${comparedName}`, 'gt_eq', [comparedName]);
+    return text('gt_eq', [comparedName]);
   }
 
   get heat_pump_air_conditioner(): string {
-    return lookupMessage('Air Conditioner', 'heat_pump_air_conditioner', []);
+    return text('heat_pump_air_conditioner');
   }
 
   get heat_pump_hot_water(): string {
-    return lookupMessage('Hot Water', 'heat_pump_hot_water', []);
+    return text('heat_pump_hot_water');
   }
 
   get heat_pump_mute(): string {
-    return lookupMessage('Mute', 'heat_pump_mute', []);
+    return text('heat_pump_mute');
   }
 
   get heat_pump_zone_2(): string {
-    return lookupMessage('Zone 2', 'heat_pump_zone_2', []);
+    return text('heat_pump_zone_2');
   }
 
   get highFrequency(): string {
-    return lookupMessage(
-      'High frequency: Push notification immediately after alarm generation',
-      'highFrequency',
-      [],
-    );
+    return text('highFrequency');
   }
 
   get hint_images_tip(): string {
-    return lookupMessage('JPG/PNG files only.Each image<=1MB,max 9 images.', 'hint_images_tip', []);
+    return text('hint_images_tip');
   }
 
   get hint_inverter_name(): string {
-    return lookupMessage('Inverter Name', 'hint_inverter_name', []);
+    return text('hint_inverter_name');
   }
 
   get hint_max_capcity(): string {
-    return lookupMessage('Max Capacity', 'hint_max_capcity', []);
+    return text('hint_max_capcity');
   }
 
   get hint_min_capcity(): string {
-    return lookupMessage('Min Capacity', 'hint_min_capcity', []);
+    return text('hint_min_capcity');
   }
 
   get hint_plant_name(): string {
-    return lookupMessage('Plant Name', 'hint_plant_name', []);
+    return text('hint_plant_name');
   }
 
   get hint_plant_owner(): string {
-    return lookupMessage(
-      'A plant is only allowed to be viewed and modified by one owner. If the owner is a new registration, the account and password will be notified to the owner via email.',
-      'hint_plant_owner',
-      [],
-    );
+    return text('hint_plant_owner');
   }
 
   get hint_plant_visitor(): string {
-    return lookupMessage(
-      'A plant allows multiple visitors to view data. If the visitor is a new registration, the account and password will be notified to the visitor via email.',
-      'hint_plant_visitor',
-      [],
-    );
+    return text('hint_plant_visitor');
   }
 
   hint_please_select(itemName: string): string {
-    return lookupMessage(`Please select ${itemName}`, 'hint_please_select', [itemName]);
+    return text('hint_please_select', [itemName]);
   }
 
   get hint_valid_compare(): string {
-    return lookupMessage('2 to 3 plants', 'hint_valid_compare', []);
+    return text('hint_valid_compare');
   }
 
   get historical_consumption(): string {
-    return lookupMessage('Historical Energy', 'historical_consumption', []);
+    return text('historical_consumption');
   }
 
   get history_warning(): string {
-    return lookupMessage('Historical Alarm', 'history_warning', []);
+    return text('history_warning');
   }
 
   get home_actual(): string {
-    return lookupMessage('Actual', 'home_actual', []);
+    return text('home_actual');
   }
 
   get home_alarm(): string {
-    return lookupMessage('Alarm', 'home_alarm', []);
+    return text('home_alarm');
   }
 
   get home_alarm_detail_alarm(): string {
-    return lookupMessage('Alarm', 'home_alarm_detail_alarm', []);
+    return text('home_alarm_detail_alarm');
   }
 
   get home_alarm_detail_alarm_time(): string {
-    return lookupMessage('Alarm Time', 'home_alarm_detail_alarm_time', []);
+    return text('home_alarm_detail_alarm_time');
   }
 
   get home_alarm_detail_code(): string {
-    return lookupMessage('Alarm Code', 'home_alarm_detail_code', []);
+    return text('home_alarm_detail_code');
   }
 
   get home_alarm_detail_level(): string {
-    return lookupMessage('Level', 'home_alarm_detail_level', []);
+    return text('home_alarm_detail_level');
   }
 
   get home_alarm_detail_plant(): string {
-    return lookupMessage('Plant', 'home_alarm_detail_plant', []);
+    return text('home_alarm_detail_plant');
   }
 
   get home_alarm_detail_restored_time(): string {
-    return lookupMessage('Restore Time', 'home_alarm_detail_restored_time', []);
+    return text('home_alarm_detail_restored_time');
   }
 
   get home_alarm_detail_sn(): string {
-    return lookupMessage('Device SN', 'home_alarm_detail_sn', []);
+    return text('home_alarm_detail_sn');
   }
 
   get home_alarm_detail_status(): string {
-    return lookupMessage('Status', 'home_alarm_detail_status', []);
+    return text('home_alarm_detail_status');
   }
 
   get home_all(): string {
-    return lookupMessage('All', 'home_all', []);
+    return text('home_all');
   }
 
   get home_appliances(): string {
-    return lookupMessage('Appliances', 'home_appliances', []);
+    return text('home_appliances');
   }
 
   get home_battery(): string {
-    return lookupMessage('Battery', 'home_battery', []);
+    return text('home_battery');
   }
 
   get home_battery_charge(): string {
-    return lookupMessage('Charge', 'home_battery_charge', []);
+    return text('home_battery_charge');
   }
 
   get home_battery_discharge(): string {
-    return lookupMessage('DisCharge', 'home_battery_discharge', []);
+    return text('home_battery_discharge');
   }
 
   get home_charged(): string {
-    return lookupMessage('Charged', 'home_charged', []);
+    return text('home_charged');
   }
 
   get home_charger_load(): string {
-    return lookupMessage('EV-Charger', 'home_charger_load', []);
+    return text('home_charger_load');
   }
 
   get home_company_price_check(): string {
-    return lookupMessage('Please select a tariff', 'home_company_price_check', []);
+    return text('home_company_price_check');
   }
 
   get home_consumption(): string {
-    return lookupMessage('Consumption', 'home_consumption', []);
+    return text('home_consumption');
   }
 
   get home_current(): string {
-    return lookupMessage('Current', 'home_current', []);
+    return text('home_current');
   }
 
   get home_discharged(): string {
-    return lookupMessage('Discharged', 'home_discharged', []);
+    return text('home_discharged');
   }
 
   get home_earning(): string {
-    return lookupMessage('Earning', 'home_earning', []);
+    return text('home_earning');
   }
 
   get home_energyDestinations(): string {
-    return lookupMessage('PV Destinations', 'home_energyDestinations', []);
+    return text('home_energyDestinations');
   }
 
   get home_energySource(): string {
-    return lookupMessage('Consumption Source', 'home_energySource', []);
+    return text('home_energySource');
   }
 
   get home_exported(): string {
-    return lookupMessage('Exported', 'home_exported', []);
+    return text('home_exported');
   }
 
   get home_fromBattery(): string {
-    return lookupMessage('From Battery', 'home_fromBattery', []);
+    return text('home_fromBattery');
   }
 
   get home_fromGrid(): string {
-    return lookupMessage('From Grid', 'home_fromGrid', []);
+    return text('home_fromGrid');
   }
 
   get home_fromPv(): string {
-    return lookupMessage('From PV', 'home_fromPv', []);
+    return text('home_fromPv');
   }
 
   get home_gateway(): string {
-    return lookupMessage('Device', 'home_gateway', []);
+    return text('home_gateway');
   }
 
   get home_grid(): string {
-    return lookupMessage('Grid', 'home_grid', []);
+    return text('home_grid');
   }
 
   get home_gridExport(): string {
-    return lookupMessage('Export', 'home_gridExport', []);
+    return text('home_gridExport');
   }
 
   get home_gridImport(): string {
-    return lookupMessage('Import', 'home_gridImport', []);
+    return text('home_gridImport');
   }
 
   get home_gridUsed(): string {
-    return lookupMessage('Grid Used', 'home_gridUsed', []);
+    return text('home_gridUsed');
   }
 
   get home_heat_pump_load(): string {
-    return lookupMessage('Heat Pump', 'home_heat_pump_load', []);
+    return text('home_heat_pump_load');
   }
 
   get home_home(): string {
-    return lookupMessage('Home', 'home_home', []);
+    return text('home_home');
   }
 
   get home_impactEarning(): string {
-    return lookupMessage('Earning', 'home_impactEarning', []);
+    return text('home_impactEarning');
   }
 
   get home_imported(): string {
-    return lookupMessage('Imported', 'home_imported', []);
+    return text('home_imported');
   }
 
   get home_inverter(): string {
-    return lookupMessage('Inverter', 'home_inverter', []);
+    return text('home_inverter');
   }
 
   get home_inverter_rank(): string {
-    return lookupMessage('Inverter Ranking', 'home_inverter_rank', []);
+    return text('home_inverter_rank');
   }
 
   get home_live_data(): string {
-    return lookupMessage('Live Data', 'home_live_data', []);
+    return text('home_live_data');
   }
 
   get home_normal(): string {
-    return lookupMessage('Normal', 'home_normal', []);
+    return text('home_normal');
   }
 
   get home_offline(): string {
-    return lookupMessage('Offline', 'home_offline', []);
+    return text('home_offline');
   }
 
   get home_other_load(): string {
-    return lookupMessage('Other Load', 'home_other_load', []);
+    return text('home_other_load');
   }
 
   get home_panelExported(): string {
-    return lookupMessage('Exported', 'home_panelExported', []);
+    return text('home_panelExported');
   }
 
   get home_panelImported(): string {
-    return lookupMessage('Imported', 'home_panelImported', []);
+    return text('home_panelImported');
   }
 
   get home_plant_detail_address_details(): string {
-    return lookupMessage('Address Details', 'home_plant_detail_address_details', []);
+    return text('home_plant_detail_address_details');
   }
 
   get home_plant_detail_contact_number(): string {
-    return lookupMessage('Contact Number', 'home_plant_detail_contact_number', []);
+    return text('home_plant_detail_contact_number');
   }
 
   get home_plant_detail_contact_person(): string {
-    return lookupMessage('Contact Person', 'home_plant_detail_contact_person', []);
+    return text('home_plant_detail_contact_person');
   }
 
   get home_plant_detail_currency_unit(): string {
-    return lookupMessage('Currency', 'home_plant_detail_currency_unit', []);
+    return text('home_plant_detail_currency_unit');
   }
 
   get home_plant_detail_grid_time(): string {
-    return lookupMessage('Grid Connection Time', 'home_plant_detail_grid_time', []);
+    return text('home_plant_detail_grid_time');
   }
 
   get home_plant_detail_installed_capacity(): string {
-    return lookupMessage('Installed Capacity(KWp)', 'home_plant_detail_installed_capacity', []);
+    return text('home_plant_detail_installed_capacity');
   }
 
   get home_plant_detail_lnglat_valid(): string {
-    return lookupMessage('Invalid coordinates, please select again', 'home_plant_detail_lnglat_valid', []);
+    return text('home_plant_detail_lnglat_valid');
   }
 
   get home_plant_detail_picture(): string {
-    return lookupMessage('Picture', 'home_plant_detail_picture', []);
+    return text('home_plant_detail_picture');
   }
 
   get home_plant_detail_plant_name(): string {
-    return lookupMessage('Plant Name', 'home_plant_detail_plant_name', []);
+    return text('home_plant_detail_plant_name');
   }
 
   get home_plant_detail_plant_time_zone(): string {
-    return lookupMessage('Plant Time Zone', 'home_plant_detail_plant_time_zone', []);
+    return text('home_plant_detail_plant_time_zone');
   }
 
   get home_plant_detail_plant_type(): string {
-    return lookupMessage('Plant Type', 'home_plant_detail_plant_type', []);
+    return text('home_plant_detail_plant_type');
   }
 
   get home_plant_detail_region(): string {
-    return lookupMessage('Region', 'home_plant_detail_region', []);
+    return text('home_plant_detail_region');
   }
 
   get home_plant_detail_region_valid(): string {
-    return lookupMessage(
-      'Incomplete region information, please select again',
-      'home_plant_detail_region_valid',
-      [],
-    );
+    return text('home_plant_detail_region_valid');
   }
 
   get home_plant_info_capacity(): string {
-    return lookupMessage('Capacity', 'home_plant_info_capacity', []);
+    return text('home_plant_info_capacity');
   }
 
   get home_plant_info_current_power(): string {
-    return lookupMessage('Power', 'home_plant_info_current_power', []);
+    return text('home_plant_info_current_power');
   }
 
   get home_plant_info_last_update(): string {
-    return lookupMessage('Last Update', 'home_plant_info_last_update', []);
+    return text('home_plant_info_last_update');
   }
 
   get home_plant_info_today_yield(): string {
-    return lookupMessage('Today Yield', 'home_plant_info_today_yield', []);
+    return text('home_plant_info_today_yield');
   }
 
   get home_plant_message_search(): string {
-    return lookupMessage('Plant Name', 'home_plant_message_search', []);
+    return text('home_plant_message_search');
   }
 
   get home_plant_mode_charge(): string {
-    return lookupMessage('Time Charge-Discharge', 'home_plant_mode_charge', []);
+    return text('home_plant_mode_charge');
   }
 
   get home_plant_mode_charge_desc(): string {
-    return lookupMessage(
-      'The system will force the battery to charge or discharge according to the set time period. In this mode,the grid ccharging will be automatically set and battery fed to the grid enabled.',
-      'home_plant_mode_charge_desc',
-      [],
-    );
+    return text('home_plant_mode_charge_desc');
   }
 
   get home_plant_mode_sel_desc(): string {
-    return lookupMessage(
-      'Maximize the use of PV power for home loads. When PV power is overload, yield is stored by charging the battery. If there is more, it is feed into the grid; when PV power is less than load (such as at night, no PV), the battery discharges to the load; Usually selectedwhen the system is configured with PV.',
-      'home_plant_mode_sel_desc',
-      [],
-    );
+    return text('home_plant_mode_sel_desc');
   }
 
   get home_plant_mode_self(): string {
-    return lookupMessage('Self-Use', 'home_plant_mode_self', []);
+    return text('home_plant_mode_self');
   }
 
   get home_plant_mode_tou(): string {
-    return lookupMessage('Time of Use', 'home_plant_mode_tou', []);
+    return text('home_plant_mode_tou');
   }
 
   get home_plant_mode_tou_desc(): string {
-    return lookupMessage(
-      'To save electricity bills, the grid can be automatically set to charge the battery during low electricity price periods according to the plant electricity price, and the battery discharges to power the load during high electricity price periods. The system will automatically set the grid charging function enable.',
-      'home_plant_mode_tou_desc',
-      [],
-    );
+    return text('home_plant_mode_tou_desc');
   }
 
   get home_plant_mode_ups(): string {
-    return lookupMessage('UPS', 'home_plant_mode_ups', []);
+    return text('home_plant_mode_ups');
   }
 
   get home_plant_mode_ups_desc(): string {
-    return lookupMessage(
-      'Maximize battery SOC. During the day: PV power is used to charge the battery first, and the excess energy is used for the load. If there is more, it is feed into the grid. At night: the grid is normal, power is purchased from the grid to the load, and the battery retention; when the grid is abnormal, the inverter enters the off-grid mode, and the battery discharges to power the AC load port.',
-      'home_plant_mode_ups_desc',
-      [],
-    );
+    return text('home_plant_mode_ups_desc');
   }
 
   get home_plant_rank(): string {
-    return lookupMessage('Plant Ranking', 'home_plant_rank', []);
+    return text('home_plant_rank');
   }
 
   get home_plant_select(): string {
-    return lookupMessage('Plant Select', 'home_plant_select', []);
+    return text('home_plant_select');
   }
 
   get home_power(): string {
-    return lookupMessage('Power', 'home_power', []);
+    return text('home_power');
   }
 
   get home_power_now(): string {
-    return lookupMessage('Power', 'home_power_now', []);
+    return text('home_power_now');
   }
 
   get home_predict(): string {
-    return lookupMessage('Predict', 'home_predict', []);
+    return text('home_predict');
   }
 
   get home_prediction(): string {
-    return lookupMessage('Prediction', 'home_prediction', []);
+    return text('home_prediction');
   }
 
   get home_pv(): string {
-    return lookupMessage('PV', 'home_pv', []);
+    return text('home_pv');
   }
 
   get home_soc(): string {
-    return lookupMessage('SOC', 'home_soc', []);
+    return text('home_soc');
   }
 
   get home_solar(): string {
-    return lookupMessage('Solar', 'home_solar', []);
+    return text('home_solar');
   }
 
   get home_toBattery(): string {
-    return lookupMessage('To Battery', 'home_toBattery', []);
+    return text('home_toBattery');
   }
 
   get home_toGrid(): string {
-    return lookupMessage('To Grid', 'home_toGrid', []);
+    return text('home_toGrid');
   }
 
   get home_toHome(): string {
-    return lookupMessage('To Load', 'home_toHome', []);
+    return text('home_toHome');
   }
 
   get home_todayPrediction(): string {
-    return lookupMessage('Today Prediction', 'home_todayPrediction', []);
+    return text('home_todayPrediction');
   }
 
   get home_trees(): string {
-    return lookupMessage('Trees', 'home_trees', []);
+    return text('home_trees');
   }
 
   get home_weather(): string {
-    return lookupMessage('Weather', 'home_weather', []);
+    return text('home_weather');
   }
 
   get home_weather_today(): string {
-    return lookupMessage('Today', 'home_weather_today', []);
+    return text('home_weather_today');
   }
 
   get home_weather_tomorrow(): string {
-    return lookupMessage('Tomorrow', 'home_weather_tomorrow', []);
+    return text('home_weather_tomorrow');
   }
 
   get home_yield(): string {
-    return lookupMessage('Yield', 'home_yield', []);
+    return text('home_yield');
   }
 
   get humidity(): string {
-    return lookupMessage('Humidity', 'humidity', []);
+    return text('humidity');
   }
 
   get ignoreAlarm(): string {
-    return lookupMessage('Alarm Notification Ignored', 'ignoreAlarm', []);
+    return text('ignoreAlarm');
   }
 
   get ignoreAlarmTip(): string {
-    return lookupMessage(
-      'This alarm will no longer be pushed after ignoring it(without affecting the display), please confirm.',
-      'ignoreAlarmTip',
-      [],
-    );
+    return text('ignoreAlarmTip');
   }
 
   get impact_COReduced(): string {
-    return lookupMessage('CO₂ Reduced', 'impact_COReduced', []);
+    return text('impact_COReduced');
   }
 
   get impact_treesPainted(): string {
-    return lookupMessage('Equivalent Trees Planted', 'impact_treesPainted', []);
+    return text('impact_treesPainted');
   }
 
   get important(): string {
-    return lookupMessage('Important', 'important', []);
+    return text('important');
   }
 
   get inputIp(): string {
-    return lookupMessage('Please enter IP address', 'inputIp', []);
+    return text('inputIp');
   }
 
   get inputRange(): string {
-    return lookupMessage('Please enter a number', 'inputRange', []);
+    return text('inputRange');
   }
 
   get inputValidIp(): string {
-    return lookupMessage('Please enter valid IP address', 'inputValidIp', []);
+    return text('inputValidIp');
   }
 
   get install_wire_alarm(): string {
-    return lookupMessage('Installation wiring alarm', 'install_wire_alarm', []);
+    return text('install_wire_alarm');
   }
 
   get install_wire_next_warning(): string {
-    return lookupMessage(
-      'There are still installation wiring alarms on your device that have not been addressed. Do you want to continue to the next step?',
-      'install_wire_next_warning',
-      [],
-    );
+    return text('install_wire_next_warning');
   }
 
   get installer(): string {
-    return lookupMessage('Installer', 'installer', []);
+    return text('installer');
   }
 
   get inverterAddress(): string {
-    return lookupMessage('Address', 'inverterAddress', []);
+    return text('inverterAddress');
   }
 
   get inverterAddressNoEmpty(): string {
-    return lookupMessage('Inverter address cannot be empty', 'inverterAddressNoEmpty', []);
+    return text('inverterAddressNoEmpty');
   }
 
   get inverterCount(): string {
-    return lookupMessage('Quantity', 'inverterCount', []);
+    return text('inverterCount');
   }
 
   get inverterCountMismatch(): string {
-    return lookupMessage(
-      'Inverter quantity mismatch, please check the quantity and rescan!',
-      'inverterCountMismatch',
-      [],
-    );
+    return text('inverterCountMismatch');
   }
 
   get inverterCountNoEmpty(): string {
-    return lookupMessage('Please enter the number of inverters (1-10)', 'inverterCountNoEmpty', []);
+    return text('inverterCountNoEmpty');
   }
 
   get inverterMode(): string {
-    return lookupMessage('Inverter Model', 'inverterMode', []);
+    return text('inverterMode');
   }
 
   get inverter_ac(): string {
-    return lookupMessage('AC', 'inverter_ac', []);
+    return text('inverter_ac');
   }
 
   get inverter_ai_output(): string {
-    return lookupMessage('Smart Load', 'inverter_ai_output', []);
+    return text('inverter_ai_output');
   }
 
   get inverter_alarm(): string {
-    return lookupMessage('Alarm', 'inverter_alarm', []);
+    return text('inverter_alarm');
   }
 
   get inverter_backup(): string {
-    return lookupMessage('Backup', 'inverter_backup', []);
+    return text('inverter_backup');
   }
 
   get inverter_battery2_power(): string {
-    return lookupMessage('Battery2 Power', 'inverter_battery2_power', []);
+    return text('inverter_battery2_power');
   }
 
   get inverter_battery_power(): string {
-    return lookupMessage('Battery Power', 'inverter_battery_power', []);
+    return text('inverter_battery_power');
   }
 
   get inverter_battery_soc(): string {
-    return lookupMessage('Battery SOC', 'inverter_battery_soc', []);
+    return text('inverter_battery_soc');
   }
 
   get inverter_battery_soc1(): string {
-    return lookupMessage('Battery1 SOC', 'inverter_battery_soc1', []);
+    return text('inverter_battery_soc1');
   }
 
   get inverter_battery_soc2(): string {
-    return lookupMessage('Battery2 SOC', 'inverter_battery_soc2', []);
+    return text('inverter_battery_soc2');
   }
 
   get inverter_battery_soh(): string {
-    return lookupMessage('Battery SOH', 'inverter_battery_soh', []);
+    return text('inverter_battery_soh');
   }
 
   get inverter_battery_soh1(): string {
-    return lookupMessage('Battery1 SOH', 'inverter_battery_soh1', []);
+    return text('inverter_battery_soh1');
   }
 
   get inverter_battery_soh2(): string {
-    return lookupMessage('Battery2 SOH', 'inverter_battery_soh2', []);
+    return text('inverter_battery_soh2');
   }
 
   get inverter_battery_stage(): string {
-    return lookupMessage('Battery Status', 'inverter_battery_stage', []);
+    return text('inverter_battery_stage');
   }
 
   get inverter_bms(): string {
-    return lookupMessage('BMS', 'inverter_bms', []);
+    return text('inverter_bms');
   }
 
   get inverter_config_batch(): string {
-    return lookupMessage('Batch configuration', 'inverter_config_batch', []);
+    return text('inverter_config_batch');
   }
 
   get inverter_config_chanel(): string {
-    return lookupMessage('PV channel count', 'inverter_config_chanel', []);
+    return text('inverter_config_chanel');
   }
 
   get inverter_config_error(): string {
-    return lookupMessage('Submission failed: There are values out of range.', 'inverter_config_error', []);
+    return text('inverter_config_error');
   }
 
   get inverter_config_tips(): string {
-    return lookupMessage('Parameter range: integers from 0 to 150000.', 'inverter_config_tips', []);
+    return text('inverter_config_tips');
   }
 
   get inverter_config_title(): string {
-    return lookupMessage('String Capacity Configuration', 'inverter_config_title', []);
+    return text('inverter_config_title');
   }
 
   get inverter_current(): string {
-    return lookupMessage('Current', 'inverter_current', []);
+    return text('inverter_current');
   }
 
   get inverter_data_logger(): string {
-    return lookupMessage('DataLogger', 'inverter_data_logger', []);
+    return text('inverter_data_logger');
   }
 
   get inverter_dc(): string {
-    return lookupMessage('DC', 'inverter_dc', []);
+    return text('inverter_dc');
   }
 
   get inverter_details(): string {
-    return lookupMessage('Inverter Details', 'inverter_details', []);
+    return text('inverter_details');
   }
 
   get inverter_efficiency(): string {
-    return lookupMessage('Efficiency', 'inverter_efficiency', []);
+    return text('inverter_efficiency');
   }
 
   get inverter_grid_state(): string {
-    return lookupMessage('Grid Status', 'inverter_grid_state', []);
+    return text('inverter_grid_state');
   }
 
   get inverter_item_display_option1(): string {
-    return lookupMessage('Today Yield、Power、Rated Power', 'inverter_item_display_option1', []);
+    return text('inverter_item_display_option1');
   }
 
   get inverter_item_display_option2(): string {
-    return lookupMessage('Power Ratio、Power、Equivalent Hours', 'inverter_item_display_option2', []);
+    return text('inverter_item_display_option2');
   }
 
   get inverter_item_display_option3(): string {
-    return lookupMessage('Today Yield、Monthly Yield、Total Yield', 'inverter_item_display_option3', []);
+    return text('inverter_item_display_option3');
   }
 
   get inverter_last_update(): string {
-    return lookupMessage('Last Update', 'inverter_last_update', []);
+    return text('inverter_last_update');
   }
 
   get inverter_load(): string {
-    return lookupMessage('Load', 'inverter_load', []);
+    return text('inverter_load');
   }
 
   get inverter_load_power(): string {
-    return lookupMessage('Load Power', 'inverter_load_power', []);
+    return text('inverter_load_power');
   }
 
   get inverter_mcu_version(): string {
-    return lookupMessage('MCU Version', 'inverter_mcu_version', []);
+    return text('inverter_mcu_version');
   }
 
   get inverter_migrate(): string {
-    return lookupMessage('Migrate', 'inverter_migrate', []);
+    return text('inverter_migrate');
   }
 
   get inverter_model(): string {
-    return lookupMessage('Model', 'inverter_model', []);
+    return text('inverter_model');
   }
 
   get inverter_monthly_yield(): string {
-    return lookupMessage('Monthly Yield', 'inverter_monthly_yield', []);
+    return text('inverter_monthly_yield');
   }
 
   get inverter_name(): string {
-    return lookupMessage('Name', 'inverter_name', []);
+    return text('inverter_name');
   }
 
   get inverter_parameter_settings(): string {
-    return lookupMessage('Parameter Settings', 'inverter_parameter_settings', []);
+    return text('inverter_parameter_settings');
   }
 
   get inverter_plant(): string {
-    return lookupMessage('Plant', 'inverter_plant', []);
+    return text('inverter_plant');
   }
 
   get inverter_rated_power(): string {
-    return lookupMessage('Rated Power', 'inverter_rated_power', []);
+    return text('inverter_rated_power');
   }
 
   get inverter_read_timeout(): string {
-    return lookupMessage('Read timeout', 'inverter_read_timeout', []);
+    return text('inverter_read_timeout');
   }
 
   get inverter_real_time_power(): string {
-    return lookupMessage('Real-time Power', 'inverter_real_time_power', []);
+    return text('inverter_real_time_power');
   }
 
   get inverter_real_time_update(): string {
-    return lookupMessage('Real time refresh', 'inverter_real_time_update', []);
+    return text('inverter_real_time_update');
   }
 
   get inverter_real_time_updating(): string {
-    return lookupMessage('Real time refresh in progress', 'inverter_real_time_updating', []);
+    return text('inverter_real_time_updating');
   }
 
   get inverter_slave_dsp(): string {
-    return lookupMessage('DSP2', 'inverter_slave_dsp', []);
+    return text('inverter_slave_dsp');
   }
 
   get inverter_slide_to_upgrade(): string {
-    return lookupMessage('Slide to start upgrade', 'inverter_slide_to_upgrade', []);
+    return text('inverter_slide_to_upgrade');
   }
 
   get inverter_sn(): string {
-    return lookupMessage('SN', 'inverter_sn', []);
+    return text('inverter_sn');
   }
 
   get inverter_standard(): string {
-    return lookupMessage('Standard', 'inverter_standard', []);
+    return text('inverter_standard');
   }
 
   get inverter_state(): string {
-    return lookupMessage('Status', 'inverter_state', []);
+    return text('inverter_state');
   }
 
   get inverter_target(): string {
-    return lookupMessage('Target', 'inverter_target', []);
+    return text('inverter_target');
   }
 
   get inverter_target_descriptions(): string {
-    return lookupMessage('Update Content', 'inverter_target_descriptions', []);
+    return text('inverter_target_descriptions');
   }
 
   get inverter_target_version(): string {
-    return lookupMessage('Target Version', 'inverter_target_version', []);
+    return text('inverter_target_version');
   }
 
   get inverter_today_charged(): string {
-    return lookupMessage('Today Charged', 'inverter_today_charged', []);
+    return text('inverter_today_charged');
   }
 
   get inverter_today_consumption(): string {
-    return lookupMessage('Today Load', 'inverter_today_consumption', []);
+    return text('inverter_today_consumption');
   }
 
   get inverter_today_discharged(): string {
-    return lookupMessage('Today Discharged', 'inverter_today_discharged', []);
+    return text('inverter_today_discharged');
   }
 
   get inverter_today_exported(): string {
-    return lookupMessage('Today Exported', 'inverter_today_exported', []);
+    return text('inverter_today_exported');
   }
 
   get inverter_today_imported(): string {
-    return lookupMessage('Today Imported', 'inverter_today_imported', []);
+    return text('inverter_today_imported');
   }
 
   get inverter_today_yield(): string {
-    return lookupMessage('Today Yield', 'inverter_today_yield', []);
+    return text('inverter_today_yield');
   }
 
   get inverter_total_charged(): string {
-    return lookupMessage('Total Charged', 'inverter_total_charged', []);
+    return text('inverter_total_charged');
   }
 
   get inverter_total_consumption(): string {
-    return lookupMessage('Total Load', 'inverter_total_consumption', []);
+    return text('inverter_total_consumption');
   }
 
   get inverter_total_discharged(): string {
-    return lookupMessage('Total Discharged', 'inverter_total_discharged', []);
+    return text('inverter_total_discharged');
   }
 
   get inverter_total_exported(): string {
-    return lookupMessage('Total Exported', 'inverter_total_exported', []);
+    return text('inverter_total_exported');
   }
 
   get inverter_total_imported(): string {
-    return lookupMessage('Total Imported', 'inverter_total_imported', []);
+    return text('inverter_total_imported');
   }
 
   get inverter_total_yield(): string {
-    return lookupMessage('Total Yield', 'inverter_total_yield', []);
+    return text('inverter_total_yield');
   }
 
   get inverter_upgrade(): string {
-    return lookupMessage('Upgrade', 'inverter_upgrade', []);
+    return text('inverter_upgrade');
   }
 
   get inverter_upgrade_notice(): string {
-    return lookupMessage(
-      "Risk notice for this inverter upgrade – Please read carefully:\n1.If there are no specific functional requirements, this upgrade notification may be disregarded.\n2.Please inform the end user and obtain their explicit consent before proceeding with the upgrade.\n3.During the upgrade, the inverter's backup port will experience a brief power interruption. Ensure the router is connected to a stable power source to maintain uninterrupted network connectivity.\n4.It is recommended to perform the upgrade between 09:00 and 15:00, with either photovoltaic or grid power available.\n5.The upgrade is expected to take 20~40 minutes. Poor network conditions may extend this duration.\n6.If the upgrade fails, you may retry. If it fails three times consecutively, please contact customer support for assistance.",
-      'inverter_upgrade_notice',
-      [],
-    );
+    return text('inverter_upgrade_notice');
   }
 
   get inverter_upgrade_tip(): string {
-    return lookupMessage(
-      'During the upgrade process,please ensure the device is online.',
-      'inverter_upgrade_tip',
-      [],
-    );
+    return text('inverter_upgrade_tip');
   }
 
   get inverter_version(): string {
-    return lookupMessage('Version', 'inverter_version', []);
+    return text('inverter_version');
   }
 
   get inverter_voltage(): string {
-    return lookupMessage('Voltage', 'inverter_voltage', []);
+    return text('inverter_voltage');
   }
 
   get ipAddress(): string {
-    return lookupMessage('IP Address', 'ipAddress', []);
+    return text('ipAddress');
   }
 
   get irradiation_info(): string {
-    return lookupMessage('Irradiation info', 'irradiation_info', []);
+    return text('irradiation_info');
   }
 
   get light_mode(): string {
-    return lookupMessage('Light Mode', 'light_mode', []);
+    return text('light_mode');
   }
 
   get load_active_power(): string {
-    return lookupMessage('Active', 'load_active_power', []);
+    return text('load_active_power');
   }
 
   get load_apparent_power(): string {
-    return lookupMessage('Apparent', 'load_apparent_power', []);
+    return text('load_apparent_power');
   }
 
   get load_backup(): string {
-    return lookupMessage('Backup Load', 'load_backup', []);
+    return text('load_backup');
   }
 
   get load_backup_tip(): string {
-    return lookupMessage(
-      'Back-up load. When no meter/CT is connected, this power will include system losses and conversion efficiency. In parallel systems, a single unit may experience reverse power flow, when reverse power flow occurs, there is no flow.',
-      'load_backup_tip',
-      [],
-    );
+    return text('load_backup_tip');
   }
 
   get load_current(): string {
-    return lookupMessage('Current', 'load_current', []);
+    return text('load_current');
   }
 
   get load_detail(): string {
-    return lookupMessage('Load detail', 'load_detail', []);
+    return text('load_detail');
   }
 
   get load_grid(): string {
-    return lookupMessage('Grid Load', 'load_grid', []);
+    return text('load_grid');
   }
 
   get load_grid_tip(): string {
-    return lookupMessage(
-      'Grid load. When connected to a meter/CT, this power will include system losses and conversion efficiency.',
-      'load_grid_tip',
-      [],
-    );
+    return text('load_grid_tip');
   }
 
   get load_percentage(): string {
-    return lookupMessage('Percentage', 'load_percentage', []);
+    return text('load_percentage');
   }
 
   get local_basic_info(): string {
-    return lookupMessage('Basic information', 'local_basic_info', []);
+    return text('local_basic_info');
   }
 
   get local_bms_list_add_fail(): string {
-    return lookupMessage(
-      'BMS firmware failed to be added. Do not add it again',
-      'local_bms_list_add_fail',
-      [],
-    );
+    return text('local_bms_list_add_fail');
   }
 
   get local_bms_list_add_success(): string {
-    return lookupMessage(
-      'If the BMS firmware is successfully added to the local device, upgrade it to the local device',
-      'local_bms_list_add_success',
-      [],
-    );
+    return text('local_bms_list_add_success');
   }
 
   get local_bms_list_add_type_fail(): string {
-    return lookupMessage(
-      'BMS firmware failed to be added. Please select the BMS type',
-      'local_bms_list_add_type_fail',
-      [],
-    );
+    return text('local_bms_list_add_type_fail');
   }
 
   get local_bms_upgrade_btn(): string {
-    return lookupMessage('Upgrades', 'local_bms_upgrade_btn', []);
+    return text('local_bms_upgrade_btn');
   }
 
   get local_bms_upgrade_content(): string {
-    return lookupMessage(
-      'Do not perform any operation when upgrading the firmware version. Ensure that the device is powered on continuously in standby state',
-      'local_bms_upgrade_content',
-      [],
-    );
+    return text('local_bms_upgrade_content');
   }
 
   get local_bms_upgrade_title(): string {
-    return lookupMessage('Upgrade firmware version', 'local_bms_upgrade_title', []);
+    return text('local_bms_upgrade_title');
   }
 
   get local_check_sub_evice(): string {
-    return lookupMessage('Check datalogger and connected sub-device', 'local_check_sub_evice', []);
+    return text('local_check_sub_evice');
   }
 
   get local_confirmWIFI(): string {
-    return lookupMessage('Confirm the selected WIFI?', 'local_confirmWIFI', []);
+    return text('local_confirmWIFI');
   }
 
   get local_connect_device(): string {
-    return lookupMessage('Connect Device', 'local_connect_device', []);
+    return text('local_connect_device');
   }
 
   get local_data(): string {
-    return lookupMessage('Load data', 'local_data', []);
+    return text('local_data');
   }
 
   get local_hybrid(): string {
-    return lookupMessage('Hybrid', 'local_hybrid', []);
+    return text('local_hybrid');
   }
 
   get local_locationPermDenied(): string {
-    return lookupMessage('Location permissions not enabled', 'local_locationPermDenied', []);
+    return text('local_locationPermDenied');
   }
 
   get local_mode(): string {
-    return lookupMessage('Local mode', 'local_mode', []);
+    return text('local_mode');
   }
 
   get local_openLocationForWIFI(): string {
-    return lookupMessage(
-      'Enable location permission for nearby WiFi names for datalogger setup.',
-      'local_openLocationForWIFI',
-      [],
-    );
+    return text('local_openLocationForWIFI');
   }
 
   get local_realtime_info(): string {
-    return lookupMessage('Real-time information', 'local_realtime_info', []);
+    return text('local_realtime_info');
   }
 
   get local_user_authentication(): string {
-    return lookupMessage('User Authentication', 'local_user_authentication', []);
+    return text('local_user_authentication');
   }
 
   get location_purpose(): string {
-    return lookupMessage(
-      'Location permission is used to accurately locate your position information and discover nearby power plant equipment. If you do not enable this permission, you will not be able to use power plant maps, create power plants, local debugging and other functions, but it will not affect your use of other functions.',
-      'location_purpose',
-      [],
-    );
+    return text('location_purpose');
   }
 
   get login_and(): string {
-    return lookupMessage(' and ', 'login_and', []);
+    return text('login_and');
   }
 
   get login_demoSite(): string {
-    return lookupMessage('Demo', 'login_demoSite', []);
+    return text('login_demoSite');
   }
 
   get login_forgotPassword(): string {
-    return lookupMessage('Forgot Password', 'login_forgotPassword', []);
+    return text('login_forgotPassword');
   }
 
   get login_haveRead(): string {
-    return lookupMessage(' have read the ', 'login_haveRead', []);
+    return text('login_haveRead');
   }
 
   get login_iAgreeTo(): string {
-    return lookupMessage('I agree to the ', 'login_iAgreeTo', []);
+    return text('login_iAgreeTo');
   }
 
   get login_invalid_URL(): string {
-    return lookupMessage('Invalid URL', 'login_invalid_URL', []);
+    return text('login_invalid_URL');
   }
 
   get login_localMode(): string {
-    return lookupMessage('Local mode', 'login_localMode', []);
+    return text('login_localMode');
   }
 
   get login_login(): string {
-    return lookupMessage('Login', 'login_login', []);
+    return text('login_login');
   }
 
   get login_noAccount(): string {
-    return lookupMessage('Register', 'login_noAccount', []);
+    return text('login_noAccount');
   }
 
   get login_passwordHelperText(): string {
-    return lookupMessage(
-      'The password must be 8-16 characters long and contain numbers, upper and lower case letters and special characters.',
-      'login_passwordHelperText',
-      [],
-    );
+    return text('login_passwordHelperText');
   }
 
   get login_passwordNotMatch(): string {
-    return lookupMessage('Passwords did not match', 'login_passwordNotMatch', []);
+    return text('login_passwordNotMatch');
   }
 
   get login_privacyPolicy(): string {
-    return lookupMessage('Privacy Policy', 'login_privacyPolicy', []);
+    return text('login_privacyPolicy');
   }
 
   get login_rememberPassword(): string {
-    return lookupMessage('Remember Password', 'login_rememberPassword', []);
+    return text('login_rememberPassword');
   }
 
   get login_selectRole(): string {
-    return lookupMessage('Select Role', 'login_selectRole', []);
+    return text('login_selectRole');
   }
 
   get login_selectServer(): string {
-    return lookupMessage('Select server', 'login_selectServer', []);
+    return text('login_selectServer');
   }
 
   get login_termsOfUse(): string {
-    return lookupMessage('Terms of Use', 'login_termsOfUse', []);
+    return text('login_termsOfUse');
   }
 
   get login_usernameOrEmail(): string {
-    return lookupMessage('Username/Email', 'login_usernameOrEmail', []);
+    return text('login_usernameOrEmail');
   }
 
   get login_wifiConfig(): string {
-    return lookupMessage('WiFi configuration', 'login_wifiConfig', []);
+    return text('login_wifiConfig');
   }
 
   get lowFrequency(): string {
-    return lookupMessage(
-      'Low frequency: Push notification after the alert persists for 30 minutes',
-      'lowFrequency',
-      [],
-    );
+    return text('lowFrequency');
   }
 
   lt(comparedName: string): string {
-    return lookupMessage(`Must be less than ${comparedName}`, 'lt', [comparedName]);
+    return text('lt', [comparedName]);
   }
 
   lt_eq(comparedName: string): string {
-    return lookupMessage(`Must be less than or equal to ${comparedName}`, 'lt_eq', [comparedName]);
+    return text('lt_eq', [comparedName]);
   }
 
   get mainDNS(): string {
-    return lookupMessage('Preferred DNS Server', 'mainDNS', []);
+    return text('mainDNS');
   }
 
   get manual_input(): string {
-    return lookupMessage('Manual input', 'manual_input', []);
+    return text('manual_input');
   }
 
   get master(): string {
-    return lookupMessage('Master', 'master', []);
+    return text('master');
   }
 
   get max_charging_current1(): string {
-    return lookupMessage('Battery1 Max Charging Current', 'max_charging_current1', []);
+    return text('max_charging_current1');
   }
 
   get max_charging_current2(): string {
-    return lookupMessage('Battery2 Max Charging Current', 'max_charging_current2', []);
+    return text('max_charging_current2');
   }
 
   get mediumFrequency(): string {
-    return lookupMessage(
-      'Medium frequency: Push notification after the alert persists for 15 minutes',
-      'mediumFrequency',
-      [],
-    );
+    return text('mediumFrequency');
   }
 
   get menu_alarms(): string {
-    return lookupMessage('Alarms', 'menu_alarms', []);
+    return text('menu_alarms');
   }
 
   get menu_device(): string {
-    return lookupMessage('Device', 'menu_device', []);
+    return text('menu_device');
   }
 
   get menu_energy(): string {
-    return lookupMessage('Energy', 'menu_energy', []);
+    return text('menu_energy');
   }
 
   get menu_events(): string {
-    return lookupMessage('Events', 'menu_events', []);
+    return text('menu_events');
   }
 
   get menu_home(): string {
-    return lookupMessage('Home', 'menu_home', []);
+    return text('menu_home');
   }
 
   get menu_info(): string {
-    return lookupMessage('Information', 'menu_info', []);
+    return text('menu_info');
   }
 
   get menu_mine(): string {
-    return lookupMessage('Mine', 'menu_mine', []);
+    return text('menu_mine');
   }
 
   get menu_more(): string {
-    return lookupMessage('More', 'menu_more', []);
+    return text('menu_more');
   }
 
   get menu_overview(): string {
-    return lookupMessage('Overview', 'menu_overview', []);
+    return text('menu_overview');
   }
 
   get menu_plants(): string {
-    return lookupMessage('Plants', 'menu_plants', []);
+    return text('menu_plants');
   }
 
   get menu_realtime(): string {
-    return lookupMessage('Realtime', 'menu_realtime', []);
+    return text('menu_realtime');
   }
 
   get menu_service(): string {
-    return lookupMessage('Service', 'menu_service', []);
+    return text('menu_service');
   }
 
   get menu_setting(): string {
-    return lookupMessage('Setting', 'menu_setting', []);
+    return text('menu_setting');
   }
 
   get meter(): string {
-    return lookupMessage('Meter', 'meter', []);
+    return text('meter');
   }
 
   get metorograph(): string {
-    return lookupMessage('Weather Station', 'metorograph', []);
+    return text('metorograph');
   }
 
   get migrateCommandSendFailed(): string {
-    return lookupMessage('Migrate command send failed', 'migrateCommandSendFailed', []);
+    return text('migrateCommandSendFailed');
   }
 
   get migrateCommandSendSuccess(): string {
-    return lookupMessage('Migrate command send success', 'migrateCommandSendSuccess', []);
+    return text('migrateCommandSendSuccess');
   }
 
   get month_export_energy(): string {
-    return lookupMessage('Month export energy', 'month_export_energy', []);
+    return text('month_export_energy');
   }
 
   get month_import_energy(): string {
-    return lookupMessage('Month import energy', 'month_import_energy', []);
+    return text('month_import_energy');
   }
 
   get my_favorite(): string {
-    return lookupMessage('My Favorites', 'my_favorite', []);
+    return text('my_favorite');
   }
 
   get netMask(): string {
-    return lookupMessage('Subnet Mask', 'netMask', []);
+    return text('netMask');
   }
 
   get next_page(): string {
-    return lookupMessage('Next Page', 'next_page', []);
+    return text('next_page');
   }
 
   get no(): string {
-    return lookupMessage('No.', 'no', []);
+    return text('no');
   }
 
   get no_save_back_tip(): string {
-    return lookupMessage(
-      'Configuration not saved. Are you sure you want to go back?',
-      'no_save_back_tip',
-      [],
-    );
+    return text('no_save_back_tip');
   }
 
   get notifyPermDenied(): string {
-    return lookupMessage('Notification permissions not enabled', 'notifyPermDenied', []);
+    return text('notifyPermDenied');
   }
 
   get oneClickSetup(): string {
-    return lookupMessage('One-click setup', 'oneClickSetup', []);
+    return text('oneClickSetup');
   }
 
   get oneClickTips(): string {
-    return lookupMessage(
-      'after setting, the inverter will trigger the grid protection over the maximum range, please confirm.',
-      'oneClickTips',
-      [],
-    );
+    return text('oneClickTips');
   }
 
   get openNotify(): string {
-    return lookupMessage(
-      'Enable notification permissions to receive alert push notifications.',
-      'openNotify',
-      [],
-    );
+    return text('openNotify');
   }
 
   get option_eco0(): string {
-    return lookupMessage('OFF', 'option_eco0', []);
+    return text('option_eco0');
   }
 
   get option_eco1(): string {
-    return lookupMessage('mode1', 'option_eco1', []);
+    return text('option_eco1');
   }
 
   get option_eco2(): string {
-    return lookupMessage('mode2', 'option_eco2', []);
+    return text('option_eco2');
   }
 
   get option_eco3(): string {
-    return lookupMessage('mode3', 'option_eco3', []);
+    return text('option_eco3');
   }
 
   get option_eco4(): string {
-    return lookupMessage('mode4', 'option_eco4', []);
+    return text('option_eco4');
   }
 
   get option_eco5(): string {
-    return lookupMessage('mode5', 'option_eco5', []);
+    return text('option_eco5');
   }
 
   get option_eco6(): string {
-    return lookupMessage('mode6', 'option_eco6', []);
+    return text('option_eco6');
   }
 
   get option_eco7(): string {
-    return lookupMessage('mode7', 'option_eco7', []);
+    return text('option_eco7');
   }
 
   get option_eco8(): string {
-    return lookupMessage('mode8', 'option_eco8', []);
+    return text('option_eco8');
   }
 
   get option_eco9(): string {
-    return lookupMessage('mode9', 'option_eco9', []);
+    return text('option_eco9');
   }
 
   get option_mute0(): string {
-    return lookupMessage('OFF', 'option_mute0', []);
+    return text('option_mute0');
   }
 
   get option_mute1(): string {
-    return lookupMessage('Mild mute', 'option_mute1', []);
+    return text('option_mute1');
   }
 
   get option_mute2(): string {
-    return lookupMessage('Deep mute', 'option_mute2', []);
+    return text('option_mute2');
   }
 
   get option_water_tempName0(): string {
-    return lookupMessage('OFF', 'option_water_tempName0', []);
+    return text('option_water_tempName0');
   }
 
   get option_water_tempName1(): string {
-    return lookupMessage('mode1', 'option_water_tempName1', []);
+    return text('option_water_tempName1');
   }
 
   get option_water_tempName2(): string {
-    return lookupMessage('mode2', 'option_water_tempName2', []);
+    return text('option_water_tempName2');
   }
 
   get option_water_tempName3(): string {
-    return lookupMessage('mode3', 'option_water_tempName3', []);
+    return text('option_water_tempName3');
   }
 
   get option_water_tempName4(): string {
-    return lookupMessage('mode4', 'option_water_tempName4', []);
+    return text('option_water_tempName4');
   }
 
   get option_water_tempName5(): string {
-    return lookupMessage('mode5', 'option_water_tempName5', []);
+    return text('option_water_tempName5');
   }
 
   get option_water_tempName6(): string {
-    return lookupMessage('mode6', 'option_water_tempName6', []);
+    return text('option_water_tempName6');
   }
 
   get option_water_tempName7(): string {
-    return lookupMessage('mode7', 'option_water_tempName7', []);
+    return text('option_water_tempName7');
   }
 
   get option_water_tempName8(): string {
-    return lookupMessage('mode8', 'option_water_tempName8', []);
+    return text('option_water_tempName8');
   }
 
   get ota_break_tips(): string {
-    return lookupMessage(
-      'Firmware update in progress, are you sure you want to leave this page and interrupt the update?',
-      'ota_break_tips',
-      [],
-    );
+    return text('ota_break_tips');
   }
 
   get ota_file_not_exist_tips(): string {
-    return lookupMessage('This file does not exist', 'ota_file_not_exist_tips', []);
+    return text('ota_file_not_exist_tips');
   }
 
   get ota_refuse_upgrade_tips(): string {
-    return lookupMessage(
-      'The current device is in operation and refuses to be upgraded',
-      'ota_refuse_upgrade_tips',
-      [],
-    );
+    return text('ota_refuse_upgrade_tips');
   }
 
   get ota_rtn_option1(): string {
-    return lookupMessage('Error', 'ota_rtn_option1', []);
+    return text('ota_rtn_option1');
   }
 
   get ota_rtn_option10(): string {
-    return lookupMessage('Step Error', 'ota_rtn_option10', []);
+    return text('ota_rtn_option10');
   }
 
   get ota_rtn_option11(): string {
-    return lookupMessage('External FLASH Write Error', 'ota_rtn_option11', []);
+    return text('ota_rtn_option11');
   }
 
   get ota_rtn_option12(): string {
-    return lookupMessage('Other Errors', 'ota_rtn_option12', []);
+    return text('ota_rtn_option12');
   }
 
   get ota_rtn_option2(): string {
-    return lookupMessage('Hardware version mismatch', 'ota_rtn_option2', []);
+    return text('ota_rtn_option2');
   }
 
   get ota_rtn_option3(): string {
-    return lookupMessage('No such function', 'ota_rtn_option3', []);
+    return text('ota_rtn_option3');
   }
 
   get ota_rtn_option4(): string {
-    return lookupMessage('FLASH Length Overflow', 'ota_rtn_option4', []);
+    return text('ota_rtn_option4');
   }
 
   get ota_rtn_option5(): string {
-    return lookupMessage('Single-packet CRC error', 'ota_rtn_option5', []);
+    return text('ota_rtn_option5');
   }
 
   get ota_rtn_option6(): string {
-    return lookupMessage('Total CRC error', 'ota_rtn_option6', []);
+    return text('ota_rtn_option6');
   }
 
   get ota_rtn_option7(): string {
-    return lookupMessage('Data Packet Skipping', 'ota_rtn_option7', []);
+    return text('ota_rtn_option7');
   }
 
   get ota_rtn_option8(): string {
-    return lookupMessage('Packet Duplication', 'ota_rtn_option8', []);
+    return text('ota_rtn_option8');
   }
 
   get ota_rtn_option9(): string {
-    return lookupMessage('Upgrade length mismatch', 'ota_rtn_option9', []);
+    return text('ota_rtn_option9');
   }
 
   get ota_steps_option1(): string {
-    return lookupMessage('Connected device', 'ota_steps_option1', []);
+    return text('ota_steps_option1');
   }
 
   get ota_steps_option2(): string {
-    return lookupMessage('Enter Upgrade Mode', 'ota_steps_option2', []);
+    return text('ota_steps_option2');
   }
 
   get ota_steps_option3(): string {
-    return lookupMessage('Prepare firmware data', 'ota_steps_option3', []);
+    return text('ota_steps_option3');
   }
 
   get ota_steps_option4(): string {
-    return lookupMessage('Send the package', 'ota_steps_option4', []);
+    return text('ota_steps_option4');
   }
 
   get ota_steps_option5(): string {
-    return lookupMessage('Verify firmware', 'ota_steps_option5', []);
+    return text('ota_steps_option5');
   }
 
   get ota_steps_option6(): string {
-    return lookupMessage('Upgrade Completed', 'ota_steps_option6', []);
+    return text('ota_steps_option6');
   }
 
   get ota_steps_option7(): string {
-    return lookupMessage('Upgrade failed', 'ota_steps_option7', []);
+    return text('ota_steps_option7');
   }
 
   get parallelParameters(): string {
-    return lookupMessage('Parallel parameters', 'parallelParameters', []);
+    return text('parallelParameters');
   }
 
   get period(): string {
-    return lookupMessage('Period', 'period', []);
+    return text('period');
   }
 
   get periodMustStartAtMidnight(): string {
-    return lookupMessage('There must be a time period starting from 00:00', 'periodMustStartAtMidnight', []);
+    return text('periodMustStartAtMidnight');
   }
 
   get permission_store(): string {
-    return lookupMessage('Media and file access permission not enabled', 'permission_store', []);
+    return text('permission_store');
   }
 
   get permission_store_for_plant(): string {
-    return lookupMessage(
-      'Enable permission to access the phone gallery to create plant.',
-      'permission_store_for_plant',
-      [],
-    );
+    return text('permission_store_for_plant');
   }
 
   get plant_company_price(): string {
-    return lookupMessage('Company Price', 'plant_company_price', []);
+    return text('plant_company_price');
   }
 
   get plant_compare(): string {
-    return lookupMessage('Plant VS', 'plant_compare', []);
+    return text('plant_compare');
   }
 
   get plant_contact_email(): string {
-    return lookupMessage('Contact Email', 'plant_contact_email', []);
+    return text('plant_contact_email');
   }
 
   get plant_contact_phone(): string {
-    return lookupMessage('Contact Phone', 'plant_contact_phone', []);
+    return text('plant_contact_phone');
   }
 
   get plant_create_plant(): string {
-    return lookupMessage('Create plant', 'plant_create_plant', []);
+    return text('plant_create_plant');
   }
 
   get plant_data(): string {
-    return lookupMessage('Data', 'plant_data', []);
+    return text('plant_data');
   }
 
   get plant_data_items0(): string {
-    return lookupMessage('PV', 'plant_data_items0', []);
+    return text('plant_data_items0');
   }
 
   get plant_data_items1(): string {
-    return lookupMessage('Grid', 'plant_data_items1', []);
+    return text('plant_data_items1');
   }
 
   get plant_data_items10(): string {
-    return lookupMessage('Discharged', 'plant_data_items10', []);
+    return text('plant_data_items10');
   }
 
   get plant_data_items11(): string {
-    return lookupMessage('Load', 'plant_data_items11', []);
+    return text('plant_data_items11');
   }
 
   get plant_data_items12(): string {
-    return lookupMessage('Self-use', 'plant_data_items12', []);
+    return text('plant_data_items12');
   }
 
   get plant_data_items13(): string {
-    return lookupMessage('Self-sufficient', 'plant_data_items13', []);
+    return text('plant_data_items13');
   }
 
   get plant_data_items14(): string {
-    return lookupMessage('SOC', 'plant_data_items14', []);
+    return text('plant_data_items14');
   }
 
   get plant_data_items2(): string {
-    return lookupMessage('Battery', 'plant_data_items2', []);
+    return text('plant_data_items2');
   }
 
   get plant_data_items3(): string {
-    return lookupMessage('Load', 'plant_data_items3', []);
+    return text('plant_data_items3');
   }
 
   get plant_data_items4(): string {
-    return lookupMessage('Self-use', 'plant_data_items4', []);
+    return text('plant_data_items4');
   }
 
   get plant_data_items5(): string {
-    return lookupMessage('Self-sufficient', 'plant_data_items5', []);
+    return text('plant_data_items5');
   }
 
   get plant_data_items6(): string {
-    return lookupMessage('PV', 'plant_data_items6', []);
+    return text('plant_data_items6');
   }
 
   get plant_data_items7(): string {
-    return lookupMessage('Imported', 'plant_data_items7', []);
+    return text('plant_data_items7');
   }
 
   get plant_data_items8(): string {
-    return lookupMessage('Exported', 'plant_data_items8', []);
+    return text('plant_data_items8');
   }
 
   get plant_data_items9(): string {
-    return lookupMessage('Charged', 'plant_data_items9', []);
+    return text('plant_data_items9');
   }
 
   get plant_detail(): string {
-    return lookupMessage('Plant Detail', 'plant_detail', []);
+    return text('plant_detail');
   }
 
   get plant_dynamic_price_difference(): string {
-    return lookupMessage('Dynamic Price Difference', 'plant_dynamic_price_difference', []);
+    return text('plant_dynamic_price_difference');
   }
 
   get plant_dynamic_tariff(): string {
-    return lookupMessage('Dynamic tariff', 'plant_dynamic_tariff', []);
+    return text('plant_dynamic_tariff');
   }
 
   get plant_end(): string {
-    return lookupMessage('End', 'plant_end', []);
+    return text('plant_end');
   }
 
   get plant_entire_energy(): string {
-    return lookupMessage('Entire Energy to Grid', 'plant_entire_energy', []);
+    return text('plant_entire_energy');
   }
 
   get plant_feedin_tariff(): string {
-    return lookupMessage('Feed-in Tariff', 'plant_feedin_tariff', []);
+    return text('plant_feedin_tariff');
   }
 
   get plant_feedin_tariff_unit(): string {
-    return lookupMessage('kWh', 'plant_feedin_tariff_unit', []);
+    return text('plant_feedin_tariff_unit');
   }
 
   get plant_grid_connection_type(): string {
-    return lookupMessage('Grid connection type', 'plant_grid_connection_type', []);
+    return text('plant_grid_connection_type');
   }
 
   get plant_grid_power(): string {
-    return lookupMessage('Grid-tie-PV', 'plant_grid_power', []);
+    return text('plant_grid_power');
   }
 
   get plant_item_display_option1(): string {
-    return lookupMessage('Today Yield、Power、Capacity', 'plant_item_display_option1', []);
+    return text('plant_item_display_option1');
   }
 
   get plant_item_display_option2(): string {
-    return lookupMessage('Power Ratio、Power、Equivalent Hours', 'plant_item_display_option2', []);
+    return text('plant_item_display_option2');
   }
 
   get plant_item_display_option3(): string {
-    return lookupMessage('Today Yield、Monthly Yield、Total Yield', 'plant_item_display_option3', []);
+    return text('plant_item_display_option3');
   }
 
   get plant_item_display_option4(): string {
-    return lookupMessage('Today Yield、Power、Power Ratio', 'plant_item_display_option4', []);
+    return text('plant_item_display_option4');
   }
 
   get plant_mode_set(): string {
-    return lookupMessage('Mode Set', 'plant_mode_set', []);
+    return text('plant_mode_set');
   }
 
   get plant_module(): string {
-    return lookupMessage('Module', 'plant_module', []);
+    return text('plant_module');
   }
 
   get plant_off_grid(): string {
-    return lookupMessage('Off-grid', 'plant_off_grid', []);
+    return text('plant_off_grid');
   }
 
   get plant_one_day_check(): string {
-    return lookupMessage('Includes a full-day time-of-use pricing schedule', 'plant_one_day_check', []);
+    return text('plant_one_day_check');
   }
 
   get plant_one_year_check(): string {
-    return lookupMessage('Includes a full-year time-of-use pricing schedule', 'plant_one_year_check', []);
+    return text('plant_one_year_check');
   }
 
   get plant_picture(): string {
-    return lookupMessage('Plant picture', 'plant_picture', []);
+    return text('plant_picture');
   }
 
   get plant_power_per_capacity(): string {
-    return lookupMessage('Power/Capacity', 'plant_power_per_capacity', []);
+    return text('plant_power_per_capacity');
   }
 
   get plant_purchase_price(): string {
-    return lookupMessage('Purchase Price', 'plant_purchase_price', []);
+    return text('plant_purchase_price');
   }
 
   get plant_pv_power(): string {
-    return lookupMessage('Hybrid-PV', 'plant_pv_power', []);
+    return text('plant_pv_power');
   }
 
   get plant_range_guest(): string {
-    return lookupMessage('Guest', 'plant_range_guest', []);
+    return text('plant_range_guest');
   }
 
   get plant_range_mine(): string {
-    return lookupMessage('Mine', 'plant_range_mine', []);
+    return text('plant_range_mine');
   }
 
   get plant_region_select(): string {
-    return lookupMessage('Region', 'plant_region_select', []);
+    return text('plant_region_select');
   }
 
   get plant_set(): string {
-    return lookupMessage('Plant Setting', 'plant_set', []);
+    return text('plant_set');
   }
 
   get plant_set_owner(): string {
-    return lookupMessage('Set owner', 'plant_set_owner', []);
+    return text('plant_set_owner');
   }
 
   get plant_set_visitor(): string {
-    return lookupMessage('Set visitor', 'plant_set_visitor', []);
+    return text('plant_set_visitor');
   }
 
   get plant_start(): string {
-    return lookupMessage('Start', 'plant_start', []);
+    return text('plant_start');
   }
 
   get plant_step_basic(): string {
-    return lookupMessage('Basic', 'plant_step_basic', []);
+    return text('plant_step_basic');
   }
 
   get plant_step_other(): string {
-    return lookupMessage('Other', 'plant_step_other', []);
+    return text('plant_step_other');
   }
 
   get plant_step_owner_visitor(): string {
-    return lookupMessage('Owner/Visitor', 'plant_step_owner_visitor', []);
+    return text('plant_step_owner_visitor');
   }
 
   get plant_step_tariff(): string {
-    return lookupMessage('Tariff', 'plant_step_tariff', []);
+    return text('plant_step_tariff');
   }
 
   get plant_submit_check(): string {
-    return lookupMessage('Please enter the full tariff settings', 'plant_submit_check', []);
+    return text('plant_submit_check');
   }
 
   get plant_surplus_energy(): string {
-    return lookupMessage('Surplus Energy to Grid', 'plant_surplus_energy', []);
+    return text('plant_surplus_energy');
   }
 
   get plant_tariff_set(): string {
-    return lookupMessage('Tariff Setting', 'plant_tariff_set', []);
+    return text('plant_tariff_set');
   }
 
   get plant_tiered_price(): string {
-    return lookupMessage('Tiered Price', 'plant_tiered_price', []);
+    return text('plant_tiered_price');
   }
 
   get plant_today_exported(): string {
-    return lookupMessage('Today Exported', 'plant_today_exported', []);
+    return text('plant_today_exported');
   }
 
   get plant_today_imported(): string {
-    return lookupMessage('Today Imported', 'plant_today_imported', []);
+    return text('plant_today_imported');
   }
 
   get plant_today_yield(): string {
-    return lookupMessage('Today Yield', 'plant_today_yield', []);
+    return text('plant_today_yield');
   }
 
   get plant_total_yield(): string {
-    return lookupMessage('Total Yield', 'plant_total_yield', []);
+    return text('plant_total_yield');
   }
 
   get plant_type_commercial(): string {
-    return lookupMessage('Commercial', 'plant_type_commercial', []);
+    return text('plant_type_commercial');
   }
 
   get plant_type_group_mounted(): string {
-    return lookupMessage('Group-Mounted', 'plant_type_group_mounted', []);
+    return text('plant_type_group_mounted');
   }
 
   get plant_type_residential(): string {
-    return lookupMessage('Residential', 'plant_type_residential', []);
+    return text('plant_type_residential');
   }
 
   get plant_type_storage(): string {
-    return lookupMessage('Storage', 'plant_type_storage', []);
+    return text('plant_type_storage');
   }
 
   get plant_upload_image_failed(): string {
-    return lookupMessage('Upload image fail', 'plant_upload_image_failed', []);
+    return text('plant_upload_image_failed');
   }
 
   get plant_use_default_price(): string {
-    return lookupMessage('Use Default Electricity Price', 'plant_use_default_price', []);
+    return text('plant_use_default_price');
   }
 
   get power(): string {
-    return lookupMessage('Power', 'power', []);
+    return text('power');
   }
 
   get power_factor(): string {
-    return lookupMessage('Power Factor', 'power_factor', []);
+    return text('power_factor');
   }
 
   get pre_communication(): string {
-    return lookupMessage('Pre communication', 'pre_communication', []);
+    return text('pre_communication');
   }
 
   get prev_page(): string {
-    return lookupMessage('Previous Page', 'prev_page', []);
+    return text('prev_page');
   }
 
   get problem_solving(): string {
-    return lookupMessage('Problem solving', 'problem_solving', []);
+    return text('problem_solving');
   }
 
   get prompt(): string {
-    return lookupMessage('Prompt', 'prompt', []);
+    return text('prompt');
   }
 
   get province(): string {
-    return lookupMessage('Country', 'province', []);
+    return text('province');
   }
 
   get push(): string {
-    return lookupMessage('Alarm Notification', 'push', []);
+    return text('push');
   }
 
   get pushFrequency(): string {
-    return lookupMessage('Notification Frequency', 'pushFrequency', []);
+    return text('pushFrequency');
   }
 
   get pushMethod(): string {
-    return lookupMessage('Notification Method', 'pushMethod', []);
+    return text('pushMethod');
   }
 
   get quick_setting(): string {
-    return lookupMessage('Quick Setting', 'quick_setting', []);
+    return text('quick_setting');
   }
 
   get quick_setup(): string {
-    return lookupMessage('Quick Setting', 'quick_setup', []);
+    return text('quick_setup');
   }
 
   get radiationDay(): string {
-    return lookupMessage('Daily Total Radiation', 'radiationDay', []);
+    return text('radiationDay');
   }
 
   get radiationM(): string {
-    return lookupMessage('Monthly Total Radiation', 'radiationM', []);
+    return text('radiationM');
   }
 
   get radiationY(): string {
-    return lookupMessage('Annual Total Radiation', 'radiationY', []);
+    return text('radiationY');
   }
 
   get range(): string {
-    return lookupMessage('Range', 'range', []);
+    return text('range');
   }
 
   get rank_vs(): string {
-    return lookupMessage('VS', 'rank_vs', []);
+    return text('rank_vs');
   }
 
   get reactive_power(): string {
-    return lookupMessage('Reactive Power', 'reactive_power', []);
+    return text('reactive_power');
   }
 
   get read_success(): string {
-    return lookupMessage('Read successfully', 'read_success', []);
+    return text('read_success');
   }
 
   get receivePerson(): string {
-    return lookupMessage('Recipient Email', 'receivePerson', []);
+    return text('receivePerson');
   }
 
   get recommend_handle(): string {
-    return lookupMessage('Suggested handling', 'recommend_handle', []);
+    return text('recommend_handle');
   }
 
   get repair_applicant_name(): string {
-    return lookupMessage('Customer Applicant', 'repair_applicant_name', []);
+    return text('repair_applicant_name');
   }
 
   get repair_battery_pack(): string {
-    return lookupMessage('Battery Pack', 'repair_battery_pack', []);
+    return text('repair_battery_pack');
   }
 
   get repair_confirm_repair(): string {
-    return lookupMessage('Confirm Repair', 'repair_confirm_repair', []);
+    return text('repair_confirm_repair');
   }
 
   get repair_customer_information(): string {
-    return lookupMessage('Customer Information', 'repair_customer_information', []);
+    return text('repair_customer_information');
   }
 
   get repair_fault_images(): string {
-    return lookupMessage('Fault Images', 'repair_fault_images', []);
+    return text('repair_fault_images');
   }
 
   get repair_fault_location(): string {
-    return lookupMessage('Fault Location', 'repair_fault_location', []);
+    return text('repair_fault_location');
   }
 
   get repair_monitor_platform(): string {
-    return lookupMessage('Monitor Platform', 'repair_monitor_platform', []);
+    return text('repair_monitor_platform');
   }
 
   get repair_product_information(): string {
-    return lookupMessage('Product Information', 'repair_product_information', []);
+    return text('repair_product_information');
   }
 
   get repair_scheduled_service_time(): string {
-    return lookupMessage('Scheduled service time', 'repair_scheduled_service_time', []);
+    return text('repair_scheduled_service_time');
   }
 
   get repair_service_address(): string {
-    return lookupMessage('serviceAddress', 'repair_service_address', []);
+    return text('repair_service_address');
   }
 
   get repair_service_content(): string {
-    return lookupMessage('Service Content', 'repair_service_content', []);
+    return text('repair_service_content');
   }
 
   get restart(): string {
-    return lookupMessage('Restart', 'restart', []);
+    return text('restart');
   }
 
   get retrySend(): string {
-    return lookupMessage('Resend', 'retrySend', []);
+    return text('retrySend');
   }
 
   get role_leader(): string {
-    return lookupMessage('Leader', 'role_leader', []);
+    return text('role_leader');
   }
 
   get role_manager(): string {
-    return lookupMessage('Administrator', 'role_manager', []);
+    return text('role_manager');
   }
 
   get role_normal(): string {
-    return lookupMessage('General User', 'role_normal', []);
+    return text('role_normal');
   }
 
   get role_oAndM(): string {
-    return lookupMessage('O&M Manager', 'role_oAndM', []);
+    return text('role_oAndM');
   }
 
   get role_owner(): string {
-    return lookupMessage('Owner', 'role_owner', []);
+    return text('role_owner');
   }
 
   get scan(): string {
-    return lookupMessage('Scan', 'scan', []);
+    return text('scan');
   }
 
   get scanFirst(): string {
-    return lookupMessage(
-      'The inverter list is empty. Please confirm if the inverter connection is normal and rescan.',
-      'scanFirst',
-      [],
-    );
+    return text('scanFirst');
   }
 
   get secondary(): string {
-    return lookupMessage('Secondary', 'secondary', []);
+    return text('secondary');
   }
 
   get secondaryDNS(): string {
-    return lookupMessage('Alternate DNS Server', 'secondaryDNS', []);
+    return text('secondaryDNS');
   }
 
   get select_plant(): string {
-    return lookupMessage('Select plant', 'select_plant', []);
+    return text('select_plant');
   }
 
   get sendData(): string {
-    return lookupMessage('Send data packet', 'sendData', []);
+    return text('sendData');
   }
 
   get sendFailed(): string {
-    return lookupMessage('Failed to send the one-click Settings', 'sendFailed', []);
+    return text('sendFailed');
   }
 
   get sendSuccess(): string {
-    return lookupMessage('The one-click setting succeeds', 'sendSuccess', []);
+    return text('sendSuccess');
   }
 
   get service_group_upgrade(): string {
-    return lookupMessage('Firmware Group', 'service_group_upgrade', []);
+    return text('service_group_upgrade');
   }
 
   get service_help(): string {
-    return lookupMessage('Help and Feedback', 'service_help', []);
+    return text('service_help');
   }
 
   get service_help_contact_info(): string {
-    return lookupMessage('Contact Information', 'service_help_contact_info', []);
+    return text('service_help_contact_info');
   }
 
   get service_help_contact_us(): string {
-    return lookupMessage('Contact Us\n', 'service_help_contact_us', []);
+    return text('service_help_contact_us');
   }
 
   get service_help_guide(): string {
-    return lookupMessage('User Manual\n', 'service_help_guide', []);
+    return text('service_help_guide');
   }
 
   get service_help_operation_video(): string {
-    return lookupMessage('Video Tutorial\n', 'service_help_operation_video', []);
+    return text('service_help_operation_video');
   }
 
   get service_help_qa(): string {
-    return lookupMessage('Service Center\n', 'service_help_qa', []);
+    return text('service_help_qa');
   }
 
   get service_help_qualification(): string {
-    return lookupMessage('Warranty\nQuery', 'service_help_qualification', []);
+    return text('service_help_qualification');
   }
 
   get service_help_qualification_nowrap(): string {
-    return lookupMessage('Warranty Query', 'service_help_qualification_nowrap', []);
+    return text('service_help_qualification_nowrap');
   }
 
   get service_repair(): string {
-    return lookupMessage('Repair', 'service_repair', []);
+    return text('service_repair');
   }
 
   get service_single_upgrade(): string {
-    return lookupMessage('Single Firmware', 'service_single_upgrade', []);
+    return text('service_single_upgrade');
   }
 
   get service_tools(): string {
-    return lookupMessage('Tools', 'service_tools', []);
+    return text('service_tools');
   }
 
   get service_tools_commission(): string {
-    return lookupMessage('Local\nMode', 'service_tools_commission', []);
+    return text('service_tools_commission');
   }
 
   get service_tools_firmware_download(): string {
-    return lookupMessage('Firmware\nDownload', 'service_tools_firmware_download', []);
+    return text('service_tools_firmware_download');
   }
 
   get service_tools_repair(): string {
-    return lookupMessage('Repair\n', 'service_tools_repair', []);
+    return text('service_tools_repair');
   }
 
   get service_tools_view_order(): string {
-    return lookupMessage('View Order\n', 'service_tools_view_order', []);
+    return text('service_tools_view_order');
   }
 
   get service_tools_wlan(): string {
-    return lookupMessage('WiFi\nConfiguration', 'service_tools_wlan', []);
+    return text('service_tools_wlan');
   }
 
   get set(): string {
-    return lookupMessage('Set', 'set', []);
+    return text('set');
   }
 
   get setFailed(): string {
-    return lookupMessage('Setting failed', 'setFailed', []);
+    return text('setFailed');
   }
 
   get setSuccess(): string {
-    return lookupMessage('Setting success', 'setSuccess', []);
+    return text('setSuccess');
   }
 
   get skip_quick_setup(): string {
-    return lookupMessage('Setup failed. Would you like to skip quick setup?', 'skip_quick_setup', []);
+    return text('skip_quick_setup');
   }
 
   get slave(): string {
-    return lookupMessage('Slave', 'slave', []);
+    return text('slave');
   }
 
   get slaveDSP(): string {
-    return lookupMessage('DSP2', 'slaveDSP', []);
+    return text('slaveDSP');
   }
 
   get stack_export_energy(): string {
-    return lookupMessage('Total export energy', 'stack_export_energy', []);
+    return text('stack_export_energy');
   }
 
   get stack_import_energy(): string {
-    return lookupMessage('Total import energy', 'stack_import_energy', []);
+    return text('stack_import_energy');
   }
 
   get standby(): string {
-    return lookupMessage('Standby', 'standby', []);
+    return text('standby');
   }
 
   get start_app_access_plant(): string {
-    return lookupMessage('Start the APP to access the plant overview', 'start_app_access_plant', []);
+    return text('start_app_access_plant');
   }
 
   get status_data(): string {
-    return lookupMessage('Status data', 'status_data', []);
+    return text('status_data');
   }
 
   get stop_charge_tip(): string {
-    return lookupMessage(
-      'You are currently in the scheduled charging mode. Manually turning it off will disable this scheduled charging mode. You need to manually turn it on or re-plug the charging cable to activate the scheduled charging mode again.',
-      'stop_charge_tip',
-      [],
-    );
+    return text('stop_charge_tip');
   }
 
   get sunlight_hours(): string {
-    return lookupMessage('Sunlight hours', 'sunlight_hours', []);
+    return text('sunlight_hours');
   }
 
   get switchToOffUpgrade(): string {
-    return lookupMessage(
-      'The collector cannot be upgraded online, should we switch to offline upgrading?',
-      'switchToOffUpgrade',
-      [],
-    );
+    return text('switchToOffUpgrade');
   }
 
   get system_locationNoEnabled(): string {
-    return lookupMessage('Location is not enabled', 'system_locationNoEnabled', []);
+    return text('system_locationNoEnabled');
   }
 
   get system_locationPermDenied(): string {
-    return lookupMessage('Location permissions not enabled', 'system_locationPermDenied', []);
+    return text('system_locationPermDenied');
   }
 
   get system_openLocation(): string {
-    return lookupMessage('Enable service to locate plant.', 'system_openLocation', []);
+    return text('system_openLocation');
   }
 
   get temperature(): string {
-    return lookupMessage('Temperature', 'temperature', []);
+    return text('temperature');
   }
 
   get timePeriodSettingTip(): string {
-    return lookupMessage('Please set time periods to cover 24 hours', 'timePeriodSettingTip', []);
+    return text('timePeriodSettingTip');
   }
 
   get timeRange(): string {
-    return lookupMessage('Time Range', 'timeRange', []);
+    return text('timeRange');
   }
 
   timeRangeError(periodNumber: MessageArg): string {
-    return lookupMessage(
-      `Time period ${periodNumber}: End time must be later than start time`,
-      'timeRangeError',
-      [periodNumber],
-    );
+    return text('timeRangeError', [periodNumber]);
   }
 
   get timely_arrival(): string {
-    return lookupMessage('Timely arrival', 'timely_arrival', []);
+    return text('timely_arrival');
   }
 
   get tip_uncollect(): string {
-    return lookupMessage('Remove from favorites?', 'tip_uncollect', []);
+    return text('tip_uncollect');
   }
 
   get tips_auto_water_temperature(): string {
-    return lookupMessage(
-      'In automatic water temperature, the water outlet temperature of the water module will be automatically adjusted according to the room temperature. The larger the mode value, the smaller the adjustment range.',
-      'tips_auto_water_temperature',
-      [],
-    );
+    return text('tips_auto_water_temperature');
   }
 
   get tips_confirm_delete(): string {
-    return lookupMessage('Are you sure you want to delete it?', 'tips_confirm_delete', []);
+    return text('tips_confirm_delete');
   }
 
   get tips_consumption_forecast(): string {
-    return lookupMessage(
-      'Consumption forecast: The consumption forecast of the system is inferred based on the historical power consumption through the big data algorithm, for reference only.',
-      'tips_consumption_forecast',
-      [],
-    );
+    return text('tips_consumption_forecast');
   }
 
   get tips_eco(): string {
-    return lookupMessage(
-      'In ECO mode, the water outlet temperature of the water module decreases as the mode value increases. The larger the mode value, the more energy-saving it is.',
-      'tips_eco',
-      [],
-    );
+    return text('tips_eco');
   }
 
   get tips_firmware_download_success(): string {
-    return lookupMessage('Firmware download successfully', 'tips_firmware_download_success', []);
+    return text('tips_firmware_download_success');
   }
 
   get tips_impact(): string {
-    return lookupMessage(
-      '1. The system earning consists of the feed-in earning and reducedcost of mains electricity. lt is anestimation and is for referenceonly.\n2.lf the electricity from the gridis used to charge the battery  and has not been consumed by appliances,the calculated earning may be a negative value.',
-      'tips_impact',
-      [],
-    );
+    return text('tips_impact');
   }
 
   get tips_modify_email(): string {
-    return lookupMessage('Please modify your email first', 'tips_modify_email', []);
+    return text('tips_modify_email');
   }
 
   get tips_pv(): string {
-    return lookupMessage(
-      'Self-use: During the statistical period, the amount of PV energy comsumed by load and battery charged.\nExported: During the statistical period, the amount of energy that the system feeds into the grid',
-      'tips_pv',
-      [],
-    );
+    return text('tips_pv');
   }
 
   get tips_pv_forecast(): string {
-    return lookupMessage(
-      'PV forecast: The PV forecast of the system is obtained through the third-party interface, for reference only. ',
-      'tips_pv_forecast',
-      [],
-    );
+    return text('tips_pv_forecast');
   }
 
   get tips_room_temperature(): string {
-    return lookupMessage('Room temperature', 'tips_room_temperature', []);
+    return text('tips_room_temperature');
   }
 
   get tips_use(): string {
-    return lookupMessage(
-      'Self-sufficiency: During the statistical period, the load power consumption comes from PV energy and battery discharge\nImported: During the statistical period, The amount of energy that the system from the grid',
-      'tips_use',
-      [],
-    );
+    return text('tips_use');
   }
 
   get tips_water_temperature(): string {
-    return lookupMessage('Water temperature', 'tips_water_temperature', []);
+    return text('tips_water_temperature');
   }
 
   get today_export_energy(): string {
-    return lookupMessage('Today export energy', 'today_export_energy', []);
+    return text('today_export_energy');
   }
 
   get today_import_energy(): string {
-    return lookupMessage('Today import energy', 'today_import_energy', []);
+    return text('today_import_energy');
   }
 
   get total_apparent_power(): string {
-    return lookupMessage('Total Aparentet Power', 'total_apparent_power', []);
+    return text('total_apparent_power');
   }
 
   get total_export_energy(): string {
-    return lookupMessage('Total export energy', 'total_export_energy', []);
+    return text('total_export_energy');
   }
 
   get total_import_energy(): string {
-    return lookupMessage('Total import energy', 'total_import_energy', []);
+    return text('total_import_energy');
   }
 
   get total_irradiance(): string {
-    return lookupMessage('Global Irradiance', 'total_irradiance', []);
+    return text('total_irradiance');
   }
 
   get total_reactive_power(): string {
-    return lookupMessage('Total Reactive Power', 'total_reactive_power', []);
+    return text('total_reactive_power');
   }
 
   get transferData(): string {
-    return lookupMessage('Transfer upgrade package', 'transferData', []);
+    return text('transferData');
   }
 
   get unableOpenGooglePlay(): string {
-    return lookupMessage('Unable to open Google Play Store', 'unableOpenGooglePlay', []);
+    return text('unableOpenGooglePlay');
   }
 
   get unbind(): string {
-    return lookupMessage('Unbind', 'unbind', []);
+    return text('unbind');
   }
 
   get unbindFailed(): string {
-    return lookupMessage('Unbind Fail', 'unbindFailed', []);
+    return text('unbindFailed');
   }
 
   get unbindSuccess(): string {
-    return lookupMessage('Unbind Success', 'unbindSuccess', []);
+    return text('unbindSuccess');
   }
 
   get unit(): string {
-    return lookupMessage('Unit', 'unit', []);
+    return text('unit');
   }
 
   get update(): string {
-    return lookupMessage('Update', 'update', []);
+    return text('update');
   }
 
   get updateFailed(): string {
-    return lookupMessage('Update Failed', 'updateFailed', []);
+    return text('updateFailed');
   }
 
   get updateSuccess(): string {
-    return lookupMessage('Update Success', 'updateSuccess', []);
+    return text('updateSuccess');
   }
 
   get update_time(): string {
-    return lookupMessage('Update time', 'update_time', []);
+    return text('update_time');
   }
 
   get upgradeMessage(): string {
-    return lookupMessage('There is a new firmware version. Do you want to upgrade?', 'upgradeMessage', []);
+    return text('upgradeMessage');
   }
 
   get upgradeTimeout(): string {
-    return lookupMessage('Upgrade timeout', 'upgradeTimeout', []);
+    return text('upgradeTimeout');
   }
 
   get upgrade_status_fileDownloadFail(): string {
-    return lookupMessage('Firmware download failed', 'upgrade_status_fileDownloadFail', []);
+    return text('upgrade_status_fileDownloadFail');
   }
 
   get upgrade_status_fileDownloadFailRepeat(): string {
-    return lookupMessage(
-      'Firmware download failed, please do not repeat.',
-      'upgrade_status_fileDownloadFailRepeat',
-      [],
-    );
+    return text('upgrade_status_fileDownloadFailRepeat');
   }
 
   get upgrade_status_sendFile(): string {
-    return lookupMessage('Send firmware', 'upgrade_status_sendFile', []);
+    return text('upgrade_status_sendFile');
   }
 
   get upgrade_status_sendRequest(): string {
-    return lookupMessage('Send upgrade request', 'upgrade_status_sendRequest', []);
+    return text('upgrade_status_sendRequest');
   }
 
   get upgrade_status_transFail(): string {
-    return lookupMessage('Transmission of the upgrade package failed', 'upgrade_status_transFail', []);
+    return text('upgrade_status_transFail');
   }
 
   get upgrade_status_upgradeFail(): string {
-    return lookupMessage('Upgrade failed', 'upgrade_status_upgradeFail', []);
+    return text('upgrade_status_upgradeFail');
   }
 
   get upgrade_status_upgradeSuccess(): string {
-    return lookupMessage('Upgrade successful', 'upgrade_status_upgradeSuccess', []);
+    return text('upgrade_status_upgradeSuccess');
   }
 
   get upgrade_status_upgrading(): string {
-    return lookupMessage('Firmware download successful,Upgrading', 'upgrade_status_upgrading', []);
+    return text('upgrade_status_upgrading');
   }
 
   get upgrade_status_versionFail(): string {
-    return lookupMessage('The version verification failed', 'upgrade_status_versionFail', []);
+    return text('upgrade_status_versionFail');
   }
 
   get upgrade_type(): string {
-    return lookupMessage('Type', 'upgrade_type', []);
+    return text('upgrade_type');
   }
 
   get urgent(): string {
-    return lookupMessage('Urgent', 'urgent', []);
+    return text('urgent');
   }
 
   get user_Owner(): string {
-    return lookupMessage('Owner', 'user_Owner', []);
+    return text('user_Owner');
   }
 
   get user_aboutPage(): string {
-    return lookupMessage('About', 'user_aboutPage', []);
+    return text('user_aboutPage');
   }
 
   get user_aboutPageLog(): string {
-    return lookupMessage('Export Log', 'user_aboutPageLog', []);
+    return text('user_aboutPageLog');
   }
 
   get user_aboutPagePolicy(): string {
-    return lookupMessage('Privacy Policy', 'user_aboutPagePolicy', []);
+    return text('user_aboutPagePolicy');
   }
 
   get user_aboutPageUpdate(): string {
-    return lookupMessage('No Version Update', 'user_aboutPageUpdate', []);
+    return text('user_aboutPageUpdate');
   }
 
   get user_aboutPageUse(): string {
-    return lookupMessage('Terms of Use', 'user_aboutPageUse', []);
+    return text('user_aboutPageUse');
   }
 
   get user_aboutPageVersion(): string {
-    return lookupMessage('Current Version', 'user_aboutPageVersion', []);
+    return text('user_aboutPageVersion');
   }
 
   get user_change_theme(): string {
-    return lookupMessage('Switch Themes', 'user_change_theme', []);
+    return text('user_change_theme');
   }
 
   get user_chineseServer(): string {
-    return lookupMessage('Chinese Server', 'user_chineseServer', []);
+    return text('user_chineseServer');
   }
 
   get user_company(): string {
-    return lookupMessage('Company', 'user_company', []);
+    return text('user_company');
   }
 
   get user_companyName(): string {
-    return lookupMessage('Company Name', 'user_companyName', []);
+    return text('user_companyName');
   }
 
   get user_confirmPassword(): string {
-    return lookupMessage('Confirm Password', 'user_confirmPassword', []);
+    return text('user_confirmPassword');
   }
 
   get user_customize(): string {
-    return lookupMessage('Customize', 'user_customize', []);
+    return text('user_customize');
   }
 
   get user_demoTip(): string {
-    return lookupMessage('The demo plant does not support this operation', 'user_demoTip', []);
+    return text('user_demoTip');
   }
 
   get user_deviceInMainlandChina(): string {
-    return lookupMessage('Devices installed in mainland China', 'user_deviceInMainlandChina', []);
+    return text('user_deviceInMainlandChina');
   }
 
   get user_deviceOutsideMainlandChina(): string {
-    return lookupMessage('Devices installed outside mainland China', 'user_deviceOutsideMainlandChina', []);
+    return text('user_deviceOutsideMainlandChina');
   }
 
   get user_forgetPassword(): string {
-    return lookupMessage('Forget Password', 'user_forgetPassword', []);
+    return text('user_forgetPassword');
   }
 
   get user_inputPhoneOrEmail(): string {
-    return lookupMessage('Please enter a valid phone number or email.', 'user_inputPhoneOrEmail', []);
+    return text('user_inputPhoneOrEmail');
   }
 
   get user_installerDealerAgent(): string {
-    return lookupMessage('Installer,Dealer,Distributor', 'user_installerDealerAgent', []);
+    return text('user_installerDealerAgent');
   }
 
   get user_internationalServer(): string {
-    return lookupMessage('International Server', 'user_internationalServer', []);
+    return text('user_internationalServer');
   }
 
   get user_logout(): string {
-    return lookupMessage('Logout', 'user_logout', []);
+    return text('user_logout');
   }
 
   get user_logoutTips(): string {
-    return lookupMessage('Are you sure you want to log out', 'user_logoutTips', []);
+    return text('user_logoutTips');
   }
 
   get user_message_all(): string {
-    return lookupMessage('All', 'user_message_all', []);
+    return text('user_message_all');
   }
 
   get user_message_handled(): string {
-    return lookupMessage('Handled', 'user_message_handled', []);
+    return text('user_message_handled');
   }
 
   get user_message_level_important(): string {
-    return lookupMessage('Important', 'user_message_level_important', []);
+    return text('user_message_level_important');
   }
 
   get user_message_level_prompt(): string {
-    return lookupMessage('Notice', 'user_message_level_prompt', []);
+    return text('user_message_level_prompt');
   }
 
   get user_message_level_secondary(): string {
-    return lookupMessage('Secondary', 'user_message_level_secondary', []);
+    return text('user_message_level_secondary');
   }
 
   get user_message_level_status(): string {
-    return lookupMessage('Level', 'user_message_level_status', []);
+    return text('user_message_level_status');
   }
 
   get user_message_level_urgent(): string {
-    return lookupMessage('Urgent', 'user_message_level_urgent', []);
+    return text('user_message_level_urgent');
   }
 
   get user_message_restored(): string {
-    return lookupMessage('Restored', 'user_message_restored', []);
+    return text('user_message_restored');
   }
 
   get user_message_status(): string {
-    return lookupMessage('Status', 'user_message_status', []);
+    return text('user_message_status');
   }
 
   get user_message_time(): string {
-    return lookupMessage('Time', 'user_message_time', []);
+    return text('user_message_time');
   }
 
   get user_message_unhandled(): string {
-    return lookupMessage('Unhandled', 'user_message_unhandled', []);
+    return text('user_message_unhandled');
   }
 
   get user_minePage(): string {
-    return lookupMessage('Me', 'user_minePage', []);
+    return text('user_minePage');
   }
 
   get user_myPage(): string {
-    return lookupMessage('My', 'user_myPage', []);
+    return text('user_myPage');
   }
 
   get user_myPageChangePwd(): string {
-    return lookupMessage('Change Password', 'user_myPageChangePwd', []);
+    return text('user_myPageChangePwd');
   }
 
   get user_myPageUserCancellation(): string {
-    return lookupMessage('User Cancellation', 'user_myPageUserCancellation', []);
+    return text('user_myPageUserCancellation');
   }
 
   get user_newPassword(): string {
-    return lookupMessage('New Password', 'user_newPassword', []);
+    return text('user_newPassword');
   }
 
   get user_organizationHelp(): string {
-    return lookupMessage(
-      'The company code provided by the superior company. You can contact your superior agent/distributor/installer to obtain their company code. After filling in, your superior agent/distributor/installer will be able to view and manage your plants',
-      'user_organizationHelp',
-      [],
-    );
+    return text('user_organizationHelp');
   }
 
   get user_plantOwner(): string {
-    return lookupMessage('Plant Owner', 'user_plantOwner', []);
+    return text('user_plantOwner');
   }
 
   get user_plantOwnerInfo(): string {
-    return lookupMessage(
-      'Please contact the installer to obtain your account information.',
-      'user_plantOwnerInfo',
-      [],
-    );
+    return text('user_plantOwnerInfo');
   }
 
   get user_pleaseCheckAgreement(): string {
-    return lookupMessage('Please check to agree to the terms', 'user_pleaseCheckAgreement', []);
+    return text('user_pleaseCheckAgreement');
   }
 
   get user_register(): string {
-    return lookupMessage('Register', 'user_register', []);
+    return text('user_register');
   }
 
   get user_registerByEmail(): string {
-    return lookupMessage('Register by Email', 'user_registerByEmail', []);
+    return text('user_registerByEmail');
   }
 
   get user_registerByPhone(): string {
-    return lookupMessage('Register by phone', 'user_registerByPhone', []);
+    return text('user_registerByPhone');
   }
 
   get user_registerSuccess(): string {
-    return lookupMessage('Register Success', 'user_registerSuccess', []);
+    return text('user_registerSuccess');
   }
 
   get user_resetSuccess(): string {
-    return lookupMessage('Reset Success', 'user_resetSuccess', []);
+    return text('user_resetSuccess');
   }
 
   get user_settingsDST(): string {
-    return lookupMessage('Daylight Saving Time ', 'user_settingsDST', []);
+    return text('user_settingsDST');
   }
 
   get user_settingsDSTNoTip(): string {
-    return lookupMessage('Whether to disable the DST switch', 'user_settingsDSTNoTip', []);
+    return text('user_settingsDSTNoTip');
   }
 
   get user_settingsDSTYesTip(): string {
-    return lookupMessage('Whether to enable the DST switch', 'user_settingsDSTYesTip', []);
+    return text('user_settingsDSTYesTip');
   }
 
   get user_settingsPage(): string {
-    return lookupMessage('Settings', 'user_settingsPage', []);
+    return text('user_settingsPage');
   }
 
   get user_settingsPageLanguage(): string {
-    return lookupMessage('Language', 'user_settingsPageLanguage', []);
+    return text('user_settingsPageLanguage');
   }
 
   get user_settingsPageTimeZone(): string {
-    return lookupMessage('Time Zone', 'user_settingsPageTimeZone', []);
+    return text('user_settingsPageTimeZone');
   }
 
   get user_superiorCompanyCode(): string {
-    return lookupMessage('Superior Company Code', 'user_superiorCompanyCode', []);
+    return text('user_superiorCompanyCode');
   }
 
   get user_type(): string {
-    return lookupMessage('User Type', 'user_type', []);
+    return text('user_type');
   }
 
   get user_userCancellationTip1(): string {
-    return lookupMessage(
-      'Canceling an account is an irreversible operation. Once the application is submitted, it cannot be cancelled. You should back up all the account information and data by yourself.Before the account cancellation, please confirm that all account related service has been properly handled.Before the account cancellation, please confirm that all services related to your account have been properly handled.',
-      'user_userCancellationTip1',
-      [],
-    );
+    return text('user_userCancellationTip1');
   }
 
   user_userCancellationTip2(brand = 'VORANE'): string {
-    return lookupMessage(
-      `Please remember:If you cancel your account, you will no longer be able to use this account to retrieve any or information or data added or bound by you(even if you use the same mobile phone number or email address to register again and use ${brand}) including but not limited to:`,
-      'user_userCancellationTip2',
-      [brand],
-    );
+    return text('user_userCancellationTip2', [brand]);
   }
 
   user_userCancellationTip3(brand = 'VORANE'): string {
-    return lookupMessage(
-      `(1) You will not be able to log in or use this account. We will stop providing you with all products and services of ${brand}.`,
-      'user_userCancellationTip3',
-      [brand],
-    );
+    return text('user_userCancellationTip3', [brand]);
   }
 
   get user_userCancellationTip4(): string {
-    return lookupMessage(
-      '(2) The personal information and historical information of your account (including username, plant information, device information, power data, organizational relationships, transaction records, etc.) will not be retrieved.',
-      'user_userCancellationTip4',
-      [],
-    );
+    return text('user_userCancellationTip4');
   }
 
   get user_userCancellationTip5(): string {
-    return lookupMessage(
-      '(3) Before canceling the account, firstly you must remove any device, plant, company or member information which was created or bound under the account.',
-      'user_userCancellationTip5',
-      [],
-    );
+    return text('user_userCancellationTip5');
   }
 
   get user_verificationCode(): string {
-    return lookupMessage('Verification Code', 'user_verificationCode', []);
+    return text('user_verificationCode');
   }
 
   get user_verifyIdentity(): string {
-    return lookupMessage('Verify Identity', 'user_verifyIdentity', []);
+    return text('user_verifyIdentity');
   }
 
   get versionMatch(): string {
-    return lookupMessage('The firmware version matches the device', 'versionMatch', []);
+    return text('versionMatch');
   }
 
   get versionUpdate(): string {
-    return lookupMessage('VersionUpdate', 'versionUpdate', []);
+    return text('versionUpdate');
   }
 
   get voltage(): string {
-    return lookupMessage('Voltage', 'voltage', []);
+    return text('voltage');
   }
 
   get vorane_app_settings_notice(): string {
-    return lookupMessage(
-      'VORANE reminds the applicant (hereinafter “You” or the “Applicant”) to read the following terms carefully before applying for the remote control function (hereinafter “Remote Control”) and the remote upgrade function (hereinafter “Remote Upgrade”) of the devices of a plant. By submitting the application to VORANE ENERGY CO., LTD. (hereinafter “We” or “Our Company”), You confirm that You have read, understood and accepted all of the following terms：\n1)The Remote Control and Remote Upgrade functions are provided only to installers, distributors and maintenance personnel who hold the qualifications required by the local laws and regulations. You guarantee that every operation is carried out by qualified personnel, that the owner of the plant has been informed in advance and has agreed to it, and that the operation complies with the safety rules of the grid operator and of the device manufacturer.\n2)Before each Remote Control or Remote Upgrade, You shall confirm the model, the serial number, the current firmware version and the operating state of the target device, and shall make sure that the device is online, that the communication is stable and that the power supply will not be interrupted. You bear all losses caused by wrong parameters, wrong firmware packages, wrong target devices or operations interrupted by You, such as equipment damage, loss of yield, grid faults, disputes with third parties, personal injury, etc.\n3)Changing parameters remotely may change the working mode, the output power, the protection values and the grid connection behaviour of the device. You shall set parameters within the ranges permitted by the device and by the grid connection standard of the installation site, and shall check the operating state of the device after each change. We do not check whether the values You set meet the requirements of the local grid.\n4)A Remote Upgrade temporarily stops the device from generating power and may briefly interrupt the power supply of the loads connected to it. You shall choose a suitable time for the upgrade, notify the users concerned and keep the device powered on until the upgrade is completed. If an upgrade fails, You shall retry it or contact the technical support of Our Company in time.\n5)The functions depend on public networks, third-party communication services and the data logger of the plant. We are not liable for delays, failures or data errors caused by network faults, communication interruptions, force majeure, attacks on networks or servers, or other causes beyond Our reasonable control, but We will do Our best to restore the service as soon as possible.\n6)You shall keep Your account and password safe and shall not lend, transfer or share Your account. All operations performed with Your account are deemed to be performed by You. If You find any unauthorised use of Your account, You shall change the password at once and notify Us. We may suspend the functions for accounts that are used abnormally or that violate these terms.\nVORANE ENERGY CO., LTD. reserves the right of final interpretation of these terms and conditions.',
-      'vorane_app_settings_notice',
-      [],
-    );
+    return text('vorane_app_settings_notice');
   }
 
   get waitACK(): string {
-    return lookupMessage('Waiting for inverter acknowledgment', 'waitACK', []);
+    return text('waitACK');
   }
 
   get warning_info(): string {
-    return lookupMessage('Alarm Information', 'warning_info', []);
+    return text('warning_info');
   }
 
   get warranty_extended_Period(): string {
-    return lookupMessage('Extended Warranty Period', 'warranty_extended_Period', []);
+    return text('warranty_extended_Period');
   }
 
   get warranty_warranty_end_date(): string {
-    return lookupMessage('Warranty End Date', 'warranty_warranty_end_date', []);
+    return text('warranty_warranty_end_date');
   }
 
   get warranty_warranty_start_date(): string {
-    return lookupMessage('Warranty Start Date', 'warranty_warranty_start_date', []);
+    return text('warranty_warranty_start_date');
   }
 
   get wifi_password_max_bytes(): string {
-    return lookupMessage('The WiFi password cannot exceed 32 bytes.', 'wifi_password_max_bytes', []);
+    return text('wifi_password_max_bytes');
   }
 
   get wifi_ssid_max_bytes(): string {
-    return lookupMessage('The WiFi name cannot exceed 32 bytes.', 'wifi_ssid_max_bytes', []);
+    return text('wifi_ssid_max_bytes');
   }
 
   get windSpeed10(): string {
-    return lookupMessage('10-minute Average Wind Speed', 'windSpeed10', []);
+    return text('windSpeed10');
   }
 
   get windSpeed2(): string {
-    return lookupMessage('2-minute Average Wind Speed', 'windSpeed2', []);
+    return text('windSpeed2');
   }
 
   get wind_direction(): string {
-    return lookupMessage('Wind Direction', 'wind_direction', []);
+    return text('wind_direction');
   }
 
   get wind_speed(): string {
-    return lookupMessage('Wind Speed', 'wind_speed', []);
+    return text('wind_speed');
   }
 
   get work_order_issue_detail(): string {
-    return lookupMessage('Issue Description', 'work_order_issue_detail', []);
+    return text('work_order_issue_detail');
   }
 
   get work_order_my_repair(): string {
-    return lookupMessage('My Repair', 'work_order_my_repair', []);
+    return text('work_order_my_repair');
   }
 
   get work_order_no(): string {
-    return lookupMessage('Work Order NO', 'work_order_no', []);
+    return text('work_order_no');
   }
 
   get work_order_process(): string {
-    return lookupMessage('Work Order Progress', 'work_order_process', []);
+    return text('work_order_process');
   }
 
   get work_order_process_status_0(): string {
-    return lookupMessage('All', 'work_order_process_status_0', []);
+    return text('work_order_process_status_0');
   }
 
   get work_order_process_status_10(): string {
-    return lookupMessage('Pending', 'work_order_process_status_10', []);
+    return text('work_order_process_status_10');
   }
 
   get work_order_process_status_20(): string {
-    return lookupMessage('Acknowledged', 'work_order_process_status_20', []);
+    return text('work_order_process_status_20');
   }
 
   get work_order_process_status_30(): string {
-    return lookupMessage('In Progress', 'work_order_process_status_30', []);
+    return text('work_order_process_status_30');
   }
 
   get work_order_process_status_40(): string {
-    return lookupMessage('Completed', 'work_order_process_status_40', []);
+    return text('work_order_process_status_40');
   }
 
   get work_order_process_status_50(): string {
-    return lookupMessage('Evaluated', 'work_order_process_status_50', []);
+    return text('work_order_process_status_50');
   }
 
   get work_order_repair_complete(): string {
-    return lookupMessage(
-      'Your repair work order has been processed successfully.',
-      'work_order_repair_complete',
-      [],
-    );
+    return text('work_order_repair_complete');
   }
 
   get work_order_repair_request(): string {
-    return lookupMessage('Your repair work order has been generated.', 'work_order_repair_request', []);
+    return text('work_order_repair_request');
   }
 
   get year_export_energy(): string {
-    return lookupMessage('Year export energy', 'year_export_energy', []);
+    return text('year_export_energy');
   }
 
   get year_import_energy(): string {
-    return lookupMessage('Year import energy', 'year_import_energy', []);
+    return text('year_import_energy');
   }
 
   get yesterday_data(): string {
-    return lookupMessage("Yesterday's Data", 'yesterday_data', []);
+    return text('yesterday_data');
   }
 
   get yield(): string {
-    return lookupMessage('Yield', 'yield', []);
+    return text('yield');
   }
 }
 
