@@ -5,6 +5,7 @@ import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Envelope } from './envelope';
 import { routes, type RouteAnswer } from './routes';
+import { webPage } from './web_pages';
 
 export const API_PREFIX = '/vorane-api';
 // Built from this file's path, which bundlers leave alone (they rewrite `new URL(..., import.meta.url)`).
@@ -72,7 +73,8 @@ function parseJson(text: string): unknown {
 
 /**
  * A local stand-in for the cloud API: real HTTP on 127.0.0.1, fixture answers in the
- * cloud's envelope, scripted failures, and a record of every request it saw.
+ * cloud's envelope, scripted failures, and a record of every request it saw. Beside the API it
+ * serves the maker's web pages that the app opens.
  * Tests in another process steer it through the /__control routes.
  */
 export async function startFakeCloud(port = 0): Promise<FakeCloud> {
@@ -109,7 +111,10 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const body = parseJson(await readBody(request));
       if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, response);
-      if (!url.pathname.startsWith(API_PREFIX)) return send(response, 404, '{}');
+      if (!url.pathname.startsWith(API_PREFIX)) {
+        const page = request.method === 'GET' ? webPage(url.pathname) : undefined;
+        return page ? send(response, 200, await page, 'text/html') : send(response, 404, '{}');
+      }
 
       const path = url.pathname.slice(API_PREFIX.length);
       const method = request.method ?? 'GET';
