@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
 import { startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
 import type { StackNavigator } from '../navigator/stack_navigator';
@@ -10,7 +11,11 @@ import { pageNames, resetClient, startNavigator } from './testing/cloud_test_app
 vi.mock('./error_code_text', () => ({ errorCodeText: async () => '' }));
 
 const GUARDED = '/auth/guarded';
-const CREDENTIALS = { refreshUsername: 'owner@example.com', refreshPassword: 'pw-1', token: STALE_TOKEN };
+const CREDENTIALS = {
+  refreshUsername: DEMO_OWNER.userName,
+  refreshPassword: DEMO_OWNER.password,
+  token: STALE_TOKEN,
+};
 
 let cloud: FakeCloud;
 const api = new ApiService();
@@ -58,8 +63,8 @@ describe('the silent re-login', () => {
     expect(bearers()).toEqual([`Bearer ${STALE_TOKEN}`, `Bearer ${STALE_TOKEN}`, `Bearer ${fresh}`]);
     const login = cloud.requests[1].body as Record<string, string>;
     expect(Object.entries(login)).toEqual([
-      ['account', 'owner@example.com'],
-      ['password', 'pw-1'],
+      ['account', DEMO_OWNER.userName],
+      ['password', DEMO_OWNER.password],
       ['lang', 'en-US'],
       ['odmSource', 'vorane'],
     ]);

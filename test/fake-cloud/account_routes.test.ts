@@ -113,8 +113,30 @@ describe('the account routes of the fake cloud', () => {
     expect((await logIn('ben', 'New#2026xx')).code).toBe('ZQT-0000');
   });
 
-  it('lets any other account name in, as the request-path tests rely on', async () => {
-    expect((await logIn('someone@example.com', 'pw-1')).code).toBe('ZQT-0000');
-    expect(await failedAttempts('someone@example.com')).toBe(0);
+  it('refuses an unknown account as it refuses a wrong password, and counts its failures alike', async () => {
+    const unknown = 'someone@example.com';
+    for (const expected of [1, 2, 3]) {
+      expect(await logIn(unknown, 'pw-1')).toEqual({
+        code: WRONG_CREDENTIALS_CODE,
+        msg: 'Incorrect username or password',
+      });
+      expect(await failedAttempts(unknown)).toBe(expected);
+    }
+    expect((await logIn(unknown, 'pw-1', CAPTCHA_ANSWER)).code).toBe(WRONG_CREDENTIALS_CODE);
+    expect((await logIn(unknown, 'pw-1')).code).toBe(WRONG_CAPTCHA_CODE);
+  });
+
+  it.each([
+    ['zh-CN', '用户名或密码错误', '验证码错误'],
+    ['en-US', 'Incorrect username or password', 'Verification code error'],
+    // No German texts: the cloud's own English ones.
+    ['de-DE', 'Incorrect username or password', 'Verification code error'],
+    ['xx', 'Incorrect username or password', 'Verification code error'],
+  ])('answers a log-in in %s with its failure messages in that language', async (lang, wrong, captcha) => {
+    const name = `reader.${lang}@example.com`;
+    const attempt = (extra: object = {}) =>
+      call('POST', '/auth/login', { account: name, password: 'x', lang, odmSource: 'vorane', ...extra });
+    for (let failure = 0; failure < 3; failure++) expect((await attempt()).msg).toBe(wrong);
+    expect((await attempt()).msg).toBe(captcha);
   });
 });

@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { loginAnswer } from './auth';
-import { failure, success, type Envelope } from './envelope';
+import { success, type Envelope } from './envelope';
+import { localizedFailure } from './messages';
+import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
 
@@ -45,12 +47,11 @@ const demoAccounts = (): Account[] => [
 ];
 
 const accounts: Account[] = demoAccounts();
-const failedAttempts = new Map<Account, number>();
+/** Failed log-ins per account, and per name for names without one, so the captcha tells no account apart. */
+const failedAttempts = new Map<string, number>();
 const accountOfToken = new Map<string, Account>();
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const bodyOf = (request: RecordedRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
 
 /** A user signs in with the user name or the e-mail address. */
 const accountNamed = (name: string): Account | undefined =>
@@ -61,39 +62,40 @@ function signedInAccount(request: RecordedRequest): Account | undefined {
   return bearer ? accountOfToken.get(bearer[1]) : undefined;
 }
 
+const attemptsKey = (name: string): string => accountNamed(name)?.userName ?? name;
+
 const isCaptchaAnswer = (captcha: unknown): boolean =>
   text(captcha).toLowerCase() === CAPTCHA_ANSWER.toLowerCase();
 
 /**
- * POST /auth/login. The accounts above are checked, with the captcha once they failed often enough;
- * any other account name is let in as the fixture cloud always did, for the request-path tests.
+ * POST /auth/login. An unknown name gets the answer of a wrong password, and its failures count
+ * alike, so that the answers tell no one which accounts exist.
  */
 function login(request: RecordedRequest): Envelope {
   const body = bodyOf(request);
-  const account = accountNamed(text(body['account']));
-  if (account === undefined) return loginAnswer();
-  const failures = failedAttempts.get(account) ?? 0;
+  const name = text(body['account']);
+  const account = accountNamed(name);
+  const key = attemptsKey(name);
+  const failures = failedAttempts.get(key) ?? 0;
   if (failures >= CAPTCHA_AFTER_FAILURES && !isCaptchaAnswer(body['captcha']))
-    return failure(WRONG_CAPTCHA_CODE, 'Verification code error');
-  if (text(body['password']) !== account.password) {
-    failedAttempts.set(account, failures + 1);
-    return failure(WRONG_CREDENTIALS_CODE, 'Incorrect username or password');
+    return localizedFailure(WRONG_CAPTCHA_CODE, 'wrongCaptcha', request);
+  if (account === undefined || text(body['password']) !== account.password) {
+    failedAttempts.set(key, failures + 1);
+    return localizedFailure(WRONG_CREDENTIALS_CODE, 'wrongCredentials', request);
   }
-  failedAttempts.delete(account);
+  failedAttempts.delete(key);
   const answer = loginAnswer();
   accountOfToken.set(text((answer.data as Record<string, unknown>)['access_token']), account);
   return answer;
 }
 
-function failedAttemptsOf(request: RecordedRequest): Envelope {
-  const account = accountNamed(request.query['username'] ?? '');
-  return success(account ? (failedAttempts.get(account) ?? 0) : 0);
-}
+const failedAttemptsOf = (request: RecordedRequest): Envelope =>
+  success(failedAttempts.get(attemptsKey(request.query['username'] ?? '')) ?? 0);
 
 const validateCaptcha = (request: RecordedRequest): Envelope =>
   isCaptchaAnswer(bodyOf(request)['captcha'])
     ? success(null)
-    : failure(WRONG_CAPTCHA_CODE, 'Verification code error');
+    : localizedFailure(WRONG_CAPTCHA_CODE, 'wrongCaptcha', request);
 
 /** The demo owner's answer without a known token, as the fixture cloud always gave. */
 const userInfo = (request: RecordedRequest): Promise<Envelope> =>
@@ -114,7 +116,7 @@ function register(request: RecordedRequest): Envelope {
   const userName = text(body['userName']);
   const existing = accountNamed(userName);
   if (existing && demoAccounts().some((demo) => demo.userName === existing.userName))
-    return failure(NAME_TAKEN_CODE, 'The user name is already taken');
+    return localizedFailure(NAME_TAKEN_CODE, 'nameTaken', request);
   const email = text(body['email']);
   const phonenumber = text(body['phonenumber']);
   const deptName = text(body['deptName']);
@@ -142,7 +144,7 @@ function resetPassword(request: RecordedRequest): Envelope {
   );
   if (account) {
     account.password = text(body['password']);
-    failedAttempts.delete(account);
+    failedAttempts.delete(account.userName);
   }
   return success(null);
 }

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account_routes';
 import { guardedAnswer } from './auth';
 import type { Envelope } from './envelope';
+import { languageRoutes } from './language_routes';
 import type { RecordedRequest } from './server';
 
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
@@ -22,7 +23,7 @@ export const routes: Record<string, RouteAnswer> = {
   'GET /system/config/appInfo1': 'system_config_app_info1.json',
   'GET /system/country/map': 'system_country_map.json',
   'PUT /system/register/sendVerificationCode': 'common_success.json',
-  'GET /system/language/language/en-US': 'system_language_language_en-US.json',
+  ...languageRoutes,
   'GET /system/dict/data/type/abnormal_offline_exclude_reason':
     'system_dict_data_type_abnormal_offline_exclude_reason.json',
   'GET /system/dict/data/type/inefficient_exclude_reason':

@@ -1,0 +1,33 @@
+import { bodyOf } from './request_body';
+import type { RecordedRequest } from './server';
+
+/** The language tags the cloud keys its texts by, one per language of the app. */
+export const CLOUD_LANGUAGE_TAGS = [
+  'zh-CN',
+  'en-US',
+  'el-GR',
+  'pt-BR',
+  'tr-TR',
+  'es-ES',
+  'pl-PL',
+  'de-DE',
+  'th-TH',
+  'ar-AR',
+  'ru-RU',
+  'vi-VN',
+  'ur-PK',
+] as const;
+
+export type CloudLanguage = (typeof CLOUD_LANGUAGE_TAGS)[number];
+
+/** The cloud's own language: its texts where another language has none. */
+export const DEFAULT_LANGUAGE = 'en-US' satisfies CloudLanguage;
+
+const isCloudLanguage = (value: unknown): value is CloudLanguage =>
+  CLOUD_LANGUAGE_TAGS.includes(value as CloudLanguage);
+
+/** The log-in bodies carry the app's language as "lang"; other requests get the cloud's own language. */
+export function requestLanguage(request: RecordedRequest): CloudLanguage {
+  const lang = bodyOf(request)['lang'];
+  return isCloudLanguage(lang) ? lang : DEFAULT_LANGUAGE;
+}
