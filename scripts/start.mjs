@@ -1,5 +1,11 @@
-// Starts the local fake cloud and the app's dev server against it.
-import { spawn } from 'node:child_process';
+// Builds what the dev server needs, then starts the local fake cloud and the app's dev server against it.
+import { execFileSync, spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+// The point database is built from db/, not kept in git: a fresh clone has none until this runs.
+execFileSync(process.execPath, [fileURLToPath(new URL('./build_db.mjs', import.meta.url))], {
+  stdio: 'inherit',
+});
 
 const cloudPort = process.env.FAKE_CLOUD_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
@@ -28,7 +34,8 @@ Open the app at http://127.0.0.1:${appPort}/ (fake cloud on port ${cloudPort}).
 Demo accounts of the fake cloud:
   Owner      demo.owner@example.com      Owner#2026       -> owner shell
   Installer  demo.installer@example.com  Installer#2026   -> installer shell
-  From an account's third wrong password on, the captcha is asked: it reads x7Kp.
+  Any other name is refused as a wrong password is.
+  From a name's third failed log-in on, the captcha is asked: it reads x7Kp.
 `);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
