@@ -1,21 +1,23 @@
-// Prints one closing line counted from the test runners' JSON reports.
-import { existsSync, readFileSync } from 'node:fs';
+// Prints one closing line counted from the test runners' JSON reports (every reports/*.json).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const read = (path) => (existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined);
+const REPORTS = 'reports';
+
+/** Passed and failed tests of one report: Vitest's or Playwright's. */
+function counts(report) {
+  if (report.stats) return [report.stats.expected + report.stats.flaky, report.stats.unexpected];
+  return [report.numPassedTests, report.numFailedTests];
+}
 
 let passed = 0;
 let failed = 0;
 
-const unit = read('reports/unit.json');
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-}
-
-const e2e = read('reports/e2e.json');
-if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
+const files = existsSync(REPORTS) ? readdirSync(REPORTS).filter((name) => name.endsWith('.json')) : [];
+for (const file of files.sort()) {
+  const [filePassed, fileFailed] = counts(JSON.parse(readFileSync(join(REPORTS, file), 'utf8')));
+  passed += filePassed;
+  failed += fileFailed;
 }
 
 // A run that stopped before a runner reported (type or lint errors) still counts as failed.

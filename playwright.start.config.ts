@@ -1,0 +1,27 @@
+import { defineConfig } from '@playwright/test';
+import { systemChromium } from './test/e2e/system_chromium';
+
+// Ports of its own, so that it never meets playwright.config.ts's servers.
+const cloudPort = 18797;
+const appPort = 14183;
+
+/** The app as `npm start` serves it, started as on a fresh clone. */
+export default defineConfig({
+  testDir: 'test/e2e/dev_server',
+  testMatch: '**/*.e2e.ts',
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e-start.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: systemChromium,
+  },
+  webServer: {
+    // A fresh clone has no point database: `npm start` must build it before the dev server asks for it.
+    command: 'rm -f assets/data/sys-VORANE.db && npm start',
+    env: { FAKE_CLOUD_PORT: String(cloudPort), APP_PORT: String(appPort) },
+    // The script prints this once the fake cloud listens; the address answers once the dev server does.
+    wait: { stdout: /fake cloud listening on/ },
+    url: `http://127.0.0.1:${appPort}/`,
+    reuseExistingServer: false,
+  },
+});
