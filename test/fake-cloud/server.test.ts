@@ -77,12 +77,7 @@ describe('fake cloud', () => {
   it('serves only the listed web pages, and leaves them out of the API requests', async () => {
     const page = await get('/html/policy_pl.html');
     expect(await page.text()).toContain('<html lang="pl">');
-    for (const path of [
-      '/html/../server.ts',
-      '/html/policy_de.html',
-      '/server.ts',
-      '/web/html/policy_en.html',
-    ])
+    for (const path of ['/html/policy_de.html', '/server.ts', '/html/policy_en.html/x'])
       expect((await get(path)).status, path).toBe(404);
     expect((await get('/html/policy_en.html', { method: 'POST' })).status).toBe(404);
     expect(cloud.requests).toEqual([]);

@@ -113,7 +113,7 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, response);
       if (!url.pathname.startsWith(API_PREFIX)) {
         const page = request.method === 'GET' ? webPage(url.pathname) : undefined;
-        return page ? send(response, 200, await page, 'text/html') : send(response, 404, '{}');
+        return page ? send(response, 200, page, 'text/html') : send(response, 404, '{}');
       }
 
       const path = url.pathname.slice(API_PREFIX.length);
