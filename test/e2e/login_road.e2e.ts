@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
+import { acceptConsentAndSite } from './first_launch';
 
 // The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
 const CLOUD = 'http://127.0.0.1:18787';
@@ -19,15 +20,6 @@ async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
 async function passFirstLaunch(page: Page, path = '/') {
   await page.goto(path);
   await acceptConsentAndSite(page);
-}
-
-async function acceptConsentAndSite(page: Page) {
-  await page
-    .getByRole('alertdialog', { name: 'Kind Tips' })
-    .getByRole('button', { name: 'Agree', exact: true })
-    .click();
-  await page.getByRole('button', { name: /International Server/ }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
 async function fillLogIn(page: Page, username: string, password: string) {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { acceptConsentAndSite } from '../first_launch';
 
 /** Everything the page reports going wrong: console errors, uncaught errors and failed requests. */
 function collectTrouble(page: Page): string[] {
@@ -29,12 +30,7 @@ test('on the first start a refused log-in shows its error toast, with no error a
     if (response.url().includes('/auth/failedAttempts')) counts.push(response.status());
   });
   await page.goto('/');
-  await page
-    .getByRole('alertdialog', { name: 'Kind Tips' })
-    .getByRole('button', { name: 'Agree', exact: true })
-    .click();
-  await page.getByRole('button', { name: /International Server/ }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await acceptConsentAndSite(page);
 
   await page.getByRole('combobox').fill('newcomer@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Newcomer#2026');
