@@ -2,15 +2,17 @@ import { bench, describe } from 'vitest';
 import { blePort } from '../src/platform/ble';
 import { SimBleCentral } from '../src/platform/ble/sim';
 import { doCreateFrame, doParseFrame } from '../src/protocol/frame';
-import { createTransFrame } from '../src/protocol/frame_builders';
+import { createTransDatas, createTransFrame } from '../src/protocol/frame_builders';
 import { modbusCrc } from '../src/protocol/modbus/crc16';
 import { readRegistersFrame } from '../src/protocol/modbus/modbus_request_frames';
 import { describeRequest, matchRtuReply } from '../src/protocol/modbus/rtu_reply';
 import { Protocol } from '../src/protocol/protocol';
+import { bytesAsCharacters, Tag, Tlv } from '../src/protocol/tlv';
 import { xmodemCreatePacket } from '../src/protocol/xmodem/xmodem_packet';
 import { BluetoothHelper } from '../src/util/blue_tooth_helper';
 import { demoDataLogger } from '../test/sim-device/demo_world';
 import { XModemReceiver } from '../test/sim-device/xmodem_receiver';
+import { printsThroughput } from './throughput';
 
 const IMAGE_BYTES = 1024 * 1024;
 const BLOCK_BYTES = 1024;
@@ -23,13 +25,60 @@ describe('frame codec', () => {
   const payload = new Uint8Array(230).map((_, i) => i);
   const frame = doCreateFrame(0x55, payload);
 
-  bench('build a 230-byte transparent frame', () => {
-    doCreateFrame(0x55, payload);
-  });
+  bench(
+    'build a 230-byte transparent frame',
+    () => {
+      doCreateFrame(0x55, payload);
+    },
+    printsThroughput('MB/s', frame.length),
+  );
 
-  bench('parse a 230-byte transparent frame', () => {
-    doParseFrame(frame);
-  });
+  bench(
+    'parse a 230-byte transparent frame',
+    () => {
+      doParseFrame(frame);
+    },
+    printsThroughput('MB/s', frame.length),
+  );
+});
+
+describe('TLV codec', () => {
+  const chunk = new Uint8Array(CHUNK_BYTES).map((_, i) => (i * 7) & 0xff);
+  const item = new Tlv(Tag.octetString, 0xffff, chunk.length, bytesAsCharacters(chunk));
+  const encoded = Tlv.encodeTlv(item);
+  const text = new Tlv(Tag.visibleString, 0xffff, chunk.length, 'Wi-Fi '.repeat(46).slice(0, chunk.length));
+
+  bench(
+    'encode a 230-byte octet string',
+    () => {
+      Tlv.encodeTlv(item);
+    },
+    printsThroughput('MB/s', encoded.length),
+  );
+
+  bench(
+    'encode 230 bytes of transparent data',
+    () => {
+      createTransDatas(chunk);
+    },
+    printsThroughput('MB/s', encoded.length),
+  );
+
+  bench(
+    'encode a 230-byte visible string',
+    () => {
+      Tlv.encodeTlv(text);
+    },
+    printsThroughput('MB/s', encoded.length),
+  );
+
+  bench(
+    'decode a 230-byte octet string',
+    () => {
+      Tlv.decodeTlv(encoded);
+    },
+    printsThroughput('MB/s', encoded.length),
+  );
 });
 
 describe('Modbus codec', () => {
@@ -39,17 +88,29 @@ describe('Modbus codec', () => {
   const reply = Uint8Array.from([...body, crc & 0xff, crc >> 8]);
   const request = describeRequest(readRegistersFrame(1, 3, 1008, 125, '0'), '0');
 
-  bench('build a read request', () => {
-    readRegistersFrame(1, 3, 1008, 125, '0');
-  });
+  bench(
+    'build a read request',
+    () => {
+      readRegistersFrame(1, 3, 1008, 125, '0');
+    },
+    printsThroughput('MB/s', 8),
+  );
 
-  bench('match a 125-register reply', () => {
-    matchRtuReply(request, reply);
-  });
+  bench(
+    'match a 125-register reply',
+    () => {
+      matchRtuReply(request, reply);
+    },
+    printsThroughput('MB/s', reply.length),
+  );
 
-  bench('wrap a request in its transparent frame', () => {
-    createTransFrame(readRegistersFrame(1, 3, 1008, 125, '0'));
-  });
+  bench(
+    'wrap a request in its transparent frame',
+    () => {
+      createTransFrame(readRegistersFrame(1, 3, 1008, 125, '0'));
+    },
+    printsThroughput('MB/s', createTransFrame(readRegistersFrame(1, 3, 1008, 125, '0')).length),
+  );
 });
 
 const image = new Uint8Array(IMAGE_BYTES).map((_, i) => (i * 31) & 0xff);

@@ -1,5 +1,5 @@
 import { Command, doCreateFrame } from './frame';
-import { bytesAsCharacters, Tag, Tlv } from './tlv';
+import { Tag, Tlv } from './tlv';
 import { encodeWifiCredential, wifiCredentialByteLength } from './wifi_credentials';
 
 /** The item id of the data passed through the data logger (transparent data, file blocks). */
@@ -46,7 +46,8 @@ export function createActionFrame(item: Tlv): Uint8Array {
 }
 
 export function createTransDatas(data: ArrayLike<number>): Uint8Array {
-  return Tlv.encodeTlv(new Tlv(Tag.octetString, PASS_THROUGH_ID, data.length, bytesAsCharacters(data)));
+  const bytes = data instanceof Uint8Array ? data : Uint8Array.from(data);
+  return Tlv.encodeTlv(new Tlv(Tag.octetString, PASS_THROUGH_ID, bytes.length, bytes));
 }
 
 export function createTransFrame(data: ArrayLike<number>): Uint8Array {

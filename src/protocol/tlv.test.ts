@@ -22,6 +22,16 @@ describe('Tlv.encodeTlv', () => {
     ['a double-long unsigned', new Tlv(Tag.doubleLongUnsigned, 1, 4, 0x01020304), '00 01 06 04 01 02 03 04'],
     ['a long unsigned', new Tlv(Tag.longUnsigned, 30, 2, 650), '00 1E 12 02 02 8A'],
     ['an octet string', new Tlv(Tag.octetString, 0xffff, 2, '\u0001\u00ff'), 'FF FF 09 02 01 FF'],
+    [
+      'an octet string given as bytes',
+      new Tlv(Tag.octetString, 0xffff, 2, Uint8Array.of(1, 255)),
+      'FF FF 09 02 01 FF',
+    ],
+    [
+      'an octet string, one byte per code unit',
+      new Tlv(Tag.octetString, 1, 3, '\u0141\u{1F600}'),
+      '00 01 09 03 41 3D 00',
+    ],
     ['a hexadecimal octet string', new Tlv(Tag.octetStringHex, 55, 2, 'c0a8'), '00 37 09 02 C0 A8'],
     ['UTF-8 text', new Tlv(Tag.visibleString, 0x7001, 3, '网'), '70 01 0A 03 E7 BD 91'],
     [
@@ -38,6 +48,13 @@ describe('Tlv.encodeTlv', () => {
     const long = 'x'.repeat(256);
     expect(() => Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, 255, long))).toThrow(RangeError);
     expect(Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, 255, long.slice(1)))).toHaveLength(259);
+  });
+
+  it('hands out bytes of its own: a later, longer encoding leaves an earlier result as it was', () => {
+    const first = Tlv.encodeTlv(new Tlv(Tag.octetString, 1, 2, 'ab'));
+    const records = [1, 2, 3].map((id) => new Tlv(Tag.octetString, id, 200, 'x'.repeat(200)));
+    expect(Tlv.encodeTlv(new Tlv(Tag.none, 0, 0, records))).toHaveLength(3 * 204);
+    expect(toHex(first)).toBe('00 01 09 02 61 62');
   });
 
   it('refuses a value of the wrong kind for its tag', () => {

@@ -1,6 +1,6 @@
 import { hexStrToArray, hexToString } from '../util/common_util';
 import { ArgumentError } from './argument_error';
-import { encodeWifiCredential } from './wifi_credentials';
+import { ByteWriter } from './byte_writer';
 
 /** Value types of a TLV item; the type codes are those of the DLMS data types. */
 export enum Tag {
@@ -48,7 +48,8 @@ export const TagExtension = {
   text: (tag: Tag): string => `Tag.${Tag[tag]}`,
 };
 
-export type TlvValue = number | string | boolean[] | Tlv[] | undefined;
+/** An octet string to be encoded may be given as its bytes; decoding always gives the text. */
+export type TlvValue = number | string | Uint8Array | boolean[] | Tlv[] | undefined;
 
 const isContainer = (tag: Tag): boolean => tag === Tag.array || tag === Tag.structure;
 const MAX_SHORT_LENGTH = 0xff;
@@ -73,22 +74,9 @@ export class Tlv {
   }
 
   static encodeTlv(item: Tlv): Uint8Array {
-    const header: number[] = item.id === 0 ? [] : [(item.id >> 8) & 0xff, item.id & 0xff];
-    const value = encodeValue(item);
-    if (item.tag !== Tag.none) {
-      // There is no long length form on the way out: a cut length would garble the device's parse.
-      const tooLong =
-        item.length > MAX_SHORT_LENGTH || (!isContainer(item.tag) && value.length > MAX_SHORT_LENGTH);
-      if (tooLong || item.length < 0)
-        throw new RangeError(
-          `TLV item ${item.id}: length ${item.length} (${value.length} value bytes) exceeds 255`,
-        );
-      header.push(CODE_OF[item.tag], item.length);
-    }
-    const bytes = new Uint8Array(header.length + value.length);
-    bytes.set(header);
-    bytes.set(value, header.length);
-    return bytes;
+    writer.reset();
+    writeItem(item);
+    return writer.bytes();
   }
 
   /** One item from the start of the bytes; its value runs to their end. */
@@ -153,6 +141,7 @@ export class Tlv {
 export function tlvValueText(value: TlvValue): string {
   if (value === undefined) return 'null';
   if (typeof value === 'number' || typeof value === 'string') return String(value);
+  if (value instanceof Uint8Array) return bytesAsCharacters(value);
   if (value.every((v): v is boolean => typeof v === 'boolean')) return `[${value.join(', ')}]`;
   return `[${(value as Tlv[]).map((item) => tlvValueText(item.value)).join(', ')}]`;
 }
@@ -177,51 +166,83 @@ function itemsOf(item: Tlv): Tlv[] {
     : wrongKind(item);
 }
 
-function concat(parts: Uint8Array[]): Uint8Array {
-  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
+/** The one scratch buffer of the encoder: an item costs one allocation, its result. */
+const writer = new ByteWriter();
+
+function writeItem(item: Tlv): void {
+  if (item.id !== 0) {
+    writer.byte((item.id >> 8) & 0xff);
+    writer.byte(item.id & 0xff);
   }
-  return bytes;
+  if (item.tag === Tag.none) {
+    if (Array.isArray(item.value)) itemsOf(item).forEach(writeItem);
+    return;
+  }
+  // There is no long length form on the way out: a cut length would garble the device's parse.
+  if (item.length > MAX_SHORT_LENGTH || item.length < 0) throw lengthError(item, item.length);
+  writer.byte(CODE_OF[item.tag]);
+  writer.byte(item.length);
+  const start = writer.length;
+  writeValue(item);
+  const valueLength = writer.length - start;
+  if (!isContainer(item.tag) && valueLength > MAX_SHORT_LENGTH) throw lengthError(item, valueLength);
 }
 
-function encodeValue(item: Tlv): Uint8Array {
+function lengthError(item: Tlv, valueLength: number): RangeError {
+  return new RangeError(
+    `TLV item ${item.id}: length ${item.length} (${valueLength} value bytes) exceeds 255`,
+  );
+}
+
+function writeValue(item: Tlv): void {
   switch (item.tag) {
-    case Tag.none:
-      return Array.isArray(item.value) ? concat(itemsOf(item).map(Tlv.encodeTlv)) : new Uint8Array();
     case Tag.bitString: {
       const bits =
         Array.isArray(item.value) && item.value.every((v) => typeof v === 'boolean')
           ? item.value
           : wrongKind(item);
-      const bytes = new Uint8Array(Math.ceil(bits.length / 8));
-      bits.forEach((set, i) => {
-        if (set) bytes[i >> 3] |= 0x80 >> (i & 7);
-      });
-      return bytes;
+      for (let i = 0; i < bits.length; i += 8) {
+        let byte = 0;
+        for (let bit = 0; bit < 8 && i + bit < bits.length; bit++) if (bits[i + bit]) byte |= 0x80 >> bit;
+        writer.byte(byte);
+      }
+      return;
     }
     case Tag.doubleLongUnsigned: {
       const value = numberOf(item) >>> 0;
-      return Uint8Array.of(value >>> 24, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff);
+      writer.byte(value >>> 24);
+      writer.byte((value >>> 16) & 0xff);
+      writer.byte((value >>> 8) & 0xff);
+      writer.byte(value & 0xff);
+      return;
     }
     case Tag.octetString:
-      return Uint8Array.from(textOf(item), (char) => char.charCodeAt(0) & 0xff);
+      // Bytes are copied as they are; a text gives the low 8 bits of each code unit.
+      if (item.value instanceof Uint8Array) writer.copy(item.value);
+      else writer.codeUnits(textOf(item));
+      return;
     case Tag.octetStringHex:
-      return Uint8Array.from(hexStrToArray(textOf(item)));
+      writer.copy(hexStrToArray(textOf(item)));
+      return;
     case Tag.visibleString:
-      return encodeWifiCredential(textOf(item));
+      writer.utf8(textOf(item));
+      return;
     case Tag.unsigned:
     case Tag.enumType:
-      return Uint8Array.of(numberOf(item) & 0xff);
+      writer.byte(numberOf(item) & 0xff);
+      return;
     case Tag.longUnsigned: {
       const value = numberOf(item);
-      return Uint8Array.of((value >> 8) & 0xff, value & 0xff);
+      writer.byte((value >> 8) & 0xff);
+      writer.byte(value & 0xff);
+      return;
     }
     case Tag.array:
     case Tag.structure:
-      return concat(itemsOf(item).map(Tlv.encodeTlv));
+      itemsOf(item).forEach(writeItem);
+      return;
+    case Tag.none:
+      return;
   }
 }
 

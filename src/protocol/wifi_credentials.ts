@@ -3,8 +3,10 @@ import { ArgumentError } from './argument_error';
 /** The data logger keeps at most 32 bytes of UTF-8 for the network name and for the password. */
 export const WIFI_CREDENTIAL_MAX_BYTES = 32;
 
+const utf8 = new TextEncoder();
+
 export function encodeWifiCredential(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+  return utf8.encode(text);
 }
 
 export function wifiCredentialByteLength(text: string): number {
