@@ -1,13 +1,9 @@
+import { hexByte } from '../util/hex_util';
 import { Log } from '../util/log';
 
 function parseDecimalInt(text: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid integer: "${text}"`);
   return Number(text);
-}
-
-/** At least two lower-case hex digits: 10 → "0a", 300 → "12c". */
-export function hexByte(value: number): string {
-  return value.toString(16).padStart(2, '0');
 }
 
 /**

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { blePort, type BleCharacteristic, type BleDevice, type BleSubscription } from '../platform/ble';
 import { clockPort } from '../platform/clock';
 import { BluetoothHelper } from '../util/blue_tooth_helper';
-import { stringToHex } from '../util/common_util';
+import { stringToHex } from '../util/hex_util';
 import { Logger } from '../util/logger';
 import { doParseFrame } from './frame';
 import {

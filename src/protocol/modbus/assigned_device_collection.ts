@@ -1,4 +1,4 @@
-import { stringToHexArray } from '../../util/common_util';
+import { stringToHexArray } from '../../util/hex_util';
 import { doParseFrame } from '../frame';
 import { Tlv, tlvValueText } from '../tlv';
 

@@ -1,6 +1,6 @@
 import { dumpHexToString } from '../../common/util';
 import { BluetoothHelper } from '../../util/blue_tooth_helper';
-import { stringToHexArray } from '../../util/common_util';
+import { stringToHexArray } from '../../util/hex_util';
 import { Logger } from '../../util/logger';
 import { doParseFrame } from '../frame';
 import { createTransFrame } from '../frame_builders';

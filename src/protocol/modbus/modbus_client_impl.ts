@@ -1,4 +1,5 @@
-import { dumpHexToString, hexByte } from '../../common/util';
+import { dumpHexToString } from '../../common/util';
+import { hexByte } from '../../util/hex_util';
 import { Logger } from '../../util/logger';
 import {
   isLittleEndianLayout,
