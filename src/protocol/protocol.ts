@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 import { blePort, type BleCharacteristic, type BleDevice, type BleSubscription } from '../platform/ble';
 import { clockPort } from '../platform/clock';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
 import { stringToHex } from '../util/hex_util';
 import { Logger } from '../util/logger';
+import type { DeviceLink } from './device_link';
 import { doParseFrame } from './frame';
 import {
   createActionFrame,
@@ -60,14 +60,25 @@ export class Protocol {
   static acceptEcho = false;
   static lastReplyFrame: Uint8Array | undefined;
   static lastReplyText = '';
-  static connectionSubscription: BleSubscription | undefined;
   static valueSubscription: BleSubscription | undefined;
   static dataMap = new Map<number, string>();
   static readonly log = Logger.named('Protocol');
+  private static _link: DeviceLink | undefined;
   private static _connector: BluetoothConnector | undefined;
 
+  /** The link the frames go out on; the BLE link attaches itself when it is created. */
+  static get link(): DeviceLink {
+    if (!Protocol._link) throw new Error('No BLE link attached');
+    return Protocol._link;
+  }
+
+  static attachLink(link: DeviceLink): void {
+    Protocol._link = link;
+    Protocol._connector = undefined;
+  }
+
   static get connector(): BluetoothConnector {
-    return (Protocol._connector ??= new BluetoothConnector());
+    return (Protocol._connector ??= new BluetoothConnector(Protocol.link));
   }
 
   static resetForTest(): void {
@@ -77,7 +88,7 @@ export class Protocol {
     Protocol.lastReplyFrame = undefined;
     Protocol.lastReplyText = '';
     Protocol.cancelSubcription();
-    Protocol.connectionSubscription = Protocol.valueSubscription = undefined;
+    Protocol.valueSubscription = undefined;
     Protocol.dataMap = new Map();
     Protocol._connector = undefined;
   }
@@ -87,7 +98,7 @@ export class Protocol {
     Protocol.lastSentFrame = frame;
     Protocol.writeReplied = false;
     try {
-      const link = BluetoothHelper.instance;
+      const link = Protocol.link;
       await link.connect(device);
       await blePort.get().write(link.characteristic, frame);
       return true;
@@ -102,8 +113,8 @@ export class Protocol {
     Protocol.lastReplyFrame = undefined;
     Protocol.modbusMode = true;
     Protocol.multiItemReply = false;
-    BluetoothHelper.instance.requestSettled = false;
-    Protocol.connectionSubscription?.cancel();
+    Protocol.link.requestSettled = false;
+    Protocol.link.stopWatchingForDrop();
     await Protocol.send(device, frame);
   }
 
@@ -129,7 +140,7 @@ export class Protocol {
 
   static cancelSubcription(): void {
     Protocol.valueSubscription?.cancel();
-    Protocol.connectionSubscription?.cancel();
+    Protocol._link?.stopWatchingForDrop();
   }
 
   /** Every value of the characteristic: notifications, and the echoes of the app's own writes. */
@@ -315,10 +326,9 @@ export class Protocol {
     Protocol.lastReplyFrame = undefined;
     Protocol.multiItemReply = multiItem;
     Protocol.modbusMode = false;
-    const link = BluetoothHelper.instance;
+    const link = Protocol.link;
     link.requestSettled = false;
-    Protocol.connectionSubscription?.cancel();
-    Protocol.connectionSubscription = undefined;
+    link.stopWatchingForDrop();
     const written = await Protocol.send(device, frame);
     const replied = () => (read ? Protocol.readReplied : Protocol.writeReplied);
     await waitWhile(() => !replied(), read ? READ_REPLY_LIMIT_MS : WRITE_REPLY_LIMIT_MS);
@@ -337,7 +347,7 @@ export class Protocol {
   }
 
   private static async transferCharacteristic(device: BleDevice): Promise<BleCharacteristic> {
-    const link = BluetoothHelper.instance;
+    const link = Protocol.link;
     await link.connect(device);
     const characteristic = link.characteristic;
     link.requestSettled = false;
@@ -359,7 +369,7 @@ export class Protocol {
 
   private static transferAnswer(): string {
     if (Protocol.lastReplyText !== '') return stringToHex(Protocol.lastReplyText);
-    BluetoothHelper.instance.requestSettled = true;
+    Protocol.link.requestSettled = true;
     return '';
   }
 }

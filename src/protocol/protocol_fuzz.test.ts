@@ -185,7 +185,7 @@ describe('Modbus reply parser', () => {
     );
     fc.assert(
       fc.property(fc.array(notification, { maxLength: 6 }), (values) => {
-        const connector = new BluetoothConnector();
+        const connector = new BluetoothConnector(BluetoothHelper.instance);
         const answers: number[] = [];
         const exchange: ModbusExchange = {
           functionCode: 3,

@@ -6,6 +6,7 @@ import {
   type BleScanResult,
   type BleSubscription,
 } from '../platform/ble';
+import type { DeviceLink } from '../protocol/device_link';
 import { DataItem } from '../protocol/frame_builders';
 import { ASSIGNED_DEVICE_REGISTER } from '../protocol/modbus/assigned_device_collection';
 import { createBluetoothClient, type ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
@@ -53,7 +54,7 @@ function waitForAdapterOn(): Promise<void> {
 }
 
 /** The app's one BLE link to a near device (a data logger, or a device reached through one). */
-export class BluetoothHelper {
+export class BluetoothHelper implements DeviceLink {
   private static _instance: BluetoothHelper | undefined;
 
   static get instance(): BluetoothHelper {
@@ -75,8 +76,12 @@ export class BluetoothHelper {
   requestSettled = false;
   lastNotification: Uint8Array = new Uint8Array();
   scanResults = new Map<string, BleScanResult>();
+  /** The reconnect listener of the last connect, until the next drop or the next request. */
+  private connectionSubscription: BleSubscription | undefined;
 
-  private constructor() {}
+  private constructor() {
+    Protocol.attachLink(this);
+  }
 
   get device(): BleDevice {
     if (!this._device) throw new Error('No BLE device registered');
@@ -107,8 +112,8 @@ export class BluetoothHelper {
     if (ble.isConnected(device.deviceId)) return true;
     try {
       // A listener left by a failed connect would start a second reconnect loop.
-      Protocol.connectionSubscription?.cancel();
-      Protocol.connectionSubscription = this.watchForDrop(device);
+      this.stopWatchingForDrop();
+      this.connectionSubscription = this.watchForDrop(device);
       await ble.connect(device.deviceId, { mtu: REQUESTED_MTU, timeoutMs: CONNECT_TIMEOUT_MS });
       if (!ble.isConnected(device.deviceId)) return false;
       await this.register(device, gateway);
@@ -180,6 +185,11 @@ export class BluetoothHelper {
   async disconnect(device: BleDevice): Promise<void> {
     if (!blePort.get().isConnected(device.deviceId)) return;
     await this.disConnectSelectedDevice();
+  }
+
+  stopWatchingForDrop(): void {
+    this.connectionSubscription?.cancel();
+    this.connectionSubscription = undefined;
   }
 
   /** A new client for the link's unit and layout; it and every later client share one transport. */

@@ -1,7 +1,7 @@
 import { dumpHexToString } from '../../common/util';
-import { BluetoothHelper } from '../../util/blue_tooth_helper';
 import { stringToHexArray } from '../../util/hex_util';
 import { Logger } from '../../util/logger';
+import type { DeviceLink } from '../device_link';
 import { doParseFrame } from '../frame';
 import { createTransFrame } from '../frame_builders';
 import { Tlv, tlvValueText } from '../tlv';
@@ -41,6 +41,8 @@ export class BluetoothConnector implements ModbusConnector {
   private inFlight: QueuedSend | undefined;
   private collection: AssignedDeviceCollection | undefined;
 
+  constructor(private readonly link: DeviceLink) {}
+
   write(exchange: ModbusExchange): void {
     const { frame, functionCode, address } = exchange;
     this.enqueue({ frame, functionCode, address, exchange });
@@ -71,9 +73,8 @@ export class BluetoothConnector implements ModbusConnector {
 
   onData(notification: Uint8Array): void {
     if (this.collection?.offer(notification)) return;
-    const link = BluetoothHelper.instance;
-    link.requestSettled = true;
-    link.lastNotification = notification;
+    this.link.requestSettled = true;
+    this.link.lastNotification = notification;
     const frame = doParseFrame(notification);
     this.log.finest(`RECV: ${dumpHexToString(notification)}`);
     if (!frame || frame.userData.length === 0) return;
@@ -137,7 +138,7 @@ export class BluetoothConnector implements ModbusConnector {
     this.currentFunction = next.functionCode;
     this.currentAddress = next.address;
     // A failed write is not reported: the waiting request ends by its time-out.
-    BluetoothHelper.instance
+    this.link
       .read(createTransFrame(next.frame))
       .catch((error: unknown) => this.log.severe(`send failed: ${String(error)}`));
   }
