@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { blePort, type BleCharacteristic, type BleDevice, type BleSubscription } from '../platform/ble';
 import { clockPort } from '../platform/clock';
 import { stringToHex } from '../util/hex_util';
+import { formatLinkLogTime } from '../util/log_time';
 import { Logger } from '../util/logger';
 import type { DeviceLink } from './device_link';
 import { doParseFrame } from './frame';
@@ -33,7 +33,7 @@ const GATEWAY_READ_LIMIT_MS = 2_000;
 const GATEWAY_SUCCESS = 'OK';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const logTime = (): string => format(clockPort.get().now(), 'HH:mm:ss:SSS');
+const logTime = (): string => formatLinkLogTime(clockPort.get().now());
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((byte, i) => byte === b[i]);

@@ -11,9 +11,9 @@ async function freshLog(files = new MemoryFiles()) {
   (await import('../platform/files')).filesPort.set(files);
   (await import('../platform/share')).sharePort.set(share);
   (await import('../platform/clock')).clockPort.set(clock);
-  const { Log, formatLogTime } = await import('./log');
+  const { Log } = await import('./log');
   const { Logger } = await import('./logger');
-  return { Log, Logger, formatLogTime, files, share, clock };
+  return { Log, Logger, files, share, clock };
 }
 
 beforeEach(() => {
@@ -31,6 +31,31 @@ describe('log file', () => {
     expect(files.files.get('/documents/app.log')).toBe(
       'SEVERE: 2024-05-17 08:03:09.417: first\nsecond\nSEVERE: 2024-05-17 08:03:09.417: third\n',
     );
+  });
+
+  it('writes the lines of one turn with one storage append, and lines made during an append with the next', async () => {
+    const files = new MemoryFiles();
+    const { Log } = await freshLog(files);
+    await Log.initLogger();
+    const append = files.append.bind(files);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const appends = vi.spyOn(files, 'append').mockImplementationOnce(async (path, text) => {
+      await held;
+      return append(path, text);
+    });
+    Log.e('one');
+    Log.e('two');
+    await Promise.resolve();
+    Log.e('three');
+    Log.e('four');
+    release();
+    await Log.flush();
+    expect(appends.mock.calls.map(([, text]) => text.match(/: (\w+)\n/g)!.join(''))).toEqual([
+      ': one\n: two\n',
+      ': three\n: four\n',
+    ]);
+    expect(files.files.get('/documents/app.log')).toMatch(/one\n.*two\n.*three\n.*four\n$/s);
   });
 
   it('drops records made before the documents directory is known', async () => {

@@ -1,16 +1,11 @@
-import { format } from 'date-fns';
 import { filesPort } from '../platform/files';
 import { sharePort } from '../platform/share';
 import { clockPort } from '../platform/clock';
 import { Level, Logger, type LogRecord } from './logger';
 import { redactSecrets } from './log_redaction';
+import { formatLogTime } from './log_time';
 
 const LOG_FILE = '/app.log';
-
-/** The log file's time stamp; JavaScript times carry no microseconds, so none are written. */
-export function formatLogTime(time: Date): string {
-  return format(time, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
 
 export function formatLogLine(record: LogRecord): string {
   return `${record.level.name}: ${formatLogTime(record.time)}: ${redactSecrets(record.message)}\n`;
@@ -18,21 +13,35 @@ export function formatLogLine(record: LogRecord): string {
 
 let writerStarted: Promise<void> | undefined;
 let writes: Promise<void> = Promise.resolve();
+/** Lines recorded since the last append was taken; one append carries them all. */
+let pendingLines: string[] = [];
 
 async function logFilePath(): Promise<string> {
   return (await filesPort.get().documentsDirectory()) + LOG_FILE;
 }
 
+async function appendPendingLines(path: string): Promise<void> {
+  const text = pendingLines.join('');
+  pendingLines = [];
+  await filesPort.get().append(path, text);
+}
+
+/**
+ * Lines go out in order through one queue. A burst of records (a point block, a frame dump) costs
+ * one storage append, not one per line; a failed append is printed, never logged, so it cannot loop.
+ */
+function queueLine(path: string, line: string): void {
+  pendingLines.push(line);
+  if (pendingLines.length > 1) return;
+  writes = writes
+    .then(() => appendPendingLines(path))
+    .catch((error: unknown) => console.warn(`log write failed: ${String(error)}`));
+}
+
 function startWriter(): Promise<void> {
   Logger.rootLevel = Level.ALL;
   return logFilePath().then((path) => {
-    Logger.onRecord((record) => {
-      const line = formatLogLine(record);
-      // One ordered queue; a failed write is printed, never logged, so it cannot loop.
-      writes = writes
-        .then(() => filesPort.get().append(path, line))
-        .catch((error: unknown) => console.warn(`log write failed: ${String(error)}`));
-    });
+    Logger.onRecord((record) => queueLine(path, formatLogLine(record)));
   });
 }
 
