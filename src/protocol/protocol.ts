@@ -21,10 +21,10 @@ import {
 import { frameLogText, userDataLogText } from './frame_log';
 import { BluetoothConnector } from './modbus/bluetooth_connector';
 import { multiItemText } from './reply_items';
+import { ReplySignal } from './reply_signal';
 import { bytesAsCharacters, Tlv, tlvValueText } from './tlv';
 import { validateWifiCredentials } from './wifi_credentials';
 
-const POLL_MS = 100;
 const WRITE_REPLY_LIMIT_MS = 7_000;
 const READ_REPLY_LIMIT_MS = 2_000;
 const TRANSFER_REPLY_LIMIT_MS = 2_000;
@@ -32,15 +32,10 @@ const EXPECTED_REPLY_LIMIT_MS = 20_000;
 const GATEWAY_READ_LIMIT_MS = 2_000;
 const GATEWAY_SUCCESS = 'OK';
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const logTime = (): string => formatLinkLogTime(clockPort.get().now());
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return a.length === b.length && a.every((byte, i) => byte === b[i]);
-}
-
-async function waitWhile(busy: () => boolean, limitMs: number): Promise<void> {
-  for (let waited = 0; busy() && waited < limitMs; waited += POLL_MS) await delay(POLL_MS);
 }
 
 const isAcknowledgement = (userData: Uint8Array): boolean =>
@@ -63,6 +58,8 @@ export class Protocol {
   static valueSubscription: BleSubscription | undefined;
   static dataMap = new Map<number, string>();
   static readonly log = Logger.named('Protocol');
+  /** Wakes the waiting request on the reply itself, not at the next check of a fixed step. */
+  private static readonly replies = new ReplySignal();
   private static _link: DeviceLink | undefined;
   private static _connector: BluetoothConnector | undefined;
 
@@ -145,6 +142,11 @@ export class Protocol {
 
   /** Every value of the characteristic: notifications, and the echoes of the app's own writes. */
   static handleData(value: Uint8Array): void {
+    Protocol.takeValue(value);
+    Protocol.replies.notify();
+  }
+
+  private static takeValue(value: Uint8Array): void {
     if (Protocol.lastReplyFrame !== undefined || value.length === 0) return;
     if (!Protocol.acceptEcho && sameBytes(value, Protocol.lastSentFrame)) return;
     if (Protocol.modbusMode) {
@@ -224,7 +226,7 @@ export class Protocol {
     const frame = createFileTransferFrame(bytes);
     Protocol.lastSentFrame = frame;
     await Protocol.writeTransferFrame(characteristic, frame);
-    await waitWhile(() => !Protocol.writeReplied, TRANSFER_REPLY_LIMIT_MS);
+    await Protocol.replies.wait(() => Protocol.writeReplied, TRANSFER_REPLY_LIMIT_MS);
     return Protocol.transferAnswer();
   }
 
@@ -240,7 +242,7 @@ export class Protocol {
       // The rest of a packet whose chunk was lost is of no use to the device.
       if (!(await Protocol.writeTransferFrame(characteristic, frame))) break;
     }
-    await waitWhile(() => !Protocol.writeReplied, TRANSFER_REPLY_LIMIT_MS);
+    await Protocol.replies.wait(() => Protocol.writeReplied, TRANSFER_REPLY_LIMIT_MS);
     return Protocol.transferAnswer();
   }
 
@@ -249,17 +251,15 @@ export class Protocol {
     Protocol.readReplied = false;
     Protocol.lastReplyFrame = undefined;
     Protocol.lastReplyText = '';
-    for (let waited = 0; waited < EXPECTED_REPLY_LIMIT_MS; waited += POLL_MS) {
-      await delay(POLL_MS);
-      if (Protocol.lastReplyFrame === undefined) continue;
-      if (Protocol.lastReplyText !== '') {
-        Protocol.readReplied = expected.includes(stringToHex(Protocol.lastReplyText));
-        return Protocol.readReplied;
-      }
-      // A reply without a text (a list of items) is not the one expected.
-      if (Protocol.readReplied) return false;
-    }
-    return false;
+    // An acknowledgement takes the reply slot without a text or a read reply: the wait runs on.
+    await Protocol.replies.wait(
+      () => Protocol.lastReplyFrame !== undefined && (Protocol.lastReplyText !== '' || Protocol.readReplied),
+      EXPECTED_REPLY_LIMIT_MS,
+    );
+    if (Protocol.lastReplyFrame === undefined || Protocol.lastReplyText === '') return false;
+    // A reply without a text (a list of items) is not the one expected.
+    Protocol.readReplied = expected.includes(stringToHex(Protocol.lastReplyText));
+    return Protocol.readReplied;
   }
 
   static async startUpgrade(device: BleDevice): Promise<void> {
@@ -331,7 +331,7 @@ export class Protocol {
     link.stopWatchingForDrop();
     const written = await Protocol.send(device, frame);
     const replied = () => (read ? Protocol.readReplied : Protocol.writeReplied);
-    await waitWhile(() => !replied(), read ? READ_REPLY_LIMIT_MS : WRITE_REPLY_LIMIT_MS);
+    await Protocol.replies.wait(replied, read ? READ_REPLY_LIMIT_MS : WRITE_REPLY_LIMIT_MS);
     if (Protocol.lastReplyFrame)
       Protocol.log.info(`${read ? 2 : 4} recv data:${logTime()}-${frameLogText(Protocol.lastReplyFrame)}`);
     link.requestSettled = true;

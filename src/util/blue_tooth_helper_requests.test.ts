@@ -149,6 +149,24 @@ describe('Wi-Fi settings', () => {
   });
 });
 
+describe('waits for a reply', () => {
+  it.each<[string, (s: SimLink) => Promise<unknown>]>([
+    ['a get', (s: SimLink) => s.link.readSelectedDeviceData([10]).then((map) => map.get(10))],
+    ['a set', (s: SimLink) => s.link.write(new Tlv(Tag.longUnsigned, 30, 2, 650))],
+    [
+      'an XModem packet',
+      (s: SimLink) => s.link.transferBytes(xmodemCreatePacket(1, new Uint8Array(1024)), 230),
+    ],
+    ['a firmware block', (s: SimLink) => s.link.transferFileBytes([1, 2, 3])],
+  ])('end %s the moment its reply comes, not at the next step of a poll', async (_case, request) => {
+    const sim = await connectedDemoLogger();
+    sim.logger.faults.replyDelayMs = 130;
+    const [answer, took] = await timed(request(sim));
+    expect(answer).toBeTruthy();
+    expect(took).toBe(130);
+  });
+});
+
 describe('transfers', () => {
   it('sends 500 bytes as transparent frames of 230, 230 and 40 bytes', async () => {
     const sim = await connectedDemoLogger();
@@ -221,12 +239,14 @@ describe('recvData', () => {
     expect(await settle(waiting)).toBe(expected);
   });
 
-  it('answers false after 20 seconds without a reply, and for a reply without a text', async () => {
+  it('answers false after 20 seconds without a reply, and at once for a reply without a text', async () => {
     const sim = await connectedDemoLogger();
     expect(await timed(sim.link.recvData(['43']))).toEqual([false, 20_000]);
     Protocol.multiItemReply = true;
     const waiting = sim.link.recvData(['43']);
     replyWith(Tlv.encodeTlv(new Tlv(Tag.array, 24, 0, [])));
-    expect(await timed(waiting)).toEqual([false, 100]);
+    const [answer, took] = await timed(waiting);
+    expect(answer).toBe(false);
+    expect(took).toBeLessThan(100);
   });
 });
