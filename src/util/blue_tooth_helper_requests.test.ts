@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toHex } from '../../test/sim-device/bytes';
+import { demoDataLogger } from '../../test/sim-device/demo_world';
 import { connectedDemoLogger, settle, type SimLink } from '../../test/sim-device/sim_link_fixture';
+import { PHONE_LINK_MODEL } from '../platform/ble/sim';
 import { doCreateFrame, doParseFrame } from '../protocol/frame';
 import { createSmartConfigFrame } from '../protocol/frame_builders';
 import { Protocol } from '../protocol/protocol';
@@ -187,6 +189,19 @@ describe('transfers', () => {
     const packet = xmodemCreatePacket(1, new Uint8Array(1024).fill(0x5a));
     expect(await settle(sim.link.transferBytes(packet, 230))).toBe('06');
     expect(sim.logger.xmodem.blocks).toHaveLength(1);
+  });
+
+  it('sends XModem packets back to back over a phone link, each in the air time of its chunks and answer', async () => {
+    const sim = await connectedDemoLogger(demoDataLogger(), PHONE_LINK_MODEL);
+    const packets = [1, 2, 3].map((block) => xmodemCreatePacket(block, new Uint8Array(1024).fill(block)));
+    const send = async () => {
+      const answers = [];
+      for (const packet of packets) answers.push(await sim.link.transferBytes(packet, 230));
+      return answers;
+    };
+    // Five writes of 230, 230, 230, 230 and 109 bytes and one notification, 15 ms each.
+    expect(await timed(send())).toEqual([['06', '06', '06'], 3 * 6 * 15]);
+    expect(sim.logger.xmodem.blocks.map((block) => block[0])).toEqual([1, 2, 3]);
   });
 
   it('stops sending the chunks of a packet once one of them was not written', async () => {

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { blePort, type BleDevice } from '../../src/platform/ble';
-import { SimBleCentral, type SimPeripheral } from '../../src/platform/ble/sim';
+import { SimBleCentral, type SimLinkModel, type SimPeripheral } from '../../src/platform/ble/sim';
 import { Protocol } from '../../src/protocol/protocol';
 import { BluetoothHelper } from '../../src/util/blue_tooth_helper';
 import { demoDataLogger } from './demo_world';
@@ -37,9 +37,13 @@ export function startSimCentral(peripherals: SimPeripheral[]): SimBleCentral {
   return central;
 }
 
-/** The demo data logger with its two inverters, connected and registered. */
-export async function connectedDemoLogger(logger: SimDataLogger = demoDataLogger()): Promise<SimLink> {
+/** The demo data logger with its two inverters, connected and registered; at once unless a link model is given. */
+export async function connectedDemoLogger(
+  logger: SimDataLogger = demoDataLogger(),
+  linkModel?: SimLinkModel,
+): Promise<SimLink> {
   const central = startSimCentral([logger]);
+  central.linkModel = linkModel;
   const written: Uint8Array[] = [];
   central.observeWrites(({ value }) => written.push(value));
   const device = { deviceId: logger.deviceId, name: logger.name };

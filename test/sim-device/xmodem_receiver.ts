@@ -7,7 +7,10 @@ export const NAK = 0x15;
 const BLOCK_DATA = 1024;
 const PACKET_LENGTH = 3 + BLOCK_DATA + 2;
 
-/** The receiving end of an XModem-1K upgrade; packets may arrive split over several frames. */
+/**
+ * The receiving end of an XModem-1K upgrade; packets may arrive split over several frames. It stops
+ * and waits: once it has answered a packet, its buffer is empty and the next packet may come at once.
+ */
 export class XModemReceiver {
   readonly blocks: Uint8Array[] = [];
   completed = false;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoDataLogger } from '../../../test/sim-device/demo_world';
 import { LOGGER_CHARACTERISTIC, LOGGER_SERVICE } from '../../../test/sim-device/sim_data_logger';
 import { doCreateFrame } from '../../protocol/frame';
-import { attPdusForWrite, SimBleCentral } from './sim';
+import { attPdusForWrite, PHONE_LINK_MODEL, SimBleCentral } from './sim';
 import { bleUuidText, uuidFrom16 } from './uuid';
 
 describe('UUID texts', () => {
@@ -74,5 +74,58 @@ describe('SimBleCentral', () => {
     await central.write(characteristic, get);
     await vi.advanceTimersByTimeAsync(0);
     expect(values.at(-1)).toHaveLength(20);
+  });
+});
+
+describe('SimBleCentral with the phone link model', () => {
+  const logger = demoDataLogger();
+  const characteristic = {
+    deviceId: logger.deviceId,
+    serviceUuid: LOGGER_SERVICE,
+    uuid: LOGGER_CHARACTERISTIC,
+    properties: { read: true, write: true, writeWithoutResponse: false, notify: true, indicate: false },
+  };
+  let central: SimBleCentral;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    central = new SimBleCentral([logger]);
+    central.linkModel = PHONE_LINK_MODEL;
+    const connected = central.connect(logger.deviceId, { mtu: 512, timeoutMs: 35_000 });
+    await vi.advanceTimersByTimeAsync(100);
+    await connected;
+    await central.setNotifyValue(characteristic, true);
+  });
+
+  afterEach(async () => {
+    await central.disconnect(logger.deviceId);
+    vi.useRealTimers();
+  });
+
+  it('settles on MTU 247 when both ends could do more', () => {
+    expect(logger.mtu).toBe(247);
+  });
+
+  it('takes 15 ms a write and 15 ms more for the notification that answers it', async () => {
+    const arrivals: number[] = [];
+    const startedAt = Date.now();
+    central.onValue(characteristic, () => arrivals.push(Date.now() - startedAt));
+    const written = central.write(characteristic, doCreateFrame(0xc0, [0x00, 0x0a]));
+    await vi.advanceTimersByTimeAsync(100);
+    await written;
+    // The echo of the write, then the logger's reply.
+    expect(arrivals).toEqual([15, 30]);
+  });
+
+  it('queues writes and notifications behind each other on the one link', async () => {
+    const arrivals: number[] = [];
+    const startedAt = Date.now();
+    central.onValue(characteristic, () => arrivals.push(Date.now() - startedAt));
+    const get = doCreateFrame(0xc0, [0x00, 0x0a]);
+    const writes = Promise.all([central.write(characteristic, get), central.write(characteristic, get)]);
+    await vi.advanceTimersByTimeAsync(100);
+    await writes;
+    // Both echoes, then the two replies, which were sent once the link had taken the second write.
+    expect(arrivals).toEqual([15, 30, 45, 60]);
   });
 });

@@ -56,6 +56,18 @@ export interface SimTiming {
   readMs: number;
 }
 
+/** The air time of a link, for the tests and benchmarks that ask for it; without one, values arrive at once. */
+export interface SimLinkModel {
+  /** The largest MTU the link settles on, whatever the app asks for. */
+  readonly mtu: number;
+  /** One ATT request of a write with response, with its response. */
+  readonly writeMs: number;
+  readonly notificationMs: number;
+}
+
+/** A phone's link to a data logger: MTU 247, 15 ms a write and a notification. */
+export const PHONE_LINK_MODEL: SimLinkModel = { mtu: 247, writeMs: 15, notificationMs: 15 };
+
 /** The largest value of one ATT attribute; Android refuses longer writes. */
 const MAX_ATTRIBUTE_LENGTH = 512;
 
@@ -68,6 +80,8 @@ interface SimConnection {
   readonly peripheral: SimPeripheral;
   readonly mtu: number;
   readonly notifying: Set<string>;
+  /** Settles when everything sent so far, either way, has been on air. */
+  air: Promise<void>;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -79,6 +93,8 @@ export class SimBleCentral implements BlePort {
   turnOnRequests = 0;
   readonly connectAttempts: string[] = [];
   readonly stats: SimLinkStats = { writes: 0, reads: 0, notifications: 0, attPdus: 0 };
+  /** Off unless a test or benchmark sets it; the MTU part applies from the next connect. */
+  linkModel: SimLinkModel | undefined;
 
   private readonly peripherals: Promise<readonly SimPeripheral[]>;
   private readonly connections = new Map<string, SimConnection>();
@@ -168,8 +184,9 @@ export class SimBleCentral implements BlePort {
     if (!peripheral.connectable) throw new Error(`connection to ${deviceId} refused`);
     const connection: SimConnection = {
       peripheral,
-      mtu: Math.min(options.mtu, peripheral.maxMtu),
+      mtu: Math.min(options.mtu, peripheral.maxMtu, this.linkModel?.mtu ?? Infinity),
       notifying: new Set(),
+      air: Promise.resolve(),
     };
     this.connections.set(deviceId, connection);
     peripheral.attach({
@@ -210,10 +227,17 @@ export class SimBleCentral implements BlePort {
   }
 
   async write(characteristic: BleCharacteristic, value: Uint8Array): Promise<void> {
-    const { peripheral, mtu } = this.requireConnection(characteristic.deviceId);
+    const connection = this.requireConnection(characteristic.deviceId);
+    const { peripheral, mtu } = connection;
     if (value.length > MAX_ATTRIBUTE_LENGTH) throw new Error(`value of ${value.length} bytes is too long`);
+    const pdus = attPdusForWrite(value.length, mtu);
     this.stats.writes += 1;
-    this.stats.attPdus += attPdusForWrite(value.length, mtu);
+    this.stats.attPdus += pdus;
+    if (this.linkModel) {
+      await this.onAir(connection, pdus * this.linkModel.writeMs);
+      if (this.connections.get(characteristic.deviceId) !== connection)
+        throw new Error(`device ${characteristic.deviceId} disconnected during the write`);
+    }
     const copy = value.slice();
     this.writeObservers.emit('', { characteristic, value: copy });
     peripheral.onWrite(characteristic.uuid.toLowerCase(), copy);
@@ -247,7 +271,18 @@ export class SimBleCentral implements BlePort {
     if (!service) return;
     // A notification carries at most MTU - 3 bytes; the rest is lost on air.
     const onAir = value.slice(0, connection.mtu - 3);
-    this.valueListeners.emit(characteristicKey({ deviceId, serviceUuid: service.uuid, uuid }), onAir);
+    const key = characteristicKey({ deviceId, serviceUuid: service.uuid, uuid });
+    const arrive = () => {
+      if (this.connections.get(deviceId) === connection) this.valueListeners.emit(key, onAir);
+    };
+    if (this.linkModel) void this.onAir(connection, this.linkModel.notificationMs).then(arrive);
+    else arrive();
+  }
+
+  /** Holds the link for `ms` after everything already on air: both directions share it. */
+  private onAir(connection: SimConnection, ms: number): Promise<void> {
+    connection.air = connection.air.then(() => delay(ms));
+    return connection.air;
   }
 
   private dropConnection(deviceId: string, connection: SimConnection): void {
