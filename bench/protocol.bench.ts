@@ -1,6 +1,6 @@
-import { bench, describe } from 'vitest';
+import { bench, describe, vi } from 'vitest';
 import { blePort } from '../src/platform/ble';
-import { SimBleCentral } from '../src/platform/ble/sim';
+import { attPdusForWrite, PHONE_LINK_MODEL, SimBleCentral, type SimLinkModel } from '../src/platform/ble/sim';
 import { doCreateFrame, doParseFrame } from '../src/protocol/frame';
 import { createTransDatas, createTransFrame } from '../src/protocol/frame_builders';
 import { modbusCrc } from '../src/protocol/modbus/crc16';
@@ -11,6 +11,7 @@ import { bytesAsCharacters, Tag, Tlv } from '../src/protocol/tlv';
 import { xmodemCreatePacket } from '../src/protocol/xmodem/xmodem_packet';
 import { BluetoothHelper } from '../src/util/blue_tooth_helper';
 import { demoDataLogger } from '../test/sim-device/demo_world';
+import type { SimDataLogger } from '../test/sim-device/sim_data_logger';
 import { XModemReceiver } from '../test/sim-device/xmodem_receiver';
 import { printsThroughput } from './throughput';
 
@@ -18,8 +19,6 @@ const IMAGE_BYTES = 1024 * 1024;
 const BLOCK_BYTES = 1024;
 /** The chunk the inverter upgrade sends its XModem packets in. */
 const CHUNK_BYTES = 230;
-/** One ATT request and its response per connection event of 7.5 ms, the shortest interval. */
-const CONNECTION_INTERVAL_MS = 7.5;
 
 describe('frame codec', () => {
   const payload = new Uint8Array(230).map((_, i) => i);
@@ -117,43 +116,91 @@ const image = new Uint8Array(IMAGE_BYTES).map((_, i) => (i * 31) & 0xff);
 const packets = Array.from({ length: IMAGE_BYTES / BLOCK_BYTES }, (_, i) =>
   xmodemCreatePacket(i + 1, image.subarray(i * BLOCK_BYTES, (i + 1) * BLOCK_BYTES)),
 );
-const printed = new Set<string>();
+const device = (logger: SimDataLogger) => ({ deviceId: logger.deviceId, name: logger.name });
 
-for (const mtu of [23, 247]) {
-  describe(`XModem transfer at MTU ${mtu}`, () => {
-    const logger = demoDataLogger();
-    const central = new SimBleCentral([logger]);
-    logger.maxMtu = mtu;
-    let connected: Promise<boolean> | undefined;
-
-    // Bench files run no hooks: the link is set up by the first (warm-up) run.
-    const useThisLink = async () => {
-      blePort.set(central);
-      if (!connected) {
-        Protocol.resetForTest();
-        connected = BluetoothHelper.instance.connect({ deviceId: logger.deviceId, name: logger.name });
-      }
-      if (!(await connected)) throw new Error('the simulated logger did not connect');
-      // Both links reach a device of the same id: the last registration must be this one's.
-      await BluetoothHelper.instance.register({ deviceId: logger.deviceId, name: logger.name });
-    };
-
-    bench(
-      `1 MiB image in chunks of ${CHUNK_BYTES} bytes, MTU ${mtu}`,
-      async () => {
-        await useThisLink();
-        logger.xmodem = new XModemReceiver();
-        const pdusBefore = central.stats.attPdus;
-        for (const packet of packets)
-          if ((await BluetoothHelper.instance.transferBytes(packet, CHUNK_BYTES)) !== '06')
-            throw new Error('block refused');
-        const pdus = central.stats.attPdus - pdusBefore;
-        const airSeconds = (pdus * CONNECTION_INTERVAL_MS) / 1000;
-        const line = `MTU ${mtu}: ${pdus} ATT PDUs for 1 MiB, ${(IMAGE_BYTES / pdus).toFixed(1)} image bytes per PDU, about ${airSeconds.toFixed(0)} s on air at 7.5 ms per PDU`;
-        if (!printed.has(line)) console.log(line);
-        printed.add(line);
-      },
-      { iterations: 3, warmupIterations: 1, time: 0 },
-    );
-  });
+async function sendImage(): Promise<void> {
+  for (const packet of packets)
+    if ((await BluetoothHelper.instance.transferBytes(packet, CHUNK_BYTES)) !== '06')
+      throw new Error('block refused');
 }
+
+/** A fresh link to a fresh logger on a central of its own. */
+function freshLink(linkModel?: SimLinkModel): SimDataLogger {
+  const logger = demoDataLogger();
+  const central = new SimBleCentral([logger]);
+  central.linkModel = linkModel;
+  blePort.set(central);
+  BluetoothHelper.resetForTest();
+  Protocol.resetForTest();
+  return logger;
+}
+
+/** Runs the work on a fake clock, from timer to timer, so that modelled seconds pass at once. */
+async function onFakeClock<T>(work: Promise<T>): Promise<T> {
+  let settled = false;
+  work.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  while (!settled) await vi.advanceTimersToNextTimerAsync();
+  return work;
+}
+
+/** The link model's own time for the image: every chunk's writes and every packet's answer. */
+function linkLimitedMs(model: SimLinkModel): number {
+  let ms = 0;
+  for (const packet of packets) {
+    for (let offset = 0; offset < packet.length; offset += CHUNK_BYTES) {
+      const frame = createTransFrame(packet.subarray(offset, offset + CHUNK_BYTES));
+      ms += attPdusForWrite(frame.length, model.mtu) * model.writeMs;
+    }
+    ms += model.notificationMs;
+  }
+  return ms;
+}
+
+describe('XModem transfer', () => {
+  let logger: SimDataLogger | undefined;
+
+  bench(
+    `1 MiB image in chunks of ${CHUNK_BYTES} bytes, link without air time`,
+    async () => {
+      // Bench files run no hooks: the link is set up by the first (warm-up) run.
+      if (!logger) {
+        logger = freshLink();
+        if (!(await BluetoothHelper.instance.connect(device(logger))))
+          throw new Error('the simulated logger did not connect');
+      }
+      logger.xmodem = new XModemReceiver();
+      await sendImage();
+    },
+    { iterations: 3, warmupIterations: 1, time: 0, ...printsThroughput('MB/s', IMAGE_BYTES) },
+  );
+
+  let printed = false;
+  bench(
+    `1 MiB image in chunks of ${CHUNK_BYTES} bytes over the phone link model`,
+    async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      try {
+        const modelled = freshLink(PHONE_LINK_MODEL);
+        if (!(await onFakeClock(BluetoothHelper.instance.connect(device(modelled)))))
+          throw new Error('the simulated logger did not connect');
+        const startedAt = Date.now();
+        await onFakeClock(sendImage());
+        const modelledMs = Date.now() - startedAt;
+        const limitMs = linkLimitedMs(PHONE_LINK_MODEL);
+        if (!printed)
+          console.log(
+            `1 MiB over MTU ${PHONE_LINK_MODEL.mtu}, ${PHONE_LINK_MODEL.writeMs} ms a write and a notification: ` +
+              `${(modelledMs / 1000).toFixed(1)} s modelled against ${(limitMs / 1000).toFixed(1)} s link-limited ` +
+              `(${(modelledMs / limitMs).toFixed(2)} × the link's own time)`,
+          );
+        printed = true;
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+    { iterations: 1, warmupIterations: 0, time: 0 },
+  );
+});
