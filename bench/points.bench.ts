@@ -1,74 +1,92 @@
-import { bench, describe, vi } from 'vitest';
+import { bench, describe } from 'vitest';
 import { databaseFilePort } from '../src/platform/database_file';
 import { MemoryDatabaseFiles } from '../src/platform/database_file/memory';
-import { DBUtil } from '../src/util/db_util';
+import { filesPort, type FilesPort } from '../src/platform/files';
 import { pointDatabaseSource } from '../src/sqlite/point_database_source';
+import { decodeBlockPoints, type ReadBlock } from '../src/sqlite/points/decode_block';
 import { groupPoints } from '../src/sqlite/points/group_points';
-import { handlePointValue, type PointDecodeContext } from '../src/sqlite/points/handle_point_value';
-import { getPointsData } from '../src/sqlite/points/points_data';
+import type { PointDecodeContext } from '../src/sqlite/points/handle_point_value';
 import { nodeDatabaseSource } from '../src/sqlite/testing/node_database_source';
+import { DBUtil } from '../src/util/db_util';
+import { Log } from '../src/util/log';
+import { printsThroughput } from './throughput';
 
-const POINTS_PER_RUN = 1000;
+/** A log file that keeps nothing and counts what the logger asks of storage. */
+class CountingFiles implements FilesPort {
+  appends = 0;
+  lines = 0;
+  async documentsDirectory(): Promise<string> {
+    return '/bench';
+  }
+  async exists(): Promise<boolean> {
+    return true;
+  }
+  async append(_path: string, text: string): Promise<void> {
+    this.appends += 1;
+    this.lines += text.split('\n').length - 1;
+  }
+  async write(): Promise<void> {}
+  async read(): Promise<string> {
+    return '';
+  }
+  async shareableUri(path: string): Promise<string> {
+    return path;
+  }
+}
 
-interface Block {
-  start: number;
-  data: Uint8Array;
-  ids: number[];
+interface DecodeJob {
+  block: ReadBlock;
+  wanted: ReadonlySet<number>;
 }
 
 const context: PointDecodeContext = { byteOrder: '0', batteryType: 3, requestReload: () => {} };
-let prepared: Promise<Block[]> | undefined;
 
 /** The realtime, basic and home points of the shipped database, read as blocks of pseudo-random registers. */
-async function realisticBlocks(): Promise<Block[]> {
+async function realisticBlocks(): Promise<DecodeJob[]> {
   const points = await DBUtil.getPointDict();
   const ids = [...points.values()].filter((p) => [0, 1, 7, 9].includes(p.groupId)).map((p) => p.pointId!);
+  const wanted = new Set(ids);
   let seed = 7;
   const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % 256;
-  const result: Block[] = [];
-  for (const text of await groupPoints(ids)) {
+  return (await groupPoints(ids)).map((text) => {
     const [start, count] = text.split(',').map(Number);
-    const data = Uint8Array.from({ length: count * 2 }, random);
-    result.push({ start, data, ids: ids.filter((id) => id >= start && id < start + count) });
-  }
-  return result;
+    return { block: { start, count, data: Uint8Array.from({ length: count * 2 }, random) }, wanted };
+  });
 }
 
-async function decodeRun(): Promise<void> {
-  const blocks = await (prepared ??= realisticBlocks());
-  if (blocks.length === 0) throw new Error('The point database has no realtime points to decode');
-  let decoded = 0;
-  while (decoded < POINTS_PER_RUN) {
-    for (const block of blocks) {
-      const base = (await DBUtil.getInverterPoint(block.start))!.offset!;
-      for (const id of block.ids) {
-        const point = (await DBUtil.getInverterPoint(id))!;
-        await handlePointValue(
-          context,
-          getPointsData(id, point),
-          block.data,
-          (point.offset! - base) * 2,
-          'V010203',
-        );
-        if (++decoded === POINTS_PER_RUN) return;
-      }
-    }
-  }
-}
-
-// Every decoded point is logged; the benchmark keeps the logging but not the console output.
-vi.spyOn(console, 'log').mockImplementation(() => {});
+// Every decoded point is logged; the benchmark keeps the logging and its file writes, not the console output.
+console.log = () => {};
 // Benchmarks do not run in the test mode that picks the memory adapters by itself.
 databaseFilePort.set(new MemoryDatabaseFiles());
 pointDatabaseSource.set(nodeDatabaseSource());
+const logFile = new CountingFiles();
+filesPort.set(logFile);
+await Log.initLogger();
+
+const jobs = await realisticBlocks();
+const pointsPerRun = jobs.reduce(
+  (sum, { block, wanted }) =>
+    sum + [...wanted].filter((id) => id >= block.start && id < block.start + block.count).length,
+  0,
+);
+if (pointsPerRun === 0) throw new Error('The point database has no realtime points to decode');
+
+let printed = false;
+
+async function decodeRun(): Promise<void> {
+  const before = { appends: logFile.appends, lines: logFile.lines };
+  for (const { block, wanted } of jobs) await decodeBlockPoints(context, block, wanted, 'V010203');
+  await Log.flush();
+  if (printed) return;
+  printed = true;
+  console.info(
+    `log file: ${logFile.lines - before.lines} lines in ${logFile.appends - before.appends} storage appends for ${jobs.length} blocks`,
+  );
+}
 
 describe('point decoding', () => {
-  // One run decodes a fixed number of points, so the throughput in points per second is hz times that number.
-  bench(
-    `${POINTS_PER_RUN} points of realtime blocks (points per second = hz × ${POINTS_PER_RUN})`,
-    decodeRun,
-    {
-      time: 2000,
-    },
-  );
+  bench(`${pointsPerRun} points in ${jobs.length} realtime blocks`, decodeRun, {
+    time: 2000,
+    ...printsThroughput('points/s', pointsPerRun),
+  });
 });

@@ -14,7 +14,7 @@ export function printsThroughput(unit: 'MB/s' | 'points/s', amountPerRun: number
         () => {
           const hz = task.result?.hz ?? 0;
           const figure = hz * amountPerRun * scale;
-          console.log(`${task.name}: ${figure.toFixed(figure < 10 ? 2 : 0)} ${unit}`);
+          console.info(`${task.name}: ${figure.toFixed(figure < 10 ? 2 : 0)} ${unit}`);
         },
         { once: true },
       );

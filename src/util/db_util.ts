@@ -9,6 +9,7 @@ import { alarmNameText, cellTextOrThrow, getDbNameByLang, segmentText } from '..
 import { ParameterPointProvider, type ParameterPoint } from '../sqlite/parameter_point';
 import { ParameterStore } from '../sqlite/parameter_store';
 import { PointDatabase } from '../sqlite/point_database';
+import type { PointTables } from '../sqlite/points/point_tables';
 import { UpgradeInfoProvider } from '../sqlite/upgrade_info';
 import { getLanguageIndex } from './language_tags';
 import { Log } from './log';
@@ -65,6 +66,19 @@ async function ensureDictionaries(): Promise<void> {
 
 async function ensureInverterPoints(): Promise<void> {
   if (inverterPointDict.size === 0) await initInverterPoints();
+}
+
+/** The point with its name in the current language; a language change needs `reset` first. */
+function localisedInverterPoint(pointId: number): InverterPoint | null {
+  try {
+    const point = inverterPointDict.get(pointId);
+    if (!point || point.name == null) throw new Error(`no inverter point ${pointId} with a name`);
+    point.name = getDbNameByLang(point.name);
+    return point;
+  } catch (error) {
+    Log.e(`getInverterPoint: ${String(error)}`);
+    return null;
+  }
 }
 
 async function protocolMap(
@@ -165,16 +179,20 @@ export const DBUtil = {
 
   /** The cached point with its name in the current language; a language change needs `reset` first. */
   async getInverterPoint(pointId: number): Promise<InverterPoint | null> {
-    try {
-      await ensureInverterPoints();
-      const point = inverterPointDict.get(pointId);
-      if (!point || point.name == null) throw new Error(`no inverter point ${pointId} with a name`);
-      point.name = getDbNameByLang(point.name);
-      return point;
-    } catch (error) {
-      Log.e(`getInverterPoint: ${String(error)}`);
-      return null;
-    }
+    await ensureInverterPoints();
+    return localisedInverterPoint(pointId);
+  },
+
+  /** The points and dictionaries of the current language, loaded first: one wait for a whole block of points. */
+  async pointTables(): Promise<PointTables> {
+    await ensureDictionaries();
+    await ensureInverterPoints();
+    const tag = currentLanguageTag();
+    return {
+      inverterPoint: localisedInverterPoint,
+      dictName: (groupCode, code) => dictionaries.name(tag, groupCode, code),
+      languageNumber: (await getLanguageIndex()) + 1,
+    };
   },
 
   async getPointDict(): Promise<ReadonlyMap<number, InverterPoint>> {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pointDatabaseSource } from '../../src/sqlite/point_database_source';
 import { groupPoints } from '../../src/sqlite/points/group_points';
+import { decodeBlockPoints } from '../../src/sqlite/points/decode_block';
 import { handlePointValue } from '../../src/sqlite/points/handle_point_value';
 import { getPointsData, type PointsData } from '../../src/sqlite/points/points_data';
 import { nodeDatabaseSource } from '../../src/sqlite/testing/node_database_source';
@@ -24,25 +25,33 @@ const kinds = {
 const IDENTITY_GROUP = 0;
 
 const decoded = new Map<number, Map<number, PointsData>>();
+const decodedByBlock = new Map<number, Map<number, PointsData>>();
 const reloads = vi.fn();
 
-/** Reads the blocks as the home load cuts them, through the data logger, and decodes every point. */
-async function readPoints(unitId: number, ids: number[]): Promise<Map<number, PointsData>> {
+/**
+ * Reads the blocks as the home load cuts them, through the data logger, and decodes every point:
+ * one by one, and each block at once.
+ */
+async function readPoints(unitId: number, ids: number[]): Promise<Map<number, PointsData>[]> {
   const sim = await connectedDemoLogger();
   sim.link.unitId = unitId;
   const client = sim.link.modbusClient;
   const rows = await DBUtil.getPointDict();
+  const context = { byteOrder: '0', batteryType: null, requestReload: reloads };
   const points = new Map<number, PointsData>();
+  const byBlock = new Map<number, PointsData>();
   for (const block of await groupPoints(ids)) {
     const [first, count] = block.split(',').map(Number);
     const data = await settle(client.readRegisters(rows.get(first)!.readFunc!, first, count));
     for (const id of ids.filter((id) => id >= first && id < first + count)) {
       const point = getPointsData(id, (await DBUtil.getInverterPoint(id))!);
-      const context = { byteOrder: '0', batteryType: null, requestReload: reloads };
       points.set(id, await handlePointValue(context, point, data, (id - first) * 2, ''));
     }
+    const wanted = new Set(ids);
+    for (const [id, point] of await decodeBlockPoints(context, { start: first, count, data }, wanted, ''))
+      byBlock.set(id, point);
   }
-  return points;
+  return [points, byBlock];
 }
 
 beforeAll(async () => {
@@ -52,7 +61,9 @@ beforeAll(async () => {
   for (const [unitId, { home, group }] of Object.entries(kinds)) {
     const inGroups = rows.filter((row) => row.groupId === IDENTITY_GROUP || row.groupId === group);
     const ids = [...new Set([...home, ...inGroups.map((row) => row.pointId!)])];
-    decoded.set(Number(unitId), await readPoints(Number(unitId), ids));
+    const [points, byBlock] = await readPoints(Number(unitId), ids);
+    decoded.set(Number(unitId), points);
+    decodedByBlock.set(Number(unitId), byBlock);
   }
 });
 
@@ -70,6 +81,20 @@ describe('the demo inverters against the shipped point database', () => {
     expect(points.filter((point) => point.value == null).map((point) => point.pointId)).toEqual([]);
     expect(reloads).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['grid-tied', GRID_TIED],
+    ['hybrid', HYBRID],
+  ])(
+    'decode each block of the %s kind at once to the values that point by point decoding gives',
+    (_kind, unitId) => {
+      const texts = (points: Map<number, PointsData>) =>
+        [...points.values()]
+          .sort((a, b) => a.pointId - b.pointId)
+          .map((point) => [point.pointId, point.value, point.displayText]);
+      expect(texts(decodedByBlock.get(unitId)!)).toEqual(texts(decoded.get(unitId)!));
+    },
+  );
 
   it.each([
     [GRID_TIED, 10006, '3.5', '3.500 kW'],

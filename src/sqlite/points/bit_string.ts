@@ -1,4 +1,4 @@
-import { DBUtil } from '../../util/db_util';
+import type { PointTables } from './point_tables';
 import type { PointsData } from './points_data';
 
 /** Bit i at index i: for bytes, bit (i mod 8) of byte (i div 8). */
@@ -21,11 +21,11 @@ function bitsOf(point: PointsData, data: Uint8Array, position: number, raw: numb
 }
 
 /** The dictionary names of the set bits, in rising bit order, joined by ","; unknown bits add nothing. */
-export async function parseBitString(groupCode: string, bits: readonly number[]): Promise<string> {
+export function parseBitString(tables: PointTables, groupCode: string, bits: readonly number[]): string {
   const names: string[] = [];
   for (let i = 0; i < bits.length; i++) {
     if (bits[i] !== 1) continue;
-    const name = await DBUtil.getDictName(groupCode, String(i));
+    const name = tables.dictName(groupCode, String(i));
     if (name !== '') names.push(name);
   }
   return names.join(',');
@@ -33,11 +33,12 @@ export async function parseBitString(groupCode: string, bits: readonly number[])
 
 /** The names of a point's set bits; "Byte" points take their bytes at the same place in the block as every decoder. */
 export function handleBiStringParser(
+  tables: PointTables,
   point: PointsData,
   data: Uint8Array,
   position: number,
   raw: number,
   groupCode: string,
-): Promise<string> {
-  return parseBitString(groupCode, bitsOf(point, data, position, raw));
+): string {
+  return parseBitString(tables, groupCode, bitsOf(point, data, position, raw));
 }

@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import { doubleToText } from '../../common/extension/num_ext';
 import { decimalArrayToHex, formatTime, parseTime } from '../../common/util';
 import { DBUtil } from '../../util/db_util';
-import { getLanguageIndex } from '../../util/language_tags';
 import { Log } from '../../util/log';
 import { handleBiStringParser } from './bit_string';
 import { getPrecision, _getRate, removeDotZero } from './point_rate';
 import { batteryTypeName } from './point_name_rule';
+import type { PointTables } from './point_tables';
 import type { PointsData } from './points_data';
 
 /** What the decoder needs of the page that reads: the link and the settings holder, without the view tree. */
@@ -73,22 +73,23 @@ function visibleString(bytes: Uint8Array, byteOrder: string): string {
   return String.fromCharCode(...codes.slice(0, end));
 }
 
-async function parsedText(
+function parsedText(
   context: PointDecodeContext,
+  tables: PointTables,
   point: PointsData,
   data: Uint8Array,
   position: number,
   raw: number,
   text: string,
-): Promise<string> {
+): string {
   switch (point.parse) {
     case 'EnumParser': {
       const group = dictionaryGroup(point.parseConfig);
-      return group == null ? text : DBUtil.getDictName(group, text);
+      return group == null ? text : tables.dictName(group, text);
     }
     case 'BitStringParser': {
       const group = dictionaryGroup(point.parseConfig);
-      return group == null ? text : handleBiStringParser(point, data, position, raw, group);
+      return group == null ? text : handleBiStringParser(tables, point, data, position, raw, group);
     }
     case 'ComplexParser':
       return complexText(raw);
@@ -105,13 +106,14 @@ async function parsedText(
   }
 }
 
-async function decode(
+function decode(
   context: PointDecodeContext,
+  tables: PointTables,
   point: PointsData,
   data: Uint8Array,
   position: number,
   rate: number,
-): Promise<void> {
+): void {
   let raw = 0;
   let value = 0;
   let text = '';
@@ -131,28 +133,29 @@ async function decode(
         break;
     }
   }
-  if (point.parse) text = await parsedText(context, point, data, position, raw, text);
+  if (point.parse) text = parsedText(context, tables, point, data, position, raw, text);
   if (point.unit) text = `${text} ${point.unit}`;
   point.value = removeDotZero(doubleToText(value));
   point.displayText = text.trim();
 }
 
 /**
- * Fills the point's value and display text from its bytes at `position` of the block. Never throws: a
- * failure leaves both unset and asks the settings page for one more read; a failure that repeats
- * asks for none, so the point shows as missing.
+ * Fills the point's value and display text from its bytes at `position` of the block, from tables
+ * already loaded, without a wait. Never throws: a failure leaves both unset and asks the settings
+ * page for one more read; a failure that repeats asks for none, so the point shows as missing.
  */
-export async function handlePointValue(
+export function decodePointValue(
   context: PointDecodeContext,
+  tables: PointTables,
   point: PointsData,
   data: Uint8Array,
   position: number,
   version: string,
-): Promise<PointsData> {
-  const row = await DBUtil.getInverterPoint(point.pointId);
+): PointsData {
+  const row = tables.inverterPoint(point.pointId);
   try {
     const rate = point.rate == null ? 1 : _getRate(version, point.pointId, row, point.rate);
-    await decode(context, point, data, position, rate);
+    decode(context, tables, point, data, position, rate);
     failedPoints.delete(point.pointId);
   } catch (error) {
     point.value = null;
@@ -161,10 +164,21 @@ export async function handlePointValue(
     if (!failedPoints.has(point.pointId)) context.requestReload();
     failedPoints.add(point.pointId);
   }
-  const name = batteryTypeName(row, context.batteryType, (await getLanguageIndex()) + 1);
+  const name = batteryTypeName(row, context.batteryType, tables.languageNumber);
   if (name != null) point.name = name;
   Log.e(`name: ${point.name}`);
   Log.e(`${point.name} value: ${point.value}`);
   Log.e(`displayText: ${point.displayText}`);
   return point;
+}
+
+/** One point on its own: the tables are looked up for it first. A block decodes with `decodeBlockPoints`. */
+export async function handlePointValue(
+  context: PointDecodeContext,
+  point: PointsData,
+  data: Uint8Array,
+  position: number,
+  version: string,
+): Promise<PointsData> {
+  return decodePointValue(context, await DBUtil.pointTables(), point, data, position, version);
 }
