@@ -20,6 +20,11 @@ const BLOCK_BYTES = 1024;
 /** The chunk the inverter upgrade sends its XModem packets in. */
 const CHUNK_BYTES = 230;
 
+const image = new Uint8Array(IMAGE_BYTES).map((_, i) => (i * 31) & 0xff);
+const packets = Array.from({ length: IMAGE_BYTES / BLOCK_BYTES }, (_, i) =>
+  xmodemCreatePacket(i + 1, image.subarray(i * BLOCK_BYTES, (i + 1) * BLOCK_BYTES)),
+);
+
 describe('frame codec', () => {
   const payload = new Uint8Array(230).map((_, i) => i);
   const frame = doCreateFrame(0x55, payload);
@@ -112,10 +117,18 @@ describe('Modbus codec', () => {
   );
 });
 
-const image = new Uint8Array(IMAGE_BYTES).map((_, i) => (i * 31) & 0xff);
-const packets = Array.from({ length: IMAGE_BYTES / BLOCK_BYTES }, (_, i) =>
-  xmodemCreatePacket(i + 1, image.subarray(i * BLOCK_BYTES, (i + 1) * BLOCK_BYTES)),
-);
+describe('XModem codec', () => {
+  const block = image.subarray(0, BLOCK_BYTES);
+
+  bench(
+    'build a 1024-byte XModem packet',
+    () => {
+      xmodemCreatePacket(1, block);
+    },
+    printsThroughput('MB/s', packets[0].length),
+  );
+});
+
 const device = (logger: SimDataLogger) => ({ deviceId: logger.deviceId, name: logger.name });
 
 async function sendImage(): Promise<void> {
