@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoDataLogger } from '../../../test/sim-device/demo_world';
 import { LOGGER_CHARACTERISTIC, LOGGER_SERVICE } from '../../../test/sim-device/sim_data_logger';
 import { doCreateFrame } from '../../protocol/frame';
-import { attPdusForWrite, PHONE_LINK_MODEL, SimBleCentral } from './sim';
+import { attPdusForWrite, PHONE_LINK_MODEL, SimBleCentral, type SimLinkModel } from './sim';
 import { bleUuidText, uuidFrom16 } from './uuid';
 
 describe('UUID texts', () => {
@@ -30,29 +30,33 @@ describe('ATT cost of a write', () => {
   });
 });
 
+const logger = demoDataLogger();
+const characteristic = {
+  deviceId: logger.deviceId,
+  serviceUuid: LOGGER_SERVICE,
+  uuid: LOGGER_CHARACTERISTIC,
+  properties: { read: true, write: true, writeWithoutResponse: false, notify: true, indicate: false },
+};
+let central: SimBleCentral;
+
+/** A central on fake timers, connected to the demo logger. */
+async function connectCentral(maxMtu: number, linkModel?: SimLinkModel): Promise<void> {
+  vi.useFakeTimers();
+  logger.maxMtu = maxMtu;
+  central = new SimBleCentral([logger]);
+  central.linkModel = linkModel;
+  const connected = central.connect(logger.deviceId, { mtu: 512, timeoutMs: 35_000 });
+  await vi.advanceTimersByTimeAsync(100);
+  await connected;
+}
+
+afterEach(async () => {
+  await central?.disconnect(logger.deviceId);
+  vi.useRealTimers();
+});
+
 describe('SimBleCentral', () => {
-  const logger = demoDataLogger();
-  const characteristic = {
-    deviceId: logger.deviceId,
-    serviceUuid: LOGGER_SERVICE,
-    uuid: LOGGER_CHARACTERISTIC,
-    properties: { read: true, write: true, writeWithoutResponse: false, notify: true, indicate: false },
-  };
-  let central: SimBleCentral;
-
-  beforeEach(async () => {
-    vi.useFakeTimers();
-    logger.maxMtu = 23;
-    central = new SimBleCentral([logger]);
-    const connected = central.connect(logger.deviceId, { mtu: 512, timeoutMs: 35_000 });
-    await vi.advanceTimersByTimeAsync(100);
-    await connected;
-  });
-
-  afterEach(async () => {
-    await central.disconnect(logger.deviceId);
-    vi.useRealTimers();
-  });
+  beforeEach(() => connectCentral(23));
 
   it('reports writes on the value stream and refuses values over 512 bytes', async () => {
     const values: Uint8Array[] = [];
@@ -78,28 +82,9 @@ describe('SimBleCentral', () => {
 });
 
 describe('SimBleCentral with the phone link model', () => {
-  const logger = demoDataLogger();
-  const characteristic = {
-    deviceId: logger.deviceId,
-    serviceUuid: LOGGER_SERVICE,
-    uuid: LOGGER_CHARACTERISTIC,
-    properties: { read: true, write: true, writeWithoutResponse: false, notify: true, indicate: false },
-  };
-  let central: SimBleCentral;
-
   beforeEach(async () => {
-    vi.useFakeTimers();
-    central = new SimBleCentral([logger]);
-    central.linkModel = PHONE_LINK_MODEL;
-    const connected = central.connect(logger.deviceId, { mtu: 512, timeoutMs: 35_000 });
-    await vi.advanceTimersByTimeAsync(100);
-    await connected;
+    await connectCentral(512, PHONE_LINK_MODEL);
     await central.setNotifyValue(characteristic, true);
-  });
-
-  afterEach(async () => {
-    await central.disconnect(logger.deviceId);
-    vi.useRealTimers();
   });
 
   it('settles on MTU 247 when both ends could do more', () => {
