@@ -18,15 +18,15 @@ const textOf = (catalog: MessageLookupByLibrary, key: string, args: MessageArg[]
   catalog.messages.get(key)!(...args);
 
 describe.each(catalogs)('the %s catalog', (localeName, catalog) => {
-  it('holds the 1,066 keys: 1,049 fixed texts and the seventeen functions m0…m16', () => {
+  it('holds the 1,068 keys: 1,051 fixed texts and the seventeen functions m0…m16', () => {
     expect(catalog.localeName).toBe(localeName);
     expect([...catalog.messages.keys()]).toEqual([...englishCatalog().messages.keys()]);
-    expect(catalog.messages.size).toBe(1066);
+    expect(catalog.messages.size).toBe(1068);
     const functions = functionKeys.map((key) => catalog.messages.get(key)!);
     expect(functions.map((fn) => fn.name)).toEqual(functionKeys.map((_, i) => `m${i}`));
     expect(functions.map((fn) => fn.length)).toEqual(schema.functions.map((entry) => entry.params.length));
     const fixed = [...catalog.messages.entries()].filter(([key]) => !functionKeys.includes(key));
-    expect(fixed).toHaveLength(1049);
+    expect(fixed).toHaveLength(1051);
     for (const [key, message] of fixed) {
       expect(message.length, key).toBe(0);
       expect(message(), key).not.toBe('');
@@ -35,7 +35,7 @@ describe.each(catalogs)('the %s catalog', (localeName, catalog) => {
   });
 
   it('holds every key that S reads', () => {
-    expect(memberKeys).toHaveLength(994);
+    expect(memberKeys).toHaveLength(996);
     for (const key of memberKeys) expect(key in S.prototype, key).toBe(true);
     for (const key of unread) expect(key in S.prototype, key).toBe(false);
   });

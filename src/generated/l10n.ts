@@ -950,6 +950,10 @@ export class S {
     return text('common_select_file');
   }
 
+  get common_showPassword(): string {
+    return lookupMessage('Show password', 'common_showPassword', []);
+  }
+
   get common_start_time(): string {
     return text('common_start_time');
   }
@@ -2516,6 +2520,10 @@ export class S {
 
   get login_privacyPolicy(): string {
     return text('login_privacyPolicy');
+  }
+
+  get login_refreshCaptcha(): string {
+    return lookupMessage('New verification code picture', 'login_refreshCaptcha', []);
   }
 
   get login_rememberPassword(): string {
