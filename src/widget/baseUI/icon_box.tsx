@@ -1,7 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { buttonReset } from './kit_style';
 
-interface IconBoxProps {
+/** What a tappable icon is announced as. */
+export interface IconButtonName {
+  /** The button's name, from the catalog in the user's language; without it, the image's name. */
+  label?: string;
+  /** For an icon that switches something on and off: whether it is on. */
+  pressed?: boolean;
+}
+
+interface IconBoxProps extends IconButtonName {
   folder: string;
   name: string;
   style: CSSProperties;
@@ -9,8 +17,8 @@ interface IconBoxProps {
   children: ReactNode;
 }
 
-/** The box an icon is drawn in: a plain box, or a button named after the icon when it can be tapped. */
-export function IconBox({ folder, name, style, onTap, children }: IconBoxProps) {
+/** The box an icon is drawn in: a plain box, or a button when it can be tapped. */
+export function IconBox({ folder, name, style, onTap, label, pressed, children }: IconBoxProps) {
   if (!onTap) {
     return (
       <span data-icon={`${folder}/${name}`} style={style}>
@@ -21,7 +29,8 @@ export function IconBox({ folder, name, style, onTap, children }: IconBoxProps) 
   return (
     <button
       type="button"
-      aria-label={name}
+      aria-label={label ?? name}
+      aria-pressed={pressed}
       data-icon={`${folder}/${name}`}
       style={{ ...buttonReset, ...style }}
       onClick={onTap}

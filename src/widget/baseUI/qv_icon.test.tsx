@@ -51,4 +51,12 @@ describe('QvIcon', () => {
     fireEvent.click(screen.getByRole('button', { name: 'checked' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('is announced by the label it is given, with its on/off state', () => {
+    renderKit(
+      <QvIcon name="checked" folder="icons" label="Show password" pressed={false} onTap={() => {}} />,
+    );
+    expect(screen.getByRole('button', { name: 'Show password', pressed: false })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'checked' })).toBeNull();
+  });
 });

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Dimens } from '../../theme/dimens';
-import { IconBox } from './icon_box';
+import { IconBox, type IconButtonName } from './icon_box';
 import { useIsDark } from './use_is_dark';
 
-export interface QvIconProps {
+export interface QvIconProps extends IconButtonName {
   /** Image name without its extension. */
   name: string;
   /** Folder under assets/images/. */
@@ -27,6 +27,8 @@ export function QvIcon({
   turns = 1,
   shadow = false,
   onTap,
+  label,
+  pressed,
 }: QvIconProps) {
   const isDark = useIsDark();
   const url = assetUrl(`assets/images/${folder}/${name}.png`);
@@ -48,7 +50,7 @@ export function QvIcon({
     />
   );
   return (
-    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap}>
+    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap} label={label} pressed={pressed}>
       {image}
     </IconBox>
   );

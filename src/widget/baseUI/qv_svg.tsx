@@ -1,11 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Dimens } from '../../theme/dimens';
-import { IconBox } from './icon_box';
+import { IconBox, type IconButtonName } from './icon_box';
+import './kit.css';
 import { colorVar } from './kit_style';
 import { QvCircularProgress } from './qv_circular_progress';
 
-export interface QvSvgProps {
+export interface QvSvgProps extends IconButtonName {
   /** Image name without its extension. */
   name: string;
   /** Folder under assets/images/. */
@@ -14,6 +15,8 @@ export interface QvSvgProps {
   boxSize?: number;
   /** The one colour of the whole image. */
   color?: string;
+  /** A picture that points along the line, such as a chevron: drawn mirrored in right-to-left text. */
+  mirrorInRtl?: boolean;
   onTap?: () => void;
 }
 
@@ -47,7 +50,10 @@ export function QvSvg({
   size = Dimens.gap_dp24,
   boxSize = size,
   color = colorVar('secondaryText'),
+  mirrorInRtl = false,
   onTap,
+  label,
+  pressed,
 }: QvSvgProps) {
   const url = assetUrl(`assets/images/${folder}/${name}.svg`);
   const loaded = useLoaded(url);
@@ -66,6 +72,7 @@ export function QvSvg({
       {mask && (
         <span
           data-testid="qv-svg-image"
+          className={mirrorInRtl ? 'qv-mirror-rtl' : undefined}
           style={{
             display: 'block',
             width: size,
@@ -90,7 +97,7 @@ export function QvSvg({
     </>
   );
   return (
-    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap}>
+    <IconBox folder={folder} name={name} style={boxStyle} onTap={onTap} label={label} pressed={pressed}>
       {content}
     </IconBox>
   );

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { useListen } from '../../provider/change_notifier';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
+import { useS } from '../../util/l10n_hook';
 import { IntFix } from '../../util/screen_helper';
 import { useFieldController } from '../baseUI/controllers/use_field_controller';
 import { buttonReset, colorVar, lineLimit } from '../baseUI/kit_style';
@@ -38,6 +39,7 @@ function suggestionKeys(suggestions: readonly string[]): string[] {
 
 /** A text field with the page's suggestions in a list floating below it; its text stays out of the form's values. */
 export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps) {
+  const texts = useS();
   const controller = useFieldController(item.controller);
   const [ownBox] = useState(() => new SuggestionsBoxController());
   const box = useListen(item.suggestionBox ?? ownBox);
@@ -108,6 +110,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
             className="qv-form-field"
             type="text"
             role="combobox"
+            aria-label={item.label}
             aria-expanded={box.isOpened}
             aria-invalid={errorText !== undefined}
             value={controller.text}
@@ -157,6 +160,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
                     name="close"
                     folder="icons"
                     size={Dimens.font_size_s}
+                    label={texts.common_delete}
                     onTap={() => choose(index, item.onRemoveSuggestion)}
                   />
                 </div>

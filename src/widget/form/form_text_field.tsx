@@ -81,6 +81,8 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
       name={hidden ? 'password_hide' : 'password_show'}
       folder="icons"
       size={Dimens.font_size_s}
+      label={texts.common_showPassword}
+      pressed={!hidden}
       onTap={() => state._togglePassword(itemKey, item)}
     />
   ) : (

@@ -98,7 +98,7 @@ describe('the value map', () => {
     await userEvent.click(screen.getByRole('button', { name: 'more' }));
     expect(screen.queryByPlaceholderText('Name optional', { normalizer: (text) => text })).toBeNull();
     expect(field('Code optional')).toHaveAttribute('type', 'password');
-    expect(screen.getByRole('button', { name: 'password_hide' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Show password', pressed: false })).toBeVisible();
     expect(ref.current!.formValue.get('name')).toBe('Ann');
   });
 });
@@ -127,9 +127,9 @@ describe('the text field', () => {
     );
     const input = field('Password ');
     expect(input).toHaveAttribute('type', 'password');
-    await userEvent.click(screen.getByRole('button', { name: 'password_hide' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Show password', pressed: false }));
     expect(input).toHaveAttribute('type', 'text');
-    await userEvent.click(screen.getByRole('button', { name: 'password_show' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Show password', pressed: true }));
     expect(input).toHaveAttribute('type', 'password');
   });
 
@@ -236,7 +236,7 @@ describe('fieldSuggestion', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
 
     await userEvent.type(input, 'n');
-    await userEvent.click(within(screen.getByRole('listbox')).getAllByRole('button', { name: 'close' })[0]);
+    await userEvent.click(within(screen.getByRole('listbox')).getAllByRole('button', { name: 'Delete' })[0]);
     expect(onRemoveSuggestion).toHaveBeenCalledWith(0);
     await userEvent.clear(input);
     await userEvent.type(input, 'x');
