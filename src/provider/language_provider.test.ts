@@ -80,9 +80,17 @@ describe('LanguageProvider', () => {
     expect(language.currentLanguageName).toBe('中文');
   });
 
+  it('with no stored language names English, the language in use, and writes none', async () => {
+    const language = new LanguageProvider();
+    await language.loadLocaleFromPreferences();
+    expect(language.currentLanguageName).toBe('English');
+    expect(stored.stored.has('locale')).toBe(false);
+  });
+
+  // The app speaks English by the fallback for a missing or unknown code, and says so.
   it.each([
-    ['', '--', 'en-US'],
-    ['xx', '--', 'en-US'],
+    ['', 'English', 'en-US'],
+    ['xx', 'English', 'en-US'],
     ['th', 'ภาษาไทย', 'th-TH'],
   ])('loads the stored code %j: name %s, translations asked for %s', async (code, name, tag) => {
     await openPreferences({ locale: code });
@@ -95,5 +103,6 @@ describe('LanguageProvider', () => {
     expect(language.currentLanguageName).toBe(name);
     expect(api.apiGetSystemLanguage).toHaveBeenCalledWith(tag);
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(stored.stored.get('locale')).toBe(code);
   });
 });

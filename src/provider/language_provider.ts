@@ -2,7 +2,12 @@ import { apiGetSystemLanguage } from '../api/common/common';
 import { S } from '../generated/l10n';
 import { Locale } from '../util/l10n_locale';
 import { resolveLocale } from '../util/l10n_scope';
-import { getLanguageMapNames, langEnumNames, LOCALE_KEY } from '../util/language_tags';
+import {
+  FALLBACK_LANGUAGE_CODE,
+  getLanguageMapNames,
+  langEnumNames,
+  LOCALE_KEY,
+} from '../util/language_tags';
 import { Log } from '../util/log';
 import { SecureKv } from '../util/secure_kv';
 import { SpUtil } from '../util/sp_util';
@@ -13,9 +18,13 @@ export class LanguageProvider extends ChangeNotifier {
   locale = new Locale('en');
   systemLanguageEnumMap: Record<string, unknown> = {};
 
-  /** The native name of the current language; "--" for a code outside the app's languages. */
+  /**
+   * The native name of the language in use. With no stored code, or one outside the app's languages,
+   * the app speaks English by the fallback, so that is the language shown and marked (not "--").
+   */
   get currentLanguageName(): string {
-    return getLanguageMapNames().get(this.locale.languageCode) ?? '--';
+    const names = getLanguageMapNames();
+    return names.get(this.locale.languageCode) ?? names.get(FALLBACK_LANGUAGE_CODE)!;
   }
 
   async setLocale(newLocale: Locale): Promise<void> {

@@ -27,6 +27,8 @@ export const appLanguages: readonly AppLanguage[] = [
 ];
 
 const ENGLISH_INDEX = 1;
+/** The language the app speaks when no stored code names one of its languages. */
+export const FALLBACK_LANGUAGE_CODE = appLanguages[ENGLISH_INDEX].code;
 
 let enumNames: ReadonlyMap<string, string> | undefined;
 
