@@ -33,7 +33,10 @@ interface Underline {
   width: number;
 }
 
-/** The underline's place under the selected label, in px from the bar's left edge. */
+/**
+ * The underline's place under the selected tab's label row, in px from the bar's left edge. The row is
+ * as wide as the tab inside its padding, so a short label still gets a bar.
+ */
 export function underlineFor(labelLeft: number, labelWidth: number, inset: number): Underline {
   // An inset wider than half the label turns the line inside out: it is drawn as wide as it overlaps.
   const width = Math.abs(labelWidth - 2 * inset);
@@ -120,11 +123,18 @@ export function QvTabs({
               justifyContent: 'center',
             }}
           >
+            {/* The tab's centred row spans the tab inside its padding; the underline is measured on it. */}
             <span
               ref={(element) => {
                 labels.current[index] = element;
               }}
-              style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                minWidth: 0,
+              }}
             >
               <QvTextPrimary
                 text={tab.label}

@@ -41,11 +41,14 @@ export function ImpactPanel({ image, value, isTree, isDark }: ImpactPanelProps) 
         {!isTree && <QvTextPrimary text="kg" fontSize={Dimens.font_size_s} color={soft} />}
       </div>
       {Gaps.vGap8}
-      <QvTextPrimary
-        text={isTree ? texts.impact_treesPainted : texts.impact_COReduced}
-        color={soft}
-        maxLines={1}
-      />
+      {/* The picture's drawing fills the last third of the panel; the label ends before it. */}
+      <div style={{ maxWidth: '64%' }}>
+        <QvTextPrimary
+          text={isTree ? texts.impact_treesPainted : texts.impact_COReduced}
+          color={soft}
+          maxLines={1}
+        />
+      </div>
     </div>
   );
 }

@@ -40,6 +40,9 @@ export function StepBar({ steps, current }: StepBarProps) {
         background: colorVar('bgColorPrimary'),
         paddingBlockStart: IntFix.px(12),
         paddingBlockEnd: IntFix.px(32),
+        // The stages are wider than a phone at full length: the connectors shrink, and this margin keeps
+        // the outer circles and their titles inside the bar.
+        paddingInline: IntFix.px(16),
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'center',
