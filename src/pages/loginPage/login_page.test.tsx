@@ -305,7 +305,7 @@ describe('the log-in page', () => {
     // Emptied while focused, the field offers the suggestions again.
     await user.clear(usernameField());
     const first = await screen.findByRole('button', { name: 'first' });
-    await user.click(first.closest('[role="option"]')!.querySelector('button[aria-label="close"]')!);
+    await user.click(first.closest('[role="option"]')!.querySelector('button[aria-label="Delete"]')!);
     expect(SecureKv.getObject('accounts')).toEqual({ second: 'pw-second2' });
     await user.click(passwordField());
     await user.click(usernameField());

@@ -33,6 +33,7 @@ import { SecureKv } from '../../util/secure_kv';
 import { SpUtil } from '../../util/sp_util';
 import { FocusNode } from '../../widget/baseUI/controllers/focus_node';
 import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
+import '../../widget/baseUI/kit.css';
 import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
 import { QvButton } from '../../widget/baseUI/qv_button';
 import { QvCheckbox, type QvCheckboxOption } from '../../widget/baseUI/qv_checkbox';
@@ -215,7 +216,13 @@ export function LoginPage() {
         validator: (text) =>
           text === '' ? texts.common_canNotEmpty(texts.user_verificationCode) : undefined,
         suffix: (
-          <button type="button" data-testid="captcha-picture" onClick={updateCaptcha} style={buttonReset}>
+          <button
+            type="button"
+            data-testid="captcha-picture"
+            aria-label={texts.login_refreshCaptcha}
+            onClick={updateCaptcha}
+            style={buttonReset}
+          >
             <img
               src={captchaUrl(captchaKey, fields.username.text)}
               alt=""
@@ -335,9 +342,11 @@ export function LoginPage() {
         }}
       >
         {headPicture && (
+          // Mirrored with the head's light picture, which stands at the inline end, so the two meet.
           <img
             src={headPicture}
             alt=""
+            className="qv-mirror-rtl"
             style={{ position: 'absolute', top: 0, insetInline: 0, width: '100%' }}
           />
         )}

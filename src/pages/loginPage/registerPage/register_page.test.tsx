@@ -175,7 +175,7 @@ describe('the registration page', () => {
 
   it('shows the superior company code tip', async () => {
     renderLoginRoad(<RegisterPage site="inter" />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'tips' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Tips' }));
     expect(QvToast.tips).toHaveBeenCalledWith(
       expect.stringContaining('The company code provided by the superior'),
     );

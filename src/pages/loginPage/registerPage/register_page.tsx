@@ -141,6 +141,7 @@ export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
           name="tips"
           folder="icons"
           size={IntFix.px(16)}
+          label={texts.common_tips}
           onTap={() => QvToast.tips(texts.user_organizationHelp)}
         />
       ),

@@ -32,7 +32,7 @@ function RoleItem({ image, label, description, onTap }: RoleItemProps) {
         <QvTextSecondary text={description} color={active ? colorVar('secondaryText') : colorVar('white')} />
       </div>
       <div style={{ flex: 1 }} />
-      {active && <QvSvg name="selectright" folder="icons" size={IntFix.px(16)} />}
+      {active && <QvSvg name="selectright" folder="icons" size={IntFix.px(16)} mirrorInRtl />}
     </>
   );
   const style = {
@@ -44,7 +44,8 @@ function RoleItem({ image, label, description, onTap }: RoleItemProps) {
     padding: IntFix.px(16),
     borderRadius: Dimens.radius_s,
     border: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
-    background: active ? undefined : colorVar('disableText'),
+    // Always set: an absent value would drop the reset's background and leave the button's grey.
+    background: active ? 'transparent' : colorVar('disableText'),
   };
   return active ? (
     <button type="button" onClick={onTap} style={{ ...buttonReset, ...style }}>

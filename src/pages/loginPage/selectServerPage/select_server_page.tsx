@@ -102,14 +102,16 @@ export function SelectServerPage() {
       <div style={{ padding: IntFix.px(16), display: 'flex', flexDirection: 'column', gap: IntFix.px(16) }}>
         <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
-        <div style={{ display: 'flex', gap: IntFix.px(12) }}>
+        {/* Two equal columns, as in the row above, so the card is as wide as the cards there. */}
+        <div
+          style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: IntFix.px(12) }}
+        >
           <ServerSiteCard
             image="customize"
             label={texts.user_customize}
             selected={selected === 'custom'}
             onTap={() => handleSelectServer('custom')}
           />
-          <div style={{ flex: 1 }} />
         </div>
       </div>
     </section>

@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-const openMenu = () => userEvent.setup().click(screen.getByRole('button', { name: 'more' }));
+const openMenu = () => userEvent.setup().click(screen.getByRole('button', { name: 'More' }));
 const rows = () =>
   Array.from(screen.getByRole('dialog').querySelectorAll('[data-testid="dialog-content"] button')).map(
     (row) => row.textContent,

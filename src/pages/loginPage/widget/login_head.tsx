@@ -9,6 +9,7 @@ import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
+import '../../../widget/baseUI/kit.css';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
@@ -138,6 +139,7 @@ export function LoginHead() {
         size={IntFix.px(20)}
         boxSize={IntFix.px(32)}
         color={onImage ?? colorVar('primaryText')}
+        label={texts.common_more}
         onTap={() => void handleClickMore()}
       />
     </div>
@@ -149,6 +151,7 @@ export function LoginHead() {
         <img
           src={topLight}
           alt=""
+          className="qv-mirror-rtl"
           style={{ position: 'absolute', top: 0, insetInlineEnd: 0, height: IntFix.px(190) }}
         />
       )}
