@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
+import { failure, success } from '../../../test/fake-cloud/envelope';
+import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import installerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info_installer.json';
 import ownerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info.json';
 import { ApiService } from '../../api/http_service';
-import { sharedHttpHeaders } from '../../api/http_headers';
-import type { LoginBody } from '../../api/login/login_request';
 import type { JsonObject } from '../../api/model/json_value';
-import { LoginEntity } from '../../api/model/user/login_model';
 import { S } from '../../generated/l10n';
 import { TabInstallerNavigator } from '../../navigator/tab_installer_navigator';
 import { TabOwnerNavigator } from '../../navigator/tab_owner_navigator';
@@ -19,11 +19,6 @@ import { clockPort } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
 import { filesPort } from '../../platform/files';
 import { MemoryFiles } from '../../platform/files/memory';
-import { preferencesPort } from '../../platform/preferences';
-import { MemoryPreferences } from '../../platform/preferences/memory';
-import { secureStoragePort } from '../../platform/secure_storage';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory';
-import { homeRoutingCloud } from '../../util/app_init';
 import { Locale } from '../../util/l10n_locale';
 import { Log } from '../../util/log';
 import { SecureKv } from '../../util/secure_kv';
@@ -31,65 +26,16 @@ import { SpUtil } from '../../util/sp_util';
 import { QvToast } from '../../widget/baseUI/qv_toast';
 import { MyPagePwd } from '../minePage/myPage/my_page_pwd';
 import { LoginPage } from './login_page';
+import { registerAccount, requestsTo } from './testing/fake_cloud_accounts';
 import { renderLoginRoad } from './testing/render_login_road';
 
-const OWNER = { name: 'owner@example.com', password: 'Owner#2026' };
-const INSTALLER = { name: 'installer@example.com', password: 'Installer#2026' };
-const CAPTCHA = 'x7Kp';
+const OWNER = { name: DEMO_OWNER.userName, password: DEMO_OWNER.password };
+const INSTALLER = { name: DEMO_INSTALLER.userName, password: DEMO_INSTALLER.password };
 
-/** The cloud's side of the log-in, as the endpoint functions hand it to the page. */
-const cloud = vi.hoisted(() => ({
-  failures: new Map<string, number>(),
-  issued: 0,
-  apiPostLogin: vi.fn(),
-  apiPostDemoLogin: vi.fn(),
-  apiGetFailedAttempts: vi.fn(),
-  apiPostValidateCaptcha: vi.fn(),
-  apiGetUserInfo: vi.fn(),
-  apiGetHaveOnlyKelmoPlant: vi.fn(),
-  apiGetSystemLanguage: vi.fn(async () => ({})),
-}));
-vi.mock('../../api/login/login', () => ({ apiPostLogin: cloud.apiPostLogin }));
-vi.mock('../../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
-vi.mock('../../api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
-
-const tokenAnswer = (token: string) =>
-  LoginEntity.fromJson({ code: 'ZQT-0000', data: { access_token: token } });
-let userInfoOfToken: Map<string, JsonObject>;
-
-function answerAsTheCloud() {
-  cloud.failures = new Map();
-  userInfoOfToken = new Map();
-  cloud.apiPostLogin.mockImplementation(async ({ account, password, captcha }: LoginBody) => {
-    const known = [OWNER, INSTALLER].find((entry) => entry.name === account);
-    const failures = cloud.failures.get(account) ?? 0;
-    if (!known) {
-      const token = `token-${++cloud.issued}`;
-      userInfoOfToken.set(token, ownerInfo as JsonObject);
-      return tokenAnswer(token);
-    }
-    if (failures >= 3 && captcha !== CAPTCHA) return new LoginEntity();
-    if (password !== known.password) {
-      cloud.failures.set(account, failures + 1);
-      return new LoginEntity();
-    }
-    cloud.failures.delete(account);
-    const token = `token-${++cloud.issued}`;
-    userInfoOfToken.set(token, (known === OWNER ? ownerInfo : installerInfo) as JsonObject);
-    return tokenAnswer(token);
-  });
-  cloud.apiPostDemoLogin.mockImplementation(async () => {
-    userInfoOfToken.set('demo-token', ownerInfo as JsonObject);
-    return tokenAnswer('demo-token');
-  });
-  cloud.apiGetFailedAttempts.mockImplementation(async (name: string) => cloud.failures.get(name) ?? 0);
-  cloud.apiPostValidateCaptcha.mockImplementation(async ({ captcha }) => captcha === CAPTCHA);
-  cloud.apiGetUserInfo.mockImplementation(async () => {
-    const token = sharedHttpHeaders.authorization()?.replace('Bearer ', '') ?? '';
-    return userInfoOfToken.get(token) ?? {};
-  });
-  cloud.apiGetHaveOnlyKelmoPlant.mockResolvedValue(true);
-}
+// The fake cloud answers over HTTP: its accounts, failure counts and captcha are the real rules.
+const kit = withCloudTestKit();
+const sent = (route: string) => requestsTo(kit.cloud(), route);
+const loginBodies = () => sent('POST /auth/login').map((request) => request.body as Record<string, unknown>);
 
 let files: MemoryFiles;
 let clock: MemoryClock;
@@ -103,13 +49,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  ApiService.resetForTest();
-  SecureKv.resetForTest();
-  secureStoragePort.set(new MemorySecureStorage());
-  await SecureKv.init();
-  SpUtil.resetForTest();
-  preferencesPort.set(new MemoryPreferences({ isCnIp: 'true' }));
-  await SpUtil.init();
+  await kit.openPreferences({ isCnIp: 'true' });
   await S.load(new Locale('en'));
   clock = new MemoryClock();
   clockPort.set(clock);
@@ -117,32 +57,40 @@ beforeEach(async () => {
   appPort.set(app);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line) => void printed.push(String(line)));
-  for (const kind of ['warning', 'error', 'info', 'success'] as const)
+  for (const kind of ['warning', 'info', 'success'] as const)
     vi.spyOn(QvToast, kind).mockImplementation(() => {});
-  vi.spyOn(homeRoutingCloud, 'preference').mockResolvedValue(null);
-  answerAsTheCloud();
 });
 
 afterEach(() => {
   cleanup();
-  vi.clearAllMocks();
   vi.restoreAllMocks();
 });
 
-const usernameField = () => screen.getByRole('combobox');
+const usernameField = () => screen.getByRole('combobox', { name: 'Username' });
 const passwordField = () => screen.getByLabelText('Password');
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const rememberBox = () => screen.getAllByRole('checkbox')[0];
 const agreementBox = () => screen.getAllByRole('checkbox')[1];
-const loginBodies = () => cloud.apiPostLogin.mock.calls.map(([body]) => body as LoginBody);
+const newUser = () => userEvent.setup({ delay: null });
 
 async function fillIn(username: string, password: string) {
-  const user = userEvent.setup();
+  const user = newUser();
   if (username !== '') await user.type(usernameField(), username);
   else await user.click(usernameField());
   if (password !== '') await user.type(passwordField(), password);
   else await user.click(passwordField());
   return user;
+}
+
+/** Ticks the agreement and logs in, then waits until the page stack is `pages`. */
+async function logIn(
+  user: ReturnType<typeof newUser>,
+  page: ReturnType<typeof renderLoginRoad>,
+  pages: unknown[],
+) {
+  await user.click(agreementBox());
+  await user.click(loginButton());
+  await waitFor(() => expect(page.pageTypes()).toEqual(pages));
 }
 
 describe('the log-in page', () => {
@@ -161,34 +109,34 @@ describe('the log-in page', () => {
   });
 
   it.each([
-    [2, false],
-    [3, true],
-    [-1, false],
-  ])('asks the count when the name loses the focus: %d shows the captcha: %s', async (count, shown) => {
-    cloud.apiGetFailedAttempts.mockResolvedValue(count);
+    ['2', success(2), false],
+    ['3', success(3), true],
+    ['a failure code (-1)', failure('ZQT-0302', 'Not allowed'), false],
+  ])('asks the count when the name loses the focus: %s shows the captcha: %s', async (_, answer, shown) => {
+    kit.cloud().script('GET /auth/failedAttempts', { kind: 'envelope', envelope: answer });
     renderLoginRoad(<LoginPage />);
-    await fillIn('anna', '');
-    await waitFor(() => expect(cloud.apiGetFailedAttempts).toHaveBeenCalledWith('anna'));
-    await act(async () => {});
-    expect(screen.queryByLabelText('Verification Code') !== null).toBe(shown);
+    await fillIn(OWNER.name, '');
+    await waitFor(() => expect(sent('GET /auth/failedAttempts')).toHaveLength(1));
+    expect(sent('GET /auth/failedAttempts')[0].query).toEqual({ username: OWNER.name });
+    await waitFor(() => expect(screen.queryByLabelText('Verification Code') !== null).toBe(shown));
   });
 
   it('asks no count for an empty name', async () => {
     renderLoginRoad(<LoginPage />);
     await fillIn('', '');
     await act(async () => {});
-    expect(cloud.apiGetFailedAttempts).not.toHaveBeenCalled();
+    expect(sent('GET /auth/failedAttempts')).toEqual([]);
   });
 
   it('with the agreement unticked only warns, even with the captcha shown', async () => {
-    cloud.apiGetFailedAttempts.mockResolvedValue(5);
+    kit.cloud().script('GET /auth/failedAttempts', { kind: 'envelope', envelope: success(5) });
     renderLoginRoad(<LoginPage />);
-    const user = await fillIn('anna', 'pw');
+    const user = await fillIn(OWNER.name, 'Wrong#pass1');
     await screen.findByLabelText('Verification Code');
     await user.click(loginButton());
     expect(QvToast.warning).toHaveBeenCalledWith('Please check to agree to the terms');
-    expect(cloud.apiPostValidateCaptcha).not.toHaveBeenCalled();
-    expect(cloud.apiPostLogin).not.toHaveBeenCalled();
+    expect(sent('POST /auth/validateCaptcha')).toEqual([]);
+    expect(sent('POST /auth/login')).toEqual([]);
   });
 
   it('needs the captcha after three failed log-ins, then opens the owner shell; no secret reaches a log', async () => {
@@ -197,40 +145,45 @@ describe('the log-in page', () => {
     await user.click(agreementBox());
     for (const attempt of [1, 2, 3]) {
       await user.click(loginButton());
-      // One count when the name lost the focus, then one after each failure.
-      await waitFor(() => expect(cloud.apiGetFailedAttempts).toHaveBeenCalledTimes(1 + attempt));
+      // One count when the name lost the focus, then one after each refused log-in.
+      await waitFor(() => expect(sent('GET /auth/failedAttempts')).toHaveLength(1 + attempt));
     }
     const captcha = await screen.findByLabelText('Verification Code');
-    const picture = screen.getByTestId('captcha-picture').querySelector('img')!.getAttribute('src');
-    expect(picture).toMatch(
-      new RegExp(`^${ApiService.baseUrl}/auth/captcha\\?key=\\d{1,3}&username=owner%40example.com$`),
+    const picture = screen.getByRole('button', { name: 'New verification code picture' });
+    expect(picture.querySelector('img')!.getAttribute('src')).toMatch(
+      new RegExp(`^${ApiService.baseUrl}/auth/captcha\\?key=\\d{1,3}&username=demo.owner%40example.com$`),
     );
 
+    // A wrong captcha is refused by the cloud's check, before any log-in.
     await user.type(captcha, 'qq9z');
     await user.click(loginButton());
-    await waitFor(() => expect(cloud.apiPostValidateCaptcha).toHaveBeenCalledTimes(1));
-    await act(async () => {});
-    expect(cloud.apiPostLogin).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(kit.toasts()).toHaveLength(4));
+    expect(sent('POST /auth/validateCaptcha')).toHaveLength(1);
+    expect(sent('POST /auth/login')).toHaveLength(3);
 
     await user.clear(captcha);
-    await user.type(captcha, CAPTCHA);
+    await user.type(captcha, CAPTCHA_ANSWER);
     await user.clear(passwordField());
     await user.type(passwordField(), OWNER.password);
     await user.click(loginButton());
     await waitFor(() => expect(page.pageTypes()).toEqual([TabOwnerNavigator]));
 
-    expect(cloud.apiPostValidateCaptcha).toHaveBeenLastCalledWith({ username: OWNER.name, captcha: CAPTCHA });
-    expect(Object.keys(loginBodies()[0])).toEqual(['account', 'password', 'lang', 'odmSource']);
-    expect(loginBodies()[3]).toEqual({
-      account: OWNER.name,
-      password: OWNER.password,
-      lang: 'en-US',
-      odmSource: 'vorane',
-      captcha: CAPTCHA,
+    expect(sent('POST /auth/validateCaptcha').at(-1)!.body).toEqual({
+      username: OWNER.name,
+      captcha: CAPTCHA_ANSWER,
     });
-    const token = `token-${cloud.issued}`;
-    expect(SecureKv.getString('token')).toBe(token);
-    expect(sharedHttpHeaders.authorization()).toBe(`Bearer ${token}`);
+    expect(Object.keys(loginBodies()[0])).toEqual(['account', 'password', 'lang', 'odmSource']);
+    expect(JSON.stringify(loginBodies()[3])).toBe(
+      JSON.stringify({
+        account: OWNER.name,
+        password: OWNER.password,
+        lang: 'en-US',
+        odmSource: 'vorane',
+        captcha: CAPTCHA_ANSWER,
+      }),
+    );
+    const token = SecureKv.getString('token')!;
+    expect(sent('GET /system/user/getInfo')[0].headers['authorization']).toBe(`Bearer ${token}`);
     expect(SpUtil.getString('userType')).toBe('01');
     expect(SpUtil.getBool('isDemo')).toBe(false);
 
@@ -238,7 +191,7 @@ describe('the log-in page', () => {
     await Log.flush();
     const logged = [...files.files.values()].join('') + printed.join('\n');
     expect(logged).toContain('the log-in road ends');
-    for (const secret of ['wrong-Pass1', OWNER.password, 'qq9z', CAPTCHA, token])
+    for (const secret of ['wrong-Pass1', OWNER.password, 'qq9z', CAPTCHA_ANSWER, token])
       expect(logged).not.toContain(secret);
   });
 
@@ -246,11 +199,9 @@ describe('the log-in page', () => {
     const page = renderLoginRoad(<LoginPage />);
     const user = await fillIn(INSTALLER.name, INSTALLER.password);
     await user.click(rememberBox());
-    await user.click(agreementBox());
-    await user.click(loginButton());
-    await waitFor(() => expect(page.pageTypes()).toEqual([TabInstallerNavigator]));
+    await logIn(user, page, [TabInstallerNavigator]);
 
-    expect(cloud.apiGetHaveOnlyKelmoPlant).not.toHaveBeenCalled();
+    expect(sent('GET /archive/plant/haveOnlyKelmoPlant')).toEqual([]);
     expect(SpUtil.getString('userType')).toBe('02');
     expect(SpUtil.getBool('isUpgrader')).toBe(true);
     expect(SpUtil.getString('username')).toBe(INSTALLER.name);
@@ -260,18 +211,19 @@ describe('the log-in page', () => {
     expect(SecureKv.getString('refreshUsername')).toBe(INSTALLER.name);
     expect(SecureKv.getString('refreshPassword')).toBe(INSTALLER.password);
     expect(SecureKv.getObject('userInfo')).toEqual(installerInfo);
-    expect(cloud.apiGetSystemLanguage).toHaveBeenCalledWith('en-US');
+    expect(sent('GET /system/language/language/en-US')).toHaveLength(1);
   });
 
   it('opens the preferred plant above the log-in page, for an owner too', async () => {
-    vi.mocked(homeRoutingCloud.preference).mockResolvedValue({ plantId: 7, plantName: 'Roof', type: '01' });
+    kit.cloud().script('GET /archive/plant/preference', {
+      kind: 'envelope',
+      envelope: success({ plantId: 7, plantName: 'Roof', meterFlag: 0, type: '01' }),
+    });
     const page = renderLoginRoad(<LoginPage />);
     const user = await fillIn(OWNER.name, OWNER.password);
-    await user.click(agreementBox());
-    await user.click(loginButton());
-    await waitFor(() => expect(page.pageTypes()).toEqual([LoginPage, TabPlantNavigator]));
+    await logIn(user, page, [LoginPage, TabPlantNavigator]);
     expect(page.navigator.top.page?.props).toEqual({ params: { title: 'Roof', plantId: 7 }, isRoot: true });
-    expect(cloud.apiGetHaveOnlyKelmoPlant).not.toHaveBeenCalled();
+    expect(sent('GET /archive/plant/haveOnlyKelmoPlant')).toEqual([]);
   });
 
   it('restores the remembered log-in unticked; logging in so forgets it but keeps the saved account', async () => {
@@ -282,10 +234,7 @@ describe('the log-in page', () => {
     expect(usernameField()).toHaveValue(INSTALLER.name);
     expect(passwordField()).toHaveValue(INSTALLER.password);
     expect(rememberBox()).toHaveAttribute('aria-checked', 'false');
-    const user = userEvent.setup();
-    await user.click(agreementBox());
-    await user.click(loginButton());
-    await waitFor(() => expect(page.pageTypes()).toEqual([TabInstallerNavigator]));
+    await logIn(newUser(), page, [TabInstallerNavigator]);
 
     expect(SpUtil.containsKey('username')).toBe(false);
     expect(SecureKv.getString('password')).toBeUndefined();
@@ -295,7 +244,7 @@ describe('the log-in page', () => {
   it('fills both fields from a chosen suggestion and forgets a deleted one at once', async () => {
     await SecureKv.putObject('accounts', { first: 'pw-first1', second: 'pw-second2' });
     renderLoginRoad(<LoginPage />);
-    const user = userEvent.setup();
+    const user = newUser();
     await user.click(usernameField());
     await user.click(screen.getByRole('button', { name: 'second' }));
     expect(usernameField()).toHaveValue('second');
@@ -317,29 +266,34 @@ describe('the log-in page', () => {
     ['digits only', '20261221', true],
     ['a letter among the digits', '2026122a', false],
   ])('with a password of %s (%s) asks for a change: %s', async (_, password, asks) => {
+    const name = `company.${password}@example.com`;
+    await registerAccount(kit.cloud(), name, password);
     const page = renderLoginRoad(<LoginPage />);
-    const user = await fillIn('13800138000', password);
-    await user.click(agreementBox());
-    await user.click(loginButton());
+    const user = await fillIn(name, password);
     if (!asks) {
-      await waitFor(() => expect(page.pageTypes()).toEqual([TabOwnerNavigator]));
+      await logIn(user, page, [TabInstallerNavigator]);
       return;
     }
+    await user.click(agreementBox());
+    await user.click(loginButton());
     const dialog = await screen.findByRole('dialog', { name: 'Tips' });
     expect(dialog).toHaveTextContent('The current password for your account is weak.');
-    expect(SecureKv.getString('token')).toBe(`token-${cloud.issued}`);
+    expect(SecureKv.getString('token')).toMatch(/\S/);
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(page.pageTypes()).toEqual([LoginPage, MyPagePwd]);
   });
 
   it('stores nothing and stays when the user information cannot be had; the earlier user is gone', async () => {
     await SecureKv.putObject('userInfo', ownerInfo as JsonObject);
-    cloud.apiGetUserInfo.mockResolvedValue({});
+    kit.cloud().script('GET /system/user/getInfo', {
+      kind: 'envelope',
+      envelope: failure('ZQT-0302', 'Not allowed'),
+    });
     const page = renderLoginRoad(<LoginPage />);
     const user = await fillIn(INSTALLER.name, INSTALLER.password);
     await user.click(agreementBox());
     await user.click(loginButton());
-    await waitFor(() => expect(cloud.apiGetUserInfo).toHaveBeenCalled());
+    await waitFor(() => expect(kit.toasts()).toEqual(['Not allowed']));
     await act(async () => {});
     expect(page.pageTypes()).toEqual([LoginPage]);
     expect(SecureKv.getObject('userInfo')).toBeUndefined();
@@ -349,19 +303,19 @@ describe('the log-in page', () => {
 
   it('signs in to the demo account without credentials and keeps no re-login secrets', async () => {
     const page = renderLoginRoad(<LoginPage />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Demo' }));
+    await newUser().click(screen.getByRole('button', { name: 'Demo' }));
     await waitFor(() => expect(page.pageTypes()).toEqual([TabOwnerNavigator]));
-    expect(cloud.apiPostDemoLogin).toHaveBeenCalledWith('en-US');
+    expect(JSON.stringify(sent('POST /auth/demoLogin')[0].body)).toBe('{"lang":"en-US"}');
     expect(SpUtil.getBool('isDemo')).toBe(true);
-    expect(SecureKv.getString('token')).toBe('demo-token');
+    expect(SecureKv.getString('token')).toBe('fake-demo-token-e4da3b7fbbce2345');
     expect(SecureKv.getString('refreshUsername')).toBeUndefined();
   });
 
   it('leaves the demo flag set after a failed demo log-in', async () => {
-    cloud.apiPostDemoLogin.mockResolvedValue(new LoginEntity());
+    kit.cloud().script('POST /auth/demoLogin', { kind: 'envelope', envelope: failure('ZQT-0500', 'Busy') });
     const page = renderLoginRoad(<LoginPage />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Demo' }));
-    await waitFor(() => expect(cloud.apiPostDemoLogin).toHaveBeenCalled());
+    await newUser().click(screen.getByRole('button', { name: 'Demo' }));
+    await waitFor(() => expect(kit.toasts()).toEqual(['Busy']));
     await act(async () => {});
     expect(SpUtil.getBool('isDemo')).toBe(true);
     expect(page.pageTypes()).toEqual([LoginPage]);

@@ -2,28 +2,24 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failure } from '../../../../test/fake-cloud/envelope';
+import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
 import { S } from '../../../generated/l10n';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { Locale } from '../../../util/l10n_locale';
-import { SpUtil } from '../../../util/sp_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
+import { requestsTo } from '../testing/fake_cloud_accounts';
 import { renderLoginRoad } from '../testing/render_login_road';
 import { PasswordPage } from './password_page';
 
-const cloud = vi.hoisted(() => ({
-  apiPostResetPassword: vi.fn(async (_body: object) => true),
-  apiPutSendVerificationCode: vi.fn(async (_body: object) => true),
-}));
-vi.mock('../../../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
-vi.mock('../../../api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
+// The fake cloud answers over HTTP; it resets the password of the account with that address or number.
+const kit = withCloudTestKit();
+const resets = () => requestsTo(kit.cloud(), 'POST /system/register/resetPassword');
+const codeRequests = () => requestsTo(kit.cloud(), 'PUT /system/register/sendVerificationCode');
 
 beforeEach(async () => {
-  SpUtil.resetForTest();
-  preferencesPort.set(new MemoryPreferences({ serverSite: 'inter' }));
-  await SpUtil.init();
+  await kit.openPreferences({ serverSite: 'inter' });
   await S.load(new Locale('en'));
   for (const kind of ['warning', 'success'] as const) vi.spyOn(QvToast, kind).mockImplementation(() => {});
   vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
@@ -32,14 +28,14 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  vi.clearAllMocks();
   vi.restoreAllMocks();
 });
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
+const newUser = () => userEvent.setup({ delay: null });
 
 async function fillIn(account: [string, string], password: string, confirmation = password) {
-  const user = userEvent.setup();
+  const user = newUser();
   await user.type(field(account[0]), account[1]);
   await user.type(field('Verification Code'), '9901');
   await user.type(field('New Password'), password);
@@ -51,7 +47,7 @@ async function fillIn(account: [string, string], password: string, confirmation 
 describe('the password reset', () => {
   it('offers the phone tab on the international site too, and names each empty field', async () => {
     renderLoginRoad(<PasswordPage />);
-    const user = userEvent.setup();
+    const user = newUser();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
       'Phone',
@@ -62,24 +58,25 @@ describe('the password reset', () => {
     await user.click(screen.getByRole('tab', { name: 'Email' }));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getAllByRole('alert')[0]).toHaveTextContent('Username/Email');
-    expect(cloud.apiPostResetPassword).not.toHaveBeenCalled();
+    expect(resets()).toEqual([]);
   });
 
   it('refuses a number that is not a mainland mobile number before any request', async () => {
     renderLoginRoad(<PasswordPage />);
-    const user = userEvent.setup();
+    const user = newUser();
     await user.type(field('+86'), '+48600100200');
     await user.click(screen.getByRole('button', { name: 'Get' }));
     expect(QvToast.warning).toHaveBeenCalledWith('Please enter a valid phone number or email.');
-    expect(cloud.apiPutSendVerificationCode).not.toHaveBeenCalled();
+    expect(codeRequests()).toEqual([]);
   });
 
   it('asks a reset code for the phone number', async () => {
     renderLoginRoad(<PasswordPage />);
-    const user = userEvent.setup();
+    const user = newUser();
     await user.type(field('+86'), '13800138000');
     await user.click(screen.getByRole('button', { name: 'Get' }));
-    expect(JSON.stringify(cloud.apiPutSendVerificationCode.mock.calls[0][0])).toBe(
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    expect(JSON.stringify(codeRequests()[0].body)).toBe(
       '{"lang":"en-US","tenant":"vorane","operateType":"03","phonenumber":"13800138000","registerType":"02"}',
     );
   });
@@ -103,7 +100,7 @@ describe('the password reset', () => {
     await fillIn(['+86', '13800138000'], password, confirmation);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(QvToast.warning).toHaveBeenCalledWith(warning);
-    expect(cloud.apiPostResetPassword).not.toHaveBeenCalled();
+    expect(resets()).toEqual([]);
   });
 
   it.each([
@@ -121,18 +118,22 @@ describe('the password reset', () => {
     'resets through the %s tab with either account, never both, then leaves the log-in page alone',
     async (hint, account, body) => {
       const page = renderLoginRoad(<PasswordPage />);
-      if (hint === 'Email') await userEvent.setup().click(screen.getByRole('tab', { name: 'Email' }));
+      if (hint === 'Email') await newUser().click(screen.getByRole('tab', { name: 'Email' }));
       await fillIn([hint, account], 'Secret#2026');
       await waitFor(() => expect(page.pageTypes()).toEqual([LoginPage]));
-      expect(JSON.stringify(cloud.apiPostResetPassword.mock.calls[0][0])).toBe(body);
+      expect(JSON.stringify(resets()[0].body)).toBe(body);
       expect(QvToast.success).toHaveBeenCalledWith('Reset Success');
     },
   );
 
   it('keeps the entries when the cloud refuses the reset', async () => {
-    cloud.apiPostResetPassword.mockResolvedValueOnce(false);
+    kit.cloud().script('POST /system/register/resetPassword', {
+      kind: 'envelope',
+      envelope: failure('ZQT-0405', 'Wrong verification code'),
+    });
     const page = renderLoginRoad(<PasswordPage />);
     await fillIn(['+86', '13800138000'], 'Secret#2026');
+    await waitFor(() => expect(kit.toasts()).toEqual(['Wrong verification code']));
     await act(async () => {});
     expect(page.pageTypes()).toEqual([PasswordPage]);
     expect(field('+86')).toHaveValue('13800138000');

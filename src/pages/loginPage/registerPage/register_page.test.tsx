@@ -2,30 +2,25 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
+import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
 import { S } from '../../../generated/l10n';
 import { clockPort } from '../../../platform/clock';
 import { MemoryClock } from '../../../platform/clock/memory';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { Locale } from '../../../util/l10n_locale';
-import { SpUtil } from '../../../util/sp_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
+import { requestsTo } from '../testing/fake_cloud_accounts';
 import { renderLoginRoad } from '../testing/render_login_road';
 import { RegisterPage } from './register_page';
 
-const cloud = vi.hoisted(() => ({
-  apiPostUserRegister: vi.fn(async (_body: object) => true),
-  apiPutSendVerificationCode: vi.fn(async (_body: object) => true),
-}));
-vi.mock('../../../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
-vi.mock('../../../api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
+// The fake cloud answers over HTTP: it registers accounts and refuses a name that is taken.
+const kit = withCloudTestKit();
+const registrations = () => requestsTo(kit.cloud(), 'POST /system/register/userRegister');
+const codeRequests = () => requestsTo(kit.cloud(), 'PUT /system/register/sendVerificationCode');
 
 beforeEach(async () => {
-  SpUtil.resetForTest();
-  preferencesPort.set(new MemoryPreferences());
-  await SpUtil.init();
   await S.load(new Locale('en'));
   clockPort.set(new MemoryClock(new Date(2026, 11, 21, 9, 30), 480));
   for (const kind of ['warning', 'success', 'tips'] as const)
@@ -36,21 +31,26 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  vi.clearAllMocks();
   vi.restoreAllMocks();
 });
 
 /** A field by its hint; a field without a validator adds " optional" to it. */
 const field = (hint: string, optional = false) =>
   screen.getByPlaceholderText(optional ? `${hint} optional` : hint);
-const sentBody = () => JSON.stringify(cloud.apiPostUserRegister.mock.calls[0][0]);
+const sentBody = () => JSON.stringify(registrations()[0].body);
+const newUser = () => userEvent.setup({ delay: null });
 
-async function fillIn(account: [string, string], password = 'Secret#2026', confirmation = password) {
-  const user = userEvent.setup();
+async function fillIn(
+  account: [string, string],
+  password = 'Secret#2026',
+  confirmation = password,
+  userName = 'anna',
+) {
+  const user = newUser();
   await user.type(field(account[0]), account[1]);
   await user.type(field('Verification Code'), '482913');
   await user.type(field('Company Name'), 'Sunrise Solar');
-  await user.type(field('Username'), 'anna');
+  await user.type(field('Username'), userName);
   await user.type(field('Password'), password);
   await user.type(field('Confirm Password'), confirmation);
   return user;
@@ -77,7 +77,7 @@ describe('the registration page', () => {
     ]);
     expect(field('+86')).toBeVisible();
     expect(screen.queryByPlaceholderText(/Time Zone/)).toBeNull();
-    await userEvent.setup().click(screen.getByRole('tab', { name: 'Register by Email' }));
+    await newUser().click(screen.getByRole('tab', { name: 'Register by Email' }));
     expect(field('Email')).toBeVisible();
   });
 
@@ -89,15 +89,15 @@ describe('the registration page', () => {
 
   it('with the agreement unticked only warns, and validates nothing', async () => {
     renderLoginRoad(<RegisterPage site="inter" />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Register' }));
+    await newUser().click(screen.getByRole('button', { name: 'Register' }));
     expect(QvToast.warning).toHaveBeenCalledWith('Please check to agree to the terms');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(cloud.apiPostUserRegister).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 
   it('refuses an empty form and a short password under the fields', async () => {
     renderLoginRoad(<RegisterPage site="inter" />);
-    const user = userEvent.setup();
+    const user = newUser();
     await user.type(field('Password'), 'short1');
     await agreeAndRegister(user);
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
@@ -108,7 +108,7 @@ describe('the registration page', () => {
       'The password should be a combination of 8 to 32 digits, letters or symbols',
       'Password cannot be empty',
     ]);
-    expect(cloud.apiPostUserRegister).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 
   it('tells differing passwords only after every field passed', async () => {
@@ -116,7 +116,7 @@ describe('the registration page', () => {
     const user = await fillIn(['Email', 'anna@sunrise.example'], 'Secret#2026', 'Secret#2027');
     await agreeAndRegister(user);
     expect(QvToast.warning).toHaveBeenCalledWith('Passwords did not match');
-    expect(cloud.apiPostUserRegister).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 
   it('registers by e-mail with the device offset for an unchosen time zone, then leaves the log-in page alone', async () => {
@@ -138,7 +138,7 @@ describe('the registration page', () => {
     await user.type(field('Superior Company Code', true), 'SR01');
     await user.clear(field('Superior Company Code', true));
     await agreeAndRegister(user);
-    await waitFor(() => expect(cloud.apiPostUserRegister).toHaveBeenCalled());
+    await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(JSON.parse(sentBody())).toMatchObject({
       email: null,
       phonenumber: '13800138000',
@@ -148,11 +148,16 @@ describe('the registration page', () => {
     });
   });
 
-  it('keeps every entry when the cloud refuses the registration', async () => {
-    cloud.apiPostUserRegister.mockResolvedValueOnce(false);
+  it('keeps every entry when the cloud refuses the registration of a name that is taken', async () => {
     const page = renderLoginRoad(<RegisterPage site="inter" />);
-    const user = await fillIn(['Email', 'anna@sunrise.example']);
+    const user = await fillIn(
+      ['Email', 'anna@sunrise.example'],
+      'Secret#2026',
+      'Secret#2026',
+      DEMO_OWNER.userName,
+    );
     await agreeAndRegister(user);
+    await waitFor(() => expect(kit.toasts()).toEqual(['The user name is already taken']));
     await act(async () => {});
     expect(page.pageTypes()).toEqual([RegisterPage]);
     expect(field('Company Name')).toHaveValue('Sunrise Solar');
@@ -161,21 +166,22 @@ describe('the registration page', () => {
 
   it('asks a registration code for a valid address and counts down on the button', async () => {
     renderLoginRoad(<RegisterPage site="inter" />);
-    const user = userEvent.setup();
+    const user = newUser();
     await user.click(screen.getByRole('button', { name: 'Get' }));
     expect(QvToast.warning).toHaveBeenCalledWith('Please enter a valid phone number or email.');
     await user.type(field('Email'), 'anna@sunrise.example');
     await user.click(screen.getByRole('button', { name: 'Get' }));
-    expect(JSON.stringify(cloud.apiPutSendVerificationCode.mock.calls[0][0])).toBe(
+    await waitFor(() => expect(codeRequests()).toHaveLength(1));
+    expect(JSON.stringify(codeRequests()[0].body)).toBe(
       '{"lang":"en-US","tenant":"vorane","operateType":"01","email":"anna@sunrise.example","registerType":"01"}',
     );
     await user.click(await screen.findByRole('button', { name: '60 s' }));
-    expect(cloud.apiPutSendVerificationCode).toHaveBeenCalledTimes(1);
+    expect(codeRequests()).toHaveLength(1);
   });
 
   it('shows the superior company code tip', async () => {
     renderLoginRoad(<RegisterPage site="inter" />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Tips' }));
+    await newUser().click(screen.getByRole('button', { name: 'Tips' }));
     expect(QvToast.tips).toHaveBeenCalledWith(
       expect.stringContaining('The company code provided by the superior'),
     );

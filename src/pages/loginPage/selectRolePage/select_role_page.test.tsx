@@ -39,7 +39,7 @@ afterEach(cleanup);
 describe('the role page', () => {
   it('applies a tapped site at once and stays', async () => {
     const page = await open('inter');
-    await userEvent.setup().click(screen.getByRole('button', { name: /Chinese Server/ }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: /Chinese Server/ }));
     expect(ApiService.baseUrl).toBe('https://cn.example.com/vorane-api');
     expect(SpUtil.getString('serverSite')).toBe('china');
     expect(screen.getByRole('button', { name: /Chinese Server/ })).toHaveAttribute('aria-pressed', 'true');
@@ -49,13 +49,13 @@ describe('the role page', () => {
   it('offers the owner role without any action', async () => {
     const page = await open('inter');
     expect(screen.queryByRole('button', { name: /Owner/ })).toBeNull();
-    await userEvent.setup().click(screen.getByText('Owner'));
+    await userEvent.setup({ delay: null }).click(screen.getByText('Owner'));
     expect(page.pageTypes()).toEqual([SelectRolePage]);
   });
 
   it.each([['china'], ['custom'], [undefined]])('hands the site %s on to the registration', async (site) => {
     const page = await open(site);
-    await userEvent.setup().click(screen.getByRole('button', { name: /Company/ }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: /Company/ }));
     expect(page.pageTypes()).toEqual([SelectRolePage, RegisterPage]);
     expect(page.navigator.top.page?.props).toEqual({ site: site ?? '' });
   });

@@ -2,7 +2,9 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { API_PREFIX, startFakeCloud } from '../../../../test/fake-cloud/server';
 import { ApiService } from '../../../api/http_service';
 import { S } from '../../../generated/l10n';
 import { preferencesPort } from '../../../platform/preferences';
@@ -11,6 +13,7 @@ import { Locale } from '../../../util/l10n_locale';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { SpUtil } from '../../../util/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { requestsTo } from '../testing/fake_cloud_accounts';
 import { renderLoginRoad, type LoginRoadRender } from '../testing/render_login_road';
 import { SelectServerPage } from './select_server_page';
 
@@ -24,12 +27,18 @@ vi.mock('../../../common/server_sites', async (original) => ({
   },
 }));
 
-const CUSTOM = 'https://my-cloud.example.org/vorane-api';
-let fetchSpy: MockInstance<typeof fetch>;
+// The custom server is the fake cloud over HTTP (plain http is let through for this machine only).
+const kit = withCloudTestKit();
+let custom: string;
+const probes = () => requestsTo(kit.cloud(), 'GET /system/config/appInfo');
 
-/** The probe's answer: the body text with its HTTP status. */
+/** The probe's next answer: the body text with its HTTP status. */
 const answerProbe = (status: number, body: string) =>
-  fetchSpy.mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+  kit.cloud().script('GET /system/config/appInfo', { kind: 'http', status, body });
+
+beforeAll(() => {
+  custom = kit.cloud().origin + API_PREFIX;
+});
 
 async function open(preferences: Record<string, string> = {}): Promise<LoginRoadRender> {
   SpUtil.resetForTest();
@@ -48,7 +57,7 @@ const marked = () =>
     .join();
 
 async function enterAddress(address: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.click(card(/Customize/));
   const input = screen.getByRole('dialog', { name: 'URL' }).querySelector('input')!;
   await user.clear(input);
@@ -58,10 +67,7 @@ async function enterAddress(address: string) {
 }
 
 beforeEach(async () => {
-  ApiService.resetForTest();
   await S.load(new Locale('en'));
-  vi.spyOn(QvToast, 'error').mockImplementation(() => {});
-  fetchSpy = vi.spyOn(globalThis, 'fetch');
 });
 
 afterEach(() => {
@@ -73,23 +79,23 @@ describe('the server page', () => {
   it.each([[{}], [{ serverSite: '47' }]])('marks no card for %j and offers "https://"', async (stored) => {
     await open(stored);
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
-    await userEvent.setup().click(card(/Customize/));
+    await userEvent.setup({ delay: null }).click(card(/Customize/));
     expect(screen.getByRole('dialog', { name: 'URL' }).querySelector('input')).toHaveValue('https://');
   });
 
   it('marks the stored custom site and offers its address again', async () => {
-    await open({ serverSite: 'custom', serverSiteUrl: CUSTOM });
+    await open({ serverSite: 'custom', serverSiteUrl: custom });
     expect(marked()).toContain('Customize');
-    await userEvent.setup().click(card(/Customize/));
-    expect(screen.getByRole('dialog', { name: 'URL' }).querySelector('input')).toHaveValue(CUSTOM);
+    await userEvent.setup({ delay: null }).click(card(/Customize/));
+    expect(screen.getByRole('dialog', { name: 'URL' }).querySelector('input')).toHaveValue(custom);
   });
 
   it('applies a standard site at once, closes, and keeps the custom address', async () => {
-    const page = await open({ serverSite: 'custom', serverSiteUrl: CUSTOM });
-    await userEvent.setup().click(card(/Chinese Server/));
+    const page = await open({ serverSite: 'custom', serverSiteUrl: custom });
+    await userEvent.setup({ delay: null }).click(card(/Chinese Server/));
     expect(ApiService.baseUrl).toBe('https://cn.example.com/vorane-api');
     expect(SpUtil.getString('serverSite')).toBe('china');
-    expect(SpUtil.getString('serverSiteUrl')).toBe(CUSTOM);
+    expect(SpUtil.getString('serverSiteUrl')).toBe(custom);
     expect(page.navigator.routes).toHaveLength(1);
   });
 
@@ -97,13 +103,13 @@ describe('the server page', () => {
     ApiService.setHttpHeader('Bearer t-1');
     answerProbe(404, '{"code":"ZQT-0404","data":"2.6.1"}');
     const page = await open({ serverSite: 'inter' });
-    await enterAddress(`  ${CUSTOM}  `);
+    await enterAddress(`  ${custom}  `);
     await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
-    expect(String(fetchSpy.mock.calls[0][0])).toBe(`${CUSTOM}/system/config/appInfo`);
-    expect(fetchSpy.mock.calls[0][1]?.headers).toEqual({});
-    expect(ApiService.baseUrl).toBe(CUSTOM);
+    expect(probes()).toHaveLength(1);
+    expect(probes()[0].headers['authorization']).toBeUndefined();
+    expect(ApiService.baseUrl).toBe(custom);
     expect(SpUtil.getString('serverSite')).toBe('custom');
-    expect(SpUtil.getString('serverSiteUrl')).toBe(CUSTOM);
+    expect(SpUtil.getString('serverSiteUrl')).toBe(custom);
   });
 
   it.each([
@@ -114,7 +120,7 @@ describe('the server page', () => {
   ])('refuses a server whose answer has %s, and stores nothing', async (_, body) => {
     answerProbe(200, body);
     await open({ serverSite: 'inter' });
-    await enterAddress(CUSTOM);
+    await enterAddress(custom);
     await waitFor(() => expect(QvToast.error).toHaveBeenCalledWith('Invalid URL'));
     expect(SpUtil.getString('serverSite')).toBe('inter');
     expect(SpUtil.containsKey('serverSiteUrl')).toBe(false);
@@ -122,9 +128,10 @@ describe('the server page', () => {
   });
 
   it('refuses a server that cannot be reached', async () => {
-    fetchSpy.mockRejectedValue(new TypeError('fetch failed'));
+    const gone = await startFakeCloud(0);
+    await gone.close();
     await open({ serverSite: 'inter' });
-    await enterAddress(CUSTOM);
+    await enterAddress(gone.origin + API_PREFIX);
     await waitFor(() => expect(QvToast.error).toHaveBeenCalledWith('Invalid URL'));
     expect(SpUtil.getString('serverSite')).toBe('inter');
   });
@@ -135,7 +142,7 @@ describe('the server page', () => {
       await open({ serverSite: 'inter' });
       await enterAddress(address);
       expect(QvToast.error).toHaveBeenCalledWith('Invalid URL');
-      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(probes()).toEqual([]);
       expect(SpUtil.containsKey('serverSiteUrl')).toBe(false);
     },
   );
@@ -145,12 +152,12 @@ describe('the server page', () => {
     await enterAddress('   ');
     expect(screen.queryByRole('dialog', { name: 'URL' })).toBeNull();
     expect(QvToast.error).not.toHaveBeenCalled();
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(probes()).toEqual([]);
   });
 
   it('closes the dialog on cancel and stores nothing', async () => {
     await open({ serverSite: 'inter' });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(card(/Customize/));
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog', { name: 'URL' })).toBeNull();

@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-const openMenu = () => userEvent.setup().click(screen.getByRole('button', { name: 'More' }));
+const openMenu = () => userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'More' }));
 const rows = () =>
   Array.from(screen.getByRole('dialog').querySelectorAll('[data-testid="dialog-content"] button')).map(
     (row) => row.textContent,
@@ -39,7 +39,9 @@ describe('the log-in head', () => {
       'Local mode',
       'Switch Themes(Light Mode)',
     ]);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Switch Themes(Light Mode)' }));
+    await userEvent
+      .setup({ delay: null })
+      .click(screen.getByRole('button', { name: 'Switch Themes(Light Mode)' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(page.navigator.context.holders.read(ThemeProvider).themeMode).toBe('light');
     expect(SpUtil.getString('themeMode')).toBe('light');
@@ -54,7 +56,7 @@ describe('the log-in head', () => {
   ])('closes the menu before "%s" opens its page', async (row, pageType, props) => {
     const page = renderLoginRoad(<LoginHead />);
     await openMenu();
-    await userEvent.setup().click(screen.getByRole('button', { name: row }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: row }));
     expect(page.pageTypes()).toEqual([LoginHead, pageType]);
     expect(page.navigator.top.page?.props).toEqual(props);
   });
@@ -62,7 +64,7 @@ describe('the log-in head', () => {
   it('stays open on a tap beside the menu and closes on its close icon', async () => {
     renderLoginRoad(<LoginHead />);
     await openMenu();
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByTestId('modal-barrier'));
     expect(screen.getByRole('dialog')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'close' }));
@@ -71,7 +73,7 @@ describe('the log-in head', () => {
 
   it('shows the language name and opens the language page', async () => {
     const page = renderLoginRoad(<LoginHead />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'English' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'English' }));
     expect(page.pageTypes()).toEqual([LoginHead, SettingsPageLanguage]);
   });
 });
