@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakeCloud, type FakeCloud } from '../test/fake-cloud/server';
 import { AppTree } from './app/app_tree';
 import { ApiService } from './api/http_service';
 import { S } from './generated/l10n';
@@ -14,27 +15,32 @@ import { MemoryBrowser } from './platform/browser/memory';
 import { preferencesPort } from './platform/preferences';
 import { MemoryPreferences } from './platform/preferences/memory';
 import { LanguageProvider } from './provider/language_provider';
-import { homeRoutingCloud } from './util/app_init';
 import { DBUtil } from './util/db_util';
 import { Locale } from './util/l10n_locale';
 import { Log } from './util/log';
 import { SecureKv } from './util/secure_kv';
 import { SpUtil } from './util/sp_util';
 
+// Each standard site is a fake cloud of its own over HTTP, so the site in use shows in the base URL.
+const origins = vi.hoisted(() => ({ china: '', inter: '', test: '', web: 'https://www.example.com' }));
 vi.mock('./common/server_sites', async (original) => ({
   ...(await original<object>()),
-  ServerOrigins: {
-    china: 'https://cn.example.com',
-    inter: 'https://inter.example.com',
-    test: 'https://test.example.com',
-    web: 'https://www.example.com',
-  },
+  ServerOrigins: origins,
 }));
-const cloud = vi.hoisted(() => ({
-  apiGetSystemDictDataAll: vi.fn(async () => ({})),
-  apiGetSystemLanguage: vi.fn(async () => ({})),
-}));
-vi.mock('./api/common/common', async (original) => ({ ...(await original<object>()), ...cloud }));
+let chinaCloud: FakeCloud;
+let interCloud: FakeCloud;
+const dictionaryLoads = () =>
+  [...chinaCloud.requests, ...interCloud.requests].filter(
+    (request) => request.path === '/system/dict/data/all',
+  );
+
+beforeAll(async () => {
+  [chinaCloud, interCloud] = await Promise.all([startFakeCloud(0), startFakeCloud(0)]);
+  origins.china = chinaCloud.origin;
+  origins.inter = interCloud.origin;
+  origins.test = interCloud.origin;
+});
+afterAll(() => Promise.all([chinaCloud.close(), interCloud.close()]));
 
 let stored: MemoryPreferences;
 let app: MemoryApp;
@@ -66,9 +72,8 @@ beforeEach(async () => {
   browserPort.set(browser);
   back = new MemorySystemBack();
   systemBackPort.set(back);
-  cloud.apiGetSystemDictDataAll.mockClear();
-  vi.spyOn(homeRoutingCloud, 'haveOnlyKelmoPlant').mockResolvedValue(null);
-  vi.spyOn(homeRoutingCloud, 'preference').mockResolvedValue(null);
+  chinaCloud.reset();
+  interCloud.reset();
   vi.spyOn(DBUtil, 'reset').mockImplementation(() => {});
   vi.spyOn(Log, 'e').mockImplementation(() => {});
 });
@@ -100,7 +105,7 @@ describe('the first launch', () => {
     expect(screen.getByTestId('app-closed')).toBeInTheDocument();
     expect(stored.stored.size).toBe(0);
     await pass(1000);
-    expect(cloud.apiGetSystemDictDataAll).not.toHaveBeenCalled();
+    expect(dictionaryLoads()).toEqual([]);
   });
 
   it('after the consent offers the sites with China marked; the international one leads to the log-in page', async () => {
@@ -118,8 +123,11 @@ describe('the first launch', () => {
     expect(screen.getByTestId('login-page')).toBeVisible();
     expect(SpUtil.getString('first_launch')).toBe('false');
     expect(SpUtil.getString('serverSite')).toBe('inter');
-    expect(ApiService.baseUrl).toBe('https://inter.example.com/vorane-api');
-    expect(cloud.apiGetSystemDictDataAll).toHaveBeenCalledTimes(1);
+    expect(ApiService.baseUrl).toBe(`${interCloud.origin}/vorane-api`);
+    await vi.waitFor(() =>
+      expect(interCloud.requests.map((request) => request.path)).toContain('/system/dict/data/all'),
+    );
+    expect(dictionaryLoads()).toHaveLength(1);
   });
 
   it('speaks Chinese on a Chinese phone, opens the Chinese pages, and the China site sets Chinese', async () => {
@@ -150,10 +158,16 @@ describe('a later launch', () => {
     await pass(FIRST_FRAME_MS + 2499);
     expect(screen.queryByRole('tablist')).toBeNull();
     await pass(1);
-    expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible();
+    // The routing asks the China site for the preferred plant over HTTP; it has none.
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible());
     expect(screen.queryByTestId('login-page')).toBeNull();
-    expect(ApiService.baseUrl).toBe('https://cn.example.com/vorane-api');
-    expect(cloud.apiGetSystemDictDataAll).toHaveBeenCalledTimes(1);
+    expect(ApiService.baseUrl).toBe(`${chinaCloud.origin}/vorane-api`);
+    expect(
+      chinaCloud.requests.find((request) => request.path === '/archive/plant/preference')?.headers,
+    ).toMatchObject({
+      authorization: 'Bearer t-9',
+    });
+    await vi.waitFor(() => expect(dictionaryLoads()).toHaveLength(1));
   });
 
   it('clears an unreadable upgrade store and still reaches the log-in page', async () => {

@@ -21,7 +21,7 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-const looks = [
+const looks: { name: string; preferences: Record<string, string>; language: string; dir: string }[] = [
   { name: 'login-light', preferences: { themeMode: 'light' }, language: 'English', dir: 'ltr' },
   { name: 'login-dark', preferences: {}, language: 'English', dir: 'ltr' },
   { name: 'login-arabic', preferences: { themeMode: 'light', locale: 'ar' }, language: 'عربي', dir: 'rtl' },
