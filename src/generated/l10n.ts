@@ -951,7 +951,7 @@ export class S {
   }
 
   get common_showPassword(): string {
-    return lookupMessage('Show password', 'common_showPassword', []);
+    return text('common_showPassword');
   }
 
   get common_start_time(): string {
@@ -2523,7 +2523,7 @@ export class S {
   }
 
   get login_refreshCaptcha(): string {
-    return lookupMessage('New verification code picture', 'login_refreshCaptcha', []);
+    return text('login_refreshCaptcha');
   }
 
   get login_rememberPassword(): string {
