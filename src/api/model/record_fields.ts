@@ -11,12 +11,318 @@ export class RecordFieldError extends TypeError {
     this.name = 'RecordFieldError';
   }
 
+  /** The same failure named from the field (`key`) or list element (`[index]`) that holds it. */
   within(parent: string): RecordFieldError {
-    return new RecordFieldError(`${parent}.${this.path}`, this.expected);
+    const path =
+      this.path === '' || this.path.startsWith('[') ? parent + this.path : `${parent}.${this.path}`;
+    return new RecordFieldError(path, this.expected);
   }
 }
 
-function safeInteger(value: number, where: string): number {
+/** A record's own JSON form. */
+export interface JsonRecord {
+  toJson(): JsonObject;
+}
+
+/**
+ * The two record styles. Generated: an integer takes any JSON number, truncated toward zero, and a
+ * missing list stays null. Hand-written: an integer takes a JSON integer only, and a missing list is
+ * empty and a null list is written as an empty array.
+ */
+export type RecordStyle = 'generated' | 'hand-written';
+
+/** What reading passes down to the kinds: the record's style and a way to read another record of its class. */
+export interface ReadContext {
+  readonly style: RecordStyle;
+  readonly readSameRecord?: (json: JsonObject) => unknown;
+}
+
+/** How one kind reads a value that is not JSON null and writes one that is not null. */
+export interface KindRules<T> {
+  /** What the value must be, for the field error. */
+  readonly expected: string;
+  /** Whether a null list element is taken as null. */
+  readonly takesNull?: boolean;
+  /** The value of a missing or null key where a list is empty by the style or the field's notes. */
+  empty?(): T;
+  read(value: JsonValue, context: ReadContext): T;
+  write(value: T): JsonValue;
+}
+
+/** What a missing key or JSON null gives: null, the empty list, a default value, or a failure. */
+type Missing = 'by style' | 'null' | 'empty' | 'fails' | { readonly value: unknown };
+
+/** When to-JSON writes the field. */
+export type Written = 'always' | 'unless null' | 'never';
+
+export interface Departures {
+  readonly key?: string;
+  readonly missing: Missing;
+  readonly written: Written;
+}
+
+declare const valueTypes: unique symbol;
+
+/**
+ * One field of a record declaration: its kind and its departures from the style. `G` and `H` are
+ * its value types in a generated and in a hand-written record (they differ for lists only).
+ */
+export class Field<G, H = G> {
+  declare readonly [valueTypes]: [G, H];
+  readonly kind: Kind<unknown, unknown, unknown>;
+
+  /** A kind is itself the field of that kind without departures. */
+  constructor(
+    kind: Kind<unknown, unknown, unknown> | undefined,
+    readonly departures: Departures,
+  ) {
+    this.kind = kind ?? (this as unknown as Kind<unknown, unknown, unknown>);
+  }
+
+  /** The JSON key, where it is not the field's name. */
+  key(key: string): Field<G, H> {
+    return this.departing({ key });
+  }
+
+  /** The value of a missing key or JSON null, and of the empty record: a text, number or flag. */
+  orDefault(value: NonNullable<G> & (string | number | boolean)): Field<NonNullable<G>, NonNullable<H>> {
+    return this.departing({ missing: { value } });
+  }
+
+  /** A list that a missing key or JSON null leaves empty, and that is written as an empty array when null. */
+  orEmpty<E>(this: Field<E[] | null, E[]>): Field<E[], E[]> {
+    return this.departing({ missing: 'empty' });
+  }
+
+  /** A list that a missing key or JSON null leaves null, whatever the style. */
+  orNull<E>(this: Field<E[] | null, E[]>): Field<E[] | null, E[] | null> {
+    return this.departing({ missing: 'null' });
+  }
+
+  /** A missing key or JSON null fails the from-JSON; the empty record holds null. */
+  required(): Field<G, H> {
+    return this.departing({ missing: 'fails' });
+  }
+
+  /** Read, but left out of the to-JSON. */
+  notWritten(): Field<G, H> {
+    return this.departing({ written: 'never' });
+  }
+
+  /** Left out of the to-JSON while null. */
+  omittedWhenNull(): Field<G, H> {
+    return this.departing({ written: 'unless null' });
+  }
+
+  private departing<G2, H2>(changes: Partial<Departures>): Field<G2, H2> {
+    return new Field(this.kind, { ...this.departures, ...changes });
+  }
+}
+
+/** A kind of value (text, flag, real ...): a field of that kind, and the element rule of a list. */
+export class Kind<T, G = T | null, H = G> extends Field<G, H> {
+  constructor(readonly rules: KindRules<T>) {
+    super(undefined, { missing: 'by style', written: 'always' });
+  }
+}
+
+const fail = (expected: string): never => {
+  throw new RecordFieldError('', expected);
+};
+
+const asIs = <T extends JsonValue>(value: T): JsonValue => value;
+
+function safeInteger(value: number): number {
+  if (!Number.isSafeInteger(value)) fail('an integer within ±2^53');
+  return value === 0 ? 0 : value;
+}
+
+function anyNumber(value: JsonValue): number {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  if (typeof value === 'bigint') return Number(value);
+  return fail('a number');
+}
+
+function strictInteger(value: JsonValue): number {
+  return typeof value === 'number' || typeof value === 'bigint'
+    ? safeInteger(Number(value))
+    : fail('an integer');
+}
+
+const truncatedInteger = (value: JsonValue): number => safeInteger(Math.trunc(anyNumber(value)));
+
+function parsedDateTime(value: JsonValue): DateTime {
+  if (typeof value !== 'string') return fail('an ISO 8601 date-time');
+  try {
+    return DateTime.parse(value);
+  } catch {
+    return fail('an ISO 8601 date-time');
+  }
+}
+
+function asObject(value: JsonValue): JsonObject {
+  return isJsonObject(value) ? value : fail('a JSON object');
+}
+
+function readElement<T>(kind: Kind<T, unknown, unknown>, value: JsonValue, context: ReadContext): T {
+  if (value !== null) return kind.rules.read(value, context);
+  return kind.rules.takesNull ? (null as T) : fail(kind.rules.expected);
+}
+
+function writeElement<T>(kind: Kind<T, unknown, unknown>, value: T): JsonValue {
+  return value === null ? null : kind.rules.write(value);
+}
+
+const named = (error: unknown, parent: string): unknown =>
+  error instanceof RecordFieldError ? error.within(parent) : error;
+
+export const text = new Kind<string>({
+  expected: 'text',
+  read: (value) => (typeof value === 'string' ? value : fail('text')),
+  write: asIs,
+});
+
+export const flag = new Kind<boolean>({
+  expected: 'a flag',
+  read: (value) => (typeof value === 'boolean' ? value : fail('a flag')),
+  write: asIs,
+});
+
+/** Any JSON number, an integer converted; written with a decimal point even when whole (5 as 5.0). */
+export const real = new Kind<number>({
+  expected: 'a number',
+  read: anyNumber,
+  write: (value) => new JsonReal(value),
+});
+
+/** An integer by the style: generated, any JSON number truncated toward zero; hand-written, a JSON integer only. */
+export const int = new Kind<number>({
+  expected: 'an integer',
+  read: (value, context) => (context.style === 'generated' ? truncatedInteger(value) : strictInteger(value)),
+  write: asIs,
+});
+
+/** An integer that takes any JSON number in either style, truncated toward zero (7.8 gives 7, -7.8 gives -7). */
+export const truncatedInt = new Kind<number>({
+  expected: 'a number',
+  read: truncatedInteger,
+  write: asIs,
+});
+
+/** A JSON text parsed as an ISO 8601 date-time, written back as its ISO 8601 text. */
+export const dateTime = new Kind<DateTime>({
+  expected: 'an ISO 8601 date-time',
+  read: parsedDateTime,
+  write: (value) => value.toIso8601String(),
+});
+
+/** A date-time read like `dateTime` and written as a date only ("2024-03-05"). */
+export const dateOnly = new Kind<DateTime>({
+  expected: 'an ISO 8601 date-time',
+  read: parsedDateTime,
+  write: (value) => value.toDateOnlyString(),
+});
+
+/** Any JSON value, kept and written back unchanged; as a list element it may be null. */
+export const any = new Kind<JsonValue>({
+  expected: 'a JSON value',
+  takesNull: true,
+  read: asIs,
+  write: asIs,
+});
+
+export const object = new Kind<JsonObject>({ expected: 'a JSON object', read: asObject, write: asIs });
+
+/** A JSON array whose every element passes `element`'s rule; a null element fails unless `element` takes null. */
+export function list<E>(element: Kind<E, unknown, unknown>): Kind<E[], E[] | null, E[]> {
+  return new Kind<E[], E[] | null, E[]>({
+    expected: 'a list',
+    empty: () => [],
+    read(value, context) {
+      if (!Array.isArray(value)) return fail('a list');
+      const elements: E[] = [];
+      let index = 0;
+      try {
+        for (; index < value.length; index++) elements.push(readElement(element, value[index], context));
+      } catch (error) {
+        throw named(error, `[${index}]`);
+      }
+      return elements;
+    },
+    write: (elements) => elements.map((value) => writeElement(element, value)),
+  });
+}
+
+/** A JSON object whose every member passes `element`'s rule, kept as a map in member order. */
+export function map<E>(element: Kind<E, unknown, unknown>): Kind<Map<string, E>> {
+  return new Kind<Map<string, E>>({
+    expected: 'a JSON object',
+    read(value, context) {
+      const members = new Map<string, E>();
+      for (const [key, member] of Object.entries(asObject(value))) {
+        try {
+          members.set(key, readElement(element, member, context));
+        } catch (error) {
+          throw named(error, key);
+        }
+      }
+      return members;
+    },
+    write: (members) =>
+      Object.fromEntries([...members].map(([key, value]) => [key, writeElement(element, value)])),
+  });
+}
+
+/** A nested record: a JSON object read by the record's from-JSON, written as its to-JSON. */
+export function record<C extends abstract new () => JsonRecord>(
+  type: C & { readonly fromJson: (json: JsonObject) => unknown },
+): Kind<InstanceType<C>>;
+export function record<R extends JsonRecord>(type: { readonly fromJson: (json: JsonObject) => R }): Kind<R>;
+export function record(type: { readonly fromJson: (json: JsonObject) => JsonRecord }): Kind<JsonRecord> {
+  let fromJson: ((json: JsonObject) => JsonRecord) | undefined;
+  return new Kind<JsonRecord>({
+    expected: 'a JSON object',
+    read: (value) => (fromJson ??= type.fromJson)(asObject(value)),
+    write: (value) => value.toJson(),
+  });
+}
+
+declare const sameRecordMark: unique symbol;
+
+/** Stands for the declared record's own class in its field types. */
+export interface SameRecord {
+  readonly [sameRecordMark]: true;
+}
+
+/** A nested record of the class being declared, for trees of nodes to any depth. */
+export const sameRecord = new Kind<SameRecord>({
+  expected: 'a JSON object',
+  read: (value, context) => context.readSameRecord!(asObject(value)) as SameRecord,
+  write: (value) => (value as unknown as JsonRecord).toJson(),
+});
+
+/** The same kind, whose list elements may also be null. */
+export function nullable<E>(element: Kind<E, unknown, unknown>): Kind<E | null> {
+  return new Kind<E | null>({ ...element.rules, takesNull: true });
+}
+
+const outsideRecords: ReadContext = { style: 'generated' };
+
+/**
+ * Reads a value that no record field holds (an answer's data, a list at the top of an answer) as a
+ * list element is read: JSON null fails unless the kind takes it, and a failure is named from `where`.
+ * Integers there follow the generated style.
+ */
+export function readAs<T>(kind: Kind<T, unknown, unknown>, value: JsonValue, where: string): T {
+  try {
+    return readElement(kind, value, outsideRecords);
+  } catch (error) {
+    throw named(error, where);
+  }
+}
+
+function safeIntegerAt(value: number, where: string): number {
   if (!Number.isSafeInteger(value)) throw new RecordFieldError(where, 'an integer within ±2^53');
   return value === 0 ? 0 : value;
 }
@@ -47,14 +353,14 @@ export const JsonCast = {
   /** A JSON integer only: 7 holds, 7.0 and "7" fail. */
   strictInt(value: JsonValue, where: string): number | null {
     if (value === null) return null;
-    if (typeof value === 'number' || typeof value === 'bigint') return safeInteger(Number(value), where);
+    if (typeof value === 'number' || typeof value === 'bigint') return safeIntegerAt(Number(value), where);
     throw new RecordFieldError(where, 'an integer');
   },
 
   /** Any JSON number, a real truncated toward zero: 7.8 gives 7, -7.8 gives -7. */
   truncatedInt(value: JsonValue, where: string): number | null {
     const number = JsonCast.real(value, where);
-    return number === null ? null : safeInteger(Math.trunc(number), where);
+    return number === null ? null : safeIntegerAt(Math.trunc(number), where);
   },
 
   dateTime(value: JsonValue, where: string): DateTime | null {
@@ -91,7 +397,7 @@ export const JsonCast = {
 /** Reads one list element; a null element fails unless the reader is wrapped in `nullable`. */
 export type ElementReader<T> = (value: JsonValue, where: string) => T;
 
-function required<T>(
+function requiredElement<T>(
   cast: (value: JsonValue, where: string) => T | null,
   expected: string,
 ): ElementReader<T> {
@@ -103,14 +409,14 @@ function required<T>(
 }
 
 export const Element = {
-  text: required(JsonCast.text, 'text'),
-  flag: required(JsonCast.flag, 'a flag'),
-  real: required(JsonCast.real, 'a number'),
-  strictInt: required(JsonCast.strictInt, 'an integer'),
-  truncatedInt: required(JsonCast.truncatedInt, 'a number'),
-  object: required(JsonCast.object, 'a JSON object'),
+  text: requiredElement(JsonCast.text, 'text'),
+  flag: requiredElement(JsonCast.flag, 'a flag'),
+  real: requiredElement(JsonCast.real, 'a number'),
+  strictInt: requiredElement(JsonCast.strictInt, 'an integer'),
+  truncatedInt: requiredElement(JsonCast.truncatedInt, 'a number'),
+  object: requiredElement(JsonCast.object, 'a JSON object'),
   record<T>(fromJson: (json: JsonObject) => T): ElementReader<T> {
-    return required((value, where) => JsonCast.record(value, where, fromJson), 'a JSON object');
+    return requiredElement((value, where) => JsonCast.record(value, where, fromJson), 'a JSON object');
   },
   /** For the lists whose notes allow null elements. */
   nullable<T>(reader: ElementReader<T>): ElementReader<T | null> {
