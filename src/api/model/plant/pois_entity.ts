@@ -1,34 +1,21 @@
-import type { JsonObject } from '../json_value';
+import { defineRecord } from '../define_record';
+import { text } from '../record_fields';
 
 /** The place picked on a map or typed in by hand, handed back to the page that opened the map. */
-export class PoisEntity {
-  address: string | null = null;
+export class PoisEntity extends defineRecord('generated', {
+  address: text,
   /** Province or state. */
-  pname: string | null = null;
-  cityname: string | null = null;
+  pname: text,
+  cityname: text,
   /** District. */
-  adname: string | null = null;
-  name: string | null = null;
+  adname: text,
+  name: text,
   /** Longitude, a comma, latitude. */
-  location: string | null = null;
+  location: text,
   /** The map service's place id (`place_id` or `uid`). */
-  id: string | null = null;
+  id: text,
   /** Locality, region and country joined with commas, for places of the first map service. */
-  overseasAddress: string | null = null;
+  overseasAddress: text,
   /** The country's short code. */
-  shortName: string | null = null;
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      pname: this.pname,
-      cityname: this.cityname,
-      adname: this.adname,
-      name: this.name,
-      location: this.location,
-      id: this.id,
-      overseasAddress: this.overseasAddress,
-      shortName: this.shortName,
-    };
-  }
-}
+  shortName: text,
+}) {}
