@@ -1,7 +1,7 @@
 import { isEmptyEnvelope } from './api_envelope';
 import { ApiService } from './http_service';
 import { jsonMember, type JsonObject, type JsonValue } from './model/json_value';
-import { Element, JsonCast, RecordFieldError } from './model/record_fields';
+import { list, object, readAs, record, type JsonRecord } from './model/record_fields';
 
 /** A module's own `ApiService`, made at its first request: the request path and the navigation import each other. */
 export function moduleApiService(): () => ApiService {
@@ -38,23 +38,28 @@ export function succeeded(request: () => Promise<JsonObject>): Promise<boolean> 
 
 /** The envelope's "data", which must be an object. */
 export function dataObject(envelope: JsonObject): JsonObject {
-  return Element.object(jsonMember(envelope, 'data'), 'data');
+  return readAs(object, jsonMember(envelope, 'data'), 'data');
 }
 
 /** The envelope's "data" read as one record; anything but an object fails. */
-export function dataRecord<T>(envelope: JsonObject, fromJson: (json: JsonObject) => T): T {
-  return Element.record(fromJson)(jsonMember(envelope, 'data'), 'data');
+export function dataRecord<T extends JsonRecord>(envelope: JsonObject, fromJson: (json: JsonObject) => T): T {
+  return readAs(record({ fromJson }), jsonMember(envelope, 'data'), 'data');
 }
 
 /** A JSON list read element by element; a list missing, or any element that is not a record, fails. */
-export function recordList<T>(value: JsonValue, where: string, fromJson: (json: JsonObject) => T): T[] {
-  const list = JsonCast.list(value, where);
-  if (list === null) throw new RecordFieldError(where, 'a list');
-  const element = Element.record(fromJson);
-  return list.map((item, index) => element(item, `${where}[${index}]`));
+export function recordList<T extends JsonRecord>(
+  value: JsonValue,
+  where: string,
+  fromJson: (json: JsonObject) => T,
+): T[] {
+  return readAs(list(record({ fromJson })), value, where);
 }
 
 /** The list under `key` of the envelope's "data" object, read element by element. */
-export function dataMemberList<T>(envelope: JsonObject, key: string, fromJson: (json: JsonObject) => T): T[] {
+export function dataMemberList<T extends JsonRecord>(
+  envelope: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T[] {
   return recordList(jsonMember(dataObject(envelope), key), key, fromJson);
 }

@@ -4,7 +4,7 @@ import type { QueryParameters } from '../http_client';
 import { jsonMember } from '../model/json_value';
 import { GooglePostitionDetailEntity } from '../model/plant/google_postition_detail_entity';
 import { GooglePostitionEntity } from '../model/plant/google_postition_entity';
-import { Element } from '../model/record_fields';
+import { object, readAs } from '../model/record_fields';
 
 const mapService = moduleApiService();
 
@@ -63,7 +63,7 @@ export function apiGetGmapPlaceDetails(
       }),
     (envelope) =>
       GooglePostitionDetailEntity.fromJson(
-        Element.object(jsonMember(dataObject(envelope), 'result'), 'result'),
+        readAs(object, jsonMember(dataObject(envelope), 'result'), 'result'),
       ),
     () => new GooglePostitionDetailEntity(),
   );

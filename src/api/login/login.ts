@@ -1,7 +1,8 @@
 import { dataRecord, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
 import { jsonMember, type JsonObject } from '../model/json_value';
 import { OtherSettingEntity } from '../model/common/other_setting_entity';
-import { HandWrittenFields } from '../model/record_fields';
+import { defineRecord } from '../model/define_record';
+import { int, text } from '../model/record_fields';
 import { LoginEntity } from '../model/user/login_model';
 import { postLogin, type LoginBody } from './login_request';
 import { UserProfileEntity } from '../model/user/user_profile_entity';
@@ -11,19 +12,12 @@ export const TENANT = 'vorane';
 
 const apiService = moduleApiService();
 
-/** The envelope of an answer whose "data" is an integer. */
-export class IntEntity {
-  data: number | null = null;
-
-  static fromJson(json: JsonObject): IntEntity {
-    const fields = new HandWrittenFields(json);
-    fields.text('code');
-    fields.text('msg');
-    const entity = new IntEntity();
-    entity.data = fields.int('data');
-    return entity;
-  }
-}
+/** The envelope of an answer whose "data" is an integer; only `data` is read. */
+export class IntEntity extends defineRecord('hand-written', {
+  code: text,
+  msg: text,
+  data: int,
+}) {}
 
 /** Members in the order sent; exactly one of "phonenumber" and "email". */
 export interface ResetPasswordBody {
