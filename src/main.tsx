@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppTree } from './app/app_tree';
+import { connectAppShell } from './app/connect_app_shell';
 import {
   frameworkErrorHookB,
   handleError,
@@ -42,6 +43,7 @@ function main(): void {
   void handleError(startUp, appBody);
 }
 
+connectAppShell();
 // The component gallery exists only in development and test builds.
 if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && location.hash === '#/kit-gallery') {
   void import('./widget/gallery/kit_gallery_main');

@@ -58,6 +58,8 @@ async function start(preferences: Record<string, string> = {}, systemLanguage = 
 
 /** Lets the given time pass, with the renders it causes. */
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Lets the pages the routing opened load their code and show. */
+const loadPages = () => act(() => vi.dynamicImportSettled());
 /** The waits count from the end of the first drawn frame. */
 const FIRST_FRAME_MS = 16;
 
@@ -119,6 +121,7 @@ describe('the first launch', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /International Server/ }));
     await pass(0);
+    await loadPages();
 
     expect(screen.getByTestId('login-page')).toBeVisible();
     expect(SpUtil.getString('first_launch')).toBe('false');
@@ -136,10 +139,17 @@ describe('the first launch', () => {
     expect(screen.getByRole('alertdialog', { name: '温馨提示' })).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: '隐私政策' }));
     fireEvent.click(screen.getByRole('button', { name: '用户协议' }));
+    await pass(0);
     expect(browser.opened).toEqual([
-      { title: '隐私政策', url: 'https://www.example.com/html/policy_zh.html' },
-      { title: '用户协议', url: 'https://www.example.com/html/agreement_zh.html' },
+      'https://www.example.com/html/policy_zh.html',
+      'https://www.example.com/html/agreement_zh.html',
     ]);
+    // Without an in-app tab the page opens above the dialog, under its Chinese title.
+    browserPort.set(new MemoryBrowser(false));
+    fireEvent.click(screen.getByRole('button', { name: '隐私政策' }));
+    await pass(0);
+    expect(screen.getByRole('region', { name: '隐私政策' })).toBeVisible();
+    act(() => back.press());
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     await pass(0);
     fireEvent.click(screen.getByRole('button', { name: /中国站/ }));
@@ -159,6 +169,7 @@ describe('a later launch', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
     await pass(1);
     // The routing asks the China site for the preferred plant over HTTP; it has none.
+    await loadPages();
     await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible());
     expect(screen.queryByTestId('login-page')).toBeNull();
     expect(ApiService.baseUrl).toBe(`${chinaCloud.origin}/vorane-api`);
@@ -173,6 +184,7 @@ describe('a later launch', () => {
   it('clears an unreadable upgrade store and still reaches the log-in page', async () => {
     await start({ first_launch: 'false', upgradeMap: '{"VR5K":' });
     await pass(FIRST_FRAME_MS + 2500);
+    await loadPages();
     expect(screen.getByTestId('login-page')).toBeVisible();
     await SpUtil.flush();
     expect(stored.stored.has('upgradeMap')).toBe(false);

@@ -3,7 +3,7 @@ import { ApiService } from './http_service';
 import { jsonMember, type JsonObject, type JsonValue } from './model/json_value';
 import { list, object, readAs, record, type JsonRecord } from './model/record_fields';
 
-/** A module's own `ApiService`, made at its first request: the request path and the navigation import each other. */
+/** A module's own `ApiService`, made at its first request. */
 export function moduleApiService(): () => ApiService {
   let service: ApiService | undefined;
   return () => (service ??= new ApiService());

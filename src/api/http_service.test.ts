@@ -1,27 +1,23 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeCloud, type FakeCloud, type Script } from '../../test/fake-cloud/server';
-import type { StackNavigator } from '../navigator/stack_navigator';
 import { networkPort } from '../platform/network';
 import { MemoryNetwork } from '../platform/network/memory';
-import { QvLoading } from '../widget/baseUI/qv_loading';
-import { QvToast } from '../widget/baseUI/qv_toast';
 import { ApiService, checkNet } from './http_service';
 import { JsonReal } from './model/json_value';
-import { pageNames, resetClient, startNavigator } from './testing/cloud_test_app';
+import { resetClient, type RecordingRequestShell } from './testing/cloud_test_app';
 
-const dictionary = vi.hoisted(() => {
+vi.hoisted(() => {
   vi.stubEnv('VITE_INTER_ORIGIN', 'https://inter.cloud.example');
   vi.stubEnv('VITE_TEST_ORIGIN', 'https://test.cloud.example');
-  return new Map<string, string>();
 });
-vi.mock('./error_code_text', () => ({ errorCodeText: async (code: string) => dictionary.get(code) ?? '' }));
 
 const ROUTE = 'GET /plant/current';
 const PATH = '/plant/current';
 
 let cloud: FakeCloud;
+let shell: RecordingRequestShell;
 const api = new ApiService();
-const toasts = () => vi.mocked(QvToast.error).mock.calls.map(([text]) => text);
+const toasts = () => shell.errorToasts;
 const answer = (...envelopes: object[]) =>
   cloud.script(
     ROUTE,
@@ -34,11 +30,7 @@ beforeAll(async () => {
 afterAll(() => cloud.close());
 
 beforeEach(async () => {
-  await resetClient(cloud);
-  dictionary.clear();
-  vi.restoreAllMocks();
-  vi.spyOn(QvToast, 'error').mockImplementation(() => {});
-  vi.spyOn(QvLoading, 'dismiss');
+  shell = await resetClient(cloud);
 });
 
 describe('the compiled-in site', () => {
@@ -94,7 +86,7 @@ describe('commonRequest on a failure code', () => {
     ['the code when "msg" is missing', '', {}, 'ZQT-0302'],
     ['the code when "msg" is null', '', { msg: null }, 'ZQT-0302'],
   ])('toasts %s and returns an empty object', async (_, text, envelope, toast) => {
-    if (text) dictionary.set('ZQT-0302', text);
+    if (text) shell.errorTexts.set('ZQT-0302', text);
     answer({ code: 'ZQT-0302', ...envelope });
     await expect(api.commonRequest('GET', PATH)).resolves.toEqual({});
     expect(toasts()).toEqual([toast]);
@@ -139,14 +131,14 @@ describe('commonRequest on a failed answer', () => {
     cloud.script(ROUTE, { kind: 'http', status: 500, body: '{"code":"ZQT-500"}' });
     await expect(api.commonRequest('GET', PATH)).rejects.toThrow('500');
     expect(toasts()).toEqual(['请求失败']);
-    expect(QvLoading.dismiss).toHaveBeenCalledTimes(1);
+    expect(shell.loading).toEqual(['dismissed']);
   });
 
   it('shows nothing on status 500 with showToast false', async () => {
     cloud.script(ROUTE, { kind: 'http', status: 500, body: '{}' });
     await expect(api.commonRequest('GET', PATH, { showToast: false })).rejects.toThrow();
     expect(toasts()).toEqual([]);
-    expect(QvLoading.dismiss).not.toHaveBeenCalled();
+    expect(shell.loading).toEqual([]);
   });
 
   it.each([
@@ -232,32 +224,18 @@ describe('groupRequest', () => {
 });
 
 describe('"ZQT-0600"', () => {
-  it('fails after its toast while no route has been shown', async () => {
-    answer({ code: 'ZQT-0600', msg: 'no time zone' });
-    await expect(api.commonRequest('GET', PATH)).rejects.toThrow('No navigation context');
-    expect(toasts()).toEqual(['no time zone']);
-  });
+  it('opens the time-zone page once however many answers carry it, and again after it closed', async () => {
+    answer({ code: 'ZQT-0600' }, { code: 'ZQT-0600' }, { code: 'ZQT-0600' });
+    const results = await Promise.all([1, 2, 3].map(() => api.commonRequest('GET', PATH)));
+    expect(results).toEqual([{}, {}, {}]);
+    expect(toasts()).toEqual(['ZQT-0600', 'ZQT-0600', 'ZQT-0600']);
+    expect(shell.timeZonePagesOpened).toBe(1);
 
-  describe('with the app navigator', () => {
-    let navigator: StackNavigator;
-    beforeAll(() => {
-      navigator = startNavigator();
-    });
-    beforeEach(() => navigator.popUntilFirst());
-
-    it('opens the time-zone page once however many answers carry it, and again after it closed', async () => {
-      answer({ code: 'ZQT-0600' }, { code: 'ZQT-0600' }, { code: 'ZQT-0600' });
-      const results = await Promise.all([1, 2, 3].map(() => api.commonRequest('GET', PATH)));
-      expect(results).toEqual([{}, {}, {}]);
-      expect(toasts()).toEqual(['ZQT-0600', 'ZQT-0600', 'ZQT-0600']);
-      expect(pageNames(navigator)).toEqual(['FirstPage', 'TimeZonePage']);
-
-      navigator.pop();
-      await Promise.resolve();
-      answer({ code: 'ZQT-0600' });
-      await api.commonRequest('GET', PATH);
-      expect(pageNames(navigator)).toEqual(['FirstPage', 'TimeZonePage']);
-    });
+    shell.closeTimeZonePage();
+    await Promise.resolve();
+    answer({ code: 'ZQT-0600' });
+    await api.commonRequest('GET', PATH);
+    expect(shell.timeZonePagesOpened).toBe(2);
   });
 });
 
@@ -271,11 +249,8 @@ describe('checkNet', () => {
   ])('%s → %s, the loading overlay closed afterwards', async (_, expected, reachable, kinds) => {
     const network = new MemoryNetwork(reachable, kinds);
     networkPort.set(network);
-    const overlay: string[] = [];
-    vi.spyOn(QvLoading, 'show').mockImplementation(() => overlay.push('shown'));
-    vi.mocked(QvLoading.dismiss).mockImplementation(() => overlay.push('closed'));
     await expect(checkNet()).resolves.toBe(expected);
     expect(network.probed).toEqual([ApiService.baseUrl]);
-    expect(overlay).toEqual(['shown', 'closed']);
+    expect(shell.loading).toEqual(['shown', 'dismissed']);
   });
 });

@@ -1,11 +1,7 @@
 import { ServerOrigins, siteBaseUrl } from '../common/server_sites';
-import { navigatorContext } from '../navigator/my_navigator_observer';
 import { networkPort, type ConnectionKind } from '../platform/network';
 import { getLanguage } from '../util/language_tags';
-import { NavigatorUtil } from '../util/navigate_util';
 import { SecureKv } from '../util/secure_kv';
-import { QvLoading } from '../widget/baseUI/qv_loading';
-import { QvToast } from '../widget/baseUI/qv_toast';
 import {
   ApiRequestError,
   envelopeCode,
@@ -13,7 +9,6 @@ import {
   NO_TIME_ZONE_CODE,
   SUCCESS_CODE,
 } from './api_envelope';
-import { errorCodeText } from './error_code_text';
 import {
   HttpClient,
   type HttpMethod,
@@ -25,6 +20,7 @@ import { sharedHttpHeaders } from './http_headers';
 import { ODM_SOURCE, postLogin } from './login/login_request';
 import { isJsonObject, type JsonObject } from './model/json_value';
 import { LoginEntity } from './model/user/login_model';
+import { requestShell } from './request_shell';
 import { isAcceptedBaseUrl } from './server_base_url';
 import { createReloginCheck } from './silent_relogin';
 
@@ -83,7 +79,7 @@ export class ApiService {
           ApiService.setHttpHeader(`Bearer ${token}`);
         },
         requestAgain: (httpClient, request) => ApiService._requestAgain(httpClient, request),
-        goToLogin: () => NavigatorUtil.goToLogin(navigatorContext),
+        goToLogin: () => requestShell().goToLogin(),
         currentAuthorization: () => sharedHttpHeaders.authorization(),
       }),
     );
@@ -142,15 +138,17 @@ export class ApiService {
     if (responseAlways || code === SUCCESS_CODE) return envelope;
     if (showToast) {
       if (typeof code !== 'string') throw new ApiRequestError(`The answer to ${method} ${path} has no code`);
-      QvToast.error(failureToastText(await errorCodeText(code), code, envelope));
+      const shell = requestShell();
+      shell.showErrorToast(failureToastText(await shell.errorCodeText(code), code, envelope));
       if (code === NO_TIME_ZONE_CODE) ApiService.openTimeZonePage();
     }
     return {};
   }
 
   handleFailure(): void {
-    QvToast.error(REQUEST_FAILED_TOAST);
-    QvLoading.dismiss();
+    const shell = requestShell();
+    shell.showErrorToast(REQUEST_FAILED_TOAST);
+    shell.dismissLoading();
   }
 
   /** Waits for every result; their values in the order given, or an empty list when any failed. */
@@ -165,7 +163,7 @@ export class ApiService {
   /** However many answers carry "ZQT-0600", one time-zone page at a time. */
   private static openTimeZonePage(): void {
     if (ApiService.timeZonePageOpen) return;
-    const closed = NavigatorUtil.pushTimeZoneSettings(navigatorContext);
+    const closed = requestShell().openTimeZonePage();
     ApiService.timeZonePageOpen = true;
     void closed.finally(() => (ApiService.timeZonePageOpen = false));
   }
@@ -185,11 +183,12 @@ export class ApiService {
  */
 export async function checkNet(): Promise<boolean> {
   const network = networkPort.get();
-  QvLoading.show();
+  const shell = requestShell();
+  shell.showLoading();
   const reachable = await network
     .canReach(ApiService.baseUrl)
     .catch(() => false)
-    .finally(() => QvLoading.dismiss());
+    .finally(() => shell.dismissLoading());
   const kinds = await network.connectionKinds().catch((): ConnectionKind[] => []);
   return reachable || kinds.includes('mobile') || kinds.includes('wifi');
 }

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
 import { startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
-import type { StackNavigator } from '../navigator/stack_navigator';
 import { SecureKv } from '../util/secure_kv';
-import { QvToast } from '../widget/baseUI/qv_toast';
 import { ApiService } from './http_service';
-import { pageNames, resetClient, startNavigator } from './testing/cloud_test_app';
-
-vi.mock('./error_code_text', () => ({ errorCodeText: async () => '' }));
+import { resetClient, type RecordingRequestShell } from './testing/cloud_test_app';
 
 const GUARDED = '/auth/guarded';
 const CREDENTIALS = {
@@ -18,13 +14,14 @@ const CREDENTIALS = {
 };
 
 let cloud: FakeCloud;
+let shell: RecordingRequestShell;
 const api = new ApiService();
-const toasts = () => vi.mocked(QvToast.error).mock.calls.map(([text]) => text);
+const toasts = () => shell.errorToasts;
 const paths = () => cloud.requests.map((request) => request.path);
 const bearers = () => cloud.requests.map((request) => request.headers['authorization']);
 
 async function signedInWithStaleToken(secrets: Record<string, string> = CREDENTIALS): Promise<void> {
-  await resetClient(cloud, secrets);
+  shell = await resetClient(cloud, secrets);
   ApiService.setHttpHeader(`Bearer ${STALE_TOKEN}`);
 }
 
@@ -33,26 +30,8 @@ beforeAll(async () => {
 });
 afterAll(() => cloud.close());
 
-beforeEach(() => {
-  vi.restoreAllMocks();
-  vi.spyOn(QvToast, 'error').mockImplementation(() => {});
-});
-
-describe('without a navigation context', () => {
-  it('fails the first request when the re-login must go to the log-in page', async () => {
-    await signedInWithStaleToken({});
-    await expect(api.commonRequest('GET', GUARDED)).rejects.toThrow('No navigation context');
-    expect(paths()).toEqual([GUARDED]);
-  });
-});
-
 describe('the silent re-login', () => {
-  let navigator: StackNavigator;
-  beforeAll(() => {
-    navigator = startNavigator();
-  });
   beforeEach(async () => {
-    navigator.popUntilFirst();
     await signedInWithStaleToken();
   });
 
@@ -71,6 +50,7 @@ describe('the silent re-login', () => {
     expect(SecureKv.getString('token')).toBe(fresh);
     expect(ApiService.httpHeaders['Authorization']).toBe(`Bearer ${fresh}`);
     expect(toasts()).toEqual([]);
+    expect(shell.logIns).toBe(0);
   });
 
   it('shares one log-in among answers that arrive together, each request repeated once', async () => {
@@ -99,10 +79,8 @@ describe('the silent re-login', () => {
     await signedInWithStaleToken(secrets);
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
     expect(paths()).toEqual([GUARDED]);
-    expect(pageNames(navigator)).toEqual(['LoginPage']);
+    expect(shell.logIns).toBe(1);
     expect(toasts()).toEqual(['token expired']);
-    expect(SecureKv.getString('token')).toBeUndefined();
-    expect(ApiService.httpHeaders['Authorization']).toBeUndefined();
   });
 
   it('shows the log-in’s own failure, then goes to the log-in page', async () => {
@@ -112,8 +90,7 @@ describe('the silent re-login', () => {
     });
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
     expect(toasts()).toEqual(['wrong password', 'token expired']);
-    expect(pageNames(navigator)).toEqual(['LoginPage']);
-    expect(SecureKv.getString('refreshPassword')).toBeUndefined();
+    expect(shell.logIns).toBe(1);
   });
 
   it('never renews the log-in request itself', async () => {
@@ -123,7 +100,7 @@ describe('the silent re-login', () => {
     });
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
     expect(paths()).toEqual([GUARDED, '/auth/login']);
-    expect(pageNames(navigator)).toEqual(['LoginPage']);
+    expect(shell.logIns).toBe(1);
   });
 
   it('repeats a request at most once, even when the repeat is answered "ZQT-0400" again', async () => {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { appNavigation } from '../navigator/app_navigation';
 import { MyNavigatorObserver } from '../navigator/my_navigator_observer';
 import { NavigatorView } from '../navigator/navigator_view';
 import { StackNavigator } from '../navigator/stack_navigator';
@@ -11,9 +10,7 @@ import { ThemeProvider } from '../provider/theme_provider';
 import { useDisposeOnUnmount } from '../provider/use_dispose_on_unmount';
 import { SplashPage } from '../splash_page';
 import { LocalizationScope } from '../util/l10n_scope';
-import { BluetoothDialogHost } from '../util/blue_tooth_util';
 import { Log } from '../util/log';
-import { NavigatorUtil } from '../util/navigate_util';
 import { ScreenHelper } from '../util/screen_helper';
 import { openDevRoute } from './dev_routes';
 import { useDocumentLanguage } from './use_document_language';
@@ -35,7 +32,6 @@ export function MyApp() {
     void Log.initLogger();
   }, []);
 
-  useEffect(() => NavigatorUtil.connect(appNavigation), []);
   useEffect(() => openDevRoute(navigator), [navigator]);
 
   useEffect(
@@ -71,7 +67,6 @@ export function MyApp() {
       }}
     >
       <NavigatorView navigator={navigator} />
-      <BluetoothDialogHost />
     </div>
   );
 }

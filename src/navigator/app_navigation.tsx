@@ -1,11 +1,11 @@
-import { LoginPage } from '../pages/loginPage/login_page';
-import { SettingsPageTimeZone } from '../pages/minePage/settingsPage/settings_page_time_zone';
+import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import { InstallerHomeProvider } from '../provider/installer_home_provider';
 import { PlantPageProvider } from '../provider/plant_page_provider';
 import type { AppNavigation } from '../util/navigate_util';
+import { RouteTable } from './route_table';
 
-/** The route changes the root view connects to `NavigatorUtil`. */
+/** The pages and the owner check the root view connects to `NavigatorUtil`. */
 export const appNavigation: AppNavigation = {
   async goToLogin(context) {
     const holders = context.holders;
@@ -14,8 +14,14 @@ export const appNavigation: AppNavigation = {
     holders.read(InstallAlarmProvider).reset();
     context.navigator.popUntilFirst();
     // Settles only when a later log-in replaces the log-in page; nobody waits for that.
-    void context.navigator.pushReplacement(<LoginPage />);
+    void context.navigator.pushReplacement(<RouteTable.LoginPage />);
   },
 
-  pushTimeZoneSettings: (context) => context.navigator.push(<SettingsPageTimeZone />),
+  pushTimeZoneSettings: (context) => context.navigator.push(<RouteTable.SettingsPageTimeZone />),
+
+  haveOnlyKelmoPlant: apiGetHaveOnlyKelmoPlant,
+
+  ownerHome: () => <RouteTable.TabOwnerNavigator />,
+
+  installerHome: (initialIndex) => <RouteTable.TabInstallerNavigator initialIndex={initialIndex} />,
 };

@@ -1,4 +1,15 @@
-import { cloneElement, memo, useEffect, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
+import {
+  cloneElement,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactElement,
+} from 'react';
 import type { S } from '../generated/l10n';
 import { useS } from '../util/l10n_hook';
 import { useListen } from '../provider/change_notifier';
@@ -19,13 +30,24 @@ const modalStyle: CSSProperties = {
 /**
  * Draws the stack: covered pages stay mounted (keeping their state) but hidden; a modal route lies over
  * the pages below it, its content centred on the barrier (a bottom sheet aligns itself to the end).
+ * A page whose code is still loading counts as not there yet: the page below stays in view.
  */
 export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
   useListen(navigator);
   const texts = useS();
   useEffect(() => navigator.announceFirstRoute(), [navigator]);
+  const [loading, setLoading] = useState<ReadonlySet<number>>(() => new Set());
+  const onLoading = useCallback((routeId: number, isLoading: boolean) => {
+    setLoading((current) => {
+      if (current.has(routeId) === isLoading) return current;
+      const next = new Set(current);
+      if (isLoading) next.add(routeId);
+      else next.delete(routeId);
+      return next;
+    });
+  }, []);
   const routes = navigator.routes;
-  const topPage = routes.findLastIndex((route) => route.kind === 'page');
+  const topPage = routes.findLastIndex((route) => route.kind === 'page' && !loading.has(route.id));
   return (
     <NavigatorReactContext.Provider value={navigator}>
       <div data-testid="navigator" style={layerStyle}>
@@ -38,7 +60,9 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
                 inert={index < routes.length - 1}
               >
                 <RouteErrorBoundary>
-                  <RoutePage page={route.page!} texts={texts} />
+                  <Suspense fallback={<PageLoading routeId={route.id} onLoading={onLoading} />}>
+                    <RoutePage page={route.page!} texts={texts} />
+                  </Suspense>
                 </RouteErrorBoundary>
               </div>
             ) : (
@@ -49,6 +73,21 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
       </div>
     </NavigatorReactContext.Provider>
   );
+}
+
+/** Stands in while the page's code loads; layout effects, so the page below shows before any paint. */
+function PageLoading({
+  routeId,
+  onLoading,
+}: {
+  routeId: number;
+  onLoading: (routeId: number, isLoading: boolean) => void;
+}) {
+  useLayoutEffect(() => {
+    onLoading(routeId, true);
+    return () => onLoading(routeId, false);
+  }, [routeId, onLoading]);
+  return null;
 }
 
 /** Renders the route's page afresh when the texts change, so a language switch reaches covered pages in place. */

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../util/l10n_locale';
+import { NavigatorUtil } from '../util/navigate_util';
 import { SecureKv } from '../util/secure_kv';
-import { TabInstallerNavigator } from './tab_installer_navigator';
+import { appNavigation } from './app_navigation';
+import { RouteTable } from './route_table';
 import { TabPlantNavigator } from './tab_plant_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
 import { renderInNavigator } from './test_navigator';
@@ -13,6 +15,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   await S.load(new Locale('en'));
   await SecureKv.remove('userInfo');
+  NavigatorUtil.connect(appNavigation);
 });
 
 afterEach(() => {
@@ -56,7 +59,7 @@ describe('TabPlantNavigator', () => {
     await act(() => vi.runOnlyPendingTimersAsync());
     expect(app.navigator.routes.map((route) => route.page?.type)).toEqual([
       app.navigator.routes[0].page?.type,
-      TabInstallerNavigator,
+      RouteTable.TabInstallerNavigator,
     ]);
   });
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier, useListen, useSelect } from './change_notifier';
+import { ChangeNotifier, useListen, useSelect, useValue, ValueNotifier } from './change_notifier';
 
 afterEach(cleanup);
 
@@ -74,5 +74,23 @@ describe('useListen and useSelect', () => {
     const before = selectRenders;
     act(() => counter.bumpOther());
     expect(selectRenders).toBe(before);
+  });
+});
+
+describe('ValueNotifier', () => {
+  it('notifies only when a different value is set, and useValue shows the latest', () => {
+    const list: readonly string[] = ['a'];
+    const shown = new ValueNotifier(list);
+    const listener = vi.fn();
+    shown.addListener(listener);
+    function Shown() {
+      return <span data-testid="shown">{useValue(shown).join(',')}</span>;
+    }
+    render(<Shown />);
+    act(() => (shown.value = list));
+    expect(listener).not.toHaveBeenCalled();
+    act(() => (shown.value = [...list, 'b']));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('shown')).toHaveTextContent('a,b');
   });
 });

@@ -40,6 +40,23 @@ export class ChangeNotifier {
   }
 }
 
+/** One value that views read and that code anywhere may change; listeners hear of real changes only. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
 function useSubscribe(notifier: ChangeNotifier): (onChange: Listener) => () => void {
   return useCallback(
     (onChange: Listener) => {
@@ -64,4 +81,9 @@ export function useListen<T extends ChangeNotifier>(notifier: T): T {
 export function useSelect<T extends ChangeNotifier, V>(notifier: T, select: (holder: T) => V): V {
   const subscribe = useSubscribe(notifier);
   return useSyncExternalStore(subscribe, () => select(notifier));
+}
+
+/** The notifier's value; the caller re-renders when it changes. */
+export function useValue<T>(notifier: ValueNotifier<T>): T {
+  return useSelect(notifier, (holder) => holder.value);
 }

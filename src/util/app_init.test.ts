@@ -5,10 +5,7 @@ import { ApiService } from '../api/http_service';
 import { sharedHttpHeaders } from '../api/http_headers';
 import { S } from '../generated/l10n';
 import { StackNavigator } from '../navigator/stack_navigator';
-import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
-import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
-import { TabPlantNavigator } from '../navigator/tab_plant_navigator';
-import { LoginPage } from '../pages/loginPage/login_page';
+import { RouteTable } from '../navigator/route_table';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { HolderRegistry } from '../provider/holder_registry';
@@ -72,20 +69,20 @@ describe('the start-up routing', () => {
   it('opens the log-in page without a token and asks nothing, whatever user type is left', async () => {
     await openPreferences({ userType: '01' });
     await goHomeAtStartUp(navigator.context);
-    expect(pageTypes()).toEqual(['p', LoginPage]);
+    expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]);
     expect(homeRoutingCloud.haveOnlyKelmoPlant).not.toHaveBeenCalled();
     expect(homeRoutingCloud.preference).not.toHaveBeenCalled();
     expect(sharedHttpHeaders.authorization()).toBeUndefined();
   });
 
   it.each([
-    ['01', true, PLANT, TabOwnerNavigator],
-    ['01', false, null, TabInstallerNavigator],
-    ['01', null, null, TabInstallerNavigator],
-    ['01', false, PLANT, TabPlantNavigator],
-    ['02', undefined, null, TabInstallerNavigator],
-    ['02', undefined, PLANT, TabPlantNavigator],
-    [undefined, undefined, null, TabInstallerNavigator],
+    ['01', true, PLANT, RouteTable.TabOwnerNavigator],
+    ['01', false, null, RouteTable.TabInstallerNavigator],
+    ['01', null, null, RouteTable.TabInstallerNavigator],
+    ['01', false, PLANT, RouteTable.TabPlantNavigator],
+    ['02', undefined, null, RouteTable.TabInstallerNavigator],
+    ['02', undefined, PLANT, RouteTable.TabPlantNavigator],
+    [undefined, undefined, null, RouteTable.TabInstallerNavigator],
   ])(
     'with a token, user type %s, owner check %s and preferred plant %j pushes the %o',
     async (userType, onlyHomeEnergy, plant, shell) => {
@@ -126,7 +123,7 @@ describe('the start-up routing', () => {
     expect(pageTypes()).toEqual(['p']);
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(pageTypes()).toEqual(['p', TabInstallerNavigator]);
+    expect(pageTypes()).toEqual(['p', RouteTable.TabInstallerNavigator]);
   });
 });
 
@@ -147,7 +144,7 @@ describe('firstLaunchApp', () => {
     expect(SpUtil.getString('serverSite')).toBe('china');
     expect(reset).toHaveBeenCalledTimes(1);
     expect(listener.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(pageTypes()).toEqual(['p', LoginPage]);
+    expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]);
   });
 
   it('for the international site keeps English without writing a language, and keeps the point database', async () => {
@@ -193,7 +190,7 @@ describe('notFirstLaunch', () => {
     notFirstLaunch(navigator.context);
     expect(ApiService.baseUrl).toBe(before);
     expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('"custom" is not accepted'));
-    await vi.waitFor(() => expect(pageTypes()).toEqual(['p', LoginPage]));
+    await vi.waitFor(() => expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]));
   });
 
   it('restores the stored language and theme', async () => {
@@ -208,6 +205,6 @@ describe('notFirstLaunch', () => {
     notFirstLaunch(navigator.context);
     expect(SpUtil.containsKey('upgradeMap')).toBe(false);
     expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('upgrade states were unreadable'));
-    await vi.waitFor(() => expect(pageTypes()).toEqual(['p', LoginPage]));
+    await vi.waitFor(() => expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]));
   });
 });

@@ -2,12 +2,10 @@ import { createElement } from 'react';
 import { ApiService } from '../api/http_service';
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { baseUrlOfSite } from '../api/server_base_url';
-import type { NavContext } from '../navigator/nav_context';
-import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
-import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
 import { apiGetPreference } from '../api/plant/plant';
+import type { NavContext } from '../navigator/nav_context';
+import { RouteTable } from '../navigator/route_table';
 import { goPlantPage, type PlantToOpen } from '../pages/installerPages/installerPlantPage/go_plant_page';
-import { LoginPage } from '../pages/loginPage/login_page';
 import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
 import { UpgradePageProvider } from '../provider/upgrade_page_provider';
@@ -53,7 +51,7 @@ export async function goHomeAtStartUp(context: NavContext): Promise<void> {
   const token = SecureKv.getString('token') ?? '';
   const userType = SpUtil.getString('userType') ?? '';
   if (token === '') {
-    void NavigatorUtil.push(context, createElement(LoginPage));
+    void NavigatorUtil.push(context, createElement(RouteTable.LoginPage));
     return;
   }
   ApiService.setHttpHeader(`Bearer ${token}`);
@@ -63,8 +61,8 @@ export async function goHomeAtStartUp(context: NavContext): Promise<void> {
       : undefined;
   const plant = await homeRoutingCloud.preference();
   if (userType === OWNER_USER_TYPE && onlyHomeEnergy === true)
-    void NavigatorUtil.push(context, createElement(TabOwnerNavigator));
-  else if (plant === null) void NavigatorUtil.push(context, createElement(TabInstallerNavigator));
+    void NavigatorUtil.push(context, createElement(RouteTable.TabOwnerNavigator));
+  else if (plant === null) void NavigatorUtil.push(context, createElement(RouteTable.TabInstallerNavigator));
   else goDefaultPlant(context, plant);
 }
 

@@ -13,6 +13,7 @@ import {
   isOpenableWebPage,
   openWebPage,
 } from './app_init_web_pages';
+import { QvWebview } from '../widget/baseUI/qv_webview';
 import { Log } from './log';
 import { SpUtil } from './sp_util';
 
@@ -101,15 +102,27 @@ describe('opening a web page', () => {
     vi.spyOn(Log, 'e').mockImplementation(() => {});
   });
 
-  it('hands an allowed page to the browser port and refuses any other, with a log line', () => {
+  it('hands an allowed page to the in-app tab and refuses any other, with a log line', async () => {
     const browser = new MemoryBrowser();
     browserPort.set(browser);
-    const { context } = new StackNavigator(createElement('p'), new HolderRegistry([]));
-    openWebPage(context, 'Privacy Policy', 'https://www.example.com/html/policy_en.html');
-    openWebPage(context, 'Elsewhere', 'https://other.example.com/x.html');
-    expect(browser.opened).toEqual([
-      { title: 'Privacy Policy', url: 'https://www.example.com/html/policy_en.html' },
-    ]);
+    const navigator = new StackNavigator(createElement('p'), new HolderRegistry([]));
+    openWebPage(navigator.context, 'Privacy Policy', 'https://www.example.com/html/policy_en.html');
+    openWebPage(navigator.context, 'Elsewhere', 'https://other.example.com/x.html');
+    await Promise.resolve();
+    expect(browser.opened).toEqual(['https://www.example.com/html/policy_en.html']);
+    expect(navigator.routes).toHaveLength(1);
     expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('https://other.example.com/x.html'));
+  });
+
+  it('without an in-app tab shows the page above the current one, under its title', async () => {
+    browserPort.set(new MemoryBrowser(false));
+    const navigator = new StackNavigator(createElement('p'), new HolderRegistry([]));
+    openWebPage(navigator.context, 'Privacy Policy', 'https://www.example.com/html/policy_en.html');
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(navigator.top.page?.type).toBe(QvWebview);
+    expect(navigator.top.page?.props).toEqual({
+      title: 'Privacy Policy',
+      url: 'https://www.example.com/html/policy_en.html',
+    });
   });
 });

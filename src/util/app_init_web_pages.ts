@@ -1,9 +1,12 @@
+import { createElement } from 'react';
 import { isAcceptedBaseUrl } from '../api/server_base_url';
 import { ServerOrigins } from '../common/server_sites';
 import type { NavContext } from '../navigator/nav_context';
 import { browserPort } from '../platform/browser';
+import { QvWebview } from '../widget/baseUI/qv_webview';
 import { getLanguage } from './language_tags';
 import { Log } from './log';
+import { NavigatorUtil } from './navigate_util';
 import { SpUtil } from './sp_util';
 
 /** The tag's agreement or policy page: Chinese and English on the web site, Polish on the international server. */
@@ -43,11 +46,19 @@ function originOf(url: string): string | undefined {
   }
 }
 
-/** Shows one of the maker's web pages above the page of `context`; any other address is refused. */
+/**
+ * Shows one of the maker's web pages: in the system's in-app tab, or where there is none (a browser)
+ * as a page above the page of `context`. Any other address is refused.
+ */
 export function openWebPage(context: NavContext, title: string, url: string): void {
   if (!isOpenableWebPage(url)) {
     Log.e(`A web page outside the app's hosts was not opened: ${url}`);
     return;
   }
-  void browserPort.get().open({ context, title, url });
+  void browserPort
+    .get()
+    .open(url)
+    .then((shown) => {
+      if (!shown) void NavigatorUtil.push(context, createElement(QvWebview, { title, url }));
+    });
 }

@@ -4,9 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '../app/app_holders';
 import { S } from '../generated/l10n';
 import { appNavigation } from '../navigator/app_navigation';
-import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
-import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
-import { LoginPage } from '../pages/loginPage/login_page';
+import { RouteTable } from '../navigator/route_table';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { InstallerHomeProvider } from '../provider/installer_home_provider';
@@ -20,16 +18,28 @@ import { HolderRegistry } from '../provider/holder_registry';
 import { NavigatorUtil, type AppNavigation } from './navigate_util';
 import { SecureKv } from './secure_kv';
 
-const cloud = vi.hoisted(() => ({ apiGetHaveOnlyKelmoPlant: vi.fn<() => Promise<boolean | null>>() }));
-vi.mock('../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
-
 const context: NavContext = new StackNavigator(createElement('p'), new HolderRegistry([])).context;
 
-let app: { goToLogin: ReturnType<typeof vi.fn>; pushTimeZoneSettings: ReturnType<typeof vi.fn> };
+const OwnerShell = () => createElement('p', null, 'owner shell');
+const InstallerShell = (_: { initialIndex?: number }) => createElement('p', null, 'installer shell');
+
+let app: {
+  goToLogin: ReturnType<typeof vi.fn>;
+  pushTimeZoneSettings: ReturnType<typeof vi.fn>;
+  haveOnlyKelmoPlant: ReturnType<typeof vi.fn<() => Promise<boolean | null>>>;
+};
 
 beforeEach(() => {
-  app = { goToLogin: vi.fn(async () => {}), pushTimeZoneSettings: vi.fn(async () => undefined) };
-  NavigatorUtil.connect(app as AppNavigation);
+  app = {
+    goToLogin: vi.fn(async () => {}),
+    pushTimeZoneSettings: vi.fn(async () => undefined),
+    haveOnlyKelmoPlant: vi.fn<() => Promise<boolean | null>>(),
+  };
+  NavigatorUtil.connect({
+    ...app,
+    ownerHome: () => createElement(OwnerShell),
+    installerHome: (initialIndex) => createElement(InstallerShell, { initialIndex }),
+  } as AppNavigation);
   sharedHttpHeaders.resetForTest();
   SecureKv.resetForTest();
 });
@@ -91,7 +101,7 @@ describe('log-out through the app navigation', () => {
 
     await NavigatorUtil.goToLogin(navigator.context);
 
-    expect(navigator.routes.map((route) => route.page?.type)).toEqual([LoginPage]);
+    expect(navigator.routes.map((route) => route.page?.type)).toEqual([RouteTable.LoginPage]);
     expect(await Promise.all(pending)).toEqual([undefined, undefined, undefined]);
     expect(navigator.handleSystemBack()).toBe('atRoot');
     expect(plants.pageNum).toBe(1);
@@ -110,7 +120,6 @@ describe('NavigatorUtil.goToHome', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    cloud.apiGetHaveOnlyKelmoPlant.mockReset();
     navigator = new StackNavigator(createElement('p'), new HolderRegistry([]));
     void navigator.push(createElement('p', null, 'plant shell'));
   });
@@ -126,14 +135,14 @@ describe('NavigatorUtil.goToHome', () => {
   };
 
   it.each([
-    ['01', true, TabOwnerNavigator],
-    ['01', false, TabInstallerNavigator],
-    ['01', null, TabInstallerNavigator],
+    ['01', true, OwnerShell],
+    ['01', false, InstallerShell],
+    ['01', null, InstallerShell],
   ])(
     'for user type %s with the owner check %s replaces the top route by the %o',
     async (userType, answer, shell) => {
       await storeUserType(userType);
-      cloud.apiGetHaveOnlyKelmoPlant.mockResolvedValue(answer);
+      app.haveOnlyKelmoPlant.mockResolvedValue(answer);
       const done = NavigatorUtil.goToHome(navigator.context);
       await settle();
       await done;
@@ -148,24 +157,24 @@ describe('NavigatorUtil.goToHome', () => {
       const done = NavigatorUtil.goToHome(navigator.context);
       await settle();
       await done;
-      expect(topType()).toBe(TabInstallerNavigator);
+      expect(topType()).toBe(InstallerShell);
     }
     await SecureKv.remove('userInfo');
     const done = NavigatorUtil.goToHome(navigator.context);
     await settle();
     await done;
-    expect(cloud.apiGetHaveOnlyKelmoPlant).not.toHaveBeenCalled();
+    expect(app.haveOnlyKelmoPlant).not.toHaveBeenCalled();
   });
 
   it('opens the installer shell after 20 seconds when the owner check does not answer', async () => {
     await storeUserType('01');
-    cloud.apiGetHaveOnlyKelmoPlant.mockReturnValue(new Promise(() => {}));
+    app.haveOnlyKelmoPlant.mockReturnValue(new Promise(() => {}));
     const done = NavigatorUtil.goToHome(navigator.context);
     await vi.advanceTimersByTimeAsync(19_999);
-    expect(topType()).not.toBe(TabInstallerNavigator);
+    expect(topType()).not.toBe(InstallerShell);
     await settle(1);
     await done;
-    expect(topType()).toBe(TabInstallerNavigator);
+    expect(topType()).toBe(InstallerShell);
   });
 
   it('replaces nothing for a context that is gone, and still completes', async () => {
@@ -174,7 +183,7 @@ describe('NavigatorUtil.goToHome', () => {
     navigator.dispose();
     await settle();
     await expect(done).resolves.toBeUndefined();
-    expect(topType()).not.toBe(TabInstallerNavigator);
+    expect(topType()).not.toBe(InstallerShell);
   });
 
   it('opens the installer shell on the given tab', async () => {

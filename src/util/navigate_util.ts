@@ -1,11 +1,8 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { sharedHttpHeaders } from '../api/http_headers';
-import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { isJsonObject, jsonMember, type JsonObject } from '../api/model/json_value';
 import type { NavContext } from '../navigator/nav_context';
 import type { ModalOptions } from '../navigator/route';
-import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
-import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
 import { SecureKv } from './secure_kv';
 import { SpUtil } from './sp_util';
 
@@ -15,22 +12,30 @@ export const OWNER_USER_TYPE = '01';
 export const OWNER_CHECK_LIMIT_MS = 20_000;
 
 /**
- * The route changes that name pages of later subsystems (log-in, time zone); the root view connects
- * them, so the cloud client can reach them without importing pages.
+ * What navigation needs of the app above it: the pages it opens (log-in, time zone, home shells) and
+ * the owner check. The root view connects it, so this file imports no page, shell or endpoint.
  */
 export interface AppNavigation {
   /** Resets the installer holders and leaves the log-in page alone on the stack. */
   goToLogin(context: NavContext): Promise<void>;
   /** Opens `SettingsPageTimeZone` on top; completes when that page is closed. */
   pushTimeZoneSettings(context: NavContext): Promise<unknown>;
+  /** Whether all of the owner's plants are home-energy plants; null or undefined when unknown. */
+  haveOnlyKelmoPlant(): Promise<boolean | null | undefined>;
+  ownerHome(): ReactElement;
+  installerHome(initialIndex?: number): ReactElement;
 }
 
 let connected: AppNavigation | undefined;
 
+function app(): AppNavigation {
+  if (!connected) throw new Error('The app navigation is not connected');
+  return connected;
+}
+
 function navigation(context: NavContext | undefined): [AppNavigation, NavContext] {
   if (!context) throw new Error('No navigation context: no route has been shown yet');
-  if (!connected) throw new Error('The app navigation is not connected');
-  return [connected, context];
+  return [app(), context];
 }
 
 function storedUserType(): string | undefined {
@@ -108,7 +113,7 @@ export const NavigatorUtil = {
   /** The home shell of a signed-in user: the owner shell only for an owner whose plants are all home-energy plants. */
   async goToHome(context: NavContext): Promise<void> {
     if (storedUserType() === OWNER_USER_TYPE) {
-      const onlyHomeEnergy = await withinLimit(apiGetHaveOnlyKelmoPlant(), OWNER_CHECK_LIMIT_MS);
+      const onlyHomeEnergy = await withinLimit(app().haveOnlyKelmoPlant(), OWNER_CHECK_LIMIT_MS);
       if (!context.mounted) return;
       await (onlyHomeEnergy === true
         ? NavigatorUtil.goToOwnerHome(context)
@@ -119,14 +124,11 @@ export const NavigatorUtil = {
   },
 
   goToOwnerHome(context: NavContext): Promise<void> {
-    return NavigatorUtil._scheduleRootPushReplacement(context, createElement(TabOwnerNavigator));
+    return NavigatorUtil._scheduleRootPushReplacement(context, app().ownerHome());
   },
 
   goToInstallerHome(context: NavContext, index?: number): Promise<void> {
-    return NavigatorUtil._scheduleRootPushReplacement(
-      context,
-      createElement(TabInstallerNavigator, { initialIndex: index }),
-    );
+    return NavigatorUtil._scheduleRootPushReplacement(context, app().installerHome(index));
   },
 
   /** After the next frame, puts the page in place of the top route, unless the context has gone. */

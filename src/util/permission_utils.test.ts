@@ -28,7 +28,7 @@ const dialogs = vi.hoisted(() => ({
   show: vi.fn<(...args: unknown[]) => Promise<boolean>>(),
 }));
 vi.mock('../widget/dialogConfirm/dialog_confirm', () => ({ showConfirmDialog: dialogs.showConfirmDialog }));
-vi.mock('./blue_tooth_util', () => ({ show: dialogs.show }));
+vi.mock('./alert_dialogs', () => ({ show: dialogs.show }));
 
 const context = {} as NavContext;
 let device: MemoryPermissions;
@@ -166,6 +166,7 @@ describe('requestPositionPermission', () => {
     positioning.serviceEnabled = false;
     await expect(requestPositionPermission(context, 'why')).resolves.toBe(false);
     expect(dialogs.show).toHaveBeenCalledWith(
+      context,
       'Location is not enabled',
       S.current.system_openLocation,
       'Go to Setting',
@@ -204,6 +205,7 @@ describe('requestPositionPermission', () => {
       expect(positioning.requests).toBe(requests);
       if (!allowed)
         expect(dialogs.show).toHaveBeenCalledWith(
+          context,
           'Location permissions not enabled',
           'Enable it',
           'Go to Setting',

@@ -4,7 +4,7 @@ import { permissionsPort, type AppPermission, type PermissionStatus } from '../p
 import { positioningPort } from '../platform/permissions/positioning';
 import { systemPermissionsPort, type SystemPermission } from '../platform/permissions/system_permissions';
 import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
-import { show } from './blue_tooth_util';
+import { show } from './alert_dialogs';
 import { Device } from './device';
 import { Log } from './log';
 import { SpUtil } from './sp_util';
@@ -123,6 +123,7 @@ export async function requestPositionPermission(context: NavContext, reason: str
   const positioning = positioningPort.get();
   if (!(await positioning.isLocationServiceEnabled())) {
     const open = await show(
+      context,
       S.current.system_locationNoEnabled,
       S.current.system_openLocation,
       S.current.bluetooth_toSettings,
@@ -147,7 +148,12 @@ export async function requestPositionPermission(context: NavContext, reason: str
   } else if (permission !== 'deniedForever') {
     return true;
   }
-  const toSettings = await show(S.current.system_locationPermDenied, reason, S.current.bluetooth_toSettings);
+  const toSettings = await show(
+    context,
+    S.current.system_locationPermDenied,
+    reason,
+    S.current.bluetooth_toSettings,
+  );
   if (toSettings) await permissionsPort.get().openAppSettings();
   return false;
 }

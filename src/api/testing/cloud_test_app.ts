@@ -1,43 +1,60 @@
-import { createElement } from 'react';
 import { API_PREFIX, type FakeCloud } from '../../../test/fake-cloud/server';
-import { MyNavigatorObserver } from '../../navigator/my_navigator_observer';
-import { StackNavigator } from '../../navigator/stack_navigator';
 import { secureStoragePort } from '../../platform/secure_storage';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory';
-import { HolderRegistry } from '../../provider/holder_registry';
-import { NavigatorUtil } from '../../util/navigate_util';
 import { SecureKv } from '../../util/secure_kv';
 import { ApiService } from '../http_service';
+import { connectRequestShell, type RequestShell } from '../request_shell';
 
-export const FirstPage = () => createElement('p', null, 'first');
-export const LoginPage = () => createElement('p', null, 'log in');
-export const TimeZonePage = () => createElement('p', null, 'time zone');
+/** A request shell that keeps what the request path asked of it. */
+export class RecordingRequestShell implements RequestShell {
+  readonly errorToasts: string[] = [];
+  /** "shown" and "dismissed", in the order asked. */
+  readonly loading: string[] = [];
+  /** The texts of the error-code dictionary. */
+  readonly errorTexts = new Map<string, string>();
+  timeZonePagesOpened = 0;
+  logIns = 0;
+  /** Closes the last time-zone page opened. */
+  closeTimeZonePage: () => void = () => {};
 
-/** The names of the pages on the stack, bottom first. */
-export const pageNames = (navigator: StackNavigator): string[] =>
-  navigator.routes.map((route) => (route.page?.type as { name?: string } | undefined)?.name ?? '?');
+  showErrorToast(text: string): void {
+    this.errorToasts.push(text);
+  }
 
-/** A root navigator that becomes the global navigation context, connected as the root view will be. */
-export function startNavigator(): StackNavigator {
-  const navigator = new StackNavigator(createElement(FirstPage), new HolderRegistry([]), [
-    new MyNavigatorObserver(),
-  ]);
-  NavigatorUtil.connect({
-    async goToLogin(context) {
-      context.navigator.popUntilFirst();
-      void context.navigator.pushReplacement(createElement(LoginPage));
-    },
-    pushTimeZoneSettings: (context) => context.navigator.push(createElement(TimeZonePage)),
-  });
-  return navigator;
+  showLoading(): void {
+    this.loading.push('shown');
+  }
+
+  dismissLoading(): void {
+    this.loading.push('dismissed');
+  }
+
+  async errorCodeText(code: string): Promise<string> {
+    return this.errorTexts.get(code) ?? '';
+  }
+
+  openTimeZonePage(): Promise<unknown> {
+    this.timeZonePagesOpened += 1;
+    return new Promise((resolve) => (this.closeTimeZonePage = () => resolve(undefined)));
+  }
+
+  async goToLogin(): Promise<void> {
+    this.logIns += 1;
+  }
 }
 
-/** A fresh client aimed at the fake cloud, with an empty secure store. */
-export async function resetClient(cloud: FakeCloud, secrets: Record<string, string> = {}): Promise<void> {
+/** A fresh client aimed at the fake cloud, with an empty secure store and a new recording shell. */
+export async function resetClient(
+  cloud: FakeCloud,
+  secrets: Record<string, string> = {},
+): Promise<RecordingRequestShell> {
   cloud.reset();
   ApiService.resetForTest();
   ApiService.setBaseUrl(cloud.origin + API_PREFIX);
   SecureKv.resetForTest();
   secureStoragePort.set(new MemorySecureStorage(secrets));
   await SecureKv.init();
+  const shell = new RecordingRequestShell();
+  connectRequestShell(shell);
+  return shell;
 }

@@ -14,7 +14,6 @@ import { assetUrl } from '../../common/assets';
 import { useIsDemoMixin } from '../../mixins/is_demo_mixin';
 import { BackScope } from '../../navigator/back_scope';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { clockPort } from '../../platform/clock';
 import { useListen } from '../../provider/change_notifier';
 import { useHolder } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
@@ -23,6 +22,7 @@ import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { goDefaultPlant, homeRoutingCloud } from '../../util/app_init';
+import { now } from '../../util/clock';
 import { exitToBackground, isPureNumber } from '../../util/common_util';
 import { useS } from '../../util/l10n_hook';
 import { getLanguage } from '../../util/language_tags';
@@ -108,9 +108,9 @@ export function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   const [remember, setRemember] = useState(false);
   const [captchaShown, setCaptchaShown] = useState(false);
-  const [captchaKey, setCaptchaKey] = useState(() => captchaKeyOf(clockPort.get().now()));
+  const [captchaKey, setCaptchaKey] = useState(() => captchaKeyOf(now()));
   const [suggestions, setSuggestions] = useState(() => Object.keys(savedAccounts() ?? {}));
-  const taps = useRef<TapCount>({ count: 0, lastTapMs: clockPort.get().now().getTime() });
+  const taps = useRef<TapCount>({ count: 0, lastTapMs: now().getTime() });
   const [checkboxOptions] = useState<QvCheckboxOption[]>(() => [
     { label: <RememberLabel />, checked: false },
     { label: <Agreement />, checked: false },
@@ -174,7 +174,7 @@ export function LoginPage() {
   });
 
   const updateCaptcha = useCallback(() => {
-    setCaptchaKey(captchaKeyOf(clockPort.get().now()));
+    setCaptchaKey(captchaKeyOf(now()));
     setLoginFormItems();
   }, [setLoginFormItems]);
 
@@ -316,7 +316,7 @@ export function LoginPage() {
   };
 
   const tryGetEnv = () => {
-    const { next, shows } = countTap(taps.current, clockPort.get().now().getTime());
+    const { next, shows } = countTap(taps.current, now().getTime());
     taps.current = next;
     if (shows) QvToast.info('vorane');
   };

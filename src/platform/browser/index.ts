@@ -1,22 +1,15 @@
-import type { NavContext } from '../../navigator/nav_context';
 import { definePort, isNativeRun, isTestRun } from '../port';
 import { CapacitorBrowser } from './capacitor';
 import { MemoryBrowser } from './memory';
 import { WebBrowser } from './web';
 
-/** One of the maker's web pages (agreement, privacy policy, manual), shown above the page of `context`. */
-export interface WebPageRequest {
-  context: NavContext;
-  title: string;
-  url: string;
-}
-
 /**
- * Shows the maker's web pages outside the app's own web view, which carries the native bridge: on the
- * phone in the in-app browser tab, in a browser in a sandboxed frame.
+ * The system's in-app browser tab, which shows the maker's web pages (agreement, privacy policy,
+ * manual) outside the app's own web view, the one that carries the native bridge.
  */
 export interface BrowserPort {
-  open(request: WebPageRequest): Promise<void>;
+  /** Shows the address in the in-app tab; false when the platform has none. */
+  open(url: string): Promise<boolean>;
 }
 
 export const browserPort = definePort<BrowserPort>(() =>

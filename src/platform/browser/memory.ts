@@ -1,9 +1,13 @@
-import type { BrowserPort, WebPageRequest } from './index';
+import type { BrowserPort } from './index';
 
+/** An in-app tab for tests: keeps the addresses it was asked to show. */
 export class MemoryBrowser implements BrowserPort {
-  readonly opened: { title: string; url: string }[] = [];
+  readonly opened: string[] = [];
 
-  async open({ title, url }: WebPageRequest): Promise<void> {
-    this.opened.push({ title, url });
+  constructor(private readonly hasTab = true) {}
+
+  async open(url: string): Promise<boolean> {
+    if (this.hasTab) this.opened.push(url);
+    return this.hasTab;
   }
 }

@@ -1,7 +1,7 @@
 import { registerPlugin, type PermissionState } from '@capacitor/core';
 import type { PermissionStatus } from '../permissions';
 import { statusOfPermissionState } from '../permissions/permission_state';
-import { SCAN_CANCELLED, type ScannerPort } from './index';
+import { SCAN_CANCELLED, type ScannerPort } from './scanner_port';
 
 /** The calls used of the ML Kit barcode-scanning plugin (@capacitor-mlkit/barcode-scanning 8). */
 interface BarcodeScannerPlugin {

@@ -1,5 +1,5 @@
 import type { PermissionStatus } from '../permissions';
-import { SCAN_CANCELLED, type ScannerPort, type ScanTexts } from './index';
+import { SCAN_CANCELLED, type ScannerPort, type ScanTexts } from './scanner_port';
 
 /** A scripted scanner for tests and `npm start`: answers queued results, then cancels. */
 export class MemoryScanner implements ScannerPort {

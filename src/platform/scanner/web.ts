@@ -1,6 +1,6 @@
 import type { PermissionStatus } from '../permissions';
 import { statusOfPermissionState } from '../permissions/permission_state';
-import { SCAN_CANCELLED, type ScannerPort, type ScanTexts } from './index';
+import { SCAN_CANCELLED, type ScannerPort, type ScanTexts } from './scanner_port';
 
 interface DetectedBarcode {
   rawValue: string;

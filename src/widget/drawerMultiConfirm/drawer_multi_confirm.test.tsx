@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { connectTestKitHost } from '../testing/test_kit_host';
 import { allTimeRange, isAllTimeRange, type DateRange } from './date_range';
 import { DrawerMultiConfirm } from './drawer_multi_confirm';
 import { _initFormValue, type MultiFormValue, type MultiSelectOption } from './multi_select_option';
@@ -52,9 +53,9 @@ function Opener({
 }
 
 async function open(options: MultiSelectOption[], onConfirm = vi.fn()) {
-  renderKit(<Opener options={options} onConfirm={onConfirm} />);
+  const { navigator } = renderKit(<Opener options={options} onConfirm={onConfirm} />);
   await userEvent.click(screen.getByRole('button', { name: 'filter' }));
-  return onConfirm;
+  return { onConfirm, navigator };
 }
 
 /** The chips of the block under the title, marked ones in upper case. */
@@ -68,7 +69,10 @@ function chips(title: string): string[] {
 const chip = (title: string, label: string) =>
   within(screen.getByText(title).parentElement!).getByRole('button', { name: label });
 
-beforeAll(loadEnglish);
+beforeAll(async () => {
+  await loadEnglish();
+  connectTestKitHost();
+});
 afterEach(cleanup);
 
 describe('DrawerMultiConfirm', () => {
@@ -81,7 +85,7 @@ describe('DrawerMultiConfirm', () => {
   });
 
   it('Confirm hands over every criterion, the time block\'s "All" as the all-time range', async () => {
-    const onConfirm = await open(alarmFilter());
+    const { onConfirm } = await open(alarmFilter());
     await userEvent.click(chip('Time', 'All'));
     expect(chips('Time')).toEqual(['ALL']);
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -93,9 +97,22 @@ describe('DrawerMultiConfirm', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('the time block takes the range the range calendar was closed with, and keeps its own without one', async () => {
+    const { onConfirm, navigator } = await open(alarmFilter());
+    const picked: DateRange = { start: new Date(2026, 10, 1), end: new Date(2026, 10, 30) };
+    await userEvent.click(within(screen.getByText('Time').parentElement!).getByText('2026-12-15'));
+    expect(screen.getByText('range calendar')).toBeVisible();
+    act(() => navigator.pop());
+    await userEvent.click(within(screen.getByText('Time').parentElement!).getByText('2026-12-15'));
+    await act(async () => navigator.pop(picked));
+    expect(within(screen.getByText('Time').parentElement!).getByText('2026-11-01')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect((onConfirm.mock.calls[0] as [MultiFormValue])[0].get('time')).toBe(picked);
+  });
+
   it('Cancel drops the taps, and the next opening starts from the criteria again', async () => {
     const options = alarmFilter();
-    const onConfirm = await open(options);
+    const { onConfirm } = await open(options);
     await userEvent.click(chip('Status', 'Handled'));
     await userEvent.click(chip('Level', 'Critical'));
     expect(chips('Status')).toEqual(['All', 'Unhandled', 'HANDLED']);
@@ -112,7 +129,7 @@ describe('DrawerMultiConfirm', () => {
     const options = alarmFilter();
     options[0].value = '09';
     options[2].value = undefined;
-    const onConfirm = await open(options);
+    const { onConfirm } = await open(options);
     expect(chips('Status')).toEqual(['All', 'Unhandled', 'Handled']);
     expect(chips('Time')).toEqual(['All']);
     expect(screen.getByText('Start Time')).toBeVisible();

@@ -7,7 +7,7 @@ import { QvTextPrimary } from '../baseUI/qv_text';
 import { allTimeRange, isAllTimeRange, isDateRange } from './date_range';
 import { FilterChip } from './filter_chip';
 import type { MultiFormValue, MultiSelectOption } from './multi_select_option';
-import { RangeDateFieldStandIn } from './range_date_field_stand_in';
+import { RangeDateField } from './range_date_field';
 
 /** Below the page's app bar: a standard app bar's height, not scaled. */
 const APP_BAR_HEIGHT = 56;
@@ -52,7 +52,7 @@ export function MultiConfirmDialog({ options, initialFormValue, onConfirm, close
                 onTap={() => change(option.fieldKey, allTimeRange())}
               />
             </div>
-            <RangeDateFieldStandIn
+            <RangeDateField
               pickerType="days"
               isRange
               disabled={false}

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { connectTestKitHost } from '../testing/test_kit_host';
 import { FormKey } from './form_key';
 import { QvForm } from './qv_form';
 import type { FormItems, FormValue, QvFormItem } from './qv_form_item';
@@ -34,7 +35,10 @@ function renderForm(formItems: FormItems, formKey?: FormKey) {
 // Hints end in a blank, which the default matcher would trim away.
 const field = (hint: string) => screen.getByPlaceholderText(hint, { normalizer: (text) => text });
 
-beforeAll(loadEnglish);
+beforeAll(async () => {
+  await loadEnglish();
+  connectTestKitHost();
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

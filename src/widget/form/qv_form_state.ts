@@ -1,12 +1,9 @@
 import { format } from 'date-fns';
-import { createElement } from 'react';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { NavContext } from '../../navigator/nav_context';
-import { SettingsPageTimeZone } from '../../pages/minePage/settingsPage/settings_page_time_zone';
-import { NavigatorUtil } from '../../util/navigate_util';
 import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { QviOSPicker } from '../iosPicker/qv_ios_picker';
-import { pushMapPage } from '../listItemEdit/map_page_stand_in';
+import { kitHost } from '../kit_host';
 import { selectImage } from '../listItemEdit/select_image';
 import { toggleCard, withImageAdded, withImageRemoved } from './form_value';
 import type { FormItems, FormValue, QvFormItem } from './qv_form_item';
@@ -121,7 +118,7 @@ export class QvFormState {
     key: string,
     controller: TextEditingController | undefined,
   ): Promise<void> {
-    const zone = await NavigatorUtil.push(context, createElement(SettingsPageTimeZone));
+    const zone = await kitHost().pickTimeZone(context);
     if (!isZoneValue(zone)) return;
     this._handleFormChange(key, zone.zoneOffset);
     controller?.setText(zone.zoneName);
@@ -129,7 +126,7 @@ export class QvFormState {
 
   /** The place goes into the values; the page writes the field's text from its `onChange`. */
   async _openMapPage(context: NavContext, key: string): Promise<void> {
-    const place = await pushMapPage(context);
+    const place = await kitHost().pickPlace(context);
     if (place instanceof PoisEntity) this._handleFormChange(key, place);
   }
 }

@@ -13,6 +13,7 @@ import { SpUtil } from '../../util/sp_util';
 import { QvToast } from '../baseUI/qv_toast';
 import { renderWithLanguage } from '../editSingleInfo/render_with_language';
 import { loadEnglish } from '../testing/render_kit';
+import { connectTestKitHost } from '../testing/test_kit_host';
 import { QvListItemEdit, type EditItem } from './qv_list_item_edit';
 import { getMultiSelectOptionLabel, getSelectOptionLabel } from './select_option_label';
 
@@ -20,6 +21,7 @@ const DEMO_TIP = 'The demo plant does not support this operation';
 
 beforeAll(loadEnglish);
 beforeEach(async () => {
+  connectTestKitHost();
   SpUtil.resetForTest();
   preferencesPort.set(new MemoryPreferences());
   await SpUtil.init();

@@ -8,7 +8,7 @@ import { DrawerSingleSelect } from '../drawerSingleSelect/drawer_single_select';
 import { EditSingleInfo } from '../editSingleInfo/qv_edit_single_info';
 import type { TextKeyboardType } from '../form/keyboard_type';
 import type { FieldValidator } from '../form/qv_form_item';
-import { pushMapPage, type CommonLatLng } from './map_page_stand_in';
+import { kitHost, type CommonLatLng } from '../kit_host';
 import type { SelectOption } from './select_option_label';
 import { selectImage } from './select_image';
 
@@ -83,9 +83,11 @@ export const QvListItemEdit = {
 
   goMap(context: NavContext, onPicked: (place: PoisEntity) => void, initialPoint?: CommonLatLng): void {
     if (getIsDemo()) return;
-    void pushMapPage(context, initialPoint).then((place) => {
-      if (place instanceof PoisEntity) onPicked(place);
-    });
+    void kitHost()
+      .pickPlace(context, initialPoint)
+      .then((place) => {
+        if (place instanceof PoisEntity) onPicked(place);
+      });
   },
 
   selectImage,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavContext } from '../../navigator/nav_context';
@@ -9,13 +9,12 @@ import { permissionsPort } from '../../platform/permissions';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { scannerPort } from '../../platform/scanner';
 import { MemoryScanner } from '../../platform/scanner/memory';
-import { BluetoothDialogHost } from '../../util/blue_tooth_util';
 import { Device } from '../../util/device';
 import { Log } from '../../util/log';
-import { loadEnglish } from '../testing/render_kit';
+import { loadEnglish, renderKit } from '../testing/render_kit';
 import { doScan } from './scan_code';
 
-const context = {} as NavContext;
+let context: NavContext;
 let scanner: MemoryScanner;
 let permissions: MemoryPermissions;
 
@@ -31,14 +30,14 @@ beforeEach(async () => {
   scannerPort.set(scanner);
   permissionsPort.set(permissions);
   await useMaker('Pixel');
-  render(<BluetoothDialogHost />);
+  context = renderKit(<p>scanning page</p>).navigator.context;
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-const dialog = () => screen.queryByRole('alertdialog');
+const dialog = () => screen.queryByRole('dialog');
 const press = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
 
 describe('doScan with the camera permission granted', () => {
@@ -67,7 +66,7 @@ describe('doScan without the camera permission', () => {
 
   it('explains, asks after "Got it", and scans once granted', async () => {
     const result = doScan(context);
-    expect(await screen.findByRole('heading', { name: 'Camera permissions are not enabled' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Camera permissions are not enabled' })).toBeVisible();
     expect(dialog()).toHaveTextContent('Enable permissions to scan QR code.');
     expect(scanner.requests).toBe(0);
     await press('Got it');

@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { permissionsPort } from '../../platform/permissions';
 import { SCAN_CANCELLED, scannerPort } from '../../platform/scanner';
-import { show, showWithConfirm } from '../../util/blue_tooth_util';
+import { show, showWithConfirm } from '../../util/alert_dialogs';
 import { Device } from '../../util/device';
 import { Log } from '../../util/log';
 
@@ -15,14 +15,19 @@ export async function doScan(context: NavContext): Promise<string | undefined> {
 }
 
 /** True when the camera may be used: explains the need, asks, and offers the settings after a refusal. */
-export async function _scanQR(_context: NavContext, content: string): Promise<boolean> {
+export async function _scanQR(context: NavContext, content: string): Promise<boolean> {
   try {
     const scanner = scannerPort.get();
     if ((await scanner.cameraPermission()) === 'granted') return true;
-    await showWithConfirm(S.current.camera_permDenied, content, S.current.common_got_It);
+    await showWithConfirm(context, S.current.camera_permDenied, content, S.current.common_got_It);
     if ((await scanner.requestCameraPermission()) === 'granted') return true;
     if (Device.getDeviceManufacturer() !== MAKER_WITHOUT_SETTINGS_DIALOG) {
-      const toSettings = await show(S.current.camera_permDenied, content, S.current.bluetooth_toSettings);
+      const toSettings = await show(
+        context,
+        S.current.camera_permDenied,
+        content,
+        S.current.bluetooth_toSettings,
+      );
       if (toSettings) await permissionsPort.get().openAppSettings();
     }
     return false;

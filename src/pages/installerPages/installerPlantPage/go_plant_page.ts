@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { NavContext } from '../../../navigator/nav_context';
-import { TabPlantNavigator } from '../../../navigator/tab_plant_navigator';
+import { RouteTable } from '../../../navigator/route_table';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { NavigatorUtil } from '../../../util/navigate_util';
 
@@ -19,5 +19,5 @@ export interface PlantToOpen {
 export function goPlantPage(context: NavContext, isRoot: boolean, plant: PlantToOpen): Promise<unknown> {
   context.holders.read(PlantPageProvider).stopLiveData();
   const params = { title: plant.plantName ?? '', plantId: plant.plantId ?? '' };
-  return NavigatorUtil.push(context, createElement(TabPlantNavigator, { params, isRoot }));
+  return NavigatorUtil.push(context, createElement(RouteTable.TabPlantNavigator, { params, isRoot }));
 }

@@ -1,12 +1,12 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { appHolders } from '../../../app/app_holders';
-import { appNavigation } from '../../../navigator/app_navigation';
+import { connectAppShell } from '../../../app/connect_app_shell';
+import { loadedPageOf } from '../../../navigator/route_table';
 import { MyNavigatorObserver } from '../../../navigator/my_navigator_observer';
 import { NavigatorView } from '../../../navigator/navigator_view';
 import { StackNavigator } from '../../../navigator/stack_navigator';
 import { HolderScope, useHolders } from '../../../provider/holder_scope';
-import { NavigatorUtil } from '../../../util/navigate_util';
 
 export interface LoginRoadRender extends RenderResult {
   navigator: StackNavigator;
@@ -29,7 +29,7 @@ function RoadApp({
 
 /** The page as the app shows it: below the app's holders, first on a navigator connected to the app's navigation. */
 export function renderLoginRoad(firstPage: ReactElement): LoginRoadRender {
-  NavigatorUtil.connect(appNavigation);
+  connectAppShell();
   let navigator: StackNavigator | undefined;
   const result = render(
     <HolderScope holders={appHolders}>
@@ -39,6 +39,6 @@ export function renderLoginRoad(firstPage: ReactElement): LoginRoadRender {
   return {
     ...result,
     navigator: navigator!,
-    pageTypes: () => navigator!.routes.map((route) => route.page?.type),
+    pageTypes: () => navigator!.routes.map((route) => loadedPageOf(route.page?.type)),
   };
 }

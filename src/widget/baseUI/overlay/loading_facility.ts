@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Store } from './store';
+import { ValueNotifier } from '../../../provider/change_notifier';
 
 export interface LoadingRequest {
   readonly indicator: ReactNode;
@@ -13,29 +13,30 @@ export interface ShownLoading extends LoadingRequest {
 
 const FADE_MS = 200;
 
-const shown = new Store<ShownLoading | undefined>(undefined);
+const shown = new ValueNotifier<ShownLoading | undefined>(undefined);
 
 /** The modal loading overlay of the whole app: at most one, over a mask that takes every tap. */
 export const loadingFacility = {
   /** Replaces a shown overlay at once, without its fade. */
   show(request: LoadingRequest): void {
-    shown.set({ ...request, closing: false });
+    shown.value = { ...request, closing: false };
   },
 
   /** Fades the overlay out; with none shown it does nothing. */
   dismiss(): void {
-    const current = shown.get();
+    const current = shown.value;
     if (!current || current.closing) return;
     const closing = { ...current, closing: true };
-    shown.set(closing);
+    shown.value = closing;
     setTimeout(() => {
-      if (shown.get() === closing) shown.set(undefined);
+      if (shown.value === closing) shown.value = undefined;
     }, FADE_MS);
   },
 
   get current(): ShownLoading | undefined {
-    return shown.get();
+    return shown.value;
   },
 
-  subscribe: shown.subscribe,
+  /** What the overlay view listens to. */
+  shown,
 };

@@ -1,10 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useValue } from '../../../provider/change_notifier';
 import '../kit.css';
 import { loadingFacility } from './loading_facility';
 
 /** The shown loading overlay: the screen dimmed and blocked, the indicator over its text in a dark box. */
 export function LoadingOverlay() {
-  const loading = useSyncExternalStore(loadingFacility.subscribe, () => loadingFacility.current);
+  const loading = useValue(loadingFacility.shown);
   if (!loading) return null;
   return (
     <div

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Store } from './store';
+import { ValueNotifier } from '../../../provider/change_notifier';
 
 export type ToastType = 'success' | 'warning' | 'error' | 'info';
 
@@ -23,21 +23,22 @@ export interface ShownToast extends ToastRequest {
   readonly id: number;
 }
 
-const shown = new Store<readonly ShownToast[]>([]);
+const shown = new ValueNotifier<readonly ShownToast[]>([]);
 let nextId = 1;
 
 /** The app-wide toast layer's content: each toast stays until its own time has passed. */
 export const toastFacility = {
   show(request: ToastRequest): ShownToast {
     const toast: ShownToast = { ...request, id: nextId++ };
-    shown.set([...shown.get(), toast]);
-    setTimeout(() => shown.set(shown.get().filter((entry) => entry !== toast)), request.autoCloseMs);
+    shown.value = [...shown.value, toast];
+    setTimeout(() => (shown.value = shown.value.filter((entry) => entry !== toast)), request.autoCloseMs);
     return toast;
   },
 
   get toasts(): readonly ShownToast[] {
-    return shown.get();
+    return shown.value;
   },
 
-  subscribe: shown.subscribe,
+  /** What the toast layer listens to. */
+  shown,
 };

@@ -1,4 +1,5 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useValue } from '../../../provider/change_notifier';
 import { ToastCard } from './toast_card';
 import { toastFacility, type ShownToast } from './toast_facility';
 
@@ -38,7 +39,7 @@ function Stack({ toasts, atTop }: { toasts: readonly ShownToast[]; atTop: boolea
 
 /** Every toast on screen: the top ones newest first, the bottom ones newest last. */
 export function ToastStack() {
-  const toasts = useSyncExternalStore(toastFacility.subscribe, () => toastFacility.toasts);
+  const toasts = useValue(toastFacility.shown);
   return (
     <>
       <Stack toasts={toasts.filter((toast) => toast.alignment === 'topCenter')} atTop />

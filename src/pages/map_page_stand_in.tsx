@@ -1,15 +1,10 @@
-import type { PoisEntity } from '../../api/model/plant/pois_entity';
-import type { NavContext } from '../../navigator/nav_context';
-import { useNavContext } from '../../navigator/use_nav_context';
-import { PlaceholderPage } from '../../pages/placeholder_page';
-import { useS } from '../../util/l10n_hook';
-import { NavigatorUtil } from '../../util/navigate_util';
-
-/** A latitude and a longitude in degrees. */
-export interface CommonLatLng {
-  latitude: number;
-  longitude: number;
-}
+import type { PoisEntity } from '../api/model/plant/pois_entity';
+import type { NavContext } from '../navigator/nav_context';
+import { useNavContext } from '../navigator/use_nav_context';
+import { useS } from '../util/l10n_hook';
+import { NavigatorUtil } from '../util/navigate_util';
+import type { CommonLatLng } from '../widget/kit_host';
+import { PlaceholderPage } from './placeholder_page';
 
 function MapPageStandIn() {
   const context = useNavContext();

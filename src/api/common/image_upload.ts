@@ -1,0 +1,28 @@
+import { S } from '../../generated/l10n';
+import type { PickedImage } from '../../platform/image_picker';
+import { requestShell } from '../request_shell';
+import { apiPostFileUpload } from './common';
+
+const FILE_PART = 'multipartFile';
+
+/** The file name: the part of its path after the last "/". */
+export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * Uploads the picture as the multipart part "multipartFile"; its URL, or "" when the answer has no
+ * data (the request path reported that) or anything failed (reported here). The kit's picker has
+ * already turned the demo account away.
+ */
+export async function uploadImage(file: PickedImage, uploadType: string): Promise<string> {
+  try {
+    const form = new FormData();
+    form.append(FILE_PART, file.blob, fileNameOf(file.path));
+    const { data } = await apiPostFileUpload(form, uploadType);
+    if (!data) return '';
+    if (!data.url) throw new Error('The upload answer has no URL');
+    return data.url;
+  } catch {
+    requestShell().showErrorToast(S.current.plant_upload_image_failed);
+    return '';
+  }
+}

@@ -1,0 +1,20 @@
+import { QvAppBar } from './qv_app_bar';
+
+/**
+ * One web address under a titled app bar, in a frame with every sandbox restriction: no scripts, no
+ * forms, no pop-ups, no access to the app's origin; it sends no referrer.
+ */
+export function QvWebview({ title, url }: { title: string; url: string }) {
+  return (
+    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QvAppBar title={title} />
+      <iframe
+        title={title}
+        src={url}
+        sandbox=""
+        referrerPolicy="no-referrer"
+        style={{ flex: 1, width: '100%', border: 'none', background: '#ffffff' }}
+      />
+    </section>
+  );
+}

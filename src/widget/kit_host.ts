@@ -1,0 +1,37 @@
+import type { PoisEntity } from '../api/model/plant/pois_entity';
+import type { NavContext } from '../navigator/nav_context';
+import type { PickedImage } from '../platform/image_picker';
+import type { DateRange } from './drawerMultiConfirm/date_range';
+
+/** A latitude and a longitude in degrees. */
+export interface CommonLatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * What the kit opens and runs but does not own: the pages its fields and list-item edits open and the
+ * upload of its image fields. The app fills it at start-up, so the kit imports no page and no endpoint.
+ */
+export interface KitHost {
+  /** The time-zone list page in its pick mode; completes with what that page was closed with. */
+  pickTimeZone(context: NavContext): Promise<unknown>;
+  /** The map page, from `latLng` or else the device position; the picked place, or undefined. */
+  pickPlace(context: NavContext, latLng?: CommonLatLng): Promise<PoisEntity | undefined>;
+  /** The range calendar of days; the picked range, or undefined. */
+  pickDateRange(context: NavContext): Promise<DateRange | undefined>;
+  /** Uploads one picture as the given kind: its URL, or "" when there is none (failures are reported). */
+  uploadImage(file: PickedImage, uploadType: string): Promise<string>;
+}
+
+let connected: KitHost | undefined;
+
+export function connectKitHost(host: KitHost | undefined): void {
+  connected = host;
+}
+
+/** The connected host; fails before the app has connected one. */
+export function kitHost(): KitHost {
+  if (!connected) throw new Error('The kit host is not connected');
+  return connected;
+}
