@@ -6,6 +6,7 @@ import { AppTree } from './app/app_tree';
 import { ApiService } from './api/http_service';
 import { S } from './generated/l10n';
 import { navigatorContext } from './navigator/my_navigator_observer';
+import { loadPages } from './navigator/test_navigator';
 import { systemBackPort } from './navigator/system_back';
 import { MemorySystemBack } from './navigator/system_back/memory';
 import { appPort } from './platform/app';
@@ -58,8 +59,6 @@ async function start(preferences: Record<string, string> = {}, systemLanguage = 
 
 /** Lets the given time pass, with the renders it causes. */
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-/** Lets the pages the routing opened load their code and show. */
-const loadPages = () => act(() => vi.dynamicImportSettled());
 /** The waits count from the end of the first drawn frame. */
 const FIRST_FRAME_MS = 16;
 
@@ -115,6 +114,7 @@ describe('the first launch', () => {
     await pass(FIRST_FRAME_MS + 2000);
     fireEvent.click(screen.getByRole('button', { name: 'Agree' }));
     await pass(0);
+    await loadPages();
     expect(screen.getByRole('button', { name: /Chinese Server/ })).toHaveAttribute('aria-pressed', 'true');
     act(() => back.press());
     expect(screen.getByRole('region', { name: 'Select Server' })).toBeVisible();
@@ -152,6 +152,7 @@ describe('the first launch', () => {
     act(() => back.press());
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     await pass(0);
+    await loadPages();
     fireEvent.click(screen.getByRole('button', { name: /中国站/ }));
     await pass(0);
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { apiGetSystemDictDataAll } from './api/common/common';
 import { assetUrl } from './common/assets';
 import type { NavContext } from './navigator/nav_context';
+import { RouteTable } from './navigator/route_table';
 import { useNavContext } from './navigator/use_nav_context';
 import { showConsentDialog } from './pages/firstLaunch/consent_dialog';
-import { FirstLaunchSiteSelectPage } from './pages/firstLaunch/first_launch_site_select_page';
 import { appPort } from './platform/app';
 import { firstLaunchApp, isFirstLaunch, notFirstLaunch } from './util/app_init';
 import { Log } from './util/log';
@@ -31,7 +31,7 @@ async function updateConnectionStatus(context: NavContext, alive: () => boolean)
         await appPort.get().exit();
         return false;
       }
-      const isChina = await NavigatorUtil.push<boolean>(context, <FirstLaunchSiteSelectPage />);
+      const isChina = await NavigatorUtil.push<boolean>(context, <RouteTable.FirstLaunchSiteSelectPage />);
       if (!alive()) return true;
       await firstLaunchApp(context, isChina === true);
     } else {

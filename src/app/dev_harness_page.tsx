@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { BackScope } from '../navigator/back_scope';
-import { TabInstallerNavigator } from '../navigator/tab_installer_navigator';
-import { TabOwnerNavigator } from '../navigator/tab_owner_navigator';
+import { RouteTable } from '../navigator/route_table';
 import { DBUtil } from '../util/db_util';
 import { NavigatorUtil } from '../util/navigate_util';
 import { useNavContext } from '../navigator/use_nav_context';
@@ -32,8 +31,8 @@ export function DevHarnessPage() {
   const restart = useRestartApp();
   const [database, setDatabase] = useState('');
   const actions: [string, () => void][] = [
-    ['Owner shell', () => void NavigatorUtil.push(context, <TabOwnerNavigator />)],
-    ['Installer shell', () => void NavigatorUtil.push(context, <TabInstallerNavigator />)],
+    ['Owner shell', () => void NavigatorUtil.push(context, <RouteTable.TabOwnerNavigator />)],
+    ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     [
       'Throw error',

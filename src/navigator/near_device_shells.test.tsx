@@ -11,7 +11,7 @@ import { Locale } from '../util/l10n_locale';
 import { localBatteryShellPage } from './tab_local_battery_navigator';
 import { TabLocalNavigator } from './tab_local_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
-import { renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from './test_navigator';
 
 const batteryHolders = vi.hoisted(() => [] as unknown[]);
 
@@ -37,7 +37,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function openLocalShell(localUserType: LocalUserType, device: DeviceItem) {
+async function openLocalShell(localUserType: LocalUserType, device: DeviceItem) {
   const app = renderInNavigator(<p>local mode</p>);
   act(() => {
     void app.navigator.push(
@@ -50,6 +50,7 @@ function openLocalShell(localUserType: LocalUserType, device: DeviceItem) {
       />,
     );
   });
+  await loadPages();
   return app;
 }
 
@@ -63,24 +64,25 @@ describe('TabLocalNavigator', () => {
     ['installer', 'single', ['Home:home', 'Realtime:device', 'Setting:service', 'More:more']],
     ['installer', 'parallel', ['Home:home', 'Setting:service', 'More:more']],
     ['admin', 'parallel', ['Home:home', 'Setting:service', 'More:more']],
-  ])('for an %s on a %s device shows %j, each tab keeping its icon', (role, kind, expected) => {
-    openLocalShell(role, kind === 'parallel' ? parallel : single);
+  ])('for an %s on a %s device shows %j, each tab keeping its icon', async (role, kind, expected) => {
+    await openLocalShell(role, kind === 'parallel' ? parallel : single);
     const names = barItems().map((item) =>
       item.replace(/assets\/images\/icons\/(\w+?)_(click|normal)\.svg/, '$1'),
     );
     expect(names).toEqual(expected);
   });
 
-  it('titles the home tab with the parallel-system text for a parallel system', () => {
-    openLocalShell('owner', parallel);
+  it('titles the home tab with the parallel-system text for a parallel system', async () => {
+    await openLocalShell('owner', parallel);
     expect(screen.getByRole('heading', { name: S.current.parallelParameters })).toBeVisible();
   });
 
-  it('ignores the system back action; the log-out item of the more tab leads back', () => {
-    const app = openLocalShell('owner', single);
+  it('ignores the system back action; the log-out item of the more tab leads back', async () => {
+    const app = await openLocalShell('owner', single);
     expect(app.navigator.handleSystemBack()).toBe('blocked');
     fireEvent.click(screen.getByRole('tab', { name: 'More' }));
     act(() => vi.advanceTimersByTime(TAB_TAP_DELAY_MS));
+    await loadPages();
     fireEvent.click(screen.getByRole('button', { name: S.current.user_logout }));
     expect(app.navigator.routes).toHaveLength(1);
   });
@@ -91,6 +93,7 @@ describe('TabLocalBatteryNavigator', () => {
     const app = renderInNavigator(<p>local mode</p>);
     for (let open = 0; open < 2; open++) {
       act(() => void app.navigator.push(localBatteryShellPage({ sn: 'B1', device: single, scanResult })));
+      await loadPages();
       expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
         'Realtime',
         'Setting',

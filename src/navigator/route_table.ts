@@ -21,15 +21,122 @@ function lazyPage<P extends object>(
 export const loadedPageOf = (type: unknown): unknown =>
   (typeof type === 'object' && type !== null && loadedPages.get(type)) || type;
 
-/** Every page opened from outside its own feature folder: the shells, their tab pages and the log-in road. */
+/**
+ * Every page opened from outside its own folder: the shells, their tab pages, the log-in road and the
+ * pages it leads to. Each loads with its first showing, so the first screen carries none of them.
+ */
 export const RouteTable = {
+  // The first launch and the log-in road.
+  FirstLaunchSiteSelectPage: lazyPage(() =>
+    import('../pages/firstLaunch/first_launch_site_select_page').then((m) => m.FirstLaunchSiteSelectPage),
+  ),
   LoginPage: lazyPage(() => import('../pages/loginPage/login_page').then((m) => m.LoginPage)),
+  SelectServerPage: lazyPage(() =>
+    import('../pages/loginPage/selectServerPage/select_server_page').then((m) => m.SelectServerPage),
+  ),
+  SelectRolePage: lazyPage(() =>
+    import('../pages/loginPage/selectRolePage/select_role_page').then((m) => m.SelectRolePage),
+  ),
+  RegisterPage: lazyPage(() =>
+    import('../pages/loginPage/registerPage/register_page').then((m) => m.RegisterPage),
+  ),
+  PasswordPage: lazyPage(() =>
+    import('../pages/loginPage/passwordPage/password_page').then((m) => m.PasswordPage),
+  ),
+  MyPagePwd: lazyPage(() => import('../pages/minePage/myPage/my_page_pwd').then((m) => m.MyPagePwd)),
+  SettingsPageLanguage: lazyPage(() =>
+    import('../pages/minePage/settingsPage/settings_page_language').then((m) => m.SettingsPageLanguage),
+  ),
   SettingsPageTimeZone: lazyPage(() =>
     import('../pages/minePage/settingsPage/settings_page_time_zone').then((m) => m.SettingsPageTimeZone),
   ),
+  NearDevicePage: lazyPage(() =>
+    import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
+  ),
+
+  // The shells of the signed-in user.
   TabOwnerNavigator: lazyPage(() => import('./tab_owner_navigator').then((m) => m.TabOwnerNavigator)),
   TabInstallerNavigator: lazyPage(() =>
     import('./tab_installer_navigator').then((m) => m.TabInstallerNavigator),
   ),
   TabPlantNavigator: lazyPage(() => import('./tab_plant_navigator').then((m) => m.TabPlantNavigator)),
+
+  // The owner shell's tabs.
+  HomePage: lazyPage(() => import('../pages/ownerPages/homePage/home_page').then((m) => m.HomePage)),
+  EnergyPage: lazyPage(() => import('../pages/ownerPages/energyPage/energy_page').then((m) => m.EnergyPage)),
+  DevicePage: lazyPage(() => import('../pages/ownerPages/devicePage/device_page').then((m) => m.DevicePage)),
+  MinePage: lazyPage(() => import('../pages/minePage/mine_page').then((m) => m.MinePage)),
+
+  // The installer shell's tabs.
+  InstallerHomePage: lazyPage(() =>
+    import('../pages/installerPages/installerHomePage/installer_home_page').then((m) => m.InstallerHomePage),
+  ),
+  Installerplantpage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/installer_plant_page').then(
+      (m) => m.Installerplantpage,
+    ),
+  ),
+  InstallerEventPage: lazyPage(() =>
+    import('../pages/installerPages/installerEventPage/installer_event_page').then(
+      (m) => m.InstallerEventPage,
+    ),
+  ),
+  InstallerServicePage: lazyPage(() =>
+    import('../pages/installerPages/installerServicePage/installer_service_page').then(
+      (m) => m.InstallerServicePage,
+    ),
+  ),
+
+  // The plant shell's tabs.
+  PlantDetailHomePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/plant_detail_home_page').then(
+      (m) => m.PlantDetailHomePage,
+    ),
+  ),
+  PlantDevicePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/plantDetails/plant_device_page').then(
+      (m) => m.PlantDevicePage,
+    ),
+  ),
+  InstallerAlarmPage: lazyPage(() =>
+    import('../pages/installerPages/installerAlarmPage/installer_alarm_page').then(
+      (m) => m.InstallerAlarmPage,
+    ),
+  ),
+  PlantInfoPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/plantDetails/plant_info_page').then(
+      (m) => m.PlantInfoPage,
+    ),
+  ),
+
+  // The near-device shells' tabs.
+  LocalHomePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/local_home_page').then((m) => m.LocalHomePage),
+  ),
+  LocalRealtimePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/local_realtime_page').then((m) => m.LocalRealtimePage),
+  ),
+  LocalSettingPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/localSettingPage/local_setting_page').then(
+      (m) => m.LocalSettingPage,
+    ),
+  ),
+  LocalMorePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/localMorePage/local_more_page').then((m) => m.LocalMorePage),
+  ),
+  LocalBatteryRealtimePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localBatteryPages/local_battery_realtime_page').then(
+      (m) => m.LocalBatteryRealtimePage,
+    ),
+  ),
+  LocalBatterySettingPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localBatteryPages/local_battery_setting_page').then(
+      (m) => m.LocalBatterySettingPage,
+    ),
+  ),
+  LocalBatteryMorePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localBatteryPages/local_battery_more_page').then(
+      (m) => m.LocalBatteryMorePage,
+    ),
+  ),
 };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../util/l10n_locale';
@@ -116,6 +116,20 @@ describe('NavigatorView', () => {
     expect(nav.handleSystemBack()).toBe('blocked');
     expect(onBack).toHaveBeenCalledWith(false);
     expect(screen.getByText('guarded')).toBeVisible();
+  });
+
+  it('keeps the page below in view while the pushed page’s code loads, and hides it once it shows', async () => {
+    let release!: () => void;
+    const Later = lazy(
+      () => new Promise<{ default: typeof Page }>((resolve) => (release = () => resolve({ default: Page }))),
+    );
+    const nav = makeNavigator();
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(<Later name="loaded later" />));
+    expect(screen.getByText('first')).toBeVisible();
+    await act(async () => release());
+    expect(screen.getByText('loaded later')).toBeVisible();
+    expect(screen.getByText('first')).not.toBeVisible();
   });
 
   it('takes the back scope away with its view', () => {

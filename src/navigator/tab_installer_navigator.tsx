@@ -1,19 +1,15 @@
 import { S } from '../generated/l10n';
-import { InstallerEventPage } from '../pages/installerPages/installerEventPage/installer_event_page';
-import { InstallerHomePage } from '../pages/installerPages/installerHomePage/installer_home_page';
-import { Installerplantpage } from '../pages/installerPages/installerPlantPage/installer_plant_page';
-import { InstallerServicePage } from '../pages/installerPages/installerServicePage/installer_service_page';
-import { MinePage } from '../pages/minePage/mine_page';
+import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 
 const installerIconNames = ['home', 'plant', 'alarm', 'service', 'user'];
 
 // The same page objects on every build.
-const installerHomePage = <InstallerHomePage />;
-const installerPlantPage = <Installerplantpage />;
-const installerEventPage = <InstallerEventPage />;
-const installerServicePage = <InstallerServicePage />;
-const minePage = <MinePage />;
+const installerHomePage = <RouteTable.InstallerHomePage />;
+const installerPlantPage = <RouteTable.Installerplantpage />;
+const installerEventPage = <RouteTable.InstallerEventPage />;
+const installerServicePage = <RouteTable.InstallerServicePage />;
+const minePage = <RouteTable.MinePage />;
 
 /** The home shell of every signed-in user but the home-energy owner; the shell ignores the back action. */
 export function TabInstallerNavigator({ initialIndex }: { initialIndex?: number }) {

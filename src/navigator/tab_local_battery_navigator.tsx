@@ -1,11 +1,9 @@
 import { S } from '../generated/l10n';
 import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import { LocalBatteryMorePage } from '../pages/nearDevicePages/localBatteryPages/local_battery_more_page';
-import { LocalBatteryRealtimePage } from '../pages/nearDevicePages/localBatteryPages/local_battery_realtime_page';
-import { LocalBatterySettingPage } from '../pages/nearDevicePages/localBatteryPages/local_battery_setting_page';
 import type { BleScanResult } from '../platform/ble';
 import { HolderScope } from '../provider/holder_scope';
 import { LocalBatteryProvider } from '../provider/local_battery_provider';
+import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 
 // Index 0 is never used: the battery shell has no home tab.
@@ -26,19 +24,19 @@ export function TabLocalBatteryNavigator({ sn, device, scanResult }: TabLocalBat
         {
           label: S.current.menu_realtime,
           iconIndex: 1,
-          page: <LocalBatteryRealtimePage sn={sn} device={device} scanResult={scanResult} />,
+          page: <RouteTable.LocalBatteryRealtimePage sn={sn} device={device} scanResult={scanResult} />,
           keepAlive: false,
         },
         {
           label: S.current.menu_setting,
           iconIndex: 2,
-          page: <LocalBatterySettingPage sn={sn} device={device} />,
+          page: <RouteTable.LocalBatterySettingPage sn={sn} device={device} />,
           keepAlive: false,
         },
         {
           label: S.current.menu_more,
           iconIndex: 3,
-          page: <LocalBatteryMorePage sn={sn} device={device} scanResult={scanResult} />,
+          page: <RouteTable.LocalBatteryMorePage sn={sn} device={device} scanResult={scanResult} />,
           keepAlive: false,
         },
       ]}

@@ -1,11 +1,8 @@
 import { S } from '../generated/l10n';
 import { isParallelSystem, type DeviceItem } from '../pages/nearDevicePages/device_item';
-import { LocalHomePage } from '../pages/nearDevicePages/localPages/local_home_page';
-import { LocalMorePage } from '../pages/nearDevicePages/localPages/localMorePage/local_more_page';
-import { LocalRealtimePage } from '../pages/nearDevicePages/localPages/local_realtime_page';
-import { LocalSettingPage } from '../pages/nearDevicePages/localPages/localSettingPage/local_setting_page';
 import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
 import type { BleScanResult } from '../platform/ble';
+import { RouteTable } from './route_table';
 import { TabShell, type ShellTab } from './tab_shell';
 
 const localIconNames = ['home', 'device', 'service', 'more'];
@@ -31,14 +28,26 @@ export function buildLocalTabs({
     {
       label: S.current.menu_home,
       iconIndex: 0,
-      page: <LocalHomePage sn={sn} device={device} inverterCount={inverterCount} scanResult={scanResult} />,
+      page: (
+        <RouteTable.LocalHomePage
+          sn={sn}
+          device={device}
+          inverterCount={inverterCount}
+          scanResult={scanResult}
+        />
+      ),
       keepAlive: true,
     },
-    { label: S.current.menu_realtime, iconIndex: 1, page: <LocalRealtimePage sn={sn} />, keepAlive: true },
+    {
+      label: S.current.menu_realtime,
+      iconIndex: 1,
+      page: <RouteTable.LocalRealtimePage sn={sn} />,
+      keepAlive: true,
+    },
     {
       label: S.current.menu_more,
       iconIndex: 3,
-      page: <LocalMorePage sn={sn} device={device} scanResult={scanResult} />,
+      page: <RouteTable.LocalMorePage sn={sn} device={device} scanResult={scanResult} />,
       keepAlive: false,
     },
   ];
@@ -46,7 +55,7 @@ export function buildLocalTabs({
     tabs.splice(2, 0, {
       label: S.current.menu_setting,
       iconIndex: 2,
-      page: <LocalSettingPage sn={sn} parentId="0" device={device} />,
+      page: <RouteTable.LocalSettingPage sn={sn} parentId="0" device={device} />,
       keepAlive: true,
     });
   }

@@ -9,7 +9,7 @@ import { appNavigation } from './app_navigation';
 import { RouteTable } from './route_table';
 import { TabPlantNavigator } from './tab_plant_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
-import { renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from './test_navigator';
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -23,38 +23,40 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function openPlant(isRoot: boolean, title = 'Sunny Farm') {
+async function openPlant(isRoot: boolean, title = 'Sunny Farm') {
   const app = renderInNavigator(<p>plant list</p>);
   act(() => void app.navigator.push(<TabPlantNavigator params={{ title, plantId: 7 }} isRoot={isRoot} />));
+  await loadPages();
   return app;
 }
 
-function showTab(name: string) {
+async function showTab(name: string) {
   fireEvent.click(screen.getByRole('tab', { name }));
   act(() => vi.advanceTimersByTime(TAB_TAP_DELAY_MS));
+  await loadPages();
 }
 
 describe('TabPlantNavigator', () => {
   it.each(['Overview', 'Device', 'Alarms', 'Information'])(
     'opened from the list, the system back action on the %s tab shows the list again',
-    (tab) => {
-      const app = openPlant(false);
-      showTab(tab);
+    async (tab) => {
+      const app = await openPlant(false);
+      await showTab(tab);
       act(() => void app.navigator.handleSystemBack());
       expect(app.navigator.routes).toHaveLength(1);
     },
   );
 
-  it('opened from the list, a tab title bar back arrow closes the shell too', () => {
-    const app = openPlant(false);
-    showTab('Information');
+  it('opened from the list, a tab title bar back arrow closes the shell too', async () => {
+    const app = await openPlant(false);
+    await showTab('Information');
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(app.navigator.routes).toHaveLength(1);
   });
 
   it('as the first screen, the system back action puts the home shell in its place', async () => {
-    const app = openPlant(true);
-    showTab('Alarms');
+    const app = await openPlant(true);
+    await showTab('Alarms');
     act(() => void app.navigator.handleSystemBack());
     await act(() => vi.runOnlyPendingTimersAsync());
     expect(app.navigator.routes.map((route) => route.page?.type)).toEqual([
@@ -63,9 +65,9 @@ describe('TabPlantNavigator', () => {
     ]);
   });
 
-  it.each(['Sunny Farm', ''])('titles the alarms tab with the plant name %j', (title) => {
-    openPlant(false, title);
-    showTab('Alarms');
+  it.each(['Sunny Farm', ''])('titles the alarms tab with the plant name %j', async (title) => {
+    await openPlant(false, title);
+    await showTab('Alarms');
     expect(screen.getByTestId('tab-page-2').querySelector('h1')?.textContent).toBe(title);
   });
 });

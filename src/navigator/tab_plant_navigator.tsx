@@ -1,9 +1,6 @@
 import { S } from '../generated/l10n';
-import { InstallerAlarmPage } from '../pages/installerPages/installerAlarmPage/installer_alarm_page';
-import { PlantDetailHomePage } from '../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/plant_detail_home_page';
-import { PlantDevicePage } from '../pages/installerPages/installerPlantPage/plantDetails/plant_device_page';
-import { PlantInfoPage } from '../pages/installerPages/installerPlantPage/plantDetails/plant_info_page';
 import { NavigatorUtil } from '../util/navigate_util';
+import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 import { useNavContext } from './use_nav_context';
 
@@ -28,20 +25,20 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
         {
           label: S.current.menu_overview,
           iconIndex: 0,
-          page: <PlantDetailHomePage params={params} isRoot={isRoot} withBackScope={false} />,
+          page: <RouteTable.PlantDetailHomePage params={params} isRoot={isRoot} withBackScope={false} />,
           keepAlive: true,
         },
         {
           label: S.current.menu_device,
           iconIndex: 1,
-          page: <PlantDevicePage params={params} onBack={handleBack} />,
+          page: <RouteTable.PlantDevicePage params={params} onBack={handleBack} />,
           keepAlive: true,
         },
         {
           label: S.current.menu_alarms,
           iconIndex: 2,
           page: (
-            <InstallerAlarmPage
+            <RouteTable.InstallerAlarmPage
               scopeType="02"
               title={typeof params.title === 'string' ? params.title : undefined}
               plantId={Number.isInteger(params.plantId) ? (params.plantId as number) : undefined}
@@ -54,7 +51,7 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
         {
           label: S.current.menu_info,
           iconIndex: 3,
-          page: <PlantInfoPage params={params} onBack={handleBack} />,
+          page: <RouteTable.PlantInfoPage params={params} onBack={handleBack} />,
           keepAlive: false,
         },
       ]}

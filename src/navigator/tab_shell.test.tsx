@@ -13,7 +13,7 @@ import { SpUtil } from '../util/sp_util';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
 import { TabInstallerNavigator } from './tab_installer_navigator';
 import { TabOwnerNavigator } from './tab_owner_navigator';
-import { renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from './test_navigator';
 
 const built = vi.hoisted(() => ({ home: 0, energy: 0, device: 0 }));
 
@@ -47,82 +47,88 @@ afterEach(() => {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const tapTab = (name: string) => fireEvent.click(tab(name));
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** Lets the time pass; a tab shown then has its page's code loaded too. */
+const wait = async (ms: number) => {
+  act(() => vi.advanceTimersByTime(ms));
+  await loadPages();
+};
 
-function openShell(shell: React.ReactElement) {
+async function openShell(shell: React.ReactElement) {
   const app = renderInNavigator(<p>below</p>);
   act(() => void app.navigator.push(shell));
+  await loadPages();
   act(() => vi.advanceTimersToNextFrame());
+  await loadPages();
   return app;
 }
 
 describe('tab taps', () => {
-  it('of a burst, only the last counts, 300 ms after it; the skipped pages are never built', () => {
-    openShell(<TabOwnerNavigator />);
+  it('of a burst, only the last counts, 300 ms after it; the skipped pages are never built', async () => {
+    await openShell(<TabOwnerNavigator />);
     tapTab('Energy');
-    wait(100);
+    await wait(100);
     tapTab('Device');
-    wait(100);
+    await wait(100);
     tapTab('Mine');
-    wait(TAB_TAP_DELAY_MS - 1);
+    await wait(TAB_TAP_DELAY_MS - 1);
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Mine')).toHaveAttribute('aria-selected', 'false');
-    wait(1);
+    await wait(1);
     expect(tab('Mine')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('region', { name: 'Mine' })).toBeVisible();
     expect(built.energy).toBe(0);
   });
 
-  it('change nothing and leave no timer running when the shell goes away before the delay ends', () => {
-    const app = openShell(<TabOwnerNavigator />);
+  it('change nothing and leave no timer running when the shell goes away before the delay ends', async () => {
+    const app = await openShell(<TabOwnerNavigator />);
     tapTab('Energy');
-    wait(100);
+    await wait(100);
     act(() => app.navigator.pop());
     expect(vi.getTimerCount()).toBe(0);
-    expect(() => wait(TAB_TAP_DELAY_MS)).not.toThrow();
+    await expect(wait(TAB_TAP_DELAY_MS)).resolves.toBeUndefined();
     expect(built.energy).toBe(0);
   });
 });
 
 describe('kept tabs', () => {
-  it('keep the owner home with its state while another tab shows; the energy page is built afresh', () => {
-    openShell(<TabOwnerNavigator />);
+  it('keep the owner home with its state while another tab shows; the energy page is built afresh', async () => {
+    await openShell(<TabOwnerNavigator />);
     fireEvent.click(screen.getByText('home 1'));
     tapTab('Energy');
-    wait(TAB_TAP_DELAY_MS);
+    await wait(TAB_TAP_DELAY_MS);
     expect(screen.getByText('energy 1')).toBeVisible();
     expect(screen.getByText('home 11')).not.toBeVisible();
     tapTab('Home');
-    wait(TAB_TAP_DELAY_MS);
+    await wait(TAB_TAP_DELAY_MS);
     expect(screen.getByText('home 11')).toBeVisible();
     expect(screen.queryByText(/energy/)).toBeNull();
     tapTab('Energy');
-    wait(TAB_TAP_DELAY_MS);
+    await wait(TAB_TAP_DELAY_MS);
     expect(screen.getByText('energy 2')).toBeVisible();
     expect(built.home).toBe(1);
   });
 
-  it('opens the owner shell on the device tab with the inverter tab chosen, home built once', () => {
-    openShell(<TabOwnerNavigator initialIndex={2} deviceParams={{ index: 1 }} />);
+  it('opens the owner shell on the device tab with the inverter tab chosen, home built once', async () => {
+    await openShell(<TabOwnerNavigator initialIndex={2} deviceParams={{ index: 1 }} />);
     expect(tab('Device')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'Inverter' })).toHaveAttribute('aria-selected', 'true');
     expect(built.home).toBe(1);
     expect(screen.getByText('home 1')).not.toBeVisible();
   });
 
-  it('applies the device index again when the shell rebuilds the device page', () => {
-    openShell(<TabOwnerNavigator initialIndex={2} deviceParams={{ index: 1 }} />);
+  it('applies the device index again when the shell rebuilds the device page', async () => {
+    await openShell(<TabOwnerNavigator initialIndex={2} deviceParams={{ index: 1 }} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Appliances' }));
     expect(screen.getByRole('tab', { name: 'Appliances' })).toHaveAttribute('aria-selected', 'true');
     tapTab('Device');
-    wait(TAB_TAP_DELAY_MS);
+    await wait(TAB_TAP_DELAY_MS);
     expect(screen.getByRole('tab', { name: 'Inverter' })).toHaveAttribute('aria-selected', 'true');
   });
 });
 
 describe('the bar', () => {
   it('swaps the selected icon between the dark and light files when the theme switches', async () => {
-    const app = openShell(<TabOwnerNavigator />);
+    const app = await openShell(<TabOwnerNavigator />);
     const homeIcon = () => tab('Home').querySelector('img')!.dataset.icon;
     expect(homeIcon()).toBe('assets/images/icons/home_click.svg');
     expect(tab('Energy').querySelector('img')!.dataset.icon).toBe('assets/images/icons/energy_normal.svg');
@@ -133,31 +139,31 @@ describe('the bar', () => {
 });
 
 describe('the system back action', () => {
-  it('does nothing on any tab of the owner shell', () => {
-    const app = openShell(<TabOwnerNavigator />);
+  it('does nothing on any tab of the owner shell', async () => {
+    const app = await openShell(<TabOwnerNavigator />);
     for (const name of ['Home', 'Mine']) {
       tapTab(name);
-      wait(TAB_TAP_DELAY_MS);
+      await wait(TAB_TAP_DELAY_MS);
       expect(app.navigator.handleSystemBack()).toBe('blocked');
     }
     expect(app.navigator.routes).toHaveLength(2);
   });
 
-  it('on the installer home tab sends the app to the background, on other tabs does nothing', () => {
+  it('on the installer home tab sends the app to the background, on other tabs does nothing', async () => {
     const exits = new MemoryApp();
     appPort.set(exits);
-    const app = openShell(<TabInstallerNavigator />);
+    const app = await openShell(<TabInstallerNavigator />);
     act(() => void app.navigator.handleSystemBack());
     expect(exits.exits).toBe(1);
     tapTab('Plants');
-    wait(TAB_TAP_DELAY_MS);
+    await wait(TAB_TAP_DELAY_MS);
     act(() => void app.navigator.handleSystemBack());
     expect(exits.exits).toBe(1);
     expect(app.navigator.routes).toHaveLength(2);
   });
 
-  it('opens the installer shell on its plants tab with initialIndex 1', () => {
-    openShell(<TabInstallerNavigator initialIndex={1} />);
+  it('opens the installer shell on its plants tab with initialIndex 1', async () => {
+    await openShell(<TabInstallerNavigator initialIndex={1} />);
     expect(tab('Plants')).toHaveAttribute('aria-selected', 'true');
   });
 });

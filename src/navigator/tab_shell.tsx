@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { assetUrl } from '../common/assets';
 import { useHolder } from '../provider/holder_scope';
 import { ThemeProvider } from '../provider/theme_provider';
@@ -39,10 +39,13 @@ export function TabShell({ buildTabs, iconNames, initialIndex, onBack }: TabShel
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tabs = buildTabs();
 
+  // A transition: while the tab's page code loads, the tab shown so far stays, bar and all.
   const showPage = useCallback((index: number) => {
-    setCurrentIndex(index);
-    setBuildCount((count) => count + 1);
-    setShown((current) => (current.has(index) ? current : new Set(current).add(index)));
+    startTransition(() => {
+      setCurrentIndex(index);
+      setBuildCount((count) => count + 1);
+      setShown((current) => (current.has(index) ? current : new Set(current).add(index)));
+    });
   }, []);
 
   // At the end of the first frame, which always builds the first tab.

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
+import { vi } from 'vitest';
 import { appHolders } from '../app/app_holders';
 import { HolderScope, useHolders } from '../provider/holder_scope';
 import type { HolderLookup } from '../provider/holder_registry';
@@ -22,4 +23,16 @@ export function renderInNavigator(first: ReactElement) {
     </HolderScope>,
   );
   return { ...view, navigator: captured.navigator!, holders: captured.holders! };
+}
+
+/**
+ * Lets the route table's pages that are showing load their code and render, round after round: a
+ * shell's tab page starts loading only once its shell has rendered, still out of sight.
+ */
+export async function loadPages(): Promise<void> {
+  for (let quietRounds = 0; quietRounds < 2;) {
+    const before = document.body.innerHTML;
+    await act(() => vi.dynamicImportSettled());
+    quietRounds = document.body.innerHTML === before ? quietRounds + 1 : 0;
+  }
 }

@@ -13,6 +13,7 @@ import { storeSignedInUser } from '../../api/model/user/signed_in_user';
 import { assetUrl } from '../../common/assets';
 import { useIsDemoMixin } from '../../mixins/is_demo_mixin';
 import { BackScope } from '../../navigator/back_scope';
+import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { useListen } from '../../provider/change_notifier';
 import { useHolder } from '../../provider/holder_scope';
@@ -45,7 +46,6 @@ import { FormKey } from '../../widget/form/form_key';
 import { QvForm } from '../../widget/form/qv_form';
 import type { QvFormItem } from '../../widget/form/qv_form_item';
 import { SuggestionsBoxController } from '../../widget/form/suggestions_box_controller';
-import { MyPagePwd } from '../minePage/myPage/my_page_pwd';
 import { countTap, type TapCount } from './hidden_tap_counter';
 import {
   forgetSavedAccount,
@@ -54,8 +54,6 @@ import {
   savedPassword,
   storeLoginCredentials,
 } from './login_credentials';
-import { PasswordPage } from './passwordPage/password_page';
-import { SelectRolePage } from './selectRolePage/select_role_page';
 import { Agreement } from './widget/agreement';
 import { LoginHead } from './widget/login_head';
 
@@ -259,7 +257,7 @@ export function LoginPage() {
       const confirmed = await showConfirmDialog(context, texts.change_simple_password, texts.common_tips, {
         confirmText: texts.common_edit,
       });
-      if (confirmed === true) void NavigatorUtil.push(context, <MyPagePwd />);
+      if (confirmed === true) void NavigatorUtil.push(context, <RouteTable.MyPagePwd />);
       return;
     }
     if (preferredPlant === null) await NavigatorUtil.goToHome(context);
@@ -321,8 +319,8 @@ export function LoginPage() {
     if (shows) QvToast.info('vorane');
   };
 
-  const handleClickNoAccount = () => void NavigatorUtil.push(context, <SelectRolePage />);
-  const handleClickForgetPassword = () => void NavigatorUtil.push(context, <PasswordPage />);
+  const handleClickNoAccount = () => void NavigatorUtil.push(context, <RouteTable.SelectRolePage />);
+  const handleClickForgetPassword = () => void NavigatorUtil.push(context, <RouteTable.PasswordPage />);
 
   const headPicture = assetUrl(
     theme.isDark ? 'assets/images/login/vorane_head_bg.png' : 'assets/images/login/vorane_head_bg_light.png',

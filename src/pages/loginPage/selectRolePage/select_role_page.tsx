@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
 import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../util/app_init';
@@ -11,7 +12,6 @@ import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { RegisterPage } from '../registerPage/register_page';
 import { StandardSiteRow } from '../widget/server_site_card';
 
 interface RoleItemProps {
@@ -96,7 +96,7 @@ export function SelectRolePage() {
           image="role_company"
           label={texts.user_company}
           description={texts.user_installerDealerAgent}
-          onTap={() => void NavigatorUtil.push(context, <RegisterPage site={selected} />)}
+          onTap={() => void NavigatorUtil.push(context, <RouteTable.RegisterPage site={selected} />)}
         />
       </div>
     </section>

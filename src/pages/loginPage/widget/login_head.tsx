@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../common/assets';
 import type { NavContext } from '../../../navigator/nav_context';
+import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
@@ -14,22 +15,20 @@ import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { SettingsPageLanguage } from '../../minePage/settingsPage/settings_page_language';
-import { NearbyDeviceType, NearDevicePage } from '../../nearDevicePages/near_device_page';
-import { SelectServerPage } from '../selectServerPage/select_server_page';
+import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 
 type MoreOption = 'selectServer' | 'wifiConfig' | 'localMode' | 'themeMode';
 
 function handleItemClick(context: NavContext, theme: ThemeProvider, key: MoreOption): void {
   switch (key) {
     case 'selectServer':
-      void NavigatorUtil.push(context, <SelectServerPage />);
+      void NavigatorUtil.push(context, <RouteTable.SelectServerPage />);
       return;
     case 'wifiConfig':
-      void NavigatorUtil.push(context, <NearDevicePage type={NearbyDeviceType.network} />);
+      void NavigatorUtil.push(context, <RouteTable.NearDevicePage type={NearbyDeviceType.network} />);
       return;
     case 'localMode':
-      void NavigatorUtil.push(context, <NearDevicePage type={NearbyDeviceType.nearDebug} />);
+      void NavigatorUtil.push(context, <RouteTable.NearDevicePage type={NearbyDeviceType.nearDebug} />);
       return;
     case 'themeMode':
       void theme.toggleTheme();
@@ -117,7 +116,7 @@ export function LoginHead() {
     >
       <button
         type="button"
-        onClick={() => void NavigatorUtil.push(context, <SettingsPageLanguage />)}
+        onClick={() => void NavigatorUtil.push(context, <RouteTable.SettingsPageLanguage />)}
         style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
       >
         <QvSvg
