@@ -9,6 +9,7 @@ import {
   setFrameworkErrorHook,
 } from './app/error_zone';
 import { S } from './generated/l10n';
+import { DEV_BUILD } from './platform/port';
 import { Device } from './util/device';
 import { Locale } from './util/l10n_locale';
 import { Log } from './util/log';
@@ -22,8 +23,9 @@ async function startUp(): Promise<void> {
 }
 
 async function appBody(): Promise<void> {
-  // Every run, so the maker-specific rules hold after the first launch too.
-  await Device.initDeviceInfo().catch((error: unknown) =>
+  // Every run, so the maker-specific rules hold after the first launch too; read alongside the first
+  // render, as nothing asks for the maker before a permission flow.
+  void Device.initDeviceInfo().catch((error: unknown) =>
     Log.e(`reading the device failed: ${String(error)}`),
   );
   setFrameworkErrorHook(frameworkErrorHookB);
@@ -45,7 +47,7 @@ function main(): void {
 
 connectAppShell();
 // The component gallery exists only in development and test builds.
-if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && location.hash === '#/kit-gallery') {
+if (DEV_BUILD && location.hash === '#/kit-gallery') {
   void import('./widget/gallery/kit_gallery_main');
 } else {
   main();

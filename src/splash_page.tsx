@@ -78,12 +78,13 @@ export function SplashPage() {
   if (closed) {
     return <div data-testid="app-closed" style={{ position: 'fixed', inset: 0, background: '#000000' }} />;
   }
+  // Drawn by the page's own style, exactly as the static splash it replaces.
   return (
     <img
       data-testid="splash-page"
+      className="splash-logo"
       src={assetUrl('assets/images/login/logo.png')}
       alt="VORANE"
-      style={{ position: 'fixed', inset: 0, width: '100%', height: '100%' }}
     />
   );
 }

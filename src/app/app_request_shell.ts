@@ -1,6 +1,6 @@
 import type { RequestShell } from '../api/request_shell';
 import { navigatorContext } from '../navigator/my_navigator_observer';
-import { DBUtil } from '../util/db_util';
+import { loadDBUtil } from '../util/db_util_loader';
 import { NavigatorUtil } from '../util/navigate_util';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
@@ -12,7 +12,7 @@ export const appRequestShell: RequestShell = {
   showErrorToast: (text) => QvToast.error(text),
   showLoading: () => QvLoading.show(),
   dismissLoading: () => QvLoading.dismiss(),
-  errorCodeText: (code) => DBUtil.getDictName(ERROR_CODE_DICTIONARY, code),
+  errorCodeText: async (code) => (await loadDBUtil()).getDictName(ERROR_CODE_DICTIONARY, code),
   openTimeZonePage: () => NavigatorUtil.pushTimeZoneSettings(navigatorContext),
   goToLogin: () => NavigatorUtil.goToLogin(navigatorContext),
 };

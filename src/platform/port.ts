@@ -16,5 +16,8 @@ export function definePort<T>(choose: () => T): Port<T> {
   };
 }
 
-export const isTestRun = (): boolean => import.meta.env.MODE === 'test';
+/** Vitest: every port starts on its in-memory adapter. A constant, so other builds leave those adapters out. */
+export const TEST_RUN = import.meta.env.MODE === 'test';
+/** Development and end-to-end builds: the simulated devices and the development tools; production leaves them out. */
+export const DEV_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 export const isNativeRun = (): boolean => Capacitor.isNativePlatform();

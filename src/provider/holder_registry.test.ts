@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from './change_notifier';
-import { HolderNotFoundError, HolderRegistry } from './holder_registry';
+import { HolderNotFoundError, HolderRegistry, HolderSlot } from './holder_registry';
 
 let constructed: string[] = [];
 
@@ -34,6 +34,20 @@ describe('HolderRegistry', () => {
     expect(before.isDisposed).toBe(true);
     expect(registry.isCreated(First)).toBe(false);
     expect(registry.read(First)).not.toBe(before);
+  });
+
+  it('holds a slotted holder in the scope that registered its slot, created at its first lookup', () => {
+    const slot = new HolderSlot('Slotted');
+    class Slotted extends ChangeNotifier {
+      static readonly slot = slot;
+    }
+    const outer = new HolderRegistry([slot]);
+    const inner = new HolderRegistry([First], outer);
+    expect(outer.isCreated(Slotted)).toBe(false);
+    const holder = inner.read(Slotted);
+    expect(outer.isCreated(Slotted)).toBe(true);
+    expect(outer.read(Slotted)).toBe(holder);
+    expect(() => new HolderRegistry([First]).read(Slotted)).toThrow(HolderNotFoundError);
   });
 
   it('looks a type it does not hold up in the enclosing scope, and fails with none', () => {

@@ -1,6 +1,19 @@
 import type { ChangeNotifier } from './change_notifier';
 
-export type HolderType<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+/**
+ * The place of a holder in a scope's registration while its class has not loaded: the class names
+ * the slot as its `slot`, and its first lookup creates it in the scope that registered the slot.
+ */
+export class HolderSlot {
+  constructor(readonly name: string) {}
+}
+
+export type HolderType<T extends ChangeNotifier = ChangeNotifier> = (new () => T) & {
+  readonly slot?: HolderSlot;
+};
+
+/** What a scope registers: a holder's class, or the slot of one that loads with its pages. */
+export type HolderEntry = HolderType | HolderSlot;
 
 /** Reads an app-wide state holder without listening to it. */
 export interface HolderLookup {
@@ -19,29 +32,30 @@ export class HolderNotFoundError extends Error {
  * not registered here is looked up in the enclosing scope.
  */
 export class HolderRegistry implements HolderLookup {
-  private readonly created = new Map<HolderType, ChangeNotifier>();
+  private readonly created = new Map<HolderEntry, ChangeNotifier>();
 
   constructor(
-    private readonly types: readonly HolderType[],
+    private readonly entries: readonly HolderEntry[],
     private readonly parent?: HolderLookup,
   ) {}
 
   read<T extends ChangeNotifier>(type: HolderType<T>): T {
-    if (!this.types.includes(type)) {
+    const entry = type.slot ?? type;
+    if (!this.entries.includes(entry)) {
       if (this.parent) return this.parent.read(type);
       throw new HolderNotFoundError(type);
     }
-    let holder = this.created.get(type);
+    let holder = this.created.get(entry);
     if (!holder) {
       holder = new type();
-      this.created.set(type, holder);
+      this.created.set(entry, holder);
     }
     return holder as T;
   }
 
   /** Whether the holder has been created (by a lookup) and not yet disposed. */
   isCreated(type: HolderType): boolean {
-    return this.created.has(type);
+    return this.created.has(type.slot ?? type);
   }
 
   /** Disposes every created holder; a later lookup creates a fresh one. */

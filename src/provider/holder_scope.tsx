@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useDisposeOnUnmount } from './use_dispose_on_unmount';
 import { useListen, type ChangeNotifier } from './change_notifier';
-import { HolderRegistry, type HolderLookup, type HolderType } from './holder_registry';
+import { HolderRegistry, type HolderEntry, type HolderLookup, type HolderType } from './holder_registry';
 
 const emptyLookup: HolderLookup = new HolderRegistry([]);
 
@@ -11,7 +11,7 @@ const HolderContext = createContext<HolderLookup>(emptyLookup);
  * Makes the given holders available below it, each created at its first lookup and disposed when the
  * scope goes away.
  */
-export function HolderScope({ holders, children }: { holders: readonly HolderType[]; children: ReactNode }) {
+export function HolderScope({ holders, children }: { holders: readonly HolderEntry[]; children: ReactNode }) {
   const parent = useContext(HolderContext);
   const [registry] = useState(() => new HolderRegistry(holders, parent));
   useDisposeOnUnmount(() => registry.dispose());

@@ -9,7 +9,7 @@ import { goPlantPage, type PlantToOpen } from '../pages/installerPages/installer
 import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
 import { UpgradePageProvider } from '../provider/upgrade_page_provider';
-import { DBUtil } from './db_util';
+import { loadDBUtil } from './db_util_loader';
 import { Locale } from './l10n_locale';
 import { Log } from './log';
 import { NavigatorUtil, OWNER_CHECK_LIMIT_MS, OWNER_USER_TYPE, withinLimit } from './navigate_util';
@@ -73,7 +73,7 @@ export async function firstLaunchApp(context: NavContext, isChina: boolean): Pro
   if (isChina) {
     await language.setLocale(new Locale('zh'));
     applyStandardSite('china');
-    DBUtil.reset();
+    (await loadDBUtil()).reset();
   } else {
     await language.setLocale(new Locale('en'));
     applyStandardSite('inter');

@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../../platform/port';
+import { definePort, isNativeRun, TEST_RUN } from '../../platform/port';
 import { CapacitorSystemBack } from './capacitor';
 import { MemorySystemBack } from './memory';
 import { WebSystemBack } from './web';
@@ -10,5 +10,5 @@ export interface SystemBackSource {
 }
 
 export const systemBackPort = definePort<SystemBackSource>(() =>
-  isTestRun() ? new MemorySystemBack() : isNativeRun() ? new CapacitorSystemBack() : new WebSystemBack(),
+  TEST_RUN ? new MemorySystemBack() : isNativeRun() ? new CapacitorSystemBack() : new WebSystemBack(),
 );

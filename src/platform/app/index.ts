@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorApp } from './capacitor';
 import { MemoryApp } from './memory';
 
@@ -14,5 +14,5 @@ const browserApp: AppPort = {
 };
 
 export const appPort = definePort<AppPort>(() =>
-  isTestRun() ? new MemoryApp() : isNativeRun() ? new CapacitorApp() : browserApp,
+  TEST_RUN ? new MemoryApp() : isNativeRun() ? new CapacitorApp() : browserApp,
 );

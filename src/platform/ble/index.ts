@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, DEV_BUILD, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorBle } from './capacitor';
 import { SimBleCentral } from './sim';
 import { WebBle } from './web';
@@ -84,9 +84,9 @@ export interface BlePort {
 }
 
 export const blePort = definePort<BlePort>(() => {
-  if (isTestRun()) return new SimBleCentral([]);
-  // Development and end-to-end builds talk to the simulated devices; other builds leave them out.
-  if (import.meta.env.MODE === 'fake' || import.meta.env.MODE === 'e2e')
+  if (TEST_RUN) return new SimBleCentral([]);
+  // Development and end-to-end builds talk to the simulated devices.
+  if (DEV_BUILD)
     return new SimBleCentral(
       import('../../../test/sim-device/demo_world').then((m) => m.createDemoDevices()),
     );

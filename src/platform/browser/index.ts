@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorBrowser } from './capacitor';
 import { MemoryBrowser } from './memory';
 import { WebBrowser } from './web';
@@ -13,5 +13,5 @@ export interface BrowserPort {
 }
 
 export const browserPort = definePort<BrowserPort>(() =>
-  isTestRun() ? new MemoryBrowser() : isNativeRun() ? new CapacitorBrowser() : new WebBrowser(),
+  TEST_RUN ? new MemoryBrowser() : isNativeRun() ? new CapacitorBrowser() : new WebBrowser(),
 );

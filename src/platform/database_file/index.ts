@@ -1,4 +1,4 @@
-import { definePort, isTestRun } from '../port';
+import { definePort, TEST_RUN } from '../port';
 import { CapacitorDatabaseFiles } from './capacitor';
 import { MemoryDatabaseFiles } from './memory';
 
@@ -12,5 +12,5 @@ export interface DatabaseFilePort {
 
 // Capacitor's Filesystem keeps files in IndexedDB in a browser, so one adapter serves both.
 export const databaseFilePort = definePort<DatabaseFilePort>(() =>
-  isTestRun() ? new MemoryDatabaseFiles() : new CapacitorDatabaseFiles(),
+  TEST_RUN ? new MemoryDatabaseFiles() : new CapacitorDatabaseFiles(),
 );

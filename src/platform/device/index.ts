@@ -1,4 +1,4 @@
-import { definePort, isTestRun } from '../port';
+import { definePort, TEST_RUN } from '../port';
 import { CapacitorDevice } from './capacitor';
 import { MemoryDevice } from './memory';
 
@@ -12,5 +12,5 @@ export interface DevicePort {
 }
 
 export const devicePort = definePort<DevicePort>(() =>
-  isTestRun() ? new MemoryDevice() : new CapacitorDevice(),
+  TEST_RUN ? new MemoryDevice() : new CapacitorDevice(),
 );

@@ -1,4 +1,4 @@
-import { definePort, isTestRun } from '../port';
+import { definePort, TEST_RUN } from '../port';
 import { CapacitorFiles } from './capacitor';
 import { MemoryFiles } from './memory';
 
@@ -19,6 +19,4 @@ export interface FilesPort {
 }
 
 // Capacitor's Filesystem keeps files in IndexedDB in a browser, so one adapter serves both.
-export const filesPort = definePort<FilesPort>(() =>
-  isTestRun() ? new MemoryFiles() : new CapacitorFiles(),
-);
+export const filesPort = definePort<FilesPort>(() => (TEST_RUN ? new MemoryFiles() : new CapacitorFiles()));

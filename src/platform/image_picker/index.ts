@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorImagePicker } from './capacitor';
 import { MemoryImagePicker } from './memory';
 import { WebImagePicker } from './web';
@@ -16,5 +16,5 @@ export interface ImagePickerPort {
 }
 
 export const imagePickerPort = definePort<ImagePickerPort>(() =>
-  isTestRun() ? new MemoryImagePicker() : isNativeRun() ? new CapacitorImagePicker() : new WebImagePicker(),
+  TEST_RUN ? new MemoryImagePicker() : isNativeRun() ? new CapacitorImagePicker() : new WebImagePicker(),
 );

@@ -1,4 +1,4 @@
-import { definePort, isTestRun } from '../port';
+import { definePort, TEST_RUN } from '../port';
 import { MemoryNetwork } from './memory';
 import { WebNetwork } from './web';
 
@@ -13,6 +13,4 @@ export interface NetworkPort {
 }
 
 // The Android web view offers the browser's Network Information API, so one adapter serves both.
-export const networkPort = definePort<NetworkPort>(() =>
-  isTestRun() ? new MemoryNetwork() : new WebNetwork(),
-);
+export const networkPort = definePort<NetworkPort>(() => (TEST_RUN ? new MemoryNetwork() : new WebNetwork()));

@@ -1,6 +1,6 @@
-import { BleClient, BluetoothLe } from '@capacitor-community/bluetooth-le';
 import type { PermissionState } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { loadBluetoothLe } from './bluetooth_le_plugin';
 import type { AppPermission, PermissionsPort, PermissionStatus } from './index';
 
 type Alias = 'BLUETOOTH' | 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT' | 'ACCESS_FINE_LOCATION';
@@ -12,7 +12,7 @@ interface PermissionCalls {
   requestPermissions(options: { permissions: Alias[] }): Promise<AliasStates>;
 }
 
-const plugin = BluetoothLe as unknown as PermissionCalls;
+const plugin = async () => (await loadBluetoothLe()).BluetoothLe as unknown as PermissionCalls;
 const ANDROID_12_SDK = 31;
 
 /** The plugin alias of a permission on this Android level; none when the system grants it at install. */
@@ -42,7 +42,7 @@ export class CapacitorPermissions implements PermissionsPort {
   async status(permission: AppPermission): Promise<PermissionStatus> {
     const alias = aliasOf(permission, await this.androidSdk());
     if (!alias) return 'granted';
-    return statusOf((await plugin.checkPermissions())[alias]);
+    return statusOf((await (await plugin()).checkPermissions())[alias]);
   }
 
   async request(
@@ -50,7 +50,8 @@ export class CapacitorPermissions implements PermissionsPort {
   ): Promise<ReadonlyMap<AppPermission, PermissionStatus>> {
     const sdk = await this.androidSdk();
     const aliases = [...new Set(permissions.map((p) => aliasOf(p, sdk)).filter((a) => a !== undefined))];
-    const states = aliases.length > 0 ? await plugin.requestPermissions({ permissions: aliases }) : {};
+    const states =
+      aliases.length > 0 ? await (await plugin()).requestPermissions({ permissions: aliases }) : {};
     return new Map(
       permissions.map((p) => {
         const alias = aliasOf(p, sdk);
@@ -60,7 +61,7 @@ export class CapacitorPermissions implements PermissionsPort {
   }
 
   async openAppSettings(): Promise<void> {
-    await BleClient.openAppSettings();
+    await (await loadBluetoothLe()).BleClient.openAppSettings();
   }
 
   private androidSdk(): Promise<number> {

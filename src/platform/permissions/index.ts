@@ -1,6 +1,7 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorPermissions } from './capacitor';
 import { MemoryPermissions } from './memory';
+import { WebPermissions } from './web';
 
 /** The runtime permissions of the device road. */
 export type AppPermission = 'bluetooth' | 'bluetoothScan' | 'bluetoothConnect' | 'locationWhenInUse';
@@ -15,7 +16,6 @@ export interface PermissionsPort {
   openAppSettings(): Promise<void>;
 }
 
-// A browser asks for Bluetooth itself when a device is chosen, so it needs no prompt of ours.
 export const permissionsPort = definePort<PermissionsPort>(() =>
-  isNativeRun() && !isTestRun() ? new CapacitorPermissions() : new MemoryPermissions(),
+  TEST_RUN ? new MemoryPermissions() : isNativeRun() ? new CapacitorPermissions() : new WebPermissions(),
 );

@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorPositioning } from './positioning_capacitor';
 import { MemoryPositioning } from './positioning_memory';
 import { WebPositioning } from './positioning_web';
@@ -14,5 +14,5 @@ export interface PositioningPort {
 }
 
 export const positioningPort = definePort<PositioningPort>(() =>
-  isTestRun() ? new MemoryPositioning() : isNativeRun() ? new CapacitorPositioning() : new WebPositioning(),
+  TEST_RUN ? new MemoryPositioning() : isNativeRun() ? new CapacitorPositioning() : new WebPositioning(),
 );

@@ -1,5 +1,5 @@
-import { BleClient, BluetoothLe } from '@capacitor-community/bluetooth-le';
 import type { PermissionState } from '@capacitor/core';
+import { loadBluetoothLe } from './bluetooth_le_plugin';
 import type { LocationPermission, PositioningPort } from './positioning';
 
 // Every native plugin has these two calls; the plugin's typings leave them out.
@@ -10,7 +10,7 @@ interface LocationCalls {
   }>;
 }
 
-const plugin = BluetoothLe as unknown as LocationCalls;
+const plugin = async () => (await loadBluetoothLe()).BluetoothLe as unknown as LocationCalls;
 
 /** Android tells only granted or not: a grant counts as while in use. */
 function locationPermissionOf(state: PermissionState | undefined): LocationPermission {
@@ -20,20 +20,20 @@ function locationPermissionOf(state: PermissionState | undefined): LocationPermi
 }
 
 export class CapacitorPositioning implements PositioningPort {
-  isLocationServiceEnabled(): Promise<boolean> {
-    return BleClient.isLocationEnabled();
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return (await loadBluetoothLe()).BleClient.isLocationEnabled();
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return locationPermissionOf((await plugin.checkPermissions()).ACCESS_FINE_LOCATION);
+    return locationPermissionOf((await (await plugin()).checkPermissions()).ACCESS_FINE_LOCATION);
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const states = await plugin.requestPermissions({ permissions: ['ACCESS_FINE_LOCATION'] });
+    const states = await (await plugin()).requestPermissions({ permissions: ['ACCESS_FINE_LOCATION'] });
     return locationPermissionOf(states.ACCESS_FINE_LOCATION);
   }
 
-  openLocationSettings(): Promise<void> {
-    return BleClient.openLocationSettings();
+  async openLocationSettings(): Promise<void> {
+    await (await loadBluetoothLe()).BleClient.openLocationSettings();
   }
 }

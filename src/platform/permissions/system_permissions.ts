@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import type { PermissionStatus } from './index';
 import { CapacitorSystemPermissions } from './system_capacitor';
 import { MemorySystemPermissions } from './system_memory';
@@ -16,7 +16,7 @@ export interface SystemPermissionsPort {
 }
 
 export const systemPermissionsPort = definePort<SystemPermissionsPort>(() =>
-  isTestRun()
+  TEST_RUN
     ? new MemorySystemPermissions()
     : isNativeRun()
       ? new CapacitorSystemPermissions()

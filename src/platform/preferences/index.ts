@@ -1,4 +1,4 @@
-import { definePort, isTestRun } from '../port';
+import { definePort, TEST_RUN } from '../port';
 import { CapacitorPreferences } from './capacitor';
 import { MemoryPreferences } from './memory';
 
@@ -11,5 +11,5 @@ export interface PreferencesBackend {
 
 // Capacitor's own web implementation (localStorage) serves the browser build.
 export const preferencesPort = definePort<PreferencesBackend>(() =>
-  isTestRun() ? new MemoryPreferences() : new CapacitorPreferences(),
+  TEST_RUN ? new MemoryPreferences() : new CapacitorPreferences(),
 );

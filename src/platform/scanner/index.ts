@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorScanner } from './capacitor';
 import { MemoryScanner } from './memory';
 import type { ScannerPort } from './scanner_port';
@@ -7,5 +7,5 @@ import { WebScanner } from './web';
 export { SCAN_CANCELLED, type ScannerPort, type ScanTexts } from './scanner_port';
 
 export const scannerPort = definePort<ScannerPort>(() =>
-  isTestRun() ? new MemoryScanner() : isNativeRun() ? new CapacitorScanner() : new WebScanner(),
+  TEST_RUN ? new MemoryScanner() : isNativeRun() ? new CapacitorScanner() : new WebScanner(),
 );

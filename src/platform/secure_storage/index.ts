@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorSecureStorage } from './capacitor';
 import { MemorySecureStorage } from './memory';
 import { WebSecureStorage } from './web';
@@ -12,7 +12,7 @@ export interface SecureStorageBackend {
 }
 
 export const secureStoragePort = definePort<SecureStorageBackend>(() =>
-  isTestRun()
+  TEST_RUN
     ? new MemorySecureStorage()
     : isNativeRun()
       ? new CapacitorSecureStorage()

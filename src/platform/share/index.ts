@@ -1,4 +1,4 @@
-import { definePort, isNativeRun, isTestRun } from '../port';
+import { definePort, isNativeRun, TEST_RUN } from '../port';
 import { CapacitorShare } from './capacitor';
 import { MemoryShare } from './memory';
 import { WebShare } from './web';
@@ -9,5 +9,5 @@ export interface SharePort {
 }
 
 export const sharePort = definePort<SharePort>(() =>
-  isTestRun() ? new MemoryShare() : isNativeRun() ? new CapacitorShare() : new WebShare(),
+  TEST_RUN ? new MemoryShare() : isNativeRun() ? new CapacitorShare() : new WebShare(),
 );

@@ -257,7 +257,7 @@ describe('the picker kinds', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
   };
-  const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+  const press = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
 
   it('dateTimePicker stores the date at once, keeps it when the time is cancelled, and adds a confirmed time', async () => {
     useClock();
@@ -327,12 +327,14 @@ describe('images', () => {
       items([['pictures', { type: 'images', label: 'Pictures', uploadType: 'order' }]]),
     );
     await userEvent.click(screen.getByRole('button', { name: 'add' }));
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
     const list = changes[0][0].pictures;
     expect(list).toEqual([uploads.next]);
     expect(uploads.types).toEqual(['order']);
     for (let n = 2; n <= 9; n += 1) {
       uploads.next = `https://files.example.com/${n}.jpg`;
       await userEvent.click(screen.getByRole('button', { name: 'add' }));
+      await vi.waitFor(() => expect(changes).toHaveLength(n));
     }
     expect(ref.current!.formValue.get('pictures')).toBe(list);
     expect(list).toHaveLength(9);

@@ -1,15 +1,16 @@
-import { format } from 'date-fns';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { NavContext } from '../../navigator/nav_context';
 import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
-import { QviOSPicker } from '../iosPicker/qv_ios_picker';
 import { kitHost } from '../kit_host';
-import { selectImage } from '../listItemEdit/select_image';
 import { toggleCard, withImageAdded, withImageRemoved } from './form_value';
 import type { FormItems, FormValue, QvFormItem } from './qv_form_item';
 import { isZoneValue } from './zone_value';
 
 export type FormChangeCallback = (value: FormValue, key: string) => void;
+
+// The wheels and the picture flow load with their first tap, not with every form (the log-in page's).
+const loadDatePickers = () => import('./form_date_pickers');
+const loadImageSelection = () => import('../listItemEdit/select_image');
 
 /**
  * The values of one form, made when it first shows and kept across rebuilds: the page reads
@@ -65,10 +66,12 @@ export class QvFormState {
   }
 
   _addImage(context: NavContext, key: string, uploadType: string): void {
-    selectImage(
-      context,
-      (url) => this._handleFormChange(key, withImageAdded(this.formValue.get(key), url)),
-      uploadType,
+    void loadImageSelection().then(({ selectImage }) =>
+      selectImage(
+        context,
+        (url) => this._handleFormChange(key, withImageAdded(this.formValue.get(key), url)),
+        uploadType,
+      ),
     );
   }
 
@@ -80,16 +83,12 @@ export class QvFormState {
     minimumDate: Date | undefined,
     kind: 'datePicker' | 'dateTimePicker',
   ): void {
-    QviOSPicker.openDateAndTimePicker(
-      context,
-      (date) => {
-        if (!date) return;
-        const text = format(date, 'yyyy-MM-dd');
+    void loadDatePickers().then(({ pickFormDate }) =>
+      pickFormDate(context, minimumDate, (date, text) => {
         this._handleFormChange(key, text);
         controller?.setText(text);
         if (kind === 'dateTimePicker') this._opneTimePicker(context, key, controller, date);
-      },
-      { mode: 'date', initialDate: new Date(), minimumDate },
+      }),
     );
   }
 
@@ -99,16 +98,11 @@ export class QvFormState {
     controller: TextEditingController | undefined,
     date?: Date,
   ): void {
-    QviOSPicker.openDateAndTimePicker(
-      context,
-      (time) => {
-        if (!time) return;
-        const clock = format(time, 'HH:mm');
-        const text = date ? `${format(date, 'yyyy-MM-dd')} ${clock}` : clock;
+    void loadDatePickers().then(({ pickFormTime }) =>
+      pickFormTime(context, date, (text) => {
         this._handleFormChange(key, text);
         controller?.setText(text);
-      },
-      { mode: 'time', initialDate: new Date() },
+      }),
     );
   }
 

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { DEMO_OWNER } from '../fake-cloud/account_routes';
+
+// The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
+// development tools and no simulated devices, every page loaded from the route table on the way.
+test('the production build loads the log-in page and a shell lazily, with no console error and no failed request', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  const scripts: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // The browser asks for the site's icon on its own; that request is not the app's.
+    if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
+    problems.push(`console: ${message.text()} at ${message.location().url}`);
+  });
+  page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
+    if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
+  });
+
+  await page.goto('/production/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await page
+    .getByRole('alertdialog', { name: 'Kind Tips' })
+    .getByRole('button', { name: 'Agree', exact: true })
+    .click();
+  await page.getByRole('button', { name: /International Server/ }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(scripts.some((path) => /\/login_page-[\w-]+\.js$/.test(path))).toBe(true);
+
+  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Energy' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+  expect(scripts.some((path) => /\/tab_owner_navigator-[\w-]+\.js$/.test(path))).toBe(true);
+
+  expect(
+    scripts.filter((path) => /\/(dev_harness_page|kit_gallery_main|demo_world|sim)-/.test(path)),
+  ).toEqual([]);
+  expect(problems).toEqual([]);
+});
