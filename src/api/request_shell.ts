@@ -1,3 +1,5 @@
+import { connectionPoint } from '../common/connection_point';
+
 /**
  * What the request path asks of the app shell: the request path reports, the shell acts. The app root
  * connects it, so nothing under `api/` opens a view.
@@ -14,14 +16,9 @@ export interface RequestShell {
   goToLogin(): Promise<void>;
 }
 
-let connected: RequestShell | undefined;
+const shellPoint = connectionPoint<RequestShell>('request shell');
 
-export function connectRequestShell(shell: RequestShell | undefined): void {
-  connected = shell;
-}
+export const connectRequestShell = shellPoint.connect;
 
 /** The connected shell; fails before the app root has connected one. */
-export function requestShell(): RequestShell {
-  if (!connected) throw new Error('The request shell is not connected');
-  return connected;
-}
+export const requestShell = shellPoint.get;

@@ -2,11 +2,8 @@ import { S } from '../generated/l10n';
 import type { NavContext } from '../navigator/nav_context';
 import { Dimens } from '../theme/dimens';
 import { Gaps } from '../theme/gaps';
-import { colorVar } from '../widget/baseUI/kit_style';
-import { QvDialog } from '../widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '../widget/baseUI/qv_text';
-import { NavigatorUtil } from './navigate_util';
-import { IntFix } from './screen_helper';
+import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
 
 interface AlertTexts {
   title: string;
@@ -16,34 +13,24 @@ interface AlertTexts {
   withCancel: boolean;
 }
 
-/** A dialog that a tap beside it does not close: the title in bold over the text, then the buttons. */
+/** The kit's dialog, which a tap beside it does not close: the title in bold over the text, then the buttons. */
 function openAlert(
   context: NavContext,
   { title, content, confirmText, withCancel }: AlertTexts,
 ): Promise<boolean | undefined> {
-  return NavigatorUtil.pushModal<boolean>(
-    context,
-    (close) => (
-      <QvDialog
-        title={title}
-        showHeader={false}
-        width={IntFix.px(300)}
-        content={
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <QvTextPrimary text={title} fontSize={Dimens.font_size_xl} fontWeight={700} />
-            {Gaps.vGap12}
-            <QvTextPrimary text={content} />
-          </div>
-        }
-        showCancelBtn={withCancel}
-        cancelText={S.current.common_cancel}
-        confirmText={confirmText}
-        onCancel={() => close(false)}
-        onConfirm={() => close(true)}
-      />
+  return showConfirmDialog(context, content, title, {
+    child: (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <QvTextPrimary text={title} fontSize={Dimens.font_size_xl} fontWeight={700} />
+        {Gaps.vGap12}
+        <QvTextPrimary text={content} />
+      </div>
     ),
-    { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
-  );
+    showHeader: false,
+    showCancelBtn: withCancel,
+    cancelText: S.current.common_cancel,
+    confirmText,
+  });
 }
 
 /** "Cancel" answers false, the confirm button true; the system back action answers nothing. */

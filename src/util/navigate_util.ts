@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { connectionPoint } from '../common/connection_point';
 import { sharedHttpHeaders } from '../api/http_headers';
 import { isJsonObject, jsonMember, type JsonObject } from '../api/model/json_value';
 import type { NavContext } from '../navigator/nav_context';
@@ -26,12 +27,8 @@ export interface AppNavigation {
   installerHome(initialIndex?: number): ReactElement;
 }
 
-let connected: AppNavigation | undefined;
-
-function app(): AppNavigation {
-  if (!connected) throw new Error('The app navigation is not connected');
-  return connected;
-}
+const navigationPoint = connectionPoint<AppNavigation>('app navigation');
+const app = navigationPoint.get;
 
 function navigation(context: NavContext | undefined): [AppNavigation, NavContext] {
   if (!context) throw new Error('No navigation context: no route has been shown yet');
@@ -60,9 +57,7 @@ export function withinLimit<T>(pending: Promise<T>, limitMs: number): Promise<T 
 
 /** The one place through which pages change the screen; every page opens in the standard page route. */
 export const NavigatorUtil = {
-  connect(app: AppNavigation | undefined): void {
-    connected = app;
-  },
+  connect: navigationPoint.connect,
 
   /** Opens the page on top; completes with the value it is closed with, or undefined. */
   push<T = unknown>(context: NavContext, page: ReactElement): Promise<T | undefined> {

@@ -1,4 +1,5 @@
 import type { PoisEntity } from '../api/model/plant/pois_entity';
+import { connectionPoint } from '../common/connection_point';
 import type { NavContext } from '../navigator/nav_context';
 import type { PickedImage } from '../platform/image_picker';
 import type { DateRange } from './drawerMultiConfirm/date_range';
@@ -24,14 +25,9 @@ export interface KitHost {
   uploadImage(file: PickedImage, uploadType: string): Promise<string>;
 }
 
-let connected: KitHost | undefined;
+const hostPoint = connectionPoint<KitHost>('kit host');
 
-export function connectKitHost(host: KitHost | undefined): void {
-  connected = host;
-}
+export const connectKitHost = hostPoint.connect;
 
 /** The connected host; fails before the app has connected one. */
-export function kitHost(): KitHost {
-  if (!connected) throw new Error('The kit host is not connected');
-  return connected;
-}
+export const kitHost = hostPoint.get;

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** Consent and the international site, after the splash: ends on the log-in page. */
-export async function acceptConsentAndSite(page: Page) {
+export async function acceptConsentAndSite(page: Page): Promise<void> {
   await page
     .getByRole('alertdialog', { name: 'Kind Tips' })
     .getByRole('button', { name: 'Agree', exact: true })

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { acceptConsentAndSite } from './first_launch';
 
 // The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
 // development tools and no simulated devices, every page loaded from the route table on the way.
@@ -22,12 +23,7 @@ test('the production build loads the log-in page and a shell lazily, with no con
 
   await page.goto('/production/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await page
-    .getByRole('alertdialog', { name: 'Kind Tips' })
-    .getByRole('button', { name: 'Agree', exact: true })
-    .click();
-  await page.getByRole('button', { name: /International Server/ }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await acceptConsentAndSite(page);
   expect(scripts.some((path) => /\/login_page-[\w-]+\.js$/.test(path))).toBe(true);
 
   await page.getByRole('combobox').fill(DEMO_OWNER.userName);
