@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../test/fake-cloud/envelope';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { withLoginRoadKit } from './testing/login_road_kit';
 import installerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info_installer.json';
 import ownerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info.json';
 import { ApiService } from '../../api/http_service';
@@ -33,7 +33,7 @@ const OWNER = { name: DEMO_OWNER.userName, password: DEMO_OWNER.password };
 const INSTALLER = { name: DEMO_INSTALLER.userName, password: DEMO_INSTALLER.password };
 
 // The fake cloud answers over HTTP: its accounts, failure counts and captcha are the real rules.
-const kit = withCloudTestKit();
+const kit = withLoginRoadKit();
 const sent = (route: string) => requestsTo(kit.cloud(), route);
 const loginBodies = () => sent('POST /auth/login').map((request) => request.body as Record<string, unknown>);
 
@@ -57,8 +57,6 @@ beforeEach(async () => {
   appPort.set(app);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line) => void printed.push(String(line)));
-  for (const kind of ['warning', 'info', 'success'] as const)
-    vi.spyOn(QvToast, kind).mockImplementation(() => {});
 });
 
 afterEach(() => {

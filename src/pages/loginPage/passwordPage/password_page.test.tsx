@@ -3,10 +3,9 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { withLoginRoadKit } from '../testing/login_road_kit';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../util/l10n_locale';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
 import { requestsTo } from '../testing/fake_cloud_accounts';
@@ -14,16 +13,13 @@ import { renderLoginRoad } from '../testing/render_login_road';
 import { PasswordPage } from './password_page';
 
 // The fake cloud answers over HTTP; it resets the password of the account with that address or number.
-const kit = withCloudTestKit();
+const kit = withLoginRoadKit();
 const resets = () => requestsTo(kit.cloud(), 'POST /system/register/resetPassword');
 const codeRequests = () => requestsTo(kit.cloud(), 'PUT /system/register/sendVerificationCode');
 
 beforeEach(async () => {
   await kit.openPreferences({ serverSite: 'inter' });
   await S.load(new Locale('en'));
-  for (const kind of ['warning', 'success'] as const) vi.spyOn(QvToast, kind).mockImplementation(() => {});
-  vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
-  vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => {});
 });
 
 afterEach(() => {

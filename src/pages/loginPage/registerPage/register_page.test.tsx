@@ -3,12 +3,11 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { withLoginRoadKit } from '../testing/login_road_kit';
 import { S } from '../../../generated/l10n';
 import { clockPort } from '../../../platform/clock';
 import { MemoryClock } from '../../../platform/clock/memory';
 import { Locale } from '../../../util/l10n_locale';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
 import { requestsTo } from '../testing/fake_cloud_accounts';
@@ -16,17 +15,13 @@ import { renderLoginRoad } from '../testing/render_login_road';
 import { RegisterPage } from './register_page';
 
 // The fake cloud answers over HTTP: it registers accounts and refuses a name that is taken.
-const kit = withCloudTestKit();
+const kit = withLoginRoadKit();
 const registrations = () => requestsTo(kit.cloud(), 'POST /system/register/userRegister');
 const codeRequests = () => requestsTo(kit.cloud(), 'PUT /system/register/sendVerificationCode');
 
 beforeEach(async () => {
   await S.load(new Locale('en'));
   clockPort.set(new MemoryClock(new Date(2026, 11, 21, 9, 30), 480));
-  for (const kind of ['warning', 'success', 'tips'] as const)
-    vi.spyOn(QvToast, kind).mockImplementation(() => {});
-  vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
-  vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => {});
 });
 
 afterEach(() => {

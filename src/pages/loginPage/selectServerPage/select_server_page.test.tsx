@@ -3,7 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { withLoginRoadKit } from '../testing/login_road_kit';
 import { API_PREFIX, startFakeCloud } from '../../../../test/fake-cloud/server';
 import { ApiService } from '../../../api/http_service';
 import { S } from '../../../generated/l10n';
@@ -28,7 +28,7 @@ vi.mock('../../../common/server_sites', async (original) => ({
 }));
 
 // The custom server is the fake cloud over HTTP (plain http is let through for this machine only).
-const kit = withCloudTestKit();
+const kit = withLoginRoadKit();
 let custom: string;
 const probes = () => requestsTo(kit.cloud(), 'GET /system/config/appInfo');
 
