@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PointDatabaseSource } from '../point_database_source';
 
+// Paths, not URLs: a DOM test environment replaces the global URL, which node:fs then refuses.
 export const fromRepositoryRoot = (path: string): string =>
-  fileURLToPath(new URL(`../../../${path}`, import.meta.url));
+  resolve(dirname(fileURLToPath(import.meta.url)), '../../..', path);
 
 export const readSqlJsWasm = async (): Promise<Uint8Array> =>
   new Uint8Array(await readFile(fromRepositoryRoot('node_modules/sql.js/dist/sql-wasm.wasm')));
