@@ -1,23 +1,7 @@
 import { getLanguage } from '../util/language_tags';
+import { langList, type LanguageTag } from './lang_list';
 
-/** The language tags in the order of the segments of a multilingual database cell. */
-export const langList = [
-  'zh-CN',
-  'en-US',
-  'el-GR',
-  'pt-BR',
-  'tr-TR',
-  'es-ES',
-  'pl-PL',
-  'de-DE',
-  'th-TH',
-  'ar-AR',
-  'ru-RU',
-  'vi-VN',
-  'ur-PK',
-] as const;
-
-export type LanguageTag = (typeof langList)[number];
+export { langList, type LanguageTag } from './lang_list';
 
 /** A tag's position in the cell order; -1 for a tag that is not one of the thirteen. */
 export function getLangCode(tag: string): number {

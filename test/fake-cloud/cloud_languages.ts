@@ -1,27 +1,11 @@
+import { langList, type LanguageTag } from '../../src/sqlite/lang_list';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
 
-/**
- * The cloud keys its texts by the thirteen tags that the point database keys its cells by. Written out,
- * not imported: the fake cloud runs outside the app's build (app_requests.test checks the two agree).
- */
-export const CLOUD_LANGUAGE_TAGS = [
-  'zh-CN',
-  'en-US',
-  'el-GR',
-  'pt-BR',
-  'tr-TR',
-  'es-ES',
-  'pl-PL',
-  'de-DE',
-  'th-TH',
-  'ar-AR',
-  'ru-RU',
-  'vi-VN',
-  'ur-PK',
-] as const;
+/** The cloud keys its texts by the thirteen tags that the point database keys its cells by. */
+export const CLOUD_LANGUAGE_TAGS = langList;
 
-export type CloudLanguage = (typeof CLOUD_LANGUAGE_TAGS)[number];
+export type CloudLanguage = LanguageTag;
 
 /** The cloud's own language: its texts where another language has none. */
 export const DEFAULT_LANGUAGE = 'en-US' satisfies CloudLanguage;
