@@ -9,6 +9,8 @@ const appPort = 14183;
 export default defineConfig({
   testDir: 'test/e2e/dev_server',
   testMatch: '**/*.e2e.ts',
+  // Its own folder: Playwright empties the output folder at each run, and the first run's screenshots stay.
+  outputDir: 'test-results/dev-server',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e-start.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,
