@@ -50,7 +50,7 @@ describe('TabPlantNavigator', () => {
   it('opened from the list, a tab title bar back arrow closes the shell too', async () => {
     const app = await openPlant(false);
     await showTab('Information');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(app.navigator.routes).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../util/l10n_hook';
 
 interface PlaceholderPageProps {
   title: string;
@@ -9,6 +10,7 @@ interface PlaceholderPageProps {
 
 /** A titled page that stands in for a page still to be built. */
 export function PlaceholderPage({ title, onBack, children }: PlaceholderPageProps) {
+  const texts = useS();
   return (
     <section
       aria-label={title}
@@ -33,7 +35,7 @@ export function PlaceholderPage({ title, onBack, children }: PlaceholderPageProp
         {onBack && (
           <button
             type="button"
-            aria-label="back"
+            aria-label={texts.bms_go_back}
             onClick={onBack}
             style={{ border: 'none', background: 'transparent', color: 'inherit', fontSize: 20 }}
           >

@@ -53,7 +53,7 @@ test('the role page draws the company card on the page, and the site cards share
   const company = page.getByRole('button', { name: /Company/ });
   await expect(company).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Go Back' }).click();
   await page.getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Select server' }).click();
   const inter = (await page.getByRole('button', { name: /International Server/ }).boundingBox())!;
@@ -69,7 +69,7 @@ test('the time-zone page opened from the registration goes back to it with its b
   await page.getByRole('button', { name: /Company/ }).click();
   await page.getByPlaceholder(/^Time Zone/).click();
   await expect(page.getByRole('region', { name: 'Time Zone' })).toBeVisible();
-  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByRole('region', { name: 'Register' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Time Zone' })).toHaveCount(0);
 });

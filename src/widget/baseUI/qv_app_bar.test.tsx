@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n';
+import { Locale } from '../../util/l10n_locale';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { asShownColor, shownColor } from '../testing/computed_style';
 import { QvAppBar } from './qv_app_bar';
@@ -14,7 +16,7 @@ describe('QvAppBar', () => {
   it('without onBack, its arrow closes the current page', () => {
     const { navigator } = renderKit(<p>home</p>);
     act(() => void navigator.push(<QvAppBar title="Details" />));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -22,14 +24,22 @@ describe('QvAppBar', () => {
     const onBack = vi.fn();
     const { navigator } = renderKit(<p>home</p>);
     act(() => void navigator.push(<QvAppBar title="Details" onBack={onBack} />));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('names its arrow in the language of the texts, switching with them', async () => {
+    renderKit(<QvAppBar title="Details" />);
+    await act(() => S.load(new Locale('zh')));
+    expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+    await act(loadEnglish);
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeVisible();
+  });
+
   it('an empty leading box leaves no arrow', () => {
     renderKit(<QvAppBar title="Home" leading={<div />} />);
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Fragment, useContext, type ReactNode } from 'react';
 import { NavigatorReactContext } from '../../navigator/route_context';
 import { Dimens } from '../../theme/dimens';
+import { useS } from '../../util/l10n_hook';
 import './kit.css';
 import { buttonReset, colorVar } from './kit_style';
 import { QvTextPrimary } from './qv_text';
@@ -55,6 +56,7 @@ export function QvAppBar({
 }: QvAppBarProps) {
   const isDark = useIsDark();
   const navigator = useContext(NavigatorReactContext);
+  const texts = useS();
   const foreground = isDark ? colorVar('primaryText') : isWhite ? 'black' : colorVar('white');
   const background =
     backgroundColor ?? (isDark ? colorVar('bgAppBar') : isWhite ? colorVar('white') : colorVar('primary'));
@@ -86,7 +88,7 @@ export function QvAppBar({
         ) : (
           <button
             type="button"
-            aria-label="back"
+            aria-label={texts.bms_go_back}
             onClick={onBack ?? (() => navigator?.pop())}
             style={{
               ...buttonReset,

@@ -58,9 +58,9 @@ describe('QvDialog', () => {
 
   it('shows the close icon only with showClose, and it calls onCancel', () => {
     const { onCancel, rerender, onConfirm } = renderDialog();
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     rerender(<QvDialog content="x" showClose onConfirm={onConfirm} onCancel={onCancel} />);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 

@@ -137,6 +137,7 @@ export function QvDialog({
                 folder="icons"
                 size={IntFix.px(16)}
                 boxSize={IntFix.px(44)}
+                label={texts.common_close}
                 onTap={onCancel}
               />
             ) : (

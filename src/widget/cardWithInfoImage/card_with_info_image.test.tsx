@@ -25,13 +25,13 @@ describe('CardWithInfoImage', () => {
         showArrow
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'info' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tips' }));
     const dialog = screen.getByRole('dialog', { name: 'Tips' });
     expect(dialog).toHaveTextContent('Income of today');
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     expect(navigator.routes).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'info' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tips' }));
     act(() => fireEvent.click(screen.getByTestId('modal-barrier')));
     expect(navigator.routes).toHaveLength(1);
   });

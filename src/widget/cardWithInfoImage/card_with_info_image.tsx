@@ -3,6 +3,7 @@ import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { globTips } from '../../util/glob_tips';
+import { useS } from '../../util/l10n_hook';
 import { IntFix } from '../../util/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -44,6 +45,7 @@ export function CardWithInfoImage({
   shadow = false,
 }: CardWithInfoImageProps) {
   const context = useNavContext();
+  const texts = useS();
   const url = assetUrl(image);
   return (
     <div
@@ -72,7 +74,13 @@ export function CardWithInfoImage({
         {tip !== undefined && (
           <>
             {Gaps.hGap4}
-            <QvSvg name="info" folder="icons" size={Dimens.gap_dp16} onTap={() => globTips(context, tip)} />
+            <QvSvg
+              name="info"
+              folder="icons"
+              size={Dimens.gap_dp16}
+              label={texts.common_tips}
+              onTap={() => globTips(context, tip)}
+            />
           </>
         )}
         {showArrow && (

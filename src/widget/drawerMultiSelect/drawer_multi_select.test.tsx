@@ -16,7 +16,7 @@ function openSheet(selected: Iterable<string>) {
   return { ...view, onConfirm };
 }
 const tap = (label: string) => fireEvent.click(screen.getByRole('option', { name: label }));
-const closeMark = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+const closeMark = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
 
 describe('DrawerMultiSelect', () => {
   it('reports the working set in insertion order: [b, a, b], then c, a, a gives [b, c, a]', () => {

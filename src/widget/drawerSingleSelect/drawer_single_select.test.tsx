@@ -43,7 +43,7 @@ describe('DrawerSingleSelect', () => {
   });
 
   it.each([
-    ['the close mark closes it', () => fireEvent.click(screen.getByRole('button', { name: 'close' })), 1],
+    ['the close mark closes it', () => fireEvent.click(screen.getByRole('button', { name: 'Close' })), 1],
     ['a tap beside it leaves it open', () => fireEvent.click(screen.getByTestId('modal-barrier')), 2],
   ])('%s, reporting nothing', (_, tapIt, routes) => {
     const { onSelect, navigator } = openSheet();

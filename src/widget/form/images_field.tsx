@@ -67,7 +67,7 @@ export function ImagesField({ item, value, onAdd, onRemove }: ImagesFieldProps) 
             width={tile}
             height={tile}
             border={`1px solid ${colorVar('basicBorder')}`}
-            child={<QvSvg name="add" folder="icons" boxSize={tile - 2} onTap={onAdd} />}
+            child={<QvSvg name="add" folder="icons" boxSize={tile - 2} label={texts.add} onTap={onAdd} />}
           />
         )}
       </div>

@@ -326,24 +326,24 @@ describe('images', () => {
     const { ref, changes } = renderForm(
       items([['pictures', { type: 'images', label: 'Pictures', uploadType: 'order' }]]),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'add' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add' }));
     await vi.waitFor(() => expect(changes).toHaveLength(1));
     const list = changes[0][0].pictures;
     expect(list).toEqual([uploads.next]);
     expect(uploads.types).toEqual(['order']);
     for (let n = 2; n <= 9; n += 1) {
       uploads.next = `https://files.example.com/${n}.jpg`;
-      await userEvent.click(screen.getByRole('button', { name: 'add' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Add' }));
       await vi.waitFor(() => expect(changes).toHaveLength(n));
     }
     expect(ref.current!.formValue.get('pictures')).toBe(list);
     expect(list).toHaveLength(9);
-    expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
     await userEvent.click(screen.getAllByRole('button', { name: 'delete' })[1]);
     expect(changes.at(-1)![0].pictures).toBe(list);
     expect(list).toHaveLength(8);
     expect(list).not.toContain('https://files.example.com/2.jpg');
-    expect(screen.getByRole('button', { name: 'add' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeVisible();
     expect(screen.getByText('JPG/PNG files only.Each image<=1MB,max 9 images.')).toBeVisible();
   });
 });

@@ -67,7 +67,7 @@ describe('the log-in head', () => {
     const user = userEvent.setup({ delay: null });
     await user.click(screen.getByTestId('modal-barrier'));
     expect(screen.getByRole('dialog')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
