@@ -38,9 +38,9 @@ export class ByteWriter {
     this.length += utf8.encodeInto(text, this.buffer.subarray(this.length)).written;
   }
 
-  /** A copy of the bytes written since `start`. */
-  bytes(start = 0): Uint8Array {
-    return this.buffer.slice(start, this.length);
+  /** A copy of the bytes written since the last `reset`. */
+  bytes(): Uint8Array {
+    return this.buffer.slice(0, this.length);
   }
 
   private room(count: number): void {
