@@ -4,7 +4,10 @@ import type { BenchOptions, BenchTask } from 'vitest';
  * Bench options that print one line of throughput once the run is measured: `amountPerRun` of
  * `unit` in every call of the bench function, times the calls per second.
  */
-export function printsThroughput(unit: 'MB/s' | 'points/s', amountPerRun: number): BenchOptions {
+export function printsThroughput(
+  unit: 'MB/s' | 'points/s' | 'records/s',
+  amountPerRun: number,
+): BenchOptions {
   const scale = unit === 'MB/s' ? 1e-6 : 1;
   return {
     setup(task: BenchTask, mode: 'run' | 'warmup') {
