@@ -1,8 +1,6 @@
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { loginAnswer } from './auth';
 import { success, type Envelope } from './envelope';
+import { readFixtureText } from './fixture_files';
 import { localizedFailure } from './messages';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
@@ -26,10 +24,8 @@ interface Account {
   userInfo: () => Promise<Envelope>;
 }
 
-// A path, not a URL object: under a DOM test environment the global URL is the DOM's, which readFile refuses.
-const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const readFixture = async (file: string): Promise<Envelope> =>
-  JSON.parse(await readFile(join(FIXTURES, file), 'utf8')) as Envelope;
+  JSON.parse(await readFixtureText(file)) as Envelope;
 
 /** The demo accounts, for the README and the end-to-end tests. */
 export const DEMO_OWNER = { userName: 'demo.owner@example.com', password: 'Owner#2026' } as const;

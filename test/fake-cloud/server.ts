@@ -1,15 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { dirname, join, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { type Envelope } from './envelope';
+import { readFixtureText } from './fixture_files';
 import { routes, type RouteAnswer } from './routes';
 import { webPage } from './web_pages';
 
 export const API_PREFIX = '/vorane-api';
-// Built from this file's path, which bundlers leave alone (they rewrite `new URL(..., import.meta.url)`).
-const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures') + sep;
 
 export interface RecordedRequest {
   method: string;
@@ -59,7 +55,7 @@ function send(response: ServerResponse, status: number, body: string, type = 'ap
 /** The answer's bytes; a fixture file goes out as written, so reals like 5.0 keep their form. */
 async function answerText(answer: RouteAnswer, request: RecordedRequest): Promise<string> {
   if (typeof answer === 'function') return JSON.stringify(await answer(request));
-  return readFile(FIXTURES + answer, 'utf8');
+  return readFixtureText(answer);
 }
 
 function parseJson(text: string): unknown {

@@ -1,0 +1,10 @@
+import { readFile } from 'node:fs/promises';
+import { dirname, join, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Built from this file's path, which bundlers leave alone (they rewrite `new URL(..., import.meta.url)`),
+// and a path, not a URL object: under a DOM test environment the global URL is the DOM's, which readFile refuses.
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures') + sep;
+
+/** The text of a file under fixtures/, as written. */
+export const readFixtureText = (file: string): Promise<string> => readFile(FIXTURES + file, 'utf8');
