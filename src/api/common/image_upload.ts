@@ -5,9 +5,6 @@ import { apiPostFileUpload } from './common';
 
 const FILE_PART = 'multipartFile';
 
-/** The file name: the part of its path after the last "/". */
-export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
 /**
  * Uploads the picture as the multipart part "multipartFile"; its URL, or "" when the answer has no
  * data (the request path reported that) or anything failed (reported here). The kit's picker has
@@ -16,7 +13,8 @@ export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf(
 export async function uploadImage(file: PickedImage, uploadType: string): Promise<string> {
   try {
     const form = new FormData();
-    form.append(FILE_PART, file.blob, fileNameOf(file.path));
+    // The file endpoint names it by its base name.
+    form.append(FILE_PART, file.blob, file.path);
     const { data } = await apiPostFileUpload(form, uploadType);
     if (!data) return '';
     if (!data.url) throw new Error('The upload answer has no URL');
