@@ -1,6 +1,7 @@
 import { jsonMember, type JsonObject, type JsonValue } from './json_value';
 import {
-  RecordFieldError,
+  fail,
+  named,
   type Field,
   type JsonRecord,
   type KindRules,
@@ -68,16 +69,13 @@ function rowOf(name: string, field: Field<unknown, unknown>, style: RecordStyle)
     rules.empty !== undefined &&
     (missing === 'empty' || (missing === 'by style' && style === 'hand-written'));
   const empty = typeof missing === 'object' ? () => missing.value : emptyList ? rules.empty! : () => null;
-  const fails = (): never => {
-    throw new RecordFieldError('', rules.expected);
-  };
   return {
     name,
     key,
     inherited: key in Object.prototype,
     rules,
     empty,
-    missing: missing === 'fails' ? fails : empty,
+    missing: missing === 'fails' ? () => fail(rules.expected) : empty,
     written,
     writtenEmpty: emptyList,
   };
@@ -118,7 +116,7 @@ export function defineRecord<S extends RecordStyle, D extends Declaration>(
         record[row.name] = value === null ? row.missing() : row.rules.read(value, context);
       }
     } catch (error) {
-      throw error instanceof RecordFieldError ? error.within(rows[index].key) : error;
+      throw named(error, rows[index].key);
     }
     return record;
   }

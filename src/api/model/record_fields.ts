@@ -126,7 +126,8 @@ export class Kind<T, G = T | null, H = G> extends Field<G, H> {
   }
 }
 
-const fail = (expected: string): never => {
+/** Fails the value being read; whoever holds it names the path. */
+export const fail = (expected: string): never => {
   throw new RecordFieldError('', expected);
 };
 
@@ -174,7 +175,8 @@ function writeElement<T>(kind: Kind<T, unknown, unknown>, value: T): JsonValue {
   return value === null ? null : kind.rules.write(value);
 }
 
-const named = (error: unknown, parent: string): unknown =>
+/** A field error named from the field or element that holds the failed value; any other error as it is. */
+export const named = (error: unknown, parent: string): unknown =>
   error instanceof RecordFieldError ? error.within(parent) : error;
 
 export const text = new Kind<string>({
