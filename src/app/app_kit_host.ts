@@ -1,5 +1,4 @@
 import { uploadImage } from '../api/common/image_upload';
-import { RouteTable } from '../navigator/route_table';
 import { pushMapPage } from '../pages/map_page_stand_in';
 import { openRangeCalendar } from '../pages/range_calendar_stand_in';
 import { NavigatorUtil } from '../util/navigate_util';
@@ -7,7 +6,7 @@ import type { KitHost } from '../widget/kit_host';
 
 /** The pages the kit opens in the app, and the cloud upload of its image fields. */
 export const appKitHost: KitHost = {
-  pickTimeZone: (context) => NavigatorUtil.push(context, <RouteTable.SettingsPageTimeZone />),
+  pickTimeZone: (context) => NavigatorUtil.pushTimeZoneSettings(context),
   pickPlace: pushMapPage,
   pickDateRange: openRangeCalendar,
   uploadImage,
