@@ -1,23 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
+import { collectTrouble } from './page_trouble';
 
 // The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
 // development tools and no simulated devices, every page loaded from the route table on the way.
 test('the production build loads the log-in page and a shell lazily, with no console error and no failed request', async ({
   page,
 }) => {
-  const problems: string[] = [];
+  const problems = collectTrouble(page);
   const scripts: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser asks for the site's icon on its own; that request is not the app's.
-    if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
-    problems.push(`console: ${message.text()} at ${message.location().url}`);
-  });
-  page.on('requestfailed', (request) => problems.push(`failed: ${request.url()}`));
   page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
     if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
   });
 
