@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../test/fake-cloud/envelope';
@@ -27,7 +26,7 @@ import { QvToast } from '../../widget/baseUI/qv_toast';
 import { MyPagePwd } from '../minePage/myPage/my_page_pwd';
 import { LoginPage } from './login_page';
 import { registerAccount, requestsTo } from './testing/fake_cloud_accounts';
-import { renderLoginRoad } from './testing/render_login_road';
+import { newUser, renderLoginRoad } from './testing/render_login_road';
 
 const OWNER = { name: DEMO_OWNER.userName, password: DEMO_OWNER.password };
 const INSTALLER = { name: DEMO_INSTALLER.userName, password: DEMO_INSTALLER.password };
@@ -69,7 +68,6 @@ const passwordField = () => screen.getByLabelText('Password');
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const rememberBox = () => screen.getAllByRole('checkbox')[0];
 const agreementBox = () => screen.getAllByRole('checkbox')[1];
-const newUser = () => userEvent.setup({ delay: null });
 
 async function fillIn(username: string, password: string) {
   const user = newUser();

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
 import { withLoginRoadKit } from '../testing/login_road_kit';
@@ -9,7 +8,7 @@ import { Locale } from '../../../util/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
 import { requestsTo } from '../testing/fake_cloud_accounts';
-import { renderLoginRoad } from '../testing/render_login_road';
+import { newUser, renderLoginRoad } from '../testing/render_login_road';
 import { PasswordPage } from './password_page';
 
 // The fake cloud answers over HTTP; it resets the password of the account with that address or number.
@@ -28,7 +27,6 @@ afterEach(() => {
 });
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);
-const newUser = () => userEvent.setup({ delay: null });
 
 async function fillIn(account: [string, string], password: string, confirmation = password) {
   const user = newUser();

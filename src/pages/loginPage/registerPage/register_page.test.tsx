@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
 import { withLoginRoadKit } from '../testing/login_road_kit';
@@ -11,7 +10,7 @@ import { Locale } from '../../../util/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
 import { requestsTo } from '../testing/fake_cloud_accounts';
-import { renderLoginRoad } from '../testing/render_login_road';
+import { newUser, renderLoginRoad } from '../testing/render_login_road';
 import { RegisterPage } from './register_page';
 
 // The fake cloud answers over HTTP: it registers accounts and refuses a name that is taken.
@@ -33,7 +32,6 @@ afterEach(() => {
 const field = (hint: string, optional = false) =>
   screen.getByPlaceholderText(optional ? `${hint} optional` : hint);
 const sentBody = () => JSON.stringify(registrations()[0].body);
-const newUser = () => userEvent.setup({ delay: null });
 
 async function fillIn(
   account: [string, string],
@@ -51,7 +49,7 @@ async function fillIn(
   return user;
 }
 
-async function agreeAndRegister(user: ReturnType<typeof userEvent.setup>) {
+async function agreeAndRegister(user: ReturnType<typeof newUser>) {
   await user.click(screen.getByRole('checkbox'));
   await user.click(screen.getByRole('button', { name: 'Register' }));
 }

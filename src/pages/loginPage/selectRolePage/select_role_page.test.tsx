@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../../api/http_service';
 import { S } from '../../../generated/l10n';
@@ -9,7 +8,7 @@ import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { Locale } from '../../../util/l10n_locale';
 import { SpUtil } from '../../../util/sp_util';
 import { RegisterPage } from '../registerPage/register_page';
-import { renderLoginRoad } from '../testing/render_login_road';
+import { newUser, renderLoginRoad } from '../testing/render_login_road';
 import { SelectRolePage } from './select_role_page';
 
 vi.mock('../../../common/server_sites', async (original) => ({
@@ -39,7 +38,7 @@ afterEach(cleanup);
 describe('the role page', () => {
   it('applies a tapped site at once and stays', async () => {
     const page = await open('inter');
-    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: /Chinese Server/ }));
+    await newUser().click(screen.getByRole('button', { name: /Chinese Server/ }));
     expect(ApiService.baseUrl).toBe('https://cn.example.com/vorane-api');
     expect(SpUtil.getString('serverSite')).toBe('china');
     expect(screen.getByRole('button', { name: /Chinese Server/ })).toHaveAttribute('aria-pressed', 'true');
@@ -49,13 +48,13 @@ describe('the role page', () => {
   it('offers the owner role without any action', async () => {
     const page = await open('inter');
     expect(screen.queryByRole('button', { name: /Owner/ })).toBeNull();
-    await userEvent.setup({ delay: null }).click(screen.getByText('Owner'));
+    await newUser().click(screen.getByText('Owner'));
     expect(page.pageTypes()).toEqual([SelectRolePage]);
   });
 
   it.each([['china'], ['custom'], [undefined]])('hands the site %s on to the registration', async (site) => {
     const page = await open(site);
-    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: /Company/ }));
+    await newUser().click(screen.getByRole('button', { name: /Company/ }));
     expect(page.pageTypes()).toEqual([SelectRolePage, RegisterPage]);
     expect(page.navigator.top.page?.props).toEqual({ site: site ?? '' });
   });

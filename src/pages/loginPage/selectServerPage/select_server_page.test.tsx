@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withLoginRoadKit } from '../testing/login_road_kit';
@@ -14,7 +13,7 @@ import { NavigatorUtil } from '../../../util/navigate_util';
 import { SpUtil } from '../../../util/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../testing/fake_cloud_accounts';
-import { renderLoginRoad, type LoginRoadRender } from '../testing/render_login_road';
+import { type LoginRoadRender, newUser, renderLoginRoad } from '../testing/render_login_road';
 import { SelectServerPage } from './select_server_page';
 
 vi.mock('../../../common/server_sites', async (original) => ({
@@ -57,7 +56,7 @@ const marked = () =>
     .join();
 
 async function enterAddress(address: string) {
-  const user = userEvent.setup({ delay: null });
+  const user = newUser();
   await user.click(card(/Customize/));
   const input = screen.getByRole('dialog', { name: 'URL' }).querySelector('input')!;
   await user.clear(input);
@@ -79,20 +78,20 @@ describe('the server page', () => {
   it.each([[{}], [{ serverSite: '47' }]])('marks no card for %j and offers "https://"', async (stored) => {
     await open(stored);
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
-    await userEvent.setup({ delay: null }).click(card(/Customize/));
+    await newUser().click(card(/Customize/));
     expect(screen.getByRole('dialog', { name: 'URL' }).querySelector('input')).toHaveValue('https://');
   });
 
   it('marks the stored custom site and offers its address again', async () => {
     await open({ serverSite: 'custom', serverSiteUrl: custom });
     expect(marked()).toContain('Customize');
-    await userEvent.setup({ delay: null }).click(card(/Customize/));
+    await newUser().click(card(/Customize/));
     expect(screen.getByRole('dialog', { name: 'URL' }).querySelector('input')).toHaveValue(custom);
   });
 
   it('applies a standard site at once, closes, and keeps the custom address', async () => {
     const page = await open({ serverSite: 'custom', serverSiteUrl: custom });
-    await userEvent.setup({ delay: null }).click(card(/Chinese Server/));
+    await newUser().click(card(/Chinese Server/));
     expect(ApiService.baseUrl).toBe('https://cn.example.com/vorane-api');
     expect(SpUtil.getString('serverSite')).toBe('china');
     expect(SpUtil.getString('serverSiteUrl')).toBe(custom);
@@ -157,7 +156,7 @@ describe('the server page', () => {
 
   it('closes the dialog on cancel and stores nothing', async () => {
     await open({ serverSite: 'inter' });
-    const user = userEvent.setup({ delay: null });
+    const user = newUser();
     await user.click(card(/Customize/));
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog', { name: 'URL' })).toBeNull();

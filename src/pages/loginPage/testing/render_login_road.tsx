@@ -1,4 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { appHolders } from '../../../app/app_holders';
 import { connectAppShell } from '../../../app/connect_app_shell';
@@ -42,3 +43,6 @@ export function renderLoginRoad(firstPage: ReactElement): LoginRoadRender {
     pageTypes: () => navigator!.routes.map((route) => loadedPageOf(route.page?.type)),
   };
 }
+
+/** A user of the road's pages: keys and taps follow each other without the library's pause. */
+export const newUser = () => userEvent.setup({ delay: null });

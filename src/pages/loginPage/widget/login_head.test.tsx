@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { preferencesPort } from '../../../platform/preferences';
@@ -11,7 +10,7 @@ import { SpUtil } from '../../../util/sp_util';
 import { SettingsPageLanguage } from '../../minePage/settingsPage/settings_page_language';
 import { NearDevicePage } from '../../nearDevicePages/near_device_page';
 import { SelectServerPage } from '../selectServerPage/select_server_page';
-import { renderLoginRoad } from '../testing/render_login_road';
+import { newUser, renderLoginRoad } from '../testing/render_login_road';
 import { LoginHead } from './login_head';
 
 beforeEach(async () => {
@@ -23,7 +22,7 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-const openMenu = () => userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'More' }));
+const openMenu = () => newUser().click(screen.getByRole('button', { name: 'More' }));
 const rows = () =>
   Array.from(screen.getByRole('dialog').querySelectorAll('[data-testid="dialog-content"] button')).map(
     (row) => row.textContent,
@@ -39,9 +38,7 @@ describe('the log-in head', () => {
       'Local mode',
       'Switch Themes(Light Mode)',
     ]);
-    await userEvent
-      .setup({ delay: null })
-      .click(screen.getByRole('button', { name: 'Switch Themes(Light Mode)' }));
+    await newUser().click(screen.getByRole('button', { name: 'Switch Themes(Light Mode)' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(page.navigator.context.holders.read(ThemeProvider).themeMode).toBe('light');
     expect(SpUtil.getString('themeMode')).toBe('light');
@@ -56,7 +53,7 @@ describe('the log-in head', () => {
   ])('closes the menu before "%s" opens its page', async (row, pageType, props) => {
     const page = renderLoginRoad(<LoginHead />);
     await openMenu();
-    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: row }));
+    await newUser().click(screen.getByRole('button', { name: row }));
     expect(page.pageTypes()).toEqual([LoginHead, pageType]);
     expect(page.navigator.top.page?.props).toEqual(props);
   });
@@ -64,7 +61,7 @@ describe('the log-in head', () => {
   it('stays open on a tap beside the menu and closes on its close icon', async () => {
     renderLoginRoad(<LoginHead />);
     await openMenu();
-    const user = userEvent.setup({ delay: null });
+    const user = newUser();
     await user.click(screen.getByTestId('modal-barrier'));
     expect(screen.getByRole('dialog')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Close' }));
@@ -73,7 +70,7 @@ describe('the log-in head', () => {
 
   it('shows the language name and opens the language page', async () => {
     const page = renderLoginRoad(<LoginHead />);
-    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'English' }));
+    await newUser().click(screen.getByRole('button', { name: 'English' }));
     expect(page.pageTypes()).toEqual([LoginHead, SettingsPageLanguage]);
   });
 });
