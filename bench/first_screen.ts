@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { acceptConsentAndSite } from '../test/e2e/first_launch';
 import { systemChromium } from '../test/e2e/system_chromium';
 import { API_PREFIX, startFakeCloud } from '../test/fake-cloud/server';
 
@@ -42,12 +43,7 @@ async function firstLaunchScripts(browser: Browser, appUrl: string): Promise<Loa
     );
   });
   await page.goto(appUrl);
-  await page
-    .getByRole('alertdialog', { name: 'Kind Tips' })
-    .getByRole('button', { name: 'Agree', exact: true })
-    .click();
-  await page.getByRole('button', { name: /International Server/ }).click();
-  await page.getByTestId('login-page').waitFor();
+  await acceptConsentAndSite(page);
   await page.waitForLoadState('networkidle');
   const scripts = await Promise.all(pending);
   await page.close();
