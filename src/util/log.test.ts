@@ -119,7 +119,47 @@ describe('log file', () => {
   });
 });
 
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Storage that finishes appends, and whole writes later still, a while after they are asked for. */
+class SlowFiles extends MemoryFiles {
+  override async append(path: string, text: string): Promise<void> {
+    await later(5);
+    return super.append(path, text);
+  }
+
+  override async write(path: string, text: string): Promise<void> {
+    await later(10);
+    return super.write(path, text);
+  }
+}
+
 describe('sharing the log file', () => {
+  it('waits for the lines still on their way and shares them without the new-file text', async () => {
+    const { Log, files, share } = await freshLog(new SlowFiles());
+    await Log.initLogger();
+    Log.e('x');
+    Log.e('y');
+    await Log.shareLogFile();
+    expect(files.files.get('/documents/app.log')).toBe(
+      'SEVERE: 2024-05-17 08:03:09.417: x\nSEVERE: 2024-05-17 08:03:09.417: y\n',
+    );
+    expect(share.shared).toEqual([{ path: '/documents/app.log' }]);
+  });
+
+  it('keeps a line recorded while it creates the missing file, after the creation line', async () => {
+    const { Log, files } = await freshLog(new SlowFiles());
+    await Log.initLogger();
+    const sharing = Log.shareLogFile();
+    await later(0);
+    Log.e('later');
+    await sharing;
+    await Log.flush();
+    expect(files.files.get('/documents/app.log')).toBe(
+      '日志文件创建于: 2024-05-17 08:03:09.417\nSEVERE: 2024-05-17 08:03:09.417: later\n',
+    );
+  });
+
   it('creates a missing file with its creation line and shares it with the note, later without', async () => {
     const { Log, files, share } = await freshLog();
     await Log.shareLogFile();

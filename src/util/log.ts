@@ -26,6 +26,16 @@ async function appendPendingLines(path: string): Promise<void> {
   await filesPort.get().append(path, text);
 }
 
+/** Runs a step on the log file after every step queued before it, whatever those steps gave. */
+function queued<T>(step: () => Promise<T>): Promise<T> {
+  const result = writes.then(step);
+  writes = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  return result;
+}
+
 /**
  * Lines go out in order through one queue. A burst of records (a point block, a frame dump) costs
  * one storage append, not one per line; a failed append is printed, never logged, so it cannot loop.
@@ -33,9 +43,19 @@ async function appendPendingLines(path: string): Promise<void> {
 function queueLine(path: string, line: string): void {
   pendingLines.push(line);
   if (pendingLines.length > 1) return;
-  writes = writes
-    .then(() => appendPendingLines(path))
-    .catch((error: unknown) => console.warn(`log write failed: ${String(error)}`));
+  void queued(() =>
+    appendPendingLines(path).catch((error: unknown) => console.warn(`log write failed: ${String(error)}`)),
+  );
+}
+
+/** Creates the file with its creation line when it is missing; answers whether it did. */
+async function createMissingLogFile(path: string): Promise<boolean> {
+  const files = filesPort.get();
+  if (await files.exists(path)) return false;
+  console.log('日志文件不存在');
+  await files.write(path, `日志文件创建于: ${formatLogTime(clockPort.get().now())}\n`);
+  console.log('日志文件不存在，已创建新文件');
+  return true;
 }
 
 function startWriter(): Promise<void> {
@@ -65,17 +85,11 @@ export const Log = {
 
   async shareLogFile(): Promise<void> {
     try {
-      const files = filesPort.get();
       const path = await logFilePath();
-      if (await files.exists(path)) {
-        await sharePort.get().shareFile(path);
-        return;
-      }
-      console.log('日志文件不存在');
-      await writes;
-      await files.write(path, `日志文件创建于: ${formatLogTime(clockPort.get().now())}\n`);
-      console.log('日志文件不存在，已创建新文件');
-      await sharePort.get().shareFile(path, '应用日志文件(新创建)');
+      // In the queue: the lines on their way land first, and no append lands under the creation write.
+      const created = await queued(() => createMissingLogFile(path));
+      if (created) await sharePort.get().shareFile(path, '应用日志文件(新创建)');
+      else await sharePort.get().shareFile(path);
     } catch (error) {
       console.log(`导出日志文件出错: ${String(error)}`);
     }
