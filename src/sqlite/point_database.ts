@@ -6,6 +6,8 @@ import { loadSqlJs } from './sql_engine';
 import { UpgradeInfoProvider } from './upgrade_info';
 
 export const DB_FILE_NAME = 'sys-VORANE.db';
+// A new copy is written whole beside the old one and then moved over it, so a write cut short leaves the old one.
+const NEW_COPY_NAME = `${DB_FILE_NAME}.tmp`;
 
 const SQLITE_HEADER = 'SQLite format 3\0';
 const USER_VERSION_OFFSET = 60;
@@ -72,8 +74,15 @@ export class PointDatabase {
 
   /** Writes the database as it stands now to the working copy, after every write started before. */
   persist(db: Database): Promise<void> {
-    const bytes = db.export();
-    const write = this.writes.then(() => databaseFilePort.get().write(DB_FILE_NAME, bytes));
+    return this.writeCopy(db.export());
+  }
+
+  private writeCopy(bytes: Uint8Array): Promise<void> {
+    const files = databaseFilePort.get();
+    const write = this.writes.then(async () => {
+      await files.write(NEW_COPY_NAME, bytes);
+      await files.rename(NEW_COPY_NAME, DB_FILE_NAME);
+    });
     this.writes = write.catch(() => undefined);
     return write;
   }
@@ -93,7 +102,7 @@ export class PointDatabase {
       db = new SQL.Database(asset);
       if (copy) carryUpgradeInfo(SQL, copy, db);
       try {
-        await files.write(DB_FILE_NAME, db.export());
+        await this.writeCopy(db.export());
       } catch (error) {
         db.close();
         throw error;

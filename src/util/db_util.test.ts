@@ -1,5 +1,7 @@
+import type { Database } from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDatabaseFiles } from '../platform/database_file/memory';
+import { DB_FILE_NAME } from '../sqlite/point_database';
 import { DBUpgradeInfo } from '../sqlite/upgrade_info';
 import {
   buildFixtureDatabase,
@@ -164,6 +166,43 @@ describe('the working copy', () => {
     files.failWrites = true;
     await expect(DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'))).resolves.toBeUndefined();
     expect(logs.some((line) => line.startsWith('saveUpgradeInfo: Error: storage full'))).toBe(true);
+  });
+});
+
+const upgradeIds = (db: Database) =>
+  db.exec('SELECT ID FROM T_UPGRADE_INFO ORDER BY ID')[0]?.values.map(([id]) => id) ?? [];
+
+const rebuildLines = (logs: string[]) => logs.filter((line) => line.includes('rebuilt from the asset'));
+
+describe('a write torn midway', () => {
+  it('leaves no copy of the asset behind, so the next start copies it again', async () => {
+    const files = new MemoryDatabaseFiles();
+    const asset = await fixture();
+    files.tearWrites = true;
+    const first = await freshDbUtil(asset, { files });
+    await expect(first.DBUtil.initDatabase()).rejects.toThrow('write torn');
+    expect(await files.exists(DB_FILE_NAME)).toBe(false);
+
+    files.tearWrites = false;
+    const restarted = await freshDbUtil(asset, { files });
+    expect((await restarted.DBUtil.getInverterPoint(1014))?.name).toBe('Model');
+  });
+
+  it('leaves the last whole copy in place, with the rows saved before', async () => {
+    const files = new MemoryDatabaseFiles();
+    const asset = await fixture();
+    const first = await freshDbUtil(asset, { files });
+    await first.DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
+    const whole = await files.read(DB_FILE_NAME);
+    files.tearWrites = true;
+    await first.DBUtil.saveUpgradeInfo(upgradeRow('B.BIN', 'b.bin'));
+    expect(first.logs).toContain('saveUpgradeInfo: Error: write torn');
+    expect(await files.read(DB_FILE_NAME)).toEqual(whole);
+
+    files.tearWrites = false;
+    const restarted = await freshDbUtil(asset, { files });
+    expect(upgradeIds(await restarted.DBUtil.initDatabase())).toEqual(['A.BIN']);
+    expect(rebuildLines(restarted.logs)).toEqual([]);
   });
 });
 

@@ -36,4 +36,8 @@ export class CapacitorDatabaseFiles implements DatabaseFilePort {
   async write(name: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({ ...inData(name), data: toBase64(bytes), recursive: true });
   }
+
+  async rename(from: string, to: string): Promise<void> {
+    await Filesystem.rename({ from, to, directory: Directory.Data, toDirectory: Directory.Data });
+  }
 }

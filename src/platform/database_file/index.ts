@@ -6,8 +6,10 @@ import { MemoryDatabaseFiles } from './memory';
 export interface DatabaseFilePort {
   exists(name: string): Promise<boolean>;
   read(name: string): Promise<Uint8Array>;
-  /** Replaces the file whole. */
+  /** Writes the file, replacing it; a write cut short (the app killed, storage full) leaves part of it. */
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Moves a file to another name in one step, replacing the file there. */
+  rename(from: string, to: string): Promise<void>;
 }
 
 // Capacitor's Filesystem keeps files in IndexedDB in a browser, so one adapter serves both.
