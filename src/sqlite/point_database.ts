@@ -1,39 +1,16 @@
-import type { Database, SqlJsStatic } from 'sql.js';
+import type { Database } from 'sql.js';
 import { databaseFilePort } from '../platform/database_file';
-import { Log } from '../util/log';
 import { pointDatabaseSource } from './point_database_source';
 import { loadSqlJs } from './sql_engine';
-import { UpgradeInfoProvider } from './upgrade_info';
+import { openWorkingDatabase } from './working_copy';
 
 export const DB_FILE_NAME = 'sys-VORANE.db';
 // A new copy is written whole beside the old one and then moved over it, so a write cut short leaves the old one.
 const NEW_COPY_NAME = `${DB_FILE_NAME}.tmp`;
 
-const SQLITE_HEADER = 'SQLite format 3\0';
-const USER_VERSION_OFFSET = 60;
-
-/** The content version the build stamps into the header (user_version); null for bytes that are no database. */
-export function databaseVersion(bytes: Uint8Array): number | null {
-  if (bytes.length < 100 || String.fromCharCode(...bytes.subarray(0, 16)) !== SQLITE_HEADER) return null;
-  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getInt32(USER_VERSION_OFFSET);
-}
-
-/** Downloaded-firmware records of the old working copy go into the new one, so they survive an app update. */
-function carryUpgradeInfo(SQL: SqlJsStatic, oldCopy: Uint8Array, fresh: Database): void {
-  let old: Database | undefined;
-  try {
-    old = new SQL.Database(oldCopy);
-    for (const row of UpgradeInfoProvider.search(old)) UpgradeInfoProvider.save(fresh, row);
-  } catch (error) {
-    Log.e(`Upgrade records of the old point database not kept: ${String(error)}`);
-  } finally {
-    old?.close();
-  }
-}
-
 /**
  * The working copy of the point database in the documents directory, opened once and shared. The
- * shipped asset replaces it only when there is no copy or the asset's version differs.
+ * shipped asset replaces it when there is no copy, the asset's version differs or the copy is damaged.
  */
 export class PointDatabase {
   /** Database file name to true once this process has checked the working copy against the asset. */
@@ -94,13 +71,8 @@ export class PointDatabase {
     if (this.isInited.has(DB_FILE_NAME)) return new SQL.Database(await files.read(DB_FILE_NAME));
     const asset = await source.readAsset();
     const copy = (await files.exists(DB_FILE_NAME)) ? await files.read(DB_FILE_NAME) : null;
-    const version = databaseVersion(asset);
-    let db: Database;
-    if (copy && version !== null && databaseVersion(copy) === version) {
-      db = new SQL.Database(copy);
-    } else {
-      db = new SQL.Database(asset);
-      if (copy) carryUpgradeInfo(SQL, copy, db);
+    const { db, rebuilt } = openWorkingDatabase(SQL, asset, copy);
+    if (rebuilt) {
       try {
         await this.writeCopy(db.export());
       } catch (error) {

@@ -9,21 +9,24 @@ interface BigIntStatement {
   get(params: null, config: { useBigInt: boolean }): unknown[];
 }
 
-/** Every row of one SELECT, each as a map column name to cell. */
-export function selectRows(db: Database, sql: string, params: readonly DbParam[] = []): DbRow[] {
+/** The rows of one SELECT, each as a map column name to cell, read one at a time as they are taken. */
+export function* eachRow(db: Database, sql: string, params: readonly DbParam[] = []): Generator<DbRow> {
   const statement = db.prepare(sql);
   try {
     statement.bind(params as never);
     const columns = statement.getColumnNames();
-    const rows: DbRow[] = [];
     while (statement.step()) {
       const values = (statement as unknown as BigIntStatement).get(null, { useBigInt: true });
-      rows.push(Object.fromEntries(columns.map((column, i) => [column, values[i]])));
+      yield Object.fromEntries(columns.map((column, i) => [column, values[i]]));
     }
-    return rows;
   } finally {
     statement.free();
   }
+}
+
+/** Every row of one SELECT, each as a map column name to cell. */
+export function selectRows(db: Database, sql: string, params: readonly DbParam[] = []): DbRow[] {
+  return [...eachRow(db, sql, params)];
 }
 
 /** Placeholders for an IN list: "?, ?, ?". */

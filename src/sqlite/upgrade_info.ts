@@ -1,6 +1,6 @@
 import type { Database } from 'sql.js';
 import type { DbRow } from './cells';
-import { placeholders, selectRows, type DbParam } from './query';
+import { eachRow, placeholders, selectRows, type DbParam } from './query';
 
 const COLUMNS = [
   'ID',
@@ -51,7 +51,12 @@ export class DBUpgradeInfo {
 
 export const UpgradeInfoProvider = {
   search(db: Database): DbRow[] {
-    return selectRows(db, 'SELECT * FROM T_UPGRADE_INFO');
+    return [...UpgradeInfoProvider.eachRow(db)];
+  },
+
+  /** The rows one at a time, so those before a damaged page are had even when the rest fails. */
+  eachRow(db: Database): Generator<DbRow> {
+    return eachRow(db, 'SELECT * FROM T_UPGRADE_INFO');
   },
 
   /** Inserts or replaces the row of its ID; a column missing from the map is stored empty. */

@@ -1,7 +1,9 @@
+import { stat, truncate } from 'node:fs/promises';
 import type { Database } from 'sql.js';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDatabaseFiles } from '../platform/database_file/memory';
 import { DB_FILE_NAME } from '../sqlite/point_database';
+import { NodeDatabaseFiles } from '../sqlite/testing/node_database_files';
 import { DBUpgradeInfo } from '../sqlite/upgrade_info';
 import {
   buildFixtureDatabase,
@@ -173,6 +175,74 @@ const upgradeIds = (db: Database) =>
   db.exec('SELECT ID FROM T_UPGRADE_INFO ORDER BY ID')[0]?.values.map(([id]) => id) ?? [];
 
 const rebuildLines = (logs: string[]) => logs.filter((line) => line.includes('rebuilt from the asset'));
+
+describe('a working copy cut short', () => {
+  // Enough points that their pages lie past the middle of the file, behind the first pages of every table.
+  const bulkyFixture = () =>
+    buildFixtureDatabase(
+      insertRows(
+        'T_INVERTER_POINT',
+        Array.from({ length: 1000 }, (_, i) => ({
+          GROUP_ID: 2,
+          POINT_ID: 20000 + i,
+          NAME: everyLanguage(`Point ${i}`),
+        })),
+      ),
+    );
+
+  let files: NodeDatabaseFiles;
+  beforeEach(async () => {
+    files = await NodeDatabaseFiles.inTempDirectory();
+  });
+  afterEach(() => files.remove());
+
+  it.each([
+    ['to half its length', (size: number) => size >> 1, ['A.BIN'], []],
+    [
+      'to its first pages',
+      () => 3 * 4096,
+      [],
+      ['Upgrade records of the old point database not kept beyond the first 0'],
+    ],
+  ])(
+    'cut %s, is rebuilt at the next start, keeping the upgrade rows that still read',
+    async (_, cut, kept, lostLines) => {
+      const asset = await bulkyFixture();
+      const first = await freshDbUtil(asset, { files });
+      await first.DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
+      const copy = files.path(DB_FILE_NAME);
+      await truncate(copy, cut((await stat(copy)).size));
+
+      for (const [start, id] of ['S1.BIN', 'S2.BIN'].entries()) {
+        const { DBUtil, logs } = await freshDbUtil(asset, { files });
+        expect((await DBUtil.getInverterPoint(20999))?.name).toBe('Point 999');
+        await DBUtil.saveUpgradeInfo(upgradeRow(id, 'later.bin'));
+        expect(logs.filter((line) => line.startsWith('saveUpgradeInfo'))).toEqual([]);
+        expect(rebuildLines(logs)).toHaveLength(start === 0 ? 1 : 0);
+        for (const line of lostLines)
+          expect(logs.some((logged) => logged.startsWith(line))).toBe(start === 0);
+      }
+      const restarted = await freshDbUtil(asset, { files });
+      expect(upgradeIds(await restarted.DBUtil.initDatabase())).toEqual([...kept, 'S1.BIN', 'S2.BIN']);
+    },
+  );
+  it('carries the upgrade rows before the first lost page of their table and logs where it stopped', async () => {
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      ID: `R${String(i).padStart(3, '0')}`,
+      FILE_PATH: 'p'.repeat(100),
+    }));
+    const copy = await buildFixtureDatabase(insertRows('T_UPGRADE_INFO', rows));
+    await files.write(DB_FILE_NAME, copy.subarray(0, copy.length - 5 * 4096));
+
+    const { DBUtil, logs } = await freshDbUtil(await fixture(), { files });
+    const carried = upgradeIds(await DBUtil.initDatabase());
+    expect(carried.length).toBeGreaterThan(0);
+    expect(carried).toEqual(rows.slice(0, carried.length).map((row) => row.ID));
+    expect(logs).toContain(
+      `Upgrade records of the old point database not kept beyond the first ${carried.length}: Error: database disk image is malformed`,
+    );
+  });
+});
 
 describe('a write torn midway', () => {
   it('leaves no copy of the asset behind, so the next start copies it again', async () => {

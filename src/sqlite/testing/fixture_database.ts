@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import initSqlJs from 'sql.js';
 import { vi } from 'vitest';
+import type { DatabaseFilePort } from '../../platform/database_file';
 import { MemoryDatabaseFiles } from '../../platform/database_file/memory';
 import { langList } from '../language_order';
 import type { PointDatabaseSource } from '../point_database_source';
@@ -53,7 +54,7 @@ export function insertRows(table: string, rows: readonly Record<string, unknown>
  */
 export async function freshDbUtil(
   asset: Uint8Array | string | PointDatabaseSource,
-  options: { files?: MemoryDatabaseFiles; locale?: string } = {},
+  options: { files?: DatabaseFilePort; locale?: string } = {},
 ) {
   vi.resetModules();
   const files = options.files ?? new MemoryDatabaseFiles();
