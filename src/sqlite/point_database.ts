@@ -19,39 +19,59 @@ export class PointDatabase {
   private pending: Promise<Database> | null = null;
   private generation = 0;
   private writes: Promise<void> = Promise.resolve();
+  /** Changes not yet on storage; a reset closes the database only after them. */
+  private readonly updates = new Set<Promise<void>>();
+  /** The close of the last reset; the next open reads the working copy after it. */
+  private closed: Promise<void> = Promise.resolve();
 
   open(): Promise<Database> {
     if (this.handle) return Promise.resolve(this.handle);
     if (this.pending) return this.pending;
     const generation = this.generation;
-    const opening = this.openWorkingCopy().then(
-      (db) => {
-        if (generation !== this.generation) return db;
-        this.handle = db;
-        this.pending = null;
-        return db;
-      },
-      (error: unknown) => {
-        if (generation === this.generation) this.pending = null;
-        throw error;
-      },
-    );
+    const opening = this.closed
+      .then(() => this.openWorkingCopy())
+      .then(
+        (db) => {
+          if (generation !== this.generation) return db;
+          this.isInited.set(DB_FILE_NAME, true);
+          this.handle = db;
+          this.pending = null;
+          return db;
+        },
+        (error: unknown) => {
+          if (generation === this.generation) this.pending = null;
+          throw error;
+        },
+      );
     this.pending = opening;
     return opening;
   }
 
-  /** Closes the database and forgets it; the next open checks the working copy against the asset again. */
+  /**
+   * Forgets the database; the next open checks the working copy against the asset again. The close
+   * waits for the changes started before, and the next open reads the copy they wrote.
+   */
   reset(): void {
     this.generation++;
     this.isInited.clear();
-    this.handle?.close();
+    const database = this.handle ? Promise.resolve(this.handle) : this.pending;
     this.handle = null;
     this.pending = null;
+    const overtaken = Promise.allSettled([this.closed, ...this.updates]);
+    // An open that failed has nothing to close, and a failed close must not stop the next open.
+    this.closed = overtaken.then(() => database?.then((db) => db.close())).catch(() => undefined);
   }
 
-  /** Writes the database as it stands now to the working copy, after every write started before. */
-  persist(db: Database): Promise<void> {
-    return this.writeCopy(db.export());
+  /** Applies a change to the database and writes the working copy after every write started before. */
+  update(change: (db: Database) => void): Promise<void> {
+    const update = this.open().then((db) => {
+      change(db);
+      return this.writeCopy(db.export());
+    });
+    this.updates.add(update);
+    const settled = () => this.updates.delete(update);
+    update.then(settled, settled);
+    return update;
   }
 
   private writeCopy(bytes: Uint8Array): Promise<void> {
@@ -68,7 +88,6 @@ export class PointDatabase {
     const source = pointDatabaseSource.get();
     const SQL = await loadSqlJs(source);
     const files = databaseFilePort.get();
-    if (this.isInited.has(DB_FILE_NAME)) return new SQL.Database(await files.read(DB_FILE_NAME));
     const asset = await source.readAsset();
     const copy = (await files.exists(DB_FILE_NAME)) ? await files.read(DB_FILE_NAME) : null;
     const { db, rebuilt } = openWorkingDatabase(SQL, asset, copy);
@@ -80,7 +99,6 @@ export class PointDatabase {
         throw error;
       }
     }
-    this.isInited.set(DB_FILE_NAME, true);
     return db;
   }
 }

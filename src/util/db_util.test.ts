@@ -276,6 +276,69 @@ describe('a write torn midway', () => {
   });
 });
 
+describe('a reset with saves in flight', () => {
+  type Util = Awaited<ReturnType<typeof freshDbUtil>>['DBUtil'];
+
+  // The memory files answer at once, so one turn of the event loop runs everything not held.
+  const everyStepThatCanRun = () => new Promise((resolve) => setTimeout(resolve));
+
+  /** Holds the next write of the working copy until the returned function is called. */
+  function holdNextWrite(files: MemoryDatabaseFiles): () => void {
+    const write = files.write.bind(files);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(files, 'write').mockImplementationOnce(async (name, bytes) => {
+      await held;
+      return write(name, bytes);
+    });
+    return release;
+  }
+
+  it.each<[string, (DBUtil: Util, files: MemoryDatabaseFiles) => Promise<unknown>]>([
+    [
+      'a save just before the reset',
+      async (DBUtil) => {
+        await DBUtil.initDatabase();
+        const saving = DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
+        DBUtil.reset();
+        return Promise.all([saving, DBUtil.saveUpgradeInfo(upgradeRow('B.BIN', 'b.bin'))]);
+      },
+    ],
+    [
+      'a save waiting for the first open',
+      async (DBUtil) => {
+        const saving = DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
+        DBUtil.reset();
+        return Promise.all([saving, DBUtil.saveUpgradeInfo(upgradeRow('B.BIN', 'b.bin'))]);
+      },
+    ],
+    [
+      'a save whose write is still on its way',
+      async (DBUtil, files) => {
+        await DBUtil.initDatabase();
+        const release = holdNextWrite(files);
+        const saving = DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
+        await everyStepThatCanRun();
+        expect(files.write).toHaveBeenCalled();
+        DBUtil.reset();
+        const later = DBUtil.saveUpgradeInfo(upgradeRow('B.BIN', 'b.bin'));
+        await everyStepThatCanRun();
+        release();
+        return Promise.all([saving, later]);
+      },
+    ],
+  ])('keeps %s, and the save after it', async (_, race) => {
+    const files = new MemoryDatabaseFiles();
+    const asset = await fixture();
+    const { DBUtil, logs } = await freshDbUtil(asset, { files });
+    await race(DBUtil, files);
+    expect(logs.filter((line) => line.startsWith('saveUpgradeInfo'))).toEqual([]);
+
+    const restarted = await freshDbUtil(asset, { files });
+    expect(upgradeIds(await restarted.DBUtil.initDatabase())).toEqual(['A.BIN', 'B.BIN']);
+  });
+});
+
 describe('dictionaries', () => {
   it.each([
     ['en', 'Inverter Status', '4', 'Fault'],

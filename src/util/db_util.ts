@@ -119,7 +119,10 @@ export const DBUtil = {
     return database.open();
   },
 
-  /** Drops the point and parameter tables and closes the database; the dictionaries hold every language and stay. */
+  /**
+   * Drops the point and parameter tables and closes the database once the saves in flight are
+   * written; the dictionaries hold every language and stay.
+   */
   reset(): void {
     inverterPointDict = new Map();
     parameters = new ParameterStore();
@@ -252,9 +255,7 @@ export const DBUtil = {
   /** Inserts or replaces a downloaded-firmware row and writes the working copy; a failure is logged. */
   async saveUpgradeInfo(row: DbRow): Promise<void> {
     try {
-      const db = await database.open();
-      UpgradeInfoProvider.save(db, row);
-      await database.persist(db);
+      await database.update((db) => UpgradeInfoProvider.save(db, row));
     } catch (error) {
       Log.e(`saveUpgradeInfo: ${String(error)}`);
     }
