@@ -20,6 +20,7 @@ import { sharedHttpHeaders } from './http_headers';
 import { ODM_SOURCE, postLogin } from './login/login_request';
 import { isJsonObject, type JsonObject } from './model/json_value';
 import { LoginEntity } from './model/user/login_model';
+import { reloginCredentialsFor } from './relogin_credentials';
 import { requestShell } from './request_shell';
 import { isAcceptedBaseUrl } from './server_base_url';
 import { createReloginCheck } from './silent_relogin';
@@ -102,10 +103,11 @@ export class ApiService {
     sharedHttpHeaders.setAuthorization(value);
   }
 
+  /** Logs in with the stored credentials when they were stored for the current site. */
   static async _loginAgain(): Promise<LoginEntity> {
-    const account = SecureKv.getString('refreshUsername');
-    const password = SecureKv.getString('refreshPassword');
-    if (!account || !password) return new LoginEntity();
+    const credentials = reloginCredentialsFor(ApiService.currentBaseUrl);
+    if (!credentials) return new LoginEntity();
+    const { account, password } = credentials;
     return postLogin(new ApiService(), { account, password, lang: getLanguage(), odmSource: ODM_SOURCE });
   }
 

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
-import { startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
+import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
 import { SecureKv } from '../util/secure_kv';
 import { ApiService } from './http_service';
 import { resetClient, type RecordingRequestShell } from './testing/cloud_test_app';
 
 const GUARDED = '/auth/guarded';
+const LOGIN = '/auth/login';
 const CREDENTIALS = {
   refreshUsername: DEMO_OWNER.userName,
   refreshPassword: DEMO_OWNER.password,
@@ -19,8 +20,18 @@ const api = new ApiService();
 const toasts = () => shell.errorToasts;
 const paths = () => cloud.requests.map((request) => request.path);
 const bearers = () => cloud.requests.map((request) => request.headers['authorization']);
+/** The same fake cloud under another host name: another site to the app. */
+const siteOnHost = (host: string) => `http://${host}:${new URL(cloud.origin).port}${API_PREFIX}`;
+const hostsAndPaths = () => cloud.requests.map((request) => `${request.headers['host']} ${request.path}`);
+const hostOf = (site: string) => new URL(site).host;
 
-async function signedInWithStaleToken(secrets: Record<string, string> = CREDENTIALS): Promise<void> {
+/** The credentials as the log-in page stores them: for the site they were typed for. */
+const credentials = (): Record<string, string> => ({
+  ...CREDENTIALS,
+  refreshBaseUrl: cloud.origin + API_PREFIX,
+});
+
+async function signedInWithStaleToken(secrets = credentials()): Promise<void> {
   shell = await resetClient(cloud, secrets);
   ApiService.setHttpHeader(`Bearer ${STALE_TOKEN}`);
 }
@@ -73,10 +84,10 @@ describe('the silent re-login', () => {
   });
 
   it.each([
-    ['a demo log-in (no credentials stored)', {}],
-    ['an empty stored password', { ...CREDENTIALS, refreshPassword: '' }],
+    ['a demo log-in (no credentials stored)', () => ({})],
+    ['an empty stored password', () => ({ ...credentials(), refreshPassword: '' })],
   ])('sends no log-in after %s and goes to the log-in page', async (_, secrets) => {
-    await signedInWithStaleToken(secrets);
+    await signedInWithStaleToken(secrets());
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
     expect(paths()).toEqual([GUARDED]);
     expect(shell.logIns).toBe(1);
@@ -129,5 +140,33 @@ describe('the silent re-login', () => {
     cloud.script(`GET ${GUARDED}`, { kind: 'envelope', envelope: envelope as never });
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual(envelope);
     expect(paths()).toEqual([GUARDED]);
+  });
+});
+
+describe('the re-login credentials belong to their site', () => {
+  it('sends none to another site: after a change of site an expired answer opens the log-in page', async () => {
+    await signedInWithStaleToken();
+    const siteB = siteOnHost('localhost');
+    ApiService.setBaseUrl(siteB);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(hostsAndPaths()).toEqual([`${hostOf(siteB)} ${GUARDED}`]);
+    expect(shell.logIns).toBe(1);
+    expect(toasts()).toEqual(['token expired']);
+  });
+
+  it('keeps them for their own site, where they still log in', async () => {
+    await signedInWithStaleToken();
+    const siteA = ApiService.baseUrl;
+    ApiService.setBaseUrl(siteOnHost('localhost'));
+    ApiService.setBaseUrl(siteA);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toMatchObject({ data: { signedIn: true } });
+    expect(hostsAndPaths()).toEqual([GUARDED, LOGIN, GUARDED].map((path) => `${hostOf(siteA)} ${path}`));
+  });
+
+  it('sends a pair stored without its site (by an older version) to no site', async () => {
+    await signedInWithStaleToken(CREDENTIALS);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED]);
+    expect(shell.logIns).toBe(1);
   });
 });

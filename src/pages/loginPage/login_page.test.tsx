@@ -191,7 +191,7 @@ describe('the log-in page', () => {
       expect(logged).not.toContain(secret);
   });
 
-  it('opens the installer shell and remembers the ticked account with its re-login secrets', async () => {
+  it('opens the installer shell and remembers the ticked account with its re-login secrets for this site', async () => {
     const page = renderLoginRoad(<LoginPage />);
     const user = await fillIn(INSTALLER.name, INSTALLER.password);
     await user.click(rememberBox());
@@ -206,6 +206,7 @@ describe('the log-in page', () => {
     expect(SecureKv.getObject('accounts')).toEqual({ [INSTALLER.name]: INSTALLER.password });
     expect(SecureKv.getString('refreshUsername')).toBe(INSTALLER.name);
     expect(SecureKv.getString('refreshPassword')).toBe(INSTALLER.password);
+    expect(SecureKv.getString('refreshBaseUrl')).toBe(ApiService.baseUrl);
     expect(SecureKv.getObject('userInfo')).toEqual(installerInfo);
     expect(sent('GET /system/language/language/en-US')).toHaveLength(1);
   });
