@@ -1,9 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../../test/fake-cloud/account_routes';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
 import { SecureKv } from '../util/secure_kv';
+import { sharedHttpHeaders } from './http_headers';
 import { ApiService } from './http_service';
+import { ODM_SOURCE, postLogin } from './login/login_request';
 import { resetClient, type RecordingRequestShell } from './testing/cloud_test_app';
 
 const GUARDED = '/auth/guarded';
@@ -24,6 +26,24 @@ const bearers = () => cloud.requests.map((request) => request.headers['authoriza
 const siteOnHost = (host: string) => `http://${host}:${new URL(cloud.origin).port}${API_PREFIX}`;
 const hostsAndPaths = () => cloud.requests.map((request) => `${request.headers['host']} ${request.path}`);
 const hostOf = (site: string) => new URL(site).host;
+
+/** What the log-in page does after a password log-in: the new token in every later request. */
+async function logInAs(account: { userName: string; password: string }): Promise<void> {
+  const body = {
+    account: account.userName,
+    password: account.password,
+    lang: 'en-US',
+    odmSource: ODM_SOURCE,
+  };
+  const token = (await postLogin(api, body)).data?.access_token;
+  ApiService.setHttpHeader(`Bearer ${token}`);
+}
+
+/** What log-out does to the request path: the bearer header and the session secrets go. */
+async function logOut(): Promise<void> {
+  sharedHttpHeaders.removeAuthorization();
+  await SecureKv.clearSessionSecrets();
+}
 
 /** The credentials as the log-in page stores them: for the site they were typed for. */
 const credentials = (): Record<string, string> => ({
@@ -168,5 +188,40 @@ describe('the re-login credentials belong to their site', () => {
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
     expect(paths()).toEqual([GUARDED]);
     expect(shell.logIns).toBe(1);
+  });
+});
+
+describe('a request of an ended session', () => {
+  beforeEach(async () => {
+    await signedInWithStaleToken();
+  });
+
+  it.each([
+    ['a log-out and another account’s log-in', true],
+    ['another account’s log-in', false],
+  ])('is not repeated after %s: it gets its empty result', async (_, loggedOut) => {
+    cloud.script(`DELETE ${GUARDED}`, { kind: 'delay', ms: 300 });
+    const deleted = api.commonRequest('DELETE', GUARDED, { data: { folderId: 'owner-31' } });
+    await vi.waitFor(() => expect(paths()).toEqual([GUARDED]));
+    if (loggedOut) await logOut();
+    await logInAs(DEMO_INSTALLER);
+
+    await expect(deleted).resolves.toEqual({});
+    expect(cloud.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(ApiService.httpHeaders['Authorization']).toBe(`Bearer ${lastIssuedToken()}`);
+  });
+
+  it('is not repeated after a log-out during its re-login, whose token is dropped', async () => {
+    cloud.script(`POST ${LOGIN}`, { kind: 'delay', ms: 300 });
+    const request = api.commonRequest('GET', GUARDED);
+    await vi.waitFor(() => expect(paths()).toEqual([GUARDED, LOGIN]));
+    await logOut();
+
+    await expect(request).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED, LOGIN]);
+    expect(ApiService.httpHeaders['Authorization']).toBeUndefined();
+    expect(SecureKv.getString('token')).toBeUndefined();
+    expect(shell.logIns).toBe(0);
   });
 });
