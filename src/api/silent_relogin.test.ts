@@ -225,3 +225,21 @@ describe('a request of an ended session', () => {
     expect(shell.logIns).toBe(0);
   });
 });
+
+describe('a failed re-login shared by many requests', () => {
+  it.each([
+    ['no credentials are stored', { token: STALE_TOKEN }, [], ['token expired']],
+    ['the log-in is refused', undefined, [LOGIN], ['wrong password', 'token expired']],
+  ])('shows its toasts once when %s', async (_, secrets, logIns, expectedToasts) => {
+    await signedInWithStaleToken(secrets);
+    cloud.script(`POST ${LOGIN}`, {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0401', msg: 'wrong password' },
+    });
+    const results = await Promise.all(Array.from({ length: 100 }, () => api.commonRequest('GET', GUARDED)));
+    expect(results.filter((result) => Object.keys(result).length > 0)).toEqual([]);
+    expect(paths().filter((path) => path === LOGIN)).toEqual(logIns);
+    expect(toasts()).toEqual(expectedToasts);
+    expect(shell.logIns).toBe(1);
+  });
+});

@@ -20,6 +20,8 @@ type RenewalOutcome = 'renewed' | 'refused' | 'overtaken';
 interface Renewal {
   readonly session: number | undefined;
   readonly outcome: Promise<RenewalOutcome>;
+  /** Whether one waiting request has taken the refusal to its caller, who shows it. */
+  refusalShown: boolean;
 }
 
 const handled = (response: HttpResponse): HttpResponse => ({ ...response, failureHandled: true });
@@ -29,7 +31,7 @@ const handled = (response: HttpResponse): HttpResponse => ({ ...response, failur
  * credentials and repeats the request once, or sends the user to the log-in page. Answers that
  * arrive together share one re-login; the log-in itself and a repeat are never renewed again. A
  * request is repeated only in the session it was sent in, so that no request goes out again under
- * another account's token.
+ * another account's token. A refused re-login is shown once, however many requests waited for it.
  */
 export function createReloginCheck(operations: ReloginOperations): ResponseCheck {
   let renewal: Renewal | undefined;
@@ -46,13 +48,16 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
     return 'refused';
   }
 
+  /** The session's renewal; a refused one stays, so its session sends no second log-in. */
   function renewalOf(session: number | undefined): Renewal {
     if (renewal && renewal.session === session) return renewal;
-    const started: Renewal = { session, outcome: renew(session) };
+    const started: Renewal = { session, outcome: renew(session), refusalShown: false };
     const forget = () => {
       if (renewal === started) renewal = undefined;
     };
-    started.outcome.then(forget, forget);
+    started.outcome.then((outcome) => {
+      if (outcome !== 'refused') forget();
+    }, forget);
     return (renewal = started);
   }
 
@@ -69,9 +74,14 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
     if (request.authorization !== operations.currentAuthorization())
       return operations.requestAgain(client, request);
 
-    const outcome = await renewalOf(request.session).outcome;
+    const shared = renewalOf(request.session);
+    const outcome = await shared.outcome;
     if (outcome === 'renewed' && operations.currentSession() === request.session)
       return operations.requestAgain(client, request);
-    return outcome === 'refused' ? response : handled(response);
+    if (outcome === 'refused' && !shared.refusalShown) {
+      shared.refusalShown = true;
+      return response;
+    }
+    return handled(response);
   };
 }
