@@ -100,7 +100,23 @@ export class HttpClient {
     return response;
   }
 
+  /**
+   * The answer's bytes, for a picture: it is no envelope, so no response check sees it. Fails on the
+   * transport and on a status other than 200.
+   */
+  async fetchBlob(request: HttpRequest): Promise<Blob> {
+    const { answer } = await this.fetchAnswer(request);
+    if (answer.status !== 200)
+      throw new Error(`HTTP status ${answer.status} for ${request.method} ${request.path}`);
+    return answer.blob();
+  }
+
   private async fetchOnce(request: HttpRequest): Promise<HttpResponse> {
+    const { sent, answer } = await this.fetchAnswer(request);
+    return { request: sent, status: answer.status, body: decodeBody(await answer.text()) };
+  }
+
+  private async fetchAnswer(request: HttpRequest): Promise<{ sent: SentRequest; answer: Response }> {
     const headers = this.options.headers();
     const body = encodeBody(request.data, headers);
     const sent: SentRequest = {
@@ -116,6 +132,6 @@ export class HttpClient {
       body,
       signal,
     });
-    return { request: sent, status: answer.status, body: decodeBody(await answer.text()) };
+    return { sent, answer };
   }
 }

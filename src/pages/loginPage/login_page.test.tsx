@@ -6,7 +6,6 @@ import { failure, success } from '../../../test/fake-cloud/envelope';
 import { withLoginRoadKit } from './testing/login_road_kit';
 import installerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info_installer.json';
 import ownerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info.json';
-import { ApiService } from '../../api/http_service';
 import type { JsonObject } from '../../api/model/json_value';
 import { S } from '../../generated/l10n';
 import { TabInstallerNavigator } from '../../navigator/tab_installer_navigator';
@@ -146,9 +145,12 @@ describe('the log-in page', () => {
     }
     const captcha = await screen.findByLabelText('Verification Code');
     const picture = screen.getByRole('button', { name: 'New verification code picture' });
-    expect(picture.querySelector('img')!.getAttribute('src')).toMatch(
-      new RegExp(`^${ApiService.baseUrl}/auth/captcha\\?key=\\d{1,3}&username=demo.owner%40example.com$`),
-    );
+    // Fetched through the request path and shown from a blob, so the platform's pins cover it too.
+    await waitFor(() => expect(picture.querySelector('img')!.getAttribute('src')).toMatch(/^blob:/));
+    expect(sent('GET /auth/captcha').at(-1)!.query).toEqual({
+      key: expect.stringMatching(/^\d{1,3}$/),
+      username: OWNER.name,
+    });
 
     // A wrong captcha is refused by the cloud's check, before any log-in.
     await user.type(captcha, 'qq9z');
