@@ -6,6 +6,7 @@ import { failure, success } from '../../../test/fake-cloud/envelope';
 import { withLoginRoadKit } from './testing/login_road_kit';
 import installerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info_installer.json';
 import ownerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info.json';
+import { ApiService } from '../../api/http_service';
 import type { JsonObject } from '../../api/model/json_value';
 import { S } from '../../generated/l10n';
 import { TabInstallerNavigator } from '../../navigator/tab_installer_navigator';
