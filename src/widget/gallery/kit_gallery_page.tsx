@@ -8,6 +8,7 @@ import { BaseSection } from './sections/base_section';
 import { CardsSection } from './sections/cards_section';
 import { ChoicesSection } from './sections/choices_section';
 import { FeedbackSection } from './sections/feedback_section';
+import { FlowSection } from './sections/flow_section';
 import { InputsSection } from './sections/inputs_section';
 import { ListsSection } from './sections/lists_section';
 import { RefreshSection } from './sections/refresh_section';
@@ -54,6 +55,7 @@ export function KitGalleryPage() {
         <CardsSection />
         <SheetsSection />
         <FormsSection />
+        <FlowSection />
       </div>
     </div>
   );
