@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { colorVar } from '../baseUI/kit_style';
 import { asShownColor } from '../testing/computed_style';
-import { manualFrames, type ManualFrames } from '../testing/manual_frames';
-import { loadEnglish, renderKit } from '../testing/render_kit';
+import { manualFramesInEachTest } from '../testing/manual_frames';
+import { loadEnglish } from '../testing/render_kit';
+import { renderRebuilt } from '../testing/render_rebuilt';
 import { EnergyFlow, type EnergyFlowProps } from './energy_flow';
 import { flowLineEnds, runsForward, type FlowLineName } from './flow_lines';
 import { createSmartPath } from './smart_path';
@@ -13,14 +13,8 @@ import { chevronTransform } from './smart_path_arrow_painter';
 import { FlowItem } from './widget/flow_item';
 
 beforeAll(loadEnglish);
-let clock: ManualFrames;
-beforeEach(() => {
-  clock = manualFrames({ globally: true });
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
+const clock = manualFramesInEachTest();
 
 const node = (name: string) => <FlowItem name={name} color="#ECB819" progress={1} />;
 
@@ -37,17 +31,11 @@ const sixNodes: EnergyFlowProps = {
 
 let update: (change: Partial<EnergyFlowProps>) => void;
 
-function Page(initial: EnergyFlowProps) {
-  const [props, setProps] = useState(initial);
-  // The test rebuilds the diagram with new parameters, as its page does at each refresh.
-  useEffect(() => {
-    update = (change) => act(() => setProps((old) => ({ ...old, ...change })));
-  }, []);
-  return <EnergyFlow {...props} />;
+function show(props: Partial<EnergyFlowProps>, mode: 'light' | 'dark' = 'dark') {
+  const shown = renderRebuilt(EnergyFlow, { ...sixNodes, ...props }, mode);
+  update = shown.update;
+  return shown;
 }
-
-const show = (props: Partial<EnergyFlowProps>, mode: 'light' | 'dark' = 'dark') =>
-  renderKit(<Page {...sixNodes} {...props} />, mode);
 
 const line = (name: string) => document.querySelector(`[data-line="${name}"]`);
 const chevronOf = (name: string) => line(name)?.querySelector('[data-testid="flow-chevron"]') ?? null;

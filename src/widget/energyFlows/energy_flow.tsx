@@ -3,10 +3,11 @@ import { colorToCss } from '../../theme/color';
 import { IntFix } from '../../util/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { useIsDark } from '../baseUI/use_is_dark';
+import type { FlowLineParams } from './flow_line_params';
 import { LinePainter } from './line_painter';
 import { FlowItem } from './widget/flow_item';
 
-export interface EnergyFlowProps {
+export interface EnergyFlowProps extends FlowLineParams {
   /** The nodes are `FlowItem`s; each joins the inverter by its line. */
   leftTop: ReactElement;
   rightTop: ReactElement;
@@ -14,24 +15,6 @@ export interface EnergyFlowProps {
   rightBottom?: ReactElement;
   leftMiddle?: ReactElement;
   rightMiddle?: ReactElement;
-  ltActive?: boolean;
-  rtActive?: boolean;
-  lbActive?: boolean;
-  rbActive?: boolean;
-  lmActive?: boolean;
-  rmActive?: boolean;
-  /** True: the chevron runs from the inverter out to the node. Line lt always flows in. */
-  rtOutward?: boolean;
-  lbOutward?: boolean;
-  rbOutward?: boolean;
-  lmOutward?: boolean;
-  rmOutward?: boolean;
-  ltColor: string;
-  rtColor: string;
-  lbColor?: string;
-  rbColor?: string;
-  lmColor?: string;
-  rmColor?: string;
   /** An `AcPanel`, between the top nodes and the middle. */
   acPanel?: ReactElement;
   /** Greys the centre node. */
@@ -49,9 +32,18 @@ function placed(style: CSSProperties, node: ReactElement | undefined): ReactElem
  * The live power flow: the inverter in the centre and up to six nodes around it, each joined to it by
  * a line whose chevron runs with the flow. The page decides every flag and colour from its powers.
  */
-export function EnergyFlow(props: EnergyFlowProps) {
+export function EnergyFlow({
+  leftTop,
+  rightTop,
+  leftBottom,
+  rightBottom,
+  leftMiddle,
+  rightMiddle,
+  acPanel,
+  offline = false,
+  ...lines
+}: EnergyFlowProps) {
   const isDark = useIsDark();
-  const { leftTop, rightTop, leftBottom, rightBottom, leftMiddle, rightMiddle, offline = false } = props;
   const px = IntFix.px;
   const hasBottom = leftBottom !== undefined || rightBottom !== undefined;
   return (
@@ -61,23 +53,7 @@ export function EnergyFlow(props: EnergyFlowProps) {
     >
       <div style={{ position: 'relative', width: '100%', height: px(324) }}>
         <LinePainter
-          ltActive={props.ltActive ?? false}
-          rtActive={props.rtActive ?? false}
-          lbActive={props.lbActive ?? false}
-          rbActive={props.rbActive ?? false}
-          lmActive={props.lmActive ?? false}
-          rmActive={props.rmActive ?? false}
-          rtOutward={props.rtOutward}
-          lbOutward={props.lbOutward}
-          rbOutward={props.rbOutward}
-          lmOutward={props.lmOutward}
-          rmOutward={props.rmOutward}
-          ltColor={props.ltColor}
-          rtColor={props.rtColor}
-          lbColor={props.lbColor}
-          rbColor={props.rbColor}
-          lmColor={props.lmColor}
-          rmColor={props.rmColor}
+          {...lines}
           hasLb={leftBottom !== undefined}
           hasRb={rightBottom !== undefined}
           hasLm={leftMiddle !== undefined}
@@ -102,7 +78,7 @@ export function EnergyFlow(props: EnergyFlowProps) {
         {placed({ right: px(16), top: px(124) }, rightMiddle)}
         {placed({ left: px(16), top: px(236) }, leftBottom)}
         {placed({ right: px(16), top: px(236) }, rightBottom)}
-        {placed({ left: 0, top: px(108) }, props.acPanel)}
+        {placed({ left: 0, top: px(108) }, acPanel)}
       </div>
     </div>
   );

@@ -1,27 +1,13 @@
 import { useState } from 'react';
 import { colorVar } from '../baseUI/kit_style';
+import { FlowLineLayer } from './flow_line_layer';
+import type { FlowLineParams } from './flow_line_params';
 import { flowLineEnds, flowLineNames, runsForward, type FlowLineName } from './flow_lines';
 import { SmartPathArrowPainter } from './smart_path_arrow_painter';
 import { useLineAnimations } from './use_line_animations';
 
-export interface LinePainterProps {
-  ltActive: boolean;
-  rtActive: boolean;
-  lbActive: boolean;
-  rbActive: boolean;
-  lmActive: boolean;
-  rmActive: boolean;
-  rtOutward?: boolean;
-  lbOutward?: boolean;
-  rbOutward?: boolean;
-  lmOutward?: boolean;
-  rmOutward?: boolean;
-  ltColor: string;
-  rtColor: string;
-  lbColor?: string;
-  rbColor?: string;
-  lmColor?: string;
-  rmColor?: string;
+export interface LinePainterProps extends FlowLineParams {
+  /** Whether the diagram has that node; a line without its node is not drawn. */
   hasLb: boolean;
   hasRb: boolean;
   hasLm: boolean;
@@ -41,34 +27,17 @@ interface LineFlags {
 
 function lineFlags(props: LinePainterProps): Record<FlowLineName, LineFlags> {
   const pale = colorVar('bgColorTertiary');
-  return {
-    lt: { active: props.ltActive, outward: false, color: props.ltColor, drawn: true },
-    rt: { active: props.rtActive, outward: props.rtOutward ?? false, color: props.rtColor, drawn: true },
-    lb: {
-      active: props.lbActive,
-      outward: props.lbOutward ?? false,
-      color: props.lbColor ?? pale,
-      drawn: props.hasLb,
-    },
-    rb: {
-      active: props.rbActive,
-      outward: props.rbOutward ?? false,
-      color: props.rbColor ?? pale,
-      drawn: props.hasRb,
-    },
-    lm: {
-      active: props.lmActive,
-      outward: props.lmOutward ?? false,
-      color: props.lmColor ?? pale,
-      drawn: props.hasLm,
-    },
-    rm: {
-      active: props.rmActive,
-      outward: props.rmOutward ?? false,
-      color: props.rmColor ?? pale,
-      drawn: props.hasRm,
-    },
-  };
+  const drawn = { lt: true, rt: true, lb: props.hasLb, rb: props.hasRb, lm: props.hasLm, rm: props.hasRm };
+  const lines = {} as Record<FlowLineName, LineFlags>;
+  for (const name of flowLineNames) {
+    lines[name] = {
+      active: props[`${name}Active`] ?? false,
+      outward: name === 'lt' ? false : (props[`${name}Outward`] ?? false),
+      color: props[`${name}Color`] ?? pale,
+      drawn: drawn[name],
+    };
+  }
+  return lines;
 }
 
 /**
@@ -83,12 +52,7 @@ export function LinePainter(props: LinePainterProps) {
   // Only the active and outward flags restart the chevrons; colours and presence do not.
   const animations = useLineAnimations(FLOW_LINE_PERIOD_MS, active, [...active, ...outward].join());
   return (
-    <svg
-      data-testid="line-painter"
-      width="100%"
-      height="100%"
-      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-    >
+    <FlowLineLayer>
       {flowLineNames.map((name, index) => {
         const line = lines[name];
         if (!line.drawn) return null;
@@ -106,6 +70,6 @@ export function LinePainter(props: LinePainterProps) {
           </g>
         );
       })}
-    </svg>
+    </FlowLineLayer>
   );
 }

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { FrameScheduler } from '../../theme/theme_animation';
 
 export interface ManualFrames {
@@ -30,6 +30,26 @@ export function manualFrames({ globally = false } = {}): ManualFrames {
     },
     get pending() {
       return waiting.size;
+    },
+  };
+}
+
+/** Fresh manual frames behind requestAnimationFrame for each test of the file; the real ones come back after it. */
+export function manualFramesInEachTest(): ManualFrames {
+  let current: ManualFrames | undefined;
+  beforeEach(() => {
+    current = manualFrames({ globally: true });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  return {
+    get frames() {
+      return current!.frames;
+    },
+    tick: (time) => current!.tick(time),
+    get pending() {
+      return current!.pending;
     },
   };
 }

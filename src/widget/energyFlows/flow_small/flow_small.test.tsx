@@ -1,45 +1,31 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { manualFrames, type ManualFrames } from '../../testing/manual_frames';
-import { loadEnglish, renderKit } from '../../testing/render_kit';
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { manualFramesInEachTest } from '../../testing/manual_frames';
+import { loadEnglish } from '../../testing/render_kit';
+import { renderRebuilt } from '../../testing/render_rebuilt';
 import { FlowItem } from '../widget/flow_item';
 import { FlowSmall, type FlowSmallProps } from './flow_small';
 
 beforeAll(loadEnglish);
-let clock: ManualFrames;
-beforeEach(() => {
-  clock = manualFrames({ globally: true });
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
+const clock = manualFramesInEachTest();
 
 let update: (change: Partial<FlowSmallProps>) => void;
 
-function Page(initial: FlowSmallProps) {
-  const [props, setProps] = useState(initial);
-  // The test rebuilds the diagram with new parameters, as its page does at each refresh.
-  useEffect(() => {
-    update = (change) => act(() => setProps((old) => ({ ...old, ...change })));
-  }, []);
-  return <FlowSmall {...props} />;
+function show(props: Partial<FlowSmallProps>) {
+  const shown = renderRebuilt(FlowSmall, {
+    left: <FlowItem name="PV" color="#ECB819" progress={1} size={72} />,
+    right: <FlowItem name="Grid" color="#958BD8" progress={1} size={72} />,
+    leftActive: false,
+    rightActive: false,
+    leftColor: '#ECB819',
+    rightColor: '#958BD8',
+    ...props,
+  });
+  update = shown.update;
+  return shown;
 }
-
-const show = (props: Partial<FlowSmallProps>) =>
-  renderKit(
-    <Page
-      left={<FlowItem name="PV" color="#ECB819" progress={1} size={72} />}
-      right={<FlowItem name="Grid" color="#958BD8" progress={1} size={72} />}
-      leftActive={false}
-      rightActive={false}
-      leftColor="#ECB819"
-      rightColor="#958BD8"
-      {...props}
-    />,
-  );
 
 const placeOf = (line: string) =>
   document.querySelector(`[data-line="${line}"] [data-testid="flow-chevron"]`)?.getAttribute('transform');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IntFix } from '../../../util/screen_helper';
+import { FlowLineLayer } from '../flow_line_layer';
 import { SmartPathArrowPainter } from '../smart_path_arrow_painter';
 import { useLineAnimations } from '../use_line_animations';
 
@@ -32,12 +33,7 @@ export function FlowSmallLinePainter({
     `${leftActive},${rightActive}`,
   );
   return (
-    <svg
-      data-testid="line-painter"
-      width="100%"
-      height="100%"
-      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-    >
+    <FlowLineLayer>
       <g data-line="left">
         <SmartPathArrowPainter
           animation={animations.line(0)}
@@ -58,6 +54,6 @@ export function FlowSmallLinePainter({
           active={rightActive}
         />
       </g>
-    </svg>
+    </FlowLineLayer>
   );
 }
