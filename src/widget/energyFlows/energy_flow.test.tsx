@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ScreenHelper } from '../../util/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { asShownColor } from '../testing/computed_style';
 import { manualFramesInEachTest } from '../testing/manual_frames';
@@ -150,6 +151,22 @@ describe('EnergyFlow layout', () => {
     expect(paths()).toEqual(drawnInDark);
     expect(centre.style.left).toBe('125px');
     expect(centre.querySelector('[data-icon]')!.getAttribute('data-icon')).toBe('icons/inverter_light');
+  });
+
+  it('scales the points with the screen, not the strokes or the chevron', () => {
+    ScreenHelper.init({ width: 562.5, height: 1218 });
+    try {
+      show({ lmActive: true });
+      const [lineShape, chevronShape] = line('lm')!.querySelectorAll('path');
+      expect(lineShape.getAttribute('d')).toBe('M 144 246 L 213 246');
+      expect(chevronShape.getAttribute('d')).toBe('M -5 -5 L 5 0 L -5 5');
+      expect([lineShape, chevronShape].map((shape) => shape.getAttribute('stroke-width'))).toEqual([
+        '2',
+        '2',
+      ]);
+    } finally {
+      ScreenHelper.init({ width: 375, height: 812 });
+    }
   });
 
   it('draws light-mode lines when first shown in light mode', () => {
