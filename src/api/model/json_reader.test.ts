@@ -1,14 +1,17 @@
-import { execFile } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import fc from 'fast-check';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { readJson, readJsonLossless, readJsonObject, reviverGetsSource } from './json_reader';
+import { parse } from 'lossless-json';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readJson, readJsonLossless, readJsonObject } from './json_reader';
 import { JsonReal, type JsonValue } from './json_value';
 import { writeJson } from './json_writer';
 import { READ_CASES, REFUSED_TEXTS } from './testing/json_read_cases';
 import { readOutcome, shownJson } from './testing/json_read_outcome';
-import type { NativeOutcomes } from './testing/native_json_outcomes';
+
+// Watched, so a test can tell whether readJson fell back to the reader in script.
+vi.mock('lossless-json', async (original) => {
+  const library = await original<typeof import('lossless-json')>();
+  return { ...library, parse: vi.fn(library.parse) };
+});
 
 /** The same tree with every number as JavaScript's own decoder gives it. */
 function asPlainNumbers(value: JsonValue): unknown {
@@ -36,75 +39,97 @@ const mutatedJson = fc
     return text.slice(0, position) + insert + text.slice(position + cut);
   });
 
-/** Objects whose keys repeat, shadow Object.prototype or look like indices, over every kind of member. */
-const keyClashes = fc
-  .array(
-    fc.tuple(
-      fc.constantFrom('"a"', '"b"', '"__proto__"', '"constructor"', '"1"', '"0"'),
-      fc.oneof(numberText, fc.constantFrom('"x"', 'null', 'true', '[]', '{"c":2.0,"c":"y"}', '[1,2.5]')),
-    ),
-    { maxLength: 8 },
-  )
-  .map((members) => `{${members.map(([key, value]) => `${key}:${value}`).join(',')}}`);
-
-const FUZZED_TEXTS = fc.sample(
-  fc.oneof(
-    fc.jsonValue().map((value) => JSON.stringify(value)),
-    numberText,
-    fc.array(numberText).map((numbers) => `[${numbers.join(',')}]`),
-    keyClashes,
-    mutatedJson,
+/**
+ * Objects whose keys repeat, shadow Object.prototype, look like indices or hold escapes, with
+ * numbers of both kinds beside them and within them, and every JSON whitespace between tokens.
+ */
+const keyClashes = fc.letrec<{ member: string; object: string }>((tie) => ({
+  member: fc.oneof(
+    { depthSize: 'small' },
+    { arbitrary: numberText, weight: 3 },
+    fc.constantFrom('"x"', 'null', 'true', '[]', '"\\\\"', '"\\":1.5"'),
+    fc.array(fc.oneof(numberText, tie('object')), { maxLength: 3 }).map((items) => `[${items.join(',')}]`),
+    tie('object'),
   ),
-  { numRuns: 3000, seed: 16 },
-);
+  object: fc
+    .array(
+      fc.tuple(
+        fc.constantFrom('"a"', '"b"', '"__proto__"', '"constructor"', '"1"', '"0"', '"a\\""', '"\\\\"'),
+        fc.constantFrom('', ' ', '\t', '\r\n'),
+        tie('member'),
+      ),
+      { maxLength: 6 },
+    )
+    .map(
+      (members) => `{${members.map(([key, space, value]) => `${key}${space}:${space}${value}`).join(',')}}`,
+    ),
+})).object;
 
-const ALL_TEXTS = [...READ_CASES.map(([text]) => text), ...REFUSED_TEXTS, ...FUZZED_TEXTS];
+const FUZZED_TEXTS = [
+  ...fc.sample(
+    fc.oneof(
+      fc.jsonValue().map((value) => JSON.stringify(value)),
+      fc.jsonValue().map((value) => JSON.stringify(value, null, ' \t\r')),
+      numberText,
+      fc.array(numberText).map((numbers) => `[${numbers.join(',')}]`),
+      mutatedJson,
+    ),
+    { numRuns: 3000, seed: 16 },
+  ),
+  ...fc.sample(keyClashes, { numRuns: 1000, seed: 16 }),
+];
 
-// Node 20 hands revivers the source text only behind this flag; later engines need none.
-const NATIVE_NODE_FLAGS = reviverGetsSource ? [] : ['--harmony-json-parse-with-source'];
-const repositoryRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
-
-/** What the native reader makes of each text, in a Node process whose revivers see the source. */
-function nativeOutcomes(texts: string[]): Promise<NativeOutcomes> {
-  return new Promise((done, fail) => {
-    const child = execFile(
-      process.execPath,
-      [...NATIVE_NODE_FLAGS, '--import', 'tsx', 'src/api/model/testing/native_json_outcomes.ts'],
-      { cwd: repositoryRoot, maxBuffer: 64 * 1024 * 1024 },
-      (error, stdout) => (error ? fail(error) : done(JSON.parse(stdout) as NativeOutcomes)),
-    );
-    child.stdin?.end(JSON.stringify(texts));
-  });
-}
-
-let native: NativeOutcomes;
-beforeAll(async () => {
-  native = await nativeOutcomes(ALL_TEXTS);
-}, 60_000);
-
-const OUTCOMES: Record<string, (text: string) => string> = {
-  'lossless reader': (text) => readOutcome(readJsonLossless, text),
-  'native reader': (text) => native.outcomes[ALL_TEXTS.indexOf(text)],
+const READERS: Record<string, (text: string) => JsonValue> = {
+  'readJson (JSON.parse and a scan of the text)': readJson,
+  'lossless reader': readJsonLossless,
 };
 
-describe.each(Object.keys(OUTCOMES))('%s', (reader) => {
-  const outcome = OUTCOMES[reader];
+describe.each(Object.keys(READERS))('%s', (name) => {
+  const read = READERS[name];
 
   it.each(READ_CASES)('reads %s as %o', (text, expected) => {
-    expect(outcome(text)).toBe(shownJson(expected));
+    expect(readOutcome(read, text)).toBe(shownJson(expected));
   });
 
   it.each(REFUSED_TEXTS)('refuses %j with a SyntaxError', (text) => {
-    expect(outcome(text)).toBe('SyntaxError');
+    expect(readOutcome(read, text)).toBe('SyntaxError');
   });
 });
 
-describe('native reader in a Node whose revivers get the source text', () => {
-  it('reads random, number-heavy and mutated texts exactly as the lossless reader does', () => {
+describe('readJson against the lossless reader', () => {
+  beforeEach(() => {
+    vi.mocked(parse).mockClear();
+  });
+
+  it('reads random, number-heavy, key-clashing and mutated texts exactly as the lossless reader does', () => {
     const differing = FUZZED_TEXTS.filter(
-      (text) => OUTCOMES['native reader'](text) !== readOutcome(readJsonLossless, text),
+      (text) => readOutcome(readJson, text) !== readOutcome(readJsonLossless, text),
     );
     expect(differing).toEqual([]);
+  });
+
+  it('falls back to the lossless reader where a key repeats or looks like an index, and only there', () => {
+    expect(readJson('{"a":"s","b":1,"a":1.0}')).toEqual({ a: new JsonReal(1), b: 1 });
+    expect(readJson('[{"x":1},{"y":2.5,"1":3}]')).toEqual([{ x: 1 }, { 1: 3, y: new JsonReal(2.5) }]);
+    expect(parse).toHaveBeenCalledTimes(2);
+    for (const text of [
+      '{"a":[1,2.5,{"b":"1","c":"a"}],"d":{"e":-0}}',
+      '[1.5,"\\"",{"k\\"":2,"\\\\":1e+5}]',
+      '{ "a" \t:\r\n 1E-7 , "b"\n: [ 12345678901234567 ] }',
+    ])
+      readJson(text);
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads nesting far deeper than the lossless reader can', () => {
+    const depth = 20_000;
+    const text = `${'[{"a":'.repeat(depth)}1.5${'},2]'.repeat(depth)}`;
+    let value = readJson(text);
+    let levels = 0;
+    for (; Array.isArray(value) && value[1] === 2; levels++) value = (value[0] as { a: JsonValue }).a;
+    expect(levels).toBe(depth);
+    expect(value).toEqual(new JsonReal(1.5));
+    expect(() => readJsonLossless(text)).toThrow(RangeError);
   });
 });
 
