@@ -1,11 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
-import {
-  readJsonLossless,
-  readJsonNative,
-  readJsonObject,
-  reviverGetsSource,
-} from '../src/api/model/json_reader';
+import { readJson, readJsonLossless, readJsonObject } from '../src/api/model/json_reader';
 import { JsonReal, type JsonObject } from '../src/api/model/json_value';
 import { writeJson } from '../src/api/model/json_writer';
 import { printsThroughput } from './throughput';
@@ -41,8 +36,35 @@ const realsList = (count: number): string =>
     Array.from({ length: count }, (_, index) => new JsonReal(Math.round(Math.sin(index / 97) * 5e5) / 100)),
   );
 
-// Node 20 reaches the native reader only with --harmony-json-parse-with-source, which `npm run bench` passes.
-const benchNative = reviverGetsSource ? bench : bench.skip;
+/** What a reviver gets as its third argument where the engine passes the source text. */
+interface ReviverContext {
+  source?: string;
+}
+
+/** A number's kind told from its source text, the way a reviver could tell it. */
+const reviveFromSource = (_key: string, value: unknown, context?: ReviverContext): unknown =>
+  typeof value === 'number' && context?.source !== undefined && /[.eE]/.test(context.source)
+    ? new JsonReal(value)
+    : value;
+
+/** Whether this engine hands revivers the source text (Chromium 114 on; Node 20 only behind a flag). */
+const reviverGetsSource = ((): boolean => {
+  let source: string | undefined;
+  JSON.parse('1.0', (_key: string, value: unknown, context?: ReviverContext) => {
+    source = context?.source;
+    return value;
+  });
+  return source === '1.0';
+})();
+
+// The reviver's cost per value is why readJson scans the text instead; shown where the engine allows.
+const benchReviver = reviverGetsSource ? bench : bench.skip;
+if (!reviverGetsSource) {
+  console.info(
+    'JSON.parse with a reviver reading the source text: skipped, this engine hands revivers no source text ' +
+      '(Node 20: npx vitest bench --run --execArgv=--harmony-json-parse-with-source bench/json_reader.bench.ts)',
+  );
+}
 
 for (const [title, text] of [
   [`a ${ANSWER_BYTES / 1e6} MB list answer`, cloudListAnswer(ANSWER_BYTES)],
@@ -57,10 +79,17 @@ for (const [title, text] of [
       },
       printsThroughput('MB/s', bytes),
     );
-    benchNative(
-      'native reader (JSON.parse with the source text)',
+    bench(
+      'readJson (JSON.parse and one scan of the text)',
       () => {
-        readJsonNative(text);
+        readJson(text);
+      },
+      printsThroughput('MB/s', bytes),
+    );
+    benchReviver(
+      'JSON.parse with a reviver reading the source text',
+      () => {
+        JSON.parse(text, reviveFromSource);
       },
       printsThroughput('MB/s', bytes),
     );
