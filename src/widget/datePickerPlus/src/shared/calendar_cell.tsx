@@ -1,0 +1,66 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { buttonReset } from '../../../baseUI/kit_style';
+import './calendar.css';
+import { decorationStyle, type BoxDecoration, type TextStyle } from './calendar_styles';
+
+interface CalendarCellProps {
+  text: string;
+  textStyle: TextStyle;
+  decoration?: BoxDecoration;
+  /** Painted under the decoration: the range band of a start or end day. */
+  underlay?: ReactNode;
+  /** None: the cell takes no taps and is hidden from accessibility services. */
+  onTap?: () => void;
+  label?: string;
+  selected?: boolean;
+  pressColor: string;
+}
+
+const cellBox: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const centredText: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+};
+
+/** One tile of a calendar grid: its text centred on its decoration. */
+export function CalendarCell({
+  text,
+  textStyle,
+  decoration,
+  underlay,
+  onTap,
+  label,
+  selected,
+  pressColor,
+}: CalendarCellProps) {
+  const content = (
+    <>
+      {underlay}
+      {decoration && <span style={decorationStyle(decoration)} />}
+      <span style={{ ...centredText, ...textStyle }}>{text}</span>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <div aria-hidden style={cellBox}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="qv-calendar-cell"
+      aria-label={label}
+      aria-pressed={selected}
+      style={{ ...buttonReset, ...cellBox, ['--qv-press-color' as string]: pressColor }}
+      onClick={onTap}
+    >
+      {content}
+    </button>
+  );
+}
