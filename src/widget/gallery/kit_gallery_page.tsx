@@ -5,6 +5,7 @@ import { colorVar } from '../baseUI/kit_style';
 import { QvAppBar } from '../baseUI/qv_app_bar';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { BaseSection } from './sections/base_section';
+import { CalendarsSection } from './sections/calendars_section';
 import { CardsSection } from './sections/cards_section';
 import { ChoicesSection } from './sections/choices_section';
 import { FeedbackSection } from './sections/feedback_section';
@@ -56,6 +57,7 @@ export function KitGalleryPage() {
         <SheetsSection />
         <FormsSection />
         <FlowSection />
+        <CalendarsSection />
       </div>
     </div>
   );
