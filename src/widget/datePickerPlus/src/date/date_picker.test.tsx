@@ -102,6 +102,14 @@ describe('DatePicker', () => {
     expect(cell('3, Wednesday, February 3, 2010')!).toBeInTheDocument();
   });
 
+  it.each([
+    [new Date(2031, 6, 1), 'March 2025'],
+    [new Date(2001, 6, 1), 'June 2019'],
+  ])('opens an initial date beyond the bounds (%s) on the nearest month, %s', (initialDate, shownTitle) => {
+    renderDatePicker(new Date(2019, 5, 15, 9, 30), new Date(2025, 2, 10), initialDate);
+    expect(title()).toHaveTextContent(shownTitle);
+  });
+
   it('builds only the shown month and its neighbours of over a thousand', () => {
     renderDatePicker(new Date(1926, 0, 1), new Date(2029, 11, 31));
     const pages = screen.getByTestId('calendar-pager').firstElementChild!.children;

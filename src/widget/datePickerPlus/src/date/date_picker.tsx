@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { nextViewState, type CalendarViewEvent, type CalendarViewState } from '../shared/calendar_view_state';
 import { DateUtilsX } from '../shared/date_utils_x';
 import { MonthPicker } from '../shared/month_picker';
-import { today, todayWithin } from '../shared/today';
+import { today, openingDate } from '../shared/today';
 import { useDateChange } from '../shared/use_date_change';
 import { YearsPicker } from '../shared/year_picker';
 import type { DatePickerProps } from './date_picker_props';
@@ -19,7 +19,7 @@ export function DatePicker({
   ...looks
 }: DatePickerProps) {
   const displayedOf = (initial: Date | undefined) =>
-    DateUtilsX.dateOnly(initial ?? todayWithin(minDate, maxDate));
+    DateUtilsX.dateOnly(openingDate(initial, minDate, maxDate));
   const [state, setState] = useState<CalendarViewState>(() => ({
     view: 'days',
     displayed: displayedOf(initialDate),

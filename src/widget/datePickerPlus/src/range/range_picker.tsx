@@ -4,7 +4,7 @@ import { pressColorOf } from '../shared/calendar_styles';
 import { nextViewState, type CalendarViewEvent, type CalendarViewState } from '../shared/calendar_view_state';
 import { DateUtilsX } from '../shared/date_utils_x';
 import { MonthPicker } from '../shared/month_picker';
-import { today, todayWithin } from '../shared/today';
+import { today, openingDate } from '../shared/today';
 import { YearsPicker } from '../shared/year_picker';
 import { RangeDaysPicker } from './range_days_picker';
 import type { RangeDatePickerProps } from './range_picker_props';
@@ -29,7 +29,7 @@ export function RangeDatePicker({
   const bounds = { minDate: DateUtilsX.dateOnly(minDate), maxDate: DateUtilsX.dateOnly(maxDate) };
   const [view, setView] = useState<CalendarViewState>(() => ({
     view: 'days',
-    displayed: DateUtilsX.dateOnly(todayWithin(minDate, maxDate)),
+    displayed: DateUtilsX.dateOnly(openingDate(undefined, minDate, maxDate)),
   }));
   const dispatch = (event: CalendarViewEvent) =>
     setView((last) => nextViewState(last, event, bounds.minDate, bounds.maxDate));

@@ -7,7 +7,7 @@ import { useCalendarLocale } from './document_attributes';
 import { Header } from './header';
 import { monthOfPage, monthPageCount, monthPageOf } from './page_arithmetic';
 import { PickerColumn } from './picker_column';
-import { todayWithin } from './today';
+import { openingDate } from './today';
 import { useDateChange } from './use_date_change';
 
 interface MonthPagesProps extends HeaderLooks {
@@ -34,7 +34,7 @@ export function MonthPages({
   const locale = useCalendarLocale();
   const pager = useRef<PagerHandle>(null);
   const displayedOf = (initial: Date | undefined) =>
-    DateUtilsX.dateOnly(initial ?? todayWithin(minDate, maxDate));
+    DateUtilsX.dateOnly(openingDate(initial, minDate, maxDate));
   const [displayed, setDisplayed] = useState(() => displayedOf(initialDate));
   useDateChange(initialDate, (initial) => setDisplayed(displayedOf(initial)));
 

@@ -9,7 +9,7 @@ import { MonthView } from './month_view';
 import { yearOfPage, yearPageOf, yearsCount } from './page_arithmetic';
 import type { PeriodPickerProps } from './period_picker_props';
 import { PickerColumn } from './picker_column';
-import { today, todayWithin } from './today';
+import { today, openingDate } from './today';
 import { useDateChange } from './use_date_change';
 
 export interface MonthPickerProps extends PeriodPickerProps {
@@ -34,7 +34,7 @@ export function MonthPicker({
   const locale = useCalendarLocale();
   const pager = useRef<PagerHandle>(null);
   const displayedYearOf = (initial: Date | undefined) =>
-    DateUtilsX.yearOnly(initial ?? todayWithin(minDate, maxDate));
+    DateUtilsX.yearOnly(openingDate(initial, minDate, maxDate));
   const [displayedYear, setDisplayedYear] = useState(() => displayedYearOf(initialDate));
   const [selectedMonth, setSelectedMonth] = useState(
     () => selectedDate && DateUtilsX.monthOnly(selectedDate),

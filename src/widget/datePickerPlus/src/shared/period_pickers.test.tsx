@@ -113,4 +113,18 @@ describe('YearsPicker', () => {
     fireEvent.click(shownPage(container).querySelector<HTMLElement>('[aria-label="1926"]')!);
     expect(onDateSelected).toHaveBeenCalledWith(new Date(1926, 0, 1));
   });
+
+  it('opens an initial year past the bounds on the last page', () => {
+    const { container } = render(
+      <YearsPicker
+        minDate={new Date(1926, 11, 29)}
+        maxDate={new Date(2029, 11, 29)}
+        initialDate={new Date(2100, 0, 1)}
+        onDateSelected={() => {}}
+        {...testCellLooks}
+        {...testHeaderLooks}
+      />,
+    );
+    expect(container.querySelector('button')).toHaveTextContent('2022 - 2033');
+  });
 });

@@ -5,6 +5,9 @@ import { DateUtilsX } from './date_utils_x';
 /** Today at midnight, by the phone's clock. */
 export const today = (): Date => startOfDay(now());
 
-/** Today within the bounds, the calendars' fallback for a missing initial date. */
-export const todayWithin = (minDate: Date, maxDate: Date): Date =>
-  DateUtilsX.clampDateToRange(today(), minDate, maxDate);
+/**
+ * The date a calendar opens at: the initial date, or today, within the bounds. Callers pass an
+ * initial date within them; one beyond opens the nearest page, with its title.
+ */
+export const openingDate = (initialDate: Date | undefined, minDate: Date, maxDate: Date): Date =>
+  DateUtilsX.clampDateToRange(initialDate ?? today(), minDate, maxDate);

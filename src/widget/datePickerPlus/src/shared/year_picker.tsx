@@ -7,7 +7,7 @@ import { Header } from './header';
 import { calculateDateRange, initialPageNumber, pageCount } from './page_arithmetic';
 import type { PeriodPickerProps } from './period_picker_props';
 import { PickerColumn } from './picker_column';
-import { today, todayWithin } from './today';
+import { today, openingDate } from './today';
 import { useDateChange } from './use_date_change';
 import { YearView } from './year_view';
 
@@ -26,7 +26,7 @@ export function YearsPicker({
 }: PeriodPickerProps) {
   const pager = useRef<PagerHandle>(null);
   const initialPageOf = (initial: Date | undefined) =>
-    initialPageNumber(minDate, initial ?? todayWithin(minDate, maxDate));
+    initialPageNumber(minDate, openingDate(initial, minDate, maxDate));
   const [page, setPage] = useState(() => initialPageOf(initialDate));
   const [selectedYear, setSelectedYear] = useState(() => selectedDate && DateUtilsX.yearOnly(selectedDate));
   useDateChange(initialDate, (initial) => setPage(initialPageOf(initial)));
