@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { colorVar } from '../../../baseUI/kit_style';
 import { pressColorOf } from '../shared/calendar_styles';
 import { DateUtilsX } from '../shared/date_utils_x';
 import { MonthPages } from '../shared/month_pages';
-import { useDateChange } from '../shared/use_date_change';
+import { useSelection } from '../shared/use_selection';
 import type { DatePickerProps } from './date_picker_props';
 import { DaysView } from './days_view';
 
@@ -15,45 +14,20 @@ export interface DaysPickerProps extends DatePickerProps {
 }
 
 /** Month by month pages of day grids under a header with the month and year. */
-export function DaysPicker({
-  minDate,
-  maxDate,
-  onDateSelected,
-  initialDate,
-  currentDate,
-  selectedDate,
-  onLeadingDateTap,
-  headerTextStyle,
-  arrowColor,
-  arrowSize,
-  ...looks
-}: DaysPickerProps) {
-  const [selectedDay, setSelectedDay] = useState(() => selectedDate && DateUtilsX.dateOnly(selectedDate));
-  useDateChange(selectedDate, (selected) => setSelectedDay(selected && DateUtilsX.dateOnly(selected)));
+export function DaysPicker({ selectedDate, onDateSelected, ...props }: DaysPickerProps) {
+  const [selectedDay, pickDay] = useSelection(selectedDate, DateUtilsX.dateOnly, onDateSelected);
 
   return (
     <MonthPages
-      minDate={minDate}
-      maxDate={maxDate}
-      initialDate={initialDate}
-      onLeadingDateTap={onLeadingDateTap}
-      headerTextStyle={headerTextStyle}
-      arrowColor={arrowColor}
-      arrowSize={arrowSize}
+      {...props}
       renderMonth={(month, locale) => (
         <DaysView
+          {...props}
           month={month}
-          currentDate={currentDate}
           selectedDate={selectedDay}
-          minDate={minDate}
-          maxDate={maxDate}
-          onChanged={(day) => {
-            setSelectedDay(day);
-            onDateSelected(day);
-          }}
-          splashColor={pressColorOf(looks.selectedDecoration, colorVar('primary'))}
+          onChanged={pickDay}
+          splashColor={pressColorOf(props.selectedDecoration, colorVar('primary'))}
           locale={locale}
-          {...looks}
         />
       )}
     />

@@ -2,7 +2,6 @@ import type { HeaderLooks } from '../shared/calendar_styles';
 import { MonthPages } from '../shared/month_pages';
 import { RangeDaysView } from './range_days_view';
 import type { RangeCellLooks } from './range_picker_props';
-import type { RangeSelection } from './range_rule';
 
 export interface RangeDaysPickerProps extends RangeCellLooks, HeaderLooks {
   initialDate?: Date;
@@ -18,45 +17,12 @@ export interface RangeDaysPickerProps extends RangeCellLooks, HeaderLooks {
 }
 
 /** The range calendar's month pages under the month-and-year header. */
-export function RangeDaysPicker({
-  initialDate,
-  currentDate,
-  rangeStart,
-  rangeEnd,
-  onStartPicked,
-  onEndPicked,
-  minDate,
-  maxDate,
-  onLeadingDateTap,
-  headerTextStyle,
-  arrowColor,
-  arrowSize,
-  pressColor,
-  ...looks
-}: RangeDaysPickerProps) {
-  const range: RangeSelection = { start: rangeStart, end: rangeEnd };
+export function RangeDaysPicker({ rangeStart, rangeEnd, ...props }: RangeDaysPickerProps) {
   return (
     <MonthPages
-      minDate={minDate}
-      maxDate={maxDate}
-      initialDate={initialDate}
-      onLeadingDateTap={onLeadingDateTap}
-      headerTextStyle={headerTextStyle}
-      arrowColor={arrowColor}
-      arrowSize={arrowSize}
+      {...props}
       renderMonth={(month, locale) => (
-        <RangeDaysView
-          month={month}
-          currentDate={currentDate}
-          {...range}
-          minDate={minDate}
-          maxDate={maxDate}
-          onStartPicked={onStartPicked}
-          onEndPicked={onEndPicked}
-          pressColor={pressColor}
-          locale={locale}
-          {...looks}
-        />
+        <RangeDaysView {...props} month={month} start={rangeStart} end={rangeEnd} locale={locale} />
       )}
     />
   );

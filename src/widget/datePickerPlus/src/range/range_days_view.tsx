@@ -4,6 +4,7 @@ import { daysOf, firstDayOffset } from '../shared/calendar_arithmetic';
 import { decimal, firstDayOfWeek } from '../shared/calendar_locale';
 import type { BoxDecoration, TextStyle } from '../shared/calendar_styles';
 import { useTextDirection } from '../shared/document_attributes';
+import { cellLook } from '../shared/cell_state';
 import { PickerGrid } from '../shared/picker_grid';
 import { dayHeaderCells, leadingCells } from '../shared/weekday_headers';
 import { bandSide, hasBand, rangeCellState, type RangeCellState } from './range_cell_state';
@@ -35,20 +36,13 @@ function lookOf(
   state: RangeCellState,
   looks: RangeCellLooks,
 ): { textStyle: TextStyle; decoration?: BoxDecoration } {
-  switch (state) {
-    case 'disabledCurrent':
-      return { textStyle: looks.disabledTextStyle, decoration: looks.currentDecoration };
-    case 'disabled':
-      return { textStyle: looks.disabledTextStyle };
-    case 'inside':
-      return { textStyle: insideTextStyle, decoration: looks.rangeFillDecoration };
-    case 'end':
-      return { textStyle: looks.rangeEndTextStyle, decoration: looks.rangeEndDecoration };
-    case 'current':
-      return { textStyle: looks.currentTextStyle, decoration: looks.currentDecoration };
-    case 'normal':
-      return { textStyle: looks.normalTextStyle };
-  }
+  if (state === 'inside') return { textStyle: insideTextStyle, decoration: looks.rangeFillDecoration };
+  // A start or end day takes the place of the single calendars' selected day.
+  return cellLook(state === 'end' ? 'selected' : state, {
+    ...looks,
+    selectedTextStyle: looks.rangeEndTextStyle,
+    selectedDecoration: looks.rangeEndDecoration,
+  });
 }
 
 /** The half of a start or end cell that joins its circle to the days in between. */

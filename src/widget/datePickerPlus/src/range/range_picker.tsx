@@ -11,21 +11,7 @@ import type { RangeDatePickerProps } from './range_picker_props';
 import { completedBy, rangeReducer, type RangePick, type RangeSelection } from './range_rule';
 
 /** The range calendar: two taps on its days pick a range, the months and years a title tap away. */
-export function RangeDatePicker({
-  minDate,
-  maxDate,
-  onRangeSelected,
-  normalTextStyle,
-  disabledTextStyle,
-  currentTextStyle,
-  currentDecoration,
-  rangeEndTextStyle,
-  rangeEndDecoration,
-  rangeFillDecoration,
-  headerTextStyle,
-  arrowColor,
-  arrowSize,
-}: RangeDatePickerProps) {
+export function RangeDatePicker({ minDate, maxDate, onRangeSelected, ...looks }: RangeDatePickerProps) {
   const bounds = { minDate: DateUtilsX.dateOnly(minDate), maxDate: DateUtilsX.dateOnly(maxDate) };
   const [view, setView] = useState<CalendarViewState>(() => ({
     view: 'days',
@@ -43,42 +29,25 @@ export function RangeDatePicker({
     if (completed) onRangeSelected(completed);
   };
 
-  const currentDate = today();
-  const headerLooks = { headerTextStyle, arrowColor, arrowSize };
+  const shared = { ...looks, ...bounds, initialDate: view.displayed, currentDate: today() };
+  // The month and year pickers show a range end's look as their selected look.
   const periodLooks = {
-    ...bounds,
-    ...headerLooks,
-    normalTextStyle,
-    disabledTextStyle,
-    currentTextStyle,
-    currentDecoration,
-    selectedTextStyle: rangeEndTextStyle,
-    selectedDecoration: rangeEndDecoration,
-    initialDate: view.displayed,
-    currentDate,
+    ...shared,
+    selectedTextStyle: looks.rangeEndTextStyle,
+    selectedDecoration: looks.rangeEndDecoration,
   };
   const content = () => {
     switch (view.view) {
       case 'days':
         return (
           <RangeDaysPicker
-            {...bounds}
-            {...headerLooks}
-            initialDate={view.displayed}
-            currentDate={currentDate}
+            {...shared}
             rangeStart={range.start}
             rangeEnd={range.end}
             onStartPicked={(day) => pick({ type: 'start', day })}
             onEndPicked={(day) => pick({ type: 'end', day })}
             onLeadingDateTap={() => dispatch({ type: 'titleTapped' })}
-            normalTextStyle={normalTextStyle}
-            disabledTextStyle={disabledTextStyle}
-            currentTextStyle={currentTextStyle}
-            currentDecoration={currentDecoration}
-            rangeEndTextStyle={rangeEndTextStyle}
-            rangeEndDecoration={rangeEndDecoration}
-            rangeFillDecoration={rangeFillDecoration}
-            pressColor={pressColorOf(rangeEndDecoration, colorVar('primary'))}
+            pressColor={pressColorOf(looks.rangeEndDecoration, colorVar('primary'))}
           />
         );
       case 'months':

@@ -1,12 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { CalendarPager, type PagerHandle } from './calendar_pager';
+import { useState, type ReactNode } from 'react';
 import { monthYearTitle } from './calendar_locale';
 import type { HeaderLooks } from './calendar_styles';
 import { DateUtilsX } from './date_utils_x';
 import { useCalendarLocale } from './document_attributes';
-import { Header } from './header';
 import { monthOfPage, monthPageCount, monthPageOf } from './page_arithmetic';
-import { PickerColumn } from './picker_column';
+import { PagedPicker } from './paged_picker';
 import { openingDate } from './today';
 import { useDateChange } from './use_date_change';
 
@@ -21,46 +19,22 @@ interface MonthPagesProps extends HeaderLooks {
 }
 
 /** The day calendars' frame: a month-and-year header over one page per month of the bounds. */
-export function MonthPages({
-  minDate,
-  maxDate,
-  initialDate,
-  onLeadingDateTap,
-  headerTextStyle,
-  arrowColor,
-  arrowSize,
-  renderMonth,
-}: MonthPagesProps) {
+export function MonthPages({ minDate, maxDate, initialDate, renderMonth, ...header }: MonthPagesProps) {
   const locale = useCalendarLocale();
-  const pager = useRef<PagerHandle>(null);
   const displayedOf = (initial: Date | undefined) =>
     DateUtilsX.dateOnly(openingDate(initial, minDate, maxDate));
   const [displayed, setDisplayed] = useState(() => displayedOf(initialDate));
   useDateChange(initialDate, (initial) => setDisplayed(displayedOf(initial)));
 
   return (
-    <PickerColumn
-      header={
-        <Header
-          leadingDate={monthYearTitle(displayed, locale)}
-          headerTextStyle={headerTextStyle}
-          onLeadingDateTap={onLeadingDateTap}
-          onNextPage={() => pager.current?.turnBy(1)}
-          onPreviousPage={() => pager.current?.turnBy(-1)}
-          arrowColor={arrowColor}
-          arrowSize={arrowSize}
-        />
-      }
-      pages={
-        <CalendarPager
-          ref={pager}
-          pageCount={monthPageCount(minDate, maxDate)}
-          page={monthPageOf(minDate, displayed)}
-          onPageChanged={(page) => setDisplayed(monthOfPage(minDate, page))}
-          pageKey={(page) => monthOfPage(minDate, page).toDateString()}
-          renderPage={(page) => renderMonth(monthOfPage(minDate, page), locale)}
-        />
-      }
+    <PagedPicker
+      {...header}
+      title={monthYearTitle(displayed, locale)}
+      pageCount={monthPageCount(minDate, maxDate)}
+      page={monthPageOf(minDate, displayed)}
+      onPageChanged={(page) => setDisplayed(monthOfPage(minDate, page))}
+      pageKey={(page) => monthOfPage(minDate, page).toDateString()}
+      renderPage={(page) => renderMonth(monthOfPage(minDate, page), locale)}
     />
   );
 }
