@@ -165,6 +165,8 @@ export function CalendarPager({
         height: '100%',
         overflow: 'hidden',
         touchAction: 'pan-y',
+        // A drag turns pages; it selects no text.
+        userSelect: 'none',
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
