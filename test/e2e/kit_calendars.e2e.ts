@@ -122,6 +122,11 @@ test('the calendars draw in dark, light and Arabic', async ({ page }, testInfo) 
   await expect(titleOf(day)).toHaveText(new RegExp(`^\\D+ ${new Date().getFullYear()}$`));
   await expect(titleOf(day)).not.toHaveText(/[\u0660-\u0669]/);
   await expect(shownPage(day)).toContainText(/^SATSUNMONTUEWEDTHUFRI/);
+  // A range drawn in right-to-left text: its band halves face each other from the other sides.
+  const range = section.getByTestId('calendar-range');
+  await shownPage(range).getByRole('button', { name: '12', exact: true }).click();
+  await shownPage(range).getByRole('button', { name: '20', exact: true }).click();
+  await expect(range.getByText(/^Picked range: \d{4}-\d{2}-12 - \d{4}-\d{2}-20$/)).toBeVisible();
   await shoot('arabic');
   expect(trouble).toEqual([]);
 });
