@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { buttonReset } from '../../../baseUI/kit_style';
+import type { ReactNode } from 'react';
 import './calendar.css';
 import { decorationStyle, type BoxDecoration, type TextStyle } from './calendar_styles';
 
@@ -16,16 +15,6 @@ interface CalendarCellProps {
   pressColor: string;
 }
 
-const cellBox: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const centredText: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  height: '100%',
-};
-
 /** One tile of a calendar grid: its text centred on its decoration. */
 export function CalendarCell({
   text,
@@ -41,12 +30,14 @@ export function CalendarCell({
     <>
       {underlay}
       {decoration && <span style={decorationStyle(decoration)} />}
-      <span style={{ ...centredText, ...textStyle }}>{text}</span>
+      <span className="qv-calendar-text" style={textStyle}>
+        {text}
+      </span>
     </>
   );
   if (!onTap) {
     return (
-      <div aria-hidden style={cellBox}>
+      <div aria-hidden className="qv-calendar-box">
         {content}
       </div>
     );
@@ -54,10 +45,10 @@ export function CalendarCell({
   return (
     <button
       type="button"
-      className="qv-calendar-cell"
+      className="qv-calendar-box qv-calendar-cell"
       aria-label={label}
       aria-pressed={selected}
-      style={{ ...buttonReset, ...cellBox, ['--qv-press-color' as string]: pressColor }}
+      style={{ ['--qv-press-color' as string]: pressColor }}
       onClick={onTap}
     >
       {content}
