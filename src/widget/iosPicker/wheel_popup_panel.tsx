@@ -6,10 +6,11 @@ import { colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';
 
 interface WheelPopupPanelProps {
-  label?: string;
+  /** Between Cancel and Confirm, and the popup's name. */
+  title?: string;
   onCancel: () => void;
   onConfirm: () => void;
-  /** Laid out in `wheelPanelBodyHeight()` px below the bar. */
+  /** Laid out in `wheelPanelBodyHeight()` px below the bar, at its bottom. */
   children: ReactNode;
 }
 
@@ -20,13 +21,13 @@ const barRowHeight = () => Dimens.gap_dp24;
 export const wheelPanelBodyHeight = (): number => IntFix.px(300) - barRowHeight() - 2 * Dimens.gap_dp12;
 
 /** A wheel popup's panel along the bottom edge: Cancel and Confirm at the top, the wheels below. */
-export function WheelPopupPanel({ label, onCancel, onConfirm, children }: WheelPopupPanelProps) {
+export function WheelPopupPanel({ title, onCancel, onConfirm, children }: WheelPopupPanelProps) {
   const texts = useS();
   return (
     <div
       role="dialog"
       aria-modal="true"
-      aria-label={label}
+      aria-label={title}
       style={{
         position: 'absolute',
         insetInline: 0,
@@ -47,9 +48,12 @@ export function WheelPopupPanel({ label, onCancel, onConfirm, children }: WheelP
         }}
       >
         <QvTextPrimary text={texts.common_cancel} onTap={onCancel} />
+        {title !== undefined && <QvTextPrimary text={title} />}
         <QvTextPrimary text={texts.common_confirm} onTap={onConfirm} />
       </div>
-      <div style={{ display: 'flex', height: wheelPanelBodyHeight() }}>{children}</div>
+      <div style={{ display: 'flex', alignItems: 'flex-end', height: wheelPanelBodyHeight() }}>
+        {children}
+      </div>
     </div>
   );
 }

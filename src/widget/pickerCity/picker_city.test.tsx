@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { handleCityData, type PlantAddressNode } from '../../api/model/plant/city_data_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { wheelEntries as entries, pickEntry as pick, press, wheel } from '../testing/wheel_queries';
 import { PickerCity } from './picker_city';
 
 const onConfirm = vi.fn();
@@ -33,14 +34,6 @@ async function open(tree = addresses) {
   return navigator;
 }
 
-const wheel = (name: string) => screen.getByRole('listbox', { name });
-const entries = (name: string) =>
-  within(wheel(name))
-    .queryAllByRole('option')
-    .map((row) => row.textContent);
-const pick = (name: string, entry: string) =>
-  userEvent.click(within(wheel(name)).getByRole('option', { name: entry }));
-const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 const answered = () => {
   const [[{ province, city, area }]] = onConfirm.mock.calls;
   return [province.label, city.label, area.label];

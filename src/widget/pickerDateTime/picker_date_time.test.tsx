@@ -6,6 +6,7 @@ import { useNavContext } from '../../navigator/use_nav_context';
 import { clockPort } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { chosenEntry as chosen, pickEntry as pick, press, wheel, wheelNames } from '../testing/wheel_queries';
 import { PickerDateTime } from './picker_date_time';
 
 const onConfirm = vi.fn();
@@ -25,12 +26,6 @@ async function openAt(moment: Date) {
   await userEvent.click(screen.getByRole('button', { name: 'open' }));
 }
 
-const wheel = (name: string) => screen.getByRole('listbox', { name });
-const chosen = (name: string) => within(wheel(name)).getByRole('option', { selected: true }).textContent;
-const pick = (name: string, entry: string) =>
-  userEvent.click(within(wheel(name)).getByRole('option', { name: entry }));
-const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
-
 beforeAll(loadEnglish);
 afterEach(() => {
   cleanup();
@@ -41,7 +36,7 @@ describe('PickerDateTime.openCityPicker', () => {
   it('opens on the present moment and Confirm reports it at once, then closes', async () => {
     await openAt(new Date(2024, 1, 29, 8, 5, 0));
     const names = ['year', 'month', 'day', 'hour', 'minute', 'second'];
-    expect(screen.getAllByRole('listbox').map((list) => list.getAttribute('aria-label'))).toEqual(names);
+    expect(wheelNames()).toEqual(names);
     expect(names.map(chosen)).toEqual(['2024', '02', '29', '08', '05', '00']);
     await press('Confirm');
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('2024-02-29 08:05:00');
