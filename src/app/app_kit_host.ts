@@ -1,6 +1,5 @@
 import { uploadImage } from '../api/common/image_upload';
 import { pushMapPage } from '../pages/map_page_stand_in';
-import { openRangeCalendar } from '../pages/range_calendar_stand_in';
 import { NavigatorUtil } from '../util/navigate_util';
 import type { KitHost } from '../widget/kit_host';
 
@@ -8,6 +7,5 @@ import type { KitHost } from '../widget/kit_host';
 export const appKitHost: KitHost = {
   pickTimeZone: (context) => NavigatorUtil.pushTimeZoneSettings(context),
   pickPlace: pushMapPage,
-  pickDateRange: openRangeCalendar,
   uploadImage,
 };

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { S } from '../../generated/l10n';
 import { allTimeRange } from '../drawerMultiConfirm/date_range';
 import { loadEnglish } from '../testing/render_kit';
-import { _formatDate, _formatInitDate, textsChange, type DateFieldKind } from './qv_date_picker_texts';
+import type { PickerType } from '../datePickerPlus/src/shared/picker_type';
+import { _formatDate, _formatInitDate, textsChange } from './qv_date_picker_texts';
 
 let texts: S;
 beforeAll(async () => {
@@ -12,7 +13,7 @@ beforeAll(async () => {
 const now = new Date(2024, 4, 8, 10, 30);
 
 describe('_formatDate', () => {
-  it.each<[string, Date, DateFieldKind, string]>([
+  it.each<[string, Date, PickerType, string]>([
     ['now', now, 'days', 'Today'],
     ['midnight of today', new Date(2024, 4, 8), 'days', 'Today'],
     ['23 hours back, on the day before', new Date(2024, 4, 7, 11, 30), 'days', 'Today'],

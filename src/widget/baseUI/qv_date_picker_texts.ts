@@ -1,10 +1,8 @@
 import { millisecondsInDay } from 'date-fns/constants';
 import { format, isSameDay } from 'date-fns';
 import type { S } from '../../generated/l10n';
+import type { PickerType } from '../datePickerPlus/src/shared/picker_type';
 import { zeroDate, type DateRange } from '../drawerMultiConfirm/date_range';
-
-/** What a date field picks; also the calendar kit's view kinds. */
-export type DateFieldKind = 'days' | 'months' | 'years';
 
 /** The three texts of a date field. */
 export interface DateFieldTexts {
@@ -13,21 +11,21 @@ export interface DateFieldTexts {
   end: string;
 }
 
-export function _getDefaultFormat(pickerType: DateFieldKind): string {
+export function _getDefaultFormat(pickerType: PickerType): string {
   if (pickerType === 'months') return 'yyyy-MM';
   if (pickerType === 'years') return 'yyyy';
   return 'yyyy-MM-dd';
 }
 
 /** By the kind's pattern; date-fns writes the same Latin digits and separators in every language. */
-export const formatByKind = (date: Date, pickerType: DateFieldKind): string =>
+export const formatByKind = (date: Date, pickerType: PickerType): string =>
   format(date, _getDefaultFormat(pickerType));
 
 /**
  * The value's text: a day within the last 24 hours is "Today", within the 24 before "Yesterday". A
  * later value is "Today" only on today's date: counting its spans would call tomorrow morning today.
  */
-export function _formatDate(value: Date, pickerType: DateFieldKind, now: Date, texts: S): string {
+export function _formatDate(value: Date, pickerType: PickerType, now: Date, texts: S): string {
   if (pickerType !== 'days') return formatByKind(value, pickerType);
   if (value > now) return isSameDay(value, now) ? texts.common_today : formatByKind(value, pickerType);
   const days = Math.trunc((now.getTime() - value.getTime()) / millisecondsInDay);
@@ -37,11 +35,11 @@ export function _formatDate(value: Date, pickerType: DateFieldKind, now: Date, t
 }
 
 /** A range end that is missing or the zero date is not set: "". */
-const endText = (date: Date | undefined, pickerType: DateFieldKind) =>
+const endText = (date: Date | undefined, pickerType: PickerType) =>
   date === undefined || date.getTime() === zeroDate().getTime() ? '' : formatByKind(date, pickerType);
 
 export function _formatInitDate(
-  pickerType: DateFieldKind,
+  pickerType: PickerType,
   value: Date | undefined,
   dateRange: DateRange | undefined,
   now: Date,
@@ -56,7 +54,7 @@ export function _formatInitDate(
 
 /** The inputs a field's texts are made from. */
 export interface DateFieldInputs {
-  pickerType: DateFieldKind;
+  pickerType: PickerType;
   value?: Date;
   dateRange?: DateRange;
 }

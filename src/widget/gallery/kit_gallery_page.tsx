@@ -8,6 +8,7 @@ import { BaseSection } from './sections/base_section';
 import { CalendarsSection } from './sections/calendars_section';
 import { CardsSection } from './sections/cards_section';
 import { ChoicesSection } from './sections/choices_section';
+import { DateFieldsSection } from './sections/date_fields_section';
 import { FeedbackSection } from './sections/feedback_section';
 import { FlowSection } from './sections/flow_section';
 import { InputsSection } from './sections/inputs_section';
@@ -58,6 +59,7 @@ export function KitGalleryPage() {
         <FormsSection />
         <FlowSection />
         <CalendarsSection />
+        <DateFieldsSection />
       </div>
     </div>
   );
