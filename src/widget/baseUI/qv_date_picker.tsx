@@ -16,7 +16,13 @@ import type { DateRange } from '../drawerMultiConfirm/date_range';
 import { colorVar, withOpacity } from './kit_style';
 import { openBottomDialog } from './open_bottom_dialog';
 import { defaultMaxDate, defaultMinDate } from './qv_date_picker_bounds';
-import { _formatInitDate, formatByKind, textsChange, type DateFieldInputs } from './qv_date_picker_texts';
+import {
+  _formatInitDate,
+  formatByKind,
+  textsChange,
+  type DateFieldInputs,
+  type DateFieldTexts,
+} from './qv_date_picker_texts';
 import { QvIcon } from './qv_icon';
 import { QvTextPrimary } from './qv_text';
 
@@ -68,7 +74,10 @@ function singleLooks() {
   return {
     ...sharedLooks(),
     selectedTextStyle: text(colorVar('primary'), Dimens.font_size_xxl, 700),
-    selectedDecoration: { shape: 'circle', color: withOpacity(colorVar('primary'), 0.12) } as BoxDecoration,
+    selectedDecoration: {
+      shape: 'circle',
+      color: withOpacity(colorVar('primary'), 0.12),
+    } satisfies BoxDecoration,
   };
 }
 
@@ -77,13 +86,13 @@ function rangeLooks() {
     ...sharedLooks(),
     rangeEndTextStyle: text(colorVar('white'), Dimens.font_size_m),
     rangeEndDecoration: { ...ring(), color: colorVar('primary') },
-    rangeFillDecoration: { color: withOpacity(colorVar('primary'), 0.5) } as BoxDecoration,
+    rangeFillDecoration: { color: withOpacity(colorVar('primary'), 0.5) } satisfies BoxDecoration,
   };
 }
 
 interface Shown {
   inputs: DateFieldInputs;
-  texts: ReturnType<typeof _formatInitDate>;
+  texts: DateFieldTexts;
 }
 
 /**

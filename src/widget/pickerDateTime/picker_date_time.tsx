@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { clockPort } from '../../platform/clock';
 import { Dimens } from '../../theme/dimens';
+import { now as clockNow } from '../../util/clock';
 import { getDefaultLocale } from '../../util/l10n_intl';
 import { openSheet } from '../baseUI/open_sheet';
 import { WheelPicker } from '../iosPicker/wheel_picker';
@@ -33,7 +33,7 @@ function wheelNames(): Record<DateTimeWheel, string> {
 
 /** Six wheels from the year down to the second, opened on the present moment. */
 export function PickerDateTime({ onConfirm, close }: PickerDateTimeProps) {
-  const [now] = useState(() => clockPort.get().now());
+  const [now] = useState(clockNow);
   const [choice, setChoice] = useState(() => choiceOf(now));
   const [names] = useState(wheelNames);
   const entries = wheelEntries(choice, now);
