@@ -73,6 +73,24 @@ describe('QvDatePicker', () => {
     expect(screen.getByRole('button', { name: '2024-05-06' })).toBeVisible();
   });
 
+  it.each([
+    ['later today', new Date(2024, 4, 8, 23, 0), 'Today'],
+    ['tomorrow morning, under 24 hours ahead', new Date(2024, 4, 9, 6, 0), '2024-05-09'],
+    ['23 hours back, on the day before', new Date(2024, 4, 7, 11, 30), 'Today'],
+  ])('by the clock, a value %s shows %o', (_, value, text) => {
+    show({ value });
+    expect(screen.getByRole('button', { name: text })).toBeVisible();
+  });
+
+  it('opens on the month of its value with no day selected', async () => {
+    show({ value: new Date(2024, 3, 6) });
+    await userEvent.click(screen.getByRole('button', { name: '2024-04-06' }));
+    const calendar = within(screen.getByRole('dialog'));
+    expect(calendar.getByText('April 2024')).toBeVisible();
+    expect(calendar.getByRole('button', { name: /^6, / })).toHaveAttribute('aria-pressed', 'false');
+    expect(calendar.queryAllByRole('button', { pressed: true })).toEqual([]);
+  });
+
   it('without a callback for the pick stays open until its close mark', async () => {
     show({ onDateSelected: undefined });
     await userEvent.click(screen.getByRole('button', { name: 'Today' }));
