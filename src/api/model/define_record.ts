@@ -1,4 +1,4 @@
-import { jsonMember, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from './json_value';
 import {
   fail,
   named,
@@ -55,11 +55,19 @@ interface Row {
   readonly rules: KindRules<unknown>;
   /** Its value in the empty record. */
   readonly empty: () => unknown;
-  /** Its value for a missing key or JSON null. */
-  readonly missing: () => unknown;
+  /** Its value for a missing key or JSON null in the object being read. */
+  readonly missing: (json: JsonObject, context: ReadContext) => unknown;
   readonly written: Written;
   /** Whether a null list is written as an empty array. */
   readonly writtenEmpty: boolean;
+}
+
+function takenFrom(holderKey: string, key: string, rules: KindRules<unknown>): Row['missing'] {
+  return (json, context) => {
+    const holder = jsonMember(json, holderKey);
+    const value = isJsonObject(holder) ? jsonMember(holder, key) : null;
+    return value === null ? null : rules.read(value, context);
+  };
 }
 
 function rowOf(name: string, field: Field<unknown, unknown>, style: RecordStyle): Row {
@@ -68,14 +76,25 @@ function rowOf(name: string, field: Field<unknown, unknown>, style: RecordStyle)
   const emptyList =
     rules.empty !== undefined &&
     (missing === 'empty' || (missing === 'by style' && style === 'hand-written'));
-  const empty = typeof missing === 'object' ? () => missing.value : emptyList ? rules.empty! : () => null;
+  const empty =
+    typeof missing === 'object' && 'value' in missing
+      ? () => missing.value
+      : emptyList
+        ? rules.empty!
+        : () => null;
+  const fromMissing =
+    missing === 'fails'
+      ? () => fail(rules.expected)
+      : typeof missing === 'object' && 'takenFrom' in missing
+        ? takenFrom(missing.takenFrom, key, rules)
+        : empty;
   return {
     name,
     key,
     inherited: key in Object.prototype,
     rules,
     empty,
-    missing: missing === 'fails' ? () => fail(rules.expected) : empty,
+    missing: fromMissing,
     written,
     writtenEmpty: emptyList,
   };
@@ -113,7 +132,7 @@ export function defineRecord<S extends RecordStyle, D extends Declaration>(
         const row = rows[index];
         // Decoded JSON objects are plain, so only an inherited name needs the slower own-member test.
         const value = row.inherited ? jsonMember(json, row.key) : (json[row.key] ?? null);
-        record[row.name] = value === null ? row.missing() : row.rules.read(value, context);
+        record[row.name] = value === null ? row.missing(json, context) : row.rules.read(value, context);
       }
     } catch (error) {
       throw named(error, rows[index].key);

@@ -49,8 +49,17 @@ export interface KindRules<T> {
   write(value: T): JsonValue;
 }
 
-/** What a missing key or JSON null gives: null, the empty list, a default value, or a failure. */
-type Missing = 'by style' | 'null' | 'empty' | 'fails' | { readonly value: unknown };
+/**
+ * What a missing key or JSON null gives: null, the empty list, a default value, a failure, or the
+ * member of the same key inside another member's object.
+ */
+type Missing =
+  | 'by style'
+  | 'null'
+  | 'empty'
+  | 'fails'
+  | { readonly value: unknown }
+  | { readonly takenFrom: string };
 
 /** When to-JSON writes the field. */
 export type Written = 'always' | 'unless null' | 'never';
@@ -87,6 +96,14 @@ export class Field<G, H = G> {
   /** The value of a missing key or JSON null, and of the empty record: a text, number or flag. */
   orDefault(value: NonNullable<G> & (string | number | boolean)): Field<NonNullable<G>, NonNullable<H>> {
     return this.departing({ missing: { value } });
+  }
+
+  /**
+   * A missing key or JSON null takes the member of the same key inside the object under `holderKey`,
+   * read by the same kind; null when that is no object or lacks the member. The empty record holds null.
+   */
+  orTakenFrom(holderKey: string): Field<G, H> {
+    return this.departing({ missing: { takenFrom: holderKey } });
   }
 
   /** A list that a missing key or JSON null leaves empty, and that is written as an empty array when null. */
