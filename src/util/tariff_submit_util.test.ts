@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { Tariff } from '../api/model/plant/tariff';
+import { readJsonObject } from '../api/model/json_reader';
+import { writeJson } from '../api/model/json_writer';
+import { Tariff } from '../api/model/plant/tariff';
 import {
   applyTariffSubmitToTariff,
   buildTariffSubmitPayload,
@@ -148,37 +150,50 @@ describe('normalizeTimeUsePriceJson', () => {
 });
 
 describe('applyTariffSubmitToTariff', () => {
-  const edited = (): Tariff => ({ priceType: '2', fixPrice: 0.1, timeUsePrice: '{"price":[]}' });
+  const edited = () =>
+    Tariff.fromJson(
+      readJsonObject(
+        '{"planId":3,"plantId":10001,"priceDirection":"1","priceType":"2","fixPrice":0.1,' +
+          '"priceUom":"EUR","timeUsePrice":"{\\"price\\":[]}","updateHistoryEarn":false,"updateHistoryEarnDate":null}',
+      ),
+    );
+  /** The price editing body: the record's nine members, the others as they were. */
+  const body = (priceType: string, fixPrice: string, timeUsePrice: string) =>
+    `{"planId":3,"plantId":10001,"priceDirection":"1","priceType":${priceType},"fixPrice":${fixPrice},` +
+    `"priceUom":"EUR","timeUsePrice":${timeUsePrice},"updateHistoryEarn":false,"updateHistoryEarnDate":null}`;
 
   it.each([
-    ['0.25', 0.25],
-    [' 0.25 ', 0.25],
-    ['5.0', 5],
-    ['abc', null],
-    ['0x1f', null],
-    [undefined, null],
-  ])('stores the fixed price %j as %j and clears the table', (fixPrice, stored) => {
+    ['0.25', '0.25'],
+    [' 0.25 ', '0.25'],
+    ['0.5', '0.5'],
+    ['5.0', '5.0'],
+    ['5', '5.0'],
+    // The saving pages check the price first; a text that is not a number leaves no price.
+    ['abc', 'null'],
+    ['0x1f', 'null'],
+    [undefined, 'null'],
+  ])('stores the fixed price %j as %s and clears the table', (fixPrice, stored) => {
     const tariff = edited();
     applyTariffSubmitToTariff(tariff, { priceType: '1', fixPrice });
-    expect(tariff).toEqual({ priceType: '1', fixPrice: stored, timeUsePrice: null });
+    expect(writeJson(tariff)).toBe(body('"1"', stored, 'null'));
   });
 
   it('stores the table of time-of-use prices and clears the fixed price', () => {
-    const tariff: Tariff = { priceType: '1', fixPrice: 0.25 };
+    const tariff = edited();
     const info = resolveTariffSubmit(table([block(range('"0,1"'))], [block(range('"0,2"'))]));
     applyTariffSubmitToTariff(tariff, info);
-    expect(tariff).toEqual({ priceType: '2', fixPrice: null, timeUsePrice: info.timeUsePrice });
+    expect(writeJson(tariff)).toBe(body('"2"', 'null', JSON.stringify(info.timeUsePrice)));
   });
 
   it('changes only the type for a dynamic tariff', () => {
     const tariff = edited();
     applyTariffSubmitToTariff(tariff, TariffSubmitInfo.dynamic);
-    expect(tariff).toEqual({ ...edited(), priceType: '3' });
+    expect(writeJson(tariff)).toBe(body('"3"', '0.1', JSON.stringify('{"price":[]}')));
   });
 
   it('turns a single purchase price of "0,25" into 0.25', () => {
     const tariff = edited();
     applyTariffSubmitToTariff(tariff, resolveTariffSubmit(table([], [block(range('"0,25"'))])));
-    expect(tariff).toEqual({ priceType: '1', fixPrice: 0.25, timeUsePrice: null });
+    expect(writeJson(tariff)).toBe(body('"1"', '0.25', 'null'));
   });
 });

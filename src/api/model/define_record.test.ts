@@ -223,13 +223,13 @@ describe('departures of a field, by style', () => {
 
   it.each([
     ['its own value first', '{"address":"Quay 1","form":{"address":"Quay 2"}}', '"Quay 1"'],
-    ['the holder\'s member when missing', '{"form":{"address":"Quay 2"}}', '"Quay 2"'],
-    ['the holder\'s member when null', '{"address":null,"form":{"address":"Quay 2"}}', '"Quay 2"'],
+    ["the holder's member when missing", '{"form":{"address":"Quay 2"}}', '"Quay 2"'],
+    ["the holder's member when null", '{"address":null,"form":{"address":"Quay 2"}}', '"Quay 2"'],
     ['null when the holder lacks it', '{"form":{}}', 'null'],
     ['null when the holder is no object', '{"form":["Quay 2"]}', 'null'],
     ['null without a holder', '{}', 'null'],
-    ['a failure when the holder\'s member breaks the kind', '{"form":{"address":7}}', 'fails at address'],
-  ])('takes a missing value from another member\'s object: %s', (_, json, address) => {
+    ["a failure when the holder's member breaks the kind", '{"form":{"address":7}}', 'fails at address'],
+  ])("takes a missing value from another member's object: %s", (_, json, address) => {
     const Plant = defineRecord('hand-written', { address: text.orTakenFrom('form'), form: any });
     let written: string;
     try {

@@ -54,12 +54,7 @@ export interface KindRules<T> {
  * member of the same key inside another member's object.
  */
 type Missing =
-  | 'by style'
-  | 'null'
-  | 'empty'
-  | 'fails'
-  | { readonly value: unknown }
-  | { readonly takenFrom: string };
+  'by style' | 'null' | 'empty' | 'fails' | { readonly value: unknown } | { readonly takenFrom: string };
 
 /** When to-JSON writes the field. */
 export type Written = 'always' | 'unless null' | 'never';

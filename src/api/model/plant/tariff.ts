@@ -1,8 +1,18 @@
-/** A plant's tariff; null marks a field that was cleared and must reach the cloud as null. */
-export interface Tariff {
+import { defineRecord } from '../define_record';
+import { any, int, real, text } from '../record_fields';
+
+/** A plant's tariff, sent back alone to the price editing call and inside the edited plant. */
+export class Tariff extends defineRecord('hand-written', {
+  planId: int,
+  plantId: int,
+  priceDirection: text,
   /** "1" fixed price, "2" time of use, "3" dynamic. */
-  priceType?: string | null;
-  fixPrice?: number | null;
-  /** The time-of-use table as JSON text. */
-  timeUsePrice?: string | null;
-}
+  priceType: text,
+  fixPrice: real,
+  /** A currency code of the "Currency" dictionary. */
+  priceUom: text,
+  /** The time-of-use prices as a `TariffEntity` JSON text, never a nested object. */
+  timeUsePrice: text,
+  updateHistoryEarn: any,
+  updateHistoryEarnDate: any,
+}) {}
