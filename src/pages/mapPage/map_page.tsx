@@ -12,6 +12,7 @@ import { QvCircularProgress } from '../../widget/baseUI/qv_circular_progress';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import type { CommonLatLng } from '../../widget/kit_host';
 import { MapBaidu } from '../../widget/mapBaidu/map_baidu';
+import { toGoogleMapPoint } from '../../widget/mapGaode/google_map_point';
 import type { BaiduPlaceSearch } from '../../widget/mapBaidu/map_baidu_state';
 import { MapGoogle } from '../../widget/mapGoogle/map_google';
 
@@ -22,14 +23,9 @@ export interface MapPageProps {
 
 const baiduPlaces: BaiduPlaceSearch = { around: apiGetBmapAround, region: apiGetBmapRegion };
 
-/** The point as a Google map coordinate: latitude clamped, longitude wrapped into [-180, 180). */
-export function _convertLatLng(latLng: CommonLatLng | undefined): MapPoint | undefined {
-  if (!latLng) return undefined;
-  const { latitude, longitude } = latLng;
-  const wrapped =
-    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
-}
+/** The start point as the Google picker takes it; absent stays absent. */
+export const _convertLatLng = (latLng: CommonLatLng | undefined): MapPoint | undefined =>
+  latLng && toGoogleMapPoint(latLng);
 
 type PageInit = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done' };
 
