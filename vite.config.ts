@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicyPlugin()],
   base: './',
-  // Images stay files: inlined as data URIs they would all load with the first screen.
-  build: { outDir: 'dist', sourcemap: true, assetsInlineLimit: 0 },
+  // Images stay files: inlined as data URIs they would all load with the first screen. A production
+  // build ships no source maps; the end-to-end build keeps them for its traces.
+  build: { outDir: 'dist', sourcemap: mode !== 'production', assetsInlineLimit: 0 },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
@@ -14,4 +16,4 @@ export default defineConfig({
     outputFile: { json: 'reports/unit.json' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
-});
+}));

@@ -5,7 +5,7 @@ import type { BenchOptions, BenchTask } from 'vitest';
  * `unit` in every call of the bench function, times the calls per second.
  */
 export function printsThroughput(
-  unit: 'MB/s' | 'points/s' | 'records/s',
+  unit: 'MB/s' | 'points/s' | 'records/s' | 'frames/s',
   amountPerRun: number,
 ): BenchOptions {
   const scale = unit === 'MB/s' ? 1e-6 : 1;

@@ -5,7 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_INTER_ORIGIN?: string;
   readonly VITE_TEST_ORIGIN?: string;
   readonly VITE_WEB_ORIGIN?: string;
-  readonly VITE_CLOUD_DOMAIN?: string;
   readonly VITE_IP_GEO_URL?: string;
   /** Client keys of the map vendors; without one the fake map serves. */
   readonly VITE_GOOGLE_MAP_KEY?: string;

@@ -17,9 +17,10 @@ export interface HttpRequest {
   readonly isReplay?: boolean;
 }
 
-/** A request as it went out: with the bearer header it carried. */
+/** A request as it went out: with the bearer header it carried and the session it was sent in. */
 export interface SentRequest extends HttpRequest {
   readonly authorization: string | undefined;
+  readonly session: number | undefined;
 }
 
 export interface HttpResponse {
@@ -27,6 +28,8 @@ export interface HttpResponse {
   readonly status: number;
   /** The decoded body; undefined when it is empty or not JSON. */
   readonly body: JsonValue | undefined;
+  /** A response check has dealt with the failure: the caller shows nothing for it. */
+  readonly failureHandled?: boolean;
 }
 
 /** Sees every answer before the caller: passes it on, replaces it, or fails the request. */
@@ -36,6 +39,8 @@ export interface HttpClientOptions {
   baseUrl: string;
   /** Read at each send, so every request carries the headers as they are then. */
   headers: () => Record<string, string>;
+  /** Read with the headers, for the response checks; a client without sessions leaves it out. */
+  session?: () => number;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
 }
@@ -95,10 +100,30 @@ export class HttpClient {
     return response;
   }
 
+  /**
+   * The answer's bytes, for a picture: it is no envelope, so no response check sees it. Fails on the
+   * transport and on a status other than 200.
+   */
+  async fetchBlob(request: HttpRequest): Promise<Blob> {
+    const { answer } = await this.fetchAnswer(request);
+    if (answer.status !== 200)
+      throw new Error(`HTTP status ${answer.status} for ${request.method} ${request.path}`);
+    return answer.blob();
+  }
+
   private async fetchOnce(request: HttpRequest): Promise<HttpResponse> {
+    const { sent, answer } = await this.fetchAnswer(request);
+    return { request: sent, status: answer.status, body: decodeBody(await answer.text()) };
+  }
+
+  private async fetchAnswer(request: HttpRequest): Promise<{ sent: SentRequest; answer: Response }> {
     const headers = this.options.headers();
     const body = encodeBody(request.data, headers);
-    const sent: SentRequest = { ...request, authorization: headers['Authorization'] };
+    const sent: SentRequest = {
+      ...request,
+      authorization: headers['Authorization'],
+      session: this.options.session?.(),
+    };
     // fetch has no connect time-out of its own: one abort covers connecting and receiving.
     const signal = AbortSignal.timeout(this.options.connectTimeoutMs + this.options.receiveTimeoutMs);
     const answer = await fetch(urlOf(this.baseUrl, request.path, request.queryParameters), {
@@ -107,6 +132,6 @@ export class HttpClient {
       body,
       signal,
     });
-    return { request: sent, status: answer.status, body: decodeBody(await answer.text()) };
+    return { sent, answer };
   }
 }

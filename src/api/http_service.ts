@@ -20,6 +20,7 @@ import { sharedHttpHeaders } from './http_headers';
 import { ODM_SOURCE, postLogin } from './login/login_request';
 import { isJsonObject, type JsonObject } from './model/json_value';
 import { LoginEntity } from './model/user/login_model';
+import { reloginCredentialsFor } from './relogin_credentials';
 import { requestShell } from './request_shell';
 import { isAcceptedBaseUrl } from './server_base_url';
 import { createReloginCheck } from './silent_relogin';
@@ -67,6 +68,7 @@ export class ApiService {
     const client = new HttpClient({
       baseUrl,
       headers: () => sharedHttpHeaders.current(),
+      session: () => sharedHttpHeaders.session(),
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
     });
@@ -74,13 +76,14 @@ export class ApiService {
     client.addResponseCheck(
       createReloginCheck({
         loginAgain: () => ApiService._loginAgain(),
-        installToken: async (token) => {
-          await SecureKv.putString('token', token);
-          ApiService.setHttpHeader(`Bearer ${token}`);
+        installToken: (token) => {
+          sharedHttpHeaders.renewAuthorization(`Bearer ${token}`);
+          return SecureKv.putString('token', token);
         },
         requestAgain: (httpClient, request) => ApiService._requestAgain(httpClient, request),
         goToLogin: () => requestShell().goToLogin(),
         currentAuthorization: () => sharedHttpHeaders.authorization(),
+        currentSession: () => sharedHttpHeaders.session(),
       }),
     );
     return client;
@@ -88,7 +91,7 @@ export class ApiService {
 
   /**
    * Sends later requests to `url`. Refuses an address that is neither https:// nor http:// to a
-   * loopback host; a change of site drops the bearer header, which belongs to the old site.
+   * loopback host; a change of site ends the session: the bearer header belongs to the old site.
    */
   static setBaseUrl(url: string): void {
     if (!isAcceptedBaseUrl(url)) throw new RangeError(`Not an accepted server address: ${url}`);
@@ -97,15 +100,16 @@ export class ApiService {
     ApiService._httpClient.baseUrl = url;
   }
 
-  /** Sends `value` ("Bearer " and the token) as "Authorization" with every later request. */
+  /** Sends `value` ("Bearer " and a log-in's token) as "Authorization" with every later request. */
   static setHttpHeader(value: string): void {
     sharedHttpHeaders.setAuthorization(value);
   }
 
+  /** Logs in with the stored credentials when they were stored for the current site. */
   static async _loginAgain(): Promise<LoginEntity> {
-    const account = SecureKv.getString('refreshUsername');
-    const password = SecureKv.getString('refreshPassword');
-    if (!account || !password) return new LoginEntity();
+    const credentials = reloginCredentialsFor(ApiService.currentBaseUrl);
+    if (!credentials) return new LoginEntity();
+    const { account, password } = credentials;
     return postLogin(new ApiService(), { account, password, lang: getLanguage(), odmSource: ODM_SOURCE });
   }
 
@@ -117,8 +121,9 @@ export class ApiService {
 
   /**
    * Sends one request and unpacks its envelope: the whole envelope for "ZQT-0000" (or any code with
-   * `responseAlways`), an empty object for a failure code after its toast. Fails on the transport,
-   * on a status other than 200 and on an answer that is not an envelope.
+   * `responseAlways`), an empty object for a failure code after its toast (none when the re-login
+   * has dealt with it). Fails on the transport, on a status other than 200 and on an answer that is
+   * not an envelope.
    */
   async commonRequest(
     method: HttpMethod,
@@ -136,7 +141,7 @@ export class ApiService {
       throw new ApiRequestError(`The answer to ${method} ${path} is not an envelope`);
     const code = envelopeCode(envelope);
     if (responseAlways || code === SUCCESS_CODE) return envelope;
-    if (showToast) {
+    if (showToast && !response.failureHandled) {
       if (typeof code !== 'string') throw new ApiRequestError(`The answer to ${method} ${path} has no code`);
       const shell = requestShell();
       shell.showErrorToast(failureToastText(await shell.errorCodeText(code), code, envelope));

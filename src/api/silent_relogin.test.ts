@@ -1,12 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../../test/fake-cloud/account_routes';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
-import { startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
+import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
 import { SecureKv } from '../util/secure_kv';
+import { sharedHttpHeaders } from './http_headers';
 import { ApiService } from './http_service';
+import { ODM_SOURCE, postLogin } from './login/login_request';
 import { resetClient, type RecordingRequestShell } from './testing/cloud_test_app';
 
 const GUARDED = '/auth/guarded';
+const LOGIN = '/auth/login';
 const CREDENTIALS = {
   refreshUsername: DEMO_OWNER.userName,
   refreshPassword: DEMO_OWNER.password,
@@ -19,8 +22,36 @@ const api = new ApiService();
 const toasts = () => shell.errorToasts;
 const paths = () => cloud.requests.map((request) => request.path);
 const bearers = () => cloud.requests.map((request) => request.headers['authorization']);
+/** The same fake cloud under another host name: another site to the app. */
+const siteOnHost = (host: string) => `http://${host}:${new URL(cloud.origin).port}${API_PREFIX}`;
+const hostsAndPaths = () => cloud.requests.map((request) => `${request.headers['host']} ${request.path}`);
+const hostOf = (site: string) => new URL(site).host;
 
-async function signedInWithStaleToken(secrets: Record<string, string> = CREDENTIALS): Promise<void> {
+/** What the log-in page does after a password log-in: the new token in every later request. */
+async function logInAs(account: { userName: string; password: string }): Promise<void> {
+  const body = {
+    account: account.userName,
+    password: account.password,
+    lang: 'en-US',
+    odmSource: ODM_SOURCE,
+  };
+  const token = (await postLogin(api, body)).data?.access_token;
+  ApiService.setHttpHeader(`Bearer ${token}`);
+}
+
+/** What log-out does to the request path: the bearer header and the session secrets go. */
+async function logOut(): Promise<void> {
+  sharedHttpHeaders.removeAuthorization();
+  await SecureKv.clearSessionSecrets();
+}
+
+/** The credentials as the log-in page stores them: for the site they were typed for. */
+const credentials = (): Record<string, string> => ({
+  ...CREDENTIALS,
+  refreshBaseUrl: cloud.origin + API_PREFIX,
+});
+
+async function signedInWithStaleToken(secrets = credentials()): Promise<void> {
   shell = await resetClient(cloud, secrets);
   ApiService.setHttpHeader(`Bearer ${STALE_TOKEN}`);
 }
@@ -73,10 +104,10 @@ describe('the silent re-login', () => {
   });
 
   it.each([
-    ['a demo log-in (no credentials stored)', {}],
-    ['an empty stored password', { ...CREDENTIALS, refreshPassword: '' }],
+    ['a demo log-in (no credentials stored)', () => ({})],
+    ['an empty stored password', () => ({ ...credentials(), refreshPassword: '' })],
   ])('sends no log-in after %s and goes to the log-in page', async (_, secrets) => {
-    await signedInWithStaleToken(secrets);
+    await signedInWithStaleToken(secrets());
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
     expect(paths()).toEqual([GUARDED]);
     expect(shell.logIns).toBe(1);
@@ -129,5 +160,86 @@ describe('the silent re-login', () => {
     cloud.script(`GET ${GUARDED}`, { kind: 'envelope', envelope: envelope as never });
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual(envelope);
     expect(paths()).toEqual([GUARDED]);
+  });
+});
+
+describe('the re-login credentials belong to their site', () => {
+  it('sends none to another site: after a change of site an expired answer opens the log-in page', async () => {
+    await signedInWithStaleToken();
+    const siteB = siteOnHost('localhost');
+    ApiService.setBaseUrl(siteB);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(hostsAndPaths()).toEqual([`${hostOf(siteB)} ${GUARDED}`]);
+    expect(shell.logIns).toBe(1);
+    expect(toasts()).toEqual(['token expired']);
+  });
+
+  it('keeps them for their own site, where they still log in', async () => {
+    await signedInWithStaleToken();
+    const siteA = ApiService.baseUrl;
+    ApiService.setBaseUrl(siteOnHost('localhost'));
+    ApiService.setBaseUrl(siteA);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toMatchObject({ data: { signedIn: true } });
+    expect(hostsAndPaths()).toEqual([GUARDED, LOGIN, GUARDED].map((path) => `${hostOf(siteA)} ${path}`));
+  });
+
+  it('sends a pair stored without its site (by an older version) to no site', async () => {
+    await signedInWithStaleToken(CREDENTIALS);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED]);
+    expect(shell.logIns).toBe(1);
+  });
+});
+
+describe('a request of an ended session', () => {
+  beforeEach(async () => {
+    await signedInWithStaleToken();
+  });
+
+  it.each([
+    ['a log-out and another account’s log-in', true],
+    ['another account’s log-in', false],
+  ])('is not repeated after %s: it gets its empty result', async (_, loggedOut) => {
+    cloud.script(`DELETE ${GUARDED}`, { kind: 'delay', ms: 300 });
+    const deleted = api.commonRequest('DELETE', GUARDED, { data: { folderId: 'owner-31' } });
+    await vi.waitFor(() => expect(paths()).toEqual([GUARDED]));
+    if (loggedOut) await logOut();
+    await logInAs(DEMO_INSTALLER);
+
+    await expect(deleted).resolves.toEqual({});
+    expect(cloud.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(ApiService.httpHeaders['Authorization']).toBe(`Bearer ${lastIssuedToken()}`);
+  });
+
+  it('is not repeated after a log-out during its re-login, whose token is dropped', async () => {
+    cloud.script(`POST ${LOGIN}`, { kind: 'delay', ms: 300 });
+    const request = api.commonRequest('GET', GUARDED);
+    await vi.waitFor(() => expect(paths()).toEqual([GUARDED, LOGIN]));
+    await logOut();
+
+    await expect(request).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED, LOGIN]);
+    expect(ApiService.httpHeaders['Authorization']).toBeUndefined();
+    expect(SecureKv.getString('token')).toBeUndefined();
+    expect(shell.logIns).toBe(0);
+  });
+});
+
+describe('a failed re-login shared by many requests', () => {
+  it.each([
+    ['no credentials are stored', { token: STALE_TOKEN }, [], ['token expired']],
+    ['the log-in is refused', undefined, [LOGIN], ['wrong password', 'token expired']],
+  ])('shows its toasts once when %s', async (_, secrets, logIns, expectedToasts) => {
+    await signedInWithStaleToken(secrets);
+    cloud.script(`POST ${LOGIN}`, {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0401', msg: 'wrong password' },
+    });
+    const results = await Promise.all(Array.from({ length: 100 }, () => api.commonRequest('GET', GUARDED)));
+    expect(results.filter((result) => Object.keys(result).length > 0)).toEqual([]);
+    expect(paths().filter((path) => path === LOGIN)).toEqual(logIns);
+    expect(toasts()).toEqual(expectedToasts);
+    expect(shell.logIns).toBe(1);
   });
 });

@@ -6,29 +6,59 @@ import type { LoginEntity } from './model/user/login_model';
 
 export interface ReloginOperations {
   loginAgain(): Promise<LoginEntity>;
-  /** Stores the new token and sends it with every later request. */
+  /** Sends the new token with every later request of the session at once, and stores it. */
   installToken(token: string): Promise<void>;
   requestAgain(client: HttpClient, request: SentRequest): Promise<HttpResponse>;
   goToLogin(): Promise<void>;
   currentAuthorization(): string | undefined;
+  currentSession(): number | undefined;
 }
+
+/** "overtaken": the session ended (log-out, another log-in, another site) while logging in. */
+type RenewalOutcome = 'renewed' | 'refused' | 'overtaken';
+
+interface Renewal {
+  readonly session: number | undefined;
+  readonly outcome: Promise<RenewalOutcome>;
+  /** Whether one waiting request has taken the refusal to its caller, who shows it. */
+  refusalShown: boolean;
+}
+
+const handled = (response: HttpResponse): HttpResponse => ({ ...response, failureHandled: true });
 
 /**
  * The response check that renews an expired token: on "ZQT-0400" it logs in again with the stored
  * credentials and repeats the request once, or sends the user to the log-in page. Answers that
- * arrive together share one re-login; the log-in itself and a repeat are never renewed again.
+ * arrive together share one re-login; the log-in itself and a repeat are never renewed again. A
+ * request is repeated only in the session it was sent in, so that no request goes out again under
+ * another account's token. A refused re-login is shown once, however many requests waited for it.
  */
 export function createReloginCheck(operations: ReloginOperations): ResponseCheck {
-  let renewal: Promise<boolean> | undefined;
+  let renewal: Renewal | undefined;
 
-  async function renew(): Promise<boolean> {
+  async function renew(session: number | undefined): Promise<RenewalOutcome> {
     const token = (await operations.loginAgain()).data?.access_token;
+    // The session was ended meanwhile: the ended session's token must not come back.
+    if (operations.currentSession() !== session) return 'overtaken';
     if (token) {
       await operations.installToken(token);
-      return true;
+      return 'renewed';
     }
     await operations.goToLogin();
-    return false;
+    return 'refused';
+  }
+
+  /** The session's renewal; a refused one stays, so its session sends no second log-in. */
+  function renewalOf(session: number | undefined): Renewal {
+    if (renewal && renewal.session === session) return renewal;
+    const started: Renewal = { session, outcome: renew(session), refusalShown: false };
+    const forget = () => {
+      if (renewal === started) renewal = undefined;
+    };
+    started.outcome.then((outcome) => {
+      if (outcome !== 'refused') forget();
+    }, forget);
+    return (renewal = started);
   }
 
   return async (response, client) => {
@@ -38,12 +68,20 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
     if (envelopeCode(body) !== TOKEN_EXPIRED_CODE || request.isReplay || request.path === LOGIN_PATH)
       return response;
 
-    const current = operations.currentAuthorization();
-    if (request.authorization !== current) {
-      // The token was renewed since this request went out, or the session has ended.
-      return current === undefined ? response : operations.requestAgain(client, request);
+    // The session it belonged to has ended: its empty result, and nothing to show to the next user.
+    if (request.session !== operations.currentSession()) return handled(response);
+    // The token was renewed since this request went out.
+    if (request.authorization !== operations.currentAuthorization())
+      return operations.requestAgain(client, request);
+
+    const shared = renewalOf(request.session);
+    const outcome = await shared.outcome;
+    if (outcome === 'renewed' && operations.currentSession() === request.session)
+      return operations.requestAgain(client, request);
+    if (outcome === 'refused' && !shared.refusalShown) {
+      shared.refusalShown = true;
+      return response;
     }
-    renewal ??= renew().finally(() => (renewal = undefined));
-    return (await renewal) ? operations.requestAgain(client, request) : response;
+    return handled(response);
   };
 }

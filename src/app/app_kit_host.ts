@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { uploadImage } from '../api/common/image_upload';
 import type { PoisEntity } from '../api/model/plant/pois_entity';
 import { RouteTable } from '../navigator/route_table';
-import { openRangeCalendar } from '../pages/range_calendar_stand_in';
 import { NavigatorUtil } from '../util/navigate_util';
 import type { KitHost } from '../widget/kit_host';
 
@@ -11,6 +10,5 @@ export const appKitHost: KitHost = {
   pickTimeZone: (context) => NavigatorUtil.pushTimeZoneSettings(context),
   pickPlace: (context, latLng) =>
     NavigatorUtil.push<PoisEntity>(context, createElement(RouteTable.MapPage, { latLng })),
-  pickDateRange: openRangeCalendar,
   uploadImage,
 };

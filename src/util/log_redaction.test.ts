@@ -9,14 +9,51 @@ describe('redactSecrets', () => {
     ['headers: {Authorization: Bearer eyJ.abc}', 'headers: {Authorization: ***}'],
     ['url?username=ann&password=hunter2&x=1', 'url?username=ann&password=***&x=1'],
     ['token expired for Bearer eyJ0.x', 'token expired for Bearer ***'],
+    // Quoted and "=" forms.
+    ["{'password': 'hunter 2'}", "{'password': '***'}"],
+    ['password = "hunter 2"', 'password = "***"'],
+    ["token: 'a b c'", "token: '***'"],
+    ['{"pwd":123456}', '{"pwd":***}'],
+    // Tokens of any characters.
+    ['token=ab/c+d%2F==; path=/', 'token=***; path=/'],
+    ['{"access_token":"tök€n\\u00e9 😀"}', '{"access_token":"***"}'],
+    ['Authorization: Bearer a$b!c#d', 'Authorization: ***'],
+    ['sent with Bearer ab$c!d', 'sent with Bearer ***'],
+    ['bearer abc.def', 'bearer ***'],
+    // Captcha and verification codes.
+    [
+      '{"account":"ann","password":"pw","captcha":"x7Kp"}',
+      '{"account":"ann","password":"***","captcha":"***"}',
+    ],
+    ['{"verificationCode":"482913"}', '{"verificationCode":"***"}'],
+    ['smsCode=482913&phone=1', 'smsCode=***&phone=1'],
+    // Wi-Fi keys and keys.
+    ['{"psk":"home-wifi"}', '{"psk":"***"}'],
+    ['passphrase=home-wifi', 'passphrase=***'],
+    ['{"ssid":"Home","wifiPass":"home-wifi"}', '{"ssid":"Home","wifiPass":"***"}'],
+    ['{"key":"a1b2c3"}', '{"key":"***"}'],
+    ['maps?apiKey=AIzaSyX&q=x', 'maps?apiKey=***&q=x'],
+    // The saved accounts, as an object and as the stored text.
+    ['{"accounts":{"ann@example.com":"pw1","bob":"pw2"}}', '{"accounts":"***"}'],
+    ['accounts: "{\\"ann\\":\\"pw1\\"}"', 'accounts: "***"'],
+    // A secret inside a field that is not one.
+    [
+      'POST /auth/login data: {"account":"ann","password":"pw"}',
+      'POST /auth/login data: {"account":"ann","password":"***"}',
+    ],
   ])('masks %s', (message, expected) => {
     expect(redactSecrets(message)).toBe(expected);
   });
 
-  it.each(['SEVERE plain message', 'frame 02 ab 0f', '{"username":"ann","passed":3}'])(
-    'leaves %s as it was',
-    (message) => {
-      expect(redactSecrets(message)).toBe(message);
-    },
-  );
+  it.each([
+    'SEVERE plain message',
+    'frame 02 ab 0f',
+    '{"username":"ann","passed":3}',
+    '{"code":"ZQT-0400","msg":"token expired"}',
+    '{"keyName":"battery","monkey":"george","captchaShown":true}',
+    'keyboard: shown, errorCode=ZQT-0302, countryCode: PL',
+    'https://cloud.example/vorane-api/auth/captcha shown at 10:42:07',
+  ])('leaves %s as it was', (message) => {
+    expect(redactSecrets(message)).toBe(message);
+  });
 });

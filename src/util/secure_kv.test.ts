@@ -6,7 +6,15 @@ import { MemorySecureStorage } from '../platform/secure_storage/memory';
 import { SecureKv } from './secure_kv';
 import { SpUtil } from './sp_util';
 
-const ALL_KEYS = ['token', 'password', 'refreshUsername', 'refreshPassword', 'accounts', 'userInfo'];
+const ALL_KEYS = [
+  'token',
+  'password',
+  'refreshUsername',
+  'refreshPassword',
+  'accounts',
+  'userInfo',
+  'refreshBaseUrl',
+];
 
 let secure: MemorySecureStorage;
 let plain: MemoryPreferences;
@@ -58,7 +66,7 @@ describe('SecureKv reads and writes', () => {
     expect(secure.stored.get('userInfo')).toBe('{"capacity":5.0,"count":2}');
   });
 
-  it('clearSessionSecrets removes the token and the re-login credentials only', async () => {
+  it('clearSessionSecrets removes the token and the re-login credentials with their site only', async () => {
     for (const key of ALL_KEYS) await SecureKv.putString(key, key === 'accounts' ? '{"a":"b"}' : 'v');
     await SecureKv.clearSessionSecrets();
     expect(ALL_KEYS.filter((key) => SecureKv.getString(key) !== undefined)).toEqual([
@@ -91,7 +99,7 @@ describe('SecureKv failures of the platform storage', () => {
 });
 
 describe('SecureKv.init', () => {
-  it('reads the six keys once; a second init reads and migrates nothing', async () => {
+  it('reads the seven keys once; a second init reads and migrates nothing', async () => {
     await open({ token: 't1', userInfo: '{"code":"ZQT-0000"}' });
     expect(secure.reads).toEqual(ALL_KEYS);
     expect(SecureKv.getString('token')).toBe('t1');

@@ -6,7 +6,9 @@ import { SpUtil } from './sp_util';
 
 const TEXT_KEYS = ['token', 'password', 'refreshUsername', 'refreshPassword'] as const;
 const OBJECT_KEYS = ['accounts', 'userInfo'] as const;
-const SESSION_KEYS = ['token', 'refreshUsername', 'refreshPassword'] as const;
+/** The site of the re-login credentials; no version kept it in the plain preferences. */
+const SITE_KEYS = ['refreshBaseUrl'] as const;
+const SESSION_KEYS = ['token', 'refreshUsername', 'refreshPassword', 'refreshBaseUrl'] as const;
 
 /** An empty text stands for a missing value; a key never read or written is absent. */
 const cache = new Map<string, string>();
@@ -41,7 +43,7 @@ export const SecureKv = {
   /** Fills the cache and moves old plain preferences in; the start-up waits for it once. */
   init(): Promise<void> {
     return (initialised ??= (async () => {
-      for (const key of [...TEXT_KEYS, ...OBJECT_KEYS]) await readIntoCache(key);
+      for (const key of [...TEXT_KEYS, ...OBJECT_KEYS, ...SITE_KEYS]) await readIntoCache(key);
       await SecureKv.migrateFromPlainPreferences();
     })());
   },
@@ -97,7 +99,10 @@ export const SecureKv = {
     }
   },
 
-  /** Log-out: the token and the re-login credentials go; the remembered password, accounts and user stay. */
+  /**
+   * Log-out: the token and the re-login credentials with their site go; the remembered password,
+   * accounts and user stay.
+   */
   async clearSessionSecrets(): Promise<void> {
     for (const key of SESSION_KEYS) await SecureKv.remove(key);
   },

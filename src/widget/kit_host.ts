@@ -2,7 +2,6 @@ import type { PoisEntity } from '../api/model/plant/pois_entity';
 import { connectionPoint } from '../common/connection_point';
 import type { NavContext } from '../navigator/nav_context';
 import type { PickedImage } from '../platform/image_picker';
-import type { DateRange } from './drawerMultiConfirm/date_range';
 
 /** A latitude and a longitude in degrees. */
 export interface CommonLatLng {
@@ -19,8 +18,6 @@ export interface KitHost {
   pickTimeZone(context: NavContext): Promise<unknown>;
   /** The map page, from `latLng` or else the device position; the picked place, or undefined. */
   pickPlace(context: NavContext, latLng?: CommonLatLng): Promise<PoisEntity | undefined>;
-  /** The range calendar of days; the picked range, or undefined. */
-  pickDateRange(context: NavContext): Promise<DateRange | undefined>;
   /** Uploads one picture as the given kind: its URL, or "" when there is none (failures are reported). */
   uploadImage(file: PickedImage, uploadType: string): Promise<string>;
 }

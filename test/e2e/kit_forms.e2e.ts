@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './page_trouble';
 
 async function openFormsSection(page: Page) {
   const errors: string[] = [];

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './page_trouble';
 
 test('the kit gallery: a visible tab underline, step circles inside the bar, the tree label clear of its drawing', async ({
   page,

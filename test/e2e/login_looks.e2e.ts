@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { test } from './page_trouble';
 
 // A later launch on the international site: the log-in page opens straight after the splash.
 const laterLaunch = { first_launch: 'false', serverSite: 'inter' };

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
 
 // The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
 const CLOUD = 'http://127.0.0.1:18787';

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 /** Everything the page reports going wrong: console errors, uncaught errors and failed requests. */
 export function collectTrouble(page: Page): string[] {
@@ -15,3 +15,35 @@ export function collectTrouble(page: Page): string[] {
   });
   return trouble;
 }
+
+interface PolicyReporter {
+  reportPolicyViolation(violation: string): void;
+}
+
+/** Every breach of the Content-Security-Policy in the context's pages, as each page's own event tells it. */
+export async function collectPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeBinding('reportPolicyViolation', (_source, violation: string) => {
+    violations.push(violation);
+  });
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as PolicyReporter).reportPolicyViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+      ),
+    ),
+  );
+  return violations;
+}
+
+/** The `test` of every end-to-end road: whatever else it checks, no page of it breaches the policy. */
+export const test = base.extend<{ policyGuard: void }>({
+  policyGuard: [
+    async ({ context }, use) => {
+      const violations = await collectPolicyViolations(context);
+      await use();
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './page_trouble';
 
 test('the built app loads and shows its first screen', async ({ page }) => {
   const errors: string[] = [];

@@ -74,8 +74,10 @@ export const routes: Record<string, RouteAnswer> = {
   ...baiduMapRoutes,
   // Not a cloud operation: the public IP-geolocation service, reached at VITE_IP_GEO_URL = origin + API prefix + "/ip-geo".
   'GET /ip-geo/json': 'ip_geo_json.json',
-  // Not a cloud operation: the one route that checks the bearer token, for the silent re-login.
+  // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
+  // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,
+  'DELETE /auth/guarded': guardedAnswer,
   // The log-in road's answers depend on the account: these take the place of the fixture answers above.
   // Log-in, captcha, user information, registration and reset answer per account.
   ...accountRoutes,

@@ -1,4 +1,5 @@
 import { dataRecord, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
+import { ApiService } from '../http_service';
 import { jsonMember, type JsonObject } from '../model/json_value';
 import { OtherSettingEntity } from '../model/common/other_setting_entity';
 import { defineRecord } from '../model/define_record';
@@ -95,6 +96,22 @@ export function apiGetFailedAttempts(username: string): Promise<number> {
     (envelope) => IntEntity.fromJson(envelope).data ?? -1,
     () => -1,
   );
+}
+
+/**
+ * GET "/auth/captcha": the captcha picture of the name, through the request path's client (on a
+ * phone the native HTTP stack, where the cloud's certificate pins apply); undefined when it fails.
+ */
+export async function apiGetCaptchaPicture(key: string, username: string): Promise<Blob | undefined> {
+  try {
+    return await ApiService._httpClient.fetchBlob({
+      method: 'GET',
+      path: '/auth/captcha',
+      queryParameters: { key, username },
+    });
+  } catch {
+    return undefined;
+  }
 }
 
 export function apiPostValidateCaptcha(body: { username: string; captcha: string }): Promise<boolean> {

@@ -1,4 +1,6 @@
+import { ApiService } from '../../api/http_service';
 import { isJsonObject, jsonMember, type JsonObject } from '../../api/model/json_value';
+import { storeReloginCredentials } from '../../api/relogin_credentials';
 import { SecureKv } from '../../util/secure_kv';
 import { SpUtil } from '../../util/sp_util';
 
@@ -28,13 +30,12 @@ export const rememberedLogin = () => ({
 });
 
 /**
- * After a completed normal log-in: the silent re-login's credentials, and with "Remember Password" the
- * name, the password and the saved account; without it the remembered name and password go, the
- * saved accounts stay.
+ * After a completed normal log-in: the silent re-login's credentials for the site signed in to, and
+ * with "Remember Password" the name, the password and the saved account; without it the remembered
+ * name and password go, the saved accounts stay.
  */
 export async function storeLoginCredentials(username: string, password: string, remember: boolean) {
-  await SecureKv.putString('refreshUsername', username);
-  await SecureKv.putString('refreshPassword', password);
+  await storeReloginCredentials({ account: username, password }, ApiService.baseUrl);
   if (!remember) {
     await SpUtil.remove('username');
     await SecureKv.remove('password');

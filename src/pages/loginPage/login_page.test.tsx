@@ -146,9 +146,12 @@ describe('the log-in page', () => {
     }
     const captcha = await screen.findByLabelText('Verification Code');
     const picture = screen.getByRole('button', { name: 'New verification code picture' });
-    expect(picture.querySelector('img')!.getAttribute('src')).toMatch(
-      new RegExp(`^${ApiService.baseUrl}/auth/captcha\\?key=\\d{1,3}&username=demo.owner%40example.com$`),
-    );
+    // Fetched through the request path and shown from a blob, so the platform's pins cover it too.
+    await waitFor(() => expect(picture.querySelector('img')!.getAttribute('src')).toMatch(/^blob:/));
+    expect(sent('GET /auth/captcha').at(-1)!.query).toEqual({
+      key: expect.stringMatching(/^\d{1,3}$/),
+      username: OWNER.name,
+    });
 
     // A wrong captcha is refused by the cloud's check, before any log-in.
     await user.type(captcha, 'qq9z');
@@ -191,7 +194,7 @@ describe('the log-in page', () => {
       expect(logged).not.toContain(secret);
   });
 
-  it('opens the installer shell and remembers the ticked account with its re-login secrets', async () => {
+  it('opens the installer shell and remembers the ticked account with its re-login secrets for this site', async () => {
     const page = renderLoginRoad(<LoginPage />);
     const user = await fillIn(INSTALLER.name, INSTALLER.password);
     await user.click(rememberBox());
@@ -206,6 +209,7 @@ describe('the log-in page', () => {
     expect(SecureKv.getObject('accounts')).toEqual({ [INSTALLER.name]: INSTALLER.password });
     expect(SecureKv.getString('refreshUsername')).toBe(INSTALLER.name);
     expect(SecureKv.getString('refreshPassword')).toBe(INSTALLER.password);
+    expect(SecureKv.getString('refreshBaseUrl')).toBe(ApiService.baseUrl);
     expect(SecureKv.getObject('userInfo')).toEqual(installerInfo);
     expect(sent('GET /system/language/language/en-US')).toHaveLength(1);
   });

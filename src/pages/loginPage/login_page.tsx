@@ -55,6 +55,7 @@ import {
   storeLoginCredentials,
 } from './login_credentials';
 import { Agreement } from './widget/agreement';
+import { CaptchaPicture } from './widget/captcha_picture';
 import { LoginHead } from './widget/login_head';
 
 /** From this many failed log-ins of the name on, the log-in needs the captcha. */
@@ -63,10 +64,6 @@ const SUGGESTIONS_REOPEN_MS = 100;
 
 /** The captcha picture's cache key: the millisecond within the current second, not the epoch time. */
 const captchaKeyOf = (now: Date): string => String(now.getMilliseconds());
-
-/** The captcha picture of the name; only a new key changes the address. */
-const captchaUrl = (key: string, username: string): string =>
-  `${ApiService.baseUrl}/auth/captcha?key=${encodeURIComponent(key)}&username=${encodeURIComponent(username)}`;
 
 function buildLoginBody(username: string, password: string, captcha: string | undefined): LoginBody {
   const body: LoginBody = { account: username, password, lang: getLanguage(), odmSource: ODM_SOURCE };
@@ -221,11 +218,7 @@ export function LoginPage() {
             onClick={updateCaptcha}
             style={buttonReset}
           >
-            <img
-              src={captchaUrl(captchaKey, fields.username.text)}
-              alt=""
-              style={{ display: 'block', maxWidth: IntFix.px(100), maxHeight: Dimens.gap_dp48 }}
-            />
+            <CaptchaPicture captchaKey={captchaKey} username={fields.username.text} />
           </button>
         ),
         suffixMaxWidth: IntFix.px(100),

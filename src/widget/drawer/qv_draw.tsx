@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { IntFix } from '../../util/screen_helper';
-import { openSheet } from '../baseUI/open_sheet';
-import { QvDialog } from '../baseUI/qv_dialog';
+import { openBottomDialog } from '../baseUI/open_bottom_dialog';
 
 export const QvDraw = {
   /**
@@ -10,21 +9,6 @@ export const QvDraw = {
    * returns at once. Rows of the view close the sheet themselves (`NavigatorUtil.goBack`).
    */
   open(context: NavContext, content: ReactNode, title?: string): void {
-    openSheet(context, (close) => (
-      <QvDialog
-        title={title ?? ''}
-        content={content}
-        height={IntFix.px(500)}
-        alignment="bottomCenter"
-        showHeader
-        showHeaderBorder
-        showClose
-        showCancelBtn={false}
-        showConfirmBtn={false}
-        isScrollable
-        onConfirm={close}
-        onCancel={close}
-      />
-    ));
+    openBottomDialog(context, title ?? '', IntFix.px(500), () => content);
   },
 };

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { connectTestKitHost } from '../testing/test_kit_host';
+import { clockPort } from '../../platform/clock';
+import { MemoryClock } from '../../platform/clock/memory';
 import { allTimeRange, isAllTimeRange, type DateRange } from './date_range';
 import { DrawerMultiConfirm } from './drawer_multi_confirm';
 import { _initFormValue, type MultiFormValue, type MultiSelectOption } from './multi_select_option';
@@ -71,7 +72,7 @@ const chip = (title: string, label: string) =>
 
 beforeAll(async () => {
   await loadEnglish();
-  connectTestKitHost();
+  clockPort.set(new MemoryClock(new Date(2026, 11, 21, 9, 30)));
 });
 afterEach(cleanup);
 
@@ -97,17 +98,31 @@ describe('DrawerMultiConfirm', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('the time block takes the range the range calendar was closed with, and keeps its own without one', async () => {
-    const { onConfirm, navigator } = await open(alarmFilter());
-    const picked: DateRange = { start: new Date(2026, 10, 1), end: new Date(2026, 10, 30) };
-    await userEvent.click(within(screen.getByText('Time').parentElement!).getByText('2026-12-15'));
-    expect(screen.getByText('range calendar')).toBeVisible();
-    act(() => navigator.pop());
-    await userEvent.click(within(screen.getByText('Time').parentElement!).getByText('2026-12-15'));
-    await act(async () => navigator.pop(picked));
-    expect(within(screen.getByText('Time').parentElement!).getByText('2026-11-01')).toBeVisible();
+  it('the time block takes the range picked in the range calendar; closing the calendar keeps its own', async () => {
+    const { onConfirm } = await open(alarmFilter());
+    const rangeField = () => within(screen.getByText('Time').parentElement!).getByText('2026-12-15');
+    const calendar = () => screen.getAllByRole('dialog').at(-1)!;
+    await userEvent.click(rangeField());
+    await userEvent.click(within(calendar()).getByRole('button', { name: 'Close' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.click(rangeField());
+    await userEvent.click(within(calendar()).getByRole('button', { name: '10' }));
+    await userEvent.click(within(calendar()).getByRole('button', { name: '3' }));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(within(screen.getByText('Time').parentElement!).getByText('2026-12-03')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect((onConfirm.mock.calls[0] as [MultiFormValue])[0].get('time')).toBe(picked);
+    expect((onConfirm.mock.calls[0] as [MultiFormValue])[0].get('time')).toEqual({
+      start: new Date(2026, 11, 3),
+      end: new Date(2026, 11, 10),
+    });
+  });
+
+  it('lets the range calendar pick no day after today', async () => {
+    await open(alarmFilter());
+    await userEvent.click(within(screen.getByText('Time').parentElement!).getByText('2026-12-15'));
+    const calendar = screen.getAllByRole('dialog').at(-1)!;
+    expect(within(calendar).getByRole('button', { name: '21' })).toBeVisible();
+    expect(within(calendar).queryByRole('button', { name: '22' })).toBeNull();
   });
 
   it('Cancel drops the taps, and the next opening starts from the criteria again', async () => {

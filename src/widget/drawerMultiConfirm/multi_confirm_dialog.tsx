@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Gaps } from '../../theme/gaps';
+import { now } from '../../util/clock';
 import { useS } from '../../util/l10n_hook';
 import { IntFix } from '../../util/screen_helper';
+import { QvDatePicker } from '../baseUI/qv_date_picker';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { allTimeRange, isAllTimeRange, isDateRange } from './date_range';
 import { FilterChip } from './filter_chip';
 import type { MultiFormValue, MultiSelectOption } from './multi_select_option';
-import { RangeDateField } from './range_date_field';
 
 /** Below the page's app bar: a standard app bar's height, not scaled. */
 const APP_BAR_HEIGHT = 56;
@@ -52,14 +53,16 @@ export function MultiConfirmDialog({ options, initialFormValue, onConfirm, close
                 onTap={() => change(option.fieldKey, allTimeRange())}
               />
             </div>
-            <RangeDateField
-              pickerType="days"
-              isRange
-              disabled={false}
-              maxDate={new Date()}
-              dateRange={isDateRange(current) ? current : undefined}
-              onRangeSelected={(range) => change(option.fieldKey, range)}
-            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <QvDatePicker
+                pickerType="days"
+                isRange
+                disabled={false}
+                maxDate={now()}
+                dateRange={isDateRange(current) ? current : undefined}
+                onRangeSelected={(range) => change(option.fieldKey, range)}
+              />
+            </div>
           </div>
         )}
       </div>

@@ -4,9 +4,7 @@ import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { NavigatorUtil } from '../../util/navigate_util';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
-import { colorVar } from '../baseUI/kit_style';
-import { QvButton } from '../baseUI/qv_button';
-import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import { QvTextPrimary } from '../baseUI/qv_text';
 import { QvDraw } from '../drawer/qv_draw';
 import { isAllTimeRange, isDateRange } from '../drawerMultiConfirm/date_range';
 import { DrawerMultiConfirm } from '../drawerMultiConfirm/drawer_multi_confirm';
@@ -19,7 +17,7 @@ import { SuggestionsBoxController } from '../form/suggestions_box_controller';
 import { QviOSPicker } from '../iosPicker/qv_ios_picker';
 import { QvListItemEdit } from '../listItemEdit/qv_list_item_edit';
 import { QvTimePicker } from '../timePicker/qv_time_picker';
-import { GalleryItem, GallerySection } from './gallery_section';
+import { GalleryButton, GalleryItem, GalleryResult, GallerySection } from './gallery_section';
 
 const required = (name: string) => (text: string) => (text === '' ? `${name} cannot be empty` : undefined);
 
@@ -50,23 +48,6 @@ function filterText(values: MultiFormValue): string {
       : 'none';
   return `Filter: status "${String(values.get('status'))}", level "${String(values.get('level'))}", time ${range}`;
 }
-
-function OpenButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  return (
-    <QvButton
-      height={34}
-      color={colorVar('primary')}
-      onPressed={onPressed}
-      child={<QvTextPrimary text={label} color={colorVar('white')} />}
-    />
-  );
-}
-
-const Result = ({ id, children }: { id: string; children: string }) => (
-  <div data-testid={id}>
-    <QvTextSecondary text={children} />
-  </div>
-);
 
 /** The form engine with every field kind, the drawers and the filter sheet, the time pickers and the edit page. */
 export function FormsSection() {
@@ -140,7 +121,7 @@ export function FormsSection() {
       {
         type: 'slot',
         child: (
-          <OpenButton
+          <GalleryButton
             label="Validate"
             onPressed={() => setValidity(formKey.validate() ? 'Valid' : 'Invalid')}
           />
@@ -194,22 +175,22 @@ export function FormsSection() {
     <GallerySection id="forms" title="Forms, drawers and pickers">
       <GalleryItem name="QvForm">
         <QvForm formKey={formKey} formItems={formItems} onChange={(value) => setValues(valuesText(value))} />
-        <Result id="form-values">{values}</Result>
-        <Result id="form-validity">{validity}</Result>
+        <GalleryResult id="form-values">{values}</GalleryResult>
+        <GalleryResult id="form-validity">{validity}</GalleryResult>
       </GalleryItem>
       <GalleryItem name="DrawerMultiConfirm">
-        <OpenButton
+        <GalleryButton
           label="Filter alarms"
           onPressed={() => DrawerMultiConfirm.open(context, setFilter, filterOptions)}
         />
-        <Result id="filter-result">{filterText(filter)}</Result>
+        <GalleryResult id="filter-result">{filterText(filter)}</GalleryResult>
       </GalleryItem>
       <GalleryItem name="QvDraw">
-        <OpenButton label="Work mode" onPressed={() => QvDraw.open(context, workModeRows, 'Work mode')} />
-        <Result id="work-mode-result">{`Mode: ${workMode}`}</Result>
+        <GalleryButton label="Work mode" onPressed={() => QvDraw.open(context, workModeRows, 'Work mode')} />
+        <GalleryResult id="work-mode-result">{`Mode: ${workMode}`}</GalleryResult>
       </GalleryItem>
       <GalleryItem name="QvTimePicker">
-        <OpenButton
+        <GalleryButton
           label="Tariff period"
           onPressed={() =>
             void QvTimePicker.showCustomDialog(context, {
@@ -222,8 +203,8 @@ export function FormsSection() {
             })
           }
         />
-        <Result id="period-result">{`Period: ${period[0]} - ${period[1]}`}</Result>
-        <OpenButton
+        <GalleryResult id="period-result">{`Period: ${period[0]} - ${period[1]}`}</GalleryResult>
+        <GalleryButton
           label="Free period"
           onPressed={() =>
             void QvTimePicker.showCustomDialog(context, {
@@ -235,10 +216,10 @@ export function FormsSection() {
             })
           }
         />
-        <Result id="free-period-result">{`Free period: ${freePeriod[0]} - ${freePeriod[1]}`}</Result>
+        <GalleryResult id="free-period-result">{`Free period: ${freePeriod[0]} - ${freePeriod[1]}`}</GalleryResult>
       </GalleryItem>
       <GalleryItem name="QviOSPicker">
-        <OpenButton
+        <GalleryButton
           label="Date and time"
           onPressed={() =>
             QviOSPicker.openDateAndTimePicker(
@@ -251,10 +232,10 @@ export function FormsSection() {
             )
           }
         />
-        <Result id="moment-result">{`Picked: ${moment}`}</Result>
+        <GalleryResult id="moment-result">{`Picked: ${moment}`}</GalleryResult>
       </GalleryItem>
       <GalleryItem name="EditSingleInfo">
-        <OpenButton
+        <GalleryButton
           label="Edit plant name"
           onPressed={() =>
             QvListItemEdit.goEdit(context, {
@@ -265,8 +246,8 @@ export function FormsSection() {
             })
           }
         />
-        <Result id="plant-name-result">{`Plant name: ${plantName}`}</Result>
-        <OpenButton
+        <GalleryResult id="plant-name-result">{`Plant name: ${plantName}`}</GalleryResult>
+        <GalleryButton
           label="Edit voltage limit"
           onPressed={() =>
             void NavigatorUtil.push<Map<string, string>>(
@@ -285,7 +266,7 @@ export function FormsSection() {
             ).then((result) => result && setVoltageResult(result.get('voltageMax') ?? 'unchanged'))
           }
         />
-        <Result id="voltage-result">{`Voltage limit: ${voltageResult}`}</Result>
+        <GalleryResult id="voltage-result">{`Voltage limit: ${voltageResult}`}</GalleryResult>
       </GalleryItem>
     </GallerySection>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { colorVar } from '../baseUI/kit_style';
+import { QvButton } from '../baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 
 interface GallerySectionProps {
@@ -44,3 +45,22 @@ export function GalleryItem({ name, children }: { name: string; children: ReactN
     </div>
   );
 }
+
+/** A button that opens a sample. */
+export function GalleryButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <QvButton
+      height={34}
+      color={colorVar('primary')}
+      onPressed={onPressed}
+      child={<QvTextPrimary text={label} color={colorVar('white')} />}
+    />
+  );
+}
+
+/** What a sample reported, for the end-to-end tests to read by `id`. */
+export const GalleryResult = ({ id, children }: { id: string; children: string }) => (
+  <div data-testid={id}>
+    <QvTextSecondary text={children} />
+  </div>
+);

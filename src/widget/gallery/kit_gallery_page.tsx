@@ -5,9 +5,12 @@ import { colorVar } from '../baseUI/kit_style';
 import { QvAppBar } from '../baseUI/qv_app_bar';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { BaseSection } from './sections/base_section';
+import { CalendarsSection } from './sections/calendars_section';
 import { CardsSection } from './sections/cards_section';
 import { ChoicesSection } from './sections/choices_section';
+import { DateFieldsSection } from './sections/date_fields_section';
 import { FeedbackSection } from './sections/feedback_section';
+import { FlowSection } from './sections/flow_section';
 import { InputsSection } from './sections/inputs_section';
 import { ListsSection } from './sections/lists_section';
 import { MapSection } from './sections/map_section';
@@ -55,6 +58,9 @@ export function KitGalleryPage() {
         <CardsSection />
         <SheetsSection />
         <FormsSection />
+        <FlowSection />
+        <CalendarsSection />
+        <DateFieldsSection />
         <MapSection />
       </div>
     </div>

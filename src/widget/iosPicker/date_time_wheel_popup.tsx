@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { useS } from '../../util/l10n_hook';
 import { IntFix } from '../../util/screen_helper';
-import { colorVar } from '../baseUI/kit_style';
-import { QvTextPrimary } from '../baseUI/qv_text';
 import {
   changeWheel,
   dateOf,
@@ -16,6 +14,7 @@ import {
   type WheelPickerMode,
 } from './date_time_wheel_rules';
 import { WheelPicker } from './wheel_picker';
+import { WheelPopupPanel } from './wheel_popup_panel';
 
 interface DateTimeWheelPopupProps {
   initialDate: Date;
@@ -57,49 +56,21 @@ export function DateTimeWheelPopup({
   };
   const confirm = () => onConfirm(latest.current ? dateOf(latest.current, mode) : initialDate);
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-      style={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        height: IntFix.px(300),
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorPrimary'),
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingInline: Dimens.gap_dp12,
-          paddingBlockStart: Dimens.gap_dp12,
-        }}
-      >
-        <QvTextPrimary text={texts.common_cancel} onTap={onCancel} />
-        {title !== undefined && <QvTextPrimary text={title} />}
-        <QvTextPrimary text={texts.common_confirm} onTap={confirm} />
-      </div>
-      <div style={{ marginBlockStart: 'auto', display: 'flex', height: IntFix.px(250) }}>
-        {fieldsOf(mode).map((field) => {
-          const entries = entriesOf(field, value, firstYear);
-          return (
-            <WheelPicker
-              key={field}
-              label={labels[field]}
-              entries={entries.map((entry) => pad(field, entry))}
-              index={entries.indexOf(value[field])}
-              onSelectedItemChanged={turn(field, entries)}
-              itemHeight={Dimens.gap_dp40}
-              height={IntFix.px(250)}
-            />
-          );
-        })}
-      </div>
-    </div>
+    <WheelPopupPanel title={title} onCancel={onCancel} onConfirm={confirm}>
+      {fieldsOf(mode).map((field) => {
+        const entries = entriesOf(field, value, firstYear);
+        return (
+          <WheelPicker
+            key={field}
+            label={labels[field]}
+            entries={entries.map((entry) => pad(field, entry))}
+            index={entries.indexOf(value[field])}
+            onSelectedItemChanged={turn(field, entries)}
+            itemHeight={Dimens.gap_dp40}
+            height={IntFix.px(250)}
+          />
+        );
+      })}
+    </WheelPopupPanel>
   );
 }

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { pickEntry as pick, press, wheel, wheelNames } from '../testing/wheel_queries';
 import { QviOSPicker, type DateAndTimePickerOptions } from './qv_ios_picker';
 
 const onResult = vi.fn();
@@ -21,12 +22,6 @@ async function open(options: DateAndTimePickerOptions = {}) {
   renderKit(<Opener {...options} />);
   await userEvent.click(screen.getByRole('button', { name: 'open' }));
 }
-
-const wheelNames = () => screen.getAllByRole('listbox').map((wheel) => wheel.getAttribute('aria-label'));
-const wheel = (name: string) => screen.getByRole('listbox', { name });
-const pick = (name: string, entry: string) =>
-  userEvent.click(within(wheel(name)).getByRole('option', { name: entry }));
-const press = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
 beforeAll(loadEnglish);
 afterEach(() => {

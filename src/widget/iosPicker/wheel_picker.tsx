@@ -14,6 +14,8 @@ export interface WheelPickerProps {
   onSelectedItemChanged: (index: number) => void;
   itemHeight: number;
   height: number;
+  /** A tinted band behind the middle row; without it the middle row stands out by the fade alone. */
+  band?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function WheelPicker({
   onSelectedItemChanged,
   itemHeight,
   height,
+  band = true,
 }: WheelPickerProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const shown = useRef(-1);
@@ -73,18 +76,20 @@ export function WheelPicker({
   const fade = 'linear-gradient(transparent, #000 35%, #000 65%, transparent)';
   return (
     <div style={{ position: 'relative', flex: 1, minWidth: 0, height }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          insetInline: Dimens.gap_dp4,
-          top: padding,
-          height: itemHeight,
-          borderRadius: Dimens.radius_s * 2,
-          background: withOpacity(colorVar('primaryText'), 0.08),
-          pointerEvents: 'none',
-        }}
-      />
+      {band && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            insetInline: Dimens.gap_dp4,
+            top: padding,
+            height: itemHeight,
+            borderRadius: Dimens.radius_s * 2,
+            background: withOpacity(colorVar('primaryText'), 0.08),
+            pointerEvents: 'none',
+          }}
+        />
+      )}
       <div
         ref={listRef}
         role="listbox"

@@ -14,8 +14,6 @@ export class TestKitHost implements KitHost {
 
   pickPlace: KitHost['pickPlace'] = (context) => NavigatorUtil.push(context, <p>map page</p>);
 
-  pickDateRange: KitHost['pickDateRange'] = (context) => NavigatorUtil.push(context, <p>range calendar</p>);
-
   uploadImage: KitHost['uploadImage'] = async (file, uploadType) => {
     this.uploads.push([file, uploadType]);
     if (this.uploadResult instanceof Error) throw this.uploadResult;

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { acceptConsentAndSite } from '../first_launch';
-import { collectTrouble } from '../page_trouble';
+import { collectTrouble, test } from '../page_trouble';
 
 test('on the first start a refused log-in shows its error toast, with no error and no failed request', async ({
   page,

@@ -1,0 +1,246 @@
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import type { NavContext } from '../../navigator/nav_context';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { now } from '../../util/clock';
+import { useS } from '../../util/l10n_hook';
+import { IntFix } from '../../util/screen_helper';
+import { DatePicker } from '../datePickerPlus/src/date/date_picker';
+import { RangeDatePicker } from '../datePickerPlus/src/range/range_picker';
+import type { BoxDecoration, TextStyle } from '../datePickerPlus/src/shared/calendar_styles';
+import { MonthPicker } from '../datePickerPlus/src/shared/month_picker';
+import type { PickerType } from '../datePickerPlus/src/shared/picker_type';
+import { YearsPicker } from '../datePickerPlus/src/shared/year_picker';
+import type { DateRange } from '../drawerMultiConfirm/date_range';
+import { colorVar, withOpacity } from './kit_style';
+import { openBottomDialog } from './open_bottom_dialog';
+import { defaultMaxDate, defaultMinDate } from './qv_date_picker_bounds';
+import {
+  _formatInitDate,
+  formatByKind,
+  textsChange,
+  type DateFieldInputs,
+  type DateFieldTexts,
+} from './qv_date_picker_texts';
+import { QvIcon } from './qv_icon';
+import { QvTextPrimary } from './qv_text';
+
+export interface QvDatePickerProps {
+  pickerType: PickerType;
+  /** With `days`: a start and an end day. */
+  isRange?: boolean;
+  /** None: now. */
+  value?: Date;
+  dateRange?: DateRange;
+  /** None: `defaultMinDate`. */
+  minDate?: Date;
+  /** None: `defaultMaxDate`. */
+  maxDate?: Date;
+  disabled?: boolean;
+  /** The picked day at midnight, the first of the month, or 1 January of the year. */
+  onDateSelected?: (date: Date) => void;
+  onRangeSelected?: (range: DateRange) => void;
+  /** Of the built-in single-date look; none: `bgColorPage`. */
+  borderColor?: string;
+  /** Replaces the built-in look: a range's start and end texts, else the value by its pattern and "". */
+  builder?: (context: NavContext, text: string, endText: string) => ReactNode;
+}
+
+const text = (color: string, fontSize: number, fontWeight?: number): TextStyle => ({
+  color,
+  fontSize,
+  fontWeight,
+});
+const ring = (): BoxDecoration => ({
+  shape: 'circle',
+  border: { color: colorVar('primary'), width: Dimens.border_xs },
+});
+
+/** The looks both kinds of calendar share. */
+function sharedLooks() {
+  return {
+    normalTextStyle: text(colorVar('primaryText'), Dimens.font_size_m),
+    disabledTextStyle: text(colorVar('disableText'), Dimens.font_size_m),
+    currentTextStyle: text(colorVar('primary'), Dimens.font_size_s),
+    currentDecoration: ring(),
+    headerTextStyle: text(colorVar('primaryText'), Dimens.font_size_m),
+    arrowColor: colorVar('secondaryText'),
+    arrowSize: Dimens.font_size_s,
+  };
+}
+
+function singleLooks() {
+  return {
+    ...sharedLooks(),
+    selectedTextStyle: text(colorVar('primary'), Dimens.font_size_xxl, 700),
+    selectedDecoration: {
+      shape: 'circle',
+      color: withOpacity(colorVar('primary'), 0.12),
+    } satisfies BoxDecoration,
+  };
+}
+
+function rangeLooks() {
+  return {
+    ...sharedLooks(),
+    rangeEndTextStyle: text(colorVar('white'), Dimens.font_size_m),
+    rangeEndDecoration: { ...ring(), color: colorVar('primary') },
+    rangeFillDecoration: { color: withOpacity(colorVar('primary'), 0.5) } satisfies BoxDecoration,
+  };
+}
+
+interface Shown {
+  inputs: DateFieldInputs;
+  texts: DateFieldTexts;
+}
+
+/**
+ * The kit's date field: shows the chosen day, range, month or year and opens the calendar in a
+ * dialog at the bottom. It keeps no pick: it reports it, and the caller rebuilds it with the new value.
+ */
+export function QvDatePicker(props: QvDatePickerProps) {
+  const { pickerType, isRange = false, value, dateRange, disabled = false, builder } = props;
+  const context = useNavContext();
+  const s = useS();
+  const inputs: DateFieldInputs = { pickerType, value, dateRange };
+  const shownOf = (previous?: Shown): Shown => ({
+    inputs,
+    texts:
+      !previous || textsChange(previous.inputs, inputs)
+        ? _formatInitDate(pickerType, value, dateRange, now(), s)
+        : previous.texts,
+  });
+  const [shown, setShown] = useState(shownOf);
+  const inputsMoved =
+    shown.inputs.pickerType !== pickerType ||
+    shown.inputs.value !== value ||
+    shown.inputs.dateRange !== dateRange;
+  const current = inputsMoved ? shownOf(shown) : shown;
+  // Keeps the inputs of this build, so the next one compares with them.
+  if (inputsMoved) setShown(current);
+  const range = pickerType === 'days' && isRange;
+
+  const open = () => {
+    if (disabled) return;
+    const minDate = props.minDate ?? defaultMinDate();
+    const maxDate = props.maxDate ?? defaultMaxDate();
+    if (minDate > maxDate) return;
+    openBottomDialog(context, '', IntFix.px(444), (close) =>
+      calendarOf(props, range, minDate, maxDate, close),
+    );
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open();
+  };
+
+  const look = builder
+    ? range
+      ? builder(context, current.texts.start, current.texts.end)
+      : builder(context, formatByKind(value ?? now(), pickerType), '')
+    : range
+      ? rangeLook(current.texts.start, current.texts.end, s.common_start_time, s.common_end_time)
+      : singleLook(current.texts.value, props.borderColor);
+  return (
+    <div
+      role="button"
+      tabIndex={disabled ? -1 : 0}
+      aria-disabled={disabled || undefined}
+      onClick={open}
+      onKeyDown={onKeyDown}
+      style={{ cursor: disabled ? 'default' : 'pointer', WebkitTapHighlightColor: 'transparent' }}
+    >
+      {look}
+    </div>
+  );
+}
+
+function calendarOf(
+  { pickerType, value, onDateSelected, onRangeSelected }: QvDatePickerProps,
+  range: boolean,
+  minDate: Date,
+  maxDate: Date,
+  close: () => void,
+): ReactNode {
+  // Without a callback for the pick, the dialog stays until its close mark.
+  if (range) {
+    const _onRangeSelected = (picked: DateRange) => {
+      if (!onRangeSelected) return;
+      onRangeSelected(picked);
+      close();
+    };
+    return (
+      <RangeDatePicker
+        minDate={minDate}
+        maxDate={maxDate}
+        onRangeSelected={_onRangeSelected}
+        {...rangeLooks()}
+      />
+    );
+  }
+  const _onDateSelected = (picked: Date) => {
+    if (!onDateSelected) return;
+    onDateSelected(picked);
+    close();
+  };
+  const single = {
+    minDate,
+    maxDate,
+    initialDate: value,
+    currentDate: value,
+    onDateSelected: _onDateSelected,
+    ...singleLooks(),
+  };
+  if (pickerType === 'months') return <MonthPicker {...single} />;
+  if (pickerType === 'years') return <YearsPicker {...single} />;
+  return <DatePicker {...single} weekdayTextStyle={text(colorVar('thirdText'), Dimens.font_size_s, 700)} />;
+}
+
+function rangeLook(start: string, end: string, startHint: string, endHint: string): ReactNode {
+  const shade = (set: boolean) => colorVar(set ? 'primaryText' : 'secondaryText');
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingInline: Dimens.gap_dp12,
+        paddingBlock: Dimens.gap_dp4,
+        border: `1px solid ${colorVar('basicBorder')}`,
+        borderRadius: Dimens.radius_s,
+      }}
+    >
+      <QvTextPrimary text={start || startHint} color={shade(start !== '')} />
+      {Gaps.hGap8}
+      <QvTextPrimary text="-" color={shade(start !== '')} />
+      {Gaps.hGap8}
+      <QvTextPrimary text={end || endHint} color={shade(end !== '')} />
+    </div>
+  );
+}
+
+function singleLook(valueText: string, borderColor: string | undefined): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: IntFix.px(114),
+          height: IntFix.px(30),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: colorVar('bgColorPage'),
+          border: `1px solid ${borderColor ?? colorVar('bgColorPage')}`,
+          borderRadius: Dimens.radius_l,
+        }}
+      >
+        <QvTextPrimary text={valueText} />
+        {Gaps.hGap6}
+        <QvIcon name="select_down" folder="icons" size={Dimens.gap_dp10} />
+      </div>
+    </div>
+  );
+}

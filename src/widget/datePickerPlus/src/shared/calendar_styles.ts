@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { withOpacity } from '../../../baseUI/kit_style';
+
+/** The parts of a text's look that the calendars' callers set. */
+export type TextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>;
+
+/** A cell's box: a fill, a ring, and its shape (a rectangle unless told). */
+export interface BoxDecoration {
+  color?: string;
+  border?: { color: string; width: number };
+  shape?: 'rectangle' | 'circle';
+}
+
+/** The box of a decoration inside its cell: a circle as tall as the cell and centred, or the whole cell. */
+export function decorationStyle(decoration: BoxDecoration): CSSProperties {
+  const paint: CSSProperties = {
+    position: 'absolute',
+    boxSizing: 'border-box',
+    background: decoration.color,
+    border: decoration.border && `${decoration.border.width}px solid ${decoration.border.color}`,
+  };
+  if (decoration.shape !== 'circle') return { ...paint, inset: 0 };
+  return {
+    ...paint,
+    top: 0,
+    bottom: 0,
+    left: '50%',
+    aspectRatio: '1',
+    transform: 'translateX(-50%)',
+    borderRadius: '50%',
+  };
+}
+
+/** The press colour of a cell: the fill of the given decoration, or the fallback, at 30 % opacity. */
+export function pressColorOf(decoration: BoxDecoration | undefined, fallback: string): string {
+  return withOpacity(decoration?.color ?? fallback, 0.3);
+}
+
+/** The looks of a calendar's header. */
+export interface HeaderLooks {
+  headerTextStyle: TextStyle;
+  /** None: the theme's primary colour. */
+  arrowColor?: string;
+  arrowSize: number;
+}

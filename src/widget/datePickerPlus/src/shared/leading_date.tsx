@@ -1,0 +1,17 @@
+import { buttonReset } from '../../../baseUI/kit_style';
+import type { TextStyle } from './calendar_styles';
+
+interface LeadingDateProps {
+  text: string;
+  textStyle: TextStyle;
+  onTap?: () => void;
+}
+
+/** The calendar's title; a tap climbs to the coarser view where there is one. */
+export function LeadingDate({ text, textStyle, onTap }: LeadingDateProps) {
+  return (
+    <button type="button" style={{ ...buttonReset, ...textStyle }} onClick={onTap}>
+      {text}
+    </button>
+  );
+}

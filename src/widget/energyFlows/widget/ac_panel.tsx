@@ -1,0 +1,67 @@
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { buttonReset } from '../../baseUI/kit_style';
+import { QvIcon } from '../../baseUI/qv_icon';
+import { QvSvg } from '../../baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
+import { showConfirmDialog } from '../../dialogConfirm/dialog_confirm';
+
+export interface AcPanelProps {
+  /** The hybrid-PV power with its unit. */
+  pvGridPowerText: string;
+  /** The grid-tied-PV power with its unit. */
+  pvPowerText: string;
+}
+
+const row = { display: 'flex', alignItems: 'center' } as const;
+
+/** The two PV powers of an AC-coupled plant on one line; a tap names them. */
+export function AcPanel({ pvGridPowerText, pvPowerText }: AcPanelProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const explain = () =>
+    void showConfirmDialog(context, '', texts.common_tips, {
+      showHeader: false,
+      showCancelBtn: false,
+      child: (
+        <div style={{ display: 'flex', flexDirection: 'column', paddingInlineStart: Dimens.gap_dp12 }}>
+          <div style={row}>
+            <QvIcon name="pvPower" folder="icons" size={IntFix.px(13)} shadow />
+            {Gaps.hGap5}
+            <QvTextPrimary text={texts.plant_grid_power} />
+            {Gaps.hGap4}
+            <QvTextPrimary text={pvPowerText} />
+          </div>
+          {Gaps.vGap4}
+          <div style={row}>
+            <QvIcon name="pvGridPower" folder="icons" size={Dimens.gap_dp11} shadow />
+            {Gaps.hGap4}
+            <QvTextPrimary text={texts.plant_pv_power} />
+            {Gaps.hGap4}
+            <QvTextPrimary text={pvGridPowerText} />
+          </div>
+        </div>
+      ),
+    });
+  return (
+    <button
+      type="button"
+      data-testid="ac-panel"
+      style={{ ...buttonReset, ...row, height: IntFix.px(22) }}
+      onClick={explain}
+    >
+      <QvSvg name="info" folder="icons" size={Dimens.gap_dp12} />
+      {Gaps.hGap4}
+      <QvIcon name="pvGridPower" folder="icons" size={Dimens.gap_dp11} shadow />
+      {Gaps.hGap4}
+      <QvTextSecondary text={pvGridPowerText} />
+      {Gaps.hGap4}
+      <QvIcon name="pvPower" folder="icons" size={IntFix.px(13)} shadow />
+      {Gaps.hGap4}
+      <QvTextSecondary text={pvPowerText} />
+    </button>
+  );
+}

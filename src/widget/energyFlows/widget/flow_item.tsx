@@ -1,0 +1,190 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { IntFix } from '../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../baseUI/kit_style';
+import { QvIcon } from '../../baseUI/qv_icon';
+import { QvTextPrimary } from '../../baseUI/qv_text';
+import { showConfirmDialog } from '../../dialogConfirm/dialog_confirm';
+
+export interface FlowItemProps {
+  /** Caption under the ring; the centre node passes the empty text. */
+  name: string;
+  /** Colour of the ring's filled arc. */
+  color: string;
+  /** Share of the ring that is filled, 0 to 1. */
+  progress: number;
+  /** A PNG of the folder "icons". */
+  icon?: string;
+  /** With it both icons are shown small, joined by "+". */
+  secondIcon?: string;
+  /** Bold value lines inside the ring. */
+  values?: readonly string[];
+  /** Smaller lines below the values. */
+  subValues?: readonly string[];
+  /** Diameter of the ring; absent: 80 scaled px. */
+  size?: number;
+  /** An explanation: an info mark in the ring, and a tap opens it. */
+  tips?: string;
+  grey?: boolean;
+}
+
+function ProgressRing({ size, color, progress }: { size: number; color: string; progress: number }) {
+  const stroke = Dimens.gap_dp2;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const filled = Math.min(Math.max(progress, 0), 1) * circumference;
+  const center = size / 2;
+  return (
+    <svg width={size} height={size} style={{ display: 'block' }} aria-hidden>
+      <circle cx={center} cy={center} r={size / 2} style={{ fill: colorVar('bgColorPrimary') }} />
+      <circle
+        cx={center}
+        cy={center}
+        r={radius}
+        fill="none"
+        strokeWidth={stroke}
+        style={{ stroke: colorVar('bgColorTertiary') }}
+      />
+      {filled > 0 && (
+        <circle
+          data-testid="ring-arc"
+          cx={center}
+          cy={center}
+          r={radius}
+          fill="none"
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${filled} ${circumference}`}
+          transform={`rotate(-90 ${center} ${center})`}
+          style={{ stroke: color }}
+        />
+      )}
+    </svg>
+  );
+}
+
+function Icons({
+  icon,
+  secondIcon,
+  large,
+  grey,
+}: {
+  icon: string;
+  secondIcon?: string;
+  large: boolean;
+  grey: boolean;
+}) {
+  const greyed: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    filter: grey ? 'grayscale(1)' : undefined,
+  };
+  if (secondIcon === undefined) {
+    return (
+      <span style={greyed}>
+        <QvIcon name={icon} folder="icons" size={large ? Dimens.gap_dp44 : Dimens.gap_dp26} />
+      </span>
+    );
+  }
+  return (
+    <>
+      {Gaps.vGap4}
+      <span style={greyed}>
+        <QvIcon name={icon} folder="icons" size={IntFix.px(20)} />
+        <QvTextPrimary text="+" />
+        <QvIcon name={secondIcon} folder="icons" size={IntFix.px(20)} />
+      </span>
+    </>
+  );
+}
+
+function lines(texts: readonly string[], render: (text: string) => ReactNode): ReactNode {
+  return (
+    <>
+      {Gaps.vGap2}
+      {texts.map((text, index) => (
+        <span key={index} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {Gaps.vGap2}
+          {render(text)}
+        </span>
+      ))}
+    </>
+  );
+}
+
+/** One round node of the flow diagrams: a progress ring around icons and values, a name below, an optional tip. */
+export function FlowItem({
+  name,
+  color,
+  progress,
+  icon,
+  secondIcon,
+  values,
+  subValues,
+  size = IntFix.px(80),
+  tips,
+  grey = false,
+}: FlowItemProps) {
+  const context = useNavContext();
+  const content = (
+    <>
+      <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
+        <ProgressRing size={size} color={color} progress={progress} />
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: values === undefined ? 'center' : 'flex-start',
+          }}
+        >
+          {values !== undefined && Gaps.vGap6}
+          {icon !== undefined && (
+            <Icons icon={icon} secondIcon={secondIcon} large={values === undefined} grey={grey} />
+          )}
+          {values !== undefined &&
+            lines(values, (value) => (
+              <QvTextPrimary text={value} fontSize={Dimens.font_size_s} fontWeight={700} textAlign="center" />
+            ))}
+          {subValues !== undefined &&
+            lines(subValues, (line) => (
+              <QvTextPrimary
+                text={line}
+                fontSize={IntFix.px(10)}
+                color={colorVar('secondaryText')}
+                textAlign="center"
+              />
+            ))}
+          {tips !== undefined && <QvIcon name="info-white" folder="icons" size={Dimens.gap_dp14} />}
+        </span>
+      </span>
+      {Gaps.vGap5}
+      <QvTextPrimary text={name} fontSize={IntFix.px(10)} textAlign="center" />
+    </>
+  );
+  const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+  if (tips === undefined) {
+    return (
+      <div data-testid="flow-item" style={column}>
+        {content}
+      </div>
+    );
+  }
+  const openTips = () =>
+    void showConfirmDialog(context, tips, '', {
+      showHeader: false,
+      showHeaderBorder: false,
+      showCancelBtn: false,
+      showConfirmBtn: false,
+      barrierDismissible: true,
+    });
+  return (
+    <button type="button" data-testid="flow-item" style={{ ...buttonReset, ...column }} onClick={openTips}>
+      {content}
+    </button>
+  );
+}

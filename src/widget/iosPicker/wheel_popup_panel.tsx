@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Dimens } from '../../theme/dimens';
+import { useS } from '../../util/l10n_hook';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvTextPrimary } from '../baseUI/qv_text';
+
+interface WheelPopupPanelProps {
+  /** Between Cancel and Confirm, and the popup's name. */
+  title?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Laid out in `wheelPanelBodyHeight()` px below the bar, at its bottom. */
+  children: ReactNode;
+}
+
+/** The bar's text row, tall enough for one line of the primary text. */
+const barRowHeight = () => Dimens.gap_dp24;
+
+/** The height under the Cancel and Confirm bar of a 300 px wheel panel. */
+export const wheelPanelBodyHeight = (): number => IntFix.px(300) - barRowHeight() - 2 * Dimens.gap_dp12;
+
+/** A wheel popup's panel along the bottom edge: Cancel and Confirm at the top, the wheels below. */
+export function WheelPopupPanel({ title, onCancel, onConfirm, children }: WheelPopupPanelProps) {
+  const texts = useS();
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        height: IntFix.px(300),
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorVar('bgColorPrimary'),
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          height: barRowHeight(),
+          padding: Dimens.gap_dp12,
+        }}
+      >
+        <QvTextPrimary text={texts.common_cancel} onTap={onCancel} />
+        {title !== undefined && <QvTextPrimary text={title} />}
+        <QvTextPrimary text={texts.common_confirm} onTap={onConfirm} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-end', height: wheelPanelBodyHeight() }}>
+        {children}
+      </div>
+    </div>
+  );
+}
