@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './page_trouble';
 
 /** The map page opened from the gallery as the Baidu picker: the China site, from a Chinese IP address. */
 async function openBaiduPicker(page: Page) {
