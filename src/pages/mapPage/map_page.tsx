@@ -12,7 +12,7 @@ import { QvCircularProgress } from '../../widget/baseUI/qv_circular_progress';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import type { CommonLatLng } from '../../widget/kit_host';
 import { MapBaidu } from '../../widget/mapBaidu/map_baidu';
-import { toGoogleMapPoint } from '../../widget/mapGaode/google_map_point';
+import { toGoogleLatLng } from '../../widget/mapGoogle/google_lat_lng';
 import type { BaiduPlaceSearch } from '../../widget/mapBaidu/map_baidu_state';
 import { MapGoogle } from '../../widget/mapGoogle/map_google';
 
@@ -25,7 +25,7 @@ const baiduPlaces: BaiduPlaceSearch = { around: apiGetBmapAround, region: apiGet
 
 /** The start point as the Google picker takes it; absent stays absent. */
 export const _convertLatLng = (latLng: CommonLatLng | undefined): MapPoint | undefined =>
-  latLng && toGoogleMapPoint(latLng);
+  latLng && toGoogleLatLng(latLng);
 
 type PageInit = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done' };
 
