@@ -2,7 +2,6 @@
 import { loadBaiduMapGl } from './baidu_loader';
 import type { MapPoint, MapView, MapViewOptions } from './index';
 
-const MARKER_ICON = 'assets/images/icons/map_marker.png';
 const MARKER_SIZE = 32;
 
 /**
@@ -21,12 +20,15 @@ export async function createBaiduMapView(
   map.enableScrollWheelZoom();
   map.enablePinchToZoom();
   map.addControl(new gl.ScaleControl({ anchor: BMAP_ANCHOR_BOTTOM_LEFT }));
-  const icon = new gl.Icon(
-    new URL(MARKER_ICON, document.baseURI).toString(),
-    new gl.Size(MARKER_SIZE, MARKER_SIZE),
-    // The pin's tip, at the bottom centre, stands on the point.
-    { anchor: new gl.Size(MARKER_SIZE / 2, MARKER_SIZE) },
-  );
+  const icon =
+    options.markerIconUrl === undefined
+      ? undefined
+      : new gl.Icon(
+          options.markerIconUrl,
+          new gl.Size(MARKER_SIZE, MARKER_SIZE),
+          // The pin's tip, at the bottom centre, stands on the point.
+          { anchor: new gl.Size(MARKER_SIZE / 2, MARKER_SIZE) },
+        );
   map.addEventListener('click', (event: { latlng?: BMapGL.Point; overlay?: unknown }) => {
     // A tap on an overlay or one of the map's own places is not a blank tap.
     if (event.overlay || !event.latlng) return;
@@ -40,7 +42,7 @@ export async function createBaiduMapView(
   return {
     setMarker(point) {
       removeMarker();
-      marker = new gl.Marker(pointOf(point), { icon });
+      marker = new gl.Marker(pointOf(point), icon ? { icon } : undefined);
       map.addOverlay(marker as unknown as BMapGL.Overlay);
     },
     removeMarker,

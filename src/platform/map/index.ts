@@ -15,6 +15,8 @@ export interface MapViewOptions {
   /** The camera target when the map is created. */
   target: MapPoint;
   zoom: number;
+  /** The marker's picture, its tip at the bottom centre; absent, the vendor's own pin. */
+  markerIconUrl?: string;
   /** A tap on the map outside its own markers and places. */
   onTap: (point: MapPoint) => void;
 }

@@ -7,27 +7,29 @@ export interface MapViewHostProps {
   /** Read when the map is created only. */
   target: MapPoint;
   zoom: number;
+  markerIconUrl?: string;
   onCreated: (view: MapView) => void;
   onTap: (point: MapPoint) => void;
 }
 
 /** The box a picker's map lives in: created on mount, disposed with the box. */
-export function MapViewHost({ provider, target, zoom, onCreated, onTap }: MapViewHostProps) {
+export function MapViewHost({ provider, target, zoom, markerIconUrl, onCreated, onTap }: MapViewHostProps) {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef({ target, zoom, onCreated, onTap });
+  const latest = useRef({ target, zoom, markerIconUrl, onCreated, onTap });
   useLayoutEffect(() => {
-    latest.current = { target, zoom, onCreated, onTap };
+    latest.current = { target, zoom, markerIconUrl, onCreated, onTap };
   });
 
   useEffect(() => {
     let view: MapView | undefined;
     let removed = false;
-    const { target: start, zoom: startZoom } = latest.current;
+    const { target: start, zoom: startZoom, markerIconUrl: icon } = latest.current;
     mapViewsPort
       .get()
       .create(provider, box.current!, {
         target: start,
         zoom: startZoom,
+        markerIconUrl: icon,
         onTap: (point) => latest.current.onTap(point),
       })
       .then(

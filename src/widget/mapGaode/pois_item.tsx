@@ -35,7 +35,7 @@ export function PoisItem({ isSelected, title, subtitle, onTap }: PoisItemProps) 
               <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
             )}
             {Gaps.hGap8}
-            <div style={{ width: IntFix.px(300), minWidth: 0 }}>
+            <div data-testid="pois-title" style={{ width: IntFix.px(300), minWidth: 0 }}>
               <QvTextPrimary text={title} fontWeight={600} maxLines={1} />
             </div>
           </div>
