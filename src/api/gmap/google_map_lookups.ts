@@ -6,7 +6,7 @@ import {
   apiGetGmapTextsearch,
 } from './gmap';
 
-/** The look-ups the Google picker and the reverse geocoding are handed by the pages that use them. */
+/** The look-ups of the Google picker and the reverse geocoding, which the app connects to the kit. */
 export const googleMapLookups = {
   apiGetGmapGeocodeResults,
   apiGetGmapPlaceAround,

@@ -14,6 +14,7 @@ import {
   _parseAddressComponents,
   _resultDetailScore,
   buildPoisFromAddressComponents,
+  connectGoogleMapLookups,
   countryIsoToKey,
   ensureCountryMapLoaded,
   googleMapsLanguage,
@@ -242,7 +243,8 @@ describe('building the entity', () => {
   });
 
   it('writes the country as the server names it once the country map is loaded', async () => {
-    await ensureCountryMapLoaded(countryMapLookups(new Map([['PL', ' Polska ']])));
+    connectGoogleMapLookups(countryMapLookups(new Map([['PL', ' Polska ']])));
+    await ensureCountryMapLoaded();
     const entity = buildPoisFromAddressComponents([locality, admin1, country]);
     expect([entity.pname, entity.overseasAddress, entity.shortName]).toEqual([
       'Polska',
@@ -421,20 +423,22 @@ describe('the country map', () => {
       new Map([['DE', 'Germany']]),
       new Map([['DE', 'Deutschland']]),
     );
-    await ensureCountryMapLoaded(lookups);
+    connectGoogleMapLookups(lookups);
+    await ensureCountryMapLoaded();
     expect(countryIsoToKey('DE')).toBe('');
-    await ensureCountryMapLoaded(lookups);
-    await ensureCountryMapLoaded(lookups);
+    await ensureCountryMapLoaded();
+    await ensureCountryMapLoaded();
     expect([lookups.calls.count, countryIsoToKey('DE'), countryIsoToKey('de')]).toEqual([2, 'Germany', '']);
   });
 
   it('lets a caller during a load go on at once, and a failed load be retried', async () => {
     const lookups = countryMapLookups(new Error('offline'), new Map([['DE', 'Germany']]));
-    const failing = ensureCountryMapLoaded(lookups);
-    await ensureCountryMapLoaded(lookups);
+    connectGoogleMapLookups(lookups);
+    const failing = ensureCountryMapLoaded();
+    await ensureCountryMapLoaded();
     expect(lookups.calls.count).toBe(1);
     await expect(failing).rejects.toThrow('offline');
-    await ensureCountryMapLoaded(lookups);
+    await ensureCountryMapLoaded();
     expect(countryIsoToKey('DE')).toBe('Germany');
   });
 });

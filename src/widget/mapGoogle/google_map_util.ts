@@ -5,15 +5,21 @@ import type {
   GooglePostitionDetailEntity,
 } from '../../api/model/plant/google_postition_detail_entity';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
+import { connectionPoint } from '../../common/connection_point';
 import { formatPlantLocation } from '../../util/location_util';
 import { SpUtil } from '../../util/sp_util';
 
-/** The cloud's Google look-ups and its country map, handed in by the page: the kit calls no endpoint. */
+/** The cloud's Google look-ups and its country map, which the app connects: the kit calls no endpoint. */
 export type GoogleMapLookups = Pick<
   typeof GmapEndpoints,
   'apiGetGmapGeocodeResults' | 'apiGetGmapPlaceAround' | 'apiGetGmapPlaceDetails' | 'apiGetGmapTextsearch'
 > &
   Pick<typeof CommonEndpoints, 'apiGetCountryMap'>;
+
+const lookupsPoint = connectionPoint<GoogleMapLookups>('Google map look-ups');
+export const connectGoogleMapLookups = lookupsPoint.connect;
+/** The connected look-ups; fails before the app has connected them. */
+export const connectedGoogleMapLookups = lookupsPoint.get;
 
 export type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;
 
@@ -115,11 +121,11 @@ export function googleMapsLanguage(): string {
  * Loads the country map once for the process. A caller that comes during a load goes on with the map as
  * it stands; an empty answer leaves it to be asked again next time.
  */
-export async function ensureCountryMapLoaded(lookups: GoogleMapLookups): Promise<void> {
+export async function ensureCountryMapLoaded(): Promise<void> {
   if (countryMap.loaded || countryMap.loading) return;
   countryMap.loading = true;
   try {
-    const answer = await lookups.apiGetCountryMap();
+    const answer = await connectedGoogleMapLookups().apiGetCountryMap();
     if (answer.size > 0) {
       countryMap.byIso = answer;
       countryMap.loaded = true;
@@ -337,14 +343,13 @@ export function mergeGeocodeAddressComponents(lists: readonly AddressComponents[
 
 /** The place at a coordinate, from the best of the reverse-geocode results completed by the others. */
 export async function getGmapPoiFromGeocode(
-  lookups: GoogleMapLookups,
   language: string,
   latitude: number,
   longitude: number,
 ): Promise<PoisEntity> {
-  await ensureCountryMapLoaded(lookups);
+  await ensureCountryMapLoaded();
   const ranked = sortGeocodeResultsByDetail(
-    await lookups.apiGetGmapGeocodeResults(language, latitude, longitude),
+    await connectedGoogleMapLookups().apiGetGmapGeocodeResults(language, latitude, longitude),
   );
   const best = ranked[0];
   if (!best) return buildPoisFromAddressComponents(null, latitude, longitude);
@@ -356,9 +361,9 @@ export async function getGmapPoiFromGeocode(
 }
 
 /** The place of a search result, read by its id; failed details give a place without regions. */
-export async function getGmapPlaceDetails(lookups: GoogleMapLookups, placeId: string): Promise<PoisEntity> {
-  await ensureCountryMapLoaded(lookups);
-  const detail = await lookups.apiGetGmapPlaceDetails(placeId, googleMapsLanguage());
+export async function getGmapPlaceDetails(placeId: string): Promise<PoisEntity> {
+  await ensureCountryMapLoaded();
+  const detail = await connectedGoogleMapLookups().apiGetGmapPlaceDetails(placeId, googleMapsLanguage());
   const location = detail.geometry?.location;
   return buildPoisFromAddressComponents(detail.address_components, location?.lat, location?.lng);
 }

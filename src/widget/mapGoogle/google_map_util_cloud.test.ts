@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { writeJson } from '../../api/model/json_writer';
-import { getGmapPlaceDetails, getGmapPoiFromGeocode, resetCountryMapForTest } from './google_map_util';
+import {
+  connectGoogleMapLookups,
+  getGmapPlaceDetails,
+  getGmapPoiFromGeocode,
+  resetCountryMapForTest,
+} from './google_map_util';
 
 const kit = withCloudTestKit();
 const requested = () => kit.cloud().requests.map((request) => [request.path, request.query]);
@@ -19,11 +24,12 @@ const nothing = {
   shortName: null,
 };
 
+beforeAll(() => connectGoogleMapLookups(googleMapLookups));
 afterEach(() => resetCountryMapForTest());
 
 describe('reverse geocoding against the fake cloud', () => {
   it("takes the best street address, completed by the others, in the country map's words", async () => {
-    const entity = await getGmapPoiFromGeocode(googleMapLookups, 'pl', 50.6702, 17.9225);
+    const entity = await getGmapPoiFromGeocode('pl', 50.6702, 17.9225);
     // The farm and the other postal code drop out; country and first-level area come from the next result.
     expect(fields(entity)).toEqual({
       ...nothing,
@@ -46,7 +52,7 @@ describe('reverse geocoding against the fake cloud', () => {
     ['plus codes only', 1.2834, 103.8607, '103.8607,1.2834', []],
     ['a failed answer', 0, 0, '0.0,0.0', ['The map service is not available']],
   ])('gives the asked coordinate alone for %s', async (_, latitude, longitude, location, toasts) => {
-    expect(fields(await getGmapPoiFromGeocode(googleMapLookups, 'en', latitude, longitude))).toEqual({
+    expect(fields(await getGmapPoiFromGeocode('en', latitude, longitude))).toEqual({
       ...nothing,
       location,
     });
@@ -54,8 +60,8 @@ describe('reverse geocoding against the fake cloud', () => {
   });
 
   it('asks for the country map once it has answered', async () => {
-    await getGmapPoiFromGeocode(googleMapLookups, 'en', 50.6702, 17.9225);
-    await getGmapPoiFromGeocode(googleMapLookups, 'en', 1.2834, 103.8607);
+    await getGmapPoiFromGeocode('en', 50.6702, 17.9225);
+    await getGmapPoiFromGeocode('en', 1.2834, 103.8607);
     expect(requested().filter(([path]) => path === '/system/country/map')).toHaveLength(1);
   });
 });
@@ -107,7 +113,7 @@ describe('place details against the fake cloud', () => {
     ['that failed', 'fake-place-broken', {}],
   ])('builds the place %s', async (_, placeId, entity) => {
     await kit.openPreferences({ locale: 'zh' });
-    expect(fields(await getGmapPlaceDetails(googleMapLookups, placeId))).toEqual({ ...nothing, ...entity });
+    expect(fields(await getGmapPlaceDetails(placeId))).toEqual({ ...nothing, ...entity });
     expect(requested().at(-1)).toEqual([
       '/system/map/google/placeDetails',
       { language: 'zh-CN', placeid: placeId, fields: 'address_components,geometry' },

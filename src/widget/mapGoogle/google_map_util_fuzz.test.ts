@@ -8,6 +8,7 @@ import { GooglePostitionDetailEntity } from '../../api/model/plant/google_postit
 import { GooglePostitionEntity } from '../../api/model/plant/google_postition_entity';
 import {
   buildPoisFromAddressComponents,
+  connectGoogleMapLookups,
   getGmapPlaceDetails,
   getGmapPoiFromGeocode,
   mergeGeocodeAddressComponents,
@@ -127,9 +128,10 @@ describe('google_map_util never throws on a geocode or place answer it is given'
           apiGetGmapGeocodeResults: async () => results,
           apiGetGmapPlaceDetails: async () => results[0] ?? new GooglePostitionDetailEntity(),
         } as unknown as GoogleMapLookups;
-        const entity = await getGmapPoiFromGeocode(lookups, 'en', 50, 17);
+        connectGoogleMapLookups(lookups);
+        const entity = await getGmapPoiFromGeocode('en', 50, 17);
         expect(entity.location === null || /,/.test(entity.location)).toBe(true);
-        await getGmapPlaceDetails(lookups, 'any');
+        await getGmapPlaceDetails('any');
       }),
       { numRuns: 400 },
     );

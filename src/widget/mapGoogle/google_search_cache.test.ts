@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { apiGetGmapPlaceAround, apiGetGmapTextsearch } from '../../api/gmap/gmap';
 import { writeJson } from '../../api/model/json_writer';
 import { clockPort } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
+import { connectGoogleMapLookups } from './google_map_util';
 import {
   _locationCacheKey,
   clearSearchCachesForTest,
@@ -26,6 +27,7 @@ const nearbySent = () => sent('/system/map/google/nearbySearch');
 const textSent = () => sent('/system/map/google/textSearch');
 const later = (seconds: number) => (clock.current = new Date(START.getTime() + seconds * 1000));
 
+beforeAll(() => connectGoogleMapLookups(googleMapLookups));
 beforeEach(() => {
   clearSearchCachesForTest();
   clock = new MemoryClock(new Date(START));
@@ -64,7 +66,7 @@ describe('the list entries of search results', () => {
 
 describe('the nearby cache', () => {
   const search = (latitude: number, longitude: number, language = 'en') =>
-    getCachedNearbySearch(googleMapLookups, { latitude, longitude }, language);
+    getCachedNearbySearch({ latitude, longitude }, language);
 
   it('sends the point, the radius, the language and no place types', async () => {
     const places = await search(50.6689, 17.9402);
@@ -107,7 +109,7 @@ describe('the nearby cache', () => {
 });
 
 describe('the keyword cache', () => {
-  const search = (query: string, language = 'en') => getCachedTextSearch(googleMapLookups, language, query);
+  const search = (query: string, language = 'en') => getCachedTextSearch(language, query);
 
   it.each([[''], ['a'], ['  b  ']])('sends nothing for %j', async (query) => {
     expect(await search(query)).toEqual([]);

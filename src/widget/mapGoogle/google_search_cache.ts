@@ -4,7 +4,7 @@ import { doubleToText } from '../../common/extension/num_ext';
 import type { MapPoint } from '../../platform/map';
 import { now } from '../../util/clock';
 import { formatPlantLocation } from '../../util/location_util';
-import { _parseAddressComponents, type GoogleMapLookups } from './google_map_util';
+import { _parseAddressComponents, connectedGoogleMapLookups } from './google_map_util';
 
 const NEARBY_LIFETIME_SECONDS = 86_400;
 const TEXT_SEARCH_LIFETIME_SECONDS = 3_600;
@@ -68,14 +68,10 @@ async function cached(
 }
 
 /** The places around the point, asked of the cloud at most once a day per language and key. */
-export function getCachedNearbySearch(
-  lookups: GoogleMapLookups,
-  point: MapPoint,
-  language: string,
-): Promise<PoisEntity[]> {
+export function getCachedNearbySearch(point: MapPoint, language: string): Promise<PoisEntity[]> {
   const { latitude, longitude } = point;
   return cached(_nearbyCache, _locationCacheKey(language, latitude, longitude), NEARBY_LIFETIME_SECONDS, () =>
-    lookups.apiGetGmapPlaceAround({
+    connectedGoogleMapLookups().apiGetGmapPlaceAround({
       location: `${doubleToText(latitude)},${doubleToText(longitude)}`,
       radius: NEARBY_RADIUS_METRES,
       language,
@@ -85,14 +81,10 @@ export function getCachedNearbySearch(
 }
 
 /** The places matching the query, asked at most once an hour per language and lower-cased query. */
-export async function getCachedTextSearch(
-  lookups: GoogleMapLookups,
-  language: string,
-  query: string,
-): Promise<PoisEntity[]> {
+export async function getCachedTextSearch(language: string, query: string): Promise<PoisEntity[]> {
   const text = query.trim();
   if (text.length < MIN_QUERY_LENGTH) return [];
   return cached(_textSearchCache, `${language}:${text.toLowerCase()}`, TEXT_SEARCH_LIFETIME_SECONDS, () =>
-    lookups.apiGetGmapTextsearch(language, text),
+    connectedGoogleMapLookups().apiGetGmapTextsearch(language, text),
   );
 }
