@@ -4,6 +4,7 @@ import {
   AddressComponent,
   GooglePostitionDetailEntity,
 } from '../../api/model/plant/google_postition_detail_entity';
+import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
 import { SpUtil } from '../../util/sp_util';
@@ -217,15 +218,7 @@ describe('building the entity', () => {
     ],
   ])('%s', (_, components, latitude, longitude, entity) => {
     expect(fields(buildPoisFromAddressComponents(components, latitude, longitude))).toEqual({
-      address: null,
-      pname: null,
-      cityname: null,
-      adname: null,
-      name: null,
-      location: null,
-      id: null,
-      overseasAddress: null,
-      shortName: null,
+      ...fields(new PoisEntity()),
       ...entity,
     });
   });

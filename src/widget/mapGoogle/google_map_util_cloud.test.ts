@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { writeJson } from '../../api/model/json_writer';
+import { PoisEntity } from '../../api/model/plant/pois_entity';
 import {
   connectGoogleMapLookups,
   getGmapPlaceDetails,
@@ -12,17 +13,7 @@ import {
 const kit = withCloudTestKit();
 const requested = () => kit.cloud().requests.map((request) => [request.path, request.query]);
 const fields = (entity: object) => JSON.parse(writeJson(entity)) as Record<string, unknown>;
-const nothing = {
-  address: null,
-  pname: null,
-  cityname: null,
-  adname: null,
-  name: null,
-  location: null,
-  id: null,
-  overseasAddress: null,
-  shortName: null,
-};
+const nothing = fields(new PoisEntity());
 
 beforeAll(() => connectGoogleMapLookups(googleMapLookups));
 afterEach(() => resetCountryMapForTest());

@@ -104,15 +104,7 @@ export class MapGoogleState {
   async _getNearbySearch(point: MapPoint): Promise<void> {
     if (this.searchEnabled) {
       QvLoading.show();
-      try {
-        const places = await getCachedNearbySearch(point, googleMapsLanguage());
-        if (this.shown) {
-          this.placeList = places;
-          this.rebuild();
-        }
-      } catch (error) {
-        Log.e(`The nearby search failed: ${String(error)}`);
-      }
+      await this.showPlaces('nearby search', () => getCachedNearbySearch(point, googleMapsLanguage()));
     } else {
       // One search skipped per list selection.
       this.searchEnabled = true;
@@ -128,16 +120,19 @@ export class MapGoogleState {
 
   private async searchKeyword(keyword: string): Promise<void> {
     QvLoading.show();
+    await this.showPlaces('keyword search', () => getCachedTextSearch(googleMapsLanguage(), keyword));
+    QvLoading.dismiss();
+  }
+
+  /** The search's answer becomes the list while the page is shown; a failure leaves the list. */
+  private async showPlaces(searchName: string, search: () => Promise<PoisEntity[]>): Promise<void> {
     try {
-      const places = await getCachedTextSearch(googleMapsLanguage(), keyword);
-      if (this.shown) {
-        this.placeList = places;
-        this.rebuild();
-      }
+      const places = await search();
+      if (!this.shown) return;
+      this.placeList = places;
+      this.rebuild();
     } catch (error) {
-      Log.e(`The keyword search failed: ${String(error)}`);
-    } finally {
-      QvLoading.dismiss();
+      Log.e(`The ${searchName} failed: ${String(error)}`);
     }
   }
 
