@@ -10,6 +10,7 @@ import { ChoicesSection } from './sections/choices_section';
 import { FeedbackSection } from './sections/feedback_section';
 import { InputsSection } from './sections/inputs_section';
 import { ListsSection } from './sections/lists_section';
+import { MapSection } from './sections/map_section';
 import { RefreshSection } from './sections/refresh_section';
 import { SheetsSection } from './sections/sheets_section';
 import { FormsSection } from './forms_section';
@@ -54,6 +55,7 @@ export function KitGalleryPage() {
         <CardsSection />
         <SheetsSection />
         <FormsSection />
+        <MapSection />
       </div>
     </div>
   );
