@@ -47,13 +47,10 @@ export function MapGoogle(props: MapGoogleProps) {
   useLayoutEffect(() => {
     state.setInputs(props);
   });
-  useEffect(
-    () => () => {
-      state.dispose();
-      searchText.dispose();
-    },
-    [state, searchText],
-  );
+  useEffect(() => {
+    state.show();
+    return () => state.dispose();
+  }, [state]);
 
   const _goManualInputPage = async () => {
     const entity = await NavigatorUtil.push<PoisEntity>(context, <ManualInputPage />);

@@ -55,6 +55,11 @@ export class MapGoogleState {
     this.inputs = inputs;
   }
 
+  /** On every mount: a development build mounts twice. */
+  show(): void {
+    this.shown = true;
+  }
+
   dispose(): void {
     this.shown = false;
     this.debounce.cancel();

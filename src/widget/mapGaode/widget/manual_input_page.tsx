@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PoisEntity } from '../../../api/model/plant/pois_entity';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
@@ -74,15 +74,6 @@ export function ManualInputPage() {
   const [formItems] = useState(() => buildFormItems(fields));
   const [formKey] = useState(() => new FormKey());
   const formState = useRef<QvFormState>(null);
-  useEffect(
-    () => () => {
-      for (const { controller, focusNode } of Object.values(fields)) {
-        controller.dispose();
-        focusNode.dispose();
-      }
-    },
-    [fields],
-  );
 
   const _handleSubmit = () => {
     if (!formKey.validate() || !formState.current) return;
