@@ -54,6 +54,7 @@ export function MapGoogle(props: MapGoogleProps) {
 
   const _goManualInputPage = async () => {
     const entity = await NavigatorUtil.push<PoisEntity>(context, <ManualInputPage />);
+    // What was typed goes on as it stands, without the checks of a picked place.
     if (entity) state.inputs.onConfirm(entity);
   };
 

@@ -129,7 +129,10 @@ export class MapGoogleState {
     QvLoading.dismiss();
   }
 
-  /** The search's answer becomes the list while the page is shown; a failure leaves the list. */
+  /**
+   * The search's answer becomes the list while the page is shown; a failure leaves the list. Searches are
+   * not numbered: of two that overlap, the last to finish sets the list.
+   */
   private async showPlaces(searchName: string, search: () => Promise<PoisEntity[]>): Promise<void> {
     try {
       const places = await search();
