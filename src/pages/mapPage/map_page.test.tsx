@@ -1,20 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeCloud, type FakeCloud } from '../../../test/fake-cloud/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
-import { resetClient } from '../../api/testing/cloud_test_app';
-import { mapViewsPort } from '../../platform/map';
-import { FakeMapViews } from '../../platform/map/fake_map_view';
-import { locationSourcesPort } from '../../platform/map/location_source';
-import { ScriptedLocationSources } from '../../platform/map/scripted_location_source';
-import { permissionsPort } from '../../platform/permissions';
-import { MemoryPermissions } from '../../platform/permissions/memory';
-import { preferencesPort } from '../../platform/preferences';
-import { MemoryPreferences } from '../../platform/preferences/memory';
-import { SpUtil } from '../../util/sp_util';
-import { QvLoading } from '../../widget/baseUI/qv_loading';
+import type { FakeMapViews } from '../../platform/map/fake_map_view';
+import { setUpMapTestPorts } from '../../widget/testing/map_test_ports';
 import { loadEnglish, renderKit } from '../../widget/testing/render_kit';
 import { _convertLatLng, MapPage } from './map_page';
 
@@ -59,29 +50,14 @@ describe('_convertLatLng', () => {
 });
 
 describe('MapPage on the Baidu map', () => {
-  let cloud: FakeCloud;
+  withCloudTestKit();
   let maps: FakeMapViews;
-  beforeAll(async () => {
-    cloud = await startFakeCloud(0);
-  });
-  afterAll(() => cloud.close());
   afterEach(cleanup);
   beforeEach(async () => {
     await loadEnglish();
-    await resetClient(cloud);
-    SpUtil.resetForTest();
-    preferencesPort.set(
-      new MemoryPreferences({ first_launch: 'false', serverSite: 'china', isCnIp: 'true' }),
-    );
-    await SpUtil.init();
-    maps = new FakeMapViews();
-    mapViewsPort.set(maps);
-    const positions = new ScriptedLocationSources();
-    positions.current = new Error('no position');
-    locationSourcesPort.set(positions);
-    permissionsPort.set(new MemoryPermissions('granted'));
-    vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
-    vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => {});
+    const ports = await setUpMapTestPorts({ serverSite: 'china', isCnIp: 'true' });
+    maps = ports.maps;
+    ports.positions.current = new Error('no position');
   });
 
   async function openMapPage(latLng?: { latitude: number; longitude: number }) {

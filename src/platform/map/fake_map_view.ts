@@ -12,6 +12,13 @@ const degreesPerPixel = (zoom: number): number => 360 / (256 * 2 ** zoom);
 const rounded = (value: number): number => Math.round(value * 1e6) / 1e6;
 const pointText = (point: MapPoint): string => `${rounded(point.latitude)}, ${rounded(point.longitude)}`;
 
+function panelPart(testId: string, style: Partial<CSSStyleDeclaration>): HTMLDivElement {
+  const part = document.createElement('div');
+  part.dataset.testid = testId;
+  Object.assign(part.style, style);
+  return part;
+}
+
 /**
  * A plain panel in place of a vendor's map: it draws the marker and the coordinates, keeps every call,
  * and turns a click into the coordinate under it, so tests and `npm start` run without a map key.
@@ -31,19 +38,15 @@ export class FakeMapView implements MapView {
   ) {
     this.camera = options.target;
     this.calls.push({ kind: 'create', provider, point: options.target, zoom: options.zoom });
-    this.panel = document.createElement('div');
-    this.panel.dataset.testid = 'fake-map';
-    this.panel.dataset.provider = provider;
-    Object.assign(this.panel.style, {
+    this.panel = panelPart('fake-map', {
       position: 'absolute',
       inset: '0',
       overflow: 'hidden',
       cursor: 'crosshair',
       background: 'repeating-linear-gradient(0deg, #dfe7d8 0 23px, #c9d5c0 23px 24px)',
     });
-    this.markerDot = document.createElement('div');
-    this.markerDot.dataset.testid = 'fake-map-marker';
-    Object.assign(this.markerDot.style, {
+    this.panel.dataset.provider = provider;
+    this.markerDot = panelPart('fake-map-marker', {
       position: 'absolute',
       width: '12px',
       height: '12px',
@@ -52,9 +55,7 @@ export class FakeMapView implements MapView {
       background: '#e53935',
       display: 'none',
     });
-    this.caption = document.createElement('div');
-    this.caption.dataset.testid = 'fake-map-caption';
-    Object.assign(this.caption.style, {
+    this.caption = panelPart('fake-map-caption', {
       position: 'absolute',
       left: '4px',
       bottom: '4px',

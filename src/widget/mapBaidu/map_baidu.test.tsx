@@ -1,23 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeCloud, type FakeCloud } from '../../../test/fake-cloud/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { BAIDU_FAILING_KEYWORD } from '../../../test/fake-cloud/baidu_map_routes';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
-import { resetClient, type RecordingRequestShell } from '../../api/testing/cloud_test_app';
-import { mapViewsPort, type MapPoint } from '../../platform/map';
-import { FakeMapViews } from '../../platform/map/fake_map_view';
-import { locationSourcesPort } from '../../platform/map/location_source';
-import { ScriptedLocationSources } from '../../platform/map/scripted_location_source';
-import { permissionsPort } from '../../platform/permissions';
-import { MemoryPermissions } from '../../platform/permissions/memory';
-import { preferencesPort } from '../../platform/preferences';
-import { MemoryPreferences } from '../../platform/preferences/memory';
 import { SpUtil } from '../../util/sp_util';
-import { QvLoading } from '../baseUI/qv_loading';
 import { QvToast } from '../baseUI/qv_toast';
+import type { MapPoint } from '../../platform/map';
+import type { FakeMapViews } from '../../platform/map/fake_map_view';
+import type { ScriptedLocationSources } from '../../platform/map/scripted_location_source';
+import type { MemoryPermissions } from '../../platform/permissions/memory';
+import { setUpMapTestPorts } from '../testing/map_test_ports';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { MapBaidu } from './map_baidu';
 import { DEFAULT_COORDINATE } from './map_baidu_state';
@@ -27,43 +22,29 @@ const SHANGHAI: MapPoint = { latitude: 31.2397, longitude: 121.4906 };
 const OPEN_SEA: MapPoint = { latitude: 5, longitude: 125 };
 const PLEASE_SELECT = 'Please select Region';
 
-let cloud: FakeCloud;
-let shell: RecordingRequestShell;
+const cloudKit = withCloudTestKit();
 let maps: FakeMapViews;
 let positions: ScriptedLocationSources;
 let permissions: MemoryPermissions;
 let warnings: string[];
 let loading: string[];
 
-beforeAll(async () => {
-  cloud = await startFakeCloud(0);
-});
-afterAll(() => cloud.close());
 afterEach(cleanup);
 
 beforeEach(async () => {
   await loadEnglish();
-  shell = await resetClient(cloud);
-  SpUtil.resetForTest();
-  preferencesPort.set(new MemoryPreferences({ first_launch: 'false' }));
-  await SpUtil.init();
-  maps = new FakeMapViews();
-  mapViewsPort.set(maps);
-  positions = new ScriptedLocationSources();
+  ({ maps, positions, permissions, loading } = await setUpMapTestPorts());
   positions.current = HANGZHOU;
-  locationSourcesPort.set(positions);
-  permissions = new MemoryPermissions('granted');
-  permissionsPort.set(permissions);
   warnings = [];
   vi.spyOn(QvToast, 'warning').mockImplementation((text) => void warnings.push(text));
-  loading = [];
-  vi.spyOn(QvLoading, 'show').mockImplementation(() => void loading.push('shown'));
-  vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => void loading.push('dismissed'));
 });
 
 /** The "latitude,longitude" of every nearby search, in the order sent. */
 const nearbySearches = () =>
-  cloud.requests.filter((r) => r.path === '/system/map/baidu/around').map((r) => r.query.location);
+  cloudKit
+    .cloud()
+    .requests.filter((r) => r.path === '/system/map/baidu/around')
+    .map((r) => r.query.location);
 const shownPlaces = () => screen.queryAllByTestId('pois-title').map((title) => title.textContent);
 
 async function openPicker(latLng?: MapPoint) {
@@ -136,12 +117,14 @@ describe('MapBaidu searches', () => {
   it('applies only the newest-numbered answer, nearby and keyword alike', async () => {
     positions.current = new Error('no position');
     await openPicker();
-    cloud.script('GET /system/map/baidu/around', { kind: 'delay', ms: 300 });
+    cloudKit.cloud().script('GET /system/map/baidu/around', { kind: 'delay', ms: 300 });
     await tapMap(SHANGHAI);
     await search('西湖');
     await waitFor(() => expect(shownPlaces()).toEqual(['西湖文化广场']));
     // The nearby answer numbered before the keyword search arrives last and is dropped.
-    await waitFor(() => expect(cloud.requests.filter((r) => r.path.endsWith('/around'))).toHaveLength(1));
+    await waitFor(() =>
+      expect(cloudKit.cloud().requests.filter((r) => r.path.endsWith('/around'))).toHaveLength(1),
+    );
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(shownPlaces()).toEqual(['西湖文化广场']);
     expect(maps.last.marker).toEqual(SHANGHAI);
@@ -159,16 +142,16 @@ describe('MapBaidu searches', () => {
 
     await search(BAIDU_FAILING_KEYWORD);
     await waitFor(() => expect(screen.getByText('Manual input')).toBeVisible());
-    expect(shell.errorToasts).toHaveLength(1);
+    expect(cloudKit.toasts()).toHaveLength(1);
     expect(loading.at(-1)).toBe('dismissed');
   });
 
   it('stops locating for a keyword search and ignores positions while it runs', async () => {
     await openPicker();
     await waitFor(() => expect(nearbySearches()).toHaveLength(1));
-    cloud.script('GET /system/map/baidu/region', { kind: 'delay', ms: 200 });
+    cloudKit.cloud().script('GET /system/map/baidu/region', { kind: 'delay', ms: 200 });
     const searching = search('西湖');
-    await waitFor(() => expect(cloud.requests.some((r) => r.path.endsWith('/region'))).toBe(true));
+    await waitFor(() => expect(cloudKit.cloud().requests.some((r) => r.path.endsWith('/region'))).toBe(true));
     act(() => positions.emit(SHANGHAI));
     await searching;
     await waitFor(() => expect(shownPlaces()).toEqual(['西湖文化广场']));
