@@ -112,7 +112,7 @@ describe('the full-screen templates', () => {
     position(pvOnly)([x, 10], [], null, null, { viewSize: [600, 300] });
   const label = (pvOnly: boolean) => {
     const [axis] = fullScreenPlantOption(parts, pvOnly, 12, 14).xAxis as {
-      axisLabel: { formatter: Positioned };
+      axisLabel: { formatter: (category: string) => string };
     }[];
     return ['03:00', '03:30', '04:00'].map((category) => axis.axisLabel.formatter(category));
   };
