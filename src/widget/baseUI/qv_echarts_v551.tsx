@@ -12,6 +12,10 @@ export interface QvEChartsV551Props {
   captureGestures?: boolean;
 }
 
+/** Hands a failure to the app's handling of uncaught errors, as a throw would, without stopping here. */
+const reportUncaught = (error: unknown): void =>
+  void window.dispatchEvent(new ErrorEvent('error', { error, message: String(error) }));
+
 /**
  * A chart of a strict JSON option (the energy Sankey diagram): clicks on series come back as
  * "dataClick" messages. An option holding a function or a cycle is refused: the previous chart stays
@@ -33,7 +37,7 @@ export function QvEChartsV551({ option, height, onMessage, captureGestures = fal
     try {
       strict = strictJsonOption(optionRef.current);
     } catch (error) {
-      reportError(error);
+      reportUncaught(error);
       return;
     }
     const text = JSON.stringify(strict);
