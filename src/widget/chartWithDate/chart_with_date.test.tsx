@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockPort, systemClock } from '../../platform/clock';
@@ -52,12 +52,17 @@ function shown(caller: Caller, first: Rebuild & { hideTabs?: boolean } = {}) {
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
-const dateField = () => screen.getByLabelText<HTMLInputElement>('Date');
+const FIELD_TEXT = /^(Today|Yesterday|\d{4}(-\d{2}){0,2})$/;
+const dateField = () => screen.getByRole('button', { name: FIELD_TEXT });
+const calendar = () => within(screen.getByRole('dialog'));
 function tapTab(name: string) {
   fireEvent.click(screen.getByRole('tab', { name }));
   act(() => void vi.advanceTimersByTime(300));
 }
-const chooseDate = (text: string) => fireEvent.change(dateField(), { target: { value: text } });
+function chooseDate(cell: RegExp) {
+  fireEvent.click(dateField());
+  fireEvent.click(calendar().getByRole('button', { name: cell }));
+}
 
 describe('safeDefaultTab', () => {
   it.each([
@@ -80,7 +85,7 @@ describe.each<Caller>(['block', 'tabs'])('the period tabs of the %s', (caller) =
     tapTab('Day');
     expect(reports).toEqual([]);
     fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
-    expect(dateField()).toHaveAttribute('type', 'number');
+    expect(dateField()).toHaveTextContent('2026');
     expect(reports).toEqual([]);
     act(() => void vi.advanceTimersByTime(300));
     expect(reports).toEqual(['2 2026-12-20']);
@@ -88,30 +93,32 @@ describe.each<Caller>(['block', 'tabs'])('the period tabs of the %s', (caller) =
 
   it('keep a chosen day per tab and report it when its tab comes back', () => {
     const { reports } = shown(caller);
-    chooseDate('2026-12-03');
+    chooseDate(/^3, /);
     tapTab('Month');
-    expect(dateField().value).toBe('2026-12');
+    expect(dateField()).toHaveTextContent('2026-12');
     tapTab('Day');
-    expect(dateField().value).toBe('2026-12-03');
+    expect(dateField()).toHaveTextContent('2026-12-03');
     expect(reports).toEqual(['0 2026-12-03', '1 2026-12-20', '0 2026-12-03']);
   });
 
   it('offer no date after now', () => {
     shown(caller);
-    expect(dateField()).toHaveAttribute('max', '2026-12-20');
+    fireEvent.click(dateField());
+    expect(calendar().getByRole('button', { name: /^20, / })).toBeInTheDocument();
+    expect(calendar().queryByRole('button', { name: /^21, / })).toBeNull();
   });
 
   it('show no date row on Total and report its own date', () => {
     const { reports } = shown(caller);
     tapTab('Total');
-    expect(screen.queryByLabelText('Date')).toBeNull();
+    expect(screen.queryByRole('button', { name: FIELD_TEXT })).toBeNull();
     expect(reports).toEqual(['3 2026-12-20']);
   });
 
   it('move every tab to a new date without a report; the next change reports it', () => {
     const { reports, rebuild } = shown(caller);
     rebuild({ date: new Date(2025, 5, 1) });
-    expect(dateField().value).toBe('2025-06-01');
+    expect(dateField()).toHaveTextContent('2025-06-01');
     expect(reports).toEqual([]);
     tapTab('Month');
     expect(reports).toEqual(['1 2025-06-01']);
@@ -144,7 +151,7 @@ describe('ChartWithDate', () => {
     shown('block', { hideTabs: true });
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByRole('button', { name: 'full_screen' })).toBeNull();
-    expect(dateField()).toHaveAttribute('type', 'date');
+    expect(dateField()).toHaveTextContent('Today');
   });
 
   it('shows the empty state in a box 210 px high for an empty option', () => {

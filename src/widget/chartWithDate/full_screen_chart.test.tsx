@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
 import { readJsonObject } from '../../api/model/json_reader';
@@ -119,7 +119,7 @@ describe('FullScreenChart in plant mode', () => {
     await answer(2, 11);
     await answer(1, 7);
     await settle(300);
-    expect(screen.queryByLabelText('Date')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^\d{4}/ })).toBeNull();
     expect(drawnSeries()).toEqual(['Load']);
   });
 
@@ -130,7 +130,8 @@ describe('FullScreenChart in plant mode', () => {
     await answer(0, 6);
     fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
     await answer(1, 7);
-    fireEvent.change(screen.getByLabelText('Date'), { target: { value: '2024' } });
+    fireEvent.click(screen.getByRole('button', { name: '2026' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '2024' }));
     expect(asked().at(-1)).toBe('2 2024-01-01');
     const notified = vi.fn();
     plant.addListener(notified);
@@ -180,7 +181,7 @@ describe('FullScreenChart in plain mode', () => {
     await settle(600);
     await settle(200);
     expect(screen.queryByRole('tablist')).toBeNull();
-    expect(screen.queryByLabelText('Date')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Today|\d{4})/ })).toBeNull();
     expect(asked()).toEqual([]);
     expect(fakeCharts.at(-1)?.options.at(-1)).toEqual({ series: [] });
     back();
