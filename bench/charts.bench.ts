@@ -1,4 +1,4 @@
-import { init, use } from 'echarts/core';
+import { init, use as registerParts } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { bench, describe } from 'vitest';
 import { PlantReportEntity } from '../src/api/model/plant/plant_report_entity';
@@ -17,7 +17,7 @@ const SERIES = 15;
 const YEAR_TAB = 2;
 
 // Node has no canvas: the bench draws the same option into an SVG string, with the app's parts and theme.
-use([SVGRenderer]);
+registerParts([SVGRenderer]);
 
 const days = Array.from({ length: DAYS }, (_, day) => {
   const date = new Date(2026, 0, 1 + day);

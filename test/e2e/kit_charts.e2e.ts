@@ -5,10 +5,17 @@ const REPORT_PATH = '/analysis/plantReport/queryPlantReportByPlantId';
 /** The first colour of the chart theme: the first series and its legend icon. */
 const FIRST_SERIES_RGB = [84, 112, 198];
 
+const two = (value: number) => String(value).padStart(2, '0');
 const today = () => {
   const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+};
+const thisMonth = () => today().slice(0, 7);
+const thisYear = () => new Date().getFullYear();
+/** The month calendar's cell of the current month, as it names it ("Dec 1, 2026"). */
+const thisMonthCell = () => {
+  const now = new Date();
+  return `${new Intl.DateTimeFormat('en', { month: 'short' }).format(now)} 1, ${now.getFullYear()}`;
 };
 
 async function openCharts(page: Page): Promise<{ section: Locator; errors: string[] }> {
@@ -105,15 +112,17 @@ test('a chart block reports its settled tabs and chosen dates', async ({ page })
 
   await block.getByRole('tab', { name: 'Month' }).click();
   await expect(report).toHaveText(`Reported: tab 1, ${today()}`);
-  await block.getByLabel('Date').fill('2026-11');
-  await expect(report).toHaveText('Reported: tab 1, 2026-11-01');
+  await block.getByRole('button', { name: thisMonth(), exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: thisMonthCell(), exact: true }).click();
+  await expect(report).toHaveText(`Reported: tab 1, ${thisMonth()}-01`);
   await block.getByRole('tab', { name: 'Day' }).click();
   await expect(report).toHaveText(`Reported: tab 0, ${today()}`);
+  await expect(block.getByRole('button', { name: 'Today', exact: true })).toBeVisible();
   await block.getByRole('tab', { name: 'Month' }).click();
-  await expect(report).toHaveText('Reported: tab 1, 2026-11-01');
+  await expect(report).toHaveText(`Reported: tab 1, ${thisMonth()}-01`);
   await block.getByRole('tab', { name: 'Total' }).click();
   await expect(report).toHaveText(`Reported: tab 3, ${today()}`);
-  await expect(block.getByLabel('Date')).toHaveCount(0);
+  await expect(block.getByRole('button', { name: thisMonth(), exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -133,22 +142,28 @@ test('the plant-mode full-screen chart fetches per tab and date and hands the ch
   await page.screenshot({ path: testInfo.outputPath('full-screen-plant-dark.png') });
 
   await fullScreen.getByRole('tab', { name: 'Year' }).click();
-  await fullScreen.getByLabel('Date').fill('2025');
+  await fullScreen.getByRole('button', { name: String(thisYear()), exact: true }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: String(thisYear() - 1), exact: true })
+    .click();
   await expect
     .poll(async () => (await reportRequests(request)).slice(before + 1))
     .toEqual([
       { reportType: '2', dataTime: today(), plantId: '10001', dataItems: '4032' },
-      { reportType: '2', dataTime: '2025-01-01', plantId: '10001', dataItems: '4032' },
+      { reportType: '2', dataTime: `${thisYear() - 1}-01-01`, plantId: '10001', dataItems: '4032' },
     ]);
   await fullScreen.getByRole('button').first().click();
   await expect(fullScreen).toHaveCount(0);
-  await expect(section.getByTestId('plant-chart-state')).toHaveText('Plant chart: tab 2, 2025-01-01');
+  await expect(section.getByTestId('plant-chart-state')).toHaveText(
+    `Plant chart: tab 2, ${thisYear() - 1}-01-01`,
+  );
 
   // The browser's back leaves the page the same way.
   await section.getByTestId('plant-chart').getByRole('button', { name: 'full_screen' }).click();
   await expect(fullScreen.getByRole('tab', { name: 'Year' })).toHaveAttribute('aria-selected', 'true');
   await fullScreen.getByRole('tab', { name: 'Total' }).click();
-  await expect(fullScreen.getByLabel('Date')).toHaveCount(0);
+  await expect(fullScreen.getByRole('button', { name: String(thisYear() - 1), exact: true })).toHaveCount(0);
   await page.goBack();
   await expect(fullScreen).toHaveCount(0);
   await expect(section.getByTestId('plant-chart-state')).toHaveText(/^Plant chart: tab 3, /);
