@@ -4,9 +4,9 @@ import { getDataItems } from '../../provider/plant_data_items';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ChartEchartsTypography } from '../../theme/chart_echarts_typography';
-import { setFormatDate } from '../../util/common_util';
 import { ScreenHelper } from '../../util/screen_helper';
 import type { ChartOption } from '../baseUI/echarts/chart_option';
+import { formatByKind } from '../baseUI/qv_date_picker_texts';
 import { kitHost } from '../kit_host';
 import { AXIS_GREY, handlePlantChartData, type PlantChartOption } from './plant_chart_data';
 
@@ -120,7 +120,8 @@ export async function getFullScreenChartOption(
   const plant = holders.read(PlantPageProvider);
   const reports = await kitHost().getPlantReports({
     reportType: tabIndex,
-    dataTime: setFormatDate(date),
+    // The day field's own text: "yyyy-MM-dd" in Latin digits whatever the language.
+    dataTime: formatByKind(date, 'days'),
     plantId: plant.plantId,
     dataItems: getDataItems(
       tabIndex,

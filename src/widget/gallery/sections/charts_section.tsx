@@ -3,7 +3,7 @@ import { CurrentPlantEntity, PlantCurrentData } from '../../../api/model/plant/c
 import { useHolder } from '../../../provider/holder_scope';
 import { HomeChartData } from '../../../provider/home_chart_data';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
-import { setFormatDate } from '../../../util/common_util';
+import { format } from 'date-fns';
 import type { ChartOption } from '../../baseUI/echarts/chart_option';
 import type { JsonOption } from '../../baseUI/echarts/strict_json_option';
 import { QvECharts } from '../../baseUI/qv_echarts';
@@ -66,7 +66,7 @@ function showDemoPlant(plant: PlantPageProvider): void {
 }
 
 const reportText = (params: DateChartParams | undefined) =>
-  params ? `Reported: tab ${params.tabIndex}, ${setFormatDate(params.date)}` : 'Reported: nothing yet';
+  params ? `Reported: tab ${params.tabIndex}, ${format(params.date, 'yyyy-MM-dd')}` : 'Reported: nothing yet';
 
 /** The chart hosts, the chart block, the Sankey sample, the work-order tab bar and the full-screen chart. */
 export function ChartsSection() {
@@ -121,7 +121,9 @@ export function ChartsSection() {
           <QvECharts option={monthChart} height={180} showFullScreen isPlantMode />
         </div>
         <div data-testid="plant-chart-state">
-          <QvTextSecondary text={`Plant chart: tab ${shown.reportType}, ${setFormatDate(shown.date)}`} />
+          <QvTextSecondary
+            text={`Plant chart: tab ${shown.reportType}, ${format(shown.date, 'yyyy-MM-dd')}`}
+          />
         </div>
       </GalleryItem>
     </GallerySection>
