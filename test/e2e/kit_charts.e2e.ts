@@ -134,6 +134,9 @@ test('the plant-mode full-screen chart fetches per tab and date and hands the ch
   const before = (await reportRequests(request)).length;
   await section.getByTestId('plant-chart').getByRole('button', { name: 'full_screen' }).click();
   const fullScreen = page.getByTestId('full-screen-chart');
+  // The phone turns to landscape here; the browser's lock is refused, so the test turns it.
+  const phone = page.viewportSize()!;
+  await page.setViewportSize({ width: phone.height, height: phone.width });
   await expect(fullScreen.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
   await expect(fullScreen.locator('canvas').first()).toBeVisible();
   await expect
@@ -155,12 +158,14 @@ test('the plant-mode full-screen chart fetches per tab and date and hands the ch
     ]);
   await fullScreen.getByRole('button').first().click();
   await expect(fullScreen).toHaveCount(0);
+  await page.setViewportSize(phone);
   await expect(section.getByTestId('plant-chart-state')).toHaveText(
     `Plant chart: tab 2, ${thisYear() - 1}-01-01`,
   );
 
   // The browser's back leaves the page the same way.
   await section.getByTestId('plant-chart').getByRole('button', { name: 'full_screen' }).click();
+  await page.setViewportSize({ width: phone.height, height: phone.width });
   await expect(fullScreen.getByRole('tab', { name: 'Year' })).toHaveAttribute('aria-selected', 'true');
   await fullScreen.getByRole('tab', { name: 'Total' }).click();
   await expect(fullScreen.getByRole('button', { name: String(thisYear() - 1), exact: true })).toHaveCount(0);

@@ -202,7 +202,8 @@ export function FullScreenChart({ option, isPlantMode = false }: FullScreenChart
                   />
                 </div>
                 {selectedTab !== TOTAL_TAB && (
-                  <div style={{ width: IntFix.px(50), display: 'flex', justifyContent: 'flex-end' }}>
+                  // At least 50 px: the date field's own box is wider, and must not cover the tabs.
+                  <div style={{ minWidth: IntFix.px(50), display: 'flex', justifyContent: 'flex-end' }}>
                     <PeriodDateField
                       key={selectedTab}
                       tabIndex={selectedTab}
