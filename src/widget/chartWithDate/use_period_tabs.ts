@@ -3,6 +3,7 @@ import { useListen } from '../../provider/change_notifier';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { now } from '../../util/clock';
 import { TabController } from '../baseUI/controllers/tab_controller';
+import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
 import type { DateChartParams } from './date_chart_params';
 import { PERIOD_TAB_COUNT, sameDateForEveryTab } from './period_tabs';
 
@@ -31,24 +32,10 @@ export interface PeriodTabs {
 export function usePeriodTabs({ onUpdate, date, defaultTab, tabOf }: PeriodTabsInput): PeriodTabs {
   const [controller] = useState(() => new TabController(PERIOD_TAB_COUNT, tabOf(defaultTab)));
   const [tabDates, setTabDates] = useState(() => sameDateForEveryTab(date ?? now()));
-  const tabDatesRef = useRef(tabDates);
-  const onUpdateRef = useRef(onUpdate);
-  useEffect(() => {
-    onUpdateRef.current = onUpdate;
-    tabDatesRef.current = tabDates;
-  });
   useListen(controller);
   useDisposeOnUnmount(() => controller.dispose());
 
-  useEffect(() => {
-    const onTabChange = () => {
-      if (controller.indexIsChanging) return;
-      const tabIndex = controller.index;
-      onUpdateRef.current({ date: tabDatesRef.current[tabIndex], tabIndex });
-    };
-    controller.addListener(onTabChange);
-    return () => controller.removeListener(onTabChange);
-  }, [controller]);
+  useSettledTabChange(controller, (tabIndex) => onUpdate({ date: tabDates[tabIndex], tabIndex }));
 
   // A new starting date moves every tab to it, while the caller's change is drawn.
   const dateTime = date?.getTime();
@@ -72,7 +59,7 @@ export function usePeriodTabs({ onUpdate, date, defaultTab, tabOf }: PeriodTabsI
     dateOfSelectedTab: tabDates[selectedTab],
     chooseDate(chosen) {
       setTabDates(tabDates.map((tabDate, index) => (index === selectedTab ? chosen : tabDate)));
-      onUpdateRef.current({ date: chosen, tabIndex: selectedTab });
+      onUpdate({ date: chosen, tabIndex: selectedTab });
     },
   };
 }

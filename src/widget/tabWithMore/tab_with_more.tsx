@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHolder } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
@@ -8,6 +8,7 @@ import { Gaps } from '../../theme/gaps';
 import { useS } from '../../util/l10n_hook';
 import { IntFix, ScreenHelper } from '../../util/screen_helper';
 import { TabController } from '../baseUI/controllers/tab_controller';
+import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
 import { insetsAll } from '../baseUI/insets';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
@@ -31,31 +32,19 @@ export function TabWithMore({ onChange }: { onChange: (status: number | undefine
   const [controller] = useState(() => new TabController(tabs.length));
   const [panelOpen, setPanelOpen] = useState(false);
   const [selectedLabel, setSelectedLabel] = useState(tabs[0].label);
-  const onChangeRef = useRef(onChange);
-  const labelsRef = useRef(tabs);
   // The tab a chip moves to: its settled move was reported when the chip was chosen.
   const chipMove = useRef<number>(undefined);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-    labelsRef.current = tabs;
-  });
   useListen(controller);
   useDisposeOnUnmount(() => controller.dispose());
 
-  useEffect(() => {
-    const onTabChange = () => {
-      if (controller.indexIsChanging) return;
-      const index = controller.index;
-      if (chipMove.current === index) {
-        chipMove.current = undefined;
-        return;
-      }
-      setSelectedLabel(labelsRef.current[index].label);
-      onChangeRef.current(workOrderStatusOf(index));
-    };
-    controller.addListener(onTabChange);
-    return () => controller.removeListener(onTabChange);
-  }, [controller]);
+  useSettledTabChange(controller, (index) => {
+    if (chipMove.current === index) {
+      chipMove.current = undefined;
+      return;
+    }
+    setSelectedLabel(tabs[index].label);
+    onChange(workOrderStatusOf(index));
+  });
 
   const chooseChip = (index: number) => {
     setSelectedLabel(tabs[index].label);
