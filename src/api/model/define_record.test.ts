@@ -136,8 +136,8 @@ describe('kinds read from JSON and written back, by style', () => {
     [
       'map(list(record))',
       '{"7":[{"x":1}],"3":[]}',
-      '{"v":{"3":[],"7":[{"x":1,"name":null}]}}',
-      '{"v":{"3":[],"7":[{"x":1,"name":null}]}}',
+      '{"v":{"7":[{"x":1,"name":null}],"3":[]}}',
+      '{"v":{"7":[{"x":1,"name":null}],"3":[]}}',
       map(list(record(Point))),
     ],
     ['record', '{"name":"a","x":2}', '{"v":{"x":2,"name":"a"}}', '{"v":{"x":2,"name":"a"}}', record(Point)],
@@ -148,8 +148,12 @@ describe('kinds read from JSON and written back, by style', () => {
     expect(readBack('hand-written', kind, `{"v":${value}}`)).toBe(handWritten);
   });
 
-  it('writes a map in the order of its members, as the object had them', () => {
-    expect(readBack('generated', map(int), '{"v":{"b":1,"a":2}}')).toBe('{"v":{"b":1,"a":2}}');
+  it.each([
+    ['text keys', '{"v":{"b":1,"a":2}}'],
+    ['integer-like keys after others', '{"v":{"b":1,"10002":2,"10001":3}}'],
+    ['integer-like keys out of order', '{"v":{"10":1,"2":2,"0":3}}'],
+  ])('keeps the order of a map, an object and any value as the answer had it: %s', (_, text) => {
+    for (const kind of [map(int), object, any]) expect(readBack('generated', kind, text)).toBe(text);
   });
 });
 
