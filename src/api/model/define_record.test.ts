@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { DateTime } from './date_time';
-import { defineRecord } from './define_record';
+import { defineRecord, defineWrittenRecord } from './define_record';
 import { readJsonObject } from './json_reader';
 import { JsonReal, type JsonObject, type JsonValue } from './json_value';
 import { writeJson } from './json_writer';
@@ -264,6 +264,14 @@ class Envelope extends defineRecord('hand-written', { code: text, data: record(D
 class TreeNode extends defineRecord('generated', { label: text, children: list(sameRecord) }) {}
 
 describe('records made from a declaration', () => {
+  it('offers no from-JSON for a record that is only ever written, nested in another one', () => {
+    class Node extends defineWrittenRecord('generated', { value: real.orDefault(0) }) {}
+    class Diagram extends defineWrittenRecord('generated', { nodes: list(record(Node)) }) {}
+    expectTypeOf(Diagram).not.toHaveProperty('fromJson');
+    const diagram = Object.assign(new Diagram(), { nodes: [new Node()] });
+    expect(writeJson(diagram)).toBe('{"nodes":[{"value":0.0}]}');
+  });
+
   it('writes its members in the declaration order, whatever the JSON order, and drops keys it does not name', () => {
     const place = Place.fromJson(
       readJsonObject('{"extra":1,"unknown":2,"location":{"lat":30,"lng":120.5},"name":"Depot"}'),
