@@ -1,3 +1,4 @@
+import { jsonEntries } from '../../api/model/json_member_order';
 import { readJsonObject } from '../../api/model/json_reader';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../api/model/json_value';
 import { writeJson } from '../../api/model/json_writer';
@@ -29,7 +30,7 @@ function partsOf(answer: JsonObject, part: AnswerPart): JsonObject[] {
     if (!Array.isArray(data)) throw new TypeError('data is not a list');
     return data.map((element, index) => asObject(element, `data[${index}]`));
   }
-  return Object.entries(asObject(data, 'data')).map(([key, member]) => asObject(member, `data.${key}`));
+  return jsonEntries(asObject(data, 'data')).map(([key, member]) => asObject(member, `data.${key}`));
 }
 
 /**
