@@ -1,5 +1,6 @@
 import { BenefitSocialEntity } from '../../api/model/plant/benefit_social_model';
 import { CompareItemChartEntity } from '../../api/model/plant/compare_item_chart_entity';
+import { CurrentPlantEntity } from '../../api/model/plant/current_plant_entity';
 import { CompareItemEntity } from '../../api/model/plant/compare_item_entity';
 import { EarnAndGenerationEntity } from '../../api/model/plant/earn_and_generation_entity';
 import { EquipmentOnlineEntity } from '../../api/model/plant/equipment_online_entity';
@@ -7,6 +8,7 @@ import { GenerationEfficiencyEntity } from '../../api/model/plant/generation_eff
 import { InverterDayTreeEntity } from '../../api/model/plant/inverter_day_tree_entity';
 import { PlantCurrentDataEntity } from '../../api/model/plant/plant_current_data_entity';
 import { PlantFlowEntity } from '../../api/model/plant/plant_flow_model';
+import { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
 import { PlantReportAggregateEntity } from '../../api/model/plant/plant_report_aggregate_entity';
 import { QueryEarnHistogramEntity } from '../../api/model/plant/query_earn_histogram_model';
 import { StorePlantTotalReportEntity } from '../../api/model/plant/store_plant_total_report_entity';
@@ -15,6 +17,11 @@ import type { RecordCheck } from './record_check';
 
 /** Live data, energy flows, installer totals, reports, comparisons and the data-item trees. */
 export const plantEnergyChecks: RecordCheck[] = [
+  {
+    fixture: 'analysis_plant_report_v2_query_plant_current_data_10001.json',
+    part: 'data',
+    fromJson: CurrentPlantEntity.fromJson,
+  },
   { fixture: 'kelmo_index_energy_flow_10001.json', part: 'envelope', fromJson: PlantFlowEntity.fromJson },
   {
     fixture: 'analysis_plant_report_query_plant_current_data_all.json',
@@ -26,6 +33,11 @@ export const plantEnergyChecks: RecordCheck[] = [
     part: 'data',
     fromJson: EquipmentOnlineEntity.fromJson,
   },
+  ...['day', 'month', 'year', 'total', 'unchecked'].map((period): RecordCheck => ({
+    fixture: `analysis_plant_report_${period}.json`,
+    part: 'each of data',
+    fromJson: PlantReportEntity.fromJson,
+  })),
   {
     fixture: 'analysis_plant_report_query_plant_report_aggregate.json',
     part: 'each of data',
