@@ -1,5 +1,6 @@
 import { defineRecord } from '../define_record';
-import { any, dateTime, flag, int, list, real, record, text } from '../record_fields';
+import { any, dateTime, int, list, real, record, text } from '../record_fields';
+import { batteryArchiveFields, batteryIdentityFields } from './battery_device_entity';
 
 /** The pack's identity, capacities, charge and discharge totals, protocols and balance settings. */
 export class BasicData extends defineRecord('generated', {
@@ -189,32 +190,10 @@ export class StatusData extends defineRecord('generated', {
 
 /** One battery pack's current data, for its detail page and its firmware upgrade. */
 export class BatteryCurrentDataEntity extends defineRecord('generated', {
-  batId: int,
-  batSn: text,
-  updateTime: dateTime,
-  createTime: dateTime,
-  lastRegisteredTime: text,
-  firstRegisteredTime: text,
+  ...batteryIdentityFields,
   /** An integer here, a text in the battery's list row. */
   lastDeviceTime: int,
-  timeZone: text,
-  collectorSn: text,
-  deleted: flag,
-  batVersion: text,
-  /** The battery's current firmware version for the upgrade. */
-  appVersion: text,
-  bootVersion: text,
-  handWareVersion: text,
-  cap: text,
-  addr: int,
-  plantTimeZone: text,
-  dstTime: text,
-  plantName: text,
-  plantId: text,
-  deptId: int,
-  status: text,
-  soc: real,
-  current: real,
+  ...batteryArchiveFields,
   batName: text,
   mainboardSn: text,
   lastDt: dateTime,

@@ -1,20 +1,23 @@
 import { defineRecord } from '../define_record';
 import { dateTime, flag, int, list, real, record, text } from '../record_fields';
 
-/** One battery of the installer's battery list. */
-export class BatteryDeviceRow extends defineRecord('generated', {
+/** The battery's identity, before `lastDeviceTime`, alike in its list row and its current data. */
+export const batteryIdentityFields = {
   batId: int,
   batSn: text,
   updateTime: dateTime,
   createTime: dateTime,
   lastRegisteredTime: text,
   firstRegisteredTime: text,
-  /** A text here, an integer in the battery's current data. */
-  lastDeviceTime: text,
+};
+
+/** The battery's archive and state, after `lastDeviceTime`, alike in its list row and its current data. */
+export const batteryArchiveFields = {
   timeZone: text,
   collectorSn: text,
   deleted: flag,
   batVersion: text,
+  /** The battery's current firmware version for the upgrade. */
   appVersion: text,
   bootVersion: text,
   handWareVersion: text,
@@ -30,6 +33,14 @@ export class BatteryDeviceRow extends defineRecord('generated', {
   status: text,
   soc: real,
   current: real,
+};
+
+/** One battery of the installer's battery list. */
+export class BatteryDeviceRow extends defineRecord('generated', {
+  ...batteryIdentityFields,
+  /** A text here, an integer in the battery's current data. */
+  lastDeviceTime: text,
+  ...batteryArchiveFields,
   cycleCount: int,
   batName: text,
   mainboardSn: text,

@@ -1,5 +1,6 @@
 import { defineRecord } from '../define_record';
 import { int, real, text } from '../record_fields';
+import { meterMeasurementFields } from './meter_device_entity';
 
 /** A meter's latest measurements, for its detail page's AC table and energy dialog. */
 export class MeterCurrentEntity extends defineRecord('generated', {
@@ -18,20 +19,7 @@ export class MeterCurrentEntity extends defineRecord('generated', {
   timeZone: text,
   plantTimeZone: text,
   dstTime: text,
-  epa: real,
-  era: real,
-  f: real,
-  ia: real,
-  ib: real,
-  ic: real,
-  ua: real,
-  ub: real,
-  uc: real,
-  p: real,
-  pa: real,
-  pb: real,
-  pc: real,
-  pf: real,
+  ...meterMeasurementFields,
   dayEpa: real,
   dayEra: real,
   monthEpa: real,
