@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordFieldError } from '../record_fields';
 import { rewritten } from '../testing/record_text';
 import { DataLoggerSingleListEntity, DataLoggerSingleListEntityRow } from './data_logger_single_list_entity';
-import type { DownloadableFirmwareFile, FirmwareFile } from './firmware_file';
+import type { DownloadableFirmwareFile, FirmwareFile } from '../read_by_name';
 import { GroupListEntity } from './group_list_entity';
 import { InverterGroupEntity } from './inverter_group_entity';
 import { UpgradeDetailEntity } from './upgrade_detail_entity';
