@@ -14,7 +14,7 @@ export class DataLoggerSingleListEntityRow extends defineRecord('generated', {
   deptId: int,
   createUser: text,
   createTime: text,
-  /** "01" data logger, "02" inverter, "06" battery. */
+  /** The device kind, as the `value` of an `UpgradeDevice`: "01" data logger, "02" inverter, "06" battery. */
   upgradeTarget: text,
   /** "05" is a BMS firmware file. */
   type: any,
