@@ -13,6 +13,7 @@ import { FeedbackSection } from './sections/feedback_section';
 import { FlowSection } from './sections/flow_section';
 import { InputsSection } from './sections/inputs_section';
 import { ListsSection } from './sections/lists_section';
+import { MapSection } from './sections/map_section';
 import { RefreshSection } from './sections/refresh_section';
 import { SheetsSection } from './sections/sheets_section';
 import { FormsSection } from './forms_section';
@@ -60,6 +61,7 @@ export function KitGalleryPage() {
         <FlowSection />
         <CalendarsSection />
         <DateFieldsSection />
+        <MapSection />
       </div>
     </div>
   );
