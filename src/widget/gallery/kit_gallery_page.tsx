@@ -7,6 +7,7 @@ import { QvTextPrimary } from '../baseUI/qv_text';
 import { BaseSection } from './sections/base_section';
 import { CalendarsSection } from './sections/calendars_section';
 import { CardsSection } from './sections/cards_section';
+import { ChartsSection } from './sections/charts_section';
 import { ChoicesSection } from './sections/choices_section';
 import { DateFieldsSection } from './sections/date_fields_section';
 import { FeedbackSection } from './sections/feedback_section';
@@ -62,6 +63,7 @@ export function KitGalleryPage() {
         <CalendarsSection />
         <DateFieldsSection />
         <MapSection />
+        <ChartsSection />
       </div>
     </div>
   );
