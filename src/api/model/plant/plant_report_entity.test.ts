@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonObject } from '../json_reader';
 import { writeJson } from '../json_writer';
-import { PlantReportEntity } from './plant_report_entity';
+import { Datum as CompareDatum } from './compare_item_chart_entity';
+import { Datum, PlantReportEntity } from './plant_report_entity';
 
 const read = (text: string) => PlantReportEntity.fromJson(readJsonObject(text));
 
@@ -24,5 +25,19 @@ describe('PlantReportEntity', () => {
 
   it('fails on a weather that is not a list', () => {
     expect(() => read('{"dataItem":0,"weather":"sunny"}')).toThrow('weather');
+  });
+
+  it.each([
+    ['a number', '{"inverterYield":9.2}', '9.2'],
+    ['a text', '{"inverterYield":"9.2 kWh"}', '"9.2 kWh"'],
+    ['an object', '{"inverterYield":{"VR5K24030001":1}}', '{"VR5K24030001":1}'],
+  ])('keeps an inverter yield holding %s as it came', (_case, json, written) => {
+    expect(writeJson(read(json).inverterYield)).toBe(written);
+  });
+
+  it('keeps its points apart from the compare curve points, and fails on a null point', () => {
+    expect(read('{"data":[{"dt":"a"}]}').data![0]).toBeInstanceOf(Datum);
+    expect(read('{"data":[{"dt":"a"}]}').data![0]).not.toBeInstanceOf(CompareDatum);
+    expect(() => read('{"data":[null]}')).toThrow('data[0]');
   });
 });
