@@ -21,6 +21,7 @@ import { UpgradeLogEntity } from '../../api/model/plant/upgrade_log_entity';
 import { list, map, readAs, record, type JsonRecord } from '../../api/model/record_fields';
 import { WeatherCurrentDataEntity } from '../../api/model/weather/weather_current_data_entity';
 import { WeatherDeviceEntity } from '../../api/model/weather/weather_device_entity';
+import type { RecordCheck } from './record_check';
 
 /** A parameter menu: a list of items under each parent id. */
 export const PARAMETER_MENU = map(list(record(ParamsItemEntity)));
@@ -32,12 +33,8 @@ function parameterMenu(json: JsonObject): JsonRecord {
 }
 
 /** Battery, meter and weather-station lists, data and curves; parameter menus; firmware; inverter and data-logger archives. */
-/** The shape of the record check page's checks, which this list joins once that page is in the tree. */
-interface DeviceCheck {
-  readonly fixture: string;
-  readonly part: 'data' | 'each of data';
-  readonly fromJson: (json: JsonObject) => JsonRecord;
-}
+/** Every device answer is read from its data object or from each element of its data list. */
+type DeviceCheck = RecordCheck & { readonly part: 'data' | 'each of data' };
 
 export const deviceChecks: readonly DeviceCheck[] = [
   { fixture: 'archive_bat_device_list.json', part: 'data', fromJson: BatteryDeviceEntity.fromJson },

@@ -3,7 +3,7 @@ import { ServerOrigins } from '../../common/server_sites';
 import { checkFixture, type RecordCheck } from './record_check';
 
 /** The fake cloud's route that serves a fixture file by name. */
-const fixtureUrl = (fixture: string) => `${ServerOrigins.test}/__fixtures/${fixture}`;
+export const fixtureUrl = (fixture: string) => `${ServerOrigins.test}/__fixtures/${fixture}`;
 
 type Outcome = { state: 'reading' } | { state: 'ok'; records: number } | { state: 'failed'; reason: string };
 
