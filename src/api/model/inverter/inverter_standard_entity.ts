@@ -1,21 +1,23 @@
-import type { JsonObject, JsonValue } from '../json_value';
-import type { JsonRecord } from '../record_fields';
+import { defineWrittenRecord } from '../define_record';
+import { any, int, text } from '../record_fields';
 
 /** The value range of one point under one grid standard; built from the point database, never from JSON. */
-export class InverterStandardEntity implements JsonRecord {
+export class InverterStandardEntity extends defineWrittenRecord('generated', {
   /** Never set by the app. */
-  readonly type: JsonValue = null;
+  type: any,
+  /** The code of the grid standard. */
+  standard: text,
+  /** The point number. */
+  paramId: int,
+  /** {"range":[low,high]} as compact JSON text, both bounds as texts. */
+  rules: text,
+}) {
+  declare paramId: number;
 
-  constructor(
-    /** The code of the grid standard. */
-    readonly standard: string | null,
-    /** The point number. */
-    readonly paramId: number,
-    /** {"range":[low,high]} as compact JSON text, both bounds as texts. */
-    readonly rules: string | null,
-  ) {}
-
-  toJson(): JsonObject {
-    return { type: this.type, standard: this.standard, paramId: this.paramId, rules: this.rules };
+  constructor(standard: string, paramId: number, rules: string) {
+    super();
+    this.standard = standard;
+    this.paramId = paramId;
+    this.rules = rules;
   }
 }
