@@ -3,6 +3,9 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Nothing runs text as code: chart options are objects with functions, never script text.
+const noCodeFromText = { 'no-eval': 'error', 'no-new-func': 'error', 'no-implied-eval': 'error' };
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'coverage', 'test-results', 'playwright-report'] },
   {
@@ -12,11 +15,13 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      ...noCodeFromText,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
+    rules: noCodeFromText,
   },
 );

@@ -101,4 +101,42 @@ describe('the policy of other settings', () => {
       expect(() => contentSecurityPolicy({ VITE_INTER_ORIGIN: origin }, [])).toThrow(/VITE_INTER_ORIGIN/);
     },
   );
+
+  describe('with map keys', () => {
+    const hash = "'sha256-splash'";
+    it('adds nothing for a build without a map key', () => {
+      const policy = directives(contentSecurityPolicy({}, [hash]));
+      expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+      expect(policy['style-src']).toEqual(["'self'", hash]);
+      expect(policy['worker-src']).toBeUndefined();
+      expect(policy['font-src']).toBeUndefined();
+    });
+
+    it.each([
+      ['Baidu', { VITE_BAIDU_MAP_KEY: 'b' }, 'https://api.map.baidu.com', 'https://maps.googleapis.com'],
+      ['Google', { VITE_GOOGLE_MAP_KEY: 'g' }, 'https://*.googleapis.com', 'https://api.map.baidu.com'],
+    ])("allows the %s map's hosts and no other vendor's", (_, env, own, other) => {
+      const policy = directives(contentSecurityPolicy(env, [hash]));
+      expect(policy['script-src']).toContain(own);
+      expect(policy['connect-src']).toContain(own);
+      expect([...policy['script-src'], ...policy['connect-src']]).not.toContain(other);
+      // Scripts still come only from the app and the vendor's hosts.
+      expect(policy['script-src'].filter((source) => source.startsWith("'"))).toEqual([
+        "'self'",
+        "'wasm-unsafe-eval'",
+      ]);
+      expect(policy['style-src'].slice(0, 2)).toEqual(["'self'", "'unsafe-inline'"]);
+      expect(policy['style-src']).not.toContain(hash);
+      expect(policy['worker-src']).toEqual(["'self'", 'blob:']);
+    });
+
+    it('names the key of neither vendor in the policy', () => {
+      const policy = contentSecurityPolicy(
+        { VITE_GOOGLE_MAP_KEY: 'gkey-1', VITE_BAIDU_MAP_KEY: 'bkey-2' },
+        [],
+      );
+      expect(policy).not.toMatch(/gkey-1|bkey-2/);
+      expect(directives(policy)['font-src']).toEqual(["'self'", 'https://fonts.gstatic.com']);
+    });
+  });
 });

@@ -2,6 +2,7 @@
 // `npm start` goes without: its hot reload runs inline scripts.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { mapVendorSources } from './map_vendor_sources';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -40,16 +41,21 @@ export function inlineStyleHashes(html: string): string[] {
 
 /** The policy of a page built with the settings `env`, whose inline style elements hash to `styleHashes`. */
 export function contentSecurityPolicy(env: BuildEnv, styleHashes: readonly string[]): string {
+  const maps = mapVendorSources(env);
+  // A hash in the list would make browsers ignore 'unsafe-inline', which the map vendors' styles need.
+  const inlineStyles = maps.inlineStyles ? ["'unsafe-inline'"] : styleHashes;
   return [
     "default-src 'self'",
     // sql.js compiles its WebAssembly module.
-    "script-src 'self' 'wasm-unsafe-eval'",
+    ["script-src 'self' 'wasm-unsafe-eval'", ...maps.script].join(' '),
     // React sets style properties through the CSSOM, which the policy leaves alone.
-    `style-src 'self' ${styleHashes.join(' ')}`.trim(),
-    // Pictures the cloud's answers name (uploads, plant photos, weather icons) lie on hosts no build
-    // setting knows. Later map issues add their vendors' tile and script hosts where they belong.
+    ["style-src 'self'", ...inlineStyles, ...maps.style].join(' '),
+    // Pictures the cloud's answers name (uploads, plant photos, weather icons) and the maps' tiles lie
+    // on hosts no build setting knows.
     "img-src 'self' data: blob: https:",
-    `connect-src 'self' ${originsOf(env, CONNECTED).join(' ')}`.trim(),
+    ["connect-src 'self'", ...originsOf(env, CONNECTED), ...maps.connect].join(' '),
+    ...(maps.font.length > 0 ? [["font-src 'self'", ...maps.font].join(' ')] : []),
+    ...(maps.worker.length > 0 ? [["worker-src 'self'", ...maps.worker].join(' ')] : []),
     `frame-src ${sourceList(originsOf(env, AGREEMENT_HOSTS))}`,
     "object-src 'none'",
     "base-uri 'self'",

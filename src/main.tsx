@@ -46,9 +46,11 @@ function main(): void {
 }
 
 connectAppShell();
-// The component gallery exists only in development and test builds.
+// The component gallery and the record check exist only in development and test builds.
 if (DEV_BUILD && location.hash === '#/kit-gallery') {
   void import('./widget/gallery/kit_gallery_main');
+} else if (DEV_BUILD && location.hash === '#/record-check') {
+  void import('./app/record_check/record_check_main');
 } else {
   main();
 }

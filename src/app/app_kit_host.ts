@@ -1,11 +1,16 @@
+import { createElement } from 'react';
 import { uploadImage } from '../api/common/image_upload';
-import { pushMapPage } from '../pages/map_page_stand_in';
+import { apiGetPlantReportByPlantId } from '../api/plant/plant';
+import type { PoisEntity } from '../api/model/plant/pois_entity';
+import { RouteTable } from '../navigator/route_table';
 import { NavigatorUtil } from '../util/navigate_util';
 import type { KitHost } from '../widget/kit_host';
 
-/** The pages the kit opens in the app, and the cloud upload of its image fields. */
+/** The pages the kit opens in the app, the cloud upload of its image fields and the plant report. */
 export const appKitHost: KitHost = {
   pickTimeZone: (context) => NavigatorUtil.pushTimeZoneSettings(context),
-  pickPlace: pushMapPage,
+  pickPlace: (context, latLng) =>
+    NavigatorUtil.push<PoisEntity>(context, createElement(RouteTable.MapPage, { latLng })),
   uploadImage,
+  getPlantReports: apiGetPlantReportByPlantId,
 };

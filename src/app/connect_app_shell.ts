@@ -1,16 +1,19 @@
+import { googleMapLookups } from '../api/gmap/google_map_lookups';
 import { connectRequestShell } from '../api/request_shell';
 import { appNavigation } from '../navigator/app_navigation';
 import { NavigatorUtil } from '../util/navigate_util';
 import { connectKitHost } from '../widget/kit_host';
+import { connectGoogleMapLookups } from '../widget/mapGoogle/google_map_util';
 import { appKitHost } from './app_kit_host';
 import { appRequestShell } from './app_request_shell';
 
 /**
  * Connects what the layers below ask of the app: the pages navigation opens, the request path's
- * reports, and the kit's pages and upload.
+ * reports, the kit's pages and upload, and the Google look-ups of the map pickers.
  */
 export function connectAppShell(): void {
   NavigatorUtil.connect(appNavigation);
   connectRequestShell(appRequestShell);
   connectKitHost(appKitHost);
+  connectGoogleMapLookups(googleMapLookups);
 }

@@ -54,6 +54,9 @@ export const RouteTable = {
     import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
   ),
 
+  // The pages the component kit opens.
+  MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
+
   // The shells of the signed-in user.
   TabOwnerNavigator: lazyPage(() => import('./tab_owner_navigator').then((m) => m.TabOwnerNavigator)),
   TabInstallerNavigator: lazyPage(() =>

@@ -1,4 +1,6 @@
+import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { ChangeNotifier } from './change_notifier';
+import { HomeChartData } from './home_chart_data';
 
 /** The installer's plant list and the plant being shown or created. */
 export class PlantPageProvider extends ChangeNotifier {
@@ -10,6 +12,12 @@ export class PlantPageProvider extends ChangeNotifier {
   total = 0;
   plantId = '';
   searchText = '';
+  /** The open plant's live data. */
+  currentPlant = new CurrentPlantEntity();
+  /** The period and dates that the open plant's chart shows. */
+  shownChartData = new HomeChartData();
+  /** The open plant is of type "01" without a meter: one series colour, no legend. */
+  isPurePv = true;
   private liveDataTimer: ReturnType<typeof setInterval> | undefined;
 
   get isLiveDataRunning(): boolean {
@@ -35,7 +43,15 @@ export class PlantPageProvider extends ChangeNotifier {
     this.total = 0;
     this.plantId = '';
     this.searchText = '';
+    this.currentPlant = new CurrentPlantEntity();
+    this.shownChartData = new HomeChartData();
+    this.isPurePv = true;
     this.stopLiveData();
+    this.notifyListeners();
+  }
+
+  /** What pages call after changing fields directly; nothing happens once the holder is disposed. */
+  notify(): void {
     this.notifyListeners();
   }
 

@@ -1,4 +1,6 @@
+import type { PlantReportEntity } from '../api/model/plant/plant_report_entity';
 import type { PoisEntity } from '../api/model/plant/pois_entity';
+import type { PlantReportQuery } from '../api/plant/plant';
 import { connectionPoint } from '../common/connection_point';
 import type { NavContext } from '../navigator/nav_context';
 import type { PickedImage } from '../platform/image_picker';
@@ -20,6 +22,8 @@ export interface KitHost {
   pickPlace(context: NavContext, latLng?: CommonLatLng): Promise<PoisEntity | undefined>;
   /** Uploads one picture as the given kind: its URL, or "" when there is none (failures are reported). */
   uploadImage(file: PickedImage, uploadType: string): Promise<string>;
+  /** The plant report of the full-screen chart; an empty list when anything fails. */
+  getPlantReports(query: PlantReportQuery): Promise<PlantReportEntity[]>;
 }
 
 const hostPoint = connectionPoint<KitHost>('kit host');

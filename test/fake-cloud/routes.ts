@@ -1,7 +1,10 @@
 import { accountRoutes } from './account_routes';
 import { guardedAnswer } from './auth';
+import { baiduMapRoutes } from './baidu_map_routes';
 import type { Envelope } from './envelope';
+import { googleMapRoutes } from './google_map_routes';
 import { languageRoutes } from './language_routes';
+import { plantReportRoutes } from './plant_report_routes';
 import type { RecordedRequest } from './server';
 
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
@@ -70,10 +73,12 @@ export const routes: Record<string, RouteAnswer> = {
   'GET /system/map/google/nearbySearch': 'system_map_google_nearby_search.json',
   'GET /system/map/google/placeDetails': 'system_map_google_place_details.json',
   'GET /system/map/google/textSearch': 'system_map_google_text_search.json',
-  'GET /system/map/baidu/around': 'system_map_baidu_around.json',
-  'GET /system/map/baidu/region': 'system_map_baidu_region.json',
+  ...baiduMapRoutes,
+  // The Google look-ups answer by coordinate, place id or keyword, the fixtures above otherwise.
+  ...googleMapRoutes,
   // Not a cloud operation: the public IP-geolocation service, reached at VITE_IP_GEO_URL = origin + API prefix + "/ip-geo".
   'GET /ip-geo/json': 'ip_geo_json.json',
+  ...plantReportRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,

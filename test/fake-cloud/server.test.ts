@@ -82,4 +82,19 @@ describe('fake cloud', () => {
     expect((await get('/html/policy_en.html', { method: 'POST' })).status).toBe(404);
     expect(cloud.requests).toEqual([]);
   });
+
+  it('serves a fixture by its bare file name, and nothing outside the fixtures folder', async () => {
+    const fixture = await get('/__fixtures/archive_plant_have_only_kelmo_plant.json');
+    expect(await fixture.text()).toBe(
+      await readFile(new URL('./fixtures/archive_plant_have_only_kelmo_plant.json', import.meta.url), 'utf8'),
+    );
+    for (const path of [
+      '/__fixtures/no_such_fixture.json',
+      '/__fixtures/..%2Fserver.ts',
+      '/__fixtures/../package.json',
+      '/__fixtures/endpoint_table.ts',
+    ])
+      expect((await get(path)).status, path).toBe(404);
+    expect(cloud.requests).toEqual([]);
+  });
 });

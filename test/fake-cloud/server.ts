@@ -67,6 +67,22 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** Not a cloud route: any fixture by its file name, for the development page that checks the records. */
+export const FIXTURE_PATH = '/__fixtures/';
+
+// A bare file name only, so the route cannot reach beyond the fixtures folder.
+const FIXTURE_NAME = /^[\w-]+\.json$/;
+
+async function fixture(path: string, response: ServerResponse): Promise<void> {
+  const name = path.slice(FIXTURE_PATH.length);
+  if (!FIXTURE_NAME.test(name)) return send(response, 404, '{}');
+  try {
+    send(response, 200, await readFixtureText(name));
+  } catch {
+    send(response, 404, '{}');
+  }
+}
+
 /**
  * A local stand-in for the cloud API: real HTTP on 127.0.0.1, fixture answers in the
  * cloud's envelope, scripted failures, and a record of every request it saw. Beside the API it
@@ -107,6 +123,7 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       const body = parseJson(await readBody(request));
       if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, response);
+      if (url.pathname.startsWith(FIXTURE_PATH)) return await fixture(url.pathname, response);
       if (!url.pathname.startsWith(API_PREFIX)) {
         const page = request.method === 'GET' ? webPage(url.pathname) : undefined;
         return page ? send(response, 200, page, 'text/html') : send(response, 404, '{}');

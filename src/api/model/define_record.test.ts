@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { DateTime } from './date_time';
-import { defineRecord } from './define_record';
+import { defineRecord, defineWrittenRecord } from './define_record';
 import { readJsonObject } from './json_reader';
 import { JsonReal, type JsonObject, type JsonValue } from './json_value';
 import { writeJson } from './json_writer';
@@ -136,8 +136,8 @@ describe('kinds read from JSON and written back, by style', () => {
     [
       'map(list(record))',
       '{"7":[{"x":1}],"3":[]}',
-      '{"v":{"3":[],"7":[{"x":1,"name":null}]}}',
-      '{"v":{"3":[],"7":[{"x":1,"name":null}]}}',
+      '{"v":{"7":[{"x":1,"name":null}],"3":[]}}',
+      '{"v":{"7":[{"x":1,"name":null}],"3":[]}}',
       map(list(record(Point))),
     ],
     ['record', '{"name":"a","x":2}', '{"v":{"x":2,"name":"a"}}', '{"v":{"x":2,"name":"a"}}', record(Point)],
@@ -148,8 +148,12 @@ describe('kinds read from JSON and written back, by style', () => {
     expect(readBack('hand-written', kind, `{"v":${value}}`)).toBe(handWritten);
   });
 
-  it('writes a map in the order of its members, as the object had them', () => {
-    expect(readBack('generated', map(int), '{"v":{"b":1,"a":2}}')).toBe('{"v":{"b":1,"a":2}}');
+  it.each([
+    ['text keys', '{"v":{"b":1,"a":2}}'],
+    ['integer-like keys after others', '{"v":{"b":1,"10002":2,"10001":3}}'],
+    ['integer-like keys out of order', '{"v":{"10":1,"2":2,"0":3}}'],
+  ])('keeps the order of a map, an object and any value as the answer had it: %s', (_, text) => {
+    for (const kind of [map(int), object, any]) expect(readBack('generated', kind, text)).toBe(text);
   });
 });
 
@@ -260,6 +264,14 @@ class Envelope extends defineRecord('hand-written', { code: text, data: record(D
 class TreeNode extends defineRecord('generated', { label: text, children: list(sameRecord) }) {}
 
 describe('records made from a declaration', () => {
+  it('offers no from-JSON for a record that is only ever written, nested in another one', () => {
+    class Node extends defineWrittenRecord('generated', { value: real.orDefault(0) }) {}
+    class Diagram extends defineWrittenRecord('generated', { nodes: list(record(Node)) }) {}
+    expectTypeOf(Diagram).not.toHaveProperty('fromJson');
+    const diagram = Object.assign(new Diagram(), { nodes: [new Node()] });
+    expect(writeJson(diagram)).toBe('{"nodes":[{"value":0.0}]}');
+  });
+
   it('writes its members in the declaration order, whatever the JSON order, and drops keys it does not name', () => {
     const place = Place.fromJson(
       readJsonObject('{"extra":1,"unknown":2,"location":{"lat":30,"lng":120.5},"name":"Depot"}'),

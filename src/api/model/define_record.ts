@@ -153,3 +153,14 @@ export function defineRecord<S extends RecordStyle, D extends Declaration>(
 
   return Declared as unknown as RecordClass<DeclaredRecord<D, S>>;
 }
+
+/**
+ * A record that is only ever built in memory and written, never read from JSON: the class that
+ * `defineRecord` makes, offered without `fromJson`.
+ */
+export function defineWrittenRecord<S extends RecordStyle, D extends Declaration>(
+  style: S,
+  declaration: D,
+): new () => DeclaredRecord<D, S> {
+  return defineRecord(style, declaration);
+}

@@ -1,6 +1,7 @@
 import { isInteger, parse } from 'lossless-json';
 import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json_value';
-import { LONG_INTEGER, REAL, scanJsonSource, type JsonSourceScan } from './json_source_scan';
+import { jsonObjectOf } from './json_member_order';
+import { LONG_INTEGER, REAL, scanJsonSource, withKeysMarked, type JsonSourceScan } from './json_source_scan';
 
 /** The decoded form of the integer written as `text`, whose double value is `value`. */
 function jsonInteger(text: string, value: number): number | bigint {
@@ -9,16 +10,28 @@ function jsonInteger(text: string, value: number): number | bigint {
   return value === 0 ? 0 : value;
 }
 
+// Any letter that starts no JSON keyword.
+const KEY_MARK = 'k';
+
+/** The decoded tree with the mark taken off every key, objects built in the text's member order. */
+function withoutKeyMarks(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(withoutKeyMarks);
+  if (!isJsonObject(value)) return value;
+  return jsonObjectOf(Object.entries(value).map(([key, member]) => [key.slice(1), withoutKeyMarks(member)]));
+}
+
 /**
- * The reader in script: slower than the engine's parser, but it needs no help to keep a repeated
- * key's last value in the place of its first, or index-like keys in order.
+ * The reader in script: slower than the engine's parser, but it keeps a repeated key's last value in
+ * the place of its first, and integer-like keys in the text's order (marked while parsing, since a
+ * JavaScript object lists them first).
  */
 export function readJsonLossless(text: string): JsonValue {
-  return parse(text, null, {
+  const marked = parse(withKeysMarked(text, KEY_MARK), null, {
     parseNumber: (source) =>
       isInteger(source) ? jsonInteger(source, Number(source)) : new JsonReal(Number(source)),
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
+  return withoutKeyMarks(marked);
 }
 
 const DIGIT_0 = 0x30;

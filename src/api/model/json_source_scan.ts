@@ -85,3 +85,27 @@ export function scanJsonSource(text: string): JsonSourceScan {
   }
   return { kinds, numbers, longIntegers, keys };
 }
+
+/**
+ * The text with `mark` put at the start of every object key, so that no key is integer-like and a
+ * JavaScript object keeps the keys in document order. Strings are told apart as the scan above tells
+ * them; a text that is not JSON stays one that is not.
+ */
+export function withKeysMarked(text: string, mark: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  let at = text.indexOf('"');
+  while (at !== -1) {
+    const end = stringEnd(text, at);
+    if (end <= at) break;
+    let next = end;
+    while (isWhitespace(text.charCodeAt(next))) next++;
+    if (text.charCodeAt(next) === COLON) {
+      parts.push(text.slice(copied, at + 1), mark);
+      copied = at + 1;
+    }
+    at = text.indexOf('"', end);
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}

@@ -1,5 +1,6 @@
 import { doubleToText } from '../../common/extension/num_ext';
-import { JsonReal } from './json_value';
+import { jsonEntries } from './json_member_order';
+import { JsonReal, type JsonObject } from './json_value';
 
 interface ToJson {
   toJson(): unknown;
@@ -33,7 +34,7 @@ function writeContainer(value: object, seen: Set<object>): string {
     if (Array.isArray(value)) return `[${value.map((element) => write(element ?? null, seen)).join(',')}]`;
     if (hasToJson(value)) return write(value.toJson(), seen);
     if (value instanceof Map) return writeMembers(value.entries() as Iterable<[string, unknown]>, seen);
-    if (isPlainObject(value)) return writeMembers(Object.entries(value), seen);
+    if (isPlainObject(value)) return writeMembers(jsonEntries(value as JsonObject), seen);
     throw new TypeError(`${value.constructor.name} has no JSON form`);
   } finally {
     seen.delete(value);

@@ -1,4 +1,5 @@
 import { DateTime } from './date_time';
+import { jsonEntries, jsonObjectOf } from './json_member_order';
 import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json_value';
 
 /** A value of the wrong JSON type: the whole from-JSON fails. Names the field, never its value. */
@@ -262,7 +263,7 @@ export function map<E>(element: Kind<E, unknown, unknown>): Kind<Map<string, E>>
     expected: 'a JSON object',
     read(value, context) {
       const members = new Map<string, E>();
-      for (const [key, member] of Object.entries(asObject(value))) {
+      for (const [key, member] of jsonEntries(asObject(value))) {
         try {
           members.set(key, readElement(element, member, context));
         } catch (error) {
@@ -271,8 +272,7 @@ export function map<E>(element: Kind<E, unknown, unknown>): Kind<Map<string, E>>
       }
       return members;
     },
-    write: (members) =>
-      Object.fromEntries([...members].map(([key, value]) => [key, writeElement(element, value)])),
+    write: (members) => jsonObjectOf([...members].map(([key, value]) => [key, writeElement(element, value)])),
   });
 }
 
@@ -281,11 +281,13 @@ export function record<C extends abstract new () => JsonRecord>(
   type: C & { readonly fromJson: (json: JsonObject) => unknown },
 ): Kind<InstanceType<C>>;
 export function record<R extends JsonRecord>(type: { readonly fromJson: (json: JsonObject) => R }): Kind<R>;
-export function record(type: { readonly fromJson: (json: JsonObject) => JsonRecord }): Kind<JsonRecord> {
+/** A nested record of a record that is only ever written (`defineWrittenRecord`): written as its to-JSON. */
+export function record<C extends abstract new () => JsonRecord>(type: C): Kind<InstanceType<C>>;
+export function record(type: { readonly fromJson?: (json: JsonObject) => JsonRecord }): Kind<JsonRecord> {
   let fromJson: ((json: JsonObject) => JsonRecord) | undefined;
   return new Kind<JsonRecord>({
     expected: 'a JSON object',
-    read: (value) => (fromJson ??= type.fromJson)(asObject(value)),
+    read: (value) => (fromJson ??= type.fromJson!)(asObject(value)),
     write: (value) => value.toJson(),
   });
 }

@@ -5,7 +5,8 @@ import {
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { writeJson } from '../model/json_writer';
-import { apiGetPreference } from './plant';
+import type { PlantReportEntity } from '../model/plant/plant_report_entity';
+import { apiGetPlantReportByPlantId, apiGetPreference } from './plant';
 
 const kit = withCloudTestKit();
 
@@ -18,6 +19,29 @@ describe('plant endpoints against the fake cloud', () => {
       result: 'null',
       empty: 'null',
       malformed: '{"plantId":"10001"}',
+    }),
+    endpoint({
+      name: 'apiGetPlantReportByPlantId',
+      call: () =>
+        apiGetPlantReportByPlantId({
+          reportType: 0,
+          dataTime: '2026-12-20',
+          plantId: '10001',
+          dataItems: 11,
+        }),
+      route: 'GET /analysis/plantReport/queryPlantReportByPlantId',
+      query: { reportType: '0', dataTime: '2026-12-20', plantId: '10001', dataItems: '11' },
+      result: (series: PlantReportEntity[]) => {
+        expect(series.map((one) => [one.dataItem, one.checked, one.data?.length])).toEqual([
+          [0, true, 48],
+          [1, true, 48],
+          [3, true, 48],
+        ]);
+        expect(writeJson(series[0].data?.[16])).toBe('{"dt":"08:00","value":3.1}');
+      },
+      empty: '[]',
+      // One series whose weather is a text fails the whole list.
+      malformed: '[{"dataItem":0,"data":[]},{"dataItem":1,"weather":"sunny"}]',
     }),
   ]);
 

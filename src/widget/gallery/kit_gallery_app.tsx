@@ -6,6 +6,7 @@ import { StackNavigator } from '../../navigator/stack_navigator';
 import { systemBackPort } from '../../navigator/system_back';
 import { HolderScope, useHolder, useHolders } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
+import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ScreenHelper } from '../../util/screen_helper';
 import { QvToastLayer } from '../baseUI/qv_toast';
@@ -38,7 +39,7 @@ function GalleryRoot() {
 export function KitGalleryApp() {
   return (
     <>
-      <HolderScope holders={[ThemeProvider, LanguageProvider]}>
+      <HolderScope holders={[ThemeProvider, LanguageProvider, PlantPageProvider]}>
         <GalleryRoot />
       </HolderScope>
       <QvToastLayer />

@@ -1,8 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HolderScope } from '../../provider/holder_scope';
+import { LanguageProvider } from '../../provider/language_provider';
+import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { KitGalleryPage } from './kit_gallery_page';
+
+// jsdom draws no canvas: the charts get the recording stand-in.
+vi.mock(
+  '../baseUI/echarts/echarts_parts',
+  async () => (await import('../testing/fake_echarts')).fakeEChartsParts,
+);
 
 beforeAll(loadEnglish);
 afterEach(cleanup);
@@ -15,7 +24,12 @@ describe('KitGalleryPage', () => {
     'draws every section in the %s theme',
     { timeout: WHOLE_GALLERY_MS },
     (mode) => {
-      renderKit(<KitGalleryPage />, mode);
+      renderKit(
+        <HolderScope holders={[LanguageProvider, PlantPageProvider]}>
+          <KitGalleryPage />
+        </HolderScope>,
+        mode,
+      );
       const sections = [
         'base',
         'feedback',
@@ -28,6 +42,7 @@ describe('KitGalleryPage', () => {
         'cards',
         'sheets',
         'date-fields',
+        'charts',
       ];
       for (const section of sections) expect(screen.getByTestId(`gallery-${section}`)).toBeInTheDocument();
     },

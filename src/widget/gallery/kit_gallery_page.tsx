@@ -7,12 +7,14 @@ import { QvTextPrimary } from '../baseUI/qv_text';
 import { BaseSection } from './sections/base_section';
 import { CalendarsSection } from './sections/calendars_section';
 import { CardsSection } from './sections/cards_section';
+import { ChartsSection } from './sections/charts_section';
 import { ChoicesSection } from './sections/choices_section';
 import { DateFieldsSection } from './sections/date_fields_section';
 import { FeedbackSection } from './sections/feedback_section';
 import { FlowSection } from './sections/flow_section';
 import { InputsSection } from './sections/inputs_section';
 import { ListsSection } from './sections/lists_section';
+import { MapSection } from './sections/map_section';
 import { RefreshSection } from './sections/refresh_section';
 import { SheetsSection } from './sections/sheets_section';
 import { FormsSection } from './forms_section';
@@ -60,6 +62,8 @@ export function KitGalleryPage() {
         <FlowSection />
         <CalendarsSection />
         <DateFieldsSection />
+        <MapSection />
+        <ChartsSection />
       </div>
     </div>
   );

@@ -1,10 +1,13 @@
+import type { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
+import type { PlantReportQuery } from '../../api/plant/plant';
 import type { PickedImage } from '../../platform/image_picker';
 import { NavigatorUtil } from '../../util/navigate_util';
 import { connectKitHost, type KitHost } from '../kit_host';
 
 /**
- * Tests only: the kit's pages as plain pages that the test closes with a result (`navigator.pop`), and
- * an upload that answers `uploadResult` (a URL, "", or an error to throw).
+ * Tests only: the kit's pages as plain pages that the test closes with a result (`navigator.pop`), an
+ * upload that answers `uploadResult` (a URL, "", or an error to throw), and plant reports that the
+ * test answers one by one (`reportAnswers`, in the order asked).
  */
 export class TestKitHost implements KitHost {
   readonly uploads: [PickedImage, string][] = [];
@@ -18,6 +21,14 @@ export class TestKitHost implements KitHost {
     this.uploads.push([file, uploadType]);
     if (this.uploadResult instanceof Error) throw this.uploadResult;
     return this.uploadResult;
+  };
+
+  readonly reportQueries: PlantReportQuery[] = [];
+  readonly reportAnswers: ((reports: PlantReportEntity[]) => void)[] = [];
+
+  getPlantReports: KitHost['getPlantReports'] = (query) => {
+    this.reportQueries.push(query);
+    return new Promise((resolve) => this.reportAnswers.push(resolve));
   };
 }
 

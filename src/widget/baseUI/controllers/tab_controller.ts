@@ -48,6 +48,16 @@ export class TabController extends ChangeNotifier {
     }, MOVE_MS);
   }
 
+  /** Moves the selection at once, without a move in progress: one notification, a settled change. */
+  jumpTo(index: number): void {
+    if (index === this.currentIndex || index < 0 || index >= this.length) return;
+    clearTimeout(this.moveTimer);
+    this.lastIndex = this.currentIndex;
+    this.currentIndex = index;
+    this.changing = false;
+    this.notifyListeners();
+  }
+
   override dispose(): void {
     clearTimeout(this.moveTimer);
     super.dispose();

@@ -1,0 +1,5 @@
+import { plantEnergyChecks } from './checks_plant_energy';
+import type { RecordCheck } from './record_check';
+
+/** Every area's fixture checks; an area adds its list here. */
+export const recordChecks: readonly RecordCheck[] = [...plantEnergyChecks];

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
+import type { PoisEntity } from '../../api/model/plant/pois_entity';
+import { useNavContext } from '../../navigator/use_nav_context';
+import type { MapPoint } from '../../platform/map';
+import { useS } from '../../util/l10n_hook';
+import { shouldUseGoogleMap } from '../../util/map_choice';
+import { NavigatorUtil } from '../../util/navigate_util';
+import { colorVar } from '../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
+import { QvCircularProgress } from '../../widget/baseUI/qv_circular_progress';
+import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import type { CommonLatLng } from '../../widget/kit_host';
+import { MapBaidu } from '../../widget/mapBaidu/map_baidu';
+import { toGoogleLatLng } from '../../widget/mapGoogle/google_lat_lng';
+import type { BaiduPlaceSearch } from '../../widget/mapBaidu/map_baidu_state';
+import { MapGoogle } from '../../widget/mapGoogle/map_google';
+
+export interface MapPageProps {
+  /** Where to start, typically the plant's stored place; absent, the device's position. */
+  latLng?: CommonLatLng;
+}
+
+const baiduPlaces: BaiduPlaceSearch = { around: apiGetBmapAround, region: apiGetBmapRegion };
+
+/** The start point as the Google picker takes it; absent stays absent. */
+export const _convertLatLng = (latLng: CommonLatLng | undefined): MapPoint | undefined =>
+  latLng && toGoogleLatLng(latLng);
+
+type PageInit = { state: 'running' } | { state: 'failed'; error: unknown } | { state: 'done' };
+
+/**
+ * The one page that asks the user for a place: the Baidu or the Google picker, chosen once when the
+ * page opens. It closes with the picked place, or with nothing after the back action.
+ */
+export function MapPage({ latLng }: MapPageProps) {
+  const texts = useS();
+  const context = useNavContext();
+  const [useGoogle, setUseGoogle] = useState(true);
+  const [pageInit, setPageInit] = useState<PageInit>({ state: 'running' });
+  const closed = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    const _initPage = async () => {
+      const google = await shouldUseGoogleMap();
+      if (shown) setUseGoogle(google);
+    };
+    _initPage().then(
+      () => shown && setPageInit({ state: 'done' }),
+      (error: unknown) => shown && setPageInit({ state: 'failed', error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const _onConfrim = (entity: PoisEntity) => {
+    if (closed.current) return;
+    closed.current = true;
+    NavigatorUtil.goBackWithParams(context, entity);
+  };
+
+  const centred = (child: ReactNode) => (
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+  );
+  const body =
+    pageInit.state === 'running' ? (
+      centred(<QvCircularProgress size={36} strokeWidth={4} color={colorVar('primary')} />)
+    ) : pageInit.state === 'failed' ? (
+      centred(<QvTextPrimary text={`Error: ${String(pageInit.error)}`} />)
+    ) : (
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {useGoogle ? (
+          <MapGoogle onConfirm={_onConfrim} latLng={_convertLatLng(latLng)} />
+        ) : (
+          <MapBaidu onConfirm={_onConfrim} latLng={latLng} places={baiduPlaces} />
+        )}
+      </div>
+    );
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorVar('bgColorSecondary'),
+      }}
+    >
+      <QvAppBar title={texts.home_plant_detail_region} onBack={() => NavigatorUtil.goBack(context)} />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fakeCharts } from '../testing/fake_echarts';
+import { loadEnglish, renderKit } from '../testing/render_kit';
+import type { ChartOption, Messager } from './echarts/chart_option';
+import { QvECharts, type QvEChartsOption } from './qv_echarts';
+
+vi.mock('./echarts/echarts_parts', async () => (await import('../testing/fake_echarts')).fakeEChartsParts);
+
+beforeAll(loadEnglish);
+afterEach(() => {
+  cleanup();
+  fakeCharts.length = 0;
+});
+
+const bars: ChartOption = {
+  xAxis: { type: 'category', data: ['a', 'b'] },
+  series: [{ type: 'bar', data: [1, 2] }],
+};
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** A host on screen whose chart has had its second set-up; hands out the chart and a rebuild. */
+async function shownHost(option: QvEChartsOption, messages: string[] = []) {
+  let setOption: (next: QvEChartsOption | null) => void = () => {};
+  function Caller() {
+    const [shown, setShown] = useState<QvEChartsOption | null>(() => option);
+    setOption = (next) => setShown(() => next);
+    return <QvECharts option={shown} height={210} onMessage={(text) => messages.push(text)} />;
+  }
+  renderKit(<Caller />);
+  await waitFor(() => expect(fakeCharts).toHaveLength(1));
+  await sleep(120);
+  const chart = fakeCharts[0];
+  return { chart, messages, rebuild: (next: QvEChartsOption | null) => act(() => setOption(next)) };
+}
+
+describe('QvECharts', () => {
+  it('draws nothing for an empty option: a box of its height and no chart', async () => {
+    renderKit(<QvECharts option={null} height={210} />);
+    await sleep(120);
+    expect(screen.getByTestId('qv-echarts')).toHaveStyle({ height: '210px' });
+    expect(fakeCharts).toHaveLength(0);
+  });
+
+  it('sets the option up twice, then applies only options that differ', async () => {
+    const { chart, rebuild } = await shownHost(bars);
+    expect(chart.options).toEqual([bars, bars]);
+
+    rebuild(structuredClone(bars));
+    const lines: ChartOption = { ...bars, series: [{ type: 'line', data: [1, 3] }] };
+    rebuild(lines);
+    rebuild({ ...lines });
+    expect(chart.options).toEqual([bars, bars, lines]);
+  });
+
+  it('keeps the chart when an option fails to draw, and draws the next good one', async () => {
+    const { chart, rebuild } = await shownHost(bars);
+    rebuild({ refuse: true } as ChartOption);
+    expect(chart.options).toHaveLength(2);
+    const lines: ChartOption = { series: [{ type: 'line', data: [4] }] };
+    rebuild(lines);
+    expect(chart.options.at(-1)).toBe(lines);
+  });
+
+  it('posts clicks and pointer moves on series, and legend changes, as their message texts', async () => {
+    const { chart, messages } = await shownHost(bars);
+    await act(async () => {
+      chart.emit('click', { componentType: 'series', data: 2 });
+      chart.emit('click', { componentType: 'xAxis', data: 'a' });
+      chart.emit('mousemove', {
+        componentType: 'series',
+        data: 2,
+        dataIndex: 1,
+        seriesIndex: 0,
+        seriesName: 'Load',
+        name: 'b',
+        value: 2,
+      });
+      chart.emit('mousemove', { componentType: 'legend' });
+      chart.emit('legendselectchanged', { selected: { PV: false, Load: true } });
+    });
+    expect(messages).toEqual([
+      '{"type":"dataClick","data":2}',
+      '{"type":"mousemove","data":2,"dataIndex":1,"seriesIndex":0,"seriesName":"Load","name":"b","value":2}',
+      '{"type":"legendSelectChanged","data":{"PV":false,"Load":true}}',
+    ]);
+  });
+
+  it("passes a formatter's own message on unchanged", async () => {
+    const withTooltip = (messager: Messager): ChartOption => ({
+      ...bars,
+      tooltip: {
+        formatter: () => {
+          messager.postMessage('{"type":"tooltip","data":[{"seriesName":"PV"}]}');
+          return '';
+        },
+      },
+    });
+    const { chart, messages } = await shownHost(withTooltip);
+    const drawn = chart.options.at(-1) as { tooltip: { formatter: () => string } };
+    await act(async () => void drawn.tooltip.formatter());
+    expect(messages).toEqual(['{"type":"tooltip","data":[{"seriesName":"PV"}]}']);
+  });
+
+  it('removes the chart when the option turns empty and makes a new one for the next option', async () => {
+    const { chart, rebuild } = await shownHost(bars);
+    rebuild(null);
+    expect(chart.disposed).toBe(true);
+    rebuild(bars);
+    await waitFor(() => expect(fakeCharts).toHaveLength(2));
+    expect(fakeCharts[1].options).toEqual([bars]);
+  });
+
+  it('claims drags over the chart', async () => {
+    const { chart } = await shownHost(bars);
+    expect(chart.element).toHaveStyle({ touchAction: 'none' });
+  });
+});

@@ -1,0 +1,152 @@
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { Dimens } from '../../theme/dimens';
+import { NavigatorUtil } from '../../util/navigate_util';
+import { IntFix } from '../../util/screen_helper';
+import {
+  dataClickMessage,
+  legendSelectChangedMessage,
+  mouseMoveMessage,
+  type ChartEventParams,
+} from './echarts/chart_messages';
+import type { ChartOption, Messager } from './echarts/chart_option';
+import { loadECharts, type ChartInstance } from './echarts/load_echarts';
+import { optionsEqual } from './echarts/option_equal';
+import { startResizeSchedule } from './echarts/resize_schedule';
+import { QvSvg } from './qv_svg';
+
+/** An option, or one built from the host's channel for options whose functions post messages. */
+export type QvEChartsOption = ChartOption | ((messager: Messager) => ChartOption);
+
+export interface QvEChartsProps {
+  /** Null: nothing to draw, an empty box. */
+  option: QvEChartsOption | null;
+  /** Scaled px; Infinity takes the height the parent allows. */
+  height: number;
+  /** Each message of the chart, as posted. */
+  onMessage?: (text: string) => void;
+  showFullScreen?: boolean;
+  /** Handed to the full-screen page; only true switches plant mode on there. */
+  isPlantMode?: boolean;
+}
+
+/** The set-up runs again this long after the chart is created, as the page reload it stands for did. */
+const SECOND_SET_UP_MS = 100;
+
+const sameOption = (a: QvEChartsOption | undefined, b: QvEChartsOption): boolean =>
+  typeof a === 'function' || typeof b === 'function' ? a === b : optionsEqual(a, b);
+
+/** The one chart host: an option drawn in a box, its clicks, pointer moves and legend changes posted back. */
+export function QvECharts({ option, height, onMessage, showFullScreen, isPlantMode }: QvEChartsProps) {
+  const box: CSSProperties =
+    height === Infinity ? { flex: 1, minHeight: 0, alignSelf: 'stretch' } : { height, flexShrink: 0 };
+  return (
+    <div data-testid="qv-echarts" style={{ position: 'relative', width: '100%', ...box }}>
+      {option !== null && <ChartSurface option={option} onMessage={onMessage} />}
+      {showFullScreen === true && option !== null && (
+        <FullScreenIcon option={option} isPlantMode={isPlantMode === true} />
+      )}
+    </div>
+  );
+}
+
+function ChartSurface({
+  option,
+  onMessage,
+}: {
+  option: QvEChartsOption;
+  onMessage?: (text: string) => void;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  const chart = useRef<ChartInstance>(undefined);
+  const applied = useRef<QvEChartsOption>(undefined);
+  const current = useRef(option);
+  const onMessageRef = useRef(onMessage);
+  const life = useRef<AbortController>(undefined);
+  // Delivered after the chart's own work, in posting order, as a web view's channel does.
+  const [messager] = useState<Messager>(() => ({
+    postMessage: (text) =>
+      queueMicrotask(() => {
+        if (life.current?.signal.aborted === false) onMessageRef.current?.(text);
+      }),
+  }));
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  });
+
+  const draw = (instance: ChartInstance, next: QvEChartsOption) => {
+    applied.current = next;
+    instance.setOption(typeof next === 'function' ? next(messager) : next, true);
+  };
+
+  useEffect(() => {
+    const alive = new AbortController();
+    life.current = alive;
+    const post = (text: string | undefined) => text !== undefined && messager.postMessage(text);
+    const setUp = () => {
+      if (!chart.current) return;
+      draw(chart.current, current.current);
+      startResizeSchedule(() => chart.current, alive.signal);
+    };
+    // Started at once, so that its looking phase covers the library's load.
+    startResizeSchedule(() => chart.current, alive.signal);
+    void loadECharts().then(({ initChart }) => {
+      if (alive.signal.aborted || !element.current) return;
+      const instance = initChart(element.current);
+      chart.current = instance;
+      instance.on('click', (params) => post(dataClickMessage(params as ChartEventParams)));
+      instance.on('mousemove', (params) => post(mouseMoveMessage(params as ChartEventParams)));
+      instance.on('legendselectchanged', (params) =>
+        post(legendSelectChangedMessage(params as { selected?: Record<string, boolean> })),
+      );
+      setUp();
+    });
+    const secondSetUp = setTimeout(setUp, SECOND_SET_UP_MS);
+    const onWindowResize = () => chart.current?.resize();
+    window.addEventListener('resize', onWindowResize);
+    return () => {
+      alive.abort();
+      clearTimeout(secondSetUp);
+      window.removeEventListener('resize', onWindowResize);
+      chart.current?.dispose();
+      chart.current = undefined;
+      applied.current = undefined;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one chart for the surface's life
+  }, []);
+
+  useEffect(() => {
+    current.current = option;
+    const instance = chart.current;
+    const alive = life.current;
+    if (!instance || !alive || sameOption(applied.current, option)) return;
+    try {
+      draw(instance, option);
+    } catch {
+      // An option that fails to draw leaves the chart as it was.
+      return;
+    }
+    const frame = requestAnimationFrame(() => startResizeSchedule(() => chart.current, alive.signal));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- applied on a change of option only
+  }, [option]);
+
+  // Claims drags, so that they pan and zoom the chart rather than scroll the page around it.
+  return <div ref={element} style={{ position: 'absolute', inset: 0, touchAction: 'none' }} />;
+}
+
+function FullScreenIcon({ option, isPlantMode }: { option: QvEChartsOption; isPlantMode: boolean }) {
+  const context = useNavContext();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const open = async () => {
+    // Loaded at the tap: the full-screen page draws its chart with this host.
+    const { FullScreenChart } = await import('../chartWithDate/full_screen_chart');
+    await NavigatorUtil.push(context, <FullScreenChart option={option} isPlantMode={isPlantMode} />);
+    if (context.mounted) redraw();
+  };
+  return (
+    <div style={{ position: 'absolute', top: 0, right: IntFix.px(20) }}>
+      <QvSvg name="full_screen" folder="icons" size={Dimens.gap_dp16} onTap={() => void open()} />
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { useReducer, type ReactNode } from 'react';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { useS } from '../../util/l10n_hook';
+import { NavigatorUtil } from '../../util/navigate_util';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvECharts, type QvEChartsOption } from '../baseUI/qv_echarts';
+import { QvEmpty } from '../baseUI/qv_empty';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTabs } from '../baseUI/qv_tabs';
+import type { DateChartParams } from './date_chart_params';
+import { FullScreenChart } from './full_screen_chart';
+import { PeriodDateField } from './period_date_field';
+import { dateFieldKey, periodTabs, safeDefaultTab, TOTAL_TAB } from './period_tabs';
+import { usePeriodTabs } from './use_period_tabs';
+
+const CHART_HEIGHT = 210;
+
+export interface ChartWithDateProps {
+  onUpdate: (params: DateChartParams) => void;
+  /** Null shows the empty state. */
+  option: QvEChartsOption | null;
+  backgroundColor?: string;
+  /** Between the date row and the chart: the caller's legend or summary. */
+  slot?: ReactNode;
+  onMessage?: (text: string) => void;
+  /** Hides the tab row and the full-screen icon; the tab stays where `defaultTab` put it. */
+  hideTabs?: boolean;
+  showFilterIcon?: boolean;
+  onFilterTap?: () => void;
+  /** The starting date of every tab; now when absent. */
+  date?: Date;
+  /** Selected at the start and whenever it changes; Day when absent or outside 0 to 3. */
+  defaultTab?: number;
+}
+
+/** A Day, Month, Year and Total chart with a date field for the selected tab, and a full-screen button. */
+export function ChartWithDate({
+  onUpdate,
+  option,
+  backgroundColor,
+  slot,
+  onMessage,
+  hideTabs,
+  showFilterIcon,
+  onFilterTap,
+  date,
+  defaultTab,
+}: ChartWithDateProps) {
+  const texts = useS();
+  const context = useNavContext();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const tabs = usePeriodTabs({ onUpdate, date, defaultTab, tabOf: safeDefaultTab });
+  const isTotal = tabs.selectedTab === TOTAL_TAB;
+
+  const openFullScreen = async () => {
+    await NavigatorUtil.push(context, <FullScreenChart option={option} isPlantMode={false} />);
+    if (context.mounted) redraw();
+  };
+
+  return (
+    <div data-testid="chart-with-date" style={{ display: 'flex', flexDirection: 'column' }}>
+      {hideTabs !== true && (
+        <div
+          style={{
+            height: Dimens.gap_dp48,
+            display: 'flex',
+            alignItems: 'center',
+            background: colorVar('bgColorThird'),
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
+          </div>
+          <QvSvg
+            name="full_screen"
+            folder="icons"
+            size={Dimens.gap_dp16}
+            onTap={() => void openFullScreen()}
+          />
+          {Gaps.hGap12}
+        </div>
+      )}
+      {!isTotal && (
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr auto 1fr',
+            alignItems: 'center',
+            paddingBlock: Dimens.gap_dp12,
+            background: backgroundColor,
+          }}
+        >
+          <span />
+          <PeriodDateField
+            key={dateFieldKey('chart_date', tabs.selectedTab)}
+            tabIndex={tabs.selectedTab}
+            value={tabs.dateOfSelectedTab}
+            onDateSelected={tabs.chooseDate}
+          />
+          <span style={{ justifySelf: 'end', paddingInlineEnd: Dimens.gap_dp12 }}>
+            {showFilterIcon === true && (
+              <QvSvg
+                name="message_order"
+                folder="icons"
+                size={Dimens.gap_dp16}
+                onTap={() => onFilterTap?.()}
+              />
+            )}
+          </span>
+        </div>
+      )}
+      {slot}
+      {option !== null ? (
+        <div style={{ background: backgroundColor }}>
+          {isTotal && Gaps.vGap12}
+          <QvECharts option={option} height={IntFix.px(CHART_HEIGHT)} onMessage={onMessage} />
+        </div>
+      ) : (
+        <div style={{ width: '100%', height: IntFix.px(CHART_HEIGHT) }}>
+          <QvEmpty />
+        </div>
+      )}
+    </div>
+  );
+}

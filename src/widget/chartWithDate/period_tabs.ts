@@ -1,0 +1,31 @@
+import type { S } from '../../generated/l10n';
+import type { TabMode } from '../baseUI/qv_tabs';
+
+export const TOTAL_TAB = 3;
+export const PERIOD_TAB_COUNT = 4;
+
+/** Day, Month, Year, Total. */
+export const periodTabs = (texts: S): TabMode[] => [
+  { label: texts.common_day },
+  { label: texts.common_month },
+  { label: texts.common_year },
+  { label: texts.common_total },
+];
+
+/** The tab to start on: the given one within 0 to 3, Day otherwise. */
+export function safeDefaultTab(defaultTab: number | undefined): number {
+  return defaultTab !== undefined &&
+    Number.isInteger(defaultTab) &&
+    defaultTab >= 0 &&
+    defaultTab <= TOTAL_TAB
+    ? defaultTab
+    : 0;
+}
+
+/** One date per tab, all the same. */
+export const sameDateForEveryTab = (date: Date): Date[] =>
+  Array.from({ length: PERIOD_TAB_COUNT }, () => date);
+
+/** The key of a tab's date field, so that a change of tab replaces the field rather than updating it. */
+export const dateFieldKey = (prefix: string, tabIndex: number): string =>
+  `${prefix}_${['day', 'month', 'year', 'total'][tabIndex]}`;

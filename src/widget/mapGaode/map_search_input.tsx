@@ -1,0 +1,48 @@
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { IntFix } from '../../util/screen_helper';
+import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { QvCard } from '../baseUI/qv_card';
+import { QvInput } from '../baseUI/qv_input';
+import { QvSvg } from '../baseUI/qv_svg';
+
+export interface MapSearchInputProps {
+  controller: TextEditingController;
+  /** The submitted text as typed; never called for an empty text. */
+  onSearch: (text: string) => void;
+  /** Design px. */
+  width: number;
+}
+
+/** The search bar over the pickers' map: a magnifier and a one-line field searched on the keyboard's action. */
+export function MapSearchInput({ controller, onSearch, width }: MapSearchInputProps) {
+  return (
+    <QvCard
+      width={IntFix.px(width)}
+      height={IntFix.px(40)}
+      child={
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+          {Gaps.hGap12}
+          <QvSvg name="message_search" folder="icons" size={Dimens.gap_dp16} />
+          {Gaps.hGap12}
+          <QvCard
+            isPlain
+            width={IntFix.px(310)}
+            height={IntFix.px(16)}
+            child={
+              <QvInput
+                controller={controller}
+                hideDivider
+                textInputAction="search"
+                height={IntFix.px(14)}
+                onSubmitted={(text) => {
+                  if (text !== '') onSearch(text);
+                }}
+              />
+            }
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Dimens } from '../../theme/dimens';
+import { useS } from '../../util/l10n_hook';
+import { colorVar } from '../baseUI/kit_style';
+import { QvTabs } from '../baseUI/qv_tabs';
+import type { DateChartParams } from '../chartWithDate/date_chart_params';
+import { PeriodDateField } from '../chartWithDate/period_date_field';
+import { dateFieldKey, periodTabs, TOTAL_TAB } from '../chartWithDate/period_tabs';
+import { usePeriodTabs } from '../chartWithDate/use_period_tabs';
+
+export interface TabWithDateProps {
+  onUpdate: (params: DateChartParams) => void;
+  dateBackgroundColor?: string;
+  /** The tab row's background; `bgColorPrimary` when absent. */
+  tabBackgroundColor?: string;
+  /** At the right end of the tab row. */
+  trailing?: ReactNode;
+  /** The starting date of every tab; now when absent. */
+  date?: Date;
+  /** 0 to 3; selected at the start and whenever it changes. */
+  defaultTab?: number;
+}
+
+const givenTab = (defaultTab: number | undefined): number => defaultTab ?? 0;
+
+/** The Day, Month, Year and Total tabs with a date field, for pages that draw their own chart below. */
+export function TabWithDate({
+  onUpdate,
+  dateBackgroundColor,
+  tabBackgroundColor = colorVar('bgColorPrimary'),
+  trailing,
+  date,
+  defaultTab,
+}: TabWithDateProps) {
+  const texts = useS();
+  const tabs = usePeriodTabs({ onUpdate, date, defaultTab, tabOf: givenTab });
+  return (
+    <div data-testid="tab-with-date" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          height: Dimens.gap_dp48,
+          display: 'flex',
+          alignItems: 'center',
+          background: tabBackgroundColor,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
+        </div>
+        {trailing}
+      </div>
+      {tabs.selectedTab !== TOTAL_TAB && (
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            paddingBlock: Dimens.gap_dp12,
+            background: dateBackgroundColor,
+          }}
+        >
+          <PeriodDateField
+            key={dateFieldKey('tab_date', tabs.selectedTab)}
+            tabIndex={tabs.selectedTab}
+            value={tabs.dateOfSelectedTab}
+            onDateSelected={tabs.chooseDate}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { useHolder } from '../../provider/holder_scope';
+import { LanguageProvider } from '../../provider/language_provider';
+import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
+import { useListen } from '../../provider/change_notifier';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { useS } from '../../util/l10n_hook';
+import { IntFix, ScreenHelper } from '../../util/screen_helper';
+import { TabController } from '../baseUI/controllers/tab_controller';
+import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
+import { insetsAll } from '../baseUI/insets';
+import { colorVar } from '../baseUI/kit_style';
+import { QvCard } from '../baseUI/qv_card';
+import { QvDivider } from '../baseUI/qv_divider';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTabs } from '../baseUI/qv_tabs';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import { workOrderStatusOf, workOrderTabBarWidth, workOrderTabs } from './work_order_tabs';
+
+const MORE_WIDTH = 75;
+const STRIP_HEIGHT = 48;
+
+/**
+ * The work-order status filter: a scrolling tab bar of the six states, and a More button whose panel
+ * shows all six as chips. Each choice reaches `onChange` once: absent for All, else 10 to 50.
+ */
+export function TabWithMore({ onChange }: { onChange: (status: number | undefined) => void }) {
+  const texts = useS();
+  const language = useHolder(LanguageProvider);
+  const tabs = workOrderTabs(texts);
+  const [controller] = useState(() => new TabController(tabs.length));
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [selectedLabel, setSelectedLabel] = useState(tabs[0].label);
+  // The tab a chip moves to: its settled move was reported when the chip was chosen.
+  const chipMove = useRef<number>(undefined);
+  useListen(controller);
+  useDisposeOnUnmount(() => controller.dispose());
+
+  useSettledTabChange(controller, (index) => {
+    if (chipMove.current === index) {
+      chipMove.current = undefined;
+      return;
+    }
+    setSelectedLabel(tabs[index].label);
+    onChange(workOrderStatusOf(index));
+  });
+
+  const chooseChip = (index: number) => {
+    setSelectedLabel(tabs[index].label);
+    setPanelOpen(false);
+    if (index !== controller.index) {
+      chipMove.current = index;
+      controller.animateTo(index);
+    }
+    onChange(workOrderStatusOf(index));
+  };
+
+  return (
+    <div data-testid="tab-with-more" style={{ position: 'relative', display: 'flex' }}>
+      <div
+        style={{
+          width: ScreenHelper.screenWidth - IntFix.px(MORE_WIDTH),
+          height: IntFix.px(STRIP_HEIGHT),
+          overflowX: 'auto',
+          background: colorVar('bgColorThird'),
+        }}
+      >
+        <div style={{ width: IntFix.px(workOrderTabBarWidth(language.currentLanguageName)) }}>
+          <QvTabs tabs={tabs} controller={controller} />
+        </div>
+      </div>
+      <QvCard
+        width={IntFix.px(MORE_WIDTH)}
+        height={IntFix.px(STRIP_HEIGHT)}
+        radius={0}
+        boxShadow="-4px 0 6px rgba(0, 0, 0, 0.3)"
+        onTap={() => setPanelOpen(true)}
+        child={
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <QvTextPrimary text={texts.common_more} />
+            {Gaps.hGap4}
+            <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp8} />
+          </div>
+        }
+      />
+      {panelOpen && (
+        <div
+          role="dialog"
+          style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', zIndex: 1 }}
+        >
+          <QvCard
+            radius={0}
+            child={
+              <>
+                <QvCard
+                  isPlain
+                  padding={insetsAll(Dimens.gap_dp12)}
+                  child={
+                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp8 }}>
+                      {tabs.map((tab, index) => (
+                        <div key={index}>
+                          <QvCard
+                            padding={insetsAll(Dimens.gap_dp8)}
+                            border={`1px solid ${colorVar(tab.label === selectedLabel ? 'primary' : 'basicBorder')}`}
+                            onTap={() => chooseChip(index)}
+                            child={<QvTextPrimary text={tab.label} />}
+                          />
+                        </div>
+                      ))}
+                    </div>
+                  }
+                />
+                <QvDivider color={colorVar('basicBorder')} thickness={Dimens.gap_dp1} />
+                <QvCard
+                  height={IntFix.px(52)}
+                  onTap={() => setPanelOpen(false)}
+                  child={
+                    <div
+                      style={{
+                        height: '100%',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      <QvTextPrimary text={texts.common_cancel} />
+                    </div>
+                  }
+                />
+              </>
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
