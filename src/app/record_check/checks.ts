@@ -1,5 +1,6 @@
+import { inverterRealtimeChecks } from './checks_inverter_realtime';
 import { plantEnergyChecks } from './checks_plant_energy';
 import type { RecordCheck } from './record_check';
 
 /** Every area's fixture checks; an area adds its list here. */
-export const recordChecks: readonly RecordCheck[] = [...plantEnergyChecks];
+export const recordChecks: readonly RecordCheck[] = [...plantEnergyChecks, ...inverterRealtimeChecks];

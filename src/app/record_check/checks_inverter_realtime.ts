@@ -2,18 +2,10 @@ import { InverterCurveBarEntity } from '../../api/model/inverter/inverter_curve_
 import { InverterCurveEntity } from '../../api/model/inverter/inverter_curve_model';
 import { InverterRealTimeInfoEntity } from '../../api/model/inverter/inverter_realtime_model';
 import { SecondLevelDataResultEntity } from '../../api/model/inverter/second_level_data_result_entity';
-import type { JsonObject } from '../../api/model/json_value';
-import type { JsonRecord } from '../../api/model/record_fields';
-
-interface InverterRealtimeCheck {
-  readonly fixture: string;
-  /** Where the endpoint reads its record: the whole envelope or its data object. */
-  readonly part: 'envelope' | 'data';
-  readonly fromJson: (json: JsonObject) => JsonRecord;
-}
+import type { RecordCheck } from './record_check';
 
 /** The owner inverter page's answers: real-time records, the day curve, the bars and the per-second result. */
-export const inverterRealtimeChecks: InverterRealtimeCheck[] = [
+export const inverterRealtimeChecks: RecordCheck[] = [
   {
     fixture: 'analysis_inverter_report_find_inverter_real_time_info_by_sn_v1_VR5K24030001.json',
     part: 'envelope',
