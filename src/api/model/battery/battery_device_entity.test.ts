@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { readJsonObject } from '../json_reader';
 import { RecordFieldError } from '../record_fields';
 import { MeterDeviceEntity, MeterDeviceRow } from '../meter/meter_device_entity';
+import { meterFlagText } from '../plant/meter_flag_text';
 import { rewritten } from '../testing/record_text';
 import { WeatherDeviceEntity, WeatherDeviceRow } from '../weather/weather_device_entity';
 import { BatteryDeviceEntity, BatteryDeviceRow } from './battery_device_entity';
@@ -130,5 +132,17 @@ describe('the rows read their own answer forms', () => {
       'meterFlag',
       'plantType',
     ]);
+  });
+});
+
+describe("a row's meter flag as the plant opener reads it", () => {
+  it.each([
+    ['battery', BatteryDeviceRow.fromJson],
+    ['meter', MeterDeviceRow.fromJson],
+    ['weather', WeatherDeviceRow.fromJson],
+  ])('a %s row gives "1" for 1.0 and for 1, and "0" without a flag', (_, fromJson) => {
+    expect(meterFlagText(fromJson({ meterFlag: readJsonObject('{"v":1.0}').v! }).meterFlag)).toBe('1');
+    expect(meterFlagText(fromJson({ meterFlag: 1 }).meterFlag)).toBe('1');
+    expect(meterFlagText(fromJson({}).meterFlag)).toBe('0');
   });
 });
