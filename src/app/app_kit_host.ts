@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { uploadImage } from '../api/common/image_upload';
-import { apiGetPlantReportByPlantId } from '../api/plant/plant';
 import type { PoisEntity } from '../api/model/plant/pois_entity';
 import { RouteTable } from '../navigator/route_table';
 import { NavigatorUtil } from '../util/navigate_util';
 import type { KitHost } from '../widget/kit_host';
+import { lazyPlantReports } from './lazy_endpoints';
 
 /** The pages the kit opens in the app, the cloud upload of its image fields and the plant report. */
 export const appKitHost: KitHost = {
@@ -12,5 +12,5 @@ export const appKitHost: KitHost = {
   pickPlace: (context, latLng) =>
     NavigatorUtil.push<PoisEntity>(context, createElement(RouteTable.MapPage, { latLng })),
   uploadImage,
-  getPlantReports: apiGetPlantReportByPlantId,
+  getPlantReports: lazyPlantReports,
 };

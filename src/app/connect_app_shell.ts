@@ -1,11 +1,11 @@
-import { googleMapLookups } from '../api/gmap/google_map_lookups';
 import { connectRequestShell } from '../api/request_shell';
 import { appNavigation } from '../navigator/app_navigation';
 import { NavigatorUtil } from '../util/navigate_util';
 import { connectKitHost } from '../widget/kit_host';
-import { connectGoogleMapLookups } from '../widget/mapGoogle/google_map_util';
+import { connectGoogleMapLookups } from '../widget/mapGoogle/google_map_lookups_point';
 import { appKitHost } from './app_kit_host';
 import { appRequestShell } from './app_request_shell';
+import { lazyGoogleMapLookups } from './lazy_endpoints';
 
 /**
  * Connects what the layers below ask of the app: the pages navigation opens, the request path's
@@ -15,5 +15,5 @@ export function connectAppShell(): void {
   NavigatorUtil.connect(appNavigation);
   connectRequestShell(appRequestShell);
   connectKitHost(appKitHost);
-  connectGoogleMapLookups(googleMapLookups);
+  connectGoogleMapLookups(lazyGoogleMapLookups);
 }

@@ -15,15 +15,14 @@ import {
   _parseAddressComponents,
   _resultDetailScore,
   buildPoisFromAddressComponents,
-  connectGoogleMapLookups,
   countryIsoToKey,
   ensureCountryMapLoaded,
   googleMapsLanguage,
   mergeGeocodeAddressComponents,
   resetCountryMapForTest,
   sortGeocodeResultsByDetail,
-  type GoogleMapLookups,
 } from './google_map_util';
+import { connectGoogleMapLookups, type GoogleMapLookups } from './google_map_lookups_point';
 
 const part = (longName: string | null, types: string[] | null, shortName: string | null = longName) =>
   AddressComponent.fromJson({ long_name: longName, short_name: shortName, types });

@@ -1,25 +1,11 @@
-import type * as CommonEndpoints from '../../api/common/common';
-import type * as GmapEndpoints from '../../api/gmap/gmap';
 import type {
   AddressComponent,
   GooglePostitionDetailEntity,
 } from '../../api/model/plant/google_postition_detail_entity';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
-import { connectionPoint } from '../../common/connection_point';
 import { formatPlantLocation } from '../../util/location_util';
 import { SpUtil } from '../../util/sp_util';
-
-/** The cloud's Google look-ups and its country map, which the app connects: the kit calls no endpoint. */
-export type GoogleMapLookups = Pick<
-  typeof GmapEndpoints,
-  'apiGetGmapGeocodeResults' | 'apiGetGmapPlaceAround' | 'apiGetGmapPlaceDetails' | 'apiGetGmapTextsearch'
-> &
-  Pick<typeof CommonEndpoints, 'apiGetCountryMap'>;
-
-const lookupsPoint = connectionPoint<GoogleMapLookups>('Google map look-ups');
-export const connectGoogleMapLookups = lookupsPoint.connect;
-/** The connected look-ups; fails before the app has connected them. */
-export const connectedGoogleMapLookups = lookupsPoint.get;
+import { connectedGoogleMapLookups } from './google_map_lookups_point';
 
 export type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;
 

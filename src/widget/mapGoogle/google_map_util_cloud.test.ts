@@ -3,12 +3,8 @@ import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_tab
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { writeJson } from '../../api/model/json_writer';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
-import {
-  connectGoogleMapLookups,
-  getGmapPlaceDetails,
-  getGmapPoiFromGeocode,
-  resetCountryMapForTest,
-} from './google_map_util';
+import { connectGoogleMapLookups } from './google_map_lookups_point';
+import { getGmapPlaceDetails, getGmapPoiFromGeocode, resetCountryMapForTest } from './google_map_util';
 
 const kit = withCloudTestKit();
 const requested = () => kit.cloud().requests.map((request) => [request.path, request.query]);

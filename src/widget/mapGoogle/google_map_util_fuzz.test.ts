@@ -8,13 +8,12 @@ import { GooglePostitionDetailEntity } from '../../api/model/plant/google_postit
 import { GooglePostitionEntity } from '../../api/model/plant/google_postition_entity';
 import {
   buildPoisFromAddressComponents,
-  connectGoogleMapLookups,
   getGmapPlaceDetails,
   getGmapPoiFromGeocode,
   mergeGeocodeAddressComponents,
   sortGeocodeResultsByDetail,
-  type GoogleMapLookups,
 } from './google_map_util';
+import { connectGoogleMapLookups, type GoogleMapLookups } from './google_map_lookups_point';
 import { handleGooglePoisList } from './google_search_cache';
 
 const TYPES = [

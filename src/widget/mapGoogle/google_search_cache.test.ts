@@ -5,7 +5,7 @@ import { apiGetGmapPlaceAround, apiGetGmapTextsearch } from '../../api/gmap/gmap
 import { writeJson } from '../../api/model/json_writer';
 import { clockPort } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
-import { connectGoogleMapLookups } from './google_map_util';
+import { connectGoogleMapLookups } from './google_map_lookups_point';
 import {
   _locationCacheKey,
   clearSearchCachesForTest,

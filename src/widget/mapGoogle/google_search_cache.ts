@@ -4,7 +4,8 @@ import { doubleToText } from '../../common/extension/num_ext';
 import type { MapPoint } from '../../platform/map';
 import { now } from '../../util/clock';
 import { formatPlantLocation } from '../../util/location_util';
-import { _parseAddressComponents, connectedGoogleMapLookups } from './google_map_util';
+import { connectedGoogleMapLookups } from './google_map_lookups_point';
+import { _parseAddressComponents } from './google_map_util';
 
 const NEARBY_LIFETIME_SECONDS = 86_400;
 const TEXT_SEARCH_LIFETIME_SECONDS = 3_600;

@@ -13,7 +13,8 @@ import type { ScriptedLocationSources } from '../../platform/map/scripted_locati
 import { QvToast } from '../baseUI/qv_toast';
 import { setUpMapTestPorts } from '../testing/map_test_ports';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { connectGoogleMapLookups, resetCountryMapForTest } from './google_map_util';
+import { connectGoogleMapLookups } from './google_map_lookups_point';
+import { resetCountryMapForTest } from './google_map_util';
 import { clearSearchCachesForTest } from './google_search_cache';
 import { MapGoogle } from './map_google';
 
