@@ -18,7 +18,7 @@ describe('pathSegment', () => {
     expect(pathSegment(value)).toBe(expected);
   });
 
-  it.each(['.', '..'])('refuses %j', (value) => {
+  it.each(['', '.', '..'])('refuses %j', (value) => {
     expect(() => pathSegment(value)).toThrow(RangeError);
   });
 });

@@ -1,10 +1,13 @@
 // Kept literal so that id lists ("12,15") and e-mail addresses go out as they always have.
 const KEPT = /%(2C|40|3A|2B)/gi;
 
-/** A path parameter as exactly one path segment; "." and ".." would climb the path and are refused. */
+/**
+ * A path parameter as exactly one path segment; "." and ".." would climb the path and an empty one
+ * would name the parent path, so they are refused.
+ */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new RangeError(`"${text}" is not a path parameter`);
+  if (text === '' || text === '.' || text === '..') throw new RangeError(`"${text}" is not a path parameter`);
   return encodeURIComponent(text).replace(KEPT, (escaped) => decodeURIComponent(escaped));
 }
 

@@ -6,6 +6,7 @@ import {
   dumpHexToString,
   formatTime,
   getUuid,
+  secondLevelBatchNo,
   isNumeric,
   parseTime,
   startPolling,
@@ -100,6 +101,13 @@ describe('getUuid', () => {
     for (const id of ids)
       expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('secondLevelBatchNo', () => {
+  it('is the first 20 characters of a fresh UUID without its hyphens', () => {
+    vi.spyOn(crypto, 'randomUUID').mockReturnValue('3f9c2a7e-51d0-4b8c-9e6a-0c1d2e3f4a5b');
+    expect(secondLevelBatchNo()).toBe('3f9c2a7e51d04b8c9e6a');
   });
 });
 

@@ -47,6 +47,11 @@ export function getUuid(): string {
   return crypto.randomUUID();
 }
 
+/** The batch number of a per-second data request: a fresh UUID's first 20 characters without its hyphens. */
+export function secondLevelBatchNo(): string {
+  return getUuid().replace(/-/g, '').slice(0, 20);
+}
+
 /** True when no digit 1 to 9 occurs; other characters are ignored ("V0.00" and "--" are all zero). */
 export function areAllDigitsZero(text: string): boolean {
   return !/[1-9]/.test(text);

@@ -15,8 +15,12 @@ export const WRONG_CREDENTIALS_CODE = 'ZQT-0401';
 export const WRONG_CAPTCHA_CODE = 'ZQT-0402';
 export const NAME_TAKEN_CODE = 'ZQT-0403';
 
-interface Account {
+/** An owner sees the plants of his own; an installer those of his company. */
+export type AccountRole = 'owner' | 'installer';
+
+export interface Account {
   userName: string;
+  role: AccountRole;
   password: string;
   email: string;
   phonenumber: string;
@@ -34,12 +38,14 @@ export const DEMO_INSTALLER = { userName: 'demo.installer@example.com', password
 const demoAccounts = (): Account[] => [
   {
     ...DEMO_OWNER,
+    role: 'owner',
     email: DEMO_OWNER.userName,
     phonenumber: '',
     userInfo: () => readFixture('system_user_get_info.json'),
   },
   {
     ...DEMO_INSTALLER,
+    role: 'installer',
     email: DEMO_INSTALLER.userName,
     phonenumber: '+48 600 100 200',
     userInfo: () => readFixture('system_user_get_info_installer.json'),
@@ -57,7 +63,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const accountNamed = (name: string): Account | undefined =>
   name === '' ? undefined : accounts.find((account) => account.userName === name || account.email === name);
 
-function signedInAccount(request: RecordedRequest): Account | undefined {
+/** The account whose token the request carries. */
+export function signedInAccount(request: RecordedRequest): Account | undefined {
   const bearer = /^Bearer (.+)$/.exec(request.headers['authorization'] ?? '');
   return bearer ? accountOfToken.get(bearer[1]) : undefined;
 }
@@ -86,6 +93,14 @@ function login(request: RecordedRequest): Envelope {
   failedAttempts.delete(key);
   const answer = loginAnswer();
   accountOfToken.set(text((answer.data as Record<string, unknown>)['access_token']), account);
+  return answer;
+}
+
+/** POST /auth/demoLogin: the fixture's token, which signs in as the demo owner. */
+async function demoLogin(): Promise<Envelope> {
+  const answer = await readFixture('auth_demo_login.json');
+  const owner = accounts.find((account) => account.userName === DEMO_OWNER.userName);
+  if (owner) accountOfToken.set(text((answer.data as Record<string, unknown>)['access_token']), owner);
   return answer;
 }
 
@@ -122,6 +137,7 @@ function register(request: RecordedRequest): Envelope {
   const deptName = text(body['deptName']);
   const account: Account = {
     userName,
+    role: 'installer',
     password: text(body['password']),
     email,
     phonenumber,
@@ -152,6 +168,7 @@ function resetPassword(request: RecordedRequest): Envelope {
 /** The routes of the log-in road whose answers depend on the account. */
 export const accountRoutes: Record<string, RouteAnswer> = {
   'POST /auth/login': login,
+  'POST /auth/demoLogin': demoLogin,
   'GET /auth/failedAttempts': failedAttemptsOf,
   'GET /auth/captcha': 'auth_captcha.bmp',
   'POST /auth/validateCaptcha': validateCaptcha,

@@ -13,7 +13,6 @@ export type RouteAnswer = string | ((request: RecordedRequest) => Envelope | Pro
 /** `METHOD /path` (without the API prefix) → its answer. */
 export const routes: Record<string, RouteAnswer> = {
   'GET /archive/plant/haveOnlyKelmoPlant': 'archive_plant_have_only_kelmo_plant.json',
-  'POST /auth/demoLogin': 'auth_demo_login.json',
   'DELETE /auth/logout': 'common_success.json',
   'GET /system/user/profile': 'system_user_profile.json',
   'PUT /system/user/profile/updateProfile': 'common_success.json',

@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
+import { resetCloudState } from './cloud_state';
+import { matchRoute } from './route_match';
 import { routes, type RouteAnswer } from './routes';
 import { webPage } from './web_pages';
 
@@ -10,9 +12,17 @@ export const API_PREFIX = '/vorane-api';
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query's last value of each key. */
   query: Record<string, string>;
+  /** Every query entry in the order sent, repeated keys included. */
+  queryList: [string, string][];
   headers: Record<string, string>;
+  /** The body decoded as JSON, else its text; undefined when none was sent. */
   body: unknown;
+  /** The body's bytes as sent. */
+  bodyText: string;
+  /** The decoded path parameters of a route written with {name} segments. */
+  params: Record<string, string>;
 }
 
 /** What a route answers instead of its fixture, for the next requests that reach it. */
@@ -25,7 +35,10 @@ export interface FakeCloud {
   /** The origin the app is built against, e.g. http://127.0.0.1:8787 */
   origin: string;
   requests: RecordedRequest[];
-  /** Queues answers for `METHOD /path` (path without the API prefix); each is used once. */
+  /**
+   * Queues answers for `METHOD /path` (path without the API prefix), or for a route pattern with
+   * {name} segments; each is used once.
+   */
   script(route: string, ...answers: Script[]): void;
   reset(): void;
   close(): Promise<void>;
@@ -101,6 +114,7 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
   const reset = () => {
     requests.length = 0;
     scripts.clear();
+    resetCloudState();
   };
 
   async function control(path: string, body: unknown, response: ServerResponse): Promise<void> {
@@ -121,7 +135,8 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
     try {
       if (request.method === 'OPTIONS') return send(response, 204, '');
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-      const body = parseJson(await readBody(request));
+      const bodyText = await readBody(request);
+      const body = parseJson(bodyText);
       if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, response);
       if (url.pathname.startsWith(FIXTURE_PATH)) return await fixture(url.pathname, response);
       if (!url.pathname.startsWith(API_PREFIX)) {
@@ -131,28 +146,32 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
 
       const path = url.pathname.slice(API_PREFIX.length);
       const method = request.method ?? 'GET';
+      const key = routeKey(method, path);
+      const matched = matchRoute(routes, key);
       const recorded: RecordedRequest = {
         method,
         path,
         query: Object.fromEntries(url.searchParams),
+        queryList: [...url.searchParams],
         headers: Object.fromEntries(
           Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
         ),
         body,
+        bodyText,
+        params: matched?.params ?? {},
       };
       requests.push(recorded);
 
-      const key = routeKey(method, path);
-      const scripted = scripts.get(key)?.shift();
+      // A script for the very path wins over one for its route pattern.
+      const scripted = (scripts.get(key) ?? scripts.get(matched?.route ?? ''))?.shift();
       if (scripted?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, scripted.ms));
       if (scripted?.kind === 'http')
         return send(response, scripted.status, scripted.body ?? '', 'text/plain');
       if (scripted?.kind === 'envelope') return send(response, 200, JSON.stringify(scripted.envelope));
 
-      const answer = routes[key];
-      if (answer === undefined)
+      if (matched === undefined)
         return send(response, 404, JSON.stringify({ code: 'ZQT-404', msg: 'no route' }));
-      send(response, 200, await answerText(answer, recorded));
+      send(response, 200, await answerText(matched.answer, recorded));
     } catch (error) {
       send(response, 500, JSON.stringify({ code: 'ZQT-500', msg: String(error) }));
     }

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DEMO_OWNER, type Account } from './account_routes';
+import { keepsCloudState } from './cloud_state';
+
+/** One row of a cloud list, as the list fixtures hold it. */
+export type Row = Record<string, unknown>;
+
+export type DeviceKind = 'inverter' | 'collector' | 'battery' | 'meter' | 'weather';
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+const LIST_FIXTURES: Record<DeviceKind, string> = {
+  inverter: 'archive_inverter_list.json',
+  collector: 'archive_collector_list.json',
+  battery: 'archive_bat_device_list.json',
+  meter: 'archive_meter_device_list.json',
+  weather: 'archive_weather_device_list.json',
+};
+
+/** The member that holds a device's serial number in its list rows. */
+export const SERIAL_KEY: Record<DeviceKind, string> = {
+  inverter: 'sn',
+  collector: 'collectorSn',
+  battery: 'batSn',
+  meter: 'meterSn',
+  weather: 'weatherSn',
+};
+
+const rowsOf = (file: string): Row[] =>
+  (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { data: { rows: Row[] } }).data.rows;
+
+/** The demo owner's own plant; the installer's company holds every demo plant. */
+const OWNER_PLANTS = [10001];
+
+/**
+ * The plants and devices the fake cloud knows, shared by every route so that lists, details and
+ * writes agree: a device belongs to the plant its row names, and a write shows in later reads.
+ * Started from the list fixtures; every reset of the cloud starts it again.
+ */
+export interface DemoFleet {
+  /** Plant list rows by plant id, in list order. */
+  plants: Map<number, Row>;
+  devices: Record<DeviceKind, Row[]>;
+  /** Plant ids each owner account may see, by user name; installers see every plant. */
+  ownerPlants: Map<string, number[]>;
+  /** The start-up plant of each account, by user name. */
+  preference: Map<string, number>;
+  /** The id the next created plant gets. */
+  nextPlantId: number;
+}
+
+function startingFleet(): DemoFleet {
+  const plants = new Map<number, Row>();
+  for (const row of rowsOf('archive_plant_list_installer.json')) plants.set(Number(row['plantId']), row);
+  const devices = Object.fromEntries(
+    Object.entries(LIST_FIXTURES).map(([kind, file]) => [kind, rowsOf(file)]),
+  ) as Record<DeviceKind, Row[]>;
+  return {
+    plants,
+    devices,
+    ownerPlants: new Map([[DEMO_OWNER.userName, OWNER_PLANTS]]),
+    preference: new Map(),
+    nextPlantId: Math.max(...plants.keys()) + 1,
+  };
+}
+
+export let fleet: DemoFleet = startingFleet();
+keepsCloudState(() => (fleet = startingFleet()));
+
+/** The plant ids the account may see, in list order. */
+export function plantIdsOf(account: Account): number[] {
+  const all = [...fleet.plants.keys()];
+  if (account.role === 'installer') return all;
+  const own = fleet.ownerPlants.get(account.userName) ?? [];
+  return all.filter((id) => own.includes(id));
+}
+
+export const maySee = (account: Account, plantId: number): boolean => plantIdsOf(account).includes(plantId);
+
+/** The devices of one kind that the account may see. */
+export const devicesOf = (account: Account, kind: DeviceKind): Row[] =>
+  fleet.devices[kind].filter((row) => maySee(account, Number(row['plantId'])));
+
+/** The device of that kind and serial number, when the account may see it. */
+export const deviceOf = (account: Account, kind: DeviceKind, sn: string): Row | undefined =>
+  devicesOf(account, kind).find((row) => row[SERIAL_KEY[kind]] === sn);
