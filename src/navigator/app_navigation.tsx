@@ -1,7 +1,6 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import { InstallerHomeProvider } from '../provider/installer_home_provider';
-import { PlantPageProvider } from '../provider/plant_page_provider';
 import type { AppNavigation } from '../util/navigate_util';
 import { RouteTable } from './route_table';
 
@@ -10,6 +9,8 @@ export const appNavigation: AppNavigation = {
   async goToLogin(context) {
     const holders = context.holders;
     holders.read(InstallerHomeProvider).reset();
+    // The plant holder's code loads with the plant pages; when none has opened there is nothing to reset.
+    const { PlantPageProvider } = await import('../provider/plant_page_provider');
     holders.read(PlantPageProvider).reset();
     holders.read(InstallAlarmProvider).reset();
     context.navigator.popUntilFirst();

@@ -1,9 +1,11 @@
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { ChangeNotifier } from './change_notifier';
 import { HomeChartData } from './home_chart_data';
+import { pageHolderSlots } from './page_holder_slots';
 
 /** The installer's plant list and the plant being shown or created. */
 export class PlantPageProvider extends ChangeNotifier {
+  static readonly slot = pageHolderSlots.plantPage;
   filter: Record<string, unknown> = {};
   createPlant: Record<string, unknown> = {};
   plantList: unknown[] = [];

@@ -2,10 +2,9 @@ import { createElement } from 'react';
 import { ApiService } from '../api/http_service';
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { baseUrlOfSite } from '../api/server_base_url';
-import { apiGetPreference } from '../api/plant/plant';
 import type { NavContext } from '../navigator/nav_context';
 import { RouteTable } from '../navigator/route_table';
-import { goPlantPage, type PlantToOpen } from '../pages/installerPages/installerPlantPage/go_plant_page';
+import type { PlantToOpen } from '../pages/installerPages/installerPlantPage/go_plant_page';
 import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
 import { UpgradePageProvider } from '../provider/upgrade_page_provider';
@@ -32,14 +31,19 @@ export function applyStandardSite(site: StandardSite): void {
   void SpUtil.putString(SERVER_SITE_KEY, site);
 }
 
-/** The cloud questions of the start-up routing. */
+/** The cloud questions of the start-up routing; the plant module loads with the first that needs it. */
 export const homeRoutingCloud = {
   haveOnlyKelmoPlant: apiGetHaveOnlyKelmoPlant,
-  preference: (): Promise<PlantToOpen | null> => apiGetPreference(),
+  preference: async (): Promise<PlantToOpen | null> =>
+    (await import('../api/plant/plant')).apiGetPreference(),
 };
 
-/** Opens the preferred plant's shell as the root: its back action leads to the home shell. */
-export function goDefaultPlant(context: NavContext, plant: PlantToOpen): void {
+/**
+ * Opens the preferred plant's shell as the root: its back action leads to the home shell. The plant
+ * road's code loads with it, not with the first screen.
+ */
+export async function goDefaultPlant(context: NavContext, plant: PlantToOpen): Promise<void> {
+  const { goPlantPage } = await import('../pages/installerPages/installerPlantPage/go_plant_page');
   void goPlantPage(context, true, plant);
 }
 
@@ -63,7 +67,7 @@ export async function goHomeAtStartUp(context: NavContext): Promise<void> {
   if (userType === OWNER_USER_TYPE && onlyHomeEnergy === true)
     void NavigatorUtil.push(context, createElement(RouteTable.TabOwnerNavigator));
   else if (plant === null) void NavigatorUtil.push(context, createElement(RouteTable.TabInstallerNavigator));
-  else goDefaultPlant(context, plant);
+  else await goDefaultPlant(context, plant);
 }
 
 /** Ends a first launch with the chosen site: its language and server, then the first page. */

@@ -254,7 +254,7 @@ export function LoginPage() {
       return;
     }
     if (preferredPlant === null) await NavigatorUtil.goToHome(context);
-    else goDefaultPlant(context, preferredPlant);
+    else await goDefaultPlant(context, preferredPlant);
   };
 
   const login = async () => {
