@@ -73,7 +73,11 @@ function likeTemplate(template: unknown, value: unknown): unknown {
   return value;
 }
 
-/** The template with the device's serial in every text that held the template's, and the members its row holds too. */
+/**
+ * The template with the device's serial in every text that held the template's, and the members its
+ * row holds too, in its own objects; a list holds other devices (the slave packs), so only their
+ * serial texts change.
+ */
 function madeFor(
   template: unknown,
   row: Row,
@@ -81,7 +85,7 @@ function madeFor(
   serials: [string, string],
 ): unknown {
   if (typeof template === 'string') return template.replaceAll(...serials);
-  if (Array.isArray(template)) return template.map((element) => madeFor(element, row, fromRow, serials));
+  if (Array.isArray(template)) return template.map((element) => madeFor(element, row, [], serials));
   if (typeof template !== 'object' || template === null) return template;
   return Object.fromEntries(
     Object.entries(template).map(([key, value]) => [
