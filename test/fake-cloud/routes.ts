@@ -78,8 +78,8 @@ export const routes: Record<string, RouteAnswer> = {
   ...googleMapRoutes,
   // Not a cloud operation: the public IP-geolocation service, reached at VITE_IP_GEO_URL = origin + API prefix + "/ip-geo".
   'GET /ip-geo/json': 'ip_geo_json.json',
-  ...plantReportRoutes,
   ...deviceReportRoutes,
+  ...plantReportRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,
