@@ -63,3 +63,24 @@ export function dataMemberList<T extends JsonRecord>(
 ): T[] {
   return recordList(jsonMember(dataObject(envelope), key), key, fromJson);
 }
+
+/**
+ * For the answers tested on "data" rather than on the envelope: `empty()` when "data" is null or
+ * missing (after a failure code too) and on any failure, else what `read` builds.
+ */
+export function dataResult<T>(
+  request: () => Promise<JsonObject>,
+  read: (envelope: JsonObject) => T,
+  empty: () => T,
+): Promise<T> {
+  return endpointResult(
+    request,
+    (envelope) => (jsonMember(envelope, 'data') === null ? empty() : read(envelope)),
+    empty,
+  );
+}
+
+/** The envelope's "data" list of JSON objects as it came, for the raw device lists. */
+export function dataObjectList(envelope: JsonObject): JsonObject[] {
+  return readAs(list(object), jsonMember(envelope, 'data'), 'data');
+}

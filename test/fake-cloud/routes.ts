@@ -1,6 +1,7 @@
 import { accountRoutes } from './account_routes';
 import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
+import { deviceReportRoutes } from './device_report_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { languageRoutes } from './language_routes';
@@ -77,6 +78,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...googleMapRoutes,
   // Not a cloud operation: the public IP-geolocation service, reached at VITE_IP_GEO_URL = origin + API prefix + "/ip-geo".
   'GET /ip-geo/json': 'ip_geo_json.json',
+  ...deviceReportRoutes,
   ...plantReportRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.

@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import type { BatteryChartEntity } from '../model/battery/battery_chart_entity';
+import type { BatteryCurrentDataEntity } from '../model/battery/battery_current_data_entity';
+import type { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
+import { writeJson } from '../model/json_writer';
+import type { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
+import {
+  apiGetBatteryCurrentData,
+  apiGetBatteryCurrentTreeSelect,
+  apiGetBatteryCurveBySn,
+  apiGetBatteryDeviceList,
+  type BatteryListQuery,
+} from './battery_device';
+
+const EMPTY_PAGE = '{"total":null,"totalPage":null,"rows":null,"code":null,"msg":null}';
+const NO_ACCESS = 'No permission to access this data';
+
+const firstPage = (change: Partial<BatteryListQuery> = {}): BatteryListQuery => ({
+  pageSize: 10,
+  pageNum: 1,
+  status: '',
+  batSn: '',
+  ...change,
+});
+
+const serials = (page: BatteryDeviceEntity) => page.rows?.map((row) => row.batSn);
+
+describe('battery endpoints against the fake cloud, as the demo installer', () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+
+  runEndpointTable(kit, [
+    endpoint({
+      name: 'apiGetBatteryDeviceList',
+      call: () => apiGetBatteryDeviceList(firstPage()),
+      route: 'GET /archive/batDevice/list',
+      query: { pageSize: '10', pageNum: '1', status: '', batSn: '' },
+      result: (page: BatteryDeviceEntity) => {
+        expect([page.total, page.totalPage, serials(page)]).toEqual([
+          2,
+          1,
+          ['VB10K24030001', 'VB50K24050002'],
+        ]);
+      },
+      empty: EMPTY_PAGE,
+      nullData: EMPTY_PAGE,
+      malformed: '{"total":2,"rows":[{"batSn":10}]}',
+    }),
+    endpoint({
+      name: 'apiGetBatteryCurrentData',
+      call: () => apiGetBatteryCurrentData('VB50K24050002'),
+      route: 'GET /archive/batDevice/getBatCurrentData/VB50K24050002',
+      // The second battery has no fixture of its own: the first one's, made for its row.
+      result: (data: BatteryCurrentDataEntity | null) => {
+        expect([data?.batSn, data?.plantName, data?.status, data?.soc, data?.collectorSn]).toEqual([
+          'VB50K24050002',
+          'Riverside Farm',
+          '03',
+          41.5,
+          'VL4G24050002',
+        ]);
+        expect([data?.basicData?.batSn, data?.basicData?.mainboardSn, data?.localData?.soc]).toEqual([
+          'VB50K24050002',
+          'MB50K24050002',
+          41.5,
+        ]);
+        // Slave packs keep their own state; only the serial they carry over changes.
+        expect(writeJson(data?.slaveDataList?.[0])).toBe('{"addr":2,"soc":86.5,"sn":"VB50K24050002-S2"}');
+      },
+      empty: 'null',
+      nullData: 'null',
+      malformed: '{"batSn":"VB50K24050002","basicData":[]}',
+    }),
+    endpoint({
+      name: 'apiGetBatteryCurrentTreeSelect',
+      call: () => apiGetBatteryCurrentTreeSelect('VB10K24030001'),
+      route: 'GET /archive/dataitem/batCurrentDataTreeSelect/VB10K24030001',
+      result: (tree: InverterDayTreeEntity[] | null) => {
+        expect(tree?.map((group) => [group.id, group.children?.map((item) => item.id)])).toEqual([
+          ['bat', [301, 302, 303]],
+        ]);
+      },
+      empty: 'null',
+      nullData: 'null',
+      malformed: '[{"id":"bat","label":"Battery"},null]',
+    }),
+    endpoint({
+      name: 'apiGetBatteryCurveBySn',
+      call: () =>
+        apiGetBatteryCurveBySn({ dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '301,303' }),
+      route: 'GET /analysis/batReport/queryBatCurveBySn',
+      query: { dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '301,303' },
+      result: (curve: BatteryChartEntity | null) => {
+        expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual(['301', '303']);
+        expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.yaxisUnit]).toEqual([2, 4, '%']);
+        // A missing point stays null, so the chart draws across it.
+        expect(curve?.yaxisData?.[0].data).toEqual(['86.0', '86.5', null, '87.0']);
+      },
+      empty: 'null',
+      nullData: 'null',
+      malformed: '{"yaxisData":{"dataItem":"301"}}',
+    }),
+  ]);
+
+  // The departure: "data" is tested, not the envelope; only the list keeps an empty record.
+  it.each([
+    [
+      'the list without "data"',
+      'GET /archive/batDevice/list',
+      () => apiGetBatteryDeviceList(firstPage()),
+      '{"code":"ZQT-0000","msg":"success"}',
+      EMPTY_PAGE,
+    ],
+    [
+      'the current data without "data"',
+      'GET /archive/batDevice/getBatCurrentData/{sn}',
+      () => apiGetBatteryCurrentData('VB10K24030001'),
+      '{"code":"ZQT-0000","msg":"success"}',
+      'null',
+    ],
+    [
+      'a tree of no groups',
+      'GET /archive/dataitem/batCurrentDataTreeSelect/{sn}',
+      () => apiGetBatteryCurrentTreeSelect('VB10K24030001'),
+      '{"code":"ZQT-0000","msg":"success","data":[]}',
+      '[]',
+    ],
+  ])('reads %s', async (_case, route, call: () => Promise<unknown>, body, expected) => {
+    kit.cloud().script(route, { kind: 'http', status: 200, body });
+    expect(writeJson(await call())).toBe(expected);
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a status', { status: '03' }, [1, 1, ['VB50K24050002']]],
+    ['several statuses', { status: '01,03' }, [2, 1, ['VB10K24030001', 'VB50K24050002']]],
+    ['a status no battery has', { status: '02,04' }, [0, 0, []]],
+    ['part of a serial, in any case', { batSn: '50k' }, [1, 1, ['VB50K24050002']]],
+    ['the second page of one', { pageSize: 1, pageNum: 2 }, [2, 2, ['VB50K24050002']]],
+    ['a page past the end', { pageNum: 2 }, [2, 1, []]],
+  ])('lists the batteries for %s', async (_case, change: Partial<BatteryListQuery>, expected) => {
+    const page = await apiGetBatteryDeviceList(firstPage(change));
+    expect([page.total, page.totalPage, serials(page)]).toEqual(expected);
+  });
+
+  it('answers every listed battery its own current data, tree and curve', async () => {
+    const page = await apiGetBatteryDeviceList(firstPage());
+    for (const row of page.rows ?? []) {
+      const batSn = row.batSn ?? '';
+      const data = await apiGetBatteryCurrentData(batSn);
+      expect([data?.batSn, data?.batId, data?.plantId, data?.collectorSn]).toEqual([
+        batSn,
+        row.batId,
+        row.plantId,
+        row.collectorSn,
+      ]);
+      expect(await apiGetBatteryCurrentTreeSelect(batSn)).not.toBeNull();
+      const curve = await apiGetBatteryCurveBySn({ dataTime: '2026-12-27', batSn, dataItemList: '302' });
+      expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual(['302']);
+    }
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a day after the last data',
+      '2026-12-28',
+      '301',
+      '{"yaxisData":[{"dataItem":"301","data":[]}],"yaxisNum":1,"xaxis":[],"yaxisUnit":"%"}',
+    ],
+    [
+      'no data items',
+      '2026-12-27',
+      '',
+      '{"yaxisData":[],"yaxisNum":0,"xaxis":["06:00","06:05","06:10","06:15"],"yaxisUnit":"%"}',
+    ],
+  ])('draws the curve of %s', async (_case, dataTime, dataItemList, expected) => {
+    const curve = await apiGetBatteryCurveBySn({ dataTime, batSn: 'VB10K24030001', dataItemList });
+    expect(writeJson(curve)).toBe(expected);
+  });
+
+  it('gives no curve for a time that is not a day, after the toast', async () => {
+    const curve = await apiGetBatteryCurveBySn({
+      dataTime: '27.12.2026',
+      batSn: 'VB10K24030001',
+      dataItemList: '301',
+    });
+    expect(curve).toBeNull();
+    expect(kit.toasts()).toEqual(['dataTime must be a day (yyyy-MM-dd)']);
+  });
+});
+
+describe('battery endpoints against the fake cloud, as the demo owner', () => {
+  const kit = withCloudTestKit(DEMO_OWNER);
+
+  it('lists only the battery of the own plant', async () => {
+    expect(serials(await apiGetBatteryDeviceList(firstPage()))).toEqual(['VB10K24030001']);
+  });
+
+  it.each([
+    ['current data', () => apiGetBatteryCurrentData('VB50K24050002')],
+    ['tree', () => apiGetBatteryCurrentTreeSelect('VB50K24050002')],
+    [
+      'curve',
+      () => apiGetBatteryCurveBySn({ dataTime: '2026-12-27', batSn: 'VB50K24050002', dataItemList: '301' }),
+    ],
+  ])('gets no %s of a battery of another plant', async (_case, call: () => Promise<unknown>) => {
+    expect(await call()).toBeNull();
+    expect(kit.toasts()).toEqual([NO_ACCESS]);
+  });
+});

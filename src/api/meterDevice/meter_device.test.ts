@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import type { JsonObject } from '../model/json_value';
+import type { MeterChartEntity } from '../model/meter/meter_chart_entity';
+import type { MeterCurrentEntity } from '../model/meter/meter_current_entity';
+import type { MeterDeviceEntity } from '../model/meter/meter_device_entity';
+import type { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
+import {
+  apiGetMeterByCollector,
+  apiGetMeterCurrentData,
+  apiGetMeterCurrentTreeSelect,
+  apiGetMeterCurveBySn,
+  apiGetMeterDeviceList,
+  apiGetWeatherByCollector,
+  type MeterListQuery,
+} from './meter_device';
+
+const EMPTY_PAGE = '{"total":null,"totalPage":null,"rows":null,"code":null,"msg":null}';
+const NO_ACCESS = 'No permission to access this data';
+
+const firstPage = (change: Partial<MeterListQuery> = {}): MeterListQuery => ({
+  pageSize: 10,
+  pageNum: 1,
+  status: '',
+  sort: 'desc',
+  sortBy: 'updateTime',
+  meterSn: '',
+  ...change,
+});
+
+const serials = (page: MeterDeviceEntity) => page.rows?.map((row) => row.meterSn);
+const rawSerials = (rows: JsonObject[], key: string) => rows.map((row) => row[key]);
+
+describe('meter endpoints against the fake cloud, as the demo installer', () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+
+  runEndpointTable(kit, [
+    endpoint({
+      name: 'apiGetMeterDeviceList',
+      call: () => apiGetMeterDeviceList(firstPage()),
+      route: 'GET /archive/meterDevice/list',
+      query: { pageSize: '10', pageNum: '1', status: '', sort: 'desc', sortBy: 'updateTime', meterSn: '' },
+      result: (page: MeterDeviceEntity) => {
+        expect([page.total, serials(page)]).toEqual([2, ['VM3P24030001', 'VM3P24050002']]);
+      },
+      empty: EMPTY_PAGE,
+      nullData: EMPTY_PAGE,
+      malformed: '{"total":2,"rows":[{"meterSn":["VM3P24030001"]}]}',
+    }),
+    endpoint({
+      name: 'apiGetMeterCurrentData',
+      call: () => apiGetMeterCurrentData('VM3P24050002'),
+      route: 'GET /archive/meterDevice/getMeterCurrentData/VM3P24050002',
+      // Made from the first meter's fixture for the second meter's row, whose id is a text there.
+      result: (data: MeterCurrentEntity | null) => {
+        expect([data?.meterId, data?.meterSn, data?.plantName, data?.status, data?.p, data?.dayEpa]).toEqual([
+          602,
+          'VM3P24050002',
+          'Riverside Farm',
+          '02',
+          0,
+          3.2,
+        ]);
+      },
+      empty: 'null',
+      nullData: 'null',
+      malformed: '{"meterSn":"VM3P24050002","epa":"1834.56"}',
+    }),
+    endpoint({
+      name: 'apiGetMeterCurrentTreeSelect',
+      call: () => apiGetMeterCurrentTreeSelect('VM3P24030001'),
+      route: 'GET /analysis/meterDeviceReport/currentDataTreeSelect/VM3P24030001',
+      result: (tree: InverterDayTreeEntity[] | null) => {
+        expect(tree?.map((group) => [group.id, group.children?.map((item) => item.label)])).toEqual([
+          ['meter', ['Active power', 'Import energy']],
+        ]);
+      },
+      empty: 'null',
+      nullData: 'null',
+      malformed: '{"id":"meter","children":[]}',
+    }),
+    endpoint({
+      name: 'apiGetMeterCurveBySn',
+      call: () =>
+        apiGetMeterCurveBySn({ dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: '401,402' }),
+      route: 'GET /analysis/meterDeviceReport/queryMeterCurveBySn',
+      query: { dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: '401,402' },
+      result: (curve: MeterChartEntity | null) => {
+        expect(curve?.yaxisData?.map((line) => [line.dataItem, line.data?.at(-1)])).toEqual([
+          ['401', '2.94'],
+          ['402', '2.94'],
+        ]);
+        expect([curve?.yaxisNum, curve?.xaxis]).toEqual([2, ['06:00', '06:05', '06:10', '06:15']]);
+      },
+      empty: 'null',
+      nullData: 'null',
+      // Unlike a battery line, a meter line takes no null point.
+      malformed: '{"yaxisNum":1,"xaxis":["06:00"],"yaxisData":[{"dataItem":"401","data":[null]}]}',
+    }),
+    endpoint({
+      name: 'apiGetMeterByCollector',
+      call: () => apiGetMeterByCollector('VL4G24050002'),
+      route: 'GET /archive/meterDevice/getMeterByCollector/VL4G24050002',
+      // Rows as sent: the id stays a text; the data-logger page makes the records itself.
+      result: (rows: JsonObject[]) => {
+        expect(rows.map((row) => [row['meterSn'], row['meterId'], row['collectorSn']])).toEqual([
+          ['VM3P24050002', '602', 'VL4G24050002'],
+        ]);
+      },
+      empty: '[]',
+      nullData: '[]',
+      malformed: '[{"meterSn":"VM3P24050002"},"VM3P24030001"]',
+    }),
+    endpoint({
+      name: 'apiGetWeatherByCollector',
+      call: () => apiGetWeatherByCollector('VLE24050003'),
+      route: 'GET /archive/weatherDevice/getWeatherByCollector/VLE24050003',
+      result: (rows: JsonObject[]) => {
+        expect(rawSerials(rows, 'weatherSn')).toEqual(['VW1S24050001']);
+      },
+      empty: '[]',
+      nullData: '[]',
+      malformed: '{"weatherSn":"VW1S24050001"}',
+    }),
+  ]);
+
+  it.each([
+    ['an offline status', { status: '02,04' }, [1, ['VM3P24050002']]],
+    ['part of a serial', { meterSn: '2403' }, [1, ['VM3P24030001']]],
+    ['a serial no meter holds', { meterSn: 'VW1S' }, [0, []]],
+  ])('lists the meters for %s', async (_case, change: Partial<MeterListQuery>, expected) => {
+    const page = await apiGetMeterDeviceList(firstPage(change));
+    expect([page.total, serials(page)]).toEqual(expected);
+  });
+
+  it.each([
+    ['meters', () => apiGetMeterByCollector('VLE24050003')],
+    ['weather stations', () => apiGetWeatherByCollector('VL4G24030001')],
+  ])('gives no %s behind a data logger that has none', async (_case, call) => {
+    expect(await call()).toEqual([]);
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  // Each value travels as one segment; those the path encoder refuses send nothing.
+  it.each([
+    ['a slash', 'VM3P/2403', '/archive/meterDevice/getMeterCurrentData/VM3P%2F2403'],
+    ['a question mark', 'VM3P?sn=1', '/archive/meterDevice/getMeterCurrentData/VM3P%3Fsn%3D1'],
+    ['a hash', 'VM3P#1', '/archive/meterDevice/getMeterCurrentData/VM3P%231'],
+    ['a percent sign', '100%', '/archive/meterDevice/getMeterCurrentData/100%25'],
+    ['blanks', ' VM3P 01 ', '/archive/meterDevice/getMeterCurrentData/%20VM3P%2001%20'],
+    ['three dots', '...', '/archive/meterDevice/getMeterCurrentData/...'],
+  ])('sends a serial with %s as one path segment', async (_case, meterSn, path) => {
+    expect(await apiGetMeterCurrentData(meterSn)).toBeNull();
+    expect(kit.cloud().requests.map((request) => [request.path, request.params])).toEqual([
+      [path, { sn: meterSn }],
+    ]);
+    expect(kit.toasts()).toEqual([NO_ACCESS]);
+  });
+
+  it.each([['.'], ['..'], ['']])('sends nothing for the serial "%s"', async (meterSn) => {
+    expect(await apiGetMeterCurrentData(meterSn)).toBeNull();
+    expect(kit.cloud().requests).toEqual([]);
+    expect(kit.toasts()).toEqual([]);
+  });
+});
+
+describe('meter endpoints against the fake cloud, as the demo owner', () => {
+  const kit = withCloudTestKit(DEMO_OWNER);
+
+  it('lists only the meter of the own plant, and what stands behind its data logger', async () => {
+    expect(serials(await apiGetMeterDeviceList(firstPage()))).toEqual(['VM3P24030001']);
+    expect(rawSerials(await apiGetMeterByCollector('VL4G24030001'), 'meterSn')).toEqual(['VM3P24030001']);
+  });
+
+  it.each([
+    ['current data', () => apiGetMeterCurrentData('VM3P24050002'), 'null'],
+    ['tree', () => apiGetMeterCurrentTreeSelect('VM3P24050002'), 'null'],
+    ['meters behind the data logger', () => apiGetMeterByCollector('VL4G24050002'), '[]'],
+    ['weather stations behind the data logger', () => apiGetWeatherByCollector('VLE24050003'), '[]'],
+  ])('gets no %s of another plant', async (_case, call: () => Promise<unknown>, expected) => {
+    expect(JSON.stringify(await call())).toBe(expected);
+    expect(kit.toasts()).toEqual([NO_ACCESS]);
+  });
+});
