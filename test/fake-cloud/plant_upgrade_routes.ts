@@ -14,59 +14,30 @@ export interface UpgradeStep {
   message: string;
 }
 
+const step = (
+  upgradeStatus: string,
+  upgradeProgress: string,
+  errorCode: string | number | null,
+  message: string,
+): UpgradeStep => ({ upgradeStatus, upgradeProgress, errorCode, message });
+
+const SENT = step('0', '0', null, 'Upgrade task sent to the data logger');
+const DOWNLOADED = step('2', '20', null, 'Firmware file downloaded by the data logger');
+const SUCCEEDED = step('4', '100', 0, 'Upgrade succeeded');
+
 /**
  * What a started upgrade reports: one line more with each poll of its log, the last one ending the
  * task. Page issues that need another course add it here and give it to the task in `startTask`.
  */
 export const UPGRADE_SEQUENCES = {
-  succeeds: [
-    {
-      upgradeStatus: '0',
-      upgradeProgress: '0',
-      errorCode: null,
-      message: 'Upgrade task sent to the data logger',
-    },
-    {
-      upgradeStatus: '2',
-      upgradeProgress: '20',
-      errorCode: null,
-      message: 'Firmware file downloaded by the data logger',
-    },
-    {
-      upgradeStatus: '3',
-      upgradeProgress: '60',
-      errorCode: 0,
-      message: 'Transferring the firmware to the device',
-    },
-    { upgradeStatus: '4', upgradeProgress: '100', errorCode: 0, message: 'Upgrade succeeded' },
-  ],
+  succeeds: [SENT, DOWNLOADED, step('3', '60', 0, 'Transferring the firmware to the device'), SUCCEEDED],
   /** The demo inverter's task that runs when the cloud starts: the log fixture's three lines, then the end. */
   demoInverterRunning: [
-    {
-      upgradeStatus: '0',
-      upgradeProgress: '0',
-      errorCode: null,
-      message: 'Upgrade task sent to the data logger',
-    },
-    {
-      upgradeStatus: '2',
-      upgradeProgress: '20',
-      errorCode: null,
-      message: 'Firmware file downloaded by the data logger',
-    },
-    {
-      upgradeStatus: '3',
-      upgradeProgress: '40',
-      errorCode: 0,
-      message: 'Transferring the firmware to the inverter',
-    },
-    {
-      upgradeStatus: '3',
-      upgradeProgress: '80',
-      errorCode: 0,
-      message: 'Transferring the firmware to the inverter',
-    },
-    { upgradeStatus: '4', upgradeProgress: '100', errorCode: 0, message: 'Upgrade succeeded' },
+    SENT,
+    DOWNLOADED,
+    step('3', '40', 0, 'Transferring the firmware to the inverter'),
+    step('3', '80', 0, 'Transferring the firmware to the inverter'),
+    SUCCEEDED,
   ],
 } satisfies Record<string, UpgradeStep[]>;
 
