@@ -71,9 +71,7 @@ export interface SecondLevelDataPlantBody {
   /** `secondLevelBatchNo()`. */
   readonly batchNo: string;
   readonly switchStatus: '01';
-  /** Seconds between values. */
   readonly cycle: 5;
-  /** Seconds the cloud keeps sending. */
   readonly maintain: 60;
 }
 
