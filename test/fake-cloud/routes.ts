@@ -6,6 +6,7 @@ import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { languageRoutes } from './language_routes';
 import { plantReportRoutes } from './plant_report_routes';
+import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import type { RecordedRequest } from './server';
 
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
@@ -80,6 +81,7 @@ export const routes: Record<string, RouteAnswer> = {
   'GET /ip-geo/json': 'ip_geo_json.json',
   ...deviceReportRoutes,
   ...plantReportRoutes,
+  ...plantUpgradeRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,

@@ -1,0 +1,228 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
+import { secondLevelBatchNo } from '../../common/util';
+import { readJsonObject } from '../model/json_reader';
+import type { JsonObject } from '../model/json_value';
+import { writeJson } from '../model/json_writer';
+import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
+import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';
+import type { PolandPriceEntity } from '../model/plant/poland_price_entity';
+import { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
+import {
+  apiGetPlantCurrentData,
+  apiGetPlantWeather,
+  apiGetPolandCurrentPrice,
+  apiGetStorePlantTotalReport,
+  apiPutSendSecondLevelDataPlant,
+  type SecondLevelDataPlantBody,
+} from './plant';
+
+const EMPTY_TOTALS = writeJson(new StorePlantTotalReportEntity());
+const EMPTY_CURRENT = writeJson(new CurrentPlantEntity());
+
+const perSecond = (changes: Partial<Record<keyof SecondLevelDataPlantBody, unknown>> = {}) =>
+  ({
+    plantId: 10001,
+    batchNo: '3f9c2a7e51d04b8c9e6a',
+    switchStatus: '01',
+    cycle: 5,
+    maintain: 60,
+    ...changes,
+  }) as SecondLevelDataPlantBody;
+
+describe('plant report, live-data and price endpoints as the installer', () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+
+  runEndpointTable(kit, [
+    endpoint({
+      name: 'apiGetStorePlantTotalReport',
+      call: () => apiGetStorePlantTotalReport({ dataTime: '2026-12-20', plantId: '10002', reportType: 0 }),
+      route: 'GET /analysis/plantReport/v2/queryStorePlantTotalReportByPlantId',
+      query: { dataTime: '2026-12-20', plantId: '10002', reportType: '0' },
+      result: (totals: StorePlantTotalReportEntity) => {
+        expect([totals.id, totals.dt, totals.pid, totals.y, totals.generatorEnergy]).toEqual([
+          '10002-2026-12-20',
+          '2026-12-20',
+          10002,
+          9.2,
+          null,
+        ]);
+      },
+      empty: EMPTY_TOTALS,
+      nullData: EMPTY_TOTALS,
+      malformed: '{"y":"9.2"}',
+    }),
+    endpoint({
+      name: 'apiGetPlantCurrentData',
+      call: () => apiGetPlantCurrentData(10003),
+      route: 'GET /analysis/plantReport/v2/queryPlantCurrentData/10003',
+      result: (plant: CurrentPlantEntity) => {
+        const current = plant.plantCurrentData;
+        expect([plant.plantId, plant.type, plant.installCapacity]).toEqual([10003, '02', 30]);
+        expect([current?.meterFlag, current?.meter2Flag, current?.hostInverterSn]).toEqual([
+          1,
+          1,
+          'VR30K2401088',
+        ]);
+      },
+      empty: EMPTY_CURRENT,
+      nullData: EMPTY_CURRENT,
+      malformed: '{"plantCurrentData":[]}',
+    }),
+    endpoint({
+      name: 'apiGetPlantWeather',
+      call: () => apiGetPlantWeather(10002),
+      route: 'GET /analysis/weather/current/10002',
+      result: (days: PlantWeatherEntity[]) => {
+        expect(days.map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual([
+          ['Rain', -0.5, 'W 5'],
+          ['Clouds', -1, 'SW 3'],
+          ['Clear', -3.5, 'S 2'],
+        ]);
+      },
+      empty: '[]',
+      nullData: '[]',
+      malformed: '{"dt":"2026-12-21"}',
+      silent: true,
+    }),
+    endpoint({
+      name: 'apiPutSendSecondLevelDataPlant',
+      call: () => apiPutSendSecondLevelDataPlant(perSecond()),
+      route: 'PUT /analysis/secondLevelData/sendSecondLevelData/plant',
+      body: '{"plantId":10001,"batchNo":"3f9c2a7e51d04b8c9e6a","switchStatus":"01","cycle":5,"maintain":60}',
+      result: 'true',
+      empty: 'false',
+      nullData: 'true',
+    }),
+    endpoint({
+      name: 'apiGetPolandCurrentPrice',
+      call: () => apiGetPolandCurrentPrice('2026-12-27'),
+      route: 'GET /analysis/poland/currentprice/2026-12-27',
+      result: (slots: PolandPriceEntity[]) => {
+        expect(slots).toHaveLength(8);
+        expect(writeJson(slots[1])).toBe(
+          '{"startTime":"03:00","endTime":"06:00","price":0.38,"action":"discharge"}',
+        );
+      },
+      empty: '[]',
+      nullData: '[]',
+      malformed: '[{"startTime":"00:00","price":"0.41"}]',
+    }),
+  ]);
+
+  it('answers the demo home its own live data fixture unchanged', async () => {
+    const fixture = readJsonObject(
+      await readFixtureText('analysis_plant_report_v2_query_plant_current_data_10001.json'),
+    );
+    expect(writeJson(await apiGetPlantCurrentData(10001))).toBe(
+      writeJson(CurrentPlantEntity.fromJson(fixture['data'] as JsonObject)),
+    );
+  });
+
+  it.each([10001, 10002, 10003])('answers plant %i its totals, live data and weather', async (plantId) => {
+    const [totals, current, weather] = await Promise.all([
+      apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 1 }),
+      apiGetPlantCurrentData(plantId),
+      apiGetPlantWeather(plantId),
+    ]);
+    expect([totals.pid, current.plantId, weather.length]).toEqual([plantId, plantId, 3]);
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it('switches per-second data on with a batch number made for it', async () => {
+    await expect(apiPutSendSecondLevelDataPlant(perSecond({ batchNo: secondLevelBatchNo() }))).resolves.toBe(
+      true,
+    );
+    expect((kit.cloud().requests[0].body as { batchNo: string }).batchNo).toMatch(/^[0-9a-f]{20}$/);
+  });
+
+  it.each([
+    [
+      'a whole UUID as batch',
+      { batchNo: '3f9c2a7e-51d0-4b8c-9e6a-1234567890ab' },
+      'Invalid per-second data request',
+    ],
+    ['the cycle as a text', { cycle: '5' }, 'Invalid per-second data request'],
+    ['another switch state', { switchStatus: '02' }, 'Invalid per-second data request'],
+    ['a plant nobody has', { plantId: 99999 }, 'No access to this plant'],
+  ])('is refused per-second data for %s', async (_case, changes, toast) => {
+    await expect(apiPutSendSecondLevelDataPlant(perSecond(changes))).resolves.toBe(false);
+    expect(kit.toasts()).toEqual([toast]);
+  });
+
+  it('answers the same price slots on any day and refuses a text that is no day', async () => {
+    expect(writeJson(await apiGetPolandCurrentPrice('2027-01-15'))).toBe(
+      writeJson(await apiGetPolandCurrentPrice('2026-12-27')),
+    );
+    await expect(apiGetPolandCurrentPrice('27.12.2026')).resolves.toEqual([]);
+    expect(kit.toasts()).toEqual(['Invalid date']);
+  });
+
+  it.each([
+    [
+      'a day with slashes',
+      () => apiGetPolandCurrentPrice('2026/12/27'),
+      '/analysis/poland/currentprice/2026%2F12%2F27',
+      '2026/12/27',
+      '[]',
+    ],
+    [
+      'an id with a query and a fragment',
+      () => apiGetPlantWeather('10001?x#y'),
+      '/analysis/weather/current/10001%3Fx%23y',
+      '10001?x#y',
+      '[]',
+    ],
+    [
+      'an id with blanks and a percent',
+      () => apiGetPlantCurrentData('100 01%'),
+      '/analysis/plantReport/v2/queryPlantCurrentData/100%2001%25',
+      '100 01%',
+      EMPTY_CURRENT,
+    ],
+  ])('sends %s as one path segment, which the cloud refuses', async (_case, call, path, param, empty) => {
+    const result = await call();
+    const [request] = kit.cloud().requests;
+    expect([request.path, Object.values(request.params)]).toEqual([path, [param]]);
+    expect(writeJson(result)).toBe(empty);
+  });
+
+  it.each([
+    ['.', () => apiGetPlantWeather('.'), '[]'],
+    ['..', () => apiGetPolandCurrentPrice('..'), '[]'],
+    ['an empty id', () => apiGetPlantCurrentData(''), EMPTY_CURRENT],
+  ])('sends nothing for %s', async (_case, call, empty) => {
+    expect(writeJson(await call())).toBe(empty);
+    expect(kit.cloud().requests).toEqual([]);
+  });
+});
+
+describe('plant report, live-data and price endpoints as the owner', () => {
+  const kit = withCloudTestKit(DEMO_OWNER);
+
+  it('reads the own plant', async () => {
+    expect((await apiGetPlantCurrentData(10001)).plantId).toBe(10001);
+    expect(await apiGetPlantWeather(10001)).toHaveLength(3);
+  });
+
+  it.each([10002, 10003])('gets nothing of plant %i, which is not the owner’s', async (plantId) => {
+    expect(
+      writeJson(await apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 0 })),
+    ).toBe(EMPTY_TOTALS);
+    expect(writeJson(await apiGetPlantCurrentData(plantId))).toBe(EMPTY_CURRENT);
+    await expect(apiGetPlantWeather(plantId)).resolves.toEqual([]);
+    await expect(apiPutSendSecondLevelDataPlant(perSecond({ plantId }))).resolves.toBe(false);
+    // The weather asks for no toast.
+    expect(kit.toasts()).toEqual([
+      'No access to this plant',
+      'No access to this plant',
+      'No access to this plant',
+    ]);
+  });
+});

@@ -1,0 +1,293 @@
+import type { Account } from './account_routes';
+import { keepsCloudState } from './cloud_state';
+import { deviceOf, fleet, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
+import { failure, success, type Envelope } from './envelope';
+import { readFixtureText } from './fixture_files';
+import type { RecordedRequest } from './server';
+import { signedIn } from './signed_in';
+
+/** One line of an upgrade's progress, as the cloud reports it. */
+export interface UpgradeStep {
+  upgradeStatus: string;
+  upgradeProgress: string;
+  errorCode: string | number | null;
+  message: string;
+}
+
+const step = (
+  upgradeStatus: string,
+  upgradeProgress: string,
+  errorCode: string | number | null,
+  message: string,
+): UpgradeStep => ({ upgradeStatus, upgradeProgress, errorCode, message });
+
+const SENT = step('0', '0', null, 'Upgrade task sent to the data logger');
+const DOWNLOADED = step('2', '20', null, 'Firmware file downloaded by the data logger');
+const SUCCEEDED = step('4', '100', 0, 'Upgrade succeeded');
+
+/**
+ * What a started upgrade reports: one line more with each poll of its log, the last one ending the
+ * task. Page issues that need another course add it here and give it to the task in `startTask`.
+ */
+export const UPGRADE_SEQUENCES = {
+  succeeds: [SENT, DOWNLOADED, step('3', '60', 0, 'Transferring the firmware to the device'), SUCCEEDED],
+  /** The demo inverter's task that runs when the cloud starts: the log fixture's three lines, then the end. */
+  demoInverterRunning: [
+    SENT,
+    DOWNLOADED,
+    step('3', '40', 0, 'Transferring the firmware to the inverter'),
+    step('3', '80', 0, 'Transferring the firmware to the inverter'),
+    SUCCEEDED,
+  ],
+} satisfies Record<string, UpgradeStep[]>;
+
+/**
+ * The answer to a single upgrade of a device the cloud does not know, such as a data logger met only
+ * on site: the near-device pages then offer the upgrade over Bluetooth. Scripted on the upgrade
+ * route, it stands for any device that cannot be upgraded online.
+ */
+export const NOT_UPGRADABLE_ONLINE: Envelope = {
+  code: 'ZQT-00016',
+  msg: 'The device cannot be upgraded online',
+  data: null,
+};
+
+const NO_DEVICE_ACCESS = failure('ZQT-0302', 'No access to this device');
+const invalid = (what: string) => failure('ZQT-0500', what);
+
+/** The device kinds of the upgrade targets: "01" data logger, "02" inverter, "06" battery. */
+const KIND_OF_TARGET: Record<string, DeviceKind> = { '01': 'collector', '02': 'inverter', '06': 'battery' };
+
+type Data = Record<string, unknown>;
+
+interface UpgradeTask {
+  id: string;
+  sn: string;
+  kind: DeviceKind;
+  groupUpgrade: boolean;
+  steps: readonly UpgradeStep[];
+  /** When each line reported so far was first reported; the task has ended once every step is. */
+  reportedAt: string[];
+  /** The detail before any progress is laid over it. */
+  detail: () => Promise<Data>;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of now, in UTC. */
+const cloudTime = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+const detailFixture = (sn: string) => async (): Promise<Data> =>
+  (JSON.parse(await readFixtureText(`analysis_upgrade_find_upgrade_detail_${sn}.json`)) as { data: Data })
+    .data;
+
+/** The demo inverter's upgrade is running and the Riverside inverter's group upgrade has ended. */
+function startingTasks(): Map<string, UpgradeTask> {
+  const tasks: UpgradeTask[] = [
+    {
+      id: '9301',
+      sn: 'VR5K24030001',
+      kind: 'inverter',
+      groupUpgrade: false,
+      steps: UPGRADE_SEQUENCES.demoInverterRunning,
+      reportedAt: ['2026-12-27 06:25:00', '2026-12-27 06:25:40', '2026-12-27 06:26:30'],
+      detail: detailFixture('VR5K24030001'),
+    },
+    {
+      id: '9302',
+      sn: 'VR50K2402017',
+      kind: 'inverter',
+      groupUpgrade: true,
+      steps: UPGRADE_SEQUENCES.succeeds,
+      reportedAt: UPGRADE_SEQUENCES.succeeds.map(() => '2026-12-26 22:00:00'),
+      detail: detailFixture('VR50K2402017'),
+    },
+  ];
+  return new Map(tasks.map((task) => [task.id, task]));
+}
+
+let tasks = startingTasks();
+let nextTaskId = 9401;
+keepsCloudState(() => {
+  tasks = startingTasks();
+  nextTaskId = 9401;
+});
+
+const fixtureData = async <T>(file: string): Promise<T> =>
+  (JSON.parse(await readFixtureText(file)) as { data: T }).data;
+
+const singleFiles = async () =>
+  (await fixtureData<{ rows: Row[] }>('analysis_upgrade_file_find_upgrade_file_list.json')).rows;
+const groupFiles = () => fixtureData<Row[]>('analysis_upgrade_file_group_upgrade_query.json');
+
+/** A serial's model, as the firmware file names begin: "VR5K24030001" → "VR5K". */
+const modelOf = (sn: string): string => /^[A-Z]+\d*[A-Z]+(?=\d)/.exec(sn)?.[0] ?? sn;
+const fileModel = (file: Row): string => String(file['fileName'] ?? '').split('_')[0];
+const fitsModel = (file: Row, sn: string): boolean => fileModel(file) === modelOf(sn);
+
+const isKnownDevice = (kind: DeviceKind, sn: string): boolean =>
+  fleet.devices[kind].some((row) => row[SERIAL_KEY[kind]] === sn);
+
+/** The task last started on the device, if any. */
+const lastTaskOf = (sn: string): UpgradeTask | undefined =>
+  [...tasks.values()].filter((task) => task.sn === sn).at(-1);
+
+/** The line the task has reached, and whether that line ended it. */
+function progressOf(task: UpgradeTask): { step: UpgradeStep; ended: boolean } {
+  const reached = Math.max(task.reportedAt.length, 1);
+  return { step: task.steps[reached - 1], ended: task.reportedAt.length === task.steps.length };
+}
+
+function startTask(
+  account: Account,
+  device: { sn: string; kind: DeviceKind },
+  file: Row,
+  groupUpgrade: boolean,
+  timeout: unknown,
+): UpgradeTask {
+  const id = String(nextTaskId++);
+  const createTime = cloudTime();
+  const detail: Data = {
+    id,
+    taskId: id,
+    deviceType: file['upgradeTarget'],
+    sn: device.sn,
+    executeTime: createTime,
+    status: '02',
+    errorCode: null,
+    upgradeUser: account.userName,
+    upgradeStatus: '0',
+    upgradeProgress: '0',
+    createTime,
+    fileId: file['fileId'],
+    timeout: typeof timeout === 'number' ? timeout : null,
+    fileVersion: file['fileVersion'],
+    upgradeTarget: file['upgradeTarget'],
+    type: file['type'],
+    fileName: file['fileName'],
+    filePath: file['filePath'],
+    originVersion: null,
+    groupUpgrade,
+  };
+  const task: UpgradeTask = {
+    ...device,
+    id,
+    groupUpgrade,
+    steps: UPGRADE_SEQUENCES.succeeds,
+    reportedAt: [],
+    detail: () => Promise.resolve(detail),
+  };
+  tasks.set(id, task);
+  return task;
+}
+
+/** The upgrade packages whose files fit the inverter's model, each file naming the inverter. */
+const upgradeGroupsBySn = signedIn(async (request, account) => {
+  const { sn } = request.params;
+  if (!deviceOf(account, 'inverter', sn)) return NO_DEVICE_ACCESS;
+  const files = await groupFiles();
+  return success(files.filter((file) => fitsModel(file, sn)).map((file) => ({ ...file, sn })));
+});
+
+const allUpgradeGroups = signedIn(async () => success(await groupFiles()));
+
+const positive = (value: string | undefined, otherwise: number): number => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : otherwise;
+};
+
+/** One page of the single files that pass the search: its target and type exactly, its name in part. */
+async function fileListPage(request: RecordedRequest, fits: (file: Row) => boolean): Promise<Envelope> {
+  const { fileName = '', upgradeTarget, type } = request.query;
+  const pageNum = positive(request.query.pageNum, 1);
+  const pageSize = positive(request.query.pageSize, 10);
+  const found = (await singleFiles()).filter(
+    (file) =>
+      (upgradeTarget === undefined || file['upgradeTarget'] === upgradeTarget) &&
+      (type === undefined || file['type'] === type) &&
+      String(file['fileName']).toLowerCase().includes(fileName.toLowerCase()) &&
+      fits(file),
+  );
+  const rows = found.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  return success({ total: found.length, rows, code: 200, msg: 'query success' });
+}
+
+const upgradeFileList = signedIn((request) => fileListPage(request, () => true));
+
+/** The files that fit the model of the device the serial names, of the kind the target asks for. */
+const matchedUpgradeFiles = signedIn((request, account) => {
+  const { sn = '', upgradeTarget = '' } = request.query;
+  const kind = KIND_OF_TARGET[upgradeTarget];
+  if (kind === undefined || !deviceOf(account, kind, sn)) return NO_DEVICE_ACCESS;
+  return fileListPage(request, (file) => fitsModel(file, sn));
+});
+
+/** A single upgrade: a catalogue file for a device of its target's kind; answers the new task's id. */
+const deviceUpgrade = signedIn(async (request, account) => {
+  const body = (request.body ?? {}) as Data;
+  const sn = String(body['sn'] ?? '');
+  const kind = KIND_OF_TARGET[String(body['deviceType'])];
+  if (kind === undefined) return invalid('Unknown device type');
+  if (!isKnownDevice(kind, sn)) return NOT_UPGRADABLE_ONLINE;
+  if (!deviceOf(account, kind, sn)) return NO_DEVICE_ACCESS;
+  const file = (await singleFiles()).find(
+    (row) => row['fileId'] === body['fileId'] && row['upgradeTarget'] === body['deviceType'],
+  );
+  if (!file) return invalid('The firmware file does not exist');
+  return success(startTask(account, { sn, kind }, file, false, body['timeout']).id);
+});
+
+/** A group upgrade: the package's files, each naming the same inverter; answers the new task's id. */
+const deviceGroupUpgrade = signedIn(async (request, account) => {
+  const items = request.body;
+  if (!Array.isArray(items) || items.length === 0) return invalid('No firmware files to upgrade');
+  const sn = String((items[0] as Data)['sn'] ?? '');
+  if (!items.every((item: Data) => item['sn'] === sn)) return invalid('The files name different devices');
+  if (!deviceOf(account, 'inverter', sn)) return NO_DEVICE_ACCESS;
+  const packageFileIds = (await groupFiles()).map((file) => file['fileId']);
+  if (!items.every((item: Data) => packageFileIds.includes(item['fileId'])))
+    return invalid('The firmware package does not exist');
+  return success(startTask(account, { sn, kind: 'inverter' }, items[0] as Row, true, null).id);
+});
+
+/** The task's lines so far: each poll reports one line more, until the task has ended. */
+const upgradeLog = signedIn((request, account) => {
+  const task = tasks.get(request.params.taskId);
+  if (!task) return invalid('The upgrade task does not exist');
+  if (!deviceOf(account, task.kind, task.sn)) return NO_DEVICE_ACCESS;
+  if (task.reportedAt.length < task.steps.length) task.reportedAt.push(cloudTime());
+  return success(
+    task.reportedAt.map((dataTime, index) => ({
+      id: `${task.id}-${index + 1}`,
+      taskId: task.id,
+      ...task.steps[index],
+      dataTime,
+      sn: task.sn,
+    })),
+  );
+});
+
+/** The device's last task, at the progress its log has reached; null data for a device never upgraded. */
+const upgradeDetail = signedIn(async (request, account) => {
+  const { sn = '', deviceType } = request.query;
+  const kinds: DeviceKind[] = deviceType === '06' ? ['battery'] : ['inverter', 'collector'];
+  if (!kinds.some((kind) => deviceOf(account, kind, sn))) return NO_DEVICE_ACCESS;
+  const task = lastTaskOf(sn);
+  if (!task) return success(null);
+  const { step, ended } = progressOf(task);
+  return success({
+    ...(await task.detail()),
+    status: ended ? '03' : '02',
+    upgradeStatus: step.upgradeStatus,
+    upgradeProgress: step.upgradeProgress,
+  });
+});
+
+export const plantUpgradeRoutes = {
+  'GET /analysis/upgradeFile/getUpgradeGroupBySn/{sn}': upgradeGroupsBySn,
+  'GET /analysis/upgradeFile/groupUpgradeQuery': allUpgradeGroups,
+  'GET /analysis/upgradeFile/findUpgradeFileList': upgradeFileList,
+  'GET /analysis/upgradeFile/getMatchedUpgradeFileBySN': matchedUpgradeFiles,
+  'POST /analysis/upgrade/upgrade': deviceUpgrade,
+  'POST /analysis/upgrade/groupUpgrade': deviceGroupUpgrade,
+  'GET /analysis/upgrade/findUpgradeLog/{taskId}': upgradeLog,
+  'GET /analysis/upgrade/findUpgradeDetail': upgradeDetail,
+};
