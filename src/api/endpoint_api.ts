@@ -1,6 +1,6 @@
 import { isEmptyEnvelope } from './api_envelope';
 import { ApiService } from './http_service';
-import { jsonMember, type JsonObject, type JsonValue } from './model/json_value';
+import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from './model/json_value';
 import { list, object, readAs, record, type JsonRecord } from './model/record_fields';
 
 /** A module's own `ApiService`, made at its first request. */
@@ -62,4 +62,13 @@ export function dataMemberList<T extends JsonRecord>(
   fromJson: (json: JsonObject) => T,
 ): T[] {
   return recordList(jsonMember(dataObject(envelope), key), key, fromJson);
+}
+
+/**
+ * A JSON value's text form: a text as it is, an integer's digits, a real as "5.0", a flag as "true"
+ * or "false"; null, a list and an object have none.
+ */
+export function textForm(value: JsonValue): string | null {
+  if (value === null || Array.isArray(value) || isJsonObject(value)) return null;
+  return typeof value === 'string' ? value : String(value);
 }
