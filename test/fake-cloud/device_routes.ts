@@ -35,6 +35,8 @@ const badRequest = (what: string): Envelope => failure(BAD_REQUEST_CODE, `Invali
 const TEMPLATE_INVERTER = 'VR5K24030001';
 const DONE_SEND_TASK = '7d1e4c2a90b34f6e8a15';
 const DONE_SECOND_LEVEL_BATCH = '3f9c2a7e51d04b8c9e6a';
+/** A restart of the demo home's logger that has finished. */
+export const DONE_RESTART_COMMAND = 5000;
 
 const readFixture = async (file: string): Promise<Envelope> =>
   JSON.parse(await readFixtureText(file)) as Envelope;
@@ -95,9 +97,11 @@ const startingState = (): DeviceState => ({
   heatPumpZones: new Map(),
   secondLevelBatches: new Map(),
   parameterTasks: new Map(),
-  restartCommands: new Map(),
+  restartCommands: new Map([
+    [DONE_RESTART_COMMAND, { collectorSn: 'VL4G24030001', polls: RESTART_STATUSES.length }],
+  ]),
   freeLoggers: FREE_LOGGERS.map((logger) => ({ ...logger })),
-  nextCommandId: 5001,
+  nextCommandId: DONE_RESTART_COMMAND + 1,
 });
 
 let state = startingState();
