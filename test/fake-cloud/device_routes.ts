@@ -9,7 +9,7 @@ import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 
 /** The one plant with a home gateway; its devices are those of the owner device list fixture. */
-export const HOME_PLANT_ID = 10001;
+const HOME_PLANT_ID = 10001;
 
 /** Data loggers that exist but belong to no plant yet, so they may be bound. */
 export const FREE_LOGGERS: readonly Row[] = [
@@ -26,7 +26,7 @@ export const RESTART_STATUSES: readonly string[] = ['01', '01', '03'];
 
 const NO_ACCESS_CODE = 'ZQT-0301';
 const BAD_REQUEST_CODE = 'ZQT-0303';
-export const LOGGER_BOUND_CODE = 'ZQT-0304';
+const LOGGER_BOUND_CODE = 'ZQT-0304';
 const NO_LOGGER_CODE = 'ZQT-0305';
 
 const noDevice = (): Envelope => failure(NO_ACCESS_CODE, 'The device does not exist or is not yours');
@@ -45,7 +45,8 @@ const readFixture = async (file: string): Promise<Envelope> =>
 async function fixtureOf(prefix: string, sn: string, suffix = ''): Promise<Envelope> {
   try {
     return await readFixture(`${prefix}_${sn}${suffix}.json`);
-  } catch {
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
     const template = await readFixtureText(`${prefix}_${TEMPLATE_INVERTER}${suffix}.json`);
     return JSON.parse(template.replaceAll(`"${TEMPLATE_INVERTER}"`, JSON.stringify(sn))) as Envelope;
   }
@@ -246,6 +247,23 @@ function loggerOf(plantId: unknown): string | null {
   return null;
 }
 
+/** What the detail takes over from the inverter's list row. */
+const INVERTER_ROW_KEYS = [
+  'sn',
+  'inverterName',
+  'model',
+  'status',
+  'type',
+  'plantName',
+  'ratePower',
+  'armVersion',
+  'dspVersion',
+  'slaveDspVersion',
+  'bmsVersion',
+  'afciVersion',
+  'iotChannel',
+];
+
 async function inverterDetail(request: RecordedRequest, account: Account): Promise<Envelope> {
   const row = deviceOf(account, 'inverter', request.params['sn']);
   if (!row) return noDevice();
@@ -253,17 +271,7 @@ async function inverterDetail(request: RecordedRequest, account: Account): Promi
     `archive_inverter_find_inverter_by_sn_for_view_${TEMPLATE_INVERTER}.json`,
   );
   const detail = envelope.data as Row;
-  for (const key of ['sn', 'inverterName', 'model', 'status', 'type', 'plantName', 'ratePower'])
-    detail[key] = row[key];
-  for (const key of [
-    'armVersion',
-    'dspVersion',
-    'slaveDspVersion',
-    'bmsVersion',
-    'afciVersion',
-    'iotChannel',
-  ])
-    detail[key] = row[key];
+  for (const key of INVERTER_ROW_KEYS) detail[key] = row[key];
   Object.assign(detail, {
     plantId: Number(row['plantId']),
     standard: row['inverterStandard'],
@@ -286,7 +294,8 @@ async function inverterRealTime(request: RecordedRequest, account: Account): Pro
   return envelope;
 }
 
-const BAR_FIXTURE = { '02': 'month', '03': 'month', '04': 'month' } as const;
+/** Month, year and total bars, all made from the month fixture. */
+const BAR_REPORT_TYPES = ['02', '03', '04'];
 
 /** A month's bars relabelled for the asked period: days of that month, its year's months, or years up to it. */
 function barLabel(reportType: string, dataTime: string, index: number, dayOfMonth: string): string {
@@ -301,9 +310,9 @@ async function inverterCurve(request: RecordedRequest, account: Account): Promis
   if (!deviceOf(account, 'inverter', sn)) return noDevice();
   const prefix = 'analysis_inverter_report_query_inverter_curve_by_sn_v1';
   if (reportType === '01') return fixtureOf(prefix, sn, '_day');
-  if (!(reportType in BAR_FIXTURE) || !/^\d{4}-\d\d-\d\d$/.test(dataTime))
+  if (!BAR_REPORT_TYPES.includes(reportType) || !/^\d{4}-\d\d-\d\d$/.test(dataTime))
     return badRequest('reportType, dataTime');
-  const envelope = await fixtureOf(prefix, sn, `_${BAR_FIXTURE[reportType as keyof typeof BAR_FIXTURE]}`);
+  const envelope = await fixtureOf(prefix, sn, '_month');
   for (const series of envelope.data as Row[])
     (series['data'] as Row[]).forEach((bar, index) => {
       bar['dt'] = barLabel(reportType, dataTime, index, text(bar['dt']).slice(8));
@@ -351,10 +360,6 @@ const PARAMETER_MENUS: Record<ParameterDevice, string> = {
   battery: 'analysis_bat_param_query_parameter_data_menu.json',
 };
 
-/** The device named by "sn" (inverter) or "batSn" (battery), when the account may see it. */
-const parameterDeviceOf = (account: Account, kind: ParameterDevice, sn: unknown) =>
-  deviceOf(account, kind, text(sn));
-
 /** The menu below the asked parent: its items, and the items of each of them that is a parent too. */
 function menuBelow(menu: Record<string, Row[]>, parentId: string): Record<string, Row[]> {
   const below: Record<string, Row[]> = {};
@@ -371,7 +376,7 @@ function menuBelow(menu: Record<string, Row[]>, parentId: string): Record<string
 const parameterMenu =
   (kind: ParameterDevice) =>
   async (request: RecordedRequest, account: Account): Promise<Envelope> => {
-    if (!parameterDeviceOf(account, kind, request.query[SERIAL_KEY[kind]])) return noDevice();
+    if (!deviceOf(account, kind, request.query[SERIAL_KEY[kind]] ?? '')) return noDevice();
     const envelope = await readFixture(PARAMETER_MENUS[kind]);
     const parentId = request.query['parameterParentId'] ?? '0';
     return { ...envelope, data: menuBelow(envelope.data as Record<string, Row[]>, parentId) };
@@ -382,8 +387,9 @@ const sendParameters =
   (kind: ParameterDevice) =>
   (request: RecordedRequest, account: Account): Envelope => {
     const body = bodyOf(request);
-    const sn = body[SERIAL_KEY[kind]];
-    if (!parameterDeviceOf(account, kind, sn)) return noDevice();
+    // "sn" of an inverter, "batSn" of a battery.
+    const sn = text(body[SERIAL_KEY[kind]]);
+    if (!deviceOf(account, kind, sn)) return noDevice();
     const items = body['parameterDataNew'];
     const sendType = text(body['sendType']);
     if (!['read', 'set'].includes(sendType) || !Array.isArray(items))
@@ -391,7 +397,7 @@ const sendParameters =
     const taskId = randomUUID().replaceAll('-', '').slice(0, 20);
     state.parameterTasks.set(taskId, {
       kind,
-      sn: text(sn),
+      sn,
       sendType,
       items,
       executeTime: cloudTime(),
@@ -431,7 +437,7 @@ const sendResults =
         ? readFixture(`analysis_inverter_param_query_send_result_list_${DONE_SEND_TASK}.json`)
         : noDevice();
     const task = state.parameterTasks.get(taskId);
-    if (!task || task.kind !== kind || !parameterDeviceOf(account, kind, task.sn))
+    if (!task || task.kind !== kind || !deviceOf(account, kind, task.sn))
       return failure(NO_ACCESS_CODE, 'The task does not exist');
     task.polls += 1;
     return success(task.items.map((item, index) => sendResult(taskId, task, item, index)));
