@@ -137,13 +137,15 @@ async function deviceList(request: RecordedRequest, account: Account): Promise<E
   });
 }
 
-async function batteryTaskOf(deviceSn: string): Promise<Row> {
-  const task =
-    state.batteryTasks.get(deviceSn) ??
-    ((await readFixture(`kelmo_device_get_current_battery_task_${deviceSn}.json`)).data as Row);
-  state.batteryTasks.set(deviceSn, task);
-  return task;
+/** The device's data as the routes keep it, read from its fixture's "data" at the first use. */
+async function keptData<T>(kept: Map<string, T>, fixturePrefix: string, deviceSn: string): Promise<T> {
+  const data = kept.get(deviceSn) ?? ((await readFixture(`${fixturePrefix}_${deviceSn}.json`)).data as T);
+  kept.set(deviceSn, data);
+  return data;
 }
+
+const batteryTaskOf = (deviceSn: string) =>
+  keptData(state.batteryTasks, 'kelmo_device_get_current_battery_task', deviceSn);
 
 async function currentBatteryTask(request: RecordedRequest, account: Account): Promise<Envelope> {
   const { deviceSn } = request.params;
@@ -167,13 +169,8 @@ async function setBatteryMode(request: RecordedRequest, account: Account): Promi
   return success(null);
 }
 
-async function paramsOf(deviceSn: string): Promise<Row[]> {
-  const strategies =
-    state.deviceParams.get(deviceSn) ??
-    ((await readFixture(`kelmo_device_get_device_params_${deviceSn}.json`)).data as Row[]);
-  state.deviceParams.set(deviceSn, strategies);
-  return strategies;
-}
+const paramsOf = (deviceSn: string) =>
+  keptData(state.deviceParams, 'kelmo_device_get_device_params', deviceSn);
 
 const PARAMETER_DEVICES = ['EVCS', 'HEAT_PUMP'];
 
@@ -210,19 +207,14 @@ const switchCharger =
     return success(null);
   };
 
-async function zoneOf(deviceSn: string): Promise<Row> {
-  const zone =
-    state.heatPumpZones.get(deviceSn) ??
-    ((await readFixture(`kelmo_device_get_heat_pump_attribute_${deviceSn}.json`)).data as Row);
-  state.heatPumpZones.set(deviceSn, zone);
-  return zone;
-}
+const ZONE_FIXTURE = 'kelmo_device_get_heat_pump_attribute';
+const zoneOf = (deviceSn: string) => keptData(state.heatPumpZones, ZONE_FIXTURE, deviceSn);
 
 async function heatPumpAttribute(request: RecordedRequest, account: Account): Promise<Envelope> {
   const { deviceSn } = request.params;
   if (!(await homeDevice(account, deviceSn, 'HEAT_PUMP'))) return noDevice();
   // The fixture's envelope keeps the cloud's key order ("code", "data", "msg").
-  const envelope = await readFixture(`kelmo_device_get_heat_pump_attribute_${deviceSn}.json`);
+  const envelope = await readFixture(`${ZONE_FIXTURE}_${deviceSn}.json`);
   return { ...envelope, data: await zoneOf(deviceSn) };
 }
 

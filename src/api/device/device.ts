@@ -194,29 +194,26 @@ export function apiGetFindInverterRealTimeInfoBySnV1(
   );
 }
 
-const INVERTER_CURVE_PATH = '/analysis/inverterReport/queryInverterCurveBySnV1';
+/** GET "/analysis/inverterReport/queryInverterCurveBySnV1": the day curve and the bars share the path. */
+const askInverterCurve = (query: InverterDayCurveQuery | InverterBarsQuery) => () =>
+  apiService().commonRequest('GET', '/analysis/inverterReport/queryInverterCurveBySnV1', {
+    queryParameters: { ...query },
+    printLog: true,
+  });
 
 /** The day curve of the inverter, the whole answer. */
 export function apiGetInverterCurveBySnDay(query: InverterDayCurveQuery): Promise<InverterCurveEntity> {
   return endpointResult(
-    () =>
-      apiService().commonRequest('GET', INVERTER_CURVE_PATH, {
-        queryParameters: { ...query },
-        printLog: true,
-      }),
+    askInverterCurve(query),
     InverterCurveEntity.fromJson,
     () => new InverterCurveEntity(),
   );
 }
 
-/** The month, year or total bars of the inverter from the day curve's path, the whole answer. */
+/** The month, year or total bars of the inverter, the whole answer. */
 export function apiGetInverterCurveBySnNotDay(query: InverterBarsQuery): Promise<InverterCurveBarEntity> {
   return endpointResult(
-    () =>
-      apiService().commonRequest('GET', INVERTER_CURVE_PATH, {
-        queryParameters: { ...query },
-        printLog: true,
-      }),
+    askInverterCurve(query),
     InverterCurveBarEntity.fromJson,
     () => new InverterCurveBarEntity(),
   );
