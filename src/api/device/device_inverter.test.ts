@@ -137,7 +137,7 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
       call: () => apiGetSecondLevelDataResult(DONE_BATCH),
       route: `GET /analysis/secondLevelData/querySecondLevelDataResult/${DONE_BATCH}`,
       result:
-        '{"sn":"VR5K24030001","csn":"VRDL24030001","switchStatus":"01","cycle":"5","maintain":"60",' +
+        '{"sn":"VR5K24030001","csn":"VL4G24030001","switchStatus":"01","cycle":"5","maintain":"60",' +
         '"batchNo":"3f9c2a7e51d04b8c9e6a","taskStatus":"1"}',
       empty: ALL_NULL_SECOND_LEVEL,
       nullData: ALL_NULL_SECOND_LEVEL,
