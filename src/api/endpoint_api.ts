@@ -1,6 +1,6 @@
 import { isEmptyEnvelope } from './api_envelope';
 import { ApiService } from './http_service';
-import { jsonMember, type JsonObject, type JsonValue } from './model/json_value';
+import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from './model/json_value';
 import { list, object, readAs, record, type JsonRecord } from './model/record_fields';
 
 /** A module's own `ApiService`, made at its first request. */
@@ -83,4 +83,13 @@ export function dataResult<T>(
 /** The envelope's "data" list of JSON objects as it came, for the raw device lists. */
 export function dataObjectList(envelope: JsonObject): JsonObject[] {
   return readAs(list(object), jsonMember(envelope, 'data'), 'data');
+}
+
+/**
+ * A JSON value's text form: a text as it is, an integer's digits, a real as "5.0", a flag as "true"
+ * or "false"; null, a list and an object have none.
+ */
+export function textForm(value: JsonValue): string | null {
+  if (value === null || Array.isArray(value) || isJsonObject(value)) return null;
+  return typeof value === 'string' ? value : String(value);
 }

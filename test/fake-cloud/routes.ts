@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
 import { deviceReportRoutes } from './device_report_routes';
+import { deviceRoutes } from './device_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { languageRoutes } from './language_routes';
@@ -82,6 +83,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...deviceReportRoutes,
   ...plantReportRoutes,
   ...plantUpgradeRoutes,
+  ...deviceRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,

@@ -1,0 +1,348 @@
+import { withPathParams } from '../api_path';
+import { dataRecord, endpointResult, recordList, succeeded, textForm } from '../endpoint_api';
+import { apiService } from '../login/login';
+import { DeviceBatteryEntity } from '../model/device/device_battery_model';
+import { DeviceListPageEntity } from '../model/device/device_list_model';
+import { DeviceParamsEntity } from '../model/device/device_params_model';
+import type { DeviceIdentity } from '../model/device/device_set_bodies';
+import { HeatPumpAttributeEntity } from '../model/device/heatbump_attribute_model';
+import { InverterSendResultEntity } from '../model/device/inverter_send_result_entity';
+import { ParamsItemEntity } from '../model/device/params_item_entity';
+import { FindInverterEntity } from '../model/inverter/find_inverter_entity';
+import { InverterCurveBarEntity } from '../model/inverter/inverter_curve_bar_model';
+import { InverterCurveEntity } from '../model/inverter/inverter_curve_model';
+import { InverterRealTimeInfoEntity } from '../model/inverter/inverter_realtime_model';
+import { SecondLevelDataResultEntity } from '../model/inverter/second_level_data_result_entity';
+import { isJsonObject, jsonMember, type JsonObject } from '../model/json_value';
+import { CollectorForPlantEntity } from '../model/plant/collector_for_plant_entity';
+import { list, map, readAs, record } from '../model/record_fields';
+import { SettingDeviceType } from './setting_device_type';
+
+/** The inverter's real-time record is asked for by its serial number. */
+export interface InverterSnQuery {
+  sn: string;
+}
+
+/** Members in the order sent. */
+export interface InverterDayCurveQuery {
+  sn: string;
+  /** "01". */
+  reportType: string;
+  /** "yyyy-MM-dd". */
+  dataTime: string;
+  /** The chosen data item ids joined by ",". */
+  dataItemList: string;
+}
+
+/** Members in the order sent. */
+export interface InverterBarsQuery {
+  sn: string;
+  /** "02" month, "03" year, "04" total. */
+  reportType: string;
+  /** "yyyy-MM-dd". */
+  dataTime: string;
+  dataItems: string | number;
+}
+
+/** Members in the order sent. */
+export interface SecondLevelDataBody {
+  sn: string;
+  /** From `secondLevelBatchNo()`. */
+  batchNo: string;
+  switchStatus: string;
+  cycle: number;
+  maintain: number;
+}
+
+/** Members in the order sent; "sn" for an inverter, "batSn" for a battery. */
+export interface ParameterMenuQuery {
+  parameterParentId: string;
+  /** "readset". */
+  paramType: string;
+  sn?: string;
+  batSn?: string;
+}
+
+/** Members in the order sent; "sn" for an inverter, "batSn" for a battery. */
+export interface ParameterSendBody {
+  sn?: string;
+  batSn?: string;
+  batchNo: string;
+  /** "read" or "set". */
+  sendType: string;
+  parameterDataNew: readonly ParamsItemEntity[];
+}
+
+/** Members in the order sent. */
+export interface CollectorBindingBody {
+  collectorSn: string;
+  plantId: string | number;
+}
+
+const PARAMETER_PATHS: Record<SettingDeviceType, string> = {
+  [SettingDeviceType.inverter]: '/analysis/inverterParam',
+  [SettingDeviceType.battery]: '/analysis/batParam',
+};
+
+// Both spellings are the cloud's own.
+const MENU_PATHS: Record<SettingDeviceType, string> = {
+  [SettingDeviceType.inverter]: '/analysis/inverterParam/queryParameterDataMeun',
+  [SettingDeviceType.battery]: '/analysis/batParam/queryParameterDataMenu',
+};
+
+const parameterMenu = map(list(record(ParamsItemEntity)));
+
+/** GET "/kelmo/device/deviceInfo/{plantId}": the plant's gateway and devices, the whole answer. */
+export function apiGetDeviceList(plantId: string | number): Promise<DeviceListPageEntity> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', withPathParams('/kelmo/device/deviceInfo', plantId)),
+    DeviceListPageEntity.fromJson,
+    () => new DeviceListPageEntity(),
+  );
+}
+
+/** GET "/kelmo/device/getCurrentBatteryTask/{deviceSn}": the home battery's current task, the whole answer. */
+export function apiGetBatteryInfo(deviceSn: string): Promise<DeviceBatteryEntity> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', withPathParams('/kelmo/device/getCurrentBatteryTask', deviceSn)),
+    DeviceBatteryEntity.fromJson,
+    () => new DeviceBatteryEntity(),
+  );
+}
+
+/** POST "/kelmo/device/setBatteryMode" with the battery task to set (`batterySetBody`). */
+export function apiPostSetBatteryInfo(body: JsonObject): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/kelmo/device/setBatteryMode', { data: body }));
+}
+
+/** POST "/kelmo/device/getDeviceParams": the EV charger's or heat pump's parameter sets, the whole answer. */
+export function apiPostDeviceInfo(device: DeviceIdentity): Promise<DeviceParamsEntity> {
+  return endpointResult(
+    () => apiService().commonRequest('POST', '/kelmo/device/getDeviceParams', { data: device }),
+    DeviceParamsEntity.fromJson,
+    () => new DeviceParamsEntity(),
+  );
+}
+
+/** POST "/kelmo/device/setDeviceParams" with a strategy and its point values (`evChargerSetBody`, `heatPumpSetBody`). */
+export function apiPostSetDevice(body: JsonObject): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/kelmo/device/setDeviceParams', { data: body }));
+}
+
+export function apiPostStartDevice(device: DeviceIdentity): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/kelmo/device/startDevice', { data: device }));
+}
+
+export function apiPostStopDevice(device: DeviceIdentity): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/kelmo/device/stopDevice', { data: device }));
+}
+
+/** GET "/kelmo/device/getHeatPumpAttribute/{deviceSn}": the heat pump's second zone, the whole answer. */
+export function apiGetHeatPumpAttribute(deviceSn: string): Promise<HeatPumpAttributeEntity> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', withPathParams('/kelmo/device/getHeatPumpAttribute', deviceSn), {
+        printLog: true,
+      }),
+    HeatPumpAttributeEntity.fromJson,
+    () => new HeatPumpAttributeEntity(),
+  );
+}
+
+/** POST "/kelmo/device/updateHeatPumpAttribute": renames a heat pump zone (`heatPumpZoneNameBody`). */
+export function apiPostUpdateHeatPumpAttribute(body: JsonObject): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/kelmo/device/updateHeatPumpAttribute', {
+      data: body,
+      printLog: true,
+    }),
+  );
+}
+
+/** GET "/system/user/getDeptPrice/100": the whole answer, from which the company price page reads its prices. */
+export function apiGetUserGetDeptPrice(): Promise<JsonObject> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', '/system/user/getDeptPrice/100'),
+    (envelope) => envelope,
+    () => ({}),
+  );
+}
+
+/** GET "/archive/inverter/findInverterBySnForView/{sn}": the inverter's detail; empty also for null data. */
+export function apiGetFindInverterBySnForView(sn: string): Promise<FindInverterEntity> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', withPathParams('/archive/inverter/findInverterBySnForView', sn), {
+        printLog: true,
+      }),
+    (envelope) => dataRecord(envelope, FindInverterEntity.fromJson),
+    () => new FindInverterEntity(),
+  );
+}
+
+/** GET "/analysis/inverterReport/findInverterRealTimeInfoBySnV1": the real-time record, the whole answer. */
+export function apiGetFindInverterRealTimeInfoBySnV1(
+  query: InverterSnQuery,
+): Promise<InverterRealTimeInfoEntity> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', '/analysis/inverterReport/findInverterRealTimeInfoBySnV1', {
+        queryParameters: { ...query },
+      }),
+    InverterRealTimeInfoEntity.fromJson,
+    () => new InverterRealTimeInfoEntity(),
+  );
+}
+
+/** GET "/analysis/inverterReport/queryInverterCurveBySnV1": the day curve and the bars share the path. */
+const askInverterCurve = (query: InverterDayCurveQuery | InverterBarsQuery) => () =>
+  apiService().commonRequest('GET', '/analysis/inverterReport/queryInverterCurveBySnV1', {
+    queryParameters: { ...query },
+    printLog: true,
+  });
+
+/** The day curve of the inverter, the whole answer. */
+export function apiGetInverterCurveBySnDay(query: InverterDayCurveQuery): Promise<InverterCurveEntity> {
+  return endpointResult(
+    askInverterCurve(query),
+    InverterCurveEntity.fromJson,
+    () => new InverterCurveEntity(),
+  );
+}
+
+/** The month, year or total bars of the inverter, the whole answer. */
+export function apiGetInverterCurveBySnNotDay(query: InverterBarsQuery): Promise<InverterCurveBarEntity> {
+  return endpointResult(
+    askInverterCurve(query),
+    InverterCurveBarEntity.fromJson,
+    () => new InverterCurveBarEntity(),
+  );
+}
+
+/** PUT "/analysis/secondLevelData/sendSecondLevelData": asks for per-second live data under a new batch number. */
+export function apiPutSendSecondLevelData(body: SecondLevelDataBody): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('PUT', '/analysis/secondLevelData/sendSecondLevelData', {
+      data: body,
+      printLog: true,
+    }),
+  );
+}
+
+/** GET "/analysis/secondLevelData/querySecondLevelDataResult/{batchNo}": empty also for null data, "not yet". */
+export function apiGetSecondLevelDataResult(batchNo: string): Promise<SecondLevelDataResultEntity> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest(
+        'GET',
+        withPathParams('/analysis/secondLevelData/querySecondLevelDataResult', batchNo),
+        { printLog: true },
+      ),
+    (envelope) => dataRecord(envelope, SecondLevelDataResultEntity.fromJson),
+    () => new SecondLevelDataResultEntity(),
+  );
+}
+
+/**
+ * The remote parameter menu: parent id → its items, in the answer's order (integer-like ids too).
+ * One entry that is no list of objects leaves the whole menu empty.
+ */
+export function apiGetParameterDataMeun(
+  query: ParameterMenuQuery,
+  kind: SettingDeviceType,
+): Promise<Map<string, ParamsItemEntity[]>> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', MENU_PATHS[kind], { queryParameters: { ...query }, printLog: true }),
+    (envelope) => {
+      const data = jsonMember(envelope, 'data');
+      return data === null ? new Map() : readAs(parameterMenu, data, 'data');
+    },
+    () => new Map(),
+  );
+}
+
+/** PUT ".../parameterSendV1": starts a remote read or write; the task id, or "" (a number is no id). */
+export function apiPutParameterSendV1(body: ParameterSendBody, kind: SettingDeviceType): Promise<string> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('PUT', `${PARAMETER_PATHS[kind]}/parameterSendV1`, {
+        data: body,
+        printLog: true,
+      }),
+    (envelope) => {
+      const taskId = jsonMember(envelope, 'data');
+      return typeof taskId === 'string' ? taskId : '';
+    },
+    () => '',
+  );
+}
+
+/** GET ".../querySendResultList/{taskId}": each parameter's outcome so far; one bad element empties the list. */
+export function apiGeSendResultList(
+  taskId: string,
+  kind: SettingDeviceType,
+): Promise<InverterSendResultEntity[]> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest(
+        'GET',
+        withPathParams(`${PARAMETER_PATHS[kind]}/querySendResultList`, taskId),
+        {
+          printLog: true,
+        },
+      ),
+    (envelope) => recordList(jsonMember(envelope, 'data'), 'data', InverterSendResultEntity.fromJson),
+    () => [],
+  );
+}
+
+/** GET "/archive/collector/findCollectorForPlant/{collectorSn}": the typed data logger, before it is bound. */
+export function apiGetFindCollectorForPlant(collectorSn: string): Promise<CollectorForPlantEntity> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest(
+        'GET',
+        withPathParams('/archive/collector/findCollectorForPlant', collectorSn),
+        {
+          printLog: true,
+        },
+      ),
+    (envelope) => dataRecord(envelope, CollectorForPlantEntity.fromJson),
+    () => new CollectorForPlantEntity(),
+  );
+}
+
+export function apiPostBindingCollector(body: CollectorBindingBody): Promise<boolean> {
+  return succeeded(() =>
+    apiService().commonRequest('POST', '/archive/collector/bindingCollector', { data: body }),
+  );
+}
+
+/** POST "/analysis/collectorCommand/reset": restarts the data logger; the command id as text, or null. */
+export function apiPostCollectorReset(body: { collectorSn: string }): Promise<string | null> {
+  return endpointResult(
+    () => apiService().commonRequest('POST', '/analysis/collectorCommand/reset', { data: body }),
+    (envelope) => textForm(jsonMember(envelope, 'data')),
+    () => null,
+  );
+}
+
+/**
+ * GET "/analysis/collectorCommand/{commandId}", silent so that a failing poll shows nothing: the
+ * command's "status" as text ("03" restarted, "02" or "04" failed), or null.
+ */
+export function apiGetCollectorCommandResult(commandId: string): Promise<string | null> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', withPathParams('/analysis/collectorCommand', commandId), {
+        printLog: true,
+        showToast: false,
+      }),
+    (envelope) => {
+      const data = jsonMember(envelope, 'data');
+      return isJsonObject(data) ? textForm(jsonMember(data, 'status')) : null;
+    },
+    () => null,
+  );
+}

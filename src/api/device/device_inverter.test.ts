@@ -1,0 +1,206 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
+import { SECOND_LEVEL_TASK_STATUSES } from '../../../test/fake-cloud/device_routes';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
+import { secondLevelBatchNo } from '../../common/util';
+import { FindInverterEntity } from '../model/inverter/find_inverter_entity';
+import type { InverterCurveBarEntity } from '../model/inverter/inverter_curve_bar_model';
+import { InverterCurveEntity } from '../model/inverter/inverter_curve_model';
+import { InverterRealTimeInfoEntity } from '../model/inverter/inverter_realtime_model';
+import { readJsonObject } from '../model/json_reader';
+import type { JsonObject } from '../model/json_value';
+import { writeJson } from '../model/json_writer';
+import {
+  apiGetFindInverterBySnForView,
+  apiGetFindInverterRealTimeInfoBySnV1,
+  apiGetInverterCurveBySnDay,
+  apiGetInverterCurveBySnNotDay,
+  apiGetSecondLevelDataResult,
+  apiPutSendSecondLevelData,
+} from './device';
+
+const kit = withCloudTestKit(DEMO_OWNER);
+
+const SN = 'VR5K24030001';
+const DONE_BATCH = '3f9c2a7e51d04b8c9e6a';
+
+/** The fixture's answer as its record reads and writes it. */
+async function fixtureRead(
+  file: string,
+  fromJson: (json: JsonObject) => { toJson(): unknown },
+  part?: 'data',
+) {
+  const envelope = readJsonObject(await readFixtureText(file));
+  return writeJson(fromJson(part ? (envelope.data as JsonObject) : envelope));
+}
+
+const DETAIL = await fixtureRead(
+  'archive_inverter_find_inverter_by_sn_for_view_VR5K24030001.json',
+  FindInverterEntity.fromJson,
+  'data',
+);
+const REAL_TIME = await fixtureRead(
+  'analysis_inverter_report_find_inverter_real_time_info_by_sn_v1_VR5K24030001.json',
+  InverterRealTimeInfoEntity.fromJson,
+);
+const DAY_CURVE = await fixtureRead(
+  'analysis_inverter_report_query_inverter_curve_by_sn_v1_VR5K24030001_day.json',
+  InverterCurveEntity.fromJson,
+);
+
+const dayQuery = { sn: SN, reportType: '01', dataTime: '2026-12-20', dataItemList: '1,2,7' };
+const barsQuery = (reportType: string) => ({
+  sn: SN,
+  reportType,
+  dataTime: '2026-12-20',
+  dataItems: '16320',
+});
+const secondLevelBody = (batchNo: string, sn = SN) => ({
+  sn,
+  batchNo,
+  switchStatus: '01',
+  cycle: 5,
+  maintain: 60,
+});
+
+const ALL_NULL_SECOND_LEVEL =
+  '{"sn":null,"csn":null,"switchStatus":null,"cycle":null,"maintain":null,"batchNo":null,"taskStatus":null}';
+
+const barDates = (bars: InverterCurveBarEntity) => bars.data?.[0].data?.map((bar) => bar.dt);
+
+describe("owner inverter page's endpoints against the fake cloud", () => {
+  runEndpointTable(kit, [
+    endpoint({
+      name: 'apiGetFindInverterBySnForView',
+      call: () => apiGetFindInverterBySnForView(SN),
+      route: `GET /archive/inverter/findInverterBySnForView/${SN}`,
+      result: DETAIL,
+      empty: writeJson(new FindInverterEntity()),
+      nullData: writeJson(new FindInverterEntity()),
+      malformed: '"VR5K24030001"',
+    }),
+    endpoint({
+      name: 'apiGetFindInverterRealTimeInfoBySnV1',
+      call: () => apiGetFindInverterRealTimeInfoBySnV1({ sn: SN }),
+      route: 'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1',
+      query: { sn: SN },
+      result: REAL_TIME,
+      empty: '{"code":null,"data":null,"msg":null}',
+      nullData: '{"code":"ZQT-0000","data":null,"msg":"success"}',
+      malformed: '{"sn":"VR5K24030001","phase":"1"}',
+    }),
+    endpoint({
+      name: 'apiGetInverterCurveBySnDay',
+      call: () => apiGetInverterCurveBySnDay(dayQuery),
+      route: 'GET /analysis/inverterReport/queryInverterCurveBySnV1',
+      query: { sn: SN, reportType: '01', dataTime: '2026-12-20', dataItemList: '1,2,7' },
+      result: DAY_CURVE,
+      empty: '{"code":null,"msg":null,"data":null}',
+      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      malformed: '{"yaxisNum":2.0}',
+    }),
+    endpoint({
+      name: 'apiGetInverterCurveBySnNotDay',
+      call: () => apiGetInverterCurveBySnNotDay(barsQuery('02')),
+      route: 'GET /analysis/inverterReport/queryInverterCurveBySnV1',
+      query: { sn: SN, reportType: '02', dataTime: '2026-12-20', dataItems: '16320' },
+      result: (bars: InverterCurveBarEntity) => {
+        expect(barDates(bars)).toEqual([
+          '2026-12-01',
+          '2026-12-02',
+          '2026-12-03',
+          '2026-12-04',
+          '2026-12-05',
+        ]);
+        expect(writeJson(bars.data?.[0].inverterYield)).toBe('{"yield":"198.30","fullPowerHours":"39.66"}');
+      },
+      empty: '{"code":null,"msg":null,"data":[]}',
+      nullData: '{"code":"ZQT-0000","msg":"success","data":[]}',
+      malformed: '[{"dataItem":16320,"inverterYield":{"yield":12.5}}]',
+    }),
+    endpoint({
+      name: 'apiPutSendSecondLevelData',
+      call: () => apiPutSendSecondLevelData(secondLevelBody('0123456789abcdef0123')),
+      route: 'PUT /analysis/secondLevelData/sendSecondLevelData',
+      body: '{"sn":"VR5K24030001","batchNo":"0123456789abcdef0123","switchStatus":"01","cycle":5,"maintain":60}',
+      result: 'true',
+      empty: 'false',
+      nullData: 'true',
+    }),
+    endpoint({
+      name: 'apiGetSecondLevelDataResult',
+      call: () => apiGetSecondLevelDataResult(DONE_BATCH),
+      route: `GET /analysis/secondLevelData/querySecondLevelDataResult/${DONE_BATCH}`,
+      result:
+        '{"sn":"VR5K24030001","csn":"VL4G24030001","switchStatus":"01","cycle":"5","maintain":"60",' +
+        '"batchNo":"3f9c2a7e51d04b8c9e6a","taskStatus":"1"}',
+      empty: ALL_NULL_SECOND_LEVEL,
+      nullData: ALL_NULL_SECOND_LEVEL,
+      // A number where the record takes only texts.
+      malformed: '{"taskStatus":1}',
+    }),
+  ]);
+
+  it.each([
+    [
+      '02',
+      'the days of the asked month',
+      ['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04', '2026-12-05'],
+    ],
+    ['03', 'the months of the asked year', ['2026-01', '2026-02', '2026-03', '2026-04', '2026-05']],
+    ['04', 'the years up to the asked one', ['2022', '2023', '2024', '2025', '2026']],
+  ])('labels the bars of report type %s with %s', async (reportType, _labels, dates) => {
+    expect(barDates(await apiGetInverterCurveBySnNotDay(barsQuery(reportType)))).toEqual(dates);
+  });
+
+  it('answers a started per-second batch "not yet" for the first polls, then "1" from then on', async () => {
+    const batchNo = secondLevelBatchNo();
+    expect(await apiPutSendSecondLevelData(secondLevelBody(batchNo))).toBe(true);
+    const statuses: (string | null)[] = [];
+    for (let poll = 0; poll <= SECOND_LEVEL_TASK_STATUSES.length; poll++)
+      statuses.push((await apiGetSecondLevelDataResult(batchNo)).taskStatus);
+    expect(statuses).toEqual(['0', '0', '1', '1']);
+
+    const done = await apiGetSecondLevelDataResult(batchNo);
+    expect([done.sn, done.csn, done.batchNo, done.cycle, done.maintain]).toEqual([
+      SN,
+      'VL4G24030001',
+      batchNo,
+      '5',
+      '60',
+    ]);
+  });
+
+  it('gives the all-null result, "not yet", for a batch the cloud has not heard of', async () => {
+    expect(writeJson(await apiGetSecondLevelDataResult('ffffffffffffffffffff'))).toBe(ALL_NULL_SECOND_LEVEL);
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  const notYours = 'The device does not exist or is not yours';
+  it.each([
+    ['the detail', () => apiGetFindInverterBySnForView('VR50K2402017'), writeJson(new FindInverterEntity())],
+    [
+      'the real-time record',
+      () => apiGetFindInverterRealTimeInfoBySnV1({ sn: 'VR50K2402017' }),
+      '{"code":null,"data":null,"msg":null}',
+    ],
+    [
+      'the day curve',
+      () => apiGetInverterCurveBySnDay({ ...dayQuery, sn: 'VR30K2401088' }),
+      '{"code":null,"msg":null,"data":null}',
+    ],
+    [
+      'per-second data',
+      () => apiPutSendSecondLevelData(secondLevelBody(secondLevelBatchNo(), 'VR50K2402017')),
+      'false',
+    ],
+  ])("gives the owner nothing of another plant's inverter for %s", async (_case, call, empty) => {
+    expect(writeJson(await call())).toBe(empty);
+    expect(kit.toasts()).toEqual([notYours]);
+  });
+});

@@ -1,0 +1,535 @@
+import { randomUUID } from 'node:crypto';
+import type { Account } from './account_routes';
+import { keepsCloudState } from './cloud_state';
+import { deviceOf, fleet, maySee, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
+import { failure, success, type Envelope } from './envelope';
+import { readFixtureText } from './fixture_files';
+import { bodyOf } from './request_body';
+import type { RecordedRequest } from './server';
+import { signedIn } from './signed_in';
+
+/** The one plant with a home gateway; its devices are those of the owner device list fixture. */
+const HOME_PLANT_ID = 10001;
+
+/** Data loggers that exist but belong to no plant yet, so they may be bound. */
+export const FREE_LOGGERS: readonly Row[] = [
+  { collectorSN: 'VL4G24060005', collectorType: '01' },
+  { collectorSN: 'VLE24060006', collectorType: '02' },
+];
+
+/** The per-second task's status on each poll after the send; the last one holds from then on. */
+export const SECOND_LEVEL_TASK_STATUSES: readonly string[] = ['0', '0', '1'];
+/** Every parameter's status on each poll of a send ("01" pending, "03" done); the last one holds. */
+export const PARAMETER_SEND_STATUSES: readonly string[] = ['01', '03'];
+/** A data-logger restart's "status" on each poll ("03" restarted); the last one holds. */
+export const RESTART_STATUSES: readonly string[] = ['01', '01', '03'];
+
+const NO_ACCESS_CODE = 'ZQT-0301';
+const BAD_REQUEST_CODE = 'ZQT-0303';
+const LOGGER_BOUND_CODE = 'ZQT-0304';
+const NO_LOGGER_CODE = 'ZQT-0305';
+
+const noDevice = (): Envelope => failure(NO_ACCESS_CODE, 'The device does not exist or is not yours');
+const badRequest = (what: string): Envelope => failure(BAD_REQUEST_CODE, `Invalid parameter: ${what}`);
+
+const TEMPLATE_INVERTER = 'VR5K24030001';
+const DONE_SEND_TASK = '7d1e4c2a90b34f6e8a15';
+const DONE_SECOND_LEVEL_BATCH = '3f9c2a7e51d04b8c9e6a';
+/** A restart of the demo home's logger that has finished. */
+export const DONE_RESTART_COMMAND = 5000;
+
+const readFixture = async (file: string): Promise<Envelope> =>
+  JSON.parse(await readFixtureText(file)) as Envelope;
+
+/** The device's own fixture, else the template inverter's with the serial number replaced. */
+async function fixtureOf(prefix: string, sn: string, suffix = ''): Promise<Envelope> {
+  try {
+    return await readFixture(`${prefix}_${sn}${suffix}.json`);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    const template = await readFixtureText(`${prefix}_${TEMPLATE_INVERTER}${suffix}.json`);
+    return JSON.parse(template.replaceAll(`"${TEMPLATE_INVERTER}"`, JSON.stringify(sn))) as Envelope;
+  }
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const pick = <T>(sequence: readonly T[], polls: number): T => sequence[Math.min(polls, sequence.length) - 1];
+
+/** "yyyy-MM-dd HH:mm:ss", as the cloud writes its times. */
+const cloudTime = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+interface SecondLevelBatch {
+  body: Row;
+  polls: number;
+}
+
+type ParameterDevice = 'inverter' | 'battery';
+
+interface ParameterTask {
+  kind: ParameterDevice;
+  sn: string;
+  sendType: string;
+  items: Row[];
+  executeTime: string;
+  polls: number;
+}
+
+interface RestartCommand {
+  collectorSn: string;
+  polls: number;
+}
+
+/** What the device routes change; loaded from the fixtures at the first read of each device. */
+interface DeviceState {
+  batteryTasks: Map<string, Row>;
+  deviceParams: Map<string, Row[]>;
+  heatPumpZones: Map<string, Row>;
+  secondLevelBatches: Map<string, SecondLevelBatch>;
+  parameterTasks: Map<string, ParameterTask>;
+  restartCommands: Map<number, RestartCommand>;
+  freeLoggers: Row[];
+  nextCommandId: number;
+}
+
+const startingState = (): DeviceState => ({
+  batteryTasks: new Map(),
+  deviceParams: new Map(),
+  heatPumpZones: new Map(),
+  secondLevelBatches: new Map(),
+  parameterTasks: new Map(),
+  restartCommands: new Map([
+    [DONE_RESTART_COMMAND, { collectorSn: 'VL4G24030001', polls: RESTART_STATUSES.length }],
+  ]),
+  freeLoggers: FREE_LOGGERS.map((logger) => ({ ...logger })),
+  nextCommandId: DONE_RESTART_COMMAND + 1,
+});
+
+let state = startingState();
+keepsCloudState(() => (state = startingState()));
+
+// --- Owner devices of the home plant ---
+
+const homeDeviceList = () => readFixture(`kelmo_device_device_info_${HOME_PLANT_ID}.json`);
+
+/** The home device of that serial number and device type, when the account may see the home plant. */
+async function homeDevice(account: Account, deviceSn: unknown, ...types: string[]): Promise<Row | undefined> {
+  if (!maySee(account, HOME_PLANT_ID)) return undefined;
+  const { deviceList, inverterList } = (await homeDeviceList()).data as Record<string, Row[]>;
+  return [...deviceList, ...inverterList].find(
+    (device) => device['deviceSn'] === deviceSn && types.includes(text(device['deviceType'])),
+  );
+}
+
+/** A visible plant without a home gateway has no owner devices. */
+async function deviceList(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const plantId = Number(request.params['plantId']);
+  if (!maySee(account, plantId)) return failure(NO_ACCESS_CODE, 'The plant does not exist or is not yours');
+  if (plantId === HOME_PLANT_ID) return homeDeviceList();
+  const plant = fleet.plants.get(plantId) ?? {};
+  return success({
+    plantId,
+    plantName: plant['plantName'] ?? null,
+    status: plant['status'] ?? null,
+    gateway: null,
+    deviceList: [],
+    inverterList: [],
+  });
+}
+
+/** The device's data as the routes keep it, read from its fixture's "data" at the first use. */
+async function keptData<T>(kept: Map<string, T>, fixturePrefix: string, deviceSn: string): Promise<T> {
+  const data = kept.get(deviceSn) ?? ((await readFixture(`${fixturePrefix}_${deviceSn}.json`)).data as T);
+  kept.set(deviceSn, data);
+  return data;
+}
+
+const batteryTaskOf = (deviceSn: string) =>
+  keptData(state.batteryTasks, 'kelmo_device_get_current_battery_task', deviceSn);
+
+async function currentBatteryTask(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { deviceSn } = request.params;
+  if (!(await homeDevice(account, deviceSn, 'BATTERY'))) return noDevice();
+  return success(await batteryTaskOf(deviceSn));
+}
+
+const BATTERY_MODELS = ['C', 'D', 'S'];
+const BATTERY_SET_METHODS = ['S', 'T'];
+
+async function setBatteryMode(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const body = bodyOf(request);
+  const { dischargeStopSoc, model, power, setMethod, setValue } = body;
+  if (!(await homeDevice(account, body['deviceSn'], 'BATTERY'))) return noDevice();
+  if (![dischargeStopSoc, power, setValue].every(isInteger))
+    return badRequest('dischargeStopSoc, power, setValue');
+  if (!BATTERY_MODELS.includes(text(model)) || !BATTERY_SET_METHODS.includes(text(setMethod)))
+    return badRequest('model, setMethod');
+  const task = await batteryTaskOf(text(body['deviceSn']));
+  Object.assign(task, { dischargeStopSoc, model, power, setMethod, setValue, updateTime: cloudTime() });
+  return success(null);
+}
+
+const paramsOf = (deviceSn: string) =>
+  keptData(state.deviceParams, 'kelmo_device_get_device_params', deviceSn);
+
+const PARAMETER_DEVICES = ['EVCS', 'HEAT_PUMP'];
+
+async function deviceParams(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const deviceSn = bodyOf(request)['deviceSn'];
+  if (!(await homeDevice(account, deviceSn, ...PARAMETER_DEVICES))) return noDevice();
+  return success(await paramsOf(text(deviceSn)));
+}
+
+/** The chosen strategy becomes the one in force, with the point values it names. */
+async function setDeviceParams(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const body = bodyOf(request);
+  if (!(await homeDevice(account, body['deviceSn'], ...PARAMETER_DEVICES))) return noDevice();
+  const strategies = await paramsOf(text(body['deviceSn']));
+  const chosen = strategies.find((strategy) => strategy['strategyCode'] === body['strategyCode']);
+  const changes = body['pointKeys'];
+  if (!chosen || typeof changes !== 'object' || changes === null)
+    return badRequest('strategyCode, pointKeys');
+  const pointKeys = chosen['pointKeys'] as Row;
+  for (const [key, value] of Object.entries(changes as Row))
+    if (Object.hasOwn(pointKeys, key)) pointKeys[key] = value;
+  for (const strategy of strategies) strategy['selected'] = strategy === chosen;
+  return success(null);
+}
+
+/** The charger's switch point, in every strategy, so the next parameter read shows it. */
+const switchCharger =
+  (onOff: number) =>
+  async (request: RecordedRequest, account: Account): Promise<Envelope> => {
+    const deviceSn = bodyOf(request)['deviceSn'];
+    if (!(await homeDevice(account, deviceSn, 'EVCS'))) return noDevice();
+    for (const strategy of await paramsOf(text(deviceSn)))
+      (strategy['pointKeys'] as Row)['onOff1050'] = onOff;
+    return success(null);
+  };
+
+const ZONE_FIXTURE = 'kelmo_device_get_heat_pump_attribute';
+const zoneOf = (deviceSn: string) => keptData(state.heatPumpZones, ZONE_FIXTURE, deviceSn);
+
+async function heatPumpAttribute(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { deviceSn } = request.params;
+  if (!(await homeDevice(account, deviceSn, 'HEAT_PUMP'))) return noDevice();
+  // The fixture's envelope keeps the cloud's key order ("code", "data", "msg").
+  const envelope = await readFixture(`${ZONE_FIXTURE}_${deviceSn}.json`);
+  return { ...envelope, data: await zoneOf(deviceSn) };
+}
+
+async function renameHeatPumpZone(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { attributeCode, attributeName, deviceSn } = bodyOf(request);
+  if (!(await homeDevice(account, deviceSn, 'HEAT_PUMP'))) return noDevice();
+  if (text(attributeName) === '') return badRequest('attributeName');
+  const zone = await zoneOf(text(deviceSn));
+  Object.assign(zone, { attributeCode: text(attributeCode) || zone['attributeCode'], attributeName });
+  return success(null);
+}
+
+// --- Inverters of the fleet ---
+
+/** The data logger the plant's devices report through, as the fleet's rows name it. */
+function loggerOf(plantId: unknown): string | null {
+  const kinds: DeviceKind[] = ['collector', 'battery', 'meter', 'weather'];
+  for (const kind of kinds) {
+    const row = fleet.devices[kind].find((device) => Number(device['plantId']) === Number(plantId));
+    if (typeof row?.['collectorSn'] === 'string') return row['collectorSn'];
+  }
+  return null;
+}
+
+/** What the detail takes over from the inverter's list row. */
+const INVERTER_ROW_KEYS = [
+  'sn',
+  'inverterName',
+  'model',
+  'status',
+  'type',
+  'plantName',
+  'ratePower',
+  'armVersion',
+  'dspVersion',
+  'slaveDspVersion',
+  'bmsVersion',
+  'afciVersion',
+  'iotChannel',
+];
+
+async function inverterDetail(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const row = deviceOf(account, 'inverter', request.params['sn']);
+  if (!row) return noDevice();
+  const envelope = await readFixture(
+    `archive_inverter_find_inverter_by_sn_for_view_${TEMPLATE_INVERTER}.json`,
+  );
+  const detail = envelope.data as Row;
+  for (const key of INVERTER_ROW_KEYS) detail[key] = row[key];
+  Object.assign(detail, {
+    plantId: Number(row['plantId']),
+    standard: row['inverterStandard'],
+    collectorSn: loggerOf(row['plantId']),
+  });
+  return envelope;
+}
+
+async function inverterRealTime(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const row = deviceOf(account, 'inverter', request.query['sn'] ?? '');
+  if (!row) return noDevice();
+  const sn = text(row['sn']);
+  const envelope = await fixtureOf('analysis_inverter_report_find_inverter_real_time_info_by_sn_v1', sn);
+  const data = envelope.data as Row;
+  Object.assign(data, {
+    status: row['status'],
+    type: row['type'],
+    ratedPower: Number(row['ratePower']) * 1000,
+  });
+  return envelope;
+}
+
+/** Month, year and total bars, all made from the month fixture. */
+const BAR_REPORT_TYPES = ['02', '03', '04'];
+
+/** A month's bars relabelled for the asked period: days of that month, its year's months, or years up to it. */
+function barLabel(reportType: string, dataTime: string, index: number, dayOfMonth: string): string {
+  const [year, month] = dataTime.split('-');
+  if (reportType === '02') return `${year}-${month}-${dayOfMonth}`;
+  if (reportType === '03') return `${year}-${String(index + 1).padStart(2, '0')}`;
+  return String(Number(year) - 4 + index);
+}
+
+async function inverterCurve(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { sn = '', reportType = '', dataTime = '' } = request.query;
+  if (!deviceOf(account, 'inverter', sn)) return noDevice();
+  const prefix = 'analysis_inverter_report_query_inverter_curve_by_sn_v1';
+  if (reportType === '01') return fixtureOf(prefix, sn, '_day');
+  if (!BAR_REPORT_TYPES.includes(reportType) || !/^\d{4}-\d\d-\d\d$/.test(dataTime))
+    return badRequest('reportType, dataTime');
+  const envelope = await fixtureOf(prefix, sn, '_month');
+  for (const series of envelope.data as Row[])
+    (series['data'] as Row[]).forEach((bar, index) => {
+      bar['dt'] = barLabel(reportType, dataTime, index, text(bar['dt']).slice(8));
+    });
+  return envelope;
+}
+
+function sendSecondLevelData(request: RecordedRequest, account: Account): Envelope {
+  const body = bodyOf(request);
+  if (!deviceOf(account, 'inverter', text(body['sn']))) return noDevice();
+  const batchNo = text(body['batchNo']);
+  if (batchNo === '') return badRequest('batchNo');
+  state.secondLevelBatches.set(batchNo, { body, polls: 0 });
+  return success(null);
+}
+
+/** The result of a batch of this account's inverters: not yet for the first polls, then "1". */
+async function secondLevelDataResult(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { batchNo } = request.params;
+  const template = `analysis_second_level_data_query_second_level_data_result_${DONE_SECOND_LEVEL_BATCH}.json`;
+  if (batchNo === DONE_SECOND_LEVEL_BATCH)
+    return deviceOf(account, 'inverter', TEMPLATE_INVERTER) ? readFixture(template) : noDevice();
+  const batch = state.secondLevelBatches.get(batchNo);
+  // A batch the cloud has not heard of has no result yet.
+  if (!batch) return success(null);
+  const inverter = deviceOf(account, 'inverter', text(batch.body['sn']));
+  if (!inverter) return noDevice();
+  batch.polls += 1;
+  const { body } = batch;
+  return success({
+    sn: body['sn'],
+    csn: loggerOf(inverter['plantId']),
+    switchStatus: text(body['switchStatus']),
+    cycle: String(body['cycle']),
+    maintain: String(body['maintain']),
+    batchNo,
+    taskStatus: pick(SECOND_LEVEL_TASK_STATUSES, batch.polls),
+  });
+}
+
+// --- Remote parameters of inverters and batteries ---
+
+const PARAMETER_MENUS: Record<ParameterDevice, string> = {
+  inverter: 'analysis_inverter_param_query_parameter_data_meun.json',
+  battery: 'analysis_bat_param_query_parameter_data_menu.json',
+};
+
+/** The menu below the asked parent: its items, and the items of each of them that is a parent too. */
+function menuBelow(menu: Record<string, Row[]>, parentId: string): Record<string, Row[]> {
+  const below: Record<string, Row[]> = {};
+  const parents = [parentId];
+  for (let parent = parents.shift(); parent !== undefined; parent = parents.shift()) {
+    const items = menu[parent];
+    if (!items || Object.hasOwn(below, parent)) continue;
+    below[parent] = items;
+    parents.push(...items.map((item) => text(item['id'])));
+  }
+  return below;
+}
+
+const parameterMenu =
+  (kind: ParameterDevice) =>
+  async (request: RecordedRequest, account: Account): Promise<Envelope> => {
+    if (!deviceOf(account, kind, request.query[SERIAL_KEY[kind]] ?? '')) return noDevice();
+    const envelope = await readFixture(PARAMETER_MENUS[kind]);
+    const parentId = request.query['parameterParentId'] ?? '0';
+    return { ...envelope, data: menuBelow(envelope.data as Record<string, Row[]>, parentId) };
+  };
+
+/** Starts a read or write of the chosen parameters; the task id is the answer's data. */
+const sendParameters =
+  (kind: ParameterDevice) =>
+  (request: RecordedRequest, account: Account): Envelope => {
+    const body = bodyOf(request);
+    // "sn" of an inverter, "batSn" of a battery.
+    const sn = text(body[SERIAL_KEY[kind]]);
+    if (!deviceOf(account, kind, sn)) return noDevice();
+    const items = body['parameterDataNew'];
+    const sendType = text(body['sendType']);
+    if (!['read', 'set'].includes(sendType) || !Array.isArray(items))
+      return badRequest('sendType, parameterDataNew');
+    const taskId = randomUUID().replaceAll('-', '').slice(0, 20);
+    state.parameterTasks.set(taskId, {
+      kind,
+      sn,
+      sendType,
+      items,
+      executeTime: cloudTime(),
+      polls: 0,
+    });
+    return success(taskId);
+  };
+
+/** One parameter's outcome: pending, then done with the value read or written. */
+function sendResult(taskId: string, task: ParameterTask, item: Row, index: number): Row {
+  const status = pick(PARAMETER_SEND_STATUSES, task.polls);
+  const done = status === '03';
+  const written = task.sendType === 'set' ? item['dataItemValue'] : item['defaultValue'];
+  return {
+    id: `${taskId}-${index + 1}`,
+    taskId,
+    commId: `c${index + 1}`,
+    sn: task.sn,
+    executeTime: task.executeTime,
+    status,
+    parameter: item['dataItemId'] ?? null,
+    originValue: item['defaultValue'] ?? null,
+    parameterValue: done ? (written ?? null) : null,
+    errorCode: done ? 'ZQT-00000' : null,
+    updateUser: 'installer',
+    type: task.sendType,
+    pid: item['pid'] ?? null,
+  };
+}
+
+const sendResults =
+  (kind: ParameterDevice) =>
+  async (request: RecordedRequest, account: Account): Promise<Envelope> => {
+    const { taskId } = request.params;
+    if (kind === 'inverter' && taskId === DONE_SEND_TASK)
+      return deviceOf(account, 'inverter', TEMPLATE_INVERTER)
+        ? readFixture(`analysis_inverter_param_query_send_result_list_${DONE_SEND_TASK}.json`)
+        : noDevice();
+    const task = state.parameterTasks.get(taskId);
+    if (!task || task.kind !== kind || !deviceOf(account, kind, task.sn))
+      return failure(NO_ACCESS_CODE, 'The task does not exist');
+    task.polls += 1;
+    return success(task.items.map((item, index) => sendResult(taskId, task, item, index)));
+  };
+
+// --- Data loggers ---
+
+/** A free logger answers its type; one that is bound to a plant answers that it is taken. */
+function loggerForPlant(collectorSn: unknown): Envelope {
+  if (fleet.devices.collector.some((row) => row['collectorSn'] === collectorSn))
+    return failure(LOGGER_BOUND_CODE, 'The data logger is already bound to a plant');
+  const free = state.freeLoggers.find((logger) => logger['collectorSN'] === collectorSn);
+  return free ? success({ ...free }) : failure(NO_LOGGER_CODE, 'The data logger does not exist');
+}
+
+/** The new row of a bound logger, shaped as the list's first row. */
+function boundLoggerRow(free: Row, plantId: number): Row {
+  const [template] = fleet.devices.collector;
+  const collectorIds = fleet.devices.collector.map((row) => Number(row['collectorId']) || 0);
+  const sn = text(free['collectorSN']);
+  const plant = fleet.plants.get(plantId) ?? {};
+  return {
+    ...template,
+    collectorId: Math.max(0, ...collectorIds) + 1,
+    plantId,
+    collectorName: sn,
+    collectorSn: sn,
+    collectorType: free['collectorType'],
+    collectorStatus: '02',
+    totalWTime: 0,
+    currentWTime: 0,
+    lastDataTime: null,
+    firstTime: null,
+    createTime: cloudTime(),
+    updateTime: cloudTime(),
+    plantName: plant['plantName'] ?? null,
+    plantType: plant['type'] ?? template?.['plantType'] ?? null,
+  };
+}
+
+function bindCollector(request: RecordedRequest, account: Account): Envelope {
+  const body = bodyOf(request);
+  const plantId = Number(body['plantId']);
+  if (!maySee(account, plantId)) return failure(NO_ACCESS_CODE, 'The plant does not exist or is not yours');
+  const found = loggerForPlant(body['collectorSn']);
+  if (found.code !== 'ZQT-0000') return found;
+  const index = state.freeLoggers.findIndex((logger) => logger['collectorSN'] === body['collectorSn']);
+  const [free] = state.freeLoggers.splice(index, 1);
+  fleet.devices.collector.push(boundLoggerRow(free, plantId));
+  return success(null);
+}
+
+/** Starts a restart; the command id comes as a number. */
+function resetCollector(request: RecordedRequest, account: Account): Envelope {
+  const collectorSn = text(bodyOf(request)['collectorSn']);
+  if (!deviceOf(account, 'collector', collectorSn)) return noDevice();
+  const commandId = state.nextCommandId++;
+  state.restartCommands.set(commandId, { collectorSn, polls: 0 });
+  return success(commandId);
+}
+
+function collectorCommand(request: RecordedRequest, account: Account): Envelope {
+  const commandId = Number(request.params['commandId']);
+  const command = state.restartCommands.get(commandId);
+  if (!command || !deviceOf(account, 'collector', command.collectorSn))
+    return failure(NO_ACCESS_CODE, 'The command does not exist');
+  command.polls += 1;
+  return success({
+    commandId,
+    collectorSn: command.collectorSn,
+    status: pick(RESTART_STATUSES, command.polls),
+  });
+}
+
+export const deviceRoutes = {
+  'GET /kelmo/device/deviceInfo/{plantId}': signedIn(deviceList),
+  'GET /kelmo/device/getCurrentBatteryTask/{deviceSn}': signedIn(currentBatteryTask),
+  'POST /kelmo/device/setBatteryMode': signedIn(setBatteryMode),
+  'POST /kelmo/device/getDeviceParams': signedIn(deviceParams),
+  'POST /kelmo/device/setDeviceParams': signedIn(setDeviceParams),
+  'POST /kelmo/device/startDevice': signedIn(switchCharger(1)),
+  'POST /kelmo/device/stopDevice': signedIn(switchCharger(0)),
+  'GET /kelmo/device/getHeatPumpAttribute/{deviceSn}': signedIn(heatPumpAttribute),
+  'POST /kelmo/device/updateHeatPumpAttribute': signedIn(renameHeatPumpZone),
+  'GET /system/user/getDeptPrice/100': 'system_user_get_dept_price_100.json',
+  'GET /archive/inverter/findInverterBySnForView/{sn}': signedIn(inverterDetail),
+  'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1': signedIn(inverterRealTime),
+  'GET /analysis/inverterReport/queryInverterCurveBySnV1': signedIn(inverterCurve),
+  'PUT /analysis/secondLevelData/sendSecondLevelData': signedIn(sendSecondLevelData),
+  'GET /analysis/secondLevelData/querySecondLevelDataResult/{batchNo}': signedIn(secondLevelDataResult),
+  'GET /analysis/inverterParam/queryParameterDataMeun': signedIn(parameterMenu('inverter')),
+  'GET /analysis/batParam/queryParameterDataMenu': signedIn(parameterMenu('battery')),
+  'PUT /analysis/inverterParam/parameterSendV1': signedIn(sendParameters('inverter')),
+  'PUT /analysis/batParam/parameterSendV1': signedIn(sendParameters('battery')),
+  'GET /analysis/inverterParam/querySendResultList/{taskId}': signedIn(sendResults('inverter')),
+  'GET /analysis/batParam/querySendResultList/{taskId}': signedIn(sendResults('battery')),
+  'GET /archive/collector/findCollectorForPlant/{collectorSn}': signedIn((request) =>
+    loggerForPlant(request.params['collectorSn']),
+  ),
+  'POST /archive/collector/bindingCollector': signedIn(bindCollector),
+  'POST /analysis/collectorCommand/reset': signedIn(resetCollector),
+  'GET /analysis/collectorCommand/{commandId}': signedIn(collectorCommand),
+};
