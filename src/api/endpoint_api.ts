@@ -63,3 +63,8 @@ export function dataMemberList<T extends JsonRecord>(
 ): T[] {
   return recordList(jsonMember(dataObject(envelope), key), key, fromJson);
 }
+
+/** The envelope's "data" list as it came, for callers that build their own rows; each element must be an object. */
+export function dataObjectList(envelope: JsonObject): JsonObject[] {
+  return readAs(list(object), jsonMember(envelope, 'data'), 'data');
+}

@@ -69,6 +69,12 @@ export function signedInAccount(request: RecordedRequest): Account | undefined {
   return bearer ? accountOfToken.get(bearer[1]) : undefined;
 }
 
+/** The account with that e-mail address or phone number. */
+export const accountWithContact = (contact: string): Account | undefined =>
+  contact === ''
+    ? undefined
+    : accounts.find((account) => account.email === contact || account.phonenumber === contact);
+
 const attemptsKey = (name: string): string => accountNamed(name)?.userName ?? name;
 
 const isCaptchaAnswer = (captcha: unknown): boolean =>
