@@ -1,6 +1,15 @@
 import { accountWithContact, NAME_TAKEN_CODE, signedInAccount, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, devicesOf, fleet, maySee, noAccess, type DeviceKind, type Row } from './demo_fleet';
+import {
+  deviceOf,
+  devicesOf,
+  fleet,
+  maySee,
+  noAccess,
+  SERIAL_KEY,
+  type DeviceKind,
+  type Row,
+} from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { bodyOf } from './request_body';
@@ -238,12 +247,12 @@ function regionCodes(tree: RegionNode[], plant: Row): (string | null)[] {
 }
 
 /** The search keys of the plant-list filter: a plant is kept when one of its devices' serials holds the text. */
-const SEARCH_BY_DEVICE: [string, DeviceKind, string][] = [
-  ['sn', 'inverter', 'sn'],
-  ['collectorSN', 'collector', 'collectorSn'],
-  ['weatherSn', 'weather', 'weatherSn'],
-  ['meterSn', 'meter', 'meterSn'],
-  ['batSn', 'battery', 'batSn'],
+const SEARCH_BY_DEVICE: [string, DeviceKind][] = [
+  ['sn', 'inverter'],
+  ['collectorSN', 'collector'],
+  ['weatherSn', 'weather'],
+  ['meterSn', 'meter'],
+  ['batSn', 'battery'],
 ];
 
 async function filteredPlantIds(account: Account, query: Record<string, string>): Promise<number[]> {
@@ -260,10 +269,10 @@ async function filteredPlantIds(account: Account, query: Record<string, string>)
           return !wanted || regionCodes(tree, plant)[level] === wanted;
         }) &&
         SEARCH_BY_DEVICE.every(
-          ([key, kind, serialKey]) =>
+          ([key, kind]) =>
             !query[key] ||
             fleet.devices[kind].some(
-              (row) => plantOfRow(row) === plantOfRow(plant) && contains(row[serialKey], query[key]),
+              (row) => plantOfRow(row) === plantOfRow(plant) && contains(row[SERIAL_KEY[kind]], query[key]),
             ),
         ),
     )
@@ -374,15 +383,18 @@ function collectorDetail(request: RecordedRequest, account: Account): Envelope {
   return logger ? success(logger) : noAccess();
 }
 
-function renameCollector(request: RecordedRequest, account: Account): Envelope {
-  const body = bodyOf(request);
-  const logger = deviceOf(account, 'collector', text(body['collectorSn']));
-  if (!logger) return noAccess();
-  const collectorName = text(body['collectorName']);
-  if (collectorName === '') return invalid('collectorName is required');
-  logger['collectorName'] = collectorName;
-  return success(null);
-}
+/** The body names the device by its serial and carries its new name under `nameKey`. */
+const renameDevice =
+  (kind: DeviceKind, nameKey: string) =>
+  (request: RecordedRequest, account: Account): Envelope => {
+    const body = bodyOf(request);
+    const device = deviceOf(account, kind, text(body[SERIAL_KEY[kind]]));
+    if (!device) return noAccess();
+    const name = text(body[nameKey]);
+    if (name === '') return invalid(`${nameKey} is required`);
+    device[nameKey] = name;
+    return success(null);
+  };
 
 /** The body is a JSON array of data-logger ids; an unbound logger belongs to no plant. */
 function unbindCollectors(request: RecordedRequest, account: Account): Envelope {
@@ -392,16 +404,6 @@ function unbindCollectors(request: RecordedRequest, account: Account): Envelope 
   const loggers = ids.map((id) => devicesOf(account, 'collector').find((row) => row['collectorId'] === id));
   if (loggers.some((logger) => logger === undefined)) return noAccess();
   for (const logger of loggers) Object.assign(logger!, { plantId: null, plantName: null });
-  return success(null);
-}
-
-function renameInverter(request: RecordedRequest, account: Account): Envelope {
-  const body = bodyOf(request);
-  const inverter = deviceOf(account, 'inverter', text(body['sn']));
-  if (!inverter) return noAccess();
-  const inverterName = text(body['inverterName']);
-  if (inverterName === '') return invalid('inverterName is required');
-  inverter['inverterName'] = inverterName;
   return success(null);
 }
 
@@ -514,9 +516,9 @@ export const plantArchiveRoutes: Record<string, RouteAnswer> = {
   'GET /archive/weatherDevice/getWeatherByPlant/{plantId}': signedIn(devicesOfPlant('weather')),
   'GET /archive/inverter/getInverterByCollector/{collectorSn}': signedIn(invertersOfCollector),
   'GET /archive/collector/getCollectorBySN/{collectorSn}': signedIn(collectorDetail),
-  'PUT /archive/collector/editCollector': signedIn(renameCollector),
+  'PUT /archive/collector/editCollector': signedIn(renameDevice('collector', 'collectorName')),
   'POST /archive/collector/unbind': signedIn(unbindCollectors),
-  'PUT /archive/inverter/updateInverterName': signedIn(renameInverter),
+  'PUT /archive/inverter/updateInverterName': signedIn(renameDevice('inverter', 'inverterName')),
   'PUT /archive/inverter/updateInverterConfig': signedIn(configureInverter),
   'DELETE /archive/inverter/{sn}': signedIn(deleteInverter),
   'PUT /analysis/configureMigration/inverterConfigureBackup/{sn}': signedIn(backUpInverter),

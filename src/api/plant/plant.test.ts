@@ -440,6 +440,24 @@ describe('plant endpoints against the fake cloud', () => {
   });
 });
 
+describe('raw device lists', () => {
+  it.each([
+    [
+      'keeps every element as it came, unknown keys and wrong-typed values included',
+      '[{"sn":"VR50K2402017","ratePower":"50 kW","plantId":10002.0,"marker":[1]}]',
+      '[{"sn":"VR50K2402017","ratePower":"50 kW","plantId":10002.0,"marker":[1]}]',
+    ],
+    ['refuses an element that is no object', '[{"sn":"VR50K2402017"},1]', '[]'],
+  ])('%s', async (_case, data, expected) => {
+    kit.cloud().script('GET /archive/inverter/getInverterByPlant/{plantId}', {
+      kind: 'http',
+      status: 200,
+      body: `{"code":"ZQT-0000","msg":"success","data":${data}}`,
+    });
+    expect(writeJson(await apiGetInvertersListByPlant(10002))).toBe(expected);
+  });
+});
+
 describe('plant writes that later reads show', () => {
   it('puts a created plant in the fleet under the next id, with its data logger bound', async () => {
     expect(await apiPostCreatePlant(newPlant('VL4G26010009'))).toBe(true);
