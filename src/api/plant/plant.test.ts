@@ -95,6 +95,7 @@ describe('plant endpoints against the fake cloud', () => {
       route: 'GET /archive/plant/preference',
       result: 'null',
       empty: 'null',
+      nullData: 'null',
       malformed: '{"plantId":"10001"}',
     }),
     endpoint({
