@@ -69,6 +69,12 @@ export function signedInAccount(request: RecordedRequest): Account | undefined {
   return bearer ? accountOfToken.get(bearer[1]) : undefined;
 }
 
+/** The account with that e-mail address or phone number. */
+export const accountWithContact = (contact: string): Account | undefined =>
+  contact === ''
+    ? undefined
+    : accounts.find((account) => account.email === contact || account.phonenumber === contact);
+
 const attemptsKey = (name: string): string => accountNamed(name)?.userName ?? name;
 
 const isCaptchaAnswer = (captcha: unknown): boolean =>
@@ -173,9 +179,6 @@ export const accountRoutes: Record<string, RouteAnswer> = {
   'GET /auth/captcha': 'auth_captcha.bmp',
   'POST /auth/validateCaptcha': validateCaptcha,
   'GET /system/user/getInfo': userInfo,
-  // No account has a preferred plant, so each lands in the shell of its user type; the owner check keeps
-  // its fixture answer (true), and the installer is never asked it.
-  'GET /archive/plant/preference': 'archive_plant_preference.json',
   'POST /system/register/userRegister': register,
   'POST /system/register/resetPassword': resetPassword,
 };

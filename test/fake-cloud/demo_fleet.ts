@@ -61,7 +61,7 @@ function startingFleet(): DemoFleet {
   return {
     plants,
     devices,
-    ownerPlants: new Map([[DEMO_OWNER.userName, OWNER_PLANTS]]),
+    ownerPlants: new Map([[DEMO_OWNER.userName, [...OWNER_PLANTS]]]),
     preference: new Map(),
     nextPlantId: Math.max(...plants.keys()) + 1,
   };

@@ -6,6 +6,7 @@ import { deviceRoutes } from './device_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { languageRoutes } from './language_routes';
+import { plantArchiveRoutes } from './plant_archive_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import type { RecordedRequest } from './server';
@@ -84,6 +85,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...plantReportRoutes,
   ...plantUpgradeRoutes,
   ...deviceRoutes,
+  ...plantArchiveRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,

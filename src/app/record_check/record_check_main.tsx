@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { recordChecks } from './checks';
+import { EndpointCallCheck } from './endpoint_call_check';
+import { endpointCalls } from './endpoint_calls';
 import { FirmwareListsControl } from './firmware_lists_control';
 import { PlantInfoCheck } from './plant_info_check';
 import { fixtureUrl, RecordCheckPage } from './record_check_page';
@@ -13,5 +15,6 @@ createRoot(document.getElementById('root')!).render(
     <RecordCheckPage checks={recordChecks} />
     <PlantInfoCheck />
     <FirmwareListsControl readFixture={readFixture} />
+    <EndpointCallCheck calls={endpointCalls} />
   </StrictMode>,
 );

@@ -1,0 +1,528 @@
+import { accountWithContact, NAME_TAKEN_CODE, signedInAccount, type Account } from './account_routes';
+import { keepsCloudState } from './cloud_state';
+import {
+  deviceOf,
+  devicesOf,
+  fleet,
+  maySee,
+  noAccess,
+  SERIAL_KEY,
+  type DeviceKind,
+  type Row,
+} from './demo_fleet';
+import { failure, success, type Envelope } from './envelope';
+import { readFixtureText } from './fixture_files';
+import { bodyOf } from './request_body';
+import type { RouteAnswer } from './routes';
+import type { RecordedRequest } from './server';
+import { signedIn } from './signed_in';
+
+export const USER_NOT_FOUND_CODE = 'ZQT-0404';
+const INVALID_REQUEST_CODE = 'ZQT-0500';
+const ADDRESSES_FIXTURE = 'archive_plant_plant_addresses.json';
+
+const invalid = (msg: string): Envelope => failure(INVALID_REQUEST_CODE, msg);
+
+const fixtureJson = async <T>(file: string): Promise<T> => JSON.parse(await readFixtureText(file)) as T;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A plant id as the cloud takes it: an integer, or its digits. */
+function plantIdOf(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
+const plantOfRow = (row: Row): number => Number(row['plantId']);
+
+/** "yyyy-MM-dd HH:mm:ss" of now, as the cloud writes its times. */
+const cloudTime = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** One page of `rows` in the cloud's list layout; "pageNum" counts from 1. */
+function page(rows: Row[], query: Record<string, string>): Envelope {
+  const size = Number(query['pageSize']) || 10;
+  const first = (Math.max(Number(query['pageNum']) || 1, 1) - 1) * size;
+  return success({
+    total: rows.length,
+    rows: rows.slice(first, first + size),
+    code: 200,
+    msg: 'query success',
+  });
+}
+
+const contains = (value: unknown, wanted: string | undefined): boolean =>
+  !wanted || text(value).toLowerCase().includes(wanted.toLowerCase());
+
+const within = (value: unknown, low: string | undefined, high: string | undefined): boolean =>
+  (!low || Number(value) >= Number(low)) && (!high || Number(value) <= Number(high));
+
+const hasStatus = (value: unknown, wanted: string | undefined): boolean => !wanted || value === wanted;
+
+// ---- Start-up plant
+
+/** The start-up plant of the account, while it may still see that plant. */
+function preferenceOf(account: Account): Envelope {
+  const plantId = fleet.preference.get(account.userName);
+  const plant = plantId === undefined || !maySee(account, plantId) ? undefined : fleet.plants.get(plantId);
+  if (plant === undefined) return success(null);
+  const { plantName, meterFlag, type } = plant;
+  return success({ plantId, plantName, meterFlag, type });
+}
+
+// A token the cloud does not know gets no preferred plant, as the fixture cloud always answered, so
+// a stored session still lands in the shell of its user type.
+const preference = (request: RecordedRequest): Envelope => {
+  const account = signedInAccount(request);
+  return account ? preferenceOf(account) : success(null);
+};
+
+function setPreference(request: RecordedRequest, account: Account): Envelope {
+  const plantId = plantIdOf(bodyOf(request)['plantId']);
+  if (plantId === undefined) return invalid('plantId is required');
+  if (!maySee(account, plantId)) return noAccess();
+  fleet.preference.set(account.userName, plantId);
+  return success(null);
+}
+
+function cancelPreference(_request: RecordedRequest, account: Account): Envelope {
+  fleet.preference.delete(account.userName);
+  return success(null);
+}
+
+// ---- Owner accounts
+
+interface OwnerAccount {
+  userName: string;
+  email: string;
+  phonenumber: string;
+}
+
+/** The owners that installers added, beside the accounts that can sign in. */
+let addedOwners: OwnerAccount[] = [];
+keepsCloudState(() => (addedOwners = []));
+
+const ownerWithContact = (contact: string): OwnerAccount | undefined =>
+  accountWithContact(contact) ??
+  addedOwners.find((owner) => contact !== '' && (owner.email === contact || owner.phonenumber === contact));
+
+const ownerNamed = (userName: string): OwnerAccount | undefined =>
+  addedOwners.find((owner) => owner.userName === userName) ??
+  (fleet.ownerPlants.has(userName) ? { userName, email: '', phonenumber: '' } : undefined);
+
+const accountAnswer = ({ userName, email, phonenumber }: OwnerAccount): Envelope =>
+  success({
+    userName,
+    nickName: userName,
+    phonenumber,
+    status: '0',
+    email,
+    plants: fleet.ownerPlants.get(userName) ?? [],
+  });
+
+function addOwner(request: RecordedRequest): Envelope {
+  const body = bodyOf(request);
+  const owner = {
+    userName: text(body['userName']),
+    email: text(body['email']),
+    phonenumber: text(body['phoneNumber']),
+  };
+  if (owner.userName === '' || (owner.email === '' && owner.phonenumber === ''))
+    return invalid('userName and an e-mail address or phone number are required');
+  if (ownerNamed(owner.userName) || ownerWithContact(owner.email) || ownerWithContact(owner.phonenumber))
+    return failure(NAME_TAKEN_CODE, 'The account already exists');
+  addedOwners.push(owner);
+  fleet.ownerPlants.set(owner.userName, []);
+  return accountAnswer(owner);
+}
+
+/** An account nobody registered gets a failure, which the app reads as no such account. */
+const findAccount = (request: RecordedRequest): Envelope => {
+  const owner = ownerWithContact(request.params['account'] ?? '');
+  return owner ? accountAnswer(owner) : failure(USER_NOT_FOUND_CODE, 'The user does not exist');
+};
+
+// ---- Plants
+
+/** The data loggers a new plant names: unbound ones of the fleet, or new ones with that serial. */
+function loggersToBind(collectorList: unknown): Row[] | Envelope {
+  const loggers: Row[] = [];
+  for (const item of Array.isArray(collectorList) ? (collectorList as Row[]) : []) {
+    const sn = text(item['collectorSN']);
+    if (sn === '') return invalid('collectorSN is required');
+    const known = fleet.devices.collector.find((row) => row['collectorSn'] === sn);
+    if (known && known['plantId'] !== null) return invalid(`The data logger ${sn} is bound to a plant`);
+    loggers.push(
+      known ?? {
+        ...fleet.devices.collector[0],
+        collectorId: Math.max(...fleet.devices.collector.map((row) => Number(row['collectorId']))) + 1,
+        collectorName: sn,
+        collectorSn: sn,
+        collectorType: text(item['collectorType']),
+        collectorStatus: '02',
+        createTime: cloudTime(),
+      },
+    );
+  }
+  return loggers;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function createPlant(request: RecordedRequest): Envelope {
+  const body = bodyOf(request);
+  const basic = (body['plantBasicFormItems'] ?? {}) as Row;
+  const plantName = text(basic['plantName']);
+  if (plantName === '') return invalid('plantName is required');
+  const loggers = loggersToBind(body['collectorList']);
+  if (!Array.isArray(loggers)) return loggers;
+  const plantId = fleet.nextPlantId++;
+  const plantType = text(basic['plantType']) || null;
+  const [province = '', city = '', district = ''] = listOf(body['adminiRegions']).map(text);
+  const owners = listOf(body['ownerList']) as Row[];
+  const photo = (listOf(body['photoList'])[0] ?? {}) as Row;
+  fleet.plants.set(plantId, {
+    plantId,
+    deptId: fleet.plants.values().next().value?.['deptId'] ?? null,
+    plantName,
+    owner: text(owners[0]?.['userName']) || null,
+    timeZone: text(basic['timeZone']) || null,
+    dstTime: null,
+    address: text(basic['address']),
+    currentPower: 0,
+    todayYield: 0,
+    monthlyYield: 0,
+    totalYield: 0,
+    capacity: Number(basic['capacity']) || 0,
+    generationRate: 0,
+    fullLoadHour: 0,
+    status: '02',
+    dt: null,
+    createTime: cloudTime(),
+    isVisitor: false,
+    type: plantType,
+    location: text(basic['location']) || null,
+    addressProvince: province,
+    addressCity: city,
+    addressDistrict: district,
+    meterFlag: 0,
+    meter2Flag: 0,
+    photoUrl: text(photo['url']) || null,
+  });
+  for (const owner of owners) fleet.ownerPlants.get(text(owner['userName']))?.push(plantId);
+  for (const logger of loggers) {
+    Object.assign(logger, { plantId, plantName, plantType });
+    if (!fleet.devices.collector.includes(logger)) fleet.devices.collector.push(logger);
+  }
+  return success(plantId);
+}
+
+/** The plant goes; its devices stay in the archive, bound to no plant. */
+function deletePlant(request: RecordedRequest, account: Account): Envelope {
+  const plantId = plantIdOf(request.params['plantId']);
+  if (plantId === undefined || !maySee(account, plantId)) return noAccess();
+  fleet.plants.delete(plantId);
+  for (const rows of Object.values(fleet.devices))
+    for (const row of rows)
+      if (plantOfRow(row) === plantId) Object.assign(row, { plantId: null, plantName: null });
+  return success(null);
+}
+
+// ---- Status counts
+
+interface RegionNode {
+  label: string;
+  value: string | null;
+  children?: RegionNode[] | null;
+}
+
+/** The region codes of a plant, from the region tree that the plant-list filter offers. */
+function regionCodes(tree: RegionNode[], plant: Row): (string | null)[] {
+  for (const country of tree)
+    for (const province of country.children ?? [])
+      if (province.label === plant['addressProvince']) {
+        const city = (province.children ?? []).find((one) => one.label === plant['addressCity']);
+        return [country.value, province.value, city?.value ?? null];
+      }
+  return [];
+}
+
+/** The search keys of the plant-list filter: a plant is kept when one of its devices' serials holds the text. */
+const SEARCH_BY_DEVICE: [string, DeviceKind][] = [
+  ['sn', 'inverter'],
+  ['collectorSN', 'collector'],
+  ['weatherSn', 'weather'],
+  ['meterSn', 'meter'],
+  ['batSn', 'battery'],
+];
+
+async function filteredPlantIds(account: Account, query: Record<string, string>): Promise<number[]> {
+  const { data: tree } = await fixtureJson<{ data: RegionNode[] }>(ADDRESSES_FIXTURE);
+  return [...fleet.plants.values()]
+    .filter((plant) => maySee(account, plantOfRow(plant)))
+    .filter(
+      (plant) =>
+        contains(plant['plantName'], query['plantName']) &&
+        hasStatus(plant['type'], query['plantType']) &&
+        within(plant['capacity'], query['capacityRangeLow'], query['capacityRangeHigh']) &&
+        [0, 1, 2].every((level) => {
+          const wanted = query[`plantAddress[${level}]`];
+          return !wanted || regionCodes(tree, plant)[level] === wanted;
+        }) &&
+        SEARCH_BY_DEVICE.every(
+          ([key, kind]) =>
+            !query[key] ||
+            fleet.devices[kind].some(
+              (row) => plantOfRow(row) === plantOfRow(plant) && contains(row[SERIAL_KEY[kind]], query[key]),
+            ),
+        ),
+    )
+    .map(plantOfRow);
+}
+
+const ONLINE = '01';
+const ALARM = '03';
+const ABNORMAL_OFFLINE = '04';
+
+/** Online, alarm and offline (every other state, abnormally offline included) counts. */
+function statusCounts(prefix: string, statuses: unknown[], withAbnormal: boolean): Record<string, number> {
+  const count = (test: (status: unknown) => boolean) => statuses.filter(test).length;
+  return {
+    [`${prefix}OnlineNum`]: count((status) => status === ONLINE),
+    [`${prefix}OfflineNum`]: count((status) => status !== ONLINE && status !== ALARM),
+    ...(withAbnormal
+      ? { [`${prefix}AbnormalOfflineNum`]: count((status) => status === ABNORMAL_OFFLINE) }
+      : {}),
+    [`${prefix}AlarmNum`]: count((status) => status === ALARM),
+  };
+}
+
+/** The counted device kinds, in the answer's order; the plants come after the data loggers. */
+const COUNTED_DEVICES: [string, DeviceKind, string][] = [
+  ['inverter', 'inverter', 'status'],
+  ['collector', 'collector', 'collectorStatus'],
+  ['meter', 'meter', 'status'],
+  ['weather', 'weather', 'status'],
+  ['battery', 'battery', 'status'],
+];
+
+async function equipmentOnline(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const plantIds = await filteredPlantIds(account, request.query);
+  const deviceCounts = ([prefix, kind, statusKey]: [string, DeviceKind, string]) =>
+    statusCounts(
+      prefix,
+      fleet.devices[kind].filter((row) => plantIds.includes(plantOfRow(row))).map((row) => row[statusKey]),
+      true,
+    );
+  const plantStatuses = plantIds.map((id) => fleet.plants.get(id)?.['status']);
+  return success({
+    ...deviceCounts(COUNTED_DEVICES[0]),
+    ...deviceCounts(COUNTED_DEVICES[1]),
+    ...statusCounts('plant', plantStatuses, false),
+    ...Object.assign({}, ...COUNTED_DEVICES.slice(2).map(deviceCounts)),
+  });
+}
+
+// ---- Device archive
+
+/** The serials of the inverters in a favourite folder, from that folder's fixture; none without one. */
+async function folderInverters(folderId: string): Promise<string[]> {
+  if (!/^\d+$/.test(folderId)) return [];
+  try {
+    const { data } = await fixtureJson<{ data: { rows: Row[] } }>(
+      `archive_favorite_item_inverter_${folderId}.json`,
+    );
+    return data.rows.map((row) => text(row['inverterSn']));
+  } catch {
+    return [];
+  }
+}
+
+async function inverterList(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { query } = request;
+  const folders = request.queryList.filter(([key]) => key === 'folderId').map(([, value]) => value);
+  const inFolders =
+    folders.length === 0 ? undefined : (await Promise.all(folders.map(folderInverters))).flat();
+  const rows = devicesOf(account, 'inverter').filter(
+    (row) =>
+      hasStatus(row['status'], query['status']) &&
+      contains(row['sn'], query['sn']) &&
+      within(row['ratePower'], query['capacityRangeLow'], query['capacityRangeHigh']) &&
+      (inFolders === undefined || inFolders.includes(text(row['sn']))),
+  );
+  return page(rows, query);
+}
+
+const collectorList = ({ query }: RecordedRequest, account: Account): Envelope =>
+  page(
+    devicesOf(account, 'collector').filter(
+      (row) =>
+        hasStatus(row['collectorStatus'], query['status']) &&
+        contains(row['collectorSn'], query['collectorSN']),
+    ),
+    query,
+  );
+
+/** The devices of one kind that name the plant. */
+const devicesOfPlant =
+  (kind: DeviceKind) =>
+  (request: RecordedRequest, account: Account): Envelope => {
+    const plantId = plantIdOf(request.params['plantId']);
+    if (plantId === undefined || !maySee(account, plantId)) return noAccess();
+    return success(devicesOf(account, kind).filter((row) => plantOfRow(row) === plantId));
+  };
+
+/** The inverters that name the data logger. */
+function invertersOfCollector(request: RecordedRequest, account: Account): Envelope {
+  const collectorSn = request.params['collectorSn'] ?? '';
+  if (!deviceOf(account, 'collector', collectorSn)) return noAccess();
+  return success(devicesOf(account, 'inverter').filter((row) => row['csn'] === collectorSn));
+}
+
+function collectorDetail(request: RecordedRequest, account: Account): Envelope {
+  const logger = deviceOf(account, 'collector', request.params['collectorSn'] ?? '');
+  return logger ? success(logger) : noAccess();
+}
+
+/** The body names the device by its serial and carries its new name under `nameKey`. */
+const renameDevice =
+  (kind: DeviceKind, nameKey: string) =>
+  (request: RecordedRequest, account: Account): Envelope => {
+    const body = bodyOf(request);
+    const device = deviceOf(account, kind, text(body[SERIAL_KEY[kind]]));
+    if (!device) return noAccess();
+    const name = text(body[nameKey]);
+    if (name === '') return invalid(`${nameKey} is required`);
+    device[nameKey] = name;
+    return success(null);
+  };
+
+/** The body is a JSON array of data-logger ids; an unbound logger belongs to no plant. */
+function unbindCollectors(request: RecordedRequest, account: Account): Envelope {
+  const ids = request.body;
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger))
+    return invalid('A list of data-logger ids is required');
+  const loggers = ids.map((id) => devicesOf(account, 'collector').find((row) => row['collectorId'] === id));
+  if (loggers.some((logger) => logger === undefined)) return noAccess();
+  for (const logger of loggers) Object.assign(logger!, { plantId: null, plantName: null });
+  return success(null);
+}
+
+/** "inverterPVInfo" is the JSON text of {"PV1": 1, ...}: each string's configured integer. */
+function isPvInfo(value: unknown): boolean {
+  try {
+    const info = JSON.parse(text(value)) as unknown;
+    return (
+      typeof info === 'object' &&
+      info !== null &&
+      !Array.isArray(info) &&
+      Object.entries(info).every(([key, setting]) => /^PV\d+$/.test(key) && Number.isInteger(setting))
+    );
+  } catch {
+    return false;
+  }
+}
+
+function configureInverter(request: RecordedRequest, account: Account): Envelope {
+  const body = bodyOf(request);
+  if (!deviceOf(account, 'inverter', text(body['sn']))) return noAccess();
+  return isPvInfo(body['inverterPVInfo']) ? success(null) : invalid('inverterPVInfo is not a PV string map');
+}
+
+function deleteInverter(request: RecordedRequest, account: Account): Envelope {
+  const inverter = deviceOf(account, 'inverter', request.params['sn'] ?? '');
+  if (!inverter) return noAccess();
+  fleet.devices.inverter.splice(fleet.devices.inverter.indexOf(inverter), 1);
+  return success(null);
+}
+
+// ---- Configuration backups and migration
+
+/** Each inverter's configuration backups, newest first; started from the backup list's fixture. */
+let backups: Promise<Map<string, Row[]>> | undefined;
+keepsCloudState(() => (backups = undefined));
+
+async function startingBackups(): Promise<Map<string, Row[]>> {
+  const { data } = await fixtureJson<{ data: { rows: Row[] } }>(
+    'analysis_configure_migration_list_inverter_backup_available.json',
+  );
+  const bySn = new Map<string, Row[]>();
+  for (const row of data.rows) bySn.set(text(row['sn']), [...(bySn.get(text(row['sn'])) ?? []), row]);
+  return bySn;
+}
+
+async function backupsOf(sn: string): Promise<Row[]> {
+  const bySn = await (backups ??= startingBackups());
+  if (!bySn.has(sn)) bySn.set(sn, []);
+  return bySn.get(sn)!;
+}
+
+async function backUpInverter(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const inverter = deviceOf(account, 'inverter', request.params['sn'] ?? '');
+  if (!inverter) return noAccess();
+  (await backupsOf(text(inverter['sn']))).unshift({
+    sn: inverter['sn'],
+    model: inverter['model'],
+    status: inverter['status'],
+    backupTime: cloudTime(),
+    backupStatus: '01',
+    migrationTime: null,
+    migrationStatus: null,
+    plantName: inverter['plantName'],
+  });
+  return success(null);
+}
+
+async function backupList({ query }: RecordedRequest, account: Account): Promise<Envelope> {
+  const sn = query['sn'] ?? '';
+  if (!deviceOf(account, 'inverter', sn)) return noAccess();
+  return page(await backupsOf(sn), query);
+}
+
+/** The original's newest backup goes to the target; a migration done shows "03" on that backup. */
+async function migrateInverter({ query }: RecordedRequest, account: Account): Promise<Envelope> {
+  const { originalSn = '', targetSn = '' } = query;
+  if (!deviceOf(account, 'inverter', originalSn) || !deviceOf(account, 'inverter', targetSn))
+    return noAccess();
+  const [newest] = await backupsOf(originalSn);
+  if (newest === undefined) return invalid('The inverter has no configuration backup');
+  Object.assign(newest, { migrationTime: cloudTime(), migrationStatus: '03' });
+  return success(null);
+}
+
+/** Every inverter has the data-item tree of the one fixture. */
+async function dataItemTree(request: RecordedRequest, account: Account): Promise<Envelope> {
+  if (!deviceOf(account, 'inverter', request.params['sn'] ?? '')) return noAccess();
+  return fixtureJson<Envelope>('archive_dataitem_current_data_tree_select_VR5K24030001.json');
+}
+
+/** The plant, user and device-archive routes, answered from the shared demo fleet. */
+export const plantArchiveRoutes: Record<string, RouteAnswer> = {
+  'GET /archive/plant/preference': preference,
+  'POST /archive/plant/preference': signedIn(setPreference),
+  'POST /archive/plant/preference/cancel': signedIn(cancelPreference),
+  'POST /archive/plant/addPlant': signedIn(createPlant),
+  'DELETE /archive/plant/{plantId}': signedIn(deletePlant),
+  // The demo plants all lie in the regions of the one fixture.
+  'GET /archive/plant/plantAddresses': signedIn(() => fixtureJson<Envelope>(ADDRESSES_FIXTURE)),
+  'GET /archive/plant/queryEquipmentOnlineV1': signedIn(equipmentOnline),
+  'POST /system/user/addOwner': signedIn(addOwner),
+  'GET /system/user/findOwner/{account}': signedIn(findAccount),
+  'GET /system/user/findVisitor/{account}': signedIn(findAccount),
+  'GET /archive/inverter/list': signedIn(inverterList),
+  'GET /archive/collector/list': signedIn(collectorList),
+  'GET /archive/inverter/getInverterByPlant/{plantId}': signedIn(devicesOfPlant('inverter')),
+  'GET /archive/collector/getCollectorByPlantId/{plantId}': signedIn(devicesOfPlant('collector')),
+  'GET /archive/meterDevice/getMeterByPlant/{plantId}': signedIn(devicesOfPlant('meter')),
+  'GET /archive/weatherDevice/getWeatherByPlant/{plantId}': signedIn(devicesOfPlant('weather')),
+  'GET /archive/inverter/getInverterByCollector/{collectorSn}': signedIn(invertersOfCollector),
+  'GET /archive/collector/getCollectorBySN/{collectorSn}': signedIn(collectorDetail),
+  'PUT /archive/collector/editCollector': signedIn(renameDevice('collector', 'collectorName')),
+  'POST /archive/collector/unbind': signedIn(unbindCollectors),
+  'PUT /archive/inverter/updateInverterName': signedIn(renameDevice('inverter', 'inverterName')),
+  'PUT /archive/inverter/updateInverterConfig': signedIn(configureInverter),
+  'DELETE /archive/inverter/{sn}': signedIn(deleteInverter),
+  'PUT /analysis/configureMigration/inverterConfigureBackup/{sn}': signedIn(backUpInverter),
+  'GET /analysis/configureMigration/listInverterBackupAvailable': signedIn(backupList),
+  'PUT /analysis/configureMigration/inverterConfigureMigration': signedIn(migrateInverter),
+  'GET /archive/dataitem/currentDataTreeSelect/{sn}': signedIn(dataItemTree),
+};
