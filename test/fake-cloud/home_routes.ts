@@ -254,7 +254,7 @@ const COUNTED: Record<string, { rows: (account: Account) => Row[]; status: strin
 };
 
 const STATUS_CODES: Record<string, string[]> = {
-  OnlineNum: ['01', '03'],
+  OnlineNum: ['01'],
   OfflineNum: ['02', '04'],
   AbnormalOfflineNum: ['04'],
   AlarmNum: ['03'],

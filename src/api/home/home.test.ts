@@ -196,8 +196,10 @@ describe('home endpoints of the installer', () => {
       call: apiGetEquipmentOnline,
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
       result: (counts: EquipmentOnlineEntity) => {
-        expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.plantAlarmNum]).toEqual([2, 1, 1]);
-        expect([counts.weatherOfflineNum, counts.weatherAbnormalOfflineNum]).toEqual([1, 1]);
+        expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.plantAlarmNum]).toEqual([1, 1, 1]);
+        expect([counts.inverterAlarmNum, counts.weatherOfflineNum, counts.weatherAbnormalOfflineNum]).toEqual(
+          [1, 1, 1],
+        );
       },
       empty: writeJson(new EquipmentOnlineEntity()),
       nullData: writeJson(new EquipmentOnlineEntity()),
@@ -297,8 +299,8 @@ describe('home endpoints of the installer', () => {
     }),
     endpoint({
       name: 'apiGetWeatherCurrent',
-      call: () => apiGetWeatherCurrent(10003),
-      route: 'GET /analysis/weather/current/10003',
+      call: () => apiGetWeatherCurrent(10002),
+      route: 'GET /analysis/weather/current/10002',
       result: ({ code, data }: WeatherEntity) => {
         expect([code, data?.map((day) => day.weather?.main)]).toEqual([
           'ZQT-0000',
