@@ -229,22 +229,8 @@ function deletePlant(request: RecordedRequest, account: Account): Envelope {
 
 // ---- Status counts
 
-interface RegionNode {
-  label: string;
-  value: string | null;
-  children?: RegionNode[] | null;
-}
-
-/** The region codes of a plant, from the region tree that the plant-list filter offers. */
-function regionCodes(tree: RegionNode[], plant: Row): (string | null)[] {
-  for (const country of tree)
-    for (const province of country.children ?? [])
-      if (province.label === plant['addressProvince']) {
-        const city = (province.children ?? []).find((one) => one.label === plant['addressCity']);
-        return [country.value, province.value, city?.value ?? null];
-      }
-  return [];
-}
+/** The plant-list filter sends the labels of the province, city and area of the region chosen. */
+const ADDRESS_KEYS = ['addressProvince', 'addressCity', 'addressDistrict'];
 
 /** The search keys of the plant-list filter: a plant is kept when one of its devices' serials holds the text. */
 const SEARCH_BY_DEVICE: [string, DeviceKind][] = [
@@ -256,7 +242,6 @@ const SEARCH_BY_DEVICE: [string, DeviceKind][] = [
 ];
 
 async function filteredPlantIds(account: Account, query: Record<string, string>): Promise<number[]> {
-  const { data: tree } = await fixtureJson<{ data: RegionNode[] }>(ADDRESSES_FIXTURE);
   return [...fleet.plants.values()]
     .filter((plant) => maySee(account, plantOfRow(plant)))
     .filter(
@@ -264,9 +249,9 @@ async function filteredPlantIds(account: Account, query: Record<string, string>)
         contains(plant['plantName'], query['plantName']) &&
         hasStatus(plant['type'], query['plantType']) &&
         within(plant['capacity'], query['capacityRangeLow'], query['capacityRangeHigh']) &&
-        [0, 1, 2].every((level) => {
+        ADDRESS_KEYS.every((key, level) => {
           const wanted = query[`plantAddress[${level}]`];
-          return !wanted || regionCodes(tree, plant)[level] === wanted;
+          return !wanted || plant[key] === wanted;
         }) &&
         SEARCH_BY_DEVICE.every(
           ([key, kind]) =>

@@ -5,8 +5,10 @@ import { deviceReportRoutes } from './device_report_routes';
 import { deviceRoutes } from './device_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
+import { homeRoutes } from './home_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
+import { ownerHomeRoutes } from './owner_home_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import type { RecordedRequest } from './server';
@@ -83,6 +85,8 @@ export const routes: Record<string, RouteAnswer> = {
   'GET /ip-geo/json': 'ip_geo_json.json',
   ...deviceReportRoutes,
   ...plantReportRoutes,
+  ...homeRoutes,
+  ...ownerHomeRoutes,
   ...plantUpgradeRoutes,
   ...deviceRoutes,
   ...plantArchiveRoutes,

@@ -12,7 +12,8 @@ import { writeJson } from '../model/json_writer';
 
 export { checkLocation } from '../location/check_location';
 
-const apiService = moduleApiService();
+/** Also the instance of the modules without one of their own. */
+export const apiService = moduleApiService();
 
 /** The upload kind of repair-request pictures. */
 export const ORDER_UPLOAD_KIND = 'order';

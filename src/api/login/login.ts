@@ -11,7 +11,7 @@ import { UserProfileEntity } from '../model/user/user_profile_entity';
 /** The tenant the account requests name. */
 export const TENANT = 'vorane';
 
-/** Also the request path of the device module, which has no instance of its own. */
+/** Also the instance of the modules without one of their own. */
 export const apiService = moduleApiService();
 
 /** The envelope of an answer whose "data" is an integer; only `data` is read. */

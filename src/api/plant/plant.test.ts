@@ -148,9 +148,9 @@ describe('plant endpoints against the fake cloud', () => {
     }),
     endpoint({
       name: 'apiGetEquipmentOnlineV1',
-      call: () => apiGetEquipmentOnlineV1({ plantType: '02', 'plantAddress[0]': 'PL' }),
+      call: () => apiGetEquipmentOnlineV1({ plantType: '02', 'plantAddress[0]': 'Opolskie' }),
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
-      query: { plantType: '02', 'plantAddress[0]': 'PL' },
+      query: { plantType: '02', 'plantAddress[0]': 'Opolskie' },
       // Riverside Farm and Hilltop School with their devices.
       result:
         '{"inverterOnlineNum":0,"inverterOfflineNum":1,"inverterAbnormalOfflineNum":0,"inverterAlarmNum":1,' +
@@ -594,11 +594,12 @@ describe('plant list filters', () => {
     ['a weather-station serial', { weatherSn: 'VW1S24010002' }, [0, 1, 0, 0]],
     ['a capacity range', { capacityRangeLow: 10, capacityRangeHigh: 40 }, [0, 1, 0, 0]],
     [
-      'the region of every demo plant',
-      { 'plantAddress[0]': 'PL', 'plantAddress[1]': '16', 'plantAddress[2]': '1661' },
+      'the province and city of every demo plant',
+      { 'plantAddress[0]': 'Opolskie', 'plantAddress[1]': 'Opole' },
       [1, 1, 1, 1],
     ],
-    ['a city without plants', { 'plantAddress[2]': '1609' }, [0, 0, 0, 0]],
+    ['an area of one plant', { 'plantAddress[2]': 'Śródmieście' }, [1, 0, 0, 1]],
+    ['a city without plants', { 'plantAddress[1]': 'Nysa' }, [0, 0, 0, 0]],
   ] as const)('counts the plants and devices of %s', async (_case, filter, expected) => {
     expect(await plantCounts(filter)).toEqual(expected);
   });

@@ -1,0 +1,73 @@
+import { withPathParams } from '../api_path';
+import { endpointResult, moduleApiService } from '../endpoint_api';
+import { EnegyBatteryEntity } from '../model/device/energy_battery_model';
+import { EnegyGridEntity } from '../model/device/energy_grid_model';
+import { EnegyPvEntity } from '../model/device/energy_pv_model';
+import { EnegyUseEntity } from '../model/device/energy_use_model';
+import type { JsonObject } from '../model/json_value';
+
+const apiService = moduleApiService();
+
+/** One plant's statistics period; members in the order sent. */
+export interface EnergyStatisticsQuery {
+  /** A one-letter date unit such as "D", "M" or "Y". */
+  dateType: string;
+  /** The period's date text. */
+  queryDate: string;
+}
+
+/** The statistics records read the whole envelope. */
+function statistics<T>(
+  path: string,
+  plantId: string | number,
+  query: EnergyStatisticsQuery,
+  fromJson: (envelope: JsonObject) => T,
+  empty: () => T,
+  printLog: boolean,
+): Promise<T> {
+  return endpointResult(
+    () =>
+      apiService().commonRequest('GET', withPathParams(path, plantId), {
+        queryParameters: { ...query },
+        printLog,
+      }),
+    fromJson,
+    empty,
+  );
+}
+
+/** GET "/kelmo/enegy/statictis/pv/{plantId}": the PV energy and where it went. */
+export function apiGetEnegyStatictisPv(
+  plantId: string | number,
+  query: EnergyStatisticsQuery,
+): Promise<EnegyPvEntity> {
+  const path = '/kelmo/enegy/statictis/pv';
+  return statistics(path, plantId, query, EnegyPvEntity.fromJson, () => new EnegyPvEntity(), false);
+}
+
+/** GET "/kelmo/enegy/statictis/use/{plantId}": the consumption and where it came from. */
+export function apiGetEnegyStatictisUse(
+  plantId: string | number,
+  query: EnergyStatisticsQuery,
+): Promise<EnegyUseEntity> {
+  const path = '/kelmo/enegy/statictis/use';
+  return statistics(path, plantId, query, EnegyUseEntity.fromJson, () => new EnegyUseEntity(), true);
+}
+
+/** GET "/kelmo/enegy/statictis/grid/{plantId}": energy bought and sold. */
+export function apiGetEnegyStatictisGrid(
+  plantId: string | number,
+  query: EnergyStatisticsQuery,
+): Promise<EnegyGridEntity> {
+  const path = '/kelmo/enegy/statictis/grid';
+  return statistics(path, plantId, query, EnegyGridEntity.fromJson, () => new EnegyGridEntity(), true);
+}
+
+/** GET "/kelmo/enegy/statictis/battery/{plantId}": energy charged and discharged. */
+export function apiGetEnegyStatictisBattery(
+  plantId: string | number,
+  query: EnergyStatisticsQuery,
+): Promise<EnegyBatteryEntity> {
+  const path = '/kelmo/enegy/statictis/battery';
+  return statistics(path, plantId, query, EnegyBatteryEntity.fromJson, () => new EnegyBatteryEntity(), true);
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
+import {
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { writeJson } from '../model/json_writer';
+import { ForecastEntity } from '../model/plant/forecast_model';
+import { apiGetPowerForecast, apiGetUseForecast } from './forecase';
+
+const EMPTY = writeJson(new ForecastEntity());
+
+describe('forecast endpoints', () => {
+  const kit = withCloudTestKit(DEMO_OWNER);
+
+  runEndpointTable(kit, [
+    endpoint({
+      name: 'apiGetPowerForecast',
+      call: () => apiGetPowerForecast(10001),
+      route: 'GET /kelmo/index/power/forecast/10001',
+      result: ({ code, data }: ForecastEntity) => {
+        expect([code, data?.xaxis.length, data?.units]).toEqual(['ZQT-0000', 24, ['Wh']]);
+        const [prediction, actual] = data!.yaxis;
+        expect([prediction.name, actual.name, actual.values[14], actual.values[15]]).toEqual([
+          'PV Predicttion',
+          'PV Actual',
+          1270,
+          null,
+        ]);
+      },
+      empty: EMPTY,
+      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      malformed: '{"xaxis":[0]}',
+    }),
+    endpoint({
+      name: 'apiGetUseForecast',
+      call: () => apiGetUseForecast(10001),
+      route: 'GET /kelmo/index/use/forecast/10001',
+      result: ({ data }: ForecastEntity) => {
+        expect(data?.yaxis.map((series) => [series.name, series.values.length])).toEqual([
+          ['Prediction', 24],
+          ['Actual', 24],
+        ]);
+      },
+      empty: EMPTY,
+      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      malformed: '{"yaxis":[{"values":["1"]}]}',
+    }),
+  ]);
+
+  it.each([
+    ['generation', apiGetPowerForecast],
+    ['consumption', apiGetUseForecast],
+  ])("gets no %s forecast of another owner's plant", async (_kind, forecast) => {
+    expect(writeJson(await forecast(10002))).toBe(EMPTY);
+    expect(kit.toasts()).toEqual(['No permission to access this data']);
+  });
+});

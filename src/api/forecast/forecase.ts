@@ -1,0 +1,20 @@
+import { withPathParams } from '../api_path';
+import { apiService } from '../common/common';
+import { endpointResult } from '../endpoint_api';
+import { ForecastEntity } from '../model/plant/forecast_model';
+
+function forecast(path: string, plantId: string | number): Promise<ForecastEntity> {
+  return endpointResult(
+    () => apiService().commonRequest('GET', withPathParams(path, plantId)),
+    ForecastEntity.fromJson,
+    () => new ForecastEntity(),
+  );
+}
+
+/** GET "/kelmo/index/power/forecast/{plantId}": the generation forecast and actual curves. */
+export const apiGetPowerForecast = (plantId: string | number): Promise<ForecastEntity> =>
+  forecast('/kelmo/index/power/forecast', plantId);
+
+/** GET "/kelmo/index/use/forecast/{plantId}": the consumption forecast curve. */
+export const apiGetUseForecast = (plantId: string | number): Promise<ForecastEntity> =>
+  forecast('/kelmo/index/use/forecast', plantId);

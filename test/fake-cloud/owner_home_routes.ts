@@ -1,0 +1,120 @@
+import type { Account } from './account_routes';
+import { keepsCloudState } from './cloud_state';
+import { maySee, noAccess } from './demo_fleet';
+import { failure, success, type Envelope } from './envelope';
+import { fixtureData, gatewayTypeOf } from './home_routes';
+import { bodyOf } from './request_body';
+import type { RecordedRequest } from './server';
+import { signedIn } from './signed_in';
+
+type Data = Record<string, unknown>;
+
+const NO_GATEWAY = (): Envelope => failure('ZQT-0500', 'The plant has no home energy gateway');
+
+/** The gateway of a home-energy plant, as its fixtures name it. */
+const gatewayOf = (plantId: number): string => `${plantId}-GW`;
+
+/**
+ * The owner-home plant a request names, or the failure the cloud answers: a plant outside the
+ * account's plants, or one without a home-energy gateway.
+ */
+function ownerHomePlant(plantId: number, account: Account): number | Envelope {
+  if (!maySee(account, plantId)) return noAccess();
+  return gatewayTypeOf(plantId) === '02' ? plantId : NO_GATEWAY();
+}
+
+/** A route of the plant in the path, answered with that plant's fixture `${prefix}_${plantId}.json`. */
+const pathPlantFixture = (prefix: string) =>
+  signedIn(async (request, account) => {
+    const plant = ownerHomePlant(Number(request.params['plantId']), account);
+    return typeof plant === 'number' ? success(await fixtureData(`${prefix}_${plant}.json`)) : plant;
+  });
+
+/** The plant and gateway of a body, when both belong together and the account may see the plant. */
+function bodyGatewayPlant(request: RecordedRequest, account: Account): number | Envelope {
+  const { plantId, gatewayEntityId } = bodyOf(request);
+  const plant = ownerHomePlant(Number(plantId), account);
+  if (typeof plant !== 'number') return plant;
+  return gatewayEntityId === gatewayOf(plant) ? plant : failure('ZQT-0500', 'No such gateway');
+}
+
+interface WorkMode {
+  strategyCode: string;
+  chargingTimes?: unknown;
+}
+
+/** The work mode set and the per-second refresh switch of each plant, when changed. */
+let workModes = new Map<number, WorkMode>();
+let refreshSwitches = new Map<number, boolean>();
+keepsCloudState(() => {
+  workModes = new Map();
+  refreshSwitches = new Map();
+});
+
+const STRATEGIES_FIXTURE = 'kelmo_plant_get_param.json';
+
+/** POST /kelmo/plant/getParam: the plant's strategies, the one set last selected with its periods. */
+async function getParam(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const plant = bodyGatewayPlant(request, account);
+  if (typeof plant !== 'number') return plant;
+  const strategies = await fixtureData<Data[]>(STRATEGIES_FIXTURE);
+  const set = workModes.get(plant);
+  if (set === undefined) return success(strategies);
+  return success(
+    strategies.map((strategy) => {
+      const selected = strategy['strategyCode'] === set.strategyCode;
+      const pointKeys =
+        selected && set.chargingTimes ? { chargingTimes: set.chargingTimes } : strategy['pointKeys'];
+      return { ...strategy, selected, pointKeys };
+    }),
+  );
+}
+
+/** POST /kelmo/plant/setParam: one of the plant's strategies, the scheduled one with its periods. */
+async function setParam(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const plant = bodyGatewayPlant(request, account);
+  if (typeof plant !== 'number') return plant;
+  const { strategyCode, pointKeys } = bodyOf(request);
+  const strategies = await fixtureData<Data[]>(STRATEGIES_FIXTURE);
+  if (!strategies.some((strategy) => strategy['strategyCode'] === strategyCode)) {
+    return failure('ZQT-0500', 'Unknown strategy');
+  }
+  const chargingTimes = (pointKeys as Data | undefined)?.['chargingTimes'];
+  workModes.set(plant, { strategyCode: String(strategyCode), chargingTimes });
+  return success(null);
+}
+
+/** POST /kelmo/plant/secondRefreshSwitch: turns the per-second refresh at the gateway on or off. */
+function secondRefreshSwitch(request: RecordedRequest, account: Account): Envelope {
+  const plant = bodyGatewayPlant(request, account);
+  if (typeof plant !== 'number') return plant;
+  const { switchState } = bodyOf(request);
+  if (typeof switchState !== 'boolean') return failure('ZQT-0500', 'switchState must be true or false');
+  refreshSwitches.set(plant, switchState);
+  return success(true);
+}
+
+/** POST /kelmo/plant/getSecondRefreshSwitchState: the switch as last set. */
+async function secondRefreshSwitchState(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const plant = bodyGatewayPlant(request, account);
+  if (typeof plant !== 'number') return plant;
+  const state = await fixtureData('kelmo_plant_get_second_refresh_switch_state.json');
+  return success({ ...state, switchState: refreshSwitches.get(plant) ?? state['switchState'] });
+}
+
+export const ownerHomeRoutes = {
+  'GET /kelmo/index/energy/flow/{plantId}': pathPlantFixture('kelmo_index_energy_flow'),
+  'GET /kelmo/index/today/forecast/{plantId}': pathPlantFixture('kelmo_index_today_forecast'),
+  'GET /kelmo/index/use/detail/{plantId}': pathPlantFixture('kelmo_index_use_detail'),
+  'GET /kelmo/index/social/{plantId}': pathPlantFixture('kelmo_index_social'),
+  'GET /kelmo/index/power/forecast/{plantId}': pathPlantFixture('kelmo_index_power_forecast'),
+  'GET /kelmo/index/use/forecast/{plantId}': pathPlantFixture('kelmo_index_use_forecast'),
+  'GET /kelmo/enegy/statictis/pv/{plantId}': pathPlantFixture('kelmo_enegy_statictis_pv'),
+  'GET /kelmo/enegy/statictis/use/{plantId}': pathPlantFixture('kelmo_enegy_statictis_use'),
+  'GET /kelmo/enegy/statictis/grid/{plantId}': pathPlantFixture('kelmo_enegy_statictis_grid'),
+  'GET /kelmo/enegy/statictis/battery/{plantId}': pathPlantFixture('kelmo_enegy_statictis_battery'),
+  'POST /kelmo/plant/getParam': signedIn(getParam),
+  'POST /kelmo/plant/setParam': signedIn(setParam),
+  'POST /kelmo/plant/secondRefreshSwitch': signedIn(secondRefreshSwitch),
+  'POST /kelmo/plant/getSecondRefreshSwitchState': signedIn(secondRefreshSwitchState),
+};
