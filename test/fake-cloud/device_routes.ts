@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, fleet, maySee, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
+import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { bodyOf } from './request_body';
@@ -29,7 +29,6 @@ const BAD_REQUEST_CODE = 'ZQT-0303';
 const LOGGER_BOUND_CODE = 'ZQT-0304';
 const NO_LOGGER_CODE = 'ZQT-0305';
 
-const noDevice = (): Envelope => failure(NO_ACCESS_CODE, 'The device does not exist or is not yours');
 const badRequest = (what: string): Envelope => failure(BAD_REQUEST_CODE, `Invalid parameter: ${what}`);
 
 const TEMPLATE_INVERTER = 'VR5K24030001';
@@ -124,7 +123,7 @@ async function homeDevice(account: Account, deviceSn: unknown, ...types: string[
 /** A visible plant without a home gateway has no owner devices. */
 async function deviceList(request: RecordedRequest, account: Account): Promise<Envelope> {
   const plantId = Number(request.params['plantId']);
-  if (!maySee(account, plantId)) return failure(NO_ACCESS_CODE, 'The plant does not exist or is not yours');
+  if (!maySee(account, plantId)) return noAccess();
   if (plantId === HOME_PLANT_ID) return homeDeviceList();
   const plant = fleet.plants.get(plantId) ?? {};
   return success({
@@ -149,7 +148,7 @@ const batteryTaskOf = (deviceSn: string) =>
 
 async function currentBatteryTask(request: RecordedRequest, account: Account): Promise<Envelope> {
   const { deviceSn } = request.params;
-  if (!(await homeDevice(account, deviceSn, 'BATTERY'))) return noDevice();
+  if (!(await homeDevice(account, deviceSn, 'BATTERY'))) return noAccess();
   return success(await batteryTaskOf(deviceSn));
 }
 
@@ -159,7 +158,7 @@ const BATTERY_SET_METHODS = ['S', 'T'];
 async function setBatteryMode(request: RecordedRequest, account: Account): Promise<Envelope> {
   const body = bodyOf(request);
   const { dischargeStopSoc, model, power, setMethod, setValue } = body;
-  if (!(await homeDevice(account, body['deviceSn'], 'BATTERY'))) return noDevice();
+  if (!(await homeDevice(account, body['deviceSn'], 'BATTERY'))) return noAccess();
   if (![dischargeStopSoc, power, setValue].every(isInteger))
     return badRequest('dischargeStopSoc, power, setValue');
   if (!BATTERY_MODELS.includes(text(model)) || !BATTERY_SET_METHODS.includes(text(setMethod)))
@@ -176,14 +175,14 @@ const PARAMETER_DEVICES = ['EVCS', 'HEAT_PUMP'];
 
 async function deviceParams(request: RecordedRequest, account: Account): Promise<Envelope> {
   const deviceSn = bodyOf(request)['deviceSn'];
-  if (!(await homeDevice(account, deviceSn, ...PARAMETER_DEVICES))) return noDevice();
+  if (!(await homeDevice(account, deviceSn, ...PARAMETER_DEVICES))) return noAccess();
   return success(await paramsOf(text(deviceSn)));
 }
 
 /** The chosen strategy becomes the one in force, with the point values it names. */
 async function setDeviceParams(request: RecordedRequest, account: Account): Promise<Envelope> {
   const body = bodyOf(request);
-  if (!(await homeDevice(account, body['deviceSn'], ...PARAMETER_DEVICES))) return noDevice();
+  if (!(await homeDevice(account, body['deviceSn'], ...PARAMETER_DEVICES))) return noAccess();
   const strategies = await paramsOf(text(body['deviceSn']));
   const chosen = strategies.find((strategy) => strategy['strategyCode'] === body['strategyCode']);
   const changes = body['pointKeys'];
@@ -201,7 +200,7 @@ const switchCharger =
   (onOff: number) =>
   async (request: RecordedRequest, account: Account): Promise<Envelope> => {
     const deviceSn = bodyOf(request)['deviceSn'];
-    if (!(await homeDevice(account, deviceSn, 'EVCS'))) return noDevice();
+    if (!(await homeDevice(account, deviceSn, 'EVCS'))) return noAccess();
     for (const strategy of await paramsOf(text(deviceSn)))
       (strategy['pointKeys'] as Row)['onOff1050'] = onOff;
     return success(null);
@@ -212,7 +211,7 @@ const zoneOf = (deviceSn: string) => keptData(state.heatPumpZones, ZONE_FIXTURE,
 
 async function heatPumpAttribute(request: RecordedRequest, account: Account): Promise<Envelope> {
   const { deviceSn } = request.params;
-  if (!(await homeDevice(account, deviceSn, 'HEAT_PUMP'))) return noDevice();
+  if (!(await homeDevice(account, deviceSn, 'HEAT_PUMP'))) return noAccess();
   // The fixture's envelope keeps the cloud's key order ("code", "data", "msg").
   const envelope = await readFixture(`${ZONE_FIXTURE}_${deviceSn}.json`);
   return { ...envelope, data: await zoneOf(deviceSn) };
@@ -220,7 +219,7 @@ async function heatPumpAttribute(request: RecordedRequest, account: Account): Pr
 
 async function renameHeatPumpZone(request: RecordedRequest, account: Account): Promise<Envelope> {
   const { attributeCode, attributeName, deviceSn } = bodyOf(request);
-  if (!(await homeDevice(account, deviceSn, 'HEAT_PUMP'))) return noDevice();
+  if (!(await homeDevice(account, deviceSn, 'HEAT_PUMP'))) return noAccess();
   if (text(attributeName) === '') return badRequest('attributeName');
   const zone = await zoneOf(text(deviceSn));
   Object.assign(zone, { attributeCode: text(attributeCode) || zone['attributeCode'], attributeName });
@@ -258,7 +257,7 @@ const INVERTER_ROW_KEYS = [
 
 async function inverterDetail(request: RecordedRequest, account: Account): Promise<Envelope> {
   const row = deviceOf(account, 'inverter', request.params['sn']);
-  if (!row) return noDevice();
+  if (!row) return noAccess();
   const envelope = await readFixture(
     `archive_inverter_find_inverter_by_sn_for_view_${TEMPLATE_INVERTER}.json`,
   );
@@ -274,7 +273,7 @@ async function inverterDetail(request: RecordedRequest, account: Account): Promi
 
 async function inverterRealTime(request: RecordedRequest, account: Account): Promise<Envelope> {
   const row = deviceOf(account, 'inverter', request.query['sn'] ?? '');
-  if (!row) return noDevice();
+  if (!row) return noAccess();
   const sn = text(row['sn']);
   const envelope = await fixtureOf('analysis_inverter_report_find_inverter_real_time_info_by_sn_v1', sn);
   const data = envelope.data as Row;
@@ -299,7 +298,7 @@ function barLabel(reportType: string, dataTime: string, index: number, dayOfMont
 
 async function inverterCurve(request: RecordedRequest, account: Account): Promise<Envelope> {
   const { sn = '', reportType = '', dataTime = '' } = request.query;
-  if (!deviceOf(account, 'inverter', sn)) return noDevice();
+  if (!deviceOf(account, 'inverter', sn)) return noAccess();
   const prefix = 'analysis_inverter_report_query_inverter_curve_by_sn_v1';
   if (reportType === '01') return fixtureOf(prefix, sn, '_day');
   if (!BAR_REPORT_TYPES.includes(reportType) || !/^\d{4}-\d\d-\d\d$/.test(dataTime))
@@ -314,7 +313,7 @@ async function inverterCurve(request: RecordedRequest, account: Account): Promis
 
 function sendSecondLevelData(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
-  if (!deviceOf(account, 'inverter', text(body['sn']))) return noDevice();
+  if (!deviceOf(account, 'inverter', text(body['sn']))) return noAccess();
   const batchNo = text(body['batchNo']);
   if (batchNo === '') return badRequest('batchNo');
   state.secondLevelBatches.set(batchNo, { body, polls: 0 });
@@ -326,12 +325,12 @@ async function secondLevelDataResult(request: RecordedRequest, account: Account)
   const { batchNo } = request.params;
   const template = `analysis_second_level_data_query_second_level_data_result_${DONE_SECOND_LEVEL_BATCH}.json`;
   if (batchNo === DONE_SECOND_LEVEL_BATCH)
-    return deviceOf(account, 'inverter', TEMPLATE_INVERTER) ? readFixture(template) : noDevice();
+    return deviceOf(account, 'inverter', TEMPLATE_INVERTER) ? readFixture(template) : noAccess();
   const batch = state.secondLevelBatches.get(batchNo);
   // A batch the cloud has not heard of has no result yet.
   if (!batch) return success(null);
   const inverter = deviceOf(account, 'inverter', text(batch.body['sn']));
-  if (!inverter) return noDevice();
+  if (!inverter) return noAccess();
   batch.polls += 1;
   const { body } = batch;
   return success({
@@ -368,7 +367,7 @@ function menuBelow(menu: Record<string, Row[]>, parentId: string): Record<string
 const parameterMenu =
   (kind: ParameterDevice) =>
   async (request: RecordedRequest, account: Account): Promise<Envelope> => {
-    if (!deviceOf(account, kind, request.query[SERIAL_KEY[kind]] ?? '')) return noDevice();
+    if (!deviceOf(account, kind, request.query[SERIAL_KEY[kind]] ?? '')) return noAccess();
     const envelope = await readFixture(PARAMETER_MENUS[kind]);
     const parentId = request.query['parameterParentId'] ?? '0';
     return { ...envelope, data: menuBelow(envelope.data as Record<string, Row[]>, parentId) };
@@ -381,7 +380,7 @@ const sendParameters =
     const body = bodyOf(request);
     // "sn" of an inverter, "batSn" of a battery.
     const sn = text(body[SERIAL_KEY[kind]]);
-    if (!deviceOf(account, kind, sn)) return noDevice();
+    if (!deviceOf(account, kind, sn)) return noAccess();
     const items = body['parameterDataNew'];
     const sendType = text(body['sendType']);
     if (!['read', 'set'].includes(sendType) || !Array.isArray(items))
@@ -427,7 +426,7 @@ const sendResults =
     if (kind === 'inverter' && taskId === DONE_SEND_TASK)
       return deviceOf(account, 'inverter', TEMPLATE_INVERTER)
         ? readFixture(`analysis_inverter_param_query_send_result_list_${DONE_SEND_TASK}.json`)
-        : noDevice();
+        : noAccess();
     const task = state.parameterTasks.get(taskId);
     if (!task || task.kind !== kind || !deviceOf(account, kind, task.sn))
       return failure(NO_ACCESS_CODE, 'The task does not exist');
@@ -473,7 +472,7 @@ function boundLoggerRow(free: Row, plantId: number): Row {
 function bindCollector(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
   const plantId = Number(body['plantId']);
-  if (!maySee(account, plantId)) return failure(NO_ACCESS_CODE, 'The plant does not exist or is not yours');
+  if (!maySee(account, plantId)) return noAccess();
   const found = loggerForPlant(body['collectorSn']);
   if (found.code !== 'ZQT-0000') return found;
   const index = state.freeLoggers.findIndex((logger) => logger['collectorSN'] === body['collectorSn']);
@@ -485,7 +484,7 @@ function bindCollector(request: RecordedRequest, account: Account): Envelope {
 /** Starts a restart; the command id comes as a number. */
 function resetCollector(request: RecordedRequest, account: Account): Envelope {
   const collectorSn = text(bodyOf(request)['collectorSn']);
-  if (!deviceOf(account, 'collector', collectorSn)) return noDevice();
+  if (!deviceOf(account, 'collector', collectorSn)) return noAccess();
   const commandId = state.nextCommandId++;
   state.restartCommands.set(commandId, { collectorSn, polls: 0 });
   return success(commandId);

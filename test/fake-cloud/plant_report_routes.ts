@@ -1,5 +1,5 @@
 import type { Account } from './account_routes';
-import { devicesOf, fleet, maySee } from './demo_fleet';
+import { devicesOf, fleet, maySee, noAccess } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import type { RecordedRequest } from './server';
@@ -36,7 +36,6 @@ const fixtureData = async (file: string): Promise<Data> =>
   (JSON.parse(await readFixtureText(file)) as { data: Data }).data;
 
 /** The cloud's answer for a plant of another company or owner. */
-export const NO_PLANT_ACCESS = failure('ZQT-0302', 'No access to this plant');
 
 /** The plant id of the request when the account may see that plant. */
 function visiblePlant(account: Account, plantId: string | undefined): number | undefined {
@@ -47,7 +46,7 @@ function visiblePlant(account: Account, plantId: string | undefined): number | u
 /** Every plant's totals are the demo home's, under its own id and the day asked for. */
 const storePlantTotals = signedIn(async (request, account) => {
   const plantId = visiblePlant(account, request.query.plantId);
-  if (plantId === undefined) return NO_PLANT_ACCESS;
+  if (plantId === undefined) return noAccess();
   const totals = await fixtureData(
     'analysis_plant_report_v2_query_store_plant_total_report_by_plant_id.json',
   );
@@ -58,7 +57,7 @@ const storePlantTotals = signedIn(async (request, account) => {
 /** The demo home's live values, with the plant's own id, type, capacity, meter and first inverter. */
 const plantCurrentData = signedIn(async (request, account) => {
   const plantId = visiblePlant(account, request.params.plantId);
-  if (plantId === undefined) return NO_PLANT_ACCESS;
+  if (plantId === undefined) return noAccess();
   const plant = fleet.plants.get(plantId)!;
   const current = await fixtureData('analysis_plant_report_v2_query_plant_current_data_10001.json');
   const host = devicesOf(account, 'inverter').find((row) => Number(row['plantId']) === plantId);
@@ -84,7 +83,7 @@ const WEATHER_FIXTURES: Record<number, string> = {
 /** A plant without weather of its own has the demo home's. */
 const plantWeather = signedIn(async (request, account) => {
   const plantId = visiblePlant(account, request.params.plantId);
-  if (plantId === undefined) return NO_PLANT_ACCESS;
+  if (plantId === undefined) return noAccess();
   const file = WEATHER_FIXTURES[plantId] ?? WEATHER_FIXTURES[10001];
   return JSON.parse(await readFixtureText(file)) as Envelope;
 });
@@ -94,7 +93,7 @@ const BATCH_NO = /^[0-9a-f]{20}$/;
 /** The switch of a plant's per-second data: refused unless the plant, the batch and the timing are as the app sends them. */
 const secondLevelDataPlant = signedIn((request, account) => {
   const body = (request.body ?? {}) as Data;
-  if (visiblePlant(account, String(body['plantId'])) === undefined) return NO_PLANT_ACCESS;
+  if (visiblePlant(account, String(body['plantId'])) === undefined) return noAccess();
   const wellFormed =
     typeof body['batchNo'] === 'string' &&
     BATCH_NO.test(body['batchNo']) &&

@@ -1,6 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, fleet, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
+import { deviceOf, fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import type { RecordedRequest } from './server';
@@ -52,7 +52,6 @@ export const NOT_UPGRADABLE_ONLINE: Envelope = {
   data: null,
 };
 
-const NO_DEVICE_ACCESS = failure('ZQT-0302', 'No access to this device');
 const invalid = (what: string) => failure('ZQT-0500', what);
 
 /** The device kinds of the upgrade targets: "01" data logger, "02" inverter, "06" battery. */
@@ -182,7 +181,7 @@ function startTask(
 /** The upgrade packages whose files fit the inverter's model, each file naming the inverter. */
 const upgradeGroupsBySn = signedIn(async (request, account) => {
   const { sn } = request.params;
-  if (!deviceOf(account, 'inverter', sn)) return NO_DEVICE_ACCESS;
+  if (!deviceOf(account, 'inverter', sn)) return noAccess();
   const files = await groupFiles();
   return success(files.filter((file) => fitsModel(file, sn)).map((file) => ({ ...file, sn })));
 });
@@ -216,7 +215,7 @@ const upgradeFileList = signedIn((request) => fileListPage(request, () => true))
 const matchedUpgradeFiles = signedIn((request, account) => {
   const { sn = '', upgradeTarget = '' } = request.query;
   const kind = KIND_OF_TARGET[upgradeTarget];
-  if (kind === undefined || !deviceOf(account, kind, sn)) return NO_DEVICE_ACCESS;
+  if (kind === undefined || !deviceOf(account, kind, sn)) return noAccess();
   return fileListPage(request, (file) => fitsModel(file, sn));
 });
 
@@ -227,7 +226,7 @@ const deviceUpgrade = signedIn(async (request, account) => {
   const kind = KIND_OF_TARGET[String(body['deviceType'])];
   if (kind === undefined) return invalid('Unknown device type');
   if (!isKnownDevice(kind, sn)) return NOT_UPGRADABLE_ONLINE;
-  if (!deviceOf(account, kind, sn)) return NO_DEVICE_ACCESS;
+  if (!deviceOf(account, kind, sn)) return noAccess();
   const file = (await singleFiles()).find(
     (row) => row['fileId'] === body['fileId'] && row['upgradeTarget'] === body['deviceType'],
   );
@@ -241,7 +240,7 @@ const deviceGroupUpgrade = signedIn(async (request, account) => {
   if (!Array.isArray(items) || items.length === 0) return invalid('No firmware files to upgrade');
   const sn = String((items[0] as Data)['sn'] ?? '');
   if (!items.every((item: Data) => item['sn'] === sn)) return invalid('The files name different devices');
-  if (!deviceOf(account, 'inverter', sn)) return NO_DEVICE_ACCESS;
+  if (!deviceOf(account, 'inverter', sn)) return noAccess();
   const packageFileIds = (await groupFiles()).map((file) => file['fileId']);
   if (!items.every((item: Data) => packageFileIds.includes(item['fileId'])))
     return invalid('The firmware package does not exist');
@@ -252,7 +251,7 @@ const deviceGroupUpgrade = signedIn(async (request, account) => {
 const upgradeLog = signedIn((request, account) => {
   const task = tasks.get(request.params.taskId);
   if (!task) return invalid('The upgrade task does not exist');
-  if (!deviceOf(account, task.kind, task.sn)) return NO_DEVICE_ACCESS;
+  if (!deviceOf(account, task.kind, task.sn)) return noAccess();
   if (task.reportedAt.length < task.steps.length) task.reportedAt.push(cloudTime());
   return success(
     task.reportedAt.map((dataTime, index) => ({
@@ -269,7 +268,7 @@ const upgradeLog = signedIn((request, account) => {
 const upgradeDetail = signedIn(async (request, account) => {
   const { sn = '', deviceType } = request.query;
   const kinds: DeviceKind[] = deviceType === '06' ? ['battery'] : ['inverter', 'collector'];
-  if (!kinds.some((kind) => deviceOf(account, kind, sn))) return NO_DEVICE_ACCESS;
+  if (!kinds.some((kind) => deviceOf(account, kind, sn))) return noAccess();
   const task = lastTaskOf(sn);
   if (!task) return success(null);
   const { step, ended } = progressOf(task);

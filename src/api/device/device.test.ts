@@ -274,13 +274,13 @@ describe('owner device endpoints against the fake cloud', () => {
     expect((await apiGetHeatPumpAttribute('VH8K24030001')).data?.attributeName).toBe('Bedrooms');
   });
 
-  const notYours = 'The device does not exist or is not yours';
+  const notYours = 'No permission to access this data';
   it.each([
     [
       'another plant',
       () => apiGetDeviceList(10002),
       '{"code":null,"msg":null,"data":null}',
-      'The plant does not exist or is not yours',
+      'No permission to access this data',
     ],
     [
       "another plant's battery",

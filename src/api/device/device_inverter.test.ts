@@ -181,7 +181,7 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
     expect(kit.toasts()).toEqual([]);
   });
 
-  const notYours = 'The device does not exist or is not yours';
+  const notYours = 'No permission to access this data';
   it.each([
     ['the detail', () => apiGetFindInverterBySnForView('VR50K2402017'), writeJson(new FindInverterEntity())],
     [

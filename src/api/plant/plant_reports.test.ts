@@ -150,7 +150,7 @@ describe('plant report, live-data and price endpoints as the installer', () => {
     ],
     ['the cycle as a text', { cycle: '5' }, 'Invalid per-second data request'],
     ['another switch state', { switchStatus: '02' }, 'Invalid per-second data request'],
-    ['a plant nobody has', { plantId: 99999 }, 'No access to this plant'],
+    ['a plant nobody has', { plantId: 99999 }, 'No permission to access this data'],
   ])('is refused per-second data for %s', async (_case, changes, toast) => {
     await expect(apiPutSendSecondLevelDataPlant(perSecond(changes))).resolves.toBe(false);
     expect(kit.toasts()).toEqual([toast]);
@@ -220,9 +220,9 @@ describe('plant report, live-data and price endpoints as the owner', () => {
     await expect(apiPutSendSecondLevelDataPlant(perSecond({ plantId }))).resolves.toBe(false);
     // The weather asks for no toast.
     expect(kit.toasts()).toEqual([
-      'No access to this plant',
-      'No access to this plant',
-      'No access to this plant',
+      'No permission to access this data',
+      'No permission to access this data',
+      'No permission to access this data',
     ]);
   });
 });

@@ -339,7 +339,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
   it('matches no files for a battery asked as an inverter', async () => {
     const page = await apiGetMatchedUpgradeFileBySN(search({ sn: 'VB10K24030001', upgradeTarget: '02' }));
     expect(writeJson(page)).toBe(EMPTY_PAGE);
-    expect(kit.toasts()).toEqual(['No access to this device']);
+    expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 
   it.each([
@@ -353,7 +353,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
       'a serial with blanks',
       'VR5K 2403',
       '/analysis/upgradeFile/getUpgradeGroupBySn/VR5K%202403',
-      ['No access to this device'],
+      ['No permission to access this data'],
     ],
   ])('sends %s as one path segment', async (_case, value, path, toasts) => {
     const call = path.includes('findUpgradeLog') ? apiGetFindUpgradeLog : apiGetUpgradeGroupBySn;
@@ -385,9 +385,9 @@ describe('firmware and upgrade endpoints as the owner', () => {
       EMPTY_DETAIL,
     );
     await expect(apiPostDeviceGroupUpgrade(VR50K_PACKAGE)).resolves.toBe('');
-    expect(kit.toasts()).toEqual(Array(4).fill('No access to this device'));
+    expect(kit.toasts()).toEqual(Array(4).fill('No permission to access this data'));
     expect(await apiPostDeviceUpgrade(upgradeBody('VB50K24050002', '06', '4103'))).toEqual(
-      new DataLoggerUpgradeResModel(null, 'ZQT-0302'),
+      new DataLoggerUpgradeResModel(null, 'ZQT-0300'),
     );
   });
 });
