@@ -9,15 +9,60 @@ const CLOUD = 'http://127.0.0.1:18787';
 /** What each call of the page must have sent: method, path, query entries and body bytes. */
 const EXPECTED: {
   method: string;
-  path: string;
+  path: string | RegExp;
   query: [string, string][];
   body: string | RegExp;
 }[] = [
   {
-    method: 'PUT',
-    path: '/analysis/secondLevelData/sendSecondLevelData/plant',
+    method: 'POST',
+    path: '/archive/plant/addPlant',
     query: [],
-    body: /^\{"plantId":10001,"batchNo":"[0-9a-f]{20}","switchStatus":"01","cycle":5,"maintain":60\}$/,
+    body:
+      '{"plantBasicFormItems":{"plantName":"Endpoint check plant","plantType":"01","capacity":5},"tariff":{},' +
+      '"ownerList":[],"visitorList":[],"plantOtherFormItems":{},"collectorList":[],"photoList":[],"adminiRegions":[]}',
+  },
+  {
+    method: 'GET',
+    path: '/archive/plant/list',
+    query: [
+      ['pageSize', '10'],
+      ['pageNum', '1'],
+      ['plantName', 'Endpoint check plant'],
+    ],
+    body: '',
+  },
+  {
+    method: 'PUT',
+    path: '/archive/plant/editPlant',
+    query: [],
+    body: /^\{"plantId":\d+,"plantBasicFormItems":\{"plantName":"Endpoint check plant, renamed"\}\}$/,
+  },
+  {
+    method: 'PUT',
+    path: '/analysis/configureMigration/inverterConfigureBackup/VR5K24030001',
+    query: [],
+    body: '',
+  },
+  { method: 'DELETE', path: /^\/archive\/plant\/\d+$/, query: [], body: '' },
+  {
+    method: 'GET',
+    path: '/analysis/plantReport/v2/queryEarnAndGeneration',
+    query: [
+      ['dataTime', '2026-12-27'],
+      ['energyType', '01'],
+      ['plantId', '10001'],
+    ],
+    body: '',
+  },
+  { method: 'GET', path: '/kelmo/index/power/forecast/10001', query: [], body: '' },
+  {
+    method: 'GET',
+    path: '/kelmo/enegy/statictis/pv/10001',
+    query: [
+      ['dateType', 'D'],
+      ['queryDate', '2026-12-27'],
+    ],
+    body: '',
   },
   { method: 'GET', path: '/archive/batDevice/getBatCurrentData/VB10K24030001', query: [], body: '' },
   { method: 'GET', path: '/archive/meterDevice/getMeterCurrentData/VM3P24030001', query: [], body: '' },
@@ -33,6 +78,9 @@ const EXPECTED: {
     body: '',
   },
 ];
+
+const matches = (text: string, wanted: string | RegExp) =>
+  typeof wanted === 'string' ? text === wanted : wanted.test(text);
 
 test('the check page signs in as the demo installer and calls one endpoint of each module', async ({
   page,
@@ -50,18 +98,23 @@ test('the check page signs in as the demo installer and calls one endpoint of ea
   const rows = page.getByTestId('endpoint-call');
   await expect(rows.and(page.locator('[data-state="done"]'))).toHaveCount(EXPECTED.length);
   await expect(page.getByTestId('endpoint-call-toasts')).toBeEmpty();
+  // Each call read its answer: the plant was created, found once, renamed, backed up and deleted.
+  await expect(rows.filter({ hasText: 'apiPostCreatePlant' })).toContainText(': true');
+  await expect(rows.filter({ hasText: 'apiGetPlantListPage' })).toContainText(': 1');
+  for (const name of ['apiPutPlant', 'apiPutBackUpInverter', 'apiDeletePlant'])
+    await expect(rows.filter({ hasText: name })).toContainText(': true');
   await expect(rows.filter({ hasText: 'apiGetParameterDataMeun' })).not.toContainText(': 0 keys');
 
   const seen = ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[])
     .slice(since)
     .filter((request) => request.headers['authorization']?.startsWith('Bearer fresh-token-'));
   for (const expected of EXPECTED) {
-    const sent = seen.find((request) => request.method === expected.method && request.path === expected.path);
+    const sent = seen.find(
+      (request) => request.method === expected.method && matches(request.path, expected.path),
+    );
     expect(sent, `${expected.method} ${expected.path}`).toBeDefined();
     expect(sent!.queryList).toEqual(expected.query);
-    expect(sent!.bodyText).toMatch(
-      typeof expected.body === 'string' ? new RegExp(`^${expected.body}$`) : expected.body,
-    );
+    expect(matches(sent!.bodyText, expected.body), sent!.bodyText).toBe(true);
   }
   expect(trouble).toEqual([]);
 });
