@@ -4,15 +4,13 @@ import type { NavContext } from '../../../navigator/nav_context';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvInput } from '../../../widget/baseUI/qv_input';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { showFavoriteDialog } from './favorite_dialog';
 
 /** The folder the dialog edits: its name and description preset the inputs. */
 export interface FavoriteFolderValues {
@@ -82,24 +80,11 @@ export async function handleFavorite(
     else close(await createFavorite(folderName, folderDesc));
   };
   try {
-    const done = await NavigatorUtil.pushModal<boolean>(
-      context,
-      (close) => (
-        <QvDialog
-          title={isEdit ? texts.edit_favorite : texts.create_favorites}
-          content={<FolderInputs name={nameInput} description={descriptionInput} />}
-          height={IntFix.px(400)}
-          isScrollable
-          alignment="bottomCenter"
-          showHeaderBorder
-          showClose
-          showCancelBtn={false}
-          onConfirm={() => void confirm(close)}
-          onCancel={() => close()}
-        />
-      ),
-      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
-    );
+    const done = await showFavoriteDialog<boolean>(context, (close) => ({
+      title: isEdit ? texts.edit_favorite : texts.create_favorites,
+      content: <FolderInputs name={nameInput} description={descriptionInput} />,
+      onConfirm: () => void confirm(close),
+    }));
     return done === true;
   } finally {
     // The inputs may still be drawn in the frame that removes the dialog.

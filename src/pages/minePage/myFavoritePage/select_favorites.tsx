@@ -1,12 +1,4 @@
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useState,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { createRef, useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import {
   apiGetFavoriteList,
   apiPostAddFavorite,
@@ -18,14 +10,14 @@ import type { NavContext } from '../../../navigator/nav_context';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../widget/baseUI/qv_card';
-import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+import { S } from '../../../generated/l10n';
+import { showFavoriteDialog } from './favorite_dialog';
 import { handleFavorite } from './handle_favorite';
 
 /** The folders are offered all at once: the dialog does not page. */
@@ -131,35 +123,6 @@ function CollectChip({ collected, onTap }: { collected: boolean; onTap: () => vo
   );
 }
 
-interface SelectFavoritesDialogProps extends Omit<SelectFavoritesProps, 'ref'> {
-  body: RefObject<SelectFavoritesHandle | null>;
-  close: () => void;
-}
-
-function SelectFavoritesDialog({ body, close, ...target }: SelectFavoritesDialogProps) {
-  const context = useNavContext();
-  const texts = useS();
-  const createFolder = async () => {
-    // The body may be gone by the time the folder dialog closes.
-    if (await handleFavorite(context, false)) await body.current?.initData();
-  };
-  return (
-    <QvDialog
-      title={texts.my_favorite}
-      content={<SelectFavorites ref={body} {...target} />}
-      height={IntFix.px(400)}
-      isScrollable
-      alignment="bottomCenter"
-      showHeaderBorder
-      showClose
-      showCancelBtn={false}
-      confirmText={texts.create_favorites}
-      onConfirm={() => void createFolder()}
-      onCancel={close}
-    />
-  );
-}
-
 /**
  * The dialog in which the plant (type 1) or inverter (type 2) of a page is filed into folders or
  * taken out of them. Completes when the dialog is closed.
@@ -170,19 +133,17 @@ export async function selectFavorites(
   targetType: FavoriteTargetType,
 ): Promise<void> {
   const body = createRef<SelectFavoritesHandle>();
+  const createFolder = async () => {
+    // The folder dialog opens on top of this one; the body may be gone by the time it closes.
+    if (await handleFavorite(context, false)) await body.current?.initData();
+  };
   try {
-    await NavigatorUtil.pushModal<void>(
-      context,
-      (close) => (
-        <SelectFavoritesDialog
-          body={body}
-          close={() => close()}
-          targetType={targetType}
-          targetId={targetId}
-        />
-      ),
-      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
-    );
+    await showFavoriteDialog<void>(context, () => ({
+      title: S.current.my_favorite,
+      content: <SelectFavorites ref={body} targetType={targetType} targetId={targetId} />,
+      confirmText: S.current.create_favorites,
+      onConfirm: () => void createFolder(),
+    }));
   } finally {
     QvLoading.dismiss();
   }
