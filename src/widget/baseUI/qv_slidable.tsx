@@ -87,7 +87,8 @@ export function QvSlidable({ children, endActions, extentRatio, actionWidth = 60
       if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return;
       current.axis = Math.abs(dx) > Math.abs(dy) ? 'slide' : 'scroll';
       if (current.axis === 'slide') {
-        row.current?.setPointerCapture?.(event.pointerId);
+        // The moves keep coming to the row's content when the pointer leaves it.
+        event.currentTarget.setPointerCapture?.(event.pointerId);
         setDragging(true);
       }
     }
