@@ -40,7 +40,7 @@ async function openDemoFolder() {
   return view;
 }
 
-async function removePlant(name: string) {
+async function removeRow(name: string) {
   const user = newUser();
   await user.click(rowAction(name, 'Delete'));
   await user.click(
@@ -68,7 +68,7 @@ describe('a folder of twelve plants', () => {
 
   it('takes a removed plant away without a fetch, and the pull-ups that follow show the other eleven once', async () => {
     await openDemoFolder();
-    await removePlant('Hilltop School');
+    await removeRow('Hilltop School');
     expect(requestsTo(kit.cloud(), REMOVE).map((request) => request.bodyText)).toEqual([
       `{"folderId":${DEMO_FOLDER_ID},"targetType":1,"targetId":10003}`,
     ]);
@@ -124,7 +124,7 @@ describe('the inverter tab', () => {
     const user = newUser();
     await user.click(screen.getByRole('tab', { name: 'Inverter' }));
     await screen.findByText('VR50K2402017');
-    await removePlant('VR50K2402017');
+    await removeRow('VR50K2402017');
     expect(requestsTo(kit.cloud(), REMOVE).map((request) => request.bodyText)).toEqual([
       `{"folderId":${DEMO_FOLDER_ID},"targetType":2,"targetId":"VR50K2402017"}`,
     ]);
