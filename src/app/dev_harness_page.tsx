@@ -34,6 +34,7 @@ export function DevHarnessPage() {
     ['Owner shell', () => void NavigatorUtil.push(context, <RouteTable.TabOwnerNavigator />)],
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
+    ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
     [
       'Throw error',
       () => {

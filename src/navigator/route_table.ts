@@ -54,6 +54,14 @@ export const RouteTable = {
     import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
   ),
 
+  // The favourite folders, opened from the Me tab, and the inverter page a favourite inverter opens.
+  MyFavoritePage: lazyPage(() =>
+    import('../pages/minePage/myFavoritePage/my_favorite_page').then((m) => m.MyFavoritePage),
+  ),
+  InverterPage: lazyPage(() =>
+    import('../pages/ownerPages/devicePage/inverterPage/inverter_page').then((m) => m.InverterPage),
+  ),
+
   // The pages the component kit opens.
   MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
 

@@ -29,7 +29,7 @@ export const SERIAL_KEY: Record<DeviceKind, string> = {
   weather: 'weatherSn',
 };
 
-const rowsOf = (file: string): Row[] =>
+export const rowsOf = (file: string): Row[] =>
   (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { data: { rows: Row[] } }).data.rows;
 
 /** The demo owner's own plant; the installer's company holds every demo plant. */

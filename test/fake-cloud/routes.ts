@@ -3,6 +3,7 @@ import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
 import { deviceReportRoutes } from './device_report_routes';
 import { deviceRoutes } from './device_routes';
+import { favoriteRoutes } from './favorite_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
@@ -66,14 +67,6 @@ export const routes: Record<string, RouteAnswer> = {
   'PUT /analysis/customerRepair/addRecord': 'common_success.json',
   'PUT /analysis/v2/customerRepair/editEvaluate': 'common_success.json',
   'POST /analysis/v2/customerRepair/cancelRecord/WO202612190003': 'common_success.json',
-  'GET /archive/favorite/folder/list': 'archive_favorite_folder_list.json',
-  'POST /archive/favorite/folder/create': 'common_success.json',
-  'POST /archive/favorite/folder/update': 'common_success.json',
-  'DELETE /archive/favorite/folder/31': 'common_success.json',
-  'GET /archive/favorite/item/inverter/31': 'archive_favorite_item_inverter_31.json',
-  'GET /archive/favorite/item/plant/31': 'archive_favorite_item_plant_31.json',
-  'POST /archive/favorite/item/add': 'common_success_true.json',
-  'POST /archive/favorite/item/remove': 'common_success_true.json',
   'GET /system/map/google/geocode': 'system_map_google_geocode.json',
   'GET /system/map/google/nearbySearch': 'system_map_google_nearby_search.json',
   'GET /system/map/google/placeDetails': 'system_map_google_place_details.json',
@@ -97,4 +90,5 @@ export const routes: Record<string, RouteAnswer> = {
   // The log-in road's answers depend on the account: these take the place of the fixture answers above.
   // Log-in, captcha, user information, registration and reset answer per account.
   ...accountRoutes,
+  ...favoriteRoutes,
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
 import {
   endpoint,
   runEndpointTable,
@@ -18,7 +19,8 @@ import type { FavoriteInverterListEntity } from '../model/favorite/favorite_inve
 import type { FavoriteListEntity } from '../model/favorite/favorite_list_entity';
 import type { FavoritePlantListEntity } from '../model/favorite/favorite_plant_list_entity';
 
-const kit = withCloudTestKit();
+// The folders are the installer's own.
+const kit = withCloudTestKit(DEMO_INSTALLER);
 
 describe('favourite endpoints against the fake cloud', () => {
   runEndpointTable(kit, [
@@ -32,6 +34,7 @@ describe('favourite endpoints against the fake cloud', () => {
           'Key accounts',
           'Commissioning in 2026',
           'Spare inverters',
+          'Regional plants',
         ]);
       },
       empty: 'null',

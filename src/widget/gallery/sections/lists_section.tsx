@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { colorVar } from '../../baseUI/kit_style';
+import { insetsAll } from '../../baseUI/insets';
+import { QvCard } from '../../baseUI/qv_card';
 import { QvItemList, type ListItem } from '../../baseUI/qv_item_list';
+import { QvSlidable } from '../../baseUI/qv_slidable';
+import { QvSvg } from '../../baseUI/qv_svg';
 import { QvSwitch } from '../../baseUI/qv_switch';
 import { QvTable } from '../../baseUI/qv_table';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
@@ -13,9 +17,12 @@ const cells = [
   ['2', '3.349', '25.5'],
 ];
 
-/** Label-and-value rows and a small table. */
+const whiteIcon = (name: string) => <QvSvg name={name} folder="icons" size={20} color={colorVar('white')} />;
+
+/** Label-and-value rows, a row that slides aside to its actions, and a small table. */
 export function ListsSection() {
   const [notify, setNotify] = useState(false);
+  const [lastAction, setLastAction] = useState('none');
   const items: ListItem[] = [
     { label: 'Plant name', value: <QvTextSecondary text="Sunny Roof" />, onTap: () => {} },
     { label: 'Capacity', required: true, value: <QvTextSecondary text="10.0 kWp" /> },
@@ -41,6 +48,32 @@ export function ListsSection() {
     <GallerySection id="lists" title="Item lists and tables">
       <GalleryItem name="QvItemList (isCard)">
         <QvItemList items={items} isCard />
+      </GalleryItem>
+      <GalleryItem name="QvSlidable (slide the row towards its start, by touch or mouse)">
+        <QvSlidable
+          extentRatio={0.32}
+          endActions={[
+            {
+              label: 'Edit',
+              icon: whiteIcon('edit_white'),
+              background: colorVar('primaryDark'),
+              onPressed: () => setLastAction('Edit'),
+            },
+            {
+              label: 'Delete',
+              icon: whiteIcon('delete'),
+              background: colorVar('errorDark'),
+              onPressed: () => setLastAction('Delete'),
+            },
+          ]}
+        >
+          <QvCard
+            padding={insetsAll(12)}
+            onTap={() => setLastAction('Open')}
+            child={<QvTextPrimary text="Key accounts" />}
+          />
+        </QvSlidable>
+        <QvTextSecondary text={`Last action: ${lastAction}`} />
       </GalleryItem>
       <GalleryItem name="QvTable">
         <QvTable

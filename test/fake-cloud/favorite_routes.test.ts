@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import {
+  apiDeleteFavorite,
+  apiGetFavoriteInverterList,
+  apiGetFavoriteList,
+  apiGetFavoritePlantList,
+  apiPostAddFavorite,
+  apiPostCreateFavorite,
+  apiPostRemoveFavorite,
+  apiPostUpdateFavorite,
+} from '../../src/api/favorites/favorites';
+import { DEMO_INSTALLER, DEMO_OWNER } from './account_routes';
+import { DEMO_FOLDER_ID } from './favorite_routes';
+import { withCloudTestKit } from './fixtures/endpoint_table';
+
+const folderNames = async () =>
+  (await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))?.rows?.map((row) => row.folderName);
+
+describe("the installer's favourite folders on the fake cloud", () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+
+  it('keeps created, edited and deleted folders for the run, and starts again on a reset', async () => {
+    expect(await apiPostCreateFavorite({ folderName: 'Schools', folderDesc: '' })).toBe(true);
+    const created = (await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))!.rows!.at(-1)!;
+    expect(created).toMatchObject({ folderName: 'Schools', folderDesc: '', itemCount: 0, collected: null });
+    expect(
+      await apiPostUpdateFavorite({ folderId: created.id!, folderName: 'Schools', folderDesc: 'Term' }),
+    ).toBe(true);
+    expect((await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))!.rows!.at(-1)!.folderDesc).toBe('Term');
+    expect(await apiDeleteFavorite(31)).toBe(true);
+    expect(await folderNames()).toEqual([
+      'Commissioning in 2026',
+      'Spare inverters',
+      'Regional plants',
+      'Schools',
+    ]);
+
+    kit.cloud().reset();
+    expect(await folderNames()).toEqual([
+      'Key accounts',
+      'Commissioning in 2026',
+      'Spare inverters',
+      'Regional plants',
+    ]);
+  });
+
+  it.each([
+    ['the deletion of an unknown folder', () => apiDeleteFavorite(999)],
+    [
+      'the update of an unknown folder',
+      () => apiPostUpdateFavorite({ folderId: 999, folderName: 'A', folderDesc: '' }),
+    ],
+    ['an empty name', () => apiPostCreateFavorite({ folderName: '', folderDesc: '' })],
+    [
+      'a plant the cloud does not know',
+      () => apiPostAddFavorite({ folderId: 33, targetType: 1, targetId: 1 }),
+    ],
+  ])('refuses %s with a failure code', async (_, change) => {
+    expect(await change()).toBe(false);
+    expect(kit.toasts()).toHaveLength(1);
+  });
+
+  it('pages the twelve plants of the demo folder, consistent with the fleet where they overlap', async () => {
+    const first = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
+    const second = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 2, pageSize: 10 });
+    expect([first?.total, first?.totalPage, first?.rows?.length, second?.rows?.length]).toEqual([
+      12, 2, 10, 2,
+    ]);
+    expect(first?.rows?.slice(0, 3).map((row) => [row.plantId, row.plantName])).toEqual([
+      [10001, 'Demo Home'],
+      [10002, 'Riverside Farm'],
+      [10003, 'Hilltop School'],
+    ]);
+    const inverters = await apiGetFavoriteInverterList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
+    expect(inverters?.rows?.map((row) => [row.inverterSn, row.plantName])).toEqual([
+      ['VR5K24030001', 'Demo Home'],
+      ['VR50K2402017', 'Riverside Farm'],
+      ['VR30K2401088', 'Hilltop School'],
+    ]);
+  });
+
+  it('tells per folder whether it holds the target, by the target id as text or number', async () => {
+    const collected = async (targetType: 1 | 2, targetId: string | number) =>
+      (await apiGetFavoriteList({ pageNum: 0, pageSize: 500, targetType, targetId }))?.rows?.map(
+        (row) => row.collected,
+      );
+    expect(await collected(1, '10002')).toEqual([true, false, false, true]);
+    expect(await collected(2, 'VR50K2402017')).toEqual([false, true, false, true]);
+
+    expect(await apiPostAddFavorite({ folderId: 33, targetType: 2, targetId: 'VR50K2402017' })).toBe(true);
+    expect(await apiPostRemoveFavorite({ folderId: 32, targetType: 2, targetId: 'VR50K2402017' })).toBe(true);
+    expect(await collected(2, 'VR50K2402017')).toEqual([false, false, true, true]);
+    expect(await apiPostRemoveFavorite({ folderId: 32, targetType: 2, targetId: 'VR50K2402017' })).toBe(
+      false,
+    );
+
+    expect(await apiPostAddFavorite({ folderId: 33, targetType: 1, targetId: 10001 })).toBe(true);
+    expect(await collected(1, 10001)).toEqual([false, false, true, true]);
+  });
+});
+
+describe("the owner's favourite folders on the fake cloud", () => {
+  withCloudTestKit(DEMO_OWNER);
+
+  it("are the owner's own, and take only what the owner may see", async () => {
+    expect(await folderNames()).toEqual(['My home']);
+    expect(await apiPostAddFavorite({ folderId: 41, targetType: 1, targetId: 10002 })).toBe(false);
+    expect(await apiPostAddFavorite({ folderId: 31, targetType: 1, targetId: 10001 })).toBe(false);
+    expect(await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 })).toBeNull();
+  });
+});
