@@ -50,6 +50,18 @@ describe('HolderRegistry', () => {
     expect(() => new HolderRegistry([First]).read(Slotted)).toThrow(HolderNotFoundError);
   });
 
+  it('holds a slotted holder in a scope that registered its class, apart from the slot above', () => {
+    const slot = new HolderSlot('Slotted');
+    class Slotted extends ChangeNotifier {
+      static readonly slot = slot;
+    }
+    const outer = new HolderRegistry([slot]);
+    const inner = new HolderRegistry([Slotted], outer);
+    expect(inner.read(Slotted)).toBe(inner.read(Slotted));
+    expect(inner.isCreated(Slotted)).toBe(true);
+    expect(outer.isCreated(Slotted)).toBe(false);
+  });
+
   it('looks a type it does not hold up in the enclosing scope, and fails with none', () => {
     const outer = new HolderRegistry([First]);
     const inner = new HolderRegistry([Second], outer);

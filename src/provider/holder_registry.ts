@@ -39,8 +39,13 @@ export class HolderRegistry implements HolderLookup {
     private readonly parent?: HolderLookup,
   ) {}
 
+  /** A scope may register a holder by its class or by its slot. */
+  private entryOf(type: HolderType): HolderEntry {
+    return this.entries.includes(type) ? type : (type.slot ?? type);
+  }
+
   read<T extends ChangeNotifier>(type: HolderType<T>): T {
-    const entry = type.slot ?? type;
+    const entry = this.entryOf(type);
     if (!this.entries.includes(entry)) {
       if (this.parent) return this.parent.read(type);
       throw new HolderNotFoundError(type);
@@ -55,7 +60,7 @@ export class HolderRegistry implements HolderLookup {
 
   /** Whether the holder has been created (by a lookup) and not yet disposed. */
   isCreated(type: HolderType): boolean {
-    return this.created.has(type.slot ?? type);
+    return this.created.has(this.entryOf(type));
   }
 
   /** Disposes every created holder; a later lookup creates a fresh one. */
