@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEMO_OWNER, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
+import { failure, type Envelope } from './envelope';
 
 /** One row of a cloud list, as the list fixtures hold it. */
 export type Row = Record<string, unknown>;
@@ -86,3 +87,6 @@ export const devicesOf = (account: Account, kind: DeviceKind): Row[] =>
 /** The device of that kind and serial number, when the account may see it. */
 export const deviceOf = (account: Account, kind: DeviceKind, sn: string): Row | undefined =>
   devicesOf(account, kind).find((row) => row[SERIAL_KEY[kind]] === sn);
+
+/** The cloud's answer for a plant or device outside the account's plants: a failure, never its data. */
+export const noAccess = (): Envelope => failure('ZQT-0300', 'No permission to access this data');

@@ -3,6 +3,7 @@ import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
+import { homeRoutes } from './home_routes';
 import { languageRoutes } from './language_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import type { RecordedRequest } from './server';
@@ -78,6 +79,7 @@ export const routes: Record<string, RouteAnswer> = {
   // Not a cloud operation: the public IP-geolocation service, reached at VITE_IP_GEO_URL = origin + API prefix + "/ip-geo".
   'GET /ip-geo/json': 'ip_geo_json.json',
   ...plantReportRoutes,
+  ...homeRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,

@@ -11,7 +11,8 @@ import { UserProfileEntity } from '../model/user/user_profile_entity';
 /** The tenant the account requests name. */
 export const TENANT = 'vorane';
 
-const apiService = moduleApiService();
+/** Also the instance of the modules without one of their own. */
+export const apiService = moduleApiService();
 
 /** The envelope of an answer whose "data" is an integer; only `data` is read. */
 export class IntEntity extends defineRecord('hand-written', {
