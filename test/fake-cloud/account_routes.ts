@@ -173,9 +173,6 @@ export const accountRoutes: Record<string, RouteAnswer> = {
   'GET /auth/captcha': 'auth_captcha.bmp',
   'POST /auth/validateCaptcha': validateCaptcha,
   'GET /system/user/getInfo': userInfo,
-  // No account has a preferred plant, so each lands in the shell of its user type; the owner check keeps
-  // its fixture answer (true), and the installer is never asked it.
-  'GET /archive/plant/preference': 'archive_plant_preference.json',
   'POST /system/register/userRegister': register,
   'POST /system/register/resetPassword': resetPassword,
 };

@@ -5,6 +5,7 @@ import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
 import { languageRoutes } from './language_routes';
+import { plantArchiveRoutes } from './plant_archive_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import type { RecordedRequest } from './server';
 
@@ -80,6 +81,7 @@ export const routes: Record<string, RouteAnswer> = {
   'GET /ip-geo/json': 'ip_geo_json.json',
   ...plantReportRoutes,
   ...homeRoutes,
+  ...plantArchiveRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
 import {
   endpoint,
   runEndpointTable,
@@ -6,9 +7,14 @@ import {
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { writeJson } from '../model/json_writer';
 import type { PlantReportEntity } from '../model/plant/plant_report_entity';
-import { apiGetPlantReportByPlantId, apiGetPreference } from './plant';
+import {
+  apiGetPlantReportByPlantId,
+  apiGetPreference,
+  apiPostPreference,
+  apiPostPreferenceCancel,
+} from './plant';
 
-const kit = withCloudTestKit();
+const kit = withCloudTestKit(DEMO_INSTALLER);
 
 describe('plant endpoints against the fake cloud', () => {
   runEndpointTable(kit, [
@@ -19,6 +25,23 @@ describe('plant endpoints against the fake cloud', () => {
       result: 'null',
       empty: 'null',
       malformed: '{"plantId":"10001"}',
+    }),
+    endpoint({
+      name: 'apiPostPreference',
+      call: () => apiPostPreference({ plantId: 10002 }),
+      route: 'POST /archive/plant/preference',
+      body: '{"plantId":10002}',
+      result: 'true',
+      empty: 'false',
+      nullData: 'true',
+    }),
+    endpoint({
+      name: 'apiPostPreferenceCancel',
+      call: apiPostPreferenceCancel,
+      route: 'POST /archive/plant/preference/cancel',
+      result: 'true',
+      empty: 'false',
+      nullData: 'true',
     }),
     endpoint({
       name: 'apiGetPlantReportByPlantId',
@@ -63,5 +86,27 @@ describe('plant endpoints against the fake cloud', () => {
       body: `{"code":"ZQT-0000","msg":"success","data":${data}}`,
     });
     expect(writeJson((await apiGetPreference())?.toJson())).toBe(expected);
+  });
+
+  it('keeps the start-up plant that was set until it is cancelled', async () => {
+    expect(await apiGetPreference()).toBeNull();
+    expect(await apiPostPreference({ plantId: 10003 })).toBe(true);
+    expect(await apiPostPreference({ plantId: 10002 })).toBe(true);
+    expect(writeJson((await apiGetPreference())?.toJson())).toBe(
+      '{"plantId":10002,"plantName":"Riverside Farm","meterFlag":0,"type":"02"}',
+    );
+    expect(await apiPostPreferenceCancel()).toBe(true);
+    expect(await apiGetPreference()).toBeNull();
+  });
+});
+
+describe('plant endpoints as the demo owner', () => {
+  const ownerKit = withCloudTestKit(DEMO_OWNER);
+
+  it("refuses a start-up plant that is not the owner's and keeps the owner's own", async () => {
+    expect(await apiPostPreference({ plantId: 10001 })).toBe(true);
+    expect(await apiPostPreference({ plantId: 10002 })).toBe(false);
+    expect(ownerKit.toasts()).toEqual(['No permission to access this data']);
+    expect((await apiGetPreference())?.plantName).toBe('Demo Home');
   });
 });

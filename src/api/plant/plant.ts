@@ -1,4 +1,4 @@
-import { dataRecord, endpointResult, moduleApiService, recordList } from '../endpoint_api';
+import { dataRecord, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
 import { jsonMember } from '../model/json_value';
 import { PlantReportEntity } from '../model/plant/plant_report_entity';
 import { PreferenceEntity } from '../model/plant/preference_entity';
@@ -27,6 +27,16 @@ export function apiGetPreference(): Promise<PreferenceEntity | null> {
       jsonMember(envelope, 'data') === null ? null : dataRecord(envelope, PreferenceEntity.fromJson),
     () => null,
   );
+}
+
+/** POST "/archive/plant/preference": makes the plant the user's start-up plant. */
+export function apiPostPreference(body: { plantId: number }): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/archive/plant/preference', { data: body }));
+}
+
+/** POST "/archive/plant/preference/cancel", without a body: the user has no start-up plant afterwards. */
+export function apiPostPreferenceCancel(): Promise<boolean> {
+  return succeeded(() => apiService().commonRequest('POST', '/archive/plant/preference/cancel'));
 }
 
 /** GET "/analysis/plantReport/queryPlantReportByPlantId": the period's series; empty when anything fails. */
