@@ -11,6 +11,8 @@ export const appKitHost: KitHost = {
   pickTimeZone: (context) => NavigatorUtil.pushTimeZoneSettings(context),
   pickPlace: (context, latLng) =>
     NavigatorUtil.push<PoisEntity>(context, createElement(RouteTable.MapPage, { latLng })),
+  pickCompanyPrice: (context, priceKind) =>
+    NavigatorUtil.push(context, createElement(RouteTable.CompanyPricePage, { priceKind })),
   uploadImage,
   getPlantReports: lazyPlantReports,
 };

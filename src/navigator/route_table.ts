@@ -54,6 +54,13 @@ export const RouteTable = {
     import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
   ),
 
+  // The settings pages of the mine tab, and the company price page of the save bar's default-price link.
+  CompanyPricePage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/plantSetPage/tariffSetPage/companyPricePage/company_price_page').then(
+      (m) => m.CompanyPricePage,
+    ),
+  ),
+
   // The pages the component kit opens.
   MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
 
