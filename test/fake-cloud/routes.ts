@@ -7,6 +7,7 @@ import { homeRoutes } from './home_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { plantReportRoutes } from './plant_report_routes';
+import { settingsRoutes } from './settings_routes';
 import type { RecordedRequest } from './server';
 
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
@@ -89,4 +90,6 @@ export const routes: Record<string, RouteAnswer> = {
   // The log-in road's answers depend on the account: these take the place of the fixture answers above.
   // Log-in, captcha, user information, registration and reset answer per account.
   ...accountRoutes,
+  // The settings pages' answers per account; the user information shows the saved time zone.
+  ...settingsRoutes,
 };
