@@ -55,6 +55,9 @@ export const RouteTable = {
   ),
 
   // The settings pages of the mine tab, and the company price page of the save bar's default-price link.
+  SettingsPage: lazyPage(() =>
+    import('../pages/minePage/settingsPage/settings_page').then((m) => m.SettingsPage),
+  ),
   CompanyPricePage: lazyPage(() =>
     import('../pages/ownerPages/homePage/plantSetPage/tariffSetPage/companyPricePage/company_price_page').then(
       (m) => m.CompanyPricePage,
