@@ -4,8 +4,6 @@ import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_enti
 import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '../../../api/plant/plant';
 import { useS } from '../../../util/l10n_hook';
 import { IntFix } from '../../../util/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
@@ -13,6 +11,7 @@ import { QvSwitch } from '../../../widget/baseUI/qv_switch';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { CheckMark } from './check_mark';
+import { SettingsFrame } from './settings_frame';
 import { appendNewRows, nextPageNum, PLANT_PAGE_SIZE } from './plant_paging';
 
 /** The plant the app opens at start-up, chosen from the user's plants, or none. */
@@ -95,17 +94,9 @@ export function SettingPagePlant() {
   };
 
   return (
-    <section
-      aria-label={texts.select_plant}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.select_plant} />
-      <div style={{ paddingInline: 16 }}>
+    <SettingsFrame
+      title={texts.select_plant}
+      head={
         <div style={{ height: IntFix.px(66), display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: '80 1 0px', minWidth: 0 }}>
             <QvTextPrimary text={texts.start_app_access_plant} maxLines={2} textAlign="start" />
@@ -114,26 +105,25 @@ export function SettingPagePlant() {
             <QvSwitch value={switchOn} onChanged={changeSwitch} />
           </div>
         </div>
-      </div>
+      }
+    >
       {switchOn && (
-        <div style={{ flex: 1, minHeight: 0, paddingInline: 16 }}>
-          <QvRefresher
-            items={rows}
-            itemKey={(row, index) => row.plantId ?? `row-${index}`}
-            onLoad={rows.length < total ? _getMore : undefined}
-            itemBuilder={(row) => (
-              <QvItem
-                item={{
-                  label: row.plantName ?? '',
-                  labelRatio: 0.8,
-                  trailing: <CheckMark checked={row.plantId === preferredPlantId} size={IntFix.px(16)} />,
-                  onTap: () => void _selectPlant(row),
-                }}
-              />
-            )}
-          />
-        </div>
+        <QvRefresher
+          items={rows}
+          itemKey={(row, index) => row.plantId ?? `row-${index}`}
+          onLoad={rows.length < total ? _getMore : undefined}
+          itemBuilder={(row) => (
+            <QvItem
+              item={{
+                label: row.plantName ?? '',
+                labelRatio: 0.8,
+                trailing: <CheckMark checked={row.plantId === preferredPlantId} size={IntFix.px(16)} />,
+                onTap: () => void _selectPlant(row),
+              }}
+            />
+          )}
+        />
       )}
-    </section>
+    </SettingsFrame>
   );
 }

@@ -8,7 +8,6 @@ import { NavigatorUtil } from '../../../util/navigate_util';
 import { requestPermission } from '../../../util/permission_utils';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -22,6 +21,7 @@ import {
   getSelectOptionLabel,
 } from '../../../widget/listItemEdit/select_option_label';
 import { PageSaveButton } from '../../../widget/pageSaveButton/page_save_button';
+import { SettingsFrame } from './settings_frame';
 import {
   APP_PUSH,
   choicesOf,
@@ -286,20 +286,8 @@ export function SettingPagePush() {
   ];
 
   return (
-    <section
-      aria-label={texts.push}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.push} />
-      <div style={{ flex: 1, minHeight: 0, paddingInline: 16 }}>
-        <QvItemList items={items} />
-      </div>
-      <PageSaveButton hideLink onSave={() => void _handleSave()} />
-    </section>
+    <SettingsFrame title={texts.push} bottom={<PageSaveButton hideLink onSave={() => void _handleSave()} />}>
+      <QvItemList items={items} />
+    </SettingsFrame>
   );
 }

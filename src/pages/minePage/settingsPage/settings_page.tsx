@@ -13,13 +13,13 @@ import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { SpUtil } from '../../../util/sp_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvSwitch } from '../../../widget/baseUI/qv_switch';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { SettingsFrame } from './settings_frame';
 import { checkEnableDST, dstSaveOffset, showsDaylightSavingRow } from './daylight_saving';
 import { SettingPagePlant } from './setting_page_plant';
 import { SettingPagePush } from './setting_page_push';
@@ -143,19 +143,8 @@ export function SettingsPage() {
   ];
 
   return (
-    <section
-      aria-label={texts.user_settingsPage}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_settingsPage} />
-      <div style={{ flex: 1, minHeight: 0, paddingInline: 16 }}>
-        <QvItemList items={items} />
-      </div>
-    </section>
+    <SettingsFrame title={texts.user_settingsPage}>
+      <QvItemList items={items} />
+    </SettingsFrame>
   );
 }

@@ -5,9 +5,8 @@ import { loadDBUtil } from '../../../util/db_util_loader';
 import { useS } from '../../../util/l10n_hook';
 import { Locale } from '../../../util/l10n_locale';
 import { getLanguageMapNames } from '../../../util/language_tags';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItemList } from '../../../widget/baseUI/qv_item_list';
+import { SettingsFrame } from './settings_frame';
 import { CheckMark } from './check_mark';
 
 /** The app's language: a choice takes effect at once by restarting the whole view tree. */
@@ -24,26 +23,15 @@ export function SettingsPageLanguage() {
   };
 
   return (
-    <section
-      aria-label={texts.user_settingsPageLanguage}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_settingsPageLanguage} />
-      <div style={{ flex: 1, minHeight: 0, paddingInline: 16 }}>
-        <QvItemList
-          items={[...getLanguageMapNames()].map(([code, name]) => ({
-            key: code,
-            label: name,
-            trailing: <CheckMark checked={name === language.currentLanguageName} />,
-            onTap: () => chooseLanguage(code),
-          }))}
-        />
-      </div>
-    </section>
+    <SettingsFrame title={texts.user_settingsPageLanguage}>
+      <QvItemList
+        items={[...getLanguageMapNames()].map(([code, name]) => ({
+          key: code,
+          label: name,
+          trailing: <CheckMark checked={name === language.currentLanguageName} />,
+          onTap: () => chooseLanguage(code),
+        }))}
+      />
+    </SettingsFrame>
   );
 }

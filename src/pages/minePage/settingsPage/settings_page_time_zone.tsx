@@ -7,11 +7,10 @@ import { getTimeZoneOffset } from '../../../util/common_util';
 import { loadDBUtil } from '../../../util/db_util_loader';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItemList } from '../../../widget/baseUI/qv_item_list';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import type { ZoneValue } from '../../../widget/form/zone_value';
+import { SettingsFrame } from './settings_frame';
 import { CheckMark } from './check_mark';
 import { dstSettingsBody, markedZoneName } from './time_zone_settings';
 
@@ -70,27 +69,16 @@ export function SettingsPageTimeZone({
   };
 
   return (
-    <section
-      aria-label={texts.user_settingsPageTimeZone}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_settingsPageTimeZone} />
-      <div style={{ flex: 1, minHeight: 0, paddingInline: 16 }}>
-        <QvItemList
-          items={names.map((name) => ({
-            key: name,
-            label: name,
-            labelMaxLines: 1,
-            trailing: <CheckMark checked={name === timeZoneName} />,
-            onTap: () => executeIfDemo(() => handleSelectTimeZone(name)),
-          }))}
-        />
-      </div>
-    </section>
+    <SettingsFrame title={texts.user_settingsPageTimeZone}>
+      <QvItemList
+        items={names.map((name) => ({
+          key: name,
+          label: name,
+          labelMaxLines: 1,
+          trailing: <CheckMark checked={name === timeZoneName} />,
+          onTap: () => executeIfDemo(() => handleSelectTimeZone(name)),
+        }))}
+      />
+    </SettingsFrame>
   );
 }
