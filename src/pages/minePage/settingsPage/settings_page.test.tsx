@@ -51,12 +51,15 @@ describe('the settings page', () => {
     expect(screen.queryByRole('switch')).toBeNull();
   });
 
-  it('changes nothing when the daylight-saving change is cancelled', async () => {
+  it.each([
+    ['its Cancel button', () => newUser().click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap outside it', () => newUser().click(screen.getByTestId('modal-barrier'))],
+  ])('changes nothing when the daylight-saving dialog is closed by %s', async (_by, close) => {
     await openWithZoneShown();
-    const user = newUser();
-    await user.click(await dstSwitch());
+    await newUser().click(await dstSwitch());
     expect(await screen.findByText('Whether to disable the DST switch')).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await close();
+    await waitFor(() => expect(screen.queryByText('Whether to disable the DST switch')).toBeNull());
     expect(await dstSwitch()).toBeChecked();
     expect(saves()).toEqual([]);
   });

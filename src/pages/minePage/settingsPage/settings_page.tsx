@@ -91,7 +91,7 @@ export function SettingsPage() {
           onConfirm={() => close(true)}
         />
       ),
-      { barrierColor: colorVar('bgOverlayColor') },
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: true },
     );
     if (confirmed === true) await saveDST(value);
   };
