@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
 import { appKitHost } from '../../../app/app_kit_host';
 import { TabOwnerNavigator } from '../../../navigator/tab_owner_navigator';
+import { DBUtil } from '../../../util/db_util';
 import { SpUtil } from '../../../util/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
@@ -96,6 +97,18 @@ describe('the time-zone page in select mode', () => {
     expect(await result()).toBeUndefined();
   });
 });
+
+it.each([false, true])(
+  'does nothing for a zone name without an offset (select mode %s)',
+  async (selectMode) => {
+    vi.spyOn(DBUtil, 'getDict').mockResolvedValue(['Local time', '(UTC+01:00) Berlin']);
+    const page = renderLoginRoad(<SettingsPageTimeZone selectMode={selectMode} />);
+    await newUser().click(await zone('Local time'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(saves()).toEqual([]);
+    expect(page.pageTypes()).toEqual([SettingsPageTimeZone]);
+  },
+);
 
 it.each([false, true])(
   'lets the demo account neither save nor pick a zone (select mode %s)',
