@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithLanguage } from '../editSingleInfo/render_with_language';
@@ -22,7 +22,8 @@ const link = () => screen.queryByRole('button', { name: /Use Default Electricity
 describe('PageSaveButton', () => {
   it('saves under "Save" without a text of its own, and shows only the button with the link hidden', async () => {
     const onSave = vi.fn();
-    renderWithLanguage(<PageSaveButton onSave={onSave} hideLink />);
+    // Without the link it opens nothing, so it needs no navigator above it.
+    render(<PageSaveButton onSave={onSave} hideLink />);
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onSave).toHaveBeenCalledOnce();
     expect(link()).toBeNull();

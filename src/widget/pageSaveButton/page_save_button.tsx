@@ -35,13 +35,6 @@ export function PageSaveButton({
   text,
 }: PageSaveButtonProps) {
   const texts = useS();
-  const context = useNavContext();
-
-  const openDefaultPrice = async () => {
-    const picked = await kitHost().pickCompanyPrice(context, priceKind);
-    if (picked !== undefined && picked !== null) onDefaultPrice?.(String(picked));
-  };
-
   return (
     <div
       style={{
@@ -62,17 +55,33 @@ export function PageSaveButton({
       {!hideLink && (
         <>
           {Gaps.vGap12}
-          <button
-            type="button"
-            onClick={() => void openDefaultPrice()}
-            style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: 12 }}
-          >
-            <QvTextSecondary text={texts.plant_use_default_price} />
-            <QvSvg name="selectright" folder="icons" size={12} mirrorInRtl />
-          </button>
+          <DefaultPriceLink priceKind={priceKind} onDefaultPrice={onDefaultPrice} />
         </>
       )}
       {Gaps.vGap12}
     </div>
+  );
+}
+
+/** The link under the button; only it opens a page, so only it needs the navigator. */
+function DefaultPriceLink({
+  priceKind,
+  onDefaultPrice,
+}: Pick<PageSaveButtonProps, 'priceKind' | 'onDefaultPrice'>) {
+  const texts = useS();
+  const context = useNavContext();
+  const openDefaultPrice = async () => {
+    const picked = await kitHost().pickCompanyPrice(context, priceKind);
+    if (picked !== undefined && picked !== null) onDefaultPrice?.(String(picked));
+  };
+  return (
+    <button
+      type="button"
+      onClick={() => void openDefaultPrice()}
+      style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: 12 }}
+    >
+      <QvTextSecondary text={texts.plant_use_default_price} />
+      <QvSvg name="selectright" folder="icons" size={12} mirrorInRtl />
+    </button>
   );
 }
