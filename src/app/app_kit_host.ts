@@ -8,9 +8,12 @@ import { lazyPlantReports } from './lazy_endpoints';
 
 /** The pages the kit opens in the app, the cloud upload of its image fields and the plant report. */
 export const appKitHost: KitHost = {
-  pickTimeZone: (context) => NavigatorUtil.pushTimeZoneSettings(context),
+  pickTimeZone: (context) =>
+    NavigatorUtil.push(context, createElement(RouteTable.SettingsPageTimeZone, { selectMode: true })),
   pickPlace: (context, latLng) =>
     NavigatorUtil.push<PoisEntity>(context, createElement(RouteTable.MapPage, { latLng })),
+  pickCompanyPrice: (context, priceKind) =>
+    NavigatorUtil.push(context, createElement(RouteTable.CompanyPricePage, { priceKind })),
   uploadImage,
   getPlantReports: lazyPlantReports,
 };

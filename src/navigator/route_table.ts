@@ -62,6 +62,16 @@ export const RouteTable = {
     import('../pages/ownerPages/devicePage/inverterPage/inverter_page').then((m) => m.InverterPage),
   ),
 
+  // The settings pages of the mine tab, and the company price page of the save bar's default-price link.
+  SettingsPage: lazyPage(() =>
+    import('../pages/minePage/settingsPage/settings_page').then((m) => m.SettingsPage),
+  ),
+  CompanyPricePage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/plantSetPage/tariffSetPage/companyPricePage/company_price_page').then(
+      (m) => m.CompanyPricePage,
+    ),
+  ),
+
   // The pages the component kit opens.
   MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
 

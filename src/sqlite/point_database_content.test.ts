@@ -7,6 +7,8 @@ import { InstallDetection, InstallDetectionProvider } from './install_detection'
 import { InverterSV, InverterSVDBProvider } from './inverter_sv';
 import { JubmsPoint, JubmsPointProvider } from './jubms_point';
 import { JubmsPointGroup, JubmsPointGroupProvider } from './jubms_point_group';
+import { getTimeZoneOffset } from '../util/common_util';
+import { appLanguages } from '../util/language_tags';
 import { langList } from './language_order';
 import { freshDbUtil } from './testing/fixture_database';
 import { fromRepositoryRoot } from './testing/node_database_source';
@@ -110,6 +112,20 @@ describe('the shipped point database', () => {
     for (const locale of ['zh', 'en', 'ur']) {
       await SpUtil.putString('locale', locale);
       expect(await DBUtil.getNameFromAlarmCode('300')).not.toBe('');
+    }
+  });
+
+  it('gives every time zone its UTC offset in every language, ordered from west to east', async () => {
+    const { DBUtil, SpUtil } = await builtDatabase();
+    const minutes = (offset: string) =>
+      Number(offset.slice(0, 3)) * 60 + Math.sign(Number(`${offset[0]}1`)) * Number(offset.slice(4));
+    for (const { code } of appLanguages) {
+      await SpUtil.putString('locale', code);
+      const offsets = (await DBUtil.getDict('Time Zone')).map(getTimeZoneOffset);
+      expect(offsets).not.toContain(undefined);
+      const order = offsets.map((offset) => minutes(offset!));
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+      expect(offsets).toEqual(expect.arrayContaining(['+01:00', '+05:45', '+08:00', '-03:30']));
     }
   });
 

@@ -24,6 +24,15 @@ export const noRows: PagedRows<never> = { rows: [], total: 0, noMore: false };
 export const pageAfter = (loaded: number, pageSize: number): number => Math.floor(loaded / pageSize) + 1;
 
 /**
+ * The shown rows with those of a page not shown yet, in the order received: a page asked again after
+ * a short one, or after a removal moved the cloud's pages up, repeats rows already shown.
+ */
+export function appendUnseen<T>(shown: readonly T[], page: readonly T[], keyOf: RowKey<T>): T[] {
+  const keys = new Set<unknown>(shown.map(keyOf).filter((key) => key != null));
+  return [...shown, ...page.filter((row) => !keys.has(keyOf(row)))];
+}
+
+/**
  * The list after a page arrived: the first page replaces it; a further page adds only the rows not
  * shown yet, since after a removal the cloud's pages have moved up by one row.
  */
@@ -35,13 +44,7 @@ export function withPage<T>(
 ): PagedRows<T> {
   const total = page.total ?? 0;
   const incoming = page.rows ?? [];
-  let rows: readonly T[];
-  if (first) {
-    rows = incoming;
-  } else {
-    const shown = new Set<unknown>(current.rows.map(keyOf).filter((key) => key != null));
-    rows = [...current.rows, ...incoming.filter((row) => !shown.has(keyOf(row)))];
-  }
+  const rows = first ? incoming : appendUnseen(current.rows, incoming, keyOf);
   return { rows, total, noMore: rows.length >= total };
 }
 

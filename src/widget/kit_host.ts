@@ -16,10 +16,12 @@ export interface CommonLatLng {
  * upload of its image fields. The app fills it at start-up, so the kit imports no page and no endpoint.
  */
 export interface KitHost {
-  /** The time-zone list page in its pick mode; completes with what that page was closed with. */
+  /** The time-zone list page in its select mode; completes with what that page was closed with. */
   pickTimeZone(context: NavContext): Promise<unknown>;
   /** The map page, from `latLng` or else the device position; the picked place, or undefined. */
   pickPlace(context: NavContext, latLng?: CommonLatLng): Promise<PoisEntity | undefined>;
+  /** The company price page for the price kind; completes with the tariff it was closed with, or undefined. */
+  pickCompanyPrice(context: NavContext, priceKind?: number): Promise<unknown>;
   /** Uploads one picture as the given kind: its URL, or "" when there is none (failures are reported). */
   uploadImage(file: PickedImage, uploadType: string): Promise<string>;
   /** The plant report of the full-screen chart; an empty list when anything fails. */

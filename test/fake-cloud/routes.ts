@@ -12,6 +12,7 @@ import { plantArchiveRoutes } from './plant_archive_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
+import { settingsRoutes } from './settings_routes';
 import type { RecordedRequest } from './server';
 
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
@@ -91,4 +92,6 @@ export const routes: Record<string, RouteAnswer> = {
   // Log-in, captcha, user information, registration and reset answer per account.
   ...accountRoutes,
   ...favoriteRoutes,
+  // The settings pages' answers per account; the user information shows the saved time zone.
+  ...settingsRoutes,
 };

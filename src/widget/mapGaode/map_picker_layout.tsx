@@ -67,7 +67,7 @@ export function MapPickerLayout({
           </>
         )}
       </div>
-      <PageSaveButton text={texts.common_confirm} onSave={onConfirm} />
+      <PageSaveButton text={texts.common_confirm} onSave={onConfirm} hideLink />
     </div>
   );
 }

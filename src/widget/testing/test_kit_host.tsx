@@ -17,6 +17,13 @@ export class TestKitHost implements KitHost {
 
   pickPlace: KitHost['pickPlace'] = (context) => NavigatorUtil.push(context, <p>map page</p>);
 
+  readonly priceKinds: (number | undefined)[] = [];
+
+  pickCompanyPrice: KitHost['pickCompanyPrice'] = (context, priceKind) => {
+    this.priceKinds.push(priceKind);
+    return NavigatorUtil.push(context, <p>company price page</p>);
+  };
+
   uploadImage: KitHost['uploadImage'] = async (file, uploadType) => {
     this.uploads.push([file, uploadType]);
     if (this.uploadResult instanceof Error) throw this.uploadResult;

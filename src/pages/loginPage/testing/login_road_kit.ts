@@ -14,8 +14,8 @@ const TOAST_KINDS = ['error', 'warning', 'info', 'success', 'tips'] as const;
 /**
  * The cloud kit for page tests: the pages run on the connected app shell, so the request path's
  * error toasts reach `QvToast` like the pages' own, and every toast kind and the overlay are spies.
- * Error-code texts come from the real point database, read from the repository under Node. Pages of a
- * signed-in user run signed in as `signedInAs`.
+ * Error-code texts come from the real point database, read from the repository under Node. With
+ * `signedInAs` the account is signed in at the fake cloud before each test.
  */
 export function withLoginRoadKit(signedInAs?: DemoAccount): CloudTestKit {
   const kit = withCloudTestKit(signedInAs);

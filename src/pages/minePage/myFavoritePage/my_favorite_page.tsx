@@ -96,7 +96,7 @@ export function MyFavoritePage() {
           )}
         />
       </div>
-      <PageSaveButton text={texts.create_favorites} onSave={() => void goCreateFavorite()} />
+      <PageSaveButton text={texts.create_favorites} hideLink onSave={() => void goCreateFavorite()} />
     </section>
   );
 }

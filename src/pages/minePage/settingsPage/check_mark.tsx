@@ -1,0 +1,11 @@
+import { IntFix } from '../../../util/screen_helper';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+
+/** The tick of the chosen row; the other rows keep a space of the same width so the labels line up. */
+export function CheckMark({ checked, size = IntFix.px(20) }: { checked: boolean; size?: number }) {
+  return checked ? (
+    <QvIcon name="checked" folder="icons" size={size} />
+  ) : (
+    <div style={{ width: size, flexShrink: 0 }} />
+  );
+}

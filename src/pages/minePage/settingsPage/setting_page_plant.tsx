@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { apiGetPlantListPage } from '../../../api/home/home';
+import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
+import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '../../../api/plant/plant';
+import { useS } from '../../../util/l10n_hook';
+import { appendUnseen, pageAfter } from '../../../util/paged_rows';
+import { IntFix } from '../../../util/screen_helper';
+import { QvItem } from '../../../widget/baseUI/qv_item_list';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
+import { QvSwitch } from '../../../widget/baseUI/qv_switch';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { CheckMark } from './check_mark';
+import { SettingsFrame } from './settings_frame';
+
+const PLANT_PAGE_SIZE = 10;
+
+/** The plant the app opens at start-up, chosen from the user's plants, or none. */
+export function SettingPagePlant() {
+  const texts = useS();
+  const [switchOn, setSwitchOn] = useState(false);
+  const [rows, setRows] = useState<PlantDataRow[]>([]);
+  const [total, setTotal] = useState(0);
+  const [preferredPlantId, setPreferredPlantId] = useState<number | null>(null);
+  const loaded = useRef<PlantDataRow[]>([]);
+  const live = useRef(true);
+
+  const _getMore = async () => {
+    QvLoading.show();
+    try {
+      const page = await apiGetPlantListPage({
+        pageSize: PLANT_PAGE_SIZE,
+        pageNum: pageAfter(loaded.current.length, PLANT_PAGE_SIZE),
+      });
+      const data = page.data;
+      if (live.current && data && data.rows.length > 0) {
+        loaded.current = appendUnseen(loaded.current, data.rows, (row) => row.plantId);
+        setRows(loaded.current);
+        setTotal(data.total ?? 0);
+      }
+      const preference = await apiGetPreference();
+      if (live.current && preference) {
+        setPreferredPlantId(preference.plantId);
+        setSwitchOn(true);
+      }
+    } catch {
+      // the page keeps what it has
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void _getMore();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const _selectPlant = async (row: PlantDataRow) => {
+    if (row.plantId === null) return;
+    QvLoading.show();
+    try {
+      if (await apiPostPreference({ plantId: row.plantId })) {
+        if (live.current) setPreferredPlantId(row.plantId);
+        QvToast.success(texts.setSuccess);
+      } else {
+        QvToast.error(texts.setFailed);
+      }
+    } catch {
+      // nothing changed
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const _removePreference = async () => {
+    QvLoading.show();
+    try {
+      if (await apiPostPreferenceCancel()) {
+        if (live.current) setPreferredPlantId(null);
+        QvToast.success(texts.setSuccess);
+      }
+    } catch {
+      // the start-up plant stays as the cloud has it
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const changeSwitch = (value: boolean) => {
+    setSwitchOn(value);
+    if (!value) void _removePreference();
+  };
+
+  return (
+    <SettingsFrame
+      title={texts.select_plant}
+      head={
+        <div style={{ height: IntFix.px(66), display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: '80 1 0px', minWidth: 0 }}>
+            <QvTextPrimary text={texts.start_app_access_plant} maxLines={2} textAlign="start" />
+          </div>
+          <div style={{ flex: '20 1 0px', display: 'flex', justifyContent: 'flex-end' }}>
+            <QvSwitch value={switchOn} onChanged={changeSwitch} />
+          </div>
+        </div>
+      }
+    >
+      {switchOn && (
+        <QvRefresher
+          items={rows}
+          itemKey={(row, index) => row.plantId ?? `row-${index}`}
+          onLoad={rows.length < total ? _getMore : undefined}
+          itemBuilder={(row) => (
+            <QvItem
+              item={{
+                label: row.plantName ?? '',
+                labelRatio: 0.8,
+                trailing: <CheckMark checked={row.plantId === preferredPlantId} size={IntFix.px(16)} />,
+                onTap: () => void _selectPlant(row),
+              }}
+            />
+          )}
+        />
+      )}
+    </SettingsFrame>
+  );
+}

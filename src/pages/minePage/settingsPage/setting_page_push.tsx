@@ -1,0 +1,293 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '../../../api/messages/messages';
+import type { SubscribeSchemeEntity } from '../../../api/model/service/subscribe_scheme_entity';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { checkEmail } from '../../../util/common_util';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { requestPermission } from '../../../util/permission_utils';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvDialog } from '../../../widget/baseUI/qv_dialog';
+import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvSwitch } from '../../../widget/baseUI/qv_switch';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { QvListItemEdit } from '../../../widget/listItemEdit/qv_list_item_edit';
+import {
+  getMultiSelectOptionLabel,
+  getSelectOptionLabel,
+} from '../../../widget/listItemEdit/select_option_label';
+import { PageSaveButton } from '../../../widget/pageSaveButton/page_save_button';
+import { SettingsFrame } from './settings_frame';
+import {
+  APP_PUSH,
+  choicesOf,
+  EMAIL_PUSH,
+  emptyChoices,
+  frequencyOptions,
+  levelOptions,
+  methodOptions,
+  schemeWith,
+  type SchemeChoices,
+} from './subscribe_scheme_choices';
+
+const ICON_SIZE = 16;
+
+function ValueText({ text, width = 180, maxLines = 6 }: { text: string; width?: number; maxLines?: number }) {
+  return (
+    <div style={{ width: IntFix.px(width), flexShrink: 0 }}>
+      <QvTextSecondary text={text} maxLines={maxLines} textAlign="end" />
+    </div>
+  );
+}
+
+/** A row of a label and a list of removable lines, which ends in what `after` gives. */
+function ListedRow({ label, lines, after }: { label: string; lines: ReactNode[]; after?: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: IntFix.px(8),
+        paddingBlock: IntFix.px(12),
+        borderBlockEnd: `1px solid ${colorVar('basicBorder')}`,
+      }}
+    >
+      <div style={{ width: IntFix.px(150), flexShrink: 0 }}>
+        <QvTextPrimary text={label} maxLines={3} textAlign="start" />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: IntFix.px(8) }}>
+        {lines}
+        {after}
+      </div>
+    </div>
+  );
+}
+
+function RemovableLine({
+  text,
+  deleteLabel,
+  onDelete,
+}: {
+  text: string;
+  deleteLabel: string;
+  onDelete: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
+      <div style={{ maxWidth: IntFix.px(150) }}>
+        <QvTextSecondary text={text} maxLines={3} textAlign="end" />
+      </div>
+      <QvSvg name="delete" folder="icons" size={IntFix.px(ICON_SIZE)} label={deleteLabel} onTap={onDelete} />
+    </div>
+  );
+}
+
+/** The alarm notification subscription: loaded once, changed on the page, and saved whole. */
+export function SettingPagePush() {
+  const context = useNavContext();
+  const texts = useS();
+  const scheme = useRef<SubscribeSchemeEntity | null>(null);
+  const [choices, setChoices] = useState<SchemeChoices>(emptyChoices);
+  const [levels] = useState(levelOptions);
+  const [methods] = useState(methodOptions);
+  const [frequencies] = useState(frequencyOptions);
+  const change = (update: Partial<SchemeChoices>) => setChoices((current) => ({ ...current, ...update }));
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      QvLoading.show();
+      try {
+        const loaded = await apiGetSubscribeScheme();
+        if (!live) return;
+        scheme.current = loaded;
+        setChoices(choicesOf(loaded));
+      } catch {
+        // the page starts empty
+      } finally {
+        QvLoading.dismiss();
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const _handlePushMethod = async (list: readonly unknown[]) => {
+    const chosen = list.map(String);
+    change({ methods: chosen });
+    if (!chosen.includes(APP_PUSH)) return;
+    await requestPermission({
+      context,
+      permission: 'notification',
+      title: texts.notifyPermDenied,
+      content: texts.openNotify,
+    });
+  };
+
+  const switchNotifications = (on: boolean) => {
+    change({ notificationsOn: on });
+    void _handlePushMethod(on ? [EMAIL_PUSH, APP_PUSH] : []);
+  };
+
+  const confirmDelete = async (remove: (current: SchemeChoices) => Partial<SchemeChoices>) => {
+    const confirmed = await NavigatorUtil.pushModal<boolean>(
+      context,
+      (close) => (
+        <QvDialog
+          title={texts.common_tips}
+          content={<QvTextSecondary text={texts.tips_confirm_delete} />}
+          showHeaderBorder={false}
+          width={IntFix.px(300)}
+          alignment="center"
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
+      ),
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+    );
+    if (confirmed === true) setChoices((current) => ({ ...current, ...remove(current) }));
+  };
+
+  const _deleteEmail = (position: number) =>
+    void confirmDelete((current) => ({ addresses: current.addresses.filter((_, i) => i !== position) }));
+
+  const _deleteIgnore = (position: number) =>
+    void confirmDelete((current) => ({
+      suppressedAlarms: current.suppressedAlarms.filter((_, i) => i !== position),
+    }));
+
+  const addEmail = () =>
+    QvListItemEdit.goEdit(context, {
+      title: texts.receivePerson,
+      fieldKey: 'email',
+      value: '',
+      keyboardType: 'email',
+      validator: (text) =>
+        checkEmail(text) ? undefined : texts.common_pleaseEnterCorrect(texts.common_email),
+      onSave: (address) =>
+        setChoices((current) => ({ ...current, addresses: [...current.addresses, address] })),
+    });
+
+  const _handleSave = async () => {
+    QvLoading.show();
+    try {
+      if (await apiPostSubscribeScheme(schemeWith(scheme.current, choices))) {
+        QvToast.success(texts.updateSuccess);
+        NavigatorUtil.goBack(context);
+      }
+    } catch {
+      // the page stays open with the user's choices
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const detailRows: ListItem[] = [
+    {
+      key: 'level',
+      label: texts.home_alarm_detail_level,
+      value: <ValueText text={getMultiSelectOptionLabel(levels, choices.levels)} />,
+      onTap: () =>
+        QvListItemEdit.goMultiSelect<unknown>(
+          context,
+          levels,
+          (values) => change({ levels: values.map(String) }),
+          choices.levels,
+        ),
+    },
+    {
+      key: 'method',
+      label: texts.pushMethod,
+      value: <ValueText text={getMultiSelectOptionLabel(methods, choices.methods)} />,
+      onTap: () =>
+        QvListItemEdit.goMultiSelect<unknown>(
+          context,
+          methods,
+          (values) => void _handlePushMethod(values),
+          choices.methods,
+        ),
+    },
+    ...(choices.methods.includes(EMAIL_PUSH)
+      ? [
+          {
+            key: 'recipients',
+            label: texts.receivePerson,
+            isCustom: true,
+            custom: (
+              <ListedRow
+                label={texts.receivePerson}
+                lines={choices.addresses.map((address, position) => (
+                  <RemovableLine
+                    key={`${position}-${address}`}
+                    text={address}
+                    deleteLabel={texts.common_delete}
+                    onDelete={() => _deleteEmail(position)}
+                  />
+                ))}
+                after={
+                  <QvSvg
+                    name="add"
+                    folder="icons"
+                    size={IntFix.px(ICON_SIZE)}
+                    label={texts.add}
+                    onTap={addEmail}
+                  />
+                }
+              />
+            ),
+          },
+        ]
+      : []),
+    {
+      key: 'ignored',
+      label: texts.ignoreAlarm,
+      isCustom: true,
+      custom: (
+        <ListedRow
+          label={texts.ignoreAlarm}
+          lines={choices.suppressedAlarms.map((alarm, position) => (
+            <RemovableLine
+              key={`${position}-${alarm.alarmId}`}
+              text={alarm.alarmName ?? ''}
+              deleteLabel={texts.common_delete}
+              onDelete={() => _deleteIgnore(position)}
+            />
+          ))}
+        />
+      ),
+    },
+    {
+      key: 'frequency',
+      label: texts.pushFrequency,
+      value: <ValueText text={getSelectOptionLabel(frequencies, choices.frequency ?? undefined)} />,
+      onTap: () =>
+        QvListItemEdit.goSelect<unknown>(
+          context,
+          frequencies,
+          (value) => change({ frequency: String(value) }),
+          choices.frequency ?? undefined,
+        ),
+    },
+  ];
+
+  const items: ListItem[] = [
+    {
+      key: 'master',
+      label: texts.push,
+      value: <QvSwitch value={choices.notificationsOn} onChanged={switchNotifications} />,
+      showArrow: false,
+    },
+    ...(choices.notificationsOn ? detailRows : []),
+  ];
+
+  return (
+    <SettingsFrame title={texts.push} bottom={<PageSaveButton hideLink onSave={() => void _handleSave()} />}>
+      <QvItemList items={items} />
+    </SettingsFrame>
+  );
+}
