@@ -54,6 +54,14 @@ export const RouteTable = {
     import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
   ),
 
+  // The entries of the Me tab that other pages' folders hold; stand-ins until those pages land.
+  SettingsPage: lazyPage(() =>
+    import('../pages/minePage/mine_entry_placeholders').then((m) => m.SettingsPage),
+  ),
+  MyFavoritePage: lazyPage(() =>
+    import('../pages/minePage/mine_entry_placeholders').then((m) => m.MyFavoritePage),
+  ),
+
   // The pages the component kit opens.
   MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
 

@@ -8,13 +8,15 @@ import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 export const CODE_BUTTON_MAX_WIDTH = 72;
 export const CODE_BUTTON_MAX_HEIGHT = 24;
 
-/** "Get", or the seconds left before a new code may be asked for; always enabled, the mixin refuses early taps. */
+/** "Get", or the seconds left before a new code may be asked for; the mixin refuses early taps in any case. */
 export function VerificationCodeButton({
   countdown,
   onPressed,
+  enabled = true,
 }: {
   countdown: number;
   onPressed: () => void;
+  enabled?: boolean;
 }) {
   return (
     <QvButton
@@ -30,6 +32,7 @@ export function VerificationCodeButton({
       minWidth={IntFix.px(CODE_BUTTON_MAX_WIDTH)}
       height={IntFix.px(CODE_BUTTON_MAX_HEIGHT)}
       onPressed={onPressed}
+      enabled={enabled}
     />
   );
 }
