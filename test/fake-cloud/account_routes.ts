@@ -209,10 +209,27 @@ const ownAccount =
 
 const ROLE_GROUPS: Record<AccountRole, string> = { owner: 'Owner', installer: 'Installer' };
 
-/** GET /system/user/profile: the profile's user is the user of the account's current information. */
+const PROFILE_FIELDS = ['userId', 'deptId', 'userName', 'nickName', 'userType', 'email', 'phonenumber'];
+
+/**
+ * GET /system/user/profile: the fixture profile with the identity of the account's current user
+ * information (the profile writes some members in other forms than the user information does).
+ */
 async function profile(_request: RecordedRequest, account: Account): Promise<Envelope> {
-  const { user } = (await currentUserInfo(account)).data as { user: unknown };
-  return success({ data: user, roleGroup: ROLE_GROUPS[account.role] });
+  const { user } = (await currentUserInfo(account)).data as { user: Record<string, unknown> };
+  const envelope = await readFixture('system_user_profile.json');
+  const data = envelope.data as { data: Record<string, unknown>; roleGroup: string };
+  for (const field of PROFILE_FIELDS) data.data[field] = user[field];
+  const dept = user['dept'] as Record<string, unknown>;
+  Object.assign(data.data['dept'] as Record<string, unknown>, {
+    deptId: dept['deptId'],
+    deptName: dept['deptName'],
+  });
+  const [role] = user['roles'] as Record<string, unknown>[];
+  const [profileRole] = data.data['roles'] as Record<string, unknown>[];
+  Object.assign(profileRole, { roleName: role['roleName'], roleKey: role['roleKey'] });
+  data.roleGroup = ROLE_GROUPS[account.role];
+  return envelope;
 }
 
 /** PUT /system/user/profile/updateProfile: the nickname, e-mail address and phone number as sent. */
