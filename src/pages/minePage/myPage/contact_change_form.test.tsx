@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
 import { S } from '../../../generated/l10n';
@@ -29,7 +30,7 @@ afterEach(() => {
 });
 
 /** The page above a bottom page, so that its closing hands a result back. */
-function openAbove(page: JSX.Element) {
+function openAbove(page: ReactElement) {
   const road = renderLoginRoad(<div />);
   let result: Promise<unknown> | undefined;
   act(() => {

@@ -2,6 +2,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
+import type { JsonObject } from '../../../api/model/json_value';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../util/l10n_locale';
 import { SecureKv } from '../../../util/secure_kv';
@@ -32,7 +33,7 @@ afterEach(() => {
 });
 
 /** Stores a user with that contact, as the log-in would have. */
-async function storeUser(user: Record<string, unknown>) {
+async function storeUser(user: JsonObject) {
   await SecureKv.putObject('userInfo', { code: 'ZQT-0000', msg: 'success', data: { user } });
 }
 
