@@ -1,32 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../test/fake-cloud/envelope';
-import { S } from '../../generated/l10n';
-import { Locale } from '../../util/l10n_locale';
 import { SecureKv } from '../../util/secure_kv';
 import { SpUtil } from '../../util/sp_util';
 import { InstallerAlarmPage } from '../installerPages/installerAlarmPage/installer_alarm_page';
 import { LoginPage } from '../loginPage/login_page';
-import { withLoginRoadKit } from '../loginPage/testing/login_road_kit';
+import { withMinePagesKit } from './testing/mine_pages_kit';
 import { requestsTo } from '../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../loginPage/testing/render_login_road';
 import { MinePage } from './mine_page';
 import { MyPage } from './myPage/my_page';
 import { signInAs } from './testing/signed_in_account';
 
-const kit = withLoginRoadKit();
-
-beforeEach(async () => {
-  await kit.openPreferences({});
-  await S.load(new Locale('en'));
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const kit = withMinePagesKit({});
 
 const entryTexts = () =>
   [...document.querySelectorAll('section[aria-label="Me"] .qv-ink[role=button]')].map(
@@ -71,7 +59,8 @@ describe('the Me tab', () => {
     if (plantInfo) await SpUtil.putString('plantInfo', plantInfo);
     const page = await openMine(DEMO_OWNER);
     await newUser().click(await screen.findByRole('button', { name: 'Alarm' }));
-    await waitFor(() => expect(page.pageTypes()).toEqual([MinePage, InstallerAlarmPage]));
+    // The alarm page's code loads with its first showing.
+    await waitFor(() => expect(page.pageTypes()).toEqual([MinePage, InstallerAlarmPage]), { timeout: 5_000 });
     const alarmPage = page.navigator.routes[1].page!;
     expect(alarmPage.props).toMatchObject({ scopeType: '02', plantId, embedded: false });
   });

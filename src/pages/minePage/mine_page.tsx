@@ -12,13 +12,13 @@ import { useS } from '../../util/l10n_hook';
 import { NavigatorUtil, OWNER_USER_TYPE } from '../../util/navigate_util';
 import { IntFix } from '../../util/screen_helper';
 import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { AboutPage } from './aboutPage/about_page';
 import { MyPage } from './myPage/my_page';
+import { MinePageFrame } from './mine_page_frame';
 
 const ICON_FOLDER = 'login';
 
@@ -130,16 +130,7 @@ export function MinePage() {
 
   const headText = theme.isDark ? undefined : colorVar('white');
   return (
-    <section
-      aria-label={texts.user_minePage}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_minePage} leading={<div />} />
+    <MinePageFrame title={texts.user_minePage} leading={<div />}>
       <div
         style={{
           display: 'flex',
@@ -169,6 +160,6 @@ export function MinePage() {
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${IntFix.px(12)}px` }}>
         <QvItemList items={items} />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

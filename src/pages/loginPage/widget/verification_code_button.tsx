@@ -1,4 +1,5 @@
 import { codeButtonLabel } from '../../../mixins/phone_code_mixin';
+import type { QvFormItem } from '../../../widget/form/qv_form_item';
 import { Dimens } from '../../../theme/dimens';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
@@ -36,3 +37,14 @@ export function VerificationCodeButton({
     />
   );
 }
+
+/** The end of a code field: the button in the room it is given. */
+export const verificationCodeSuffix = (
+  countdown: number,
+  onPressed: () => void,
+  enabled = true,
+): Pick<QvFormItem, 'suffix' | 'suffixMaxWidth' | 'suffixMaxHeight'> => ({
+  suffix: <VerificationCodeButton countdown={countdown} onPressed={onPressed} enabled={enabled} />,
+  suffixMaxWidth: IntFix.px(CODE_BUTTON_MAX_WIDTH),
+  suffixMaxHeight: IntFix.px(CODE_BUTTON_MAX_HEIGHT),
+});

@@ -1,34 +1,25 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { success } from '../../../../test/fake-cloud/envelope';
-import { S } from '../../../generated/l10n';
 import { linkPort } from '../../../platform/links';
 import { MemoryLinks } from '../../../platform/links/memory';
 import { packageInfoPort } from '../../../platform/package_info';
 import { MemoryPackageInfo } from '../../../platform/package_info/memory';
 import { sharePort } from '../../../platform/share';
 import { MemoryShare } from '../../../platform/share/memory';
-import { Locale } from '../../../util/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
+import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { AboutPage } from './about_page';
 
-const kit = withLoginRoadKit();
+const kit = withMinePagesKit({ locale: 'en', serverSite: 'inter' });
 let links: MemoryLinks;
 
 beforeEach(async () => {
-  await kit.openPreferences({ locale: 'en', serverSite: 'inter' });
-  await S.load(new Locale('en'));
   packageInfoPort.set(new MemoryPackageInfo({ version: '2.6.0', packageName: 'com.vorane.app' }));
   links = new MemoryLinks();
   linkPort.set(links);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 const rowTexts = () =>

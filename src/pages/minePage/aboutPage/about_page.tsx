@@ -5,12 +5,12 @@ import { useS } from '../../../util/l10n_hook';
 import { Log } from '../../../util/log';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { getAppVersionInfo, updateApp, type AppVersionInfo } from '../util/version_util';
+import { MinePageFrame } from '../mine_page_frame';
 
 const BEFORE_VERSION_INFO = { currentVersion: '1.0.0', latestVersion: '', updateNotes: '', hasUpdate: false };
 
@@ -55,22 +55,13 @@ export function AboutPage() {
   ];
 
   return (
-    <section
-      aria-label={texts.user_aboutPage}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_aboutPage} />
+    <MinePageFrame title={texts.user_aboutPage}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}>
         <QvIcon name="info_head_about" folder="login" size={IntFix.px(96)} />
       </div>
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${IntFix.px(12)}px` }}>
         <QvItemList items={items} />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

@@ -1,32 +1,23 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../util/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
+import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { signInNewAccount, START_PASSWORD } from '../testing/signed_in_account';
 import { MyPageInfoEmail } from './my_page_info_email';
 import { MyPageInfoPhone } from './my_page_info_phone';
 
-const kit = withLoginRoadKit();
+const kit = withMinePagesKit();
 const changes = () => requestsTo(kit.cloud(), 'PUT /system/user/profile/checkUpdateUserProfile');
 const codeRequests = () => requestsTo(kit.cloud(), 'PUT /system/register/sendVerificationCode');
 const field = (hint: string) => screen.getByPlaceholderText(hint, { normalizer: (text) => text.trim() });
 
 beforeEach(async () => {
-  await kit.openPreferences({ locale: 'en' });
-  await S.load(new Locale('en'));
   await signInNewAccount(kit.cloud());
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 /** The page above a bottom page, so that its closing hands a result back. */

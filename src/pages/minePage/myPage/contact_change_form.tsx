@@ -7,29 +7,17 @@ import {
 import { isEmptyEnvelope } from '../../../api/api_envelope';
 import { usePhoneCodeMixin, type CodeTarget } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Gaps } from '../../../theme/gaps';
 import { checkEmail, checkPhone } from '../../../util/common_util';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';
-import { QvForm } from '../../../widget/form/qv_form';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
-import {
-  CODE_BUTTON_MAX_HEIGHT,
-  CODE_BUTTON_MAX_WIDTH,
-  VerificationCodeButton,
-} from '../../loginPage/widget/verification_code_button';
-import { codeValidator } from './code_validator';
+import { currentPasswordItem, FormPage } from './form_page';
+import { useTextControllers } from './use_text_controllers';
+import { verificationCodeItem } from './verification_code_item';
 
 /** The account's e-mail address or its phone number. */
 export type ContactKind = 'email' | 'phone';
@@ -59,26 +47,12 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
   const { countdown, codeButtonEnabled, getCode } = usePhoneCodeMixin('04');
   const [formKey] = useState(() => new FormKey());
   const formState = useRef<QvFormState>(null);
-  const [controllers] = useState(() => ({
-    password: new TextEditingController(),
-    contact: new TextEditingController(),
-    code: new TextEditingController(),
-  }));
-  useDisposeOnUnmount(() => Object.values(controllers).forEach((controller) => controller.dispose()));
+  const controllers = useTextControllers({ password: '', contact: '', code: '' });
 
   const isContact = isContactOf(kind);
   const contactName = kind === 'email' ? texts.common_email : texts.common_phone;
   const formItems = new Map<string, QvFormItem>([
-    [
-      'password',
-      {
-        type: 'input',
-        controller: controllers.password,
-        hint: texts.common_password,
-        isPassword: true,
-        validator: (text) => (text === '' ? texts.common_canNotEmpty(texts.common_password) : undefined),
-      },
-    ],
+    ['password', currentPasswordItem(controllers.password)],
     [
       kind,
       {
@@ -91,21 +65,13 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
     ],
     [
       'verificationCode',
-      {
-        type: 'input',
+      verificationCodeItem({
         controller: controllers.code,
-        hint: texts.user_verificationCode,
-        suffix: (
-          <VerificationCodeButton
-            countdown={countdown}
-            enabled={codeButtonEnabled}
-            onPressed={() => void getCode(codeTargetOf(kind, controllers.contact.text))}
-          />
-        ),
-        suffixMaxWidth: IntFix.px(CODE_BUTTON_MAX_WIDTH),
-        suffixMaxHeight: IntFix.px(CODE_BUTTON_MAX_HEIGHT),
-        validator: codeValidator(isContact),
-      },
+        countdown,
+        buttonEnabled: codeButtonEnabled,
+        onGet: () => void getCode(codeTargetOf(kind, controllers.contact.text)),
+        isContact,
+      }),
     ],
   ]);
 
@@ -128,27 +94,12 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
   };
 
   return (
-    <section
-      aria-label={contactName}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={contactName} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${IntFix.px(12)}px` }}>
-        <QvForm ref={formState} formKey={formKey} formItems={formItems} />
-        {Gaps.vGap24}
-        <QvButton
-          child={<QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          minWidth={Infinity}
-          onPressed={() => void handleSubmit()}
-        />
-      </div>
-    </section>
+    <FormPage
+      title={contactName}
+      formKey={formKey}
+      formState={formState}
+      formItems={formItems}
+      onSave={() => void handleSubmit()}
+    />
   );
 }

@@ -1,31 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../util/l10n_locale';
 import { SecureKv } from '../../../util/secure_kv';
 import { SpUtil } from '../../../util/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
+import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { signInNewAccount, START_PASSWORD } from '../testing/signed_in_account';
 import { MyPage } from './my_page';
 
-const kit = withLoginRoadKit();
+const kit = withMinePagesKit({});
 const saves = () => requestsTo(kit.cloud(), 'PUT /system/user/profile/updateProfile');
 const storedUser = () => (SecureKv.getObject('userInfo')!['data'] as { user: Record<string, unknown> }).user;
-
-beforeEach(async () => {
-  await kit.openPreferences({});
-  await S.load(new Locale('en'));
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 function row(label: string): HTMLElement {
   const rows = [...document.querySelectorAll<HTMLElement>('section[aria-label="My"] .qv-ink')];

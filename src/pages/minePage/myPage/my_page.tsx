@@ -7,8 +7,6 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -20,6 +18,7 @@ import { MyPageInfoPhone } from './my_page_info_phone';
 import { MyPagePwd } from './my_page_pwd';
 import { MyPageUserCancel } from './my_page_user_cancel';
 import { roleTextOf } from './role_text';
+import { MinePageFrame } from '../mine_page_frame';
 
 interface Contact {
   nickName: string;
@@ -142,19 +141,10 @@ export function MyPage() {
   ];
 
   return (
-    <section
-      aria-label={texts.user_myPage}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_myPage} onBack={() => NavigatorUtil.goBackWithParams(context, true)} />
+    <MinePageFrame title={texts.user_myPage} onBack={() => NavigatorUtil.goBackWithParams(context, true)}>
       <div style={{ flex: 1, minHeight: 0, padding: `0 ${IntFix.px(12)}px` }}>
         <QvItemList items={items} />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

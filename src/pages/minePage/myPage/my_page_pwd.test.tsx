@@ -1,33 +1,24 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../util/l10n_locale';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SecureKv } from '../../../util/secure_kv';
 import { SpUtil } from '../../../util/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../../loginPage/login_page';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
+import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { signInAs, signInNewAccount, START_PASSWORD } from '../testing/signed_in_account';
 import { MyPagePwd } from './my_page_pwd';
 
-const kit = withLoginRoadKit();
+const kit = withMinePagesKit({});
 const changes = () => requestsTo(kit.cloud(), 'PUT /system/user/profile/updatePwd');
 const field = (hint: string) => screen.getByPlaceholderText(hint, { normalizer: (text) => text.trim() });
 const NEW_PASSWORD = 'Next#2026';
 
 let account: string;
 beforeEach(async () => {
-  await kit.openPreferences({});
-  await S.load(new Locale('en'));
   account = await signInNewAccount(kit.cloud());
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 async function change(oldPassword: string, newPassword: string, confirmation = newPassword) {

@@ -2,27 +2,20 @@ import { useRef, useState } from 'react';
 import { apiPutUpdatePwd } from '../../../api/login/login';
 import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Gaps } from '../../../theme/gaps';
 import { checkPassword } from '../../../util/common_util';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
 import { SecureKv } from '../../../util/secure_kv';
 import { SpUtil } from '../../../util/sp_util';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';
-import { QvForm } from '../../../widget/form/qv_form';
 import type { QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { updateSavedAccountPassword } from '../../loginPage/login_credentials';
+import { currentPasswordItem, FormPage, passwordRequired } from './form_page';
+import { useTextControllers } from './use_text_controllers';
 
 /** Stores the new password where the old one was kept; nothing where none was. */
 async function keepNewPassword(newPassword: string): Promise<void> {
@@ -42,28 +35,12 @@ export function MyPagePwd() {
   const { executeIfDemo } = useIsDemoMixin();
   const [formKey] = useState(() => new FormKey());
   const formState = useRef<QvFormState>(null);
-  const [controllers] = useState(() => ({
-    password: new TextEditingController(),
-    newPassword: new TextEditingController(),
-    confirmPassword: new TextEditingController(),
-  }));
-  useDisposeOnUnmount(() => Object.values(controllers).forEach((controller) => controller.dispose()));
+  const controllers = useTextControllers({ password: '', newPassword: '', confirmPassword: '' });
 
-  const required = (text: string) =>
-    text === '' ? texts.common_canNotEmpty(texts.common_password) : undefined;
   const passwordRule = (text: string) =>
-    required(text) ?? (checkPassword(text) ? undefined : texts.common_password_error);
+    passwordRequired(text) ?? (checkPassword(text) ? undefined : texts.common_password_error);
   const formItems = new Map<string, QvFormItem>([
-    [
-      'password',
-      {
-        type: 'input',
-        controller: controllers.password,
-        hint: texts.common_password,
-        isPassword: true,
-        validator: required,
-      },
-    ],
+    ['password', currentPasswordItem(controllers.password)],
     [
       'newPassword',
       {
@@ -116,27 +93,12 @@ export function MyPagePwd() {
   };
 
   return (
-    <section
-      aria-label={texts.user_myPageChangePwd}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_myPageChangePwd} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${IntFix.px(12)}px` }}>
-        <QvForm ref={formState} formKey={formKey} formItems={formItems} />
-        {Gaps.vGap24}
-        <QvButton
-          child={<QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          minWidth={Infinity}
-          onPressed={() => executeIfDemo(handleSubmit)}
-        />
-      </div>
-    </section>
+    <FormPage
+      title={texts.user_myPageChangePwd}
+      formKey={formKey}
+      formState={formState}
+      formItems={formItems}
+      onSave={() => executeIfDemo(handleSubmit)}
+    />
   );
 }

@@ -6,12 +6,12 @@ import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { MyPageVerifyIdentity } from './my_page_verify_identity';
+import { MinePageFrame } from '../mine_page_frame';
 
 const BRAND = 'VORANE';
 
@@ -25,16 +25,7 @@ export function MyPageUserCancel() {
     <QvTextPrimary text={text} color={colorVar('warning')} fontSize={fontSize} />
   );
   return (
-    <section
-      aria-label={texts.user_myPageUserCancellation}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_myPageUserCancellation} />
+    <MinePageFrame title={texts.user_myPageUserCancellation}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QvRefresh onRefresh={() => {}} padding={{ start: IntFix.px(16), end: IntFix.px(16) }}>
           {[
@@ -68,6 +59,6 @@ export function MyPageUserCancel() {
           ]}
         </QvRefresh>
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

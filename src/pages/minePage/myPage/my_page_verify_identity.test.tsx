@@ -1,36 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { failure } from '../../../../test/fake-cloud/envelope';
 import type { JsonObject } from '../../../api/model/json_value';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../util/l10n_locale';
 import { SecureKv } from '../../../util/secure_kv';
 import { SpUtil } from '../../../util/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../../loginPage/login_page';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
+import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { signInNewAccount } from '../testing/signed_in_account';
 import { MyPageUserCancel } from './my_page_user_cancel';
 import { MyPageVerifyIdentity } from './my_page_verify_identity';
 
-const kit = withLoginRoadKit();
+const kit = withMinePagesKit();
 const cancellations = () => requestsTo(kit.cloud(), 'POST /system/user/cancellation');
 const codeRequests = () => requestsTo(kit.cloud(), 'PUT /system/register/sendVerificationCode');
 const field = (hint: string) => screen.getByPlaceholderText(hint, { normalizer: (text) => text.trim() });
 const REFUSED = 'Please enter a valid phone number or email.';
-
-beforeEach(async () => {
-  await kit.openPreferences({ locale: 'en' });
-  await S.load(new Locale('en'));
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 /** Stores a user with that contact, as the log-in would have. */
 async function storeUser(user: JsonObject) {

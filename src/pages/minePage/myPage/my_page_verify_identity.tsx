@@ -3,30 +3,18 @@ import { apiPostCancelUser, TENANT, type CancelUserBody } from '../../../api/log
 import { UserInfoEntity } from '../../../api/model/user/user_info_model';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Gaps } from '../../../theme/gaps';
 import { checkEmail, checkPhone } from '../../../util/common_util';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
 import { SecureKv } from '../../../util/secure_kv';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';
-import { QvForm } from '../../../widget/form/qv_form';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
-import {
-  CODE_BUTTON_MAX_HEIGHT,
-  CODE_BUTTON_MAX_WIDTH,
-  VerificationCodeButton,
-} from '../../loginPage/widget/verification_code_button';
-import { codeValidator } from './code_validator';
+import { FormPage } from './form_page';
+import { useTextControllers } from './use_text_controllers';
+import { verificationCodeItem } from './verification_code_item';
 
 /** "00" the stored phone number, "01" the stored e-mail address; sent as "registerType". */
 export type ContactType = '00' | '01';
@@ -66,12 +54,11 @@ export function MyPageVerifyIdentity() {
   // readable stored the phone variant stays, empty.
   const [stored] = useState(storedContact);
   const contactType: ContactType = stored && stored.phonenumber === '' ? '01' : '00';
-  const [controllers] = useState(() => ({
-    email: new TextEditingController(stored?.email),
-    phone: new TextEditingController(stored?.phonenumber),
-    code: new TextEditingController(),
-  }));
-  useDisposeOnUnmount(() => Object.values(controllers).forEach((controller) => controller.dispose()));
+  const controllers = useTextControllers({
+    email: stored?.email ?? '',
+    phone: stored?.phonenumber ?? '',
+    code: '',
+  });
   const [formKey] = useState(() => new FormKey());
   const formState = useRef<QvFormState>(null);
 
@@ -91,24 +78,13 @@ export function MyPageVerifyIdentity() {
     ],
     [
       'verificationCode',
-      {
-        type: 'input',
+      verificationCodeItem({
         controller: controllers.code,
-        hint: texts.user_verificationCode,
-        suffix: (
-          <VerificationCodeButton
-            countdown={countdown}
-            onPressed={() =>
-              void getCode(
-                isPhone ? { phonenumber: controllers.phone.text } : { email: controllers.email.text },
-              )
-            }
-          />
-        ),
-        suffixMaxWidth: IntFix.px(CODE_BUTTON_MAX_WIDTH),
-        suffixMaxHeight: IntFix.px(CODE_BUTTON_MAX_HEIGHT),
-        validator: codeValidator(isPhone ? checkPhone : checkEmail),
-      },
+        countdown,
+        onGet: () =>
+          void getCode(isPhone ? { phonenumber: controllers.phone.text } : { email: controllers.email.text }),
+        isContact: isPhone ? checkPhone : checkEmail,
+      }),
     ],
   ]);
 
@@ -126,27 +102,12 @@ export function MyPageVerifyIdentity() {
   };
 
   return (
-    <section
-      aria-label={texts.user_verifyIdentity}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_verifyIdentity} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${IntFix.px(12)}px` }}>
-        <QvForm ref={formState} formKey={formKey} formItems={formItems} />
-        {Gaps.vGap24}
-        <QvButton
-          child={<QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          minWidth={Infinity}
-          onPressed={() => void handleSubmit()}
-        />
-      </div>
-    </section>
+    <FormPage
+      title={texts.user_verifyIdentity}
+      formKey={formKey}
+      formState={formState}
+      formItems={formItems}
+      onSave={() => void handleSubmit()}
+    />
   );
 }
