@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   /** Client keys of the map vendors; without one the fake map serves. */
   readonly VITE_GOOGLE_MAP_KEY?: string;
   readonly VITE_BAIDU_MAP_KEY?: string;
+  /** The version check's store links: the phone maker's store page, the short download link, the Play details page. */
+  readonly VITE_HUAWEI_STORE_URL?: string;
+  readonly VITE_CHINA_DOWNLOAD_URL?: string;
+  readonly VITE_PLAY_STORE_URL?: string;
 }
 
 interface ImportMeta {

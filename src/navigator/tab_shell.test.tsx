@@ -75,7 +75,8 @@ describe('tab taps', () => {
     expect(tab('Mine')).toHaveAttribute('aria-selected', 'false');
     await wait(1);
     expect(tab('Mine')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('region', { name: 'Mine' })).toBeVisible();
+    // The tab is labelled "Mine"; its page is titled "Me".
+    expect(screen.getByRole('region', { name: 'Me' })).toBeVisible();
     expect(built.energy).toBe(0);
   });
 

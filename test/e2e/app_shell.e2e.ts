@@ -37,7 +37,8 @@ for (const [shell, target] of [
     await page.getByRole('tab', { name: 'Mine' }).click();
     await expect(page.getByRole('tab', { name: 'Mine' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: target })).toHaveAttribute('aria-selected', 'false');
-    await expect(page.getByRole('region', { name: 'Mine' })).toBeVisible();
+    // The tab is labelled "Mine"; its page is titled "Me".
+    await expect(page.getByRole('region', { name: 'Me' })).toBeVisible();
   });
 }
 

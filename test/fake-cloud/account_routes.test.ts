@@ -140,3 +140,114 @@ describe('the account routes of the fake cloud', () => {
     expect((await attempt()).msg).toBe(captcha);
   });
 });
+
+describe('the account state the personal pages change', () => {
+  let serial = 0;
+  /** A fresh company account and its token. */
+  async function newAccount(phonenumber = '') {
+    serial += 1;
+    const userName = `state.${serial}`;
+    const email = `${userName}@sunrise.example`;
+    await call('POST', '/system/register/userRegister', {
+      email,
+      phonenumber,
+      userName,
+      password: 'Start#2026',
+    });
+    return { userName, email, token: tokenOf(await logIn(userName, 'Start#2026')) };
+  }
+  const profileUserOf = async (token: string) =>
+    ((await call('GET', '/system/user/profile', undefined, token)).data as { data: Record<string, unknown> })
+      .data;
+
+  it('shows a saved profile in the user information and the profile, for that account only', async () => {
+    const { token } = await newAccount();
+    const other = await newAccount();
+    const saved = await call(
+      'PUT',
+      '/system/user/profile/updateProfile',
+      { nickName: 'Anna', email: 'anna@new.example', phonenumber: '13800138000' },
+      token,
+    );
+    expect(saved.code).toBe('ZQT-0000');
+    const changed = { nickName: 'Anna', email: 'anna@new.example', phonenumber: '13800138000' };
+    expect(await userOf(token)).toMatchObject(changed);
+    expect(await profileUserOf(token)).toMatchObject(changed);
+    expect(await userOf(other.token)).toMatchObject({ nickName: other.userName, email: other.email });
+  });
+
+  it('moves the e-mail address only with the account password', async () => {
+    const { token, email } = await newAccount();
+    const change = (password: string) =>
+      call(
+        'PUT',
+        '/system/user/profile/checkUpdateUserProfile',
+        { password, code: '1', email: 'b@x.example' },
+        token,
+      );
+    expect((await change('Wrong#2026')).code).toBe(WRONG_CREDENTIALS_CODE);
+    expect((await userOf(token)).email).toBe(email);
+    expect((await change('Start#2026')).code).toBe('ZQT-0000');
+    expect((await userOf(token)).email).toBe('b@x.example');
+  });
+
+  it('changes the password only against the old one; the new one logs in', async () => {
+    const { userName, token } = await newAccount();
+    const change = (oldPassword: string) =>
+      call('PUT', '/system/user/profile/updatePwd', { oldPassword, newPassword: 'Next#2026' }, token);
+    expect((await change('Wrong#2026')).code).toBe(WRONG_CREDENTIALS_CODE);
+    expect((await change('Start#2026')).code).toBe('ZQT-0000');
+    expect((await logIn(userName, 'Start#2026')).code).toBe(WRONG_CREDENTIALS_CODE);
+    expect((await logIn(userName, 'Next#2026')).code).toBe('ZQT-0000');
+  });
+
+  it.each([
+    [
+      'the e-mail address',
+      (email: string) => ({ registerType: '01', verificationCode: '1', tenant: 'vorane', email }),
+    ],
+    [
+      'the phone number',
+      () => ({ registerType: '00', verificationCode: '1', tenant: 'vorane', phonenumber: '13800138001' }),
+    ],
+  ])('cancels an account by %s, which then neither logs in nor keeps its token', async (_, bodyOf) => {
+    const { userName, email, token } = await newAccount('13800138001');
+    const body = bodyOf(email);
+    const elsewhere = { ...body, email: 'x@y.example', phonenumber: '13900000000' };
+    expect((await call('POST', '/system/user/cancellation', elsewhere, token)).code).not.toBe('ZQT-0000');
+    expect((await call('POST', '/system/user/cancellation', body, token)).code).toBe('ZQT-0000');
+    expect((await logIn(userName, 'Start#2026')).code).toBe(WRONG_CREDENTIALS_CODE);
+    expect(
+      (await call('PUT', '/system/user/profile/updatePwd', { oldPassword: 'Start#2026' }, token)).code,
+    ).toBe('ZQT-0400');
+    expect((await userOf(token)).userName).not.toBe(userName);
+  });
+
+  it('reports a newer version to the one account it was set for', async () => {
+    const { userName, token } = await newAccount();
+    const other = await newAccount();
+    const version = async (token: string) =>
+      (await call('GET', '/system/config/appInfo', undefined, token)).data;
+    expect(await version(token)).toBe('2.6.1');
+    await call('POST', '/fake/reportedVersion', { userName, version: '9.0.0:New charts' });
+    expect(await version(token)).toBe('9.0.0:New charts');
+    expect(await version(other.token)).toBe('2.6.1');
+    expect(await version('')).toBe('2.6.1');
+  });
+
+  it('gives the demo accounts their first state back on a reset, and keeps registered accounts', async () => {
+    const owner = tokenOf(await logIn(DEMO_OWNER.userName, DEMO_OWNER.password));
+    const registered = await newAccount();
+    await call('PUT', '/system/user/profile/updateProfile', { nickName: 'Renamed' }, owner);
+    await call(
+      'PUT',
+      '/system/user/profile/updatePwd',
+      { oldPassword: DEMO_OWNER.password, newPassword: 'Other#2026' },
+      owner,
+    );
+    cloud.reset();
+    expect((await userOf(owner)).nickName).toBe('Demo Owner');
+    expect((await logIn(DEMO_OWNER.userName, DEMO_OWNER.password)).code).toBe('ZQT-0000');
+    expect((await logIn(registered.userName, 'Start#2026')).code).toBe('ZQT-0000');
+  });
+});

@@ -1,5 +1,6 @@
 import { loginAnswer } from './auth';
-import { success, type Envelope } from './envelope';
+import { keepsCloudState } from './cloud_state';
+import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { localizedFailure } from './messages';
 import { bodyOf } from './request_body';
@@ -24,7 +25,13 @@ export interface Account {
   password: string;
   email: string;
   phonenumber: string;
-  /** The answer of GET /system/user/getInfo for this account. */
+  /** A nickname the user saved; until then the one of `userInfo`. */
+  nickName?: string;
+  /** A cancelled account signs in no more, and its tokens are refused. */
+  cancelled?: boolean;
+  /** The "version:notes" text the version routes report to this account; the fixtures' text without it. */
+  reportedVersion?: string;
+  /** The answer of GET /system/user/getInfo for this account as it was created. */
   userInfo: () => Promise<Envelope>;
 }
 
@@ -53,20 +60,34 @@ const demoAccounts = (): Account[] => [
 ];
 
 const accounts: Account[] = demoAccounts();
+
+// A reset gives the demo accounts back their first state; registered accounts stay, so a test may
+// register one and reset the cloud after it.
+keepsCloudState(() => {
+  for (const demo of demoAccounts()) {
+    const account = accounts.find((candidate) => candidate.userName === demo.userName);
+    // In place, so the tokens issued before the reset still name the account.
+    if (account)
+      Object.assign(account, { nickName: undefined, cancelled: undefined, reportedVersion: undefined }, demo);
+  }
+});
 /** Failed log-ins per account, and per name for names without one, so the captcha tells no account apart. */
 const failedAttempts = new Map<string, number>();
 const accountOfToken = new Map<string, Account>();
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A user signs in with the user name or the e-mail address. */
+/** A user signs in with the user name or the e-mail address; a cancelled account is gone. */
 const accountNamed = (name: string): Account | undefined =>
-  name === '' ? undefined : accounts.find((account) => account.userName === name || account.email === name);
+  name === ''
+    ? undefined
+    : accounts.find((account) => !account.cancelled && (account.userName === name || account.email === name));
 
-/** The account whose token the request carries. */
+/** The account whose token the request carries; none for a cancelled one. */
 export function signedInAccount(request: RecordedRequest): Account | undefined {
   const bearer = /^Bearer (.+)$/.exec(request.headers['authorization'] ?? '');
-  return bearer ? accountOfToken.get(bearer[1]) : undefined;
+  const account = bearer ? accountOfToken.get(bearer[1]) : undefined;
+  return account?.cancelled ? undefined : account;
 }
 
 /** The account with that e-mail address or phone number. */
@@ -118,9 +139,18 @@ const validateCaptcha = (request: RecordedRequest): Envelope =>
     ? success(null)
     : localizedFailure(WRONG_CAPTCHA_CODE, 'wrongCaptcha', request);
 
+/** The account's user information with what the user changed since. */
+async function currentUserInfo(account: Account): Promise<Envelope> {
+  const envelope = await account.userInfo();
+  const user = (envelope.data as { user: Record<string, unknown> }).user;
+  Object.assign(user, { email: account.email, phonenumber: account.phonenumber });
+  if (account.nickName !== undefined) user['nickName'] = account.nickName;
+  return envelope;
+}
+
 /** The demo owner's answer without a known token, as the fixture cloud always gave. */
 const userInfo = (request: RecordedRequest): Promise<Envelope> =>
-  (signedInAccount(request) ?? accounts[0]).userInfo();
+  currentUserInfo(signedInAccount(request) ?? accounts[0]);
 
 /** A registered company account signs in like the demo installer, under its own names. */
 async function registeredUserInfo(userName: string, email: string, phonenumber: string, deptName: string) {
@@ -171,6 +201,100 @@ function resetPassword(request: RecordedRequest): Envelope {
   return success(null);
 }
 
+/**
+ * A route that changes or reads the signed-in account's own state; a request without a token gets the
+ * fixture answer the route always gave, one with a token of no account (or a cancelled one) "ZQT-0400".
+ */
+const ownAccount =
+  (answer: (request: RecordedRequest, account: Account) => Envelope | Promise<Envelope>, fixture: string) =>
+  (request: RecordedRequest): Envelope | Promise<Envelope> => {
+    const account = signedInAccount(request);
+    if (account) return answer(request, account);
+    return request.headers['authorization'] ? failure('ZQT-0400', 'token expired') : readFixture(fixture);
+  };
+
+const ROLE_GROUPS: Record<AccountRole, string> = { owner: 'Owner', installer: 'Installer' };
+
+const PROFILE_FIELDS = ['userId', 'deptId', 'userName', 'nickName', 'userType', 'email', 'phonenumber'];
+
+/**
+ * GET /system/user/profile: the fixture profile with the identity of the account's current user
+ * information (the profile writes some members in other forms than the user information does).
+ */
+async function profile(_request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { user } = (await currentUserInfo(account)).data as { user: Record<string, unknown> };
+  const envelope = await readFixture('system_user_profile.json');
+  const data = envelope.data as { data: Record<string, unknown>; roleGroup: string };
+  for (const field of PROFILE_FIELDS) data.data[field] = user[field];
+  const dept = user['dept'] as Record<string, unknown>;
+  Object.assign(data.data['dept'] as Record<string, unknown>, {
+    deptId: dept['deptId'],
+    deptName: dept['deptName'],
+  });
+  const [role] = user['roles'] as Record<string, unknown>[];
+  const [profileRole] = data.data['roles'] as Record<string, unknown>[];
+  Object.assign(profileRole, { roleName: role['roleName'], roleKey: role['roleKey'] });
+  data.roleGroup = ROLE_GROUPS[account.role];
+  return envelope;
+}
+
+/** PUT /system/user/profile/updateProfile: the nickname, e-mail address and phone number as sent. */
+function updateProfile(request: RecordedRequest, account: Account): Envelope {
+  const body = bodyOf(request);
+  if (typeof body['nickName'] === 'string') account.nickName = body['nickName'];
+  if (typeof body['email'] === 'string') account.email = body['email'];
+  if (typeof body['phonenumber'] === 'string') account.phonenumber = body['phonenumber'];
+  return success(null);
+}
+
+const wrongPassword = (request: RecordedRequest): Envelope =>
+  localizedFailure(WRONG_CREDENTIALS_CODE, 'wrongCredentials', request);
+
+/** PUT /system/user/profile/checkUpdateUserProfile: the account's password and any code move the address or number. */
+function changeEmailOrPhone(request: RecordedRequest, account: Account): Envelope {
+  const body = bodyOf(request);
+  if (text(body['password']) !== account.password) return wrongPassword(request);
+  if (typeof body['email'] === 'string') account.email = body['email'];
+  if (typeof body['phonenumber'] === 'string') account.phonenumber = body['phonenumber'];
+  return success(null);
+}
+
+/** PUT /system/user/profile/updatePwd: the old password must be the account's. */
+function updatePassword(request: RecordedRequest, account: Account): Envelope {
+  const body = bodyOf(request);
+  if (text(body['oldPassword']) !== account.password) return wrongPassword(request);
+  account.password = text(body['newPassword']);
+  return success(null);
+}
+
+/** POST /system/user/cancellation: any code for the account's own phone number or e-mail address. */
+function cancel(request: RecordedRequest, account: Account): Envelope {
+  const body = bodyOf(request);
+  const contact = body['registerType'] === '00' ? account.phonenumber : account.email;
+  const sent = body['registerType'] === '00' ? body['phonenumber'] : body['email'];
+  if (contact === '' || sent !== contact) return failure('ZQT-0500', "The contact is not the account's");
+  account.cancelled = true;
+  return success(null);
+}
+
+/** The version routes: what the account was set to hear, else the fixture. */
+const version = (fixture: string) => (request: RecordedRequest) => {
+  const reported = signedInAccount(request)?.reportedVersion;
+  return reported === undefined ? readFixture(fixture) : success(reported);
+};
+
+/**
+ * Not a cloud operation: makes the version routes report {"version"} to the account {"userName"},
+ * so one test can offer an update without the tests that run beside it seeing it.
+ */
+function setReportedVersion(request: RecordedRequest): Envelope {
+  const body = bodyOf(request);
+  const account = accountNamed(text(body['userName']));
+  if (!account) return failure('ZQT-0404', 'no such account');
+  account.reportedVersion = text(body['version']);
+  return success(null);
+}
+
 /** The routes of the log-in road whose answers depend on the account. */
 export const accountRoutes: Record<string, RouteAnswer> = {
   'POST /auth/login': login,
@@ -181,4 +305,13 @@ export const accountRoutes: Record<string, RouteAnswer> = {
   'GET /system/user/getInfo': userInfo,
   'POST /system/register/userRegister': register,
   'POST /system/register/resetPassword': resetPassword,
+  // The personal pages change the signed-in account.
+  'GET /system/user/profile': ownAccount(profile, 'system_user_profile.json'),
+  'PUT /system/user/profile/updateProfile': ownAccount(updateProfile, 'common_success.json'),
+  'PUT /system/user/profile/checkUpdateUserProfile': ownAccount(changeEmailOrPhone, 'common_success.json'),
+  'PUT /system/user/profile/updatePwd': ownAccount(updatePassword, 'common_success.json'),
+  'POST /system/user/cancellation': ownAccount(cancel, 'common_success.json'),
+  'GET /system/config/appInfo': version('system_config_app_info.json'),
+  'GET /system/config/appInfo1': version('system_config_app_info1.json'),
+  'POST /fake/reportedVersion': setReportedVersion,
 };

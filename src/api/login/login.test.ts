@@ -145,10 +145,9 @@ describe('account endpoints against the fake cloud', () => {
     }),
     endpoint({
       name: 'apiPutUserInfoEmailOrPhone',
-      call: () =>
-        apiPutUserInfoEmailOrPhone({ phonenumber: '+48600100200', verificationCode: '5521', password: 'pw' }),
+      call: () => apiPutUserInfoEmailOrPhone({ password: 'pw', code: '5521', phonenumber: '+48600100200' }),
       route: 'PUT /system/user/profile/checkUpdateUserProfile',
-      body: '{"phonenumber":"+48600100200","verificationCode":"5521","password":"pw"}',
+      body: '{"password":"pw","code":"5521","phonenumber":"+48600100200"}',
       result: SUCCESS_ENVELOPE,
       empty: '{}',
     }),

@@ -58,13 +58,10 @@ export interface UserInfoUpdateBody {
   phonenumber: string | null;
 }
 
-/** Members in the order sent; exactly one of "email" and "phonenumber". */
-export interface EmailOrPhoneUpdateBody {
-  email?: string;
-  phonenumber?: string;
-  verificationCode: string;
-  password: string;
-}
+/** Members in the order sent: the account password, the code sent to the new contact, then exactly one of "email" and "phonenumber". */
+export type EmailOrPhoneUpdateBody = { password: string; code: string } & (
+  { email: string } | { phonenumber: string }
+);
 
 /** Members in the order sent; exactly one of "email" and "phonenumber". */
 export interface CancelUserBody {

@@ -23,6 +23,14 @@ export function forgetSavedAccount(name: string): void {
   void SecureKv.putObject(ACCOUNTS_KEY, accounts);
 }
 
+/** Gives a saved account its new password; a name that is not saved stays unsaved. */
+export async function updateSavedAccountPassword(name: string, password: string): Promise<void> {
+  const accounts = savedAccounts();
+  if (!accounts || !Object.hasOwn(accounts, name)) return;
+  accounts[name] = password;
+  await SecureKv.putObject(ACCOUNTS_KEY, accounts);
+}
+
 /** The remembered name and password that the log-in page fills in at start. */
 export const rememberedLogin = () => ({
   username: SpUtil.getString('username') ?? '',

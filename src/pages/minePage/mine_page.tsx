@@ -1,23 +1,165 @@
-import { S } from '../../generated/l10n';
+import { useCallback, useEffect, useState } from 'react';
+import { apiDeleteLogout, apiGetHaveOnlyKelmoPlant } from '../../api/login/login';
+import { PlantDataRow } from '../../api/model/plant/plant_list_page_entity';
+import { readStoredPlantRow } from '../../api/model/plant/stored_plant_info';
+import { UserInfoMixin } from '../../mixins/user_info_mixin';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { QvItemList } from '../../widget/baseUI/qv_item_list';
-import { PlaceholderPage } from '../placeholder_page';
+import { useHolder } from '../../provider/holder_scope';
+import { ThemeProvider } from '../../provider/theme_provider';
+import { Dimens } from '../../theme/dimens';
+import { useS } from '../../util/l10n_hook';
+import { NavigatorUtil, OWNER_USER_TYPE } from '../../util/navigate_util';
+import { IntFix } from '../../util/screen_helper';
+import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
+import { QvDialog } from '../../widget/baseUI/qv_dialog';
+import { QvIcon } from '../../widget/baseUI/qv_icon';
+import { QvItemList, type ListItem } from '../../widget/baseUI/qv_item_list';
+import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import { AboutPage } from './aboutPage/about_page';
+import { MyPage } from './myPage/my_page';
+import { MinePageFrame } from './mine_page_frame';
 
-/** The personal ("mine") tab; so far only its settings entry. */
+const ICON_FOLDER = 'login';
+
+/** The stored current plant; a missing or unreadable one leaves the empty record. */
+function storedPlant(): PlantDataRow {
+  try {
+    return readStoredPlantRow() ?? new PlantDataRow();
+  } catch {
+    return new PlantDataRow();
+  }
+}
+
+/** The "Me" tab of both shells: the user's head and the personal entries. */
 export function MinePage() {
   const context = useNavContext();
+  const texts = useS();
+  const theme = useHolder(ThemeProvider);
+  const [userName, setUserName] = useState('');
+  const [email, setEmail] = useState('');
+  const [userType, setUserType] = useState('00');
+  const [plant, setPlant] = useState(() => new PlantDataRow());
+  const [onlyHomeEnergy, setOnlyHomeEnergy] = useState<boolean | null>(false);
+
+  const initUserInfo = useCallback(
+    () =>
+      UserInfoMixin.mixInitUserInfo().then(async (user) => {
+        if (!context.mounted) return;
+        const type = user?.userType ?? '';
+        setUserName(user?.nickName || '--');
+        setEmail(user?.email || '--');
+        setUserType(type);
+        if (type !== OWNER_USER_TYPE) return;
+        setPlant(storedPlant());
+        const answer = await apiGetHaveOnlyKelmoPlant();
+        if (context.mounted) setOnlyHomeEnergy(answer);
+      }),
+    [context],
+  );
+
+  useEffect(() => {
+    void initUserInfo();
+  }, [initUserInfo]);
+
+  const openProfile = async () => {
+    const result = await NavigatorUtil.push(context, <MyPage />);
+    // The system back gesture hands back nothing, and then nothing is read again.
+    if (result !== undefined && result !== null) void initUserInfo();
+  };
+
+  const confirmLogout = () =>
+    void NavigatorUtil.pushModal<void>(
+      context,
+      (close) => (
+        <QvDialog
+          title={texts.common_tips}
+          content={<QvTextPrimary text={texts.user_logoutTips} />}
+          width={IntFix.px(300)}
+          onCancel={() => close()}
+          onConfirm={async () => {
+            // A refused log-out keeps the dialog open; the request path has shown its toast.
+            if (await apiDeleteLogout()) await NavigatorUtil.goToLogin(context);
+          }}
+        />
+      ),
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+    );
+
+  const entry = (label: string, icon: string, onTap: () => void, value?: string): ListItem => ({
+    key: label,
+    label,
+    leading: <QvIcon name={icon} folder={ICON_FOLDER} size={IntFix.px(22)} />,
+    value: value === undefined ? undefined : <QvTextPrimary text={value} textAlign="end" />,
+    onTap,
+  });
+  const showsAlarm = userType === OWNER_USER_TYPE && onlyHomeEnergy === true;
+  const items: ListItem[] = [
+    entry(
+      texts.my_favorite,
+      'info_star',
+      () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />),
+    ),
+    ...(showsAlarm
+      ? [
+          entry(
+            texts.home_alarm,
+            'info_message',
+            () =>
+              void NavigatorUtil.push(
+                context,
+                <RouteTable.InstallerAlarmPage
+                  scopeType="02"
+                  plantId={plant.plantId ?? undefined}
+                  embedded={false}
+                  onBack={() => NavigatorUtil.goBack(context)}
+                />,
+              ),
+          ),
+        ]
+      : []),
+    entry(
+      texts.user_settingsPage,
+      'info_setting',
+      () => void NavigatorUtil.push(context, <RouteTable.SettingsPage />),
+    ),
+    entry(texts.user_aboutPage, 'info_about', () => void NavigatorUtil.push(context, <AboutPage />)),
+    entry(texts.user_change_theme, 'info_setting', () => void theme.toggleTheme(), theme.changeModeName),
+    entry(texts.user_logout, 'info_logout', confirmLogout),
+  ];
+
+  const headText = theme.isDark ? undefined : colorVar('white');
   return (
-    <PlaceholderPage title={S.current.menu_mine}>
-      <QvItemList
-        items={[
-          {
-            label: S.current.user_settingsPage,
-            onTap: () => void NavigatorUtil.push(context, <RouteTable.SettingsPage />),
-          },
-        ]}
-      />
-    </PlaceholderPage>
+    <MinePageFrame title={texts.user_minePage} leading={<div />}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: IntFix.px(12),
+          padding: `${IntFix.px(16)}px ${IntFix.px(16)}px`,
+          background: theme.isDark ? undefined : colorVar('primary'),
+        }}
+      >
+        <div style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <QvIcon name="info_head-nav" folder={ICON_FOLDER} size={IntFix.px(56)} />
+        </div>
+        <button
+          type="button"
+          data-testid="mine-head"
+          onClick={() => void openProfile()}
+          style={{ ...buttonReset, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+        >
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <QvTextPrimary text={userName} fontSize={Dimens.font_size_xl} fontWeight={700} color={headText} />
+            <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+          </span>
+          <QvTextPrimary text={email} color={headText} />
+        </button>
+        <QvIcon name="info_head_bg" folder={ICON_FOLDER} size={IntFix.px(72)} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, padding: `0 ${IntFix.px(12)}px` }}>
+        <QvItemList items={items} />
+      </div>
+    </MinePageFrame>
   );
 }

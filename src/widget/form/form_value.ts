@@ -1,4 +1,4 @@
-import type { QvFormItem } from './qv_form_item';
+import type { FormValue, QvFormItem } from './qv_form_item';
 
 const CARD_SEPARATOR = ',';
 /** The add tile goes once a field holds this many pictures. */
@@ -51,3 +51,9 @@ export function hintOf(item: QvFormItem, optional: string): string {
 /** The red "*" stands for a field with a validator unless the item hides it. */
 export const showsRequiredMark = (item: QvFormItem): boolean =>
   item.validator !== undefined && item.hideRequiredMark !== true;
+
+/** A field's last reported text; the empty text for a field never edited or holding no text. */
+export function formText(values: FormValue, key: string): string {
+  const value = values.get(key);
+  return typeof value === 'string' ? value : '';
+}

@@ -15,33 +15,25 @@ import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
+import { formText } from '../../../widget/form/form_value';
 import { QvForm } from '../../../widget/form/qv_form';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { FormTabs } from '../widget/form_tabs';
-import {
-  CODE_BUTTON_MAX_HEIGHT,
-  CODE_BUTTON_MAX_WIDTH,
-  VerificationCodeButton,
-} from '../widget/verification_code_button';
+import { verificationCodeSuffix } from '../widget/verification_code_button';
 
 /** Reset by phone number or by e-mail address; the mode is also the key of the account field. */
 export type ResetMode = 'phonenumber' | 'email';
 
-const textOf = (values: FormValue, key: string): string => {
-  const value = values.get(key);
-  return typeof value === 'string' ? value : '';
-};
-
 /** The reset body, its members in the order sent: the account's phone number or e-mail address, never both. */
 export function buildResetBody(mode: ResetMode, values: FormValue): ResetPasswordBody {
   const body: ResetPasswordBody = {
-    password: textOf(values, 'password'),
-    verificationCode: textOf(values, 'verificationCode'),
+    password: formText(values, 'password'),
+    verificationCode: formText(values, 'verificationCode'),
     tenant: TENANT,
   };
-  if (mode === 'phonenumber') body.phonenumber = textOf(values, 'phonenumber');
-  else body.email = textOf(values, 'email');
+  if (mode === 'phonenumber') body.phonenumber = formText(values, 'phonenumber');
+  else body.email = formText(values, 'email');
   return body;
 }
 
@@ -76,20 +68,13 @@ export function GetForm({ mode }: { mode: ResetMode }) {
       {
         type: 'input',
         hint: texts.user_verificationCode,
-        suffix: (
-          <VerificationCodeButton
-            countdown={countdown}
-            onPressed={() =>
-              void getCode(
-                mode === 'email'
-                  ? { email: accountController.text }
-                  : { phonenumber: accountController.text },
-              )
-            }
-          />
+        ...verificationCodeSuffix(
+          countdown,
+          () =>
+            void getCode(
+              mode === 'email' ? { email: accountController.text } : { phonenumber: accountController.text },
+            ),
         ),
-        suffixMaxWidth: IntFix.px(CODE_BUTTON_MAX_WIDTH),
-        suffixMaxHeight: IntFix.px(CODE_BUTTON_MAX_HEIGHT),
         validator: required(texts.user_verificationCode),
       },
     ],
@@ -117,11 +102,11 @@ export function GetForm({ mode }: { mode: ResetMode }) {
     if (!formKey.validate()) return;
     const values = formState.current?.formValue ?? new Map<string, unknown>();
     // The length rule is checked here, at submit, not under the field.
-    if (!checkPassword(textOf(values, 'password'))) {
+    if (!checkPassword(formText(values, 'password'))) {
       QvToast.warning(texts.common_password_error);
       return;
     }
-    if (textOf(values, 'password') !== textOf(values, 'confirmPassword')) {
+    if (formText(values, 'password') !== formText(values, 'confirmPassword')) {
       QvToast.warning(texts.login_passwordNotMatch);
       return;
     }

@@ -23,11 +23,7 @@ import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { Agreement } from '../widget/agreement';
 import { FormTabs } from '../widget/form_tabs';
-import {
-  CODE_BUTTON_MAX_HEIGHT,
-  CODE_BUTTON_MAX_WIDTH,
-  VerificationCodeButton,
-} from '../widget/verification_code_button';
+import { verificationCodeSuffix } from '../widget/verification_code_button';
 
 /** Registration by phone number or by e-mail address; the mode is also the key of the account field. */
 export type RegisterMode = 'phonenumber' | 'email';
@@ -94,18 +90,13 @@ export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
     items.set('verificationCode', {
       type: 'input',
       hint: texts.user_verificationCode,
-      suffix: (
-        <VerificationCodeButton
-          countdown={countdown}
-          onPressed={() =>
-            void getCode(
-              mode === 'email' ? { email: accountController.text } : { phonenumber: accountController.text },
-            )
-          }
-        />
+      ...verificationCodeSuffix(
+        countdown,
+        () =>
+          void getCode(
+            mode === 'email' ? { email: accountController.text } : { phonenumber: accountController.text },
+          ),
       ),
-      suffixMaxWidth: IntFix.px(CODE_BUTTON_MAX_WIDTH),
-      suffixMaxHeight: IntFix.px(CODE_BUTTON_MAX_HEIGHT),
       validator: required(texts.user_verificationCode),
     });
     items.set('deptName', {

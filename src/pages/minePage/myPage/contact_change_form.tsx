@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import {
+  apiGetUserInfo,
+  apiPutUserInfoEmailOrPhone,
+  type EmailOrPhoneUpdateBody,
+} from '../../../api/login/login';
+import { isEmptyEnvelope } from '../../../api/api_envelope';
+import { usePhoneCodeMixin, type CodeTarget } from '../../../mixins/phone_code_mixin';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { checkEmail, checkPhone } from '../../../util/common_util';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { FormKey } from '../../../widget/form/form_key';
+import { formText } from '../../../widget/form/form_value';
+import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
+import type { QvFormState } from '../../../widget/form/qv_form_state';
+import { currentPasswordItem, FormPage } from './form_page';
+import { useTextControllers } from './use_text_controllers';
+import { verificationCodeItem } from './verification_code_item';
+
+/** The account's e-mail address or its phone number. */
+export type ContactKind = 'email' | 'phone';
+
+/** The member of the change body, and of the result handed back, that carries the new contact. */
+const RESULT_KEY = { email: 'email', phone: 'phonenumber' } as const;
+
+/** The change request, its members in the order sent. */
+export function buildEmailOrPhoneUpdateBody(kind: ContactKind, values: FormValue): EmailOrPhoneUpdateBody {
+  const head = { password: formText(values, 'password'), code: formText(values, 'verificationCode') };
+  const contact = formText(values, kind);
+  return kind === 'email' ? { ...head, email: contact } : { ...head, phonenumber: contact };
+}
+
+const isContactOf = (kind: ContactKind) => (kind === 'email' ? checkEmail : checkPhone);
+
+const codeTargetOf = (kind: ContactKind, contact: string): CodeTarget =>
+  kind === 'email' ? { email: contact } : { phonenumber: contact };
+
+/**
+ * A change of the account's e-mail address or phone number, proved by a code sent to the new one and
+ * the account password; it closes with the new contact once the cloud accepted it.
+ */
+export function ContactChangeForm({ kind }: { kind: ContactKind }) {
+  const context = useNavContext();
+  const texts = useS();
+  const { countdown, codeButtonEnabled, getCode } = usePhoneCodeMixin('04');
+  const [formKey] = useState(() => new FormKey());
+  const formState = useRef<QvFormState>(null);
+  const controllers = useTextControllers({ password: '', contact: '', code: '' });
+
+  const isContact = isContactOf(kind);
+  const contactName = kind === 'email' ? texts.common_email : texts.common_phone;
+  const formItems = new Map<string, QvFormItem>([
+    ['password', currentPasswordItem(controllers.password)],
+    [
+      kind,
+      {
+        type: 'input',
+        controller: controllers.contact,
+        hint: contactName,
+        keyboardType: kind === 'email' ? 'email' : 'phone',
+        validator: (text) => (text === '' ? texts.common_pleaseEnter(contactName) : undefined),
+      },
+    ],
+    [
+      'verificationCode',
+      verificationCodeItem({
+        controller: controllers.code,
+        countdown,
+        buttonEnabled: codeButtonEnabled,
+        onGet: () => void getCode(codeTargetOf(kind, controllers.contact.text)),
+        isContact,
+      }),
+    ],
+  ]);
+
+  const handleSubmit = async () => {
+    if (!formKey.validate()) return;
+    const values = formState.current?.formValue ?? new Map<string, unknown>();
+    const contact = formText(values, kind);
+    if (!isContact(contact)) {
+      QvToast.warning(texts.user_inputPhoneOrEmail);
+      return;
+    }
+    const answer = await apiPutUserInfoEmailOrPhone(buildEmailOrPhoneUpdateBody(kind, values));
+    if (isEmptyEnvelope(answer)) {
+      QvToast.warning(texts.common_updateFailed);
+      return;
+    }
+    // The phone page closes only once the user information answers; its answer is not kept.
+    if (kind === 'phone' && isEmptyEnvelope(await apiGetUserInfo())) return;
+    if (context.mounted) NavigatorUtil.goBackWithParams(context, { [RESULT_KEY[kind]]: contact });
+  };
+
+  return (
+    <FormPage
+      title={contactName}
+      formKey={formKey}
+      formState={formState}
+      formItems={formItems}
+      onSave={() => void handleSubmit()}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvButton } from '../../../widget/baseUI/qv_button';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { MyPageVerifyIdentity } from './my_page_verify_identity';
+import { MinePageFrame } from '../mine_page_frame';
+
+const BRAND = 'VORANE';
+
+/** What a cancellation means, and the way on to the identity check that sends it. */
+export function MyPageUserCancel() {
+  const context = useNavContext();
+  const texts = useS();
+  const { executeIfDemo } = useIsDemoMixin();
+  const handleCancel = () => void NavigatorUtil.push(context, <MyPageVerifyIdentity />);
+  const tip = (text: string, fontSize?: number) => (
+    <QvTextPrimary text={text} color={colorVar('warning')} fontSize={fontSize} />
+  );
+  return (
+    <MinePageFrame title={texts.user_myPageUserCancellation}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={() => {}} padding={{ start: IntFix.px(16), end: IntFix.px(16) }}>
+          {[
+            <div
+              key="image"
+              style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}
+            >
+              <QvIcon name="info-warn" folder="login" size={IntFix.px(80)} />
+            </div>,
+            tip(texts.user_userCancellationTip1, Dimens.font_size_xs),
+            Gaps.vGap12,
+            tip(texts.user_userCancellationTip2(BRAND)),
+            tip(texts.user_userCancellationTip3(BRAND)),
+            tip(texts.user_userCancellationTip4),
+            tip(texts.user_userCancellationTip5),
+            Gaps.vGap24,
+            <QvButton
+              key="cancel"
+              child={
+                <QvTextPrimary
+                  text={texts.user_myPageUserCancellation}
+                  color={colorVar('white')}
+                  textAlign="center"
+                />
+              }
+              color={colorVar('error')}
+              borderColor={colorVar('error')}
+              minWidth={Infinity}
+              onPressed={() => executeIfDemo(handleCancel)}
+            />,
+          ]}
+        </QvRefresh>
+      </div>
+    </MinePageFrame>
+  );
+}
