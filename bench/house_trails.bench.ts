@@ -4,6 +4,7 @@ import { bench, describe, vi } from 'vitest';
 import { DotAnimationWithTrails } from '../src/pages/ownerPages/homePage/widget/dot_animation_with_trails';
 import { RecordingCanvas } from '../src/pages/ownerPages/homePage/widget/testing/recording_canvas';
 import { TRAIL_CAP } from '../src/pages/ownerPages/homePage/widget/flow_trail';
+import { allTrailsRunning } from '../src/pages/ownerPages/homePage/widget/testing/trail_flags';
 import { manualFrames } from '../src/widget/testing/manual_frames';
 import { loadEnglish, renderKit } from '../src/widget/testing/render_kit';
 import { printsThroughput } from './throughput';
@@ -17,17 +18,7 @@ vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
 
 await loadEnglish();
 const clock = manualFrames({ globally: true });
-renderKit(
-  createElement(DotAnimationWithTrails, {
-    heatPumpStop: false,
-    loadStop: false,
-    chargerStop: false,
-    pvStop: false,
-    batteryStop: false,
-    gridStop: false,
-    batteryReverse: true,
-  }),
-);
+renderKit(createElement(DotAnimationWithTrails, { ...allTrailsRunning, batteryReverse: true }));
 let time = 0;
 for (let frame = 0; frame < TRAIL_CAP; frame++) clock.tick((time += 16.7));
 if (canvas.dots.length !== 6 * TRAIL_CAP) throw new Error('six full trails expected');

@@ -8,28 +8,12 @@ import { DotAnimationWithTrails, type DotAnimationWithTrailsProps } from './dot_
 import { trailFlows } from './trail_flows';
 import { fakeIntersectionsInEachTest } from './testing/fake_intersections';
 import { RecordingCanvas } from './testing/recording_canvas';
+import { allTrailsRunning as allRunning, allTrailsStopped as allStopped } from './testing/trail_flags';
 
 const rgb = Object.fromEntries(trailFlows.map((flow) => [flow.name, flow.rgb]));
 const PV = rgb.pv;
 const BATTERY = rgb.battery;
 const GRID = rgb.grid;
-
-const allRunning: DotAnimationWithTrailsProps = {
-  heatPumpStop: false,
-  loadStop: false,
-  chargerStop: false,
-  pvStop: false,
-  batteryStop: false,
-  gridStop: false,
-};
-const allStopped: DotAnimationWithTrailsProps = {
-  heatPumpStop: true,
-  loadStop: true,
-  chargerStop: true,
-  pvStop: true,
-  batteryStop: true,
-  gridStop: true,
-};
 
 beforeAll(loadEnglish);
 afterEach(cleanup);

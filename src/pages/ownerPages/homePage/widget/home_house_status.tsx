@@ -9,7 +9,7 @@ import { buttonReset, colorVar, withOpacity } from '../../../../widget/baseUI/ki
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import type { FlowDescriptor } from '../util/home_flow_descriptors';
+import type { HomeFlows } from '../util/home_flow_descriptors';
 import { DotAnimationWithTrails } from './dot_animation_with_trails';
 import {
   getBatteryColor,
@@ -22,16 +22,10 @@ import {
 } from './house_status_rules';
 import { useHouseStatusActions, type HouseStatusShortcuts } from './house_status_actions';
 
-export interface HomeHouseStatusProps extends HouseStatusShortcuts {
+export interface HomeHouseStatusProps extends HomeFlows, HouseStatusShortcuts {
   /** Per cent; 0 when the live data has none. */
   soc: number;
   isDay: boolean;
-  pvFlow: FlowDescriptor;
-  batteryFlow: FlowDescriptor;
-  gridFlow: FlowDescriptor;
-  loadFlow: FlowDescriptor;
-  heatPumpFlow: FlowDescriptor;
-  chargerFlow: FlowDescriptor;
   deviceData: DeviceData;
   /** 0 when the plant row has none. */
   plantId: number;
