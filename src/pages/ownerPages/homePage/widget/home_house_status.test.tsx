@@ -7,6 +7,7 @@ import { RouteTable } from '../../../../navigator/route_table';
 import type { StackNavigator } from '../../../../navigator/stack_navigator';
 import { preferencesPort } from '../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../platform/preferences/memory';
+import { Log } from '../../../../util/log';
 import { IntFix } from '../../../../util/screen_helper';
 import { SpUtil } from '../../../../util/sp_util';
 import { manualFramesInEachTest } from '../../../../widget/testing/manual_frames';
@@ -234,12 +235,19 @@ describe('the taps on the house picture', () => {
     expect(goToConsumptionPage).toHaveBeenCalledWith(expect.objectContaining({ navigator }), 7, flowData);
   });
 
-  it('opens the stored plant alarms from a warning mark, and nothing while no plant is stored', async () => {
+  it("opens the stored plant's alarms from a warning mark, and nothing while no readable plant is stored", async () => {
     const warnings = devices([], [device({ deviceType: 'BATTERY', deviceStatus: '02' })]);
     const { navigator } = renderHouse({ deviceData: warnings });
     const mark = within(screen.getByTestId('warning-battery')).getByRole('button');
     act(() => void fireEvent.click(mark));
     expect(navigator.routes).toHaveLength(1);
+
+    // A stored text that does not read as a plant row counts as no plant.
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    await SpUtil.putString('plantInfo', '{"plantId": "forty-two"}');
+    act(() => void fireEvent.click(mark));
+    expect(navigator.routes).toHaveLength(1);
+    expect(logged).toHaveBeenCalledOnce();
 
     await SpUtil.putString('plantInfo', '{"plantId": 42, "plantName": "Home"}');
     act(() => void fireEvent.click(mark));

@@ -1,5 +1,6 @@
 import type { DeviceData, DeviceListElement } from '../../../../api/model/device/device_list_model';
 import type { FlowData } from '../../../../api/model/plant/plant_flow_model';
+import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '../../../../api/model/plant/stored_plant_info';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
@@ -48,15 +49,19 @@ const deviceArgs = (plantId: number, device: DeviceListElement): OwnerDevicePage
   gatewayEntityId: device.gatewayEntityId ?? '',
 });
 
-/** The stored current plant's alarms; nothing opens while no plant is stored. */
-function goToWarningPage(context: NavContext): void {
-  let plant;
+/** The stored current plant; a stored text that does not read as a plant row counts as none. */
+function storedPlant(): PlantDataRow | null {
   try {
-    plant = readStoredPlantRow();
+    return readStoredPlantRow();
   } catch (error) {
     Log.e(`The stored current plant does not read as a plant row: ${String(error)}`);
-    return;
+    return null;
   }
+}
+
+/** The stored current plant's alarms; nothing opens while no plant is stored. */
+function goToWarningPage(context: NavContext): void {
+  const plant = storedPlant();
   if (!plant) return;
   void NavigatorUtil.push(
     context,
