@@ -48,7 +48,7 @@ function main(): void {
 connectAppShell();
 // The component gallery and the record check exist only in development and test builds.
 if (DEV_BUILD && location.hash === '#/kit-gallery') {
-  void import('./widget/gallery/kit_gallery_main');
+  void import('./app/kit_gallery_main');
 } else if (DEV_BUILD && location.hash === '#/record-check') {
   void import('./app/record_check/record_check_main');
 } else {

@@ -154,7 +154,7 @@ describe('the full-screen templates', () => {
 
 describe('getFullScreenChartOption', () => {
   let host: TestKitHost;
-  const holders = new HolderRegistry([ThemeProvider, PlantPageProvider]);
+  const holders = new HolderRegistry([ThemeProvider, PlantPageProvider.slot]);
   const plant = holders.read(PlantPageProvider);
   beforeEach(() => {
     host = connectTestKitHost();

@@ -61,7 +61,7 @@ function Probe({ onFound }: { onFound: (found: PlantPageProvider) => void }) {
 function openFullScreen(isPlantMode = true) {
   const navigator = new StackNavigator(<p>plant page</p>, new HolderRegistry([]));
   render(
-    <HolderScope holders={[ThemeProvider, PlantPageProvider]}>
+    <HolderScope holders={[ThemeProvider, PlantPageProvider.slot]}>
       <Probe onFound={(found) => (plant = found)} />
       <NavigatorView navigator={navigator} />
     </HolderScope>,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useThemeCss } from '../../app/use_theme_css';
 import { useViewSize } from '../../app/use_view_size';
 import { NavigatorView } from '../../navigator/navigator_view';
@@ -6,18 +6,25 @@ import { StackNavigator } from '../../navigator/stack_navigator';
 import { systemBackPort } from '../../navigator/system_back';
 import { HolderScope, useHolder, useHolders } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
-import { PlantPageProvider } from '../../provider/plant_page_provider';
+import { pageHolderSlots } from '../../provider/page_holder_slots';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ScreenHelper } from '../../util/screen_helper';
 import { QvToastLayer } from '../baseUI/qv_toast';
 import { KitGalleryPage } from './kit_gallery_page';
 
-function GalleryRoot() {
+interface GalleryProps {
+  /** Sections showing parts of pages, shown after the kit's own. */
+  pageSections?: ReactNode;
+}
+
+function GalleryRoot({ pageSections }: GalleryProps) {
   const holders = useHolders();
   const theme = useHolder(ThemeProvider);
   ScreenHelper.init(useViewSize());
   useThemeCss(theme.themeMode);
-  const [navigator] = useState(() => new StackNavigator(<KitGalleryPage />, holders));
+  const [navigator] = useState(
+    () => new StackNavigator(<KitGalleryPage pageSections={pageSections} />, holders),
+  );
   useEffect(() => systemBackPort.get().listen(() => void navigator.handleSystemBack()), [navigator]);
   return (
     <div
@@ -36,11 +43,11 @@ function GalleryRoot() {
 }
 
 /** The kit gallery as a whole app of its own: only development and end-to-end builds reach it. */
-export function KitGalleryApp() {
+export function KitGalleryApp({ pageSections }: GalleryProps) {
   return (
     <>
-      <HolderScope holders={[ThemeProvider, LanguageProvider, PlantPageProvider]}>
-        <GalleryRoot />
+      <HolderScope holders={[ThemeProvider, LanguageProvider, pageHolderSlots.plantPage]}>
+        <GalleryRoot pageSections={pageSections} />
       </HolderScope>
       <QvToastLayer />
     </>

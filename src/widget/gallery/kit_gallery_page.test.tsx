@@ -25,7 +25,7 @@ describe('KitGalleryPage', () => {
     { timeout: WHOLE_GALLERY_MS },
     (mode) => {
       renderKit(
-        <HolderScope holders={[LanguageProvider, PlantPageProvider]}>
+        <HolderScope holders={[LanguageProvider, PlantPageProvider.slot]}>
           <KitGalleryPage />
         </HolderScope>,
         mode,

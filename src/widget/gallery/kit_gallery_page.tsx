@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useHolder } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { colorVar } from '../baseUI/kit_style';
@@ -21,8 +21,11 @@ import { FormsSection } from './forms_section';
 import { StepsSection } from './sections/steps_section';
 import { TabsSection } from './sections/tabs_section';
 
-/** Every component of the kit with sample data, in the theme and the writing direction chosen here. */
-export function KitGalleryPage() {
+/**
+ * Every component of the kit with sample data, then the page parts it is given, in the theme and the
+ * writing direction chosen here.
+ */
+export function KitGalleryPage({ pageSections }: { pageSections?: ReactNode }) {
   const theme = useHolder(ThemeProvider);
   const [rtl, setRtl] = useState(false);
   const actionColor = theme.isDark ? colorVar('primaryText') : colorVar('white');
@@ -64,6 +67,7 @@ export function KitGalleryPage() {
         <DateFieldsSection />
         <MapSection />
         <ChartsSection />
+        {pageSections}
       </div>
     </div>
   );

@@ -1,14 +1,14 @@
-import { useNavContext } from '../../../../navigator/use_nav_context';
+import { S } from '../../../../generated/l10n';
 import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useNavContext } from '../../../../navigator/use_nav_context';
 import { PlaceholderPage } from '../../../placeholder_page';
 
-interface InverterPageProps {
-  /** The inverter's serial number. */
-  sn: string;
-}
-
-/** One inverter's page, titled by its serial number until its panels are built. */
-export function InverterPage({ sn }: InverterPageProps) {
+/** One inverter's page, by its serial number. */
+export function InverterPage({ sn }: { sn: string }) {
   const context = useNavContext();
-  return <PlaceholderPage title={sn} onBack={() => NavigatorUtil.goBack(context)} />;
+  return (
+    <PlaceholderPage title={S.current.home_inverter} onBack={() => NavigatorUtil.goBack(context)}>
+      {sn}
+    </PlaceholderPage>
+  );
 }

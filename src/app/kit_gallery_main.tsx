@@ -1,0 +1,23 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { S } from '../generated/l10n';
+import { HouseStatusSection } from './gallery/house_status_section';
+import { Locale } from '../util/l10n_locale';
+import { SpUtil } from '../util/sp_util';
+import { KitGalleryApp } from '../widget/gallery/kit_gallery_app';
+
+/**
+ * Started instead of the app for the address #/kit-gallery, in development and end-to-end builds only;
+ * it hands the kit its sections of page parts, which the kit itself may not import.
+ */
+async function showKitGallery(): Promise<void> {
+  await S.load(new Locale('en'));
+  await SpUtil.init();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <KitGalleryApp pageSections={<HouseStatusSection />} />
+    </StrictMode>,
+  );
+}
+
+void showKitGallery();
