@@ -72,6 +72,14 @@ export const RouteTable = {
     ),
   ),
 
+  // The owner home's consumption and energy-management pages.
+  ConsumptionPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/consumptionPage/consumption_page').then((m) => m.ConsumptionPage),
+  ),
+  EnergyManagement: lazyPage(() =>
+    import('../pages/ownerPages/homePage/energyManagement/energy_management').then((m) => m.EnergyManagement),
+  ),
+
   // The pages the component kit opens.
   MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
 

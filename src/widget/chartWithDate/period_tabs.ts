@@ -1,3 +1,4 @@
+import { DateUnit, globQueryDateToString } from '../../util/glob_var';
 import type { S } from '../../generated/l10n';
 import type { TabMode } from '../baseUI/qv_tabs';
 
@@ -29,3 +30,11 @@ export const sameDateForEveryTab = (date: Date): Date[] =>
 /** The key of a tab's date field, so that a change of tab replaces the field rather than updating it. */
 export const dateFieldKey = (prefix: string, tabIndex: number): string =>
   `${prefix}_${['day', 'month', 'year', 'total'][tabIndex]}`;
+
+const TAB_DATE_UNITS: readonly DateUnit[] = [DateUnit.D, DateUnit.M, DateUnit.Y, DateUnit.A];
+
+/** A statistics request's period for a tab and its date: "D" and "2024-05-17" … "A" and "". */
+export function periodQuery(tabIndex: number, date: Date): { dateType: string; queryDate: string } {
+  const unit = TAB_DATE_UNITS[tabIndex] ?? DateUnit.A;
+  return { dateType: unit, queryDate: globQueryDateToString(unit, date) };
+}

@@ -3,6 +3,7 @@ import {
   DataZoomInsideComponent,
   GridComponent,
   LegendComponent,
+  PolarComponent,
   TooltipComponent,
 } from 'echarts/components';
 import { init, use as registerParts, type EChartsType } from 'echarts/core';
@@ -17,6 +18,7 @@ registerParts([
   GridComponent,
   TooltipComponent,
   LegendComponent,
+  PolarComponent,
   DataZoomInsideComponent,
   CanvasRenderer,
 ]);

@@ -1,0 +1,36 @@
+import { doubleToText } from '../../../../../common/extension/num_ext';
+import { Dimens } from '../../../../../theme/dimens';
+import { Gaps } from '../../../../../theme/gaps';
+import { IntFix } from '../../../../../util/screen_helper';
+import { QvGraphDot } from '../../../../../widget/baseUI/qv_graph';
+import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
+import { QvTextValueUnit } from '../../../../../widget/baseUI/qv_text_value_unit';
+
+export interface ChartLegendProps {
+  label: string;
+  /** kW. */
+  value: number;
+  color: string;
+  unit?: string;
+}
+
+/** One live load branch beside the ring: its dot and label, its power below. */
+export function ChartLegend({ label, value, color, unit = 'kW' }: ChartLegendProps) {
+  return (
+    <div style={{ width: IntFix.px(100) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <QvGraphDot color={color} width={IntFix.px(8)} height={IntFix.px(8)} radius={Dimens.radius_xs} />
+        {Gaps.hGap8}
+        <QvTextSecondary text={label} />
+      </div>
+      <div style={{ paddingInlineStart: IntFix.px(16) }}>
+        <QvTextValueUnit
+          value={doubleToText(value)}
+          valueFontSize={Dimens.font_size_m}
+          unit={unit}
+          unitFontSize={Dimens.font_size_xs}
+        />
+      </div>
+    </div>
+  );
+}

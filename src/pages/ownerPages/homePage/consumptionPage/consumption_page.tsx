@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from 'react';
+import { apiGetUseDetail } from '../../../../api/home/home';
+import type { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
+import { UsageEntity } from '../../../../api/model/plant/usage_entity';
+import { doubleToText } from '../../../../common/extension/num_ext';
+import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { getPowerUnit } from '../../../../util/glob_var';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
+import { QvIcon } from '../../../../widget/baseUI/qv_icon';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvProgress } from '../../../../widget/baseUI/qv_progress';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';
+import { PeriodDateField } from '../../../../widget/chartWithDate/period_date_field';
+import {
+  dateFieldKey,
+  periodQuery,
+  periodTabs,
+  TOTAL_TAB,
+} from '../../../../widget/chartWithDate/period_tabs';
+import { usePeriodSelection } from '../../../../widget/chartWithDate/use_period_selection';
+import { ChartLegend } from './component/chart_legend';
+import { consumptionRingOption, usageShares, usageText } from './consumption_figures';
+import { LOAD_KINDS } from './load_kinds';
+
+export interface ConsumptionPageProps {
+  /** The live load split handed over by the home page, in kW. */
+  loadPowerDetail: LoadPowerDetail | null;
+  /** The live load power, kW. */
+  loadPower: number | null;
+  plantId: number;
+}
+
+const RING_SIZE = 160;
+
+/** How the home's load splits between the EV charger, the heat pump and the rest: live and per period. */
+export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: ConsumptionPageProps) {
+  const texts = useS();
+  const [usage, setUsage] = useState(() => new UsageEntity());
+  const live = useRef(true);
+  // The live block shows what was handed over when the page was pushed.
+  const [currentLoadPower] = useState(loadPower ?? 0);
+
+  const _getPageData = async (tabIndex: number, date: Date) => {
+    QvLoading.show();
+    try {
+      const answer = await apiGetUseDetail(plantId, periodQuery(tabIndex, date));
+      if (live.current) setUsage(answer);
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+  const period = usePeriodSelection((tabIndex, date) => void _getPageData(tabIndex, date));
+
+  useEffect(() => {
+    live.current = true;
+    void _getPageData(period.tabIndex, period.selectedDate);
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
+  }, []);
+
+  const ringOption = consumptionRingOption(
+    texts,
+    loadPowerDetail,
+    currentLoadPower,
+    ChartEchartsTypography.barWidth(ScreenHelper.mediaInfo, { phone: 32, tablet: 40, min: 16, max: 44 }),
+  );
+  const shares = usageShares(usage);
+  const unit = getPowerUnit();
+
+  return (
+    <section
+      aria-label={texts.home_consumption}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.home_consumption} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={() => void _getPageData(period.tabIndex, period.selectedDate)}>
+          {[
+            <div
+              key="live"
+              data-testid="consumption-live"
+              style={{
+                height: IntFix.px(214),
+                background: colorVar('bgColorThird'),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <div
+                style={{ position: 'relative', width: IntFix.px(RING_SIZE), height: IntFix.px(RING_SIZE) }}
+              >
+                <QvECharts option={ringOption} height={IntFix.px(RING_SIZE)} />
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    pointerEvents: 'none',
+                  }}
+                >
+                  <QvIcon name="home" folder="icons" size={IntFix.px(40)} shadow />
+                  {Gaps.vGap8}
+                  <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+                    <QvTextPrimary text={doubleToText(currentLoadPower)} fontSize={Dimens.font_size_xxl} />
+                    <QvTextPrimary text="  kW" fontSize={Dimens.font_size_xs} />
+                  </div>
+                </div>
+              </div>
+              {Gaps.hGap32}
+              <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+                {LOAD_KINDS.map((kind) => (
+                  <div key={kind.shareIcon}>
+                    <ChartLegend
+                      label={kind.label(texts)}
+                      value={kind.livePower(loadPowerDetail) ?? 0}
+                      color={colorVar(kind.themeColor)}
+                    />
+                    {Gaps.vGap10}
+                  </div>
+                ))}
+              </div>
+            </div>,
+            Gaps.vGap12,
+            <div key="tabs" style={{ height: Dimens.gap_dp48, background: colorVar('bgColorThird') }}>
+              <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
+            </div>,
+            <div
+              key="period"
+              style={{
+                background: colorVar('bgColorSecondary'),
+                padding: Dimens.gap_dp12,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {period.tabIndex !== TOTAL_TAB && (
+                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                  <PeriodDateField
+                    key={dateFieldKey('consumption_date', period.tabIndex)}
+                    tabIndex={period.tabIndex}
+                    value={period.selectedDate}
+                    onDateSelected={period.chooseDate}
+                  />
+                </div>
+              )}
+              {Gaps.vGap12}
+              <CardWithInfoImage
+                image="assets/images/home/consumption.png"
+                value={usage.totalUsage === null ? null : doubleToText(usage.totalUsage)}
+                valueFontSize={Dimens.font_size_xxl}
+                unit={` ${unit}`}
+                unitFontSize={Dimens.font_size_xs}
+                label={texts.home_consumption}
+                labelFontSize={Dimens.font_size_xs}
+              />
+              {Gaps.vGap16}
+              <QvProgress
+                showLegend
+                items={LOAD_KINDS.map((kind, index) => ({
+                  ratio: shares[index].weight,
+                  color: colorVar(kind.themeColor),
+                  value: shares[index].percentText,
+                  unit: '%',
+                  valueFontSize: Dimens.font_size_s,
+                  icon: kind.shareIcon,
+                  iconSize: IntFix.px(20),
+                }))}
+              />
+              {Gaps.vGap12}
+              <QvCard
+                color={colorVar('bgColorPrimary')}
+                padding={insetsAll(IntFix.px(16))}
+                child={
+                  <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                    {LOAD_KINDS.map((kind) => (
+                      <div key={kind.shareIcon} data-testid="usage-item">
+                        <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+                          <QvTextPrimary
+                            text={usageText(kind.usage(usage))}
+                            fontSize={Dimens.font_size_xxl}
+                          />
+                          <QvTextPrimary text={`  ${unit}`} fontSize={Dimens.font_size_xs} />
+                        </div>
+                        {Gaps.vGap4}
+                        <QvTextSecondary text={kind.label(texts)} fontSize={Dimens.font_size_xs} />
+                      </div>
+                    ))}
+                  </div>
+                }
+              />
+            </div>,
+          ]}
+        </QvRefresh>
+      </div>
+    </section>
+  );
+}

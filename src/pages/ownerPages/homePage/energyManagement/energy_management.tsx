@@ -1,0 +1,253 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  apiGetEnegyStatictisGrid,
+  apiGetEnegyStatictisPv,
+  apiGetEnegyStatictisUse,
+} from '../../../../api/energy/energy';
+import { ApiService } from '../../../../api/http_service';
+import { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
+import { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
+import { EnegyUseData } from '../../../../api/model/device/energy_use_model';
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { getPowerUnit } from '../../../../util/glob_var';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvProgress } from '../../../../widget/baseUI/qv_progress';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';
+import { PeriodDateField } from '../../../../widget/chartWithDate/period_date_field';
+import {
+  dateFieldKey,
+  periodQuery,
+  periodTabs,
+  TOTAL_TAB,
+} from '../../../../widget/chartWithDate/period_tabs';
+import { usePeriodSelection } from '../../../../widget/chartWithDate/use_period_selection';
+import { getChartsOptions } from './util/chart_options';
+import {
+  energyTotals,
+  NO_TOTALS,
+  proportionRatios,
+  seriesValues,
+  type EnergyTotals,
+} from './util/energy_totals';
+import { InfoBlock } from './widget/info_block';
+
+export interface EnergyManagementProps {
+  plantId: number;
+}
+
+const EXPORTED_COLOR = '#FEE8A6';
+const IMPORTED_COLOR = '#AFD5FB';
+const CHART_HEIGHT = 192;
+
+interface Statistics {
+  useData: EnegyUseData;
+  pvData: EnegyPvData;
+  gridData: EnegyGridData;
+  totals: EnergyTotals;
+}
+
+const NO_STATISTICS: Statistics = {
+  useData: new EnegyUseData(),
+  pvData: new EnegyPvData(),
+  gridData: new EnegyGridData(),
+  totals: NO_TOTALS,
+};
+
+/** A period's PV production and consumption: where each went or came from, and the two over time. */
+export function EnergyManagement({ plantId }: EnergyManagementProps) {
+  const texts = useS();
+  const isDark = useIsDark();
+  const [apiService] = useState(() => new ApiService());
+  const [statistics, setStatistics] = useState(NO_STATISTICS);
+  const live = useRef(true);
+
+  const _initData = async (tabIndex: number, date: Date) => {
+    QvLoading.show();
+    try {
+      const query = periodQuery(tabIndex, date);
+      const answers = await apiService.groupRequest([
+        apiGetEnegyStatictisUse(plantId, query),
+        apiGetEnegyStatictisPv(plantId, query),
+        apiGetEnegyStatictisGrid(plantId, query),
+      ]);
+      // A failed group keeps what the page shows.
+      if (answers.length === 0 || !live.current) return;
+      const [use, pv, grid] = answers;
+      const useData = use.data ?? new EnegyUseData();
+      const pvData = pv.data ?? new EnegyPvData();
+      const gridData = grid.data ?? new EnegyGridData();
+      setStatistics({ useData, pvData, gridData, totals: energyTotals(useData, pvData, gridData) });
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+  const period = usePeriodSelection((tabIndex, date) => void _initData(tabIndex, date));
+
+  useEffect(() => {
+    live.current = true;
+    void _initData(period.tabIndex, period.selectedDate);
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
+  }, []);
+
+  const { useData, pvData, totals } = statistics;
+  const unit = getPowerUnit();
+  // Built again only when its inputs change: its formatters are new functions at every build.
+  const chartOption = useMemo(
+    () =>
+      getChartsOptions(ScreenHelper.mediaInfo, isDark, texts, unit, {
+        tabIndex: period.tabIndex,
+        xaxisLabels: useData.xaxis,
+        consumptionValues: seriesValues(useData.yaxis, 'Consumption'),
+        pvValues: seriesValues(pvData.yaxis, 'PV'),
+      }),
+    [isDark, texts, unit, period.tabIndex, useData, pvData],
+  );
+  const pvRatios = proportionRatios(totals.selfUseTotal, totals.exportedTotal);
+  const useRatios = proportionRatios(totals.selfSufficientTotal, totals.importedTotal);
+
+  return (
+    <section
+      aria-label={texts.energy_management_title}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.energy_management_title} />
+      <div style={{ height: Dimens.gap_dp48, background: colorVar('bgColorPage') }}>
+        <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={() => void _initData(period.tabIndex, period.selectedDate)}>
+          {[
+            <div
+              key="card"
+              style={{
+                background: colorVar('bgColorSecondary'),
+                padding: Dimens.gap_dp12,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              {period.tabIndex !== TOTAL_TAB && (
+                <>
+                  <div style={{ display: 'flex', justifyContent: 'center' }}>
+                    <PeriodDateField
+                      key={dateFieldKey('energy_management_date', period.tabIndex)}
+                      tabIndex={period.tabIndex}
+                      value={period.selectedDate}
+                      onDateSelected={period.chooseDate}
+                    />
+                  </div>
+                  {Gaps.vGap12}
+                </>
+              )}
+              <CardWithInfoImage
+                image={isDark ? 'assets/images/home/bg_fd.png' : 'assets/images/home/bg_fd_dark.png'}
+                value={totals.pvTotal}
+                unit={texts.plant_feedin_tariff_unit}
+                valueColor={colorVar('primaryText')}
+                unitColor={colorVar('primaryText')}
+                label={texts.energy_management_pv}
+                tip={texts.tips_pv}
+                shadow={!isDark}
+              />
+              {Gaps.vGap12}
+              <InfoRow
+                left={{
+                  value: totals.selfUseTotal,
+                  label: texts.energy_management_self,
+                  color: colorVar('warning'),
+                }}
+                right={{
+                  value: totals.exportedTotal,
+                  label: texts.energy_management_grid,
+                  color: EXPORTED_COLOR,
+                }}
+                ratios={pvRatios}
+                unit={unit}
+              />
+              {Gaps.vGap24}
+              <CardWithInfoImage
+                image={isDark ? 'assets/images/home/bg_yd.png' : 'assets/images/home/bg_yd_dark.png'}
+                value={totals.consumptionTotal}
+                unit={texts.plant_feedin_tariff_unit}
+                valueColor={colorVar('primaryText')}
+                unitColor={colorVar('primaryText')}
+                label={texts.energy_management_consumption}
+                tip={texts.tips_use}
+                shadow={!isDark}
+              />
+              {Gaps.vGap12}
+              <InfoRow
+                left={{
+                  value: totals.selfSufficientTotal,
+                  label: texts.energy_management_self_suit,
+                  color: colorVar('primary'),
+                }}
+                right={{
+                  value: totals.importedTotal,
+                  label: texts.energy_management_buy,
+                  color: IMPORTED_COLOR,
+                }}
+                ratios={useRatios}
+                unit={unit}
+              />
+              {Gaps.vGap12}
+              <QvECharts option={chartOption} height={IntFix.px(CHART_HEIGHT)} />
+            </div>,
+          ]}
+        </QvRefresh>
+      </div>
+    </section>
+  );
+}
+
+interface InfoFigure {
+  value: string;
+  label: string;
+  color: string;
+}
+
+/** Two figures at the row's ends over the bar that splits between them. */
+function InfoRow({
+  left,
+  right,
+  ratios,
+  unit,
+}: {
+  left: InfoFigure;
+  right: InfoFigure;
+  ratios: [number, number];
+  unit: string;
+}) {
+  return (
+    <>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <InfoBlock value={left.value} unit={unit} label={left.label} color={left.color} />
+        <InfoBlock value={right.value} unit={unit} label={right.label} color={right.color} />
+      </div>
+      <QvProgress
+        showLegend={false}
+        items={[
+          { ratio: ratios[0], color: left.color },
+          { ratio: ratios[1], color: right.color },
+        ]}
+      />
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { Dimens } from '../../../../../theme/dimens';
+import { Gaps } from '../../../../../theme/gaps';
+import { IntFix } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvGraphDot } from '../../../../../widget/baseUI/qv_graph';
+import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
+import { TextRichPowerValue } from '../../../../../widget/textRichPowerValue/text_rich_power_value';
+
+export interface InfoBlockProps {
+  /** Empty before the first answer: shown as "--". */
+  value: string;
+  unit: string;
+  label: string;
+  color?: string;
+}
+
+const VALUE_FONT_SIZE = 22;
+
+/** One figure of an info row: its value and unit, shrunk to fit, over a dot and its label. */
+export function InfoBlock({ value, unit, label, color = colorVar('warning') }: InfoBlockProps) {
+  return (
+    <div data-testid="info-block" style={{ width: IntFix.px(145) }}>
+      <TextRichPowerValue
+        value={value}
+        unit={unit}
+        valueFontSize={IntFix.px(VALUE_FONT_SIZE)}
+        unitFontSize={Dimens.font_size_s}
+        maxFontSize={IntFix.px(VALUE_FONT_SIZE)}
+      />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <QvGraphDot color={color} width={IntFix.px(10)} height={IntFix.px(10)} radius={IntFix.px(5)} />
+        {Gaps.hGap8}
+        <QvTextSecondary text={label} fontSize={Dimens.font_size_s} />
+      </div>
+    </div>
+  );
+}

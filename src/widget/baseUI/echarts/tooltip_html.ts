@@ -1,0 +1,14 @@
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A text put into a tooltip's HTML as text, so that a cloud's label cannot add markup. */
+export const tooltipHtmlText = (text: string): string => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
+
+/** The round 10-pixel mark of a series in its colour. */
+export const tooltipDot = (color: string): string =>
+  `<span style="display:inline-block;margin-right:4px;border-radius:10px;width:10px;height:10px;background-color:${tooltipHtmlText(color)};"></span>`;
