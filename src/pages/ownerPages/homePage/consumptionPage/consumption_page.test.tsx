@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
+import { failure, success } from '../../../../../test/fake-cloud/envelope';
+import { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
+import { clockPort, systemClock } from '../../../../platform/clock';
+import { MemoryClock } from '../../../../platform/clock/memory';
+import { fakeCharts } from '../../../../widget/testing/fake_echarts';
+import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
+import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { ConsumptionPage } from './consumption_page';
+
+vi.mock(
+  '../../../../widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+);
+
+const kit = withLoginRoadKit(DEMO_OWNER);
+const ROUTE = 'GET /kelmo/index/use/detail/{plantId}';
+const asked = () =>
+  requestsTo(kit.cloud(), 'GET /kelmo/index/use/detail/10001').map((request) => request.queryList);
+
+beforeEach(async () => {
+  await loadEnglish();
+  clockPort.set(new MemoryClock(new Date(2024, 4, 17, 10, 0)));
+});
+afterEach(() => {
+  cleanup();
+  clockPort.set(systemClock);
+});
+
+const split = Object.assign(new LoadPowerDetail(), {
+  loadPower1: 1,
+  loadPower2: 1,
+  loadPower3: 0,
+  loadPower4: 1,
+});
+
+async function tapTab(name: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fireEvent.click(screen.getByRole('tab', { name }));
+  act(() => void vi.advanceTimersByTime(300));
+  vi.useRealTimers();
+}
+
+describe('the consumption page', () => {
+  it("shows the plant's period usage and its shares, and asks again per tab with the same date", async () => {
+    renderKit(<ConsumptionPage loadPowerDetail={split} loadPower={4} plantId={10001} />);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('usage-item').map((item) => item.textContent)).toEqual([
+        '2.40  kWhEV-Charger',
+        '3.10  kWhHeat Pump',
+        '2.10  kWhOther Load',
+      ]),
+    );
+    expect(screen.getByText('7.6')).toBeVisible();
+    // 2.4, 3.1 and 2.1 of 7.6.
+    for (const share of ['31.58', '40.79', '27.63']) expect(screen.getByText(share)).toBeVisible();
+    expect(asked()).toEqual([
+      [
+        ['dateType', 'D'],
+        ['queryDate', '2024-05-17'],
+      ],
+    ]);
+
+    await tapTab('Month');
+    await tapTab('Year');
+    await tapTab('Total');
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(asked().slice(1)).toEqual([
+      [
+        ['dateType', 'M'],
+        ['queryDate', '2024-05'],
+      ],
+      [
+        ['dateType', 'Y'],
+        ['queryDate', '2024'],
+      ],
+      [
+        ['dateType', 'A'],
+        ['queryDate', ''],
+      ],
+    ]);
+    expect(screen.queryByRole('button', { name: /^\d{4}/ })).toBeNull();
+  });
+
+  it('draws the live split handed over: the ring three quarters full, 4.0 kW in the centre', async () => {
+    renderKit(<ConsumptionPage loadPowerDetail={split} loadPower={4} plantId={10001} />);
+    const live = within(screen.getByTestId('consumption-live'));
+    expect(live.getByText('4.0')).toBeVisible();
+    expect(screen.getByTestId('consumption-live').textContent).toMatch(
+      /^4\.0 {2}kWEV-Charger1\.0kWHeat Pump1\.0kW/,
+    );
+    await waitFor(() => expect(fakeCharts.at(-1)?.options.length).toBeGreaterThan(0));
+    const ring = fakeCharts.at(-1)!.options.at(-1) as { series: { data: { value: number }[] }[] };
+    expect(ring.series.map((series) => series.data[0].value)).toEqual([25, 25, 25]);
+    expect(live.getAllByText('1.0')).toHaveLength(3);
+  });
+
+  it('shows 0.0 kW everywhere without a live split or load power', async () => {
+    renderKit(<ConsumptionPage loadPowerDetail={null} loadPower={null} plantId={10001} />);
+    expect(within(screen.getByTestId('consumption-live')).getAllByText('0.0')).toHaveLength(4);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+  });
+
+  it.each([
+    ['a failure code', { kind: 'envelope', envelope: failure('ZQT-0500', 'Busy') }],
+    ['an answer without data', { kind: 'envelope', envelope: success(null) }],
+  ] as const)('after %s shows no figures and equal shares', async (_case, answer) => {
+    kit.cloud().script(ROUTE, answer);
+    renderKit(<ConsumptionPage loadPowerDetail={split} loadPower={4} plantId={10001} />);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getAllByTestId('usage-item').map((item) => item.textContent)).toEqual([
+      '--  kWhEV-Charger',
+      '--  kWhHeat Pump',
+      '--  kWhOther Load',
+    ]);
+    expect(screen.getAllByText('0.00')).toHaveLength(3);
+    expect(screen.getAllByTestId('progress-segment')).toHaveLength(3);
+  });
+});
