@@ -1,4 +1,7 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
+import { apiGetEnergyFlow, apiGetPlantListPage } from '../api/home/home';
+import type { PlantCurrentData } from '../api/model/plant/plant_flow_model';
+import type { NavContext } from '../navigator/nav_context';
 import { BackScope } from '../navigator/back_scope';
 import { RouteTable } from '../navigator/route_table';
 import { DBUtil } from '../util/db_util';
@@ -21,6 +24,20 @@ async function describePointDatabase(): Promise<string> {
 }
 
 /**
+ * Opens a page of the owner home for the signed-in owner's first plant and its live figures, as the
+ * home page's shortcuts will; nothing opens without a plant.
+ */
+async function openForFirstPlant(
+  context: NavContext,
+  page: (plantId: number, live: PlantCurrentData | null) => ReactElement,
+): Promise<void> {
+  const plantId = (await apiGetPlantListPage({ pageSize: 10, pageNum: 1 })).data?.rows[0]?.plantId;
+  if (plantId == null) return;
+  const live = (await apiGetEnergyFlow(plantId)).data?.plantCurrentData ?? null;
+  await NavigatorUtil.push(context, page(plantId, live));
+}
+
+/**
  * Development and end-to-end builds only: reaches the shells and app-wide actions before log-in
  * exists. Opened with the query `?dev=harness`.
  */
@@ -35,6 +52,21 @@ export function DevHarnessPage() {
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
+    [
+      'Consumption',
+      () =>
+        void openForFirstPlant(context, (plantId, live) => (
+          <RouteTable.ConsumptionPage
+            plantId={plantId}
+            loadPowerDetail={live?.loadPowerDetail ?? null}
+            loadPower={live?.loadPower ?? null}
+          />
+        )),
+    ],
+    [
+      'Energy Management',
+      () => void openForFirstPlant(context, (plantId) => <RouteTable.EnergyManagement plantId={plantId} />),
+    ],
     [
       'Throw error',
       () => {
