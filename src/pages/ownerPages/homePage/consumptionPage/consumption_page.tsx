@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { apiGetUseDetail } from '../../../../api/home/home';
 import type { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
 import { UsageEntity } from '../../../../api/model/plant/usage_entity';
@@ -15,19 +15,13 @@ import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvProgress } from '../../../../widget/baseUI/qv_progress';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';
-import { PeriodDateField } from '../../../../widget/chartWithDate/period_date_field';
-import {
-  dateFieldKey,
-  periodQuery,
-  periodTabs,
-  TOTAL_TAB,
-} from '../../../../widget/chartWithDate/period_tabs';
+import { PeriodDateRow } from '../../../../widget/chartWithDate/period_date_row';
+import { periodQuery, periodTabs } from '../../../../widget/chartWithDate/period_tabs';
 import { usePeriodSelection } from '../../../../widget/chartWithDate/use_period_selection';
 import { ChartLegend } from './component/chart_legend';
 import { consumptionRingOption, usageShares, usageText } from './consumption_figures';
@@ -47,29 +41,12 @@ const RING_SIZE = 160;
 export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: ConsumptionPageProps) {
   const texts = useS();
   const [usage, setUsage] = useState(() => new UsageEntity());
-  const live = useRef(true);
   // The live block shows what was handed over when the page was pushed.
   const [currentLoadPower] = useState(loadPower ?? 0);
-
-  const _getPageData = async (tabIndex: number, date: Date) => {
-    QvLoading.show();
-    try {
-      const answer = await apiGetUseDetail(plantId, periodQuery(tabIndex, date));
-      if (live.current) setUsage(answer);
-    } finally {
-      QvLoading.dismiss();
-    }
-  };
-  const period = usePeriodSelection((tabIndex, date) => void _getPageData(tabIndex, date));
-
-  useEffect(() => {
-    live.current = true;
-    void _getPageData(period.tabIndex, period.selectedDate);
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
-  }, []);
+  const period = usePeriodSelection(async (tabIndex, date, isShown) => {
+    const answer = await apiGetUseDetail(plantId, periodQuery(tabIndex, date));
+    if (isShown()) setUsage(answer);
+  });
 
   const ringOption = consumptionRingOption(
     texts,
@@ -92,7 +69,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
     >
       <QvAppBar title={texts.home_consumption} />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={() => void _getPageData(period.tabIndex, period.selectedDate)}>
+        <QvRefresh onRefresh={period.reload}>
           {[
             <div
               key="live"
@@ -155,16 +132,7 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
                 flexDirection: 'column',
               }}
             >
-              {period.tabIndex !== TOTAL_TAB && (
-                <div style={{ display: 'flex', justifyContent: 'center' }}>
-                  <PeriodDateField
-                    key={dateFieldKey('consumption_date', period.tabIndex)}
-                    tabIndex={period.tabIndex}
-                    value={period.selectedDate}
-                    onDateSelected={period.chooseDate}
-                  />
-                </div>
-              )}
+              <PeriodDateRow period={period} keyPrefix="consumption_date" />
               {Gaps.vGap12}
               <CardWithInfoImage
                 image="assets/images/home/consumption.png"

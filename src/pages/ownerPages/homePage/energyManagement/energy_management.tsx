@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   apiGetEnegyStatictisGrid,
   apiGetEnegyStatictisPv,
@@ -16,19 +16,13 @@ import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvProgress } from '../../../../widget/baseUI/qv_progress';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';
-import { PeriodDateField } from '../../../../widget/chartWithDate/period_date_field';
-import {
-  dateFieldKey,
-  periodQuery,
-  periodTabs,
-  TOTAL_TAB,
-} from '../../../../widget/chartWithDate/period_tabs';
+import { PeriodDateRow } from '../../../../widget/chartWithDate/period_date_row';
+import { periodQuery, periodTabs, TOTAL_TAB } from '../../../../widget/chartWithDate/period_tabs';
 import { usePeriodSelection } from '../../../../widget/chartWithDate/use_period_selection';
 import { getChartsOptions } from './util/chart_options';
 import {
@@ -68,38 +62,21 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
   const isDark = useIsDark();
   const [apiService] = useState(() => new ApiService());
   const [statistics, setStatistics] = useState(NO_STATISTICS);
-  const live = useRef(true);
-
-  const _initData = async (tabIndex: number, date: Date) => {
-    QvLoading.show();
-    try {
-      const query = periodQuery(tabIndex, date);
-      const answers = await apiService.groupRequest([
-        apiGetEnegyStatictisUse(plantId, query),
-        apiGetEnegyStatictisPv(plantId, query),
-        apiGetEnegyStatictisGrid(plantId, query),
-      ]);
-      // A failed group keeps what the page shows.
-      if (answers.length === 0 || !live.current) return;
-      const [use, pv, grid] = answers;
-      const useData = use.data ?? new EnegyUseData();
-      const pvData = pv.data ?? new EnegyPvData();
-      const gridData = grid.data ?? new EnegyGridData();
-      setStatistics({ useData, pvData, gridData, totals: energyTotals(useData, pvData, gridData) });
-    } finally {
-      QvLoading.dismiss();
-    }
-  };
-  const period = usePeriodSelection((tabIndex, date) => void _initData(tabIndex, date));
-
-  useEffect(() => {
-    live.current = true;
-    void _initData(period.tabIndex, period.selectedDate);
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load only
-  }, []);
+  const period = usePeriodSelection(async (tabIndex, date, isShown) => {
+    const query = periodQuery(tabIndex, date);
+    const answers = await apiService.groupRequest([
+      apiGetEnegyStatictisUse(plantId, query),
+      apiGetEnegyStatictisPv(plantId, query),
+      apiGetEnegyStatictisGrid(plantId, query),
+    ]);
+    // A failed group keeps what the page shows.
+    if (answers.length === 0 || !isShown()) return;
+    const [use, pv, grid] = answers;
+    const useData = use.data ?? new EnegyUseData();
+    const pvData = pv.data ?? new EnegyPvData();
+    const gridData = grid.data ?? new EnegyGridData();
+    setStatistics({ useData, pvData, gridData, totals: energyTotals(useData, pvData, gridData) });
+  });
 
   const { useData, pvData, totals } = statistics;
   const unit = getPowerUnit();
@@ -114,8 +91,6 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
       }),
     [isDark, texts, unit, period.tabIndex, useData, pvData],
   );
-  const pvRatios = proportionRatios(totals.selfUseTotal, totals.exportedTotal);
-  const useRatios = proportionRatios(totals.selfSufficientTotal, totals.importedTotal);
 
   return (
     <section
@@ -132,7 +107,7 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
         <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={() => void _initData(period.tabIndex, period.selectedDate)}>
+        <QvRefresh onRefresh={period.reload}>
           {[
             <div
               key="card"
@@ -145,29 +120,15 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
             >
               {period.tabIndex !== TOTAL_TAB && (
                 <>
-                  <div style={{ display: 'flex', justifyContent: 'center' }}>
-                    <PeriodDateField
-                      key={dateFieldKey('energy_management_date', period.tabIndex)}
-                      tabIndex={period.tabIndex}
-                      value={period.selectedDate}
-                      onDateSelected={period.chooseDate}
-                    />
-                  </div>
+                  <PeriodDateRow period={period} keyPrefix="energy_management_date" />
                   {Gaps.vGap12}
                 </>
               )}
-              <CardWithInfoImage
+              <TotalSection
                 image={isDark ? 'assets/images/home/bg_fd.png' : 'assets/images/home/bg_fd_dark.png'}
-                value={totals.pvTotal}
-                unit={texts.plant_feedin_tariff_unit}
-                valueColor={colorVar('primaryText')}
-                unitColor={colorVar('primaryText')}
+                total={totals.pvTotal}
                 label={texts.energy_management_pv}
                 tip={texts.tips_pv}
-                shadow={!isDark}
-              />
-              {Gaps.vGap12}
-              <InfoRow
                 left={{
                   value: totals.selfUseTotal,
                   label: texts.energy_management_self,
@@ -178,22 +139,13 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
                   label: texts.energy_management_grid,
                   color: EXPORTED_COLOR,
                 }}
-                ratios={pvRatios}
-                unit={unit}
               />
               {Gaps.vGap24}
-              <CardWithInfoImage
+              <TotalSection
                 image={isDark ? 'assets/images/home/bg_yd.png' : 'assets/images/home/bg_yd_dark.png'}
-                value={totals.consumptionTotal}
-                unit={texts.plant_feedin_tariff_unit}
-                valueColor={colorVar('primaryText')}
-                unitColor={colorVar('primaryText')}
+                total={totals.consumptionTotal}
                 label={texts.energy_management_consumption}
                 tip={texts.tips_use}
-                shadow={!isDark}
-              />
-              {Gaps.vGap12}
-              <InfoRow
                 left={{
                   value: totals.selfSufficientTotal,
                   label: texts.energy_management_self_suit,
@@ -204,8 +156,6 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
                   label: texts.energy_management_buy,
                   color: IMPORTED_COLOR,
                 }}
-                ratios={useRatios}
-                unit={unit}
               />
               {Gaps.vGap12}
               <QvECharts option={chartOption} height={IntFix.px(CHART_HEIGHT)} />
@@ -223,20 +173,34 @@ interface InfoFigure {
   color: string;
 }
 
-/** Two figures at the row's ends over the bar that splits between them. */
-function InfoRow({
-  left,
-  right,
-  ratios,
-  unit,
-}: {
+interface TotalSectionProps {
+  image: string;
+  total: string;
+  label: string;
+  tip: string;
   left: InfoFigure;
   right: InfoFigure;
-  ratios: [number, number];
-  unit: string;
-}) {
+}
+
+/** A total's card, its two parts at the row's ends, and the bar that splits between them. */
+function TotalSection({ image, total, label, tip, left, right }: TotalSectionProps) {
+  const texts = useS();
+  const isDark = useIsDark();
+  const unit = getPowerUnit();
+  const ratios = proportionRatios(left.value, right.value);
   return (
     <>
+      <CardWithInfoImage
+        image={image}
+        value={total}
+        unit={texts.plant_feedin_tariff_unit}
+        valueColor={colorVar('primaryText')}
+        unitColor={colorVar('primaryText')}
+        label={label}
+        tip={tip}
+        shadow={!isDark}
+      />
+      {Gaps.vGap12}
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <InfoBlock value={left.value} unit={unit} label={left.label} color={left.color} />
         <InfoBlock value={right.value} unit={unit} label={right.label} color={right.color} />
