@@ -1,3 +1,4 @@
+import { readStoredPlantData } from '../api/model/plant/stored_plant_info';
 import { useState } from 'react';
 import { BackScope } from '../navigator/back_scope';
 import { RouteTable } from '../navigator/route_table';
@@ -20,6 +21,8 @@ async function describePointDatabase(): Promise<string> {
   return `Inverter Status 2: ${status}; ${points.size} inverter points`;
 }
 
+const storedPlantId = (): number => readStoredPlantData()?.plantId ?? 0;
+
 /**
  * Development and end-to-end builds only: reaches the shells and app-wide actions before log-in
  * exists. Opened with the query `?dev=harness`.
@@ -35,6 +38,13 @@ export function DevHarnessPage() {
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
+    // The owner home's detail pages, for the stored current plant, until the home page leads there.
+    [
+      'Prediction',
+      () => void NavigatorUtil.push(context, <RouteTable.PredictionPage plantId={storedPlantId()} />),
+    ],
+    ['Weather', () => void NavigatorUtil.push(context, <RouteTable.WeatherPage plantId={storedPlantId()} />)],
+    ['Earning', () => void NavigatorUtil.push(context, <RouteTable.ImpactPage />)],
     [
       'Throw error',
       () => {
