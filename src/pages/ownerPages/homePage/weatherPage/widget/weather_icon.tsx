@@ -21,5 +21,14 @@ export function WeatherIcon({ icon }: { icon: string | null }) {
         <QvTextPrimary text="TY" />
       </div>
     );
-  return <img src={`https:${icon}`} alt="" width={size} height={size} onError={() => setFailed(true)} />;
+  return (
+    <img
+      data-testid="weather-icon"
+      src={`https:${icon}`}
+      alt=""
+      width={size}
+      height={size}
+      onError={() => setFailed(true)}
+    />
+  );
 }
