@@ -1,13 +1,19 @@
 import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
 import type { ViewSize } from '../../../../../util/screen_helper';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import { sideTooltipPosition } from '../../util/chart_tooltip_position';
+import {
+  darkTooltipBox,
+  insideXZoom,
+  tooltipAwayFromPointer,
+} from '../../../../../widget/baseUI/echarts/chart_parts';
 import type { HistogramBars } from './histogram_bars';
 
 const LABEL_GREY = '#989fa7';
 const SPLIT_GREY = '#E0E6F1';
 const DAY_TAB = 0;
 const MONTH_TAB = 1;
+// One function for every option built, so an unchanged chart is not drawn again.
+const TOOLTIP_POSITION = tooltipAwayFromPointer(1 / 2, 5);
 
 export interface ImpactChartInput {
   bars: HistogramBars;
@@ -27,22 +33,11 @@ export function impactHisChartsOption(size: ViewSize, input: ImpactChartInput): 
     tooltip: {
       trigger: 'axis',
       confine: true,
-      position: sideTooltipPosition,
-      backgroundColor: 'rgba(0,0,0,0.7)',
-      borderColor: 'rgba(0,0,0,0.7)',
-      textStyle: { color: '#fff', fontSize: nameSize },
+      position: TOOLTIP_POSITION,
+      ...darkTooltipBox(nameSize),
       formatter: isDay ? '{b}:00 : {c}' : '{b} : {c}',
     },
-    dataZoom: [
-      {
-        type: 'inside',
-        xAxisIndex: 0,
-        start: 0,
-        end: 100,
-        handleSize: '100%',
-        handleStyle: { color: 'rgba(0,0,0,0)' },
-      },
-    ],
+    dataZoom: insideXZoom(),
     legend: {
       show: true,
       itemWidth: 8,

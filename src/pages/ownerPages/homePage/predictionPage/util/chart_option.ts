@@ -1,9 +1,15 @@
 import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
 import type { ViewSize } from '../../../../../util/screen_helper';
 import type { ChartOption as EChartsOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import { sideTooltipPosition } from '../../util/chart_tooltip_position';
+import {
+  darkTooltipBox,
+  insideXZoom,
+  tooltipAwayFromPointer,
+} from '../../../../../widget/baseUI/echarts/chart_parts';
 
 const AXIS_GREY = 'rgba(152, 159, 167, 1)';
+// One function for every option built, so an unchanged chart is not drawn again.
+const TOOLTIP_POSITION = tooltipAwayFromPointer(1 / 2, 5);
 
 /** What one forecast chart draws. */
 export interface ChartOption {
@@ -46,22 +52,11 @@ export function getChartOption(size: ViewSize, option: ChartOption): EChartsOpti
   return {
     tooltip: {
       trigger: 'axis',
-      position: sideTooltipPosition,
-      backgroundColor: 'rgba(0,0,0,0.7)',
-      borderColor: 'rgba(0,0,0,0.7)',
-      textStyle: { color: '#fff', fontSize: nameSize },
+      position: TOOLTIP_POSITION,
+      ...darkTooltipBox(nameSize),
       axisPointer: { type: 'cross', label: { backgroundColor: '#6a7985', fontSize: labelSize } },
     },
-    dataZoom: [
-      {
-        type: 'inside',
-        xAxisIndex: 0,
-        start: 0,
-        end: 100,
-        handleSize: '100%',
-        handleStyle: { color: 'rgba(0,0,0,0)' },
-      },
-    ],
+    dataZoom: insideXZoom(),
     legend: {
       data: [option.predictionName, option.actualName],
       bottom: '0',
