@@ -11,7 +11,6 @@ import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
 import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../../../../widget/baseUI/controllers/use_settled_tab_change';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
@@ -24,6 +23,7 @@ import { earnQuery } from './util/earn_query';
 import { earningFigure } from './util/earning_figure';
 import { histogramBars, type HistogramBars } from './util/histogram_bars';
 import { impactHisChartsOption } from './util/impact_chart_option';
+import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 
 const NO_BARS: HistogramBars = { xData: [], yData: [] };
 
@@ -69,63 +69,57 @@ export function ImpactPage() {
 
   const figure = earningFigure(earning);
   return (
-    <section
-      aria-label={texts.home_impactEarning}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <HomeDetailPageFrame
+      title={texts.home_impactEarning}
+      background={colorVar('bgColorPage')}
+      head={
+        <div style={{ height: Dimens.gap_dp48, flexShrink: 0, background: colorVar('bgColorPage') }}>
+          <QvTabs controller={tabController} tabs={periodTabs(texts)} />
+        </div>
+      }
     >
-      <QvAppBar title={texts.home_impactEarning} />
-      <div style={{ height: Dimens.gap_dp48, flexShrink: 0, background: colorVar('bgColorPage') }}>
-        <QvTabs controller={tabController} tabs={periodTabs(texts)} />
-      </div>
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresh onRefresh={() => void initData(tabIndex, date)}>
-          {[
-            <div
-              key="content"
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                padding: IntFix.px(12),
-                background: colorVar('bgColorSecondary'),
-              }}
-            >
-              {tabIndex !== TOTAL_TAB && (
-                <PeriodDateField key={tabIndex} tabIndex={tabIndex} value={date} onDateSelected={onUpdate} />
-              )}
-              {Gaps.vGap12}
-              <CardWithInfoImage
-                height={IntFix.px(76)}
-                shadow
-                image={`assets/images/icons/${isDark ? 'earning' : 'earning_light'}.png`}
-                value={figure.value}
-                unit={figure.unit}
-                valueFontSize={Dimens.font_size_xxxl}
-                unitFontSize={Dimens.font_size_xs}
-                labelFontSize={Dimens.font_size_xs}
-                valueColor={colorVar('primaryText')}
-                unitColor={colorVar('primaryText')}
-                label={texts.home_impactEarning}
-                tip={texts.tips_impact}
-              />
-              {Gaps.vGap12}
-              <QvECharts
-                height={IntFix.px(166)}
-                option={impactHisChartsOption(ScreenHelper.mediaInfo, {
-                  bars,
-                  tabIndex,
-                  isDark,
-                  seriesName: texts.home_impactEarning,
-                })}
-              />
-            </div>,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+      <QvRefresh onRefresh={() => void initData(tabIndex, date)}>
+        {[
+          <div
+            key="content"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              padding: IntFix.px(12),
+              background: colorVar('bgColorSecondary'),
+            }}
+          >
+            {tabIndex !== TOTAL_TAB && (
+              <PeriodDateField key={tabIndex} tabIndex={tabIndex} value={date} onDateSelected={onUpdate} />
+            )}
+            {Gaps.vGap12}
+            <CardWithInfoImage
+              height={IntFix.px(76)}
+              shadow
+              image={`assets/images/icons/${isDark ? 'earning' : 'earning_light'}.png`}
+              value={figure.value}
+              unit={figure.unit}
+              valueFontSize={Dimens.font_size_xxxl}
+              unitFontSize={Dimens.font_size_xs}
+              labelFontSize={Dimens.font_size_xs}
+              valueColor={colorVar('primaryText')}
+              unitColor={colorVar('primaryText')}
+              label={texts.home_impactEarning}
+              tip={texts.tips_impact}
+            />
+            {Gaps.vGap12}
+            <QvECharts
+              height={IntFix.px(166)}
+              option={impactHisChartsOption(ScreenHelper.mediaInfo, {
+                bars,
+                tabIndex,
+                isDark,
+                seriesName: texts.home_impactEarning,
+              })}
+            />
+          </div>,
+        ]}
+      </QvRefresh>
+    </HomeDetailPageFrame>
   );
 }

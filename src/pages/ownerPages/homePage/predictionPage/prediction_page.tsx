@@ -16,6 +16,7 @@ import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { getChartOption } from './util/chart_option';
 import { forecastLines, type ForecastLines } from './util/forecast_series';
+import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 
 export interface PredictionPageProps {
   /** 0 when the current plant has none. */
@@ -87,38 +88,33 @@ export function PredictionPage({ plantId }: PredictionPageProps) {
   );
 
   return (
-    <section
-      aria-label={texts.home_prediction}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <HomeDetailPageFrame
+      title={texts.home_prediction}
+      background={colorVar('bgColorPage')}
+      appBar={
+        <QvAppBar
+          title={texts.home_prediction}
+          backgroundColor={colorVar('bgColorPrimary')}
+          titleColor={colorVar('primaryText')}
+          backColor={colorVar('primaryText')}
+        />
+      }
     >
-      <QvAppBar
-        title={texts.home_prediction}
-        backgroundColor={colorVar('bgColorPrimary')}
-        titleColor={colorVar('primaryText')}
-        backColor={colorVar('primaryText')}
-      />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresh padding={insetsAll(IntFix.px(12))} onRefresh={getPageData}>
-          {[
-            <ForecastCard key="pv" title={`${texts.home_pv}(kW)`} tip={texts.tips_pv_forecast}>
-              {chart(power, true)}
-            </ForecastCard>,
-            Gaps.vGap12,
-            <ForecastCard
-              key="use"
-              title={`${texts.home_consumption}(kW)`}
-              tip={texts.tips_consumption_forecast}
-            >
-              {chart(use, false)}
-            </ForecastCard>,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+      <QvRefresh padding={insetsAll(IntFix.px(12))} onRefresh={getPageData}>
+        {[
+          <ForecastCard key="pv" title={`${texts.home_pv}(kW)`} tip={texts.tips_pv_forecast}>
+            {chart(power, true)}
+          </ForecastCard>,
+          Gaps.vGap12,
+          <ForecastCard
+            key="use"
+            title={`${texts.home_consumption}(kW)`}
+            tip={texts.tips_consumption_forecast}
+          >
+            {chart(use, false)}
+          </ForecastCard>,
+        ]}
+      </QvRefresh>
+    </HomeDetailPageFrame>
   );
 }

@@ -8,13 +8,13 @@ import { Gaps } from '../../../../theme/gaps';
 import { useS } from '../../../../util/l10n_hook';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { CardContribute } from '../../../../widget/cardContribute/card_contribute';
 import { calculateMinMaxTemperatures } from './util/temperature_scale';
 import { WeatherDay } from './widget/weather_day';
+import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 
 export interface WeatherPageProps {
   plantId: number;
@@ -61,32 +61,21 @@ export function WeatherPage({ plantId, weatherOnly }: WeatherPageProps) {
     );
 
   return (
-    <section
-      aria-label={texts.home_weather}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
-      <QvAppBar title={texts.home_weather} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {/* The pull closes at once; the loading overlay shows the load. */}
-        <QvRefresh onRefresh={() => void initPage()}>
-          {weatherOnly === true
-            ? [days]
-            : [
-                days,
-                Gaps.vGap12,
-                <CardContribute
-                  key="contribute"
-                  co2={socialData.co2 ?? undefined}
-                  trees={socialData.equivalentTree ?? undefined}
-                />,
-              ]}
-        </QvRefresh>
-      </div>
-    </section>
+    <HomeDetailPageFrame title={texts.home_weather} background={colorVar('bgColorSecondary')}>
+      {/* The pull closes at once; the loading overlay shows the load. */}
+      <QvRefresh onRefresh={() => void initPage()}>
+        {weatherOnly === true
+          ? [days]
+          : [
+              days,
+              Gaps.vGap12,
+              <CardContribute
+                key="contribute"
+                co2={socialData.co2 ?? undefined}
+                trees={socialData.equivalentTree ?? undefined}
+              />,
+            ]}
+      </QvRefresh>
+    </HomeDetailPageFrame>
   );
 }
