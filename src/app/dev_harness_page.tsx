@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { apiGetEnergyFlow, apiGetPlantListPage } from '../api/home/home';
 import type { PlantCurrentData } from '../api/model/plant/plant_flow_model';
 import type { NavContext } from '../navigator/nav_context';
+import { readStoredPlantData } from '../api/model/plant/stored_plant_info';
 import { BackScope } from '../navigator/back_scope';
 import { RouteTable } from '../navigator/route_table';
 import { DBUtil } from '../util/db_util';
@@ -22,6 +23,8 @@ async function describePointDatabase(): Promise<string> {
   const points = await DBUtil.getPointDict();
   return `Inverter Status 2: ${status}; ${points.size} inverter points`;
 }
+
+const storedPlantId = (): number => readStoredPlantData()?.plantId ?? 0;
 
 /**
  * Opens a page of the owner home for the signed-in owner's first plant and its live figures, as the
@@ -52,6 +55,13 @@ export function DevHarnessPage() {
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
+    // The owner home's detail pages, for the stored current plant, until the home page leads there.
+    [
+      'Prediction',
+      () => void NavigatorUtil.push(context, <RouteTable.PredictionPage plantId={storedPlantId()} />),
+    ],
+    ['Weather', () => void NavigatorUtil.push(context, <RouteTable.WeatherPage plantId={storedPlantId()} />)],
+    ['Earning', () => void NavigatorUtil.push(context, <RouteTable.ImpactPage />)],
     [
       'Consumption',
       () =>

@@ -80,6 +80,17 @@ export const RouteTable = {
     import('../pages/ownerPages/homePage/energyManagement/energy_management').then((m) => m.EnergyManagement),
   ),
 
+  // The owner home's prediction, weather and earning pages.
+  PredictionPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/predictionPage/prediction_page').then((m) => m.PredictionPage),
+  ),
+  WeatherPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/weatherPage/weather_page').then((m) => m.WeatherPage),
+  ),
+  ImpactPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/impactPage/impact_page').then((m) => m.ImpactPage),
+  ),
+
   // The pages the component kit opens.
   MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
 

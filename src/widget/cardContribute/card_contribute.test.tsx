@@ -15,10 +15,14 @@ const pictureBehind = (text: string) =>
     .map((box) => getComputedStyle(box).backgroundImage)
     .find((image) => image.startsWith('url('));
 
+/** The figure lines of the panels: a number with its unit, in panel order. */
+const figureLines = () =>
+  [...document.querySelectorAll('span + span')].map((unit) => unit.parentElement?.textContent);
+
 describe('CardContribute', () => {
-  it('shows "0" in both panels when the figures are absent', () => {
+  it('shows 0 in both panels when the figures are absent', () => {
     renderKit(<CardContribute />);
-    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(figureLines()).toEqual(['0.0 kg', '0.0 Trees']);
     expect(screen.getByText('CO₂ Reduced')).toBeInTheDocument();
     expect(screen.getByText('Equivalent Trees Planted')).toBeInTheDocument();
   });

@@ -4,7 +4,8 @@ import { Gaps } from '../../theme/gaps';
 import { useS } from '../../util/l10n_hook';
 import { IntFix } from '../../util/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
-import { QvTextPrimary } from '../baseUI/qv_text';
+import { useFittedFontSize } from '../textRichPowerValue/use_fitted_font_size';
+import { impactFigure } from './impact_figure';
 
 export interface ImpactPanelProps {
   /** Asset path of the background picture. */
@@ -15,12 +16,22 @@ export interface ImpactPanelProps {
   isDark: boolean;
 }
 
-/** One social-benefit figure on its picture: the figure with its unit over the label. */
+const LABEL_MIN_FONT_SIZE = 12;
+
+/** One social-benefit figure on its picture: the scaled figure with its unit over the label. */
 export function ImpactPanel({ image, value, isTree, isDark }: ImpactPanelProps) {
   const texts = useS();
   const url = assetUrl(image);
   const strong = isDark ? colorVar('white') : colorVar('primaryText');
   const soft = isDark ? colorVar('white') : colorVar('secondaryText');
+  const figure = impactFigure(value, isTree, texts.home_trees);
+  const labelText = isTree ? texts.impact_treesPainted : texts.impact_COReduced;
+  const { ref: labelRef, size: labelSize } = useFittedFontSize<HTMLDivElement>(
+    Dimens.font_size_s,
+    LABEL_MIN_FONT_SIZE,
+    Dimens.font_size_s,
+    labelText,
+  );
   return (
     <div
       style={{
@@ -36,18 +47,23 @@ export function ImpactPanel({ image, value, isTree, isDark }: ImpactPanelProps) 
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: IntFix.px(4) }}>
-        <QvTextPrimary text={value} fontSize={Dimens.font_size_xxl} color={strong} />
-        {!isTree && <QvTextPrimary text="kg" fontSize={Dimens.font_size_s} color={soft} />}
+      <div style={{ whiteSpace: 'pre', lineHeight: 1.2 }}>
+        <span style={{ fontSize: Dimens.font_size_xxl, color: strong }}>{figure.number}</span>
+        <span style={{ fontSize: Dimens.font_size_s, color: soft }}>{figure.unit}</span>
       </div>
       {Gaps.vGap8}
       {/* The picture's drawing fills the last third of the panel; the label ends before it. */}
-      <div style={{ maxWidth: '64%' }}>
-        <QvTextPrimary
-          text={isTree ? texts.impact_treesPainted : texts.impact_COReduced}
-          color={soft}
-          maxLines={1}
-        />
+      <div
+        ref={labelRef}
+        style={{
+          maxWidth: '64%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          fontSize: labelSize,
+          color: soft,
+        }}
+      >
+        {labelText}
       </div>
     </div>
   );

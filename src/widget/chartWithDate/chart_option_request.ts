@@ -6,6 +6,7 @@ import { ThemeProvider } from '../../provider/theme_provider';
 import { ChartEchartsTypography } from '../../theme/chart_echarts_typography';
 import { ScreenHelper } from '../../util/screen_helper';
 import type { ChartOption } from '../baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '../baseUI/echarts/chart_parts';
 import { formatByKind } from '../baseUI/qv_date_picker_texts';
 import { kitHost } from '../kit_host';
 import { AXIS_GREY, handlePlantChartData, type PlantChartOption } from './plant_chart_data';
@@ -50,13 +51,8 @@ function tooltip(shape: TemplateShape, labelSize: number, nameSize: number): Too
   return {
     trigger: 'axis',
     axisPointer: { type: 'cross', label: { backgroundColor: '#6a7985', fontSize: labelSize } },
-    position: (point, _params, _dom, _rect, size) =>
-      point[0] < size.viewSize[0] * shape.pointerShare
-        ? { top: 20, right: shape.tooltipInset }
-        : { top: 20, left: shape.tooltipInset },
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    borderColor: 'rgba(0,0,0,0.7)',
-    textStyle: { color: '#fff', fontSize: nameSize },
+    position: tooltipAwayFromPointer(shape.pointerShare, shape.tooltipInset),
+    ...darkTooltipBox(nameSize),
   };
 }
 
@@ -71,16 +67,7 @@ export function fullScreenPlantOption(
   return {
     tooltip: tooltip(shape, labelSize, nameSize),
     ...(shape.legend ? { legend: { data: parts.legendNames } } : {}),
-    dataZoom: [
-      {
-        type: 'inside',
-        xAxisIndex: 0,
-        start: 0,
-        end: 100,
-        handleSize: '100%',
-        handleStyle: { color: 'rgba(0,0,0,0)' },
-      },
-    ],
+    dataZoom: insideXZoom(),
     grid: { left: '4%', right: '6%', ...shape.grid, containLabel: true },
     xAxis: [
       {

@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { getPowerUnit } from '../../util/glob_var';
 import { colorVar } from '../baseUI/kit_style';
-import { fitFontSize } from './fit_font_size';
+import { useFittedFontSize } from './use_fitted_font_size';
 
 export interface TextRichPowerValueProps {
   /** Absent or empty: "--". */
@@ -30,29 +29,14 @@ export function TextRichPowerValue({
   maxFontSize = Dimens.font_size_xxxl,
   minFontSize = Dimens.font_size_s,
 }: TextRichPowerValueProps) {
-  const line = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState(valueFontSize);
   const valueText = value === undefined || value === null || value === '' ? '--' : String(value);
   const unitText = unit ?? getPowerUnit();
-
-  useLayoutEffect(() => {
-    const box = line.current;
-    if (!box) return;
-    const fit = () => {
-      const fitted = fitFontSize(valueFontSize, minFontSize, maxFontSize, (candidate) => {
-        box.style.fontSize = `${candidate}px`;
-        return box.scrollWidth <= box.clientWidth;
-      });
-      // The last size tried stays on the element unless the fitted one is put back.
-      box.style.fontSize = `${fitted}px`;
-      setSize(fitted);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [valueText, unitText, valueFontSize, minFontSize, maxFontSize]);
+  const { ref: line, size } = useFittedFontSize<HTMLDivElement>(
+    valueFontSize,
+    minFontSize,
+    maxFontSize,
+    `${valueText}\n${unitText}`,
+  );
 
   return (
     <div

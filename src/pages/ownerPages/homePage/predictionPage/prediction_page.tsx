@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { apiGetPowerForecast, apiGetUseForecast } from '../../../../api/forecast/forecase';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { Gaps } from '../../../../theme/gaps';
+import { globTips } from '../../../../util/glob_tips';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { getChartOption } from './util/chart_option';
+import { forecastLines, type ForecastLines } from './util/forecast_series';
+import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
+
+export interface PredictionPageProps {
+  /** 0 when the current plant has none. */
+  plantId: number;
+}
+
+const NO_LINES: ForecastLines = { labels: [], prediction: [], actual: [] };
+
+function ForecastCard({ title, tip, children }: { title: string; tip: string; children: ReactNode }) {
+  const context = useNavContext();
+  const texts = useS();
+  return (
+    <QvCard
+      height={IntFix.px(247)}
+      padding={insetsAll(IntFix.px(8))}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <QvTextPrimary text={title} />
+            {Gaps.hGap4}
+            <QvSvg
+              name="info"
+              folder="icons"
+              size={IntFix.px(16)}
+              label={texts.common_tips}
+              onTap={() => globTips(context, tip)}
+            />
+          </div>
+          {children}
+        </div>
+      }
+    />
+  );
+}
+
+/** Today's PV and consumption forecasts, each against what was measured, in kW. */
+export function PredictionPage({ plantId }: PredictionPageProps) {
+  const texts = useS();
+  const [power, setPower] = useState(NO_LINES);
+  const [use, setUse] = useState(NO_LINES);
+
+  const getPageData = useCallback(async () => {
+    QvLoading.show();
+    const powerForecast = await apiGetPowerForecast(plantId);
+    if (powerForecast.data) setPower(forecastLines(powerForecast.data, 'PV Predicttion', 'PV Actual'));
+    const useForecast = await apiGetUseForecast(plantId);
+    QvLoading.dismiss();
+    if (useForecast.data) setUse(forecastLines(useForecast.data, 'Prediction', 'Actual'));
+  }, [plantId]);
+
+  // The first load starts after the first frame, as the page is first drawn empty.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void getPageData());
+    return () => cancelAnimationFrame(frame);
+  }, [getPageData]);
+
+  const chart = (lines: ForecastLines, isPv: boolean) => (
+    <QvECharts
+      height={IntFix.px(200)}
+      option={getChartOption(ScreenHelper.mediaInfo, {
+        predictionName: texts.home_prediction,
+        actualName: texts.home_actual,
+        xaxisLabels: lines.labels,
+        predictionValues: lines.prediction,
+        actualValues: lines.actual,
+        isPv,
+      })}
+    />
+  );
+
+  return (
+    <HomeDetailPageFrame
+      title={texts.home_prediction}
+      background={colorVar('bgColorPage')}
+      appBar={
+        <QvAppBar
+          title={texts.home_prediction}
+          backgroundColor={colorVar('bgColorPrimary')}
+          titleColor={colorVar('primaryText')}
+          backColor={colorVar('primaryText')}
+        />
+      }
+    >
+      <QvRefresh padding={insetsAll(IntFix.px(12))} onRefresh={getPageData}>
+        {[
+          <ForecastCard key="pv" title={`${texts.home_pv}(kW)`} tip={texts.tips_pv_forecast}>
+            {chart(power, true)}
+          </ForecastCard>,
+          Gaps.vGap12,
+          <ForecastCard
+            key="use"
+            title={`${texts.home_consumption}(kW)`}
+            tip={texts.tips_consumption_forecast}
+          >
+            {chart(use, false)}
+          </ForecastCard>,
+        ]}
+      </QvRefresh>
+    </HomeDetailPageFrame>
+  );
+}

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
+import { success } from '../../../../../test/fake-cloud/envelope';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { withSettingsPageKit } from '../../../minePage/settingsPage/testing/settings_page_kit';
+import { WeatherPage } from './weather_page';
+
+const kit = withSettingsPageKit(DEMO_OWNER);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const WEATHER = 'GET /analysis/weather/current/{plantId}';
+const sentPaths = () =>
+  kit
+    .cloud()
+    .requests.filter((request) => /\/(weather\/current|social)\//.test(request.path))
+    .map((request) => request.path);
+const day = (name: string) => within(screen.getByRole('group', { name }));
+/** The figure lines of the contribution panels: a number with its unit. */
+const figureLines = () =>
+  [...document.querySelectorAll('span + span')].map((unit) => unit.parentElement?.textContent);
+
+describe('WeatherPage', () => {
+  it("shows the plant's days from today with their icons over HTTPS, and its contribution below", async () => {
+    renderLoginRoad(<WeatherPage plantId={10001} />);
+    await screen.findByRole('group', { name: 'Today' });
+    expect(sentPaths()).toEqual(['/analysis/weather/current/10001', '/kelmo/index/social/10001']);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
+      'Today',
+      'Tomorrow',
+      '2026-12-23',
+    ]);
+    expect(day('Today').getByText('3.0℃')).toBeInTheDocument();
+    expect(day('Today').getByText('-2.5℃')).toBeInTheDocument();
+    expect(day('Tomorrow').getByText('Clear')).toBeInTheDocument();
+    expect(day('2026-12-23').getByText('15:39')).toBeInTheDocument();
+    expect(day('Today').getByTestId('weather-icon').getAttribute('src')).toBe(
+      'https://weather.vorane.example.com/icons/04d.png',
+    );
+    await waitFor(() => expect(figureLines()).toEqual(['9.17 kg', '12.5 Trees']));
+    expect(QvLoading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the weather alone and shows no contribution when weatherOnly', async () => {
+    renderLoginRoad(<WeatherPage plantId={10001} weatherOnly />);
+    await screen.findByRole('group', { name: 'Today' });
+    expect(sentPaths()).toEqual(['/analysis/weather/current/10001']);
+    expect(screen.queryByText('CO₂ Reduced')).toBeNull();
+  });
+
+  it('shows "--" for what a day lacks and "TY" for an icon that does not load', async () => {
+    kit.cloud().script(WEATHER, {
+      kind: 'envelope',
+      envelope: success([
+        {
+          dt: '2026-12-21',
+          weather: { icon: '//weather.example.com/missing.png' },
+          temperature: { maxTemp: 4 },
+        },
+        {},
+      ]),
+    });
+    renderLoginRoad(<WeatherPage plantId={10001} />);
+    await screen.findByRole('group', { name: 'Today' });
+    fireEvent.error(day('Today').getByTestId('weather-icon'));
+    expect(day('Today').getByText('TY')).toBeInTheDocument();
+    expect(day('Today').getByText('4.0℃')).toBeInTheDocument();
+    expect(day('Today').getAllByText('--')).toHaveLength(4);
+    expect(day('Tomorrow').getAllByText('--')).toHaveLength(6);
+  });
+
+  it('shows the empty view when the weather fails, and the contribution as 0 when that fails too', async () => {
+    kit.cloud().script(WEATHER, { kind: 'http', status: 502 });
+    kit.cloud().script('GET /kelmo/index/social/{plantId}', { kind: 'envelope', envelope: success(null) });
+    renderLoginRoad(<WeatherPage plantId={10001} />);
+    await screen.findByText('No data yet');
+    await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(1));
+    expect(figureLines()).toEqual(['0.0 kg', '0.0 Trees']);
+  });
+});

@@ -1,0 +1,96 @@
+import { assetUrl } from '../../../../../common/assets';
+import type { WeatherData } from '../../../../../api/model/plant/weather_model';
+import { doubleToText } from '../../../../../common/extension/num_ext';
+import { Dimens } from '../../../../../theme/dimens';
+import { Gaps } from '../../../../../theme/gaps';
+import { setFormatDate } from '../../../../../util/common_util';
+import { useS } from '../../../../../util/l10n_hook';
+import { IntFix } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
+import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
+import type { TemperatureFigures } from '../util/temperature_scale';
+import { temperatureBar } from '../util/temperature_scale';
+import { TemperatureBarCard } from './temperature_bar_card';
+import { WeatherIcon } from './weather_icon';
+
+const MISSING = '--';
+
+const degrees = (value: number | null | undefined) => (value == null ? MISSING : `${doubleToText(value)}℃`);
+
+function SunTime({ icon, time }: { icon: string; time: string | null | undefined }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <QvIcon name={icon} folder="home" size={IntFix.px(16)} />
+      {Gaps.vGap4}
+      <QvTextPrimary text={time ?? MISSING} fontSize={Dimens.font_size_s} />
+    </div>
+  );
+}
+
+export interface WeatherDayProps {
+  day: WeatherData;
+  index: number;
+  figures: TemperatureFigures;
+}
+
+/** One day's column: its name, weather, highest and lowest temperature around its bar, and sun times. */
+export function WeatherDay({ day, index, figures }: WeatherDayProps) {
+  const texts = useS();
+  const name =
+    index === 0
+      ? texts.home_weather_today
+      : index === 1
+        ? texts.home_weather_tomorrow
+        : day.dt
+          ? setFormatDate(day.dt.toDate())
+          : MISSING;
+  const highlighted = index === 1;
+  const border = `${IntFix.px(1)}px solid ${colorVar('basicBorder')}`;
+  const temperature = (value: number | null | undefined) => (
+    <QvTextPrimary text={degrees(value)} fontSize={Dimens.font_size_m} fontWeight={700} />
+  );
+  return (
+    <div
+      role="group"
+      aria-label={name}
+      style={{
+        flex: '1 1 0px',
+        minWidth: 0,
+        height: IntFix.px(450),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: highlighted ? colorVar('bgColorPrimary') : undefined,
+        borderLeft: highlighted ? border : undefined,
+        borderRight: highlighted ? border : undefined,
+      }}
+    >
+      <QvTextPrimary text={name} />
+      {Gaps.vGap16}
+      <WeatherIcon icon={day.weather?.icon ?? null} />
+      {Gaps.vGap8}
+      <div style={{ height: IntFix.px(48) }}>
+        <QvTextPrimary text={day.weather?.main ?? MISSING} maxLines={2} textAlign="center" />
+      </div>
+      {temperature(day.temperature?.maxTemp)}
+      {Gaps.vGap8}
+      <TemperatureBarCard bar={temperatureBar(day.temperature, figures)} />
+      {Gaps.vGap8}
+      {temperature(day.temperature?.minTemp)}
+      {Gaps.vGap24}
+      <img
+        src={assetUrl('assets/images/home/home_weather_bottom.png')}
+        alt=""
+        draggable={false}
+        style={{ width: IntFix.px(111), height: IntFix.px(32) }}
+      />
+      {Gaps.vGap8}
+      <div style={{ display: 'flex', justifyContent: 'space-around', alignSelf: 'stretch' }}>
+        <SunTime icon="home_weather_sun_up" time={day.sunInfo?.sunrise} />
+        <SunTime icon="home_weather_sun_down" time={day.sunInfo?.sunset} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { DataZoomComponentOption, TooltipComponentOption } from 'echarts/components';
+
+type TooltipPosition = NonNullable<TooltipComponentOption['position']>;
+
+/**
+ * A tooltip 20 px from the top and `inset` px from the edge away from the pointer, so it never hides
+ * the pointed part: near the right edge while the pointer is in the first `pointerShare` of the width.
+ */
+export const tooltipAwayFromPointer =
+  (pointerShare: number, inset: number): TooltipPosition =>
+  (point, _params, _dom, _rect, size) =>
+    point[0] < size.viewSize[0] * pointerShare ? { top: 20, right: inset } : { top: 20, left: inset };
+
+/** The charts' tooltip look: white text on a dark translucent box. */
+export const darkTooltipBox = (fontSize: number): TooltipComponentOption => ({
+  backgroundColor: 'rgba(0,0,0,0.7)',
+  borderColor: 'rgba(0,0,0,0.7)',
+  textStyle: { color: '#fff', fontSize },
+});
+
+/** Zooming by gesture over the whole x axis, without a visible handle. */
+export const insideXZoom = (): DataZoomComponentOption[] => [
+  {
+    type: 'inside',
+    xAxisIndex: 0,
+    start: 0,
+    end: 100,
+    handleSize: '100%',
+    handleStyle: { color: 'rgba(0,0,0,0)' },
+  },
+];
