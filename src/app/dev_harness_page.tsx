@@ -12,6 +12,9 @@ import { Locale } from '../util/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { useRestartApp } from './restart_widget';
 
+/** The demo owner's first plant, whose detail page the harness opens without the home page. */
+const DEMO_OWNER_PLANT_ID = 10001;
+
 /** Opens the bundled point database as the app does; the open goes first, as the look-ups hide their failures. */
 async function describePointDatabase(): Promise<string> {
   await DBUtil.initDatabase();
@@ -35,6 +38,10 @@ export function DevHarnessPage() {
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
+    [
+      'Plant detail',
+      () => void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={DEMO_OWNER_PLANT_ID} />),
+    ],
     [
       'Throw error',
       () => {
