@@ -79,9 +79,6 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
     void dictName(dictionary, code).then((name) => {
       if (live.current && name !== '') show(name);
     });
-  const showPlantTypeName = (code: string | null | undefined) => showName(PLANT_TYPE, code, setPlantTypeName);
-  const showTimeZoneName = (code: string | null | undefined) => showName(TIME_ZONE, code, setTimeZoneName);
-  const showCurrencyName = (code: string | null | undefined) => showName(CURRENCY, code, setCurrencyName);
 
   const getPlantDetail = async () => {
     QvLoading.show();
@@ -89,9 +86,9 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
     QvLoading.dismiss();
     if (!live.current || !answer.data) return;
     const lifted = liftedPlantDetail(answer.data);
-    showPlantTypeName(lifted.plantType);
-    showCurrencyName(lifted.tariff?.priceUom);
-    showTimeZoneName(lifted.plantBasicFormItems?.timeZone);
+    showName(PLANT_TYPE, lifted.plantType, setPlantTypeName);
+    showName(CURRENCY, lifted.tariff?.priceUom, setCurrencyName);
+    showName(TIME_ZONE, lifted.plantBasicFormItems?.timeZone, setTimeZoneName);
     setDetail(lifted);
     setLoaded(true);
   };
@@ -140,12 +137,27 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
       onSave: (text) => setDetail((shown) => withEditedMember(shown, key, text)),
     });
 
-  const select = (names: DictionaryMap, choose: (code: string) => void) =>
-    QvListItemEdit.goSelect<string>(
-      context,
-      [...names].map(([code, name]) => ({ label: name, value: code })),
-      choose,
-    );
+  /** A row whose sheet offers the dictionary's names; the chosen code is stored, then its name shown. */
+  const selectionRow = (
+    label: string,
+    shownName: string,
+    names: DictionaryMap,
+    store: (detail: PlantDetailData, code: string) => PlantDetailData,
+    dictionary: string,
+    setShownName: (name: string) => void,
+  ): ListItem => ({
+    label,
+    value: valueText(shownName),
+    onTap: () =>
+      QvListItemEdit.goSelect<string>(
+        context,
+        [...names].map(([code, name]) => ({ label: name, value: code })),
+        (code) => {
+          setDetail((shown) => store(shown, code));
+          showName(dictionary, code, setShownName);
+        },
+      ),
+  });
 
   const photoUrl = detail.photoList[0]?.url;
   const regions = typeof detail.adminiRegions === 'string' ? detail.adminiRegions : '';
@@ -195,38 +207,35 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
       value: valueText(detail.address ?? ''),
       onTap: () => edit(texts.home_plant_detail_address_details, 'address', detail.address),
     },
-    {
-      label: texts.home_plant_detail_plant_type,
-      value: valueText(plantTypeName),
-      onTap: () =>
-        select(plantTypes, (code) => {
-          setDetail((shown) => withPlantType(shown, code));
-          showPlantTypeName(code);
-        }),
-    },
+    selectionRow(
+      texts.home_plant_detail_plant_type,
+      plantTypeName,
+      plantTypes,
+      withPlantType,
+      PLANT_TYPE,
+      setPlantTypeName,
+    ),
     {
       label: texts.home_plant_detail_installed_capacity,
       value: valueText(capacityText),
       onTap: () => edit(texts.home_plant_detail_installed_capacity, 'capacity', capacityText, 'decimal'),
     },
-    {
-      label: texts.home_plant_detail_plant_time_zone,
-      value: valueText(timeZoneName),
-      onTap: () =>
-        select(timeZones, (code) => {
-          setDetail((shown) => withTimeZone(shown, code));
-          showTimeZoneName(code);
-        }),
-    },
-    {
-      label: texts.home_plant_detail_currency_unit,
-      value: valueText(currencyName),
-      onTap: () =>
-        select(currencies, (code) => {
-          setDetail((shown) => withPriceUom(shown, code));
-          showCurrencyName(code);
-        }),
-    },
+    selectionRow(
+      texts.home_plant_detail_plant_time_zone,
+      timeZoneName,
+      timeZones,
+      withTimeZone,
+      TIME_ZONE,
+      setTimeZoneName,
+    ),
+    selectionRow(
+      texts.home_plant_detail_currency_unit,
+      currencyName,
+      currencies,
+      withPriceUom,
+      CURRENCY,
+      setCurrencyName,
+    ),
     {
       label: gridTimeLabel,
       builder: () =>
