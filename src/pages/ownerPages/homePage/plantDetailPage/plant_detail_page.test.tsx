@@ -68,6 +68,13 @@ async function editRow(label: string, text: string) {
 
 const save = () => newUser().click(screen.getByRole('button', { name: 'Save' }));
 
+/** A save the cloud takes, and the page's reload after it, so that no request of it reaches the next test. */
+async function saveAndReload() {
+  await save();
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  await waitFor(() => expect(loads()).toHaveLength(2));
+}
+
 describe('the loaded plant', () => {
   it('shows every row of the demo plant, its region from the address parts', async () => {
     await openDemoPlant();
@@ -114,8 +121,7 @@ describe('the save', () => {
     await editRow('Plant Name', 'Garden House');
     await editRow('Contact Number', '48600100200');
     expect(rowValue('Contact Number')).toBe('48600100200');
-    await save();
-    await waitFor(() => expect(loads()).toHaveLength(2));
+    await saveAndReload();
     expect(sentBody()).toMatchObject({
       plantName: 'Garden House',
       installPhone: '48600100200',
@@ -134,8 +140,7 @@ describe('the save', () => {
     expect(rowValue('Installed Capacity(KWp)')).toBe('');
     await editRow('Installed Capacity(KWp)', '12,5');
     expect(rowValue('Installed Capacity(KWp)')).toBe('12.5');
-    await save();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await saveAndReload();
     expect(saves()[0].bodyText).toContain('"totalYield":10462.3,"capacity":12.5,');
   });
 
@@ -188,8 +193,7 @@ describe('the save', () => {
       expect(within(row('Picture')).getByRole('img')).toHaveAttribute('src', host.uploadResult),
     );
     expect(host.uploads.map(([, kind]) => kind)).toEqual(['plant']);
-    await save();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await saveAndReload();
     expect(sentBody()['photoList']).toEqual([
       { id: null, plantId: null, orderNo: 1, url: host.uploadResult },
     ]);
@@ -201,8 +205,7 @@ describe('the save', () => {
     const calendar = within(await screen.findByRole('dialog'));
     await newUser().click(calendar.getByRole('button', { name: /^20(, |$)/ }));
     await waitFor(() => expect(rowValue('Grid Connection Time')).toBe('2024-03-20'));
-    await save();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await saveAndReload();
     expect(sentBody()['gridTime']).toBe('2024-03-20T00:00:00.000');
   });
 
@@ -221,8 +224,7 @@ describe('the save', () => {
     act(() => page.navigator.pop(place));
     await waitFor(() => expect(rowValue('Region')).toBe('Śląskie,Katowice,Śródmieście'));
     expect(rowValue('Address Details')).toBe('Rynek 1');
-    await save();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await saveAndReload();
     expect(sentBody()).toMatchObject({
       adminiRegions: ['Śląskie', 'Katowice', 'Śródmieście'],
       plantBasicFormItems: { location: '19.02,50.26', address: 'Rynek 1' },
@@ -237,8 +239,7 @@ describe('the selection sheets', () => {
     await newUser().click(row('Plant Type'));
     await newUser().click(await screen.findByRole('option', { name: 'Storage Plant' }));
     await waitFor(() => expect(rowValue('Plant Type')).toBe('Storage Plant'));
-    await save();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await saveAndReload();
     expect(sentBody()).toMatchObject({ plantType: '02', plantBasicFormItems: { plantType: '02' } });
   });
 
@@ -249,8 +250,7 @@ describe('the selection sheets', () => {
     await newUser().click(row('Plant Time Zone'));
     await newUser().click(await screen.findByRole('option', { name: '(UTC+01:00) Berlin' }));
     await waitFor(() => expect(rowValue('Plant Time Zone')).toBe('(UTC+01:00) Berlin'));
-    await save();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await saveAndReload();
     expect(sentBody()['plantBasicFormItems']).toMatchObject({
       timeZone: null,
       address: '7 Garden Lane, Opole',
