@@ -16,6 +16,9 @@ import { Locale } from '../util/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { useRestartApp } from './restart_widget';
 
+/** The demo owner's first plant, whose detail page the harness opens without the home page. */
+const DEMO_OWNER_PLANT_ID = 10001;
+
 /** Opens the bundled point database as the app does; the open goes first, as the look-ups hide their failures. */
 async function describePointDatabase(): Promise<string> {
   await DBUtil.initDatabase();
@@ -76,6 +79,10 @@ export function DevHarnessPage() {
     [
       'Energy Management',
       () => void openForFirstPlant(context, (plantId) => <RouteTable.EnergyManagement plantId={plantId} />),
+    ],
+    [
+      'Plant detail',
+      () => void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={DEMO_OWNER_PLANT_ID} />),
     ],
     [
       'Throw error',

@@ -91,6 +91,11 @@ export const RouteTable = {
     import('../pages/ownerPages/homePage/impactPage/impact_page').then((m) => m.ImpactPage),
   ),
 
+  // The owner home's plant detail page, opened from its menu with the current plant.
+  PlantDetailPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/plantDetailPage/plant_detail_page').then((m) => m.PlantDetailPage),
+  ),
+
   // The pages the component kit opens.
   MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
 

@@ -1,0 +1,283 @@
+import { useEffect, useRef, useState } from 'react';
+import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
+import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
+import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../provider/holder_scope';
+import { LanguageProvider } from '../../../../provider/language_provider';
+import { doubleToText } from '../../../../common/extension/num_ext';
+import { Dimens } from '../../../../theme/dimens';
+import { loadDBUtil } from '../../../../util/db_util_loader';
+import { useS } from '../../../../util/l10n_hook';
+import { formatAdminiRegionsTextI18n } from '../../../../util/location_util';
+import { now } from '../../../../util/clock';
+import { IntFix } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvDatePicker } from '../../../../widget/baseUI/qv_date_picker';
+import { QvItem, QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import type { TextKeyboardType } from '../../../../widget/form/keyboard_type';
+import type { FieldValidator } from '../../../../widget/form/qv_form_item';
+import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
+import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_button';
+import { installPhoneValidator } from './install_phone_validator';
+import {
+  gridDayOf,
+  liftedPlantDetail,
+  plantDetailSaveBody,
+  withEditedMember,
+  withGridDay,
+  withPickedPlace,
+  withPlantType,
+  withPriceUom,
+  withTimeZone,
+  withUploadedPhoto,
+} from './plant_detail_edits';
+
+const PLANT_TYPE = 'Plant Type';
+const TIME_ZONE = 'Time Zone';
+const CURRENCY = 'Currency';
+const PHOTO_SIZE = 96;
+
+export interface PlantDetailPageProps {
+  /** 0 when the home page has no current plant. */
+  plantId: number;
+}
+
+type DictionaryMap = ReadonlyMap<string, string>;
+
+const dictMap = async (dictionary: string): Promise<DictionaryMap> =>
+  (await (await loadDBUtil()).getDictMap(dictionary)) ?? new Map();
+const dictName = async (dictionary: string, code: string | null | undefined): Promise<string> =>
+  (await loadDBUtil()).getDictName(dictionary, code ?? '');
+
+const valueText = (text: string, maxLines?: number) => (
+  <QvTextSecondary text={text} fontSize={Dimens.font_size_s} textAlign="end" maxLines={maxLines} />
+);
+
+/** The owner's edit page of the current plant's descriptive data, saved whole with one button. */
+export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const language = useHolder(LanguageProvider);
+  const { executeIfDemo } = useIsDemoMixin();
+  const [detail, setDetail] = useState(() => new PlantDetailData());
+  // Until a record came in there is nothing whole to send back.
+  const [loaded, setLoaded] = useState(false);
+  const [plantTypes, setPlantTypes] = useState<DictionaryMap>(new Map());
+  const [timeZones, setTimeZones] = useState<DictionaryMap>(new Map());
+  const [currencies, setCurrencies] = useState<DictionaryMap>(new Map());
+  const [plantTypeName, setPlantTypeName] = useState('');
+  const [timeZoneName, setTimeZoneName] = useState('');
+  const [currencyName, setCurrencyName] = useState('');
+  const live = useRef(true);
+
+  const showName = (dictionary: string, code: string | null | undefined, show: (name: string) => void) =>
+    void dictName(dictionary, code).then((name) => {
+      if (live.current && name !== '') show(name);
+    });
+
+  const getPlantDetail = async () => {
+    QvLoading.show();
+    const answer = await apiGetPlantDetail(plantId);
+    QvLoading.dismiss();
+    if (!live.current || !answer.data) return;
+    const lifted = liftedPlantDetail(answer.data);
+    showName(PLANT_TYPE, lifted.plantType, setPlantTypeName);
+    showName(CURRENCY, lifted.tariff?.priceUom, setCurrencyName);
+    showName(TIME_ZONE, lifted.plantBasicFormItems?.timeZone, setTimeZoneName);
+    setDetail(lifted);
+    setLoaded(true);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const keep = (set: (map: DictionaryMap) => void) => (map: DictionaryMap) => {
+      if (live.current && map.size > 0) set(map);
+    };
+    void dictMap(PLANT_TYPE).then(keep(setPlantTypes));
+    void dictMap(TIME_ZONE).then(keep(setTimeZones));
+    void dictMap(CURRENCY).then(keep(setCurrencies));
+    void getPlantDetail();
+    return () => {
+      live.current = false;
+    };
+    // The page loads once, for the plant it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (!loaded) return;
+    QvLoading.show();
+    if (await apiPutPlant(plantDetailSaveBody(detail))) {
+      QvToast.success(texts.common_updateSuccess);
+      await getPlantDetail();
+    } else {
+      QvLoading.dismiss();
+    }
+  };
+
+  const capacityText = detail.capacity === null ? '' : doubleToText(detail.capacity);
+  const edit = (
+    title: string,
+    key: string,
+    value: string | null,
+    keyboardType?: TextKeyboardType,
+    validator?: FieldValidator,
+  ) =>
+    QvListItemEdit.goEdit(context, {
+      title,
+      fieldKey: key,
+      value: value ?? '',
+      keyboardType,
+      validator,
+      onSave: (text) => setDetail((shown) => withEditedMember(shown, key, text)),
+    });
+
+  /** A row whose sheet offers the dictionary's names; the chosen code is stored, then its name shown. */
+  const selectionRow = (
+    label: string,
+    shownName: string,
+    names: DictionaryMap,
+    store: (detail: PlantDetailData, code: string) => PlantDetailData,
+    dictionary: string,
+    setShownName: (name: string) => void,
+  ): ListItem => ({
+    label,
+    value: valueText(shownName),
+    onTap: () =>
+      QvListItemEdit.goSelect<string>(
+        context,
+        [...names].map(([code, name]) => ({ label: name, value: code })),
+        (code) => {
+          setDetail((shown) => store(shown, code));
+          showName(dictionary, code, setShownName);
+        },
+      ),
+  });
+
+  const photoUrl = detail.photoList[0]?.url;
+  const regions = typeof detail.adminiRegions === 'string' ? detail.adminiRegions : '';
+  const gridTimeRow = (item: ListItem) => (
+    <QvDatePicker
+      pickerType="days"
+      value={gridDayOf(detail.gridTime)}
+      maxDate={now()}
+      onDateSelected={(day) => setDetail((shown) => withGridDay(shown, day))}
+      builder={() => <QvItem item={item} />}
+    />
+  );
+  const gridTimeLabel = texts.home_plant_detail_grid_time;
+
+  const items: ListItem[] = [
+    {
+      label: texts.home_plant_detail_picture,
+      value: photoUrl ? (
+        <img
+          src={photoUrl}
+          alt={texts.home_plant_detail_picture}
+          width={IntFix.px(PHOTO_SIZE)}
+          height={IntFix.px(PHOTO_SIZE)}
+          style={{ display: 'block', objectFit: 'cover' }}
+        />
+      ) : undefined,
+      onTap: () =>
+        QvListItemEdit.selectImage(
+          context,
+          (url) => setDetail((shown) => withUploadedPhoto(shown, url)),
+          'plant',
+        ),
+    },
+    {
+      label: texts.home_plant_detail_plant_name,
+      value: valueText(detail.plantName ?? ''),
+      onTap: () => edit(texts.home_plant_detail_plant_name, 'plantName', detail.plantName),
+    },
+    {
+      label: texts.home_plant_detail_region,
+      value: valueText(formatAdminiRegionsTextI18n(regions, language.getSystemLanguageEnum), 3),
+      onTap: () =>
+        QvListItemEdit.goMap(context, (place) => setDetail((shown) => withPickedPlace(shown, place))),
+    },
+    {
+      label: texts.home_plant_detail_address_details,
+      value: valueText(detail.address ?? ''),
+      onTap: () => edit(texts.home_plant_detail_address_details, 'address', detail.address),
+    },
+    selectionRow(
+      texts.home_plant_detail_plant_type,
+      plantTypeName,
+      plantTypes,
+      withPlantType,
+      PLANT_TYPE,
+      setPlantTypeName,
+    ),
+    {
+      label: texts.home_plant_detail_installed_capacity,
+      value: valueText(capacityText),
+      onTap: () => edit(texts.home_plant_detail_installed_capacity, 'capacity', capacityText, 'decimal'),
+    },
+    selectionRow(
+      texts.home_plant_detail_plant_time_zone,
+      timeZoneName,
+      timeZones,
+      withTimeZone,
+      TIME_ZONE,
+      setTimeZoneName,
+    ),
+    selectionRow(
+      texts.home_plant_detail_currency_unit,
+      currencyName,
+      currencies,
+      withPriceUom,
+      CURRENCY,
+      setCurrencyName,
+    ),
+    {
+      label: gridTimeLabel,
+      builder: () =>
+        gridTimeRow({
+          label: gridTimeLabel,
+          value: valueText(detail.gridTime === null ? gridTimeLabel : detail.gridTime.slice(0, 10)),
+        }),
+    },
+    {
+      label: texts.home_plant_detail_contact_person,
+      value: valueText(detail.contactPerson ?? ''),
+      onTap: () => edit(texts.home_plant_detail_contact_person, 'contactPerson', detail.contactPerson),
+    },
+    {
+      label: texts.home_plant_detail_contact_number,
+      value: valueText(detail.installPhone ?? texts.home_plant_detail_contact_number),
+      onTap: () =>
+        edit(
+          texts.home_plant_detail_contact_number,
+          'installPhone',
+          detail.installPhone,
+          'phone',
+          installPhoneValidator,
+        ),
+    },
+  ];
+
+  return (
+    <section
+      aria-label={texts.plant_detail}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorSecondary'),
+      }}
+    >
+      <QvAppBar title={texts.plant_detail} backgroundColor={colorVar('bgColorPrimary')} />
+      <div style={{ flex: 1, minHeight: 0, paddingInline: IntFix.px(12) }}>
+        <QvItemList items={items} />
+      </div>
+      <PageSaveButton hideLink onSave={() => executeIfDemo(submit)} />
+    </section>
+  );
+}

@@ -1,0 +1,82 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { readFixtureText } from '../fake-cloud/fixture_files';
+import type { RecordedRequest } from '../fake-cloud/server';
+import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
+
+// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
+const CLOUD = 'http://127.0.0.1:18787';
+
+const saves = async (page: Page): Promise<RecordedRequest[]> =>
+  ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[]).filter(
+    (request) => request.method === 'PUT' && request.path === '/archive/plant/editPlant',
+  );
+
+/**
+ * Signs the demo owner in over the development harness, which stays below the shell, and opens the
+ * plant detail from there; the home page's menu is the owner's own way to it.
+ */
+async function openPlantDetail(page: Page) {
+  await page.goto('/?dev=harness');
+  await acceptConsentAndSite(page);
+  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await page.locator('button', { hasText: 'Plant detail' }).dispatchEvent('click');
+  const detail = page.getByRole('region', { name: 'Plant Detail' });
+  await expect(detail.getByRole('button', { name: /^Plant Name/ })).toHaveText('Plant NameDemo Home');
+  return detail;
+}
+
+async function editRow(page: Page, label: string, text: string) {
+  await page.getByRole('button', { name: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) }).click();
+  await page.getByPlaceholder(new RegExp(`^Please enter ${label}\\s*$`)).fill(text);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+}
+
+const saveButton = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
+
+test('an edited name and contact number are saved as the reshaped record, and shown as the cloud keeps them', async ({
+  page,
+}) => {
+  const detail = await openPlantDetail(page);
+  const before = (await saves(page)).length;
+  await editRow(page, 'Plant Name', 'Garden House');
+  await editRow(page, 'Contact Number', '48600100200');
+  await expect(detail.getByRole('button', { name: /^Contact Number/ })).toHaveText(
+    'Contact Number48600100200',
+  );
+  await saveButton(page).click();
+  await expect(page.getByText('Update Success')).toBeVisible();
+
+  const [sent] = (await saves(page)).slice(before);
+  const { data } = JSON.parse(await readFixtureText('archive_plant_find_plant_detail_10001.json')) as {
+    data: Record<string, unknown>;
+  };
+  const { address, addressProvince, addressCity, addressDistrict, ...kept } = data;
+  const expected = {
+    ...kept,
+    plantName: 'Garden House',
+    installPhone: '48600100200',
+    adminiRegions: [addressProvince, addressCity, addressDistrict],
+    plantBasicFormItems: { ...(data['plantBasicFormItems'] as object), plantName: 'Garden House', address },
+    plantOtherFormItems: { ...(data['plantOtherFormItems'] as object), installPhone: '48600100200' },
+  };
+  expect(JSON.parse(sent.bodyText)).toEqual(expected);
+  expect(Object.keys(JSON.parse(sent.bodyText) as object)).toEqual(Object.keys(expected));
+  expect(sent.bodyText).toContain('"capacity":5.0,"plantBasicFormItems"');
+
+  // Reloaded after the save: the rows show what the cloud now holds.
+  await expect(detail.getByRole('button', { name: /^Plant Name/ })).toHaveText('Plant NameGarden House');
+  await expect(detail.getByRole('button', { name: /^Contact Number/ })).toHaveText(
+    'Contact Number48600100200',
+  );
+
+  // The other roads run beside this one against the same cloud: the demo plant gets its name back.
+  await editRow(page, 'Plant Name', 'Demo Home');
+  await saveButton(page).click();
+  await expect.poll(async () => (await saves(page)).length).toBe(before + 2);
+});
