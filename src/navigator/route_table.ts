@@ -88,6 +88,33 @@ export const RouteTable = {
   DevicePage: lazyPage(() => import('../pages/ownerPages/devicePage/device_page').then((m) => m.DevicePage)),
   MinePage: lazyPage(() => import('../pages/minePage/mine_page').then((m) => m.MinePage)),
 
+  // The owner home's sub-pages. Stand-ins until their pages land: the plant settings and battery
+  // pages, and the detail pages that are built beside the home page.
+  EnergyManagement: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.EnergyManagement),
+  ),
+  ConsumptionPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.ConsumptionPage),
+  ),
+  ImpactPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.ImpactPage),
+  ),
+  PredictionPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.PredictionPage),
+  ),
+  WeatherPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.WeatherPage),
+  ),
+  PlantDetailPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.PlantDetailPage),
+  ),
+  PlantSetPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.PlantSetPage),
+  ),
+  BatteryPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.BatteryPage),
+  ),
+
   // The installer shell's tabs.
   InstallerHomePage: lazyPage(() =>
     import('../pages/installerPages/installerHomePage/installer_home_page').then((m) => m.InstallerHomePage),
