@@ -192,6 +192,7 @@ function Header({ state }: { state: HomePageState }) {
 /** The owner shell's first tab: the current plant's live flow, earnings and prediction. */
 export function HomePage() {
   const context = useNavContext();
+  const texts = useS();
   const [state] = useState(() => new HomePageState(() => checkVersionAndGoStore(context)));
   const started = useRef(false);
   useEffect(() => {
@@ -202,7 +203,7 @@ export function HomePage() {
   useListen(state);
   useDisposeOnUnmount(() => state.dispose());
   return (
-    <div style={{ height: '100%', background: colorVar('bgColorPage') }}>
+    <section aria-label={texts.menu_home} style={{ height: '100%', background: colorVar('bgColorPage') }}>
       <QvRefresh onRefresh={() => state._initPage()}>
         {[
           <Header key="header" state={state} />,
@@ -225,6 +226,6 @@ export function HomePage() {
           Gaps.vGap12,
         ]}
       </QvRefresh>
-    </div>
+    </section>
   );
 }
