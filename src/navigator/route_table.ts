@@ -112,6 +112,14 @@ export const RouteTable = {
   DevicePage: lazyPage(() => import('../pages/ownerPages/devicePage/device_page').then((m) => m.DevicePage)),
   MinePage: lazyPage(() => import('../pages/minePage/mine_page').then((m) => m.MinePage)),
 
+  // The owner home's sub-pages that are stand-ins until their pages land: plant settings and battery.
+  PlantSetPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.PlantSetPage),
+  ),
+  BatteryPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.BatteryPage),
+  ),
+
   // The installer shell's tabs.
   InstallerHomePage: lazyPage(() =>
     import('../pages/installerPages/installerHomePage/installer_home_page').then((m) => m.InstallerHomePage),

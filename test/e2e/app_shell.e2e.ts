@@ -7,6 +7,15 @@ async function openHarness(page: Page) {
   await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();
 }
 
+/** The owner home asks the cloud for the plants: the harness has no session, so the list comes empty here. */
+const answerNoPlants = (page: Page) =>
+  page.route('**/vorane-api/archive/plant/list**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 'ZQT-0000', msg: 'success', data: { total: 0, rows: [] } }),
+    }),
+  );
+
 const appBackground = (page: Page) =>
   page.getByTestId('app-root').evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -30,6 +39,7 @@ for (const [shell, target] of [
   ['Installer shell', 'Plants'],
 ] as const) {
   test(`the ${shell.toLowerCase()} switches tabs after the tap delay`, async ({ page }) => {
+    if (shell === 'Owner shell') await answerNoPlants(page);
     await openHarness(page);
     await page.getByRole('button', { name: shell }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');

@@ -9,6 +9,10 @@ test('the production build loads the log-in page and a shell lazily, with no con
   page,
 }) => {
   const problems = collectTrouble(page);
+  // The weather icons' host lies outside the test machine's network: a stand-in picture answers.
+  await page.route('https://weather.vorane.example.com/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
+  );
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);

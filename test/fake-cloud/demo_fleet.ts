@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { DEMO_OWNER, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { failure, type Envelope } from './envelope';
+import { DEMO_HOME, OTHER_COMPANY_PLANTS, OWNER_PLANT_ROWS } from './owner_plants';
 
 /** One row of a cloud list, as the list fixtures hold it. */
 export type Row = Record<string, unknown>;
@@ -32,8 +33,8 @@ export const SERIAL_KEY: Record<DeviceKind, string> = {
 export const rowsOf = (file: string): Row[] =>
   (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { data: { rows: Row[] } }).data.rows;
 
-/** The demo owner's own plant; the installer's company holds every demo plant. */
-const OWNER_PLANTS = [10001];
+/** The demo owner's own plants; the installer's company holds every demo plant but the owner's other two. */
+const OWNER_PLANTS = [DEMO_HOME, ...OTHER_COMPANY_PLANTS];
 
 /**
  * The plants and devices the fake cloud knows, shared by every route so that lists, details and
@@ -55,6 +56,8 @@ export interface DemoFleet {
 function startingFleet(): DemoFleet {
   const plants = new Map<number, Row>();
   for (const row of rowsOf('archive_plant_list_installer.json')) plants.set(Number(row['plantId']), row);
+  const nextPlantId = Math.max(...plants.keys()) + 1;
+  for (const row of OWNER_PLANT_ROWS) plants.set(Number(row['plantId']), { ...row });
   const devices = Object.fromEntries(
     Object.entries(LIST_FIXTURES).map(([kind, file]) => [kind, rowsOf(file)]),
   ) as Record<DeviceKind, Row[]>;
@@ -63,7 +66,7 @@ function startingFleet(): DemoFleet {
     devices,
     ownerPlants: new Map([[DEMO_OWNER.userName, [...OWNER_PLANTS]]]),
     preference: new Map(),
-    nextPlantId: Math.max(...plants.keys()) + 1,
+    nextPlantId,
   };
 }
 
@@ -73,7 +76,7 @@ keepsCloudState(() => (fleet = startingFleet()));
 /** The plant ids the account may see, in list order. */
 export function plantIdsOf(account: Account): number[] {
   const all = [...fleet.plants.keys()];
-  if (account.role === 'installer') return all;
+  if (account.role === 'installer') return all.filter((id) => !OTHER_COMPANY_PLANTS.includes(id));
   const own = fleet.ownerPlants.get(account.userName) ?? [];
   return all.filter((id) => own.includes(id));
 }

@@ -4,6 +4,7 @@ import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
+import { OWNER_PLANT_DEVICES } from './owner_plants';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
@@ -125,6 +126,7 @@ async function deviceList(request: RecordedRequest, account: Account): Promise<E
   const plantId = Number(request.params['plantId']);
   if (!maySee(account, plantId)) return noAccess();
   if (plantId === HOME_PLANT_ID) return homeDeviceList();
+  if (plantId in OWNER_PLANT_DEVICES) return success(OWNER_PLANT_DEVICES[plantId]);
   const plant = fleet.plants.get(plantId) ?? {};
   return success({
     plantId,

@@ -1,6 +1,7 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, rowsOf, type Row } from './demo_fleet';
+import { OTHER_COMPANY_PLANTS } from './owner_plants';
 import { failure, success, type Envelope } from './envelope';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
@@ -49,7 +50,10 @@ const favoriteInverterOf = (inverter: Row): Row => ({
   inverterSn: inverter['sn'],
 });
 
-const fleetPlants = (): Row[] => [...fleet.plants.values()].map(favoritePlantOf);
+const fleetPlants = (): Row[] =>
+  [...fleet.plants.values()]
+    .filter((plant) => !OTHER_COMPANY_PLANTS.includes(Number(plant['plantId'])))
+    .map(favoritePlantOf);
 const fleetInverters = (): Row[] => fleet.devices.inverter.map(favoriteInverterOf);
 
 /** The fixture folders of the installer, holding what the fixture item pages list, and the demo folder. */

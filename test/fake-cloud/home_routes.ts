@@ -3,12 +3,13 @@ import { keepsCloudState } from './cloud_state';
 import { fleet, maySee, noAccess, plantIdsOf, type Row } from './demo_fleet';
 import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
+import { DEMO_HOME, OTHER_COMPANY_PLANTS } from './owner_plants';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 
 /** The plants with a home-energy gateway ("gatewayType" "02"); every other plant is a plain one ("01"). */
-const GATEWAY_PLANTS = [10001];
+const GATEWAY_PLANTS = [DEMO_HOME, ...OTHER_COMPANY_PLANTS];
 
 export const gatewayTypeOf = (plantId: number): string => (GATEWAY_PLANTS.includes(plantId) ? '02' : '01');
 

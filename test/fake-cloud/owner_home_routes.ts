@@ -3,6 +3,7 @@ import { keepsCloudState } from './cloud_state';
 import { maySee, noAccess } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { fixtureData, gatewayTypeOf } from './home_routes';
+import { loadDetailOf, nextLiveFigures, OWNER_PLANT_DEVICES, DEMO_HOME } from './owner_plants';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
@@ -23,12 +24,39 @@ function ownerHomePlant(plantId: number, account: Account): number | Envelope {
   return gatewayTypeOf(plantId) === '02' ? plantId : NO_GATEWAY();
 }
 
-/** A route of the plant in the path, answered with that plant's fixture `${prefix}_${plantId}.json`. */
+/** The demo home's fixture `${prefix}_${DEMO_HOME}.json` stands for every home-energy plant. */
+const plantFixture = (prefix: string) => fixtureData(`${prefix}_${DEMO_HOME}.json`);
+
+/** A route of the plant in the path, answered with the plant's fixture. */
 const pathPlantFixture = (prefix: string) =>
   signedIn(async (request, account) => {
     const plant = ownerHomePlant(Number(request.params['plantId']), account);
-    return typeof plant === 'number' ? success(await fixtureData(`${prefix}_${plant}.json`)) : plant;
+    return typeof plant === 'number' ? success(await plantFixture(prefix)) : plant;
   });
+
+/** GET /kelmo/index/energy/flow/{plantId}: the plant's live figures, new at every answer. */
+const energyFlow = signedIn(async (request, account) => {
+  const plant = ownerHomePlant(Number(request.params['plantId']), account);
+  if (typeof plant !== 'number') return plant;
+  const flow = await plantFixture('kelmo_index_energy_flow');
+  const current = flow['plantCurrentData'] as Data;
+  const figures = nextLiveFigures(plant)!;
+  const { loadPower2, loadPower4 } = loadDetailOf(plant)! as { loadPower2: number; loadPower4: number };
+  const loadPower1 = Math.round((figures['loadPower'] - loadPower2 - loadPower4) * 100) / 100;
+  const host = OWNER_PLANT_DEVICES[plant]?.['inverterList'] as Data[] | undefined;
+  return success({
+    ...flow,
+    plantId: plant,
+    plantCurrentData: {
+      ...current,
+      ...figures,
+      loadPower1,
+      loadPower2,
+      loadPowerDetail: { loadPower1, loadPower2, loadPower3: 0.0, loadPower4 },
+      ...(host ? { hostInverterSn: host[0]['deviceSn'] } : {}),
+    },
+  });
+});
 
 /** The plant and gateway of a body, when both belong together and the account may see the plant. */
 function bodyGatewayPlant(request: RecordedRequest, account: Account): number | Envelope {
@@ -99,11 +127,22 @@ async function secondRefreshSwitchState(request: RecordedRequest, account: Accou
   const plant = bodyGatewayPlant(request, account);
   if (typeof plant !== 'number') return plant;
   const state = await fixtureData('kelmo_plant_get_second_refresh_switch_state.json');
-  return success({ ...state, switchState: refreshSwitches.get(plant) ?? state['switchState'] });
+  return success({
+    ...state,
+    ...(plant === DEMO_HOME
+      ? {}
+      : {
+          deviceEntityId: `${plant}-INV1`,
+          deviceSn: null,
+          gatewayEntityId: gatewayOf(plant),
+          plantId: plant,
+        }),
+    switchState: refreshSwitches.get(plant) ?? state['switchState'],
+  });
 }
 
 export const ownerHomeRoutes = {
-  'GET /kelmo/index/energy/flow/{plantId}': pathPlantFixture('kelmo_index_energy_flow'),
+  'GET /kelmo/index/energy/flow/{plantId}': energyFlow,
   'GET /kelmo/index/today/forecast/{plantId}': pathPlantFixture('kelmo_index_today_forecast'),
   'GET /kelmo/index/use/detail/{plantId}': pathPlantFixture('kelmo_index_use_detail'),
   'GET /kelmo/index/social/{plantId}': pathPlantFixture('kelmo_index_social'),

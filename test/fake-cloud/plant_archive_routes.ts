@@ -109,17 +109,18 @@ const ownerNamed = (userName: string): OwnerAccount | undefined =>
   addedOwners.find((owner) => owner.userName === userName) ??
   (fleet.ownerPlants.has(userName) ? { userName, email: '', phonenumber: '' } : undefined);
 
-const accountAnswer = ({ userName, email, phonenumber }: OwnerAccount): Envelope =>
+/** The owner's plants that the asking account may see: another company's plants stay unnamed. */
+const accountAnswer = ({ userName, email, phonenumber }: OwnerAccount, asking: Account): Envelope =>
   success({
     userName,
     nickName: userName,
     phonenumber,
     status: '0',
     email,
-    plants: fleet.ownerPlants.get(userName) ?? [],
+    plants: (fleet.ownerPlants.get(userName) ?? []).filter((plantId) => maySee(asking, plantId)),
   });
 
-function addOwner(request: RecordedRequest): Envelope {
+function addOwner(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
   const owner = {
     userName: text(body['userName']),
@@ -132,13 +133,13 @@ function addOwner(request: RecordedRequest): Envelope {
     return failure(NAME_TAKEN_CODE, 'The account already exists');
   addedOwners.push(owner);
   fleet.ownerPlants.set(owner.userName, []);
-  return accountAnswer(owner);
+  return accountAnswer(owner, account);
 }
 
 /** An account nobody registered gets a failure, which the app reads as no such account. */
-const findAccount = (request: RecordedRequest): Envelope => {
+const findAccount = (request: RecordedRequest, account: Account): Envelope => {
   const owner = ownerWithContact(request.params['account'] ?? '');
-  return owner ? accountAnswer(owner) : failure(USER_NOT_FOUND_CODE, 'The user does not exist');
+  return owner ? accountAnswer(owner, account) : failure(USER_NOT_FOUND_CODE, 'The user does not exist');
 };
 
 // ---- Plants

@@ -567,11 +567,11 @@ describe('home endpoints of the owner', () => {
   ]);
 
   it.each<[string, PlantListQuery, number[]]>([
-    ["the owner home's list", OWNER_HOME_LIST, [10001]],
+    ["the owner home's list", OWNER_HOME_LIST, [10001, 20001, 20002]],
     ["the owner home's search", { ...OWNER_HOME_LIST, plantName: 'demo' }, [10001]],
     ["a search for another owner's plant", { ...OWNER_HOME_LIST, plantName: 'Riverside' }, []],
-    ['every plant of his on one page', { pageSize: 10, pageNum: 1 }, [10001]],
-  ])('lists only his own plant for %s', async (_case, query, ids) => {
+    ['every plant of his on one page', { pageSize: 10, pageNum: 1 }, [10001, 20001, 20002]],
+  ])('lists only his own plants for %s', async (_case, query, ids) => {
     const page = await apiGetPlantListPage(query);
     expect([page.data?.total, plantIds(page)]).toEqual([ids.length, ids]);
     expect(kit.toasts()).toEqual([]);

@@ -721,12 +721,13 @@ describe('plant endpoints as the demo owner', () => {
     expect(ownerKit.toasts()).toEqual([NO_ACCESS]);
   });
 
-  it("lists and counts only the owner's own plant and devices", async () => {
+  it("lists and counts only the owner's own plants and devices", async () => {
     const inverters = await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [] });
     expect(inverters.rows?.map((row) => row.sn)).toEqual(['VR5K24030001']);
     const loggers = await apiGetCollectorsList({ pageSize: 10, pageNum: 1 });
     expect(loggers.rows?.map((row) => row.collectorSn)).toEqual(['VL4G24030001']);
     const counts = await apiGetEquipmentOnlineV1({});
-    expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.batteryOnlineNum]).toEqual([1, 0, 1]);
+    // His other two plants' devices are home-energy devices, which the archive lists do not hold.
+    expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.batteryOnlineNum]).toEqual([2, 0, 1]);
   });
 });

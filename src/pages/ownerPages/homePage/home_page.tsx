@@ -1,7 +1,231 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
+import { assetUrl } from '../../../common/assets';
 import { S } from '../../../generated/l10n';
-import { PlaceholderPage } from '../../placeholder_page';
+import type { NavContext } from '../../../navigator/nav_context';
+import { RouteTable } from '../../../navigator/route_table';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useListen } from '../../../provider/change_notifier';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { Device } from '../../../util/device';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix, ScreenHelper } from '../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../widget/baseUI/qv_card';
+import { QvEmpty } from '../../../widget/baseUI/qv_empty';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { CardOptions } from '../../../widget/cardOptions/card_options';
+import { DrawerSelect } from '../../../widget/drawerSelect/drawer_select';
+import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
+import { InputSearch } from '../../../widget/inputSearch/input_search';
+import { checkVersionAndGoStore } from '../../minePage/util/version_util';
+import { HomePageState } from './home_page_state';
+import { HomeEarning } from './widget/home_earning';
+import { HomeMainInfo } from './widget/home_main_info';
+import { HomePlantOption } from './widget/home_plant_option';
+import { HomePlantStatus } from './widget/home_plant_status';
+import { HomePrediction } from './widget/home_prediction';
+import { HomeWeather } from './widget/home_weather';
 
-/** The owner home tab. */
+const statusIcon = (status: string | null): string =>
+  status === '02' ? 'offline' : status === '03' ? 'warning' : 'online';
+
+/** The plant cards of the plant drawer; a tap on another plant than the current one switches to it. */
+function PlantCards({ state }: { state: HomePageState }) {
+  const context = useNavContext();
+  useListen(state);
+  if (state.plantList.length === 0) return <QvEmpty />;
+  const pick = (row: PlantDataRow) => {
+    NavigatorUtil.goBack(context);
+    if (row.plantId === state.plant.plantId) return;
+    QvLoading.show();
+    void state._updatePlantInfo(row, true);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp12 }}>
+      {state.plantList.map((row, index) => (
+        <CardOptions
+          key={`${row.plantId}-${index}`}
+          selected={row.plantId === state.plant.plantId}
+          title={row.plantName ?? ''}
+          trailing={<QvIcon name={statusIcon(row.status)} folder="icons" size={Dimens.gap_dp16} />}
+          content={<HomePlantOption plant={row} />}
+          backgroundColor={colorVar('bgColorThird')}
+          onTap={() => pick(row)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The plant drawer's content: the name search, which asks the cloud again, over the plant cards. */
+function PlantSelectBlock({ state }: { state: HomePageState }) {
+  const texts = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <InputSearch
+        controller={state.searchText}
+        hint={texts.home_plant_message_search}
+        height={Dimens.gap_dp40}
+        padding={{}}
+        backgroundColor={colorVar('bgColorPage')}
+        onSubmitted={() => void state._initPage()}
+      />
+      {Gaps.vGap12}
+      <PlantCards state={state} />
+    </div>
+  );
+}
+
+async function openPlantDrawer(context: NavContext, state: HomePageState): Promise<void> {
+  state.searchText.setText('');
+  await state._initPage();
+  if (state.isDisposed) return;
+  DrawerSelect.open(context, [<PlantSelectBlock key="plants" state={state} />], {
+    title: S.current.home_plant_select,
+  });
+}
+
+function openMenuDrawer(context: NavContext, state: HomePageState): void {
+  const texts = S.current;
+  DrawerSingleSelect.open(
+    context,
+    [
+      { label: texts.plant_detail, value: 'detail' },
+      { label: texts.plant_set, value: 'set' },
+    ],
+    (value) => {
+      if (value === 'set') void NavigatorUtil.push(context, <RouteTable.PlantSetPage />);
+      else
+        void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={state.plant.plantId ?? 0} />);
+    },
+  );
+}
+
+function LiveCard({ state }: { state: HomePageState }) {
+  const texts = useS();
+  const on = state.switchState;
+  return (
+    <QvCard
+      width={IntFix.px(on ? 28 : 100)}
+      height={IntFix.px(28)}
+      onTap={() => void state._toggleLivaData()}
+      child={
+        <div
+          data-testid="live-card"
+          data-on={on}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: Dimens.gap_dp4,
+            height: '100%',
+          }}
+        >
+          {on ? (
+            <img
+              src={assetUrl('assets/images/home/live_data_on.gif')}
+              alt=""
+              width={IntFix.px(14)}
+              height={IntFix.px(14)}
+            />
+          ) : (
+            <>
+              <QvIcon name="live_data_off" folder="home" size={IntFix.px(14)} />
+              <QvTextPrimary text={texts.home_live_data} fontSize={Dimens.font_size_xs} />
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+function Header({ state }: { state: HomePageState }) {
+  const context = useNavContext();
+  return (
+    <div style={{ paddingInline: Dimens.gap_dp12 }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <HomePlantStatus plant={state.plant} />
+        {Gaps.hGap8}
+        <button
+          type="button"
+          data-testid="plant-name"
+          onClick={() => void openPlantDrawer(context, state)}
+          style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
+        >
+          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} />
+          {Gaps.hGap4}
+          <QvSvg name="triangle" folder="icons" size={IntFix.px(6)} />
+        </button>
+        <div style={{ flex: 1 }} />
+        <QvSvg
+          name="menu"
+          folder="icons"
+          size={Dimens.gap_dp24}
+          label="menu"
+          onTap={() => openMenuDrawer(context, state)}
+        />
+      </div>
+      {Gaps.vGap8}
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <HomeWeather
+          plant={state.plant}
+          icon={state.weatherIcon}
+          minTemp={state.minTemp}
+          maxTemp={state.maxTemp}
+        />
+        <div style={{ flex: 1 }} />
+        <LiveCard state={state} />
+      </div>
+    </div>
+  );
+}
+
+/** The owner shell's first tab: the current plant's live flow, earnings and prediction. */
 export function HomePage() {
-  return <PlaceholderPage title={S.current.menu_home} />;
+  const context = useNavContext();
+  const texts = useS();
+  const [state] = useState(() => new HomePageState(() => checkVersionAndGoStore(context)));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void state._initPage();
+  }, [state]);
+  useListen(state);
+  useDisposeOnUnmount(() => state.dispose());
+  return (
+    <section aria-label={texts.menu_home} style={{ height: '100%', background: colorVar('bgColorPage') }}>
+      <QvRefresh onRefresh={() => state._initPage()}>
+        {[
+          <Header key="header" state={state} />,
+          Device.isTablet(ScreenHelper.mediaInfo) ? Gaps.vGap24 : Gaps.vGap12,
+          <HomeMainInfo
+            key="main"
+            flowData={state.flowData}
+            deviceData={state.deviceData}
+            weatherData={state.weatherData}
+            plant={state.plant}
+          />,
+          Gaps.vGap12,
+          <HomeEarning key="earning" earnings={state.earnings} />,
+          Gaps.vGap12,
+          <HomePrediction
+            key="prediction"
+            forecast={state.forecastData}
+            plantId={state.plant.plantId ?? 0}
+          />,
+          Gaps.vGap12,
+        ]}
+      </QvRefresh>
+    </section>
+  );
 }

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
+import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
+import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
+import { withMinePagesKit } from '../../minePage/testing/mine_pages_kit';
+import { signInAs } from '../../minePage/testing/signed_in_account';
+import { HomePage } from './home_page';
+import { PlantSetPage } from './home_sub_page_placeholders';
+import { PlantDetailPage } from './plantDetailPage/plant_detail_page';
+
+const kit = withMinePagesKit();
+
+async function openHome() {
+  await signInAs(kit.cloud(), DEMO_OWNER.userName, DEMO_OWNER.password);
+  const page = renderLoginRoad(<HomePage />);
+  await waitFor(() => expect(screen.getByTestId('plant-name')).toHaveTextContent('Demo Home'));
+  return page;
+}
+
+const flowRequests = () =>
+  kit.cloud().requests.filter((request) => request.path.startsWith('/kelmo/index/energy/flow'));
+
+describe("the owner home's drawers", () => {
+  it.each([
+    ['Plant Detail', PlantDetailPage, { plantId: 10001 }],
+    ['Plant Setting', PlantSetPage, {}],
+  ])('opens %s from the menu', async (option, pageType, props) => {
+    const page = await openHome();
+    await newUser().click(screen.getByRole('button', { name: 'menu' }));
+    await newUser().click(await screen.findByRole('option', { name: option }));
+    await waitFor(() => expect(page.pageTypes()).toEqual([HomePage, pageType]));
+    expect(page.navigator.routes.at(-1)!.page!.props).toEqual(props);
+  });
+
+  it("closes the plant drawer without a request on the current plant's card", async () => {
+    await openHome();
+    await newUser().click(screen.getByTestId('plant-name'));
+    const drawer = await screen.findByRole('dialog');
+    await waitFor(() => expect(within(drawer).getAllByRole('button', { pressed: false })).toHaveLength(2));
+    // The drawer's reload of the current plant has run to its switch state request.
+    await waitFor(() =>
+      expect(requestsTo(kit.cloud(), 'POST /kelmo/plant/getSecondRefreshSwitchState')).toHaveLength(2),
+    );
+    const before = kit.cloud().requests.length;
+    await newUser().click(within(drawer).getByRole('button', { pressed: true }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(kit.cloud().requests).toHaveLength(before);
+    expect(flowRequests()).toHaveLength(2);
+  });
+
+  it('makes the first match current when a search leaves the current plant out', async () => {
+    await openHome();
+    await newUser().click(screen.getByTestId('plant-name'));
+    const search = await screen.findByPlaceholderText('Plant Name');
+    await newUser().type(search, 'cottage{Enter}');
+    await waitFor(() => expect(screen.getByTestId('plant-name')).toHaveTextContent('Lakeside Cottage'));
+    const lists = requestsTo(kit.cloud(), 'GET /archive/plant/list');
+    expect(lists.map((request) => request.query['plantName'])).toEqual(['', '', 'cottage']);
+  });
+});

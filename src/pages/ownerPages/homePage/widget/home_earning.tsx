@@ -1,0 +1,47 @@
+import type { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
+import { RouteTable } from '../../../../navigator/route_table';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { Dimens } from '../../../../theme/dimens';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';
+import { earningFigure } from '../util/home_card_figures';
+
+/** Today's earning on its picture; a tap opens the earning history. */
+export function HomeEarning({ earnings }: { earnings: EarnAndGenerationEntity }) {
+  const context = useNavContext();
+  const texts = useS();
+  const isDark = useIsDark();
+  const { value, unit } = earningFigure(earnings);
+  return (
+    <button
+      type="button"
+      data-testid="home-earning"
+      onClick={() => void NavigatorUtil.push(context, <RouteTable.ImpactPage />)}
+      style={{
+        ...buttonReset,
+        display: 'block',
+        boxSizing: 'border-box',
+        width: '100%',
+        paddingInline: Dimens.gap_dp8,
+      }}
+    >
+      <CardWithInfoImage
+        image={isDark ? 'assets/images/icons/earning.png' : 'assets/images/icons/earning_light.png'}
+        height={IntFix.px(76)}
+        value={value}
+        unit={unit}
+        label={texts.home_impactEarning}
+        valueFontSize={Dimens.font_size_xxxl}
+        unitFontSize={Dimens.font_size_xs}
+        labelFontSize={Dimens.font_size_xs}
+        valueColor={colorVar('primaryText')}
+        unitColor={colorVar('primaryText')}
+        showArrow
+      />
+    </button>
+  );
+}

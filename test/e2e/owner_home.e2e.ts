@@ -1,0 +1,143 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
+
+const API_PREFIX = '/vorane-api';
+
+/** The cloud requests of this page alone, as "METHOD /path": the tests share one fake cloud. */
+function recordRequests(page: Page): { method: string; path: string; body: unknown }[] {
+  const seen: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(API_PREFIX)) return;
+    seen.push({
+      method: request.method(),
+      path: url.pathname.slice(API_PREFIX.length),
+      body: request.postDataJSON() as unknown,
+    });
+  });
+  return seen;
+}
+
+const FULL_REFRESH = [
+  'GET /kelmo/index/energy/flow',
+  'GET /kelmo/device/deviceInfo',
+  'GET /kelmo/index/today/forecast',
+  'GET /analysis/weather/current',
+  'GET /analysis/plantReport/v2/queryEarnAndGeneration',
+];
+
+const REFRESH_PATHS = new Set(FULL_REFRESH);
+
+/** The refresh requests in order, their plant path segment dropped. */
+const refreshes = (seen: { method: string; path: string }[]) =>
+  seen
+    .map(({ method, path }) => `${method} ${path.replace(/\/\d+$/, '')}`)
+    .filter((request) => REFRESH_PATHS.has(request));
+
+const switchRequests = (seen: { path: string; body: unknown }[]) =>
+  seen.filter(({ path }) => path === '/kelmo/plant/secondRefreshSwitch').map(({ body }) => body);
+
+const storedPlant = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.plantInfo'))) ?? 'null') as {
+    plantId: number;
+    plantName: string;
+  } | null;
+
+const plantName = (page: Page) => page.getByTestId('plant-name');
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Plant Select' });
+/** The plant cards of the drawer, the current plant's pressed. */
+const cards = (page: Page, pressed: boolean) =>
+  drawer(page).locator(`[role=button][aria-pressed=${pressed}]`);
+
+async function openOwnerHome(page: Page) {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(plantName(page)).toHaveText('Demo Home');
+}
+
+test('the owner home shows the first plant, stores it and fetches its data in one group of five', async ({
+  page,
+}) => {
+  const seen = recordRequests(page);
+  await openOwnerHome(page);
+  await expect(page.getByTestId('figure-solar')).toContainText('kW');
+  await expect.poll(() => refreshes(seen)).toEqual(FULL_REFRESH);
+  expect(await storedPlant(page)).toMatchObject({ plantId: 10001, plantName: 'Demo Home' });
+  const list = seen.find(({ path }) => path === '/archive/plant/list');
+  expect(list).toBeDefined();
+  await expect(page.getByTestId('home-prediction')).toBeVisible();
+  await expect(page.getByTestId('home-earning')).toContainText('Earning');
+});
+
+test('the plant drawer searches the cloud and switches to the plant tapped', async ({ page }) => {
+  const seen = recordRequests(page);
+  await openOwnerHome(page);
+  await plantName(page).click();
+  await expect(cards(page, false)).toHaveCount(2);
+  await expect(cards(page, true)).toContainText('Demo Home');
+
+  const search = drawer(page).getByPlaceholder('Plant Name');
+  await search.fill('orchard');
+  await search.press('Enter');
+  await expect(cards(page, false)).toHaveCount(0);
+  // The only match is not the current plant, so it became current at once.
+  await expect(cards(page, true)).toContainText('Orchard Barn');
+  expect(seen.filter(({ path }) => path === '/archive/plant/list').length).toBeGreaterThanOrEqual(3);
+
+  await search.fill('nowhere');
+  await search.press('Enter');
+  await expect(drawer(page).getByText('No data yet')).toBeVisible();
+  await expect(plantName(page)).toHaveText('Orchard Barn');
+
+  // Opening the drawer again clears the search and lists every plant.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await plantName(page).click();
+  await expect(drawer(page).getByPlaceholder('Plant Name')).toHaveValue('');
+  await cards(page, false).filter({ hasText: 'Lakeside Cottage' }).click();
+  await expect(drawer(page)).toBeHidden();
+  await expect(plantName(page)).toHaveText('Lakeside Cottage');
+  await expect.poll(async () => (await storedPlant(page))?.plantId).toBe(20001);
+});
+
+test('live data refreshes the flow and devices twelve times 5 s apart, then ends without telling the cloud', async ({
+  page,
+}) => {
+  const seen = recordRequests(page);
+  await openOwnerHome(page);
+  // The demo home's live switch is shared with the tests beside this one: the barn's is this test's own.
+  await plantName(page).click();
+  await cards(page, false).filter({ hasText: 'Orchard Barn' }).click();
+  await expect(plantName(page)).toHaveText('Orchard Barn');
+  // The first load, the drawer's reload of the current plant and the switch.
+  await expect.poll(() => refreshes(seen).length).toBe(FULL_REFRESH.length * 3);
+
+  await page.clock.install();
+  const live = page.getByTestId('live-card');
+  await expect(live).toHaveAttribute('data-on', 'false');
+  await live.click();
+  await expect(live).toHaveAttribute('data-on', 'true');
+  await expect
+    .poll(() => switchRequests(seen))
+    .toEqual([{ gatewayEntityId: '20002-GW', plantId: 20002, switchState: true }]);
+
+  const before = refreshes(seen).length;
+  for (let tick = 1; tick <= 12; tick++) {
+    await page.clock.runFor(5_000);
+    await expect.poll(() => refreshes(seen).length - before).toBe(tick * 2);
+  }
+  expect(refreshes(seen).slice(before)).toEqual(
+    Array.from({ length: 12 }, () => FULL_REFRESH.slice(0, 2)).flat(),
+  );
+  await page.clock.runFor(5_000);
+  await expect(live).toHaveAttribute('data-on', 'false');
+  await page.clock.runFor(15_000);
+  expect(refreshes(seen).length - before).toBe(24);
+  expect(switchRequests(seen)).toHaveLength(1);
+  expect(await storedPlant(page)).toMatchObject({ plantId: 20002 });
+});

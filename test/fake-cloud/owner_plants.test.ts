@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { apiGetDeviceList } from '../../src/api/device/device';
+import type { DeviceListElement } from '../../src/api/model/device/device_list_model';
+import {
+  apiGetEnergyFlow,
+  apiGetPlantListPage,
+  apiPostGetSecondRefreshSwitchState,
+  apiPostSecondRefreshSwitch,
+} from '../../src/api/home/home';
+import { DEMO_INSTALLER, DEMO_OWNER } from './account_routes';
+import { withCloudTestKit } from './fixtures/endpoint_table';
+import { LAKESIDE_COTTAGE, ORCHARD_BARN } from './owner_plants';
+
+const OWNER_HOME_LIST = { pageSize: 999, pageNum: 1, gatewayType: '02', plantName: '' };
+
+describe("the demo owner's plants", () => {
+  const kit = withCloudTestKit(DEMO_OWNER);
+
+  it('lists three home-energy plants, the barn in warning', async () => {
+    const rows = (await apiGetPlantListPage(OWNER_HOME_LIST)).data?.rows ?? [];
+    expect(rows.map((row) => [row.plantId, row.plantName, row.status])).toEqual([
+      [10001, 'Demo Home', '01'],
+      [LAKESIDE_COTTAGE, 'Lakeside Cottage', '01'],
+      [ORCHARD_BARN, 'Orchard Barn', '03'],
+    ]);
+  });
+
+  it.each([
+    [LAKESIDE_COTTAGE, [['INVERTER', '00']], []],
+    [
+      ORCHARD_BARN,
+      [
+        ['STORE_INVERTER', '00'],
+        ['BATTERY', '02'],
+      ],
+      [['HEAT_PUMP', '00']],
+    ],
+  ])('gives plant %i its own gateway and devices', async (plantId, inverters, appliances) => {
+    const { data } = await apiGetDeviceList(plantId);
+    const kinds = (list: DeviceListElement[]) => list.map((one) => [one.deviceType, one.deviceStatus]);
+    expect([data?.gateway?.entityId, kinds(data!.inverterList), kinds(data!.deviceList)]).toEqual([
+      `${plantId}-GW`,
+      inverters,
+      appliances,
+    ]);
+  });
+
+  it('moves the live figures on at every flow answer, the grid balancing PV, battery and home', async () => {
+    const answers = [];
+    for (let answer = 0; answer < 3; answer++)
+      answers.push((await apiGetEnergyFlow(10001)).data!.plantCurrentData!);
+    expect(answers.map(({ p, loadPower, gridPower }) => [p, loadPower, gridPower])).toEqual([
+      [2.35, 1.36, -0.42],
+      [2.4, 1.39, -0.44],
+      [2.45, 1.42, -0.46],
+    ]);
+    const cottage = (await apiGetEnergyFlow(LAKESIDE_COTTAGE)).data!;
+    expect([cottage.plantId, cottage.plantCurrentData?.batteryPower, cottage.plantCurrentData?.p]).toEqual([
+      LAKESIDE_COTTAGE,
+      0,
+      0.92,
+    ]);
+  });
+
+  it("keeps each plant's live switch on its own", async () => {
+    const body = { gatewayEntityId: `${ORCHARD_BARN}-GW`, plantId: ORCHARD_BARN };
+    expect(await apiPostSecondRefreshSwitch({ ...body, switchState: true })).toBe(true);
+    const barn = (await apiPostGetSecondRefreshSwitchState(body)).data!;
+    const home = (await apiPostGetSecondRefreshSwitchState({ gatewayEntityId: '10001-GW', plantId: 10001 }))
+      .data!;
+    expect([barn.plantId, barn.gatewayEntityId, barn.switchState, home.switchState]).toEqual([
+      ORCHARD_BARN,
+      `${ORCHARD_BARN}-GW`,
+      true,
+      false,
+    ]);
+    expect(kit.toasts()).toEqual([]);
+  });
+});
+
+describe("the demo installer and the owner's other plants", () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+
+  it('does not see them: another company looks after them', async () => {
+    const ids = (await apiGetPlantListPage({ pageSize: 50, pageNum: 1 })).data?.rows?.map(
+      (row) => row.plantId,
+    );
+    expect(ids).toEqual([10001, 10002, 10003]);
+    expect((await apiGetDeviceList(ORCHARD_BARN)).data).toBeNull();
+    expect(kit.toasts()).toEqual(['No permission to access this data']);
+  });
+});
