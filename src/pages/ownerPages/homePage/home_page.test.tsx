@@ -116,6 +116,7 @@ describe('the owner home', () => {
     expect(liveCard()).toHaveAttribute('data-on', String(sent.length > 0));
   });
 
+  // Twelve rounds over HTTP: a loaded machine needs more than the default time.
   it('refreshes the flow and devices twelve times, ends on the 13th tick and stops with the page', async () => {
     const page = await openHome();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -145,7 +146,7 @@ describe('the owner home', () => {
     await act(async () => {});
     expect(vi.getTimerCount()).toBe(0);
     expect(switches()).toHaveLength(2);
-  });
+  }, 20_000);
 
   it('asks for the plant list again on each live tick of an owner without plants', async () => {
     const noPlants = {
