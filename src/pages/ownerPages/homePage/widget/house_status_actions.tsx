@@ -7,6 +7,7 @@ import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
+import { goPlantAlarms } from '../../../installerPages/installerAlarmPage/go_plant_alarms';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
 import { HeatPumpPage } from '../../devicePage/heatPumpPage/heat_pump_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
@@ -63,15 +64,7 @@ function storedPlant(): PlantDataRow | null {
 function goToWarningPage(context: NavContext): void {
   const plant = storedPlant();
   if (!plant) return;
-  void NavigatorUtil.push(
-    context,
-    <RouteTable.InstallerAlarmPage
-      scopeType="02"
-      plantId={plant.plantId ?? undefined}
-      embedded={false}
-      onBack={() => NavigatorUtil.goBack(context)}
-    />,
-  );
+  goPlantAlarms(context, plant.plantId ?? undefined);
 }
 
 /** What each part of the house picture opens. */

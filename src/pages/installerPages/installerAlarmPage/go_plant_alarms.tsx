@@ -1,0 +1,16 @@
+import type { NavContext } from '../../../navigator/nav_context';
+import { RouteTable } from '../../../navigator/route_table';
+import { NavigatorUtil } from '../../../util/navigate_util';
+
+/** Opens the alarms of one plant (of every plant without an id) as a page of its own. */
+export function goPlantAlarms(context: NavContext, plantId: number | undefined): void {
+  void NavigatorUtil.push(
+    context,
+    <RouteTable.InstallerAlarmPage
+      scopeType="02"
+      plantId={plantId}
+      embedded={false}
+      onBack={() => NavigatorUtil.goBack(context)}
+    />,
+  );
+}
