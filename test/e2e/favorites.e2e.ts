@@ -15,7 +15,7 @@ async function openFavorites(page: Page, account: { userName: string; password: 
   await page.getByRole('checkbox').nth(1).click();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.locator('button', { hasText: 'My Favorites' }).dispatchEvent('click');
+  await page.getByLabel('Harness').locator('button', { hasText: 'My Favorites' }).dispatchEvent('click');
   await expect(page.getByRole('region', { name: 'My Favorites' })).toBeVisible();
 }
 

@@ -33,7 +33,7 @@ async function signInOwner(page: Page) {
 }
 
 async function openFromHarness(page: Page, button: string, title: string) {
-  await page.locator('button', { hasText: button }).dispatchEvent('click');
+  await page.getByLabel('Harness').locator('button', { hasText: button }).dispatchEvent('click');
   const region = page.getByRole('region', { name: title });
   await expect(region).toBeVisible();
   return region;

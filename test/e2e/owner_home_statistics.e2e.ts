@@ -15,7 +15,7 @@ async function openAsDemoOwner(page: Page, harnessButton: string) {
   await page.getByRole('checkbox').nth(1).click();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Energy' })).toBeVisible();
-  await page.locator('button', { hasText: harnessButton }).dispatchEvent('click');
+  await page.getByLabel('Harness').locator('button', { hasText: harnessButton }).dispatchEvent('click');
 }
 
 test("the consumption page shows the plant's live split and its usage per period", async ({ page }) => {

@@ -25,7 +25,7 @@ async function openPlantDetail(page: Page) {
   await page.getByRole('checkbox').nth(1).click();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.locator('button', { hasText: 'Plant detail' }).dispatchEvent('click');
+  await page.getByLabel('Harness').locator('button', { hasText: 'Plant detail' }).dispatchEvent('click');
   const detail = page.getByRole('region', { name: 'Plant Detail' });
   await expect(detail.getByRole('button', { name: /^Plant Name/ })).toHaveText('Plant NameDemo Home');
   return detail;

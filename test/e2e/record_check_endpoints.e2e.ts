@@ -105,16 +105,22 @@ test('the check page signs in as the demo installer and calls one endpoint of ea
     await expect(rows.filter({ hasText: name })).toContainText(': true');
   await expect(rows.filter({ hasText: 'apiGetParameterDataMeun' })).not.toContainText(': 0 keys');
 
-  const seen = ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[])
-    .slice(since)
-    .filter((request) => request.headers['authorization']?.startsWith('Bearer fresh-token-'));
-  for (const expected of EXPECTED) {
-    const sent = seen.find(
-      (request) => request.method === expected.method && matches(request.path, expected.path),
-    );
-    expect(sent, `${expected.method} ${expected.path}`).toBeDefined();
-    expect(sent!.queryList).toEqual(expected.query);
-    expect(matches(sent!.bodyText, expected.body), sent!.bodyText).toBe(true);
+  // Other tests run beside this one against the same cloud: this page's requests are those that
+  // carry the token its sign-in got, which the plant creation (its own body) shows.
+  const recorded = (
+    (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[]
+  ).slice(since);
+  const creation = recorded.find((request) => matches(request.bodyText, EXPECTED[0].body));
+  const bearer = creation?.headers['authorization'];
+  expect(bearer).toMatch(/^Bearer fresh-token-/);
+  const seen = recorded.filter((request) => request.headers['authorization'] === bearer);
+  expect(seen).toHaveLength(EXPECTED.length);
+  for (const [index, expected] of EXPECTED.entries()) {
+    const sent = seen[index];
+    expect(sent.method, `call ${index + 1}`).toBe(expected.method);
+    expect(matches(sent.path, expected.path), sent.path).toBe(true);
+    expect(sent.queryList).toEqual(expected.query);
+    expect(matches(sent.bodyText, expected.body), sent.bodyText).toBe(true);
   }
   expect(trouble).toEqual([]);
 });
