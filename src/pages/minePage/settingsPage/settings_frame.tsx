@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { MinePageFrame } from '../mine_page_frame';
 
 interface SettingsFrameProps {
   title: string;
@@ -11,22 +10,13 @@ interface SettingsFrameProps {
   bottom?: ReactNode;
 }
 
-/** The frame of the settings pages: the titled page region, its title bar and a padded body. */
+/** The frame of the settings pages: a personal page with a padded head and body. */
 export function SettingsFrame({ title, head, children, bottom }: SettingsFrameProps) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} />
+    <MinePageFrame title={title}>
       {head && <div style={{ paddingInline: 16 }}>{head}</div>}
       <div style={{ flex: 1, minHeight: 0, paddingInline: 16 }}>{children}</div>
       {bottom}
-    </section>
+    </MinePageFrame>
   );
 }
