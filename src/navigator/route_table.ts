@@ -54,12 +54,17 @@ export const RouteTable = {
     import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
   ),
 
-  // The favourite folders, opened from the Me tab, and the inverter page a favourite inverter opens.
+  // The favourite folders, opened from the Me tab, and the inverter page a favourite inverter opens with its string capacity page.
   MyFavoritePage: lazyPage(() =>
     import('../pages/minePage/myFavoritePage/my_favorite_page').then((m) => m.MyFavoritePage),
   ),
   InverterPage: lazyPage(() =>
     import('../pages/ownerPages/devicePage/inverterPage/inverter_page').then((m) => m.InverterPage),
+  ),
+  InverterConfigPage: lazyPage(() =>
+    import('../pages/ownerPages/devicePage/inverterPage/inverter_config_page').then(
+      (m) => m.InverterConfigPage,
+    ),
   ),
 
   // The settings pages of the mine tab, and the company price page of the save bar's default-price link.
