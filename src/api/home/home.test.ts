@@ -483,8 +483,8 @@ describe('home endpoints of the owner', () => {
       route: 'GET /kelmo/index/today/forecast/10001',
       result: ({ data }: TodayForecastEntity) => {
         expect([data?.todayGenElec, data?.todayGenElecForecast, data?.moneyUnit]).toEqual([
-          '8350',
-          '9040',
+          '18.35',
+          '21.4',
           '€',
         ]);
       },
