@@ -1,8 +1,4 @@
-import { useState, type ReactElement } from 'react';
-import { apiGetEnergyFlow, apiGetPlantListPage } from '../api/home/home';
-import type { PlantCurrentData } from '../api/model/plant/plant_flow_model';
-import type { NavContext } from '../navigator/nav_context';
-import { readStoredPlantData } from '../api/model/plant/stored_plant_info';
+import { useState } from 'react';
 import { BackScope } from '../navigator/back_scope';
 import { RouteTable } from '../navigator/route_table';
 import { DBUtil } from '../util/db_util';
@@ -16,31 +12,12 @@ import { Locale } from '../util/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { useRestartApp } from './restart_widget';
 
-/** The demo owner's first plant, whose detail page the harness opens without the home page. */
-const DEMO_OWNER_PLANT_ID = 10001;
-
 /** Opens the bundled point database as the app does; the open goes first, as the look-ups hide their failures. */
 async function describePointDatabase(): Promise<string> {
   await DBUtil.initDatabase();
   const status = await DBUtil.getDictName('Inverter Status', '2');
   const points = await DBUtil.getPointDict();
   return `Inverter Status 2: ${status}; ${points.size} inverter points`;
-}
-
-const storedPlantId = (): number => readStoredPlantData()?.plantId ?? 0;
-
-/**
- * Opens a page of the owner home for the signed-in owner's first plant and its live figures, as the
- * home page's shortcuts will; nothing opens without a plant.
- */
-async function openForFirstPlant(
-  context: NavContext,
-  page: (plantId: number, live: PlantCurrentData | null) => ReactElement,
-): Promise<void> {
-  const plantId = (await apiGetPlantListPage({ pageSize: 10, pageNum: 1 })).data?.rows[0]?.plantId;
-  if (plantId == null) return;
-  const live = (await apiGetEnergyFlow(plantId)).data?.plantCurrentData ?? null;
-  await NavigatorUtil.push(context, page(plantId, live));
 }
 
 /**
@@ -58,32 +35,6 @@ export function DevHarnessPage() {
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
-    // The owner home's detail pages, for the stored current plant, until the home page leads there.
-    [
-      'Prediction',
-      () => void NavigatorUtil.push(context, <RouteTable.PredictionPage plantId={storedPlantId()} />),
-    ],
-    ['Weather', () => void NavigatorUtil.push(context, <RouteTable.WeatherPage plantId={storedPlantId()} />)],
-    ['Earning', () => void NavigatorUtil.push(context, <RouteTable.ImpactPage />)],
-    [
-      'Consumption',
-      () =>
-        void openForFirstPlant(context, (plantId, live) => (
-          <RouteTable.ConsumptionPage
-            plantId={plantId}
-            loadPowerDetail={live?.loadPowerDetail ?? null}
-            loadPower={live?.loadPower ?? null}
-          />
-        )),
-    ],
-    [
-      'Energy Management',
-      () => void openForFirstPlant(context, (plantId) => <RouteTable.EnergyManagement plantId={plantId} />),
-    ],
-    [
-      'Plant detail',
-      () => void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={DEMO_OWNER_PLANT_ID} />),
-    ],
     [
       'Throw error',
       () => {

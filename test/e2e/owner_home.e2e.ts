@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
-import { acceptConsentAndSite } from './first_launch';
+import { signIn } from './sign_in';
 import { test } from './page_trouble';
 
 const API_PREFIX = '/vorane-api';
@@ -52,12 +52,7 @@ const cards = (page: Page, pressed: boolean) =>
   drawer(page).locator(`[role=button][aria-pressed=${pressed}]`);
 
 async function openOwnerHome(page: Page) {
-  await page.goto('/');
-  await acceptConsentAndSite(page);
-  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('checkbox').nth(1).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, DEMO_OWNER);
   await expect(plantName(page)).toHaveText('Demo Home');
 }
 

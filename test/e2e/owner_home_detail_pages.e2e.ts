@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
-import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
+import { signIn } from './sign_in';
 
 // A 1 x 1 transparent PNG standing for the weather service's icons, which lie outside the test's reach.
 const ICON = Buffer.from(
@@ -9,31 +9,18 @@ const ICON = Buffer.from(
   'base64',
 );
 
-/**
- * The demo owner signed in over the development harness, with the demo home as the current plant the
- * home page keeps; the harness opens the home's detail pages until the home page leads there.
- */
-async function signInOwner(page: Page) {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'CapacitorStorage.plantInfo',
-      JSON.stringify({ plantId: 10001, plantName: 'Demo Home' }),
-    ),
-  );
+/** The demo owner on the home page of the demo home, its first plant. */
+async function openOwnerHome(page: Page) {
   await page.route('https://weather.vorane.example.com/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: ICON }),
   );
-  await page.goto('/?dev=harness');
-  await acceptConsentAndSite(page);
-  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('checkbox').nth(1).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await signIn(page, DEMO_OWNER);
+  await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
 }
 
-async function openFromHarness(page: Page, button: string, title: string) {
-  await page.getByLabel('Harness').locator('button', { hasText: button }).dispatchEvent('click');
+/** Taps a home shortcut and gives the page it opened. */
+async function openShortcut(page: Page, testId: string, title: string) {
+  await page.getByTestId(testId).click();
   const region = page.getByRole('region', { name: title });
   await expect(region).toBeVisible();
   return region;
@@ -42,23 +29,25 @@ async function openFromHarness(page: Page, button: string, title: string) {
 const answered = (page: Page, path: string) =>
   page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path));
 
-test('the demo owner opens the prediction, weather and earning pages of the demo home and sees its figures', async ({
+test("the home's prediction, weather and earning shortcuts open their pages with the demo home's figures", async ({
   page,
 }) => {
-  await signInOwner(page);
+  await openOwnerHome(page);
+  // Today's figures against their forecasts rounded whole, in the unit the actual value takes.
+  await expect(page.getByTestId('home-prediction')).toContainText('18.35/21 kWh12.6/15 kWh1.52/2 €');
 
   const forecasts = Promise.all([
     answered(page, '/kelmo/index/power/forecast/10001'),
     answered(page, '/kelmo/index/use/forecast/10001'),
   ]);
-  const prediction = await openFromHarness(page, 'Prediction', 'Prediction');
+  const prediction = await openShortcut(page, 'home-prediction', 'Prediction');
   await forecasts;
   await expect(prediction.getByText('PV(kW)')).toBeVisible();
   await expect(prediction.getByText('Consumption(kW)')).toBeVisible();
   await expect(prediction.getByTestId('qv-echarts').locator('canvas')).toHaveCount(2);
   await prediction.getByRole('button', { name: 'Go Back' }).click();
 
-  const weather = await openFromHarness(page, 'Weather', 'Weather');
+  const weather = await openShortcut(page, 'home-weather', 'Weather');
   const today = weather.getByRole('group', { name: 'Today' });
   await expect(today.getByText('3.0℃')).toBeVisible();
   await expect(today.getByText('-2.5℃')).toBeVisible();
@@ -69,7 +58,7 @@ test('the demo owner opens the prediction, weather and earning pages of the demo
   await weather.getByRole('button', { name: 'Go Back' }).click();
 
   const histogram = answered(page, '/analysis/plantReport/queryEarnHistogram');
-  const earning = await openFromHarness(page, 'Earning', 'Earning');
+  const earning = await openShortcut(page, 'home-earning', 'Earning');
   expect(new URL((await histogram).url()).searchParams.get('plantId')).toBe('10001');
   await expect(earning.getByText('6.44')).toBeVisible();
   await expect(earning.getByText('PLN')).toBeVisible();

@@ -1,25 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
-import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
+import { signIn } from './sign_in';
 
-/**
- * Signs the demo owner in over the development harness, which stays below the shell, and opens one of
- * the owner home's pages for the first plant from there, as the home page's shortcuts will.
- */
-async function openAsDemoOwner(page: Page, harnessButton: string) {
-  await page.goto('/?dev=harness');
-  await acceptConsentAndSite(page);
-  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('checkbox').nth(1).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Energy' })).toBeVisible();
-  await page.getByLabel('Harness').locator('button', { hasText: harnessButton }).dispatchEvent('click');
+/** The demo owner taps one of the demo home's power figures on the home page. */
+async function openFromHomeFigure(page: Page, figure: 'figure-solar' | 'figure-home') {
+  await signIn(page, DEMO_OWNER);
+  await expect(page.getByTestId(figure)).toContainText('kW');
+  await page.getByTestId(figure).click();
 }
 
-test("the consumption page shows the plant's live split and its usage per period", async ({ page }) => {
-  await openAsDemoOwner(page, 'Consumption');
+test("the home figure opens the consumption page, which shows the plant's live split and its usage per period", async ({
+  page,
+}) => {
+  await openFromHomeFigure(page, 'figure-home');
   const consumption = page.getByRole('region', { name: 'Consumption' });
   await expect(consumption.getByText('7.6', { exact: true })).toBeVisible();
   await expect(consumption.getByTestId('usage-item')).toHaveText([
@@ -38,8 +32,10 @@ test("the consumption page shows the plant's live split and its usage per period
   await expect(consumption.getByText('7.6', { exact: true })).toBeVisible();
 });
 
-test("the energy management page shows the plant's PV and consumption totals and chart", async ({ page }) => {
-  await openAsDemoOwner(page, 'Energy Management');
+test("the solar figure opens the energy management page, which shows the plant's PV and consumption totals and chart", async ({
+  page,
+}) => {
+  await openFromHomeFigure(page, 'figure-solar');
   const management = page.getByRole('region', { name: 'Energy Management' });
   await expect(management.getByText('9040.00', { exact: true })).toBeVisible();
   await expect(management.getByText('14600.00', { exact: true }).first()).toBeVisible();

@@ -2,8 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { readFixtureText } from '../fake-cloud/fixture_files';
 import type { RecordedRequest } from '../fake-cloud/server';
-import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
+import { signIn } from './sign_in';
 
 // The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
 const CLOUD = 'http://127.0.0.1:18787';
@@ -13,19 +13,12 @@ const saves = async (page: Page): Promise<RecordedRequest[]> =>
     (request) => request.method === 'PUT' && request.path === '/archive/plant/editPlant',
   );
 
-/**
- * Signs the demo owner in over the development harness, which stays below the shell, and opens the
- * plant detail from there; the home page's menu is the owner's own way to it.
- */
+/** The demo owner opens the plant detail of the demo home from the home page's menu. */
 async function openPlantDetail(page: Page) {
-  await page.goto('/?dev=harness');
-  await acceptConsentAndSite(page);
-  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
-  await page.getByRole('checkbox').nth(1).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab').first()).toBeVisible();
-  await page.getByLabel('Harness').locator('button', { hasText: 'Plant detail' }).dispatchEvent('click');
+  await signIn(page, DEMO_OWNER);
+  await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await page.getByRole('option', { name: 'Plant Detail', exact: true }).click();
   const detail = page.getByRole('region', { name: 'Plant Detail' });
   await expect(detail.getByRole('button', { name: /^Plant Name/ })).toHaveText('Plant NameDemo Home');
   return detail;

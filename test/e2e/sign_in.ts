@@ -1,0 +1,17 @@
+import { expect, type Page } from '@playwright/test';
+import { acceptConsentAndSite } from './first_launch';
+
+/** Through consent, the international site and the log-in form with the terms ticked; ends in the account's shell. */
+export async function signIn(
+  page: Page,
+  account: { readonly userName: string; readonly password: string },
+  path = '/',
+): Promise<void> {
+  await page.goto(path);
+  await acceptConsentAndSite(page);
+  await page.getByRole('combobox').fill(account.userName);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+}
