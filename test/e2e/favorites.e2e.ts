@@ -1,20 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
-import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
+import { signIn } from './sign_in';
 
 /**
  * Signs the account in over the development harness, which stays below the shell, and opens the
  * favourite folders from there. The shell's own way, the Me tab, is tested with that tab.
  */
 async function openFavorites(page: Page, account: { userName: string; password: string }) {
-  await page.goto('/?dev=harness');
-  await acceptConsentAndSite(page);
-  await page.getByRole('combobox').fill(account.userName);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('checkbox').nth(1).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tab').first()).toBeVisible();
+  await signIn(page, account, '/?dev=harness');
   await page.getByLabel('Harness').locator('button', { hasText: 'My Favorites' }).dispatchEvent('click');
   await expect(page.getByRole('region', { name: 'My Favorites' })).toBeVisible();
 }
