@@ -235,13 +235,16 @@ export function _findExact(localeName: string): MessageLookupByLibrary | undefin
 function l10nSource(schema, english) {
   const functionsByKey = new Map(schema.functions.map((entry) => [entry.key, entry]));
   const unread = new Set(schema.unread);
-  // The members name only their keys: the English catalog holds the one copy of each English text.
-  const members = Object.keys(english)
+  const keys = Object.keys(english)
     .sort(byCodeUnits)
-    .filter((key) => !unread.has(key))
+    .filter((key) => !unread.has(key));
+  // The plain keys are a type only: one getter of the proxy answers them all, so the first screen's
+  // script carries no member per key. The English catalog holds the one copy of each English text.
+  const plainKeys = keys.filter((key) => !functionsByKey.has(key)).map((key) => `  | ${stringLiteral(key)}\n`);
+  const methods = keys
+    .filter((key) => functionsByKey.has(key))
     .map((key) => {
       const entry = functionsByKey.get(key);
-      if (!entry) return `  get ${key}(): string {\n    return text(${stringLiteral(key)});\n  }\n`;
       const names = entry.params.map((param) => param.name);
       const params = entry.params
         .map((param) =>
@@ -273,44 +276,63 @@ function text(key: string, args: readonly MessageArg[] = []): string {
   return lookupMessage(englishMessages().messages.get(key)!(...args), key, args);
 }
 
-/** The interface texts: one getter per key, one method per key with arguments. */
-export class S {
+/** The keys without arguments. */
+type PlainKey =
+${plainKeys.join('')};
+
+/** The keys with arguments, one method each. */
+class TextsWithArguments {
+${methods.join('\n')}}
+
+/** The interface texts: a getter per plain key, a method per key with arguments. */
+export type S = TextsWithArguments & { readonly [key in PlainKey]: string };
+
+/** Answers a plain key with its text, anything else from the methods' object. */
+const plainTexts: ProxyHandler<TextsWithArguments> = {
+  get: (target, key, receiver) =>
+    typeof key === 'string' && !(key in target) && englishMessages().messages.has(key)
+      ? text(key)
+      : Reflect.get(target, key, receiver),
+};
+
+const newS = (): S => new Proxy(new TextsWithArguments(), plainTexts) as S;
+
+export const S = {
   /** The instance of the last load; reading it before the first load is a programming error. */
-  static get current(): S {
+  get current(): S {
     if (currentS === undefined) throw new Error('S.current was read before S.load completed.');
     return currentS;
-  }
+  },
 
   /**
    * Registers the locale's catalog, makes the locale's name the default locale and publishes a new S.
    * Completes at once when the catalog is in memory (always for English); any other catalog is
    * fetched at its first load. A load overtaken by a later one publishes nothing.
    */
-  static load(locale: Locale): Promise<S> {
+  load(locale: Locale): Promise<S> {
     const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
     const localeName = canonicalizedLocale(name);
     const ticket = ++loadsStarted;
     const publish = (): S => {
-      if (ticket !== loadsStarted) return currentS ?? new S();
+      if (ticket !== loadsStarted) return currentS ?? newS();
       setDefaultLocale(localeName);
-      const instance = new S();
+      const instance = newS();
       currentS = instance;
       for (const listener of [...listeners]) listener();
       return instance;
     };
     const initialized = initializeMessages(localeName);
     return initialized instanceof Promise ? initialized.then(publish) : Promise.resolve(publish());
-  }
+  },
 
   /** Calls the listener after every load that publishes a new S; returns the unsubscribe. */
-  static subscribe(listener: () => void): () => void {
+  subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
-  }
-
-${members.join('\n')}}
+  },
+};
 
 /** The delegate the localisation scope asks for the app's texts. */
 export class AppLocalizationDelegate {

@@ -34,16 +34,21 @@ describe.each(catalogs)('the %s catalog', (localeName, catalog) => {
     }
   });
 
-  it('holds every key that S reads', () => {
-    expect(memberKeys).toHaveLength(996);
-    for (const key of memberKeys) expect(key in S.prototype, key).toBe(true);
-    for (const key of unread) expect(key in S.prototype, key).toBe(false);
-  });
 });
 
 describe('the English catalog', () => {
   beforeAll(async () => {
     await S.load(new Locale('fr'));
+  });
+
+  it('answers every key that S reads, a text or a method with arguments; an unread key is no member', () => {
+    expect(memberKeys).toHaveLength(996);
+    const s = S.current as unknown as Record<string, unknown>;
+    for (const key of memberKeys)
+      expect(typeof s[key], key).toBe(functionKeys.includes(key) ? 'function' : 'string');
+    expect(unread.size).toBeGreaterThan(0);
+    // @ts-expect-error an unread key is not part of S
+    void S.current.air_setting_mode;
   });
 
   it('gives every key exactly the English default that S carries', () => {

@@ -33,869 +33,997 @@ function text(key: string, args: readonly MessageArg[] = []): string {
   return lookupMessage(englishMessages().messages.get(key)!(...args), key, args);
 }
 
-/** The interface texts: one getter per key, one method per key with arguments. */
-export class S {
-  /** The instance of the last load; reading it before the first load is a programming error. */
-  static get current(): S {
-    if (currentS === undefined) throw new Error('S.current was read before S.load completed.');
-    return currentS;
-  }
+/** The keys without arguments. */
+type PlainKey =
+  | 'EVCS_pile_plug_status_0'
+  | 'EVCS_pile_plug_status_1'
+  | 'EVCS_pile_plug_status_2'
+  | 'ac_coupling'
+  | 'ac_info'
+  | 'ackTimeout'
+  | 'add'
+  | 'after_sale_department'
+  | 'agree'
+  | 'air_pressure'
+  | 'air_setting_water'
+  | 'allocation'
+  | 'allocationAddress'
+  | 'allocationTip'
+  | 'appPush'
+  | 'apparent_power'
+  | 'areYouSureToUnbindThisDatalogger'
+  | 'backupCommandSendFail'
+  | 'backupCommandSendSuccess'
+  | 'backupTime'
+  | 'battery_charge'
+  | 'battery_charged_source'
+  | 'battery_current'
+  | 'battery_current1'
+  | 'battery_current2'
+  | 'battery_detail'
+  | 'battery_discharge'
+  | 'battery_discharged_destinations'
+  | 'battery_idle'
+  | 'battery_max_charge_current'
+  | 'battery_max_discharge_current'
+  | 'battery_model_option1'
+  | 'battery_model_option2'
+  | 'battery_model_option3'
+  | 'battery_power'
+  | 'battery_power1'
+  | 'battery_power2'
+  | 'battery_set_method_option1'
+  | 'battery_set_method_option2'
+  | 'battery_type'
+  | 'battery_voltage'
+  | 'battery_voltage1'
+  | 'battery_voltage2'
+  | 'bluetooth_change_network_parameter'
+  | 'bluetooth_check_connection_status'
+  | 'bluetooth_commission_fail'
+  | 'bluetooth_commission_success'
+  | 'bluetooth_nearbyDevice'
+  | 'bluetooth_noEnable'
+  | 'bluetooth_open'
+  | 'bluetooth_openPerm'
+  | 'bluetooth_openService'
+  | 'bluetooth_permDenied'
+  | 'bluetooth_permission'
+  | 'bluetooth_toSettings'
+  | 'bluetooth_wifiConfig'
+  | 'bluetooth_wifiConfig_tip'
+  | 'bms1_SOC'
+  | 'bms1_SOH'
+  | 'bms2_SOC'
+  | 'bms2_SOH'
+  | 'bms_SOC'
+  | 'bms_SOH'
+  | 'bms_admin_password_title'
+  | 'bms_charge_advice_current'
+  | 'bms_charge_advice_current1'
+  | 'bms_charge_advice_current2'
+  | 'bms_charge_stop_voltage'
+  | 'bms_charge_stop_voltage1'
+  | 'bms_charge_stop_voltage2'
+  | 'bms_charge_voltage'
+  | 'bms_charge_voltage1'
+  | 'bms_charge_voltage2'
+  | 'bms_connect_fail'
+  | 'bms_connect_success'
+  | 'bms_current'
+  | 'bms_current1'
+  | 'bms_current2'
+  | 'bms_device_data_basic'
+  | 'bms_device_data_status'
+  | 'bms_device_data_status_battery'
+  | 'bms_device_data_status_empty'
+  | 'bms_device_data_voltage_temp'
+  | 'bms_device_event_search_btn'
+  | 'bms_device_general_setting'
+  | 'bms_device_history'
+  | 'bms_device_history_alarm'
+  | 'bms_device_history_fault'
+  | 'bms_device_history_protect'
+  | 'bms_device_history_search_hint'
+  | 'bms_device_history_time'
+  | 'bms_device_history_unit'
+  | 'bms_device_info'
+  | 'bms_discharge_advice_current'
+  | 'bms_discharge_advice_current1'
+  | 'bms_discharge_advice_current2'
+  | 'bms_firmware_upgrade_save_fail'
+  | 'bms_go_back'
+  | 'bms_host_summary'
+  | 'bms_info_BMS'
+  | 'bms_info_PACK'
+  | 'bms_info_btn'
+  | 'bms_info_buzzer'
+  | 'bms_info_charge'
+  | 'bms_info_discharge'
+  | 'bms_info_firmware_485'
+  | 'bms_info_firmware_can'
+  | 'bms_info_firmware_version'
+  | 'bms_info_hardware_version'
+  | 'bms_info_led'
+  | 'bms_info_limit'
+  | 'bms_info_limit_level'
+  | 'bms_info_limit_level_high'
+  | 'bms_info_limit_level_low'
+  | 'bms_info_set'
+  | 'bms_info_software_version'
+  | 'bms_info_time'
+  | 'bms_params_set_bms'
+  | 'bms_params_set_close'
+  | 'bms_params_set_distribution'
+  | 'bms_params_set_history'
+  | 'bms_params_set_info'
+  | 'bms_params_set_pack'
+  | 'bms_params_set_restore'
+  | 'bms_params_set_test'
+  | 'bms_password_error_tips'
+  | 'bms_password_title'
+  | 'bms_submit_sure'
+  | 'bms_tab_device_data'
+  | 'bms_tab_device_event'
+  | 'bms_tab_firmware_upgrade'
+  | 'bms_tab_firmware_upgrade_detail'
+  | 'bms_tab_params_setting'
+  | 'bms_temperature'
+  | 'bms_temperature1'
+  | 'bms_temperature2'
+  | 'bms_version'
+  | 'bms_version1'
+  | 'bms_version2'
+  | 'bms_voltage'
+  | 'bms_voltage1'
+  | 'bms_voltage2'
+  | 'camera_permDenied'
+  | 'camera_permission'
+  | 'cancel_update'
+  | 'cannot_find_address'
+  | 'cell_data'
+  | 'change_simple_password'
+  | 'chargeMode'
+  | 'charge_discharge_valid'
+  | 'charge_or_discharge'
+  | 'charger_charge_power'
+  | 'charger_dyamic_power_threshold'
+  | 'charger_mode_always_charge'
+  | 'charger_mode_always_charge_desc'
+  | 'charger_mode_smart'
+  | 'charger_mode_smart_desc'
+  | 'charger_mode_times_charge'
+  | 'charger_mode_times_charge_desc'
+  | 'charger_parameter_settings'
+  | 'city'
+  | 'collect'
+  | 'collectId'
+  | 'collectOffset'
+  | 'collected'
+  | 'collectorStartFail'
+  | 'collectorStartSuccess'
+  | 'common_IP'
+  | 'common_alarm'
+  | 'common_cancel'
+  | 'common_close'
+  | 'common_configure'
+  | 'common_confirm'
+  | 'common_create_success'
+  | 'common_custom'
+  | 'common_day'
+  | 'common_delete'
+  | 'common_device_set_success'
+  | 'common_display_range'
+  | 'common_edit'
+  | 'common_email'
+  | 'common_empty'
+  | 'common_end_time'
+  | 'common_flash_off'
+  | 'common_flash_on'
+  | 'common_from'
+  | 'common_get'
+  | 'common_gotIt'
+  | 'common_got_It'
+  | 'common_int_valid'
+  | 'common_loading'
+  | 'common_month'
+  | 'common_more'
+  | 'common_name'
+  | 'common_next'
+  | 'common_nickname'
+  | 'common_no_configure'
+  | 'common_not_yet_open'
+  | 'common_offline'
+  | 'common_online'
+  | 'common_operation'
+  | 'common_optional'
+  | 'common_password'
+  | 'common_password_error'
+  | 'common_phone'
+  | 'common_prev'
+  | 'common_range'
+  | 'common_range_time_center_to'
+  | 'common_register_save'
+  | 'common_save'
+  | 'common_select'
+  | 'common_select_file'
+  | 'common_showPassword'
+  | 'common_start_time'
+  | 'common_status'
+  | 'common_timeout'
+  | 'common_tips'
+  | 'common_today'
+  | 'common_total'
+  | 'common_type'
+  | 'common_unit'
+  | 'common_updateFailed'
+  | 'common_updateSuccess'
+  | 'common_username'
+  | 'common_version'
+  | 'common_year'
+  | 'common_yesterday'
+  | 'compared_to_last_month'
+  | 'compared_to_last_year'
+  | 'compared_to_yesterday'
+  | 'complete'
+  | 'completion_disclosure'
+  | 'component_temperature'
+  | 'confirm_cancel_order'
+  | 'confirm_migrate'
+  | 'confirm_send'
+  | 'confirm_settings'
+  | 'confirm_upgrade'
+  | 'connectFailTips'
+  | 'connectedDevice'
+  | 'copy_success'
+  | 'create_favorites'
+  | 'ct_ratio'
+  | 'cycle_count'
+  | 'dark_mode'
+  | 'dataLogger'
+  | 'data_logger_basic_information'
+  | 'data_logger_last_communication'
+  | 'data_logger_realtime_information'
+  | 'data_logger_restart_tip'
+  | 'data_logger_signal'
+  | 'data_logger_sn'
+  | 'data_logger_unbind'
+  | 'delFail'
+  | 'delSuccess'
+  | 'deleteAlarmTip'
+  | 'delete_inverter'
+  | 'dept_id'
+  | 'dept_name'
+  | 'device_battery'
+  | 'device_battery_charge_discharge'
+  | 'device_battery_charge_discharge_duration'
+  | 'device_battery_charge_power'
+  | 'device_battery_discharge_power'
+  | 'device_battery_discharge_soc'
+  | 'device_battery_full_tips'
+  | 'device_battery_low_tips'
+  | 'device_battery_setting_method'
+  | 'device_battery_target_soc'
+  | 'device_commission'
+  | 'device_commission_device'
+  | 'device_commission_tip1'
+  | 'device_commission_tip2'
+  | 'device_ev_charger'
+  | 'device_heat_pump'
+  | 'device_heat_pump_model1_desc'
+  | 'device_heat_pump_model1_label'
+  | 'device_heat_pump_model2_desc'
+  | 'device_heat_pump_model2_label'
+  | 'device_name'
+  | 'dict_abnormal_offline_exclude_reason_KNOWN_OFFLINE'
+  | 'dict_abnormal_offline_exclude_reason_MAINTENANCE'
+  | 'dict_abnormal_offline_exclude_reason_OTHER'
+  | 'dict_abnormal_offline_exclude_reason_REPLACED'
+  | 'dict_inefficient_exclude_reason_NORTH_SOUTH_SLOPE'
+  | 'dict_inefficient_exclude_reason_OTHER'
+  | 'dict_inefficient_exclude_reason_SHADING'
+  | 'dict_inefficient_exclude_reason_SUNSHINE_SHED'
+  | 'disagree'
+  | 'discharge_current1'
+  | 'discharge_current2'
+  | 'district'
+  | 'dpTmp'
+  | 'duplicateAddress'
+  | 'dynamic_current_threshold'
+  | 'edit_favorite'
+  | 'emailPush'
+  | 'energy_electricity'
+  | 'energy_info'
+  | 'energy_management_buy'
+  | 'energy_management_consumption'
+  | 'energy_management_consumption_value'
+  | 'energy_management_grid'
+  | 'energy_management_pv'
+  | 'energy_management_pv_value'
+  | 'energy_management_self'
+  | 'energy_management_self_suit'
+  | 'energy_management_title'
+  | 'envTmpMax'
+  | 'envTmpMin'
+  | 'environment_info'
+  | 'environmental_benefits'
+  | 'equivalent_hours'
+  | 'evaluate'
+  | 'evaluate_10'
+  | 'evaluate_2'
+  | 'evaluate_4'
+  | 'evaluate_6'
+  | 'evaluate_8'
+  | 'event_abnormal_offline'
+  | 'event_alarm_start_time'
+  | 'event_avg_flh'
+  | 'event_create_time'
+  | 'event_day_generation'
+  | 'event_duration_day'
+  | 'event_duration_hour'
+  | 'event_duration_minute'
+  | 'event_exclude'
+  | 'event_exclude_reason'
+  | 'event_exclude_remark'
+  | 'event_exclude_title'
+  | 'event_flh'
+  | 'event_ignore'
+  | 'event_ignore_warning_tip'
+  | 'event_inefficient_plant'
+  | 'event_is_excluded'
+  | 'event_no'
+  | 'event_plant_address'
+  | 'event_recovery_time'
+  | 'event_required'
+  | 'event_stat_date'
+  | 'event_suggestion'
+  | 'event_tab_alarm'
+  | 'event_tab_warning'
+  | 'event_warning_content'
+  | 'event_warning_duration'
+  | 'event_warning_level'
+  | 'event_warning_notify_email_address'
+  | 'event_warning_notify_enable_email'
+  | 'event_warning_notify_push_content'
+  | 'event_warning_notify_push_device_offline'
+  | 'event_warning_notify_push_low_efficiency'
+  | 'event_warning_notify_push_method'
+  | 'event_warning_notify_title'
+  | 'event_yes'
+  | 'fault_recording'
+  | 'favorites_description'
+  | 'full_load_hours'
+  | 'gateway'
+  | 'generation'
+  | 'generation_rate'
+  | 'generator'
+  | 'go_to_update'
+  | 'grid_detail'
+  | 'grid_exported_source'
+  | 'grid_frequency'
+  | 'grid_idle'
+  | 'grid_imported_destinations'
+  | 'grid_power_from_grid'
+  | 'grid_power_to_grid'
+  | 'heat_pump_air_conditioner'
+  | 'heat_pump_hot_water'
+  | 'heat_pump_mute'
+  | 'heat_pump_zone_2'
+  | 'highFrequency'
+  | 'hint_images_tip'
+  | 'hint_inverter_name'
+  | 'hint_max_capcity'
+  | 'hint_min_capcity'
+  | 'hint_plant_name'
+  | 'hint_plant_owner'
+  | 'hint_plant_visitor'
+  | 'hint_valid_compare'
+  | 'historical_consumption'
+  | 'history_warning'
+  | 'home_actual'
+  | 'home_alarm'
+  | 'home_alarm_detail_alarm'
+  | 'home_alarm_detail_alarm_time'
+  | 'home_alarm_detail_code'
+  | 'home_alarm_detail_level'
+  | 'home_alarm_detail_plant'
+  | 'home_alarm_detail_restored_time'
+  | 'home_alarm_detail_sn'
+  | 'home_alarm_detail_status'
+  | 'home_all'
+  | 'home_appliances'
+  | 'home_battery'
+  | 'home_battery_charge'
+  | 'home_battery_discharge'
+  | 'home_charged'
+  | 'home_charger_load'
+  | 'home_company_price_check'
+  | 'home_consumption'
+  | 'home_current'
+  | 'home_discharged'
+  | 'home_earning'
+  | 'home_energyDestinations'
+  | 'home_energySource'
+  | 'home_exported'
+  | 'home_fromBattery'
+  | 'home_fromGrid'
+  | 'home_fromPv'
+  | 'home_gateway'
+  | 'home_grid'
+  | 'home_gridExport'
+  | 'home_gridImport'
+  | 'home_gridUsed'
+  | 'home_heat_pump_load'
+  | 'home_home'
+  | 'home_impactEarning'
+  | 'home_imported'
+  | 'home_inverter'
+  | 'home_inverter_rank'
+  | 'home_live_data'
+  | 'home_normal'
+  | 'home_offline'
+  | 'home_other_load'
+  | 'home_panelExported'
+  | 'home_panelImported'
+  | 'home_plant_detail_address_details'
+  | 'home_plant_detail_contact_number'
+  | 'home_plant_detail_contact_person'
+  | 'home_plant_detail_currency_unit'
+  | 'home_plant_detail_grid_time'
+  | 'home_plant_detail_installed_capacity'
+  | 'home_plant_detail_lnglat_valid'
+  | 'home_plant_detail_picture'
+  | 'home_plant_detail_plant_name'
+  | 'home_plant_detail_plant_time_zone'
+  | 'home_plant_detail_plant_type'
+  | 'home_plant_detail_region'
+  | 'home_plant_detail_region_valid'
+  | 'home_plant_info_capacity'
+  | 'home_plant_info_current_power'
+  | 'home_plant_info_last_update'
+  | 'home_plant_info_today_yield'
+  | 'home_plant_message_search'
+  | 'home_plant_mode_charge'
+  | 'home_plant_mode_charge_desc'
+  | 'home_plant_mode_sel_desc'
+  | 'home_plant_mode_self'
+  | 'home_plant_mode_tou'
+  | 'home_plant_mode_tou_desc'
+  | 'home_plant_mode_ups'
+  | 'home_plant_mode_ups_desc'
+  | 'home_plant_rank'
+  | 'home_plant_select'
+  | 'home_power'
+  | 'home_power_now'
+  | 'home_predict'
+  | 'home_prediction'
+  | 'home_pv'
+  | 'home_soc'
+  | 'home_solar'
+  | 'home_toBattery'
+  | 'home_toGrid'
+  | 'home_toHome'
+  | 'home_todayPrediction'
+  | 'home_trees'
+  | 'home_weather'
+  | 'home_weather_today'
+  | 'home_weather_tomorrow'
+  | 'home_yield'
+  | 'humidity'
+  | 'ignoreAlarm'
+  | 'ignoreAlarmTip'
+  | 'impact_COReduced'
+  | 'impact_treesPainted'
+  | 'important'
+  | 'inputIp'
+  | 'inputRange'
+  | 'inputValidIp'
+  | 'install_wire_alarm'
+  | 'install_wire_next_warning'
+  | 'installer'
+  | 'inverterAddress'
+  | 'inverterAddressNoEmpty'
+  | 'inverterCount'
+  | 'inverterCountMismatch'
+  | 'inverterCountNoEmpty'
+  | 'inverterMode'
+  | 'inverter_ac'
+  | 'inverter_ai_output'
+  | 'inverter_alarm'
+  | 'inverter_backup'
+  | 'inverter_battery2_power'
+  | 'inverter_battery_power'
+  | 'inverter_battery_soc'
+  | 'inverter_battery_soc1'
+  | 'inverter_battery_soc2'
+  | 'inverter_battery_soh'
+  | 'inverter_battery_soh1'
+  | 'inverter_battery_soh2'
+  | 'inverter_battery_stage'
+  | 'inverter_bms'
+  | 'inverter_config_batch'
+  | 'inverter_config_chanel'
+  | 'inverter_config_error'
+  | 'inverter_config_tips'
+  | 'inverter_config_title'
+  | 'inverter_current'
+  | 'inverter_data_logger'
+  | 'inverter_dc'
+  | 'inverter_details'
+  | 'inverter_efficiency'
+  | 'inverter_grid_state'
+  | 'inverter_item_display_option1'
+  | 'inverter_item_display_option2'
+  | 'inverter_item_display_option3'
+  | 'inverter_last_update'
+  | 'inverter_load'
+  | 'inverter_load_power'
+  | 'inverter_mcu_version'
+  | 'inverter_migrate'
+  | 'inverter_model'
+  | 'inverter_monthly_yield'
+  | 'inverter_name'
+  | 'inverter_parameter_settings'
+  | 'inverter_plant'
+  | 'inverter_rated_power'
+  | 'inverter_read_timeout'
+  | 'inverter_real_time_power'
+  | 'inverter_real_time_update'
+  | 'inverter_real_time_updating'
+  | 'inverter_slave_dsp'
+  | 'inverter_slide_to_upgrade'
+  | 'inverter_sn'
+  | 'inverter_standard'
+  | 'inverter_state'
+  | 'inverter_target'
+  | 'inverter_target_descriptions'
+  | 'inverter_target_version'
+  | 'inverter_today_charged'
+  | 'inverter_today_consumption'
+  | 'inverter_today_discharged'
+  | 'inverter_today_exported'
+  | 'inverter_today_imported'
+  | 'inverter_today_yield'
+  | 'inverter_total_charged'
+  | 'inverter_total_consumption'
+  | 'inverter_total_discharged'
+  | 'inverter_total_exported'
+  | 'inverter_total_imported'
+  | 'inverter_total_yield'
+  | 'inverter_upgrade'
+  | 'inverter_upgrade_notice'
+  | 'inverter_upgrade_tip'
+  | 'inverter_version'
+  | 'inverter_voltage'
+  | 'ipAddress'
+  | 'irradiation_info'
+  | 'light_mode'
+  | 'load_active_power'
+  | 'load_apparent_power'
+  | 'load_backup'
+  | 'load_backup_tip'
+  | 'load_current'
+  | 'load_detail'
+  | 'load_grid'
+  | 'load_grid_tip'
+  | 'load_percentage'
+  | 'local_basic_info'
+  | 'local_bms_list_add_fail'
+  | 'local_bms_list_add_success'
+  | 'local_bms_list_add_type_fail'
+  | 'local_bms_upgrade_btn'
+  | 'local_bms_upgrade_content'
+  | 'local_bms_upgrade_title'
+  | 'local_check_sub_evice'
+  | 'local_confirmWIFI'
+  | 'local_connect_device'
+  | 'local_data'
+  | 'local_hybrid'
+  | 'local_locationPermDenied'
+  | 'local_mode'
+  | 'local_openLocationForWIFI'
+  | 'local_realtime_info'
+  | 'local_user_authentication'
+  | 'location_purpose'
+  | 'login_and'
+  | 'login_demoSite'
+  | 'login_forgotPassword'
+  | 'login_haveRead'
+  | 'login_iAgreeTo'
+  | 'login_invalid_URL'
+  | 'login_localMode'
+  | 'login_login'
+  | 'login_noAccount'
+  | 'login_passwordHelperText'
+  | 'login_passwordNotMatch'
+  | 'login_privacyPolicy'
+  | 'login_refreshCaptcha'
+  | 'login_rememberPassword'
+  | 'login_selectRole'
+  | 'login_selectServer'
+  | 'login_termsOfUse'
+  | 'login_usernameOrEmail'
+  | 'login_wifiConfig'
+  | 'lowFrequency'
+  | 'mainDNS'
+  | 'manual_input'
+  | 'master'
+  | 'max_charging_current1'
+  | 'max_charging_current2'
+  | 'mediumFrequency'
+  | 'menu_alarms'
+  | 'menu_device'
+  | 'menu_energy'
+  | 'menu_events'
+  | 'menu_home'
+  | 'menu_info'
+  | 'menu_mine'
+  | 'menu_more'
+  | 'menu_overview'
+  | 'menu_plants'
+  | 'menu_realtime'
+  | 'menu_service'
+  | 'menu_setting'
+  | 'meter'
+  | 'metorograph'
+  | 'migrateCommandSendFailed'
+  | 'migrateCommandSendSuccess'
+  | 'month_export_energy'
+  | 'month_import_energy'
+  | 'my_favorite'
+  | 'netMask'
+  | 'next_page'
+  | 'no'
+  | 'no_save_back_tip'
+  | 'notifyPermDenied'
+  | 'oneClickSetup'
+  | 'oneClickTips'
+  | 'openNotify'
+  | 'option_eco0'
+  | 'option_eco1'
+  | 'option_eco2'
+  | 'option_eco3'
+  | 'option_eco4'
+  | 'option_eco5'
+  | 'option_eco6'
+  | 'option_eco7'
+  | 'option_eco8'
+  | 'option_eco9'
+  | 'option_mute0'
+  | 'option_mute1'
+  | 'option_mute2'
+  | 'option_water_tempName0'
+  | 'option_water_tempName1'
+  | 'option_water_tempName2'
+  | 'option_water_tempName3'
+  | 'option_water_tempName4'
+  | 'option_water_tempName5'
+  | 'option_water_tempName6'
+  | 'option_water_tempName7'
+  | 'option_water_tempName8'
+  | 'ota_break_tips'
+  | 'ota_file_not_exist_tips'
+  | 'ota_refuse_upgrade_tips'
+  | 'ota_rtn_option1'
+  | 'ota_rtn_option10'
+  | 'ota_rtn_option11'
+  | 'ota_rtn_option12'
+  | 'ota_rtn_option2'
+  | 'ota_rtn_option3'
+  | 'ota_rtn_option4'
+  | 'ota_rtn_option5'
+  | 'ota_rtn_option6'
+  | 'ota_rtn_option7'
+  | 'ota_rtn_option8'
+  | 'ota_rtn_option9'
+  | 'ota_steps_option1'
+  | 'ota_steps_option2'
+  | 'ota_steps_option3'
+  | 'ota_steps_option4'
+  | 'ota_steps_option5'
+  | 'ota_steps_option6'
+  | 'ota_steps_option7'
+  | 'parallelParameters'
+  | 'period'
+  | 'periodMustStartAtMidnight'
+  | 'permission_store'
+  | 'permission_store_for_plant'
+  | 'plant_company_price'
+  | 'plant_compare'
+  | 'plant_contact_email'
+  | 'plant_contact_phone'
+  | 'plant_create_plant'
+  | 'plant_data'
+  | 'plant_data_items0'
+  | 'plant_data_items1'
+  | 'plant_data_items10'
+  | 'plant_data_items11'
+  | 'plant_data_items12'
+  | 'plant_data_items13'
+  | 'plant_data_items14'
+  | 'plant_data_items2'
+  | 'plant_data_items3'
+  | 'plant_data_items4'
+  | 'plant_data_items5'
+  | 'plant_data_items6'
+  | 'plant_data_items7'
+  | 'plant_data_items8'
+  | 'plant_data_items9'
+  | 'plant_detail'
+  | 'plant_dynamic_price_difference'
+  | 'plant_dynamic_tariff'
+  | 'plant_end'
+  | 'plant_entire_energy'
+  | 'plant_feedin_tariff'
+  | 'plant_feedin_tariff_unit'
+  | 'plant_grid_connection_type'
+  | 'plant_grid_power'
+  | 'plant_item_display_option1'
+  | 'plant_item_display_option2'
+  | 'plant_item_display_option3'
+  | 'plant_item_display_option4'
+  | 'plant_mode_set'
+  | 'plant_module'
+  | 'plant_off_grid'
+  | 'plant_one_day_check'
+  | 'plant_one_year_check'
+  | 'plant_picture'
+  | 'plant_power_per_capacity'
+  | 'plant_purchase_price'
+  | 'plant_pv_power'
+  | 'plant_range_guest'
+  | 'plant_range_mine'
+  | 'plant_region_select'
+  | 'plant_set'
+  | 'plant_set_owner'
+  | 'plant_set_visitor'
+  | 'plant_start'
+  | 'plant_step_basic'
+  | 'plant_step_other'
+  | 'plant_step_owner_visitor'
+  | 'plant_step_tariff'
+  | 'plant_submit_check'
+  | 'plant_surplus_energy'
+  | 'plant_tariff_set'
+  | 'plant_tiered_price'
+  | 'plant_today_exported'
+  | 'plant_today_imported'
+  | 'plant_today_yield'
+  | 'plant_total_yield'
+  | 'plant_type_commercial'
+  | 'plant_type_group_mounted'
+  | 'plant_type_residential'
+  | 'plant_type_storage'
+  | 'plant_upload_image_failed'
+  | 'plant_use_default_price'
+  | 'power'
+  | 'power_factor'
+  | 'pre_communication'
+  | 'prev_page'
+  | 'problem_solving'
+  | 'prompt'
+  | 'province'
+  | 'push'
+  | 'pushFrequency'
+  | 'pushMethod'
+  | 'quick_setting'
+  | 'quick_setup'
+  | 'radiationDay'
+  | 'radiationM'
+  | 'radiationY'
+  | 'range'
+  | 'rank_vs'
+  | 'reactive_power'
+  | 'read_success'
+  | 'receivePerson'
+  | 'recommend_handle'
+  | 'repair_applicant_name'
+  | 'repair_battery_pack'
+  | 'repair_confirm_repair'
+  | 'repair_customer_information'
+  | 'repair_fault_images'
+  | 'repair_fault_location'
+  | 'repair_monitor_platform'
+  | 'repair_product_information'
+  | 'repair_scheduled_service_time'
+  | 'repair_service_address'
+  | 'repair_service_content'
+  | 'restart'
+  | 'retrySend'
+  | 'role_leader'
+  | 'role_manager'
+  | 'role_normal'
+  | 'role_oAndM'
+  | 'role_owner'
+  | 'scan'
+  | 'scanFirst'
+  | 'secondary'
+  | 'secondaryDNS'
+  | 'select_plant'
+  | 'sendData'
+  | 'sendFailed'
+  | 'sendSuccess'
+  | 'service_group_upgrade'
+  | 'service_help'
+  | 'service_help_contact_info'
+  | 'service_help_contact_us'
+  | 'service_help_guide'
+  | 'service_help_operation_video'
+  | 'service_help_qa'
+  | 'service_help_qualification'
+  | 'service_help_qualification_nowrap'
+  | 'service_repair'
+  | 'service_single_upgrade'
+  | 'service_tools'
+  | 'service_tools_commission'
+  | 'service_tools_firmware_download'
+  | 'service_tools_repair'
+  | 'service_tools_view_order'
+  | 'service_tools_wlan'
+  | 'set'
+  | 'setFailed'
+  | 'setSuccess'
+  | 'skip_quick_setup'
+  | 'slave'
+  | 'slaveDSP'
+  | 'stack_export_energy'
+  | 'stack_import_energy'
+  | 'standby'
+  | 'start_app_access_plant'
+  | 'status_data'
+  | 'stop_charge_tip'
+  | 'sunlight_hours'
+  | 'switchToOffUpgrade'
+  | 'system_locationNoEnabled'
+  | 'system_locationPermDenied'
+  | 'system_openLocation'
+  | 'temperature'
+  | 'timePeriodSettingTip'
+  | 'timeRange'
+  | 'timely_arrival'
+  | 'tip_uncollect'
+  | 'tips_auto_water_temperature'
+  | 'tips_confirm_delete'
+  | 'tips_consumption_forecast'
+  | 'tips_eco'
+  | 'tips_firmware_download_success'
+  | 'tips_impact'
+  | 'tips_modify_email'
+  | 'tips_pv'
+  | 'tips_pv_forecast'
+  | 'tips_room_temperature'
+  | 'tips_use'
+  | 'tips_water_temperature'
+  | 'today_export_energy'
+  | 'today_import_energy'
+  | 'total_apparent_power'
+  | 'total_export_energy'
+  | 'total_import_energy'
+  | 'total_irradiance'
+  | 'total_reactive_power'
+  | 'transferData'
+  | 'unableOpenGooglePlay'
+  | 'unbind'
+  | 'unbindFailed'
+  | 'unbindSuccess'
+  | 'unit'
+  | 'update'
+  | 'updateFailed'
+  | 'updateSuccess'
+  | 'update_time'
+  | 'upgradeMessage'
+  | 'upgradeTimeout'
+  | 'upgrade_status_fileDownloadFail'
+  | 'upgrade_status_fileDownloadFailRepeat'
+  | 'upgrade_status_sendFile'
+  | 'upgrade_status_sendRequest'
+  | 'upgrade_status_transFail'
+  | 'upgrade_status_upgradeFail'
+  | 'upgrade_status_upgradeSuccess'
+  | 'upgrade_status_upgrading'
+  | 'upgrade_status_versionFail'
+  | 'upgrade_type'
+  | 'urgent'
+  | 'user_Owner'
+  | 'user_aboutPage'
+  | 'user_aboutPageLog'
+  | 'user_aboutPagePolicy'
+  | 'user_aboutPageUpdate'
+  | 'user_aboutPageUse'
+  | 'user_aboutPageVersion'
+  | 'user_change_theme'
+  | 'user_chineseServer'
+  | 'user_company'
+  | 'user_companyName'
+  | 'user_confirmPassword'
+  | 'user_customize'
+  | 'user_demoTip'
+  | 'user_deviceInMainlandChina'
+  | 'user_deviceOutsideMainlandChina'
+  | 'user_forgetPassword'
+  | 'user_inputPhoneOrEmail'
+  | 'user_installerDealerAgent'
+  | 'user_internationalServer'
+  | 'user_logout'
+  | 'user_logoutTips'
+  | 'user_message_all'
+  | 'user_message_handled'
+  | 'user_message_level_important'
+  | 'user_message_level_prompt'
+  | 'user_message_level_secondary'
+  | 'user_message_level_status'
+  | 'user_message_level_urgent'
+  | 'user_message_restored'
+  | 'user_message_status'
+  | 'user_message_time'
+  | 'user_message_unhandled'
+  | 'user_minePage'
+  | 'user_myPage'
+  | 'user_myPageChangePwd'
+  | 'user_myPageUserCancellation'
+  | 'user_newPassword'
+  | 'user_organizationHelp'
+  | 'user_plantOwner'
+  | 'user_plantOwnerInfo'
+  | 'user_pleaseCheckAgreement'
+  | 'user_register'
+  | 'user_registerByEmail'
+  | 'user_registerByPhone'
+  | 'user_registerSuccess'
+  | 'user_resetSuccess'
+  | 'user_settingsDST'
+  | 'user_settingsDSTNoTip'
+  | 'user_settingsDSTYesTip'
+  | 'user_settingsPage'
+  | 'user_settingsPageLanguage'
+  | 'user_settingsPageTimeZone'
+  | 'user_superiorCompanyCode'
+  | 'user_type'
+  | 'user_userCancellationTip1'
+  | 'user_userCancellationTip4'
+  | 'user_userCancellationTip5'
+  | 'user_verificationCode'
+  | 'user_verifyIdentity'
+  | 'versionMatch'
+  | 'versionUpdate'
+  | 'voltage'
+  | 'vorane_app_settings_notice'
+  | 'waitACK'
+  | 'warning_info'
+  | 'warranty_extended_Period'
+  | 'warranty_warranty_end_date'
+  | 'warranty_warranty_start_date'
+  | 'wifi_password_max_bytes'
+  | 'wifi_ssid_max_bytes'
+  | 'windSpeed10'
+  | 'windSpeed2'
+  | 'wind_direction'
+  | 'wind_speed'
+  | 'work_order_issue_detail'
+  | 'work_order_my_repair'
+  | 'work_order_no'
+  | 'work_order_process'
+  | 'work_order_process_status_0'
+  | 'work_order_process_status_10'
+  | 'work_order_process_status_20'
+  | 'work_order_process_status_30'
+  | 'work_order_process_status_40'
+  | 'work_order_process_status_50'
+  | 'work_order_repair_complete'
+  | 'work_order_repair_request'
+  | 'year_export_energy'
+  | 'year_import_energy'
+  | 'yesterday_data'
+  | 'yield';
 
-  /**
-   * Registers the locale's catalog, makes the locale's name the default locale and publishes a new S.
-   * Completes at once when the catalog is in memory (always for English); any other catalog is
-   * fetched at its first load. A load overtaken by a later one publishes nothing.
-   */
-  static load(locale: Locale): Promise<S> {
-    const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
-    const localeName = canonicalizedLocale(name);
-    const ticket = ++loadsStarted;
-    const publish = (): S => {
-      if (ticket !== loadsStarted) return currentS ?? new S();
-      setDefaultLocale(localeName);
-      const instance = new S();
-      currentS = instance;
-      for (const listener of [...listeners]) listener();
-      return instance;
-    };
-    const initialized = initializeMessages(localeName);
-    return initialized instanceof Promise ? initialized.then(publish) : Promise.resolve(publish());
-  }
-
-  /** Calls the listener after every load that publishes a new S; returns the unsubscribe. */
-  static subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }
-
-  get EVCS_pile_plug_status_0(): string {
-    return text('EVCS_pile_plug_status_0');
-  }
-
-  get EVCS_pile_plug_status_1(): string {
-    return text('EVCS_pile_plug_status_1');
-  }
-
-  get EVCS_pile_plug_status_2(): string {
-    return text('EVCS_pile_plug_status_2');
-  }
-
-  get ac_coupling(): string {
-    return text('ac_coupling');
-  }
-
-  get ac_info(): string {
-    return text('ac_info');
-  }
-
-  get ackTimeout(): string {
-    return text('ackTimeout');
-  }
-
-  get add(): string {
-    return text('add');
-  }
-
-  get after_sale_department(): string {
-    return text('after_sale_department');
-  }
-
-  get agree(): string {
-    return text('agree');
-  }
-
-  get air_pressure(): string {
-    return text('air_pressure');
-  }
-
-  get air_setting_water(): string {
-    return text('air_setting_water');
-  }
-
-  get allocation(): string {
-    return text('allocation');
-  }
-
-  get allocationAddress(): string {
-    return text('allocationAddress');
-  }
-
-  get allocationTip(): string {
-    return text('allocationTip');
-  }
-
-  get appPush(): string {
-    return text('appPush');
-  }
-
-  get apparent_power(): string {
-    return text('apparent_power');
-  }
-
-  get areYouSureToUnbindThisDatalogger(): string {
-    return text('areYouSureToUnbindThisDatalogger');
-  }
-
-  get backupCommandSendFail(): string {
-    return text('backupCommandSendFail');
-  }
-
-  get backupCommandSendSuccess(): string {
-    return text('backupCommandSendSuccess');
-  }
-
-  get backupTime(): string {
-    return text('backupTime');
-  }
-
-  get battery_charge(): string {
-    return text('battery_charge');
-  }
-
-  get battery_charged_source(): string {
-    return text('battery_charged_source');
-  }
-
-  get battery_current(): string {
-    return text('battery_current');
-  }
-
-  get battery_current1(): string {
-    return text('battery_current1');
-  }
-
-  get battery_current2(): string {
-    return text('battery_current2');
-  }
-
-  get battery_detail(): string {
-    return text('battery_detail');
-  }
-
-  get battery_discharge(): string {
-    return text('battery_discharge');
-  }
-
-  get battery_discharged_destinations(): string {
-    return text('battery_discharged_destinations');
-  }
-
-  get battery_idle(): string {
-    return text('battery_idle');
-  }
-
-  get battery_max_charge_current(): string {
-    return text('battery_max_charge_current');
-  }
-
-  get battery_max_discharge_current(): string {
-    return text('battery_max_discharge_current');
-  }
-
-  get battery_model_option1(): string {
-    return text('battery_model_option1');
-  }
-
-  get battery_model_option2(): string {
-    return text('battery_model_option2');
-  }
-
-  get battery_model_option3(): string {
-    return text('battery_model_option3');
-  }
-
-  get battery_power(): string {
-    return text('battery_power');
-  }
-
-  get battery_power1(): string {
-    return text('battery_power1');
-  }
-
-  get battery_power2(): string {
-    return text('battery_power2');
-  }
-
-  get battery_set_method_option1(): string {
-    return text('battery_set_method_option1');
-  }
-
-  get battery_set_method_option2(): string {
-    return text('battery_set_method_option2');
-  }
-
-  get battery_type(): string {
-    return text('battery_type');
-  }
-
-  get battery_voltage(): string {
-    return text('battery_voltage');
-  }
-
-  get battery_voltage1(): string {
-    return text('battery_voltage1');
-  }
-
-  get battery_voltage2(): string {
-    return text('battery_voltage2');
-  }
-
-  get bluetooth_change_network_parameter(): string {
-    return text('bluetooth_change_network_parameter');
-  }
-
-  get bluetooth_check_connection_status(): string {
-    return text('bluetooth_check_connection_status');
-  }
-
-  get bluetooth_commission_fail(): string {
-    return text('bluetooth_commission_fail');
-  }
-
-  get bluetooth_commission_success(): string {
-    return text('bluetooth_commission_success');
-  }
-
+/** The keys with arguments, one method each. */
+class TextsWithArguments {
   bluetooth_connect_to(deviceName: string): string {
     return text('bluetooth_connect_to', [deviceName]);
   }
 
-  get bluetooth_nearbyDevice(): string {
-    return text('bluetooth_nearbyDevice');
-  }
-
-  get bluetooth_noEnable(): string {
-    return text('bluetooth_noEnable');
-  }
-
-  get bluetooth_open(): string {
-    return text('bluetooth_open');
-  }
-
-  get bluetooth_openPerm(): string {
-    return text('bluetooth_openPerm');
-  }
-
-  get bluetooth_openService(): string {
-    return text('bluetooth_openService');
-  }
-
-  get bluetooth_permDenied(): string {
-    return text('bluetooth_permDenied');
-  }
-
-  get bluetooth_permission(): string {
-    return text('bluetooth_permission');
-  }
-
-  get bluetooth_toSettings(): string {
-    return text('bluetooth_toSettings');
-  }
-
-  get bluetooth_wifiConfig(): string {
-    return text('bluetooth_wifiConfig');
-  }
-
-  get bluetooth_wifiConfig_tip(): string {
-    return text('bluetooth_wifiConfig_tip');
-  }
-
-  get bms1_SOC(): string {
-    return text('bms1_SOC');
-  }
-
-  get bms1_SOH(): string {
-    return text('bms1_SOH');
-  }
-
-  get bms2_SOC(): string {
-    return text('bms2_SOC');
-  }
-
-  get bms2_SOH(): string {
-    return text('bms2_SOH');
-  }
-
-  get bms_SOC(): string {
-    return text('bms_SOC');
-  }
-
-  get bms_SOH(): string {
-    return text('bms_SOH');
-  }
-
-  get bms_admin_password_title(): string {
-    return text('bms_admin_password_title');
-  }
-
-  get bms_charge_advice_current(): string {
-    return text('bms_charge_advice_current');
-  }
-
-  get bms_charge_advice_current1(): string {
-    return text('bms_charge_advice_current1');
-  }
-
-  get bms_charge_advice_current2(): string {
-    return text('bms_charge_advice_current2');
-  }
-
-  get bms_charge_stop_voltage(): string {
-    return text('bms_charge_stop_voltage');
-  }
-
-  get bms_charge_stop_voltage1(): string {
-    return text('bms_charge_stop_voltage1');
-  }
-
-  get bms_charge_stop_voltage2(): string {
-    return text('bms_charge_stop_voltage2');
-  }
-
-  get bms_charge_voltage(): string {
-    return text('bms_charge_voltage');
-  }
-
-  get bms_charge_voltage1(): string {
-    return text('bms_charge_voltage1');
-  }
-
-  get bms_charge_voltage2(): string {
-    return text('bms_charge_voltage2');
-  }
-
-  get bms_connect_fail(): string {
-    return text('bms_connect_fail');
-  }
-
-  get bms_connect_success(): string {
-    return text('bms_connect_success');
-  }
-
-  get bms_current(): string {
-    return text('bms_current');
-  }
-
-  get bms_current1(): string {
-    return text('bms_current1');
-  }
-
-  get bms_current2(): string {
-    return text('bms_current2');
-  }
-
-  get bms_device_data_basic(): string {
-    return text('bms_device_data_basic');
-  }
-
-  get bms_device_data_status(): string {
-    return text('bms_device_data_status');
-  }
-
-  get bms_device_data_status_battery(): string {
-    return text('bms_device_data_status_battery');
-  }
-
-  get bms_device_data_status_empty(): string {
-    return text('bms_device_data_status_empty');
-  }
-
-  get bms_device_data_voltage_temp(): string {
-    return text('bms_device_data_voltage_temp');
-  }
-
-  get bms_device_event_search_btn(): string {
-    return text('bms_device_event_search_btn');
-  }
-
-  get bms_device_general_setting(): string {
-    return text('bms_device_general_setting');
-  }
-
-  get bms_device_history(): string {
-    return text('bms_device_history');
-  }
-
-  get bms_device_history_alarm(): string {
-    return text('bms_device_history_alarm');
-  }
-
-  get bms_device_history_fault(): string {
-    return text('bms_device_history_fault');
-  }
-
-  get bms_device_history_protect(): string {
-    return text('bms_device_history_protect');
-  }
-
-  get bms_device_history_search_hint(): string {
-    return text('bms_device_history_search_hint');
-  }
-
-  get bms_device_history_time(): string {
-    return text('bms_device_history_time');
-  }
-
-  get bms_device_history_unit(): string {
-    return text('bms_device_history_unit');
-  }
-
-  get bms_device_info(): string {
-    return text('bms_device_info');
-  }
-
-  get bms_discharge_advice_current(): string {
-    return text('bms_discharge_advice_current');
-  }
-
-  get bms_discharge_advice_current1(): string {
-    return text('bms_discharge_advice_current1');
-  }
-
-  get bms_discharge_advice_current2(): string {
-    return text('bms_discharge_advice_current2');
-  }
-
-  get bms_firmware_upgrade_save_fail(): string {
-    return text('bms_firmware_upgrade_save_fail');
-  }
-
-  get bms_go_back(): string {
-    return text('bms_go_back');
-  }
-
-  get bms_host_summary(): string {
-    return text('bms_host_summary');
-  }
-
-  get bms_info_BMS(): string {
-    return text('bms_info_BMS');
-  }
-
-  get bms_info_PACK(): string {
-    return text('bms_info_PACK');
-  }
-
-  get bms_info_btn(): string {
-    return text('bms_info_btn');
-  }
-
-  get bms_info_buzzer(): string {
-    return text('bms_info_buzzer');
-  }
-
-  get bms_info_charge(): string {
-    return text('bms_info_charge');
-  }
-
-  get bms_info_discharge(): string {
-    return text('bms_info_discharge');
-  }
-
-  get bms_info_firmware_485(): string {
-    return text('bms_info_firmware_485');
-  }
-
-  get bms_info_firmware_can(): string {
-    return text('bms_info_firmware_can');
-  }
-
-  get bms_info_firmware_version(): string {
-    return text('bms_info_firmware_version');
-  }
-
-  get bms_info_hardware_version(): string {
-    return text('bms_info_hardware_version');
-  }
-
-  get bms_info_led(): string {
-    return text('bms_info_led');
-  }
-
-  get bms_info_limit(): string {
-    return text('bms_info_limit');
-  }
-
-  get bms_info_limit_level(): string {
-    return text('bms_info_limit_level');
-  }
-
-  get bms_info_limit_level_high(): string {
-    return text('bms_info_limit_level_high');
-  }
-
-  get bms_info_limit_level_low(): string {
-    return text('bms_info_limit_level_low');
-  }
-
-  get bms_info_set(): string {
-    return text('bms_info_set');
-  }
-
-  get bms_info_software_version(): string {
-    return text('bms_info_software_version');
-  }
-
-  get bms_info_time(): string {
-    return text('bms_info_time');
-  }
-
-  get bms_params_set_bms(): string {
-    return text('bms_params_set_bms');
-  }
-
-  get bms_params_set_close(): string {
-    return text('bms_params_set_close');
-  }
-
-  get bms_params_set_distribution(): string {
-    return text('bms_params_set_distribution');
-  }
-
-  get bms_params_set_history(): string {
-    return text('bms_params_set_history');
-  }
-
-  get bms_params_set_info(): string {
-    return text('bms_params_set_info');
-  }
-
-  get bms_params_set_pack(): string {
-    return text('bms_params_set_pack');
-  }
-
-  get bms_params_set_restore(): string {
-    return text('bms_params_set_restore');
-  }
-
-  get bms_params_set_test(): string {
-    return text('bms_params_set_test');
-  }
-
-  get bms_password_error_tips(): string {
-    return text('bms_password_error_tips');
-  }
-
-  get bms_password_title(): string {
-    return text('bms_password_title');
-  }
-
-  get bms_submit_sure(): string {
-    return text('bms_submit_sure');
-  }
-
-  get bms_tab_device_data(): string {
-    return text('bms_tab_device_data');
-  }
-
-  get bms_tab_device_event(): string {
-    return text('bms_tab_device_event');
-  }
-
-  get bms_tab_firmware_upgrade(): string {
-    return text('bms_tab_firmware_upgrade');
-  }
-
-  get bms_tab_firmware_upgrade_detail(): string {
-    return text('bms_tab_firmware_upgrade_detail');
-  }
-
-  get bms_tab_params_setting(): string {
-    return text('bms_tab_params_setting');
-  }
-
-  get bms_temperature(): string {
-    return text('bms_temperature');
-  }
-
-  get bms_temperature1(): string {
-    return text('bms_temperature1');
-  }
-
-  get bms_temperature2(): string {
-    return text('bms_temperature2');
-  }
-
-  get bms_version(): string {
-    return text('bms_version');
-  }
-
-  get bms_version1(): string {
-    return text('bms_version1');
-  }
-
-  get bms_version2(): string {
-    return text('bms_version2');
-  }
-
-  get bms_voltage(): string {
-    return text('bms_voltage');
-  }
-
-  get bms_voltage1(): string {
-    return text('bms_voltage1');
-  }
-
-  get bms_voltage2(): string {
-    return text('bms_voltage2');
-  }
-
-  get camera_permDenied(): string {
-    return text('camera_permDenied');
-  }
-
-  get camera_permission(): string {
-    return text('camera_permission');
-  }
-
-  get cancel_update(): string {
-    return text('cancel_update');
-  }
-
-  get cannot_find_address(): string {
-    return text('cannot_find_address');
-  }
-
-  get cell_data(): string {
-    return text('cell_data');
-  }
-
-  get change_simple_password(): string {
-    return text('change_simple_password');
-  }
-
-  get chargeMode(): string {
-    return text('chargeMode');
-  }
-
-  get charge_discharge_valid(): string {
-    return text('charge_discharge_valid');
-  }
-
-  get charge_or_discharge(): string {
-    return text('charge_or_discharge');
-  }
-
-  get charger_charge_power(): string {
-    return text('charger_charge_power');
-  }
-
-  get charger_dyamic_power_threshold(): string {
-    return text('charger_dyamic_power_threshold');
-  }
-
-  get charger_mode_always_charge(): string {
-    return text('charger_mode_always_charge');
-  }
-
-  get charger_mode_always_charge_desc(): string {
-    return text('charger_mode_always_charge_desc');
-  }
-
-  get charger_mode_smart(): string {
-    return text('charger_mode_smart');
-  }
-
-  get charger_mode_smart_desc(): string {
-    return text('charger_mode_smart_desc');
-  }
-
-  get charger_mode_times_charge(): string {
-    return text('charger_mode_times_charge');
-  }
-
-  get charger_mode_times_charge_desc(): string {
-    return text('charger_mode_times_charge_desc');
-  }
-
-  get charger_parameter_settings(): string {
-    return text('charger_parameter_settings');
-  }
-
-  get city(): string {
-    return text('city');
-  }
-
-  get collect(): string {
-    return text('collect');
-  }
-
-  get collectId(): string {
-    return text('collectId');
-  }
-
-  get collectOffset(): string {
-    return text('collectOffset');
-  }
-
-  get collected(): string {
-    return text('collected');
-  }
-
-  get collectorStartFail(): string {
-    return text('collectorStartFail');
-  }
-
-  get collectorStartSuccess(): string {
-    return text('collectorStartSuccess');
-  }
-
-  get common_IP(): string {
-    return text('common_IP');
-  }
-
-  get common_alarm(): string {
-    return text('common_alarm');
-  }
-
   common_canNotEmpty(fieldName: string): string {
     return text('common_canNotEmpty', [fieldName]);
-  }
-
-  get common_cancel(): string {
-    return text('common_cancel');
-  }
-
-  get common_close(): string {
-    return text('common_close');
-  }
-
-  get common_configure(): string {
-    return text('common_configure');
-  }
-
-  get common_confirm(): string {
-    return text('common_confirm');
-  }
-
-  get common_create_success(): string {
-    return text('common_create_success');
-  }
-
-  get common_custom(): string {
-    return text('common_custom');
-  }
-
-  get common_day(): string {
-    return text('common_day');
-  }
-
-  get common_delete(): string {
-    return text('common_delete');
-  }
-
-  get common_device_set_success(): string {
-    return text('common_device_set_success');
-  }
-
-  get common_display_range(): string {
-    return text('common_display_range');
-  }
-
-  get common_edit(): string {
-    return text('common_edit');
-  }
-
-  get common_email(): string {
-    return text('common_email');
-  }
-
-  get common_empty(): string {
-    return text('common_empty');
-  }
-
-  get common_end_time(): string {
-    return text('common_end_time');
-  }
-
-  get common_flash_off(): string {
-    return text('common_flash_off');
-  }
-
-  get common_flash_on(): string {
-    return text('common_flash_on');
-  }
-
-  get common_from(): string {
-    return text('common_from');
-  }
-
-  get common_get(): string {
-    return text('common_get');
-  }
-
-  get common_gotIt(): string {
-    return text('common_gotIt');
-  }
-
-  get common_got_It(): string {
-    return text('common_got_It');
-  }
-
-  get common_int_valid(): string {
-    return text('common_int_valid');
-  }
-
-  get common_loading(): string {
-    return text('common_loading');
-  }
-
-  get common_month(): string {
-    return text('common_month');
-  }
-
-  get common_more(): string {
-    return text('common_more');
-  }
-
-  get common_name(): string {
-    return text('common_name');
-  }
-
-  get common_next(): string {
-    return text('common_next');
-  }
-
-  get common_nickname(): string {
-    return text('common_nickname');
-  }
-
-  get common_no_configure(): string {
-    return text('common_no_configure');
-  }
-
-  get common_not_yet_open(): string {
-    return text('common_not_yet_open');
-  }
-
-  get common_offline(): string {
-    return text('common_offline');
-  }
-
-  get common_online(): string {
-    return text('common_online');
-  }
-
-  get common_operation(): string {
-    return text('common_operation');
-  }
-
-  get common_optional(): string {
-    return text('common_optional');
-  }
-
-  get common_password(): string {
-    return text('common_password');
-  }
-
-  get common_password_error(): string {
-    return text('common_password_error');
-  }
-
-  get common_phone(): string {
-    return text('common_phone');
   }
 
   common_pleaseEnter(fieldName: string): string {
@@ -906,24 +1034,12 @@ export class S {
     return text('common_pleaseEnterCorrect', [fieldName]);
   }
 
-  get common_prev(): string {
-    return text('common_prev');
-  }
-
-  get common_range(): string {
-    return text('common_range');
-  }
-
   common_range_number(fewestDigits = 7, mostDigits = 15): string {
     return text('common_range_number', [fewestDigits, mostDigits]);
   }
 
   common_range_temp_valid(minimum: number, maximum: number): string {
     return text('common_range_temp_valid', [minimum, maximum]);
-  }
-
-  get common_range_time_center_to(): string {
-    return text('common_range_time_center_to');
   }
 
   common_range_valid(minimum: MessageArg, maximum: MessageArg): string {
@@ -934,654 +1050,6 @@ export class S {
     return text('common_rate_valid', [step]);
   }
 
-  get common_register_save(): string {
-    return text('common_register_save');
-  }
-
-  get common_save(): string {
-    return text('common_save');
-  }
-
-  get common_select(): string {
-    return text('common_select');
-  }
-
-  get common_select_file(): string {
-    return text('common_select_file');
-  }
-
-  get common_showPassword(): string {
-    return text('common_showPassword');
-  }
-
-  get common_start_time(): string {
-    return text('common_start_time');
-  }
-
-  get common_status(): string {
-    return text('common_status');
-  }
-
-  get common_timeout(): string {
-    return text('common_timeout');
-  }
-
-  get common_tips(): string {
-    return text('common_tips');
-  }
-
-  get common_today(): string {
-    return text('common_today');
-  }
-
-  get common_total(): string {
-    return text('common_total');
-  }
-
-  get common_type(): string {
-    return text('common_type');
-  }
-
-  get common_unit(): string {
-    return text('common_unit');
-  }
-
-  get common_updateFailed(): string {
-    return text('common_updateFailed');
-  }
-
-  get common_updateSuccess(): string {
-    return text('common_updateSuccess');
-  }
-
-  get common_username(): string {
-    return text('common_username');
-  }
-
-  get common_version(): string {
-    return text('common_version');
-  }
-
-  get common_year(): string {
-    return text('common_year');
-  }
-
-  get common_yesterday(): string {
-    return text('common_yesterday');
-  }
-
-  get compared_to_last_month(): string {
-    return text('compared_to_last_month');
-  }
-
-  get compared_to_last_year(): string {
-    return text('compared_to_last_year');
-  }
-
-  get compared_to_yesterday(): string {
-    return text('compared_to_yesterday');
-  }
-
-  get complete(): string {
-    return text('complete');
-  }
-
-  get completion_disclosure(): string {
-    return text('completion_disclosure');
-  }
-
-  get component_temperature(): string {
-    return text('component_temperature');
-  }
-
-  get confirm_cancel_order(): string {
-    return text('confirm_cancel_order');
-  }
-
-  get confirm_migrate(): string {
-    return text('confirm_migrate');
-  }
-
-  get confirm_send(): string {
-    return text('confirm_send');
-  }
-
-  get confirm_settings(): string {
-    return text('confirm_settings');
-  }
-
-  get confirm_upgrade(): string {
-    return text('confirm_upgrade');
-  }
-
-  get connectFailTips(): string {
-    return text('connectFailTips');
-  }
-
-  get connectedDevice(): string {
-    return text('connectedDevice');
-  }
-
-  get copy_success(): string {
-    return text('copy_success');
-  }
-
-  get create_favorites(): string {
-    return text('create_favorites');
-  }
-
-  get ct_ratio(): string {
-    return text('ct_ratio');
-  }
-
-  get cycle_count(): string {
-    return text('cycle_count');
-  }
-
-  get dark_mode(): string {
-    return text('dark_mode');
-  }
-
-  get dataLogger(): string {
-    return text('dataLogger');
-  }
-
-  get data_logger_basic_information(): string {
-    return text('data_logger_basic_information');
-  }
-
-  get data_logger_last_communication(): string {
-    return text('data_logger_last_communication');
-  }
-
-  get data_logger_realtime_information(): string {
-    return text('data_logger_realtime_information');
-  }
-
-  get data_logger_restart_tip(): string {
-    return text('data_logger_restart_tip');
-  }
-
-  get data_logger_signal(): string {
-    return text('data_logger_signal');
-  }
-
-  get data_logger_sn(): string {
-    return text('data_logger_sn');
-  }
-
-  get data_logger_unbind(): string {
-    return text('data_logger_unbind');
-  }
-
-  get delFail(): string {
-    return text('delFail');
-  }
-
-  get delSuccess(): string {
-    return text('delSuccess');
-  }
-
-  get deleteAlarmTip(): string {
-    return text('deleteAlarmTip');
-  }
-
-  get delete_inverter(): string {
-    return text('delete_inverter');
-  }
-
-  get dept_id(): string {
-    return text('dept_id');
-  }
-
-  get dept_name(): string {
-    return text('dept_name');
-  }
-
-  get device_battery(): string {
-    return text('device_battery');
-  }
-
-  get device_battery_charge_discharge(): string {
-    return text('device_battery_charge_discharge');
-  }
-
-  get device_battery_charge_discharge_duration(): string {
-    return text('device_battery_charge_discharge_duration');
-  }
-
-  get device_battery_charge_power(): string {
-    return text('device_battery_charge_power');
-  }
-
-  get device_battery_discharge_power(): string {
-    return text('device_battery_discharge_power');
-  }
-
-  get device_battery_discharge_soc(): string {
-    return text('device_battery_discharge_soc');
-  }
-
-  get device_battery_full_tips(): string {
-    return text('device_battery_full_tips');
-  }
-
-  get device_battery_low_tips(): string {
-    return text('device_battery_low_tips');
-  }
-
-  get device_battery_setting_method(): string {
-    return text('device_battery_setting_method');
-  }
-
-  get device_battery_target_soc(): string {
-    return text('device_battery_target_soc');
-  }
-
-  get device_commission(): string {
-    return text('device_commission');
-  }
-
-  get device_commission_device(): string {
-    return text('device_commission_device');
-  }
-
-  get device_commission_tip1(): string {
-    return text('device_commission_tip1');
-  }
-
-  get device_commission_tip2(): string {
-    return text('device_commission_tip2');
-  }
-
-  get device_ev_charger(): string {
-    return text('device_ev_charger');
-  }
-
-  get device_heat_pump(): string {
-    return text('device_heat_pump');
-  }
-
-  get device_heat_pump_model1_desc(): string {
-    return text('device_heat_pump_model1_desc');
-  }
-
-  get device_heat_pump_model1_label(): string {
-    return text('device_heat_pump_model1_label');
-  }
-
-  get device_heat_pump_model2_desc(): string {
-    return text('device_heat_pump_model2_desc');
-  }
-
-  get device_heat_pump_model2_label(): string {
-    return text('device_heat_pump_model2_label');
-  }
-
-  get device_name(): string {
-    return text('device_name');
-  }
-
-  get dict_abnormal_offline_exclude_reason_KNOWN_OFFLINE(): string {
-    return text('dict_abnormal_offline_exclude_reason_KNOWN_OFFLINE');
-  }
-
-  get dict_abnormal_offline_exclude_reason_MAINTENANCE(): string {
-    return text('dict_abnormal_offline_exclude_reason_MAINTENANCE');
-  }
-
-  get dict_abnormal_offline_exclude_reason_OTHER(): string {
-    return text('dict_abnormal_offline_exclude_reason_OTHER');
-  }
-
-  get dict_abnormal_offline_exclude_reason_REPLACED(): string {
-    return text('dict_abnormal_offline_exclude_reason_REPLACED');
-  }
-
-  get dict_inefficient_exclude_reason_NORTH_SOUTH_SLOPE(): string {
-    return text('dict_inefficient_exclude_reason_NORTH_SOUTH_SLOPE');
-  }
-
-  get dict_inefficient_exclude_reason_OTHER(): string {
-    return text('dict_inefficient_exclude_reason_OTHER');
-  }
-
-  get dict_inefficient_exclude_reason_SHADING(): string {
-    return text('dict_inefficient_exclude_reason_SHADING');
-  }
-
-  get dict_inefficient_exclude_reason_SUNSHINE_SHED(): string {
-    return text('dict_inefficient_exclude_reason_SUNSHINE_SHED');
-  }
-
-  get disagree(): string {
-    return text('disagree');
-  }
-
-  get discharge_current1(): string {
-    return text('discharge_current1');
-  }
-
-  get discharge_current2(): string {
-    return text('discharge_current2');
-  }
-
-  get district(): string {
-    return text('district');
-  }
-
-  get dpTmp(): string {
-    return text('dpTmp');
-  }
-
-  get duplicateAddress(): string {
-    return text('duplicateAddress');
-  }
-
-  get dynamic_current_threshold(): string {
-    return text('dynamic_current_threshold');
-  }
-
-  get edit_favorite(): string {
-    return text('edit_favorite');
-  }
-
-  get emailPush(): string {
-    return text('emailPush');
-  }
-
-  get energy_electricity(): string {
-    return text('energy_electricity');
-  }
-
-  get energy_info(): string {
-    return text('energy_info');
-  }
-
-  get energy_management_buy(): string {
-    return text('energy_management_buy');
-  }
-
-  get energy_management_consumption(): string {
-    return text('energy_management_consumption');
-  }
-
-  get energy_management_consumption_value(): string {
-    return text('energy_management_consumption_value');
-  }
-
-  get energy_management_grid(): string {
-    return text('energy_management_grid');
-  }
-
-  get energy_management_pv(): string {
-    return text('energy_management_pv');
-  }
-
-  get energy_management_pv_value(): string {
-    return text('energy_management_pv_value');
-  }
-
-  get energy_management_self(): string {
-    return text('energy_management_self');
-  }
-
-  get energy_management_self_suit(): string {
-    return text('energy_management_self_suit');
-  }
-
-  get energy_management_title(): string {
-    return text('energy_management_title');
-  }
-
-  get envTmpMax(): string {
-    return text('envTmpMax');
-  }
-
-  get envTmpMin(): string {
-    return text('envTmpMin');
-  }
-
-  get environment_info(): string {
-    return text('environment_info');
-  }
-
-  get environmental_benefits(): string {
-    return text('environmental_benefits');
-  }
-
-  get equivalent_hours(): string {
-    return text('equivalent_hours');
-  }
-
-  get evaluate(): string {
-    return text('evaluate');
-  }
-
-  get evaluate_10(): string {
-    return text('evaluate_10');
-  }
-
-  get evaluate_2(): string {
-    return text('evaluate_2');
-  }
-
-  get evaluate_4(): string {
-    return text('evaluate_4');
-  }
-
-  get evaluate_6(): string {
-    return text('evaluate_6');
-  }
-
-  get evaluate_8(): string {
-    return text('evaluate_8');
-  }
-
-  get event_abnormal_offline(): string {
-    return text('event_abnormal_offline');
-  }
-
-  get event_alarm_start_time(): string {
-    return text('event_alarm_start_time');
-  }
-
-  get event_avg_flh(): string {
-    return text('event_avg_flh');
-  }
-
-  get event_create_time(): string {
-    return text('event_create_time');
-  }
-
-  get event_day_generation(): string {
-    return text('event_day_generation');
-  }
-
-  get event_duration_day(): string {
-    return text('event_duration_day');
-  }
-
-  get event_duration_hour(): string {
-    return text('event_duration_hour');
-  }
-
-  get event_duration_minute(): string {
-    return text('event_duration_minute');
-  }
-
-  get event_exclude(): string {
-    return text('event_exclude');
-  }
-
-  get event_exclude_reason(): string {
-    return text('event_exclude_reason');
-  }
-
-  get event_exclude_remark(): string {
-    return text('event_exclude_remark');
-  }
-
-  get event_exclude_title(): string {
-    return text('event_exclude_title');
-  }
-
-  get event_flh(): string {
-    return text('event_flh');
-  }
-
-  get event_ignore(): string {
-    return text('event_ignore');
-  }
-
-  get event_ignore_warning_tip(): string {
-    return text('event_ignore_warning_tip');
-  }
-
-  get event_inefficient_plant(): string {
-    return text('event_inefficient_plant');
-  }
-
-  get event_is_excluded(): string {
-    return text('event_is_excluded');
-  }
-
-  get event_no(): string {
-    return text('event_no');
-  }
-
-  get event_plant_address(): string {
-    return text('event_plant_address');
-  }
-
-  get event_recovery_time(): string {
-    return text('event_recovery_time');
-  }
-
-  get event_required(): string {
-    return text('event_required');
-  }
-
-  get event_stat_date(): string {
-    return text('event_stat_date');
-  }
-
-  get event_suggestion(): string {
-    return text('event_suggestion');
-  }
-
-  get event_tab_alarm(): string {
-    return text('event_tab_alarm');
-  }
-
-  get event_tab_warning(): string {
-    return text('event_tab_warning');
-  }
-
-  get event_warning_content(): string {
-    return text('event_warning_content');
-  }
-
-  get event_warning_duration(): string {
-    return text('event_warning_duration');
-  }
-
-  get event_warning_level(): string {
-    return text('event_warning_level');
-  }
-
-  get event_warning_notify_email_address(): string {
-    return text('event_warning_notify_email_address');
-  }
-
-  get event_warning_notify_enable_email(): string {
-    return text('event_warning_notify_enable_email');
-  }
-
-  get event_warning_notify_push_content(): string {
-    return text('event_warning_notify_push_content');
-  }
-
-  get event_warning_notify_push_device_offline(): string {
-    return text('event_warning_notify_push_device_offline');
-  }
-
-  get event_warning_notify_push_low_efficiency(): string {
-    return text('event_warning_notify_push_low_efficiency');
-  }
-
-  get event_warning_notify_push_method(): string {
-    return text('event_warning_notify_push_method');
-  }
-
-  get event_warning_notify_title(): string {
-    return text('event_warning_notify_title');
-  }
-
-  get event_yes(): string {
-    return text('event_yes');
-  }
-
-  get fault_recording(): string {
-    return text('fault_recording');
-  }
-
-  get favorites_description(): string {
-    return text('favorites_description');
-  }
-
-  get full_load_hours(): string {
-    return text('full_load_hours');
-  }
-
-  get gateway(): string {
-    return text('gateway');
-  }
-
-  get generation(): string {
-    return text('generation');
-  }
-
-  get generation_rate(): string {
-    return text('generation_rate');
-  }
-
-  get generator(): string {
-    return text('generator');
-  }
-
-  get go_to_update(): string {
-    return text('go_to_update');
-  }
-
-  get grid_detail(): string {
-    return text('grid_detail');
-  }
-
-  get grid_exported_source(): string {
-    return text('grid_exported_source');
-  }
-
-  get grid_frequency(): string {
-    return text('grid_frequency');
-  }
-
-  get grid_idle(): string {
-    return text('grid_idle');
-  }
-
-  get grid_imported_destinations(): string {
-    return text('grid_imported_destinations');
-  }
-
-  get grid_power_from_grid(): string {
-    return text('grid_power_from_grid');
-  }
-
-  get grid_power_to_grid(): string {
-    return text('grid_power_to_grid');
-  }
-
   gt(comparedName: string): string {
     return text('gt', [comparedName]);
   }
@@ -1590,968 +1058,8 @@ export class S {
     return text('gt_eq', [comparedName]);
   }
 
-  get heat_pump_air_conditioner(): string {
-    return text('heat_pump_air_conditioner');
-  }
-
-  get heat_pump_hot_water(): string {
-    return text('heat_pump_hot_water');
-  }
-
-  get heat_pump_mute(): string {
-    return text('heat_pump_mute');
-  }
-
-  get heat_pump_zone_2(): string {
-    return text('heat_pump_zone_2');
-  }
-
-  get highFrequency(): string {
-    return text('highFrequency');
-  }
-
-  get hint_images_tip(): string {
-    return text('hint_images_tip');
-  }
-
-  get hint_inverter_name(): string {
-    return text('hint_inverter_name');
-  }
-
-  get hint_max_capcity(): string {
-    return text('hint_max_capcity');
-  }
-
-  get hint_min_capcity(): string {
-    return text('hint_min_capcity');
-  }
-
-  get hint_plant_name(): string {
-    return text('hint_plant_name');
-  }
-
-  get hint_plant_owner(): string {
-    return text('hint_plant_owner');
-  }
-
-  get hint_plant_visitor(): string {
-    return text('hint_plant_visitor');
-  }
-
   hint_please_select(itemName: string): string {
     return text('hint_please_select', [itemName]);
-  }
-
-  get hint_valid_compare(): string {
-    return text('hint_valid_compare');
-  }
-
-  get historical_consumption(): string {
-    return text('historical_consumption');
-  }
-
-  get history_warning(): string {
-    return text('history_warning');
-  }
-
-  get home_actual(): string {
-    return text('home_actual');
-  }
-
-  get home_alarm(): string {
-    return text('home_alarm');
-  }
-
-  get home_alarm_detail_alarm(): string {
-    return text('home_alarm_detail_alarm');
-  }
-
-  get home_alarm_detail_alarm_time(): string {
-    return text('home_alarm_detail_alarm_time');
-  }
-
-  get home_alarm_detail_code(): string {
-    return text('home_alarm_detail_code');
-  }
-
-  get home_alarm_detail_level(): string {
-    return text('home_alarm_detail_level');
-  }
-
-  get home_alarm_detail_plant(): string {
-    return text('home_alarm_detail_plant');
-  }
-
-  get home_alarm_detail_restored_time(): string {
-    return text('home_alarm_detail_restored_time');
-  }
-
-  get home_alarm_detail_sn(): string {
-    return text('home_alarm_detail_sn');
-  }
-
-  get home_alarm_detail_status(): string {
-    return text('home_alarm_detail_status');
-  }
-
-  get home_all(): string {
-    return text('home_all');
-  }
-
-  get home_appliances(): string {
-    return text('home_appliances');
-  }
-
-  get home_battery(): string {
-    return text('home_battery');
-  }
-
-  get home_battery_charge(): string {
-    return text('home_battery_charge');
-  }
-
-  get home_battery_discharge(): string {
-    return text('home_battery_discharge');
-  }
-
-  get home_charged(): string {
-    return text('home_charged');
-  }
-
-  get home_charger_load(): string {
-    return text('home_charger_load');
-  }
-
-  get home_company_price_check(): string {
-    return text('home_company_price_check');
-  }
-
-  get home_consumption(): string {
-    return text('home_consumption');
-  }
-
-  get home_current(): string {
-    return text('home_current');
-  }
-
-  get home_discharged(): string {
-    return text('home_discharged');
-  }
-
-  get home_earning(): string {
-    return text('home_earning');
-  }
-
-  get home_energyDestinations(): string {
-    return text('home_energyDestinations');
-  }
-
-  get home_energySource(): string {
-    return text('home_energySource');
-  }
-
-  get home_exported(): string {
-    return text('home_exported');
-  }
-
-  get home_fromBattery(): string {
-    return text('home_fromBattery');
-  }
-
-  get home_fromGrid(): string {
-    return text('home_fromGrid');
-  }
-
-  get home_fromPv(): string {
-    return text('home_fromPv');
-  }
-
-  get home_gateway(): string {
-    return text('home_gateway');
-  }
-
-  get home_grid(): string {
-    return text('home_grid');
-  }
-
-  get home_gridExport(): string {
-    return text('home_gridExport');
-  }
-
-  get home_gridImport(): string {
-    return text('home_gridImport');
-  }
-
-  get home_gridUsed(): string {
-    return text('home_gridUsed');
-  }
-
-  get home_heat_pump_load(): string {
-    return text('home_heat_pump_load');
-  }
-
-  get home_home(): string {
-    return text('home_home');
-  }
-
-  get home_impactEarning(): string {
-    return text('home_impactEarning');
-  }
-
-  get home_imported(): string {
-    return text('home_imported');
-  }
-
-  get home_inverter(): string {
-    return text('home_inverter');
-  }
-
-  get home_inverter_rank(): string {
-    return text('home_inverter_rank');
-  }
-
-  get home_live_data(): string {
-    return text('home_live_data');
-  }
-
-  get home_normal(): string {
-    return text('home_normal');
-  }
-
-  get home_offline(): string {
-    return text('home_offline');
-  }
-
-  get home_other_load(): string {
-    return text('home_other_load');
-  }
-
-  get home_panelExported(): string {
-    return text('home_panelExported');
-  }
-
-  get home_panelImported(): string {
-    return text('home_panelImported');
-  }
-
-  get home_plant_detail_address_details(): string {
-    return text('home_plant_detail_address_details');
-  }
-
-  get home_plant_detail_contact_number(): string {
-    return text('home_plant_detail_contact_number');
-  }
-
-  get home_plant_detail_contact_person(): string {
-    return text('home_plant_detail_contact_person');
-  }
-
-  get home_plant_detail_currency_unit(): string {
-    return text('home_plant_detail_currency_unit');
-  }
-
-  get home_plant_detail_grid_time(): string {
-    return text('home_plant_detail_grid_time');
-  }
-
-  get home_plant_detail_installed_capacity(): string {
-    return text('home_plant_detail_installed_capacity');
-  }
-
-  get home_plant_detail_lnglat_valid(): string {
-    return text('home_plant_detail_lnglat_valid');
-  }
-
-  get home_plant_detail_picture(): string {
-    return text('home_plant_detail_picture');
-  }
-
-  get home_plant_detail_plant_name(): string {
-    return text('home_plant_detail_plant_name');
-  }
-
-  get home_plant_detail_plant_time_zone(): string {
-    return text('home_plant_detail_plant_time_zone');
-  }
-
-  get home_plant_detail_plant_type(): string {
-    return text('home_plant_detail_plant_type');
-  }
-
-  get home_plant_detail_region(): string {
-    return text('home_plant_detail_region');
-  }
-
-  get home_plant_detail_region_valid(): string {
-    return text('home_plant_detail_region_valid');
-  }
-
-  get home_plant_info_capacity(): string {
-    return text('home_plant_info_capacity');
-  }
-
-  get home_plant_info_current_power(): string {
-    return text('home_plant_info_current_power');
-  }
-
-  get home_plant_info_last_update(): string {
-    return text('home_plant_info_last_update');
-  }
-
-  get home_plant_info_today_yield(): string {
-    return text('home_plant_info_today_yield');
-  }
-
-  get home_plant_message_search(): string {
-    return text('home_plant_message_search');
-  }
-
-  get home_plant_mode_charge(): string {
-    return text('home_plant_mode_charge');
-  }
-
-  get home_plant_mode_charge_desc(): string {
-    return text('home_plant_mode_charge_desc');
-  }
-
-  get home_plant_mode_sel_desc(): string {
-    return text('home_plant_mode_sel_desc');
-  }
-
-  get home_plant_mode_self(): string {
-    return text('home_plant_mode_self');
-  }
-
-  get home_plant_mode_tou(): string {
-    return text('home_plant_mode_tou');
-  }
-
-  get home_plant_mode_tou_desc(): string {
-    return text('home_plant_mode_tou_desc');
-  }
-
-  get home_plant_mode_ups(): string {
-    return text('home_plant_mode_ups');
-  }
-
-  get home_plant_mode_ups_desc(): string {
-    return text('home_plant_mode_ups_desc');
-  }
-
-  get home_plant_rank(): string {
-    return text('home_plant_rank');
-  }
-
-  get home_plant_select(): string {
-    return text('home_plant_select');
-  }
-
-  get home_power(): string {
-    return text('home_power');
-  }
-
-  get home_power_now(): string {
-    return text('home_power_now');
-  }
-
-  get home_predict(): string {
-    return text('home_predict');
-  }
-
-  get home_prediction(): string {
-    return text('home_prediction');
-  }
-
-  get home_pv(): string {
-    return text('home_pv');
-  }
-
-  get home_soc(): string {
-    return text('home_soc');
-  }
-
-  get home_solar(): string {
-    return text('home_solar');
-  }
-
-  get home_toBattery(): string {
-    return text('home_toBattery');
-  }
-
-  get home_toGrid(): string {
-    return text('home_toGrid');
-  }
-
-  get home_toHome(): string {
-    return text('home_toHome');
-  }
-
-  get home_todayPrediction(): string {
-    return text('home_todayPrediction');
-  }
-
-  get home_trees(): string {
-    return text('home_trees');
-  }
-
-  get home_weather(): string {
-    return text('home_weather');
-  }
-
-  get home_weather_today(): string {
-    return text('home_weather_today');
-  }
-
-  get home_weather_tomorrow(): string {
-    return text('home_weather_tomorrow');
-  }
-
-  get home_yield(): string {
-    return text('home_yield');
-  }
-
-  get humidity(): string {
-    return text('humidity');
-  }
-
-  get ignoreAlarm(): string {
-    return text('ignoreAlarm');
-  }
-
-  get ignoreAlarmTip(): string {
-    return text('ignoreAlarmTip');
-  }
-
-  get impact_COReduced(): string {
-    return text('impact_COReduced');
-  }
-
-  get impact_treesPainted(): string {
-    return text('impact_treesPainted');
-  }
-
-  get important(): string {
-    return text('important');
-  }
-
-  get inputIp(): string {
-    return text('inputIp');
-  }
-
-  get inputRange(): string {
-    return text('inputRange');
-  }
-
-  get inputValidIp(): string {
-    return text('inputValidIp');
-  }
-
-  get install_wire_alarm(): string {
-    return text('install_wire_alarm');
-  }
-
-  get install_wire_next_warning(): string {
-    return text('install_wire_next_warning');
-  }
-
-  get installer(): string {
-    return text('installer');
-  }
-
-  get inverterAddress(): string {
-    return text('inverterAddress');
-  }
-
-  get inverterAddressNoEmpty(): string {
-    return text('inverterAddressNoEmpty');
-  }
-
-  get inverterCount(): string {
-    return text('inverterCount');
-  }
-
-  get inverterCountMismatch(): string {
-    return text('inverterCountMismatch');
-  }
-
-  get inverterCountNoEmpty(): string {
-    return text('inverterCountNoEmpty');
-  }
-
-  get inverterMode(): string {
-    return text('inverterMode');
-  }
-
-  get inverter_ac(): string {
-    return text('inverter_ac');
-  }
-
-  get inverter_ai_output(): string {
-    return text('inverter_ai_output');
-  }
-
-  get inverter_alarm(): string {
-    return text('inverter_alarm');
-  }
-
-  get inverter_backup(): string {
-    return text('inverter_backup');
-  }
-
-  get inverter_battery2_power(): string {
-    return text('inverter_battery2_power');
-  }
-
-  get inverter_battery_power(): string {
-    return text('inverter_battery_power');
-  }
-
-  get inverter_battery_soc(): string {
-    return text('inverter_battery_soc');
-  }
-
-  get inverter_battery_soc1(): string {
-    return text('inverter_battery_soc1');
-  }
-
-  get inverter_battery_soc2(): string {
-    return text('inverter_battery_soc2');
-  }
-
-  get inverter_battery_soh(): string {
-    return text('inverter_battery_soh');
-  }
-
-  get inverter_battery_soh1(): string {
-    return text('inverter_battery_soh1');
-  }
-
-  get inverter_battery_soh2(): string {
-    return text('inverter_battery_soh2');
-  }
-
-  get inverter_battery_stage(): string {
-    return text('inverter_battery_stage');
-  }
-
-  get inverter_bms(): string {
-    return text('inverter_bms');
-  }
-
-  get inverter_config_batch(): string {
-    return text('inverter_config_batch');
-  }
-
-  get inverter_config_chanel(): string {
-    return text('inverter_config_chanel');
-  }
-
-  get inverter_config_error(): string {
-    return text('inverter_config_error');
-  }
-
-  get inverter_config_tips(): string {
-    return text('inverter_config_tips');
-  }
-
-  get inverter_config_title(): string {
-    return text('inverter_config_title');
-  }
-
-  get inverter_current(): string {
-    return text('inverter_current');
-  }
-
-  get inverter_data_logger(): string {
-    return text('inverter_data_logger');
-  }
-
-  get inverter_dc(): string {
-    return text('inverter_dc');
-  }
-
-  get inverter_details(): string {
-    return text('inverter_details');
-  }
-
-  get inverter_efficiency(): string {
-    return text('inverter_efficiency');
-  }
-
-  get inverter_grid_state(): string {
-    return text('inverter_grid_state');
-  }
-
-  get inverter_item_display_option1(): string {
-    return text('inverter_item_display_option1');
-  }
-
-  get inverter_item_display_option2(): string {
-    return text('inverter_item_display_option2');
-  }
-
-  get inverter_item_display_option3(): string {
-    return text('inverter_item_display_option3');
-  }
-
-  get inverter_last_update(): string {
-    return text('inverter_last_update');
-  }
-
-  get inverter_load(): string {
-    return text('inverter_load');
-  }
-
-  get inverter_load_power(): string {
-    return text('inverter_load_power');
-  }
-
-  get inverter_mcu_version(): string {
-    return text('inverter_mcu_version');
-  }
-
-  get inverter_migrate(): string {
-    return text('inverter_migrate');
-  }
-
-  get inverter_model(): string {
-    return text('inverter_model');
-  }
-
-  get inverter_monthly_yield(): string {
-    return text('inverter_monthly_yield');
-  }
-
-  get inverter_name(): string {
-    return text('inverter_name');
-  }
-
-  get inverter_parameter_settings(): string {
-    return text('inverter_parameter_settings');
-  }
-
-  get inverter_plant(): string {
-    return text('inverter_plant');
-  }
-
-  get inverter_rated_power(): string {
-    return text('inverter_rated_power');
-  }
-
-  get inverter_read_timeout(): string {
-    return text('inverter_read_timeout');
-  }
-
-  get inverter_real_time_power(): string {
-    return text('inverter_real_time_power');
-  }
-
-  get inverter_real_time_update(): string {
-    return text('inverter_real_time_update');
-  }
-
-  get inverter_real_time_updating(): string {
-    return text('inverter_real_time_updating');
-  }
-
-  get inverter_slave_dsp(): string {
-    return text('inverter_slave_dsp');
-  }
-
-  get inverter_slide_to_upgrade(): string {
-    return text('inverter_slide_to_upgrade');
-  }
-
-  get inverter_sn(): string {
-    return text('inverter_sn');
-  }
-
-  get inverter_standard(): string {
-    return text('inverter_standard');
-  }
-
-  get inverter_state(): string {
-    return text('inverter_state');
-  }
-
-  get inverter_target(): string {
-    return text('inverter_target');
-  }
-
-  get inverter_target_descriptions(): string {
-    return text('inverter_target_descriptions');
-  }
-
-  get inverter_target_version(): string {
-    return text('inverter_target_version');
-  }
-
-  get inverter_today_charged(): string {
-    return text('inverter_today_charged');
-  }
-
-  get inverter_today_consumption(): string {
-    return text('inverter_today_consumption');
-  }
-
-  get inverter_today_discharged(): string {
-    return text('inverter_today_discharged');
-  }
-
-  get inverter_today_exported(): string {
-    return text('inverter_today_exported');
-  }
-
-  get inverter_today_imported(): string {
-    return text('inverter_today_imported');
-  }
-
-  get inverter_today_yield(): string {
-    return text('inverter_today_yield');
-  }
-
-  get inverter_total_charged(): string {
-    return text('inverter_total_charged');
-  }
-
-  get inverter_total_consumption(): string {
-    return text('inverter_total_consumption');
-  }
-
-  get inverter_total_discharged(): string {
-    return text('inverter_total_discharged');
-  }
-
-  get inverter_total_exported(): string {
-    return text('inverter_total_exported');
-  }
-
-  get inverter_total_imported(): string {
-    return text('inverter_total_imported');
-  }
-
-  get inverter_total_yield(): string {
-    return text('inverter_total_yield');
-  }
-
-  get inverter_upgrade(): string {
-    return text('inverter_upgrade');
-  }
-
-  get inverter_upgrade_notice(): string {
-    return text('inverter_upgrade_notice');
-  }
-
-  get inverter_upgrade_tip(): string {
-    return text('inverter_upgrade_tip');
-  }
-
-  get inverter_version(): string {
-    return text('inverter_version');
-  }
-
-  get inverter_voltage(): string {
-    return text('inverter_voltage');
-  }
-
-  get ipAddress(): string {
-    return text('ipAddress');
-  }
-
-  get irradiation_info(): string {
-    return text('irradiation_info');
-  }
-
-  get light_mode(): string {
-    return text('light_mode');
-  }
-
-  get load_active_power(): string {
-    return text('load_active_power');
-  }
-
-  get load_apparent_power(): string {
-    return text('load_apparent_power');
-  }
-
-  get load_backup(): string {
-    return text('load_backup');
-  }
-
-  get load_backup_tip(): string {
-    return text('load_backup_tip');
-  }
-
-  get load_current(): string {
-    return text('load_current');
-  }
-
-  get load_detail(): string {
-    return text('load_detail');
-  }
-
-  get load_grid(): string {
-    return text('load_grid');
-  }
-
-  get load_grid_tip(): string {
-    return text('load_grid_tip');
-  }
-
-  get load_percentage(): string {
-    return text('load_percentage');
-  }
-
-  get local_basic_info(): string {
-    return text('local_basic_info');
-  }
-
-  get local_bms_list_add_fail(): string {
-    return text('local_bms_list_add_fail');
-  }
-
-  get local_bms_list_add_success(): string {
-    return text('local_bms_list_add_success');
-  }
-
-  get local_bms_list_add_type_fail(): string {
-    return text('local_bms_list_add_type_fail');
-  }
-
-  get local_bms_upgrade_btn(): string {
-    return text('local_bms_upgrade_btn');
-  }
-
-  get local_bms_upgrade_content(): string {
-    return text('local_bms_upgrade_content');
-  }
-
-  get local_bms_upgrade_title(): string {
-    return text('local_bms_upgrade_title');
-  }
-
-  get local_check_sub_evice(): string {
-    return text('local_check_sub_evice');
-  }
-
-  get local_confirmWIFI(): string {
-    return text('local_confirmWIFI');
-  }
-
-  get local_connect_device(): string {
-    return text('local_connect_device');
-  }
-
-  get local_data(): string {
-    return text('local_data');
-  }
-
-  get local_hybrid(): string {
-    return text('local_hybrid');
-  }
-
-  get local_locationPermDenied(): string {
-    return text('local_locationPermDenied');
-  }
-
-  get local_mode(): string {
-    return text('local_mode');
-  }
-
-  get local_openLocationForWIFI(): string {
-    return text('local_openLocationForWIFI');
-  }
-
-  get local_realtime_info(): string {
-    return text('local_realtime_info');
-  }
-
-  get local_user_authentication(): string {
-    return text('local_user_authentication');
-  }
-
-  get location_purpose(): string {
-    return text('location_purpose');
-  }
-
-  get login_and(): string {
-    return text('login_and');
-  }
-
-  get login_demoSite(): string {
-    return text('login_demoSite');
-  }
-
-  get login_forgotPassword(): string {
-    return text('login_forgotPassword');
-  }
-
-  get login_haveRead(): string {
-    return text('login_haveRead');
-  }
-
-  get login_iAgreeTo(): string {
-    return text('login_iAgreeTo');
-  }
-
-  get login_invalid_URL(): string {
-    return text('login_invalid_URL');
-  }
-
-  get login_localMode(): string {
-    return text('login_localMode');
-  }
-
-  get login_login(): string {
-    return text('login_login');
-  }
-
-  get login_noAccount(): string {
-    return text('login_noAccount');
-  }
-
-  get login_passwordHelperText(): string {
-    return text('login_passwordHelperText');
-  }
-
-  get login_passwordNotMatch(): string {
-    return text('login_passwordNotMatch');
-  }
-
-  get login_privacyPolicy(): string {
-    return text('login_privacyPolicy');
-  }
-
-  get login_refreshCaptcha(): string {
-    return text('login_refreshCaptcha');
-  }
-
-  get login_rememberPassword(): string {
-    return text('login_rememberPassword');
-  }
-
-  get login_selectRole(): string {
-    return text('login_selectRole');
-  }
-
-  get login_selectServer(): string {
-    return text('login_selectServer');
-  }
-
-  get login_termsOfUse(): string {
-    return text('login_termsOfUse');
-  }
-
-  get login_usernameOrEmail(): string {
-    return text('login_usernameOrEmail');
-  }
-
-  get login_wifiConfig(): string {
-    return text('login_wifiConfig');
-  }
-
-  get lowFrequency(): string {
-    return text('lowFrequency');
   }
 
   lt(comparedName: string): string {
@@ -2562,1348 +1070,8 @@ export class S {
     return text('lt_eq', [comparedName]);
   }
 
-  get mainDNS(): string {
-    return text('mainDNS');
-  }
-
-  get manual_input(): string {
-    return text('manual_input');
-  }
-
-  get master(): string {
-    return text('master');
-  }
-
-  get max_charging_current1(): string {
-    return text('max_charging_current1');
-  }
-
-  get max_charging_current2(): string {
-    return text('max_charging_current2');
-  }
-
-  get mediumFrequency(): string {
-    return text('mediumFrequency');
-  }
-
-  get menu_alarms(): string {
-    return text('menu_alarms');
-  }
-
-  get menu_device(): string {
-    return text('menu_device');
-  }
-
-  get menu_energy(): string {
-    return text('menu_energy');
-  }
-
-  get menu_events(): string {
-    return text('menu_events');
-  }
-
-  get menu_home(): string {
-    return text('menu_home');
-  }
-
-  get menu_info(): string {
-    return text('menu_info');
-  }
-
-  get menu_mine(): string {
-    return text('menu_mine');
-  }
-
-  get menu_more(): string {
-    return text('menu_more');
-  }
-
-  get menu_overview(): string {
-    return text('menu_overview');
-  }
-
-  get menu_plants(): string {
-    return text('menu_plants');
-  }
-
-  get menu_realtime(): string {
-    return text('menu_realtime');
-  }
-
-  get menu_service(): string {
-    return text('menu_service');
-  }
-
-  get menu_setting(): string {
-    return text('menu_setting');
-  }
-
-  get meter(): string {
-    return text('meter');
-  }
-
-  get metorograph(): string {
-    return text('metorograph');
-  }
-
-  get migrateCommandSendFailed(): string {
-    return text('migrateCommandSendFailed');
-  }
-
-  get migrateCommandSendSuccess(): string {
-    return text('migrateCommandSendSuccess');
-  }
-
-  get month_export_energy(): string {
-    return text('month_export_energy');
-  }
-
-  get month_import_energy(): string {
-    return text('month_import_energy');
-  }
-
-  get my_favorite(): string {
-    return text('my_favorite');
-  }
-
-  get netMask(): string {
-    return text('netMask');
-  }
-
-  get next_page(): string {
-    return text('next_page');
-  }
-
-  get no(): string {
-    return text('no');
-  }
-
-  get no_save_back_tip(): string {
-    return text('no_save_back_tip');
-  }
-
-  get notifyPermDenied(): string {
-    return text('notifyPermDenied');
-  }
-
-  get oneClickSetup(): string {
-    return text('oneClickSetup');
-  }
-
-  get oneClickTips(): string {
-    return text('oneClickTips');
-  }
-
-  get openNotify(): string {
-    return text('openNotify');
-  }
-
-  get option_eco0(): string {
-    return text('option_eco0');
-  }
-
-  get option_eco1(): string {
-    return text('option_eco1');
-  }
-
-  get option_eco2(): string {
-    return text('option_eco2');
-  }
-
-  get option_eco3(): string {
-    return text('option_eco3');
-  }
-
-  get option_eco4(): string {
-    return text('option_eco4');
-  }
-
-  get option_eco5(): string {
-    return text('option_eco5');
-  }
-
-  get option_eco6(): string {
-    return text('option_eco6');
-  }
-
-  get option_eco7(): string {
-    return text('option_eco7');
-  }
-
-  get option_eco8(): string {
-    return text('option_eco8');
-  }
-
-  get option_eco9(): string {
-    return text('option_eco9');
-  }
-
-  get option_mute0(): string {
-    return text('option_mute0');
-  }
-
-  get option_mute1(): string {
-    return text('option_mute1');
-  }
-
-  get option_mute2(): string {
-    return text('option_mute2');
-  }
-
-  get option_water_tempName0(): string {
-    return text('option_water_tempName0');
-  }
-
-  get option_water_tempName1(): string {
-    return text('option_water_tempName1');
-  }
-
-  get option_water_tempName2(): string {
-    return text('option_water_tempName2');
-  }
-
-  get option_water_tempName3(): string {
-    return text('option_water_tempName3');
-  }
-
-  get option_water_tempName4(): string {
-    return text('option_water_tempName4');
-  }
-
-  get option_water_tempName5(): string {
-    return text('option_water_tempName5');
-  }
-
-  get option_water_tempName6(): string {
-    return text('option_water_tempName6');
-  }
-
-  get option_water_tempName7(): string {
-    return text('option_water_tempName7');
-  }
-
-  get option_water_tempName8(): string {
-    return text('option_water_tempName8');
-  }
-
-  get ota_break_tips(): string {
-    return text('ota_break_tips');
-  }
-
-  get ota_file_not_exist_tips(): string {
-    return text('ota_file_not_exist_tips');
-  }
-
-  get ota_refuse_upgrade_tips(): string {
-    return text('ota_refuse_upgrade_tips');
-  }
-
-  get ota_rtn_option1(): string {
-    return text('ota_rtn_option1');
-  }
-
-  get ota_rtn_option10(): string {
-    return text('ota_rtn_option10');
-  }
-
-  get ota_rtn_option11(): string {
-    return text('ota_rtn_option11');
-  }
-
-  get ota_rtn_option12(): string {
-    return text('ota_rtn_option12');
-  }
-
-  get ota_rtn_option2(): string {
-    return text('ota_rtn_option2');
-  }
-
-  get ota_rtn_option3(): string {
-    return text('ota_rtn_option3');
-  }
-
-  get ota_rtn_option4(): string {
-    return text('ota_rtn_option4');
-  }
-
-  get ota_rtn_option5(): string {
-    return text('ota_rtn_option5');
-  }
-
-  get ota_rtn_option6(): string {
-    return text('ota_rtn_option6');
-  }
-
-  get ota_rtn_option7(): string {
-    return text('ota_rtn_option7');
-  }
-
-  get ota_rtn_option8(): string {
-    return text('ota_rtn_option8');
-  }
-
-  get ota_rtn_option9(): string {
-    return text('ota_rtn_option9');
-  }
-
-  get ota_steps_option1(): string {
-    return text('ota_steps_option1');
-  }
-
-  get ota_steps_option2(): string {
-    return text('ota_steps_option2');
-  }
-
-  get ota_steps_option3(): string {
-    return text('ota_steps_option3');
-  }
-
-  get ota_steps_option4(): string {
-    return text('ota_steps_option4');
-  }
-
-  get ota_steps_option5(): string {
-    return text('ota_steps_option5');
-  }
-
-  get ota_steps_option6(): string {
-    return text('ota_steps_option6');
-  }
-
-  get ota_steps_option7(): string {
-    return text('ota_steps_option7');
-  }
-
-  get parallelParameters(): string {
-    return text('parallelParameters');
-  }
-
-  get period(): string {
-    return text('period');
-  }
-
-  get periodMustStartAtMidnight(): string {
-    return text('periodMustStartAtMidnight');
-  }
-
-  get permission_store(): string {
-    return text('permission_store');
-  }
-
-  get permission_store_for_plant(): string {
-    return text('permission_store_for_plant');
-  }
-
-  get plant_company_price(): string {
-    return text('plant_company_price');
-  }
-
-  get plant_compare(): string {
-    return text('plant_compare');
-  }
-
-  get plant_contact_email(): string {
-    return text('plant_contact_email');
-  }
-
-  get plant_contact_phone(): string {
-    return text('plant_contact_phone');
-  }
-
-  get plant_create_plant(): string {
-    return text('plant_create_plant');
-  }
-
-  get plant_data(): string {
-    return text('plant_data');
-  }
-
-  get plant_data_items0(): string {
-    return text('plant_data_items0');
-  }
-
-  get plant_data_items1(): string {
-    return text('plant_data_items1');
-  }
-
-  get plant_data_items10(): string {
-    return text('plant_data_items10');
-  }
-
-  get plant_data_items11(): string {
-    return text('plant_data_items11');
-  }
-
-  get plant_data_items12(): string {
-    return text('plant_data_items12');
-  }
-
-  get plant_data_items13(): string {
-    return text('plant_data_items13');
-  }
-
-  get plant_data_items14(): string {
-    return text('plant_data_items14');
-  }
-
-  get plant_data_items2(): string {
-    return text('plant_data_items2');
-  }
-
-  get plant_data_items3(): string {
-    return text('plant_data_items3');
-  }
-
-  get plant_data_items4(): string {
-    return text('plant_data_items4');
-  }
-
-  get plant_data_items5(): string {
-    return text('plant_data_items5');
-  }
-
-  get plant_data_items6(): string {
-    return text('plant_data_items6');
-  }
-
-  get plant_data_items7(): string {
-    return text('plant_data_items7');
-  }
-
-  get plant_data_items8(): string {
-    return text('plant_data_items8');
-  }
-
-  get plant_data_items9(): string {
-    return text('plant_data_items9');
-  }
-
-  get plant_detail(): string {
-    return text('plant_detail');
-  }
-
-  get plant_dynamic_price_difference(): string {
-    return text('plant_dynamic_price_difference');
-  }
-
-  get plant_dynamic_tariff(): string {
-    return text('plant_dynamic_tariff');
-  }
-
-  get plant_end(): string {
-    return text('plant_end');
-  }
-
-  get plant_entire_energy(): string {
-    return text('plant_entire_energy');
-  }
-
-  get plant_feedin_tariff(): string {
-    return text('plant_feedin_tariff');
-  }
-
-  get plant_feedin_tariff_unit(): string {
-    return text('plant_feedin_tariff_unit');
-  }
-
-  get plant_grid_connection_type(): string {
-    return text('plant_grid_connection_type');
-  }
-
-  get plant_grid_power(): string {
-    return text('plant_grid_power');
-  }
-
-  get plant_item_display_option1(): string {
-    return text('plant_item_display_option1');
-  }
-
-  get plant_item_display_option2(): string {
-    return text('plant_item_display_option2');
-  }
-
-  get plant_item_display_option3(): string {
-    return text('plant_item_display_option3');
-  }
-
-  get plant_item_display_option4(): string {
-    return text('plant_item_display_option4');
-  }
-
-  get plant_mode_set(): string {
-    return text('plant_mode_set');
-  }
-
-  get plant_module(): string {
-    return text('plant_module');
-  }
-
-  get plant_off_grid(): string {
-    return text('plant_off_grid');
-  }
-
-  get plant_one_day_check(): string {
-    return text('plant_one_day_check');
-  }
-
-  get plant_one_year_check(): string {
-    return text('plant_one_year_check');
-  }
-
-  get plant_picture(): string {
-    return text('plant_picture');
-  }
-
-  get plant_power_per_capacity(): string {
-    return text('plant_power_per_capacity');
-  }
-
-  get plant_purchase_price(): string {
-    return text('plant_purchase_price');
-  }
-
-  get plant_pv_power(): string {
-    return text('plant_pv_power');
-  }
-
-  get plant_range_guest(): string {
-    return text('plant_range_guest');
-  }
-
-  get plant_range_mine(): string {
-    return text('plant_range_mine');
-  }
-
-  get plant_region_select(): string {
-    return text('plant_region_select');
-  }
-
-  get plant_set(): string {
-    return text('plant_set');
-  }
-
-  get plant_set_owner(): string {
-    return text('plant_set_owner');
-  }
-
-  get plant_set_visitor(): string {
-    return text('plant_set_visitor');
-  }
-
-  get plant_start(): string {
-    return text('plant_start');
-  }
-
-  get plant_step_basic(): string {
-    return text('plant_step_basic');
-  }
-
-  get plant_step_other(): string {
-    return text('plant_step_other');
-  }
-
-  get plant_step_owner_visitor(): string {
-    return text('plant_step_owner_visitor');
-  }
-
-  get plant_step_tariff(): string {
-    return text('plant_step_tariff');
-  }
-
-  get plant_submit_check(): string {
-    return text('plant_submit_check');
-  }
-
-  get plant_surplus_energy(): string {
-    return text('plant_surplus_energy');
-  }
-
-  get plant_tariff_set(): string {
-    return text('plant_tariff_set');
-  }
-
-  get plant_tiered_price(): string {
-    return text('plant_tiered_price');
-  }
-
-  get plant_today_exported(): string {
-    return text('plant_today_exported');
-  }
-
-  get plant_today_imported(): string {
-    return text('plant_today_imported');
-  }
-
-  get plant_today_yield(): string {
-    return text('plant_today_yield');
-  }
-
-  get plant_total_yield(): string {
-    return text('plant_total_yield');
-  }
-
-  get plant_type_commercial(): string {
-    return text('plant_type_commercial');
-  }
-
-  get plant_type_group_mounted(): string {
-    return text('plant_type_group_mounted');
-  }
-
-  get plant_type_residential(): string {
-    return text('plant_type_residential');
-  }
-
-  get plant_type_storage(): string {
-    return text('plant_type_storage');
-  }
-
-  get plant_upload_image_failed(): string {
-    return text('plant_upload_image_failed');
-  }
-
-  get plant_use_default_price(): string {
-    return text('plant_use_default_price');
-  }
-
-  get power(): string {
-    return text('power');
-  }
-
-  get power_factor(): string {
-    return text('power_factor');
-  }
-
-  get pre_communication(): string {
-    return text('pre_communication');
-  }
-
-  get prev_page(): string {
-    return text('prev_page');
-  }
-
-  get problem_solving(): string {
-    return text('problem_solving');
-  }
-
-  get prompt(): string {
-    return text('prompt');
-  }
-
-  get province(): string {
-    return text('province');
-  }
-
-  get push(): string {
-    return text('push');
-  }
-
-  get pushFrequency(): string {
-    return text('pushFrequency');
-  }
-
-  get pushMethod(): string {
-    return text('pushMethod');
-  }
-
-  get quick_setting(): string {
-    return text('quick_setting');
-  }
-
-  get quick_setup(): string {
-    return text('quick_setup');
-  }
-
-  get radiationDay(): string {
-    return text('radiationDay');
-  }
-
-  get radiationM(): string {
-    return text('radiationM');
-  }
-
-  get radiationY(): string {
-    return text('radiationY');
-  }
-
-  get range(): string {
-    return text('range');
-  }
-
-  get rank_vs(): string {
-    return text('rank_vs');
-  }
-
-  get reactive_power(): string {
-    return text('reactive_power');
-  }
-
-  get read_success(): string {
-    return text('read_success');
-  }
-
-  get receivePerson(): string {
-    return text('receivePerson');
-  }
-
-  get recommend_handle(): string {
-    return text('recommend_handle');
-  }
-
-  get repair_applicant_name(): string {
-    return text('repair_applicant_name');
-  }
-
-  get repair_battery_pack(): string {
-    return text('repair_battery_pack');
-  }
-
-  get repair_confirm_repair(): string {
-    return text('repair_confirm_repair');
-  }
-
-  get repair_customer_information(): string {
-    return text('repair_customer_information');
-  }
-
-  get repair_fault_images(): string {
-    return text('repair_fault_images');
-  }
-
-  get repair_fault_location(): string {
-    return text('repair_fault_location');
-  }
-
-  get repair_monitor_platform(): string {
-    return text('repair_monitor_platform');
-  }
-
-  get repair_product_information(): string {
-    return text('repair_product_information');
-  }
-
-  get repair_scheduled_service_time(): string {
-    return text('repair_scheduled_service_time');
-  }
-
-  get repair_service_address(): string {
-    return text('repair_service_address');
-  }
-
-  get repair_service_content(): string {
-    return text('repair_service_content');
-  }
-
-  get restart(): string {
-    return text('restart');
-  }
-
-  get retrySend(): string {
-    return text('retrySend');
-  }
-
-  get role_leader(): string {
-    return text('role_leader');
-  }
-
-  get role_manager(): string {
-    return text('role_manager');
-  }
-
-  get role_normal(): string {
-    return text('role_normal');
-  }
-
-  get role_oAndM(): string {
-    return text('role_oAndM');
-  }
-
-  get role_owner(): string {
-    return text('role_owner');
-  }
-
-  get scan(): string {
-    return text('scan');
-  }
-
-  get scanFirst(): string {
-    return text('scanFirst');
-  }
-
-  get secondary(): string {
-    return text('secondary');
-  }
-
-  get secondaryDNS(): string {
-    return text('secondaryDNS');
-  }
-
-  get select_plant(): string {
-    return text('select_plant');
-  }
-
-  get sendData(): string {
-    return text('sendData');
-  }
-
-  get sendFailed(): string {
-    return text('sendFailed');
-  }
-
-  get sendSuccess(): string {
-    return text('sendSuccess');
-  }
-
-  get service_group_upgrade(): string {
-    return text('service_group_upgrade');
-  }
-
-  get service_help(): string {
-    return text('service_help');
-  }
-
-  get service_help_contact_info(): string {
-    return text('service_help_contact_info');
-  }
-
-  get service_help_contact_us(): string {
-    return text('service_help_contact_us');
-  }
-
-  get service_help_guide(): string {
-    return text('service_help_guide');
-  }
-
-  get service_help_operation_video(): string {
-    return text('service_help_operation_video');
-  }
-
-  get service_help_qa(): string {
-    return text('service_help_qa');
-  }
-
-  get service_help_qualification(): string {
-    return text('service_help_qualification');
-  }
-
-  get service_help_qualification_nowrap(): string {
-    return text('service_help_qualification_nowrap');
-  }
-
-  get service_repair(): string {
-    return text('service_repair');
-  }
-
-  get service_single_upgrade(): string {
-    return text('service_single_upgrade');
-  }
-
-  get service_tools(): string {
-    return text('service_tools');
-  }
-
-  get service_tools_commission(): string {
-    return text('service_tools_commission');
-  }
-
-  get service_tools_firmware_download(): string {
-    return text('service_tools_firmware_download');
-  }
-
-  get service_tools_repair(): string {
-    return text('service_tools_repair');
-  }
-
-  get service_tools_view_order(): string {
-    return text('service_tools_view_order');
-  }
-
-  get service_tools_wlan(): string {
-    return text('service_tools_wlan');
-  }
-
-  get set(): string {
-    return text('set');
-  }
-
-  get setFailed(): string {
-    return text('setFailed');
-  }
-
-  get setSuccess(): string {
-    return text('setSuccess');
-  }
-
-  get skip_quick_setup(): string {
-    return text('skip_quick_setup');
-  }
-
-  get slave(): string {
-    return text('slave');
-  }
-
-  get slaveDSP(): string {
-    return text('slaveDSP');
-  }
-
-  get stack_export_energy(): string {
-    return text('stack_export_energy');
-  }
-
-  get stack_import_energy(): string {
-    return text('stack_import_energy');
-  }
-
-  get standby(): string {
-    return text('standby');
-  }
-
-  get start_app_access_plant(): string {
-    return text('start_app_access_plant');
-  }
-
-  get status_data(): string {
-    return text('status_data');
-  }
-
-  get stop_charge_tip(): string {
-    return text('stop_charge_tip');
-  }
-
-  get sunlight_hours(): string {
-    return text('sunlight_hours');
-  }
-
-  get switchToOffUpgrade(): string {
-    return text('switchToOffUpgrade');
-  }
-
-  get system_locationNoEnabled(): string {
-    return text('system_locationNoEnabled');
-  }
-
-  get system_locationPermDenied(): string {
-    return text('system_locationPermDenied');
-  }
-
-  get system_openLocation(): string {
-    return text('system_openLocation');
-  }
-
-  get temperature(): string {
-    return text('temperature');
-  }
-
-  get timePeriodSettingTip(): string {
-    return text('timePeriodSettingTip');
-  }
-
-  get timeRange(): string {
-    return text('timeRange');
-  }
-
   timeRangeError(periodNumber: MessageArg): string {
     return text('timeRangeError', [periodNumber]);
-  }
-
-  get timely_arrival(): string {
-    return text('timely_arrival');
-  }
-
-  get tip_uncollect(): string {
-    return text('tip_uncollect');
-  }
-
-  get tips_auto_water_temperature(): string {
-    return text('tips_auto_water_temperature');
-  }
-
-  get tips_confirm_delete(): string {
-    return text('tips_confirm_delete');
-  }
-
-  get tips_consumption_forecast(): string {
-    return text('tips_consumption_forecast');
-  }
-
-  get tips_eco(): string {
-    return text('tips_eco');
-  }
-
-  get tips_firmware_download_success(): string {
-    return text('tips_firmware_download_success');
-  }
-
-  get tips_impact(): string {
-    return text('tips_impact');
-  }
-
-  get tips_modify_email(): string {
-    return text('tips_modify_email');
-  }
-
-  get tips_pv(): string {
-    return text('tips_pv');
-  }
-
-  get tips_pv_forecast(): string {
-    return text('tips_pv_forecast');
-  }
-
-  get tips_room_temperature(): string {
-    return text('tips_room_temperature');
-  }
-
-  get tips_use(): string {
-    return text('tips_use');
-  }
-
-  get tips_water_temperature(): string {
-    return text('tips_water_temperature');
-  }
-
-  get today_export_energy(): string {
-    return text('today_export_energy');
-  }
-
-  get today_import_energy(): string {
-    return text('today_import_energy');
-  }
-
-  get total_apparent_power(): string {
-    return text('total_apparent_power');
-  }
-
-  get total_export_energy(): string {
-    return text('total_export_energy');
-  }
-
-  get total_import_energy(): string {
-    return text('total_import_energy');
-  }
-
-  get total_irradiance(): string {
-    return text('total_irradiance');
-  }
-
-  get total_reactive_power(): string {
-    return text('total_reactive_power');
-  }
-
-  get transferData(): string {
-    return text('transferData');
-  }
-
-  get unableOpenGooglePlay(): string {
-    return text('unableOpenGooglePlay');
-  }
-
-  get unbind(): string {
-    return text('unbind');
-  }
-
-  get unbindFailed(): string {
-    return text('unbindFailed');
-  }
-
-  get unbindSuccess(): string {
-    return text('unbindSuccess');
-  }
-
-  get unit(): string {
-    return text('unit');
-  }
-
-  get update(): string {
-    return text('update');
-  }
-
-  get updateFailed(): string {
-    return text('updateFailed');
-  }
-
-  get updateSuccess(): string {
-    return text('updateSuccess');
-  }
-
-  get update_time(): string {
-    return text('update_time');
-  }
-
-  get upgradeMessage(): string {
-    return text('upgradeMessage');
-  }
-
-  get upgradeTimeout(): string {
-    return text('upgradeTimeout');
-  }
-
-  get upgrade_status_fileDownloadFail(): string {
-    return text('upgrade_status_fileDownloadFail');
-  }
-
-  get upgrade_status_fileDownloadFailRepeat(): string {
-    return text('upgrade_status_fileDownloadFailRepeat');
-  }
-
-  get upgrade_status_sendFile(): string {
-    return text('upgrade_status_sendFile');
-  }
-
-  get upgrade_status_sendRequest(): string {
-    return text('upgrade_status_sendRequest');
-  }
-
-  get upgrade_status_transFail(): string {
-    return text('upgrade_status_transFail');
-  }
-
-  get upgrade_status_upgradeFail(): string {
-    return text('upgrade_status_upgradeFail');
-  }
-
-  get upgrade_status_upgradeSuccess(): string {
-    return text('upgrade_status_upgradeSuccess');
-  }
-
-  get upgrade_status_upgrading(): string {
-    return text('upgrade_status_upgrading');
-  }
-
-  get upgrade_status_versionFail(): string {
-    return text('upgrade_status_versionFail');
-  }
-
-  get upgrade_type(): string {
-    return text('upgrade_type');
-  }
-
-  get urgent(): string {
-    return text('urgent');
-  }
-
-  get user_Owner(): string {
-    return text('user_Owner');
-  }
-
-  get user_aboutPage(): string {
-    return text('user_aboutPage');
-  }
-
-  get user_aboutPageLog(): string {
-    return text('user_aboutPageLog');
-  }
-
-  get user_aboutPagePolicy(): string {
-    return text('user_aboutPagePolicy');
-  }
-
-  get user_aboutPageUpdate(): string {
-    return text('user_aboutPageUpdate');
-  }
-
-  get user_aboutPageUse(): string {
-    return text('user_aboutPageUse');
-  }
-
-  get user_aboutPageVersion(): string {
-    return text('user_aboutPageVersion');
-  }
-
-  get user_change_theme(): string {
-    return text('user_change_theme');
-  }
-
-  get user_chineseServer(): string {
-    return text('user_chineseServer');
-  }
-
-  get user_company(): string {
-    return text('user_company');
-  }
-
-  get user_companyName(): string {
-    return text('user_companyName');
-  }
-
-  get user_confirmPassword(): string {
-    return text('user_confirmPassword');
-  }
-
-  get user_customize(): string {
-    return text('user_customize');
-  }
-
-  get user_demoTip(): string {
-    return text('user_demoTip');
-  }
-
-  get user_deviceInMainlandChina(): string {
-    return text('user_deviceInMainlandChina');
-  }
-
-  get user_deviceOutsideMainlandChina(): string {
-    return text('user_deviceOutsideMainlandChina');
-  }
-
-  get user_forgetPassword(): string {
-    return text('user_forgetPassword');
-  }
-
-  get user_inputPhoneOrEmail(): string {
-    return text('user_inputPhoneOrEmail');
-  }
-
-  get user_installerDealerAgent(): string {
-    return text('user_installerDealerAgent');
-  }
-
-  get user_internationalServer(): string {
-    return text('user_internationalServer');
-  }
-
-  get user_logout(): string {
-    return text('user_logout');
-  }
-
-  get user_logoutTips(): string {
-    return text('user_logoutTips');
-  }
-
-  get user_message_all(): string {
-    return text('user_message_all');
-  }
-
-  get user_message_handled(): string {
-    return text('user_message_handled');
-  }
-
-  get user_message_level_important(): string {
-    return text('user_message_level_important');
-  }
-
-  get user_message_level_prompt(): string {
-    return text('user_message_level_prompt');
-  }
-
-  get user_message_level_secondary(): string {
-    return text('user_message_level_secondary');
-  }
-
-  get user_message_level_status(): string {
-    return text('user_message_level_status');
-  }
-
-  get user_message_level_urgent(): string {
-    return text('user_message_level_urgent');
-  }
-
-  get user_message_restored(): string {
-    return text('user_message_restored');
-  }
-
-  get user_message_status(): string {
-    return text('user_message_status');
-  }
-
-  get user_message_time(): string {
-    return text('user_message_time');
-  }
-
-  get user_message_unhandled(): string {
-    return text('user_message_unhandled');
-  }
-
-  get user_minePage(): string {
-    return text('user_minePage');
-  }
-
-  get user_myPage(): string {
-    return text('user_myPage');
-  }
-
-  get user_myPageChangePwd(): string {
-    return text('user_myPageChangePwd');
-  }
-
-  get user_myPageUserCancellation(): string {
-    return text('user_myPageUserCancellation');
-  }
-
-  get user_newPassword(): string {
-    return text('user_newPassword');
-  }
-
-  get user_organizationHelp(): string {
-    return text('user_organizationHelp');
-  }
-
-  get user_plantOwner(): string {
-    return text('user_plantOwner');
-  }
-
-  get user_plantOwnerInfo(): string {
-    return text('user_plantOwnerInfo');
-  }
-
-  get user_pleaseCheckAgreement(): string {
-    return text('user_pleaseCheckAgreement');
-  }
-
-  get user_register(): string {
-    return text('user_register');
-  }
-
-  get user_registerByEmail(): string {
-    return text('user_registerByEmail');
-  }
-
-  get user_registerByPhone(): string {
-    return text('user_registerByPhone');
-  }
-
-  get user_registerSuccess(): string {
-    return text('user_registerSuccess');
-  }
-
-  get user_resetSuccess(): string {
-    return text('user_resetSuccess');
-  }
-
-  get user_settingsDST(): string {
-    return text('user_settingsDST');
-  }
-
-  get user_settingsDSTNoTip(): string {
-    return text('user_settingsDSTNoTip');
-  }
-
-  get user_settingsDSTYesTip(): string {
-    return text('user_settingsDSTYesTip');
-  }
-
-  get user_settingsPage(): string {
-    return text('user_settingsPage');
-  }
-
-  get user_settingsPageLanguage(): string {
-    return text('user_settingsPageLanguage');
-  }
-
-  get user_settingsPageTimeZone(): string {
-    return text('user_settingsPageTimeZone');
-  }
-
-  get user_superiorCompanyCode(): string {
-    return text('user_superiorCompanyCode');
-  }
-
-  get user_type(): string {
-    return text('user_type');
-  }
-
-  get user_userCancellationTip1(): string {
-    return text('user_userCancellationTip1');
   }
 
   user_userCancellationTip2(brand = 'VORANE'): string {
@@ -3913,147 +1081,57 @@ export class S {
   user_userCancellationTip3(brand = 'VORANE'): string {
     return text('user_userCancellationTip3', [brand]);
   }
-
-  get user_userCancellationTip4(): string {
-    return text('user_userCancellationTip4');
-  }
-
-  get user_userCancellationTip5(): string {
-    return text('user_userCancellationTip5');
-  }
-
-  get user_verificationCode(): string {
-    return text('user_verificationCode');
-  }
-
-  get user_verifyIdentity(): string {
-    return text('user_verifyIdentity');
-  }
-
-  get versionMatch(): string {
-    return text('versionMatch');
-  }
-
-  get versionUpdate(): string {
-    return text('versionUpdate');
-  }
-
-  get voltage(): string {
-    return text('voltage');
-  }
-
-  get vorane_app_settings_notice(): string {
-    return text('vorane_app_settings_notice');
-  }
-
-  get waitACK(): string {
-    return text('waitACK');
-  }
-
-  get warning_info(): string {
-    return text('warning_info');
-  }
-
-  get warranty_extended_Period(): string {
-    return text('warranty_extended_Period');
-  }
-
-  get warranty_warranty_end_date(): string {
-    return text('warranty_warranty_end_date');
-  }
-
-  get warranty_warranty_start_date(): string {
-    return text('warranty_warranty_start_date');
-  }
-
-  get wifi_password_max_bytes(): string {
-    return text('wifi_password_max_bytes');
-  }
-
-  get wifi_ssid_max_bytes(): string {
-    return text('wifi_ssid_max_bytes');
-  }
-
-  get windSpeed10(): string {
-    return text('windSpeed10');
-  }
-
-  get windSpeed2(): string {
-    return text('windSpeed2');
-  }
-
-  get wind_direction(): string {
-    return text('wind_direction');
-  }
-
-  get wind_speed(): string {
-    return text('wind_speed');
-  }
-
-  get work_order_issue_detail(): string {
-    return text('work_order_issue_detail');
-  }
-
-  get work_order_my_repair(): string {
-    return text('work_order_my_repair');
-  }
-
-  get work_order_no(): string {
-    return text('work_order_no');
-  }
-
-  get work_order_process(): string {
-    return text('work_order_process');
-  }
-
-  get work_order_process_status_0(): string {
-    return text('work_order_process_status_0');
-  }
-
-  get work_order_process_status_10(): string {
-    return text('work_order_process_status_10');
-  }
-
-  get work_order_process_status_20(): string {
-    return text('work_order_process_status_20');
-  }
-
-  get work_order_process_status_30(): string {
-    return text('work_order_process_status_30');
-  }
-
-  get work_order_process_status_40(): string {
-    return text('work_order_process_status_40');
-  }
-
-  get work_order_process_status_50(): string {
-    return text('work_order_process_status_50');
-  }
-
-  get work_order_repair_complete(): string {
-    return text('work_order_repair_complete');
-  }
-
-  get work_order_repair_request(): string {
-    return text('work_order_repair_request');
-  }
-
-  get year_export_energy(): string {
-    return text('year_export_energy');
-  }
-
-  get year_import_energy(): string {
-    return text('year_import_energy');
-  }
-
-  get yesterday_data(): string {
-    return text('yesterday_data');
-  }
-
-  get yield(): string {
-    return text('yield');
-  }
 }
+
+/** The interface texts: a getter per plain key, a method per key with arguments. */
+export type S = TextsWithArguments & { readonly [key in PlainKey]: string };
+
+/** Answers a plain key with its text, anything else from the methods' object. */
+const plainTexts: ProxyHandler<TextsWithArguments> = {
+  get: (target, key, receiver) =>
+    typeof key === 'string' && !(key in target) && englishMessages().messages.has(key)
+      ? text(key)
+      : Reflect.get(target, key, receiver),
+};
+
+const newS = (): S => new Proxy(new TextsWithArguments(), plainTexts) as S;
+
+export const S = {
+  /** The instance of the last load; reading it before the first load is a programming error. */
+  get current(): S {
+    if (currentS === undefined) throw new Error('S.current was read before S.load completed.');
+    return currentS;
+  },
+
+  /**
+   * Registers the locale's catalog, makes the locale's name the default locale and publishes a new S.
+   * Completes at once when the catalog is in memory (always for English); any other catalog is
+   * fetched at its first load. A load overtaken by a later one publishes nothing.
+   */
+  load(locale: Locale): Promise<S> {
+    const name = locale.countryCode === '' ? locale.languageCode : locale.toString();
+    const localeName = canonicalizedLocale(name);
+    const ticket = ++loadsStarted;
+    const publish = (): S => {
+      if (ticket !== loadsStarted) return currentS ?? newS();
+      setDefaultLocale(localeName);
+      const instance = newS();
+      currentS = instance;
+      for (const listener of [...listeners]) listener();
+      return instance;
+    };
+    const initialized = initializeMessages(localeName);
+    return initialized instanceof Promise ? initialized.then(publish) : Promise.resolve(publish());
+  },
+
+  /** Calls the listener after every load that publishes a new S; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
 
 /** The delegate the localisation scope asks for the app's texts. */
 export class AppLocalizationDelegate {
