@@ -13,7 +13,6 @@ import {
   getCurrentTimeZone,
   getTimeZoneOffset,
   isPureNumber,
-  setFormatDate,
   truncateString,
 } from './common_util';
 import { SecureKv } from './secure_kv';
@@ -132,16 +131,6 @@ describe('checkIfUserIsLoggedIn', () => {
   ])('is %s → %s', async (_, token, loggedIn) => {
     await SecureKv.putString('token', token);
     await expect(checkIfUserIsLoggedIn()).resolves.toBe(loggedIn);
-  });
-});
-
-describe('setFormatDate', () => {
-  const date = new Date(2024, 0, 5, 7, 8, 9);
-
-  it('defaults to yyyy-MM-dd and takes other patterns', () => {
-    expect(setFormatDate(date)).toBe('2024-01-05');
-    expect(setFormatDate(date, 'MM-dd')).toBe('01-05');
-    expect(setFormatDate(date, 'yyyy-MM-dd HH:mm:ss')).toBe('2024-01-05 07:08:09');
   });
 });
 

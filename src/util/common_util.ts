@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import { appPort } from '../platform/app';
 import { clockPort } from '../platform/clock';
 import { SecureKv } from './secure_kv';
@@ -24,11 +22,6 @@ export const isPureNumber = (text: string): boolean => PURE_NUMBER.test(text);
 
 export async function checkIfUserIsLoggedIn(): Promise<boolean> {
   return isNotEmpty(SecureKv.getString('token'));
-}
-
-/** Dates for the server and for charts, always in en-US whatever the app's language. */
-export function setFormatDate(date: Date, dateFormat = 'yyyy-MM-dd'): string {
-  return format(date, dateFormat, { locale: enUS });
 }
 
 /** "ABCDEFGHIJ" → "ABC...HIJ"; texts shorter than 10 stay as they are. */

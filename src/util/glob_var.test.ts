@@ -12,6 +12,7 @@ import {
   globQueryDateToString,
   handleValueCompareDisplay,
   handleValueCompareDisplayWithoutUnit,
+  setFormatDate,
 } from './glob_var';
 import { SpUtil } from './sp_util';
 
@@ -168,5 +169,15 @@ describe('globFindPlantMode', () => {
     ['3', 'a value that is not text'],
   ])('gives an empty map for %j (%s)', (code) => {
     expect(globFindPlantMode(code, modes)).toEqual({});
+  });
+});
+
+describe('setFormatDate', () => {
+  const date = new Date(2024, 0, 5, 7, 8, 9);
+
+  it('defaults to yyyy-MM-dd and takes other patterns', () => {
+    expect(setFormatDate(date)).toBe('2024-01-05');
+    expect(setFormatDate(date, 'MM-dd')).toBe('01-05');
+    expect(setFormatDate(date, 'yyyy-MM-dd HH:mm:ss')).toBe('2024-01-05 07:08:09');
   });
 });

@@ -1,9 +1,15 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { doubleToText, fixed2 } from '../common/extension/num_ext';
-import { setFormatDate } from './common_util';
 import { SpUtil } from './sp_util';
 
 const CHINA_SITE = 'china';
 const YUAN = '元';
+
+/** Dates for the server and for charts, always in en-US whatever the app's language. */
+export function setFormatDate(date: Date, dateFormat = 'yyyy-MM-dd'): string {
+  return format(date, dateFormat, { locale: enUS });
+}
 
 /** A value scaled to its unit step: `value` = input / `divisor`, rounded to two decimals. */
 export interface WhFormat {

@@ -1,4 +1,4 @@
-import { setFormatDate } from './common_util';
+import { setFormatDate } from './glob_var';
 
 export const MyDateUtil = {
   /** The month parameter of the cloud's calls: "202405". */

@@ -14,7 +14,7 @@ import { HolderScope, useHolders } from '../../provider/holder_scope';
 import { HomeChartData } from '../../provider/home_chart_data';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
-import { setFormatDate } from '../../util/common_util';
+import { setFormatDate } from '../../util/glob_var';
 import { loadingFacility } from '../baseUI/overlay/loading_facility';
 import { fakeCharts } from '../testing/fake_echarts';
 import { loadEnglish } from '../testing/render_kit';

@@ -20,7 +20,7 @@ import { WeatherData } from '../../../api/model/plant/weather_model';
 import { doubleToText } from '../../../common/extension/num_ext';
 import { ChangeNotifier } from '../../../provider/change_notifier';
 import { now } from '../../../util/clock';
-import { setFormatDate } from '../../../util/common_util';
+import { setFormatDate } from '../../../util/glob_var';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 

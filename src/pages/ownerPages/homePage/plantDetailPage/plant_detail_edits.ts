@@ -9,7 +9,7 @@ import {
 } from '../../../../api/model/plant/plant_detail_entity';
 import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { Tariff } from '../../../../api/model/plant/tariff';
-import { setFormatDate } from '../../../../util/common_util';
+import { setFormatDate } from '../../../../util/glob_var';
 import {
   formatAdminiRegionsString,
   normalizeToThreeParts,

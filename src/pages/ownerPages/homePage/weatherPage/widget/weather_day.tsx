@@ -3,7 +3,7 @@ import type { WeatherData } from '../../../../../api/model/plant/weather_model';
 import { doubleToText } from '../../../../../common/extension/num_ext';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { setFormatDate } from '../../../../../util/common_util';
+import { setFormatDate } from '../../../../../util/glob_var';
 import { useS } from '../../../../../util/l10n_hook';
 import { IntFix } from '../../../../../util/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
