@@ -375,6 +375,7 @@ describe('the demo account', () => {
     openTab('Underfloor heating');
     fireEvent.click(within(panel()).getAllByRole('button', { name: 'Tips' })[0]);
     await screen.findByText(/In ECO mode/);
+    expect(screen.queryByRole('option')).toBeNull();
     expect(vi.mocked(QvToast.warning).mock.calls).toEqual([
       [S.current.user_demoTip],
       [S.current.user_demoTip],

@@ -138,6 +138,7 @@ export function CommonSelect({ value, kind, title, enabled, onChange, onInfo }: 
                 <span
                   role="button"
                   aria-label={S.current.common_tips}
+                  style={{ display: 'flex', cursor: 'pointer' }}
                   onClick={(event) => {
                     // The tip opens alone, also on a disabled card; the card's sheet stays shut.
                     event.stopPropagation();
