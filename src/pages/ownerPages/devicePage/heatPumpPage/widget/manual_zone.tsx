@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { PointKeys } from '../../../../../api/model/device/device_params_model';
 import { S } from '../../../../../generated/l10n';
 import type { IsDemoMixin } from '../../../../../mixins/is_demo_mixin';
@@ -12,6 +12,7 @@ import { CommonSelect } from './common_select';
 import { CommonSlider } from './common_slider';
 import { CommonYk } from './common_yk';
 import { inRange, isOnValue, type TemperatureRange } from './manual_mode_rules';
+import { useShownPointValue } from './use_shown_point_value';
 
 /** What each manual tab view is given by the manual view. */
 export interface ManualZoneViewProps {
@@ -22,19 +23,9 @@ export interface ManualZoneViewProps {
 type TemperatureKey = 'indoorTemp2' | 'hotwaterTemp4' | 'zone2TargetWaterTemp16';
 type OnOffKey = 'indoorOnOff0' | 'hotwaterOnOff3' | 'zone2OnOff15';
 
-/**
- * The set temperature a view shows: taken from the point values whenever the page hands new ones,
- * otherwise what the stepper or the slider last showed, confirmed or not.
- */
-export function useShownTemperature(pointKeys: PointKeys, key: TemperatureKey) {
-  const [shownFor, setShownFor] = useState(pointKeys);
-  const [targetTemp, setTargetTemp] = useState(() => pointKeys[key] ?? 0);
-  if (shownFor !== pointKeys) {
-    setShownFor(pointKeys);
-    setTargetTemp(pointKeys[key] ?? 0);
-  }
-  return [targetTemp, setTargetTemp] as const;
-}
+/** The set temperature a view shows, taken anew from each point values the page hands. */
+export const useShownTemperature = (pointKeys: PointKeys, key: TemperatureKey) =>
+  useShownPointValue(pointKeys, (keys) => keys[key] ?? 0);
 
 export interface ManualZoneProps extends ManualZoneViewProps {
   demo: IsDemoMixin;

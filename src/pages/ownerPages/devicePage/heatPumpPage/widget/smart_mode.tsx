@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { PointKeys } from '../../../../../api/model/device/device_params_model';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
@@ -13,6 +12,7 @@ import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_
 import { DrawerSelect } from '../../../../../widget/drawerSelect/drawer_select';
 import { SliderWidget } from '../../evChargePage/parameterSettingsPage/widget/slider';
 import type { PointValues } from '../heat_pump_strategies';
+import { useShownPointValue } from './use_shown_point_value';
 
 /** The full bar of the threshold slider, in amperes. */
 const MAX_AMPERES = 50;
@@ -29,12 +29,7 @@ export interface SmartModeProps {
 export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
   const texts = useS();
   const context = useNavContext();
-  const [shownFor, setShownFor] = useState(pointKeys);
-  const [currentLimit, setCurrentLimit] = useState(() => pointKeys.iLimitSet21 ?? 0);
-  if (shownFor !== pointKeys) {
-    setShownFor(pointKeys);
-    setCurrentLimit(pointKeys.iLimitSet21 ?? 0);
-  }
+  const [currentLimit, setCurrentLimit] = useShownPointValue(pointKeys, (keys) => keys.iLimitSet21 ?? 0);
 
   const openDrawer = () =>
     DrawerSelect.open(
