@@ -241,11 +241,14 @@ describe('the zone-2 tab', () => {
     await screen.findByRole('tab', { name: /Zone 2/ });
     tap(pictureButton('cold'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']));
+    openTab('Hot Water');
     await waitFor(() =>
       expect(requestsTo(kit.cloud(), 'GET /kelmo/device/getHeatPumpAttribute/VH8K24030001')).toHaveLength(1),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Hot Water');
+    openTab('Air Conditioner');
     tap(pictureButton('hot'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water', 'Underfloor heating']));
   });

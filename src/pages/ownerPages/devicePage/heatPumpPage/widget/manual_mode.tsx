@@ -32,7 +32,7 @@ function useTabController(length: number) {
   const [controller, setController] = useState(() => new TabController(length));
   if (controller.length !== length) setController(new TabController(length));
   useEffect(() => () => controller.dispose(), [controller]);
-  return [controller, () => setController(new TabController(length))] as const;
+  return [controller, () => setController((shown) => new TabController(shown.length))] as const;
 }
 
 /**
@@ -52,6 +52,10 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
   const [controller, restartTabs] = useTabController(tabs.length);
   useListen(controller);
   const live = useRef(true);
+  const shownAirMode = useRef(airMode);
+  useEffect(() => {
+    shownAirMode.current = airMode;
+  }, [airMode]);
 
   useEffect(() => {
     live.current = true;
@@ -61,7 +65,8 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
       if (!live.current || !answer.data) return;
       setCloudZoneName(answer.data.attributeName);
       setZone2Code(answer.data.attributeCode ?? SECOND_ZONE_CODE);
-      restartTabs();
+      // While cooling the name adds no tab, so the selection stays where it is.
+      if (shownAirMode.current !== COOLING) restartTabs();
     };
     void getZone2Title();
     return () => {
