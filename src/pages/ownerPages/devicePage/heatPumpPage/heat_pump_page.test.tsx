@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../../../test/fake-cloud/envelope';
@@ -223,6 +224,19 @@ describe('the zone-2 tab', () => {
     tap(pictureButton('auto'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water', 'Underfloor heating']));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Air Conditioner');
+  });
+
+  it('changes tabs also after a double start, as the development build makes it', async () => {
+    // Cooling: no zone name comes to replace the first tab controller.
+    await scriptParams('02', { indoorMode1: 1 });
+    renderLoginRoad(
+      <StrictMode>
+        <HeatPumpPage {...HEAT_PUMP} />
+      </StrictMode>,
+    );
+    await screen.findByRole('tab', { name: 'Hot Water' });
+    openTab('Hot Water');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Hot Water');
   });
 
   it('keeps the other views while hidden: the hot water shows its unsent step after a tab change', async () => {

@@ -6,6 +6,7 @@ import { HeatPumpAttributeData } from '../../../../../api/model/device/heatbump_
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { useListen } from '../../../../../provider/change_notifier';
+import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../../../theme/dimens';
 import { useS } from '../../../../../util/l10n_hook';
 import { IntFix } from '../../../../../util/screen_helper';
@@ -31,7 +32,13 @@ export interface ManualModeProps {
 function useTabController(length: number) {
   const [controller, setController] = useState(() => new TabController(length));
   if (controller.length !== length) setController(new TabController(length));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const replaced = useRef(controller);
+  useEffect(() => {
+    if (replaced.current === controller) return;
+    replaced.current.dispose();
+    replaced.current = controller;
+  }, [controller]);
+  useDisposeOnUnmount(() => controller.dispose());
   return [controller, () => setController((shown) => new TabController(shown.length))] as const;
 }
 
