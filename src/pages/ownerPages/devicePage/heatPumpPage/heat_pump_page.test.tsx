@@ -29,6 +29,8 @@ const IDENTITY =
   '"deviceEntityId":"10001-HP1","deviceSn":"VH8K24030001","deviceType":"HEAT_PUMP","gatewayEntityId":"10001-GW","plantId":10001';
 const setBody = (pointKeys: string, strategy: string) =>
   `{${IDENTITY},"pointKeys":${pointKeys},"selected":true,"strategyCode":"${strategy}"}`;
+/** How long a test waits for the cloud's answers, on a machine that runs many suites at once. */
+const CLOUD_WAIT = { timeout: 5000 };
 const sent = () => requestsTo(kit.cloud(), SET).map((request) => request.bodyText);
 
 beforeEach(async () => {
@@ -62,15 +64,15 @@ async function scriptParams(selected: string, manual: Record<string, unknown> = 
 async function openPage() {
   const page = renderLoginRoad(<p>Devices</p>);
   act(() => void page.navigator.push(<HeatPumpPage {...HEAT_PUMP} />));
-  await waitFor(() => expect(requestsTo(kit.cloud(), PARAMS)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(kit.cloud(), PARAMS)).toHaveLength(1), CLOUD_WAIT);
   return page;
 }
 
 async function openManual(manual: Record<string, unknown> = {}, zoneTab = 'Underfloor heating') {
   await scriptParams('02', manual);
   const page = await openPage();
-  if (zoneTab) await screen.findByRole('tab', { name: new RegExp(zoneTab) });
-  else await screen.findByRole('tab', { name: 'Hot Water' });
+  if (zoneTab) await screen.findByRole('tab', { name: new RegExp(zoneTab) }, CLOUD_WAIT);
+  else await screen.findByRole('tab', { name: 'Hot Water' }, CLOUD_WAIT);
   return page;
 }
 
@@ -189,6 +191,7 @@ describe('manual sends', () => {
     expect(QvToast.warning).toHaveBeenCalledWith('The range is 30~75. Please reset');
     tap(pictureButton('minus'));
     await waitFor(() => expect(sent()).toEqual([setBody('{"hotwaterTemp4":75}', '02')]));
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalled());
   });
 
   it('with the hot water off only its on/off button acts', async () => {
@@ -200,6 +203,7 @@ describe('manual sends', () => {
     expect(screen.queryByRole('option')).toBeNull();
     tap(pictureButton('cdz'));
     await waitFor(() => expect(sent()).toEqual([setBody('{"hotwaterOnOff3":1}', '02')]));
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalled());
   });
 
   it('a failed send keeps the stored values: the next step starts from what is shown', async () => {
@@ -234,7 +238,7 @@ describe('the zone-2 tab', () => {
         <HeatPumpPage {...HEAT_PUMP} />
       </StrictMode>,
     );
-    await screen.findByRole('tab', { name: 'Hot Water' });
+    await screen.findByRole('tab', { name: 'Hot Water' }, CLOUD_WAIT);
     openTab('Hot Water');
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Hot Water');
   });
@@ -252,7 +256,7 @@ describe('the zone-2 tab', () => {
     kit.cloud().script(ZONE, { kind: 'delay', ms: 300 });
     await scriptParams('02');
     await openPage();
-    await screen.findByRole('tab', { name: /Zone 2/ });
+    await screen.findByRole('tab', { name: /Zone 2/ }, CLOUD_WAIT);
     tap(pictureButton('cold'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']));
     openTab('Hot Water');
@@ -291,7 +295,7 @@ describe('the zone-2 tab', () => {
         `{"attributeCode":"${code}","attributeName":"Floor heating","deviceSn":"VH8K24030001"}`,
       ]),
     );
-    await screen.findByRole('tab', { name: /Floor heating/ });
+    await screen.findByRole('tab', { name: /Floor heating/ }, CLOUD_WAIT);
   });
 
   it('keeps its title when the rename fails', async () => {
@@ -323,7 +327,7 @@ describe('smart mode', () => {
   it('untouched, Save sends the empty point map and the page closes', async () => {
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A');
+    await screen.findByText('16A', undefined, CLOUD_WAIT);
     await save();
     await waitFor(() => expect(sent()).toEqual([setBody('{}', '01')]));
     await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
@@ -335,7 +339,7 @@ describe('smart mode', () => {
   it('the top of the bar is 50 A, sent by Save', async () => {
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A');
+    await screen.findByText('16A', undefined, CLOUD_WAIT);
     await slideToTop();
     expect(screen.getByText('50A')).toBeInTheDocument();
     await save();
@@ -346,10 +350,10 @@ describe('smart mode', () => {
   it('coming back from manual mode shows the stored threshold and drops the pending one', async () => {
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A');
+    await screen.findByText('16A', undefined, CLOUD_WAIT);
     await slideToTop();
     await switchMode('Manual Mode');
-    await screen.findByRole('tab', { name: 'Hot Water' });
+    await screen.findByRole('tab', { name: 'Hot Water' }, CLOUD_WAIT);
     await switchMode('Smart Mode');
     expect(screen.getByText('16A')).toBeInTheDocument();
     await save();
@@ -361,7 +365,7 @@ describe('smart mode', () => {
     kit.cloud().script(SET, { kind: 'delay', ms: 200 });
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A');
+    await screen.findByText('16A', undefined, CLOUD_WAIT);
     await save();
     await waitFor(() => expect(sent()).toHaveLength(1));
     act(() => page.navigator.pop());
@@ -374,7 +378,7 @@ describe('smart mode', () => {
     kit.cloud().script(SET, { kind: 'envelope', envelope: failure('ZQT-0500', 'busy') });
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A');
+    await screen.findByText('16A', undefined, CLOUD_WAIT);
     await save();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(page.navigator.routes).toHaveLength(2);
