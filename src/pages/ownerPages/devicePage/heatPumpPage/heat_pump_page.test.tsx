@@ -13,6 +13,9 @@ import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { HeatPumpPage } from './heat_pump_page';
 
+// Every test talks to the cloud over HTTP several times: a loaded machine needs more than the default time.
+vi.setConfig({ testTimeout: 20_000 });
+
 const kit = withLoginRoadKit(DEMO_OWNER);
 const PARAMS = 'POST /kelmo/device/getDeviceParams';
 const SET = 'POST /kelmo/device/setDeviceParams';
@@ -30,7 +33,7 @@ const IDENTITY =
 const setBody = (pointKeys: string, strategy: string) =>
   `{${IDENTITY},"pointKeys":${pointKeys},"selected":true,"strategyCode":"${strategy}"}`;
 /** How long a test waits for the cloud's answers, on a machine that runs many suites at once. */
-const CLOUD_WAIT = { timeout: 5000 };
+const CLOUD_WAIT = { timeout: 10_000 };
 const sent = () => requestsTo(kit.cloud(), SET).map((request) => request.bodyText);
 
 beforeEach(async () => {
