@@ -125,6 +125,11 @@ export const RouteTable = {
     import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.BatteryPage),
   ),
 
+  // The heat pump's own page, opened from the device list and the house picture.
+  HeatPumpPage: lazyPage(() =>
+    import('../pages/ownerPages/devicePage/heatPumpPage/heat_pump_page').then((m) => m.HeatPumpPage),
+  ),
+
   // The installer shell's tabs.
   InstallerHomePage: lazyPage(() =>
     import('../pages/installerPages/installerHomePage/installer_home_page').then((m) => m.InstallerHomePage),

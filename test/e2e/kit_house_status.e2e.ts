@@ -96,7 +96,7 @@ test('the devices on the house open their pages, and a warning mark shows on eac
 
   await house.getByTestId('house-heat-pump').click();
   await expect(page.getByRole('region', { name: 'Heat Pump' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Heat Pump' })).toContainText('HP-01');
+  await expect(page.getByRole('region', { name: 'Heat Pump' })).toContainText('Dynamic current threshold');
   await page.getByRole('button', { name: 'Go Back' }).click();
   await house.getByTestId('house-inverter').click();
   await expect(page.getByRole('region', { name: 'Inverter' })).toContainText('INV-01');

@@ -30,7 +30,8 @@ export const SECOND_ZONE_CODE = 'Zone2';
 /** The time-charge strategy, the only one that sends its periods. */
 const TIME_CHARGE = '02';
 
-const identityOf = (device: DeviceIdentity): JsonObject => ({
+/** The five identity values alone, in the order the device calls send them. */
+export const identityOf = (device: DeviceIdentity): DeviceIdentity => ({
   deviceEntityId: device.deviceEntityId,
   deviceSn: device.deviceSn,
   deviceType: device.deviceType,

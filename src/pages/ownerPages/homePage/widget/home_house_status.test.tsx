@@ -13,7 +13,6 @@ import { SpUtil } from '../../../../util/sp_util';
 import { manualFramesInEachTest } from '../../../../widget/testing/manual_frames';
 import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
-import { HeatPumpPage } from '../../devicePage/heatPumpPage/heat_pump_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
 import { homeFlows } from '../util/home_flow_descriptors';
 import { HomeHouseStatus, type HomeHouseStatusProps } from './home_house_status';
@@ -159,7 +158,7 @@ describe('the taps on the house picture', () => {
   });
 
   it.each([
-    ['house-heat-pump', HeatPumpPage, 'HEAT_PUMP'],
+    ['house-heat-pump', RouteTable.HeatPumpPage, 'HEAT_PUMP'],
     ['house-charger-power', EvChargePage, 'EVCS'],
   ] as const)('%s opens the first device of its kind with its identity', (id, Page, deviceType) => {
     const { navigator } = renderHouse({

@@ -9,7 +9,6 @@ import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { goPlantAlarms } from '../../../installerPages/installerAlarmPage/go_plant_alarms';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
-import { HeatPumpPage } from '../../devicePage/heatPumpPage/heat_pump_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
 import type { OwnerDevicePageArgs } from '../../devicePage/owner_device_page_args';
 import { getDeviceData, inverters } from './house_status_rules';
@@ -75,7 +74,7 @@ export function useHouseStatusActions(inputs: ActionInputs): HouseStatusActions 
     heatPump() {
       const device = getDeviceData(deviceData.deviceList, 'HEAT_PUMP');
       if (!device) return goToDeviceTab(context, 0);
-      void NavigatorUtil.push(context, <HeatPumpPage {...deviceArgs(plantId, device)} />);
+      void NavigatorUtil.push(context, <RouteTable.HeatPumpPage {...deviceArgs(plantId, device)} />);
     },
     charger() {
       const device = getDeviceData(deviceData.deviceList, 'EVCS');

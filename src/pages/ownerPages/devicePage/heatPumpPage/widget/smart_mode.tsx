@@ -1,0 +1,81 @@
+import type { PointKeys } from '../../../../../api/model/device/device_params_model';
+import { useNavContext } from '../../../../../navigator/use_nav_context';
+import { Dimens } from '../../../../../theme/dimens';
+import { Gaps } from '../../../../../theme/gaps';
+import { useS } from '../../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../../util/navigate_util';
+import { IntFix } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../../../widget/baseUI/qv_card';
+import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
+import { DrawerSelect } from '../../../../../widget/drawerSelect/drawer_select';
+import { SliderWidget } from '../../evChargePage/parameterSettingsPage/widget/slider';
+import type { PointValues } from '../heat_pump_strategies';
+import { useShownPointValue } from './use_shown_point_value';
+
+/** The full bar of the threshold slider, in amperes. */
+const MAX_AMPERES = 50;
+
+/** The threshold a slider fraction stands for: whole amperes, cut toward zero. */
+export const amperesOf = (fraction: number): number => Math.trunc(fraction * MAX_AMPERES);
+
+export interface SmartModeProps {
+  pointKeys: PointKeys;
+  onChange: (values: PointValues) => void;
+}
+
+/** The smart mode's one setting, the dynamic current threshold, changed in a drawer. */
+export function SmartMode({ pointKeys, onChange }: SmartModeProps) {
+  const texts = useS();
+  const context = useNavContext();
+  const [currentLimit, setCurrentLimit] = useShownPointValue(pointKeys, (keys) => keys.iLimitSet21 ?? 0);
+
+  const openDrawer = () =>
+    DrawerSelect.open(
+      context,
+      [
+        <div key="slider" style={{ display: 'flex', justifyContent: 'center' }}>
+          <SliderWidget
+            percentMode={false}
+            value={currentLimit}
+            min={0}
+            onChange={(fraction) => {
+              const limit = amperesOf(fraction);
+              setCurrentLimit(limit);
+              onChange({ iLimitSet21: limit });
+            }}
+            onDone={() => NavigatorUtil.goBack(context)}
+          />
+        </div>,
+      ],
+      { title: texts.user_settingsPage, height: IntFix.px(510), isScrollable: false },
+    );
+
+  return (
+    <div style={{ paddingInline: IntFix.px(12) }}>
+      <QvCard
+        height={IntFix.px(44)}
+        color={colorVar('bgColorSecondary')}
+        padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+        onTap={openDrawer}
+        child={
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <QvTextPrimary text={texts.dynamic_current_threshold} fontWeight={600} maxLines={1} />
+            </div>
+            <QvTextSecondary text={`${currentLimit}A`} fontSize={Dimens.font_size_xs} />
+            {Gaps.hGap8}
+            <QvSvg
+              name="selectright"
+              folder="icons"
+              size={Dimens.gap_dp16}
+              color={colorVar('secondaryText')}
+              mirrorInRtl
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
