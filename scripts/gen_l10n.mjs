@@ -240,7 +240,9 @@ function l10nSource(schema, english) {
     .filter((key) => !unread.has(key));
   // The plain keys are a type only: one getter of the proxy answers them all, so the first screen's
   // script carries no member per key. The English catalog holds the one copy of each English text.
-  const plainKeys = keys.filter((key) => !functionsByKey.has(key)).map((key) => `  | ${stringLiteral(key)}\n`);
+  const plainKeys = keys
+    .filter((key) => !functionsByKey.has(key))
+    .map((key) => `  | ${stringLiteral(key)}\n`);
   const methods = keys
     .filter((key) => functionsByKey.has(key))
     .map((key) => {

@@ -33,7 +33,6 @@ describe.each(catalogs)('the %s catalog', (localeName, catalog) => {
       expect(message(), key).not.toMatch(/\{\d+\}/);
     }
   });
-
 });
 
 describe('the English catalog', () => {
