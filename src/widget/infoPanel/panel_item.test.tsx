@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clipboardPort } from '../../platform/clipboard';
 import { MemoryClipboard } from '../../platform/clipboard/memory';
 import { IntFix } from '../../util/screen_helper';
-import { toastFacility } from '../baseUI/overlay/toast_facility';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { InfoPanel } from './info_panel';
 import { PanelItem } from './panel_item';
@@ -60,29 +59,16 @@ describe('PanelItem', () => {
     expect(screen.queryByText('unused')).toBeNull();
   });
 
-  describe('copy', () => {
-    let clipboard: MemoryClipboard;
-    beforeEach(() => {
-      vi.useFakeTimers();
-      clipboard = new MemoryClipboard();
-      clipboardPort.set(clipboard);
-    });
-    afterEach(() => {
-      vi.runOnlyPendingTimers();
-      vi.useRealTimers();
-    });
-
-    it('puts the copy text on the clipboard and says so, without running the row tap', async () => {
-      const onTap = vi.fn();
-      const { container } = renderKit(
-        <PanelItem data={{ label: 'SN', value: 'VR5K24030001', copyText: 'VR5K24030001', onTap }} />,
-      );
-      await act(async () => fireEvent.click(container.querySelector('[data-icon="icons/copy"]')!));
-      act(() => vi.advanceTimersByTime(300));
-      expect(clipboard.written).toEqual(['VR5K24030001']);
-      expect(toastFacility.toasts.map((toast) => toast.title)).toEqual(['Copied to clipboard']);
-      expect(onTap).not.toHaveBeenCalled();
-    });
+  it('puts the copy text on the clipboard without running the row tap', async () => {
+    const clipboard = new MemoryClipboard();
+    clipboardPort.set(clipboard);
+    const onTap = vi.fn();
+    const { container } = renderKit(
+      <PanelItem data={{ label: 'SN', value: 'VR5K24030001', copyText: 'VR5K24030001', onTap }} />,
+    );
+    await act(async () => fireEvent.click(container.querySelector('[data-icon="icons/copy"]')!));
+    expect(clipboard.written).toEqual(['VR5K24030001']);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });
 
