@@ -53,15 +53,11 @@ const combined = (label: string, x: number | null | undefined, unit: string): Ba
 });
 
 const second = (b: BatteryData | null | undefined) => b?.batteryConnectType === 2;
-export const _getBatterySoc = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.batterySoc2 : b?.batterySoc;
-export const _getBatterySoh = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.batterySoh2 : b?.batterySoh;
-export const _getBatteryVoltage = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.voltage2 : b?.voltage;
-export const _getBatteryCurrent = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.current2 : b?.current;
-export const _getBatteryPower = (b: BatteryData | null | undefined) =>
+const _getBatterySoc = (b: BatteryData | null | undefined) => (second(b) ? b?.batterySoc2 : b?.batterySoc);
+const _getBatterySoh = (b: BatteryData | null | undefined) => (second(b) ? b?.batterySoh2 : b?.batterySoh);
+const _getBatteryVoltage = (b: BatteryData | null | undefined) => (second(b) ? b?.voltage2 : b?.voltage);
+const _getBatteryCurrent = (b: BatteryData | null | undefined) => (second(b) ? b?.current2 : b?.current);
+const _getBatteryPower = (b: BatteryData | null | undefined) =>
   second(b) ? b?.batteryPower2 : b?.batteryPower;
 
 function inputRows(b: BatteryData | null | undefined, input: 1 | 2): BatteryDialogRow[] {
