@@ -1,6 +1,7 @@
 import { BarChart, LineChart, SankeyChart } from 'echarts/charts';
 import {
   DataZoomInsideComponent,
+  DataZoomSliderComponent,
   GridComponent,
   LegendComponent,
   PolarComponent,
@@ -20,6 +21,7 @@ registerParts([
   LegendComponent,
   PolarComponent,
   DataZoomInsideComponent,
+  DataZoomSliderComponent,
   CanvasRenderer,
 ]);
 

@@ -1,0 +1,12 @@
+import { FilterChip } from '../drawerMultiConfirm/filter_chip';
+
+export interface OptionItemProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** A choice chip of the filter dialog and the data-item chooser: the filter sheet's chip. */
+export function OptionItem({ label, selected, onTap }: OptionItemProps) {
+  return <FilterChip label={label} marked={selected} onTap={onTap} />;
+}
