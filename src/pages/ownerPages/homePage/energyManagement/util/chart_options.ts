@@ -21,7 +21,7 @@ const PV_COLOR = 'rgba(236, 184, 25, 1)';
 const CONSUMPTION_COLOR = 'rgba(25, 137, 250, 1)';
 
 /** Every (interval + 1)-th label: a day's 5-minute points every 4 hours, a month's days every third. */
-const LABEL_INTERVALS = [47, 2, 0, 0];
+export const LABEL_INTERVALS = [47, 2, 0, 0];
 
 /**
  * The time of a day's "yyyy-MM-dd HH:mm", the day of a month's date, the month of a year's; a label
