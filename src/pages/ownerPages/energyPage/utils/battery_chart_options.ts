@@ -4,7 +4,7 @@ import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option
 import { seriesValues } from '../../homePage/energyManagement/util/energy_totals';
 import { chartUnit, DAY_TAB, signedChartFrame, type ChartFrameContext } from './chart_frame';
 import { getGap, seriesRange } from './chart_util';
-import { gapSeries, lineSeries, SERIES_COLORS, stackedAreaLines, stackedBars } from './energy_series';
+import { gappedBars, lineSeries, SERIES_COLORS, stackedAreaLines } from './energy_series';
 
 type Values = (number | null)[];
 
@@ -107,19 +107,16 @@ export function getBatteryNotDayTotalOffOptions(
   tabIndex: number,
 ): ChartOption {
   const { texts, size } = context;
-  const barWidth = ChartEchartsTypography.barWidth(size);
-  const series = [
-    ...gapSeries(charge, getGap(min, max), barWidth),
-    ...stackedBars(
-      [
-        { name: texts.home_battery_charge, data: charge, color: CHARGE_COLOR },
-        { name: texts.home_battery_discharge, data: discharge, color: DISCHARGE_COLOR },
-      ],
-      barWidth,
-      BAR_RADIUS,
-    ),
-  ];
-  const legend = [texts.home_battery_charge, texts.home_battery_discharge];
+  const { series, legend } = gappedBars(
+    charge,
+    getGap(min, max),
+    [
+      { name: texts.home_battery_charge, data: charge, color: CHARGE_COLOR },
+      { name: texts.home_battery_discharge, data: discharge, color: DISCHARGE_COLOR },
+    ],
+    ChartEchartsTypography.barWidth(size),
+    BAR_RADIUS,
+  );
   return _getChartOptions(context, series, xaxis, min, max, tabIndex, legend);
 }
 
@@ -136,20 +133,17 @@ export function getBatteryNotDayTotalOnOptions(
   tabIndex: number,
 ): ChartOption {
   const { texts, size } = context;
-  const barWidth = ChartEchartsTypography.barWidth(size);
-  const series = [
-    ...gapSeries(consumption, getGap(min, max), barWidth),
-    ...stackedBars(
-      [
-        { name: texts.home_consumption, data: consumption, color: SERIES_COLORS.consumption },
-        { name: texts.home_pv, data: pv, color: SERIES_COLORS.pv },
-        { name: texts.home_gridExport, data: exported, color: EXCHANGE_COLOR },
-        { name: texts.home_gridImport, data: imported, color: EXCHANGE_COLOR },
-      ],
-      barWidth,
-    ),
-  ];
-  const legend = [texts.home_consumption, texts.home_pv, texts.home_gridExport, texts.home_gridImport];
+  const { series, legend } = gappedBars(
+    consumption,
+    getGap(min, max),
+    [
+      { name: texts.home_consumption, data: consumption, color: SERIES_COLORS.consumption },
+      { name: texts.home_pv, data: pv, color: SERIES_COLORS.pv },
+      { name: texts.home_gridExport, data: exported, color: EXCHANGE_COLOR },
+      { name: texts.home_gridImport, data: imported, color: EXCHANGE_COLOR },
+    ],
+    ChartEchartsTypography.barWidth(size),
+  );
   return _getChartOptions(context, series, xaxis, min, max, tabIndex, legend);
 }
 

@@ -98,3 +98,20 @@ export const stackedBars = (drawn: readonly Drawn[], barWidth: number, borderRad
   drawn.map(({ name, data, color }) =>
     barSeries({ name, data, color, barWidth, stacked: true, borderRadius }),
   );
+
+/**
+ * The bars of a Month, Year or Total chart: the gap series over the reference list, then the bars
+ * stacked, their names being the legend.
+ */
+export function gappedBars(
+  reference: Values,
+  gap: number,
+  drawn: readonly Drawn[],
+  barWidth: number,
+  borderRadius?: number,
+) {
+  return {
+    series: [...gapSeries(reference, gap, barWidth), ...stackedBars(drawn, barWidth, borderRadius)],
+    legend: drawn.map(({ name }) => name),
+  };
+}

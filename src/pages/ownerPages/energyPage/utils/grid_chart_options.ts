@@ -4,14 +4,7 @@ import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option
 import { seriesValues } from '../../homePage/energyManagement/util/energy_totals';
 import { chartUnit, DAY_TAB, signedChartFrame, type ChartFrameContext } from './chart_frame';
 import { getGap, seriesRange } from './chart_util';
-import {
-  areaFill,
-  gapSeries,
-  lineSeries,
-  SERIES_COLORS,
-  stackedAreaLines,
-  stackedBars,
-} from './energy_series';
+import { areaFill, gappedBars, lineSeries, SERIES_COLORS, stackedAreaLines } from './energy_series';
 
 type Values = (number | null)[];
 
@@ -102,19 +95,16 @@ export function getGridNotDayTotalOffOptions(
   tabIndex: number,
 ): ChartOption {
   const { texts, size } = context;
-  const barWidth = ChartEchartsTypography.barWidth(size);
-  const series = [
-    ...gapSeries(exported, getGap(min, max), barWidth),
-    ...stackedBars(
-      [
-        { name: texts.home_gridExport, data: exported, color: EXPORT_COLOR },
-        { name: texts.home_gridImport, data: imported, color: IMPORT_COLOR },
-      ],
-      barWidth,
-      BAR_RADIUS,
-    ),
-  ];
-  const legend = [texts.home_gridExport, texts.home_gridImport];
+  const { series, legend } = gappedBars(
+    exported,
+    getGap(min, max),
+    [
+      { name: texts.home_gridExport, data: exported, color: EXPORT_COLOR },
+      { name: texts.home_gridImport, data: imported, color: IMPORT_COLOR },
+    ],
+    ChartEchartsTypography.barWidth(size),
+    BAR_RADIUS,
+  );
   return getChartOptions(context, series, xaxis, min, max, tabIndex, legend);
 }
 
@@ -131,25 +121,17 @@ export function getGridNotDayTotalOnOptions(
   tabIndex: number,
 ): ChartOption {
   const { texts, size } = context;
-  const barWidth = ChartEchartsTypography.barWidth(size);
-  const series = [
-    ...gapSeries(consumption, getGap(min, max), barWidth),
-    ...stackedBars(
-      [
-        { name: texts.home_consumption, data: consumption, color: SERIES_COLORS.consumption },
-        { name: texts.home_pv, data: pv, color: SERIES_COLORS.pv },
-        { name: texts.home_battery_charge, data: charge, color: BATTERY_EXCHANGE_COLOR },
-        { name: texts.home_battery_discharge, data: discharge, color: BATTERY_EXCHANGE_COLOR },
-      ],
-      barWidth,
-    ),
-  ];
-  const legend = [
-    texts.home_consumption,
-    texts.home_pv,
-    texts.home_battery_charge,
-    texts.home_battery_discharge,
-  ];
+  const { series, legend } = gappedBars(
+    consumption,
+    getGap(min, max),
+    [
+      { name: texts.home_consumption, data: consumption, color: SERIES_COLORS.consumption },
+      { name: texts.home_pv, data: pv, color: SERIES_COLORS.pv },
+      { name: texts.home_battery_charge, data: charge, color: BATTERY_EXCHANGE_COLOR },
+      { name: texts.home_battery_discharge, data: discharge, color: BATTERY_EXCHANGE_COLOR },
+    ],
+    ChartEchartsTypography.barWidth(size),
+  );
   return getChartOptions(context, series, xaxis, min, max, tabIndex, legend);
 }
 

@@ -59,21 +59,14 @@ function sourceChart(
   return { chart, tabIndex, totalSwitch, xaxis: data.xaxis, lists, max: getMaxAndMin(main)[1] };
 }
 
-/** The consumption chart of a period. */
-export const homeChartsOptions = (
-  context: ChartFrameContext,
-  tabIndex: number,
-  totalSwitch: number,
-  data: EnegyUseData,
-): ChartOption => homeSolarChartOptions(context, sourceChart('home', tabIndex, totalSwitch, data));
+/** The chart of a consumption or PV answer for a period. */
+const sourceChartsOptions =
+  <R extends SourceData>(chart: HomeOrSolar) =>
+  (context: ChartFrameContext, tabIndex: number, totalSwitch: number, data: R): ChartOption =>
+    homeSolarChartOptions(context, sourceChart(chart, tabIndex, totalSwitch, data));
 
-/** The PV chart of a period. */
-export const solarChartsOptions = (
-  context: ChartFrameContext,
-  tabIndex: number,
-  totalSwitch: number,
-  data: EnegyPvData,
-): ChartOption => homeSolarChartOptions(context, sourceChart('solar', tabIndex, totalSwitch, data));
+export const homeChartsOptions = sourceChartsOptions<EnegyUseData>('home');
+export const solarChartsOptions = sourceChartsOptions<EnegyPvData>('solar');
 
 /** Off: the main series alone. On: home splits consumption by source, solar PV by destination. */
 function drawnSeries(
