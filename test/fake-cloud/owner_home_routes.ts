@@ -19,7 +19,7 @@ const gatewayOf = (plantId: number): string => `${plantId}-GW`;
  * The owner-home plant a request names, or the failure the cloud answers: a plant outside the
  * account's plants, or one without a home-energy gateway.
  */
-function ownerHomePlant(plantId: number, account: Account): number | Envelope {
+export function ownerHomePlant(plantId: number, account: Account): number | Envelope {
   if (!maySee(account, plantId)) return noAccess();
   return gatewayTypeOf(plantId) === '02' ? plantId : NO_GATEWAY();
 }
@@ -148,10 +148,6 @@ export const ownerHomeRoutes = {
   'GET /kelmo/index/social/{plantId}': pathPlantFixture('kelmo_index_social'),
   'GET /kelmo/index/power/forecast/{plantId}': pathPlantFixture('kelmo_index_power_forecast'),
   'GET /kelmo/index/use/forecast/{plantId}': pathPlantFixture('kelmo_index_use_forecast'),
-  'GET /kelmo/enegy/statictis/pv/{plantId}': pathPlantFixture('kelmo_enegy_statictis_pv'),
-  'GET /kelmo/enegy/statictis/use/{plantId}': pathPlantFixture('kelmo_enegy_statictis_use'),
-  'GET /kelmo/enegy/statictis/grid/{plantId}': pathPlantFixture('kelmo_enegy_statictis_grid'),
-  'GET /kelmo/enegy/statictis/battery/{plantId}': pathPlantFixture('kelmo_enegy_statictis_battery'),
   'POST /kelmo/plant/getParam': signedIn(getParam),
   'POST /kelmo/plant/setParam': signedIn(setParam),
   'POST /kelmo/plant/secondRefreshSwitch': signedIn(secondRefreshSwitch),

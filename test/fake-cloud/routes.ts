@@ -9,6 +9,7 @@ import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
+import { energyStatisticsRoutes } from './energy_statistics_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
@@ -81,6 +82,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...plantReportRoutes,
   ...homeRoutes,
   ...ownerHomeRoutes,
+  ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,
   ...deviceRoutes,
   ...plantArchiveRoutes,

@@ -1,7 +1,144 @@
-import { S } from '../../../generated/l10n';
-import { PlaceholderPage } from '../../placeholder_page';
+import { useRef, useState } from 'react';
+import { readStoredPlantData } from '../../../api/model/plant/stored_plant_info';
+import { assetUrl } from '../../../common/assets';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { useS } from '../../../util/l10n_hook';
+import { Log } from '../../../util/log';
+import { IntFix } from '../../../util/screen_helper';
+import { IconBox } from '../../../widget/baseUI/icon_box';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
+import { QvTabs } from '../../../widget/baseUI/qv_tabs';
+import { PeriodDateField } from '../../../widget/chartWithDate/period_date_field';
+import { dateFieldKey, periodQuery, periodTabs, TOTAL_TAB } from '../../../widget/chartWithDate/period_tabs';
+import { usePeriodSelection, type PeriodSelection } from '../../../widget/chartWithDate/use_period_selection';
+import { CONSUMPTION_KIND, type EnergyRecords } from './utils/energy_kinds';
+import { loadEnergyKind, NO_RECORDS } from './utils/energy_statistics_load';
+import { EnergyEcharts } from './widget/energy_echarts';
+import { EnergyPanel } from './widget/energy_panel';
+import { EnergyProgress } from './widget/energy_progress';
+import { EnergyStatus } from './widget/energy_status';
 
-/** The owner's energy statistics tab. */
+/** The owner's current plant; none when nothing usable is stored, and then nothing is asked for. */
+function currentPlantId(): number | null {
+  try {
+    return readStoredPlantData()?.plantId ?? null;
+  } catch (error) {
+    Log.e(`The energy tab finds no current plant: ${String(error)}`);
+    return null;
+  }
+}
+
+/** The owner shell's energy tab: one kind's statistics for a day, month, year or the plant's life. */
 export function EnergyPage() {
-  return <PlaceholderPage title={S.current.menu_energy} />;
+  const texts = useS();
+  const [records, setRecords] = useState<EnergyRecords>(NO_RECORDS);
+  const [energyKind, setEnergyKind] = useState(CONSUMPTION_KIND);
+  const [totalSwitch, setTotalSwitch] = useState(0);
+  // Read by the load, which may run before the kind's state has been rendered.
+  const kindToLoad = useRef(CONSUMPTION_KIND);
+  const period = usePeriodSelection(async (tabIndex, date, isShown) => {
+    const plantId = currentPlantId();
+    if (plantId === null) return;
+    const answer = await loadEnergyKind(kindToLoad.current, plantId, periodQuery(tabIndex, date));
+    // Each answer replaces only its own kind's record.
+    if (isShown()) setRecords((shown) => ({ ...shown, ...answer }));
+  });
+
+  const updateStatus = (kind: number) => {
+    kindToLoad.current = kind;
+    setEnergyKind(kind);
+    period.reload();
+  };
+
+  return (
+    <section
+      aria-label={texts.menu_energy}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.menu_energy} leading={<span />} />
+      <div
+        style={{
+          height: IntFix.px(48),
+          background: colorVar('bgColorPage'),
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
+        </div>
+        <div
+          style={{ width: Dimens.gap_dp1, height: Dimens.gap_dp16, background: colorVar('basicBorder') }}
+        />
+        {Gaps.hGap12}
+        {gertTotalBtn(totalSwitch, texts.common_total, () => setTotalSwitch(totalSwitch === 0 ? 1 : 0))}
+        {Gaps.hGap12}
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={period.reload}>
+          {[
+            <div key="chart" data-testid="energy-chart-card" style={cardStyle}>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+                {dateControl(period)}
+                <EnergyStatus energyKind={energyKind} onChange={updateStatus} />
+              </div>
+              {Gaps.vGap12}
+              <EnergyEcharts
+                tabIndex={period.tabIndex}
+                totalSwitch={totalSwitch}
+                energyKind={energyKind}
+                {...records}
+              />
+            </div>,
+            <div key="gap" style={{ height: Dimens.gap_dp12 }} />,
+            <div key="summary" data-testid="energy-summary-card" style={cardStyle}>
+              <EnergyPanel energyKind={energyKind} {...records} />
+              {Gaps.vGap12}
+              <EnergyProgress energyKind={energyKind} {...records} />
+            </div>,
+          ]}
+        </QvRefresh>
+      </div>
+    </section>
+  );
+}
+
+const cardStyle = {
+  background: colorVar('bgColorSecondary'),
+  padding: Dimens.gap_dp12,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+
+/** The tab's date field; on the Total tab an empty space keeps the kind selector at the right. */
+function dateControl(period: PeriodSelection) {
+  if (period.tabIndex === TOTAL_TAB) return <span />;
+  return (
+    <PeriodDateField
+      key={dateFieldKey('energy_date', period.tabIndex)}
+      tabIndex={period.tabIndex}
+      value={period.selectedDate}
+      onDateSelected={period.chooseDate}
+    />
+  );
+}
+
+/** The total switch: it changes the chart form only, so it asks for nothing. */
+function gertTotalBtn(totalSwitch: number, label: string, onTap: () => void) {
+  const name = totalSwitch === 0 ? 'enery_unclick' : 'enery_click';
+  const url = assetUrl(`assets/images/icons/${name}.png`);
+  const size = { width: IntFix.px(58), height: IntFix.px(32) };
+  return (
+    <IconBox folder="icons" name={name} label={label} pressed={totalSwitch !== 0} onTap={onTap} style={size}>
+      {url && <img src={url} alt="" draggable={false} style={{ ...size, display: 'block' }} />}
+    </IconBox>
+  );
 }

@@ -9,6 +9,6 @@ const ENTITIES: Record<string, string> = {
 /** A text put into a tooltip's HTML as text, so that a cloud's label cannot add markup. */
 export const tooltipHtmlText = (text: string): string => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 
-/** The round 10-pixel mark of a series in its colour. */
-export const tooltipDot = (color: string): string =>
-  `<span style="display:inline-block;margin-right:4px;border-radius:10px;width:10px;height:10px;background-color:${tooltipHtmlText(color)};"></span>`;
+/** The round 10-pixel mark of a series in its colour, `marginRight` px before what follows. */
+export const tooltipDot = (color: string, marginRight = 4): string =>
+  `<span style="display:inline-block;margin-right:${marginRight}px;border-radius:10px;width:10px;height:10px;background-color:${tooltipHtmlText(color)};"></span>`;

@@ -63,7 +63,8 @@ describe('the energy management page', () => {
         ],
       ]);
     await waitFor(() => expect(lastChart()?.series.map((series) => series.type)).toEqual(['line', 'line']));
-    expect(lastChart()!.series[0].data).toHaveLength(24);
+    // A day of five-minute points.
+    expect(lastChart()!.series[0].data).toHaveLength(288);
 
     await tapTab('Total');
     await waitFor(() => expect(asked('grid')).toHaveLength(2));
@@ -109,9 +110,9 @@ describe('the energy management page', () => {
       ['queryDate', '2024-05'],
     ]);
     expect(blocks()).toEqual([
-      '9040.00kWhSelf-use',
+      '226565.68kWhSelf-use',
       '0.00kWhExported',
-      '14600.00kWhSelf-sufficient',
+      '427639.51kWhSelf-sufficient',
       '0.00kWhImported',
     ]);
     expect(segments()).toEqual(['100', '100']);

@@ -4,6 +4,7 @@ import type { S } from '../../../../../generated/l10n';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
 import { tooltipDot, tooltipHtmlText } from '../../../../../widget/baseUI/echarts/tooltip_html';
 import type { ViewSize } from '../../../../../util/screen_helper';
+import { areaFill, barSeries, lineSeries } from '../../../energyPage/utils/energy_series';
 
 /** The chart's input: the period tab and the two series over their labels. */
 export interface EnergyManagementChartOptions {
@@ -21,7 +22,7 @@ const PV_COLOR = 'rgba(236, 184, 25, 1)';
 const CONSUMPTION_COLOR = 'rgba(25, 137, 250, 1)';
 
 /** Every (interval + 1)-th label: a day's 5-minute points every 4 hours, a month's days every third. */
-const LABEL_INTERVALS = [47, 2, 0, 0];
+export const LABEL_INTERVALS = [47, 2, 0, 0];
 
 /**
  * The time of a day's "yyyy-MM-dd HH:mm", the day of a month's date, the month of a year's; a label
@@ -80,18 +81,10 @@ function series(
     },
   ];
   if (options.tabIndex === DAY_TAB)
-    return kinds.map(({ name, data, color }) => ({
-      name,
-      type: 'line',
-      connectNulls: true,
-      data,
-      showSymbol: false,
-      smooth: true,
-      lineStyle: { width: lineWidth },
-      itemStyle: { color },
-      areaStyle: { color: color.replace(', 1)', ', 0.5)') },
-    }));
-  return kinds.map(({ name, data, color }) => ({ name, type: 'bar', data, itemStyle: { color }, barWidth }));
+    return kinds.map(({ name, data, color }) =>
+      lineSeries({ name, data, color, width: lineWidth, stacked: false, area: areaFill(color) }),
+    );
+  return kinds.map(({ name, data, color }) => barSeries({ name, data, color, barWidth, stacked: false }));
 }
 
 /** PV production against consumption over the period's categories. */

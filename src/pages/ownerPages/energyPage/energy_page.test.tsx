@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
+import { failure } from '../../../../test/fake-cloud/envelope';
+import { clockPort, systemClock } from '../../../platform/clock';
+import { MemoryClock } from '../../../platform/clock/memory';
+import { preferencesPort } from '../../../platform/preferences';
+import { MemoryPreferences } from '../../../platform/preferences/memory';
+import { SpUtil } from '../../../util/sp_util';
+import { fakeCharts } from '../../../widget/testing/fake_echarts';
+import { loadEnglish, renderKit } from '../../../widget/testing/render_kit';
+import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
+import { EnergyPage } from './energy_page';
+
+vi.mock(
+  '../../../widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../../widget/testing/fake_echarts')).fakeEChartsParts,
+);
+
+const kit = withLoginRoadKit(DEMO_OWNER);
+const KINDS = ['use', 'pv', 'grid', 'battery'] as const;
+type Kind = (typeof KINDS)[number];
+const asked = (kind: Kind) =>
+  requestsTo(kit.cloud(), `GET /kelmo/enegy/statictis/${kind}/10001`).map((request) =>
+    request.queryList.map(([key, value]) => `${key}=${value}`).join('&'),
+  );
+const allAsked = () => KINDS.flatMap(asked);
+const figures = () => screen.getAllByTestId('energy-panel-item').map((item) => item.textContent);
+interface Series {
+  name: string;
+  data: (number | null)[];
+}
+const lastChart = () => fakeCharts.at(-1)?.options.at(-1) as { series: Series[] } | undefined;
+
+async function storePlant(plantInfo: string | null) {
+  SpUtil.resetForTest();
+  preferencesPort.set(new MemoryPreferences(plantInfo === null ? {} : { plantInfo }));
+  await SpUtil.init();
+}
+
+beforeEach(async () => {
+  await loadEnglish();
+  await storePlant(JSON.stringify({ plantId: 10001, plantName: 'Demo Home' }));
+  clockPort.set(new MemoryClock(new Date(2024, 4, 17, 10, 0)));
+});
+afterEach(() => {
+  cleanup();
+  clockPort.set(systemClock);
+});
+
+async function tapTab(name: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  fireEvent.click(screen.getByRole('tab', { name }));
+  act(() => void vi.advanceTimersByTime(300));
+  vi.useRealTimers();
+}
+const tapKind = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('the energy tab', () => {
+  it("asks for the selected day's, month's, year's and the whole life's consumption", async () => {
+    renderKit(<EnergyPage />);
+    await waitFor(() =>
+      expect(figures()).toEqual(['2.8MWhFrom PV', '3.2MWhFrom Battery', '8.6MWhFrom Grid']),
+    );
+    expect(screen.getByTestId('energy-chart-total').textContent).toBe('14600.00kWh');
+    expect(screen.getAllByTestId('energy-share-group').map((group) => group.textContent)).toEqual([
+      'Consumption Source19%22%59%',
+    ]);
+    for (const [tab, query] of [
+      ['Month', 'dateType=M&queryDate=2024-05'],
+      ['Year', 'dateType=Y&queryDate=2024'],
+      ['Total', 'dateType=A&queryDate='],
+    ]) {
+      await tapTab(tab);
+      await waitFor(() => expect(asked('use').at(-1)).toBe(query));
+    }
+    expect(asked('use')[0]).toBe('dateType=D&queryDate=2024-05-17');
+    expect(allAsked()).toHaveLength(4);
+    // No date field on the Total tab; the kind selector stays.
+    expect(screen.queryByRole('button', { name: /^(Today|\d{4})/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Battery' })).toBeVisible();
+    // One bar per year of the plant, from its first year to the cloud's current one.
+    await waitFor(() => expect(lastChart()?.series[0].data).toHaveLength(new Date().getFullYear() - 2021));
+  });
+
+  it('loads the kind tapped for the tab shown, the selected one again too, and draws flagged series below the line', async () => {
+    renderKit(<EnergyPage />);
+    await waitFor(() => expect(asked('use')).toHaveLength(1));
+    await tapTab('Month');
+    await waitFor(() => expect(asked('use')).toHaveLength(2));
+    tapKind('Grid');
+    await waitFor(() => expect(asked('grid')).toEqual(['dateType=M&queryDate=2024-05']));
+    await waitFor(() => expect(figures()[2]).toMatch(/Grid Used$/));
+    // The imports come flagged: drawn as negative bars, the exports above the line.
+    await waitFor(() =>
+      expect(lastChart()?.series.map((one) => one.name)).toEqual(['hide1', 'hide2', 'Export', 'Import']),
+    );
+    const [, , exported, imported] = lastChart()!.series;
+    expect(exported.data.every((value) => value! >= 0)).toBe(true);
+    expect(imported.data.every((value) => value! < 0)).toBe(true);
+
+    tapKind('Grid');
+    await waitFor(() => expect(asked('grid')).toHaveLength(2));
+    tapKind('Battery');
+    await waitFor(() => expect(asked('battery')).toEqual(['dateType=M&queryDate=2024-05']));
+    await waitFor(() =>
+      expect(figures().map((text) => text!.replace(/^[\d.]+/, ''))).toEqual(['MWhCharged', 'MWhDischarged']),
+    );
+  });
+
+  it('redraws the chart without a request when the total switch is tapped', async () => {
+    renderKit(<EnergyPage />);
+    await waitFor(() => expect(lastChart()?.series.map((one) => one.name)).toEqual(['Consumption']));
+    const total = screen.getByRole('button', { name: 'Total' });
+    expect(total).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(total);
+    await waitFor(() =>
+      expect(lastChart()?.series.map((one) => one.name)).toEqual(['PV', 'Battery', 'Grid']),
+    );
+    expect(total).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(total);
+    await waitFor(() => expect(lastChart()?.series.map((one) => one.name)).toEqual(['Consumption']));
+    expect(allAsked()).toHaveLength(1);
+  });
+
+  it('asks for nothing and shows the empty form while no current plant is stored', async () => {
+    await storePlant(null);
+    renderKit(<EnergyPage />);
+    await tapTab('Month');
+    tapKind('PV');
+    await waitFor(() => expect(figures()).toEqual(['0.0kWhTo Load', '0.0kWhTo Battery', '0.0kWhTo Grid']));
+    expect(allAsked()).toEqual([]);
+    expect(screen.getByTestId('energy-chart-total').textContent).toBe('0.00kWh');
+  });
+
+  it('empties the kind whose request fails, keeping what the other kinds showed', async () => {
+    renderKit(<EnergyPage />);
+    await waitFor(() => expect(figures()[0]).toBe('2.8MWhFrom PV'));
+    kit.cloud().script('GET /kelmo/enegy/statictis/pv/{plantId}', {
+      kind: 'envelope',
+      envelope: failure('ZQT-0500', 'Busy'),
+    });
+    tapKind('PV');
+    await waitFor(() => expect(asked('pv')).toHaveLength(1));
+    await waitFor(() => expect(figures()).toEqual(['0.0kWhTo Load', '0.0kWhTo Battery', '0.0kWhTo Grid']));
+    expect(screen.getAllByTestId('energy-share-group')[0].textContent).toBe('PV Destinations0%0%0%');
+    tapKind('Consumption');
+    await waitFor(() => expect(asked('use')).toHaveLength(2));
+    await waitFor(() => expect(figures()[0]).toBe('2.8MWhFrom PV'));
+  });
+});

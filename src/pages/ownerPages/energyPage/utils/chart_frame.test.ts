@@ -1,0 +1,149 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { S } from '../../../../generated/l10n';
+import { Locale } from '../../../../util/l10n_locale';
+import {
+  energyChartFrame,
+  energyChartTooltip,
+  getXLabelFormatter,
+  mainSeriesLabels,
+  signedRangeLabels,
+  type ChartFrameContext,
+} from './chart_frame';
+
+beforeAll(() => S.load(new Locale('en')));
+
+const context = (isDark: boolean): ChartFrameContext => ({
+  size: { width: 375, height: 812 },
+  isDark,
+  texts: S.current,
+  powerUnit: 'kWh',
+});
+
+interface Axis {
+  axisLine: { show?: boolean; lineStyle: { color: string } };
+  axisLabel: { interval: number; formatter: (value: string) => string };
+}
+
+describe('the x axis by tab', () => {
+  it.each([
+    [0, '2024-05-17 08:15', '08:15', 47],
+    [1, '2024-05-17', '17', 2],
+    [2, '2024-05', '05', 0],
+    [3, '2023', '2023', 0],
+  ])('tab %d labels %s as %s, showing one label in every interval + 1', (tabIndex, text, label, interval) => {
+    expect(getXLabelFormatter(tabIndex)(text)).toBe(label);
+    const option = energyChartFrame(context(false), {
+      xaxis: [text],
+      tabIndex,
+      tooltip: { unitOf: () => ' kW', signed: false },
+      yAxis: {},
+      series: [],
+    });
+    const xAxis = option.xAxis as unknown as Axis;
+    expect(xAxis.axisLabel.interval).toBe(interval);
+    expect(xAxis.axisLabel.formatter(text)).toBe(label);
+  });
+
+  it.each([
+    [true, '#444444', '#f4f4f4'],
+    [false, '#dcdfe6', '#595959'],
+  ])('dark %s: axis line %s, legend text %s', (isDark, line, legend) => {
+    const option = energyChartFrame(context(isDark), {
+      xaxis: [],
+      tabIndex: 0,
+      tooltip: { unitOf: () => ' kW', signed: false },
+      yAxis: {},
+      series: [],
+    });
+    expect(Object.keys(option)).toEqual([
+      'tooltip',
+      'dataZoom',
+      'legend',
+      'grid',
+      'xAxis',
+      'yAxis',
+      'series',
+    ]);
+    expect((option.xAxis as unknown as Axis).axisLine).toEqual({ lineStyle: { width: 2, color: line } });
+    expect(option.legend).toMatchObject({ textStyle: { color: legend } });
+    expect(option.legend).not.toHaveProperty('data');
+  });
+
+  it('the signed frame names its legend entries, null when it lists every series, and shows the axis line', () => {
+    const frame = (legendData: string[] | null) =>
+      energyChartFrame(context(true), {
+        xaxis: [],
+        tabIndex: 1,
+        tooltip: { unitOf: () => ' kWh', signed: true },
+        yAxis: {},
+        series: [],
+        legendData,
+      });
+    expect(frame(['Charge', 'DisCharge']).legend).toMatchObject({ data: ['Charge', 'DisCharge'] });
+    expect(frame(null).legend).toMatchObject({ data: null });
+    expect((frame(null).xAxis as unknown as Axis).axisLine.show).toBe(true);
+  });
+});
+
+const point = (seriesName: string, value: unknown) => ({
+  name: '08:15',
+  seriesName,
+  color: '#123456',
+  value,
+});
+/** The tooltip's lines without the markup of the dots. */
+const lines = (html: string) => html.replace(/<span[^>]*><\/span>/g, '•').split('<br/>');
+
+describe('the tooltip', () => {
+  it('shows each series value with its unit: 0 for "-", "--" for a missing value', () => {
+    const html = energyChartTooltip([point('PV', 1.5), point('Grid', '-'), point('Battery', null)], {
+      unitOf: () => ' kW',
+      signed: false,
+    });
+    expect(lines(html)).toEqual(['08:15', '• PV：1.5 kW', '• Grid：0 kW', '• Battery：-- kW', '']);
+    expect(html).toContain('margin-right:10px');
+  });
+
+  it('in the signed charts leaves out the gap series and drops the sign; the state of charge in per cent', () => {
+    const html = energyChartTooltip(
+      [
+        point('hide1', 0.5),
+        point('hide2', -0.5),
+        point('Charge', -4),
+        point('DisCharge', 3),
+        point('SOC', 40),
+      ],
+      { unitOf: (name) => (name === 'SOC' ? ' %' : ' kWh'), signed: true },
+    );
+    expect(lines(html)).toEqual(['08:15', '• Charge：4 kWh', '• DisCharge：3 kWh', '• SOC：40 %', '']);
+  });
+
+  it('writes a series name from the cloud as text', () => {
+    const html = energyChartTooltip([point('<b>x</b>', 1)], { unitOf: () => ' kW', signed: false });
+    expect(html).toContain('&lt;b&gt;x&lt;/b&gt;');
+    expect(html).not.toContain('<b>');
+  });
+});
+
+describe('the y-axis labels', () => {
+  it.each([
+    [0, 0, '  0 kW'],
+    [-2, 0, '  -2 kW'],
+    [5, 1, '  3.0 kW\n  Consumption'],
+    [6, 3, '  3.0 kW\n  Consumption'],
+  ])('of the consumption chart: tick %d at index %d reads %j', (value, index, label) => {
+    expect(mainSeriesLabels(3, ' kW', 'Consumption')(value, index)).toBe(label);
+  });
+
+  it.each([
+    [0, 1, '0 kWh'],
+    [-6, 0, '  4.0 kWh\n  Charged'],
+    [6, 1, '  5.0 kWh\n  Discharged'],
+  ])('of the battery chart over -4 to 5: tick %d at index %d reads %j', (value, index, label) => {
+    expect(signedRangeLabels(-4, 5, 'kWh', 'Charged', 'Discharged')(value, index)).toBe(label);
+  });
+
+  it('of an empty battery chart: the upper label reads 0.0', () => {
+    expect(signedRangeLabels(0, 0, 'kW', 'Charged', 'Discharged')(1, 1)).toBe('  0.0 kW\n  Discharged');
+  });
+});

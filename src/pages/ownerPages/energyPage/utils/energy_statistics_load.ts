@@ -1,0 +1,47 @@
+import {
+  apiGetEnegyStatictisBattery,
+  apiGetEnegyStatictisGrid,
+  apiGetEnegyStatictisPv,
+  apiGetEnegyStatictisUse,
+  type EnergyStatisticsQuery,
+} from '../../../../api/energy/energy';
+import { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
+import { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
+import { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
+import { EnegyUseData } from '../../../../api/model/device/energy_use_model';
+import { BATTERY_KIND, CONSUMPTION_KIND, GRID_KIND, PV_KIND, type EnergyRecords } from './energy_kinds';
+import { negateFlaggedSeries } from './flagged_series';
+
+export const NO_RECORDS: EnergyRecords = {
+  useData: new EnegyUseData(),
+  pvData: new EnegyPvData(),
+  gridData: new EnegyGridData(),
+  batteryData: new EnegyBatteryData(),
+};
+
+/**
+ * Asks for one kind's statistics and gives its record: the empty one when the answer has none, the
+ * flagged grid and battery series negated. Nothing for any other kind value.
+ */
+export async function loadEnergyKind(
+  kind: number,
+  plantId: number,
+  query: EnergyStatisticsQuery,
+): Promise<Partial<EnergyRecords>> {
+  switch (kind) {
+    case CONSUMPTION_KIND:
+      return { useData: (await apiGetEnegyStatictisUse(plantId, query)).data ?? new EnegyUseData() };
+    case PV_KIND:
+      return { pvData: (await apiGetEnegyStatictisPv(plantId, query)).data ?? new EnegyPvData() };
+    case GRID_KIND: {
+      const { data } = await apiGetEnegyStatictisGrid(plantId, query);
+      return { gridData: data === null ? new EnegyGridData() : negateFlaggedSeries(data) };
+    }
+    case BATTERY_KIND: {
+      const { data } = await apiGetEnegyStatictisBattery(plantId, query);
+      return { batteryData: data === null ? new EnegyBatteryData() : negateFlaggedSeries(data) };
+    }
+    default:
+      return {};
+  }
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Dimens } from '../../../../theme/dimens';
+import { IntFix } from '../../../../util/screen_helper';
+import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
+import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { QvTextValueUnit } from '../../../../widget/baseUI/qv_text_value_unit';
+import { getPowerUnit } from '../../../../util/glob_var';
+
+const CHART_HEIGHT = 192;
+
+export interface EnergyKindChartProps {
+  /** A title and the period's total above the chart; the battery chart has none. */
+  heading?: { title: string; total: string };
+  option: ChartOption;
+}
+
+/** One kind's chart, under its title and total when it has them. */
+export function EnergyKindChart({ heading, option }: EnergyKindChartProps): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {heading && (
+        <>
+          <QvTextPrimary text={heading.title} fontWeight={700} />
+          <div data-testid="energy-chart-total">
+            <QvTextValueUnit
+              value={heading.total}
+              valueFontSize={Dimens.font_size_xxxl}
+              unit={getPowerUnit()}
+            />
+          </div>
+        </>
+      )}
+      <QvECharts option={option} height={IntFix.px(CHART_HEIGHT)} />
+    </div>
+  );
+}

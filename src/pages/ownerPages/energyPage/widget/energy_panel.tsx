@@ -1,0 +1,44 @@
+import { Dimens } from '../../../../theme/dimens';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
+import { energyPanelItems } from '../utils/energy_figures';
+import type { EnergyRecords } from '../utils/energy_kinds';
+
+export interface EnergyPanelProps extends EnergyRecords {
+  energyKind: number;
+}
+
+/** The kind's summary figures spread evenly over one row. */
+export function EnergyPanel({ energyKind, ...records }: EnergyPanelProps) {
+  const texts = useS();
+  return (
+    <div
+      style={{
+        height: IntFix.px(84),
+        background: colorVar('bgColorPage'),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {energyPanelItems(energyKind, records, texts).map((item) => (
+        <div
+          key={item.label}
+          data-testid="energy-panel-item"
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+        >
+          <TextRichPowerValue
+            value={item.value}
+            unit={item.unit}
+            valueFontSize={Math.min(Dimens.font_size_m, 16)}
+            unitFontSize={Math.min(Dimens.font_size_xs, 14)}
+          />
+          <QvTextSecondary text={item.label} />
+        </div>
+      ))}
+    </div>
+  );
+}

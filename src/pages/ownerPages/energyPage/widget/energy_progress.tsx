@@ -1,0 +1,36 @@
+import { Dimens } from '../../../../theme/dimens';
+import { useS } from '../../../../util/l10n_hook';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvProgress } from '../../../../widget/baseUI/qv_progress';
+import type { EnergyRecords } from '../utils/energy_kinds';
+import { energyShareGroups } from '../utils/energy_shares';
+
+export interface EnergyProgressProps extends EnergyRecords {
+  energyKind: number;
+}
+
+/** The kind's share bars: one titled bar per group of sources or destinations. */
+export function EnergyProgress({ energyKind, ...records }: EnergyProgressProps) {
+  const texts = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp12 }}>
+      {energyShareGroups(energyKind, records, texts).map((group) => (
+        <div key={group.title} data-testid="energy-share-group">
+          <QvProgress
+            title={group.title}
+            showLegend
+            items={group.items.map((item) => ({
+              ratio: item.percent / 100,
+              color: colorVar(item.color),
+              value: String(item.percent),
+              unit: '%',
+              valueFontSize: Dimens.font_size_s,
+              icon: item.icon,
+              iconSize: Dimens.gap_dp20,
+            }))}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
+
+const STATISTICS = '/vorane-api/kelmo/enegy/statictis/';
+
+/** This page's statistics requests as "kind dateType queryDate": the tests share one fake cloud. */
+function recordStatistics(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(STATISTICS)) return;
+    const [kind, plantId] = url.pathname.slice(STATISTICS.length).split('/');
+    const query = [...url.searchParams].map(([key, value]) => `${key}=${value}`).join('&');
+    seen.push(`${kind}/${plantId}?${query}`);
+  });
+  return seen;
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+const today = new Date();
+const DAY = `${today.getFullYear()}-${pad2(today.getMonth() + 1)}-${pad2(today.getDate())}`;
+const MONTH = DAY.slice(0, 7);
+const YEAR = DAY.slice(0, 4);
+const PERIODS = [
+  ['Day', `dateType=D&queryDate=${DAY}`],
+  ['Month', `dateType=M&queryDate=${MONTH}`],
+  ['Year', `dateType=Y&queryDate=${YEAR}`],
+  ['Total', 'dateType=A&queryDate='],
+] as const;
+const KINDS = [
+  ['Consumption', 'use'],
+  ['PV', 'pv'],
+  ['Grid', 'grid'],
+  ['Battery', 'battery'],
+] as const;
+
+async function openEnergyTab(page: Page) {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The home page stores the current plant that the energy tab reads.
+  await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
+  await page.getByRole('tab', { name: 'Energy' }).click();
+  return page.getByRole('region', { name: 'Energy' });
+}
+
+const figures = (energy: ReturnType<Page['getByRole']>) => energy.getByTestId('energy-panel-item');
+
+test("the energy tab shows today's consumption, and every kind and period asks for its own statistics", async ({
+  page,
+}) => {
+  const seen = recordStatistics(page);
+  const energy = await openEnergyTab(page);
+  await expect(figures(energy)).toHaveText(['2.8MWhFrom PV', '3.2MWhFrom Battery', '8.6MWhFrom Grid']);
+  await expect(energy.getByTestId('energy-chart-total')).toHaveText(/^14600\.00\s*kWh$/);
+  // 2800, 3200 and 8600 of 14600: solar 19 %, grid 59 %, the battery the remaining 22 %.
+  await expect(energy.getByTestId('energy-share-group')).toHaveText([/Consumption Source\s*19%\s*22%\s*59%/]);
+  expect(seen).toEqual([`use/10001?dateType=D&queryDate=${DAY}`]);
+
+  for (const [kindName, kind] of KINDS) {
+    // A tap on a kind loads it for the tab shown, also when it is the kind already selected.
+    const asked = seen.length;
+    await energy.getByRole('button', { name: kindName, exact: true }).click();
+    await expect.poll(() => seen.slice(asked)).toEqual([`${kind}/10001?${PERIODS[0][1]}`]);
+    for (const [tab, query] of [...PERIODS.slice(1), PERIODS[0]]) {
+      const before = await figures(energy).allTextContents();
+      const already = seen.length;
+      await energy.getByRole('tab', { name: tab, exact: true }).click();
+      await expect.poll(() => seen.slice(already)).toEqual([`${kind}/10001?${query}`]);
+      await expect(figures(energy)).not.toHaveText(before);
+      await expect(energy.getByRole('button', { name: /^(Today|\d{4})/ })).toHaveCount(
+        tab === 'Total' ? 0 : 1,
+      );
+    }
+  }
+  // The battery's day: 3000 charged from PV, 3200 discharged to the load.
+  await expect(figures(energy)).toHaveText(['3.00MWhCharged', '3.20MWhDischarged']);
+});
+
+test('the total switch redraws each chart without a request; Day and Month charts of every kind', async ({
+  page,
+}, testInfo) => {
+  // Sixteen pictures, each after the chart's animation.
+  test.setTimeout(90_000);
+  const seen = recordStatistics(page);
+  const energy = await openEnergyTab(page);
+  const totalSwitch = energy.getByRole('button', { name: 'Total', exact: true });
+  const chartCard = energy.getByTestId('energy-chart-card');
+  await expect(figures(energy)).toHaveCount(3);
+
+  await expect.poll(() => seen.length).toBe(1);
+  for (const [tab, query] of PERIODS.slice(0, 2)) {
+    await energy.getByRole('tab', { name: tab, exact: true }).click();
+    await expect.poll(() => seen.at(-1)).toMatch(new RegExp(`\\?${query}$`));
+    for (const [kindName, kind] of KINDS) {
+      const asked = seen.length;
+      await energy.getByRole('button', { name: kindName, exact: true }).click();
+      await expect.poll(() => seen.length).toBe(asked + 1);
+      await expect(chartCard.locator('canvas')).toHaveCount(1);
+      for (const state of ['off', 'on'] as const) {
+        if (state === 'on') await totalSwitch.click();
+        await expect(totalSwitch).toHaveAttribute('aria-pressed', String(state === 'on'));
+        // The chart's own animation ends before the picture is taken.
+        await page.waitForTimeout(1000);
+        await chartCard.screenshot({
+          path: testInfo.outputPath(`energy-${kind}-${tab.toLowerCase()}-${state}.png`),
+        });
+      }
+      await totalSwitch.click();
+      await expect(totalSwitch).toHaveAttribute('aria-pressed', 'false');
+      expect(seen.length).toBe(asked + 1);
+    }
+  }
+});
