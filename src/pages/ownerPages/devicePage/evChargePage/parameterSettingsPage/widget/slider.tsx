@@ -1,0 +1,147 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { S } from '../../../../../../generated/l10n';
+import { Dimens } from '../../../../../../theme/dimens';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
+import { IntFix } from '../../../../../../util/screen_helper';
+import {
+  DRAG_SLOP_PX,
+  designOffset,
+  disabledAreaBackground,
+} from '../../../heatPumpPage/widget/slider_track';
+import { dragFill, fillText, initialFillHeight, pressFill, releaseFraction } from './slider_gestures';
+
+export interface SliderWidgetProps {
+  /** The filled fraction of the bar, 0 to 1. */
+  onChange: (fraction: number) => void;
+  /** Called after the final value of a drag; the owners close their drawer in it. */
+  onDone: () => void;
+  /** True: the bar shows percent; false: amperes, the full bar meaning 50 A. */
+  percentMode: boolean;
+  /** Percent mode: the fraction 0 to 1; ampere mode: amperes 0 to 50. Read once, at creation. */
+  value: number;
+  /** The lowest allowed percent of the bar. */
+  min: number;
+}
+
+const SLIDER_WIDTH = 134;
+const SLIDER_HEIGHT = 336;
+const SLIDER_RADIUS = 32;
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  moved: boolean;
+}
+
+/** A tall bar filled from the bottom by the finger, shown alone in a bottom drawer. */
+export function SliderWidget({ onChange, onDone, percentMode, value, min }: SliderWidgetProps) {
+  const sliderHeight = SLIDER_HEIGHT;
+  const [fillHeight, setFillHeight] = useState(() => initialFillHeight(value, percentMode, sliderHeight));
+  const fill = useRef(fillHeight);
+  const drag = useRef<Drag | undefined>(undefined);
+  const updateFill = (height: number) => {
+    fill.current = height;
+    setFillHeight(height);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, moved: false };
+    const press = pressFill(designOffset(event, 'y', sliderHeight), sliderHeight, min);
+    updateFill(press.fillHeight);
+    if (press.report !== undefined) onChange(press.report);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (!current.moved && Math.abs(event.clientY - current.startY) < DRAG_SLOP_PX) return;
+    current.moved = true;
+    const height = dragFill(designOffset(event, 'y', sliderHeight), sliderHeight, min);
+    if (height !== undefined) updateFill(height);
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    // A plain tap is consumed: only the end of a drag reports and closes the drawer.
+    if (!current.moved) return;
+    const fraction = releaseFraction(fill.current, sliderHeight, min);
+    if (fraction === undefined) return;
+    onChange(fraction);
+    onDone();
+  };
+
+  const hatch = disabledAreaBackground() ?? colorVar('disableText');
+  return (
+    <div
+      role="slider"
+      aria-valuemin={min}
+      aria-valuemax={100}
+      aria-valuenow={Math.trunc((fillHeight / sliderHeight) * 100)}
+      aria-orientation="vertical"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (drag.current = undefined)}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: IntFix.px(SLIDER_WIDTH),
+        height: IntFix.px(sliderHeight),
+        borderRadius: IntFix.px(SLIDER_RADIUS),
+        background: colorVar('bgColorPrimary'),
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <div
+        data-part="fill"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: IntFix.px(fillHeight),
+          background: 'linear-gradient(to bottom right, #36BEFD, #1989FA)',
+        }}
+      />
+      {min > 0 && (
+        <div
+          data-part="below-min"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: IntFix.px(((sliderHeight + 2) * min) / 100),
+            background: hatch,
+          }}
+        />
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: IntFix.px(4),
+          pointerEvents: 'none',
+        }}
+      >
+        <span style={{ fontSize: Dimens.font_size_xxxl, color: colorVar('primaryText') }}>
+          {fillText(fillHeight, sliderHeight, percentMode)}
+        </span>
+        <QvTextPrimary
+          text={percentMode ? S.current.charger_dyamic_power_threshold : S.current.dynamic_current_threshold}
+          textAlign="center"
+        />
+      </div>
+    </div>
+  );
+}
