@@ -159,6 +159,8 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
             data-picture={chargeButtonPicture(gun.switchState)}
             width={IntFix.px(PICTURE_WIDTH)}
             height={IntFix.px(PICTURE_HEIGHT)}
+            // The button picture is square; the box keeps the page's size.
+            style={{ objectFit: 'contain' }}
           />
         </button>
       </div>
