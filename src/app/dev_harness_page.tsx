@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import { apiGetFindInverterRealTimeInfoBySnV1 } from '../api/device/device';
 import { apiGetEnergyFlow, apiGetPlantListPage } from '../api/home/home';
 import type { PlantCurrentData } from '../api/model/plant/plant_flow_model';
 import type { NavContext } from '../navigator/nav_context';
@@ -18,6 +19,15 @@ import { useRestartApp } from './restart_widget';
 
 /** The demo owner's first plant, whose detail page the harness opens without the home page. */
 const DEMO_OWNER_PLANT_ID = 10001;
+
+/** The demo home's inverter, whose string capacity page the harness opens until the inverter page leads there. */
+const DEMO_INVERTER_SN = 'VR5K24030001';
+
+async function openStringCapacities(context: NavContext): Promise<void> {
+  const record = await apiGetFindInverterRealTimeInfoBySnV1({ sn: DEMO_INVERTER_SN });
+  const pvList = record.data?.energyData?.pvList ?? [];
+  await NavigatorUtil.push(context, <RouteTable.InverterConfigPage pvList={pvList} sn={DEMO_INVERTER_SN} />);
+}
 
 /** Opens the bundled point database as the app does; the open goes first, as the look-ups hide their failures. */
 async function describePointDatabase(): Promise<string> {
@@ -84,6 +94,7 @@ export function DevHarnessPage() {
       'Plant detail',
       () => void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={DEMO_OWNER_PLANT_ID} />),
     ],
+    ['String capacity', () => void openStringCapacities(context)],
     [
       'Throw error',
       () => {
