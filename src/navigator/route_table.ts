@@ -67,11 +67,6 @@ export const RouteTable = {
     ),
   ),
 
-  // The EV charger's page, opened from the device list and the house picture.
-  EvChargePage: lazyPage(() =>
-    import('../pages/ownerPages/devicePage/evChargePage/ev_charge_page').then((m) => m.EvChargePage),
-  ),
-
   // The settings pages of the mine tab, and the company price page of the save bar's default-price link.
   SettingsPage: lazyPage(() =>
     import('../pages/minePage/settingsPage/settings_page').then((m) => m.SettingsPage),

@@ -99,7 +99,9 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
 
   const picture = chargerPicture(gun.gunStatus);
   return (
-    <div
+    <section
+      aria-label={texts.device_ev_charger}
+
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -164,6 +166,6 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
           />
         </button>
       </div>
-    </div>
+    </section>
   );
 }

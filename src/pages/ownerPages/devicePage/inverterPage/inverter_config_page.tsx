@@ -66,7 +66,9 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
   };
 
   return (
-    <div
+    <section
+      aria-label={texts.inverter_config_title}
+
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -140,6 +142,6 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
           </button>
         </div>
       )}
-    </div>
+    </section>
   );
 }

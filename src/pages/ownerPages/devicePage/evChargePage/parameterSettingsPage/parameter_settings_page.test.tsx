@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../../test/fake-cloud/account_routes';
 import { gunStatusCharger } from '../../../../../../test/fake-cloud/ev_charger_routes';
@@ -81,6 +81,29 @@ describe('the periods', () => {
     await newUser().click(screen.getByTestId('add-period'));
     expect(QvToast.info).toHaveBeenCalledWith(S.current.plant_one_day_check);
     expect(shownPeriods()).toEqual(['00:00-24:00']);
+  });
+});
+
+describe('the charge power of time charge', () => {
+  it('is set in the drawer slider, which closes after the drag, and is saved as a whole percent', async () => {
+    // The tall bar drawn at its design size: 336 high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({
+      ...{ left: 0, top: 0, width: 134, height: 336, right: 134, bottom: 336, x: 0, y: 0 },
+      toJSON: () => ({}),
+    }));
+    await openSettings();
+    await tapText('Charge power');
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    const bar = screen.getByRole('slider');
+    const touch = { pointerId: 1, pointerType: 'touch' };
+    fireEvent.pointerDown(bar, { ...touch, clientY: 300 });
+    fireEvent.pointerMove(bar, { ...touch, clientY: -40 });
+    fireEvent.pointerUp(bar, touch);
+    await waitFor(() => expect(screen.queryByRole('slider')).toBeNull());
+    expect(screen.getByText('100%')).toBeTruthy();
+    await newUser().click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(requestsTo(kit.cloud(), SET)).toHaveLength(1));
+    expect(requestsTo(kit.cloud(), SET)[0].bodyText).toContain('"pointKeys":{"chargingPower":100,');
   });
 });
 

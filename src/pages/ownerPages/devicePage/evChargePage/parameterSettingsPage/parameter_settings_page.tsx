@@ -236,7 +236,9 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
   );
 
   return (
-    <div
+    <section
+      aria-label={texts.charger_parameter_settings}
+
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -251,6 +253,6 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
         {currentMode.id === TIME_CHARGE_MODE ? _getTimeChargeItem(chargingPower) : powerSliderCard}
       </div>
       <PageSaveButton hideLink onSave={() => executeIfDemo(_onChange)} />
-    </div>
+    </section>
   );
 }
