@@ -1,19 +1,18 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
 import { gunStatusCharger } from '../../../../../test/fake-cloud/ev_charger_routes';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../util/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { withDevicePageKit } from '../testing/device_page_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { EvChargePage } from './ev_charge_page';
 import { ParameterSettingsPage } from './parameterSettingsPage/parameter_settings_page';
 
-const kit = withLoginRoadKit(DEMO_OWNER);
+const kit = withDevicePageKit(DEMO_OWNER);
 const READ = 'POST /kelmo/device/getDeviceParams';
 const START = 'POST /kelmo/device/startDevice';
 const STOP = 'POST /kelmo/device/stopDevice';
@@ -21,15 +20,6 @@ const sent = (route: string) => requestsTo(kit.cloud(), route).map((request) => 
 /** The five identity values in the order the cloud takes them. */
 const identityText = (deviceSn: string) =>
   `{"deviceEntityId":"10001-${deviceSn}","deviceSn":"${deviceSn}","deviceType":"EVCS","gatewayEntityId":"10001-GW","plantId":10001}`;
-
-beforeEach(async () => {
-  await kit.openPreferences({ locale: 'en' });
-  await S.load(new Locale('en'));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 const chargeButton = () => screen.getByTestId('charge-button');
 const buttonPicture = () => chargeButton().querySelector('img')!.dataset['picture'];

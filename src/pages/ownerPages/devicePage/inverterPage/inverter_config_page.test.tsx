@@ -1,28 +1,18 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../util/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { withDevicePageKit } from '../testing/device_page_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { InverterConfigPage } from './inverter_config_page';
 
-const kit = withLoginRoadKit(DEMO_INSTALLER);
+const kit = withDevicePageKit(DEMO_INSTALLER);
 const SAVE = 'PUT /archive/inverter/updateInverterConfig';
 const SN = 'VR5K24030001';
-
-beforeEach(async () => {
-  await kit.openPreferences({ locale: 'en' });
-  await S.load(new Locale('en'));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 const string = (index: number, pvcapacity: number | null) =>
   Object.assign(new PvList(), { index, pvcapacity, u: 230.5 });

@@ -1,31 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../../test/fake-cloud/account_routes';
 import { gunStatusCharger } from '../../../../../../test/fake-cloud/ev_charger_routes';
 import { DeviceParams } from '../../../../../api/model/device/device_params_model';
 import { S } from '../../../../../generated/l10n';
-import { Locale } from '../../../../../util/l10n_locale';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../../loginPage/testing/login_road_kit';
+import { withDevicePageKit } from '../../testing/device_page_kit';
 import { newUser, renderLoginRoad } from '../../../../loginPage/testing/render_login_road';
 import { ParameterSettingsPage } from './parameter_settings_page';
 
-const kit = withLoginRoadKit(DEMO_OWNER);
+const kit = withDevicePageKit(DEMO_OWNER);
 const READ = 'POST /kelmo/device/getDeviceParams';
 const SET = 'POST /kelmo/device/setDeviceParams';
 /** Waiting to start, time charge selected with the periods 00:00-06:00 and 22:00-24:00, power 7 and 11. */
 const CHARGER = 'VE7K24030101';
-
-beforeEach(async () => {
-  await kit.openPreferences({ locale: 'en' });
-  await S.load(new Locale('en'));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 /** The record the charger page hands over: its first loaded set, smart mode, not selected. */
 const handed = () =>
