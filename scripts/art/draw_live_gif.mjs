@@ -4,6 +4,7 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodeGif } from './gif_writer.mjs';
 
 const SIZE = 42;
 const FRAMES = 6;
@@ -31,69 +32,11 @@ function frame(step) {
   return pixels;
 }
 
-/**
- * The LZW data of one image with 2-bit colours: a clear code before every second pixel keeps each
- * code 3 bits wide, which any decoder reads.
- */
-function lzw(pixels) {
-  const CLEAR = 4;
-  const END = 5;
-  const bytes = [];
-  let buffer = 0;
-  let bits = 0;
-  const put = (code) => {
-    buffer |= code << bits;
-    bits += 3;
-    while (bits >= 8) {
-      bytes.push(buffer & 0xff);
-      buffer >>= 8;
-      bits -= 8;
-    }
-  };
-  pixels.forEach((pixel, index) => {
-    if (index % 2 === 0) put(CLEAR);
-    put(pixel);
-  });
-  put(END);
-  if (bits > 0) bytes.push(buffer & 0xff);
-  const blocks = [2];
-  for (let start = 0; start < bytes.length; start += 255) {
-    const block = bytes.slice(start, start + 255);
-    blocks.push(block.length, ...block);
-  }
-  blocks.push(0);
-  return blocks;
-}
-
-const word = (value) => [value & 0xff, value >> 8];
-const out = [
-  ...Buffer.from('GIF89a'),
-  ...word(SIZE),
-  ...word(SIZE),
-  0b1000_0001, // global colour table of 4 entries
-  0,
-  0,
-  ...PALETTE.flat(),
-  // Loop for ever.
-  0x21,
-  0xff,
-  0x0b,
-  ...Buffer.from('NETSCAPE2.0'),
-  0x03,
-  0x01,
-  0x00,
-  0x00,
-  0x00,
-];
-for (let step = 0; step < FRAMES; step++) {
-  // Each frame is cleared to the ground before the next, with index 0 transparent.
-  out.push(0x21, 0xf9, 0x04, 0b0000_1001, ...word(DELAY_CS), 0, 0);
-  out.push(0x2c, 0, 0, 0, 0, ...word(SIZE), ...word(SIZE), 0);
-  out.push(...lzw(frame(step)));
-}
-out.push(0x3b);
-
+const frames = Array.from({ length: FRAMES }, (_, step) => frame(step));
 const here = path.dirname(fileURLToPath(import.meta.url));
 const target = path.resolve(here, '../../assets/images/home/live_data_on.gif');
-await writeFile(target, Buffer.from(out));
+await writeFile(
+  target,
+  encodeGif({ width: SIZE, height: SIZE, palette: PALETTE, frames, delayCs: DELAY_CS }),
+);
 console.log(`drew ${path.relative(process.cwd(), target)}`);

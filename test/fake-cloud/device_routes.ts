@@ -182,10 +182,7 @@ async function deviceParams(request: RecordedRequest, account: Account): Promise
 }
 
 /** The chosen strategy becomes the one in force, with the point values it names. */
-async function setDeviceParams(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const body = bodyOf(request);
-  if (!(await homeDevice(account, body['deviceSn'], ...PARAMETER_DEVICES))) return noAccess();
-  const strategies = await paramsOf(text(body['deviceSn']));
+export function setStrategy(strategies: Row[], body: Row): Envelope {
   const chosen = strategies.find((strategy) => strategy['strategyCode'] === body['strategyCode']);
   const changes = body['pointKeys'];
   if (!chosen || typeof changes !== 'object' || changes === null)
@@ -195,6 +192,12 @@ async function setDeviceParams(request: RecordedRequest, account: Account): Prom
     if (Object.hasOwn(pointKeys, key)) pointKeys[key] = value;
   for (const strategy of strategies) strategy['selected'] = strategy === chosen;
   return success(null);
+}
+
+async function setDeviceParams(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const body = bodyOf(request);
+  if (!(await homeDevice(account, body['deviceSn'], ...PARAMETER_DEVICES))) return noAccess();
+  return setStrategy(await paramsOf(text(body['deviceSn'])), body);
 }
 
 /** The charger's switch point, in every strategy, so the next parameter read shows it. */

@@ -3,6 +3,7 @@ import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
 import { deviceReportRoutes } from './device_report_routes';
 import { deviceRoutes } from './device_routes';
+import { evChargerRoutes } from './ev_charger_routes';
 import { favoriteRoutes } from './favorite_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
@@ -85,6 +86,8 @@ export const routes: Record<string, RouteAnswer> = {
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,
   ...deviceRoutes,
+  // The chargers in every gun status; their routes hand every other device on to the device routes.
+  ...evChargerRoutes,
   ...plantArchiveRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.

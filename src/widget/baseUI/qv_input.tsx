@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../util/screen_helper';
+import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
 import type { InputFormatter } from './controllers/input_formatter';
 import type { TextEditingController } from './controllers/text_editing_controller';
 import { useFieldController } from './controllers/use_field_controller';
@@ -29,6 +30,8 @@ export interface QvInputProps {
   fontSize?: number;
   height?: number;
   inputFormatters?: readonly InputFormatter[];
+  /** The soft keyboard it asks for; the input stays of type text. */
+  keyboardType?: TextKeyboardType;
 }
 
 /** Applies the formatters in order to an edit from `oldText` to `newText`. */
@@ -52,6 +55,7 @@ export function QvInput({
   fontSize = Dimens.font_size_s,
   height,
   inputFormatters = [],
+  keyboardType,
 }: QvInputProps) {
   const field = useFieldController(controller);
   const boxHeight = height ?? IntFix.px(42);
@@ -80,6 +84,7 @@ export function QvInput({
           className="qv-field"
           data-dense={dense || undefined}
           type={obscureText ? 'password' : 'text'}
+          inputMode={inputModeOf(keyboardType)}
           value={field.text}
           placeholder={hint}
           disabled={!enabled}

@@ -1,15 +1,171 @@
-import { S } from '../../../../generated/l10n';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useEffect, useRef, useState } from 'react';
+import { apiPostStartDevice, apiPostStopDevice } from '../../../../api/device/device';
+import { DeviceParams } from '../../../../api/model/device/device_params_model';
+import { identityOf } from '../../../../api/model/device/device_set_bodies';
+import { assetUrl } from '../../../../common/assets';
+import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { readDeviceParams } from '../device_params_reading';
 import type { OwnerDevicePageArgs } from '../owner_device_page_args';
+import {
+  chargeButtonPicture,
+  chargerPicture,
+  gunStatusAfterSwitch,
+  gunStatusLabelOf,
+  gunStatusOptions,
+  isCharging,
+  switchStateOf,
+  type SwitchState,
+} from './gun_status_rules';
+import { handedParams } from './handed_params';
+import { ParameterSettingsPage } from './parameterSettingsPage/parameter_settings_page';
 
-/** The EV charger's own page. */
+const PICTURE_WIDTH = 128;
+const PICTURE_HEIGHT = 156;
+
+interface GunState {
+  gunStatus: number;
+  gunStatusLabel: string;
+  switchState: SwitchState;
+}
+
+/** The EV charger's own page: the gun's state, one button that starts or stops charging, its settings. */
 export function EvChargePage(props: OwnerDevicePageArgs) {
   const context = useNavContext();
+  const texts = useS();
+  const { executeIfDemo } = useIsDemoMixin();
+  const options = gunStatusOptions(texts);
+  const [gun, setGun] = useState<GunState>({ gunStatus: 0, gunStatusLabel: '--', switchState: 0 });
+  const [deviceParams, setDeviceParams] = useState(() => new DeviceParams());
+  const live = useRef(true);
+
+  const gunStateOf = (gunStatus: number): GunState => ({
+    gunStatus,
+    gunStatusLabel: gunStatusLabelOf(options, gunStatus),
+    switchState: switchStateOf(gunStatus),
+  });
+
+  /** Only the first set counts, and only when it carries point values. */
+  const showParams = ([first]: readonly DeviceParams[]) => {
+    if (!live.current || first?.pointKeys == null) return;
+    setDeviceParams(first);
+    const gunStatus = first.pointKeys.gunStatus1026;
+    if (gunStatus !== null) setGun(gunStateOf(gunStatus));
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void readDeviceParams(props).then(showParams);
+    return () => {
+      live.current = false;
+    };
+    // The page reads once, for the charger it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _changeStatus = async () => {
+    const { gunStatus } = gun;
+    if (gunStatus === 0) return;
+    const stopping = isCharging(gunStatus);
+    if (stopping && (await showConfirmDialog(context, texts.stop_charge_tip, texts.common_tips)) !== true)
+      return;
+    const body = identityOf(props);
+    QvLoading.show();
+    const switched = await (stopping ? apiPostStopDevice(body) : apiPostStartDevice(body));
+    QvLoading.dismiss();
+    if (!switched || !live.current) return;
+    QvToast.success(texts.common_updateSuccess);
+    setGun(gunStateOf(gunStatusAfterSwitch(gunStatus)));
+  };
+
+  const openSettings = () =>
+    void NavigatorUtil.push(
+      context,
+      <ParameterSettingsPage deviceParams={handedParams(deviceParams, props)} />,
+    );
+
+  const picture = chargerPicture(gun.gunStatus);
   return (
-    <PlaceholderPage title={S.current.device_ev_charger} onBack={() => NavigatorUtil.goBack(context)}>
-      {props.deviceSn}
-    </PlaceholderPage>
+    <section
+      aria-label={texts.device_ev_charger}
+
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar
+        title={texts.device_ev_charger}
+        actions={[
+          <QvSvg key="more" name="more" folder="device" onTap={openSettings} />,
+          <span key="gap">{Gaps.hGap12}</span>,
+        ]}
+      />
+      <div
+        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        {Gaps.vGap4}
+        {Gaps.vGap60}
+        <div style={{ width: IntFix.px(PICTURE_WIDTH), height: IntFix.px(PICTURE_HEIGHT) }}>
+          {picture !== undefined && (
+            <img
+              src={assetUrl(picture)}
+              alt=""
+              data-picture={picture}
+              width={IntFix.px(PICTURE_WIDTH)}
+              height={IntFix.px(PICTURE_HEIGHT)}
+            />
+          )}
+        </div>
+        {Gaps.vGap24}
+        <QvCard
+          width={IntFix.px(295)}
+          height={IntFix.px(108)}
+          child={
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <QvTextPrimary
+                text={gun.gunStatusLabel}
+                fontSize={Dimens.font_size_xxxl}
+                fontWeight={600}
+                textAlign="center"
+              />
+            </div>
+          }
+        />
+        {Gaps.vGap4}
+        {Gaps.vGap60}
+        <button
+          type="button"
+          data-testid="charge-button"
+          style={{ ...buttonReset, cursor: 'pointer' }}
+          onClick={() => executeIfDemo(_changeStatus)}
+        >
+          <img
+            src={assetUrl(chargeButtonPicture(gun.switchState))}
+            alt=""
+            data-picture={chargeButtonPicture(gun.switchState)}
+            width={IntFix.px(PICTURE_WIDTH)}
+            height={IntFix.px(PICTURE_HEIGHT)}
+            // The button picture is square; the box keeps the page's size.
+            style={{ objectFit: 'contain' }}
+          />
+        </button>
+      </div>
+    </section>
   );
 }

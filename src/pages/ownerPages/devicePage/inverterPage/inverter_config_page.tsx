@@ -1,20 +1,147 @@
-import { S } from '../../../../generated/l10n';
+import { useEffect, useState } from 'react';
 import type { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
+import { apiPutInverterConfig } from '../../../../api/plant/plant';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { IntFix } from '../../../../util/screen_helper';
+import type { InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
+import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvDivider } from '../../../../widget/baseUI/qv_divider';
+import { QvInput } from '../../../../widget/baseUI/qv_input';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvSwitch } from '../../../../widget/baseUI/qv_switch';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import {
+  allInRange,
+  capacityOf,
+  configRows,
+  inverterConfigBody,
+  withCapacity,
+} from './inverter_config_rules';
 
 export interface InverterConfigPageProps {
   pvList: readonly PvList[];
   sn: string;
 }
 
-/** The PV string capacities of one inverter. */
-export function InverterConfigPage({ sn }: InverterConfigPageProps) {
+// What is saved is what is shown: a capacity field takes digits only.
+const digitsOnly: InputFormatter = (_oldText, newText) => newText.replace(/\D/g, '');
+
+const BAR_HEIGHT = 66;
+
+/** The installed PV capacity of each string of one inverter, in Wp, saved together. */
+export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
   const context = useNavContext();
+  const texts = useS();
+  const [rows, setRows] = useState(() => configRows(pvList));
+  const [controllers] = useState(() => rows.map((row) => new TextEditingController(String(row.pvcapacity))));
+  const [batchMode, setBatchMode] = useState(false);
+
+  useEffect(() => () => controllers.forEach((controller) => controller.dispose()), [controllers]);
+
+  const _updatePVCapacity = (position: number, text: string) => {
+    const value = capacityOf(text);
+    if (batchMode) controllers.forEach((controller) => controller.setText(String(value)));
+    setRows((before) => withCapacity(before, position, value, batchMode));
+  };
+
+  const save = async () => {
+    if (!allInRange(rows)) {
+      QvToast.error(texts.inverter_config_error);
+      return;
+    }
+    QvLoading.show();
+    const saved = await apiPutInverterConfig(inverterConfigBody(sn, rows));
+    if (saved) QvToast.success(texts.setSuccess);
+    else QvToast.error(texts.setFailed);
+    QvLoading.dismiss();
+  };
+
   return (
-    <PlaceholderPage title={S.current.inverter_config_title} onBack={() => NavigatorUtil.goBack(context)}>
-      {sn}
-    </PlaceholderPage>
+    <section
+      aria-label={texts.inverter_config_title}
+
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorSecondary'),
+      }}
+    >
+      <QvAppBar title={texts.inverter_config_title} />
+      <QvCard
+        height={IntFix.px(52)}
+        color={colorVar('bgColorPage')}
+        padding={insetsAll(Dimens.gap_dp12)}
+        child={
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1 }}>
+              <QvTextPrimary text={texts.inverter_config_chanel} />
+            </div>
+            <QvTextPrimary text={String(pvList.length)} fontSize={Dimens.font_size_xxxl} fontWeight={700} />
+          </div>
+        }
+      />
+      <div style={{ display: 'flex', alignItems: 'center', padding: Dimens.gap_dp12 }}>
+        <div style={{ flex: 1 }}>
+          <QvTextPrimary text={texts.inverter_config_batch} />
+        </div>
+        <QvSwitch value={batchMode} onChanged={setBatchMode} />
+      </div>
+      <div style={{ paddingInline: Dimens.gap_dp12 }}>
+        <QvTextSecondary text={texts.inverter_config_tips} />
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', paddingInline: Dimens.gap_dp12 }}>
+        {rows.map((row, position) => (
+          <div key={position} data-testid={`pv-row-${row.index}`}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <QvTextPrimary text={`PV${row.index}`} />
+              {Gaps.hGap12}
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <QvInput
+                  controller={controllers[position]}
+                  hideDivider
+                  textAlign="end"
+                  keyboardType="number"
+                  inputFormatters={[digitsOnly]}
+                  onChanged={(text) => _updatePVCapacity(position, text)}
+                />
+              </div>
+              {Gaps.hGap8}
+              <QvTextPrimary text="Wp" />
+            </div>
+            <QvDivider />
+          </div>
+        ))}
+      </div>
+      {rows.length > 0 && (
+        <div
+          style={{ height: IntFix.px(BAR_HEIGHT), display: 'flex', background: colorVar('bgColorPrimary') }}
+        >
+          <button
+            type="button"
+            style={{ ...buttonReset, flex: 1, cursor: 'pointer' }}
+            onClick={() => NavigatorUtil.goBack(context)}
+          >
+            <QvTextPrimary text={texts.common_cancel} textAlign="center" />
+          </button>
+          <button
+            type="button"
+            style={{ ...buttonReset, flex: 1, cursor: 'pointer', background: colorVar('primary') }}
+            onClick={() => void save()}
+          >
+            <QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />
+          </button>
+        </div>
+      )}
+    </section>
   );
 }

@@ -1,0 +1,71 @@
+import { useNavContext } from '../../../../../../navigator/use_nav_context';
+import { Dimens } from '../../../../../../theme/dimens';
+import { Gaps } from '../../../../../../theme/gaps';
+import { IntFix } from '../../../../../../util/screen_helper';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../../../../widget/baseUI/qv_card';
+import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
+import { QvTimePicker } from '../../../../../../widget/timePicker/qv_time_picker';
+import { periodLimits, type TimePeriodDataItem } from '../time_period_rules';
+
+export interface TimePeriodItemProps {
+  period: TimePeriodDataItem;
+  index: number;
+  /** The page's whole list, which bounds what this row may pick. */
+  periods: readonly TimePeriodDataItem[];
+  onDelete: (index: number) => void;
+  onUpdate: (period: TimePeriodDataItem, index: number) => void;
+}
+
+const ROW_HEIGHT = 44;
+
+/** One charging period: its times open the picker inside the neighbours' bounds, the bin deletes it. */
+export function TimePeriodItem({ period, index, periods, onDelete, onUpdate }: TimePeriodItemProps) {
+  const context = useNavContext();
+  // The row always shows the period the page hands it, so a rebuild of the page updates it.
+  const _timePeriodData = period;
+
+  const openPicker = () =>
+    void QvTimePicker.showCustomDialog(context, {
+      startTime: _timePeriodData.start,
+      endTime: _timePeriodData.end,
+      no24: false,
+      ...periodLimits(periods, index),
+      onConfirm: (start, end) => onUpdate({ start, end }, index),
+    });
+
+  const _deleteTimePeriod = () => onDelete(index);
+
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QvCard
+            height={IntFix.px(ROW_HEIGHT)}
+            color={colorVar('bgColorPrimary')}
+            onTap={openPicker}
+            child={
+              <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+                <QvTextPrimary text={`${_timePeriodData.start}-${_timePeriodData.end}`} />
+              </div>
+            }
+          />
+        </div>
+        {Gaps.hGap12}
+        <QvCard
+          width={IntFix.px(ROW_HEIGHT)}
+          height={IntFix.px(ROW_HEIGHT)}
+          color={colorVar('bgColorPrimary')}
+          onTap={_deleteTimePeriod}
+          child={
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <QvSvg name="delete" folder="icons" size={Dimens.gap_dp16} />
+            </div>
+          }
+        />
+      </div>
+      {Gaps.vGap12}
+    </div>
+  );
+}
