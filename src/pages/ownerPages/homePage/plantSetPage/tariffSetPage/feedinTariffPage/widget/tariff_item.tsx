@@ -79,7 +79,11 @@ export function TariffItem({
   };
 
   return (
-    <div style={{ position: 'relative', paddingBlockStart: isWorkMode ? 0 : Dimens.gap_dp12 }}>
+    <div
+      data-testid="tariff-block"
+      data-days={`${block.dateRange.start}/${block.dateRange.end}`}
+      style={{ position: 'relative', paddingBlockStart: isWorkMode ? 0 : Dimens.gap_dp12 }}
+    >
       <QvCard
         color={colorVar('bgColorSecondary')}
         isPlain
