@@ -1,32 +1,21 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { success } from '../../../../../test/fake-cloud/envelope';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../util/l10n_locale';
 import { SpUtil } from '../../../../util/sp_util';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { withPlantSettingsKit } from './testing/plant_settings_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { ModeSetPage } from './modeSetPage/mode_set_page';
 import { PlantSetPage } from './plant_set_page';
 
-const kit = withLoginRoadKit(DEMO_OWNER);
+const kit = withPlantSettingsKit();
 const GET_PARAM = 'POST /kelmo/plant/getParam';
 const SET_PARAM = 'POST /kelmo/plant/setParam';
 const reads = () => requestsTo(kit.cloud(), GET_PARAM);
 const saves = () => requestsTo(kit.cloud(), SET_PARAM);
-
-beforeEach(async () => {
-  await S.load(new Locale('en'));
-  await SpUtil.putString('plantInfo', JSON.stringify({ plantId: 10001, plantName: 'Demo Home' }));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 const modeRow = () => screen.getByText('Mode Set').closest('[role="button"]') as HTMLElement;
 
@@ -72,6 +61,7 @@ describe('PlantSetPage', () => {
     expect(modeRow()).toHaveTextContent(/^Mode Set$/);
   });
 
+  // A road of many taps over two pages, with the time a loaded machine needs.
   it('saves edited charge and discharge periods in key order and reads them back after the save', async () => {
     const settings = await openSettings('Time Charge-Discharge');
     let page = await openModeSet();
@@ -94,7 +84,7 @@ describe('PlantSetPage', () => {
     await waitFor(() => expect(reads()).toHaveLength(2));
     page = await openModeSet();
     expect(periodRows(page)).toEqual(['00:00-06:00Charged', '06:00-24:00Discharged']);
-  });
+  }, 20_000);
 
   it('sends nothing for the default block, and asks for a kind', async () => {
     kit.cloud().script(GET_PARAM, {

@@ -7,12 +7,12 @@ import { globFindPlantMode } from '../../../../util/glob_var';
 import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvItemList } from '../../../../widget/baseUI/qv_item_list';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { ModeSetPage } from './modeSetPage/mode_set_page';
 import { PlantSetPageState } from './plant_set_page_state';
 import { TariffSetPage } from './tariffSetPage/tariff_set_page';
+import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 
 /** The owner's settings of the current plant: its tariffs and its work mode, named as the gateway runs it. */
 export function PlantSetPage() {
@@ -41,16 +41,7 @@ export function PlantSetPage() {
 
   const modeLabel = globFindPlantMode(state.modeCode, state.modeList)['label'];
   return (
-    <section
-      aria-label={texts.plant_set}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.plant_set} />
+    <HomeDetailPageFrame title={texts.plant_set} background={colorVar('bgColorPage')}>
       <div style={{ flex: 1, minHeight: 0, paddingInline: Dimens.gap_dp12 }}>
         <QvItemList
           items={[
@@ -70,6 +61,6 @@ export function PlantSetPage() {
           ]}
         />
       </div>
-    </section>
+    </HomeDetailPageFrame>
   );
 }

@@ -19,6 +19,7 @@ import type { TariffItemData } from '../tariff_item_data';
 import { TariffItem } from '../tariffSetPage/feedinTariffPage/widget/tariff_item';
 import { TIME_CHARGE_DISCHARGE, type WorkModeEntry } from '../work_modes';
 import { setParamBody } from './set_param_body';
+import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
 
 export interface ModeSetPageProps {
   gatewayEntityId?: string;
@@ -85,16 +86,11 @@ export function ModeSetPage({
   };
 
   return (
-    <section
-      aria-label={texts.plant_mode_set}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <HomeDetailPageFrame
+      title={texts.plant_mode_set}
+      background={colorVar('bgColorPage')}
+      appBar={<QvAppBar title={texts.plant_set} />}
     >
-      <QvAppBar title={texts.plant_set} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ margin: Dimens.gap_dp12, background: colorVar('bgColorSecondary') }}>
           <CardModeSelect title={mode.label ?? '--'} description={mode.desc ?? '--'} onTap={chooseMode} />
@@ -116,6 +112,6 @@ export function ModeSetPage({
           ))}
       </div>
       {currentMode !== '' && <PageSaveButton hideLink onSave={() => executeIfDemo(save)} />}
-    </section>
+    </HomeDetailPageFrame>
   );
 }

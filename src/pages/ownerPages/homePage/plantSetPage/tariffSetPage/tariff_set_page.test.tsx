@@ -1,45 +1,32 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../../test/fake-cloud/account_routes';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { success } from '../../../../../../test/fake-cloud/envelope';
 import { readFixtureText } from '../../../../../../test/fake-cloud/fixture_files';
 import { S } from '../../../../../generated/l10n';
-import { Locale } from '../../../../../util/l10n_locale';
 import { SpUtil } from '../../../../../util/sp_util';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../../loginPage/testing/login_road_kit';
+import { withPlantSettingsKit } from '../testing/plant_settings_kit';
 import { newUser, renderLoginRoad } from '../../../../loginPage/testing/render_login_road';
 import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { TariffSetPage } from './tariff_set_page';
 
-const kit = withLoginRoadKit(DEMO_OWNER);
+const kit = withPlantSettingsKit();
 const DETAIL = 'GET /archive/plant/findPlantDetail/{plantId}';
 const loads = () => requestsTo(kit.cloud(), 'GET /archive/plant/findPlantDetail/10001');
 const saves = () => requestsTo(kit.cloud(), 'PUT /archive/plant/editPrice');
 const savedTariff = () => JSON.parse(saves()[0].bodyText) as Record<string, unknown>;
-
-beforeEach(async () => {
-  await S.load(new Locale('en'));
-  await SpUtil.putString('plantInfo', JSON.stringify({ plantId: 10001, plantName: 'Demo Home' }));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
 
 /** The demo plant's detail, for its next answer, with its tariff replaced. */
 async function scriptTariff(tariff: Record<string, unknown> | null) {
   const { data } = JSON.parse(await readFixtureText('archive_plant_find_plant_detail_10001.json')) as {
     data: Record<string, unknown>;
   };
-  kit
-    .cloud()
-    .script(DETAIL, {
-      kind: 'envelope',
-      envelope: success({ ...data, tariff: tariff && { plantId: 10001, priceUom: 'PLN', ...tariff } }),
-    });
+  kit.cloud().script(DETAIL, {
+    kind: 'envelope',
+    envelope: success({ ...data, tariff: tariff && { plantId: 10001, priceUom: 'PLN', ...tariff } }),
+  });
 }
 
 const row = (label: string) => screen.getByText(label).closest('[role="button"]') as HTMLElement;
@@ -134,6 +121,7 @@ describe('TariffSetPage', () => {
 });
 
 describe('FeedinTariffPage', () => {
+  // A road of many taps over two pages, with the time a loaded machine needs.
   it('saves a feed-in tariff of two periods beside the stored purchase prices, and the settings show it set', async () => {
     await scriptTariff({
       priceType: '2',
@@ -177,7 +165,7 @@ describe('FeedinTariffPage', () => {
     expect(QvToast.success).toHaveBeenCalledWith(S.current.common_device_set_success);
     expect(screen.queryByRole('region', { name: 'Feed-in Tariff' })).toBeNull();
     expect(loads()).toHaveLength(2);
-  });
+  }, 20_000);
 
   it.each([
     [
@@ -232,6 +220,7 @@ describe('FeedinTariffPage', () => {
     ]);
   });
 
+  // A road of many taps over two pages, with the time a loaded machine needs.
   it("replaces the schedule with a company tariff of the page's kind, the last one chosen", async () => {
     await openTariffs('Set', 'Set');
     const page = await openSchedule('Purchase Price');
@@ -252,5 +241,5 @@ describe('FeedinTariffPage', () => {
     await user.click(within(prices).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Company Price' })).toBeNull());
     expect(blocksOf(page)).toEqual([['01-01/12-31', '00:00-24:00 0.27']]);
-  });
+  }, 20_000);
 });

@@ -6,12 +6,12 @@ import { Dimens } from '../../../../../theme/dimens';
 import { useS } from '../../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../../util/navigate_util';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvItemList, type ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
 import type { PriceKind } from '../../../../../widget/pageSaveButton/page_save_button';
 import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { TariffSetPageState } from './tariff_set_page_state';
+import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
 
 /** Whether the current plant's feed-in tariff and purchase price are set, each opening its schedule. */
 export function TariffSetPage() {
@@ -41,16 +41,7 @@ export function TariffSetPage() {
   });
 
   return (
-    <section
-      aria-label={texts.plant_tariff_set}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.plant_tariff_set} />
+    <HomeDetailPageFrame title={texts.plant_tariff_set} background={colorVar('bgColorPage')}>
       <div style={{ flex: 1, minHeight: 0, paddingInline: Dimens.gap_dp12 }}>
         <QvItemList
           items={[
@@ -59,6 +50,6 @@ export function TariffSetPage() {
           ]}
         />
       </div>
-    </section>
+    </HomeDetailPageFrame>
   );
 }

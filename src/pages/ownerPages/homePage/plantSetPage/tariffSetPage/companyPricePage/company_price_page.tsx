@@ -7,12 +7,12 @@ import { Dimens } from '../../../../../../theme/dimens';
 import { useS } from '../../../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../../../util/navigate_util';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../../../widget/baseUI/qv_app_bar';
 import { QvEmpty } from '../../../../../../widget/baseUI/qv_empty';
 import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
 import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { companyPriceItemData, companyTariffsOf } from './company_price_items';
 import { CompanyPriceItem } from './widget/company_price_item';
+import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
 
 export interface CompanyPricePageProps {
   /** 1 feed-in tariff, any other value purchase price. */
@@ -45,16 +45,7 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
   };
 
   return (
-    <section
-      aria-label={texts.plant_company_price}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.plant_company_price} />
+    <HomeDetailPageFrame title={texts.plant_company_price} background={colorVar('bgColorPage')}>
       {priceList.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <QvEmpty />
@@ -77,6 +68,6 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
           <PageSaveButton hideLink onSave={() => executeIfDemo(save)} />
         </>
       )}
-    </section>
+    </HomeDetailPageFrame>
   );
 }

@@ -18,6 +18,7 @@ import { FeedinTariffState } from './feedin_tariff_state';
 import { isScheduleComplete, pricesReadAsNumbers } from './schedule_check';
 import { tariffForDirectSave, tariffForReturn } from './tariff_save';
 import { TariffItem } from './widget/tariff_item';
+import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
 
 export interface FeedinTariffPageProps {
   /** 1 feed-in tariff, 2 purchase price. */
@@ -67,16 +68,11 @@ export function FeedinTariffPage({
   };
 
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <HomeDetailPageFrame
+      title={title}
+      background={colorVar('bgColorPage')}
+      appBar={<QvAppBar title={title} onBack={() => NavigatorUtil.goBackWithParams(context, true)} />}
     >
-      <QvAppBar title={title} onBack={() => NavigatorUtil.goBackWithParams(context, true)} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.gap_dp12 }}>
         {state.blocks.map((block, index) => (
           <div key={state.keyOf(block)} style={{ marginBlockEnd: Dimens.gap_dp12 }}>
@@ -99,6 +95,6 @@ export function FeedinTariffPage({
         onSave={() => executeIfDemo(save)}
         onDefaultPrice={(tariffJson) => state.takeCompanyTariff(tariffJson)}
       />
-    </section>
+    </HomeDetailPageFrame>
   );
 }

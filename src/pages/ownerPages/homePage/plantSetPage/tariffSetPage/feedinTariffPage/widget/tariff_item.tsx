@@ -12,10 +12,16 @@ import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../../../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../../../../../widget/baseUI/qv_toast';
 import { removeAt, replaceAt, setBlockDays, setBlockPeriods } from '../../../block_edits';
-import { wholeDayPeriod, type TariffItemData, type TimePeriodData } from '../../../tariff_item_data';
+import {
+  wholeDayPeriod,
+  type DayRange,
+  type TariffItemData,
+  type TimePeriodData,
+} from '../../../tariff_item_data';
 import { TIME_CHARGE_DISCHARGE } from '../../../work_modes';
 import { fillDayGaps } from '../day_gaps';
 import { dateOfDay, dayAfter, dayBefore, dayOfDate } from '../month_days';
+import { IconCard } from './icon_card';
 import { TimePeriodItem } from './time_period_item';
 
 export interface TariffItemProps {
@@ -107,21 +113,7 @@ export function TariffItem({
                 onChange={changePeriod}
               />
             ))}
-            <QvCard
-              height={IntFix.px(44)}
-              color={colorVar('bgColorPrimary')}
-              isPlain
-              child={
-                <QvSvg
-                  name="add"
-                  folder="icons"
-                  size={IntFix.px(16)}
-                  boxSize={IntFix.px(44)}
-                  label={texts.plant_data}
-                  onTap={add}
-                />
-              }
-            />
+            <IconCard icon="add" iconSize={IntFix.px(16)} label={texts.plant_data} onTap={add} />
           </div>
         }
       />
@@ -155,19 +147,50 @@ export function TariffItem({
   );
 }
 
+/** One end of the block's days: the day over its label, opening the calendar within its bounds. */
+function DayField({
+  day,
+  label,
+  year,
+  minDay,
+  maxDay,
+  onPicked,
+}: {
+  day: string;
+  label: string;
+  year: number;
+  minDay?: string;
+  maxDay?: string;
+  onPicked: (day: string) => void;
+}) {
+  const dateOf = (bound: string | undefined) => (bound === undefined ? undefined : dateOfDay(bound, year));
+  return (
+    <QvDatePicker
+      pickerType="days"
+      value={dateOfDay(day, year)}
+      minDate={dateOf(minDay)}
+      maxDate={dateOf(maxDay)}
+      onDateSelected={(date) => onPicked(dayOfDate(date))}
+      builder={() => (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <QvTextPrimary text={day} fontSize={Dimens.font_size_m} />
+          <QvTextSecondary text={label} fontSize={Dimens.font_size_xs} />
+        </div>
+      )}
+    />
+  );
+}
+
 /** The block's start and end days; a day past the other end is ignored. */
 function DateRow({ block, onChange }: { block: TariffItemData; onChange: () => void }) {
   const texts = useS();
   const year = now().getFullYear();
   const { start, end } = block.dateRange;
-  const dayField = (day: string, label: string) => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <QvTextPrimary text={day} fontSize={Dimens.font_size_m} />
-      <QvTextSecondary text={label} fontSize={Dimens.font_size_xs} />
-    </div>
-  );
-  const latestStart = dayBefore(end, year);
-  const earliestEnd = dayAfter(start, year);
+  const pick = (range: DayRange) => {
+    if (range.start > range.end) return;
+    setBlockDays(block, range);
+    onChange();
+  };
   return (
     <div
       style={{
@@ -179,32 +202,22 @@ function DateRow({ block, onChange }: { block: TariffItemData; onChange: () => v
         justifyContent: 'center',
       }}
     >
-      <QvDatePicker
-        pickerType="days"
-        value={dateOfDay(start, year)}
-        maxDate={latestStart === undefined ? undefined : dateOfDay(latestStart, year)}
-        onDateSelected={(date) => {
-          const picked = dayOfDate(date);
-          if (picked > end) return;
-          setBlockDays(block, { start: picked, end });
-          onChange();
-        }}
-        builder={() => dayField(start, texts.plant_start)}
+      <DayField
+        day={start}
+        label={texts.plant_start}
+        year={year}
+        maxDay={dayBefore(end, year)}
+        onPicked={(picked) => pick({ start: picked, end })}
       />
       {Gaps.hGap60}
       <QvTextPrimary text="-" fontSize={Dimens.font_size_xxxl} />
       {Gaps.hGap60}
-      <QvDatePicker
-        pickerType="days"
-        value={dateOfDay(end, year)}
-        minDate={earliestEnd === undefined ? undefined : dateOfDay(earliestEnd, year)}
-        onDateSelected={(date) => {
-          const picked = dayOfDate(date);
-          if (picked < start) return;
-          setBlockDays(block, { start, end: picked });
-          onChange();
-        }}
-        builder={() => dayField(end, texts.plant_end)}
+      <DayField
+        day={end}
+        label={texts.plant_end}
+        year={year}
+        minDay={dayAfter(start, year)}
+        onPicked={(picked) => pick({ start, end: picked })}
       />
     </div>
   );

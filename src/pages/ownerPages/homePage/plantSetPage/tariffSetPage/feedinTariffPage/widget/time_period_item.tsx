@@ -15,6 +15,7 @@ import { QvTimePicker } from '../../../../../../../widget/timePicker/qv_time_pic
 import { setPeriodMode, setPeriodTimes } from '../../../block_edits';
 import { DAY_END, DAY_START, type TimePeriodData } from '../../../tariff_item_data';
 import { PRICE_FORMATTERS } from '../price_input';
+import { IconCard } from './icon_card';
 
 export interface TimePeriodItemProps {
   /** All periods of the block, for the neighbours that bound the time dialog. */
@@ -139,21 +140,12 @@ export function TimePeriodItem({
           />
         </div>
         {Gaps.hGap12}
-        <QvCard
+        <IconCard
+          icon="delete"
+          iconSize={IntFix.px(20)}
+          label={texts.common_delete}
           width={IntFix.px(44)}
-          height={IntFix.px(44)}
-          color={colorVar('bgColorPrimary')}
-          isPlain
-          child={
-            <QvSvg
-              name="delete"
-              folder="icons"
-              size={IntFix.px(20)}
-              boxSize={IntFix.px(44)}
-              label={texts.common_delete}
-              onTap={() => onDelete(index)}
-            />
-          }
+          onTap={() => onDelete(index)}
         />
       </div>
       {Gaps.vGap12}
