@@ -115,6 +115,15 @@ describe('PlantSetPage', () => {
     expect(reads()).toHaveLength(2);
   });
 
+  it('sends nothing for the demo account, which is told so', async () => {
+    await SpUtil.putBool('isDemo', true);
+    await openSettings('Time Charge-Discharge');
+    const page = await openModeSet();
+    await newUser().click(within(page).getByRole('button', { name: 'Save' }));
+    expect(QvToast.warning).toHaveBeenCalledWith(S.current.user_demoTip);
+    expect(saves()).toEqual([]);
+  });
+
   it('opens the work mode page with no mode and no save bar when the plant has none', async () => {
     kit.cloud().script(GET_PARAM, { kind: 'envelope', envelope: success([]) });
     const settings = await openSettings('');

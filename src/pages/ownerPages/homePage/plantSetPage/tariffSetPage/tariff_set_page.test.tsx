@@ -66,6 +66,15 @@ const BUY = [
     timeRanges: [{ startTime: '00:00', endTime: '24:00', price: '0.27' }],
   },
 ];
+/** The day in two priced periods, as the cloud keeps a feed-in block. */
+const TWO_PERIODS = {
+  startDate: '01-01',
+  endDate: '12-31',
+  timeRanges: [
+    { startTime: '00:00', endTime: '08:00', price: '0.08' },
+    { startTime: '08:00', endTime: '24:00', price: '0.12' },
+  ],
+};
 const FEED_IN_ONLY = JSON.stringify({
   price: [
     {
@@ -149,16 +158,7 @@ describe('FeedinTariffPage', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(savedTariff()).toMatchObject({ plantId: 10001, priceType: '2', fixPrice: null });
     expect(JSON.parse(savedTariff()['timeUsePrice'] as string)).toEqual({
-      price: [
-        {
-          startDate: '01-01',
-          endDate: '12-31',
-          timeRanges: [
-            { startTime: '00:00', endTime: '08:00', price: '0.08' },
-            { startTime: '08:00', endTime: '24:00', price: '0.12' },
-          ],
-        },
-      ],
+      price: [TWO_PERIODS],
       buyPrice: BUY,
     });
     await waitFor(() => expect(row('Feed-in Tariff')).toHaveTextContent('Feed-in TariffSet'));
@@ -184,16 +184,7 @@ describe('FeedinTariffPage', () => {
     await scriptTariff({
       priceType: '2',
       timeUsePrice: JSON.stringify({
-        price: [
-          {
-            startDate: '01-01',
-            endDate: '12-31',
-            timeRanges: [
-              { startTime: '00:00', endTime: '08:00', price: '0.08' },
-              { startTime: '08:00', endTime: '24:00', price: '0.12' },
-            ],
-          },
-        ],
+        price: [TWO_PERIODS],
         buyPrice: [],
       }),
     });
