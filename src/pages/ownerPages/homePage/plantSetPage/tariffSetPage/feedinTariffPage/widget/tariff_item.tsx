@@ -98,7 +98,13 @@ export function TariffItem({
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {!isWorkMode && (
               <>
-                <DateRow block={block} onChange={() => changed(periods)} />
+                <DateRow
+                  block={block}
+                  onChange={() => {
+                    rebuild();
+                    onChange(block, index);
+                  }}
+                />
                 {Gaps.vGap12}
               </>
             )}
