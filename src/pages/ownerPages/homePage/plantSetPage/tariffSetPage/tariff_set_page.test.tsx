@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { success } from '../../../../../../test/fake-cloud/envelope';
 import { readFixtureText } from '../../../../../../test/fake-cloud/fixture_files';
+import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
+import { Tariff } from '../../../../../api/model/plant/tariff';
 import { S } from '../../../../../generated/l10n';
 import { SpUtil } from '../../../../../util/sp_util';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
@@ -193,6 +195,49 @@ describe('FeedinTariffPage', () => {
     await edit(page);
     await newUser().click(within(page).getByRole('button', { name: 'Save' }));
     expect(QvToast.info).toHaveBeenCalledWith(S.current.plant_submit_check);
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    ['hands the tariff back unsent, unchecked, with the type of its table', '', true],
+    ['refuses a price that is no number also unchecked', '.', false],
+  ])('in the return-only mode %s', async (_case, typed, popped) => {
+    const plantInfo = Object.assign(new PlantDetailData(), {
+      plantId: 10003,
+      tariff: Object.assign(new Tariff(), { plantId: 10003, priceType: '1', fixPrice: 0.4 }),
+    });
+    const road = renderLoginRoad(<p>plant form</p>);
+    let result: unknown;
+    act(() => {
+      void road.navigator
+        .push(
+          <FeedinTariffPage
+            priceKind={2}
+            title="Purchase Price"
+            plantInfo={plantInfo}
+            returnOnly
+            skipCheck
+          />,
+        )
+        .then((value) => (result = value));
+    });
+    const page = await screen.findByRole('region', { name: 'Purchase Price' });
+    await newUser().click(within(page).getByRole('button', { name: 'Data' }));
+    if (typed) await newUser().type(within(page).getByRole('textbox'), typed);
+    await newUser().click(within(page).getByRole('button', { name: 'Save' }));
+    if (popped) {
+      await waitFor(() => expect(result).toBe(plantInfo.tariff));
+      expect(plantInfo.tariff).toMatchObject({
+        priceType: '2',
+        fixPrice: 0.4,
+        timeUsePrice:
+          '{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"24:00","price":"0.4"}]}],' +
+          '"buyPrice":[{"startDate":"01-01","endDate":"12-31","timeRanges":[]}]}',
+      });
+    } else {
+      expect(QvToast.info).toHaveBeenCalledWith(S.current.plant_submit_check);
+      expect(result).toBeUndefined();
+    }
     expect(saves()).toEqual([]);
   });
 
