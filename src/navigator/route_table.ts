@@ -117,10 +117,12 @@ export const RouteTable = {
   DevicePage: lazyPage(() => import('../pages/ownerPages/devicePage/device_page').then((m) => m.DevicePage)),
   MinePage: lazyPage(() => import('../pages/minePage/mine_page').then((m) => m.MinePage)),
 
-  // The owner home's sub-pages that are stand-ins until their pages land: plant settings and battery.
+  // The owner home's plant settings, opened from its menu.
   PlantSetPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.PlantSetPage),
+    import('../pages/ownerPages/homePage/plantSetPage/plant_set_page').then((m) => m.PlantSetPage),
   ),
+
+  // The owner home's sub-page that is a stand-in until its page lands: battery.
   BatteryPage: lazyPage(() =>
     import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.BatteryPage),
   ),

@@ -91,7 +91,8 @@ export interface PlantGatewayBody {
 export interface PlantSetParamBody {
   plantId: number;
   strategyCode: string;
-  gatewayEntityId: string;
+  /** Null when the plant's gateway is not known. */
+  gatewayEntityId: string | null;
   /** Only the scheduled strategy ("03") sends its periods. */
   pointKeys?: { chargingTimes: { mode: string; time: string }[] };
 }

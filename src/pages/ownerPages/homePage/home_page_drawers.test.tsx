@@ -7,7 +7,7 @@ import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_r
 import { withMinePagesKit } from '../../minePage/testing/mine_pages_kit';
 import { signInAs } from '../../minePage/testing/signed_in_account';
 import { HomePage } from './home_page';
-import { PlantSetPage } from './home_sub_page_placeholders';
+import { PlantSetPage } from './plantSetPage/plant_set_page';
 import { PlantDetailPage } from './plantDetailPage/plant_detail_page';
 
 const kit = withMinePagesKit();

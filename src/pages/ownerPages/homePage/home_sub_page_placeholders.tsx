@@ -14,8 +14,6 @@ function StandIn({ title, args }: { title: string; args?: object }) {
   );
 }
 
-export const PlantSetPage = () => <StandIn title={S.current.plant_set} />;
-
 export const BatteryPage = (props: OwnerDevicePageArgs & { soc: string | null }) => (
   <StandIn title={S.current.device_battery} args={props} />
 );

@@ -1,17 +1,73 @@
-import { S } from '../../../../../../generated/l10n';
+import { useEffect, useState } from 'react';
+import { apiGetUserGetDeptPrice } from '../../../../../../api/device/device';
+import type { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
+import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
+import { Dimens } from '../../../../../../theme/dimens';
+import { useS } from '../../../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../../../placeholder_page';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvEmpty } from '../../../../../../widget/baseUI/qv_empty';
+import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
+import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
+import { companyPriceItemData, companyTariffsOf } from './company_price_items';
+import { CompanyPriceItem } from './widget/company_price_item';
+import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
 
 export interface CompanyPricePageProps {
   /** 1 feed-in tariff, any other value purchase price. */
   priceKind?: number;
 }
 
-/** The company's default electricity tariffs; its back arrow hands nothing back. */
-export function CompanyPricePage(_props: CompanyPricePageProps) {
+/** The company's default electricity tariffs of one kind; pops with the chosen one's JSON text. */
+export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
+  const kind: PriceKind = priceKind === 1 ? 1 : 2;
+  const texts = useS();
   const context = useNavContext();
+  const { executeIfDemo } = useIsDemoMixin();
+  const [priceList, setPriceList] = useState<TariffEntity[]>([]);
+  const [chosen, setChosen] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void apiGetUserGetDeptPrice().then((answer) => {
+      const tariffs = companyTariffsOf(answer, kind);
+      if (live && tariffs.length > 0) setPriceList(tariffs);
+    });
+    return () => {
+      live = false;
+    };
+  }, [kind]);
+
+  const save = () => {
+    if (chosen === '') QvToast.info(texts.home_company_price_check);
+    else NavigatorUtil.goBackWithParams(context, chosen);
+  };
+
   return (
-    <PlaceholderPage title={S.current.plant_company_price} onBack={() => NavigatorUtil.goBack(context)} />
+    <HomeDetailPageFrame title={texts.plant_company_price} background={colorVar('bgColorPage')}>
+      {priceList.length === 0 ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <QvEmpty />
+        </div>
+      ) : (
+        <>
+          <div role="listbox" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.gap_dp12 }}>
+            {priceList.map((tariff, index) => {
+              const json = tariff.toRawJson();
+              return (
+                <CompanyPriceItem
+                  key={index}
+                  selected={chosen === json}
+                  data={companyPriceItemData(tariff, kind, texts.plant_feedin_tariff_unit)}
+                  onTap={() => setChosen(json)}
+                />
+              );
+            })}
+          </div>
+          <PageSaveButton hideLink onSave={() => executeIfDemo(save)} />
+        </>
+      )}
+    </HomeDetailPageFrame>
   );
 }

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useListen } from '../../../../provider/change_notifier';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../../theme/dimens';
+import { globFindPlantMode } from '../../../../util/glob_var';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvItemList } from '../../../../widget/baseUI/qv_item_list';
+import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { ModeSetPage } from './modeSetPage/mode_set_page';
+import { PlantSetPageState } from './plant_set_page_state';
+import { TariffSetPage } from './tariffSetPage/tariff_set_page';
+import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
+
+/** The owner's settings of the current plant: its tariffs and its work mode, named as the gateway runs it. */
+export function PlantSetPage() {
+  const texts = useS();
+  const context = useNavContext();
+  const [state] = useState(() => new PlantSetPageState());
+  useListen(state);
+  useDisposeOnUnmount(() => state.dispose());
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+
+  const openModeSet = async () => {
+    const saved = await NavigatorUtil.push(
+      context,
+      <ModeSetPage
+        gatewayEntityId={state.gatewayEntityId}
+        plantId={state.plant.plantId ?? 0}
+        modeCode={state.modeCode}
+        tariffItemList={state.tariffItemList}
+        modeList={state.modeList}
+      />,
+    );
+    if (saved != null && !state.isDisposed) await state.load();
+  };
+
+  const modeLabel = globFindPlantMode(state.modeCode, state.modeList)['label'];
+  return (
+    <HomeDetailPageFrame title={texts.plant_set} background={colorVar('bgColorPage')}>
+      <div style={{ flex: 1, minHeight: 0, paddingInline: Dimens.gap_dp12 }}>
+        <QvItemList
+          items={[
+            {
+              label: texts.plant_tariff_set,
+              showArrow: true,
+              onTap: () => void NavigatorUtil.push(context, <TariffSetPage />),
+            },
+            {
+              label: texts.plant_mode_set,
+              value: (
+                <QvTextSecondary text={typeof modeLabel === 'string' ? modeLabel : ''} textAlign="end" />
+              ),
+              showArrow: true,
+              onTap: () => void openModeSet(),
+            },
+          ]}
+        />
+      </div>
+    </HomeDetailPageFrame>
+  );
+}

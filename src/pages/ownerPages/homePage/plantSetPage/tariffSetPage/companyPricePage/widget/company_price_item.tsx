@@ -1,0 +1,64 @@
+import { Fragment } from 'react';
+import { Dimens } from '../../../../../../../theme/dimens';
+import { Gaps } from '../../../../../../../theme/gaps';
+import { insetsAll } from '../../../../../../../widget/baseUI/insets';
+import { colorVar } from '../../../../../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
+import { QvIcon } from '../../../../../../../widget/baseUI/qv_icon';
+import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../../../../../widget/baseUI/qv_text';
+import type { CompanyPriceItemData } from '../company_price_items';
+
+export interface CompanyPriceItemProps {
+  selected: boolean;
+  data: CompanyPriceItemData;
+  onTap: () => void;
+}
+
+/** One company tariff: its name with the selection mark, then its blocks with their priced periods. */
+export function CompanyPriceItem({ selected, data, onTap }: CompanyPriceItemProps) {
+  return (
+    <div role="option" aria-selected={selected} aria-label={data.title}>
+      <QvCard
+        color={colorVar('bgColorSecondary')}
+        padding={insetsAll(Dimens.gap_dp12)}
+        onTap={onTap}
+        child={
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {selected ? (
+                <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
+              ) : (
+                <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
+              )}
+              {Gaps.hGap8}
+              <QvTextPrimary text={data.title} fontSize={Dimens.font_size_m} fontWeight={500} />
+            </div>
+            {Gaps.vGap12}
+            <QvCard
+              color={colorVar('bgColorPrimary')}
+              padding={insetsAll(Dimens.gap_dp12)}
+              isPlain
+              child={data.dataPeriods.map((period, index) => (
+                <Fragment key={index}>
+                  <QvTextPrimary text={period.dateText} />
+                  {Gaps.vGap12}
+                  {period.periods.map((line, at) => (
+                    <Fragment key={at}>
+                      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                        <QvTextSecondary text={line.timeText} />
+                        <QvTextPrimary text={line.priceText} />
+                      </div>
+                      {Gaps.vGap12}
+                    </Fragment>
+                  ))}
+                </Fragment>
+              ))}
+            />
+          </div>
+        }
+      />
+      {Gaps.vGap12}
+    </div>
+  );
+}

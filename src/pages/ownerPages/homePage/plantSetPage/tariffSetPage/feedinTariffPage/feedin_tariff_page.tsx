@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { apiPutPlantPrice } from '../../../../../../api/home/home';
+import type { PlantDetailData } from '../../../../../../api/model/plant/plant_detail_entity';
+import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
+import { useNavContext } from '../../../../../../navigator/use_nav_context';
+import { useListen } from '../../../../../../provider/change_notifier';
+import { useDisposeOnUnmount } from '../../../../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../../../../theme/dimens';
+import { Gaps } from '../../../../../../theme/gaps';
+import { useS } from '../../../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../../../util/navigate_util';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../../../widget/baseUI/qv_app_bar';
+import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
+import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
+import { PageAddButton } from '../../widget/page_add_button';
+import { FeedinTariffState } from './feedin_tariff_state';
+import { isScheduleComplete, pricesReadAsNumbers } from './schedule_check';
+import { tariffForDirectSave, tariffForReturn } from './tariff_save';
+import { TariffItem } from './widget/tariff_item';
+import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
+
+export interface FeedinTariffPageProps {
+  /** 1 feed-in tariff, 2 purchase price. */
+  priceKind: PriceKind;
+  title: string;
+  /** Its tariff is changed in place by a save. */
+  plantInfo: PlantDetailData;
+  /** Hands the changed tariff back instead of sending it. */
+  returnOnly?: boolean;
+  /** Saves without testing that the schedule is complete. */
+  skipCheck?: boolean;
+}
+
+/** The plant's feed-in tariff or purchase price as dated blocks of priced periods. */
+export function FeedinTariffPage({
+  priceKind,
+  title,
+  plantInfo,
+  returnOnly = false,
+  skipCheck = false,
+}: FeedinTariffPageProps) {
+  const texts = useS();
+  const context = useNavContext();
+  const { executeIfDemo } = useIsDemoMixin();
+  const [state] = useState(() => new FeedinTariffState(priceKind, plantInfo));
+  useListen(state);
+  useDisposeOnUnmount(() => state.dispose());
+
+  const addBlock = () => {
+    if (!state.addBlock()) QvToast.info(texts.plant_one_year_check);
+  };
+  const save = async () => {
+    // A price that is no number is refused also unchecked: the cloud keeps prices as numbers.
+    if ((!skipCheck && !isScheduleComplete(state.blocks)) || !pricesReadAsNumbers(state.blocks)) {
+      QvToast.info(texts.plant_submit_check);
+      return;
+    }
+    const table = state.timeUsePrice();
+    if (returnOnly) {
+      NavigatorUtil.goBackWithParams(context, tariffForReturn(plantInfo, table));
+      return;
+    }
+    const saved = await apiPutPlantPrice(tariffForDirectSave(plantInfo, table));
+    if (!saved || state.isDisposed) return;
+    QvToast.success(texts.common_device_set_success);
+    NavigatorUtil.goBackWithParams(context, true);
+  };
+
+  return (
+    <HomeDetailPageFrame
+      title={title}
+      background={colorVar('bgColorPage')}
+      appBar={<QvAppBar title={title} onBack={() => NavigatorUtil.goBackWithParams(context, true)} />}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.gap_dp12 }}>
+        {state.blocks.map((block, index) => (
+          <div key={state.keyOf(block)} style={{ marginBlockEnd: Dimens.gap_dp12 }}>
+            <TariffItem
+              block={block}
+              index={index}
+              onChange={(changed, at) => state.changeBlock(changed, at)}
+              onDelete={(at) => state.deleteBlock(at)}
+            />
+          </div>
+        ))}
+        {Gaps.vGap12}
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <PageAddButton onAdd={addBlock} />
+        </div>
+        {Gaps.vGap12}
+      </div>
+      <PageSaveButton
+        priceKind={priceKind}
+        onSave={() => executeIfDemo(save)}
+        onDefaultPrice={(tariffJson) => state.takeCompanyTariff(tariffJson)}
+      />
+    </HomeDetailPageFrame>
+  );
+}

@@ -1,0 +1,154 @@
+import { useEffect, useReducer, useState } from 'react';
+import { useNavContext } from '../../../../../../../navigator/use_nav_context';
+import { Dimens } from '../../../../../../../theme/dimens';
+import { Gaps } from '../../../../../../../theme/gaps';
+import { useS } from '../../../../../../../util/l10n_hook';
+import { IntFix } from '../../../../../../../util/screen_helper';
+import { TextEditingController } from '../../../../../../../widget/baseUI/controllers/text_editing_controller';
+import { buttonReset, colorVar } from '../../../../../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
+import { QvInput } from '../../../../../../../widget/baseUI/qv_input';
+import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../../../../../widget/baseUI/qv_text';
+import { DrawerSingleSelect } from '../../../../../../../widget/drawerSingleSelect/drawer_single_select';
+import { QvTimePicker } from '../../../../../../../widget/timePicker/qv_time_picker';
+import { setPeriodMode, setPeriodTimes } from '../../../block_edits';
+import { DAY_END, DAY_START, type TimePeriodData } from '../../../tariff_item_data';
+import { PRICE_FORMATTERS } from '../price_input';
+import { IconCard } from './icon_card';
+
+export interface TimePeriodItemProps {
+  /** All periods of the block, for the neighbours that bound the time dialog. */
+  periods: readonly TimePeriodData[];
+  period: TimePeriodData;
+  index: number;
+  /** Periods of a charge or discharge kind instead of a price. */
+  isWorkMode?: boolean;
+  onDelete: (index: number) => void;
+  onChange: (period: TimePeriodData, index: number) => void;
+}
+
+const CHARGE = '1';
+const DISCHARGE = '2';
+
+/** One period of a block: its times, its kind or price, and its delete button. The period changes in place. */
+export function TimePeriodItem({
+  periods,
+  period,
+  index,
+  isWorkMode = false,
+  onDelete,
+  onChange,
+}: TimePeriodItemProps) {
+  const texts = useS();
+  const context = useNavContext();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [priceController] = useState(() => new TextEditingController(period.mode));
+  useEffect(() => priceController.setText(period.mode), [priceController, period, period.mode]);
+
+  const changed = () => {
+    rebuild();
+    onChange(period, index);
+  };
+  const pickTimes = () =>
+    void QvTimePicker.showCustomDialog(context, {
+      startTime: period.startTime,
+      endTime: period.endTime,
+      no24: false,
+      startDisabledTime: periods[index - 1]?.endTime ?? DAY_START,
+      endDisabledTime: periods[index + 1]?.startTime ?? DAY_END,
+      onChange: (startTime, endTime) => {
+        setPeriodTimes(period, startTime, endTime);
+        changed();
+      },
+    });
+  const pickKind = () =>
+    DrawerSingleSelect.open(
+      context,
+      [
+        { label: texts.home_charged, value: CHARGE },
+        { label: texts.home_discharged, value: DISCHARGE },
+      ],
+      (kind) => {
+        setPeriodMode(period, kind);
+        changed();
+      },
+    );
+  const kindText = period.mode === CHARGE ? texts.home_charged : period.mode ? texts.home_discharged : '--';
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }} data-testid="time-period">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <QvCard
+            height={IntFix.px(44)}
+            color={colorVar('bgColorPrimary')}
+            isPlain
+            child={
+              <div
+                style={{
+                  height: '100%',
+                  display: 'flex',
+                  alignItems: 'center',
+                  paddingInline: Dimens.gap_dp12,
+                }}
+              >
+                <button
+                  type="button"
+                  onClick={pickTimes}
+                  style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
+                >
+                  <QvTextPrimary text={`${period.startTime}-${period.endTime}`} />
+                  {Gaps.hGap4}
+                  <QvSvg name="select_down" folder="icons" size={IntFix.px(10)} />
+                </button>
+                <div style={{ flex: 1 }} />
+                {isWorkMode ? (
+                  <button
+                    type="button"
+                    onClick={pickKind}
+                    style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
+                  >
+                    <QvTextPrimary text={kindText} />
+                    {Gaps.hGap8}
+                    <QvSvg name="select_down" folder="icons" size={IntFix.px(10)} />
+                  </button>
+                ) : (
+                  <div style={{ display: 'flex', alignItems: 'center' }}>
+                    <div style={{ width: IntFix.px(92) }}>
+                      <QvInput
+                        controller={priceController}
+                        hint={texts.plant_feedin_tariff}
+                        textInputAction="done"
+                        hideDivider
+                        textAlign="end"
+                        inputFormatters={PRICE_FORMATTERS}
+                        onChanged={(price) => {
+                          setPeriodMode(period, price);
+                          changed();
+                        }}
+                      />
+                    </div>
+                    <QvTextSecondary
+                      text={`/${texts.plant_feedin_tariff_unit}`}
+                      fontSize={Dimens.font_size_xs}
+                    />
+                  </div>
+                )}
+              </div>
+            }
+          />
+        </div>
+        {Gaps.hGap12}
+        <IconCard
+          icon="delete"
+          iconSize={IntFix.px(20)}
+          label={texts.common_delete}
+          width={IntFix.px(44)}
+          onTap={() => onDelete(index)}
+        />
+      </div>
+      {Gaps.vGap12}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { Gaps } from '../../../../../theme/gaps';
+import { useS } from '../../../../../util/l10n_hook';
+import { IntFix } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvButton } from '../../../../../widget/baseUI/qv_button';
+import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
+
+/** The tariff page's button that adds a block of prices. */
+export function PageAddButton({ onAdd }: { onAdd: () => void }) {
+  const texts = useS();
+  return (
+    <QvButton
+      color={colorVar('primary')}
+      minWidth={IntFix.px(104)}
+      onPressed={onAdd}
+      child={
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <QvSvg name="add" folder="icons" size={IntFix.px(18)} color={colorVar('white')} />
+          {Gaps.hGap8}
+          <QvTextPrimary text={texts.plant_data} color={colorVar('white')} />
+        </span>
+      }
+    />
+  );
+}
