@@ -197,4 +197,11 @@ export const RouteTable = {
       (m) => m.LocalBatteryMorePage,
     ),
   ),
+
+  // invpanels: the data-logger page the inverter's "More" rows open.
+  DataLoggerDetailPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/dataLoggerDetailPage/data_logger_detail_page').then(
+      (m) => m.DataLoggerDetailPage,
+    ),
+  ),
 };

@@ -18,8 +18,14 @@ export class PlantPageProvider extends ChangeNotifier {
   currentPlant = new CurrentPlantEntity();
   /** The period and dates that the open plant's chart shows. */
   shownChartData = new HomeChartData();
+  /** The open plant's chart while it is being changed. */
+  chartData = new HomeChartData();
   /** The open plant is of type "01" without a meter: one series colour, no legend. */
   isPurePv = true;
+  show3DHouse = true;
+  liveDataOn = false;
+  /** The house picture's kind: 1 storage, 2 PV with meter, 3 pure PV. */
+  houseState = 1;
   private liveDataTimer: ReturnType<typeof setInterval> | undefined;
 
   get isLiveDataRunning(): boolean {
@@ -47,7 +53,11 @@ export class PlantPageProvider extends ChangeNotifier {
     this.searchText = '';
     this.currentPlant = new CurrentPlantEntity();
     this.shownChartData = new HomeChartData();
+    this.chartData = new HomeChartData();
     this.isPurePv = true;
+    this.show3DHouse = true;
+    this.liveDataOn = false;
+    this.houseState = 1;
     this.stopLiveData();
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { readJson } from '../api/model/json_reader';
 import { isJsonObject } from '../api/model/json_value';
 import { Log } from '../util/log';
@@ -10,6 +11,16 @@ const UPGRADE_MAP_KEY = 'upgradeMap';
 export class UpgradePageProvider extends ChangeNotifier {
   upgradeMap: Record<string, unknown> = {};
   transferState: 'idle' | 'running' = 'idle';
+  /** The archive record of the inverter last asked for. */
+  versionInfo = new FindInverterEntity();
+
+  /** Loads the inverter's archive record; a failed call leaves an empty record. Never fails. */
+  async getFindInverterBySnForView(sn: string): Promise<void> {
+    // Loaded on first use: the holder is made at start-up, the endpoints are not needed there.
+    const { apiGetFindInverterBySnForView } = await import('../api/device/device');
+    this.versionInfo = await apiGetFindInverterBySnForView(sn);
+    this.notifyListeners();
+  }
 
   /**
    * Restores the upgrade states stored under "upgradeMap". An unreadable text is cleared, so that it

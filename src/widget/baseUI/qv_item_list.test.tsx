@@ -5,6 +5,8 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asShownColor, boxesAround, linesShown, shownColor } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
+import { clipboardPort } from '../../platform/clipboard';
+import { MemoryClipboard } from '../../platform/clipboard/memory';
 import { toastFacility } from './overlay/toast_facility';
 import { columnShares, QvItem, QvItemList, type ListItem } from './qv_item_list';
 
@@ -69,12 +71,12 @@ describe('QvItem', () => {
   });
 
   describe('copy', () => {
-    const writeText = vi.fn<(text: string) => Promise<void>>();
+    let clipboard: MemoryClipboard;
 
     beforeEach(() => {
       vi.useFakeTimers();
-      writeText.mockReset();
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+      clipboard = new MemoryClipboard();
+      clipboardPort.set(clipboard);
     });
 
     afterEach(() => {
@@ -83,20 +85,19 @@ describe('QvItem', () => {
     });
 
     it('without a value, puts a 1 px box and the copy icon at the end; a tap copies and says so', async () => {
-      writeText.mockResolvedValue();
       const onTap = vi.fn();
       const { container } = renderKit(<QvItem item={{ label: 'SN', copyText: 'A1B2C3', onTap }} />);
       const icon = container.querySelector('[data-icon="icons/copy"]')!;
       expect(getComputedStyle(icon.parentElement!.parentElement!.firstElementChild!).width).toBe('1px');
       await act(async () => fireEvent.click(icon));
       act(() => vi.advanceTimersByTime(300));
-      expect(writeText).toHaveBeenCalledWith('A1B2C3');
+      expect(clipboard.written).toEqual(['A1B2C3']);
       expect(toastFacility.toasts.map((toast) => toast.title)).toEqual(['Copied to clipboard']);
       expect(onTap).not.toHaveBeenCalled();
     });
 
     it('says nothing when the clipboard refuses the text', async () => {
-      writeText.mockRejectedValue(new Error('denied'));
+      clipboard.refuse = true;
       const { container } = renderKit(<QvItem item={{ label: 'SN', copyText: 'A1B2C3' }} />);
       await act(async () => fireEvent.click(container.querySelector('[data-icon="icons/copy"]')!));
       act(() => vi.advanceTimersByTime(300));

@@ -1,6 +1,7 @@
 import { Fragment, useRef, type Key, type ReactNode } from 'react';
 import { clamp, roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
+import { clipboardPort } from '../../platform/clipboard';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../util/screen_helper';
 import { insetsAll, paddingOf, type Insets } from './insets';
@@ -48,7 +49,7 @@ export function columnShares(labelRatio: number): { label: number; value: number
 
 async function copyToClipboard(text: string): Promise<void> {
   try {
-    await navigator.clipboard.writeText(text);
+    await clipboardPort.get().writeText(text);
   } catch {
     // The clipboard refused it: nothing was copied, so nothing is reported.
     return;

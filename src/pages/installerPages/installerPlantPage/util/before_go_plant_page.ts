@@ -1,0 +1,41 @@
+import type { NavContext } from '../../../../navigator/nav_context';
+import { HomeChartData } from '../../../../provider/home_chart_data';
+import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { Log } from '../../../../util/log';
+import { SpUtil } from '../../../../util/sp_util';
+
+const PURE_PV_TYPE = '01';
+
+/** The meter flag as the plant records give it, as text: absent is "0", 1.0 is "1". */
+export function meterFlagText(meterFlag: unknown): string {
+  if (meterFlag == null) return '0';
+  return String(meterFlag).replace(/\.0$/, '');
+}
+
+/**
+ * Readies the plant holder for the plant about to open: fresh charts, the house view of its type and
+ * meter, and the previous plant's live refresh stopped. Never fails to its caller.
+ */
+export function beforeGoPlantPage(context: NavContext, meterFlag: unknown, plantType: unknown): void {
+  try {
+    const plants = context.holders.read(PlantPageProvider);
+    plants.shownChartData = new HomeChartData();
+    plants.chartData = new HomeChartData();
+    const meter = meterFlagText(meterFlag);
+    const show3DHouse = SpUtil.getBool('show3DHouse') ?? false;
+    const isPurePvType = plantType === PURE_PV_TYPE;
+    if (isPurePvType && meter === '0') {
+      plants.isPurePv = true;
+    } else {
+      plants.isPurePv = false;
+      plants.show3DHouse = show3DHouse;
+    }
+    if (isPurePvType && meter === '0') plants.houseState = 3;
+    else if (isPurePvType && meter === '1') plants.houseState = 2;
+    else if (!isPurePvType) plants.houseState = 1;
+    plants.liveDataOn = false;
+    plants.stopLiveData();
+  } catch (error) {
+    Log.e(`beforeGoPlantPage: ${String(error)}`);
+  }
+}

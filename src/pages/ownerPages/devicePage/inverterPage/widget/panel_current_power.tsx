@@ -1,0 +1,55 @@
+import { S } from '../../../../../generated/l10n';
+import { Dimens } from '../../../../../theme/dimens';
+import { Gaps } from '../../../../../theme/gaps';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvDivider } from '../../../../../widget/baseUI/qv_divider';
+import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
+import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
+import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
+import { scaledValue } from '../util/panel_values';
+import type { InverterPanelProps } from './inverter_panel_props';
+
+const ZONE_NOTE = /\(([^)]+)\)/;
+
+/** The time of the values with the device's time-zone note, parentheses kept; "--" without a time. */
+export function _getUpdateTime(data: InverterRealTimeInfoData): string {
+  if (data.dt == null) return '--';
+  const note = ZONE_NOTE.exec(data.lastDeviceCommTime ?? '');
+  return `${data.dt} ${note ? `(${note[1]})` : ''}`;
+}
+
+function YieldColumn({ x, caption }: { x: number | null | undefined; caption: string }) {
+  const { value, unit } = scaledValue('Wh', x);
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+      <span style={{ color: colorVar('primaryText') }}>
+        <b style={{ fontSize: Math.min(Dimens.font_size_m, 16), fontWeight: 700 }}>{value}</b>
+        <span style={{ fontSize: Math.min(Dimens.font_size_xs, 14), color: colorVar('secondaryText') }}>
+          {unit}
+        </span>
+      </span>
+      <QvTextSecondary text={caption} fontSize={Dimens.font_size_xs} textAlign="center" />
+    </div>
+  );
+}
+
+/** Today's, this month's and the total yield, then when the values were taken. */
+export function PanelCurrentPower({ data }: InverterPanelProps) {
+  const energy = data.energyData;
+  return (
+    <div>
+      <div style={{ display: 'flex', paddingBlock: Dimens.gap_dp12 }}>
+        <YieldColumn x={energy?.y} caption={S.current.inverter_today_yield} />
+        <YieldColumn x={energy?.ym} caption={S.current.inverter_monthly_yield} />
+        <YieldColumn x={energy?.yt} caption={S.current.inverter_total_yield} />
+      </div>
+      <QvDivider />
+      <div style={{ display: 'flex', alignItems: 'center', paddingBlock: Dimens.gap_dp8 }}>
+        {Gaps.hGap12}
+        <QvSvg name="clock" folder="icons" size={Dimens.gap_dp12} />
+        {Gaps.hGap12}
+        <QvTextSecondary text={_getUpdateTime(data)} fontSize={Dimens.font_size_xs} />
+      </div>
+    </div>
+  );
+}

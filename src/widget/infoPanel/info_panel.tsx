@@ -1,0 +1,86 @@
+import { Fragment, type ReactNode } from 'react';
+import { S } from '../../generated/l10n';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { colorVar } from '../baseUI/kit_style';
+import { QvCard } from '../baseUI/qv_card';
+import { QvDivider } from '../baseUI/qv_divider';
+import { QvSvg } from '../baseUI/qv_svg';
+import { QvTextSecondary } from '../baseUI/qv_text';
+import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
+
+export interface InfoPanelProps {
+  title: string;
+  /** At the end of the title bar, before "More". */
+  actions?: readonly ReactNode[];
+  onTitleTap?: () => void;
+  child: ReactNode;
+  showMore?: boolean;
+  hideTag?: boolean;
+  hideTitle?: boolean;
+}
+
+function MoreLink() {
+  return (
+    <>
+      <QvTextSecondary text={S.current.common_more} fontSize={Dimens.font_size_xs} />
+      {Gaps.hGap4}
+      <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
+      {Gaps.hGap12}
+    </>
+  );
+}
+
+/** A titled card of a detail page: tag, title, actions and "More" over a divider, then the body. */
+export function InfoPanel({
+  title,
+  actions,
+  onTitleTap,
+  child,
+  showMore = false,
+  hideTag = false,
+  hideTitle = false,
+}: InfoPanelProps) {
+  const trailing = [
+    ...(actions ?? []).map((action, index) => <Fragment key={`action${index}`}>{action}</Fragment>),
+    <Fragment key="gap">{Gaps.hGap12}</Fragment>,
+    ...(showMore ? [<MoreLink key="more" />] : []),
+  ];
+  return (
+    <div style={{ paddingBlockEnd: Dimens.gap_dp12 }}>
+      <QvCard
+        color={colorVar('bgColorThird')}
+        child={
+          <>
+            {!hideTitle && (
+              <>
+                <div
+                  role={onTitleTap ? 'button' : undefined}
+                  onClick={onTitleTap}
+                  style={{
+                    height: Dimens.gap_dp44,
+                    display: 'flex',
+                    alignItems: 'center',
+                    cursor: onTitleTap ? 'pointer' : undefined,
+                  }}
+                >
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <LabelWithIcon
+                      label={title}
+                      hideIcon={hideTag}
+                      leading={[Gaps.hGap12]}
+                      trailing={trailing}
+                      maxLines={1}
+                    />
+                  </div>
+                </div>
+                <QvDivider />
+              </>
+            )}
+            {child}
+          </>
+        }
+      />
+    </div>
+  );
+}

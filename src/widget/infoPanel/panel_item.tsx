@@ -1,0 +1,53 @@
+import { useRef } from 'react';
+import { Dimens } from '../../theme/dimens';
+import { insetsAll } from '../baseUI/insets';
+import { colorVar } from '../baseUI/kit_style';
+import { QvItem } from '../baseUI/qv_item_list';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import { useBoxSize } from '../datePickerPlus/src/shared/use_box_size';
+import type { PanelItemData } from './panel_item_data';
+import { DEFAULT_LABEL_RATIO, panelValueWidth } from './panel_value_width';
+
+const NO_INSET = insetsAll(0);
+
+/** One row of a detail panel: the label in the secondary colour, the value end-aligned in the width left for it. */
+export function PanelItem({ data }: { data: PanelItemData }) {
+  const row = useRef<HTMLDivElement>(null);
+  const { width } = useBoxSize(row);
+  const value = data.valueWidget ?? (
+    <QvTextPrimary
+      text={(data.value ?? '') + (data.unit ?? '')}
+      fontSize={Dimens.font_size_s}
+      maxLines={3}
+      textAlign="end"
+    />
+  );
+  return (
+    <div ref={row}>
+      <QvItem
+        item={{
+          label: data.label,
+          labelColor: colorVar('secondaryText'),
+          labelRatio: data.labelRatio ?? DEFAULT_LABEL_RATIO,
+          padding: NO_INSET,
+          onTap: data.onTap,
+          showArrow: data.showArrow ?? false,
+          copyText: data.copyText,
+          value: (
+            <div
+              data-panel-value=""
+              style={{
+                width: width > 0 ? panelValueWidth(width, data) : undefined,
+                display: 'flex',
+                justifyContent: 'flex-end',
+                minWidth: 0,
+              }}
+            >
+              {value}
+            </div>
+          ),
+        }}
+      />
+    </div>
+  );
+}
