@@ -19,6 +19,7 @@ import { setFormatDate } from '../../../../util/common_util';
 import { Log } from '../../../../util/log';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
 import { inverterVisibleEntity, NO_INVERTER_BLOCKS } from './inverter_visible_entity';
 
 const OWNER = '01';
@@ -161,7 +162,8 @@ export class InverterPageState extends ChangeNotifier {
 
   /** A tapped node of the filter joins the selection or leaves it. */
   toggleSelectedItem(node: InverterDayTreeEntity): void {
-    const id = String(node.id);
+    const id = dataItemIdText(node);
+    if (id === undefined) return;
     this.selectedItems = this.selectedItems.includes(id)
       ? this.selectedItems.filter((item) => item !== id)
       : [...this.selectedItems, id];
