@@ -62,6 +62,7 @@ export function InverterDetailActions({
       />
       {Gaps.hGap12}
       <QvSvg name="menu" folder="icons" size={Dimens.gap_dp20} onTap={openMenu} />
+      {Gaps.hGap12}
     </span>
   );
 }

@@ -1,0 +1,154 @@
+import { expect, type Locator, type Page, type Request, type TestInfo } from '@playwright/test';
+import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
+
+const API_PREFIX = '/vorane-api';
+const CLOUD = 'http://127.0.0.1:18787';
+const CURVE = '/analysis/inverterReport/queryInverterCurveBySnV1';
+const REAL_TIME = '/analysis/inverterReport/findInverterRealTimeInfoBySnV1';
+const RESULT = '/analysis/secondLevelData/querySecondLevelDataResult/';
+
+interface Seen {
+  path: string;
+  query: Record<string, string>;
+}
+
+/** This page's cloud requests: the tests share one fake cloud. */
+function recordRequests(page: Page): Seen[] {
+  const seen: Seen[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(API_PREFIX)) return;
+    seen.push({ path: url.pathname.slice(API_PREFIX.length), query: Object.fromEntries(url.searchParams) });
+  });
+  return seen;
+}
+
+const curves = (seen: Seen[]) => seen.filter(({ path }) => path === CURVE).map(({ query }) => query);
+
+/** The demo owner's home, then its lone storage inverter from the house picture. */
+async function openStorageInverter(page: Page, theme: 'light' | 'dark' = 'dark') {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await page.getByRole('combobox').fill(DEMO_OWNER.userName);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
+  if (theme === 'light') {
+    // The Me tab's theme row, as the user switches it.
+    await page.getByRole('tab', { name: 'Mine' }).click();
+    await page.getByRole('button', { name: /Switch Themes/ }).click();
+    await expect(page.getByRole('button', { name: /Switch Themes/ })).toContainText('Dark Mode');
+    await page.getByRole('tab', { name: 'Home' }).click();
+  }
+  await page.getByTestId('house-inverter').click();
+  const inverterPage = page.getByRole('region', { name: 'Inverter Details' });
+  await expect(inverterPage.getByTestId('inverter-status')).toBeVisible();
+  return inverterPage;
+}
+
+/** A value card's title, never a node of the flow with the same name. */
+const cardTitle = (inverterPage: Locator, title: string) =>
+  inverterPage
+    .getByText(title, { exact: true })
+    .and(inverterPage.locator(':not([data-testid=inverter-status] *)'))
+    .first();
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
+}
+
+test("a storage inverter shows the fixture's flow, cards and three detail dialogs", async ({
+  page,
+}, testInfo) => {
+  const inverterPage = await openStorageInverter(page, 'light');
+  const flow = inverterPage.getByTestId('inverter-status');
+  for (const node of ['PV', 'Grid', 'Grid Load', 'Battery', 'Backup Load', 'Generator'])
+    await expect(flow.getByText(node, { exact: true })).toBeVisible();
+  // The fixture: a 2310 PV power of a 5000 rated power, a battery at 64 %.
+  await expect(flow.getByText('46%')).toBeVisible();
+  await expect(flow.getByText('64%')).toBeVisible();
+  await shoot(page, testInfo, 'inverter-page-light');
+
+  for (const [card, dialog] of [
+    ['Load', 'Load detail'],
+    ['Grid', 'Grid detail'],
+    ['Battery', 'Battery detail'],
+  ]) {
+    await cardTitle(inverterPage, card).click();
+    await expect(page.getByText(dialog, { exact: true })).toBeVisible();
+    await shoot(page, testInfo, `inverter-dialog-${card.toLowerCase()}-light`);
+    await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByText(dialog, { exact: true })).toBeHidden();
+  }
+});
+
+test('the More section draws month bars and the filter changes the day curve', async ({ page }, testInfo) => {
+  const seen = recordRequests(page);
+  const inverterPage = await openStorageInverter(page);
+  await expect.poll(() => curves(seen).map((query) => query['dataItemList'])).toEqual(['20123']);
+  await shoot(page, testInfo, 'inverter-page-dark');
+  await cardTitle(inverterPage, 'Battery').click();
+  await expect(page.getByText('Battery detail', { exact: true })).toBeVisible();
+  await shoot(page, testInfo, 'inverter-dialog-battery-dark');
+  await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+
+  await inverterPage.getByText('More', { exact: true }).last().click();
+  const chart = inverterPage.getByTestId('chart-with-date');
+  await chart.scrollIntoViewIfNeeded();
+  await expect(chart.locator('canvas').first()).toBeVisible();
+  await shoot(page, testInfo, 'inverter-more-day-dark');
+
+  await inverterPage.getByRole('button', { name: 'message_order' }).click();
+  const dialog = page.getByTestId('modal-barrier').locator('..');
+  await dialog.getByText('PV1 voltage', { exact: true }).click();
+  await shoot(page, testInfo, 'inverter-filter-dark');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(() => curves(seen).at(-1)?.['dataItemList']).toBe('20123,101');
+
+  await chart.getByRole('tab', { name: 'Month' }).click();
+  await expect.poll(() => curves(seen).at(-1)).toMatchObject({ reportType: '02', dataItems: '16320' });
+  // The storage bars name their six items in the legend, and the filter icon is the day's only.
+  await expect(inverterPage.getByRole('button', { name: 'message_order' })).toHaveCount(0);
+  await expect(chart.locator('canvas').first()).toBeVisible();
+  await shoot(page, testInfo, 'inverter-more-month-dark');
+});
+
+test('a real-time refresh polls until its batch is done and then reloads twelve times', async ({ page }) => {
+  const seen = recordRequests(page);
+  const finish = await page.request.post(`${CLOUD}${API_PREFIX}/fake/secondLevelDonePoll`, {
+    data: { poll: 3 },
+  });
+  expect(finish.ok()).toBe(true);
+  const inverterPage = await openStorageInverter(page);
+  await expect.poll(() => curves(seen)).toHaveLength(1);
+  await page.clock.install();
+
+  await inverterPage.getByRole('button', { name: 'menu' }).click();
+  await page.getByText('Real time refresh', { exact: true }).click();
+  const polls = () => seen.filter(({ path }) => path.startsWith(RESULT)).length;
+  const reloads = () => seen.filter(({ path }) => path === REAL_TIME).length;
+  await expect.poll(polls).toBe(1);
+  const before = reloads();
+  await page.clock.runFor(3_000);
+  await expect.poll(polls).toBe(2);
+  await page.clock.runFor(3_000);
+  await expect.poll(polls).toBe(3);
+  await expect.poll(() => reloads() - before).toBe(1);
+
+  await inverterPage.getByRole('button', { name: 'menu' }).click();
+  await expect(page.getByText('Real time refresh in progress', { exact: true })).toBeVisible();
+  // The sheet stays open for a tap beside it.
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  for (let pass = 2; pass <= 12; pass++) {
+    await page.clock.runFor(5_000);
+    await expect.poll(() => reloads() - before).toBe(pass);
+  }
+  await page.clock.runFor(20_000);
+  expect([polls(), reloads() - before]).toEqual([3, 12]);
+  await inverterPage.getByRole('button', { name: 'menu' }).click();
+  await expect(page.getByText('Real time refresh', { exact: true })).toBeVisible();
+});
