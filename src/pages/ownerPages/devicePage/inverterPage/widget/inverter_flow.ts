@@ -121,17 +121,20 @@ export function deriveInverterFlow({
   }
 
   const load = data.loadData;
-  if (visibility.hasGridLoad && !isInParallelSet(data)) {
-    const power = load?.loadPower1 ?? undefined;
+  /** A load node: its power from 0.2 on, and the tip that says what the power includes. */
+  const loadNode = (kind: 'gridLoad' | 'backup', power: number | undefined, icon: string, full: boolean) => {
     const lit = isLive(power) && online;
-    flow.gridLoadPower = power;
-    flow.gridLoadItem = node('gridLoad', lit, {
-      name: texts.load_grid,
+    return node(kind, lit, {
+      name: kind === 'gridLoad' ? texts.load_grid : texts.load_backup,
       values: [handleValueCompareDisplay(power, 0.2)],
-      icon: iconOf('ic_load', isDark, lit),
-      progress: power == null ? 0 : 1,
-      tips: texts.load_grid_tip,
+      icon: iconOf(icon, isDark, lit),
+      progress: full ? 1 : 0,
+      tips: kind === 'gridLoad' ? texts.load_grid_tip : texts.load_backup_tip,
     });
+  };
+  if (visibility.hasGridLoad && !isInParallelSet(data)) {
+    flow.gridLoadPower = load?.loadPower1 ?? undefined;
+    flow.gridLoadItem = loadNode('gridLoad', flow.gridLoadPower, 'ic_load', flow.gridLoadPower != null);
   }
 
   if (visibility.hasBattery) {
@@ -148,16 +151,9 @@ export function deriveInverterFlow({
   }
 
   if (visibility.hasBackupLoad) {
-    const power = load?.loadPower2 ?? undefined;
-    const lit = isLive(power) && online;
-    flow.backupPower = power;
-    flow.backupItem = node('backup', lit, {
-      name: texts.load_backup,
-      values: [handleValueCompareDisplay(power, 0.2)],
-      icon: iconOf('home', isDark, lit),
-      progress: energy?.power == null ? 0 : 1,
-      tips: texts.load_backup_tip,
-    });
+    flow.backupPower = load?.loadPower2 ?? undefined;
+    // The backup ring follows the PV power's presence, not its own.
+    flow.backupItem = loadNode('backup', flow.backupPower, 'home', energy?.power != null);
   }
 
   const generator = data.generatorDate;
