@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { cardTitle, openEachDetailDialog, openStorageInverter, shoot } from './inverter_road';
-import { test } from './page_trouble';
+import { collectTrouble, test } from './page_trouble';
 
 const API_PREFIX = '/vorane-api';
 const CLOUD = 'http://127.0.0.1:18787';
@@ -42,6 +42,7 @@ test("a storage inverter shows the fixture's flow, cards and three detail dialog
 });
 
 test('the More section draws month bars and the filter changes the day curve', async ({ page }, testInfo) => {
+  const trouble = collectTrouble(page);
   const seen = recordRequests(page);
   const inverterPage = await openStorageInverter(page);
   await expect.poll(() => curves(seen).map((query) => query['dataItemList'])).toEqual(['20123']);
@@ -70,6 +71,8 @@ test('the More section draws month bars and the filter changes the day curve', a
   await expect(inverterPage.getByRole('button', { name: 'message_order' })).toHaveCount(0);
   await expect(chart.locator('canvas').first()).toBeVisible();
   await shoot(page, testInfo, 'inverter-more-month-dark');
+  // The home page's weather icon is an address on the open network, which these machines lack.
+  expect(trouble.filter((line) => !line.includes('//weather.vorane.example.com/'))).toEqual([]);
 });
 
 test('a real-time refresh polls until its batch is done and then reloads twelve times', async ({ page }) => {
