@@ -38,6 +38,7 @@ export function PanelItem({ data }: { data: PanelItemData }) {
               data-panel-value=""
               style={{
                 width: width > 0 ? panelValueWidth(width, data) : undefined,
+                maxWidth: '100%',
                 display: 'flex',
                 justifyContent: 'flex-end',
                 minWidth: 0,

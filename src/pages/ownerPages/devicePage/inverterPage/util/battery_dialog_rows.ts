@@ -53,15 +53,11 @@ const combined = (label: string, x: number | null | undefined, unit: string): Ba
 });
 
 const second = (b: BatteryData | null | undefined) => b?.batteryConnectType === 2;
-export const _getBatterySoc = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.batterySoc2 : b?.batterySoc;
-export const _getBatterySoh = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.batterySoh2 : b?.batterySoh;
-export const _getBatteryVoltage = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.voltage2 : b?.voltage;
-export const _getBatteryCurrent = (b: BatteryData | null | undefined) =>
-  second(b) ? b?.current2 : b?.current;
-export const _getBatteryPower = (b: BatteryData | null | undefined) =>
+const _getBatterySoc = (b: BatteryData | null | undefined) => (second(b) ? b?.batterySoc2 : b?.batterySoc);
+const _getBatterySoh = (b: BatteryData | null | undefined) => (second(b) ? b?.batterySoh2 : b?.batterySoh);
+const _getBatteryVoltage = (b: BatteryData | null | undefined) => (second(b) ? b?.voltage2 : b?.voltage);
+const _getBatteryCurrent = (b: BatteryData | null | undefined) => (second(b) ? b?.current2 : b?.current);
+const _getBatteryPower = (b: BatteryData | null | undefined) =>
   second(b) ? b?.batteryPower2 : b?.batteryPower;
 
 function inputRows(b: BatteryData | null | undefined, input: 1 | 2): BatteryDialogRow[] {
@@ -96,7 +92,8 @@ function lowInverterRows(data: InverterRealTimeInfoData): BatteryDialogRow[] {
   ];
 }
 
-function lowBmsRows(m: BmsDataEntity | null | undefined): BatteryDialogRow[] {
+/** The eight measures of one BMS, in the order both BMS lists share. */
+function bmsMeasureRows(m: BmsDataEntity | null | undefined): BatteryDialogRow[] {
   const s = S.current;
   return [
     whole(s.bms_voltage, m?.bmsVoltage, 'V'),
@@ -107,6 +104,13 @@ function lowBmsRows(m: BmsDataEntity | null | undefined): BatteryDialogRow[] {
     whole(s.bms_charge_stop_voltage, m?.bmsChargeStopVoltage, 'V'),
     whole(s.bms_charge_advice_current, m?.bmsChargeAdviceCurrent, 'A'),
     whole(s.bms_discharge_advice_current, m?.bmsDischargeAdviceCurrent, 'A'),
+  ];
+}
+
+function lowBmsRows(m: BmsDataEntity | null | undefined): BatteryDialogRow[] {
+  const s = S.current;
+  return [
+    ...bmsMeasureRows(m),
     whole(s.bms_temperature, m?.bmsTemperature, '°C'),
     textRow(s.bms_version, m?.bmsVersion),
     textRow(s.inverter_bms + s.inverter_state, m?.bmsFlag),
@@ -164,14 +168,7 @@ function oneBmsRows(m: BmsDataEntity | null | undefined): BatteryDialogRow[] {
   const s = S.current;
   return [
     whole(s.bms_temperature, m?.bmsTemperature, '°C'),
-    whole(s.bms_voltage, m?.bmsVoltage, 'V'),
-    whole(s.bms_current, m?.bmsCurrent, 'A'),
-    whole(s.bms_SOC, m?.bmsSoc, '%'),
-    whole(s.bms_SOH, m?.bmsSoh, '%'),
-    whole(s.bms_charge_voltage, m?.bmsChargeVoltage, 'V'),
-    whole(s.bms_charge_stop_voltage, m?.bmsChargeStopVoltage, 'V'),
-    whole(s.bms_charge_advice_current, m?.bmsChargeAdviceCurrent, 'A'),
-    whole(s.bms_discharge_advice_current, m?.bmsDischargeAdviceCurrent, 'A'),
+    ...bmsMeasureRows(m),
     textRow(s.bms_version, m?.bmsVersion),
   ];
 }

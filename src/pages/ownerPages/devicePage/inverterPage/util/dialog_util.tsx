@@ -7,12 +7,12 @@ import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import type { DetailRow } from './grid_load_tables';
 
 /** The bottom line of every detail row. */
-export function getTableDecoration(): CSSProperties {
+function getTableDecoration(): CSSProperties {
   return { borderBlockEnd: `1px solid ${colorVar('basicBorder')}` };
 }
 
 /** One table cell; without a colour in the primary text colour. */
-export function _getCell(text: string, color?: string) {
+function _getCell(text: string, color?: string) {
   return (
     <td style={{ padding: 0, paddingBlock: Dimens.gap_dp8, verticalAlign: 'middle' }}>
       <QvTextPrimary text={text} fontSize={Dimens.font_size_xs} color={color} maxLines={3} />

@@ -14,7 +14,7 @@ export interface DetailRow {
   heading?: boolean;
 }
 
-export interface DetailSection {
+interface DetailSection {
   title: string;
   rows: DetailRow[];
   /** The smart-load section puts its gap between title and table, the others after the table. */
@@ -35,7 +35,7 @@ const rowOf = <P>(label: string, phases: readonly P[], cell: (phase: P) => strin
   cells: phases.map(cell),
 });
 
-export function _showReactivePower(phases: readonly AcListElement[]): boolean {
+function _showReactivePower(phases: readonly AcListElement[]): boolean {
   return phases.some((phase) => phase.rp != null);
 }
 

@@ -12,8 +12,6 @@ import { BatteryDialogContent } from '../widget/battery_dialog_content';
 import { DetailTable } from './dialog_util';
 import { gridDetailRows, loadDetailSections } from './grid_load_tables';
 
-export type InverterDialogKind = 'battery' | 'grid' | 'load';
-
 function Sections({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>;
 }

@@ -8,7 +8,7 @@ import type { InverterPanelProps } from './inverter_panel_props';
 import { ValueTable, type ValueColumn } from './value_table';
 
 /** From three strings on the rows are strings ("PV1"), below that MPPT inputs ("MPPT1"). */
-export function pvRowName(entry: PvList, stringNum: number | null | undefined): string {
+function pvRowName(entry: PvList, stringNum: number | null | undefined): string {
   if (entry.index == null) return '';
   return ((stringNum ?? 0) >= 3 ? 'PV' : 'MPPT') + String(entry.index);
 }

@@ -4,7 +4,7 @@ import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvTable, type QvTableCell } from '../../../../../widget/baseUI/qv_table';
 import { numberOrDashes } from '../util/panel_values';
 
-export function phasePowerRows(phases: readonly AcListElement[]): QvTableCell[][] {
+function phasePowerRows(phases: readonly AcListElement[]): QvTableCell[][] {
   const secondary = colorVar('secondaryText');
   return [
     [
