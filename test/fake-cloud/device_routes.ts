@@ -4,6 +4,7 @@ import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
+import { inverterOf } from './owner_inverters';
 import { OWNER_PLANT_DEVICES } from './owner_plants';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
@@ -20,6 +21,8 @@ export const FREE_LOGGERS: readonly Row[] = [
 
 /** The per-second task's status on each poll after the send; the last one holds from then on. */
 export const SECOND_LEVEL_TASK_STATUSES: readonly string[] = ['0', '0', '1'];
+/** A test's chosen poll from which batches are done ("1"); 0 keeps them running through every poll. */
+export type SecondLevelDonePoll = number | 'default';
 /** Every parameter's status on each poll of a send ("01" pending, "03" done); the last one holds. */
 export const PARAMETER_SEND_STATUSES: readonly string[] = ['01', '03'];
 /** A data-logger restart's "status" on each poll ("03" restarted); the last one holds. */
@@ -86,6 +89,7 @@ interface DeviceState {
   deviceParams: Map<string, Row[]>;
   heatPumpZones: Map<string, Row>;
   secondLevelBatches: Map<string, SecondLevelBatch>;
+  secondLevelDonePoll: SecondLevelDonePoll;
   parameterTasks: Map<string, ParameterTask>;
   restartCommands: Map<number, RestartCommand>;
   freeLoggers: Row[];
@@ -97,6 +101,7 @@ const startingState = (): DeviceState => ({
   deviceParams: new Map(),
   heatPumpZones: new Map(),
   secondLevelBatches: new Map(),
+  secondLevelDonePoll: 'default',
   parameterTasks: new Map(),
   restartCommands: new Map([
     [DONE_RESTART_COMMAND, { collectorSn: 'VL4G24030001', polls: RESTART_STATUSES.length }],
@@ -261,7 +266,7 @@ const INVERTER_ROW_KEYS = [
 ];
 
 async function inverterDetail(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const row = deviceOf(account, 'inverter', request.params['sn']);
+  const row = inverterOf(account, request.params['sn']);
   if (!row) return noAccess();
   const envelope = await readFixture(
     `archive_inverter_find_inverter_by_sn_for_view_${TEMPLATE_INVERTER}.json`,
@@ -277,7 +282,7 @@ async function inverterDetail(request: RecordedRequest, account: Account): Promi
 }
 
 async function inverterRealTime(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const row = deviceOf(account, 'inverter', request.query['sn'] ?? '');
+  const row = inverterOf(account, request.query['sn'] ?? '');
   if (!row) return noAccess();
   const sn = text(row['sn']);
   const envelope = await fixtureOf('analysis_inverter_report_find_inverter_real_time_info_by_sn_v1', sn);
@@ -301,24 +306,117 @@ function barLabel(reportType: string, dataTime: string, index: number, dayOfMont
   return String(Number(year) - 4 + index);
 }
 
-async function inverterCurve(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const { sn = '', reportType = '', dataTime = '' } = request.query;
-  if (!deviceOf(account, 'inverter', sn)) return noAccess();
-  const prefix = 'analysis_inverter_report_query_inverter_curve_by_sn_v1';
-  if (reportType === '01') return fixtureOf(prefix, sn, '_day');
-  if (!BAR_REPORT_TYPES.includes(reportType) || !/^\d{4}-\d\d-\d\d$/.test(dataTime))
-    return badRequest('reportType, dataTime');
-  const envelope = await fixtureOf(prefix, sn, '_month');
-  for (const series of envelope.data as Row[])
-    (series['data'] as Row[]).forEach((bar, index) => {
-      bar['dt'] = barLabel(reportType, dataTime, index, text(bar['dt']).slice(8));
+const CURVE_PREFIX = 'analysis_inverter_report_query_inverter_curve_by_sn_v1';
+
+interface TreeNode {
+  id: unknown;
+  unit: string | null;
+  children: TreeNode[] | null;
+}
+
+/** The unit of each data item of the inverter curve's tree, by id. */
+async function treeUnits(): Promise<Map<string, string>> {
+  const tree = (await readFixture('archive_dataitem_current_data_tree_select_VR5K24030001.json'))
+    .data as TreeNode[];
+  const units = new Map<string, string>();
+  const visit = (nodes: TreeNode[] | null) =>
+    nodes?.forEach((node) => {
+      if (node.unit) units.set(String(node.id), node.unit);
+      visit(node.children);
     });
+  visit(tree);
+  return units;
+}
+
+/** A smooth, repeatable day of values for an item the fixture lacks. */
+const dayValues = (code: number, points: number): string[] =>
+  Array.from({ length: points }, (_, i) =>
+    ((1 + (code % 5)) * Math.sin((Math.PI * (i + 1)) / (points + 1))).toFixed(2),
+  );
+
+/**
+ * The day curve of the asked items, one y axis per unit in the order asked: the fixture's own series
+ * where it has them, made-up ones for other items, so that a filter change shows on the chart.
+ */
+async function dayCurve(sn: string, dataItemList: string): Promise<Envelope> {
+  const envelope = await fixtureOf(CURVE_PREFIX, sn, '_day');
+  const asked = dataItemList.split(',').filter((code) => code !== '');
+  if (asked.length === 0) return envelope;
+  const data = envelope.data as Row;
+  const fixtureUnits = data['yaxisUnit'] as string[];
+  const fixtureAxes = data['yaxisData'] as Row[][];
+  const units = await treeUnits();
+  const points = (data['xaxis'] as unknown[]).length;
+  const axes = new Map<string, Row[]>();
+  for (const code of asked) {
+    const axis = fixtureAxes.findIndex((items) => items.some((item) => String(item['dataItem']) === code));
+    const item =
+      axis >= 0
+        ? fixtureAxes[axis].find((entry) => String(entry['dataItem']) === code)!
+        : { dataItem: Number(code), data: dayValues(Number(code), points) };
+    const unit = axis >= 0 ? fixtureUnits[axis] : (units.get(code) ?? 'kW');
+    axes.set(unit, [...(axes.get(unit) ?? []), item]);
+  }
+  Object.assign(data, { yaxisNum: axes.size, yaxisUnit: [...axes.keys()], yaxisData: [...axes.values()] });
   return envelope;
+}
+
+/** Each bar item's share of the month fixture's values, by data-item code. */
+const BAR_SHARES: Readonly<Record<number, number>> = { 6: 1, 7: 0.35, 8: 0.3, 9: 0.5, 10: 0.45, 11: 0.9 };
+
+/**
+ * "dataItems" is a bit set of data-item codes (64: code 6; 16320: codes 6 to 13); each asked code gets
+ * its series, made from the month fixture and relabelled for the asked period.
+ */
+async function periodBars(
+  sn: string,
+  reportType: string,
+  dataTime: string,
+  dataItems: string,
+): Promise<Envelope> {
+  const bits = Number(dataItems);
+  if (!BAR_REPORT_TYPES.includes(reportType) || !/^\d{4}-\d\d-\d\d$/.test(dataTime) || !(bits > 0))
+    return badRequest('reportType, dataTime, dataItems');
+  const envelope = await fixtureOf(CURVE_PREFIX, sn, '_month');
+  const [template] = envelope.data as Row[];
+  const codes = Array.from({ length: 31 }, (_, code) => code).filter(
+    (code) => Math.floor(bits / 2 ** code) % 2 === 1,
+  );
+  envelope.data = codes.map((code) => ({
+    ...template,
+    dataItem: code,
+    data: (template['data'] as Row[]).map((bar, index) => ({
+      dt: barLabel(reportType, dataTime, index, text(bar['dt']).slice(8)),
+      value:
+        typeof bar['value'] === 'number'
+          ? Math.round(bar['value'] * (BAR_SHARES[code] ?? 0.2) * 100) / 100
+          : null,
+    })),
+  }));
+  return envelope;
+}
+
+async function inverterCurve(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const { sn = '', reportType = '', dataTime = '', dataItemList = '', dataItems = '' } = request.query;
+  if (!inverterOf(account, sn)) return noAccess();
+  if (reportType === '01') return dayCurve(sn, dataItemList);
+  return periodBars(sn, reportType, dataTime, dataItems);
+}
+
+/** Batches from now on finish on that poll (0: never), until the next reset. */
+export function finishSecondLevelOnPoll(poll: SecondLevelDonePoll): void {
+  state.secondLevelDonePoll = poll;
+}
+
+function secondLevelTaskStatus(polls: number): string {
+  const donePoll = state.secondLevelDonePoll;
+  if (donePoll === 'default') return pick(SECOND_LEVEL_TASK_STATUSES, polls);
+  return donePoll > 0 && polls >= donePoll ? '1' : '0';
 }
 
 function sendSecondLevelData(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
-  if (!deviceOf(account, 'inverter', text(body['sn']))) return noAccess();
+  if (!inverterOf(account, text(body['sn']))) return noAccess();
   const batchNo = text(body['batchNo']);
   if (batchNo === '') return badRequest('batchNo');
   state.secondLevelBatches.set(batchNo, { body, polls: 0 });
@@ -334,7 +432,7 @@ async function secondLevelDataResult(request: RecordedRequest, account: Account)
   const batch = state.secondLevelBatches.get(batchNo);
   // A batch the cloud has not heard of has no result yet.
   if (!batch) return success(null);
-  const inverter = deviceOf(account, 'inverter', text(batch.body['sn']));
+  const inverter = inverterOf(account, text(batch.body['sn']));
   if (!inverter) return noAccess();
   batch.polls += 1;
   const { body } = batch;
@@ -345,7 +443,7 @@ async function secondLevelDataResult(request: RecordedRequest, account: Account)
     cycle: String(body['cycle']),
     maintain: String(body['maintain']),
     batchNo,
-    taskStatus: pick(SECOND_LEVEL_TASK_STATUSES, batch.polls),
+    taskStatus: secondLevelTaskStatus(batch.polls),
   });
 }
 

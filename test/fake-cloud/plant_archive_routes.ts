@@ -12,6 +12,7 @@ import {
 } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
+import { inverterOf } from './owner_inverters';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
@@ -477,7 +478,7 @@ async function migrateInverter({ query }: RecordedRequest, account: Account): Pr
 
 /** Every inverter has the data-item tree of the one fixture. */
 async function dataItemTree(request: RecordedRequest, account: Account): Promise<Envelope> {
-  if (!deviceOf(account, 'inverter', request.params['sn'] ?? '')) return noAccess();
+  if (!inverterOf(account, request.params['sn'] ?? '')) return noAccess();
   return fixtureJson<Envelope>('archive_dataitem_current_data_tree_select_VR5K24030001.json');
 }
 

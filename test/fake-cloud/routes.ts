@@ -8,6 +8,7 @@ import { favoriteRoutes } from './favorite_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
+import { inverterRoutes } from './inverter_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
@@ -88,6 +89,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...deviceRoutes,
   // The chargers in every gun status; their routes hand every other device on to the device routes.
   ...evChargerRoutes,
+  ...inverterRoutes,
   ...plantArchiveRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.

@@ -1,14 +1,286 @@
-import { S } from '../../../../generated/l10n';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
+import type { NavContext } from '../../../../navigator/nav_context';
+import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useListen, useSelect } from '../../../../provider/change_notifier';
+import { useHolders } from '../../../../provider/holder_scope';
+import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { globFormatWh } from '../../../../util/glob_var';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { FilterDayTree } from '../../../../widget/filterDayTree/filter_day_tree';
+import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
+import { Log } from '../../../../util/log';
+import { InverterPageState } from './inverter_page_state';
+import { showsEnergyFlow, usesPvLayout } from './inverter_visible_entity';
+import { openInverterDialog } from './util/inverter_dialog';
+import { InverterDetailActions } from './widget/inverter_detail_actions';
+import { InverterStatus } from './widget/inverter_status';
+import { PanelAC } from './widget/panel_ac';
+import { PanelAcLoad } from './widget/panel_ac_load';
+import { PanelBattery } from './widget/panel_battery';
+import { PanelCurrentPower } from './widget/panel_current_power';
+import { PanelGrid } from './widget/panel_grid';
+import { PanelGridAc } from './widget/panel_grid_ac';
+import { PanelInverter } from './widget/panel_inverter';
+import { PanelLoad } from './widget/panel_load';
+import { PanelPv } from './widget/panel_pv';
 
-/** One inverter's page, by its serial number. */
+const FLOW_WIDTH = 350;
+
+interface InverterFilterDialogProps {
+  state: InverterPageState;
+  tree: readonly InverterDayTreeEntity[];
+  close: () => void;
+}
+
+/** The day curve's data items; confirming is offered only when there is a tree to choose from. */
+function InverterFilterDialog({ state, tree, close }: InverterFilterDialogProps) {
+  useListen(state);
+  return (
+    <QvDialog
+      showHeader={false}
+      isScrollable
+      alignment="center"
+      content={
+        <FilterDayTree
+          dataItemTree={tree}
+          selectedDataItems={state.selectedItems}
+          onTap={(node) => state.toggleSelectedItem(node)}
+        />
+      }
+      showConfirmBtn={tree.length > 0}
+      onCancel={close}
+      onConfirm={() => {
+        void state.confirmFilter();
+        close();
+      }}
+    />
+  );
+}
+
+/** The filter over the day curve; a failed tree request opens no dialog. */
+async function _openFilter(context: NavContext, state: InverterPageState): Promise<void> {
+  QvLoading.show();
+  let tree: InverterDayTreeEntity[];
+  try {
+    tree = await state.openFilter();
+  } catch (error) {
+    Log.e(`The data-item tree could not be read: ${String(error)}`);
+    QvLoading.dismiss();
+    return;
+  }
+  const closed = NavigatorUtil.pushModal(
+    context,
+    (close) => <InverterFilterDialog state={state} tree={tree} close={() => close(undefined)} />,
+    { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+  );
+  QvLoading.dismiss();
+  await closed;
+}
+
+/** The gear of the PV or DC card: installers open the string capacities; owners get none. */
+function PvConfigButton({ state }: { state: InverterPageState }) {
+  const context = useNavContext();
+  const energyData = state.data.energyData;
+  if (state.userType === '01' || !energyData) return null;
+  const openConfig = async () => {
+    const result = await NavigatorUtil.push(
+      context,
+      <RouteTable.InverterConfigPage pvList={energyData.pvList ?? []} sn={state.sn} />,
+    );
+    if (result != null) await state._initPage();
+  };
+  return <QvSvg name="Setting" folder="icons" size={Dimens.gap_dp16} onTap={() => void openConfig()} />;
+}
+
+function gapped(panels: ReactNode[]): ReactNode[] {
+  return panels.flatMap((panel, index) => (index === 0 ? [panel] : [Gaps.vGap12, panel]));
+}
+
+/** The full card set: PV, the AC tables the record has, load, grid and, with a battery, the battery. */
+function PvLayout({ state }: { state: InverterPageState }) {
+  const context = useNavContext();
+  const texts = useS();
+  const { data, visibility } = state;
+  const panels: ReactNode[] = [
+    <InfoPanel
+      key="pv"
+      title={texts.home_pv}
+      actions={[<PvConfigButton key="config" state={state} />]}
+      child={<PanelPv data={data} />}
+    />,
+  ];
+  if (data.type === '01' && data.loadData?.meterFlag === 1 && (data.gridData?.acList ?? []).length > 0)
+    panels.push(<InfoPanel key="grid-ac" title="AC" child={<PanelGridAc data={data} />} />);
+  if ((data.inverterMesData?.acList ?? []).length > 0)
+    panels.push(<InfoPanel key="ac-load" title="AC" child={<PanelAcLoad data={data} />} />);
+  const withDialog = (key: string, title: string, dialogTitle: string, child: ReactNode) => (
+    <InfoPanel
+      key={key}
+      title={title}
+      showMore
+      onTitleTap={() => void openInverterDialog(context, dialogTitle, key, data)}
+      child={child}
+    />
+  );
+  panels.push(withDialog('load', texts.inverter_load, texts.load_detail, <PanelLoad data={data} />));
+  panels.push(withDialog('grid', texts.home_grid, texts.grid_detail, <PanelGrid data={data} />));
+  if (visibility.hasBattery)
+    panels.push(
+      withDialog('battery', texts.home_battery, texts.battery_detail, <PanelBattery data={data} />),
+    );
+  return <>{gapped(panels)}</>;
+}
+
+/** The short card set: the DC strings and the AC phases. */
+function AcDcLayout({ state }: { state: InverterPageState }) {
+  const texts = useS();
+  return (
+    <>
+      {gapped([
+        <InfoPanel
+          key="dc"
+          title={texts.inverter_dc}
+          actions={[<PvConfigButton key="config" state={state} />]}
+          child={<PanelPv data={state.data} />}
+        />,
+        <InfoPanel key="ac" title={texts.inverter_ac} child={<PanelAC data={state.data} />} />,
+      ])}
+    </>
+  );
+}
+
+function CurrentPower({ power }: { power: number }) {
+  const scaled = globFormatWh('W', power);
+  return (
+    <span style={{ display: 'flex', alignItems: 'baseline' }}>
+      <QvTextPrimary text={String(scaled.value)} fontWeight={600} color={colorVar('primary')} />
+      <QvTextPrimary text={scaled.unit} fontSize={IntFix.px(14)} color={colorVar('primary')} />
+    </span>
+  );
+}
+
+/** The owner inverter page: its flow, value cards, "More" with the chart, and the real-time refresh. */
 export function InverterPage({ sn }: { sn: string }) {
   const context = useNavContext();
+  const texts = useS();
+  const isDark = useIsDark();
+  const holders = useHolders();
+  // Looked up once, without listening: the page reads its record where it shows it.
+  const [upgradePageProvider] = useState(() => holders.read(UpgradePageProvider));
+  const [state] = useState(
+    () => new InverterPageState(sn, (serial) => void upgradePageProvider.getFindInverterBySnForView(serial)),
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void state._initPage();
+  }, [state]);
+  useListen(state);
+  const inverter = useSelect(upgradePageProvider, (holder) => holder.versionInfo);
+  useDisposeOnUnmount(() => state.dispose());
+
+  const { data } = state;
+  const flow = showsEnergyFlow(data) && (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={{ width: IntFix.px(FLOW_WIDTH) }}>
+        <InverterStatus data={data} visibility={state.visibility} inverter={inverter} />
+      </div>
+    </div>
+  );
+  const body = [
+    flow && Gaps.vGap12,
+    flow && (isDark ? flow : <QvCard child={flow} />),
+    Gaps.vGap12,
+    <InfoPanel
+      key="power"
+      title={texts.home_plant_info_current_power}
+      actions={[<CurrentPower key="power" power={data.energyData?.power ?? 0} />]}
+      child={<PanelCurrentPower data={data} />}
+    />,
+    Gaps.vGap12,
+    usesPvLayout(data, state.visibility) ? <PvLayout state={state} /> : <AcDcLayout state={state} />,
+    Gaps.vGap12,
+    <details key="more" data-testid="inverter-more" style={{ background: colorVar('bgColorSecondary') }}>
+      <summary
+        style={{
+          padding: Dimens.gap_dp12,
+          color: colorVar('primaryText'),
+          fontSize: Dimens.font_size_m,
+          cursor: 'pointer',
+        }}
+      >
+        {texts.common_more}
+      </summary>
+      <PanelInverter
+        inverter={inverter}
+        realTime={data}
+        dayCurve={state.dayCurve}
+        barData={state.barData}
+        onDateChange={(params) => void state._onChartUpdate(params)}
+        reportType={state.reportType}
+        userType={state.userType}
+        onRenamed={() => void state._initPage()}
+        filterButton={
+          state.reportType === '01' && (
+            <QvSvg
+              name="message_order"
+              folder="icons"
+              size={Dimens.gap_dp16}
+              onTap={() => void _openFilter(context, state)}
+            />
+          )
+        }
+      />
+    </details>,
+    Gaps.vGap12,
+  ];
+
   return (
-    <PlaceholderPage title={S.current.home_inverter} onBack={() => NavigatorUtil.goBack(context)}>
-      {sn}
-    </PlaceholderPage>
+    <section
+      aria-label={texts.inverter_details}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar
+        title={texts.inverter_details}
+        actions={[
+          <InverterDetailActions
+            key="actions"
+            userType={state.userType}
+            deptId={state.deptId}
+            realTimeData={data}
+            inverter={inverter}
+            realTimeUpdating={state.isUpdating}
+            hideParameterSettings={state.onlyKelmoPlant}
+            onRealTime={(realTime) => void (realTime ? state._startUpdate() : state._initPage())}
+            onDeleted={() => NavigatorUtil.goBackWithParams(context, true)}
+          />,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={() => state._initPage()}>{body}</QvRefresh>
+      </div>
+    </section>
   );
 }

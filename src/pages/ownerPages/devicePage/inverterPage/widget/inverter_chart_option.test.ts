@@ -111,6 +111,14 @@ describe('the inverter chart option', () => {
     expect(option.legend.type).toBeUndefined();
   });
 
+  it('gives an empty day one unnamed axis, since a grid without a y axis cannot be drawn', () => {
+    const option = optionOf({});
+    expect(option.yAxis.map((axis: Loose) => [axis.name, axis.position, axis.offset])).toEqual([
+      ['', 'left', 0],
+    ]);
+    expect([option.series, option.xAxis.data]).toEqual([[], []]);
+  });
+
   it.each([
     [[1], '4%', '10%'],
     [[1, 1], '4%', '10%'],

@@ -87,20 +87,21 @@ function dayParts(input: InverterChartInput, legend: LegendComponentOption): Cha
   const units = dayCurve.yaxisUnit ?? [];
   const yAxis: YAXisComponentOption[] = [];
   const series: Series[] = [];
+  const dayAxis = (i: number, unit: string): YAXisComponentOption => ({
+    name: unit,
+    position: i % 2 === 1 ? 'right' : 'left',
+    offset: i * 20,
+    nameTextStyle: { color: AXIS_GREY, fontSize: ChartEchartsTypography.axisNameFontSize(size) },
+    type: 'value',
+    splitNumber: 5,
+    axisLine: { show: false, lineStyle: { color: DAY_AXIS_LINE } },
+    splitLine: { show: true, lineStyle: { type: 'dashed', color: DAY_AXIS_LINE } },
+    axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: '{value}' },
+  });
   (dayCurve.yaxisData ?? []).forEach((axisItems, i) => {
     // An axis the answer gives no unit for is named "".
     const unit = units[i] ?? '';
-    yAxis.push({
-      name: unit,
-      position: i % 2 === 1 ? 'right' : 'left',
-      offset: i * 20,
-      nameTextStyle: { color: AXIS_GREY, fontSize: ChartEchartsTypography.axisNameFontSize(size) },
-      type: 'value',
-      splitNumber: 5,
-      axisLine: { show: false, lineStyle: { color: DAY_AXIS_LINE } },
-      splitLine: { show: true, lineStyle: { type: 'dashed', color: DAY_AXIS_LINE } },
-      axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: '{value}' },
-    });
+    yAxis.push(dayAxis(i, unit));
     for (const item of axisItems)
       series.push({
         data: [...(item.data ?? [])],
@@ -113,6 +114,8 @@ function dayParts(input: InverterChartInput, legend: LegendComponentOption): Cha
         lineStyle: { width: ChartEchartsTypography.lineWidth(size) },
       });
   });
+  // A grid needs a y axis beside its x axis, or the chart throws while it draws: an empty day gets one.
+  if (yAxis.length === 0) yAxis.push(dayAxis(0, ''));
   const scrolling: LegendComponentOption = {
     type: 'scroll',
     orient: 'horizontal',

@@ -15,6 +15,11 @@ import { loadEnglish } from '../../../../../widget/testing/render_kit';
 import { realTimeOf } from '../testing/real_time_records';
 import { PanelInverter, type PanelInverterProps } from './panel_inverter';
 
+vi.mock(
+  '../../../../../widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+);
+
 const SN = 'VR50K2402017';
 const cloudKit = withCloudTestKit(DEMO_INSTALLER);
 
