@@ -125,6 +125,14 @@ export const RouteTable = {
     import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.BatteryPage),
   ),
 
+  // The device pages the owner's device list opens (the inverter page is above): EV charger, heat pump.
+  EvChargePage: lazyPage(() =>
+    import('../pages/ownerPages/devicePage/evChargePage/ev_charge_page').then((m) => m.EvChargePage),
+  ),
+  HeatPumpPage: lazyPage(() =>
+    import('../pages/ownerPages/devicePage/heatPumpPage/heat_pump_page').then((m) => m.HeatPumpPage),
+  ),
+
   // The installer shell's tabs.
   InstallerHomePage: lazyPage(() =>
     import('../pages/installerPages/installerHomePage/installer_home_page').then((m) => m.InstallerHomePage),
