@@ -117,15 +117,15 @@ export const RouteTable = {
   DevicePage: lazyPage(() => import('../pages/ownerPages/devicePage/device_page').then((m) => m.DevicePage)),
   MinePage: lazyPage(() => import('../pages/minePage/mine_page').then((m) => m.MinePage)),
 
-  // The owner home's sub-pages that are stand-ins until their pages land: plant settings and battery.
+  // The owner home's sub-pages that are stand-ins until their pages land: plant settings.
   PlantSetPage: lazyPage(() =>
     import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.PlantSetPage),
   ),
-  BatteryPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.BatteryPage),
-  ),
 
-  // The device pages the owner's device list opens (the inverter page is above): EV charger, heat pump.
+  // The device pages the owner's device list opens (the inverter page is above): battery, EV charger, heat pump.
+  BatteryPage: lazyPage(() =>
+    import('../pages/ownerPages/devicePage/batteryPage/battery_page').then((m) => m.BatteryPage),
+  ),
   EvChargePage: lazyPage(() =>
     import('../pages/ownerPages/devicePage/evChargePage/ev_charge_page').then((m) => m.EvChargePage),
   ),

@@ -2,7 +2,6 @@ import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { PlaceholderPage } from '../../placeholder_page';
-import type { OwnerDevicePageArgs } from '../devicePage/owner_device_page_args';
 
 /** A stand-in page titled as the page it stands for, showing what it was handed. */
 function StandIn({ title, args }: { title: string; args?: object }) {
@@ -15,7 +14,3 @@ function StandIn({ title, args }: { title: string; args?: object }) {
 }
 
 export const PlantSetPage = () => <StandIn title={S.current.plant_set} />;
-
-export const BatteryPage = (props: OwnerDevicePageArgs & { soc: string | null }) => (
-  <StandIn title={S.current.device_battery} args={props} />
-);
