@@ -26,6 +26,7 @@ import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_butt
 import { CommonSlider } from '../heatPumpPage/widget/common_slider';
 import type { OwnerDevicePageArgs } from '../owner_device_page_args';
 import { _updateParams, currentSocOf, saveRefusal, targetSocRange } from './battery_task_rules';
+import { BatteryCard } from './widget/battery_card';
 import { ChargerSelect } from './widget/charger_select';
 import { BATTERY_SLIDER_COLORS, DischargerSoc } from './widget/discharger_soc';
 
@@ -42,8 +43,6 @@ interface SetMethodOption {
 /** A new task with the given fields changed; the page's state is never changed in place. */
 const withFields = (task: BatteryParamsData, fields: Partial<BatteryParamsData>): BatteryParamsData =>
   Object.assign(new BatteryParamsData(), task, fields);
-
-const cardPadding = { start: IntFix.px(12), end: IntFix.px(12), top: IntFix.px(16), bottom: IntFix.px(16) };
 
 /** The owner's control of one home battery: forced charge, discharge or stop, and when it ends. */
 export function BatteryPage(props: BatteryPageProps) {
@@ -121,99 +120,91 @@ export function BatteryPage(props: BatteryPageProps) {
     );
 
   const config = (
-    <QvCard
-      color={colorVar('bgColorSecondary')}
-      padding={cardPadding}
-      child={
+    <BatteryCard
+      label={model === 'D' ? texts.device_battery_discharge_power : texts.device_battery_charge_power}
+    >
+      <CommonSlider
+        value={batteryParams.power ?? 0}
+        enabled
+        min={0}
+        max={100}
+        colors={BATTERY_SLIDER_COLORS}
+        showPercent
+        onChange={(value) => updateParams('power', String(value))}
+      />
+      {Gaps.vGap16}
+      <QvDivider />
+      {Gaps.vGap16}
+      <LabelWithIcon label={texts.device_battery_setting_method} />
+      {Gaps.vGap16}
+      <button
+        type="button"
+        aria-haspopup="listbox"
+        onClick={chooseMethod}
+        style={{
+          ...buttonReset,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          width: IntFix.px(350),
+          maxWidth: '100%',
+          height: IntFix.px(48),
+          paddingInline: IntFix.px(16),
+          borderRadius: IntFix.px(24),
+          background: colorVar('bgColorPrimary'),
+        }}
+      >
+        <span style={{ flex: 1 }}>
+          <QvTextPrimary text={methodName} fontSize={Dimens.font_size_m} />
+        </span>
+        <QvSvg name="triangle" folder="icons" size={IntFix.px(12)} />
+      </button>
+      {Gaps.vGap16}
+      <QvDivider />
+      {Gaps.vGap16}
+      {setMethod !== null && (
+        <LabelWithIcon
+          label={
+            setMethod === 'S'
+              ? texts.device_battery_target_soc
+              : texts.device_battery_charge_discharge_duration
+          }
+        />
+      )}
+      {setMethod === 'S' && (
         <>
-          <LabelWithIcon
-            label={model === 'D' ? texts.device_battery_discharge_power : texts.device_battery_charge_power}
-          />
           {Gaps.vGap16}
           <CommonSlider
-            value={batteryParams.power ?? 0}
+            value={batteryParams.setValue ?? range.min}
             enabled
-            min={0}
-            max={100}
+            min={range.min}
+            max={range.max}
             colors={BATTERY_SLIDER_COLORS}
             showPercent
-            onChange={(value) => updateParams('power', String(value))}
+            onChange={(value) => updateParams('setValue', String(value))}
           />
-          {Gaps.vGap16}
-          <QvDivider />
-          {Gaps.vGap16}
-          <LabelWithIcon label={texts.device_battery_setting_method} />
-          {Gaps.vGap16}
-          <button
-            type="button"
-            aria-haspopup="listbox"
-            onClick={chooseMethod}
-            style={{
-              ...buttonReset,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              width: IntFix.px(350),
-              maxWidth: '100%',
-              height: IntFix.px(48),
-              paddingInline: IntFix.px(16),
-              borderRadius: IntFix.px(24),
-              background: colorVar('bgColorPrimary'),
-            }}
-          >
-            <span style={{ flex: 1 }}>
-              <QvTextPrimary text={methodName} fontSize={Dimens.font_size_m} />
-            </span>
-            <QvSvg name="triangle" folder="icons" size={IntFix.px(12)} />
-          </button>
-          {Gaps.vGap16}
-          <QvDivider />
-          {Gaps.vGap16}
-          {setMethod !== null && (
-            <LabelWithIcon
-              label={
-                setMethod === 'S'
-                  ? texts.device_battery_target_soc
-                  : texts.device_battery_charge_discharge_duration
-              }
-            />
-          )}
-          {setMethod === 'S' && (
-            <>
-              {Gaps.vGap16}
-              <CommonSlider
-                value={batteryParams.setValue ?? range.min}
-                enabled
-                min={range.min}
-                max={range.max}
-                colors={BATTERY_SLIDER_COLORS}
-                showPercent
-                onChange={(value) => updateParams('setValue', String(value))}
-              />
-            </>
-          )}
-          {setMethod === 'T' && (
-            <>
-              {Gaps.vGap16}
-              <QvCard
-                width={IntFix.px(351)}
-                height={IntFix.px(44)}
-                color={colorVar('bgColorPrimary')}
-                child={
-                  <QvInput
-                    controller={setValueController}
-                    hideDivider
-                    textAlign="center"
-                    fontSize={Dimens.font_size_xxxl}
-                    height={IntFix.px(44)}
-                  />
-                }
-              />
-            </>
-          )}
         </>
-      }
-    />
+      )}
+      {setMethod === 'T' && (
+        <>
+          {Gaps.vGap16}
+          <QvCard
+            width={IntFix.px(351)}
+            height={IntFix.px(44)}
+            color={colorVar('bgColorPrimary')}
+            child={
+              <QvInput
+                controller={setValueController}
+                hideDivider
+                textAlign="center"
+                fontSize={Dimens.font_size_xxxl}
+                height={IntFix.px(44)}
+              />
+            }
+          />
+        </>
+      )}
+    </BatteryCard>
   );
 
   return (

@@ -4,18 +4,6 @@ import { batteryGlyphSoc, statusImageOf } from './device_list_item_map';
 import { deviceListItemProps } from './device_list_item_props';
 
 const element = (members: Partial<DeviceListElement>) => Object.assign(new DeviceListElement(), members);
-const FULL = element({
-  entityId: 'E1',
-  gatewayEntityId: 'GW',
-  deviceSn: 'VB10K24030001',
-  deviceName: 'Home battery',
-  deviceType: 'BATTERY',
-  deviceStatus: '01',
-  currentPower: '-0.80',
-  soc: '76',
-  waterTemperature: '48.5',
-  roomTemperature: '21.0',
-});
 const identity = {
   plantId: 10001,
   deviceEntityId: 'E1',
@@ -26,6 +14,14 @@ const identity = {
   deviceStatus: '01',
   currentPower: '-0.80',
 };
+const { plantId: _, deviceEntityId: entityId, ...sameNamed } = identity;
+const FULL = element({
+  entityId,
+  ...sameNamed,
+  soc: '76',
+  waterTemperature: '48.5',
+  roomTemperature: '21.0',
+});
 const EMPTY = {
   plantId: 0,
   deviceEntityId: '',

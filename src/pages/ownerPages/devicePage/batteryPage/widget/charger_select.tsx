@@ -1,11 +1,9 @@
 import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
 import { assetUrl } from '../../../../../common/assets';
 import { useS } from '../../../../../util/l10n_hook';
 import { IntFix } from '../../../../../util/screen_helper';
 import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../widget/baseUI/qv_card';
-import { LabelWithIcon } from '../../../../../widget/labelWithIcon/label_with_icon';
+import { BatteryCard } from './battery_card';
 import type { S } from '../../../../../generated/l10n';
 
 export interface ChargerSelectProps {
@@ -30,59 +28,51 @@ export function _getCurrentImage(option: string, model: string): string {
 export function ChargerSelect({ onSelect, model }: ChargerSelectProps) {
   const texts = useS();
   return (
-    <QvCard
-      color={colorVar('bgColorSecondary')}
-      padding={{ start: IntFix.px(12), end: IntFix.px(12), top: IntFix.px(16), bottom: IntFix.px(16) }}
-      child={
-        <>
-          <LabelWithIcon label={texts.device_battery_charge_discharge} />
-          {Gaps.vGap16}
-          <div role="radiogroup" style={{ display: 'flex', justifyContent: 'space-between' }}>
-            {OPTIONS.map((option) => {
-              const path = _getCurrentImage(option.model, model);
-              const url = assetUrl(path);
-              return (
-                <button
-                  key={option.model}
-                  type="button"
-                  role="radio"
-                  aria-checked={option.model === model}
-                  data-image={path}
-                  onClick={() => onSelect(option.model)}
-                  style={{
-                    ...buttonReset,
-                    position: 'relative',
-                    width: IntFix.px(109),
-                    height: IntFix.px(64),
-                  }}
-                >
-                  {url && (
-                    <img
-                      src={url}
-                      alt=""
-                      draggable={false}
-                      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-                    />
-                  )}
-                  <span
-                    style={{
-                      position: 'absolute',
-                      top: IntFix.px(36),
-                      left: 0,
-                      width: IntFix.px(109),
-                      textAlign: 'center',
-                      color: colorVar('white'),
-                      fontSize: Dimens.font_size_xs,
-                    }}
-                  >
-                    {option.label(texts)}
-                  </span>
-                </button>
-              );
-            })}
-          </div>
-        </>
-      }
-    />
+    <BatteryCard label={texts.device_battery_charge_discharge}>
+      <div role="radiogroup" style={{ display: 'flex', justifyContent: 'space-between' }}>
+        {OPTIONS.map((option) => {
+          const path = _getCurrentImage(option.model, model);
+          const url = assetUrl(path);
+          return (
+            <button
+              key={option.model}
+              type="button"
+              role="radio"
+              aria-checked={option.model === model}
+              data-image={path}
+              onClick={() => onSelect(option.model)}
+              style={{
+                ...buttonReset,
+                position: 'relative',
+                width: IntFix.px(109),
+                height: IntFix.px(64),
+              }}
+            >
+              {url && (
+                <img
+                  src={url}
+                  alt=""
+                  draggable={false}
+                  style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+                />
+              )}
+              <span
+                style={{
+                  position: 'absolute',
+                  top: IntFix.px(36),
+                  left: 0,
+                  width: IntFix.px(109),
+                  textAlign: 'center',
+                  color: colorVar('white'),
+                  fontSize: Dimens.font_size_xs,
+                }}
+              >
+                {option.label(texts)}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </BatteryCard>
   );
 }

@@ -1,9 +1,5 @@
-import { Gaps } from '../../../../../theme/gaps';
 import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../widget/baseUI/qv_card';
-import { LabelWithIcon } from '../../../../../widget/labelWithIcon/label_with_icon';
+import { BatteryCard } from './battery_card';
 import { CommonSlider } from '../../heatPumpPage/widget/common_slider';
 
 export interface DischargerSocProps {
@@ -18,24 +14,16 @@ export const BATTERY_SLIDER_COLORS = ['#1989FA', '#36BEFD'];
 export function DischargerSoc({ onChange, value }: DischargerSocProps) {
   const texts = useS();
   return (
-    <QvCard
-      color={colorVar('bgColorSecondary')}
-      padding={{ start: IntFix.px(12), end: IntFix.px(12), top: IntFix.px(16), bottom: IntFix.px(16) }}
-      child={
-        <>
-          <LabelWithIcon label={texts.device_battery_discharge_soc} />
-          {Gaps.vGap16}
-          <CommonSlider
-            value={value}
-            enabled
-            min={10}
-            max={100}
-            colors={BATTERY_SLIDER_COLORS}
-            showPercent
-            onChange={(next) => onChange(String(next))}
-          />
-        </>
-      }
-    />
+    <BatteryCard label={texts.device_battery_discharge_soc}>
+      <CommonSlider
+        value={value}
+        enabled
+        min={10}
+        max={100}
+        colors={BATTERY_SLIDER_COLORS}
+        showPercent
+        onChange={(next) => onChange(String(next))}
+      />
+    </BatteryCard>
   );
 }
