@@ -50,7 +50,7 @@ export function DevicePage(props: DevicePageProps) {
     };
   }, []);
 
-  const getDeviceList = async (plantId: number) => {
+  const _getDeviceList = async (plantId: number) => {
     QvLoading.show();
     try {
       const { data } = await apiGetDeviceList(plantId);
@@ -64,18 +64,18 @@ export function DevicePage(props: DevicePageProps) {
     }
   };
 
-  const initData = () => {
+  const _initData = () => {
     const stored = readStoredPlantRow();
     if (stored === null || !shown.current) return;
     setPlant(stored);
-    if (stored.plantId !== null) void getDeviceList(stored.plantId);
+    if (stored.plantId !== null) void _getDeviceList(stored.plantId);
   };
 
-  const changeTabbyParams = (params: DevicePageParams | undefined) => {
+  const _changeTabbyParams = (params: DevicePageParams | undefined) => {
     const index = params?.index;
     if (index === undefined) return;
     tabController.animateTo(Math.trunc(Number(index)));
-    initData();
+    _initData();
   };
 
   // The props are new at every rebuild by the shell (and only then): the "index" applies again each time.
@@ -83,13 +83,13 @@ export function DevicePage(props: DevicePageProps) {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      initData();
+      _initData();
     }
-    changeTabbyParams(props.params);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    _changeTabbyParams(props.params);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a rebuild by the shell applies "index"
   }, [props]);
 
-  const cardsOf = (elements: readonly DeviceListElement[], tab: DeviceTab) =>
+  const _getTabBarContent = (elements: readonly DeviceListElement[], tab: DeviceTab) =>
     elements.map((element, index) => (
       <DeviceListItem key={index} {...deviceListItemProps(element, plant.plantId, tab)} />
     ));
@@ -121,8 +121,16 @@ export function DevicePage(props: DevicePageProps) {
         <DeviceTabViews
           controller={tabController}
           views={[
-            <DeviceList key="appliances" items={cardsOf(deviceList, 'appliances')} onRefresh={initData} />,
-            <DeviceList key="inverters" items={cardsOf(inverterList, 'inverters')} onRefresh={initData} />,
+            <DeviceList
+              key="appliances"
+              items={_getTabBarContent(deviceList, 'appliances')}
+              onRefresh={_initData}
+            />,
+            <DeviceList
+              key="inverters"
+              items={_getTabBarContent(inverterList, 'inverters')}
+              onRefresh={_initData}
+            />,
           ]}
         />
       </div>

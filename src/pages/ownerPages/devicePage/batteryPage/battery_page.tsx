@@ -65,9 +65,9 @@ export function BatteryPage(props: BatteryPageProps) {
   useEffect(() => {
     shown.current = true;
     // Whatever is typed reaches the task's set value.
-    const onSetValueChanged = () => updateParams('setValue', setValueController.text);
-    setValueController.addListener(onSetValueChanged);
-    const getParamsInfo = async () => {
+    const _onSetValueChanged = () => updateParams('setValue', setValueController.text);
+    setValueController.addListener(_onSetValueChanged);
+    const _getParamsInfo = async () => {
       QvLoading.show();
       const { data } = await apiGetBatteryInfo(props.deviceSn);
       QvLoading.dismiss();
@@ -76,12 +76,12 @@ export function BatteryPage(props: BatteryPageProps) {
       setValueController.setText(data.setValue === null ? '' : String(data.setValue));
       setCurrentSoc(currentSocOf(props.soc));
     };
-    void getParamsInfo();
+    void _getParamsInfo();
     return () => {
       shown.current = false;
-      setValueController.removeListener(onSetValueChanged);
+      setValueController.removeListener(_onSetValueChanged);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the task loads once, when the page opens
   }, []);
 
   const _submitFunc = async () => {
@@ -104,7 +104,7 @@ export function BatteryPage(props: BatteryPageProps) {
 
   const { model, setMethod } = batteryParams;
   const range = targetSocRange(model, currentSoc);
-  const methodName =
+  const _getMethodName = () =>
     setMethod === null ? '--' : (setMethodOptions.find((option) => option.value === setMethod)?.label ?? '');
 
   const chooseMethod = () =>
@@ -155,7 +155,7 @@ export function BatteryPage(props: BatteryPageProps) {
         }}
       >
         <span style={{ flex: 1 }}>
-          <QvTextPrimary text={methodName} fontSize={Dimens.font_size_m} />
+          <QvTextPrimary text={_getMethodName()} fontSize={Dimens.font_size_m} />
         </span>
         <QvSvg name="triangle" folder="icons" size={IntFix.px(12)} />
       </button>
