@@ -54,6 +54,12 @@ test('the owner sees the demo home’s appliances and inverter-side devices on t
   await expect(card(devices, 'Home battery')).toContainText('76%');
   await expect(card(devices, 'Home battery')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/owner-devices-inverter-list.png' });
+
+  // A sideways swipe over the list back to the first view selects its tab.
+  await card(devices, 'Inverter').hover();
+  await page.mouse.wheel(-400, 0);
+  await expect(devices.getByRole('tab', { name: 'Appliances' })).toHaveAttribute('aria-selected', 'true');
+  await expect(card(devices, 'Heat pump')).toBeInViewport({ ratio: 1 });
   expect(trouble).toEqual([]);
 });
 

@@ -30,12 +30,7 @@ export function DeviceTabViews({ controller, views }: DeviceTabViewsProps) {
   return (
     <div
       ref={pager}
-      onScroll={(event) => {
-        // Browsers without "scrollend" settle the swipe here once it stops on a view.
-        const { scrollLeft, clientWidth } = event.currentTarget;
-        const settled = Math.round(scrollLeft / clientWidth) * clientWidth;
-        if (clientWidth > 0 && Math.abs(scrollLeft - settled) < 1) onScrollEnd();
-      }}
+      onScrollEnd={onScrollEnd}
       style={{
         display: 'flex',
         height: '100%',
