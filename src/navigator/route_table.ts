@@ -122,12 +122,13 @@ export const RouteTable = {
     import('../pages/ownerPages/homePage/plantSetPage/plant_set_page').then((m) => m.PlantSetPage),
   ),
 
-  // The owner home's sub-page that is a stand-in until its page lands: battery.
+  // The device pages the owner's device list and the house picture open (the inverter page is above).
   BatteryPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/home_sub_page_placeholders').then((m) => m.BatteryPage),
+    import('../pages/ownerPages/devicePage/batteryPage/battery_page').then((m) => m.BatteryPage),
   ),
-
-  // The heat pump's own page, opened from the device list and the house picture.
+  EvChargePage: lazyPage(() =>
+    import('../pages/ownerPages/devicePage/evChargePage/ev_charge_page').then((m) => m.EvChargePage),
+  ),
   HeatPumpPage: lazyPage(() =>
     import('../pages/ownerPages/devicePage/heatPumpPage/heat_pump_page').then((m) => m.HeatPumpPage),
   ),

@@ -162,17 +162,21 @@ async function currentBatteryTask(request: RecordedRequest, account: Account): P
 const BATTERY_MODELS = ['C', 'D', 'S'];
 const BATTERY_SET_METHODS = ['S', 'T'];
 
-async function setBatteryMode(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const body = bodyOf(request);
+/** The body's five settings become the kept task's, when each is of the kind the cloud takes. */
+export function setBatteryTask(task: Row, body: Row): Envelope {
   const { dischargeStopSoc, model, power, setMethod, setValue } = body;
-  if (!(await homeDevice(account, body['deviceSn'], 'BATTERY'))) return noAccess();
   if (![dischargeStopSoc, power, setValue].every(isInteger))
     return badRequest('dischargeStopSoc, power, setValue');
   if (!BATTERY_MODELS.includes(text(model)) || !BATTERY_SET_METHODS.includes(text(setMethod)))
     return badRequest('model, setMethod');
-  const task = await batteryTaskOf(text(body['deviceSn']));
   Object.assign(task, { dischargeStopSoc, model, power, setMethod, setValue, updateTime: cloudTime() });
   return success(null);
+}
+
+async function setBatteryMode(request: RecordedRequest, account: Account): Promise<Envelope> {
+  const body = bodyOf(request);
+  if (!(await homeDevice(account, body['deviceSn'], 'BATTERY'))) return noAccess();
+  return setBatteryTask(await batteryTaskOf(text(body['deviceSn'])), body);
 }
 
 const paramsOf = (deviceSn: string) =>

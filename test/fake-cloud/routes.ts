@@ -12,6 +12,7 @@ import { inverterRoutes } from './inverter_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
+import { ownerBatteryRoutes } from './owner_battery_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
@@ -90,6 +91,8 @@ export const routes: Record<string, RouteAnswer> = {
   // The chargers in every gun status; their routes hand every other device on to the device routes.
   ...evChargerRoutes,
   ...inverterRoutes,
+  // The batteries of the owner's further plants; every other battery goes on to the device routes.
+  ...ownerBatteryRoutes,
   ...plantArchiveRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.

@@ -1,6 +1,21 @@
-import { useState } from 'react';
-import { S } from '../../../generated/l10n';
-import { PlaceholderPage } from '../../placeholder_page';
+import { useEffect, useRef, useState } from 'react';
+import { apiGetDeviceList } from '../../../api/device/device';
+import type { DeviceListElement } from '../../../api/model/device/device_list_model';
+import { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
+import { readStoredPlantRow } from '../../../api/model/plant/stored_plant_info';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
+import { DeviceList } from './widget/device_list';
+import { DeviceListItem } from './widget/device_list_item';
+import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
+import { DeviceTabViews } from './widget/device_tab_views';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -11,30 +26,114 @@ interface DevicePageProps {
   params?: DevicePageParams;
 }
 
-/** The owner's device tab; the "index" of its parameters is applied again whenever the shell rebuilds it. */
+/** The gateway's status icon of the "device" folder; none for another status. */
+const GATEWAY_ICONS: Readonly<Record<string, string>> = { on: 'online', off: 'offline', alarm: 'warning' };
+
+/** The owner's device tab: the current plant's appliances and inverter-side devices, and its gateway. */
 export function DevicePage(props: DevicePageProps) {
-  const [innerTab, setInnerTab] = useState(props.params?.index ?? 0);
-  // A rebuild by the shell hands new props; the page's own updates keep the same ones.
-  const [appliedProps, setAppliedProps] = useState(props);
-  if (props !== appliedProps) {
-    setAppliedProps(props);
-    if (props.params?.index !== undefined) setInnerTab(props.params.index);
-  }
+  const texts = useS();
+  const tabs: TabMode[] = [
+    { label: texts.home_appliances, value: 0 },
+    { label: texts.home_inverter, value: 0 },
+  ];
+  const [tabController] = useState(() => new TabController(tabs.length));
+  useDisposeOnUnmount(() => tabController.dispose());
+  const [plant, setPlant] = useState(() => new PlantDataRow());
+  const [deviceList, setDeviceList] = useState<readonly DeviceListElement[]>([]);
+  const [inverterList, setInverterList] = useState<readonly DeviceListElement[]>([]);
+  const [gatewayStatus, setGatewayStatus] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const _getDeviceList = async (plantId: number) => {
+    QvLoading.show();
+    try {
+      const { data } = await apiGetDeviceList(plantId);
+      // Every answer with data replaces all three, so another plant's rows never stay tappable.
+      if (!shown.current || data === null) return;
+      setGatewayStatus(data.gateway?.status ?? '');
+      setDeviceList(data.deviceList);
+      setInverterList(data.inverterList);
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const _initData = () => {
+    const stored = readStoredPlantRow();
+    if (stored === null || !shown.current) return;
+    setPlant(stored);
+    if (stored.plantId !== null) void _getDeviceList(stored.plantId);
+  };
+
+  const _changeTabbyParams = (params: DevicePageParams | undefined) => {
+    const index = params?.index;
+    if (index === undefined) return;
+    tabController.animateTo(Math.trunc(Number(index)));
+    _initData();
+  };
+
+  // The props are new at every rebuild by the shell (and only then): the "index" applies again each time.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      _initData();
+    }
+    _changeTabbyParams(props.params);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a rebuild by the shell applies "index"
+  }, [props]);
+
+  const _getTabBarContent = (elements: readonly DeviceListElement[], tab: DeviceTab) =>
+    elements.map((element, index) => (
+      <DeviceListItem key={index} {...deviceListItemProps(element, plant.plantId, tab)} />
+    ));
+  const gatewayIcon = Object.hasOwn(GATEWAY_ICONS, gatewayStatus) ? GATEWAY_ICONS[gatewayStatus] : undefined;
+
   return (
-    <PlaceholderPage title={S.current.menu_device}>
-      <div role="tablist">
-        {[S.current.home_appliances, S.current.home_inverter].map((label, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={innerTab === index}
-            onClick={() => setInnerTab(index)}
-          >
-            {label}
-          </button>
-        ))}
+    <section
+      aria-label={texts.home_gateway}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar
+        title={texts.home_gateway}
+        leading={<div style={{ width: IntFix.px(16) }} />}
+        actions={[
+          <div key="gateway" style={{ marginInlineEnd: IntFix.px(14) }}>
+            {gatewayIcon && <QvIcon name={gatewayIcon} folder="device" size={IntFix.px(16)} />}
+          </div>,
+        ]}
+      />
+      <div style={{ height: IntFix.px(48), flexShrink: 0, background: colorVar('bgColorThird') }}>
+        <QvTabs controller={tabController} tabs={tabs} />
       </div>
-    </PlaceholderPage>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <DeviceTabViews
+          controller={tabController}
+          views={[
+            <DeviceList
+              key="appliances"
+              items={_getTabBarContent(deviceList, 'appliances')}
+              onRefresh={_initData}
+            />,
+            <DeviceList
+              key="inverters"
+              items={_getTabBarContent(inverterList, 'inverters')}
+              onRefresh={_initData}
+            />,
+          ]}
+        />
+      </div>
+    </section>
   );
 }

@@ -45,7 +45,8 @@ export function PullView({ strokeWidth, children, ...options }: PullViewProps) {
         style={{
           height: '100%',
           overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          // Only the vertical overscroll is its own: a sideways swipe goes on to a pager around it.
+          overscrollBehaviorY: 'contain',
           userSelect: dragging ? 'none' : undefined,
           transform: down > 0 ? `translateY(${down}px)` : undefined,
           transition: settle && `transform ${settle}`,

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { IntFix } from '../../../../../util/screen_helper';
 import { dragStep, pressValue, releaseValue, sliderInfo } from './common_slider_gestures';
-import { DRAG_SLOP_PX, designOffset, disabledAreaBackground } from './slider_track';
+import { disabledAreaBackground, useSliderDrag } from './slider_track';
 
 export interface CommonSliderProps {
   /** Each new value; `isEnd` is true for a press and a release, false while dragging. */
@@ -22,12 +22,6 @@ const DEFAULT_COLORS = ['#36BEFD', '#ECB819'];
 const SLIDER_WIDTH = 350;
 const SLIDER_RADIUS = 16;
 
-interface Drag {
-  pointerId: number;
-  startX: number;
-  moved: boolean;
-}
-
 /** A horizontal bar on the fixed 0 to 100 scale that reports whole values inside its allowed range. */
 export function CommonSlider(props: CommonSliderProps) {
   const { onChange, value, enabled, min, max, colors = DEFAULT_COLORS, showPercent = false } = props;
@@ -46,37 +40,23 @@ export function CommonSlider(props: CommonSliderProps) {
   useEffect(() => {
     position.current = info.position;
   }, [info.position]);
-  const drag = useRef<Drag | undefined>(undefined);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!enabled || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, moved: false };
-    const p = pressValue(designOffset(event, 'x', sliderWidth), sliderWidth, range);
-    if (p !== undefined) onChange(p, true);
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!enabled || !current || current.pointerId !== event.pointerId) return;
-    if (!current.moved && Math.abs(event.clientX - current.startX) < DRAG_SLOP_PX) return;
-    current.moved = true;
-    const step = dragStep(designOffset(event, 'x', sliderWidth), sliderWidth, range, value);
-    if (!step) return;
-    position.current = step.position;
-    setInfo({ position: step.position, percent: step.percent });
-    if (step.report !== undefined) onChange(step.report, false);
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    // A plain tap has reported its value at the press already.
-    if (!enabled || !current.moved) return;
-    const p = releaseValue(position.current, sliderWidth, range);
-    if (p !== undefined) onChange(p, true);
-  };
+  const gestures = useSliderDrag('x', sliderWidth, enabled, {
+    onPress(x) {
+      const p = pressValue(x, sliderWidth, range);
+      if (p !== undefined) onChange(p, true);
+    },
+    onDrag(x) {
+      const step = dragStep(x, sliderWidth, range, value);
+      if (!step) return;
+      position.current = step.position;
+      setInfo({ position: step.position, percent: step.percent });
+      if (step.report !== undefined) onChange(step.report, false);
+    },
+    onRelease() {
+      const p = releaseValue(position.current, sliderWidth, range);
+      if (p !== undefined) onChange(p, true);
+    },
+  });
 
   const band = (left: number, width: number, background: string): CSSProperties => ({
     position: 'absolute',
@@ -97,10 +77,7 @@ export function CommonSlider(props: CommonSliderProps) {
       aria-valuemax={max}
       aria-valuenow={info.percent}
       aria-disabled={!enabled}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (drag.current = undefined)}
+      {...gestures}
       style={{
         position: 'relative',
         overflow: 'hidden',

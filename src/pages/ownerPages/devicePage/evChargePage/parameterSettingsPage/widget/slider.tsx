@@ -1,14 +1,10 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '../../../../../../generated/l10n';
 import { Dimens } from '../../../../../../theme/dimens';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
 import { IntFix } from '../../../../../../util/screen_helper';
-import {
-  DRAG_SLOP_PX,
-  designOffset,
-  disabledAreaBackground,
-} from '../../../heatPumpPage/widget/slider_track';
+import { disabledAreaBackground, useSliderDrag } from '../../../heatPumpPage/widget/slider_track';
 import { dragFill, fillText, initialFillHeight, pressFill, releaseFraction } from './slider_gestures';
 
 export interface SliderWidgetProps {
@@ -28,52 +24,33 @@ const SLIDER_WIDTH = 134;
 const SLIDER_HEIGHT = 336;
 const SLIDER_RADIUS = 32;
 
-interface Drag {
-  pointerId: number;
-  startY: number;
-  moved: boolean;
-}
-
 /** A tall bar filled from the bottom by the finger, shown alone in a bottom drawer. */
 export function SliderWidget({ onChange, onDone, percentMode, value, min }: SliderWidgetProps) {
   const sliderHeight = SLIDER_HEIGHT;
   const [fillHeight, setFillHeight] = useState(() => initialFillHeight(value, percentMode, sliderHeight));
   const fill = useRef(fillHeight);
-  const drag = useRef<Drag | undefined>(undefined);
   const updateFill = (height: number) => {
     fill.current = height;
     setFillHeight(height);
   };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, moved: false };
-    const press = pressFill(designOffset(event, 'y', sliderHeight), sliderHeight, min);
-    updateFill(press.fillHeight);
-    if (press.report !== undefined) onChange(press.report);
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    if (!current.moved && Math.abs(event.clientY - current.startY) < DRAG_SLOP_PX) return;
-    current.moved = true;
-    const height = dragFill(designOffset(event, 'y', sliderHeight), sliderHeight, min);
-    if (height !== undefined) updateFill(height);
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = undefined;
+  const gestures = useSliderDrag('y', sliderHeight, true, {
+    onPress(y) {
+      const press = pressFill(y, sliderHeight, min);
+      updateFill(press.fillHeight);
+      if (press.report !== undefined) onChange(press.report);
+    },
+    onDrag(y) {
+      const height = dragFill(y, sliderHeight, min);
+      if (height !== undefined) updateFill(height);
+    },
     // A plain tap is consumed: only the end of a drag reports and closes the drawer.
-    if (!current.moved) return;
-    const fraction = releaseFraction(fill.current, sliderHeight, min);
-    if (fraction === undefined) return;
-    onChange(fraction);
-    onDone();
-  };
+    onRelease() {
+      const fraction = releaseFraction(fill.current, sliderHeight, min);
+      if (fraction === undefined) return;
+      onChange(fraction);
+      onDone();
+    },
+  });
 
   const hatch = disabledAreaBackground() ?? colorVar('disableText');
   return (
@@ -83,10 +60,7 @@ export function SliderWidget({ onChange, onDone, percentMode, value, min }: Slid
       aria-valuemax={100}
       aria-valuenow={Math.trunc((fillHeight / sliderHeight) * 100)}
       aria-orientation="vertical"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (drag.current = undefined)}
+      {...gestures}
       style={{
         position: 'relative',
         overflow: 'hidden',

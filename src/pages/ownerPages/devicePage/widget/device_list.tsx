@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { Gaps } from '../../../../theme/gaps';
+import { IntFix } from '../../../../util/screen_helper';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+
+export interface DeviceListProps {
+  items: readonly ReactElement[];
+  /** Pull-to-refresh starts it and does not wait: the reload shows its own loading overlay. */
+  onRefresh: () => void;
+}
+
+/** The device cards with a gap under each, or the empty state; both refresh when pulled down. */
+export function DeviceList({ items, onRefresh }: DeviceListProps) {
+  const refresh = () => {
+    onRefresh();
+  };
+  if (items.length === 0) return <QvEmpty onRefresh={refresh} />;
+  return (
+    <QvRefresh padding={insetsAll(IntFix.px(12))} onRefresh={refresh}>
+      {items.flatMap((item) => [item, Gaps.vGap12])}
+    </QvRefresh>
+  );
+}

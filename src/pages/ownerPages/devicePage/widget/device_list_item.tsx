@@ -1,0 +1,141 @@
+import type { ReactElement } from 'react';
+import { RouteTable } from '../../../../navigator/route_table';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { globTips } from '../../../../util/glob_tips';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvIcon } from '../../../../widget/baseUI/qv_icon';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { QvTextValueUnit } from '../../../../widget/baseUI/qv_text_value_unit';
+import { BatteryIcon } from './battery_icon';
+import { batteryGlyphSoc, statusImageOf } from './device_list_item_map';
+import type { DeviceListItemProps } from './device_list_item_props';
+
+/** The battery glyph of a card, or an empty box where the state of charge is no number. */
+function _getDeviceBattery(soc: string | undefined): ReactElement {
+  const value = batteryGlyphSoc(soc);
+  return value === undefined ? <span /> : <BatteryIcon soc={value} />;
+}
+
+/** The device's own page, or undefined for a kind the app has no page for. */
+function devicePageOf(item: DeviceListItemProps): ReactElement | undefined {
+  const device = {
+    plantId: item.plantId,
+    deviceEntityId: item.deviceEntityId,
+    deviceSn: item.deviceSn,
+    deviceType: item.deviceType,
+    gatewayEntityId: item.gatewayEntityId,
+  };
+  switch (item.deviceType) {
+    case 'EVCS':
+      return <RouteTable.EvChargePage {...device} />;
+    case 'HEAT_PUMP':
+      return <RouteTable.HeatPumpPage {...device} />;
+    case 'BATTERY':
+      return <RouteTable.BatteryPage {...device} soc={item.soc ?? null} />;
+    case 'STORE_INVERTER':
+    case 'INVERTER':
+      return <RouteTable.InverterPage sn={item.deviceSn} />;
+    default:
+      return undefined;
+  }
+}
+
+const smallText = { fontSize: Dimens.font_size_xs, fontWeight: 400, unitFontSize: Dimens.font_size_xs };
+
+/** One device of the owner's list: status icon, name, serial number and power, and its live values. */
+export function DeviceListItem(item: DeviceListItemProps) {
+  const texts = useS();
+  const context = useNavContext();
+  const statusImage = statusImageOf(item.deviceType, item.deviceStatus);
+  const open = () => {
+    const page = devicePageOf(item);
+    if (page) void NavigatorUtil.push(context, page);
+  };
+  const tipIcon = (tip: string) => (
+    <QvSvg name="info" folder="icons" size={IntFix.px(16)} label={tip} onTap={() => globTips(context, tip)} />
+  );
+  const temperature = (value: string | undefined, icon: string) => (
+    <QvTextValueUnit
+      value={value ?? '--'}
+      unit="℃"
+      icon={icon}
+      iconFolder="device"
+      valueFontSize={smallText.fontSize}
+      valueFontWeight={smallText.fontWeight}
+      unitFontSize={smallText.unitFontSize}
+    />
+  );
+  const strip =
+    item.deviceType === 'HEAT_PUMP' ? (
+      <>
+        {tipIcon(texts.tips_water_temperature)}
+        {Gaps.hGap4}
+        {temperature(item.waterTemperature, 'shuiwen')}
+        {Gaps.hGap30}
+        {tipIcon(texts.tips_room_temperature)}
+        {Gaps.hGap4}
+        {temperature(item.roomTemperature, 'snwd')}
+      </>
+    ) : item.deviceType === 'BATTERY' ? (
+      <>
+        {_getDeviceBattery(item.soc)}
+        {Gaps.hGap8}
+        <QvTextPrimary text={`${item.soc ?? '--'}%`} fontWeight={700} fontSize={Dimens.font_size_xs} />
+      </>
+    ) : undefined;
+
+  return (
+    <QvCard
+      color={colorVar('bgColorSecondary')}
+      padding={insetsAll(IntFix.px(12))}
+      onTap={open}
+      child={
+        <div role="group" aria-label={item.deviceName}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            {statusImage ? (
+              <QvIcon name={statusImage} folder="icons" size={IntFix.px(32)} />
+            ) : (
+              <span style={{ width: IntFix.px(32), height: IntFix.px(32), flexShrink: 0 }} />
+            )}
+            {Gaps.hGap12}
+            <div style={{ width: IntFix.px(160), minWidth: 0 }}>
+              <QvTextPrimary text={item.deviceName} fontWeight={700} maxLines={1} />
+              <QvTextSecondary text={item.deviceSn} maxLines={1} />
+            </div>
+            <div style={{ flex: 1 }} />
+            <QvTextValueUnit
+              value={item.currentPower}
+              unit="kW"
+              valueFontSize={Dimens.font_size_s}
+              unitFontSize={Dimens.font_size_xs}
+            />
+          </div>
+          {strip && (
+            <>
+              {Gaps.vGap12}
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  height: IntFix.px(32),
+                  paddingInline: IntFix.px(12),
+                  background: colorVar('bgColorPage'),
+                }}
+              >
+                {strip}
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
