@@ -56,7 +56,9 @@ const contains = (value: unknown, wanted: string | undefined): boolean =>
 const within = (value: unknown, low: string | undefined, high: string | undefined): boolean =>
   (!low || Number(value) >= Number(low)) && (!high || Number(value) <= Number(high));
 
-const hasStatus = (value: unknown, wanted: string | undefined): boolean => !wanted || value === wanted;
+/** The lists' offline tab sends "02,04": any of the codes joined by "," matches. */
+const hasStatus = (value: unknown, wanted: string | undefined): boolean =>
+  !wanted || wanted.split(',').includes(text(value));
 
 // ---- Start-up plant
 

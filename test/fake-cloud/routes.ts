@@ -7,6 +7,7 @@ import { favoriteRoutes } from './favorite_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
+import { installerListRoutes } from './installer_list_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
@@ -84,6 +85,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...plantUpgradeRoutes,
   ...deviceRoutes,
   ...plantArchiveRoutes,
+  ...installerListRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,
