@@ -35,12 +35,19 @@ const LIST_PATHS = [
   '/archive/plant/queryEquipmentOnlineV1',
 ];
 
-/** The list and count requests the cloud received, in order, as path and query entries. */
+/**
+ * The list and count requests the cloud received, as path and query entries, the counts first: the
+ * two of one load go together and may arrive in either order.
+ */
 const listRequests = (): [string, [string, string][]][] =>
   kit
     .cloud()
     .requests.filter((request: RecordedRequest) => LIST_PATHS.some((path) => request.path.endsWith(path)))
-    .map((request) => [request.path.replace(/^.*?(\/archive\/)/, '$1'), request.queryList]);
+    .map((request): [string, [string, string][]] => [
+      request.path.replace(/^.*?(\/archive\/)/, '$1'),
+      request.queryList,
+    ])
+    .sort(([a], [b]) => Number(b.endsWith('V1')) - Number(a.endsWith('V1')));
 
 /** Waits until the dictionary loads that `initPage` starts without waiting have ended. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

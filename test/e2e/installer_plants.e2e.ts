@@ -22,7 +22,10 @@ async function sessionRequests(page: Page, token: string): Promise<RecordedReque
   return requests.filter((request) => request.headers['authorization'] === `Bearer ${token}`);
 }
 
-/** The list and count requests of the session, in order: the list's kind and page, or "counts". */
+/**
+ * The list and count requests of the session: the list's kind and page, or "counts". The two of one
+ * load go together, so they may reach the cloud in either order.
+ */
 async function listRequests(page: Page, token: string): Promise<string[]> {
   return (await sessionRequests(page, token)).flatMap((request) => {
     if (COUNTS.test(request.path)) return ['counts'];
@@ -61,7 +64,7 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await expect(statusTab(page, 'All')).toHaveText('All(25)');
   await expect(statusTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
   // The counts and the first page go together, once.
-  await expect.poll(() => listRequests(page, token)).toEqual(['counts', 'plant 1']);
+  await expect.poll(async () => (await listRequests(page, token)).sort()).toEqual(['counts', 'plant 1']);
   await plantsTab(page).screenshot({ path: testInfo.outputPath('installer-plants-first-page.png') });
 
   const touch = await page.context().newCDPSession(page);
@@ -86,9 +89,9 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await pullUp();
   await page.waitForTimeout(500);
   // The last page offers no further one.
-  await expect
-    .poll(() => listRequests(page, token))
-    .toEqual(['counts', 'plant 1', 'counts', 'plant 2', 'counts', 'plant 3']);
+  const lists = async () => (await listRequests(page, token)).filter((entry) => entry !== 'counts');
+  await expect.poll(lists).toEqual(['plant 1', 'plant 2', 'plant 3']);
+  expect((await listRequests(page, token)).filter((entry) => entry === 'counts')).toHaveLength(3);
 
   await statusTab(page, 'Offline').click();
   await expect(rows(page)).toHaveCount(6);
@@ -102,9 +105,7 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await expect(plantsTab(page).getByRole('button', { name: /^Inverter/ })).toBeVisible();
   await expect(statusTab(page, 'All')).toHaveText('All(17)');
   await expect(rows(page)).toHaveCount(10);
-  await expect
-    .poll(async () => (await listRequests(page, token)).slice(-3))
-    .toEqual(['plant 1 02', 'counts', 'inverter 1']);
+  await expect.poll(async () => (await lists()).slice(-2)).toEqual(['plant 1 02', 'inverter 1']);
   await statusTab(page, 'Offline').click();
   await expect(rows(page)).toHaveCount(8);
   await expect(statusTab(page, 'Offline')).toHaveText('Offline(8)');
@@ -130,7 +131,7 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await expect(plantsTab(page).getByRole('button', { name: /^Plant/ })).toBeVisible();
   await expect(statusTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
   await expect(plantsTab(page).getByRole('textbox')).toHaveValue('');
-  await expect.poll(() => listRequests(page, token)).toEqual(['counts', 'plant 1']);
+  await expect.poll(async () => (await listRequests(page, token)).sort()).toEqual(['counts', 'plant 1']);
 });
 
 test('the stored order and region hold for the plants and, after a kind switch, for the inverters', async ({
