@@ -142,6 +142,12 @@ export const RouteTable = {
       (m) => m.Installerplantpage,
     ),
   ),
+  // The plants tab's pages (installer plant list).
+  CreatePlantPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/createPlant/create_plant_page').then(
+      (m) => m.CreatePlantPage,
+    ),
+  ),
   InstallerEventPage: lazyPage(() =>
     import('../pages/installerPages/installerEventPage/installer_event_page').then(
       (m) => m.InstallerEventPage,

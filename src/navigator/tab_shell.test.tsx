@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { appPort } from '../platform/app';
 import { MemoryApp } from '../platform/app/memory';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { ThemeProvider } from '../provider/theme_provider';
+import { pointDatabaseSource } from '../sqlite/point_database_source';
+import { nodeDatabaseSource } from '../sqlite/testing/node_database_source';
 import { Locale } from '../util/l10n_locale';
 import { SpUtil } from '../util/sp_util';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
@@ -29,6 +31,9 @@ vi.mock('../pages/ownerPages/energyPage/energy_page', () => ({
     return <p>energy {instance}</p>;
   },
 }));
+
+// The plants tab reads its option lists from the point database when it is shown.
+beforeAll(() => pointDatabaseSource.set(nodeDatabaseSource()));
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,68 +1,124 @@
+import { ApiService } from '../api/http_service';
+import { handleCityData, type CityDataEntity } from '../api/model/plant/city_data_entity';
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
+import { EquipmentOnlineEntity } from '../api/model/plant/equipment_online_entity';
+import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
+import type { PlantWeatherEntity } from '../api/model/plant/plant_weather_entity';
+import type { PolandPriceEntity } from '../api/model/plant/poland_price_entity';
+import type { Link, Source } from '../api/model/plant/sankey_data_entity';
+import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
+import { apiGetEquipmentOnlineV1, apiGetPlantAddresses } from '../api/plant/plant';
+import { loadDBUtil } from '../util/db_util_loader';
+import { SpUtil } from '../util/sp_util';
+import { TextEditingController } from '../widget/baseUI/controllers/text_editing_controller';
+import { QvLoading } from '../widget/baseUI/qv_loading';
+import type { SelectOption } from '../widget/listItemEdit/select_option_label';
 import { ChangeNotifier } from './change_notifier';
 import { HomeChartData } from './home_chart_data';
+import { NewPlantInfo } from './new_plant_info';
 import { pageHolderSlots } from './page_holder_slots';
+import {
+  CURRENCY_DICTIONARY,
+  dictOptions,
+  PLANT_TYPE_DICTIONARY,
+  SORT_DICTIONARIES,
+  TIME_ZONE_DICTIONARY,
+  timeZoneOptions,
+} from './plant_dictionaries';
+import { _getFilterInfoStroe } from './plant_filter_memory';
+import { PlantFilterModel } from './plant_filter_model';
+import { countQuery, loadListPage, type PlantListRow } from './plant_list_queries';
 
-/** The installer's plant list and the plant being shown or created. */
+export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
+export const INVERTER_DISPLAY_ITEM_KEY = 'inverterDisplayItem';
+
+const emptyCityData = (): CityDataEntity => ({ provinces: [], cities: new Map(), areas: new Map() });
+
+let chartKeys = 0;
+
+/**
+ * The installer's plant side: the lists with their filter, paging and counts, the option lists, the
+ * plant being created and the state of the open plant. Pages change fields directly, then `notify`.
+ */
 export class PlantPageProvider extends ChangeNotifier {
   static readonly slot = pageHolderSlots.plantPage;
-  filter: Record<string, unknown> = {};
-  createPlant: Record<string, unknown> = {};
-  plantList: unknown[] = [];
-  priceList: unknown[] = [];
+
+  apiService = new ApiService();
+  filter = new PlantFilterModel();
+  newPlantInfo = new NewPlantInfo();
+  equipmentOnline = new EquipmentOnlineEntity();
   pageNum = 1;
-  total = 0;
-  plantId = '';
-  searchText = '';
+  rows: PlantListRow[] = [];
+  private _total = 0;
+  polandPrices: PolandPriceEntity[] = [];
+  /** The open plant's working copy, which the information pages edit. */
+  plantDetail = new PlantDetailData();
+  /** Put back into `plantDetail` when an edit fails. */
+  plantDetailSaved = new PlantDetailData();
+  plantTypeList: SelectOption[] = [];
+  priceUomList: SelectOption[] = [];
+  timeZoneList: SelectOption[] = [];
+  /** "china", "inter", "47", "custom", or "" when unset, as read at the last list load. */
+  serverSite = 'china';
+  plantWeatherList: PlantWeatherEntity[] = [];
   /** The open plant's live data. */
   currentPlant = new CurrentPlantEntity();
+  storePlantTotalReport = new StorePlantTotalReportEntity();
+  chartSeen = false;
   /** The period and dates that the open plant's chart shows. */
   shownChartData = new HomeChartData();
-  /** The open plant's chart while it is being changed. */
   chartData = new HomeChartData();
+  /** Null: today. */
+  dynamicTariffDate: Date | null = null;
+  plantId = '';
   /** The open plant is of type "01" without a meter: one series colour, no legend. */
   isPurePv = true;
+  language = '';
+  plantDisplayItem = '1';
+  inverterDisplayItem = '1';
   show3DHouse = true;
   liveDataOn = false;
-  /** The house picture's kind: 1 storage, 2 PV with meter, 3 pure PV. */
+  compareYesterday = false;
   houseState = 1;
-  private liveDataTimer: ReturnType<typeof setInterval> | undefined;
+  plantSortList: SelectOption[] = [];
+  inverterSortList: SelectOption[] = [];
+  dataLoggerSortList: SelectOption[] = [];
+  meterSortList: SelectOption[] = [];
+  metorographSortList: SelectOption[] = [];
+  cityData: CityDataEntity = emptyCityData();
+  /** Set when a plant deletion starts and never cleared. */
+  refreshOnReturn = false;
+  searchController = new TextEditingController();
+  /** The Sankey diagram's nodes, whose record comes with the plant detail home. */
+  sankeySourceNodes: unknown[] = [];
+  sankeyTargetNodes: unknown[] = [];
+  sankeySources: Source[] = [];
+  sankeyTargets: Source[] = [];
+  sankeyLinks: Link[] = [];
+  /** Replacing it rebuilds the open plant's chart. */
+  chartKey = ++chartKeys;
+  liveTicks = 0;
+  liveTimer: ReturnType<typeof setInterval> | null = null;
+
+  get total(): number {
+    return this._total;
+  }
 
   get isLiveDataRunning(): boolean {
-    return this.liveDataTimer !== undefined;
+    return this.liveTimer !== null;
   }
 
   startLiveData(refresh: () => void, periodMs: number): void {
     this.stopLiveData();
-    this.liveDataTimer = setInterval(refresh, periodMs);
+    this.liveTimer = setInterval(refresh, periodMs);
   }
 
   stopLiveData(): void {
-    clearInterval(this.liveDataTimer);
-    this.liveDataTimer = undefined;
+    if (this.liveTimer !== null) clearInterval(this.liveTimer);
+    this.liveTimer = null;
   }
 
-  reset(): void {
-    this.filter = {};
-    this.createPlant = {};
-    this.plantList = [];
-    this.priceList = [];
-    this.pageNum = 1;
-    this.total = 0;
-    this.plantId = '';
-    this.searchText = '';
-    this.currentPlant = new CurrentPlantEntity();
-    this.shownChartData = new HomeChartData();
-    this.chartData = new HomeChartData();
-    this.isPurePv = true;
-    this.show3DHouse = true;
-    this.liveDataOn = false;
-    this.houseState = 1;
-    this.stopLiveData();
-    this.notifyListeners();
-  }
-
-  /** What pages call after changing fields directly; nothing happens once the holder is disposed. */
+  /** Nothing happens once the holder is disposed (`isDisposed`): the notifier itself stays silent then. */
   notify(): void {
     this.notifyListeners();
   }
@@ -70,5 +126,139 @@ export class PlantPageProvider extends ChangeNotifier {
   override dispose(): void {
     this.stopLiveData();
     super.dispose();
+  }
+
+  /** The log-out reset: the display items, sort lists, region tree and open-plant switches stay. */
+  reset(): void {
+    this.filter = new PlantFilterModel();
+    this.newPlantInfo = new NewPlantInfo();
+    this.equipmentOnline = new EquipmentOnlineEntity();
+    this.pageNum = 1;
+    this.rows = [];
+    this._total = 0;
+    this.polandPrices = [];
+    this.plantDetail = new PlantDetailData();
+    this.plantDetailSaved = new PlantDetailData();
+    this.plantTypeList = [];
+    this.priceUomList = [];
+    this.timeZoneList = [];
+    this.serverSite = 'china';
+    this.plantWeatherList = [];
+    this.currentPlant = new CurrentPlantEntity();
+    this.storePlantTotalReport = new StorePlantTotalReportEntity();
+    this.shownChartData = new HomeChartData();
+    this.chartData = new HomeChartData();
+    this.plantId = '';
+    this.isPurePv = true;
+    this.searchController.setText('');
+    this.liveDataOn = false;
+    this.stopLiveData();
+    this.notify();
+  }
+
+  /** The first page of the current list, or the next one; the page and the counts come in one request. */
+  async initPage(loadMore = false): Promise<void> {
+    QvLoading.show();
+    try {
+      this.compareYesterday = false;
+      this.plantDisplayItem = SpUtil.getString(PLANT_DISPLAY_ITEM_KEY) ?? '';
+      this.inverterDisplayItem = SpUtil.getString(INVERTER_DISPLAY_ITEM_KEY) ?? '';
+      _getFilterInfoStroe(this.filter, (key) => SpUtil.getString(key));
+      void this.getPlantTypeList();
+      void this.getTimeZoneList();
+      void this.getPriceUomList();
+      this.serverSite = SpUtil.getString('serverSite') ?? '';
+      if (loadMore) {
+        this.pageNum++;
+      } else {
+        this.pageNum = 1;
+        this.rows = [];
+        this._total = 0;
+      }
+      const filter = this.filter;
+      const answers = await this.apiService.groupRequest([
+        apiGetEquipmentOnlineV1(countQuery(filter)),
+        loadListPage(filter, this.pageNum),
+      ]);
+      if (answers.length === 0) throw new Error('the grouped list request failed');
+      const [counts, page] = answers;
+      this.equipmentOnline = counts;
+      const found = page.rows !== null && page.rows.length > 0 ? page.rows : [];
+      this._total = found.length > 0 ? (page.total ?? 0) : 0;
+      this.rows = loadMore ? [...this.rows, ...found] : [...found];
+      this.notify();
+    } catch (error) {
+      console.log(`initPage error ${String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  }
+
+  /** A fresh filter; the next load brings back the stored order, sort and region. */
+  resetFilter(): void {
+    this.filter = new PlantFilterModel();
+    this.notify();
+  }
+
+  /** The five order lists and the region tree of the plants' addresses; an unreadable database changes nothing. */
+  async initDict(): Promise<void> {
+    try {
+      const db = await loadDBUtil();
+      const maps = [];
+      for (const dictionary of SORT_DICTIONARIES) maps.push(await db.getDictMap(dictionary));
+      [
+        this.plantSortList,
+        this.inverterSortList,
+        this.dataLoggerSortList,
+        this.meterSortList,
+        this.metorographSortList,
+      ] = maps.map(dictOptions);
+    } catch (error) {
+      console.log(`initDict error ${String(error)}`);
+      return;
+    }
+    this.cityData = handleCityData(await apiGetPlantAddresses());
+    this.notify();
+  }
+
+  /** The "Plant Type" options; an empty or unreadable dictionary keeps the old list. */
+  async getPlantTypeList(): Promise<SelectOption[]> {
+    const options = await this.loadDictOptions(PLANT_TYPE_DICTIONARY);
+    if (options.length > 0) {
+      this.plantTypeList = options;
+      this.notify();
+    }
+    return options;
+  }
+
+  /** The "Currency" options; an empty or unreadable dictionary keeps the old list. */
+  async getPriceUomList(): Promise<SelectOption[]> {
+    const options = await this.loadDictOptions(CURRENCY_DICTIONARY);
+    if (options.length > 0) {
+      this.priceUomList = options;
+      this.notify();
+    }
+    return options;
+  }
+
+  async getTimeZoneList(): Promise<void> {
+    try {
+      const texts = await (await loadDBUtil()).getDict(TIME_ZONE_DICTIONARY);
+      if (texts.length === 0) return;
+      this.timeZoneList = timeZoneOptions(texts);
+      this.notify();
+    } catch (error) {
+      console.log(`getTimeZoneList error ${String(error)}`);
+    }
+  }
+
+  // Loads started without waiting must not end in an unhandled rejection: a failure reads as empty.
+  private async loadDictOptions(dictionary: string): Promise<SelectOption[]> {
+    try {
+      return dictOptions(await (await loadDBUtil()).getDictMap(dictionary));
+    } catch (error) {
+      console.log(`${dictionary} error ${String(error)}`);
+      return [];
+    }
   }
 }

@@ -9,6 +9,7 @@ import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { InstallerHomeProvider } from '../provider/installer_home_provider';
 import { PlantPageProvider } from '../provider/plant_page_provider';
+import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { Locale } from './l10n_locale';
 import { SpUtil } from './sp_util';
 import { sharedHttpHeaders } from '../api/http_headers';
@@ -91,7 +92,7 @@ describe('log-out through the app navigation', () => {
     const navigator = new StackNavigator(createElement('p', null, 'splash'), holders);
     const plants = holders.read(PlantPageProvider);
     plants.pageNum = 4;
-    plants.plantList = [{ plantId: 1 }];
+    plants.rows = [new PlantDataRow()];
     plants.startLiveData(() => {}, 5000);
     const homeListener = vi.fn();
     holders.read(InstallerHomeProvider).addListener(homeListener);
@@ -105,7 +106,7 @@ describe('log-out through the app navigation', () => {
     expect(await Promise.all(pending)).toEqual([undefined, undefined, undefined]);
     expect(navigator.handleSystemBack()).toBe('atRoot');
     expect(plants.pageNum).toBe(1);
-    expect(plants.plantList).toEqual([]);
+    expect(plants.rows).toEqual([]);
     expect(plants.isLiveDataRunning).toBe(false);
     expect(homeListener).toHaveBeenCalledTimes(1);
     expect(SpUtil.getString('account')).toBeUndefined();

@@ -41,6 +41,11 @@ const readFixture = async (file: string): Promise<Envelope> =>
 /** The demo accounts, for the README and the end-to-end tests. */
 export const DEMO_OWNER = { userName: 'demo.owner@example.com', password: 'Owner#2026' } as const;
 export const DEMO_INSTALLER = { userName: 'demo.installer@example.com', password: 'Installer#2026' } as const;
+/** An installer whose company also looks after the plants of installer_fleet.ts: lists of three pages. */
+export const FLEET_INSTALLER = {
+  userName: 'fleet.installer@example.com',
+  password: 'Installer#2026',
+} as const;
 
 const demoAccounts = (): Account[] => [
   {
@@ -55,6 +60,13 @@ const demoAccounts = (): Account[] => [
     role: 'installer',
     email: DEMO_INSTALLER.userName,
     phonenumber: '+48 600 100 200',
+    userInfo: () => readFixture('system_user_get_info_installer.json'),
+  },
+  {
+    ...FLEET_INSTALLER,
+    role: 'installer',
+    email: FLEET_INSTALLER.userName,
+    phonenumber: '+48 600 100 300',
     userInfo: () => readFixture('system_user_get_info_installer.json'),
   },
 ];

@@ -1,9 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEMO_OWNER, type Account } from './account_routes';
+import { DEMO_OWNER, FLEET_INSTALLER, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { failure, type Envelope } from './envelope';
+import {
+  INSTALLER_BATTERIES,
+  INSTALLER_COLLECTORS,
+  INSTALLER_INVERTERS,
+  INSTALLER_METERS,
+  INSTALLER_PLANT_ROWS,
+  INSTALLER_WEATHER_STATIONS,
+} from './installer_fleet';
 import { DEMO_HOME, OTHER_COMPANY_PLANTS, OWNER_PLANT_ROWS } from './owner_plants';
 
 /** One row of a cloud list, as the list fixtures hold it. */
@@ -58,9 +66,19 @@ function startingFleet(): DemoFleet {
   for (const row of rowsOf('archive_plant_list_installer.json')) plants.set(Number(row['plantId']), row);
   const nextPlantId = Math.max(...plants.keys()) + 1;
   for (const row of OWNER_PLANT_ROWS) plants.set(Number(row['plantId']), { ...row });
+  for (const row of INSTALLER_PLANT_ROWS) plants.set(Number(row['plantId']), { ...row });
   const devices = Object.fromEntries(
     Object.entries(LIST_FIXTURES).map(([kind, file]) => [kind, rowsOf(file)]),
   ) as Record<DeviceKind, Row[]>;
+  const added: Record<DeviceKind, readonly Row[]> = {
+    inverter: INSTALLER_INVERTERS,
+    collector: INSTALLER_COLLECTORS,
+    battery: INSTALLER_BATTERIES,
+    meter: INSTALLER_METERS,
+    weather: INSTALLER_WEATHER_STATIONS,
+  };
+  for (const kind of Object.keys(added) as DeviceKind[])
+    devices[kind].push(...added[kind].map((row) => ({ ...row })));
   return {
     plants,
     devices,
@@ -73,10 +91,20 @@ function startingFleet(): DemoFleet {
 export let fleet: DemoFleet = startingFleet();
 keepsCloudState(() => (fleet = startingFleet()));
 
+/** The further plants of the fleet installer's company, which the demo installer does not see. */
+const FLEET_COMPANY_PLANTS: readonly number[] = INSTALLER_PLANT_ROWS.map((row) => Number(row['plantId']));
+
+export const isFleetCompanyPlant = (plantId: number): boolean => FLEET_COMPANY_PLANTS.includes(plantId);
+
 /** The plant ids the account may see, in list order. */
 export function plantIdsOf(account: Account): number[] {
   const all = [...fleet.plants.keys()];
-  if (account.role === 'installer') return all.filter((id) => !OTHER_COMPANY_PLANTS.includes(id));
+  if (account.role === 'installer')
+    return all.filter(
+      (id) =>
+        !OTHER_COMPANY_PLANTS.includes(id) &&
+        (account.userName === FLEET_INSTALLER.userName || !isFleetCompanyPlant(id)),
+    );
   const own = fleet.ownerPlants.get(account.userName) ?? [];
   return all.filter((id) => own.includes(id));
 }

@@ -1,6 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, fleet, maySee, rowsOf, type Row } from './demo_fleet';
+import { deviceOf, fleet, isFleetCompanyPlant, maySee, rowsOf, type Row } from './demo_fleet';
 import { OTHER_COMPANY_PLANTS } from './owner_plants';
 import { failure, success, type Envelope } from './envelope';
 import { bodyOf } from './request_body';
@@ -50,11 +50,12 @@ const favoriteInverterOf = (inverter: Row): Row => ({
   inverterSn: inverter['sn'],
 });
 
-const fleetPlants = (): Row[] =>
-  [...fleet.plants.values()]
-    .filter((plant) => !OTHER_COMPANY_PLANTS.includes(Number(plant['plantId'])))
-    .map(favoritePlantOf);
-const fleetInverters = (): Row[] => fleet.devices.inverter.map(favoriteInverterOf);
+// The demo installer's folders hold what the demo installer sees.
+const seenByDemoInstaller = (row: Row): boolean =>
+  !OTHER_COMPANY_PLANTS.includes(Number(row['plantId'])) && !isFleetCompanyPlant(Number(row['plantId']));
+const fleetPlants = (): Row[] => [...fleet.plants.values()].filter(seenByDemoInstaller).map(favoritePlantOf);
+const fleetInverters = (): Row[] =>
+  fleet.devices.inverter.filter(seenByDemoInstaller).map(favoriteInverterOf);
 
 /** The fixture folders of the installer, holding what the fixture item pages list, and the demo folder. */
 function installerFolders(): Folder[] {

@@ -57,7 +57,9 @@ const contains = (value: unknown, wanted: string | undefined): boolean =>
 const within = (value: unknown, low: string | undefined, high: string | undefined): boolean =>
   (!low || Number(value) >= Number(low)) && (!high || Number(value) <= Number(high));
 
-const hasStatus = (value: unknown, wanted: string | undefined): boolean => !wanted || value === wanted;
+/** The lists' offline tab sends "02,04": any of the codes joined by "," matches. */
+const hasStatus = (value: unknown, wanted: string | undefined): boolean =>
+  !wanted || wanted.split(',').includes(text(value));
 
 // ---- Start-up plant
 
@@ -270,12 +272,17 @@ const ONLINE = '01';
 const ALARM = '03';
 const ABNORMAL_OFFLINE = '04';
 
-/** Online, alarm and offline (every other state, abnormally offline included) counts. */
+/**
+ * Online, alarm and offline (every other state) counts; where abnormally offline is counted apart,
+ * offline leaves it out, as the list headers add the two for their offline tab.
+ */
 function statusCounts(prefix: string, statuses: unknown[], withAbnormal: boolean): Record<string, number> {
   const count = (test: (status: unknown) => boolean) => statuses.filter(test).length;
   return {
     [`${prefix}OnlineNum`]: count((status) => status === ONLINE),
-    [`${prefix}OfflineNum`]: count((status) => status !== ONLINE && status !== ALARM),
+    [`${prefix}OfflineNum`]: count(
+      (status) => status !== ONLINE && status !== ALARM && !(withAbnormal && status === ABNORMAL_OFFLINE),
+    ),
     ...(withAbnormal
       ? { [`${prefix}AbnormalOfflineNum`]: count((status) => status === ABNORMAL_OFFLINE) }
       : {}),

@@ -8,6 +8,7 @@ import { favoriteRoutes } from './favorite_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
+import { installerListRoutes } from './installer_list_routes';
 import { inverterRoutes } from './inverter_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
@@ -94,6 +95,7 @@ export const routes: Record<string, RouteAnswer> = {
   // The batteries of the owner's further plants; every other battery goes on to the device routes.
   ...ownerBatteryRoutes,
   ...plantArchiveRoutes,
+  ...installerListRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,

@@ -197,8 +197,9 @@ describe('home endpoints of the installer', () => {
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
       result: (counts: EquipmentOnlineEntity) => {
         expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.plantAlarmNum]).toEqual([1, 1, 1]);
+        // The abnormally offline weather station is counted apart from the offline ones.
         expect([counts.inverterAlarmNum, counts.weatherOfflineNum, counts.weatherAbnormalOfflineNum]).toEqual(
-          [1, 1, 1],
+          [1, 0, 1],
         );
       },
       empty: writeJson(new EquipmentOnlineEntity()),

@@ -157,7 +157,7 @@ describe('plant endpoints against the fake cloud', () => {
         '"collectorOnlineNum":1,"collectorOfflineNum":1,"collectorAbnormalOfflineNum":0,"collectorAlarmNum":1,' +
         '"plantOnlineNum":0,"plantOfflineNum":1,"plantAlarmNum":1,' +
         '"meterOnlineNum":0,"meterOfflineNum":1,"meterAbnormalOfflineNum":0,"meterAlarmNum":0,' +
-        '"weatherOnlineNum":1,"weatherOfflineNum":1,"weatherAbnormalOfflineNum":1,"weatherAlarmNum":0,' +
+        '"weatherOnlineNum":1,"weatherOfflineNum":0,"weatherAbnormalOfflineNum":1,"weatherAlarmNum":0,' +
         '"batteryOnlineNum":0,"batteryOfflineNum":0,"batteryAbnormalOfflineNum":0,"batteryAlarmNum":1}',
       empty: EMPTY_COUNTS,
       nullData: EMPTY_COUNTS,

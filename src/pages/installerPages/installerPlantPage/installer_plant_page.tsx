@@ -1,7 +1,71 @@
-import { S } from '../../../generated/l10n';
-import { PlaceholderPage } from '../../placeholder_page';
+import { useEffect, useRef, useState } from 'react';
+import { useHolder } from '../../../provider/holder_scope';
+import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { IntFix } from '../../../util/screen_helper';
+import { SpUtil } from '../../../util/sp_util';
+import { useS } from '../../../util/l10n_hook';
+import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
+import { PlantHeader } from './plant_header';
+import { PlantListCard } from './plant_list_card';
 
-/** The installer plants tab. */
+/** A tab that holds rows already shows them; the installer home empties them to have the tab reload. */
+async function loadWhenEmpty(plant: PlantPageProvider): Promise<void> {
+  if (plant.rows.length > 0) return;
+  await plant.initPage();
+  await plant.initDict();
+}
+
+/** The installer shell's plants tab: the list of plants or of one device kind, page by page. */
 export function Installerplantpage() {
-  return <PlaceholderPage title={S.current.menu_plants} />;
+  const texts = useS();
+  const plant = useHolder(PlantPageProvider);
+  const [userType] = useState(() => SpUtil.getString('userType') ?? '');
+  const [refreshController] = useState(() => new RefreshController());
+  useDisposeOnUnmount(() => refreshController.dispose());
+
+  // Once per page: a development double mount must not send the first page twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadWhenEmpty(plant);
+  }, [plant]);
+
+  const { filter, rows } = plant;
+  return (
+    <section
+      aria-label={texts.menu_plants}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <PlantHeader userType={userType} />
+      {/* The filter bar's place. */}
+      <div style={{ height: IntFix.px(12), flexShrink: 0 }} />
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QvRefresher
+          controller={refreshController}
+          items={rows}
+          padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+          onRefresh={() => plant.initPage()}
+          onLoad={rows.length < plant.total ? () => plant.initPage(true) : undefined}
+          itemBuilder={(row) => (
+            <PlantListCard
+              kind={filter.type}
+              row={row}
+              plantDisplayItem={plant.plantDisplayItem}
+              inverterDisplayItem={plant.inverterDisplayItem}
+              onRefresh={() => void plant.initPage()}
+            />
+          )}
+        />
+      </div>
+    </section>
+  );
 }

@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import type { RecordedRequest } from '../../../../test/fake-cloud/server';
+import { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
+import { S } from '../../../generated/l10n';
+import { databaseFilePort } from '../../../platform/database_file';
+import { MemoryDatabaseFiles } from '../../../platform/database_file/memory';
+import { scannerPort } from '../../../platform/scanner';
+import { MemoryScanner } from '../../../platform/scanner/memory';
+import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { Locale } from '../../../util/l10n_locale';
+import { SpUtil } from '../../../util/sp_util';
+import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '../../loginPage/testing/render_login_road';
+import { pull } from '../../minePage/myFavoritePage/testing/favorite_page_kit';
+import { CreatePlantPage } from './createPlant/create_plant_page';
+import { Installerplantpage } from './installer_plant_page';
+
+const kit = withLoginRoadKit(FLEET_INSTALLER);
+
+beforeAll(() => databaseFilePort.set(new MemoryDatabaseFiles()));
+beforeEach(async () => {
+  await S.load(new Locale('en'));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(cleanup);
+
+/** The list requests the cloud received: each path's tail and its "pageNum" and "status". */
+const listLoads = () =>
+  kit
+    .cloud()
+    .requests.filter(
+      (request: RecordedRequest) => /\/list$/.test(request.path) && !/favorite/.test(request.path),
+    )
+    .map((request) => [
+      request.path.split('/').slice(-2)[0],
+      request.query['pageNum'],
+      request.query['status'],
+    ]);
+
+const rowTexts = () => screen.getAllByTestId('plant-list-row').map((row) => row.firstChild?.textContent);
+const tab = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}`) });
+
+async function openTab(userType = '02') {
+  await kit.openPreferences({ userType });
+  const view = renderLoginRoad(<Installerplantpage />);
+  await waitFor(() => expect(screen.getAllByTestId('plant-list-row')).toHaveLength(10));
+  const plant = view.navigator.context.holders.read(PlantPageProvider);
+  return { view, plant };
+}
+
+describe('the plants tab', () => {
+  it('loads the first page with the counts, pulls up to the last page and then offers no more', async () => {
+    const { plant } = await openTab();
+    expect(listLoads()).toEqual([['plant', '1', '']]);
+    expect(tab('All')).toHaveTextContent('All(25)');
+    expect(tab('All')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Offline')).toHaveTextContent('(6)');
+    await waitFor(() => expect(plant.plantSortList.length).toBeGreaterThan(0));
+
+    await pull('up');
+    await waitFor(() => expect(screen.getAllByTestId('plant-list-row')).toHaveLength(20));
+    await pull('up');
+    // The list builds rows as they scroll into view; the holder has them all.
+    await waitFor(() => expect(plant.rows).toHaveLength(25));
+    await pull('up');
+    expect(listLoads().map(([, page]) => page)).toEqual(['1', '2', '3']);
+
+    await pull('down');
+    await waitFor(() => expect(listLoads().at(-1)).toEqual(['plant', '1', '']));
+  });
+
+  it('reloads from the first page for a status tab; the kind sheet shows another kind with All and a fresh filter', async () => {
+    const { plant } = await openTab();
+    fireEvent.click(tab('Offline'));
+    await waitFor(() => expect(screen.getAllByTestId('plant-list-row')).toHaveLength(6));
+    expect(listLoads().at(-1)).toEqual(['plant', '1', '02']);
+
+    plant.filter.keyword = 'VR';
+    fireEvent.click(screen.getByRole('button', { name: /Plant/ }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Inverter' }));
+    await waitFor(() => expect(listLoads().at(-1)).toEqual(['inverter', '1', '']));
+    expect(tab('All')).toHaveAttribute('aria-selected', 'true');
+    expect(plant.filter.keyword).toBeNull();
+    fireEvent.click(tab('Offline'));
+    await waitFor(() => expect(listLoads().at(-1)).toEqual(['inverter', '1', '02,04']));
+    await waitFor(() => expect(tab('Offline')).toHaveTextContent('(8)'));
+  });
+
+  it('searches once for the same text submitted twice; a scan only fills the field', async () => {
+    await openTab();
+    const field = screen.getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'Lake' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await waitFor(() => expect(rowTexts()).toEqual(['Lake View Hotel']));
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listLoads()).toHaveLength(2);
+    expect(kit.cloud().requests.at(-1)?.query['plantName']).toBe('Lake');
+
+    const scanner = new MemoryScanner();
+    scanner.results.push('VR10K25060001');
+    scannerPort.set(scanner);
+    fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
+    await waitFor(() => expect(field).toHaveValue('VR10K25060001'));
+    expect(listLoads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['01', false],
+    ['', true],
+    ['02', true],
+  ])('offers plant creation to user type %j: %s', async (userType, offered) => {
+    const { view } = await openTab(userType);
+    const add = screen.queryByRole('button', { name: 'Create plant' });
+    expect(add !== null).toBe(offered);
+    if (!add) return;
+    fireEvent.click(add);
+    await waitFor(() => expect(view.pageTypes().at(-1)).toBe(CreatePlantPage));
+  });
+
+  it('shows the rows the holder keeps without a load', async () => {
+    await kit.openPreferences({ userType: '02' });
+    const view = renderLoginRoad(<div />);
+    const plant = view.navigator.context.holders.read(PlantPageProvider);
+    plant.rows = [Object.assign(new PlantDataRow(), { plantName: 'Kept', status: '03' })];
+    act(() => void view.navigator.push(<Installerplantpage />));
+    await waitFor(() => expect(rowTexts()).toEqual(['Kept']));
+    expect(within(screen.getByTestId('plant-list-row')).getByText('Alarm')).toBeInTheDocument();
+    expect(listLoads()).toEqual([]);
+    expect(SpUtil.getString('userType')).toBe('02');
+  });
+});

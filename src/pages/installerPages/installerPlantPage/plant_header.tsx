@@ -1,0 +1,151 @@
+import type { NavContext } from '../../../navigator/nav_context';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { RouteTable } from '../../../navigator/route_table';
+import { useHolder } from '../../../provider/holder_scope';
+import { NewPlantInfo } from '../../../provider/new_plant_info';
+import { StationFilterType } from '../../../provider/plant_filter_model';
+import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { Dimens } from '../../../theme/dimens';
+import { truncateString } from '../../../util/common_util';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil, OWNER_USER_TYPE } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { useIsDark } from '../../../widget/baseUI/use_is_dark';
+import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
+import { InputSearch } from '../../../widget/inputSearch/input_search';
+import { doScan } from '../../../widget/scanCode/scan_code';
+import { _getTypeName, kindOptions } from './plant_kinds';
+import { statusTabs, type StatusTab } from './plant_status_tabs';
+
+/** Shows another kind from its first page with a fresh filter; the stored order and region come back. */
+export async function _selectQueryType(plant: PlantPageProvider, kind: StationFilterType): Promise<void> {
+  plant.searchController.setText('');
+  plant.resetFilter();
+  plant.filter.type = kind;
+  await plant.initPage();
+}
+
+/** A submitted search loads only when its text differs from the filter's keyword. */
+export async function submitSearch(plant: PlantPageProvider, text: string): Promise<void> {
+  if (text === plant.filter.keyword) return;
+  plant.filter.keyword = text;
+  plant.searchController.setText(text);
+  await plant.initPage();
+}
+
+/** The tab's status, then the list from its first page. */
+async function selectStatus(plant: PlantPageProvider, status: string): Promise<void> {
+  plant.filter.status = status;
+  await plant.initPage();
+}
+
+/** A fresh new-plant record for the wizard; a created plant shows the plants from the first page. */
+async function _gpCreatePlantPage(context: NavContext, plant: PlantPageProvider): Promise<void> {
+  plant.newPlantInfo = new NewPlantInfo();
+  const result = await NavigatorUtil.push(context, <RouteTable.CreatePlantPage />);
+  // The new plant's data-logger status check joins with the creation wizard.
+  if (result === 1) await _selectQueryType(plant, StationFilterType.plant);
+}
+
+function TabItem({ tab, onTap }: { tab: StatusTab; onTap: () => void }) {
+  const isDark = useIsDark();
+  const weight = tab.selected && !isDark ? 700 : 400;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={tab.selected}
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        flex: '1 1 0px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <QvTextPrimary text={tab.title} fontWeight={weight} />
+      <div style={{ height: Dimens.gap_dp2 }} />
+      <QvTextPrimary text={`(${tab.count})`} fontWeight={weight} />
+      <div style={{ height: Dimens.gap_dp8 }} />
+      <div
+        style={{
+          width: IntFix.px(26),
+          height: IntFix.px(3),
+          borderRadius: `${IntFix.px(3)}px ${IntFix.px(3)}px 0 0`,
+          background: tab.selected ? colorVar('primary') : 'transparent',
+        }}
+      />
+    </button>
+  );
+}
+
+/** The plants tab's header: the kind and its sheet, the search with a scan, plant creation and the status tabs. */
+export function PlantHeader({ userType }: { userType: string }) {
+  const context = useNavContext();
+  const texts = useS();
+  const plant = useHolder(PlantPageProvider);
+  const filter = plant.filter;
+
+  const _switchQueryType = () =>
+    DrawerSingleSelect.open(context, kindOptions(), (kind) => void _selectQueryType(plant, kind), {
+      height: IntFix.px(320),
+    });
+
+  const _scan = async () => {
+    const text = await doScan(context);
+    if (text !== undefined && text !== '') plant.searchController.setText(text);
+  };
+
+  return (
+    <div style={{ background: colorVar('bgAppBar'), paddingInline: Dimens.gap_dp12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, minHeight: IntFix.px(44) }}>
+        <button
+          type="button"
+          aria-haspopup="dialog"
+          onClick={_switchQueryType}
+          style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
+        >
+          <QvTextPrimary text={truncateString(_getTypeName(filter.type))} fontSize={Dimens.font_size_m} />
+          <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp12} />
+        </button>
+        <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+          <InputSearch
+            controller={plant.searchController}
+            height={IntFix.px(36)}
+            onSubmitted={(text) => void submitSearch(plant, text)}
+            suffix={
+              <QvSvg
+                name="scan"
+                folder="icons"
+                size={Dimens.gap_dp20}
+                label={texts.scan}
+                onTap={() => void _scan()}
+              />
+            }
+          />
+        </div>
+        {userType !== OWNER_USER_TYPE && (
+          <QvSvg
+            name="add"
+            folder="icons"
+            size={Dimens.gap_dp24}
+            label={texts.plant_create_plant}
+            onTap={() => void _gpCreatePlantPage(context, plant)}
+          />
+        )}
+      </div>
+      <div
+        role="tablist"
+        style={{ display: 'flex', marginBlockStart: Dimens.gap_dp4, marginBlockEnd: Dimens.gap_dp12 }}
+      >
+        {statusTabs(filter.type, filter.status, plant.equipmentOnline).map((tab) => (
+          <TabItem key={tab.title} tab={tab} onTap={() => void selectStatus(plant, tab.status)} />
+        ))}
+      </div>
+    </div>
+  );
+}

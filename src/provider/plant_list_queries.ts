@@ -1,0 +1,122 @@
+import { apiGetBatteryDeviceList } from '../api/batteryDevice/battery_device';
+import { apiGetPlantListPage } from '../api/home/home';
+import type { BatteryDeviceRow } from '../api/model/battery/battery_device_entity';
+import type { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
+import type { InverterArchiveEntityRow } from '../api/model/inverter/inverter_archive_entity';
+import type { MeterDeviceRow } from '../api/model/meter/meter_device_entity';
+import type { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
+import type { WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
+import { apiGetMeterDeviceList } from '../api/meterDevice/meter_device';
+import { apiGetCollectorsList, apiGetInvertersList, type PlantListFilter } from '../api/plant/plant';
+import { apiGetWeatherDeviceList } from '../api/weatherDevice/weather_deivce';
+import { S } from '../generated/l10n';
+import { StationFilterType, type PlantFilterModel } from './plant_filter_model';
+
+export const PLANT_LIST_PAGE_SIZE = 10;
+
+/** A row of any installer list. */
+export type PlantListRow =
+  | PlantDataRow
+  | InverterArchiveEntityRow
+  | CollectorArchiveEntityRow
+  | MeterDeviceRow
+  | WeatherDeviceRow
+  | BatteryDeviceRow;
+
+/** One answered page; `null` rows when the answer held no rows list. */
+export interface PlantListPage {
+  rows: readonly PlantListRow[] | null;
+  total: number | null;
+}
+
+/** The region label as sent: only the current language's "All" reads as no choice. */
+export function _getAddressValue(label: string): string | null {
+  return label === S.current.home_all ? null : label;
+}
+
+/** "plantAddress[0]" to "plantAddress[2]": the chosen province, city and area labels. */
+function regionValues(filter: PlantFilterModel) {
+  const region = filter.region;
+  return {
+    'plantAddress[0]': region ? _getAddressValue(region.province.label) : null,
+    'plantAddress[1]': region ? _getAddressValue(region.city.label) : null,
+    'plantAddress[2]': region ? _getAddressValue(region.area.label) : null,
+  };
+}
+
+// The request path writes a null value as the empty text; these endpoints' types take only texts.
+const sent = (value: string | null): string => value ?? '';
+
+/** The search key of each kind, under which the keyword goes to the list and the counts. */
+const SEARCH_KEYS: Record<StationFilterType, keyof PlantListFilter> = {
+  [StationFilterType.plant]: 'plantName',
+  [StationFilterType.inverter]: 'sn',
+  [StationFilterType.dataLogger]: 'collectorSN',
+  [StationFilterType.meter]: 'meterSn',
+  [StationFilterType.metorograph]: 'weatherSn',
+  [StationFilterType.battery]: 'batSn',
+};
+
+/** The counts over the whole filtered set: no status, order or paging keys. */
+export function countQuery(filter: PlantFilterModel): PlantListFilter {
+  return {
+    display: sent(filter.display),
+    plantType: filter.plantType.join(','),
+    capacityRangeLow: sent(filter.capacityRangeLow),
+    capacityRangeHigh: sent(filter.capacityRangeHigh),
+    ...Object.fromEntries(Object.entries(regionValues(filter)).map(([key, value]) => [key, sent(value)])),
+    [SEARCH_KEYS[filter.type]]: sent(filter.keyword),
+  };
+}
+
+const pageOf = ({ rows, total }: PlantListPage): PlantListPage => ({ rows, total });
+
+/** Asks for one page of the filter's kind; the keys go in the order the cloud is sent them. */
+export async function loadListPage(filter: PlantFilterModel, pageNum: number): Promise<PlantListPage> {
+  const paging = { pageSize: PLANT_LIST_PAGE_SIZE, pageNum, status: filter.status };
+  const order = { sort: sent(filter.sort), sortBy: sent(filter.sortBy) };
+  switch (filter.type) {
+    case StationFilterType.plant: {
+      const answer = await apiGetPlantListPage({
+        ...paging,
+        sort: filter.sort,
+        sortBy: filter.sortBy,
+        ...regionValues(filter),
+        plantName: filter.keyword,
+        display: filter.display,
+        plantType: filter.plantType.join(','),
+        capacityRangeLow: filter.capacityRangeLow,
+        capacityRangeHigh: filter.capacityRangeHigh,
+        folderId: filter.folderId,
+      });
+      return { rows: answer.data?.rows ?? null, total: answer.data?.total ?? null };
+    }
+    case StationFilterType.inverter:
+      return pageOf(
+        await apiGetInvertersList({
+          ...paging,
+          ...order,
+          capacityRangeLow: sent(filter.capacityRangeLow),
+          capacityRangeHigh: sent(filter.capacityRangeHigh),
+          display: sent(filter.display),
+          sn: sent(filter.keyword),
+          folderId: filter.folderId,
+        }),
+      );
+    case StationFilterType.dataLogger:
+      return pageOf(
+        await apiGetCollectorsList({
+          ...paging,
+          ...order,
+          display: sent(filter.display),
+          collectorSN: sent(filter.keyword),
+        }),
+      );
+    case StationFilterType.meter:
+      return pageOf(await apiGetMeterDeviceList({ ...paging, ...order, meterSn: filter.keyword }));
+    case StationFilterType.metorograph:
+      return pageOf(await apiGetWeatherDeviceList({ ...paging, ...order, weatherSn: filter.keyword }));
+    case StationFilterType.battery:
+      return pageOf(await apiGetBatteryDeviceList({ ...paging, batSn: filter.keyword }));
+  }
+}

@@ -1,0 +1,445 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
+import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import type { RecordedRequest } from '../../test/fake-cloud/server';
+import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
+import { S } from '../generated/l10n';
+import { databaseFilePort } from '../platform/database_file';
+import { MemoryDatabaseFiles } from '../platform/database_file/memory';
+import { pointDatabaseSource } from '../sqlite/point_database_source';
+import { nodeDatabaseSource } from '../sqlite/testing/node_database_source';
+import { DBUtil } from '../util/db_util';
+import { Locale } from '../util/l10n_locale';
+import { SpUtil } from '../util/sp_util';
+import { NewPlantInfo } from './new_plant_info';
+import { PlantFilterModel, StationFilterType } from './plant_filter_model';
+import { PlantPageProvider } from './plant_page_provider';
+
+const kit = withCloudTestKit(FLEET_INSTALLER);
+
+beforeAll(async () => {
+  databaseFilePort.set(new MemoryDatabaseFiles());
+  pointDatabaseSource.set(nodeDatabaseSource());
+  await S.load(new Locale('en'));
+});
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.useRealTimers());
+
+const LIST_PATHS = [
+  '/archive/plant/list',
+  '/archive/inverter/list',
+  '/archive/collector/list',
+  '/archive/meterDevice/list',
+  '/archive/weatherDevice/list',
+  '/archive/batDevice/list',
+  '/archive/plant/queryEquipmentOnlineV1',
+];
+
+/**
+ * The list and count requests the cloud received, as path and query entries, the counts first: the
+ * two of one load go together and may arrive in either order.
+ */
+const listRequests = (): [string, [string, string][]][] =>
+  kit
+    .cloud()
+    .requests.filter((request: RecordedRequest) => LIST_PATHS.some((path) => request.path.endsWith(path)))
+    .map((request): [string, [string, string][]] => [
+      request.path.replace(/^.*?(\/archive\/)/, '$1'),
+      request.queryList,
+    ])
+    .sort(([a], [b]) => Number(b.endsWith('V1')) - Number(a.endsWith('V1')));
+
+/** Waits until the dictionary loads that `initPage` starts without waiting have ended. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+const region = {
+  province: { label: 'Śląskie', value: 'SL' },
+  city: { label: 'Katowice', value: 'KA' },
+  area: { label: 'Ligota & Panewniki', value: 'LI' },
+};
+
+/** A filter with every field given; the keyword and labels hold characters a query must encode. */
+const fullFilter = (type: StationFilterType) =>
+  new PlantFilterModel({
+    type,
+    keyword: 'a&b=c/d',
+    status: '03',
+    plantType: ['01', '02'],
+    display: '1',
+    capacityRangeLow: '5',
+    capacityRangeHigh: '50',
+    folderId: [31, 32],
+  });
+
+const REGION_ENTRIES: [string, string][] = [
+  ['plantAddress[0]', 'Śląskie'],
+  ['plantAddress[1]', 'Katowice'],
+  ['plantAddress[2]', 'Ligota & Panewniki'],
+];
+
+const countEntries = (searchKey: string): [string, string][] => [
+  ['display', '1'],
+  ['plantType', '01,02'],
+  ['capacityRangeLow', '5'],
+  ['capacityRangeHigh', '50'],
+  ...REGION_ENTRIES,
+  [searchKey, 'a&b=c/d'],
+];
+
+const PAGE: [string, string][] = [
+  ['pageSize', '10'],
+  ['pageNum', '1'],
+  ['status', '03'],
+];
+const ORDER: [string, string][] = [
+  ['sort', 'desc'],
+  ['sortBy', 'power'],
+];
+
+async function storedOrderAndRegion(): Promise<void> {
+  await kit.openPreferences({
+    filterInfoSort: 'desc',
+    filterInfoSortBy: 'power',
+    filterInfoOrder: '1',
+    filterInfoRegion: JSON.stringify({
+      provinceLabel: 'Śląskie',
+      provinceValue: 'SL',
+      cityLabel: 'Katowice',
+      cityValue: 'KA',
+      areaLabel: 'Ligota & Panewniki',
+      areaValue: 'LI',
+    }),
+  });
+}
+
+describe('the list load', () => {
+  it('sends the counts, then the first page, in one go; a first load without preferences sends empty order values', async () => {
+    const plant = new PlantPageProvider();
+    const listener = vi.fn();
+    plant.addListener(listener);
+    await plant.initPage();
+    await settle();
+
+    expect(listRequests()).toEqual([
+      [
+        '/archive/plant/queryEquipmentOnlineV1',
+        [
+          ['display', ''],
+          ['plantType', ''],
+          ['capacityRangeLow', ''],
+          ['capacityRangeHigh', ''],
+          ['plantAddress[0]', ''],
+          ['plantAddress[1]', ''],
+          ['plantAddress[2]', ''],
+          ['plantName', ''],
+        ],
+      ],
+      [
+        '/archive/plant/list',
+        [
+          ['pageSize', '10'],
+          ['pageNum', '1'],
+          ['status', ''],
+          ['sort', ''],
+          ['sortBy', ''],
+          ['plantAddress[0]', ''],
+          ['plantAddress[1]', ''],
+          ['plantAddress[2]', ''],
+          ['plantName', ''],
+          ['display', ''],
+          ['plantType', ''],
+          ['capacityRangeLow', ''],
+          ['capacityRangeHigh', ''],
+        ],
+      ],
+    ]);
+    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([10, 25, 1]);
+    expect([plant.plantDisplayItem, plant.inverterDisplayItem, plant.serverSite]).toEqual(['', '', '']);
+    expect([plant.filter.sort, plant.filter.sortBy, plant.filter.order, plant.filter.region]).toEqual([
+      '',
+      '',
+      '',
+      null,
+    ]);
+    expect(plant.equipmentOnline.plantOnlineNum).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(plant.plantTypeList.map((option) => option.value)).toEqual(['01', '02']));
+    await vi.waitFor(() =>
+      expect(plant.timeZoneList[0]).toEqual({ label: '(UTC-10:00) Hawaii', value: '-10:00' }),
+    );
+    await vi.waitFor(() => expect(plant.priceUomList.map((option) => option.label)).toContain('PLN'));
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      StationFilterType.plant,
+      '/archive/plant/list',
+      [
+        ...PAGE,
+        ...ORDER,
+        ...REGION_ENTRIES,
+        ['plantName', 'a&b=c/d'],
+        ['display', '1'],
+        ['plantType', '01,02'],
+        ['capacityRangeLow', '5'],
+        ['capacityRangeHigh', '50'],
+        ['folderId', '31'],
+        ['folderId', '32'],
+      ],
+      'plantName',
+    ],
+    [
+      StationFilterType.inverter,
+      '/archive/inverter/list',
+      [
+        ...PAGE,
+        ...ORDER,
+        ['capacityRangeLow', '5'],
+        ['capacityRangeHigh', '50'],
+        ['display', '1'],
+        ['sn', 'a&b=c/d'],
+        ['folderId', '31'],
+        ['folderId', '32'],
+      ],
+      'sn',
+    ],
+    [
+      StationFilterType.dataLogger,
+      '/archive/collector/list',
+      [...PAGE, ...ORDER, ['display', '1'], ['collectorSN', 'a&b=c/d']],
+      'collectorSN',
+    ],
+    [
+      StationFilterType.meter,
+      '/archive/meterDevice/list',
+      [...PAGE, ...ORDER, ['meterSn', 'a&b=c/d']],
+      'meterSn',
+    ],
+    [
+      StationFilterType.metorograph,
+      '/archive/weatherDevice/list',
+      [...PAGE, ...ORDER, ['weatherSn', 'a&b=c/d']],
+      'weatherSn',
+    ],
+    // The battery list has no order.
+    [StationFilterType.battery, '/archive/batDevice/list', [...PAGE, ['batSn', 'a&b=c/d']], 'batSn'],
+  ] as [StationFilterType, string, [string, string][], string][])(
+    'asks for %s with its keys in order, the keyword and labels intact',
+    async (kind, path, listQuery, searchKey) => {
+      await storedOrderAndRegion();
+      const plant = new PlantPageProvider();
+      plant.filter = fullFilter(kind);
+      await plant.initPage();
+      expect(listRequests()).toEqual([
+        ['/archive/plant/queryEquipmentOnlineV1', countEntries(searchKey)],
+        [path, listQuery],
+      ]);
+      expect(plant.filter.region).toEqual(region);
+    },
+  );
+
+  it('pages up to the last page, appending; a page past the end keeps the rows and offers no more', async () => {
+    const plant = new PlantPageProvider();
+    await plant.initPage();
+    await plant.initPage(true);
+    await plant.initPage(true);
+    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([25, 25, 3]);
+    expect(new Set(plant.rows.map((row) => (row as PlantDataRow).plantId)).size).toBe(25);
+
+    await plant.initPage(true);
+    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([25, 0, 4]);
+
+    await plant.initPage();
+    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([10, 25, 1]);
+  });
+
+  it.each([
+    ['city', { label: 'All', value: '' }, region.area, ['Śląskie', '', 'Ligota & Panewniki']],
+    ['area', region.city, { label: 'All', value: '' }, ['Śląskie', 'Katowice', '']],
+    // Only the current language's "All" means no choice.
+    [
+      'city in another language',
+      { label: '全部', value: '' },
+      region.area,
+      ['Śląskie', '全部', 'Ligota & Panewniki'],
+    ],
+  ])('sends a region with "All" at %s level', async (_level, city, area, labels) => {
+    const plant = new PlantPageProvider();
+    await kit.openPreferences({
+      filterInfoRegion: JSON.stringify({
+        provinceLabel: 'Śląskie',
+        provinceValue: 'SL',
+        cityLabel: city.label,
+        cityValue: city.value,
+        areaLabel: area.label,
+        areaValue: area.value,
+      }),
+    });
+    await plant.initPage();
+    const [count, list] = listRequests();
+    const addresses = (entries: [string, string][]) =>
+      entries.filter(([key]) => key.startsWith('plantAddress')).map(([, value]) => value);
+    expect(addresses(count[1])).toEqual(labels);
+    expect(addresses(list[1])).toEqual(labels);
+  });
+
+  it.each([
+    [StationFilterType.plant, '02', 6],
+    [StationFilterType.inverter, '02,04', 8],
+    [StationFilterType.battery, '02,04', 4],
+  ])('lists the offline %s rows for status %s', async (kind, status, rows) => {
+    const plant = new PlantPageProvider();
+    plant.filter = new PlantFilterModel({ type: kind, status });
+    await plant.initPage();
+    expect(plant.total).toBe(rows);
+  });
+
+  it('shows an empty first page for a failure code, and ends a failed grouped request without a notification', async () => {
+    const plant = new PlantPageProvider();
+    await plant.initPage();
+    kit.cloud().script('GET /archive/plant/list', {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0500', msg: 'failed', data: null },
+    });
+    await plant.initPage();
+    expect([plant.rows.length, plant.total]).toEqual([0, 0]);
+
+    await plant.initPage();
+    const listener = vi.fn();
+    plant.addListener(listener);
+    kit.cloud().script('GET /archive/plant/queryEquipmentOnlineV1', { kind: 'http', status: 500 });
+    const failing = vi.spyOn(plant.apiService, 'groupRequest').mockResolvedValueOnce([]);
+    await plant.initPage(true);
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
+    expect([plant.rows.length, plant.pageNum]).toEqual([10, 2]);
+  });
+});
+
+describe('the dictionaries and the region tree', () => {
+  it('fills the five order lists and the region tree of the two provinces', async () => {
+    const plant = new PlantPageProvider();
+    await plant.initDict();
+    expect(plant.plantSortList[0]).toEqual({ label: 'Power, high to low', value: '1' });
+    expect(
+      [
+        plant.plantSortList,
+        plant.inverterSortList,
+        plant.dataLoggerSortList,
+        plant.meterSortList,
+        plant.metorographSortList,
+      ].map((list) => list.length),
+    ).toEqual([3, 3, 2, 3, 2]);
+    const { provinces, cities, areas } = plant.cityData;
+    expect(provinces.map((province) => province.label)).toEqual(['All', 'Opolskie', 'Śląskie']);
+    const silesia = provinces[2].value;
+    expect(cities.get(silesia)?.map((city) => city.label)).toEqual(['All', 'Katowice', 'Gliwice']);
+    const katowice = cities.get(silesia)![1].value;
+    expect(areas.get(`${silesia},${katowice}`)?.map((area) => area.label)).toEqual(['All', 'Ligota']);
+  });
+
+  it('keeps the old lists when a dictionary cannot be read, with no unhandled rejection', async () => {
+    const plant = new PlantPageProvider();
+    await plant.initPage();
+    await vi.waitFor(() => expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0));
+    await plant.initDict();
+    const before = [plant.plantTypeList, plant.priceUomList, plant.timeZoneList];
+    const sortLists = plant.plantSortList;
+    vi.spyOn(DBUtil, 'getDictMap').mockRejectedValue(new Error('no database'));
+    vi.spyOn(DBUtil, 'getDict').mockRejectedValue(new Error('no database'));
+    await plant.initPage();
+    await settle();
+    expect([plant.plantTypeList, plant.priceUomList, plant.timeZoneList]).toEqual(before);
+    expect(await plant.getPriceUomList()).toEqual([]);
+    expect(plant.priceUomList).toBe(before[1]);
+    await plant.initDict();
+    expect(plant.plantSortList).toBe(sortLists);
+  });
+});
+
+describe('reset and dispose', () => {
+  it('empties the lists, counts, new plant and detail; keeps display items, order lists, region tree and switches', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const plant = new PlantPageProvider();
+    await kit.openPreferences({ plantDisplayItem: '3', inverterDisplayItem: '2', serverSite: 'inter' });
+    await plant.initPage();
+    await plant.initDict();
+    await settle();
+    const kept = {
+      plantDisplayItem: plant.plantDisplayItem,
+      inverterDisplayItem: plant.inverterDisplayItem,
+      plantSortList: plant.plantSortList,
+      cityData: plant.cityData,
+      chartKey: plant.chartKey,
+      apiService: plant.apiService,
+    };
+    plant.newPlantInfo.plantName = 'New';
+    plant.filter.keyword = 'x';
+    plant.searchController.setText('x');
+    plant.show3DHouse = false;
+    plant.refreshOnReturn = true;
+    plant.plantId = '30001';
+    plant.isPurePv = false;
+    plant.liveDataOn = true;
+    const tick = vi.fn();
+    plant.startLiveData(tick, 10_000);
+    const listener = vi.fn();
+    plant.addListener(listener);
+
+    plant.reset();
+
+    vi.advanceTimersByTime(30_000);
+    expect(tick).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(plant).toMatchObject({
+      ...kept,
+      filter: new PlantFilterModel(),
+      newPlantInfo: new NewPlantInfo(),
+      pageNum: 1,
+      rows: [],
+      total: 0,
+      plantTypeList: [],
+      priceUomList: [],
+      timeZoneList: [],
+      serverSite: 'china',
+      plantId: '',
+      isPurePv: true,
+      liveDataOn: false,
+      show3DHouse: false,
+      refreshOnReturn: true,
+    });
+    expect(plant.equipmentOnline.plantOnlineNum).toBeNull();
+    expect(plant.searchController.text).toBe('');
+  });
+
+  it('reaches no listener once disposed, and cancels the live refresh', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const plant = new PlantPageProvider();
+    const listener = vi.fn();
+    plant.addListener(listener);
+    const tick = vi.fn();
+    plant.startLiveData(tick, 10_000);
+    plant.dispose();
+    plant.notify();
+    vi.advanceTimersByTime(30_000);
+    expect([listener.mock.calls.length, tick.mock.calls.length, plant.isDisposed]).toEqual([0, 0, true]);
+  });
+});
+
+describe('resetFilter', () => {
+  it('gives a fresh filter of plants; the next load brings the stored order and region back', async () => {
+    await storedOrderAndRegion();
+    const plant = new PlantPageProvider();
+    plant.filter = fullFilter(StationFilterType.meter);
+    plant.resetFilter();
+    expect(plant.filter).toEqual(new PlantFilterModel());
+    await plant.initPage();
+    expect([plant.filter.sort, plant.filter.sortBy, plant.filter.order, plant.filter.region]).toEqual([
+      'desc',
+      'power',
+      '1',
+      region,
+    ]);
+    expect(SpUtil.getString('filterInfoOrder')).toBe('1');
+  });
+});

@@ -1,0 +1,190 @@
+import { expect, type Page } from '@playwright/test';
+import { FLEET_INSTALLER } from '../fake-cloud/account_routes';
+import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
+
+// The fake cloud that playwright.config.ts starts; the tests beside this one use it too, so the
+// requests are told apart by the token this sign-in got.
+const CLOUD = 'http://127.0.0.1:18787';
+
+interface RecordedRequest {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+const LIST = /\/archive\/(plant|inverter|collector|meterDevice|weatherDevice|batDevice)\/list$/;
+const COUNTS = /\/archive\/plant\/queryEquipmentOnlineV1$/;
+
+async function sessionRequests(page: Page, token: string): Promise<RecordedRequest[]> {
+  const answer = await page.request.get(`${CLOUD}/__control/requests`);
+  const requests = (await answer.json()) as RecordedRequest[];
+  return requests.filter((request) => request.headers['authorization'] === `Bearer ${token}`);
+}
+
+/**
+ * The list and count requests of the session: the list's kind and page, or "counts". The two of one
+ * load go together, so they may reach the cloud in either order.
+ */
+async function listRequests(page: Page, token: string): Promise<string[]> {
+  return (await sessionRequests(page, token)).flatMap((request) => {
+    if (COUNTS.test(request.path)) return ['counts'];
+    const kind = LIST.exec(request.path)?.[1];
+    return kind ? [`${kind} ${request.query['pageNum']} ${request.query['status']}`.trim()] : [];
+  });
+}
+
+async function logIn(page: Page): Promise<string> {
+  await page.getByRole('combobox').fill(FLEET_INSTALLER.userName);
+  await page.getByLabel('Password', { exact: true }).fill(FLEET_INSTALLER.password);
+  const checkbox = page.getByRole('checkbox').nth(1);
+  if (!(await checkbox.isChecked())) await checkbox.click();
+  const answer = page.waitForResponse((response) => response.url().endsWith('/auth/login'));
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const { data } = (await (await answer).json()) as { data: { access_token: string } };
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  return data.access_token;
+}
+
+const plantsTab = (page: Page) => page.getByRole('region', { name: 'Plants' });
+const rows = (page: Page) => plantsTab(page).getByTestId('plant-list-row');
+const statusTab = (page: Page, title: string) =>
+  plantsTab(page).getByRole('tab', { name: new RegExp(`^${title}`) });
+
+test.use({ hasTouch: true });
+
+test('the installer pages, switches and searches the plant list, and a log-out resets it', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  let token = await logIn(page);
+  await page.getByRole('tab', { name: 'Plants' }).click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(statusTab(page, 'All')).toHaveText('All(25)');
+  await expect(statusTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  // The counts and the first page go together, once.
+  await expect.poll(async () => (await listRequests(page, token)).sort()).toEqual(['counts', 'plant 1']);
+  await plantsTab(page).screenshot({ path: testInfo.outputPath('installer-plants-first-page.png') });
+
+  const touch = await page.context().newCDPSession(page);
+  const list = plantsTab(page).getByTestId('pull-scroller');
+  const pullUp = async () => {
+    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+    const area = (await list.boundingBox())!;
+    const x = area.x + area.width / 2;
+    const from = area.y + area.height - 40;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let step = 1; step <= 10; step++)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from - step * 30 }],
+      });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await pullUp();
+  await expect(rows(page)).toHaveCount(20);
+  await pullUp();
+  await expect(rows(page)).toHaveCount(25);
+  await pullUp();
+  await page.waitForTimeout(500);
+  // The last page offers no further one.
+  const lists = async () => (await listRequests(page, token)).filter((entry) => entry !== 'counts');
+  await expect.poll(lists).toEqual(['plant 1', 'plant 2', 'plant 3']);
+  expect((await listRequests(page, token)).filter((entry) => entry === 'counts')).toHaveLength(3);
+
+  await statusTab(page, 'Offline').click();
+  await expect(rows(page)).toHaveCount(6);
+  await expect(statusTab(page, 'Offline')).toHaveAttribute('aria-selected', 'true');
+
+  await plantsTab(page)
+    .getByRole('button', { name: /^Plant/ })
+    .click();
+  await page.getByRole('option', { name: 'Inverter' }).click();
+  await expect(statusTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(plantsTab(page).getByRole('button', { name: /^Inverter/ })).toBeVisible();
+  await expect(statusTab(page, 'All')).toHaveText('All(17)');
+  await expect(rows(page)).toHaveCount(10);
+  await expect.poll(async () => (await lists()).slice(-2)).toEqual(['plant 1 02', 'inverter 1']);
+  await statusTab(page, 'Offline').click();
+  await expect(rows(page)).toHaveCount(8);
+  await expect(statusTab(page, 'Offline')).toHaveText('Offline(8)');
+
+  const search = plantsTab(page).getByRole('textbox');
+  await search.fill('VR10K2506000');
+  await search.press('Enter');
+  await expect(rows(page)).toHaveCount(4);
+  await search.press('Enter');
+  await page.waitForTimeout(500);
+  const afterSearch = await listRequests(page, token);
+  expect(afterSearch.filter((entry) => entry === 'inverter 1 02,04')).toHaveLength(2);
+  await plantsTab(page).screenshot({ path: testInfo.outputPath('installer-plants-inverter-search.png') });
+
+  // A log-out empties the list and its filter; the tab loads the plants from the first page again.
+  await page.getByRole('tab', { name: 'Mine' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  token = await logIn(page);
+  await page.getByRole('tab', { name: 'Plants' }).click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(plantsTab(page).getByRole('button', { name: /^Plant/ })).toBeVisible();
+  await expect(statusTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(plantsTab(page).getByRole('textbox')).toHaveValue('');
+  await expect.poll(async () => (await listRequests(page, token)).sort()).toEqual(['counts', 'plant 1']);
+});
+
+test('the stored order and region hold for the plants and, after a kind switch, for the inverters', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  // As the order sheet and the region picker store them; the app reads them at its next start.
+  await page.evaluate(() => {
+    const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
+    store('filterInfoSort', 'desc');
+    store('filterInfoSortBy', 'capacity');
+    store('filterInfoOrder', '9');
+    store(
+      'filterInfoRegion',
+      JSON.stringify({
+        provinceLabel: 'Śląskie',
+        provinceValue: '02',
+        cityLabel: 'All',
+        cityValue: '',
+        areaLabel: 'All',
+        areaValue: '',
+      }),
+    );
+  });
+  await page.reload();
+  await page.getByTestId('login-page').waitFor();
+  const token = await logIn(page);
+  await page.getByRole('tab', { name: 'Plants' }).click();
+  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page).first()).toContainText('Harbour Warehouse');
+  await expect(statusTab(page, 'All')).toHaveText('All(10)');
+
+  await plantsTab(page)
+    .getByRole('button', { name: /^Plant/ })
+    .click();
+  await page.getByRole('option', { name: 'Inverter' }).click();
+  await expect(plantsTab(page).getByRole('button', { name: /^Inverter/ })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sessionRequests(page, token))
+        .filter((request) => LIST.test(request.path) || COUNTS.test(request.path))
+        .map(({ query }) => [
+          query['sort'],
+          query['sortBy'],
+          query['plantAddress[0]'],
+          query['plantAddress[1]'],
+        ]),
+    )
+    .toEqual([
+      [undefined, undefined, 'Śląskie', ''],
+      ['desc', 'capacity', 'Śląskie', ''],
+      [undefined, undefined, 'Śląskie', ''],
+      ['desc', 'capacity', undefined, undefined],
+    ]);
+});

@@ -1,0 +1,232 @@
+import type { Row } from './demo_fleet';
+
+/**
+ * The demo installer's further plants, so its lists run to three pages of ten: plants in every
+ * status over two provinces, and devices of every kind in every status. Added after the fixtures'
+ * plants and devices, which keep their places.
+ */
+
+interface PlantSeed {
+  name: string;
+  /** "01" normal, "02" offline, "03" alarm. */
+  status: string;
+  type: '01' | '02';
+  capacity: number;
+  region: readonly [string, string, string];
+}
+
+const OPOLE: readonly [string, string, string] = ['Opolskie', 'Opole', 'Zaodrze'];
+const PROSZKOW: readonly [string, string, string] = ['Opolskie', 'Prószków', 'Chrząszczyce'];
+const NYSA: readonly [string, string, string] = ['Opolskie', 'Nysa', 'Goświnowice'];
+const KATOWICE: readonly [string, string, string] = ['Śląskie', 'Katowice', 'Ligota'];
+const GLIWICE: readonly [string, string, string] = ['Śląskie', 'Gliwice', 'Sośnica'];
+
+const PLANT_SEEDS: readonly PlantSeed[] = [
+  { name: 'Mill Street Bakery', status: '01', type: '01', capacity: 9.6, region: OPOLE },
+  { name: 'Oak Valley Dairy', status: '01', type: '02', capacity: 60.0, region: PROSZKOW },
+  { name: 'North Depot', status: '02', type: '01', capacity: 120.0, region: NYSA },
+  { name: 'Chapel Roof', status: '01', type: '01', capacity: 4.2, region: OPOLE },
+  { name: 'Green Acres Barn', status: '03', type: '02', capacity: 15.0, region: PROSZKOW },
+  { name: 'Harbour Warehouse', status: '01', type: '01', capacity: 250.0, region: KATOWICE },
+  { name: 'Linden Court', status: '02', type: '02', capacity: 8.0, region: GLIWICE },
+  { name: 'Station Car Park', status: '01', type: '01', capacity: 45.0, region: KATOWICE },
+  { name: 'Quarry Offices', status: '03', type: '01', capacity: 22.5, region: GLIWICE },
+  { name: 'Birch Hill Homes', status: '01', type: '02', capacity: 11.0, region: NYSA },
+  { name: 'Town Library', status: '01', type: '01', capacity: 18.0, region: OPOLE },
+  { name: 'Riverbank Sports Hall', status: '02', type: '01', capacity: 75.0, region: KATOWICE },
+  { name: 'Sunny Side Nursery', status: '01', type: '02', capacity: 6.5, region: PROSZKOW },
+  { name: 'Foundry Lofts', status: '03', type: '02', capacity: 32.0, region: GLIWICE },
+  { name: 'Meadow Farmhouse', status: '01', type: '01', capacity: 7.2, region: NYSA },
+  { name: 'Central Clinic', status: '01', type: '02', capacity: 40.0, region: KATOWICE },
+  { name: 'Old Brewery', status: '02', type: '01', capacity: 55.0, region: OPOLE },
+  { name: 'Pine Road Garage', status: '01', type: '01', capacity: 3.6, region: GLIWICE },
+  { name: 'Lake View Hotel', status: '01', type: '02', capacity: 90.0, region: PROSZKOW },
+  { name: 'Market Hall', status: '03', type: '01', capacity: 28.0, region: KATOWICE },
+  { name: 'Elm Grove School', status: '01', type: '01', capacity: 36.0, region: NYSA },
+  { name: 'Westgate Workshop', status: '02', type: '02', capacity: 12.0, region: GLIWICE },
+];
+
+const FIRST_PLANT_ID = 30001;
+
+const rounded = (value: number): number => Math.round(value * 100) / 100;
+
+export const INSTALLER_PLANT_ROWS: readonly Row[] = PLANT_SEEDS.map((seed, index) => {
+  const plantId = FIRST_PLANT_ID + index;
+  const [addressProvince, addressCity, addressDistrict] = seed.region;
+  const producing = seed.status === '02' ? 0 : rounded(seed.capacity * 0.31);
+  return {
+    plantId,
+    deptId: 205,
+    plantName: seed.name,
+    owner: `Owner ${plantId}`,
+    timeZone: '+01:00',
+    dstTime: null,
+    address: `${index + 1} ${seed.name} Way, ${addressCity}`,
+    currentPower: producing,
+    todayYield: rounded(seed.capacity * 1.1),
+    monthlyYield: rounded(seed.capacity * 26.4),
+    totalYield: rounded(seed.capacity * 1840),
+    capacity: seed.capacity,
+    generationRate: 0.31,
+    fullLoadHour: 1.1,
+    status: seed.status,
+    dt: `2026-12-27 07:${String(10 + index).padStart(2, '0')}:00`,
+    createTime: `2025-${String((index % 12) + 1).padStart(2, '0')}-14 09:30:00`,
+    isVisitor: index % 5 === 4,
+    type: seed.type,
+    location: `${rounded(17.9 + index * 0.05)},${rounded(50.4 + index * 0.02)}`,
+    addressProvince,
+    addressCity,
+    addressDistrict,
+    meterFlag: seed.type === '02' ? 1 : 0,
+    meter2Flag: 0,
+    photoUrl: null,
+  };
+});
+
+const plantAt = (index: number): Row => INSTALLER_PLANT_ROWS[index % INSTALLER_PLANT_ROWS.length];
+
+/** Normal, offline, alarm and abnormally offline, in turn. */
+const DEVICE_STATUSES = ['01', '02', '03', '04'];
+
+/** Per kind, how many devices the added plants have: enough for two pages of inverters. */
+const INVERTERS = 14;
+const COLLECTORS = 12;
+const BATTERIES = 8;
+const METERS = 8;
+const WEATHER_STATIONS = 4;
+
+const serial = (prefix: string, index: number): string => `${prefix}${String(index + 1).padStart(4, '0')}`;
+
+const lastDt = (index: number): string => `2026-12-27 06:${String(20 + index).padStart(2, '0')}:00`;
+
+const ofPlant = (plant: Row) => ({
+  plantName: plant['plantName'],
+  timeZone: '+01:00',
+  plantType: plant['type'],
+  meterFlag: plant['meterFlag'],
+});
+
+const collectorSnOf = (index: number): string => serial('VL4G2506', index % COLLECTORS);
+
+export const INSTALLER_COLLECTORS: readonly Row[] = Array.from({ length: COLLECTORS }, (_, index) => {
+  const plant = plantAt(index);
+  return {
+    collectorId: 1401 + index,
+    plantId: plant['plantId'],
+    deptId: 205,
+    collectorName: `${String(plant['plantName'])} logger`,
+    collectorSn: collectorSnOf(index),
+    collectorType: index % 3 === 2 ? '02' : '01',
+    collectorVersion: 'V2.3.0',
+    collectorStatus: DEVICE_STATUSES[index % 4],
+    signal: -55 - index * 3,
+    lastDataTime: lastDt(index),
+    createTime: '2025-06-01 10:00:00',
+    updateTime: lastDt(index),
+    firmwareVersion: 'V2.3.0',
+    isVisitor: false,
+    deviceType: '01',
+    ...ofPlant(plant),
+  };
+});
+
+export const INSTALLER_INVERTERS: readonly Row[] = Array.from({ length: INVERTERS }, (_, index) => {
+  const plant = plantAt(index);
+  const status = DEVICE_STATUSES[index % 4];
+  const ratePower = Number(plant['capacity']);
+  return {
+    inverterId: 1301 + index,
+    deptId: 205,
+    inverterName: `Inverter ${index + 1}`,
+    sn: serial('VR10K2506', index),
+    commAddress: 1,
+    type: plant['type'],
+    model: plant['type'] === '02' ? 'VR-10K-H' : 'VR-10K-G',
+    status,
+    ratePower,
+    generationRate: 0.31,
+    monthEnergy: rounded(ratePower * 26.4),
+    fullLoadHour: 1.1,
+    csn: collectorSnOf(index),
+    createTime: '2025-06-01 10:00:00',
+    updateTime: lastDt(index),
+    plantId: String(plant['plantId']),
+    currentPower: status === '01' || status === '03' ? rounded(ratePower * 0.3) : 0,
+    dayEnergy: rounded(ratePower * 1.1),
+    totalEnergy: rounded(ratePower * 1840),
+    lastDt: lastDt(index),
+    multiInverterFlag: 0,
+    phase: '3',
+    ...ofPlant(plant),
+  };
+});
+
+export const INSTALLER_BATTERIES: readonly Row[] = Array.from({ length: BATTERIES }, (_, index) => {
+  const plant = plantAt(index * 2 + 1);
+  return {
+    batId: 1501 + index,
+    batSn: serial('VB10K2506', index),
+    collectorSn: collectorSnOf(index * 2 + 1),
+    batVersion: 'V1.2.07',
+    plantName: plant['plantName'],
+    plantId: String(plant['plantId']),
+    deptId: 205,
+    status: DEVICE_STATUSES[index % 4],
+    soc: 40 + index * 7,
+    current: index % 2 === 0 ? -8.5 : 6.2,
+    cycleCount: 120 + index * 9,
+    batName: `Battery ${index + 1}`,
+    lastDt: lastDt(index),
+    model: 'VB-10K',
+    timeZone: '+01:00',
+    meterFlag: 1.0,
+    plantType: plant['type'],
+  };
+});
+
+export const INSTALLER_METERS: readonly Row[] = Array.from({ length: METERS }, (_, index) => {
+  const plant = plantAt(index * 2);
+  return {
+    meterId: 1601 + index,
+    deptId: 205,
+    meterSn: serial('VM3P2506', index),
+    status: DEVICE_STATUSES[index % 4],
+    collectorSn: collectorSnOf(index * 2),
+    plantName: plant['plantName'],
+    plantId: plant['plantId'],
+    lastDt: lastDt(index),
+    timeZone: '+01:00',
+    epa: rounded(900 + index * 130.5),
+    era: rounded(1200 + index * 88.25),
+    p: rounded(1.2 + index * 0.4),
+    model: 'VM-3P',
+    ct: 1.0,
+    meterFlag: 1.0,
+    plantType: plant['type'],
+  };
+});
+
+export const INSTALLER_WEATHER_STATIONS: readonly Row[] = Array.from(
+  { length: WEATHER_STATIONS },
+  (_, index) => {
+    const plant = plantAt(index * 5);
+    return {
+      weatherId: 1701 + index,
+      deptId: 205,
+      weatherSn: serial('VW1S2506', index),
+      status: DEVICE_STATUSES[index % 4],
+      collectorSn: collectorSnOf(index * 5),
+      plantName: plant['plantName'],
+      plantId: plant['plantId'],
+      lastDt: lastDt(index),
+      timeZone: '+01:00',
+      envTmp: -2 + index,
+      sunshineDay: index * 0.5,
+      radiation: 12 + index * 6,
+      model: 'VW-1S',
+      meterFlag: 0.0,
+      plantType: plant['type'],
+    };
+  },
+);
