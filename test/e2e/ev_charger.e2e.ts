@@ -145,7 +145,8 @@ test('an installer saves string capacities in batch mode, and an out-of-range va
   page,
 }, testInfo) => {
   await signIn(page, DEMO_INSTALLER);
-  await page.getByLabel('Harness').locator('button', { hasText: 'String capacity' }).dispatchEvent('click');
+  await page.getByLabel('Harness').locator('button', { hasText: 'Demo inverter' }).dispatchEvent('click');
+  await page.getByRole('button', { name: 'String Capacity Configuration' }).click();
   await expect(page.getByText('String Capacity Configuration')).toBeVisible();
   const inputs = page.getByRole('textbox');
   await expect(inputs).toHaveCount(2);

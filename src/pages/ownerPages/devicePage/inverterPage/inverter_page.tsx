@@ -96,6 +96,7 @@ async function _openFilter(context: NavContext, state: InverterPageState): Promi
 /** The gear of the PV or DC card: installers open the string capacities; owners get none. */
 function PvConfigButton({ state }: { state: InverterPageState }) {
   const context = useNavContext();
+  const texts = useS();
   const energyData = state.data.energyData;
   if (state.userType === '01' || !energyData) return null;
   const openConfig = async () => {
@@ -105,7 +106,15 @@ function PvConfigButton({ state }: { state: InverterPageState }) {
     );
     if (result != null) await state._initPage();
   };
-  return <QvSvg name="Setting" folder="icons" size={Dimens.gap_dp16} onTap={() => void openConfig()} />;
+  return (
+    <QvSvg
+      name="Setting"
+      folder="icons"
+      size={Dimens.gap_dp16}
+      label={texts.inverter_config_title}
+      onTap={() => void openConfig()}
+    />
+  );
 }
 
 function gapped(panels: ReactNode[]): ReactNode[] {
