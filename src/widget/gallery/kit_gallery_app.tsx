@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { appHolders } from '../../app/app_holders';
 import { useThemeCss } from '../../app/use_theme_css';
 import { useViewSize } from '../../app/use_view_size';
 import { NavigatorView } from '../../navigator/navigator_view';
 import { StackNavigator } from '../../navigator/stack_navigator';
 import { systemBackPort } from '../../navigator/system_back';
 import { HolderScope, useHolder, useHolders } from '../../provider/holder_scope';
-import { LanguageProvider } from '../../provider/language_provider';
-import { pageHolderSlots } from '../../provider/page_holder_slots';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ScreenHelper } from '../../util/screen_helper';
 import { QvToastLayer } from '../baseUI/qv_toast';
@@ -46,7 +45,8 @@ function GalleryRoot({ pageSections }: GalleryProps) {
 export function KitGalleryApp({ pageSections }: GalleryProps) {
   return (
     <>
-      <HolderScope holders={[ThemeProvider, LanguageProvider, pageHolderSlots.plantPage]}>
+      {/* The app's own holders: the page parts the gallery shows read them as they do in the app. */}
+      <HolderScope holders={appHolders}>
         <GalleryRoot pageSections={pageSections} />
       </HolderScope>
       <QvToastLayer />

@@ -48,8 +48,6 @@ function devicePageOf(item: DeviceListItemProps): ReactElement | undefined {
   }
 }
 
-const smallText = { fontSize: Dimens.font_size_xs, fontWeight: 400, unitFontSize: Dimens.font_size_xs };
-
 /** One device of the owner's list: status icon, name, serial number and power, and its live values. */
 export function DeviceListItem(item: DeviceListItemProps) {
   const texts = useS();
@@ -68,9 +66,9 @@ export function DeviceListItem(item: DeviceListItemProps) {
       unit="℃"
       icon={icon}
       iconFolder="device"
-      valueFontSize={smallText.fontSize}
-      valueFontWeight={smallText.fontWeight}
-      unitFontSize={smallText.unitFontSize}
+      valueFontSize={Dimens.font_size_xs}
+      valueFontWeight={400}
+      unitFontSize={Dimens.font_size_xs}
     />
   );
   const strip =

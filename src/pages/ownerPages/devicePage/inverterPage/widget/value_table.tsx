@@ -13,7 +13,8 @@ interface ValueTableProps {
   rows: readonly (readonly string[])[];
 }
 
-const cell = { textAlign: 'center', padding: 0, fontSize: Dimens.font_size_xs } as const;
+// Sizes follow the screen scale, known only once the root view is built: read at render.
+const cellStyle = () => ({ textAlign: 'center', padding: 0, fontSize: Dimens.font_size_xs }) as const;
 
 /** The PV and AC tables: a header of labels over their units, then one row per string or phase. */
 export function ValueTable({ columns, rows }: ValueTableProps) {
@@ -28,9 +29,9 @@ export function ValueTable({ columns, rows }: ValueTableProps) {
               borderBlockEnd: `1px solid ${colorVar('basicBorder')}`,
             }}
           >
-            <th style={cell} />
+            <th style={cellStyle()} />
             {columns.map((column) => (
-              <th key={column.label} style={{ ...cell, fontWeight: 400 }}>
+              <th key={column.label} style={{ ...cellStyle(), fontWeight: 400 }}>
                 <div>{column.label}</div>
                 <div>({column.unit})</div>
               </th>
@@ -41,7 +42,7 @@ export function ValueTable({ columns, rows }: ValueTableProps) {
           {rows.map((row, index) => (
             <tr key={index} style={{ height: Dimens.gap_dp32, color: colorVar('primaryText') }}>
               {row.map((text, column) => (
-                <td key={column} style={cell}>
+                <td key={column} style={cellStyle()}>
                   {text}
                 </td>
               ))}
