@@ -107,13 +107,13 @@ describe('the inverter page actions', () => {
 
   it('shows the gear to installers only, and it opens the string capacities', async () => {
     await openPage('VR3K25040002');
-    expect(screen.queryByRole('button', { name: 'Setting' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'String Capacity Configuration' })).toBeNull();
     cleanup();
     kit.cloud().requests.length = 0;
 
     await signedInAs('02');
     const { pageTypes, navigator } = await openPage('VR3K25040002');
-    await newUser().click(await screen.findByRole('button', { name: 'Setting' }));
+    await newUser().click(await screen.findByRole('button', { name: 'String Capacity Configuration' }));
     await waitFor(() => expect(pageTypes()).toEqual([InverterPage, InverterConfigPage]));
     const props = navigator.routes.at(-1)?.page?.props as { sn: string; pvList: unknown[] };
     expect([props.sn, props.pvList.length]).toEqual(['VR3K25040002', 1]);
