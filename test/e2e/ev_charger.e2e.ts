@@ -9,6 +9,9 @@ import { test } from './page_trouble';
 const CLOUD = 'http://127.0.0.1:18787';
 const CHARGER = 'VE7K24030001';
 
+// The tests share the demo charger in one cloud: one at a time, so a count before and after is its own.
+test.describe.configure({ mode: 'serial' });
+
 /** The bodies of the requests to `path` that name `key` = `value`; the other tests share the cloud. */
 const bodiesTo = async (page: Page, path: string, key: string, value: string): Promise<string[]> =>
   ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[])
