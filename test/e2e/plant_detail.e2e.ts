@@ -10,7 +10,11 @@ const CLOUD = 'http://127.0.0.1:18787';
 
 const saves = async (page: Page): Promise<RecordedRequest[]> =>
   ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[]).filter(
-    (request) => request.method === 'PUT' && request.path === '/archive/plant/editPlant',
+    // Only the demo home's: the tariff roads beside this one save other plants through the same route.
+    (request) =>
+      request.method === 'PUT' &&
+      request.path === '/archive/plant/editPlant' &&
+      request.bodyText.includes('"plantId":10001'),
   );
 
 /** The demo owner opens the plant detail of the demo home from the home page's menu. */
