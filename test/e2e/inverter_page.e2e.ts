@@ -33,7 +33,7 @@ test("a storage inverter shows the fixture's flow, cards and three detail dialog
   const flow = inverterPage.getByTestId('inverter-status');
   for (const node of ['PV', 'Grid', 'Grid Load', 'Battery', 'Backup Load', 'Generator'])
     await expect(flow.getByText(node, { exact: true })).toBeVisible();
-  // The fixture: a 2310 PV power of a 5000 rated power, a battery at 64 %.
+  // The fixture: 2.31 kW of PV on a 5 kW inverter, a battery at 64 %.
   await expect(flow.getByText('46%')).toBeVisible();
   await expect(flow.getByText('64%')).toBeVisible();
   await shoot(page, testInfo, 'inverter-page-light');

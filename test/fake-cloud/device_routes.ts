@@ -294,7 +294,7 @@ async function inverterRealTime(request: RecordedRequest, account: Account): Pro
   Object.assign(data, {
     status: row['status'],
     type: row['type'],
-    ratedPower: Number(row['ratePower']) * 1000,
+    ratedPower: Number(row['ratePower']),
   });
   return envelope;
 }
