@@ -2,13 +2,14 @@ import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { ChangeNotifier } from './change_notifier';
 import { HomeChartData } from './home_chart_data';
 import { pageHolderSlots } from './page_holder_slots';
+import { PlantFilterModel } from './plant_filter_model';
 
 /** The installer's plant list and the plant being shown or created. */
 export class PlantPageProvider extends ChangeNotifier {
   static readonly slot = pageHolderSlots.plantPage;
-  filter: Record<string, unknown> = {};
+  filter = new PlantFilterModel();
   createPlant: Record<string, unknown> = {};
-  plantList: unknown[] = [];
+  rows: unknown[] = [];
   priceList: unknown[] = [];
   pageNum = 1;
   total = 0;
@@ -37,9 +38,9 @@ export class PlantPageProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.filter = {};
+    this.filter = new PlantFilterModel();
     this.createPlant = {};
-    this.plantList = [];
+    this.rows = [];
     this.priceList = [];
     this.pageNum = 1;
     this.total = 0;

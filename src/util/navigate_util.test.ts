@@ -91,7 +91,7 @@ describe('log-out through the app navigation', () => {
     const navigator = new StackNavigator(createElement('p', null, 'splash'), holders);
     const plants = holders.read(PlantPageProvider);
     plants.pageNum = 4;
-    plants.plantList = [{ plantId: 1 }];
+    plants.rows = [{ plantId: 1 }];
     plants.startLiveData(() => {}, 5000);
     const homeListener = vi.fn();
     holders.read(InstallerHomeProvider).addListener(homeListener);
@@ -105,7 +105,7 @@ describe('log-out through the app navigation', () => {
     expect(await Promise.all(pending)).toEqual([undefined, undefined, undefined]);
     expect(navigator.handleSystemBack()).toBe('atRoot');
     expect(plants.pageNum).toBe(1);
-    expect(plants.plantList).toEqual([]);
+    expect(plants.rows).toEqual([]);
     expect(plants.isLiveDataRunning).toBe(false);
     expect(homeListener).toHaveBeenCalledTimes(1);
     expect(SpUtil.getString('account')).toBeUndefined();
