@@ -7,6 +7,7 @@ import { favoriteRoutes } from './favorite_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
+import { installerHomeRoutes } from './installer_home_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
@@ -80,6 +81,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...deviceReportRoutes,
   ...plantReportRoutes,
   ...homeRoutes,
+  ...installerHomeRoutes,
   ...ownerHomeRoutes,
   ...plantUpgradeRoutes,
   ...deviceRoutes,
