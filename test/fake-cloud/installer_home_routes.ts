@@ -100,11 +100,12 @@ function generationEfficiency(request: RecordedRequest, account: Account): Envel
     .filter((row) => !plantId || String(row['plantId']) === plantId)
     .map((row, index) => ({
       sn: row['sn'],
-      plantId: row['plantId'],
+      // The device lists carry the plant id as text; the ranking as a number.
+      plantId: Number(row['plantId']),
       deptId: 205,
       plantName: row['plantName'] ?? null,
       plantType: '01',
-      capacity: row['capacity'] ?? null,
+      capacity: row['ratePower'] ?? null,
       // A fixed spread of hours, so the order is the same on every run.
       fullPowerHours: index === 2 ? null : Math.round((3.2 - index * 0.37) * 100) / 100,
       rank: index + 1,

@@ -83,7 +83,7 @@ describe('the installer home loads', () => {
     expect(holder.equipmentOnline.plantOnlineNum).not.toBeNull();
     expect(holder.aggregateList).toHaveLength(288);
     expect(holder.plantRankList.length).toBeGreaterThan(0);
-    expect(holder.inverterRankList.every((row) => row.sn !== null)).toBe(true);
+    expect(holder.inverterRankList.map((row) => row.sn)).toContain('VR5K24030001');
   });
 
   it('runs the version check once per page state and reloads the chart it last showed', async () => {

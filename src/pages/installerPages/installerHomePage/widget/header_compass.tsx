@@ -4,6 +4,7 @@ import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../util/l10n_hook';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { _gerPercent, gaugeTexts } from '../util/header_gauge';
 
 const DISK = 218;
@@ -113,27 +114,19 @@ function Gauge({ currentData, colours }: { currentData: PlantCurrentDataEntity; 
             justifyContent: 'center',
           }}
         >
-          <span style={{ fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') }}>
-            {texts.home_power_now}
-          </span>
+          <QvTextSecondary text={texts.home_power_now} />
           <span style={{ height: px(6) }} />
           <span data-testid="gauge-power" style={{ whiteSpace: 'nowrap', color: colorVar('primaryText') }}>
             <span style={{ fontSize: Dimens.font_size_xxl, fontWeight: 700 }}>{shown.power}</span>
             <span style={{ fontSize: px(9) }}> {shown.powerUnit}</span>
           </span>
           <span style={{ height: px(1) }} />
-          <span
-            data-testid="gauge-capacity"
-            style={{ fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') }}
-          >
-            {shown.capacity}
+          <span data-testid="gauge-capacity">
+            <QvTextSecondary text={shown.capacity} maxLines={1} />
           </span>
           <span style={{ height: px(6) }} />
-          <span
-            data-testid="gauge-percent"
-            style={{ fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') }}
-          >
-            {shown.percent}
+          <span data-testid="gauge-percent">
+            <QvTextSecondary text={shown.percent} />
           </span>
         </div>
       </div>
