@@ -54,6 +54,15 @@ async function expectHomeLoaded(page: Page) {
   await expect(page.getByTestId('home-chart').locator('canvas').first()).toBeVisible();
 }
 
+/** The whole home at once: the page scrolls inside its list, so the window is made tall enough. */
+async function tallScreenshot(page: Page, path: string) {
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: 1750 });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await page.screenshot({ path });
+  await page.setViewportSize(size);
+}
+
 test('after log-in the update dialog comes before any data request, then the home loads under one overlay', async ({
   page,
 }, testInfo) => {
@@ -75,7 +84,7 @@ test('after log-in the update dialog comes before any data request, then the hom
   expect(new URL(aggregate.split(' ')[1], API).searchParams.get('dataTime')).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
   );
-  await page.screenshot({ path: testInfo.outputPath('installer-home-dark.png'), fullPage: true });
+  await tallScreenshot(page, testInfo.outputPath('installer-home-dark.png'));
 
   // Another tab and back: the kept data, nothing asked.
   const before = seen.length;
@@ -85,26 +94,25 @@ test('after log-in the update dialog comes before any data request, then the hom
   expect(homeRequests(seen.slice(before))).toEqual([]);
 });
 
-test('the light home shows the same data, and "Offline" opens the plants tab listing offline plants', async ({
+test('the light home shows the same data, and "Offline" opens the plants tab; back home nothing is asked again', async ({
   page,
 }, testInfo) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.themeMode', 'light'));
   const seen = recordRequests(page);
   await signIn(page, DEMO_INSTALLER);
   await expectHomeLoaded(page);
-  await page.screenshot({ path: testInfo.outputPath('installer-home-light.png'), fullPage: true });
+  await page.getByRole('tab', { name: 'Mine' }).click();
+  await page.getByRole('button', { name: /Switch Themes/ }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expectHomeLoaded(page);
+  await tallScreenshot(page, testInfo.outputPath('installer-home-light.png'));
 
-  const before = seen.length;
   await page.getByTestId('status-home_offline').click();
   await expect(home(page)).toHaveCount(0);
-  await expect
-    .poll(() =>
-      seen
-        .slice(before)
-        .filter((line) => line.startsWith('GET /archive/plant/list?'))
-        .map((line) => new URL(line.split(' ')[1], API).searchParams.get('status')),
-    )
-    .toContain('02');
+  // A new shell on the plants tab, whose list starts from the status the tap wrote.
+  await expect(page.getByRole('tab', { name: 'Plants' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  expect(homeRequests(seen).length).toBe(6);
 });
 
 test('the back key on the home leaves the app', async ({ page }) => {

@@ -12,7 +12,8 @@ import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { openPlantsWithStatus, statusRows, type StatusRow } from '../util/header_status';
 
-const LIGHT_BAND = '#33FFFFFF';
+// White at 20 % opacity.
+const LIGHT_BAND = 'rgba(255, 255, 255, 0.2)';
 
 function StatusLine({
   row,
