@@ -7,9 +7,9 @@ import {
   tooltipAwayFromPointer,
 } from '../../../../widget/baseUI/echarts/chart_parts';
 import { tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
+import { AXIS_GREY } from '../../../../widget/chartWithDate/plant_chart_data';
 import type { HomeChartOption } from './home_chart_data';
 
-const AXIS_GREY = 'rgba(152, 159, 167, 1)';
 // One function for every option built, so an unchanged chart is not drawn again.
 const TOOLTIP_POSITION = tooltipAwayFromPointer(1 / 2, 5);
 
