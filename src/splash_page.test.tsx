@@ -28,6 +28,8 @@ vi.mock('./common/server_sites', async (original) => ({
   ...(await original<object>()),
   ServerOrigins: origins,
 }));
+// The installer shell opens on its home, whose chart jsdom cannot draw.
+vi.mock('./widget/baseUI/qv_echarts', () => ({ QvECharts: () => null }));
 let chinaCloud: FakeCloud;
 let interCloud: FakeCloud;
 const dictionaryLoads = () =>

@@ -159,6 +159,11 @@ export const RouteTable = {
     ),
   ),
 
+  // The installer home's full ranking, a stand-in until it lands.
+  RankPage: lazyPage(() =>
+    import('../pages/installerPages/installerHomePage/rankPage/rank_page').then((m) => m.RankPage),
+  ),
+
   // The plant shell's tabs.
   PlantDetailHomePage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/plant_detail_home_page').then(

@@ -25,6 +25,8 @@ vi.mock('../pages/ownerPages/homePage/home_page', () => ({
     return <button onClick={() => setCount(count + 10)}>home {count}</button>;
   },
 }));
+// The installer home stays real for its back key; jsdom draws no charts.
+vi.mock('../widget/baseUI/qv_echarts', () => ({ QvECharts: () => null }));
 vi.mock('../pages/ownerPages/energyPage/energy_page', () => ({
   EnergyPage: function EnergyPage() {
     const [instance] = useState(() => ++built.energy);

@@ -16,6 +16,15 @@ const answerNoPlants = (page: Page) =>
     }),
   );
 
+/** The installer home asks the cloud for its figures and the version: here every answer comes empty. */
+const answerNothing = (page: Page) =>
+  page.route('**/vorane-api/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 'ZQT-0000', msg: 'success', data: null }),
+    }),
+  );
+
 const appBackground = (page: Page) =>
   page.getByTestId('app-root').evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -39,7 +48,7 @@ for (const [shell, target] of [
   ['Installer shell', 'Plants'],
 ] as const) {
   test(`the ${shell.toLowerCase()} switches tabs after the tap delay`, async ({ page }) => {
-    if (shell === 'Owner shell') await answerNoPlants(page);
+    await (shell === 'Owner shell' ? answerNoPlants(page) : answerNothing(page));
     await openHarness(page);
     await page.getByRole('button', { name: shell }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');

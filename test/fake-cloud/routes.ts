@@ -10,6 +10,7 @@ import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
 import { installerListRoutes } from './installer_list_routes';
 import { inverterRoutes } from './inverter_routes';
+import { installerHomeRoutes } from './installer_home_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
@@ -85,6 +86,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...deviceReportRoutes,
   ...plantReportRoutes,
   ...homeRoutes,
+  ...installerHomeRoutes,
   ...ownerHomeRoutes,
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,

@@ -1,13 +1,51 @@
-import { S } from '../../../generated/l10n';
+import { useEffect, useState } from 'react';
 import { BackScope } from '../../../navigator/back_scope';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useHolder, useHolders } from '../../../provider/holder_scope';
+import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
+import { LanguageProvider } from '../../../provider/language_provider';
 import { exitToBackground } from '../../../util/common_util';
-import { PlaceholderPage } from '../../placeholder_page';
+import { useS } from '../../../util/l10n_hook';
+import { useIsDark } from '../../../widget/baseUI/use_is_dark';
+import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
+import { checkVersionAndGoStore } from '../../minePage/util/version_util';
+import { HomeDark, HomeLight } from './home_layouts';
+import { InstallerHomePageState } from './installer_home_page_state';
 
-/** The installer home tab; the system back action sends the app to the background. */
+/**
+ * The installer shell's first tab. Its answers live in the app-wide holder, so a return to the tab
+ * shows them without a request; a new page state runs its own version check on its first full load.
+ */
 export function InstallerHomePage() {
+  const context = useNavContext();
+  const holders = useHolders();
+  const holder = useHolder(InstallerHomeProvider);
+  const isDark = useIsDark();
+  const texts = useS();
+  const [state] = useState(
+    () =>
+      new InstallerHomePageState(
+        () => checkVersionAndGoStore(context),
+        () => holders.read(LanguageProvider).locale.languageCode,
+      ),
+  );
+
+  // didChangeDependencies: on the first show and on a theme or language change.
+  useEffect(() => {
+    const home = holders.read(InstallerHomeProvider);
+    if (home.currentData.energyData === null) void state._initPage(home);
+  }, [holders, state, isDark, texts]);
+
+  const onRefresh = () => {
+    void state._initPage(holders.read(InstallerHomeProvider));
+  };
+  const onChartChange = (params: DateChartParams) => state._getChartData(holder, params);
+  const Layout = isDark ? HomeDark : HomeLight;
   return (
     <BackScope onPopInvoked={(didPop) => !didPop && void exitToBackground()}>
-      <PlaceholderPage title={S.current.menu_home} />
+      <div data-testid="installer-home" style={{ height: '100%' }}>
+        <Layout onRefresh={onRefresh} holder={holder} onChartChange={onChartChange} />
+      </div>
     </BackScope>
   );
 }

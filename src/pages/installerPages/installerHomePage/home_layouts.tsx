@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
+import { fixed2, doubleToText } from '../../../common/extension/num_ext';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../widget/baseUI/qv_card';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
+import { CardContribute } from '../../../widget/cardContribute/card_contribute';
+import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
+import { BackgroundLight } from '../../../widget/themeLight/background';
+import { RankList } from './rankPage/rank_list';
+import { HomeChart } from './widget/home_chart';
+import { HomeHeader } from './widget/home_header';
+
+export interface HomeLayoutProps {
+  onRefresh: () => void;
+  holder: InstallerHomeProvider;
+  onChartChange: (params: DateChartParams) => Promise<void>;
+}
+
+/** A benefit figure rounded to two decimals, "0" without one. */
+const benefitText = (value: number | null | undefined): string =>
+  value === null || value === undefined ? '0' : doubleToText(fixed2(value));
+
+const gap = (height: number) => <div style={{ height: IntFix.px(height) }} />;
+
+/** The chart callback under the loading overlay, closed whatever the load did. */
+const chartUnderOverlay =
+  (onChartChange: HomeLayoutProps['onChartChange']) =>
+  (params: DateChartParams): void => {
+    QvLoading.show();
+    void onChartChange(params).finally(() => QvLoading.dismiss());
+  };
+
+function Benefits({ holder }: { holder: InstallerHomeProvider }) {
+  const energy = holder.currentData.energyData;
+  return <CardContribute co2={benefitText(energy?.co2)} trees={benefitText(energy?.treePlants)} />;
+}
+
+/** The dark home: every region in a row down the page, none on a card. */
+export function HomeDark({ onRefresh, holder, onChartChange }: HomeLayoutProps) {
+  const { currentData, equipmentOnline } = holder;
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <div style={{ height: 1, flexShrink: 0, background: colorVar('bgColorPage') }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={onRefresh}>
+          {gap(12)}
+          <HomeHeader currentData={currentData} equipmentOnline={equipmentOnline} />
+          <HomeChart holder={holder} onChange={chartUnderOverlay(onChartChange)} />
+          {gap(12)}
+          <RankList type="01" list={holder.plantRankList} />
+          {gap(12)}
+          <RankList type="02" list={holder.inverterRankList} />
+          {gap(12)}
+          <Benefits holder={holder} />
+          {gap(12)}
+        </QvRefresh>
+      </div>
+    </div>
+  );
+}
+
+/** The light home: the blue header under the status bar, four white cards over its lower edge. */
+export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps) {
+  const texts = useS();
+  const { currentData, equipmentOnline } = holder;
+  const card = (child: ReactNode) => <QvCard color={colorVar('white')} child={child} />;
+  return (
+    <div style={{ height: '100%', background: colorVar('bgColorPage') }}>
+      <QvRefresh onRefresh={onRefresh}>
+        {[
+          <div key="home" style={{ position: 'relative', width: '100%', minHeight: IntFix.px(1690) }}>
+            <BackgroundLight
+              height={IntFix.px(360)}
+              child={
+                <>
+                  {gap(40)}
+                  <HomeHeader currentData={currentData} equipmentOnline={equipmentOnline} />
+                </>
+              }
+            />
+            <div
+              style={{
+                position: 'absolute',
+                top: IntFix.px(280),
+                insetInline: IntFix.px(10),
+                display: 'flex',
+                flexDirection: 'column',
+                gap: IntFix.px(12),
+              }}
+            >
+              {card(<HomeChart holder={holder} onChange={chartUnderOverlay(onChartChange)} />)}
+              {card(<RankList type="01" list={holder.plantRankList} />)}
+              {card(<RankList type="02" list={holder.inverterRankList} />)}
+              {card(
+                <div style={{ padding: IntFix.px(12) }}>
+                  <div style={{ fontWeight: 600, paddingLeft: IntFix.px(4), color: colorVar('primaryText') }}>
+                    {texts.environmental_benefits}
+                  </div>
+                  {gap(8)}
+                  <Benefits holder={holder} />
+                </div>,
+              )}
+            </div>
+          </div>,
+        ]}
+      </QvRefresh>
+    </div>
+  );
+}

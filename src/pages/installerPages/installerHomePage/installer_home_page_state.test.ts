@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clockPort } from '../../../platform/clock';
+import { MemoryClock } from '../../../platform/clock/memory';
+import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { InstallerHomePageState } from './installer_home_page_state';
+
+const TODAY = new Date(2026, 11, 27, 10, 30, 15, 250);
+
+describe('the installer home loads', () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+  let versionChecks: number;
+  let sentBeforeCheck: number;
+  let holder: InstallerHomeProvider;
+  let state: InstallerHomePageState;
+
+  const sent = () =>
+    kit
+      .cloud()
+      .requests.filter((request) => !request.path.includes('/__'))
+      .map((request) => [
+        request.path.replace(/^.*?\/(analysis|archive|system)\//, '/$1/'),
+        request.queryList,
+      ]);
+
+  beforeEach(() => {
+    clockPort.set(new MemoryClock(TODAY, -210));
+    versionChecks = 0;
+    vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
+    vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => {});
+    holder = new InstallerHomeProvider();
+    state = new InstallerHomePageState(
+      async () => {
+        versionChecks += 1;
+        sentBeforeCheck = kit.cloud().requests.length;
+      },
+      () => 'en',
+    );
+  });
+
+  it('asks for the rankings, the chart, then the figures and counts, after one version check', async () => {
+    const ranking = [
+      ['efficiencyTime', '2026-12-27'],
+      ['pageNum', '1'],
+      ['pageSize', '5'],
+      ['rankType', 'desc'],
+      ['timeType', '01'],
+    ];
+    const withType = (type: string) => [ranking[0], ['efficiencyType', type], ...ranking.slice(1)];
+    await state._initPage(holder);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The update dialog comes before any data request, and one overlay covers the load.
+    expect([versionChecks, sentBeforeCheck]).toEqual([1, 0]);
+    expect([
+      vi.mocked(QvLoading.show).mock.calls.length,
+      vi.mocked(QvLoading.dismiss).mock.calls.length,
+    ]).toEqual([1, 1]);
+    expect(sent()).toEqual([
+      ['/analysis/plantReport/powerGenerationEfficiency', withType('01')],
+      ['/analysis/plantReport/powerGenerationEfficiency', withType('02')],
+      [
+        '/analysis/plantReport/v2/queryEarnAndGeneration',
+        [
+          ['dataTime', '2026-12-27'],
+          ['language', 'en'],
+          ['energyType', '01'],
+        ],
+      ],
+      [
+        '/analysis/plantReport/queryPlantReportAggregate',
+        [
+          ['reportType', '0'],
+          ['dataTime', '2026-12-27 10:30:15.250'],
+          ['timeZone', '-03:30'],
+        ],
+      ],
+      ['/analysis/plantReport/queryPlantCurrentDataAll', []],
+      ['/archive/plant/queryEquipmentOnlineV1', []],
+    ]);
+    expect(holder.currentData.energyData?.power).toBe(46.8);
+    expect(holder.equipmentOnline.plantOnlineNum).not.toBeNull();
+    expect(holder.aggregateList).toHaveLength(288);
+    expect(holder.plantRankList.length).toBeGreaterThan(0);
+    expect(holder.inverterRankList.map((row) => row.sn)).toContain('VR5K24030001');
+  });
+
+  it('runs the version check once per page state and reloads the chart it last showed', async () => {
+    const lastMonth = { date: new Date(2026, 10, 1), tabIndex: 1 };
+    await state._getChartData(holder, lastMonth);
+    await state._initPage(holder);
+    kit.cloud().requests.length = 0;
+    await state._initPage(holder);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(versionChecks).toBe(1);
+    const chart = sent().filter(
+      ([path]) => String(path).includes('Aggregate') || String(path).includes('Earn'),
+    );
+    expect(chart.map(([, query]) => (query as string[][]).find(([key]) => key === 'dataTime')?.[1])).toEqual([
+      '2026-11-01',
+      '2026-11-01 00:00:00.000',
+    ]);
+    expect(holder.chartParams).toBe(lastMonth);
+  });
+
+  it('keeps the rows shown when a ranking answers no rows', async () => {
+    await state._getRankData(holder);
+    const plants = holder.plantRankList;
+    expect(plants.length).toBeGreaterThan(0);
+    kit.cloud().script('GET /analysis/plantReport/powerGenerationEfficiency', {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0000', msg: 'success', data: { total: 0, rows: [] } },
+    });
+    await state._getRankData(holder);
+    expect(holder.plantRankList).toBe(plants);
+  });
+
+  it('shows an empty chart of the asked tab when the report fails', async () => {
+    await state._getChartData(holder, holder.chartParams);
+    expect(holder.aggregateList).toHaveLength(288);
+    kit.cloud().script('GET /analysis/plantReport/queryPlantReportAggregate', { kind: 'http', status: 502 });
+    const lastYear = { date: new Date(2025, 0, 1), tabIndex: 2 };
+    await state._getChartData(holder, lastYear);
+    // The endpoint answers a failure with the empty list, which the page keeps as any answer.
+    expect([holder.aggregateList, holder.chartParams]).toEqual([[], lastYear]);
+    expect(holder.earnAndGeneration.generationValue).toBe('84210.0');
+  });
+});

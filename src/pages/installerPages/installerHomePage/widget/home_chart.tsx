@@ -1,0 +1,155 @@
+import { useMemo } from 'react';
+import { doubleToText } from '../../../../common/extension/num_ext';
+import { useListen } from '../../../../provider/change_notifier';
+import type { InstallerHomeProvider } from '../../../../provider/installer_home_provider';
+import { Dimens } from '../../../../theme/dimens';
+import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../util/glob_var';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
+import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import { TOTAL_TAB } from '../../../../widget/chartWithDate/period_tabs';
+import {
+  _getGenerationUnit,
+  _getGenerationValue,
+  _handleChartData,
+  cloudNumber,
+} from '../util/home_chart_data';
+import { _getChartOption } from '../util/home_chart_option';
+
+function TotalBox({ label, figure, isDark }: { label: string; figure: WhFormat; isDark: boolean }) {
+  const value = (
+    <span style={{ whiteSpace: 'nowrap', color: colorVar('primaryText') }}>
+      <span style={{ fontSize: Dimens.font_size_m, fontWeight: 700 }}>{doubleToText(figure.value)}</span>
+      <span style={{ fontSize: Dimens.font_size_xs }}> {figure.unit}</span>
+    </span>
+  );
+  const caption = (
+    <span style={{ fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') }}>{label}</span>
+  );
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: isDark ? 'center' : 'flex-start',
+        ...(isDark
+          ? {}
+          : {
+              height: IntFix.px(70),
+              boxSizing: 'border-box',
+              padding: `${IntFix.px(12)}px 0 0 ${IntFix.px(12)}px`,
+              borderRadius: IntFix.px(4),
+              background: colorVar('bgColorPage'),
+            }),
+      }}
+    >
+      {isDark ? caption : value}
+      {isDark ? value : caption}
+    </div>
+  );
+}
+
+/** The month, year and total yield over every plant; a missing figure is 0. */
+function DateInfo({ holder, isDark }: { holder: InstallerHomeProvider; isDark: boolean }) {
+  const texts = useS();
+  const energy = holder.currentData.energyData;
+  return (
+    <div
+      data-testid="home-totals"
+      style={{ display: 'flex', gap: IntFix.px(12), paddingInline: IntFix.px(12) }}
+    >
+      <TotalBox label={texts.common_month} figure={globFormatWh('Wh', energy?.ym ?? 0)} isDark={isDark} />
+      <TotalBox label={texts.common_year} figure={globFormatWh('Wh', energy?.yy ?? 0)} isDark={isDark} />
+      <TotalBox label={texts.common_total} figure={globFormatWh('Wh', energy?.yt ?? 0)} isDark={isDark} />
+    </div>
+  );
+}
+
+function SummaryFigure({ label, value, unit }: { label: string; value: string; unit: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', color: colorVar('primaryText') }}>
+      <span style={{ fontSize: Dimens.font_size_s, color: colorVar('secondaryText') }}>{label}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: Dimens.font_size_xxxl }}>{value}</span>
+        <span style={{ fontSize: Dimens.font_size_s }}> {unit}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The period's yield and earning between the date row and the chart. */
+function Summary({ holder }: { holder: InstallerHomeProvider }) {
+  const texts = useS();
+  const isTotal = holder.chartParams.tabIndex === TOTAL_TAB;
+  const { earnValue, earnUnit } = holder.earnAndGeneration;
+  const earning = globFormatMoney(earnUnit, cloudNumber(earnValue));
+  return (
+    <div
+      data-testid="home-chart-summary"
+      style={{
+        height: IntFix.px(isTotal ? 67 : 55),
+        boxSizing: 'border-box',
+        paddingTop: isTotal ? IntFix.px(12) : 0,
+        paddingInline: IntFix.px(12),
+        display: 'flex',
+        alignItems: 'center',
+        background: colorVar('bgColorSecondary'),
+      }}
+    >
+      <SummaryFigure
+        label={texts.home_yield}
+        value={_getGenerationValue(holder)}
+        unit={_getGenerationUnit(holder)}
+      />
+      <span style={{ flex: 1 }} />
+      <SummaryFigure label={texts.home_earning} value={doubleToText(earning.value)} unit={earning.unit} />
+    </div>
+  );
+}
+
+/** The totals row and the period chart of the installer home, built from the home holder alone. */
+export function HomeChart({
+  holder,
+  onChange,
+}: {
+  holder: InstallerHomeProvider;
+  onChange: (params: DateChartParams) => void;
+}) {
+  useListen(holder);
+  const texts = useS();
+  const isDark = useIsDark();
+  const { date, tabIndex } = holder.chartParams;
+  const { aggregateList } = holder;
+  // The holder replaces its list and parameters whole, so an unchanged chart keeps its option.
+  const option = useMemo(
+    () =>
+      _getChartOption(
+        ScreenHelper.mediaInfo,
+        _handleChartData(holder),
+        tabIndex === 0,
+        isDark,
+        texts.home_power,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [aggregateList, date, tabIndex, isDark, texts],
+  );
+  return (
+    <div data-testid="home-chart" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: IntFix.px(12) }} />
+      <DateInfo holder={holder} isDark={isDark} />
+      <div style={{ height: IntFix.px(12) }} />
+      <ChartWithDate
+        onUpdate={onChange}
+        option={option}
+        backgroundColor={colorVar('bgColorSecondary')}
+        slot={<Summary holder={holder} />}
+        date={date}
+        defaultTab={tabIndex}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
+import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
+import { signIn } from './sign_in';
+
+const API_PREFIX = '/vorane-api';
+const API = `http://127.0.0.1:18787${API_PREFIX}`;
+const START_PASSWORD = 'Start#2026';
+
+/** This page's cloud requests as "METHOD /path?query": the tests share one fake cloud. */
+function recordRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(API_PREFIX)) return;
+    seen.push(`${request.method()} ${url.pathname.slice(API_PREFIX.length)}${url.search}`);
+  });
+  return seen;
+}
+
+const HOME_DATA = [
+  '/analysis/plantReport/powerGenerationEfficiency',
+  '/analysis/plantReport/v2/queryEarnAndGeneration',
+  '/analysis/plantReport/queryPlantReportAggregate',
+  '/analysis/plantReport/queryPlantCurrentDataAll',
+  '/archive/plant/queryEquipmentOnlineV1',
+];
+const homeRequests = (seen: string[]) =>
+  seen.filter((line) => HOME_DATA.some((path) => line.split('?')[0].endsWith(path)));
+
+/** A fresh installer, so that the newer version the cloud reports to it reaches no other test. */
+async function installerHearingNewVersion(page: Page): Promise<string> {
+  const email = `home.${Date.now()}.${Math.floor(Math.random() * 1e6)}@sunrise.example`;
+  await page.request.post(`${API}/system/register/userRegister`, {
+    data: { email, phonenumber: '', userName: email, password: START_PASSWORD, deptName: 'Sunrise Solar' },
+  });
+  await page.request.post(`${API}/fake/reportedVersion`, {
+    data: { userName: email, version: '9.1.0:Faster charts' },
+  });
+  return email;
+}
+
+const home = (page: Page) => page.getByTestId('installer-home');
+
+async function expectHomeLoaded(page: Page) {
+  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  await expect(page.getByTestId('gauge-percent')).toHaveText('55.06%');
+  await expect(page.getByTestId('gauge-power')).toContainText('46.8');
+  await expect(page.getByTestId('header-today')).toContainText('204.9');
+  await expect(page.getByTestId('home-totals')).toContainText('612.48');
+  await expect(page.getByTestId('rank-row-01').first()).toBeVisible();
+  await expect(page.getByTestId('rank-row-02').first()).toBeVisible();
+  await expect(page.getByTestId('home-chart').locator('canvas').first()).toBeVisible();
+}
+
+/** The whole home at once: the page scrolls inside its list, so the window is made tall enough. */
+async function tallScreenshot(page: Page, path: string) {
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: 1750 });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await page.screenshot({ path });
+  await page.setViewportSize(size);
+}
+
+test('after log-in the update dialog comes before any data request, then the home loads under one overlay', async ({
+  page,
+}, testInfo) => {
+  const account = await installerHearingNewVersion(page);
+  const seen = recordRequests(page);
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await page.getByRole('combobox').fill(account);
+  await page.getByLabel('Password', { exact: true }).fill(START_PASSWORD);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Update' });
+  await expect(dialog).toContainText('Faster charts');
+  expect(homeRequests(seen)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expectHomeLoaded(page);
+  await expect.poll(() => homeRequests(seen).length).toBe(6);
+  const aggregate = homeRequests(seen).find((line) => line.includes('Aggregate'))!;
+  expect(new URL(aggregate.split(' ')[1], API).searchParams.get('dataTime')).toMatch(
+    /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
+  );
+  await tallScreenshot(page, testInfo.outputPath('installer-home-dark.png'));
+
+  // Another tab and back: the kept data, nothing asked.
+  const before = seen.length;
+  await page.getByRole('tab').nth(2).click();
+  await page.getByRole('tab').first().click();
+  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  expect(homeRequests(seen.slice(before))).toEqual([]);
+});
+
+test('the light home shows the same data, and "Offline" opens the plants tab; back home nothing is asked again', async ({
+  page,
+}, testInfo) => {
+  const seen = recordRequests(page);
+  await signIn(page, DEMO_INSTALLER);
+  await expectHomeLoaded(page);
+  await page.getByRole('tab', { name: 'Mine' }).click();
+  await page.getByRole('button', { name: /Switch Themes/ }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expectHomeLoaded(page);
+  await tallScreenshot(page, testInfo.outputPath('installer-home-light.png'));
+
+  await page.getByTestId('status-home_offline').click();
+  await expect(home(page)).toHaveCount(0);
+  // A new shell on the plants tab, whose list starts from the status the tap wrote.
+  await expect(page.getByRole('tab', { name: 'Plants' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  expect(homeRequests(seen).length).toBe(6);
+});
+
+test('the back key on the home leaves the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    const record = window as unknown as { closes: number };
+    record.closes = 0;
+    window.close = () => {
+      record.closes += 1;
+    };
+  });
+  await signIn(page, DEMO_INSTALLER);
+  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { closes: number }).closes)).toBe(1);
+  await expect(home(page)).toBeVisible();
+});
