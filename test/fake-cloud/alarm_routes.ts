@@ -51,7 +51,7 @@ function todaysAlarm(index: number, status: string, overrides: Row = {}): Row {
     deviceType: '02',
     code: kind.code,
     aid: kind.aid,
-    pid: inverter['plantId'],
+    pid: Number(inverter['plantId']),
     ...overrides,
   };
   // Push muted, not muted, or never said: a third each.

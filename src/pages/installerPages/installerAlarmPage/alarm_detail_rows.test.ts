@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../api/model/json_value';
 import { MessagesEntityRow } from '../../../api/model/user/messages_entity';
 import { S } from '../../../generated/l10n';
 import { Locale } from '../../../util/l10n_locale';
@@ -6,8 +7,8 @@ import { alarmDetailRows, showsSuggestion } from './alarm_detail_rows';
 
 beforeAll(() => S.load(new Locale('en')));
 
-const alarm = (json: Record<string, unknown>) => MessagesEntityRow.fromJson(json);
-const values = (json: Record<string, unknown>) => alarmDetailRows(alarm(json)).map((row) => row.value);
+const alarm = (json: JsonObject) => MessagesEntityRow.fromJson(json);
+const values = (json: JsonObject) => alarmDetailRows(alarm(json)).map((row) => row.value);
 
 describe('alarmDetailRows', () => {
   it('shows every field of a full alarm in order, the plant and device as links', () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
+import type { JsonObject } from '../../../../api/model/json_value';
 import { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
 import { S } from '../../../../generated/l10n';
 import { Log } from '../../../../util/log';
@@ -13,7 +14,7 @@ import { _handleDelete, _handleIgnore, alarmMonth } from './alarm_actions';
 const kit = withLoginRoadKit(DEMO_INSTALLER);
 const sent = () =>
   kit.cloud().requests.map((request) => `${request.method} ${request.path} ${request.bodyText}`.trim());
-const alarm = (json: Record<string, unknown>) => MessagesEntityRow.fromJson(json);
+const alarm = (json: JsonObject) => MessagesEntityRow.fromJson(json);
 
 beforeEach(async () => {
   await S.load(new Locale('en'));
