@@ -28,10 +28,16 @@ const dayOf = (date: Date): string =>
 const todayAt = (minute: number): string =>
   `${dayOf(new Date())} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}:00`;
 
-/** One alarm of the current day on the fleet's inverter `index`, with its kind taken in turn. */
+/**
+ * The inverters of the day's alarms in turn: Riverside Farm's gets three in five, so that plant's own
+ * list has two pages of them.
+ */
+const ALARM_SPREAD = ['VR50K2402017', 'VR5K24030001', 'VR50K2402017', 'VR30K2401088', 'VR50K2402017'];
+
+/** One alarm of the current day, with its inverter and kind taken in turn. */
 function todaysAlarm(index: number, status: string, overrides: Row = {}): Row {
-  const inverters = fleet.devices.inverter;
-  const inverter = inverters[index % inverters.length];
+  const sn = ALARM_SPREAD[index % ALARM_SPREAD.length];
+  const inverter = fleet.devices.inverter.find((row) => row['sn'] === sn)!;
   const kind = ALARM_KINDS[index % ALARM_KINDS.length];
   const row: Row = {
     id: `18690000000000${pad(index)}${status}`,

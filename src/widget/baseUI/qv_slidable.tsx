@@ -138,6 +138,7 @@ export function QvSlidable({
         <ActionPane
           actions={startActions}
           side="start"
+          shown={offset < 0}
           {...{ extentRatio, actionWidth }}
           onOpen={() => open(-1)}
           onClose={() => setOffset(0)}
@@ -146,6 +147,7 @@ export function QvSlidable({
       <ActionPane
         actions={endActions}
         side="end"
+        shown={offset > 0}
         {...{ extentRatio, actionWidth }}
         onOpen={() => open(1)}
         onClose={() => setOffset(0)}
@@ -174,13 +176,15 @@ export function QvSlidable({
 interface ActionPaneProps {
   actions: readonly SlidableAction[];
   side: 'start' | 'end';
+  /** A closed pane is transparent, so it shows nowhere around a rounded row. */
+  shown: boolean;
   extentRatio: number;
   actionWidth: number;
   onOpen: () => void;
   onClose: () => void;
 }
 
-function ActionPane({ actions, side, extentRatio, actionWidth, onOpen, onClose }: ActionPaneProps) {
+function ActionPane({ actions, side, shown, extentRatio, actionWidth, onOpen, onClose }: ActionPaneProps) {
   return (
     <div
       style={{
@@ -190,6 +194,7 @@ function ActionPane({ actions, side, extentRatio, actionWidth, onOpen, onClose }
         width: `${extentRatio * 100}%`,
         display: 'flex',
         justifyContent: side === 'end' ? 'flex-end' : 'flex-start',
+        opacity: shown ? 1 : 0,
       }}
     >
       {actions.map((action) => (

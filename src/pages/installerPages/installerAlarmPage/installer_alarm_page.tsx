@@ -3,6 +3,7 @@ import type { MessagesEntityRow } from '../../../api/model/user/messages_entity'
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
 import { IntFix } from '../../../util/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
@@ -109,7 +110,11 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
         </div>
       ) : (
         <>
-          <QvAppBar title={title ?? texts.home_alarm} onBack={onBack} actions={[filterIcon]} />
+          <QvAppBar
+            title={title ?? texts.home_alarm}
+            onBack={onBack}
+            actions={[<span key="filter">{filterIcon}</span>, <span key="gap">{Gaps.hGap12}</span>]}
+          />
           {search(IntFix.px(52))}
         </>
       )}
