@@ -14,8 +14,9 @@ export function normalizeAlarmCode(code: string | null | undefined): string {
   return /^\d$/.test(trimmed) ? `0${trimmed}` : trimmed;
 }
 
-export function alarmStatusLabel(status: string | null | undefined): string {
-  switch (normalizeAlarmCode(status)) {
+/** The text of a two-digit status code; none for any other text. */
+export function alarmStatusText(code: string): string | undefined {
+  switch (code) {
     case AlarmStatus.unhandled:
       return S.current.user_message_unhandled;
     case AlarmStatus.handled:
@@ -23,10 +24,29 @@ export function alarmStatusLabel(status: string | null | undefined): string {
     case AlarmStatus.restored:
       return S.current.user_message_restored;
     default:
-      // An unknown code shows as it came, blanks included.
-      return status || '--';
+      return undefined;
   }
 }
+
+/** The text of a two-digit level code; none for any other text. */
+export function alarmLevelText(code: string): string | undefined {
+  switch (code) {
+    case AlarmLevel.urgent:
+      return S.current.user_message_level_urgent;
+    case AlarmLevel.important:
+      return S.current.user_message_level_important;
+    case AlarmLevel.secondary:
+      return S.current.user_message_level_secondary;
+    case AlarmLevel.notice:
+      return S.current.user_message_level_prompt;
+    default:
+      return undefined;
+  }
+}
+
+/** An unknown code shows as it came, blanks included. */
+export const alarmStatusLabel = (status: string | null | undefined): string =>
+  alarmStatusText(normalizeAlarmCode(status)) ?? (status || '--');
 
 export function alarmStatusColor(colors: CustomColors, status: string | null | undefined): Color {
   switch (normalizeAlarmCode(status)) {

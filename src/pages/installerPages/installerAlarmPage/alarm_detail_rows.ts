@@ -1,6 +1,6 @@
 import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
 import { S } from '../../../generated/l10n';
-import { AlarmLevel, AlarmStatus } from '../../../util/alarm_display_util';
+import { AlarmStatus, alarmLevelText, alarmStatusText } from '../../../util/alarm_display_util';
 
 /** Where a detail row leads: the plant's overview or the inverter's page. */
 export type AlarmDetailLink = 'plant' | 'device';
@@ -14,33 +14,12 @@ export interface AlarmDetailRow {
 
 const MISSING = '--';
 
-/** The level as received, not padded: only the exact codes name their level. */
-function levelText(level: string | null | undefined): string {
-  if (level == null) return MISSING;
-  switch (level) {
-    case AlarmLevel.urgent:
-      return S.current.user_message_level_urgent;
-    case AlarmLevel.important:
-      return S.current.user_message_level_important;
-    case AlarmLevel.secondary:
-      return S.current.user_message_level_secondary;
-    default:
-      return S.current.user_message_level_prompt;
-  }
-}
+// The detail takes the codes as received, not padded: only the exact codes name their level or status.
+const levelText = (level: string | null | undefined): string =>
+  level == null ? MISSING : (alarmLevelText(level) ?? S.current.user_message_level_prompt);
 
-/** The status as received, not padded: only the exact codes name their status. */
-function statusText(status: string | null | undefined): string {
-  if (status == null) return MISSING;
-  switch (status) {
-    case AlarmStatus.unhandled:
-      return S.current.user_message_unhandled;
-    case AlarmStatus.handled:
-      return S.current.user_message_handled;
-    default:
-      return S.current.user_message_restored;
-  }
-}
+const statusText = (status: string | null | undefined): string =>
+  status == null ? MISSING : (alarmStatusText(status) ?? S.current.user_message_restored);
 
 /** The label and value rows of an alarm's detail, from the row the list holds. */
 export function alarmDetailRows(row: MessagesEntityRow): AlarmDetailRow[] {

@@ -1,7 +1,19 @@
 import { S } from '../../../generated/l10n';
-import { AlarmLevel, AlarmStatus } from '../../../util/alarm_display_util';
-import type { MultiSelectOption } from '../../../widget/drawerMultiConfirm/multi_select_option';
+import { AlarmLevel, AlarmStatus, alarmLevelText, alarmStatusText } from '../../../util/alarm_display_util';
+import type {
+  MultiFormSelectListItem,
+  MultiSelectOption,
+} from '../../../widget/drawerMultiConfirm/multi_select_option';
 import type { AlarmSearchMap } from './alarm_query';
+
+/** "All" (the empty code), then each code with its text. */
+const choices = (
+  codes: string[],
+  textOf: (code: string) => string | undefined,
+): MultiFormSelectListItem[] => [
+  { label: S.current.user_message_all, value: '' },
+  ...codes.map((code) => ({ label: textOf(code) ?? code, value: code })),
+];
 
 /** The filter drawer's status, level and day-range criteria, each at the list's current value. */
 export function alarmFilterOptions(searchMap: AlarmSearchMap): MultiSelectOption[] {
@@ -12,25 +24,14 @@ export function alarmFilterOptions(searchMap: AlarmSearchMap): MultiSelectOption
       title: texts.user_message_status,
       fieldKey: 'status',
       value: searchMap.status,
-      items: [
-        { label: texts.user_message_all, value: '' },
-        { label: texts.user_message_unhandled, value: AlarmStatus.unhandled },
-        { label: texts.user_message_handled, value: AlarmStatus.handled },
-        { label: texts.user_message_restored, value: AlarmStatus.restored },
-      ],
+      items: choices(Object.values(AlarmStatus), alarmStatusText),
     },
     {
       type: 'select',
       title: texts.user_message_level_status,
       fieldKey: 'level',
       value: searchMap.level,
-      items: [
-        { label: texts.user_message_all, value: '' },
-        { label: texts.user_message_level_urgent, value: AlarmLevel.urgent },
-        { label: texts.user_message_level_important, value: AlarmLevel.important },
-        { label: texts.user_message_level_secondary, value: AlarmLevel.secondary },
-        { label: texts.user_message_level_prompt, value: AlarmLevel.notice },
-      ],
+      items: choices(Object.values(AlarmLevel), alarmLevelText),
     },
     { type: 'rangeDatePicker', title: texts.user_message_time, fieldKey: 'time', value: searchMap.time },
   ];
