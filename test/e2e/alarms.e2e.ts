@@ -189,7 +189,7 @@ test('the demo account is stopped at every change of the alarm pages', async ({ 
   const row = cards(list).first().locator('..');
   await slide(page, row, 'start');
   await row.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('The demo plant does not support this operation')).toBeVisible();
+  await expect(page.getByText('The demo plant does not support this operation').last()).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Tips' })).toHaveCount(0);
 
   await cards(list).first().click();
@@ -198,7 +198,7 @@ test('the demo account is stopped at every change of the alarm pages', async ({ 
   await page.getByRole('button', { name: 'Go Back' }).last().click();
   await slide(page, row, 'end');
   await row.getByRole('button', { name: 'Ignore' }).click();
-  await expect(page.getByText('The demo plant does not support this operation')).toBeVisible();
+  await expect(page.getByText('The demo plant does not support this operation').last()).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Tips' })).toHaveCount(0);
   expect(await changes()).toBe(before);
 });
