@@ -59,7 +59,7 @@ for (const [role, account, expected] of [
 test("the owner's alarm entry opens the plant's alarms", async ({ page }) => {
   await openMine(page, DEMO_OWNER.userName, DEMO_OWNER.password);
   await row(page, 'Alarm').click();
-  await expect(page.getByRole('heading', { name: 'Alarm' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Alarm' })).toBeVisible();
 });
 
 test('a saved nickname shows in the head after the back arrow, not after the system back', async ({
