@@ -49,5 +49,7 @@ it.each([
       .map((text) => text.textContent),
   ).toEqual(['After-sale department', '+1-202-555-0142 (Brazil)', 'brazil@example.com (Brazil)']);
   // Plain texts: nothing on the page to tap but the back button.
-  expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Go Back']);
+  expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+    'Go Back',
+  ]);
 });
