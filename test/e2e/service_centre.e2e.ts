@@ -18,10 +18,16 @@ const TILES = [
 
 const servicePage = (page: Page) => page.getByRole('region', { name: 'Service' });
 
-async function openService(page: Page, account: { userName: string; password: string }, theme?: string) {
-  if (theme)
-    await page.addInitScript((mode) => localStorage.setItem('CapacitorStorage.themeMode', mode), theme);
+async function openService(page: Page, account: { userName: string; password: string }, theme?: 'light') {
   await signIn(page, account);
+  if (theme === 'light') {
+    // The app starts dark; the Me tab's theme row switches it.
+    await page.getByRole('tab', { name: 'Mine' }).click();
+    await page.getByRole('button', { name: /Switch Themes/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.themeMode')))
+      .toBe('light');
+  }
   await page.getByRole('tab', { name: 'Service' }).click();
   await expect(servicePage(page)).toBeVisible();
 }
@@ -163,9 +169,9 @@ test('a completed order is rated and another cancelled after its confirmation', 
   await page.screenshot({ path: testInfo.outputPath('work-order-list.png') });
 });
 
-for (const theme of ['light', 'dark']) {
+for (const theme of ['light', 'dark'] as const) {
   test(`the service pages in the ${theme} theme`, async ({ page }, testInfo) => {
-    await openService(page, DEMO_OWNER, theme);
+    await openService(page, DEMO_OWNER, theme === 'light' ? theme : undefined);
     await page.screenshot({ path: testInfo.outputPath(`service-tab-${theme}.png`) });
     await tile(page, 'View Order').click();
     await rows(page).filter({ hasText: 'WOO20260004' }).click();
