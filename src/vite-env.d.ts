@@ -13,6 +13,12 @@ interface ImportMetaEnv {
   readonly VITE_HUAWEI_STORE_URL?: string;
   readonly VITE_CHINA_DOWNLOAD_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
+  /** The contact page's texts: the general entry of the China site and of the others, and the after-sales entries as a JSON list of {"phone", "email"}. */
+  readonly VITE_CONTACT_CHINA_PHONE?: string;
+  readonly VITE_CONTACT_CHINA_EMAIL?: string;
+  readonly VITE_CONTACT_PHONE?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_AFTER_SALES_CONTACTS?: string;
 }
 
 interface ImportMeta {

@@ -164,6 +164,25 @@ export const RouteTable = {
     import('../pages/installerPages/installerHomePage/rankPage/rank_page').then((m) => m.RankPage),
   ),
 
+  // The service tab's pages; the firmware catalogue is a stand-in until it lands.
+  WarrantyPage: lazyPage(() =>
+    import('../pages/ownerPages/serverPage/warrantyPage/warranty_page').then((m) => m.WarrantyPage),
+  ),
+  ContactPage: lazyPage(() =>
+    import('../pages/ownerPages/serverPage/contactPage/contact_page').then((m) => m.ContactPage),
+  ),
+  WorkOrderProcessPage: lazyPage(() =>
+    import('../pages/ownerPages/serverPage/workOrderPage/work_order_process_page').then(
+      (m) => m.WorkOrderProcessPage,
+    ),
+  ),
+  RepairPage: lazyPage(() =>
+    import('../pages/ownerPages/serverPage/repairPage/repair_page').then((m) => m.RepairPage),
+  ),
+  FirmwarePage: lazyPage(() =>
+    import('../pages/ownerPages/serverPage/firmware_page_placeholder').then((m) => m.FirmwarePage),
+  ),
+
   // The plant shell's tabs.
   PlantDetailHomePage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/plant_detail_home_page').then(

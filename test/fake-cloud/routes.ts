@@ -19,6 +19,7 @@ import { ownerBatteryRoutes } from './owner_battery_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
+import { serviceRoutes } from './service_routes';
 import { settingsRoutes } from './settings_routes';
 import type { RecordedRequest } from './server';
 
@@ -106,4 +107,5 @@ export const routes: Record<string, RouteAnswer> = {
   ...favoriteRoutes,
   // The settings pages' answers per account; the user information shows the saved time zone.
   ...settingsRoutes,
+  ...serviceRoutes,
 };

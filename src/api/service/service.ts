@@ -9,7 +9,8 @@ const apiService = moduleApiService();
 export interface QueryRecordQuery {
   pageSize: number;
   pageNum: number;
-  workerOrderProgress: number | string;
+  /** Left out for all work orders. */
+  workerOrderProgress?: number | string;
 }
 
 /** The work order of a repair request, its members in the order sent. */
@@ -18,8 +19,9 @@ export interface WorkOrderBody {
   workOrderNo: string;
   snNumber: string;
   oppoSitePerson: string;
-  oppoSitePersonPhone: string;
-  oppoSitePersonEmail: string;
+  /** Null when never entered. */
+  oppoSitePersonPhone: string | null;
+  oppoSitePersonEmail: string | null;
   requireTime: string;
   faultName: string;
   questionDetail: string;

@@ -1,0 +1,80 @@
+import { useState, type ReactNode } from 'react';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix } from '../../../../util/screen_helper';
+import { SpUtil } from '../../../../util/sp_util';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { afterSalesContacts, generalContact, type ContactEntry } from './service_contacts';
+
+function ContactLine({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
+      <QvSvg name={icon} folder="icons" size={IntFix.px(20)} />
+      <QvTextPrimary text={text} />
+    </div>
+  );
+}
+
+/** One entry: its number and its address as plain texts, without a call or mail action. */
+function _getContactItem({ phone, email }: ContactEntry): ReactNode {
+  return (
+    <div
+      key={phone + email}
+      style={{ padding: `${IntFix.px(12)}px 0`, display: 'flex', flexDirection: 'column', gap: IntFix.px(8) }}
+    >
+      <ContactLine icon="phone" text={phone} />
+      <ContactLine icon="mail" text={email} />
+    </div>
+  );
+}
+
+function ContactCard({ title, entries }: { title: string; entries: ContactEntry[] }) {
+  return (
+    <QvCard
+      padding={insetsAll(IntFix.px(12))}
+      child={
+        <div role="group" aria-label={title} style={{ textAlign: 'start' }}>
+          <QvTextPrimary text={title} fontWeight={700} fontSize={IntFix.px(17)} />
+          {entries.map(_getContactItem)}
+        </div>
+      }
+    />
+  );
+}
+
+/** The maker's service contacts: the general one of the stored site and the after-sales ones. */
+export function ContactPage() {
+  const texts = useS();
+  // Read once, before the first frame, so the China site never shows the other entry first.
+  const [site] = useState(() => SpUtil.getString('serverSite') ?? '');
+  return (
+    <section
+      aria-label={texts.service_help_contact_us}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.service_help_contact_us} />
+      <div
+        style={{
+          flex: '1 1 0px',
+          overflowY: 'auto',
+          padding: IntFix.px(12),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: IntFix.px(12),
+        }}
+      >
+        <ContactCard title={texts.service_help_contact_info} entries={[generalContact(site)]} />
+        <ContactCard title={texts.after_sale_department} entries={afterSalesContacts()} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { apiGetInverterWarranty } from '../../../../api/service/service';
+import { InverterWarrantyEntity } from '../../../../api/model/service/inverter_warranty_entity';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { useS } from '../../../../util/l10n_hook';
+import { Log } from '../../../../util/log';
+import { IntFix } from '../../../../util/screen_helper';
+import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { InputSearch } from '../../../../widget/inputSearch/input_search';
+import { warrantyLines } from './warranty_lines';
+
+/** The warranty of one inverter, looked up by its serial number. */
+export function WarrantyPage() {
+  const texts = useS();
+  const context = useNavContext();
+  const [controller] = useState(() => new TextEditingController());
+  useDisposeOnUnmount(() => controller.dispose());
+  const [warranty, setWarranty] = useState(() => new InverterWarrantyEntity());
+
+  // The serial goes out as typed: its blanks are part of it.
+  const _search = async (text: string) => {
+    if (text === '') return;
+    QvLoading.show();
+    try {
+      const found = await apiGetInverterWarranty(text);
+      if (context.mounted) setWarranty(found);
+    } catch (error) {
+      Log.e(`warranty look-up: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  return (
+    <section
+      aria-label={texts.service_help_qualification_nowrap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.service_help_qualification_nowrap} />
+      <div style={{ padding: `${IntFix.px(12)}px ${IntFix.px(12)}px 0` }}>
+        <InputSearch
+          controller={controller}
+          hint={texts.inverter_sn}
+          height={IntFix.px(52)}
+          onSubmitted={(text) => void _search(text)}
+        />
+      </div>
+      {warranty.sn == null ? (
+        <div style={{ paddingTop: IntFix.px(24) }}>
+          <QvEmpty />
+        </div>
+      ) : (
+        <div style={{ paddingTop: IntFix.px(12), display: 'flex', justifyContent: 'center' }}>
+          <QvCard
+            width={IntFix.px(351)}
+            padding={insetsAll(IntFix.px(12))}
+            child={
+              <div
+                data-testid="warranty-card"
+                style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(4) }}
+              >
+                {warrantyLines(texts, warranty).map((line) => (
+                  <QvTextSecondary key={line} text={line} fontSize={IntFix.px(14)} />
+                ))}
+              </div>
+            }
+          />
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+import type { QueryRecordItem } from '../../../../api/model/service/query_record_entity';
+import { apiGetQueryRecord } from '../../../../api/service/service';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { Log } from '../../../../util/log';
+import { noRows, pageAfter, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+
+export const WORK_ORDER_PAGE_SIZE = 10;
+
+const orderKey = (order: QueryRecordItem) => order.workOrderNo;
+
+export interface WorkOrderList extends PagedRows<QueryRecordItem> {
+  /** Page 1 under `status` (absent for all) in place of the list, else the page after the rows shown. */
+  load(status: number | undefined, first: boolean): Promise<void>;
+}
+
+/**
+ * The work orders loaded so far. The next page follows from the rows shown, so a failed or empty page
+ * is asked again; loads are numbered and only the newest one's answer is applied.
+ */
+export function useWorkOrderList(): WorkOrderList {
+  const context = useNavContext();
+  const [list, setShown] = useState<PagedRows<QueryRecordItem>>(noRows);
+  const latest = useRef<PagedRows<QueryRecordItem>>(noRows);
+  const newestLoad = useRef(0);
+  const setList = useCallback((next: PagedRows<QueryRecordItem>) => {
+    latest.current = next;
+    setShown(next);
+  }, []);
+
+  const load = useCallback(
+    async (status: number | undefined, first: boolean) => {
+      const number = ++newestLoad.current;
+      if (first) setList(noRows);
+      QvLoading.show();
+      try {
+        const page = await apiGetQueryRecord({
+          pageSize: WORK_ORDER_PAGE_SIZE,
+          pageNum: first ? 1 : pageAfter(latest.current.rows.length, WORK_ORDER_PAGE_SIZE),
+          workerOrderProgress: status,
+        });
+        const rows = page.rows ?? [];
+        if (number !== newestLoad.current || !context.mounted || rows.length === 0) return;
+        setList(withPage(latest.current, page, false, orderKey));
+      } catch (error) {
+        Log.e(`work order list: ${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        QvLoading.dismiss();
+      }
+    },
+    [context, setList],
+  );
+
+  return { ...list, load };
+}
