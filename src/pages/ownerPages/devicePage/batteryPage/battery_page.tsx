@@ -51,7 +51,7 @@ export function BatteryPage(props: BatteryPageProps) {
   const { isDemo, executeIfDemo } = useIsDemoMixin();
   const [batteryParams, setBatteryParams] = useState(() => new BatteryParamsData());
   const [currentSoc, setCurrentSoc] = useState(0);
-  const setMethodOptions: SetMethodOption[] = [
+  const methodOptions: SetMethodOption[] = [
     { label: texts.battery_set_method_option1, value: 'S' },
     { label: texts.battery_set_method_option2, value: 'T' },
   ];
@@ -105,12 +105,12 @@ export function BatteryPage(props: BatteryPageProps) {
   const { model, setMethod } = batteryParams;
   const range = targetSocRange(model, currentSoc);
   const _getMethodName = () =>
-    setMethod === null ? '--' : (setMethodOptions.find((option) => option.value === setMethod)?.label ?? '');
+    setMethod === null ? '--' : (methodOptions.find((option) => option.value === setMethod)?.label ?? '');
 
   const chooseMethod = () =>
     DrawerSingleSelect.open(
       context,
-      setMethodOptions.map((option) => ({ label: option.label, value: option })),
+      methodOptions.map((option) => ({ label: option.label, value: option })),
       (option) => {
         setBatteryParams((task) =>
           _updateParams(withFields(task, { setMethod: option.value }), 'setValue', '0'),
