@@ -110,9 +110,11 @@ test('the light home shows the same data, and "Offline" opens the plants tab; ba
   await expect(home(page)).toHaveCount(0);
   // A new shell on the plants tab, whose list starts from the status the tap wrote.
   await expect(page.getByRole('tab', { name: 'Plants' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^Offline/ })).toHaveAttribute('aria-selected', 'true');
+  const before = seen.length;
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
-  expect(homeRequests(seen).length).toBe(6);
+  expect(homeRequests(seen.slice(before))).toEqual([]);
 });
 
 test('the back key on the home leaves the app', async ({ page }) => {

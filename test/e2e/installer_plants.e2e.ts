@@ -19,7 +19,12 @@ const COUNTS = /\/archive\/plant\/queryEquipmentOnlineV1$/;
 async function sessionRequests(page: Page, token: string): Promise<RecordedRequest[]> {
   const answer = await page.request.get(`${CLOUD}/__control/requests`);
   const requests = (await answer.json()) as RecordedRequest[];
-  return requests.filter((request) => request.headers['authorization'] === `Bearer ${token}`);
+  // The home tab, the shell's first, asks for the counts over all plants without a filter: not the list's.
+  const homeCounts = (request: RecordedRequest) =>
+    COUNTS.test(request.path) && Object.keys(request.query).length === 0;
+  return requests.filter(
+    (request) => request.headers['authorization'] === `Bearer ${token}` && !homeCounts(request),
+  );
 }
 
 /**
