@@ -16,6 +16,7 @@ import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import { settingsRoutes } from './settings_routes';
 import type { RecordedRequest } from './server';
+import { warningRoutes } from './warning_routes';
 
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
 export type RouteAnswer = string | ((request: RecordedRequest) => Envelope | Promise<Envelope>);
@@ -99,4 +100,6 @@ export const routes: Record<string, RouteAnswer> = {
   ...favoriteRoutes,
   // The settings pages' answers per account; the user information shows the saved time zone.
   ...settingsRoutes,
+  // The warnings with the state their ignores, exclusions and push settings change.
+  ...warningRoutes,
 };
