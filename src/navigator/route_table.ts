@@ -168,6 +168,10 @@ export const RouteTable = {
       (m) => m.InstallerAlarmPage,
     ),
   ),
+  // The alarm list's detail page, pushed from its rows.
+  NoticeAlarmDetail: lazyPage(() =>
+    import('../pages/installerPages/installerAlarmPage/notice_alarm_detail').then((m) => m.NoticeAlarmDetail),
+  ),
   PlantInfoPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/plantDetails/plant_info_page').then(
       (m) => m.PlantInfoPage,

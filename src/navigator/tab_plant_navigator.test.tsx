@@ -68,6 +68,6 @@ describe('TabPlantNavigator', () => {
   it.each(['Sunny Farm', ''])('titles the alarms tab with the plant name %j', async (title) => {
     await openPlant(false, title);
     await showTab('Alarms');
-    expect(screen.getByTestId('tab-page-2').querySelector('h1')?.textContent).toBe(title);
+    expect(screen.getByTestId('tab-page-2').querySelector('section')?.getAttribute('aria-label')).toBe(title);
   });
 });

@@ -39,11 +39,11 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
           iconIndex: 2,
           page: (
             <RouteTable.InstallerAlarmPage
-              scopeType="02"
+              type="02"
               title={typeof params.title === 'string' ? params.title : undefined}
               plantId={Number.isInteger(params.plantId) ? (params.plantId as number) : undefined}
               onBack={handleBack}
-              embedded={false}
+              isTab={false}
             />
           ),
           keepAlive: true,

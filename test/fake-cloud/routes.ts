@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { alarmRoutes } from './alarm_routes';
 import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
 import { deviceReportRoutes } from './device_report_routes';
@@ -57,13 +58,10 @@ export const routes: Record<string, RouteAnswer> = {
   'POST /analysis/inefficient/exclude': 'common_success.json',
   'GET /analysis/subscribe/warning/1101': 'analysis_subscribe_warning_1101.json',
   'POST /analysis/subscribe/warning/update': 'common_success.json',
-  'GET /analysis/alarm/list': 'analysis_alarm_list.json',
-  'POST /analysis/inverterParam/oneKeyWideRangeOverVoltaSettingsSend': 'common_success.json',
-  'POST /analysis/inverterParam/oneKeyWideRangeSettingsSend': 'common_success.json',
+  // The alarm list pages, filters and searches; deletes, mutes and one-click settings change it.
+  ...alarmRoutes,
   'GET /analysis/subscribe/getSubscribeScheme': 'analysis_subscribe_get_subscribe_scheme.json',
   'POST /analysis/subscribe/updateSubscribeScheme': 'common_success.json',
-  'DELETE /analysis/alarm/1868001234567890001/202612': 'common_success.json',
-  'POST /analysis/alarm/ignoreAlarmSubscribe': 'common_success.json',
   'GET /analysis/inverterReport/getInverterWarranty/VR5K24030001':
     'analysis_inverter_report_get_inverter_warranty_VR5K24030001.json',
   'GET /analysis/v2/customerRepair/queryRecord': 'analysis_v2_customer_repair_query_record.json',

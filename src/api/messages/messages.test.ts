@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
 import {
   endpoint,
   runEndpointTable,
@@ -16,7 +17,7 @@ import { readJsonObject } from '../model/json_reader';
 import { SubscribeSchemeEntity } from '../model/service/subscribe_scheme_entity';
 import type { MessagesEntity } from '../model/user/messages_entity';
 
-const kit = withCloudTestKit();
+const kit = withCloudTestKit(DEMO_INSTALLER);
 const SCHEME =
   '{"id":"1736981","userId":"1101","userType":"02","deptId":205,"pushType":"02","alarmLevelList":["01","02"],' +
   '"alarmLevel":"01,02","enable":"Y","lang":"en_US","email":[{"schemeId":"1736981","email":"a@example.com",' +
@@ -52,7 +53,7 @@ describe('alarm endpoints against the fake cloud', () => {
         endTime: '2026-12-21',
       },
       result: (page: MessagesEntity) => {
-        expect(page.total).toBe(5);
+        expect(page.total).toBe(2);
         expect(page.rows?.[0]?.id).toBe('1868001234567890001');
       },
       empty: '{"total":null,"rows":null,"code":null,"msg":null}',

@@ -26,7 +26,8 @@ export interface MessagesQuery {
 
 /** Members in the order sent. */
 export interface AlarmSetUpBody {
-  sn: string;
+  /** Null for an alarm without a device. */
+  sn: string | null;
   /** The phone's push registration id (the preference "registrationID"). */
   registrationId: string | null;
 }
@@ -75,8 +76,8 @@ export function apiDeleteAlarm(id: string | number, month: string): Promise<bool
   return succeeded(() => apiService().commonRequest('DELETE', withPathParams('/analysis/alarm', id, month)));
 }
 
-/** Stops the push notifications of one alarm. */
-export function apiPostIgnoreAlarm(aid: string | number): Promise<boolean> {
+/** Stops the push notifications of one alarm; `aid` is null for an alarm without a kind. */
+export function apiPostIgnoreAlarm(aid: string | number | null): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('POST', '/analysis/alarm/ignoreAlarmSubscribe', { data: { aid } }),
   );

@@ -62,7 +62,7 @@ describe('the Me tab', () => {
     // The alarm page's code loads with its first showing.
     await waitFor(() => expect(page.pageTypes()).toEqual([MinePage, InstallerAlarmPage]), { timeout: 5_000 });
     const alarmPage = page.navigator.routes[1].page!;
-    expect(alarmPage.props).toMatchObject({ scopeType: '02', plantId, embedded: false });
+    expect(alarmPage.props).toMatchObject({ type: '02', plantId, isTab: false });
   });
 
   it('shows "--" for a stored user without name or e-mail, and no alarm entry', async () => {

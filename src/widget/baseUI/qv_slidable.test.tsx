@@ -53,6 +53,8 @@ describe('restingOffset', () => {
     [29, 0],
     [30, 60],
     [60, 60],
+    [-29, 0],
+    [-30, -60],
   ])('a row let go at %d px of a 60 px pane rests at %d', (offset, rest) => {
     expect(restingOffset(offset, 60)).toBe(rest);
   });
@@ -120,5 +122,47 @@ describe('QvSlidable', () => {
     const { content } = renderRow();
     fireEvent.focus(screen.getByRole('button', { name: 'Delete' }));
     expect(content.style.transform).toBe('translateX(-60px)');
+  });
+
+  describe('with a start pane', () => {
+    function renderTwoPanes(startActions: { label: string; onPressed: () => void }[]) {
+      render(
+        <QvSlidable
+          extentRatio={0.2}
+          startActions={startActions.map((action) => ({ ...action, icon: 'i', background: 'blue' }))}
+          endActions={[{ label: 'Delete', icon: 'x', background: 'red', onPressed: () => {} }]}
+        >
+          Row
+        </QvSlidable>,
+      );
+      return screen.getByTestId('slidable-content');
+    }
+
+    it('opens it by a slide towards the end and runs its action', () => {
+      const onIgnore = vi.fn();
+      const content = renderTwoPanes([{ label: 'Ignore', onPressed: onIgnore }]);
+      slide(content, 40);
+      expect(content.style.transform).toBe('translateX(60px)');
+      fireEvent.click(screen.getByRole('button', { name: 'Ignore' }));
+      expect(onIgnore).toHaveBeenCalledTimes(1);
+      expect(content.style.transform).toBe('');
+      slide(content, -40);
+      expect(content.style.transform).toBe('translateX(-60px)');
+    });
+
+    it('slides onto an empty start pane, which holds no button', () => {
+      const content = renderTwoPanes([]);
+      slide(content, 40);
+      expect(content.style.transform).toBe('translateX(60px)');
+      expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+        'Delete',
+      ]);
+    });
+
+    it('stays put on a slide towards the end without one', () => {
+      const { content } = renderRow();
+      slide(content, 40);
+      expect(content.style.transform).toBe('');
+    });
   });
 });

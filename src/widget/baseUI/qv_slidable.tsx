@@ -16,6 +16,11 @@ export interface QvSlidableProps {
   children: ReactNode;
   /** The pane at the row's end, revealed by sliding the row towards its start. */
   endActions: readonly SlidableAction[];
+  /**
+   * The pane at the row's start, revealed by sliding the row towards its end; absent, the row does not
+   * slide that way. An empty pane still lets it slide.
+   */
+  startActions?: readonly SlidableAction[];
   /** The pane's share of the row's width. */
   extentRatio: number;
   /** Each action's width, in scaled px; the pane shares its width out when it is narrower. */
@@ -25,8 +30,12 @@ export interface QvSlidableProps {
 /** How far a finger or the mouse moves before the gesture counts as a slide or a scroll. */
 const SLOP_PX = 8;
 
-/** Where a released row comes to rest: open once it was slid past half of the pane. */
-export const restingOffset = (offset: number, extent: number): number => (offset * 2 >= extent ? extent : 0);
+/**
+ * Where a released row comes to rest: open once it was slid past half of the pane. A negative offset
+ * is a slide towards the end, onto the start pane.
+ */
+export const restingOffset = (offset: number, extent: number): number =>
+  Math.abs(offset) * 2 >= extent ? Math.sign(offset) * extent : 0;
 
 interface Drag {
   pointerId: number;
@@ -45,7 +54,13 @@ interface Drag {
  * half the pane opens it, less closes it; an action closes the pane after running. A tap on an open
  * row only closes it, so a half-seen row is not opened by mistake.
  */
-export function QvSlidable({ children, endActions, extentRatio, actionWidth = 60 }: QvSlidableProps) {
+export function QvSlidable({
+  children,
+  endActions,
+  startActions,
+  extentRatio,
+  actionWidth = 60,
+}: QvSlidableProps) {
   const row = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const swallowClick = useRef(false);
@@ -59,9 +74,9 @@ export function QvSlidable({ children, endActions, extentRatio, actionWidth = 60
     setRtl(isRtl);
     return isRtl;
   };
-  const open = () => {
+  const open = (side: 1 | -1) => {
     readDirection();
-    setOffset(extentOf());
+    setOffset(side * extentOf());
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -93,7 +108,8 @@ export function QvSlidable({ children, endActions, extentRatio, actionWidth = 60
       }
     }
     if (current.axis !== 'slide') return;
-    setOffset(Math.min(current.extent, Math.max(0, current.startOffset + dx)));
+    const startExtent = startActions ? current.extent : 0;
+    setOffset(Math.min(current.extent, Math.max(-startExtent, current.startOffset + dx)));
   };
 
   const endDrag = (event: PointerEvent) => {
@@ -118,42 +134,22 @@ export function QvSlidable({ children, endActions, extentRatio, actionWidth = 60
 
   return (
     <div ref={row} style={{ position: 'relative', overflow: 'hidden' }}>
-      <div
-        style={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineEnd: 0,
-          width: `${extentRatio * 100}%`,
-          display: 'flex',
-          justifyContent: 'flex-end',
-        }}
-      >
-        {endActions.map((action) => (
-          <button
-            key={action.label}
-            type="button"
-            aria-label={action.label}
-            // Reached by the keyboard, the pane opens so the focused action shows.
-            onFocus={open}
-            onClick={() => {
-              setOffset(0);
-              action.onPressed();
-            }}
-            style={{
-              ...buttonReset,
-              flex: '0 1 auto',
-              width: IntFix.px(actionWidth),
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: action.background,
-            }}
-          >
-            {action.icon}
-          </button>
-        ))}
-      </div>
+      {startActions && (
+        <ActionPane
+          actions={startActions}
+          side="start"
+          {...{ extentRatio, actionWidth }}
+          onOpen={() => open(-1)}
+          onClose={() => setOffset(0)}
+        />
+      )}
+      <ActionPane
+        actions={endActions}
+        side="end"
+        {...{ extentRatio, actionWidth }}
+        onOpen={() => open(1)}
+        onClose={() => setOffset(0)}
+      />
       <div
         data-testid="slidable-content"
         onPointerDown={onPointerDown}
@@ -171,6 +167,56 @@ export function QvSlidable({ children, endActions, extentRatio, actionWidth = 60
       >
         {children}
       </div>
+    </div>
+  );
+}
+
+interface ActionPaneProps {
+  actions: readonly SlidableAction[];
+  side: 'start' | 'end';
+  extentRatio: number;
+  actionWidth: number;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+function ActionPane({ actions, side, extentRatio, actionWidth, onOpen, onClose }: ActionPaneProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        insetBlock: 0,
+        [side === 'end' ? 'insetInlineEnd' : 'insetInlineStart']: 0,
+        width: `${extentRatio * 100}%`,
+        display: 'flex',
+        justifyContent: side === 'end' ? 'flex-end' : 'flex-start',
+      }}
+    >
+      {actions.map((action) => (
+        <button
+          key={action.label}
+          type="button"
+          aria-label={action.label}
+          // Reached by the keyboard, the pane opens so the focused action shows.
+          onFocus={onOpen}
+          onClick={() => {
+            onClose();
+            action.onPressed();
+          }}
+          style={{
+            ...buttonReset,
+            flex: '0 1 auto',
+            width: IntFix.px(actionWidth),
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: action.background,
+          }}
+        >
+          {action.icon}
+        </button>
+      ))}
     </div>
   );
 }

@@ -7,9 +7,9 @@ export function goPlantAlarms(context: NavContext, plantId: number | undefined):
   void NavigatorUtil.push(
     context,
     <RouteTable.InstallerAlarmPage
-      scopeType="02"
+      type="02"
       plantId={plantId}
-      embedded={false}
+      isTab={false}
       onBack={() => NavigatorUtil.goBack(context)}
     />,
   );

@@ -1,18 +1,137 @@
-import { S } from '../../../generated/l10n';
-import { PlaceholderPage } from '../../placeholder_page';
+import { useEffect, useState } from 'react';
+import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../theme/dimens';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
+import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { useIsDark } from '../../../widget/baseUI/use_is_dark';
+import { DrawerMultiConfirm } from '../../../widget/drawerMultiConfirm/drawer_multi_confirm';
+import { InputSearch } from '../../../widget/inputSearch/input_search';
+import { alarmFilterOptions } from './alarm_filter_options';
+import { searchMapOf } from './alarm_query';
+import { useAlarmList } from './use_alarm_list';
+import { AlarmItem } from './widget/alarm_item';
 
-interface InstallerAlarmPageProps {
-  /** "02": the alarms of one plant; "03": of one device. */
-  scopeType: string;
-  title?: string;
+export interface InstallerAlarmPageProps {
+  /** "01" every alarm the user may see, "02" one plant's, "03" one device's. */
+  type: string;
+  /** The plant of type "02". */
   plantId?: number;
-  /** The device of scope "03". */
+  /** The device of type "03". */
   sn?: string;
-  onBack: () => void;
-  embedded: boolean;
+  /** Absent: "Alarm". */
+  title?: string;
+  /** Absent: back pops the page. */
+  onBack?: () => void;
+  /** A tab of another page: no app bar of its own. */
+  isTab: boolean;
 }
 
-/** The alarm list page. */
-export function InstallerAlarmPage({ title, onBack }: InstallerAlarmPageProps) {
-  return <PlaceholderPage title={title ?? S.current.home_alarm} onBack={onBack} />;
+const rowKey = (row: MessagesEntityRow, index: number) => row.id ?? `row-${index}`;
+
+/** The paged alarm list of one scope, searchable by name and filtered by status, level and days. */
+export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: InstallerAlarmPageProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const isDark = useIsDark();
+  const alarms = useAlarmList({ type, plantId, sn });
+  const { _initData } = alarms;
+  const [searchText] = useState(() => new TextEditingController());
+  const [refreshController] = useState(() => new RefreshController());
+  useDisposeOnUnmount(() => {
+    searchText.dispose();
+    refreshController.dispose();
+  });
+
+  const reload = () => _initData(searchText.text, true);
+  // The list loads when first shown and again on a switch of the theme.
+  useEffect(() => {
+    void _initData(searchText.text, true);
+  }, [_initData, searchText, isDark]);
+
+  const _filterAlarm = () =>
+    DrawerMultiConfirm.open(
+      context,
+      (formValue) => {
+        alarms.setSearchMap(searchMapOf(formValue, alarms.searchMap()));
+        void reload();
+      },
+      alarmFilterOptions(alarms.searchMap()),
+    );
+
+  const filterIcon = (
+    <QvSvg
+      name="message_order"
+      folder="icons"
+      size={IntFix.px(18)}
+      color={isDark ? undefined : colorVar('white')}
+      onTap={_filterAlarm}
+    />
+  );
+  const search = (height: number) => (
+    <InputSearch
+      controller={searchText}
+      hint={texts.common_name}
+      height={height}
+      onSubmitted={() => void reload()}
+    />
+  );
+
+  return (
+    <section
+      aria-label={title ?? texts.home_alarm}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      {isTab ? (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: Dimens.gap_dp12,
+            padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
+            background: colorVar(isDark ? 'bgAppBar' : 'primary'),
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>{search(IntFix.px(40))}</div>
+          {filterIcon}
+        </div>
+      ) : (
+        <>
+          <QvAppBar title={title ?? texts.home_alarm} onBack={onBack} actions={[filterIcon]} />
+          {search(IntFix.px(52))}
+        </>
+      )}
+      <div
+        style={{
+          flex: '1 1 0px',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: Dimens.gap_dp12,
+        }}
+      >
+        <QvRefresher
+          controller={refreshController}
+          items={alarms.rows}
+          itemKey={rowKey}
+          padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+          onRefresh={reload}
+          onLoad={alarms.noMore ? undefined : () => _initData(searchText.text)}
+          itemBuilder={(row) => <AlarmItem row={row} onChanged={() => void reload()} />}
+        />
+      </div>
+    </section>
+  );
 }

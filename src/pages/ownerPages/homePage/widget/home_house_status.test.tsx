@@ -252,6 +252,6 @@ describe('the taps on the house picture', () => {
     act(() => void fireEvent.click(mark));
     const page = pushed(navigator);
     expect(page.type).toBe(RouteTable.InstallerAlarmPage);
-    expect(page.props).toMatchObject({ scopeType: '02', plantId: 42, embedded: false });
+    expect(page.props).toMatchObject({ type: '02', plantId: 42, isTab: false });
   });
 });

@@ -83,10 +83,10 @@ function actionsFor(
       void NavigatorUtil.push(
         context,
         <RouteTable.InstallerAlarmPage
-          scopeType="03"
+          type="03"
           sn={inverter.sn ?? ''}
           title={S.current.inverter_alarm}
-          embedded={false}
+          isTab={false}
           onBack={() => NavigatorUtil.goBack(context)}
         />,
       ),

@@ -1,0 +1,136 @@
+import { apiGetFindPlantById } from '../../../api/home/home';
+import { apiPostAlarmSetUp } from '../../../api/messages/messages';
+import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
+import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
+import type { NavContext } from '../../../navigator/nav_context';
+import { RouteTable } from '../../../navigator/route_table';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { Dimens } from '../../../theme/dimens';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { SpUtil } from '../../../util/sp_util';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { S } from '../../../generated/l10n';
+import { beforeGoPlantPage } from '../installerPlantPage/util/before_go_plant_page';
+import { alarmDetailRows, showsSuggestion, type AlarmDetailLink } from './alarm_detail_rows';
+import { _isUnderPress, isOneClickSetup } from './one_click_setup';
+import { confirmAlarmAction } from './widget/alarm_actions';
+
+/** The phone's push registration, kept by whoever registers it; read only here. */
+const REGISTRATION_ID_KEY = 'registrationID';
+
+/** Opens the alarm's plant as an ordinary page over the detail; a plant the cloud does not give stays shut. */
+async function openPlant(context: NavContext, pid: number): Promise<void> {
+  try {
+    const plant = await apiGetFindPlantById(pid);
+    if (plant.plantId == null || !context.mounted) return;
+    beforeGoPlantPage(context, plant.meterFlag, plant.type);
+    const params = { title: plant.plantName, plantId: plant.plantId };
+    void NavigatorUtil.push(
+      context,
+      <RouteTable.PlantDetailHomePage params={params} isRoot={false} withBackScope />,
+    );
+  } catch (error) {
+    console.debug('open the alarm plant', error);
+  }
+}
+
+/** Asks the cloud to send the alarm kind's wide-range grid setting to the alarm's inverter. */
+async function sendOneClickSetting(row: MessagesEntityRow): Promise<void> {
+  QvLoading.show();
+  try {
+    const body = { sn: row.sn ?? null, registrationId: SpUtil.getString(REGISTRATION_ID_KEY) ?? null };
+    if (await apiPostAlarmSetUp(body, _isUnderPress(row.aid))) QvToast.success(S.current.sendSuccess);
+  } catch {
+    QvToast.error(S.current.sendFailed);
+  } finally {
+    QvLoading.dismiss();
+  }
+}
+
+/** One alarm of the list with its handling suggestion, the one-click setting and links to plant and inverter. */
+export function NoticeAlarmDetail({ row }: { row: MessagesEntityRow }) {
+  const context = useNavContext();
+  const texts = useS();
+  const { executeIfDemo } = useIsDemoMixin();
+
+  const follow = (link: AlarmDetailLink) => {
+    if (link === 'plant' && row.pid != null) void openPlant(context, row.pid);
+    if (link === 'device' && row.sn != null)
+      void NavigatorUtil.push(context, <RouteTable.InverterPage sn={row.sn} />);
+  };
+  const oneClick = () =>
+    executeIfDemo(async () => {
+      if (await confirmAlarmAction(context, texts.oneClickTips)) await sendOneClickSetting(row);
+    });
+
+  const items: ListItem[] = alarmDetailRows(row).map(({ label, value, link }) => ({
+    label,
+    value: (
+      <QvTextPrimary
+        text={value}
+        fontSize={Dimens.font_size_s}
+        color={link ? colorVar('primary') : colorVar('primaryText')}
+        textAlign="end"
+      />
+    ),
+    showArrow: link !== undefined,
+    onTap: link ? () => follow(link) : undefined,
+  }));
+  if (showsSuggestion(row))
+    items.push({
+      label: '',
+      builder: () => (
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            gap: Dimens.gap_dp8,
+            paddingBlock: Dimens.gap_dp12,
+          }}
+        >
+          <QvTextSecondary text={row.suggestion ?? ''} />
+          {isOneClickSetup(row.aid) && (
+            <button
+              type="button"
+              onClick={oneClick}
+              style={{
+                border: 0,
+                padding: 0,
+                background: 'none',
+                cursor: 'pointer',
+                color: colorVar('primary'),
+                fontSize: Dimens.font_size_xs,
+                textDecoration: 'underline',
+              }}
+            >
+              {texts.oneClickSetup}
+            </button>
+          )}
+        </div>
+      ),
+    });
+
+  return (
+    <section
+      aria-label={texts.home_alarm}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.home_alarm} />
+      <div style={{ flex: '1 1 0px', minHeight: 0, padding: `0 ${Dimens.gap_dp12}px` }}>
+        <QvItemList items={items} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,63 @@
+import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
+import { colorToCss } from '../../../../theme/color';
+import { Dimens } from '../../../../theme/dimens';
+import { useCustomColors } from '../../../../theme/get_custom_colors';
+import {
+  AlarmStatus,
+  alarmLevelIconName,
+  alarmStatusColor,
+  alarmStatusLabel,
+} from '../../../../util/alarm_display_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvDivider } from '../../../../widget/baseUI/qv_divider';
+import { QvIcon } from '../../../../widget/baseUI/qv_icon';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+
+/** A restored alarm shows when it began and when it ended; the others when they began. */
+export const alarmTimeLine = (row: MessagesEntityRow): string =>
+  row.status === AlarmStatus.restored ? `${row.dt ?? ''} ~ ${row.rdt ?? ''}` : (row.dt ?? '');
+
+interface AlarmCardProps {
+  row: MessagesEntityRow;
+  onTap: () => void;
+}
+
+/** One alarm: level and name, plant and device, then its time and status. */
+export function AlarmCard({ row, onTap }: AlarmCardProps) {
+  const colors = useCustomColors();
+  return (
+    <QvCard
+      onTap={onTap}
+      color={colorVar('bgColorSecondary')}
+      padding={insetsAll(Dimens.gap_dp12)}
+      child={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp6 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
+            <QvIcon name={alarmLevelIconName(row.level)} folder="icons" size={IntFix.px(14)} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <QvTextPrimary text={row.aname ?? ''} maxLines={2} />
+            </div>
+          </div>
+          <QvTextSecondary text={row.pname ?? ''} fontSize={Dimens.font_size_s} />
+          <QvTextSecondary text={row.sn ?? ''} fontSize={Dimens.font_size_s} />
+          <QvDivider />
+          <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <QvTextSecondary text={alarmTimeLine(row)} fontSize={IntFix.px(11)} maxLines={1} />
+            </div>
+            <QvTextPrimary
+              text={alarmStatusLabel(row.status)}
+              fontSize={Dimens.font_size_xs}
+              color={colorToCss(alarmStatusColor(colors, row.status))}
+            />
+            <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} mirrorInRtl />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
+import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { RouteTable } from '../../../../navigator/route_table';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvSlidable, type SlidableAction } from '../../../../widget/baseUI/qv_slidable';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { _handleDelete, _handleIgnore, confirmAlarmAction } from './alarm_actions';
+import { AlarmCard } from './alarm_card';
+
+interface AlarmItemProps {
+  row: MessagesEntityRow;
+  /** The list's reload, after a successful delete or ignore. */
+  onChanged: () => void;
+}
+
+const whiteIcon = (name: string) => (
+  <QvSvg name={name} folder="icons" size={IntFix.px(16)} color={colorVar('white')} />
+);
+
+/** One alarm row: a tap opens the detail; sliding it shows ignore (while pushes are on) and delete. */
+export function AlarmItem({ row, onChanged }: AlarmItemProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const { executeIfDemo } = useIsDemoMixin();
+
+  const ignore: SlidableAction = {
+    label: texts.event_ignore,
+    icon: whiteIcon('password_hide'),
+    background: colorVar('primary'),
+    onPressed: () =>
+      executeIfDemo(async () => {
+        if (await confirmAlarmAction(context, texts.ignoreAlarmTip)) await _handleIgnore(row, onChanged);
+      }),
+  };
+  const remove: SlidableAction = {
+    label: texts.common_delete,
+    icon: whiteIcon('delete'),
+    background: colorVar('error'),
+    onPressed: () =>
+      executeIfDemo(async () => {
+        if (await confirmAlarmAction(context, texts.deleteAlarmTip)) await _handleDelete(row, onChanged);
+      }),
+  };
+
+  return (
+    <div style={{ marginBlockEnd: IntFix.px(12) }}>
+      <QvSlidable
+        extentRatio={0.2}
+        actionWidth={70}
+        startActions={row.ignorePush === true ? [] : [ignore]}
+        endActions={[remove]}
+      >
+        <AlarmCard
+          row={row}
+          onTap={() => void NavigatorUtil.push(context, <RouteTable.NoticeAlarmDetail row={row} />)}
+        />
+      </QvSlidable>
+    </div>
+  );
+}

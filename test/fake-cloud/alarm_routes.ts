@@ -1,0 +1,145 @@
+import type { Account } from './account_routes';
+import { keepsCloudState } from './cloud_state';
+import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './demo_fleet';
+import { failure, success, type Envelope } from './envelope';
+import { bodyOf } from './request_body';
+import { signedIn } from './signed_in';
+import type { RecordedRequest } from './server';
+
+/** The kinds of alarm the day's alarms take in turn: in the first one-click set, the second, or neither. */
+const ALARM_KINDS = [
+  { aid: 113, aname: 'Grid voltage out of range', code: 'F113', suggestion: 'Check the grid voltage.' },
+  { aid: 9995, aname: 'Grid over-voltage', code: 'F9995', suggestion: 'Apply the over-voltage setting.' },
+  { aid: 110, aname: 'Insulation resistance low', code: 'F110', suggestion: 'Check the PV cabling.' },
+  { aid: 116, aname: 'Grid over-voltage, phase B', code: 'F116', suggestion: 'Check phase B.' },
+  { aid: 9996, aname: 'Grid frequency out of range', code: 'F9996', suggestion: 'Check the grid frequency.' },
+  { aid: 124, aname: 'DC injection high', code: 'F124', suggestion: 'Call the installer.' },
+  { aid: 221, aname: 'Grid under-voltage', code: 'F221', suggestion: 'Check the grid connection.' },
+] as const;
+
+/** Unhandled alarms of the current day: three pages of ten. */
+export const TODAY_UNHANDLED = 25;
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+const dayOf = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Today at the given minute of the day, local time, as the cloud writes alarm times. */
+const todayAt = (minute: number): string =>
+  `${dayOf(new Date())} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}:00`;
+
+/** One alarm of the current day on the fleet's inverter `index`, with its kind taken in turn. */
+function todaysAlarm(index: number, status: string, overrides: Row = {}): Row {
+  const inverters = fleet.devices.inverter;
+  const inverter = inverters[index % inverters.length];
+  const kind = ALARM_KINDS[index % ALARM_KINDS.length];
+  const row: Row = {
+    id: `18690000000000${pad(index)}${status}`,
+    pname: inverter['plantName'],
+    sn: inverter['sn'],
+    alarmCode: kind.aid,
+    aname: kind.aname,
+    level: pad((index % 4) + 1),
+    // The newest first, twenty minutes apart, from 11:50.
+    dt: todayAt(710 - index * 20),
+    rdt: status === '03' ? todayAt(715 - index * 20) : null,
+    status,
+    suggestion: kind.suggestion,
+    duration: 0.5,
+    durationStr: '30min',
+    timeZone: '+01:00',
+    deviceType: '02',
+    code: kind.code,
+    aid: kind.aid,
+    pid: inverter['plantId'],
+    ...overrides,
+  };
+  // Push muted, not muted, or never said: a third each.
+  if (index % 3 === 0) row['ignorePush'] = true;
+  else if (index % 3 === 1) row['ignorePush'] = false;
+  return row;
+}
+
+/** Today's alarms, newest first, then the older ones of the list fixture. */
+function startingAlarms(): Row[] {
+  const unhandled = Array.from({ length: TODAY_UNHANDLED }, (_, index) => todaysAlarm(index, '01'));
+  const handled = [0, 1, 2].map((index) => todaysAlarm(index, '02', index === 2 ? { level: null } : {}));
+  const restored = [3, 4, 5].map((index) => todaysAlarm(index, '03', index === 5 ? { rdt: null } : {}));
+  const today = [...unhandled, ...handled, ...restored].sort((a, b) =>
+    String(b['dt']).localeCompare(String(a['dt'])),
+  );
+  return [...today, ...rowsOf('analysis_alarm_list.json')];
+}
+
+let alarms: Row[] = startingAlarms();
+keepsCloudState(() => (alarms = startingAlarms()));
+
+const twoDigits = (code: unknown): string => {
+  const text = String(code ?? '').trim();
+  return /^\d$/.test(text) ? `0${text}` : text;
+};
+
+/** Whether the row passes the list's query; the search text matches the alarm, plant or serial number. */
+function matches(row: Row, query: Record<string, string>): boolean {
+  const search = (query['alarm'] ?? '').trim().toLowerCase();
+  if (
+    search &&
+    !['aname', 'pname', 'sn'].some((key) =>
+      String(row[key] ?? '')
+        .toLowerCase()
+        .includes(search),
+    )
+  )
+    return false;
+  if (query['status'] && twoDigits(row['status']) !== query['status']) return false;
+  if (query['level'] && twoDigits(row['level']) !== query['level']) return false;
+  if (query['type'] === '02' && query['plantIds'] !== undefined) {
+    if (!query['plantIds'].split(',').map(Number).includes(Number(row['pid']))) return false;
+  }
+  if (query['type'] === '03' && row['sn'] !== query['sn']) return false;
+  const day = String(row['dt'] ?? '').slice(0, 10);
+  if (query['startTime'] && day < query['startTime']) return false;
+  if (query['endTime'] && day > query['endTime']) return false;
+  return true;
+}
+
+const visibleAlarms = (account: Account): Row[] =>
+  alarms.filter((row) => maySee(account, Number(row['pid'])));
+
+function alarmList(request: RecordedRequest, account: Account): Envelope {
+  const pageNum = Math.max(1, Number(request.query['pageNum']) || 1);
+  const pageSize = Math.max(1, Number(request.query['pageSize']) || 10);
+  const found = visibleAlarms(account).filter((row) => matches(row, request.query));
+  return success({ total: found.length, rows: found.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+}
+
+/** The cloud keeps alarms in monthly tables: the path's month must be that of the alarm's time. */
+function deleteAlarm(request: RecordedRequest, account: Account): Envelope {
+  const { id, month } = request.params;
+  const row = visibleAlarms(account).find((alarm) => alarm['id'] === id);
+  if (!row || String(row['dt']).slice(0, 7).replace('-', '') !== month)
+    return failure('ZQT-0500', 'The alarm does not exist');
+  alarms = alarms.filter((alarm) => alarm !== row);
+  return success(null);
+}
+
+/** Mutes the pushes of every alarm of that kind. */
+function ignoreAlarm(request: RecordedRequest, account: Account): Envelope {
+  const aid = bodyOf(request)['aid'];
+  if (aid === null || aid === undefined || aid === '') return failure('ZQT-0500', 'aid must not be empty');
+  for (const row of visibleAlarms(account)) if (Number(row['aid']) === Number(aid)) row['ignorePush'] = true;
+  return success(null);
+}
+
+function oneClickSetting(request: RecordedRequest, account: Account): Envelope {
+  const sn = bodyOf(request)['sn'];
+  return typeof sn === 'string' && deviceOf(account, 'inverter', sn) ? success(null) : noAccess();
+}
+
+export const alarmRoutes = {
+  'GET /analysis/alarm/list': signedIn(alarmList),
+  'DELETE /analysis/alarm/{id}/{month}': signedIn(deleteAlarm),
+  'POST /analysis/alarm/ignoreAlarmSubscribe': signedIn(ignoreAlarm),
+  'POST /analysis/inverterParam/oneKeyWideRangeSettingsSend': signedIn(oneClickSetting),
+  'POST /analysis/inverterParam/oneKeyWideRangeOverVoltaSettingsSend': signedIn(oneClickSetting),
+};
