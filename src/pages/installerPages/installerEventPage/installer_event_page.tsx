@@ -1,7 +1,64 @@
-import { S } from '../../../generated/l10n';
-import { PlaceholderPage } from '../../placeholder_page';
+import { useState, type ReactNode } from 'react';
+import { useListen } from '../../../provider/change_notifier';
+import { useHolder } from '../../../provider/holder_scope';
+import { ThemeProvider } from '../../../provider/theme_provider';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
+import { InstallerAlarmPage } from '../installerAlarmPage/installer_alarm_page';
+import { EventWarningTab } from './event_warning_tab';
 
-/** The installer event centre tab. */
+/** The installer shell's events tab: the alarms of all plants and the cloud's own warnings. */
 export function InstallerEventPage() {
-  return <PlaceholderPage title={S.current.menu_events} />;
+  const texts = useS();
+  const theme = useHolder(ThemeProvider);
+  const [tabController] = useState(() => new TabController(2));
+  useDisposeOnUnmount(() => tabController.dispose());
+  useListen(tabController);
+  const tabs: TabMode[] = [
+    { label: texts.event_tab_alarm, value: 0 },
+    { label: texts.event_tab_warning, value: 0 },
+  ];
+  // Both views stay built while hidden, keeping their rows, filters and scroll positions.
+  const view = (index: number, child: ReactNode) => (
+    <div
+      role="tabpanel"
+      aria-label={tabs[index].label}
+      hidden={tabController.index !== index}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: tabController.index === index ? 'flex' : 'none',
+        flexDirection: 'column',
+      }}
+    >
+      {child}
+    </div>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <div
+        style={{
+          background: colorVar(theme.isDark ? 'bgAppBar' : 'primary'),
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <div style={{ height: IntFix.px(48) }}>
+          <QvTabs controller={tabController} tabs={tabs} noSplash inAppBar={!theme.isDark} />
+        </div>
+      </div>
+      {view(0, <InstallerAlarmPage type="01" isTab />)}
+      {view(1, <EventWarningTab />)}
+    </div>
+  );
 }
