@@ -42,7 +42,7 @@ function startingOfflineWarnings(): Row[] {
       alarmCode: 'AO001',
       warningDuration: `${index % 3}d${index % 24}h${index}m`,
       alarmStartTime: `2026-12-${String(1 + (index % 20)).padStart(2, '0')}T08:15:00.000`,
-      recoveryTime: index % 3 === 2 ? 1766140200 : null,
+      recoveryTime: index % 3 === 2 ? '2026-12-21 09:00:00' : null,
       suggestionHandleWay: 'Check the data logger.\\nRestart it.',
       address: null,
       owner: null,
