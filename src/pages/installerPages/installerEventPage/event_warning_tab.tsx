@@ -12,6 +12,7 @@ import { DrawerMultiConfirm } from '../../../widget/drawerMultiConfirm/drawer_mu
 import { AbnormalOfflineList } from './abnormalOffline/abnormal_offline_list';
 import { InefficientAlarmList } from './inefficient/inefficient_alarm_list';
 import { EventTypeToggle } from './widget/event_type_toggle';
+import { KeptPane } from './widget/kept_pane';
 
 const ABNORMAL_OFFLINE = 0;
 const LOW_EFFICIENCY = 1;
@@ -87,26 +88,12 @@ export function EventWarningTab() {
         />
       </div>
       {/* Both lists stay built, so a switch of kind shows the other as it was left. */}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: kind === ABNORMAL_OFFLINE ? 'flex' : 'none',
-          flexDirection: 'column',
-        }}
-      >
+      <KeptPane shown={kind === ABNORMAL_OFFLINE}>
         <AbnormalOfflineList status={status} />
-      </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: kind === LOW_EFFICIENCY ? 'flex' : 'none',
-          flexDirection: 'column',
-        }}
-      >
+      </KeptPane>
+      <KeptPane shown={kind === LOW_EFFICIENCY}>
         <InefficientAlarmList status={status} />
-      </div>
+      </KeptPane>
     </div>
   );
 }

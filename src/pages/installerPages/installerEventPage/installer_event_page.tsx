@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useListen } from '../../../provider/change_notifier';
 import { useHolder } from '../../../provider/holder_scope';
 import { ThemeProvider } from '../../../provider/theme_provider';
@@ -10,6 +10,7 @@ import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
 import { InstallerAlarmPage } from '../installerAlarmPage/installer_alarm_page';
 import { EventWarningTab } from './event_warning_tab';
+import { KeptPane } from './widget/kept_pane';
 
 /** The installer shell's events tab: the alarms of all plants and the cloud's own warnings. */
 export function InstallerEventPage() {
@@ -22,22 +23,6 @@ export function InstallerEventPage() {
     { label: texts.event_tab_alarm, value: 0 },
     { label: texts.event_tab_warning, value: 0 },
   ];
-  // Both views stay built while hidden, keeping their rows, filters and scroll positions.
-  const view = (index: number, child: ReactNode) => (
-    <div
-      role="tabpanel"
-      aria-label={tabs[index].label}
-      hidden={tabController.index !== index}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: tabController.index === index ? 'flex' : 'none',
-        flexDirection: 'column',
-      }}
-    >
-      {child}
-    </div>
-  );
   return (
     <div
       style={{
@@ -57,8 +42,13 @@ export function InstallerEventPage() {
           <QvTabs controller={tabController} tabs={tabs} noSplash inAppBar={!theme.isDark} />
         </div>
       </div>
-      {view(0, <InstallerAlarmPage type="01" isTab />)}
-      {view(1, <EventWarningTab />)}
+      {/* Both views stay built while hidden, keeping their rows, filters and scroll positions. */}
+      <KeptPane shown={tabController.index === 0} label={tabs[0].label}>
+        <InstallerAlarmPage type="01" isTab />
+      </KeptPane>
+      <KeptPane shown={tabController.index === 1} label={tabs[1].label}>
+        <EventWarningTab />
+      </KeptPane>
     </div>
   );
 }

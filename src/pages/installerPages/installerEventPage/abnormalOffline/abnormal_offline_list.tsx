@@ -1,8 +1,6 @@
 import { apiGetAbnormalOfflineAlarmList } from '../../../../api/event/event';
 import type { AbnormalOfflineAlarmEntity } from '../../../../api/model/event/abnormal_offline_alarm_entity';
 import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../util/navigate_util';
 import { formatEventDateTime } from '../util/event_util';
 import { EventAlarmCard } from '../widget/event_alarm_card';
 import { WarningListView } from '../widget/warning_list_view';
@@ -10,23 +8,19 @@ import { useWarningList } from '../widget/use_warning_list';
 
 /** The abnormal-offline warnings of all plants, of the warnings tab's status. */
 export function AbnormalOfflineList({ status }: { status: string }) {
-  const context = useNavContext();
   const list = useWarningList<AbnormalOfflineAlarmEntity>(apiGetAbnormalOfflineAlarmList, status);
   return (
     <WarningListView
       list={list}
-      itemBuilder={(row) => (
+      detailPage={(row) => <RouteTable.AbnormalOfflineDetailPage id={row.id} />}
+      itemBuilder={(row, open) => (
         <EventAlarmCard
           level={row.level}
           title={row.alarmContent}
           subtitle={`${row.plantName ?? ''} / ${row.inverterSn ?? ''}`}
           time={formatEventDateTime(row.alarmStartTime)}
           status={row.status}
-          onTap={() =>
-            void NavigatorUtil.push(context, <RouteTable.AbnormalOfflineDetailPage id={row.id} />).then(() =>
-              list.load(true),
-            )
-          }
+          onTap={open}
         />
       )}
     />
