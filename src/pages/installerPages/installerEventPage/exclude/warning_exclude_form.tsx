@@ -5,9 +5,9 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
@@ -185,16 +185,7 @@ export function WarningExcludeForm({
   const gap = IntFix.px(12);
   const failed = loadState === 'failed';
   return (
-    <section
-      aria-label={texts.event_exclude_title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.event_exclude_title} />
+    <MinePageFrame title={texts.event_exclude_title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: gap }}>
         <QvCard padding={{ start: gap, end: gap }} child={<QvItemList items={items} />} />
       </div>
@@ -218,6 +209,6 @@ export function WarningExcludeForm({
           child={<QvTextPrimary text={texts.common_confirm} color={colorVar('white')} />}
         />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

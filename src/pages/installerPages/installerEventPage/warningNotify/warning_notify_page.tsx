@@ -6,9 +6,9 @@ import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -157,16 +157,7 @@ export function WarningNotifyPage() {
 
   const gap = IntFix.px(12);
   return (
-    <section
-      aria-label={texts.event_warning_notify_title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.event_warning_notify_title} />
+    <MinePageFrame title={texts.event_warning_notify_title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
         <QvItemList items={items} />
       </div>
@@ -188,6 +179,6 @@ export function WarningNotifyPage() {
           <PageSaveButton hideLink text={texts.common_save} onSave={() => executeIfDemo(save)} />
         )
       )}
-    </section>
+    </MinePageFrame>
   );
 }

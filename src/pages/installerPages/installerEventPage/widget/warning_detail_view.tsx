@@ -4,9 +4,9 @@ import { colorToCss } from '../../../../theme/color';
 import { Dimens } from '../../../../theme/dimens';
 import { useCustomColors } from '../../../../theme/get_custom_colors';
 import { alarmStatusColor } from '../../../../util/alarm_display_util';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
@@ -78,16 +78,7 @@ export function WarningDetailView({
   };
   const gap = IntFix.px(12);
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} />
+    <MinePageFrame title={title}>
       {rows && (
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
@@ -115,6 +106,6 @@ export function WarningDetailView({
           </div>
         </>
       )}
-    </section>
+    </MinePageFrame>
   );
 }
