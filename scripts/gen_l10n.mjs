@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as prettier from 'prettier';
 
-export const KEY_COUNT = 1068;
+export const KEY_COUNT = 1069;
 export const FUNCTION_COUNT = 17;
 const GENERATED_DIR = 'src/generated';
 const INTL_DIR = 'src/generated/intl';

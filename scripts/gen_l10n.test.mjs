@@ -53,7 +53,7 @@ describe('the source check', () => {
   it('accepts the real tables', () => {
     const { tables } = checkSources(sources);
     expect([...tables.keys()].sort()).toEqual(['en', 'zh']);
-    expect(Object.keys(tables.get('en'))).toHaveLength(1068);
+    expect(Object.keys(tables.get('en'))).toHaveLength(1069);
   });
 
   it.each([

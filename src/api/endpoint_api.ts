@@ -27,6 +27,29 @@ export async function endpointResult<T>(
   }
 }
 
+/** A load that tells a failed request apart from a success, whose value may still be empty. */
+export type Loaded<T> = { readonly failed: true } | { readonly failed: false; readonly value: T };
+
+/**
+ * Like `endpointResult`, but a failure code, a transport or HTTP error and an answer that `read`
+ * refuses come back as `failed`, so a settings page need not take defaults for the stored values.
+ */
+export async function endpointLoad<T>(
+  request: () => Promise<JsonObject>,
+  read: (envelope: JsonObject) => T,
+): Promise<Loaded<T>> {
+  try {
+    const envelope = await request();
+    return isEmptyEnvelope(envelope) ? { failed: true } : { failed: false, value: read(envelope) };
+  } catch {
+    return { failed: true };
+  }
+}
+
+/** The value of a load, `empty()` when it failed. */
+export const loadedValue = <T>(loaded: Loaded<T>, empty: () => T): T =>
+  loaded.failed ? empty() : loaded.value;
+
 /** A success flag: true exactly when the envelope came back non-empty. */
 export function succeeded(request: () => Promise<JsonObject>): Promise<boolean> {
   return endpointResult(

@@ -18,15 +18,15 @@ const textOf = (catalog: MessageLookupByLibrary, key: string, args: MessageArg[]
   catalog.messages.get(key)!(...args);
 
 describe.each(catalogs)('the %s catalog', (localeName, catalog) => {
-  it('holds the 1,068 keys: 1,051 fixed texts and the seventeen functions m0…m16', () => {
+  it('holds the 1,069 keys: 1,052 fixed texts and the seventeen functions m0…m16', () => {
     expect(catalog.localeName).toBe(localeName);
     expect([...catalog.messages.keys()]).toEqual([...englishCatalog().messages.keys()]);
-    expect(catalog.messages.size).toBe(1068);
+    expect(catalog.messages.size).toBe(1069);
     const functions = functionKeys.map((key) => catalog.messages.get(key)!);
     expect(functions.map((fn) => fn.name)).toEqual(functionKeys.map((_, i) => `m${i}`));
     expect(functions.map((fn) => fn.length)).toEqual(schema.functions.map((entry) => entry.params.length));
     const fixed = [...catalog.messages.entries()].filter(([key]) => !functionKeys.includes(key));
-    expect(fixed).toHaveLength(1051);
+    expect(fixed).toHaveLength(1052);
     for (const [key, message] of fixed) {
       expect(message.length, key).toBe(0);
       expect(message(), key).not.toBe('');
@@ -41,7 +41,7 @@ describe('the English catalog', () => {
   });
 
   it('answers every key that S reads, a text or a method with arguments; an unread key is no member', () => {
-    expect(memberKeys).toHaveLength(996);
+    expect(memberKeys).toHaveLength(997);
     const s = S.current as unknown as Record<string, unknown>;
     for (const key of memberKeys)
       expect(typeof s[key], key).toBe(functionKeys.includes(key) ? 'function' : 'string');

@@ -102,7 +102,7 @@ describe('S.load', () => {
     expect(messagesAll._findExact('zh')).toBeUndefined();
     await S.load(new Locale('zh'));
     const chinese = messagesAll._findExact('zh');
-    expect(chinese?.messages.size).toBe(1068);
+    expect(chinese?.messages.size).toBe(1069);
     expect(messagesAll._findExact('zh')).toBe(chinese);
   });
 

@@ -244,6 +244,7 @@ type PlainKey =
   | 'common_range'
   | 'common_range_time_center_to'
   | 'common_register_save'
+  | 'common_retry'
   | 'common_save'
   | 'common_select'
   | 'common_select_file'

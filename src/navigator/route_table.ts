@@ -183,6 +183,33 @@ export const RouteTable = {
     import('../pages/ownerPages/serverPage/firmware_page_placeholder').then((m) => m.FirmwarePage),
   ),
 
+  // The events tab's warning details, exclusions and push settings.
+  AbnormalOfflineDetailPage: lazyPage(() =>
+    import('../pages/installerPages/installerEventPage/abnormalOffline/abnormal_offline_detail_page').then(
+      (m) => m.AbnormalOfflineDetailPage,
+    ),
+  ),
+  InefficientAlarmDetailPage: lazyPage(() =>
+    import('../pages/installerPages/installerEventPage/inefficient/inefficient_alarm_detail_page').then(
+      (m) => m.InefficientAlarmDetailPage,
+    ),
+  ),
+  InverterExcludePage: lazyPage(() =>
+    import('../pages/installerPages/installerEventPage/exclude/inverter_exclude_page').then(
+      (m) => m.InverterExcludePage,
+    ),
+  ),
+  PlantExcludePage: lazyPage(() =>
+    import('../pages/installerPages/installerEventPage/exclude/plant_exclude_page').then(
+      (m) => m.PlantExcludePage,
+    ),
+  ),
+  WarningNotifyPage: lazyPage(() =>
+    import('../pages/installerPages/installerEventPage/warningNotify/warning_notify_page').then(
+      (m) => m.WarningNotifyPage,
+    ),
+  ),
+
   // The plant shell's tabs.
   PlantDetailHomePage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/plant_detail_home_page').then(

@@ -22,6 +22,7 @@ import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import { serviceRoutes } from './service_routes';
 import { settingsRoutes } from './settings_routes';
 import type { RecordedRequest } from './server';
+import { warningRoutes } from './warning_routes';
 
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
 export type RouteAnswer = string | ((request: RecordedRequest) => Envelope | Promise<Envelope>);
@@ -108,4 +109,6 @@ export const routes: Record<string, RouteAnswer> = {
   // The settings pages' answers per account; the user information shows the saved time zone.
   ...settingsRoutes,
   ...serviceRoutes,
+  // The warnings with the state their ignores, exclusions and push settings change.
+  ...warningRoutes,
 };

@@ -1,5 +1,13 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
+import {
+  dataRecord,
+  endpointLoad,
+  endpointResult,
+  loadedValue,
+  moduleApiService,
+  succeeded,
+  type Loaded,
+} from '../endpoint_api';
 import {
   AbnormalOfflineAlarmEntity,
   AbnormalOfflineAlarmPageEntity,
@@ -7,6 +15,8 @@ import {
 import { InverterExcludeConfigEntity, PlantExcludeConfigEntity } from '../model/event/exclude_config_entity';
 import { InefficientAlarmEntity, InefficientAlarmPageEntity } from '../model/event/inefficient_alarm_entity';
 import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
+import { jsonMember, type JsonObject, type JsonValue } from '../model/json_value';
+import type { JsonRecord } from '../model/record_fields';
 
 const apiService = moduleApiService();
 
@@ -14,26 +24,39 @@ const apiService = moduleApiService();
 export interface WarningListQuery {
   pageNum: number;
   pageSize: number;
-  status: string;
+  /** Left out for all statuses. */
+  status?: string;
 }
 
 /** Members in the order sent. */
 export interface InverterExcludeBody {
-  sn: string;
+  /** Null when the page was opened without a serial number. */
+  sn: string | null;
   /** 1 excluded, 0 not. */
   isExcluded: number;
-  excludeReason: string | null;
-  excludeRemark: string | null;
+  /** Left out when lifting an exclusion. */
+  excludeReason?: string | null;
+  excludeRemark?: string | null;
 }
 
 /** Members in the order sent. */
 export interface PlantExcludeBody {
-  plantId: number;
+  /** The warning's plant identity as it came, number or text. */
+  plantId: JsonValue;
   /** 1 excluded, 0 not. */
   isExcluded: number;
-  excludeReason: string | null;
-  excludeRemark: string | null;
+  /** Left out when lifting an exclusion. */
+  excludeReason?: string | null;
+  excludeRemark?: string | null;
 }
+
+/** A settings answer without "data" is a success that holds nothing stored yet. */
+const storedRecord =
+  <T extends JsonRecord>(fromJson: (json: JsonObject) => T) =>
+  (envelope: JsonObject): T | null =>
+    jsonMember(envelope, 'data') === null ? null : dataRecord(envelope, fromJson);
+
+const nothing = () => null;
 
 /** GET "/analysis/abnormal-offline/list": one page of offline warnings; an empty page on failure. */
 export function apiGetAbnormalOfflineAlarmList(
@@ -64,7 +87,7 @@ export function apiGetInefficientAlarmList(query: WarningListQuery): Promise<Ine
 }
 
 /** GET "/analysis/abnormal-offline/{id}": one offline warning, or null. */
-export function apiGetAbnormalOfflineAlarm(id: number): Promise<AbnormalOfflineAlarmEntity | null> {
+export function apiGetAbnormalOfflineAlarm(id: string | number): Promise<AbnormalOfflineAlarmEntity | null> {
   return endpointResult(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/abnormal-offline', id), { printLog: true }),
@@ -74,7 +97,7 @@ export function apiGetAbnormalOfflineAlarm(id: number): Promise<AbnormalOfflineA
 }
 
 /** GET "/analysis/inefficient/{id}": one low-efficiency warning, or null. */
-export function apiGetInefficientAlarm(id: number): Promise<InefficientAlarmEntity | null> {
+export function apiGetInefficientAlarm(id: string | number): Promise<InefficientAlarmEntity | null> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams('/analysis/inefficient', id), { printLog: true }),
     (envelope) => dataRecord(envelope, InefficientAlarmEntity.fromJson),
@@ -82,25 +105,29 @@ export function apiGetInefficientAlarm(id: number): Promise<InefficientAlarmEnti
   );
 }
 
-export function apiPostIgnoreAbnormalOfflineAlarm(id: number): Promise<boolean> {
+export function apiPostIgnoreAbnormalOfflineAlarm(id: string | number): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('POST', withPathParams('/analysis/abnormal-offline/ignore', id)),
   );
 }
 
-export function apiPostIgnoreInefficientAlarm(id: number): Promise<boolean> {
+export function apiPostIgnoreInefficientAlarm(id: string | number): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('POST', withPathParams('/analysis/inefficient/ignore', id)),
   );
 }
 
-/** GET "/analysis/abnormal-offline/exclude/{sn}": whether the inverter is left out of offline warnings, or null. */
-export function apiGetInverterExcludeConfig(sn: string): Promise<InverterExcludeConfigEntity | null> {
-  return endpointResult(
+/** GET "/analysis/abnormal-offline/exclude/{sn}": whether the inverter is left out of offline warnings. */
+export function loadInverterExcludeConfig(sn: string): Promise<Loaded<InverterExcludeConfigEntity | null>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/analysis/abnormal-offline/exclude', sn)),
-    (envelope) => dataRecord(envelope, InverterExcludeConfigEntity.fromJson),
-    () => null,
+    storedRecord(InverterExcludeConfigEntity.fromJson),
   );
+}
+
+/** The same, or null on failure. */
+export async function apiGetInverterExcludeConfig(sn: string): Promise<InverterExcludeConfigEntity | null> {
+  return loadedValue(await loadInverterExcludeConfig(sn), nothing);
 }
 
 export function apiPostInverterExcludeConfig(body: InverterExcludeBody): Promise<boolean> {
@@ -109,31 +136,45 @@ export function apiPostInverterExcludeConfig(body: InverterExcludeBody): Promise
   );
 }
 
-/** GET "/analysis/inefficient/exclude/{plantId}": whether the plant is left out of low-efficiency warnings, or null. */
-export function apiGetPlantExcludeConfig(plantId: number): Promise<PlantExcludeConfigEntity | null> {
-  return endpointResult(
+/** GET "/analysis/inefficient/exclude/{plantId}": whether the plant is left out of low-efficiency warnings. */
+export function loadPlantExcludeConfig(
+  plantId: string | number,
+): Promise<Loaded<PlantExcludeConfigEntity | null>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/analysis/inefficient/exclude', plantId)),
-    (envelope) => dataRecord(envelope, PlantExcludeConfigEntity.fromJson),
-    () => null,
+    storedRecord(PlantExcludeConfigEntity.fromJson),
   );
+}
+
+/** The same, or null on failure. */
+export async function apiGetPlantExcludeConfig(
+  plantId: string | number,
+): Promise<PlantExcludeConfigEntity | null> {
+  return loadedValue(await loadPlantExcludeConfig(plantId), nothing);
 }
 
 export function apiPostPlantExcludeConfig(body: PlantExcludeBody): Promise<boolean> {
   return succeeded(() => apiService().commonRequest('POST', '/analysis/inefficient/exclude', { data: body }));
 }
 
-/** GET "/analysis/subscribe/warning/{userId}": the user's warning e-mail settings, or null. */
-export function apiGetWarningNotifyConfig(
+/** GET "/analysis/subscribe/warning/{userId}": the user's warning push settings. */
+export function loadWarningNotifyConfig(
   userId: string | number,
-): Promise<WarningNotifyConfigEntity | null> {
-  return endpointResult(
+): Promise<Loaded<WarningNotifyConfigEntity | null>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/subscribe/warning', userId), {
         printLog: true,
       }),
-    (envelope) => dataRecord(envelope, WarningNotifyConfigEntity.fromJson),
-    () => null,
+    storedRecord(WarningNotifyConfigEntity.fromJson),
   );
+}
+
+/** The same, or null on failure. */
+export async function apiGetWarningNotifyConfig(
+  userId: string | number,
+): Promise<WarningNotifyConfigEntity | null> {
+  return loadedValue(await loadWarningNotifyConfig(userId), nothing);
 }
 
 export function apiPostWarningNotifyConfig(config: WarningNotifyConfigEntity): Promise<boolean> {

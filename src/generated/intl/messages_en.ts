@@ -308,6 +308,7 @@ function _notInlinedMessages(): ReadonlyMap<string, MessageFunction> {
     ['common_range_valid', MessageLookup.m7],
     ['common_rate_valid', MessageLookup.m8],
     ['common_register_save', simpleMessage('Register&Save')],
+    ['common_retry', simpleMessage('Retry')],
     ['common_save', simpleMessage('Save')],
     ['common_select', simpleMessage('Select')],
     ['common_select_file', simpleMessage('Select File')],

@@ -308,6 +308,7 @@ function _notInlinedMessages(): ReadonlyMap<string, MessageFunction> {
     ['common_range_valid', MessageLookup.m7],
     ['common_rate_valid', MessageLookup.m8],
     ['common_register_save', simpleMessage('注册并保存')],
+    ['common_retry', simpleMessage('重试')],
     ['common_save', simpleMessage('保存')],
     ['common_select', simpleMessage('选择')],
     ['common_select_file', simpleMessage('选择文件')],

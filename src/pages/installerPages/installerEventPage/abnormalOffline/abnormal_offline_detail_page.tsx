@@ -1,0 +1,38 @@
+import { apiGetAbnormalOfflineAlarm, apiPostIgnoreAbnormalOfflineAlarm } from '../../../../api/event/event';
+import type { JsonValue } from '../../../../api/model/json_value';
+import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { RouteTable } from '../../../../navigator/route_table';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { ignoreWarning, openWarningPlant } from '../widget/warning_actions';
+import { abnormalOfflineDetailRows } from '../widget/warning_detail_rows';
+import { WarningDetailView } from '../widget/warning_detail_view';
+import { useWarningDetail, warningIdText } from '../widget/use_warning_detail';
+
+/** One abnormal-offline warning: its rows, the device and plant links, Ignore and Correction. */
+export function AbnormalOfflineDetailPage({ id }: { id: JsonValue | undefined }) {
+  const context = useNavContext();
+  const texts = useS();
+  const { executeIfDemo } = useIsDemoMixin();
+  const { record, labels } = useWarningDetail(apiGetAbnormalOfflineAlarm, id);
+  return (
+    <WarningDetailView
+      title={texts.event_abnormal_offline}
+      rows={record && abnormalOfflineDetailRows(record, labels)}
+      status={record?.status ?? null}
+      onLink={(link) => {
+        if (link === 'plant') void openWarningPlant(context, record?.plantId);
+        else void NavigatorUtil.push(context, <RouteTable.InverterPage sn={record?.inverterSn ?? ''} />);
+      }}
+      onIgnore={() =>
+        executeIfDemo(() =>
+          ignoreWarning(context, () => apiPostIgnoreAbnormalOfflineAlarm(warningIdText(id))),
+        )
+      }
+      onExclude={() =>
+        void NavigatorUtil.push(context, <RouteTable.InverterExcludePage sn={record?.inverterSn ?? null} />)
+      }
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { RouteTable } from '../../../navigator/route_table';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useHolder } from '../../../provider/holder_scope';
+import { ThemeProvider } from '../../../provider/theme_provider';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { DrawerMultiConfirm } from '../../../widget/drawerMultiConfirm/drawer_multi_confirm';
+import { AbnormalOfflineList } from './abnormalOffline/abnormal_offline_list';
+import { InefficientAlarmList } from './inefficient/inefficient_alarm_list';
+import { EventTypeToggle } from './widget/event_type_toggle';
+import { KeptPane } from './widget/kept_pane';
+
+const ABNORMAL_OFFLINE = 0;
+const LOW_EFFICIENCY = 1;
+
+/** The status a confirmed filter sheet chose; "" (all) when the sheet has none. */
+export function chosenStatus(formValue: ReadonlyMap<string, unknown>): string {
+  const status = formValue.get('status');
+  return typeof status === 'string' ? status : '';
+}
+
+/** The two warning kinds of the events tab, one shown at a time, both filtered by one status. */
+export function EventWarningTab() {
+  const context = useNavContext();
+  const texts = useS();
+  const theme = useHolder(ThemeProvider);
+  const [kind, setKind] = useState(ABNORMAL_OFFLINE);
+  const [status, setStatus] = useState('01');
+  const iconColor = theme.isDark ? undefined : colorVar('white');
+  const gap = IntFix.px(8);
+
+  const filterAlarm = () =>
+    DrawerMultiConfirm.open(context, (formValue) => setStatus(chosenStatus(formValue)), [
+      {
+        type: 'select',
+        title: texts.user_message_status,
+        fieldKey: 'status',
+        value: status,
+        items: [
+          { label: texts.user_message_all, value: '' },
+          { label: texts.user_message_unhandled, value: '01' },
+          { label: texts.user_message_handled, value: '02' },
+          { label: texts.user_message_restored, value: '03' },
+        ],
+      },
+    ]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        style={{
+          background: colorVar(theme.isDark ? 'bgAppBar' : 'primary'),
+          padding: `${gap}px ${IntFix.px(12)}px ${IntFix.px(4)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          gap,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0, overflowX: 'auto', display: 'flex', gap }}>
+          <EventTypeToggle
+            label={texts.event_abnormal_offline}
+            selected={kind === ABNORMAL_OFFLINE}
+            onTap={() => setKind(ABNORMAL_OFFLINE)}
+          />
+          <EventTypeToggle
+            label={texts.event_inefficient_plant}
+            selected={kind === LOW_EFFICIENCY}
+            onTap={() => setKind(LOW_EFFICIENCY)}
+          />
+        </div>
+        <QvSvg
+          name="message_order"
+          folder="icons"
+          color={iconColor}
+          label={texts.user_message_status}
+          onTap={filterAlarm}
+        />
+        <QvSvg
+          name="Setting"
+          folder="icons"
+          color={iconColor}
+          label={texts.event_warning_notify_title}
+          onTap={() => void NavigatorUtil.push(context, <RouteTable.WarningNotifyPage />)}
+        />
+      </div>
+      {/* Both lists stay built, so a switch of kind shows the other as it was left. */}
+      <KeptPane shown={kind === ABNORMAL_OFFLINE}>
+        <AbnormalOfflineList status={status} />
+      </KeptPane>
+      <KeptPane shown={kind === LOW_EFFICIENCY}>
+        <InefficientAlarmList status={status} />
+      </KeptPane>
+    </div>
+  );
+}

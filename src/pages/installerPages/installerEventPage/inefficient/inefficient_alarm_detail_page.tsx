@@ -1,0 +1,45 @@
+import { apiGetInefficientAlarm, apiPostIgnoreInefficientAlarm } from '../../../../api/event/event';
+import type { JsonValue } from '../../../../api/model/json_value';
+import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { RouteTable } from '../../../../navigator/route_table';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../provider/holder_scope';
+import { LanguageProvider } from '../../../../provider/language_provider';
+import { useS } from '../../../../util/l10n_hook';
+import { translateRegionKey } from '../../../../util/location_util';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { ignoreWarning, openWarningPlant } from '../widget/warning_actions';
+import { inefficientDetailRows } from '../widget/warning_detail_rows';
+import { WarningDetailView } from '../widget/warning_detail_view';
+import { useWarningDetail, warningIdText } from '../widget/use_warning_detail';
+
+/** One low-efficiency warning: its rows, the plant link, Ignore and Correction. */
+export function InefficientAlarmDetailPage({ id }: { id: JsonValue | undefined }) {
+  const context = useNavContext();
+  const texts = useS();
+  const language = useHolder(LanguageProvider);
+  const { executeIfDemo } = useIsDemoMixin();
+  const { record, labels } = useWarningDetail(apiGetInefficientAlarm, id);
+  const translateProvince = (province: string) =>
+    translateRegionKey(province, language.getSystemLanguageEnum);
+  return (
+    <WarningDetailView
+      title={texts.event_inefficient_plant}
+      rows={record && inefficientDetailRows(record, labels, translateProvince)}
+      status={record?.status ?? null}
+      onLink={() => void openWarningPlant(context, record?.plantId)}
+      onIgnore={() =>
+        executeIfDemo(() => ignoreWarning(context, () => apiPostIgnoreInefficientAlarm(warningIdText(id))))
+      }
+      onExclude={() =>
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.PlantExcludePage
+            plantId={record?.plantId ?? null}
+            plantName={record?.plantName ?? null}
+          />,
+        )
+      }
+    />
+  );
+}

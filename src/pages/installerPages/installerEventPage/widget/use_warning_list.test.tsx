@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { WarningListQuery } from '../../../../api/event/event';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { useWarningList, warningListQuery, type WarningPage } from './use_warning_list';
+
+type Answer = (page: WarningPage<number>) => void;
+
+/** A cloud whose answers the test releases one by one, in any order. */
+function heldCloud() {
+  const queries: WarningListQuery[] = [];
+  const answers: Answer[] = [];
+  const fetchPage = (query: WarningListQuery) =>
+    new Promise<WarningPage<number>>((answer) => {
+      queries.push(query);
+      answers.push(answer);
+    });
+  return { queries, answers, fetchPage };
+}
+
+const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
+  vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => {});
+});
+
+describe('the warning query', () => {
+  it.each([
+    [1, '01', { pageNum: 1, pageSize: 10, status: '01' }],
+    [3, '', { pageNum: 3, pageSize: 10 }],
+  ])('page %j of status %j', (pageNum, status, query) => {
+    expect(warningListQuery(pageNum, status)).toEqual(query);
+  });
+});
+
+describe('a warning list', () => {
+  it('pages to the total of 25 and then offers no more', async () => {
+    const cloud = heldCloud();
+    const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
+    expect([result.current.rows.length, result.current.noMore]).toEqual([10, false]);
+    for (const [index, count] of [
+      [1, 10],
+      [2, 5],
+    ]) {
+      void act(() => void result.current.load(false));
+      await waitFor(() => expect(cloud.answers).toHaveLength(index + 1));
+      await act(async () => cloud.answers[index]({ total: 25, rows: rowsOf(index * 10, count) }));
+    }
+    expect([result.current.rows.length, result.current.noMore]).toEqual([25, true]);
+    expect(cloud.queries.map((query) => query.pageNum)).toEqual([1, 2, 3]);
+  });
+
+  it('applies only the newest answer, and every load closes the overlay it showed', async () => {
+    const cloud = heldCloud();
+    const { result, rerender } = renderHook(({ status }) => useWarningList(cloud.fetchPage, status), {
+      initialProps: { status: '01' },
+    });
+    rerender({ status: '' });
+    await waitFor(() => expect(cloud.answers).toHaveLength(2));
+    await act(async () => cloud.answers[1]({ total: 2, rows: [7, 8] }));
+    await act(async () => cloud.answers[0]({ total: 1, rows: [1] }));
+    expect(result.current.rows).toEqual([7, 8]);
+    expect(cloud.queries.map((query) => query.status)).toEqual(['01', undefined]);
+    expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed refresh empties the list; a failed next page appends nothing and stops paging', async () => {
+    const cloud = heldCloud();
+    const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
+    void act(() => void result.current.load(false));
+    await waitFor(() => expect(cloud.answers).toHaveLength(2));
+    await act(async () => cloud.answers[1]({ total: null, rows: null }));
+    expect([result.current.rows.length, result.current.noMore]).toEqual([10, true]);
+    void act(() => void result.current.load(true));
+    await waitFor(() => expect(cloud.answers).toHaveLength(3));
+    await act(async () => cloud.answers[2]({ total: null, rows: null }));
+    expect(result.current.rows).toEqual([]);
+    expect(cloud.queries.at(-1)?.pageNum).toBe(1);
+  });
+
+  it('an answer after the list has gone changes nothing but still closes the overlay', async () => {
+    const cloud = heldCloud();
+    const { unmount } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    unmount();
+    await act(async () => cloud.answers[0]({ total: 1, rows: [1] }));
+    expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalledTimes(1);
+  });
+});

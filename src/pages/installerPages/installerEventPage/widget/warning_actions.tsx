@@ -1,0 +1,60 @@
+import { apiGetFindPlantById } from '../../../../api/home/home';
+import { textForm } from '../../../../api/endpoint_api';
+import type { JsonValue } from '../../../../api/model/json_value';
+import { S } from '../../../../generated/l10n';
+import type { NavContext } from '../../../../navigator/nav_context';
+import { RouteTable } from '../../../../navigator/route_table';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
+import { beforeGoPlantPage } from '../../installerPlantPage/util/before_go_plant_page';
+
+/** The plant id of a warning: an integer as it is, else its text read as an integer. */
+export function warningPlantId(plantId: JsonValue | undefined): number | null {
+  if (typeof plantId === 'number') return Number.isInteger(plantId) ? plantId : null;
+  const text = textForm(plantId ?? null)?.trim() ?? '';
+  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}
+
+/** After the confirmation, ignores the warning; on success the detail closes with true. */
+export async function ignoreWarning(context: NavContext, ignore: () => Promise<boolean>): Promise<void> {
+  const texts = S.current;
+  const confirmed = await showConfirmDialog(context, texts.event_ignore_warning_tip, texts.common_tips, {
+    height: IntFix.px(180),
+  });
+  if (confirmed !== true) return;
+  QvLoading.show();
+  try {
+    if (await ignore()) {
+      QvToast.success(texts.updateSuccess);
+      if (context.mounted) NavigatorUtil.goBackWithParams(context, true);
+    }
+  } catch {
+    QvToast.error(texts.updateFailed);
+  } finally {
+    QvLoading.dismiss();
+  }
+}
+
+/** Opens the warning's plant overview once the cloud has named the plant; any failure changes nothing. */
+export async function openWarningPlant(context: NavContext, plantId: JsonValue | undefined): Promise<void> {
+  const id = warningPlantId(plantId);
+  if (id === null) return;
+  try {
+    const plant = await apiGetFindPlantById(id);
+    if (plant.plantId == null || !context.mounted) return;
+    beforeGoPlantPage(context, plant.meterFlag, plant.type);
+    await NavigatorUtil.push(
+      context,
+      <RouteTable.PlantDetailHomePage
+        params={{ title: plant.plantName, plantId: plant.plantId }}
+        isRoot={false}
+        withBackScope
+      />,
+    );
+  } catch {
+    // A plant that cannot be opened leaves the detail as it is.
+  }
+}

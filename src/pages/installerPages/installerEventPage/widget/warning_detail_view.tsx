@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../../util/l10n_hook';
+import { colorToCss } from '../../../../theme/color';
+import { Dimens } from '../../../../theme/dimens';
+import { useCustomColors } from '../../../../theme/get_custom_colors';
+import { alarmStatusColor } from '../../../../util/alarm_display_util';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
+import { IntFix } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvButton } from '../../../../widget/baseUI/qv_button';
+import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { mayIgnore, type WarningDetailRow } from './warning_detail_rows';
+
+interface WarningDetailViewProps {
+  title: string;
+  /** None until the record came. */
+  rows: WarningDetailRow[] | null;
+  status: string | null;
+  onLink: (link: 'plant' | 'device') => void;
+  onIgnore: () => void;
+  onExclude: () => void;
+}
+
+function suggestionBlock(row: WarningDetailRow): ReactNode {
+  return (
+    <div
+      style={{
+        padding: `${IntFix.px(12)}px 0`,
+        borderBottom: `1px solid ${colorVar('basicBorder')}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: IntFix.px(8),
+      }}
+    >
+      <QvTextSecondary text={row.label} fontSize={Dimens.font_size_s} />
+      <div style={{ whiteSpace: 'pre-line' }}>
+        <QvTextSecondary text={row.value} />
+      </div>
+    </div>
+  );
+}
+
+/** The rows of a warning and its Ignore and Correction buttons. */
+export function WarningDetailView({
+  title,
+  rows,
+  status,
+  onLink,
+  onIgnore,
+  onExclude,
+}: WarningDetailViewProps) {
+  const colors = useCustomColors();
+  const texts = useS();
+  const item = (row: WarningDetailRow): ListItem => {
+    if (row.block) return { label: row.label, isCustom: true, custom: suggestionBlock(row) };
+    const link = row.link;
+    const valueColor = row.statusColored
+      ? colorToCss(alarmStatusColor(colors, status))
+      : link
+        ? colorVar('primary')
+        : undefined;
+    return {
+      label: row.label,
+      labelColor: colorVar('secondaryText'),
+      value: (
+        <QvTextSecondary
+          text={row.value}
+          textAlign="end"
+          maxLines={row.maxLines}
+          color={valueColor}
+          fontSize={row.statusColored ? Dimens.font_size_s : undefined}
+        />
+      ),
+      showArrow: link !== undefined,
+      onTap: link ? () => onLink(link) : undefined,
+    };
+  };
+  const gap = IntFix.px(12);
+  return (
+    <MinePageFrame title={title}>
+      {rows && (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
+            <QvItemList items={rows.map(item)} />
+          </div>
+          <div style={{ display: 'flex', gap, padding: gap }}>
+            {mayIgnore(status) && (
+              <div style={{ flex: 1 }}>
+                <QvButton
+                  minWidth={Infinity}
+                  onPressed={onIgnore}
+                  child={<QvTextPrimary text={texts.event_ignore} />}
+                />
+              </div>
+            )}
+            <div style={{ flex: 1 }}>
+              <QvButton
+                minWidth={Infinity}
+                color={colorVar('primary')}
+                borderColor={colorVar('primary')}
+                onPressed={onExclude}
+                child={<QvTextPrimary text={texts.event_exclude} color={colorVar('white')} />}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </MinePageFrame>
+  );
+}

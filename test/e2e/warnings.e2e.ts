@@ -1,0 +1,163 @@
+import { expect, type Page, type Request } from '@playwright/test';
+import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
+import { test } from './page_trouble';
+import { signIn } from './sign_in';
+
+const CLOUD = 'http://127.0.0.1:18787';
+const OFFLINE_LIST = '/analysis/abnormal-offline/list';
+const LOW_EFFICIENCY_LIST = '/analysis/inefficient/list';
+const FIRST_WARNING = 'The inverter has not reported for more than 48 hours';
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const isList = (request: Request, list: string) =>
+  request.method() === 'GET' && pathOf(request).endsWith(list);
+const statusOf = (request: Request) => new URL(request.url()).searchParams.get('status');
+
+/** The warning-list requests the page sends from now on. */
+function watchLists(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (isList(request, OFFLINE_LIST) || isList(request, LOW_EFFICIENCY_LIST)) seen.push(request);
+  });
+  return seen;
+}
+
+const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
+/** The installer's events tab, then its warnings tab with both lists loaded. */
+async function openWarnings(page: Page, lists: Request[]) {
+  await signIn(page, DEMO_INSTALLER);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByRole('tab', { name: 'Alarms' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Warnings' }).click();
+  await expect(page.getByText(FIRST_WARNING)).toBeVisible();
+  await expect
+    .poll(() => lists.map((request) => [pathOf(request).slice(-30), statusOf(request)]))
+    .toEqual(
+      expect.arrayContaining([
+        [expect.stringContaining('abnormal-offline/list'), '01'],
+        [expect.stringContaining('inefficient/list'), '01'],
+      ]),
+    );
+}
+
+/** Sends `act` and answers the body of the request it makes to `path`. */
+async function bodySentBy(page: Page, path: string, act: () => Promise<unknown>): Promise<string> {
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && pathOf(request).endsWith(path),
+  );
+  await act();
+  return (await sent).postData() ?? '';
+}
+
+async function pickRow(page: Page, row: string, option: string) {
+  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test('the warnings tab loads both lists, switches kinds without a request and reloads both on a new filter', async ({
+  page,
+}) => {
+  const lists = watchLists(page);
+  await openWarnings(page, lists);
+  const loaded = lists.length;
+
+  await page.getByRole('button', { name: 'Low-efficiency Plant' }).click();
+  await expect(page.getByText('Generation 38% below the regional average')).toBeVisible();
+  await expect(page.getByText(FIRST_WARNING)).toBeHidden();
+  await page.getByRole('button', { name: 'Abnormal Offline' }).click();
+  await expect(page.getByText(FIRST_WARNING)).toBeVisible();
+  expect(lists).toHaveLength(loaded);
+
+  await page.getByRole('button', { name: 'Status' }).click();
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => lists.length).toBe(loaded + 2);
+  expect(lists.slice(loaded).map(statusOf)).toEqual([null, null]);
+  // All statuses page through twenty-five offline warnings.
+  const offlineAll = lists.slice(loaded).find((request) => isList(request, OFFLINE_LIST))!;
+  expect(((await (await offlineAll.response())!.json()) as { data: { total: number } }).data.total).toBe(25);
+  await expect(page.getByText('The inverter stopped reporting (1)')).toBeVisible();
+
+  // Back from the alarms tab the kind, the filter and the rows are as they were.
+  await page.getByRole('tab', { name: 'Alarms' }).click();
+  await page.getByRole('tab', { name: 'Warnings' }).click();
+  await expect(page.getByText(FIRST_WARNING)).toBeVisible();
+  expect(lists).toHaveLength(loaded + 2);
+});
+
+test('a warning detail ignores and opens its exclusion, which saves "Yes" with reason and remark and "No" alone', async ({
+  page,
+}) => {
+  const lists = watchLists(page);
+  await openWarnings(page, lists);
+
+  await page.getByText(FIRST_WARNING).click();
+  const detail = region(page, 'Abnormal Offline');
+  await expect(detail.getByText('2d3h15min')).toBeVisible();
+  const beforeIgnore = lists.length;
+  await detail.getByRole('button', { name: 'Ignore' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Update Success' })).toBeVisible();
+  await expect(detail).toBeHidden();
+  await expect
+    .poll(() => lists.slice(beforeIgnore).filter((request) => isList(request, OFFLINE_LIST)))
+    .toHaveLength(1);
+
+  await page.getByText(FIRST_WARNING).click();
+  await region(page, 'Abnormal Offline').getByRole('button', { name: 'Correction' }).click();
+  const exclusion = region(page, 'Warning Correction');
+  await expect(exclusion.getByRole('button', { name: /^Exclude Warning/ })).toContainText('No');
+  await pickRow(page, 'Exclude Warning', 'Yes');
+  await pickRow(page, 'Reason', 'Under Maintenance');
+  await exclusion.getByRole('textbox', { name: 'Remark' }).fill(' Fan swapped ');
+  expect(
+    await bodySentBy(page, '/analysis/abnormal-offline/exclude', () =>
+      exclusion.getByRole('button', { name: 'Confirm' }).click(),
+    ),
+  ).toBe('{"sn":"VR50K2402017","isExcluded":1,"excludeReason":"MAINTENANCE","excludeRemark":"Fan swapped"}');
+  await expect(exclusion).toBeHidden();
+
+  await region(page, 'Abnormal Offline').getByRole('button', { name: 'Correction' }).click();
+  await expect(exclusion.getByRole('button', { name: /^Reason/ })).toContainText('Under Maintenance');
+  await pickRow(page, 'Exclude Warning', 'No');
+  expect(
+    await bodySentBy(page, '/analysis/abnormal-offline/exclude', () =>
+      exclusion.getByRole('button', { name: 'Confirm' }).click(),
+    ),
+  ).toBe('{"sn":"VR50K2402017","isExcluded":0}');
+});
+
+test('the notification page refuses a bad address, saves a good one and after a failed load offers a retry', async ({
+  page,
+}) => {
+  await openWarnings(page, watchLists(page));
+  await page.getByRole('button', { name: 'Warning Push' }).click();
+  const settings = region(page, 'Warning Push');
+  await settings.getByRole('button', { name: /^Email Address/ }).click();
+  const field = page.getByPlaceholder(/Email Address/);
+  await field.fill('not-an-address');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Please enter a valid Email' })).toBeVisible();
+  await field.fill('alerts@example.com');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(settings.getByRole('button', { name: /^Email Address/ })).toContainText('alerts@example.com');
+  const body = await bodySentBy(page, '/analysis/subscribe/warning/update', () =>
+    settings.getByRole('button', { name: 'Save' }).click(),
+  );
+  expect(JSON.parse(body)).toMatchObject({
+    userId: 1101,
+    enableEmail: 1,
+    emailAddress: 'alerts@example.com',
+  });
+  await expect(settings).toBeHidden();
+
+  await page.request.post(`${CLOUD}/__control/script`, {
+    data: { route: 'GET /analysis/subscribe/warning/1101', answers: [{ kind: 'http', status: 502 }] },
+  });
+  await page.getByRole('button', { name: 'Warning Push' }).click();
+  await expect(settings.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await settings.getByRole('button', { name: 'Retry' }).click();
+  await expect(settings.getByRole('button', { name: 'Save' })).toBeVisible();
+});

@@ -1,0 +1,245 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { keepsCloudState } from './cloud_state';
+import { failure, success, type Envelope } from './envelope';
+import type { RouteAnswer } from './routes';
+import type { RecordedRequest } from './server';
+
+type Row = Record<string, unknown>;
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const fixtureRows = (file: string): Row[] =>
+  (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { data: { rows: Row[] } }).data.rows;
+const fixtureData = (file: string): Row =>
+  (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { data: Row }).data;
+
+const PLANTS: [number, string][] = [
+  [10001, 'Demo Home'],
+  [10002, 'Riverside Farm'],
+  [10003, 'Hilltop School'],
+];
+const INVERTERS = ['VR5K24030001', 'VR50K2402017', 'VR30K2401088'];
+const STATUSES = ['01', '02', '03'];
+const NOT_FOUND = (): Envelope => failure('ZQT-0500', 'The warning does not exist');
+
+/**
+ * Twenty-five offline warnings, three pages: the fixture's three first, then ids alternating as numbers
+ * and texts over the demo plants, their serial numbers and every status.
+ */
+function startingOfflineWarnings(): Row[] {
+  const generated = Array.from({ length: 22 }, (_, index): Row => {
+    const [plantId, plantName] = PLANTS[index % 3];
+    const id = 9010 + index;
+    return {
+      id: index % 2 === 0 ? id : String(id),
+      plantId: index % 4 === 1 ? String(plantId) : plantId,
+      plantName,
+      inverterSn: INVERTERS[index % 3],
+      level: String((index % 4) + 1).padStart(2, '0'),
+      status: STATUSES[index % 3],
+      alarmContent: `The inverter stopped reporting (${index + 1})`,
+      alarmCode: 'AO001',
+      warningDuration: `${index % 3}d${index % 24}h${index}m`,
+      alarmStartTime: `2026-12-${String(1 + (index % 20)).padStart(2, '0')}T08:15:00.000`,
+      recoveryTime: index % 3 === 2 ? '2026-12-21 09:00:00' : null,
+      suggestionHandleWay: 'Check the data logger.\\nRestart it.',
+      address: null,
+      owner: null,
+      email: null,
+      phone: null,
+      longitude: null,
+      latitude: null,
+      createTime: 1766140200000,
+    };
+  });
+  return [...fixtureRows('analysis_abnormal_offline_list.json'), ...generated];
+}
+
+/** The fixture's two low-efficiency warnings and a third, with a text id and no plant name. */
+function startingLowEfficiencyWarnings(): Row[] {
+  return [
+    ...fixtureRows('analysis_inefficient_list.json'),
+    {
+      id: '7003',
+      plantId: '10001',
+      plantName: null,
+      addressProvince: 'Opolskie',
+      addressCity: null,
+      addressDistrict: 'Opole',
+      level: '4',
+      status: '01',
+      alarmContent: 'Generation 15% below the regional average',
+      alarmCode: 'IE001',
+      statDate: '2026-12-20',
+      dayGeneration: '',
+      flh: 0,
+      avgFlh: null,
+      suggestionHandleWay: null,
+      owner: 'Demo Owner',
+      email: null,
+      phone: null,
+      longitude: null,
+      latitude: null,
+      createTime: '2026-12-21T02:00:00Z',
+    },
+  ];
+}
+
+/** Exclusion settings by serial number and plant id: excluded, lifted, never set, without a flag, an unknown reason. */
+function startingInverterExclusions(): Map<string, Row | null> {
+  return new Map<string, Row | null>([
+    ['VR50K2402017', fixtureData('analysis_abnormal_offline_exclude_VR50K2402017.json')],
+    ['VR5K24030001', null],
+    ['VR30K2401088', { inverterSn: 'VR30K2401088', excludeReason: 'REPLACED', excludeRemark: 'New unit' }],
+  ]);
+}
+
+function startingPlantExclusions(): Map<string, Row | null> {
+  return new Map<string, Row | null>([
+    ['10003', fixtureData('analysis_inefficient_exclude_10003.json')],
+    [
+      '10002',
+      {
+        plantId: 10002,
+        plantName: 'Riverside Farm',
+        isExcluded: 0,
+        excludeReason: 'SHADING',
+        excludeRemark: 'Old oak',
+      },
+    ],
+    [
+      '10001',
+      { plantId: 10001, plantName: 'Demo Home', isExcluded: 1, excludeReason: 'BIRDS', excludeRemark: null },
+    ],
+  ]);
+}
+
+/** Push settings by user id: the installer's fixture, a value outside 0 and 1, none stored, a failing load. */
+export const NOTIFY_USERS = { installer: '1101', oddValue: '1201', nothingStored: '1301', failing: '1401' };
+
+function startingNotifySettings(): Map<string, Row | null> {
+  return new Map<string, Row | null>([
+    [NOTIFY_USERS.installer, fixtureData('analysis_subscribe_warning_1101.json')],
+    [
+      NOTIFY_USERS.oddValue,
+      {
+        id: 56,
+        userId: 1201,
+        userName: 'demo.owner@example.com',
+        userType: '01',
+        deptId: 205,
+        enableEmail: 1,
+        emailAddress: ' owner.alerts@example.com ',
+        pushDeviceOffline: 2,
+        pushLowEfficiency: 1,
+        updateTime: '2026-12-01 08:00:00',
+      },
+    ],
+    [NOTIFY_USERS.nothingStored, null],
+  ]);
+}
+
+let offlineWarnings = startingOfflineWarnings();
+let lowEfficiencyWarnings = startingLowEfficiencyWarnings();
+let inverterExclusions = startingInverterExclusions();
+let plantExclusions = startingPlantExclusions();
+let notifySettings = startingNotifySettings();
+keepsCloudState(() => {
+  offlineWarnings = startingOfflineWarnings();
+  lowEfficiencyWarnings = startingLowEfficiencyWarnings();
+  inverterExclusions = startingInverterExclusions();
+  plantExclusions = startingPlantExclusions();
+  notifySettings = startingNotifySettings();
+});
+
+/** One page of the whole set for all statuses; a status filter gets the recorded page. */
+function warningPage(rows: Row[], recordedPage: string, request: RecordedRequest): Envelope {
+  if (request.query['status'] !== undefined) {
+    const recorded = fixtureRows(recordedPage);
+    return success({ total: recorded.length, rows: recorded });
+  }
+  const pageNum = Number(request.query['pageNum'] ?? 1);
+  const pageSize = Number(request.query['pageSize'] ?? 10);
+  return success({ total: rows.length, rows: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+}
+
+const warningOf = (rows: Row[], id: string | undefined) => rows.find((row) => String(row['id']) === id);
+
+/** Ignoring makes an unhandled warning handled. */
+function ignore(rows: Row[], id: string | undefined): Envelope {
+  const warning = warningOf(rows, id);
+  if (!warning) return NOT_FOUND();
+  if (warning['status'] === '01') warning['status'] = '02';
+  return success(null);
+}
+
+/** A save keeps what it does not send, so a lifted exclusion shows its old reason again. */
+function saveExclusion(store: Map<string, Row | null>, key: string, body: Row): Envelope {
+  store.set(key, { ...(store.get(key) ?? {}), ...body });
+  return success(null);
+}
+
+const bodyRow = (request: RecordedRequest): Row => (request.body ?? {}) as Row;
+
+const lowEfficiencyReasons = [
+  ['SUNSHINE_SHED', 'Sunshade or shed'],
+  ['NORTH_SOUTH_SLOPE', 'North or south slope'],
+  ['SHADING', 'Trees and buildings'],
+  ['', 'No code'],
+  ['DUST', 'Dust'],
+  ['DUST', 'Dust and soiling'],
+  ['OTHER', 'Other'],
+].map(([dictValue, dictLabel], index) => ({
+  dictValue,
+  dictType: 'inefficient_exclude_reason',
+  dictLabel,
+  dictSort: index + 1,
+  validVersion: null,
+}));
+
+/** The warning lists, details, ignores, exclusions and push settings, with the state they change. */
+export const warningRoutes: Record<string, RouteAnswer> = {
+  // A filtered list answers the recorded page; all statuses page through the whole set.
+  'GET /analysis/abnormal-offline/list': (request) =>
+    warningPage(offlineWarnings, 'analysis_abnormal_offline_list.json', request),
+  'GET /analysis/abnormal-offline/{id}': (request) => {
+    const warning = warningOf(offlineWarnings, request.params['id']);
+    return warning ? success(warning) : NOT_FOUND();
+  },
+  'POST /analysis/abnormal-offline/ignore/{id}': (request) => ignore(offlineWarnings, request.params['id']),
+  'GET /analysis/inefficient/list': (request) =>
+    warningPage(lowEfficiencyWarnings, 'analysis_inefficient_list.json', request),
+  'GET /analysis/inefficient/{id}': (request) => {
+    const warning = warningOf(lowEfficiencyWarnings, request.params['id']);
+    return warning ? success(warning) : NOT_FOUND();
+  },
+  'POST /analysis/inefficient/ignore/{id}': (request) => ignore(lowEfficiencyWarnings, request.params['id']),
+  'GET /analysis/abnormal-offline/exclude/VR50K2402017': () =>
+    success(inverterExclusions.get('VR50K2402017') ?? null),
+  'GET /analysis/abnormal-offline/exclude/{sn}': (request) =>
+    success(inverterExclusions.get(request.params['sn'] ?? '') ?? null),
+  'POST /analysis/abnormal-offline/exclude': (request) => {
+    const body = bodyRow(request);
+    return saveExclusion(inverterExclusions, String(body['sn']), body);
+  },
+  'GET /analysis/inefficient/exclude/10003': () => success(plantExclusions.get('10003') ?? null),
+  'GET /analysis/inefficient/exclude/{plantId}': (request) =>
+    success(plantExclusions.get(request.params['plantId'] ?? '') ?? null),
+  'POST /analysis/inefficient/exclude': (request) => {
+    const body = bodyRow(request);
+    return saveExclusion(plantExclusions, String(body['plantId']), body);
+  },
+  'GET /system/dict/data/type/inefficient_exclude_reason': () => success(lowEfficiencyReasons),
+  'GET /analysis/subscribe/warning/1101': () => success(notifySettings.get(NOTIFY_USERS.installer) ?? null),
+  'GET /analysis/subscribe/warning/{userId}': (request) => {
+    const userId = request.params['userId'] ?? '';
+    if (userId === NOTIFY_USERS.failing) return failure('ZQT-0500', 'The settings could not be read');
+    return success(notifySettings.get(userId) ?? null);
+  },
+  'POST /analysis/subscribe/warning/update': (request) => {
+    const body = bodyRow(request);
+    notifySettings.set(String(body['userId']), body);
+    return success(null);
+  },
+};
