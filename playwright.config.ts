@@ -3,6 +3,7 @@ import { systemChromium } from './test/e2e/system_chromium';
 
 const cloudPort = 18787;
 const appPort = 14173;
+const RENAMES_DEMO_HOME = '**/plant_detail.e2e.ts';
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -10,6 +11,11 @@ export default defineConfig({
   // Those run against `npm start`'s dev server: playwright.start.config.ts.
   testIgnore: 'dev_server/**',
   fullyParallel: true,
+  projects: [
+    { name: 'shared', testIgnore: ['dev_server/**', RENAMES_DEMO_HOME] },
+    // It renames the demo home that the other roads look for, so it runs after them.
+    { name: 'renames', testMatch: RENAMES_DEMO_HOME, dependencies: ['shared'] },
+  ],
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

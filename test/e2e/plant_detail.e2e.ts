@@ -72,7 +72,7 @@ test('an edited name and contact number are saved as the reshaped record, and sh
     'Contact Number48600100200',
   );
 
-  // The other roads run beside this one against the same cloud: the demo plant gets its name back.
+  // The demo plant gets its name back for whatever runs later against the same cloud.
   await editRow(page, 'Plant Name', 'Demo Home');
   await saveButton(page).click();
   await expect.poll(async () => (await saves(page)).length).toBe(before + 2);

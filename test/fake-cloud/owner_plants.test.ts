@@ -26,7 +26,7 @@ describe("the demo owner's plants", () => {
   });
 
   it.each([
-    [LAKESIDE_COTTAGE, [['INVERTER', '00']], []],
+    [LAKESIDE_COTTAGE, [['INVERTER', '01']], []],
     [
       ORCHARD_BARN,
       [

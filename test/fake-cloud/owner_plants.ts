@@ -83,14 +83,15 @@ export const OWNER_PLANT_DEVICES: Readonly<Record<number, Row>> = {
       entityId: `${LAKESIDE_COTTAGE}-GW`,
       gatewaySn: 'VG25040002',
       gatewayName: 'Lakeside Cottage Gateway',
-      status: 'on',
+      // The cottage's link is down: the owner's lists show every device and gateway state across the plants.
+      status: 'off',
     },
     deviceList: [],
     inverterList: [
       device(LAKESIDE_COTTAGE, 'INV1', 'VR3K25040002', {
         deviceName: 'Inverter',
         deviceType: 'INVERTER',
-        deviceStatus: '00',
+        deviceStatus: '01',
         currentPower: '0.92',
       }),
     ],
