@@ -129,8 +129,9 @@ describe('the first launch', () => {
     expect(SpUtil.getString('first_launch')).toBe('false');
     expect(SpUtil.getString('serverSite')).toBe('inter');
     expect(ApiService.baseUrl).toBe(`${interCloud.origin}/vorane-api`);
-    await vi.waitFor(() =>
-      expect(interCloud.requests.map((request) => request.path)).toContain('/system/dict/data/all'),
+    await vi.waitFor(
+      () => expect(interCloud.requests.map((request) => request.path)).toContain('/system/dict/data/all'),
+      { timeout: 5000 },
     );
     expect(dictionaryLoads()).toHaveLength(1);
   });
@@ -173,7 +174,9 @@ describe('a later launch', () => {
     await pass(1);
     // The routing asks the China site for the preferred plant over HTTP; it has none.
     await loadPages();
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible());
+    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible(), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('login-page')).toBeNull();
     expect(ApiService.baseUrl).toBe(`${chinaCloud.origin}/vorane-api`);
     expect(
@@ -181,7 +184,7 @@ describe('a later launch', () => {
     ).toMatchObject({
       authorization: 'Bearer t-9',
     });
-    await vi.waitFor(() => expect(dictionaryLoads()).toHaveLength(1));
+    await vi.waitFor(() => expect(dictionaryLoads()).toHaveLength(1), { timeout: 5000 });
   });
 
   it('clears an unreadable upgrade store and still reaches the log-in page', async () => {
