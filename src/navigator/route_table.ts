@@ -267,6 +267,28 @@ export const RouteTable = {
     ),
   ),
 
+  // The device cards' detail pages and the data-logger entry, stand-ins until they land.
+  BatteryDetailPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/batteryDetailPage/battery_detail_page').then(
+      (m) => m.BatteryDetailPage,
+    ),
+  ),
+  MeterDetailPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/meterDetailPage/meter_detail_page').then(
+      (m) => m.MeterDetailPage,
+    ),
+  ),
+  MetorographDetailPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/metorographDetailPage/metorograph_detail_page').then(
+      (m) => m.MetorographDetailPage,
+    ),
+  ),
+  AddDataLoggerPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/addDataLoggerPage/add_data_logger_page').then(
+      (m) => m.AddDataLoggerPage,
+    ),
+  ),
+
   // invpanels: the data-logger page the inverter's "More" rows open.
   DataLoggerDetailPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/dataLoggerDetailPage/data_logger_detail_page').then(
