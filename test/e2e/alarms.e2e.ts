@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
+import { TODAY_UNHANDLED } from '../fake-cloud/alarm_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
@@ -114,6 +115,43 @@ test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and
   expect(Object.keys(allTimes)).not.toContain('startTime');
   expect(Object.keys(allTimes)).not.toContain('endTime');
   await expect(list.getByText('Restored').first()).toBeVisible();
+});
+
+test("the events tab opens on today's unhandled alarms of every plant and pages to the end", async ({
+  page,
+}) => {
+  await signIn(page, DEMO_INSTALLER);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  const list = page.getByRole('region', { name: 'Alarm' });
+  await expect(cards(list)).toHaveCount(10);
+  const queries = async () =>
+    (await requests(page))
+      .filter((request) => request.path === '/analysis/alarm/list' && request.query['type'] === '01')
+      .map((request) => request.query);
+  expect((await queries()).at(-1)).toEqual({
+    alarm: '',
+    status: '01',
+    level: '',
+    type: '01',
+    pageNum: '1',
+    pageSize: '10',
+    startTime: today(),
+    endTime: today(),
+  });
+  // Every plant's alarms, not one plant's.
+  const texts = await cards(list).allTextContents();
+  expect(texts.some((text) => text.includes('Riverside Farm'))).toBe(true);
+  expect(texts.some((text) => !text.includes('Riverside Farm'))).toBe(true);
+
+  await pullUp(page, list);
+  await expect(cards(list)).toHaveCount(20);
+  await pullUp(page, list);
+  await expect(cards(list)).toHaveCount(TODAY_UNHANDLED);
+  expect((await queries()).map((query) => query['pageNum'])).toEqual(['1', '2', '3']);
+  // The last page was short: a further pull asks for nothing.
+  await pullUp(page, list);
+  await page.waitForLoadState('networkidle');
+  expect(await queries()).toHaveLength(3);
 });
 
 test('a dragged row deletes and ignores after its question, and the list reloads with its filters', async ({
