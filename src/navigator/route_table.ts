@@ -21,11 +21,8 @@ function lazyPage<P extends object>(
 export const loadedPageOf = (type: unknown): unknown =>
   (typeof type === 'object' && type !== null && loadedPages.get(type)) || type;
 
-/**
- * Every page opened from outside its own folder: the shells, their tab pages, the log-in road and the
- * pages it leads to. Each loads with its first showing, so the first screen carries none of them.
- */
-export const RouteTable = {
+/** The first launch and the log-in road: the pages the first screen may show. */
+const firstScreenPages = {
   // The first launch and the log-in road.
   FirstLaunchSiteSelectPage: lazyPage(() =>
     import('../pages/firstLaunch/first_launch_site_select_page').then((m) => m.FirstLaunchSiteSelectPage),
@@ -53,246 +50,32 @@ export const RouteTable = {
   NearDevicePage: lazyPage(() =>
     import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
   ),
-
-  // The favourite folders, opened from the Me tab, and the inverter page a favourite inverter opens with its string capacity page.
-  MyFavoritePage: lazyPage(() =>
-    import('../pages/minePage/myFavoritePage/my_favorite_page').then((m) => m.MyFavoritePage),
-  ),
-  InverterPage: lazyPage(() =>
-    import('../pages/ownerPages/devicePage/inverterPage/inverter_page').then((m) => m.InverterPage),
-  ),
-  InverterConfigPage: lazyPage(() =>
-    import('../pages/ownerPages/devicePage/inverterPage/inverter_config_page').then(
-      (m) => m.InverterConfigPage,
-    ),
-  ),
-
-  // The settings pages of the mine tab, and the company price page of the save bar's default-price link.
-  SettingsPage: lazyPage(() =>
-    import('../pages/minePage/settingsPage/settings_page').then((m) => m.SettingsPage),
-  ),
-  CompanyPricePage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/plantSetPage/tariffSetPage/companyPricePage/company_price_page').then(
-      (m) => m.CompanyPricePage,
-    ),
-  ),
-
-  // The owner home's consumption and energy-management pages.
-  ConsumptionPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/consumptionPage/consumption_page').then((m) => m.ConsumptionPage),
-  ),
-  EnergyManagement: lazyPage(() =>
-    import('../pages/ownerPages/homePage/energyManagement/energy_management').then((m) => m.EnergyManagement),
-  ),
-
-  // The owner home's prediction, weather and earning pages.
-  PredictionPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/predictionPage/prediction_page').then((m) => m.PredictionPage),
-  ),
-  WeatherPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/weatherPage/weather_page').then((m) => m.WeatherPage),
-  ),
-  ImpactPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/impactPage/impact_page').then((m) => m.ImpactPage),
-  ),
-
-  // The owner home's plant detail page, opened from its menu with the current plant.
-  PlantDetailPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/plantDetailPage/plant_detail_page').then((m) => m.PlantDetailPage),
-  ),
-
-  // The pages the component kit opens.
-  MapPage: lazyPage(() => import('../pages/mapPage/map_page').then((m) => m.MapPage)),
-
-  // The shells of the signed-in user.
-  TabOwnerNavigator: lazyPage(() => import('./tab_owner_navigator').then((m) => m.TabOwnerNavigator)),
-  TabInstallerNavigator: lazyPage(() =>
-    import('./tab_installer_navigator').then((m) => m.TabInstallerNavigator),
-  ),
-  TabPlantNavigator: lazyPage(() => import('./tab_plant_navigator').then((m) => m.TabPlantNavigator)),
-
-  // The owner shell's tabs.
-  HomePage: lazyPage(() => import('../pages/ownerPages/homePage/home_page').then((m) => m.HomePage)),
-  EnergyPage: lazyPage(() => import('../pages/ownerPages/energyPage/energy_page').then((m) => m.EnergyPage)),
-  DevicePage: lazyPage(() => import('../pages/ownerPages/devicePage/device_page').then((m) => m.DevicePage)),
-  MinePage: lazyPage(() => import('../pages/minePage/mine_page').then((m) => m.MinePage)),
-
-  // The owner home's plant settings, opened from its menu.
-  PlantSetPage: lazyPage(() =>
-    import('../pages/ownerPages/homePage/plantSetPage/plant_set_page').then((m) => m.PlantSetPage),
-  ),
-
-  // The device pages the owner's device list and the house picture open (the inverter page is above).
-  BatteryPage: lazyPage(() =>
-    import('../pages/ownerPages/devicePage/batteryPage/battery_page').then((m) => m.BatteryPage),
-  ),
-  EvChargePage: lazyPage(() =>
-    import('../pages/ownerPages/devicePage/evChargePage/ev_charge_page').then((m) => m.EvChargePage),
-  ),
-  HeatPumpPage: lazyPage(() =>
-    import('../pages/ownerPages/devicePage/heatPumpPage/heat_pump_page').then((m) => m.HeatPumpPage),
-  ),
-
-  // The installer shell's tabs.
-  InstallerHomePage: lazyPage(() =>
-    import('../pages/installerPages/installerHomePage/installer_home_page').then((m) => m.InstallerHomePage),
-  ),
-  Installerplantpage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/installer_plant_page').then(
-      (m) => m.Installerplantpage,
-    ),
-  ),
-  // The plants tab's pages (installer plant list).
-  CreatePlantPage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/createPlant/create_plant_page').then(
-      (m) => m.CreatePlantPage,
-    ),
-  ),
-  InstallerEventPage: lazyPage(() =>
-    import('../pages/installerPages/installerEventPage/installer_event_page').then(
-      (m) => m.InstallerEventPage,
-    ),
-  ),
-  InstallerServicePage: lazyPage(() =>
-    import('../pages/installerPages/installerServicePage/installer_service_page').then(
-      (m) => m.InstallerServicePage,
-    ),
-  ),
-
-  // The installer home's full ranking, a stand-in until it lands.
-  RankPage: lazyPage(() =>
-    import('../pages/installerPages/installerHomePage/rankPage/rank_page').then((m) => m.RankPage),
-  ),
-
-  // The service tab's pages; the firmware catalogue is a stand-in until it lands.
-  WarrantyPage: lazyPage(() =>
-    import('../pages/ownerPages/serverPage/warrantyPage/warranty_page').then((m) => m.WarrantyPage),
-  ),
-  ContactPage: lazyPage(() =>
-    import('../pages/ownerPages/serverPage/contactPage/contact_page').then((m) => m.ContactPage),
-  ),
-  WorkOrderProcessPage: lazyPage(() =>
-    import('../pages/ownerPages/serverPage/workOrderPage/work_order_process_page').then(
-      (m) => m.WorkOrderProcessPage,
-    ),
-  ),
-  RepairPage: lazyPage(() =>
-    import('../pages/ownerPages/serverPage/repairPage/repair_page').then((m) => m.RepairPage),
-  ),
-  FirmwarePage: lazyPage(() =>
-    import('../pages/ownerPages/serverPage/firmware_page_placeholder').then((m) => m.FirmwarePage),
-  ),
-
-  // The events tab's warning details, exclusions and push settings.
-  AbnormalOfflineDetailPage: lazyPage(() =>
-    import('../pages/installerPages/installerEventPage/abnormalOffline/abnormal_offline_detail_page').then(
-      (m) => m.AbnormalOfflineDetailPage,
-    ),
-  ),
-  InefficientAlarmDetailPage: lazyPage(() =>
-    import('../pages/installerPages/installerEventPage/inefficient/inefficient_alarm_detail_page').then(
-      (m) => m.InefficientAlarmDetailPage,
-    ),
-  ),
-  InverterExcludePage: lazyPage(() =>
-    import('../pages/installerPages/installerEventPage/exclude/inverter_exclude_page').then(
-      (m) => m.InverterExcludePage,
-    ),
-  ),
-  PlantExcludePage: lazyPage(() =>
-    import('../pages/installerPages/installerEventPage/exclude/plant_exclude_page').then(
-      (m) => m.PlantExcludePage,
-    ),
-  ),
-  WarningNotifyPage: lazyPage(() =>
-    import('../pages/installerPages/installerEventPage/warningNotify/warning_notify_page').then(
-      (m) => m.WarningNotifyPage,
-    ),
-  ),
-
-  // The plant shell's tabs.
-  PlantDetailHomePage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/plant_detail_home_page').then(
-      (m) => m.PlantDetailHomePage,
-    ),
-  ),
-  PlantDevicePage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/plantDetails/plant_device_page').then(
-      (m) => m.PlantDevicePage,
-    ),
-  ),
-  InstallerAlarmPage: lazyPage(() =>
-    import('../pages/installerPages/installerAlarmPage/installer_alarm_page').then(
-      (m) => m.InstallerAlarmPage,
-    ),
-  ),
-  // The alarm list's detail page, pushed from its rows.
-  NoticeAlarmDetail: lazyPage(() =>
-    import('../pages/installerPages/installerAlarmPage/notice_alarm_detail').then((m) => m.NoticeAlarmDetail),
-  ),
-  PlantInfoPage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/plantDetails/plant_info_page').then(
-      (m) => m.PlantInfoPage,
-    ),
-  ),
-
-  // The near-device shells' tabs.
-  LocalHomePage: lazyPage(() =>
-    import('../pages/nearDevicePages/localPages/local_home_page').then((m) => m.LocalHomePage),
-  ),
-  LocalRealtimePage: lazyPage(() =>
-    import('../pages/nearDevicePages/localPages/local_realtime_page').then((m) => m.LocalRealtimePage),
-  ),
-  LocalSettingPage: lazyPage(() =>
-    import('../pages/nearDevicePages/localPages/localSettingPage/local_setting_page').then(
-      (m) => m.LocalSettingPage,
-    ),
-  ),
-  LocalMorePage: lazyPage(() =>
-    import('../pages/nearDevicePages/localPages/localMorePage/local_more_page').then((m) => m.LocalMorePage),
-  ),
-  LocalBatteryRealtimePage: lazyPage(() =>
-    import('../pages/nearDevicePages/localBatteryPages/local_battery_realtime_page').then(
-      (m) => m.LocalBatteryRealtimePage,
-    ),
-  ),
-  LocalBatterySettingPage: lazyPage(() =>
-    import('../pages/nearDevicePages/localBatteryPages/local_battery_setting_page').then(
-      (m) => m.LocalBatterySettingPage,
-    ),
-  ),
-  LocalBatteryMorePage: lazyPage(() =>
-    import('../pages/nearDevicePages/localBatteryPages/local_battery_more_page').then(
-      (m) => m.LocalBatteryMorePage,
-    ),
-  ),
-
-  // The device cards' detail pages and the data-logger entry, stand-ins until they land.
-  BatteryDetailPage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/batteryDetailPage/battery_detail_page').then(
-      (m) => m.BatteryDetailPage,
-    ),
-  ),
-  MeterDetailPage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/meterDetailPage/meter_detail_page').then(
-      (m) => m.MeterDetailPage,
-    ),
-  ),
-  MetorographDetailPage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/metorographDetailPage/metorograph_detail_page').then(
-      (m) => m.MetorographDetailPage,
-    ),
-  ),
-  AddDataLoggerPage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/addDataLoggerPage/add_data_logger_page').then(
-      (m) => m.AddDataLoggerPage,
-    ),
-  ),
-
-  // invpanels: the data-logger page the inverter's "More" rows open.
-  DataLoggerDetailPage: lazyPage(() =>
-    import('../pages/installerPages/installerPlantPage/dataLoggerDetailPage/data_logger_detail_page').then(
-      (m) => m.DataLoggerDetailPage,
-    ),
-  ),
 };
+
+type DeferredLoaders = typeof import('./page_table').PageTable;
+type DeferredPages = {
+  readonly [K in keyof DeferredLoaders]: LazyExoticComponent<Awaited<ReturnType<DeferredLoaders[K]>>>;
+};
+
+const deferredPages = new Map<string, LazyExoticComponent<ComponentType<object>>>();
+
+/**
+ * Every page opened from outside its own folder. Each loads with its first showing; the pages after
+ * the log-in road are named in a table that loads with the first of them, so the first screen carries
+ * neither their code nor their table.
+ */
+export const RouteTable = new Proxy(firstScreenPages as typeof firstScreenPages & DeferredPages, {
+  get(pages, name, receiver) {
+    if (typeof name !== 'string' || name in pages) return Reflect.get(pages, name, receiver) as unknown;
+    let page = deferredPages.get(name);
+    if (!page) {
+      page = lazyPage(() =>
+        import('./page_table').then(
+          ({ PageTable }) => PageTable[name as keyof DeferredLoaders]() as Promise<ComponentType<object>>,
+        ),
+      );
+      deferredPages.set(name, page);
+    }
+    return page;
+  },
+});
