@@ -56,9 +56,9 @@ test("the energy tab shows today's consumption, and every kind and period asks f
 }) => {
   const seen = recordStatistics(page);
   const energy = await openEnergyTab(page);
-  await expect(figures(energy)).toHaveText(['2.8MWhFrom PV', '3.2MWhFrom Battery', '8.6MWhFrom Grid']);
-  await expect(energy.getByTestId('energy-chart-total')).toHaveText(/^14600\.00\s*kWh$/);
-  // 2800, 3200 and 8600 of 14600: solar 19 %, grid 59 %, the battery the remaining 22 %.
+  await expect(figures(energy)).toHaveText(['2.8kWhFrom PV', '3.2kWhFrom Battery', '8.6kWhFrom Grid']);
+  await expect(energy.getByTestId('energy-chart-total')).toHaveText(/^14\.60\s*kWh$/);
+  // 2.8, 3.2 and 8.6 of 14.6: solar 19 %, grid 59 %, the battery the remaining 22 %.
   await expect(energy.getByTestId('energy-share-group')).toHaveText([/Consumption Source\s*19%\s*22%\s*59%/]);
   expect(seen).toEqual([`use/10001?dateType=D&queryDate=${DAY}`]);
 
@@ -78,8 +78,8 @@ test("the energy tab shows today's consumption, and every kind and period asks f
       );
     }
   }
-  // The battery's day: 3000 charged from PV, 3200 discharged to the load.
-  await expect(figures(energy)).toHaveText(['3.00MWhCharged', '3.20MWhDischarged']);
+  // The battery's day: 3 kWh charged from PV, 3.2 kWh discharged to the load.
+  await expect(figures(energy)).toHaveText(['3.00kWhCharged', '3.20kWhDischarged']);
 });
 
 test('the total switch redraws each chart without a request; Day and Month charts of every kind', async ({

@@ -37,13 +37,13 @@ test("the solar figure opens the energy management page, which shows the plant's
 }) => {
   await openFromHomeFigure(page, 'figure-solar');
   const management = page.getByRole('region', { name: 'Energy Management' });
-  await expect(management.getByText('9040.00', { exact: true })).toBeVisible();
-  await expect(management.getByText('14600.00', { exact: true }).first()).toBeVisible();
+  await expect(management.getByText('9.04', { exact: true })).toBeVisible();
+  await expect(management.getByText('14.60', { exact: true }).first()).toBeVisible();
   await expect(management.getByTestId('info-block')).toHaveText([
-    /^5800\.00kWh\s*Self-use$/,
-    /^3240\.00kWh\s*Exported$/,
-    /^6000\.00kWh\s*Self-sufficient$/,
-    /^8600\.00kWh\s*Imported$/,
+    /^5\.80kWh\s*Self-use$/,
+    /^3\.24kWh\s*Exported$/,
+    /^6\.00kWh\s*Self-sufficient$/,
+    /^8\.60kWh\s*Imported$/,
   ]);
   await expect(management.locator('canvas')).toHaveCount(1);
 

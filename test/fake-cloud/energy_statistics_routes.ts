@@ -31,20 +31,21 @@ const FLOW_NAMES: (keyof Flows)[] = [
   'gridToBattery',
 ];
 
-/** The demo home's day: the totals of its statistics fixtures. */
+/** The demo home's day: a household's 14.6 kWh of load. */
 const DEMO_DAY: Flows = {
-  pvToLoad: 2800,
-  pvToBattery: 3000,
-  pvToGrid: 3240,
-  batteryToLoad: 3200,
+  pvToLoad: 2.8,
+  pvToBattery: 3,
+  pvToGrid: 3.24,
+  batteryToLoad: 3.2,
   batteryToGrid: 0,
-  gridToLoad: 8600,
+  gridToLoad: 8.6,
   gridToBattery: 0,
 };
 
 const SLOTS_PER_DAY = 288;
 const SLOT_HOURS = 24 / SLOTS_PER_DAY;
-const BATTERY_CAPACITY = 3600;
+/** kWh. */
+const BATTERY_CAPACITY = 3.6;
 const FIRST_YEAR = 2022;
 
 const bell = (hour: number, from: number, to: number): number =>

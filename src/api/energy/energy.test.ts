@@ -40,7 +40,7 @@ const STATISTICS: [
     new EnegyPvEntity(),
     ['PV', 'Battery', 'Grid', 'Consumption'],
     ({ data }: EnegyPvEntity) => [data?.epvToBattery, data?.epvToGrid, data?.epvToLoad],
-    [3000, 3240, 2800],
+    [3, 3.24, 2.8],
   ],
   [
     'apiGetEnegyStatictisUse',
@@ -49,7 +49,7 @@ const STATISTICS: [
     new EnegyUseEntity(),
     ['PV', 'Battery', 'Grid', 'Consumption'],
     ({ data }: EnegyUseEntity) => [data?.loadPv, data?.loadBattery, data?.loadGrid],
-    [2800, 3200, 8600],
+    [2.8, 3.2, 8.6],
   ],
   [
     'apiGetEnegyStatictisGrid',
@@ -58,7 +58,7 @@ const STATISTICS: [
     new EnegyGridEntity(),
     ['Grid Used', 'Consumption', 'PV', 'Battery'],
     ({ data }: EnegyGridEntity) => [data?.egridFromPv, data?.egridToLoad],
-    [3240, 8600],
+    [3.24, 8.6],
   ],
   [
     'apiGetEnegyStatictisBattery',
@@ -67,7 +67,7 @@ const STATISTICS: [
     new EnegyBatteryEntity(),
     ['Power', 'SOC', 'Consumption', 'PV', 'Grid'],
     ({ data }: EnegyBatteryEntity) => [data?.ebatteryFromPv, data?.ebatteryToLoad],
-    [3000, 3200],
+    [3, 3.2],
   ],
 ];
 
@@ -86,7 +86,7 @@ describe('energy statistics of the owner', () => {
           // Built from the whole envelope: the record keeps the success code and the message.
           expect([entity.code, entity.msg]).toEqual(['ZQT-0000', 'success']);
           expect(entity.data?.yaxis.map((one) => one.name)).toEqual(series);
-          expect(totals(entity as never)).toEqual(expectedTotals);
+          expect(totals(entity as never).map(Number)).toEqual(expectedTotals);
         },
         empty: writeJson(empty),
         nullData: '{"code":"ZQT-0000","msg":"success","data":null}',

@@ -62,9 +62,9 @@ describe('the energy tab', () => {
   it("asks for the selected day's, month's, year's and the whole life's consumption", async () => {
     renderKit(<EnergyPage />);
     await waitFor(() =>
-      expect(figures()).toEqual(['2.8MWhFrom PV', '3.2MWhFrom Battery', '8.6MWhFrom Grid']),
+      expect(figures()).toEqual(['2.8kWhFrom PV', '3.2kWhFrom Battery', '8.6kWhFrom Grid']),
     );
-    expect(screen.getByTestId('energy-chart-total').textContent).toBe('14600.00kWh');
+    expect(screen.getByTestId('energy-chart-total').textContent).toBe('14.60kWh');
     expect(screen.getAllByTestId('energy-share-group').map((group) => group.textContent)).toEqual([
       'Consumption Source19%22%59%',
     ]);
@@ -106,7 +106,7 @@ describe('the energy tab', () => {
     tapKind('Battery');
     await waitFor(() => expect(asked('battery')).toEqual(['dateType=M&queryDate=2024-05']));
     await waitFor(() =>
-      expect(figures().map((text) => text!.replace(/^[\d.]+/, ''))).toEqual(['MWhCharged', 'MWhDischarged']),
+      expect(figures().map((text) => text!.replace(/^[\d.]+/, ''))).toEqual(['kWhCharged', 'kWhDischarged']),
     );
   });
 
@@ -137,7 +137,7 @@ describe('the energy tab', () => {
 
   it('empties the kind whose request fails, keeping what the other kinds showed', async () => {
     renderKit(<EnergyPage />);
-    await waitFor(() => expect(figures()[0]).toBe('2.8MWhFrom PV'));
+    await waitFor(() => expect(figures()[0]).toBe('2.8kWhFrom PV'));
     kit.cloud().script('GET /kelmo/enegy/statictis/pv/{plantId}', {
       kind: 'envelope',
       envelope: failure('ZQT-0500', 'Busy'),
@@ -148,6 +148,6 @@ describe('the energy tab', () => {
     expect(screen.getAllByTestId('energy-share-group')[0].textContent).toBe('PV Destinations0%0%0%');
     tapKind('Consumption');
     await waitFor(() => expect(asked('use')).toHaveLength(2));
-    await waitFor(() => expect(figures()[0]).toBe('2.8MWhFrom PV'));
+    await waitFor(() => expect(figures()[0]).toBe('2.8kWhFrom PV'));
   });
 });

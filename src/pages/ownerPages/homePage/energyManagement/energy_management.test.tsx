@@ -45,15 +45,15 @@ async function tapTab(name: string) {
 describe('the energy management page', () => {
   it("shows the plant's totals, their bars and the chart of PV against consumption", async () => {
     renderKit(<EnergyManagement plantId={10001} />);
-    await waitFor(() => expect(screen.getByText('14600.00')).toBeVisible());
-    expect(screen.getByText('9040.00')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('14.60')).toBeVisible());
+    expect(screen.getByText('9.04')).toBeVisible();
     expect(blocks()).toEqual([
-      '5800.00kWhSelf-use',
-      '3240.00kWhExported',
-      '6000.00kWhSelf-sufficient',
-      '8600.00kWhImported',
+      '5.80kWhSelf-use',
+      '3.24kWhExported',
+      '6.00kWhSelf-sufficient',
+      '8.60kWhImported',
     ]);
-    // 5800 : 3240 and 6000 : 8600 in whole percent of each bar.
+    // 5.8 : 3.24 and 6 : 8.6 in whole percent of each bar.
     expect(segments()).toEqual(['64', '36', '41', '59']);
     for (const kind of KINDS)
       expect(asked(kind)).toEqual([
@@ -88,12 +88,12 @@ describe('the energy management page', () => {
     });
     renderKit(<EnergyManagement plantId={10001} />);
     await waitFor(() => expect(screen.getByText('3.00')).toBeVisible());
-    // Nothing produced, 3240 exported: the self-use text stays negative and weighs 0.
+    // Nothing produced, 3.24 exported: the self-use text stays negative and weighs 0.
     expect(blocks()).toEqual([
-      '-3240.00kWhSelf-use',
-      '3240.00kWhExported',
-      '-8597.00kWhSelf-sufficient',
-      '8600.00kWhImported',
+      '-3.24kWhSelf-use',
+      '3.24kWhExported',
+      '-5.60kWhSelf-sufficient',
+      '8.60kWhImported',
     ]);
     expect(segments()).toEqual(['100', '100']);
     await waitFor(() => expect(lastChart()?.series.map((series) => series.data)).toEqual([[], []]));
@@ -101,7 +101,7 @@ describe('the energy management page', () => {
 
   it('reloads on a tab change, a failed grid request counting its figures as 0', async () => {
     renderKit(<EnergyManagement plantId={10001} />);
-    await waitFor(() => expect(screen.getByText('14600.00')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('14.60')).toBeVisible());
     kit.cloud().script('GET /kelmo/enegy/statictis/grid/{plantId}', { kind: 'http', status: 500 });
     await tapTab('Month');
     await waitFor(() => expect(blocks()[1]).toBe('0.00kWhExported'));
@@ -110,9 +110,9 @@ describe('the energy management page', () => {
       ['queryDate', '2024-05'],
     ]);
     expect(blocks()).toEqual([
-      '226565.68kWhSelf-use',
+      '226.60kWhSelf-use',
       '0.00kWhExported',
-      '427639.51kWhSelf-sufficient',
+      '427.64kWhSelf-sufficient',
       '0.00kWhImported',
     ]);
     expect(segments()).toEqual(['100', '100']);
