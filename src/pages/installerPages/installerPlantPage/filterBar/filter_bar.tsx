@@ -91,18 +91,12 @@ export function FilterBar() {
       }}
     >
       <div style={{ flex: '1 1 0px', minWidth: 0, overflowX: 'auto', display: 'flex', gap: Dimens.gap_dp16 }}>
-        <Chip label={<QvTextPrimary text={_getOrderName(plant)} maxLines={1} />} onTap={_openOrder} />
+        <Chip label={<QvTextPrimary text={_getOrderName(plant)} />} onTap={_openOrder} />
         {kind === StationFilterType.plant && (
-          <Chip
-            label={<QvTextSecondary text={_getRegionName(plant.filter.region)} maxLines={1} />}
-            onTap={_openRegion}
-          />
+          <Chip label={<QvTextSecondary text={_getRegionName(plant.filter.region)} />} onTap={_openRegion} />
         )}
         {(kind === StationFilterType.plant || isInverterList) && (
-          <Chip
-            label={<QvTextSecondary text={_getDisplayFilterName(plant)} maxLines={1} />}
-            onTap={_openDisplayFilter}
-          />
+          <Chip label={<QvTextSecondary text={_getDisplayFilterName(plant)} />} onTap={_openDisplayFilter} />
         )}
       </div>
       {!NO_FILTER_DIALOG.includes(kind) && (
