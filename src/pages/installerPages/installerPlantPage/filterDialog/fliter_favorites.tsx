@@ -8,12 +8,10 @@ import { useHolders } from '../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Dimens } from '../../../../theme/dimens';
 import { IntFix } from '../../../../util/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { showFavoriteDialog } from '../../../minePage/myFavoritePage/favorite_dialog';
+import { FolderChoiceCard } from '../../../minePage/myFavoritePage/folder_choice_card';
 
 interface FilterFavoritesProps {
   /** The filter's own folder list: each tick changes it at once. */
@@ -56,29 +54,13 @@ export function FilterFavorites({ folderIds }: FilterFavoritesProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(12) }}>
       {folders.map((folder, index) => (
-        <QvCard
+        <FolderChoiceCard
           key={folder.id ?? `row-${index}`}
-          color={colorVar('bgColorPage')}
-          padding={{ start: IntFix.px(12), end: IntFix.px(12), top: IntFix.px(10), bottom: IntFix.px(10) }}
+          folder={folder}
           onTap={() => toggle(folder.id)}
-          child={
-            <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
-              <div
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: Dimens.gap_dp4,
-                }}
-              >
-                <QvTextPrimary text={folder.folderName ?? ''} />
-                <QvTextSecondary text={folder.folderDesc ?? ''} />
-              </div>
-              {folder.id !== null && selectedIds.includes(folder.id) && (
-                <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
-              )}
-            </div>
+          trailing={
+            folder.id !== null &&
+            selectedIds.includes(folder.id) && <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
           }
         />
       ))}
