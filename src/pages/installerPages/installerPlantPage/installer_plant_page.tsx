@@ -8,6 +8,7 @@ import { useS } from '../../../util/l10n_hook';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
+import { FilterBar } from './filterBar/filter_bar';
 import { PlantHeader } from './plant_header';
 import { PlantListCard } from './plant_list_card';
 
@@ -46,7 +47,7 @@ export function Installerplantpage() {
       }}
     >
       <PlantHeader userType={userType} />
-      {/* The filter bar's place. */}
+      <FilterBar />
       <div style={{ height: IntFix.px(12), flexShrink: 0 }} />
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <QvRefresher

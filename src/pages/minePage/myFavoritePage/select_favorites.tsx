@@ -12,12 +12,12 @@ import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../util/l10n_hook';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { S } from '../../../generated/l10n';
 import { showFavoriteDialog } from './favorite_dialog';
+import { FolderChoiceCard } from './folder_choice_card';
 import { handleFavorite } from './handle_favorite';
 
 /** The folders are offered all at once: the dialog does not page. */
@@ -82,18 +82,11 @@ export function SelectFavorites({ targetType, targetId, ref }: SelectFavoritesPr
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(12) }}>
       {folders.map((folder, index) => (
-        <QvCard
+        <FolderChoiceCard
           key={folder.id ?? `row-${index}`}
-          color={colorVar('bgColorPage')}
-          padding={{ start: IntFix.px(12), end: IntFix.px(12), top: IntFix.px(12), bottom: IntFix.px(12) }}
-          child={
-            <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                <QvTextPrimary text={folder.folderName ?? ''} fontSize={Dimens.font_size_m} />
-                <QvTextSecondary text={folder.folderDesc ?? ''} />
-              </div>
-              <CollectChip collected={folder.collected === true} onTap={() => void handleCollect(folder)} />
-            </div>
+          folder={folder}
+          trailing={
+            <CollectChip collected={folder.collected === true} onTap={() => void handleCollect(folder)} />
           }
         />
       ))}

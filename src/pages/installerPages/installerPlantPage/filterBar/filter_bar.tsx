@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../provider/holder_scope';
+import { StationFilterType } from '../../../../provider/plant_filter_model';
+import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { Dimens } from '../../../../theme/dimens';
+import { IntFix } from '../../../../util/screen_helper';
+import { buttonReset, colorVar, withOpacity } from '../../../../widget/baseUI/kit_style';
+import { openSheet } from '../../../../widget/baseUI/open_sheet';
+import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
+import { PickerCity } from '../../../../widget/pickerCity/picker_city';
+import { FilterDialog } from '../filterDialog/filter_dialog';
+import { chooseDisplay, chooseOrder, chooseRegion } from './filter_bar_choices';
+import {
+  _getDisplayFilterName,
+  _getOptions,
+  _getOrderName,
+  _getRegionName,
+  displayItemOf,
+  displayOptions,
+} from './filter_bar_labels';
+
+function Chip({ label, onTap }: { label: ReactNode; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-haspopup="dialog"
+      onClick={onTap}
+      style={{ ...buttonReset, flexShrink: 0, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
+    >
+      {label}
+      <QvSvg name="triangle" folder="icons" size={Dimens.gap_dp10} />
+    </button>
+  );
+}
+
+const NO_FILTER_DIALOG = [StationFilterType.meter, StationFilterType.metorograph];
+
+/** The order, region and display chips of the installer list, and the filter dialog's icon. */
+export function FilterBar() {
+  const context = useNavContext();
+  const plant = useHolder(PlantPageProvider);
+  const isDark = useIsDark();
+  const kind = plant.filter.type;
+  const isInverterList = kind === StationFilterType.inverter;
+
+  const _openOrder = () =>
+    DrawerSingleSelect.open(context, _getOptions(plant), (code) => void chooseOrder(plant, String(code)), {
+      height: IntFix.px(420),
+    });
+
+  const _openRegion = () =>
+    PickerCity.openCityPicker(context, plant.cityData, (region) => void chooseRegion(plant, region));
+
+  const _openDisplayFilter = () =>
+    DrawerSingleSelect.open(context, displayOptions(plant), (value) => chooseDisplay(plant, String(value)), {
+      currentValue: displayItemOf(plant),
+      height: IntFix.px(isInverterList ? 180 : 220),
+      optionHeight: IntFix.px(40),
+    });
+
+  // Cancel keeps what the dialog already wrote into the filter; only Confirm loads.
+  const _openFilter = () =>
+    openSheet(context, (close) => (
+      <QvDialog
+        showHeader={false}
+        height={IntFix.px(472)}
+        isScrollable
+        content={<FilterDialog />}
+        onCancel={close}
+        onConfirm={() => {
+          close();
+          void plant.initPage();
+        }}
+      />
+    ));
+
+  return (
+    <div
+      style={{
+        background: colorVar('bgAppBar'),
+        paddingInline: Dimens.gap_dp12,
+        paddingBlockEnd: Dimens.gap_dp8,
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.gap_dp12,
+      }}
+    >
+      <div style={{ flex: '1 1 0px', minWidth: 0, overflowX: 'auto', display: 'flex', gap: Dimens.gap_dp16 }}>
+        <Chip label={<QvTextPrimary text={_getOrderName(plant)} />} onTap={_openOrder} />
+        {kind === StationFilterType.plant && (
+          <Chip label={<QvTextSecondary text={_getRegionName(plant.filter.region)} />} onTap={_openRegion} />
+        )}
+        {(kind === StationFilterType.plant || isInverterList) && (
+          <Chip label={<QvTextSecondary text={_getDisplayFilterName(plant)} />} onTap={_openDisplayFilter} />
+        )}
+      </div>
+      {!NO_FILTER_DIALOG.includes(kind) && (
+        <div
+          style={{
+            flexShrink: 0,
+            display: 'flex',
+            borderRadius: Dimens.radius_s,
+            background: isDark ? undefined : withOpacity(colorVar('white'), 0.5),
+          }}
+        >
+          <QvSvg
+            name="message_order"
+            folder="icons"
+            size={IntFix.px(18)}
+            boxSize={IntFix.px(28)}
+            onTap={_openFilter}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import type { AddressResult } from '../../../../api/model/plant/city_data_entity';
+import { SORT_DICTIONARIES } from '../../../../provider/plant_dictionaries';
+import { StationFilterType } from '../../../../provider/plant_filter_model';
+import {
+  FILTER_INFO_ORDER_KEY,
+  FILTER_INFO_REGION_KEY,
+  FILTER_INFO_SORT_BY_KEY,
+  FILTER_INFO_SORT_KEY,
+} from '../../../../provider/plant_filter_memory';
+import {
+  INVERTER_DISPLAY_ITEM_KEY,
+  PLANT_DISPLAY_ITEM_KEY,
+  type PlantPageProvider,
+} from '../../../../provider/plant_page_provider';
+import { loadDBUtil } from '../../../../util/db_util_loader';
+import { SpUtil } from '../../../../util/sp_util';
+
+/** The description of a code in a dictionary; empty text when it has none. */
+export type DescriptionReader = (dictionary: string, code: string) => Promise<string>;
+
+const [PLANT_SORT, INVERTER_SORT, DATALOGGER_SORT, METER_SORT, METOROGRAPH_SORT] = SORT_DICTIONARIES;
+
+const SORT_DICTIONARY_OF: Partial<Record<StationFilterType, string>> = {
+  [StationFilterType.plant]: PLANT_SORT,
+  [StationFilterType.inverter]: INVERTER_SORT,
+  [StationFilterType.dataLogger]: DATALOGGER_SORT,
+  [StationFilterType.meter]: METER_SORT,
+  [StationFilterType.metorograph]: METOROGRAPH_SORT,
+};
+
+/** Kinds whose codes may lack a description of their own and then take the plant order's. */
+const FALLS_BACK_TO_PLANT_SORT = [StationFilterType.meter, StationFilterType.metorograph];
+
+/**
+ * The code's "field=direction" description split at every "=", read from the kind's own order
+ * dictionary; null without a description holding "=" (and for the battery list, which has no order).
+ */
+export async function _getSortByCode(
+  kind: StationFilterType,
+  code: string,
+  describe: DescriptionReader,
+): Promise<string[] | null> {
+  const dictionary = SORT_DICTIONARY_OF[kind];
+  if (dictionary === undefined) return null;
+  let description = await describe(dictionary, code);
+  if (description === '' && FALLS_BACK_TO_PLANT_SORT.includes(kind))
+    description = await describe(PLANT_SORT, code);
+  return description.includes('=') ? description.split('=') : null;
+}
+
+const pointDatabaseDescription: DescriptionReader = async (dictionary, code) =>
+  (await loadDBUtil()).getFilterDesc(dictionary, code);
+
+/** The order sheet's choice: into the filter and the filter memory, then the list from its first page. */
+export async function chooseOrder(
+  plant: PlantPageProvider,
+  code: string,
+  describe: DescriptionReader = pointDatabaseDescription,
+): Promise<void> {
+  const filter = plant.filter;
+  let result: string[] | null = null;
+  try {
+    result = await _getSortByCode(filter.type, code, describe);
+  } catch (error) {
+    // An unreadable point database is a code without a description.
+    console.log(`_getSortByCode error ${String(error)}`);
+  }
+  filter.sort = result?.[1] ?? null;
+  filter.sortBy = result?.[0] ?? null;
+  filter.order = code;
+  void SpUtil.putString(FILTER_INFO_SORT_KEY, filter.sort ?? '');
+  void SpUtil.putString(FILTER_INFO_SORT_BY_KEY, filter.sortBy ?? '');
+  void SpUtil.putString(FILTER_INFO_ORDER_KEY, filter.order);
+  await plant.initPage();
+}
+
+/** The region picker's choice, stored with its six members in the order the filter memory reads them. */
+export async function chooseRegion(plant: PlantPageProvider, region: AddressResult): Promise<void> {
+  plant.filter.region = region;
+  const { province, city, area } = region;
+  void SpUtil.putString(
+    FILTER_INFO_REGION_KEY,
+    JSON.stringify({
+      provinceLabel: province.label,
+      provinceValue: province.value,
+      cityLabel: city.label,
+      cityValue: city.value,
+      areaLabel: area.label,
+      areaValue: area.value,
+    }),
+  );
+  await plant.initPage();
+}
+
+/** The cards' display choice: stored and shown at once; the rows stay, so nothing is loaded. */
+export function chooseDisplay(plant: PlantPageProvider, value: string): void {
+  if (plant.filter.type === StationFilterType.inverter) {
+    void SpUtil.putString(INVERTER_DISPLAY_ITEM_KEY, value);
+    plant.inverterDisplayItem = value;
+  } else {
+    void SpUtil.putString(PLANT_DISPLAY_ITEM_KEY, value);
+    plant.plantDisplayItem = value;
+  }
+  plant.notify();
+}

@@ -1,0 +1,221 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FLEET_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
+import { failure } from '../../../../../test/fake-cloud/envelope';
+import type { RecordedRequest } from '../../../../../test/fake-cloud/server';
+import { S } from '../../../../generated/l10n';
+import { databaseFilePort } from '../../../../platform/database_file';
+import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
+import { StationFilterType } from '../../../../provider/plant_filter_model';
+import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { Locale } from '../../../../util/l10n_locale';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { Installerplantpage } from '../installer_plant_page';
+
+const kit = withLoginRoadKit(FLEET_INSTALLER);
+
+beforeAll(() => databaseFilePort.set(new MemoryDatabaseFiles()));
+beforeEach(async () => {
+  await S.load(new Locale('en'));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(cleanup);
+
+const requestsTo = (path: string) =>
+  kit.cloud().requests.filter((request: RecordedRequest) => request.path.endsWith(path));
+const plantLoads = () => requestsTo('/archive/plant/list');
+
+async function openTab() {
+  await kit.openPreferences({ userType: '02' });
+  const view = renderLoginRoad(<Installerplantpage />);
+  await waitFor(() => expect(screen.getAllByTestId('plant-list-row')).toHaveLength(10));
+  const plant = view.navigator.context.holders.read(PlantPageProvider);
+  // The order lists come after the first page.
+  await screen.findByRole('button', { name: 'Power, high to low' });
+  return plant;
+}
+
+const openDialog = () => fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+const filterDialog = () => screen.getByTestId('dialog-content').closest('[role="dialog"]') as HTMLElement;
+const dialogButton = (name: string) => within(filterDialog()).getByRole('button', { name });
+const chip = (section: string, name: string) =>
+  within(screen.getByRole('region', { name: section })).getByRole('button', { name });
+const sections = () =>
+  within(filterDialog())
+    .getAllByRole('region')
+    .map((region) => region.getAttribute('aria-label'));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('the filter bar', () => {
+  it.each([
+    [StationFilterType.plant, ['Power, high to low', 'Region', 'Today Yield、Power、Capacity'], true],
+    [StationFilterType.inverter, ['Power, high to low', 'Today Yield、Power、Rated Power'], true],
+    [StationFilterType.dataLogger, ['Recently updated'], true],
+    [StationFilterType.meter, ['Power, high to low'], false],
+    [StationFilterType.metorograph, ['Recently updated'], false],
+    [StationFilterType.battery, ['Power, high to low'], true],
+  ])('on the %s list shows the chips %j, the filter icon: %s', async (kind, chips, withIcon) => {
+    const plant = await openTab();
+    // The stored order code of every kind: the weather stations label it through their own list.
+    plant.filter.order = '1';
+    act(() => {
+      plant.filter.type = kind;
+      plant.notify();
+    });
+    const bar = screen.getByRole('button', { name: /^Power, high to low|^Recently/ }).parentElement!;
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(chips);
+    expect(screen.queryByRole('button', { name: 'message_order' }) !== null).toBe(withIcon);
+  });
+
+  it('orders through the sheet, and changes the display without a load', async () => {
+    const plant = await openTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Power, high to low' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Newest first' }));
+    await waitFor(() => expect(plantLoads()).toHaveLength(2));
+    expect(plantLoads()[1].query).toMatchObject({ sort: 'desc', sortBy: 'createTime' });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Newest first' })).toBeInTheDocument());
+
+    fireEvent.click(screen.getByRole('button', { name: 'Today Yield、Power、Capacity' }));
+    // No stored display choice: no option is marked.
+    expect(screen.getAllByRole('option').filter((option) => option.ariaSelected === 'true')).toEqual([]);
+    fireEvent.click(screen.getByRole('option', { name: 'Today Yield、Monthly Yield、Total Yield' }));
+    await screen.findByRole('button', { name: 'Today Yield、Monthly Yield、Total Yield' });
+    await settle();
+    expect(plantLoads()).toHaveLength(2);
+    expect(plant.plantDisplayItem).toBe('3');
+  });
+});
+
+describe('the filter dialog', () => {
+  it.each([
+    [StationFilterType.plant, ['My Favorites', 'Plant Type', 'Display Range', 'Installed Capacity(KWp)']],
+    [StationFilterType.inverter, ['My Favorites', 'Display Range', 'Rated PowerkWp']],
+    [StationFilterType.dataLogger, ['Display Range']],
+    [StationFilterType.battery, ['Display Range', 'Rated PowerkWp']],
+  ])('for the %s list has the sections %j', async (kind, expected) => {
+    const plant = await openTab();
+    act(() => {
+      plant.filter.type = kind;
+      plant.notify();
+    });
+    openDialog();
+    expect(sections()).toEqual(expected);
+  });
+
+  it('keeps cancelled choices in the filter and sends them, typed bounds as one encoded value each', async () => {
+    const plant = await openTab();
+    openDialog();
+    fireEvent.click(chip('Plant Type', 'Storage'));
+    fireEvent.click(chip('Plant Type', 'Residential'));
+    fireEvent.click(chip('Display Range', 'Mine'));
+    fireEvent.click(chip('Display Range', 'Mine'));
+    fireEvent.click(chip('Installed Capacity(KWp)', '5-10'));
+    const [min, max] = within(screen.getByRole('region', { name: 'Installed Capacity(KWp)' })).getAllByRole(
+      'textbox',
+    );
+    expect(min).toBeDisabled();
+    fireEvent.click(chip('Installed Capacity(KWp)', 'Custom'));
+    expect([min, max].map((input) => (input as HTMLInputElement).value)).toEqual(['5', '10']);
+    expect(min).toBeEnabled();
+    fireEvent.change(min, { target: { value: '10&pageSize=99' } });
+    fireEvent.keyDown(min, { key: 'Enter' });
+    // Typed but not submitted: the next redraw puts the stored bound back.
+    fireEvent.change(max, { target: { value: '70' } });
+    fireEvent.click(chip('Plant Type', 'Commercial'));
+    expect((max as HTMLInputElement).value).toBe('10');
+    fireEvent.click(chip('Plant Type', 'Commercial'));
+    fireEvent.click(dialogButton('Cancel'));
+    await settle();
+    expect(plantLoads()).toHaveLength(1);
+    expect(plant.filter).toMatchObject({
+      plantType: ['4', '1'],
+      display: '',
+      capacity: 'custom',
+      capacityRangeLow: '10&pageSize=99',
+      capacityRangeHigh: '10',
+    });
+
+    openDialog();
+    expect(chip('Plant Type', 'Storage')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(dialogButton('Confirm'));
+    await waitFor(() => expect(plantLoads()).toHaveLength(2));
+    expect(plantLoads()[1].queryList.filter(([key]) => !key.startsWith('plantAddress'))).toEqual([
+      ['pageSize', '10'],
+      ['pageNum', '1'],
+      ['status', ''],
+      ['sort', ''],
+      ['sortBy', ''],
+      ['plantName', ''],
+      ['display', ''],
+      ['plantType', '4,1'],
+      ['capacityRangeLow', '10&pageSize=99'],
+      ['capacityRangeHigh', '10'],
+    ]);
+  });
+});
+
+describe('the favourites filter', () => {
+  const favouritesRow = () =>
+    within(screen.getByRole('region', { name: 'My Favorites' })).getByRole('button');
+  const folder = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+  const ticked = () =>
+    screen
+      .getAllByRole('button')
+      .filter((button) => button.querySelector('[data-icon="icons/checked"]'))
+      .map((button) => button.textContent);
+
+  it('ticks into the filter at once; Confirm applies them to the next load', async () => {
+    const plant = await openTab();
+    openDialog();
+    expect(favouritesRow()).toHaveTextContent('Not Set');
+    fireEvent.click(favouritesRow());
+    await waitFor(() => expect(folder('Key accounts')).toBeInTheDocument());
+    expect(requestsTo('/archive/favorite/folder/list').map((request) => request.queryList)).toEqual([
+      [
+        ['pageNum', '0'],
+        ['pageSize', '500'],
+      ],
+    ]);
+    expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalled();
+    fireEvent.click(folder('Spare inverters'));
+    fireEvent.click(folder('Key accounts'));
+    fireEvent.click(folder('Spare inverters'));
+    expect(ticked()).toEqual(['Key accountsPlants to watch closely']);
+    expect(plant.filter.folderId).toEqual([31]);
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!);
+    await waitFor(() => expect(favouritesRow()).toHaveTextContent('Set'));
+    fireEvent.click(dialogButton('Confirm'));
+    await waitFor(() => expect(plantLoads()).toHaveLength(2));
+    expect(plantLoads()[1].queryList.filter(([key]) => key === 'folderId')).toEqual([['folderId', '31']]);
+    await waitFor(() => expect(screen.getAllByTestId('plant-list-row')).toHaveLength(2));
+  });
+
+  it('the close icon keeps the ticks; a failed folder list leaves the sheet empty', async () => {
+    const plant = await openTab();
+    openDialog();
+    fireEvent.click(favouritesRow());
+    fireEvent.click(await screen.findByRole('button', { name: /^Key accounts/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Key accounts/ })).toBeNull());
+    expect(plant.filter.folderId).toEqual([31]);
+
+    kit.cloud().script('GET /archive/favorite/folder/list', {
+      kind: 'envelope',
+      envelope: failure('ZQT-0500', 'folders unavailable'),
+    });
+    vi.mocked(QvLoading.dismiss).mockClear();
+    fireEvent.click(favouritesRow());
+    await waitFor(() => expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalled());
+    await settle();
+    expect(screen.queryByRole('button', { name: /^Key accounts/ })).toBeNull();
+    expect(plant.filter.folderId).toEqual([31]);
+  });
+});
