@@ -51,7 +51,7 @@ export function DeviceCard({
           <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
               <HomePlantStatus plant={{ status }} />
-              <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+              <div data-testid="card-title" style={{ flex: '1 1 0px', minWidth: 0 }}>
                 <QvTextPrimary text={title} fontWeight={600} maxLines={titleMaxLines} />
               </div>
               {trailing}
