@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
 import { DateTime } from '../../../../api/model/date_time';
+import { readJson } from '../../../../api/model/json_reader';
+import type { JsonObject } from '../../../../api/model/json_value';
 import { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
 import { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
 import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
@@ -57,6 +59,24 @@ describe('plant card figures', () => {
     ['4', ['1.23 MWh Today Yield', '12.0 kW Power', '85.0 % Power Ratio']],
   ])('option %j shows %j', (option, figures) => {
     expect(shown(plantFigures(plant, option))).toEqual(figures);
+  });
+
+  it.each([
+    [
+      '{"currentPower": 1.84, "fullLoadHour": 3}',
+      ['0.31 % Power Ratio', '1.84 kW Power', '3 h Equivalent Hours'],
+    ],
+    [
+      '{"currentPower": "2.5", "fullLoadHour": 3.0}',
+      ['0.31 % Power Ratio', '2.5 kW Power', '3.0 h Equivalent Hours'],
+    ],
+    [
+      '{"currentPower": "n/a", "fullLoadHour": 1.25}',
+      ['0.31 % Power Ratio', '-- kW Power', '1.25 h Equivalent Hours'],
+    ],
+  ])('reads the untyped power and hours of %s as the cloud wrote them', (json, figures) => {
+    const row = PlantDataRow.fromJson({ ...(readJson(json) as JsonObject), generationRate: 0.31 });
+    expect(shown(plantFigures(row, '2'))).toEqual(figures);
   });
 
   it('shows "--" with each figure\'s default unit for a row without figures', () => {

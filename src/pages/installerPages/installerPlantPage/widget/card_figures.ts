@@ -1,3 +1,4 @@
+import { JsonReal } from '../../../../api/model/json_value';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { getPowerUnit, globFormatWh } from '../../../../util/glob_var';
 
@@ -11,6 +12,7 @@ export interface CardFigure {
 /** A number the row holds, or undefined for none (a text that does not read as one included). */
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -32,7 +34,7 @@ export function powerFigure(value: unknown, label: string, unit = 'W'): CardFigu
   return { value: doubleToText(scaled.value), unit: scaled.unit, label };
 }
 
-/** A number shown as the row holds it: a real keeps ".0", a JSON number read as it came. */
+/** A number shown as the row holds it: a real keeps ".0"; an untyped member as the JSON wrote it (5 or 5.0). */
 export function rawFigure(value: unknown, unit: string, label: string, isReal = true): CardFigure {
   if (value == null || value === '') return { unit, label };
   const text = typeof value === 'number' && isReal ? doubleToText(value) : String(value);
