@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
-import { insetsAll, paddingOf, type Insets } from '../../../../widget/baseUI/insets';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { HomePlantStatus } from '../../../ownerPages/homePage/widget/home_plant_status';
-import { CardTimeFooter } from './card_time_footer';
-
-/** The room under each card of a list. */
-export const CARD_MARGIN: Insets = { bottom: IntFix.px(12) };
+import type { Insets } from '../../../../widget/baseUI/insets';
+import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { ListCardFrame } from './list_card_frame';
 
 export interface DeviceCardProps {
-  /** "01" the success dot, "03" the warning dot, anything else the fail dot. */
   status: string | null;
   /** The serial number's line. */
   title: string;
@@ -29,41 +22,12 @@ export interface DeviceCardProps {
 }
 
 /** A device of an installer list: status and serial, its plant, its figures and the time of its last data. */
-export function DeviceCard({
-  status,
-  title,
-  titleMaxLines,
-  trailing,
-  plantName,
-  keepEmptyPlantLine = false,
-  body,
-  time,
-  onTap,
-  margin = CARD_MARGIN,
-}: DeviceCardProps) {
+export function DeviceCard({ plantName, keepEmptyPlantLine = false, body, ...frame }: DeviceCardProps) {
   const showPlant = keepEmptyPlantLine || (plantName != null && plantName !== '');
   return (
-    <div data-testid="device-card" style={paddingOf(margin)}>
-      <QvCard
-        onTap={onTap}
-        padding={insetsAll(IntFix.px(12))}
-        child={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
-              <HomePlantStatus plant={{ status }} />
-              <div data-testid="card-title" style={{ flex: '1 1 0px', minWidth: 0 }}>
-                <QvTextPrimary text={title} fontWeight={600} maxLines={titleMaxLines} />
-              </div>
-              {trailing}
-            </div>
-            {showPlant && (
-              <QvTextSecondary text={plantName ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />
-            )}
-            {body}
-            <CardTimeFooter time={time} />
-          </div>
-        }
-      />
-    </div>
+    <ListCardFrame testId="device-card" titleBox={{ flex: '1 1 0px' }} {...frame}>
+      {showPlant && <QvTextSecondary text={plantName ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />}
+      {body}
+    </ListCardFrame>
   );
 }

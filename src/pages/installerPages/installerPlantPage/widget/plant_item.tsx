@@ -5,14 +5,9 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Device } from '../../../../util/device';
 import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { HomePlantStatus } from '../../../ownerPages/homePage/widget/home_plant_status';
 import { goPlantPage } from '../go_plant_page';
-import { CardTimeFooter } from './card_time_footer';
 import { zonedTimeText } from './card_time_text';
-import { CARD_MARGIN } from './device_card';
+import { ListCardFrame } from './list_card_frame';
 import { FigureCell, FigureRow } from './figure_cell';
 import { plantFigures } from './plant_item_figures';
 
@@ -62,32 +57,25 @@ export function PlantItem({ plant, displayItem, onRefresh }: PlantItemProps) {
       { onRefresh },
     );
   return (
-    <div data-testid="plant-item" style={{ marginBlockEnd: CARD_MARGIN.bottom }}>
-      <QvCard
-        onTap={open}
-        padding={insetsAll(IntFix.px(12))}
-        child={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
-              <HomePlantStatus plant={{ status: plant.status ?? '02' }} />
-              <div data-testid="card-title" style={{ width: IntFix.px(300), maxWidth: '100%', minWidth: 0 }}>
-                <QvTextPrimary text={plant.plantName ?? ''} fontWeight={600} maxLines={2} />
-              </div>
-            </div>
-            <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
-              <div style={{ flex: '1 1 0px', minWidth: 0 }}>
-                <FigureRow>
-                  {plantFigures(plant, displayItem).map((figure) => (
-                    <FigureCell key={figure.label} {...figure} />
-                  ))}
-                </FigureRow>
-              </div>
-              <PlantPicture photoUrl={plant.photoUrl} box={box} />
-            </div>
-            <CardTimeFooter time={zonedTimeText(plant.dt, plant.timeZone)} />
-          </div>
-        }
-      />
-    </div>
+    <ListCardFrame
+      testId="plant-item"
+      onTap={open}
+      status={plant.status ?? '02'}
+      title={plant.plantName ?? ''}
+      titleMaxLines={2}
+      titleBox={{ width: IntFix.px(300), maxWidth: '100%' }}
+      time={zonedTimeText(plant.dt, plant.timeZone)}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
+        <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+          <FigureRow>
+            {plantFigures(plant, displayItem).map((figure) => (
+              <FigureCell key={figure.label} {...figure} />
+            ))}
+          </FigureRow>
+        </div>
+        <PlantPicture photoUrl={plant.photoUrl} box={box} />
+      </div>
+    </ListCardFrame>
   );
 }
