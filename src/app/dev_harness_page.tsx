@@ -35,8 +35,6 @@ export function DevHarnessPage() {
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
-    // The demo home's inverter, until the plants tab's device cards lead there.
-    ['Demo inverter', () => void NavigatorUtil.push(context, <RouteTable.InverterPage sn="VR5K24030001" />)],
     [
       'Throw error',
       () => {

@@ -3,6 +3,7 @@ import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import type { DemoAccount } from '../fake-cloud/fixtures/endpoint_table';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { acceptConsentAndSite } from './first_launch';
+import { listCards, openFoundCard, showKind } from './installer_list_road';
 import { test } from './page_trouble';
 
 // The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
@@ -32,6 +33,15 @@ async function signIn(page: Page, account: DemoAccount) {
   await page.getByRole('checkbox').nth(1).click();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab').first()).toBeVisible();
+}
+
+/** The plants tab's inverter list: the demo home's inverter card opens its page. */
+async function openDemoInverter(page: Page) {
+  await page.getByRole('tab', { name: 'Plants' }).click();
+  await expect(listCards(page).first()).toBeVisible();
+  await showKind(page, 'Plant', 'Inverter');
+  await openFoundCard(page, 'VR5K24030001');
+  await expect(page.getByRole('region', { name: 'Inverter Details' })).toBeVisible();
 }
 
 /** The house picture's charger opens the demo home's charger page. */
@@ -148,7 +158,7 @@ test('an installer saves string capacities in batch mode, and an out-of-range va
   page,
 }, testInfo) => {
   await signIn(page, DEMO_INSTALLER);
-  await page.getByLabel('Harness').locator('button', { hasText: 'Demo inverter' }).dispatchEvent('click');
+  await openDemoInverter(page);
   await page.getByRole('button', { name: 'String Capacity Configuration' }).click();
   await expect(page.getByText('String Capacity Configuration')).toBeVisible();
   const inputs = page.getByRole('textbox');

@@ -40,7 +40,8 @@ const listLoads = () =>
       request.query['status'],
     ]);
 
-const rowTexts = () => screen.getAllByTestId('plant-list-row').map((row) => row.firstChild?.textContent);
+const rowTexts = () =>
+  screen.getAllByTestId('plant-list-row').map((row) => within(row).getByTestId('card-title').textContent);
 const tab = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${title}`) });
 
 async function openTab(userType = '02') {
@@ -128,7 +129,10 @@ describe('the plants tab', () => {
     plant.rows = [Object.assign(new PlantDataRow(), { plantName: 'Kept', status: '03' })];
     act(() => void view.navigator.push(<Installerplantpage />));
     await waitFor(() => expect(rowTexts()).toEqual(['Kept']));
-    expect(within(screen.getByTestId('plant-list-row')).getByText('Alarm')).toBeInTheDocument();
+    expect(within(screen.getByTestId('plant-list-row')).getByTestId('plant-status')).toHaveAttribute(
+      'data-dot',
+      'warning',
+    );
     expect(listLoads()).toEqual([]);
     expect(SpUtil.getString('userType')).toBe('02');
   });

@@ -4,13 +4,14 @@ import type { InverterArchiveEntityRow } from '../../../api/model/inverter/inver
 import type { MeterDeviceRow } from '../../../api/model/meter/meter_device_entity';
 import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import type { WeatherDeviceRow } from '../../../api/model/weather/weather_device_entity';
-import type { PlantListRow } from '../../../provider/plant_list_queries';
 import { StationFilterType } from '../../../provider/plant_filter_model';
-import { S } from '../../../generated/l10n';
-import { Dimens } from '../../../theme/dimens';
-import { IntFix } from '../../../util/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import type { PlantListRow } from '../../../provider/plant_list_queries';
+import { BatteryItem } from './widget/battery_item';
+import { DataLoggerItem } from './widget/data_logger_item';
+import { InverterItem } from './widget/inverter_item';
+import { MeterItem } from './widget/meter_item';
+import { MetorographItem } from './widget/metorograph_item';
+import { PlantItem } from './widget/plant_item';
 
 export interface PlantListCardProps {
   kind: StationFilterType;
@@ -21,63 +22,35 @@ export interface PlantListCardProps {
   onRefresh: () => void;
 }
 
-/** The row's name and status code: the plant name, or the device's serial number. */
-function nameAndStatus(kind: StationFilterType, row: PlantListRow): [string | null, string | null] {
+/** The card of one row of the installer list, by the list's kind. */
+function KindCard({ kind, row, plantDisplayItem, inverterDisplayItem, onRefresh }: PlantListCardProps) {
   switch (kind) {
-    case StationFilterType.plant: {
-      const plant = row as PlantDataRow;
-      return [plant.plantName, plant.status];
-    }
-    case StationFilterType.inverter: {
-      const inverter = row as InverterArchiveEntityRow;
-      return [inverter.sn, inverter.status];
-    }
-    case StationFilterType.dataLogger: {
-      const collector = row as CollectorArchiveEntityRow;
-      return [collector.collectorSn, collector.collectorStatus];
-    }
-    case StationFilterType.meter: {
-      const meter = row as MeterDeviceRow;
-      return [meter.meterSn, meter.status];
-    }
-    case StationFilterType.metorograph: {
-      const station = row as WeatherDeviceRow;
-      return [station.weatherSn, station.status];
-    }
-    case StationFilterType.battery: {
-      const battery = row as BatteryDeviceRow;
-      return [battery.batSn, battery.status];
-    }
+    case StationFilterType.plant:
+      return <PlantItem plant={row as PlantDataRow} displayItem={plantDisplayItem} onRefresh={onRefresh} />;
+    case StationFilterType.inverter:
+      return (
+        <InverterItem
+          row={row as InverterArchiveEntityRow}
+          displayItem={inverterDisplayItem}
+          onRefresh={onRefresh}
+        />
+      );
+    case StationFilterType.dataLogger:
+      return <DataLoggerItem row={row as CollectorArchiveEntityRow} />;
+    case StationFilterType.meter:
+      return <MeterItem row={row as MeterDeviceRow} />;
+    case StationFilterType.metorograph:
+      return <MetorographItem row={row as WeatherDeviceRow} />;
+    case StationFilterType.battery:
+      return <BatteryItem row={row as BatteryDeviceRow} />;
   }
 }
 
-const statusText = (status: string | null): string =>
-  status === '01'
-    ? S.current.common_online
-    : status === '03'
-      ? S.current.common_alarm
-      : S.current.common_offline;
-
-/** One row of the installer list: a plain row of its name and status, until the kind's own card. */
-export function PlantListCard({ kind, row }: PlantListCardProps) {
-  const [name, status] = nameAndStatus(kind, row);
+/** One row of the installer list. */
+export function PlantListCard(props: PlantListCardProps) {
   return (
-    <div
-      data-testid="plant-list-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: Dimens.gap_dp8,
-        minHeight: IntFix.px(48),
-        marginBlockEnd: Dimens.gap_dp8,
-        paddingInline: Dimens.gap_dp12,
-        borderRadius: IntFix.px(8),
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
-      <QvTextPrimary text={name ?? ''} maxLines={1} />
-      <QvTextSecondary text={statusText(status)} />
+    <div data-testid="plant-list-row">
+      <KindCard {...props} />
     </div>
   );
 }

@@ -1,11 +1,156 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { apiPostBindingCollector } from '../../../../api/device/device';
+import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { RouteTable } from '../../../../navigator/route_table';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../../theme/dimens';
+import { Device } from '../../../../util/device';
+import { useS } from '../../../../util/l10n_hook';
+import { getLanguage } from '../../../../util/language_tags';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
+import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTabs, type TabMode } from '../../../../widget/baseUI/qv_tabs';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import type { AddedDataLogger } from '../addDataLoggerPage/add_data_logger_page';
+import { checkCollectorStatus } from '../util/data_logger_util';
+import { _getDeviceItem } from './plant_device_item';
+import { loadPlantDevices, plantIdOf, type DeviceRow } from './plant_device_rows';
+
+const CHINESE = 'zh-CN';
+/** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
+const NARROW_TAB_ROW = 400;
+const WIDE_TAB_ROW = 630;
 
 interface PlantDevicePageProps {
+  /** "title": the plant's name; "plantId": its identifier. */
   params: Record<string, unknown>;
   onBack: () => void;
 }
 
-/** The plant's device tab. */
+/** The plant shell's devices tab: its inverters, data loggers, meters and weather stations by kind, and binding a data logger. */
 export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
-  return <PlaceholderPage title={String(params.title ?? '')} onBack={onBack} />;
+  const context = useNavContext();
+  const texts = useS();
+  const isDark = useIsDark();
+  const { executeIfDemo } = useIsDemoMixin();
+  const [tabController] = useState(() => new TabController(5));
+  const [refreshController] = useState(() => new RefreshController());
+  useDisposeOnUnmount(() => {
+    tabController.dispose();
+    refreshController.dispose();
+  });
+  const [devices, setDevices] = useState<DeviceRow[]>([]);
+  const [tabBarWidth, setTabBarWidth] = useState(NARROW_TAB_ROW);
+  const selectedTab = useRef(0);
+  const tabs: TabMode[] = [
+    { label: texts.home_all },
+    { label: texts.home_inverter },
+    { label: texts.inverter_data_logger },
+    { label: texts.meter },
+    { label: texts.metorograph },
+  ];
+
+  const _initDeviceData = useCallback(async () => {
+    const language = getLanguage();
+    setDevices([]);
+    // Once wide, the row stays wide.
+    if (language !== CHINESE) setTabBarWidth(WIDE_TAB_ROW);
+    QvLoading.show();
+    try {
+      const plantId = plantIdOf(params);
+      if (plantId === undefined) return;
+      const loaded = await loadPlantDevices(plantId, selectedTab.current);
+      if (context.mounted) setDevices(loaded);
+    } catch {
+      // The list stays empty; the request path has shown its own toast.
+    } finally {
+      QvLoading.dismiss();
+    }
+  }, [context, params]);
+
+  // Once per page: a development double mount must not load twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void _initDeviceData();
+  }, [_initDeviceData]);
+
+  const _bindingCollector = async (collectorSn: string) => {
+    if (plantIdOf(params) === undefined) return;
+    const plantId = params['plantId'] as string | number;
+    const bound = await apiPostBindingCollector({ collectorSn, plantId });
+    if (!bound) return;
+    QvToast.success(texts.setSuccess);
+    await _initDeviceData();
+    await checkCollectorStatus(context, collectorSn);
+  };
+
+  const addDataLogger = async () => {
+    const added = await NavigatorUtil.push<AddedDataLogger>(
+      context,
+      createElement(RouteTable.AddDataLoggerPage),
+    );
+    if (!added) return;
+    executeIfDemo(() => _bindingCollector(added.collectorSN));
+  };
+
+  const onTabTap = (index: number) => {
+    selectedTab.current = index;
+    void _initDeviceData();
+  };
+
+  const isTablet = Device.isTablet(ScreenHelper.mediaInfo);
+  return (
+    <section
+      aria-label={texts.menu_device}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar
+        title={String(params['title'] ?? '')}
+        onBack={onBack}
+        actions={[
+          <div key="add" style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: IntFix.px(8) }}>
+            <QvSvg
+              name="add"
+              folder="icons"
+              size={IntFix.px(16)}
+              color={isDark ? colorVar('primaryText') : colorVar('white')}
+              label={texts.add}
+              onTap={() => void addDataLogger()}
+            />
+          </div>,
+        ]}
+      />
+      <div style={{ overflowX: 'auto', flexShrink: 0, background: colorVar('bgColorThird') }}>
+        <div style={{ width: isTablet ? '100%' : IntFix.px(tabBarWidth), height: IntFix.px(48) }}>
+          <QvTabs controller={tabController} tabs={tabs} onTap={onTabTap} />
+        </div>
+      </div>
+      <div style={{ height: Dimens.gap_dp12, flexShrink: 0 }} />
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QvRefresher
+          controller={refreshController}
+          items={devices}
+          padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+          onRefresh={() => void _initDeviceData()}
+          itemBuilder={(row) => _getDeviceItem(row, () => void _initDeviceData())}
+        />
+      </div>
+    </section>
+  );
 }

@@ -6,7 +6,7 @@ import { HomeChartData } from '../../../../provider/home_chart_data';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Log } from '../../../../util/log';
 import { SpUtil } from '../../../../util/sp_util';
-import { beforeGoPlantPage, meterFlagText } from './before_go_plant_page';
+import { beforeGoPlantPage } from './before_go_plant_page';
 
 let plants: PlantPageProvider;
 const contextOf = (read: () => unknown) => ({ holders: { read } }) as unknown as NavContext;
@@ -75,15 +75,5 @@ describe('beforeGoPlantPage', () => {
       ),
     ).not.toThrow();
     expect(logged).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [undefined, '0'],
-    [null, '0'],
-    [1, '1'],
-    ['1.0', '1'],
-    ['2', '2'],
-  ])('reads the meter flag %j as %j', (flag, text) => {
-    expect(meterFlagText(flag)).toBe(text);
   });
 });

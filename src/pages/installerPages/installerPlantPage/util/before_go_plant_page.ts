@@ -1,3 +1,5 @@
+import type { JsonValue } from '../../../../api/model/json_value';
+import { meterFlagText } from '../../../../api/model/plant/meter_flag_text';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { HomeChartData } from '../../../../provider/home_chart_data';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
@@ -6,22 +8,21 @@ import { SpUtil } from '../../../../util/sp_util';
 
 const PURE_PV_TYPE = '01';
 
-/** The meter flag as the plant records give it, as text: absent is "0", 1.0 is "1". */
-export function meterFlagText(meterFlag: unknown): string {
-  if (meterFlag == null) return '0';
-  return String(meterFlag).replace(/\.0$/, '');
-}
-
 /**
  * Readies the plant holder for the plant about to open: fresh charts, the house view of its type and
- * meter, and the previous plant's live refresh stopped. Never fails to its caller.
+ * meter, and the previous plant's live refresh stopped. Never fails to its caller; the holder is not
+ * notified, as the plant shell reads these fields when it builds.
  */
-export function beforeGoPlantPage(context: NavContext, meterFlag: unknown, plantType: unknown): void {
+export function beforeGoPlantPage(
+  context: NavContext,
+  meterFlag: JsonValue | undefined,
+  plantType: string | null | undefined,
+): void {
   try {
     const plants = context.holders.read(PlantPageProvider);
     plants.shownChartData = new HomeChartData();
     plants.chartData = new HomeChartData();
-    const meter = meterFlagText(meterFlag);
+    const meter = meterFlagText(meterFlag ?? null);
     const show3DHouse = SpUtil.getBool('show3DHouse') ?? false;
     const isPurePvType = plantType === PURE_PV_TYPE;
     if (isPurePvType && meter === '0') {

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Dimens } from '../../../../theme/dimens';
+import type { Insets } from '../../../../widget/baseUI/insets';
+import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { ListCardFrame } from './list_card_frame';
+
+export interface DeviceCardProps {
+  status: string | null;
+  /** The serial number's line. */
+  title: string;
+  titleMaxLines?: number;
+  /** After the title, at the row's end. */
+  trailing?: ReactNode;
+  plantName: string | null;
+  /** The plant line stays, empty, when the row names no plant. */
+  keepEmptyPlantLine?: boolean;
+  /** The figures, or the data logger's signal. */
+  body: ReactNode;
+  time: string;
+  onTap: () => void;
+  margin?: Insets;
+}
+
+/** A device of an installer list: status and serial, its plant, its figures and the time of its last data. */
+export function DeviceCard({ plantName, keepEmptyPlantLine = false, body, ...frame }: DeviceCardProps) {
+  const showPlant = keepEmptyPlantLine || (plantName != null && plantName !== '');
+  return (
+    <ListCardFrame testId="device-card" titleBox={{ flex: '1 1 0px' }} {...frame}>
+      {showPlant && <QvTextSecondary text={plantName ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />}
+      {body}
+    </ListCardFrame>
+  );
+}

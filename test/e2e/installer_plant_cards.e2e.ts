@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+import { listCards, openFoundCard, openPlantsTab, plantsTab, showKind } from './installer_list_road';
+import { test } from './page_trouble';
+
+test.use({ hasTouch: true });
+
+/** Counts the plant-list loads the page sends from now on. */
+function countPlantLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/archive/plant/list')) loads += 1;
+  });
+  return () => loads;
+}
+
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go Back' }).last().click();
+
+test('a plant card opens the plant shell, and coming back without a delete keeps the list', async ({
+  page,
+}, testInfo) => {
+  await openPlantsTab(page);
+  await expect(listCards(page).first().getByTestId('plant-status')).toBeVisible();
+  await plantsTab(page).screenshot({ path: testInfo.outputPath('plant-cards.png') });
+  const plantLoads = countPlantLoads(page);
+
+  await openFoundCard(page, 'Mill Street');
+  const loadsBefore = plantLoads();
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Mill Street Bakery' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('plant-shell.png') });
+
+  await goBack(page);
+  await expect(plantsTab(page)).toBeVisible();
+  await expect(listCards(page)).toHaveCount(1);
+  await page.waitForTimeout(500);
+  expect(plantLoads()).toBe(loadsBefore);
+});
+
+test('each device kind lists its cards, and a card opens its page', async ({ page }, testInfo) => {
+  await openPlantsTab(page);
+  // Each kind's option, the header's title of it, and the title of the page its first card opens.
+  const kinds: [string, string, string][] = [
+    ['Inverter', 'Inverter', 'Inverter Details'],
+    ['DataLogger', 'Dat...ger', 'DataLogger'],
+    ['Meter', 'Meter', 'Meter'],
+    ['Weather Station', 'Wea...ion', 'Weather Station'],
+    ['Battery', 'Battery', 'Battery detail'],
+  ];
+  let shown = 'Plant';
+  for (const [kind, title, pageTitle] of kinds) {
+    await showKind(page, shown, kind, title);
+    shown = title;
+    await expect(listCards(page).first().getByTestId('device-card')).toBeVisible();
+    await plantsTab(page).screenshot({
+      path: testInfo.outputPath(`cards-${kind.toLowerCase().replace(' ', '-')}.png`),
+    });
+    await listCards(page).first().getByRole('button').first().click();
+    await expect(page.getByRole('region', { name: pageTitle })).toBeVisible();
+    await goBack(page);
+    await expect(plantsTab(page)).toBeVisible();
+  }
+});
