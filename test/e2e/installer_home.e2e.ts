@@ -1,12 +1,12 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
+import { installerHearingNewVersion, START_PASSWORD } from './new_version_installer';
 import { test } from './page_trouble';
 import { signIn } from './sign_in';
 
 const API_PREFIX = '/vorane-api';
 const API = `http://127.0.0.1:18787${API_PREFIX}`;
-const START_PASSWORD = 'Start#2026';
 
 /** This page's cloud requests as "METHOD /path?query": the tests share one fake cloud. */
 function recordRequests(page: Page): string[] {
@@ -28,18 +28,6 @@ const HOME_DATA = [
 ];
 const homeRequests = (seen: string[]) =>
   seen.filter((line) => HOME_DATA.some((path) => line.split('?')[0].endsWith(path)));
-
-/** A fresh installer, so that the newer version the cloud reports to it reaches no other test. */
-async function installerHearingNewVersion(page: Page): Promise<string> {
-  const email = `home.${Date.now()}.${Math.floor(Math.random() * 1e6)}@sunrise.example`;
-  await page.request.post(`${API}/system/register/userRegister`, {
-    data: { email, phonenumber: '', userName: email, password: START_PASSWORD, deptName: 'Sunrise Solar' },
-  });
-  await page.request.post(`${API}/fake/reportedVersion`, {
-    data: { userName: email, version: '9.1.0:Faster charts' },
-  });
-  return email;
-}
 
 const home = (page: Page) => page.getByTestId('installer-home');
 

@@ -71,8 +71,8 @@ function ordered(rows: Row[], rankType: string): Row[] {
 }
 
 /** The ranked rows of one kind, before search and order. */
-function rankedRows(account: Account, query: Record<string, string>): Row[] {
-  const { efficiencyType, timeType, efficiencyTime, plantId } = query;
+function rankedRows(account: Account, query: Record<string, string>, plantId: string): Row[] {
+  const { efficiencyType, timeType, efficiencyTime } = query;
   const hours = (position: number) => fullLoadHours(position, timeType, efficiencyTime);
   if (efficiencyType === '01')
     return plantIdsOf(account)
@@ -106,7 +106,10 @@ function rankedRows(account: Account, query: Record<string, string>): Row[] {
 /** GET /analysis/plantReport/powerGenerationEfficiency: every query key is read, a malformed one refused. */
 function generationEfficiency(request: RecordedRequest, account: Account): Envelope {
   const query = request.query;
-  const { efficiencyType, efficiencyTime, timeType, rankType, searchKey, plantId } = query;
+  const { efficiencyType, efficiencyTime, timeType, rankType } = query;
+  // The home's previews send neither a search text nor a plant.
+  const searchKey = query['searchKey'] ?? '';
+  const plantId = query['plantId'] ?? '';
   const pageNum = Number(query['pageNum']);
   const pageSize = Number(query['pageSize']);
   if (efficiencyType !== '01' && efficiencyType !== '02') return invalid('efficiencyType');
@@ -115,9 +118,8 @@ function generationEfficiency(request: RecordedRequest, account: Account): Envel
   if (rankType !== 'asc' && rankType !== 'desc') return invalid('rankType');
   if (!(Number.isInteger(pageNum) && pageNum >= 1 && Number.isInteger(pageSize) && pageSize >= 1))
     return invalid('page');
-  if (searchKey === undefined || plantId === undefined) return invalid('query');
   if (plantId !== '' && !maySee(account, Number(plantId))) return noAccess();
-  const searched = ordered(rankedRows(account, query), rankType).filter((row) =>
+  const searched = ordered(rankedRows(account, query, plantId), rankType).filter((row) =>
     String(row[efficiencyType === '01' ? 'plantName' : 'sn'] ?? '')
       .toLowerCase()
       .includes(searchKey.toLowerCase()),

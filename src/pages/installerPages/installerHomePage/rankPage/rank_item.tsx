@@ -106,6 +106,7 @@ export function RankItem({
         )}
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: IntFix.px(4) }}>
           <span
+            data-testid="rank-name"
             style={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {rankName(item, type)}
