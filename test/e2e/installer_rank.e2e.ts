@@ -11,6 +11,14 @@ const COMPARE = '/analysis/plantReport/plantEfficiencyCompare/';
 const CURVE = '/analysis/plantReport/plantCompareCurve';
 const AGGREGATE = '/analysis/plantReport/queryPlantReportAggregate';
 const VERSION = '/system/config/appInfo';
+const HOME_DATA = [
+  RANKING,
+  AGGREGATE,
+  VERSION,
+  '/analysis/plantReport/v2/queryEarnAndGeneration',
+  '/analysis/plantReport/queryPlantCurrentDataAll',
+  '/archive/plant/queryEquipmentOnlineV1',
+];
 
 /** The page's cloud requests by path (after the prefix), each with its query, in the order sent. */
 function recordCloud(page: Page): { path: string; query: URLSearchParams }[] {
@@ -240,8 +248,14 @@ test('after a return, the first pull-to-refresh checks the version again and a s
   // takes effect 300 ms after the last one, so the events tab is waited for.
   await page.getByRole('tab', { name: 'Events' }).click();
   await expect(page.getByTestId('installer-home')).toHaveCount(0);
+  const beforeReturn = seen.length;
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  await page.waitForTimeout(500);
+  // The home's data are kept: the return itself sends nothing.
+  expect(
+    seen.slice(beforeReturn).filter((request) => HOME_DATA.some((path) => request.path.startsWith(path))),
+  ).toEqual([]);
   const scroller = page.getByTestId('installer-home').getByTestId('pull-scroller').first();
   await pull(page, scroller, 'down');
   await update.getByRole('button', { name: 'Cancel' }).click();
