@@ -74,10 +74,12 @@ test('after log-in the update dialog comes before any data request, then the hom
   );
   await tallScreenshot(page, testInfo.outputPath('installer-home-dark.png'));
 
-  // Another tab and back: the kept data, nothing asked.
+  // Another tab and back: the kept data, nothing asked. The chart has tabs of its own, and a shell
+  // tab takes effect 300 ms after the last tap, so the events tab is named and waited for.
   const before = seen.length;
-  await page.getByRole('tab').nth(2).click();
-  await page.getByRole('tab').first().click();
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(home(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
   expect(homeRequests(seen.slice(before))).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { RANK_INSTALLER } from '../fake-cloud/account_routes';
-import { acceptConsentAndSite } from './first_launch';
 import { installerHearingNewVersion, START_PASSWORD } from './new_version_installer';
 import { test } from './page_trouble';
 import { signIn } from './sign_in';
@@ -54,13 +53,7 @@ const idle = (page: Page) => expect(page.getByText('Loading...')).toHaveCount(0)
 
 /** A fresh installer of the demo plants, signed in past the update dialog the cloud gives it. */
 async function signInHearingNewVersion(page: Page) {
-  const account = await installerHearingNewVersion(page);
-  await page.goto('/');
-  await acceptConsentAndSite(page);
-  await page.getByRole('combobox').fill(account);
-  await page.getByLabel('Password', { exact: true }).fill(START_PASSWORD);
-  await page.getByRole('checkbox').nth(1).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, { userName: await installerHearingNewVersion(page), password: START_PASSWORD });
   await page.getByRole('dialog', { name: 'Update' }).getByRole('button', { name: 'Cancel' }).click();
 }
 
