@@ -113,9 +113,12 @@ export const PageTable = {
     ),
   ),
 
-  // The installer home's full ranking, a stand-in until it lands.
+  // The installer home's full ranking and the comparison of the plants chosen there.
   RankPage: lazyPage(() =>
     import('../pages/installerPages/installerHomePage/rankPage/rank_page').then((m) => m.RankPage),
+  ),
+  ComparePage: lazyPage(() =>
+    import('../pages/installerPages/installerHomePage/comparePage/compare_page').then((m) => m.ComparePage),
   ),
 
   // The service tab's pages; the firmware catalogue is a stand-in until it lands.

@@ -1,12 +1,12 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
+import { installerHearingNewVersion, START_PASSWORD } from './new_version_installer';
 import { test } from './page_trouble';
 import { signIn } from './sign_in';
 
 const API_PREFIX = '/vorane-api';
 const API = `http://127.0.0.1:18787${API_PREFIX}`;
-const START_PASSWORD = 'Start#2026';
 
 /** This page's cloud requests as "METHOD /path?query": the tests share one fake cloud. */
 function recordRequests(page: Page): string[] {
@@ -28,18 +28,6 @@ const HOME_DATA = [
 ];
 const homeRequests = (seen: string[]) =>
   seen.filter((line) => HOME_DATA.some((path) => line.split('?')[0].endsWith(path)));
-
-/** A fresh installer, so that the newer version the cloud reports to it reaches no other test. */
-async function installerHearingNewVersion(page: Page): Promise<string> {
-  const email = `home.${Date.now()}.${Math.floor(Math.random() * 1e6)}@sunrise.example`;
-  await page.request.post(`${API}/system/register/userRegister`, {
-    data: { email, phonenumber: '', userName: email, password: START_PASSWORD, deptName: 'Sunrise Solar' },
-  });
-  await page.request.post(`${API}/fake/reportedVersion`, {
-    data: { userName: email, version: '9.1.0:Faster charts' },
-  });
-  return email;
-}
 
 const home = (page: Page) => page.getByTestId('installer-home');
 
@@ -86,10 +74,12 @@ test('after log-in the update dialog comes before any data request, then the hom
   );
   await tallScreenshot(page, testInfo.outputPath('installer-home-dark.png'));
 
-  // Another tab and back: the kept data, nothing asked.
+  // Another tab and back: the kept data, nothing asked. The chart has tabs of its own, and a shell
+  // tab takes effect 300 ms after the last tap, so the events tab is named and waited for.
   const before = seen.length;
-  await page.getByRole('tab').nth(2).click();
-  await page.getByRole('tab').first().click();
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(home(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
   expect(homeRequests(seen.slice(before))).toEqual([]);
 });

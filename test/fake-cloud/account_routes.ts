@@ -46,6 +46,11 @@ export const FLEET_INSTALLER = {
   userName: 'fleet.installer@example.com',
   password: 'Installer#2026',
 } as const;
+/** An installer whose company looks after the fleet installer's plants and twenty more: 45 to rank and compare. */
+export const RANK_INSTALLER = {
+  userName: 'rank.installer@example.com',
+  password: 'Installer#2026',
+} as const;
 
 const demoAccounts = (): Account[] => [
   {
@@ -67,6 +72,13 @@ const demoAccounts = (): Account[] => [
     role: 'installer',
     email: FLEET_INSTALLER.userName,
     phonenumber: '+48 600 100 300',
+    userInfo: () => readFixture('system_user_get_info_installer.json'),
+  },
+  {
+    ...RANK_INSTALLER,
+    role: 'installer',
+    email: RANK_INSTALLER.userName,
+    phonenumber: '+48 600 100 400',
     userInfo: () => readFixture('system_user_get_info_installer.json'),
   },
 ];

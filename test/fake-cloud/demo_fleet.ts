@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEMO_OWNER, FLEET_INSTALLER, type Account } from './account_routes';
+import { DEMO_OWNER, FLEET_INSTALLER, RANK_INSTALLER, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { failure, type Envelope } from './envelope';
 import {
@@ -12,6 +12,7 @@ import {
   INSTALLER_PLANT_ROWS,
   INSTALLER_WEATHER_STATIONS,
 } from './installer_fleet';
+import { isRankCompanyPlant, RANK_PLANT_ROWS } from './installer_rank_fleet';
 import { DEMO_HOME, OTHER_COMPANY_PLANTS, OWNER_PLANT_ROWS } from './owner_plants';
 
 /** One row of a cloud list, as the list fixtures hold it. */
@@ -67,6 +68,7 @@ function startingFleet(): DemoFleet {
   const nextPlantId = Math.max(...plants.keys()) + 1;
   for (const row of OWNER_PLANT_ROWS) plants.set(Number(row['plantId']), { ...row });
   for (const row of INSTALLER_PLANT_ROWS) plants.set(Number(row['plantId']), { ...row });
+  for (const row of RANK_PLANT_ROWS) plants.set(Number(row['plantId']), { ...row });
   const devices = Object.fromEntries(
     Object.entries(LIST_FIXTURES).map(([kind, file]) => [kind, rowsOf(file)]),
   ) as Record<DeviceKind, Row[]>;
@@ -99,12 +101,15 @@ export const isFleetCompanyPlant = (plantId: number): boolean => FLEET_COMPANY_P
 /** The plant ids the account may see, in list order. */
 export function plantIdsOf(account: Account): number[] {
   const all = [...fleet.plants.keys()];
-  if (account.role === 'installer')
+  if (account.role === 'installer') {
+    const isRankInstaller = account.userName === RANK_INSTALLER.userName;
     return all.filter(
       (id) =>
         !OTHER_COMPANY_PLANTS.includes(id) &&
-        (account.userName === FLEET_INSTALLER.userName || !isFleetCompanyPlant(id)),
+        (account.userName === FLEET_INSTALLER.userName || isRankInstaller || !isFleetCompanyPlant(id)) &&
+        (isRankInstaller || !isRankCompanyPlant(id)),
     );
+  }
   const own = fleet.ownerPlants.get(account.userName) ?? [];
   return all.filter((id) => own.includes(id));
 }

@@ -1,6 +1,7 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, isFleetCompanyPlant, maySee, rowsOf, type Row } from './demo_fleet';
+import { isRankCompanyPlant } from './installer_rank_fleet';
 import { OTHER_COMPANY_PLANTS } from './owner_plants';
 import { failure, success, type Envelope } from './envelope';
 import { bodyOf } from './request_body';
@@ -52,7 +53,9 @@ const favoriteInverterOf = (inverter: Row): Row => ({
 
 // The demo installer's folders hold what the demo installer sees.
 const seenByDemoInstaller = (row: Row): boolean =>
-  !OTHER_COMPANY_PLANTS.includes(Number(row['plantId'])) && !isFleetCompanyPlant(Number(row['plantId']));
+  !OTHER_COMPANY_PLANTS.includes(Number(row['plantId'])) &&
+  !isFleetCompanyPlant(Number(row['plantId'])) &&
+  !isRankCompanyPlant(Number(row['plantId']));
 const fleetPlants = (): Row[] => [...fleet.plants.values()].filter(seenByDemoInstaller).map(favoritePlantOf);
 const fleetInverters = (): Row[] =>
   fleet.devices.inverter.filter(seenByDemoInstaller).map(favoriteInverterOf);

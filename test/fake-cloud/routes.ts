@@ -12,6 +12,7 @@ import { homeRoutes } from './home_routes';
 import { installerListRoutes } from './installer_list_routes';
 import { inverterRoutes } from './inverter_routes';
 import { installerHomeRoutes } from './installer_home_routes';
+import { installerRankRoutes } from './installer_rank_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
@@ -87,6 +88,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...plantReportRoutes,
   ...homeRoutes,
   ...installerHomeRoutes,
+  ...installerRankRoutes,
   ...ownerHomeRoutes,
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,

@@ -1,16 +1,180 @@
-import { S } from '../../../../generated/l10n';
+import { useEffect, useRef, useState } from 'react';
+import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { S } from '../../../../generated/l10n';
+import { now } from '../../../../util/clock';
+import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { IntFix } from '../../../../util/screen_helper';
+import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
+import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvIcon } from '../../../../widget/baseUI/qv_icon';
+import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import { InputSearch } from '../../../../widget/inputSearch/input_search';
+import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_button';
+import { TabWithDate } from '../../../../widget/tabWithDate/tab_with_date';
+import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
+import { comparedRows, toggleCompared } from './rank_page_state';
+import { useRankRows } from './use_rank_rows';
 
-/** A stand-in for the full ranking until it lands, titled by its kind. */
-export function RankPage({ efficiencyType }: { efficiencyType: RankKind; plantId?: string | number }) {
+const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
+
+/**
+ * The full ranking of plants or inverters by full-load hours, searched, by period and order, twenty
+ * rows a page; on the plant ranking two or three plants can be chosen for a comparison.
+ */
+export function RankPage({
+  efficiencyType,
+  plantId,
+}: {
+  efficiencyType: RankKind;
+  plantId?: string | number;
+}) {
+  const texts = useS();
   const context = useNavContext();
+  const ranking = useRankRows();
+  const { rows, isCompare, setIsCompare, load } = ranking;
+  const [isDesc, setIsDesc] = useState(true);
+  const descending = useRef(true);
+  const [openedAt] = useState(now);
+  const period = useRef<DateChartParams>({ date: openedAt, tabIndex: 0 });
+  const [search] = useState(() => new TextEditingController());
+  const [refreshController] = useState(() => new RefreshController());
+  useDisposeOnUnmount(() => {
+    search.dispose();
+    refreshController.dispose();
+  });
+
+  const _initPage = (nextPage: boolean) =>
+    load(
+      {
+        efficiencyType,
+        plantId,
+        isDesc: descending.current,
+        period: period.current,
+        searchText: search.text,
+      },
+      nextPage,
+    );
+
+  useEffect(
+    () =>
+      void load(
+        { efficiencyType, plantId, isDesc: true, period: { date: openedAt, tabIndex: 0 }, searchText: '' },
+        false,
+      ),
+    [load, efficiencyType, plantId, openedAt],
+  );
+
+  const flipOrder = () => {
+    descending.current = !descending.current;
+    setIsDesc(descending.current);
+    void _initPage(false);
+  };
+
+  const onSelect = (index: number) => {
+    const selected = toggleCompared(ranking.latest().selected, index);
+    if (selected === undefined) refuseChoice();
+    else ranking.select(selected);
+  };
+
+  const compare = () => {
+    const { rankList, selected } = ranking.latest();
+    const plants = comparedRows(rankList, selected);
+    if (plants === undefined) refuseChoice();
+    else void NavigatorUtil.push(context, <RouteTable.ComparePage plants={plants} />);
+  };
+
+  const isPlants = efficiencyType === '01';
+  const actions = isPlants
+    ? [
+        isCompare ? (
+          <button
+            key="cancel"
+            type="button"
+            onClick={() => setIsCompare(false)}
+            style={{ ...buttonReset, color: 'inherit', fontSize: IntFix.px(14) }}
+          >
+            {texts.common_cancel}
+          </button>
+        ) : (
+          <QvSvg
+            key="compare"
+            name="compare"
+            folder="icons"
+            size={IntFix.px(20)}
+            label={texts.plant_compare}
+            onTap={() => setIsCompare(true)}
+          />
+        ),
+      ]
+    : undefined;
+  const chosen = rows.selected.filter(Boolean).length;
+
   return (
-    <PlaceholderPage
-      title={efficiencyType === '01' ? S.current.home_plant_rank : S.current.home_inverter_rank}
-      onBack={() => NavigatorUtil.goBack(context)}
-    />
+    <section
+      aria-label={isPlants ? texts.home_plant_rank : texts.home_inverter_rank}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={isPlants ? texts.home_plant_rank : texts.home_inverter_rank} actions={actions} />
+      <div style={{ height: IntFix.px(12) }} />
+      <InputSearch
+        controller={search}
+        hint={texts.common_pleaseEnter(isPlants ? texts.hint_plant_name : texts.hint_inverter_name)}
+        onSubmitted={() => void _initPage(false)}
+      />
+      <TabWithDate
+        date={openedAt}
+        onUpdate={(params) => {
+          period.current = params;
+          void _initPage(false);
+        }}
+        trailing={
+          <span style={{ paddingInline: IntFix.px(12), display: 'flex' }}>
+            <QvIcon
+              name={isDesc ? 'descend' : 'ascend'}
+              folder="icons"
+              size={IntFix.px(16)}
+              label={isDesc ? 'descend' : 'ascend'}
+              onTap={flipOrder}
+            />
+          </span>
+        }
+      />
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QvRefresher
+          controller={refreshController}
+          items={rows.rankList}
+          itemKey={(item, index) => `${item.plantId}-${item.sn}-${index}`}
+          onRefresh={() => _initPage(false)}
+          onLoad={rows.rankList.length < rows.total ? () => _initPage(true) : undefined}
+          itemBuilder={(item, index) => (
+            <RankItem
+              index={index}
+              item={item}
+              type={efficiencyType}
+              isCompare={isCompare}
+              isSelected={rows.selected[index] ?? false}
+              onSelect={onSelect}
+              backgroundColor={colorVar('bgColorThird')}
+              margin={IntFix.px(12)}
+            />
+          )}
+        />
+      </div>
+      {isCompare && <PageSaveButton hideLink onSave={compare} text={`${texts.rank_vs} (${chosen})`} />}
+    </section>
   );
 }

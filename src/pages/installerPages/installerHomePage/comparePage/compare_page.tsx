@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
+import { now } from '../../../../util/clock';
+import { getPowerUnit } from '../../../../util/glob_var';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvTable } from '../../../../widget/baseUI/qv_table';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
+import { compareChartOption } from './compare_chart_option';
+import { comparedPlantIds, type ComparePeriod } from './compare_queries';
+import { compareTableRows } from './compare_table';
+import { useCompareData } from './use_compare_data';
+
+/** Two or three ranked plants side by side: their key figures and their efficiency curves. */
+export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {
+  const texts = useS();
+  const isDark = useIsDark();
+  const { figures, curves, load } = useCompareData();
+  const [tabIndex, setTabIndex] = useState(0);
+  const period = useRef<ComparePeriod>({ compareTime: now(), tabIndex: 0 });
+  const [plantIds] = useState(() => comparedPlantIds(plants));
+
+  const _initPage = () => load(plantIds, period.current);
+
+  // didChangeDependencies: on the first show and on a theme or language change.
+  useEffect(() => {
+    void load(plantIds, period.current);
+  }, [load, plantIds, isDark, texts]);
+
+  const option = useMemo(
+    () => (curves.size > 0 ? compareChartOption(ScreenHelper.mediaInfo, curves, tabIndex === 0) : null),
+    [curves, tabIndex],
+  );
+
+  return (
+    <section
+      aria-label={texts.plant_compare}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.plant_compare} />
+      <div style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto' }}>
+        <div data-testid="compare-table">
+          <QvTable rows={compareTableRows(figures, texts, getPowerUnit(), colorVar('secondaryText'))} />
+        </div>
+        <div style={{ height: IntFix.px(12) }} />
+        <div data-testid="compare-chart">
+          <ChartWithDate
+            option={option}
+            backgroundColor={colorVar('bgColorPrimary')}
+            onUpdate={(params) => {
+              period.current = { compareTime: params.date, tabIndex: params.tabIndex };
+              setTabIndex(params.tabIndex);
+              void _initPage();
+            }}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}

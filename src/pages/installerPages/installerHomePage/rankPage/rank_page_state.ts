@@ -1,0 +1,87 @@
+import type { GenerationEfficiencyQuery } from '../../../../api/home/home';
+import type {
+  GenerationEfficiencyEntity,
+  RankItemEntity,
+} from '../../../../api/model/plant/generation_efficiency_entity';
+import { setFormatDate } from '../../../../util/glob_var';
+import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import type { RankKind } from './rank_item_texts';
+
+export const RANK_PAGE_SIZE = 20;
+const MAX_COMPARED = 3;
+const MIN_COMPARED = 2;
+
+/** What the ranking page asks for, besides the page number. */
+export interface RankFilter {
+  efficiencyType: RankKind;
+  plantId?: string | number;
+  isDesc: boolean;
+  period: DateChartParams;
+  searchText: string;
+}
+
+/** The ranking page's query; members in the order sent. */
+export const rankPageQuery = (filter: RankFilter, pageNum: number): GenerationEfficiencyQuery => ({
+  efficiencyTime: setFormatDate(filter.period.date),
+  efficiencyType: filter.efficiencyType,
+  pageNum,
+  pageSize: RANK_PAGE_SIZE,
+  rankType: filter.isDesc ? 'desc' : 'asc',
+  timeType: `0${filter.period.tabIndex + 1}`,
+  searchKey: filter.searchText,
+  plantId: filter.plantId ?? '',
+});
+
+/** The rows shown, with the last page that brought rows and one compare flag per row. */
+export interface RankRows {
+  readonly pageNum: number;
+  readonly rankList: readonly RankItemEntity[];
+  /** Of the last answer that had one of at least 1. */
+  readonly total: number;
+  readonly selected: readonly boolean[];
+}
+
+export const noRankRows: RankRows = { pageNum: 1, rankList: [], total: 0, selected: [] };
+
+/** The page a load asks for: the one after the last that brought rows, or the first. */
+export const rankPageToAsk = (rows: RankRows, nextPage: boolean): number => (nextPage ? rows.pageNum + 1 : 1);
+
+const unselected = (rankList: readonly RankItemEntity[]): boolean[] => rankList.map(() => false);
+
+/**
+ * The rows after an answer. An answer without a total empties a first page and changes nothing on a
+ * next page; a next page moves `pageNum` on only when it brought rows, so a failed page is asked
+ * again. Every load clears the compare choices.
+ */
+export function withRankAnswer(
+  rows: RankRows,
+  answer: GenerationEfficiencyEntity,
+  nextPage: boolean,
+): RankRows {
+  const total = answer.total ?? 0;
+  if (total < 1) {
+    if (nextPage) return { ...rows, selected: unselected(rows.rankList) };
+    return { pageNum: 1, rankList: [], total: rows.total, selected: [] };
+  }
+  const incoming = answer.rows ?? [];
+  if (!nextPage) return { pageNum: 1, rankList: incoming, total, selected: unselected(incoming) };
+  if (incoming.length === 0) return { ...rows, total, selected: unselected(rows.rankList) };
+  const rankList = [...rows.rankList, ...incoming];
+  return { pageNum: rows.pageNum + 1, rankList, total, selected: unselected(rankList) };
+}
+
+/** The flags after a tap on row `index`'s check box; undefined when a fourth plant was refused. */
+export function toggleCompared(selected: readonly boolean[], index: number): boolean[] | undefined {
+  const chosen = selected.filter(Boolean).length;
+  if (chosen >= MAX_COMPARED && !selected[index]) return undefined;
+  return selected.map((flag, position) => (position === index ? !flag : flag));
+}
+
+/** The chosen rows in list order; undefined when fewer than two are chosen. */
+export function comparedRows(
+  rankList: readonly RankItemEntity[],
+  selected: readonly boolean[],
+): RankItemEntity[] | undefined {
+  const chosen = rankList.filter((_, index) => selected[index]);
+  return chosen.length < MIN_COMPARED ? undefined : chosen;
+}
