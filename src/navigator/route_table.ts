@@ -267,7 +267,7 @@ export const RouteTable = {
     ),
   ),
 
-  // The device cards' detail pages and the data-logger entry, stand-ins until they land.
+  // The device cards' detail pages (devices) and the data-logger entry, a stand-in until it lands.
   BatteryDetailPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/batteryDetailPage/battery_detail_page').then(
       (m) => m.BatteryDetailPage,
@@ -286,6 +286,18 @@ export const RouteTable = {
   AddDataLoggerPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/addDataLoggerPage/add_data_logger_page').then(
       (m) => m.AddDataLoggerPage,
+    ),
+  ),
+
+  // devices: the remote parameter settings and firmware upgrade the battery page's menu opens, stand-ins until they land.
+  InverterSettingsPage: lazyPage(() =>
+    import('../pages/installerPages/inverterSettingsPage/inverter_settings_page').then(
+      (m) => m.InverterSettingsPage,
+    ),
+  ),
+  InverterUpgradePage: lazyPage(() =>
+    import('../pages/installerPages/inverterUpgradePage/inverter_upgrade_page').then(
+      (m) => m.InverterUpgradePage,
     ),
   ),
 
