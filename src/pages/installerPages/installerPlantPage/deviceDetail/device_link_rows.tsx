@@ -9,7 +9,7 @@ import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
 import { beforeGoPlantPage } from '../util/before_go_plant_page';
-import { deviceStatusText } from './device_status_text';
+import { DataLoggerItem } from '../widget/data_logger_item';
 
 function EndAligned({ children }: { children: React.ReactNode }) {
   return (
@@ -44,7 +44,11 @@ export function deviceStatusRow(status: string | null): PanelItemData {
       <EndAligned>
         <StatusDot status={status} />
         {Gaps.hGap8}
-        <QvTextPrimary text={deviceStatusText(status ?? '')} fontSize={Dimens.font_size_s} maxLines={1} />
+        <QvTextPrimary
+          text={DataLoggerItem.getStatus(status ?? '')}
+          fontSize={Dimens.font_size_s}
+          maxLines={1}
+        />
       </EndAligned>
     ),
   };
