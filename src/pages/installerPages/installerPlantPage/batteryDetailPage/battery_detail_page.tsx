@@ -84,8 +84,8 @@ export function BatteryDetailPage({ batteryRow }: { batteryRow: BatteryDeviceRow
     currentData: new BatteryCurrentDataEntity(),
     chartData: new BatteryChartEntity(),
     firstDataItem: '1040',
-    // The labels rely on the load the opening card finished; this one only refreshes the table.
-    beforeLoad: () => void DbBatteryUtil.init(),
+    // The opening card has loaded the point table already; this load refreshes it.
+    beforeLoad: () => DbBatteryUtil.init(),
   }));
   const panels = [
     { title: texts.data_logger_basic_information, View: BatteryBasicInfo, open: openBatteryBasicInfoDialog },

@@ -74,6 +74,30 @@ describe('the device day curve', () => {
     expect(calls).toEqual(['current', 'curve 2026-01-05 "p"', 'tree']);
   });
 
+  it('rebuilds once the work started before the load is through, also after the answers', async () => {
+    let finish = () => {};
+    const started = new Promise<void>((resolve) => (finish = resolve));
+    const state = new DeviceDayCurveState<string, DayCurve>({
+      endpoints: {
+        currentData: () => Promise.resolve('now'),
+        curve: () => Promise.resolve(null),
+        tree: () => Promise.resolve(null),
+      },
+      currentData: 'empty',
+      chartData: { xaxis: null, yaxisData: null },
+      firstDataItem: 'p',
+      beforeLoad: () => started,
+    });
+    const listener = vi.fn();
+    state.addListener(listener);
+    await state._initPage();
+    expect(listener).toHaveBeenCalledTimes(1);
+    finish();
+    await started;
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('drops answers that come after the page closed', async () => {
     const { state } = stateWith({ current: 'now', curve: CURVE, tree: TREE });
     const listener = vi.fn();

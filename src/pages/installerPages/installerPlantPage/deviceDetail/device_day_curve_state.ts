@@ -23,8 +23,8 @@ export interface DayCurveStart<C, K extends DayCurve> {
   chartData: K;
   /** The item the curve starts with. */
   firstDataItem: string;
-  /** Started, not awaited, at the head of every whole load. */
-  beforeLoad?: () => void;
+  /** Started, not awaited, at the head of every whole load; the page rebuilds once it is through. */
+  beforeLoad?: () => Promise<void>;
 }
 
 /**
@@ -40,7 +40,7 @@ export class DeviceDayCurveState<C, K extends DayCurve> extends ChangeNotifier {
   selectedDataItems: string[];
   dataTime = setFormatDate(now(), 'yyyy-MM-dd');
   private readonly endpoints: DayCurveEndpoints<C, K>;
-  private readonly beforeLoad: (() => void) | undefined;
+  private readonly beforeLoad: (() => Promise<void>) | undefined;
 
   constructor(start: DayCurveStart<C, K>) {
     super();
@@ -55,7 +55,8 @@ export class DeviceDayCurveState<C, K extends DayCurve> extends ChangeNotifier {
   async _initPage(): Promise<void> {
     QvLoading.show();
     try {
-      this.beforeLoad?.();
+      // What the views read from it shows once it is through, even when the answers came first.
+      void this.beforeLoad?.().then(() => this.notifyListeners());
       const current = await this.endpoints.currentData();
       await this._getChartOption();
       const tree = await this.endpoints.tree();

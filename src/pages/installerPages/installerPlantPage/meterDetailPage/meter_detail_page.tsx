@@ -10,6 +10,7 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
 import { useS } from '../../../../util/l10n_hook';
+import { IntFix } from '../../../../util/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
@@ -55,6 +56,13 @@ export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
           <QvItem
             item={{
               label: texts.inverter_real_time_power,
+              showArrow: false,
+              padding: {
+                top: IntFix.px(4),
+                bottom: IntFix.px(4),
+                start: Dimens.gap_dp12,
+                end: Dimens.gap_dp12,
+              },
               value: <QvTextPrimary text={scaledText(currentData.p, 'W')} fontSize={Dimens.font_size_s} />,
             }}
           />
