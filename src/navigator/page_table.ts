@@ -224,7 +224,7 @@ export const PageTable = {
     ),
   ),
 
-  // The device cards' detail pages and the data-logger entry, stand-ins until they land.
+  // The device cards' detail pages and the data-logger entry.
   BatteryDetailPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/batteryDetailPage/battery_detail_page').then(
       (m) => m.BatteryDetailPage,
@@ -246,7 +246,19 @@ export const PageTable = {
     ),
   ),
 
-  // invpanels: the data-logger page the inverter's "More" rows open.
+  // The remote parameter settings and firmware upgrade the battery page's menu opens, stand-ins until they land.
+  InverterSettingsPage: lazyPage(() =>
+    import('../pages/installerPages/inverterSettingsPage/inverter_settings_page').then(
+      (m) => m.InverterSettingsPage,
+    ),
+  ),
+  InverterUpgradePage: lazyPage(() =>
+    import('../pages/installerPages/inverterUpgradePage/inverter_upgrade_page').then(
+      (m) => m.InverterUpgradePage,
+    ),
+  ),
+
+  // The data-logger page the inverter's "More" rows open.
   DataLoggerDetailPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/dataLoggerDetailPage/data_logger_detail_page').then(
       (m) => m.DataLoggerDetailPage,

@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { alarmRoutes } from './alarm_routes';
 import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
+import { deviceDetailRoutes } from './device_detail_routes';
 import { deviceReportRoutes } from './device_report_routes';
 import { deviceRoutes } from './device_routes';
 import { evChargerRoutes } from './ev_charger_routes';
@@ -85,6 +86,7 @@ export const routes: Record<string, RouteAnswer> = {
   // Not a cloud operation: the public IP-geolocation service, reached at VITE_IP_GEO_URL = origin + API prefix + "/ip-geo".
   'GET /ip-geo/json': 'ip_geo_json.json',
   ...deviceReportRoutes,
+  ...deviceDetailRoutes,
   ...plantReportRoutes,
   ...homeRoutes,
   ...installerHomeRoutes,

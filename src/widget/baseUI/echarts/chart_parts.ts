@@ -1,4 +1,7 @@
 import type { DataZoomComponentOption, TooltipComponentOption } from 'echarts/components';
+import { ChartEchartsTypography } from '../../../theme/chart_echarts_typography';
+import type { ViewSize } from '../../../util/screen_helper';
+import type { ChartOption } from './chart_option';
 
 type TooltipPosition = NonNullable<TooltipComponentOption['position']>;
 
@@ -29,3 +32,25 @@ export const insideXZoom = (): DataZoomComponentOption[] => [
     handleStyle: { color: 'rgba(0,0,0,0)' },
   },
 ];
+
+export type YAxisOption = Exclude<NonNullable<ChartOption['yAxis']>, readonly unknown[]>;
+
+const AXIS_GREY = '#989fa7';
+const DAY_AXIS_LINE = '#444444';
+
+/** The i-th y axis of a day curve: alternating sides, 20 px further out each, dark lines in both themes. */
+export const dayCurveYAxis = (i: number, unit: string, size: ViewSize): YAxisOption => ({
+  name: unit,
+  position: i % 2 === 1 ? 'right' : 'left',
+  offset: i * 20,
+  nameTextStyle: { color: AXIS_GREY, fontSize: ChartEchartsTypography.axisNameFontSize(size) },
+  type: 'value',
+  splitNumber: 5,
+  axisLine: { show: false, lineStyle: { color: DAY_AXIS_LINE } },
+  splitLine: { show: true, lineStyle: { type: 'dashed', color: DAY_AXIS_LINE } },
+  axisLabel: {
+    color: AXIS_GREY,
+    fontSize: ChartEchartsTypography.axisLabelFontSize(size),
+    formatter: '{value}',
+  },
+});

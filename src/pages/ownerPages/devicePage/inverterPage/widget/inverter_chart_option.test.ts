@@ -4,7 +4,8 @@ import { InverterCurveData } from '../../../../../api/model/inverter/inverter_cu
 import { preferencesPort } from '../../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../../platform/preferences/memory';
 import { SpUtil } from '../../../../../util/sp_util';
-import { getInverterChartOption, inverterTooltip, type InverterChartInput } from './inverter_chart_option';
+import { axisTooltipHtml } from '../../../../../widget/baseUI/echarts/tooltip_html';
+import { getInverterChartOption, type InverterChartInput } from './inverter_chart_option';
 
 const PHONE = { width: 375, height: 812 };
 
@@ -238,7 +239,7 @@ describe('the inverter chart option', () => {
 
 describe('the inverter chart tooltip', () => {
   it('escapes the category, the series names and the values', () => {
-    const html = inverterTooltip([
+    const html = axisTooltipHtml([
       { name: '<b>08:00</b>', seriesName: 'PV "power"', color: '#fff', value: '<img src=x>' },
       { name: '<b>08:00</b>', seriesName: 'SOC', color: '#000', value: 58 },
     ]);

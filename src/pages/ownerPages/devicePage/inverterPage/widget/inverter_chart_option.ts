@@ -11,8 +11,13 @@ import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typog
 import type { ViewSize } from '../../../../../util/screen_helper';
 import { globFormatWh } from '../../../../../util/glob_var';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import { darkTooltipBox, tooltipAwayFromPointer } from '../../../../../widget/baseUI/echarts/chart_parts';
-import { tooltipDot, tooltipHtmlText } from '../../../../../widget/baseUI/echarts/tooltip_html';
+import {
+  darkTooltipBox,
+  dayCurveYAxis,
+  tooltipAwayFromPointer,
+  type YAxisOption,
+} from '../../../../../widget/baseUI/echarts/chart_parts';
+import { axisTooltipHtml } from '../../../../../widget/baseUI/echarts/tooltip_html';
 
 /** What the inverter's period chart is drawn from; the panel hands in the page's last answers. */
 export interface InverterChartInput {
@@ -34,7 +39,6 @@ const DAY = '01';
 const MONTH = '02';
 const STORAGE_INVERTER = '02';
 const AXIS_GREY = '#989fa7';
-const DAY_AXIS_LINE = '#444444';
 
 /** The storage inverter's six bar series, in this order, by data-item code. */
 export const STORAGE_BAR_ITEMS: readonly { code: number; key: string }[] = [
@@ -50,7 +54,7 @@ export const STORAGE_BAR_ITEMS: readonly { code: number; key: string }[] = [
 const UNSTYLED_BAR_CODES = [6, 11];
 
 type Series = LineSeriesOption | BarSeriesOption;
-type YAXisComponentOption = Exclude<NonNullable<ChartOption['yAxis']>, readonly unknown[]>;
+type YAXisComponentOption = YAxisOption;
 
 interface ChartParts {
   legend: LegendComponentOption;
@@ -61,25 +65,8 @@ interface ChartParts {
   interval: number;
 }
 
-interface TooltipPoint {
-  name?: string;
-  seriesName?: string;
-  color?: unknown;
-  value?: unknown;
-}
-
 const legendText = (isDark: boolean) => (isDark ? '#f4f4f4' : '#595959');
 const lineColor = (isDark: boolean) => (isDark ? '#444444' : '#dcdfe6');
-
-/** The category, then per series its mark, name and value; every cloud text is escaped. */
-export function inverterTooltip(points: TooltipPoint | TooltipPoint[]): string {
-  const list = Array.isArray(points) ? points : [points];
-  const lines = list.map(
-    (point) =>
-      `${tooltipDot(typeof point.color === 'string' ? point.color : '')} ${tooltipHtmlText(point.seriesName ?? '')}: ${tooltipHtmlText(String(point.value ?? ''))}<br/>`,
-  );
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
-}
 
 function dayParts(input: InverterChartInput, legend: LegendComponentOption): ChartParts {
   const { dayCurve, size, translate } = input;
@@ -87,17 +74,7 @@ function dayParts(input: InverterChartInput, legend: LegendComponentOption): Cha
   const units = dayCurve.yaxisUnit ?? [];
   const yAxis: YAXisComponentOption[] = [];
   const series: Series[] = [];
-  const dayAxis = (i: number, unit: string): YAXisComponentOption => ({
-    name: unit,
-    position: i % 2 === 1 ? 'right' : 'left',
-    offset: i * 20,
-    nameTextStyle: { color: AXIS_GREY, fontSize: ChartEchartsTypography.axisNameFontSize(size) },
-    type: 'value',
-    splitNumber: 5,
-    axisLine: { show: false, lineStyle: { color: DAY_AXIS_LINE } },
-    splitLine: { show: true, lineStyle: { type: 'dashed', color: DAY_AXIS_LINE } },
-    axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: '{value}' },
-  });
+  const dayAxis = (i: number, unit: string): YAXisComponentOption => dayCurveYAxis(i, unit, size);
   (dayCurve.yaxisData ?? []).forEach((axisItems, i) => {
     // An axis the answer gives no unit for is named "".
     const unit = units[i] ?? '';
@@ -245,7 +222,7 @@ export function getInverterChartOption(input: InverterChartInput): ChartOption {
     confine: true,
     ...darkTooltipBox(nameSize),
     position: tooltipAwayFromPointer(1 / 2, 5),
-    formatter: (params) => inverterTooltip(params as TooltipPoint[]),
+    formatter: (params) => axisTooltipHtml(params as Parameters<typeof axisTooltipHtml>[0]),
   };
   const axes = parts.yAxis.length;
   return {

@@ -1,0 +1,24 @@
+import type { BatteryDeviceRow } from '../../../../../api/model/battery/battery_device_entity';
+import { S } from '../../../../../generated/l10n';
+import { useNavContext } from '../../../../../navigator/use_nav_context';
+import { deviceDataLoggerRow, devicePlantRow, deviceStatusRow } from '../../deviceDetail/device_link_rows';
+import { PanelRows } from '../../deviceDetail/panel_rows';
+import { meterPlantId } from '../../meterDetailPage/meter_rows';
+
+/** The battery's identity from its list row. */
+export function BatteryInfo({ batteryRow }: { batteryRow: BatteryDeviceRow }) {
+  const context = useNavContext();
+  const rows = [
+    { label: S.current.inverter_sn, value: batteryRow.batSn ?? '' },
+    deviceStatusRow(batteryRow.status),
+    devicePlantRow(context, {
+      plantName: batteryRow.plantName,
+      plantId: meterPlantId(batteryRow.plantId),
+      meterFlag: batteryRow.meterFlag,
+      plantType: batteryRow.plantType,
+    }),
+    deviceDataLoggerRow(context, batteryRow.collectorSn, 0.4),
+    { label: S.current.common_version, value: batteryRow.batVersion ?? '' },
+  ];
+  return <PanelRows rows={rows} expanded={false} showAll />;
+}

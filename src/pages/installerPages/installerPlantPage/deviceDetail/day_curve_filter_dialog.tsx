@@ -1,0 +1,51 @@
+import type { NavContext } from '../../../../navigator/nav_context';
+import { useListen } from '../../../../provider/change_notifier';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { Log } from '../../../../util/log';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
+import { FilterDayTree } from '../../../../widget/filterDayTree/filter_day_tree';
+import type { DayCurve } from './day_curve_option';
+import type { DeviceDayCurveState } from './device_day_curve_state';
+
+type AnyDayCurveState = DeviceDayCurveState<unknown, DayCurve>;
+
+/** The chooser rebuilds alone on each toggle; confirming is offered only when there is a tree. */
+function DayCurveFilterDialog({ state, close }: { state: AnyDayCurveState; close: () => void }) {
+  useListen(state);
+  return (
+    <QvDialog
+      showHeader={false}
+      height={Infinity}
+      isScrollable
+      alignment="center"
+      content={
+        <FilterDayTree
+          dataItemTree={state.dataItemTree}
+          selectedDataItems={state.selectedDataItems}
+          onTap={(item) => state.toggleDataItem(item)}
+        />
+      }
+      showConfirmBtn={state.dataItemTree.length > 0}
+      // Cancel keeps the toggled selection: the next load uses it.
+      onCancel={close}
+      onConfirm={() => {
+        close();
+        void state._getChartOption();
+      }}
+    />
+  );
+}
+
+/** Opens the data-item filter of a day curve; a tap beside it does not close it. */
+export function openDayCurveFilter(context: NavContext, state: AnyDayCurveState): void {
+  try {
+    void NavigatorUtil.pushModal(
+      context,
+      (close) => <DayCurveFilterDialog state={state} close={() => close(undefined)} />,
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+    );
+  } catch (error) {
+    Log.e(`The data-item filter could not open: ${String(error)}`);
+  }
+}

@@ -1,0 +1,99 @@
+import type { JsonValue } from '../../../../api/model/json_value';
+import { S } from '../../../../generated/l10n';
+import type { NavContext } from '../../../../navigator/nav_context';
+import { RouteTable } from '../../../../navigator/route_table';
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../../../widget/baseUI/qv_graph';
+import { QvIcon } from '../../../../widget/baseUI/qv_icon';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
+import { beforeGoPlantPage } from '../util/before_go_plant_page';
+import { DataLoggerItem } from '../widget/data_logger_item';
+
+function EndAligned({ children }: { children: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+function StatusDot({ status }: { status: string | null }) {
+  if (status === '01') return <QvSuccessDot />;
+  if (status === '03') return <QvWarningDot />;
+  return <QvFailDot />;
+}
+
+/** A text with the grey chevron after it: the value of a row that opens another page. */
+function Linked({ text }: { text: string | null }) {
+  return (
+    <EndAligned>
+      <QvTextPrimary text={text ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />
+      {Gaps.hGap8}
+      <QvIcon name="select_right_gray" folder="icons" size={Dimens.gap_dp12} />
+    </EndAligned>
+  );
+}
+
+/** The status row of a device: its dot, then its text; any unknown code reads as offline. */
+export function deviceStatusRow(status: string | null): PanelItemData {
+  return {
+    label: S.current.inverter_state,
+    valueWidget: (
+      <EndAligned>
+        <StatusDot status={status} />
+        {Gaps.hGap8}
+        <QvTextPrimary
+          text={DataLoggerItem.getStatus(status ?? '')}
+          fontSize={Dimens.font_size_s}
+          maxLines={1}
+        />
+      </EndAligned>
+    ),
+  };
+}
+
+export interface DevicePlant {
+  plantName: string | null;
+  /** Already an integer, or null when the row's id is no number: then the page does not open. */
+  plantId: number | null;
+  meterFlag: JsonValue | undefined;
+  plantType: string | null | undefined;
+}
+
+/** The plant row: it readies the plant holder, then opens the plant's home outside the plant shell. */
+export function devicePlantRow(context: NavContext, plant: DevicePlant): PanelItemData {
+  return {
+    label: S.current.inverter_plant,
+    valueWidget: <Linked text={plant.plantName} />,
+    onTap: () => {
+      beforeGoPlantPage(context, plant.meterFlag, plant.plantType);
+      if (plant.plantId === null) return;
+      void NavigatorUtil.push(
+        context,
+        <RouteTable.PlantDetailHomePage
+          params={{ title: plant.plantName ?? '', plantId: plant.plantId }}
+          isRoot={false}
+          withBackScope
+        />,
+      );
+    },
+  };
+}
+
+/** The data-logger row: it opens the cloud data-logger page of the serial. */
+export function deviceDataLoggerRow(
+  context: NavContext,
+  collectorSn: string | null,
+  labelRatio?: number,
+): PanelItemData {
+  return {
+    label: S.current.dataLogger,
+    labelRatio,
+    valueWidget: <Linked text={collectorSn} />,
+    onTap: () =>
+      void NavigatorUtil.push(context, <RouteTable.DataLoggerDetailPage collectorSn={collectorSn ?? ''} />),
+  };
+}

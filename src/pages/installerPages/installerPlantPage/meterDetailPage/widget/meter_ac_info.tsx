@@ -1,0 +1,33 @@
+import type { MeterCurrentEntity } from '../../../../../api/model/meter/meter_current_entity';
+import { IntFix } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvTable, type QvTableCell } from '../../../../../widget/baseUI/qv_table';
+import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
+import { Dimens } from '../../../../../theme/dimens';
+import { meterAcRows } from '../meter_rows';
+
+const PHASE_WIDTH = 80;
+
+/** The per-phase AC table: a heading row of the phases, then one row per quantity. */
+export function MeterAcInfo({ currentData }: { currentData: MeterCurrentEntity }) {
+  const secondary = colorVar('secondaryText');
+  const heading: QvTableCell[] = [
+    { text: '' },
+    ...['U', 'V', 'W'].map((text) => ({ text, color: secondary })),
+  ];
+  const rows = meterAcRows(currentData).map((row): QvTableCell[] => [
+    {
+      child: (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <QvTextSecondary text={row.label} fontSize={Dimens.font_size_xs} color={secondary} />
+          {row.unit !== null && (
+            <QvTextSecondary text={row.unit} fontSize={Dimens.font_size_xs} color={secondary} />
+          )}
+        </div>
+      ),
+    },
+    ...row.values.map((text) => ({ text })),
+  ]);
+  const width = IntFix.px(PHASE_WIDTH);
+  return <QvTable rows={[heading, ...rows]} columnWidths={{ 1: width, 2: width, 3: width }} />;
+}
