@@ -25,8 +25,9 @@ export class PlantOtherFormItems extends defineRecord('hand-written', {
 
 /** One owner or visitor of the plant. */
 export class OwnerList extends defineRecord('hand-written', {
-  lang: any,
-  tenant: any,
+  /** A visitor added by an installer has neither, and goes without them. */
+  lang: any.omittedWhenNull(),
+  tenant: any.omittedWhenNull(),
   phoneNumber: text,
   email: text,
   userName: text,
