@@ -236,6 +236,32 @@ export const RouteTable = {
     ),
   ),
 
+  // plantedit: the information tab's tariff and owner/visitor pages (the wizard opens the form too),
+  // and the inverter action sheet's pages; the settings and upgrade pages are stand-ins until they land.
+  TieredPricePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/plantDetails/tiered_price_page').then(
+      (m) => m.TieredPricePage,
+    ),
+  ),
+  SetUserPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/setUserPage/set_user_page').then((m) => m.SetUserPage),
+  ),
+  InverterMigratePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/inverterMigratePage/inverter_migrate_page').then(
+      (m) => m.InverterMigratePage,
+    ),
+  ),
+  InverterSettingsPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/inverterSettingsPage/inverter_settings_page').then(
+      (m) => m.InverterSettingsPage,
+    ),
+  ),
+  InverterUpgradePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/inverterUpgradePage/inverter_upgrade_page').then(
+      (m) => m.InverterUpgradePage,
+    ),
+  ),
+
   // The near-device shells' tabs.
   LocalHomePage: lazyPage(() =>
     import('../pages/nearDevicePages/localPages/local_home_page').then((m) => m.LocalHomePage),
