@@ -14,6 +14,7 @@ import { inverterRoutes } from './inverter_routes';
 import { installerHomeRoutes } from './installer_home_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
+import { plantEditRoutes } from './plant_edit_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
 import { ownerBatteryRoutes } from './owner_battery_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
@@ -86,6 +87,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...deviceReportRoutes,
   ...plantReportRoutes,
   ...homeRoutes,
+  ...plantEditRoutes,
   ...installerHomeRoutes,
   ...ownerHomeRoutes,
   ...energyStatisticsRoutes,
