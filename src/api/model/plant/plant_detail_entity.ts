@@ -25,9 +25,8 @@ export class PlantOtherFormItems extends defineRecord('hand-written', {
 
 /** One owner or visitor of the plant. */
 export class OwnerList extends defineRecord('hand-written', {
-  /** A visitor added by an installer has neither, and goes without them. */
-  lang: any.omittedWhenNull(),
-  tenant: any.omittedWhenNull(),
+  lang: any,
+  tenant: any,
   phoneNumber: text,
   email: text,
   userName: text,

@@ -64,10 +64,10 @@ describe('_saveUser', () => {
       '"ownerList":[{"lang":"en","tenant":"vorane","phoneNumber":"13800000000","email":"new@example.com","userName":"new","ownerName":null}]',
     ],
     [
-      'a visitor of an existing plant goes without language and tenant, after the others',
+      'a visitor of an existing plant gets no language and tenant, after the others',
       `{"visitorList":[${OWNER}]}`,
       { forOwner: false, existingPlant: true },
-      '"userName":"old","ownerName":"Old"},{"phoneNumber":"13800000000","email":"new@example.com","userName":"new","ownerName":null}]',
+      '"userName":"old","ownerName":"Old"},{"lang":null,"tenant":null,"phoneNumber":"13800000000","email":"new@example.com","userName":"new","ownerName":null}]',
     ],
   ])('%s', (_, json, target, part) => {
     const detail = detailOf(json);
