@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { test } from './page_trouble';
+import { pullUp } from './pull_up';
 import { signIn } from './sign_in';
 
 // The fake cloud that playwright.config.ts starts, shared with the tests beside this one: each test
@@ -113,22 +114,6 @@ async function saveOnePrice(page: Page, title: string, price: string): Promise<v
   await prices.getByPlaceholder('Feed-in Tariff').first().fill(price);
   await prices.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(prices).toBeHidden();
-}
-
-/** A touch drag upwards at the end of the list, which loads its next page. */
-async function pullUp(page: Page, list: Locator): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-  const area = (await list.boundingBox())!;
-  const x = area.x + area.width / 2;
-  const from = area.y + area.height - 40;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 10; step++)
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from - step * 30 }],
-    });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.use({ hasTouch: true });

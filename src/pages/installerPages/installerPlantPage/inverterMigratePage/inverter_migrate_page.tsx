@@ -1,10 +1,9 @@
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { useEffect, useRef, useState } from 'react';
 import { apiGetInverterBackupList } from '../../../../api/plant/plant';
 import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
 import { useS } from '../../../../util/l10n_hook';
 import { noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { MigrateItem } from './migrate_item';
@@ -47,16 +46,7 @@ export function InverterMigratePage({ sn }: InverterMigratePageProps) {
   }, []);
 
   return (
-    <section
-      aria-label={texts.inverter_migrate}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.inverter_migrate} />
+    <MinePageFrame title={texts.inverter_migrate}>
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <QvRefresher
           items={list.rows}
@@ -65,6 +55,6 @@ export function InverterMigratePage({ sn }: InverterMigratePageProps) {
           itemBuilder={(row) => <MigrateItem sn={sn} row={row} onMigrated={() => void _initData(true)} />}
         />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

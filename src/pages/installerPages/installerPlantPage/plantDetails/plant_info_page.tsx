@@ -21,7 +21,6 @@ import { NavigatorUtil } from '../../../../util/navigate_util';
 import { parseDecimal } from '../../../../util/parse_decimal';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
@@ -30,6 +29,7 @@ import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { isZoneValue } from '../../../../widget/form/zone_value';
 import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { showTipsDialog } from '../util/tips_dialog';
 import { prepareUserForm } from '../setUserPage/set_user_placement';
 import { GuestBlock } from './plantInfo/guest_block';
@@ -269,33 +269,24 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
 
   const title = typeof params.title === 'string' ? params.title : '';
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <MinePageFrame
+      title={title}
+      onBack={onBack}
+      actions={[
+        <QvSvg
+          key="delete"
+          name="delete"
+          folder="icons"
+          size={IntFix.px(18)}
+          color={isDark ? undefined : colorVar('white')}
+          label={texts.common_delete}
+          onTap={() => executeIfDemo(_showDeleteDialog)}
+        />,
+      ]}
     >
-      <QvAppBar
-        title={title}
-        onBack={onBack}
-        actions={[
-          <QvSvg
-            key="delete"
-            name="delete"
-            folder="icons"
-            size={IntFix.px(18)}
-            color={isDark ? undefined : colorVar('white')}
-            label={texts.common_delete}
-            onTap={() => executeIfDemo(_showDeleteDialog)}
-          />,
-        ]}
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: IntFix.px(12) }}>
         <QvItemList items={items} />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

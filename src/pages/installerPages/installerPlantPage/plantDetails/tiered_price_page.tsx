@@ -1,8 +1,7 @@
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { useHolder } from '../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { useS } from '../../../../util/l10n_hook';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { PlantTariff } from '../createPlant/plant_tariff';
 
 /** An existing plant's tariff: the creation wizard's tariff rows, each change sent at once. */
@@ -11,19 +10,10 @@ export function TieredPricePage() {
   // Rebuilt on every notification, so the rows follow the record they read.
   useHolder(PlantPageProvider);
   return (
-    <section
-      aria-label={texts.plant_tiered_price}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.plant_tiered_price} />
+    <MinePageFrame title={texts.plant_tiered_price}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PlantTariff editing />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

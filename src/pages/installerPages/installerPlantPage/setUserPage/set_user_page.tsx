@@ -1,3 +1,4 @@
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '../../../../api/plant/plant';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
@@ -9,7 +10,6 @@ import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -139,16 +139,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
   const title = forOwner ? texts.plant_set_owner : texts.plant_set_visitor;
   const gap = IntFix.px(12);
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} />
+    <MinePageFrame title={title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
         <QvItemList items={items} />
         <div style={{ paddingBlock: gap }}>
@@ -169,6 +160,6 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
           }
         />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }
