@@ -201,6 +201,37 @@ test('the information tab saves a change, rolls a refused one back, keeps both t
   await expect(info.getByText('visitor@example.com')).toBeHidden();
   expect((await editBodies(session)).at(-1)!['visitorList']).toEqual([]);
 
+  // A new visitor: no list has loaded, so the site is the default one, which names people by phone.
+  // An account nobody has is a new one, registered on save.
+  const phone = `139${String(Date.now()).slice(-8)}`;
+  await info.getByRole('button', { name: 'Set visitor' }).click();
+  const form = page.getByRole('region', { name: 'Set visitor' });
+  await row(form, 'Phone').click();
+  await page.getByPlaceholder('Please enter Phone').fill(phone);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('The user does not exist')).toBeVisible();
+  await expect(row(form, 'Username')).toBeVisible();
+  await editRow(page, form, 'Username', 'Road Visitor');
+  await form.getByRole('button', { name: 'Register&Save' }).click();
+  await expect(form).toBeHidden();
+  await expect(info.getByText('Road Visitor')).toBeVisible();
+  const [registration] = await sessionRequests(session, 'POST', '/system/user/addOwner');
+  expect(registration!.bodyText).toBe(
+    `{"userName":"Road Visitor","lang":"en","tenant":"vorane","phoneNumber":"${phone}"}`,
+  );
+  await expect
+    .poll(async () => (await editBodies(session)).at(-1)!['visitorList'])
+    .toEqual([
+      {
+        lang: null,
+        tenant: null,
+        phoneNumber: phone,
+        email: null,
+        userName: 'Road Visitor',
+        ownerName: null,
+      },
+    ]);
+
   // The plant goes, and the shell closes.
   await info.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('dialog', { name: 'Tips' }).getByRole('button', { name: 'Confirm' }).click();
