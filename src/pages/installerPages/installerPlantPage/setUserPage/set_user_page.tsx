@@ -85,35 +85,36 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
     }
   };
 
-  const accountRow: ListItem = isInter
+  // People are named by e-mail on the international site and by a mainland mobile number elsewhere.
+  const account = isInter
     ? {
         label: texts.common_email,
-        value: shown(record.userEmail, placeholder),
-        onTap: () =>
-          QvListItemEdit.goEdit(context, {
-            title: texts.common_email,
-            fieldKey: 'userEmail',
-            value: record.userEmail,
-            keyboardType: 'email',
-            validator: (text) =>
-              checkEmail(text ?? '') ? undefined : texts.common_pleaseEnterCorrect(texts.common_email),
-            onSubmit: (text) => void lookUp(text ?? ''),
-          }),
+        key: 'userEmail',
+        value: record.userEmail,
+        keyboard: 'email' as const,
+        check: checkEmail,
       }
     : {
         label: texts.common_phone,
-        value: shown(record.userPhone, placeholder),
-        onTap: () =>
-          QvListItemEdit.goEdit(context, {
-            title: texts.common_phone,
-            fieldKey: 'userPhone',
-            value: record.userPhone,
-            keyboardType: 'number',
-            validator: (text) =>
-              checkPhone(text ?? '') ? undefined : texts.common_pleaseEnterCorrect(texts.common_phone),
-            onSubmit: (text) => void lookUp(text ?? ''),
-          }),
+        key: 'userPhone',
+        value: record.userPhone,
+        keyboard: 'number' as const,
+        check: checkPhone,
       };
+  const accountRow: ListItem = {
+    label: account.label,
+    value: shown(account.value, placeholder),
+    onTap: () =>
+      QvListItemEdit.goEdit(context, {
+        title: account.label,
+        fieldKey: account.key,
+        value: account.value,
+        keyboardType: account.keyboard,
+        validator: (text) =>
+          account.check(text ?? '') ? undefined : texts.common_pleaseEnterCorrect(account.label),
+        onSubmit: (text) => void lookUp(text ?? ''),
+      }),
+  };
   const nameFixed = record.newAccount === false;
   const items: ListItem[] = [accountRow];
   if (isInter ? record.userEmail : record.userPhone) {
