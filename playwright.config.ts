@@ -3,7 +3,8 @@ import { systemChromium } from './test/e2e/system_chromium';
 
 const cloudPort = 18787;
 const appPort = 14173;
-const RENAMES_DEMO_HOME = '**/plant_detail.e2e.ts';
+// They rename the demo home, or add and delete plants that the other roads count.
+const CHANGES_THE_PLANTS = ['**/plant_detail.e2e.ts', '**/plant_edit.e2e.ts'];
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -12,9 +13,9 @@ export default defineConfig({
   testIgnore: 'dev_server/**',
   fullyParallel: true,
   projects: [
-    { name: 'shared', testIgnore: ['dev_server/**', RENAMES_DEMO_HOME] },
-    // It renames the demo home that the other roads look for, so it runs after them.
-    { name: 'renames', testMatch: RENAMES_DEMO_HOME, dependencies: ['shared'] },
+    { name: 'shared', testIgnore: ['dev_server/**', ...CHANGES_THE_PLANTS] },
+    // They run after the roads that look for the demo home or count the plants.
+    { name: 'renames', testMatch: CHANGES_THE_PLANTS, dependencies: ['shared'] },
   ],
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

@@ -193,6 +193,22 @@ export const PageTable = {
     ),
   ),
 
+  // The information tab's tariff and owner/visitor pages (the wizard opens the form too), and the
+  // inverter action sheet's migration page.
+  TieredPricePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/plantDetails/tiered_price_page').then(
+      (m) => m.TieredPricePage,
+    ),
+  ),
+  SetUserPage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/setUserPage/set_user_page').then((m) => m.SetUserPage),
+  ),
+  InverterMigratePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/inverterMigratePage/inverter_migrate_page').then(
+      (m) => m.InverterMigratePage,
+    ),
+  ),
+
   // The near-device shells' tabs.
   LocalHomePage: lazyPage(() =>
     import('../pages/nearDevicePages/localPages/local_home_page').then((m) => m.LocalHomePage),

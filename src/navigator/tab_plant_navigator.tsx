@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
 import { S } from '../generated/l10n';
+import { useHolders } from '../provider/holder_scope';
+import { loadOpenPlantDetail } from '../provider/open_plant_detail';
+import { PlantPageProvider } from '../provider/plant_page_provider';
 import { NavigatorUtil } from '../util/navigate_util';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
@@ -16,6 +20,13 @@ interface TabPlantNavigatorProps {
 /** One plant's overview, devices, alarms and information. */
 export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   const context = useNavContext();
+  const holders = useHolders();
+  const plantId = params.plantId;
+  // Until the overview tab loads the plant itself, the shell does, for the information tab.
+  useEffect(() => {
+    if (Number.isInteger(plantId))
+      void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId as number);
+  }, [holders, plantId]);
   const handleBack = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
   return (
     <TabShell

@@ -3,9 +3,11 @@ import { ChangeNotifier } from './change_notifier';
 /** The remote parameter settings. */
 export class ParamsSettingProvider extends ChangeNotifier {
   params: Record<string, unknown> = {};
+  retryCount = 0;
 
-  /** Forgets the menus read so far, before the settings page opens. */
+  /** Before the remote settings page opens: no parameter lists, no retries counted. */
   reset(): void {
     this.params = {};
+    this.retryCount = 0;
   }
 }

@@ -8,15 +8,20 @@ import type { PolandPriceEntity } from '../api/model/plant/poland_price_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiGetEquipmentOnlineV1, apiGetPlantAddresses } from '../api/plant/plant';
+import { apiPutPlant } from '../api/home/home';
+import { editPlantBody } from '../api/model/plant/edit_plant_body';
+import { S } from '../generated/l10n';
 import { loadDBUtil } from '../util/db_util_loader';
 import { SpUtil } from '../util/sp_util';
 import { TextEditingController } from '../widget/baseUI/controllers/text_editing_controller';
 import { QvLoading } from '../widget/baseUI/qv_loading';
+import { QvToast } from '../widget/baseUI/qv_toast';
 import type { SelectOption } from '../widget/listItemEdit/select_option_label';
 import { ChangeNotifier } from './change_notifier';
 import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';
 import { pageHolderSlots } from './page_holder_slots';
+import { copyPlantDetail } from './plant_detail_copy';
 import {
   CURRENCY_DICTIONARY,
   dictOptions,
@@ -28,6 +33,7 @@ import {
 import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
 import { countQuery, loadListPage, type PlantListRow } from './plant_list_queries';
+import { tariffMirrorOf } from './tariff_mirror';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
 export const INVERTER_DISPLAY_ITEM_KEY = 'inverterDisplayItem';
@@ -189,6 +195,29 @@ export class PlantPageProvider extends ChangeNotifier {
       this.notify();
     } catch (error) {
       console.log(`initPage error ${String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  }
+
+  /**
+   * Sends the detail as the open plant's master data. Accepted: it becomes the saved copy. Refused:
+   * the working copy goes back to the saved one, whose values the pages show again. Either way the
+   * tariff rows' record is rebuilt from the working copy, so a refused tariff is not sent again.
+   */
+  async editPlant(detail: PlantDetailData): Promise<void> {
+    QvLoading.show();
+    try {
+      if (await apiPutPlant(editPlantBody(detail))) {
+        this.plantDetailSaved = copyPlantDetail(detail);
+        QvToast.success(S.current.updateSuccess);
+      } else {
+        this.plantDetail = copyPlantDetail(this.plantDetailSaved);
+      }
+      this.newPlantInfo = tariffMirrorOf(this.plantDetail);
+      this.notify();
+    } catch (error) {
+      console.log(`editPlant error ${String(error)}`);
     } finally {
       QvLoading.dismiss();
     }

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { FLEET_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
+import { pullUp as pullUpList } from './pull_up';
 
 // The fake cloud that playwright.config.ts starts; the tests beside this one use it too, so the
 // requests are told apart by the token this sign-in got.
@@ -72,21 +73,8 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await expect.poll(async () => (await listRequests(page, token)).sort()).toEqual(['counts', 'plant 1']);
   await plantsTab(page).screenshot({ path: testInfo.outputPath('installer-plants-first-page.png') });
 
-  const touch = await page.context().newCDPSession(page);
   const list = plantsTab(page).getByTestId('pull-scroller');
-  const pullUp = async () => {
-    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-    const area = (await list.boundingBox())!;
-    const x = area.x + area.width / 2;
-    const from = area.y + area.height - 40;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-    for (let step = 1; step <= 10; step++)
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: from - step * 30 }],
-      });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
+  const pullUp = () => pullUpList(page, list);
   await pullUp();
   await expect(rows(page)).toHaveCount(20);
   await pullUp();

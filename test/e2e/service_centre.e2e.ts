@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { test } from './page_trouble';
+import { pullUp as pullUpList } from './pull_up';
 import { signIn } from './sign_in';
 
 const TILES = [
@@ -118,21 +119,8 @@ test.describe('by touch', () => {
     await openService(page, DEMO_INSTALLER);
     await tile(page, 'View Order').click();
     await expect(rows(page)).toHaveCount(10);
-    const touch = await page.context().newCDPSession(page);
     const list = page.getByTestId('pull-scroller');
-    const pullUp = async () => {
-      await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-      const area = (await list.boundingBox())!;
-      const x = area.x + area.width / 2;
-      const from = area.y + area.height - 40;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-      for (let step = 1; step <= 10; step++)
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: from - step * 30 }],
-        });
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const pullUp = () => pullUpList(page, list);
     await pullUp();
     await expect(rows(page)).toHaveCount(20);
     await pullUp();

@@ -16,6 +16,7 @@ import { installerHomeRoutes } from './installer_home_routes';
 import { installerRankRoutes } from './installer_rank_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
+import { plantEditRoutes } from './plant_edit_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
 import { ownerBatteryRoutes } from './owner_battery_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
@@ -89,6 +90,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...deviceDetailRoutes,
   ...plantReportRoutes,
   ...homeRoutes,
+  ...plantEditRoutes,
   ...installerHomeRoutes,
   ...installerRankRoutes,
   ...ownerHomeRoutes,

@@ -7,8 +7,9 @@ export function MinePageFrame({
   title,
   leading,
   onBack,
+  actions,
   children,
-}: Pick<QvAppBarProps, 'title' | 'leading' | 'onBack'> & { children: ReactNode }) {
+}: Pick<QvAppBarProps, 'title' | 'leading' | 'onBack' | 'actions'> & { children: ReactNode }) {
   return (
     <section
       aria-label={title}
@@ -19,7 +20,7 @@ export function MinePageFrame({
         background: colorVar('bgColorPage'),
       }}
     >
-      <QvAppBar title={title} leading={leading} onBack={onBack} />
+      <QvAppBar title={title} leading={leading} onBack={onBack} actions={actions} />
       {children}
     </section>
   );

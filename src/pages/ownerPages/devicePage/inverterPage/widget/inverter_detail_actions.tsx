@@ -1,12 +1,30 @@
+import { SettingDeviceType } from '../../../../../api/device/setting_device_type';
 import type { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
+import { storedUserAccess, type UserAccess } from '../../../../../api/model/user/user_gates';
+import { apiDeleteInverter, apiPutBackUpInverter } from '../../../../../api/plant/plant';
+import { S } from '../../../../../generated/l10n';
+import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
+import type { NavContext } from '../../../../../navigator/nav_context';
+import { RouteTable } from '../../../../../navigator/route_table';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
+import { useHolders } from '../../../../../provider/holder_scope';
+import { ParamsSettingProvider } from '../../../../../provider/params_setting_provider';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
 import { useS } from '../../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../../util/navigate_util';
+import { IntFix } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
+import { QvToast } from '../../../../../widget/baseUI/qv_toast';
+import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
+import { showInverterNotice } from '../../../../installerPages/inverterSettingsPage/show_inverter_notice';
+import { showTipsDialog } from '../../../../installerPages/installerPlantPage/util/tips_dialog';
 import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
+import { inverterActionOptions, type InverterAction } from './inverter_action_options';
 
 export interface InverterDetailActionsProps {
   /** The signed-in user's type; "01" is an owner. */
@@ -24,31 +42,103 @@ export interface InverterDetailActionsProps {
 }
 
 const INVERTER_FAVORITE = 2;
+const SHEET_HEIGHT = 360;
 
-/**
- * The inverter page's app-bar icons: the favourite star and the action menu. Until the installer's
- * actions arrive, the menu holds the real-time refresh only.
- */
+/** The roles come from the stored user record; an unreadable one grants no upgrade. */
+function userAccess(userType: string, deptId: number | null): UserAccess {
+  try {
+    return { ...storedUserAccess(), userType, deptId };
+  } catch {
+    return { userType, deptId, isUpgrader: false };
+  }
+}
+
+async function backUp(sn: string): Promise<void> {
+  try {
+    if (await apiPutBackUpInverter(sn)) QvToast.success(S.current.backupCommandSendSuccess);
+  } catch {
+    QvToast.error(S.current.backupCommandSendFail);
+  }
+}
+
+function confirmDelete(context: NavContext, sn: string, onDeleted: () => void): void {
+  showTipsDialog(context, S.current.delete_inverter, () => {
+    void (async () => {
+      QvLoading.show();
+      try {
+        if (await apiDeleteInverter(sn)) {
+          QvToast.success(S.current.delSuccess);
+          onDeleted();
+        }
+      } catch {
+        QvToast.error(S.current.delFail);
+      } finally {
+        QvLoading.dismiss();
+      }
+    })();
+  });
+}
+
+/** The inverter page's app-bar icons: the favourite star and the sheet of actions on the inverter. */
 export function InverterDetailActions({
+  userType,
+  deptId,
+  realTimeData,
   inverter,
   onRealTime,
+  onDeleted,
   realTimeUpdating,
+  hideParameterSettings,
 }: InverterDetailActionsProps) {
   const context = useNavContext();
   const texts = useS();
+  const isDark = useIsDark();
+  const holders = useHolders();
+  const { executeIfDemo } = useIsDemoMixin();
+  const sn = inverter.sn ?? '';
+
+  const run = async (action: InverterAction) => {
+    switch (action) {
+      case 'real_time_update':
+        if (!realTimeUpdating) onRealTime(true);
+        return;
+      case 'parameter_settings':
+        if (!(await showInverterNotice(context, true))) return;
+        holders.read(ParamsSettingProvider).reset();
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.InverterSettingsPage sn={sn} parentId="0" deviceType={SettingDeviceType.inverter} />,
+        );
+        return;
+      case 'upgrade':
+        if (await showInverterNotice(context, false))
+          void NavigatorUtil.push(
+            context,
+            <RouteTable.InverterUpgradePage sn={sn} deviceType={SettingDeviceType.inverter} />,
+          );
+        return;
+      case 'backup':
+        executeIfDemo(() => backUp(sn));
+        return;
+      case 'migrate':
+        executeIfDemo(() => NavigatorUtil.push(context, <RouteTable.InverterMigratePage sn={sn} />));
+        return;
+      case 'delete':
+        executeIfDemo(() => confirmDelete(context, sn, onDeleted));
+        return;
+    }
+  };
+
   const openMenu = () =>
     DrawerSingleSelect.open(
       context,
-      [
-        {
-          label: realTimeUpdating ? texts.inverter_real_time_updating : texts.inverter_real_time_update,
-          value: 'real_time_update',
-        },
-      ],
-      () => {
-        // A refresh that runs cannot be started a second time.
-        if (!realTimeUpdating) onRealTime(true);
-      },
+      inverterActionOptions(userAccess(userType, deptId), {
+        realTimeData,
+        realTimeUpdating,
+        hideParameterSettings,
+      }),
+      (action) => void run(action),
+      { height: IntFix.px(SHEET_HEIGHT) },
     );
   return (
     <span style={{ display: 'flex', alignItems: 'center' }}>
@@ -58,10 +148,16 @@ export function InverterDetailActions({
         size={Dimens.gap_dp20}
         label={texts.my_favorite}
         pressed={inverter.collected === true}
-        onTap={() => void selectFavorites(context, inverter.sn ?? '', INVERTER_FAVORITE)}
+        onTap={() => executeIfDemo(() => selectFavorites(context, sn, INVERTER_FAVORITE))}
       />
       {Gaps.hGap12}
-      <QvSvg name="menu" folder="icons" size={Dimens.gap_dp20} onTap={openMenu} />
+      <QvSvg
+        name="menu"
+        folder="icons"
+        size={Dimens.gap_dp20}
+        color={isDark ? undefined : colorVar('white')}
+        onTap={openMenu}
+      />
       {Gaps.hGap12}
     </span>
   );

@@ -1,0 +1,60 @@
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
+import { useEffect, useRef, useState } from 'react';
+import { apiGetInverterBackupList } from '../../../../api/plant/plant';
+import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
+import { useS } from '../../../../util/l10n_hook';
+import { noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
+import { MigrateItem } from './migrate_item';
+
+const PAGE_SIZE = 10;
+
+// Backups of one inverter share its serial: every row of a page is kept.
+const noKey = () => null;
+
+export interface InverterMigratePageProps {
+  sn: string;
+}
+
+/** The backups the cloud offers for the inverter, a page at a time; each card migrates one. */
+export function InverterMigratePage({ sn }: InverterMigratePageProps) {
+  const texts = useS();
+  const [list, setList] = useState<PagedRows<InverterMigrateEntityRow>>(noRows);
+  const pageNum = useRef(1);
+  const live = useRef(true);
+
+  const _initData = async (reset: boolean) => {
+    QvLoading.show();
+    try {
+      pageNum.current = reset ? 1 : pageNum.current + 1;
+      const page = await apiGetInverterBackupList({ pageNum: pageNum.current, pageSize: PAGE_SIZE, sn });
+      if (live.current) setList((current) => withPage(reset ? noRows : current, page, reset, noKey));
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void _initData(true);
+    return () => {
+      live.current = false;
+    };
+    // The first page loads once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <MinePageFrame title={texts.inverter_migrate}>
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QvRefresher
+          items={list.rows}
+          onRefresh={() => _initData(true)}
+          onLoad={list.noMore ? undefined : () => _initData(false)}
+          itemBuilder={(row) => <MigrateItem sn={sn} row={row} onMigrated={() => void _initData(true)} />}
+        />
+      </div>
+    </MinePageFrame>
+  );
+}

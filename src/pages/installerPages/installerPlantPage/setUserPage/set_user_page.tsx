@@ -1,0 +1,166 @@
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
+import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '../../../../api/plant/plant';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../provider/holder_scope';
+import { LanguageProvider } from '../../../../provider/language_provider';
+import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { Dimens } from '../../../../theme/dimens';
+import { checkEmail, checkPhone } from '../../../../util/common_util';
+import { useS } from '../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvButton } from '../../../../widget/baseUI/qv_button';
+import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
+import { addOwnerBody, applyLookup, placeSavedUser, type UserFormTarget } from './set_user_placement';
+
+export interface SetUserPageProps {
+  /** The owner; else a visitor. */
+  forOwner: boolean;
+  /** Opened from the plant information page; else from the creation wizard. */
+  existingPlant: boolean;
+}
+
+const shown = (text: string | null | undefined, placeholder: string) => (
+  <QvTextPrimary
+    text={text ? text : placeholder}
+    color={text ? undefined : colorVar('secondaryText')}
+    fontSize={Dimens.font_size_s}
+    textAlign="end"
+  />
+);
+
+/** Names the plant's owner or adds a visitor: looked up by e-mail or phone, registered when new. */
+export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const holder = useHolder(PlantPageProvider);
+  const language = useHolder(LanguageProvider);
+  const record = holder.newPlantInfo;
+  const isInter = holder.serverSite === 'inter';
+  const target: UserFormTarget = { forOwner, existingPlant };
+  const lang = language.locale.languageCode;
+  const placeholder = texts.common_pleaseEnter('');
+
+  const lookUp = async (value: string) => {
+    QvLoading.show();
+    try {
+      const found = await (forOwner ? apiGetFindOwner(value) : apiGetFindVisitor(value));
+      if (applyLookup(record, isInter, value, found, target)) {
+        NavigatorUtil.goBack(context);
+        holder.notify();
+      }
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const _saveUser = async () => {
+    QvLoading.show();
+    try {
+      const account = isInter ? record.userEmail : record.userPhone;
+      if (!account) {
+        QvToast.warning(texts.common_pleaseEnter(isInter ? texts.common_email : texts.common_phone));
+        return;
+      }
+      if (!record.userName) {
+        QvToast.warning(texts.common_pleaseEnter(texts.common_username));
+        return;
+      }
+      if (record.newAccount !== false) {
+        if (!(await apiPostAddOwner(addOwnerBody(record, isInter, lang)))) return;
+        QvToast.success(texts.user_registerSuccess);
+      }
+      if (placeSavedUser(record, holder.plantDetail, lang, target)) void holder.editPlant(holder.plantDetail);
+      holder.notify();
+      NavigatorUtil.goBack(context);
+    } catch (error) {
+      console.log(`_saveUser error ${String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  // People are named by e-mail on the international site and by a mainland mobile number elsewhere.
+  const account = isInter
+    ? {
+        label: texts.common_email,
+        key: 'userEmail',
+        value: record.userEmail,
+        keyboard: 'email' as const,
+        check: checkEmail,
+      }
+    : {
+        label: texts.common_phone,
+        key: 'userPhone',
+        value: record.userPhone,
+        keyboard: 'number' as const,
+        check: checkPhone,
+      };
+  const accountRow: ListItem = {
+    label: account.label,
+    value: shown(account.value, placeholder),
+    onTap: () =>
+      QvListItemEdit.goEdit(context, {
+        title: account.label,
+        fieldKey: account.key,
+        value: account.value,
+        keyboardType: account.keyboard,
+        validator: (text) =>
+          account.check(text ?? '') ? undefined : texts.common_pleaseEnterCorrect(account.label),
+        onSubmit: (text) => void lookUp(text ?? ''),
+      }),
+  };
+  const nameFixed = record.newAccount === false;
+  const items: ListItem[] = [accountRow];
+  if (isInter ? record.userEmail : record.userPhone) {
+    items.push({
+      label: texts.common_username,
+      value: shown(record.userName, placeholder),
+      showArrow: !nameFixed,
+      onTap: () =>
+        nameFixed
+          ? QvToast.warning(texts.tips_modify_email)
+          : QvListItemEdit.goEdit(context, {
+              title: texts.common_username,
+              fieldKey: 'userName',
+              value: record.userName,
+              onSave: (userName) => {
+                record.userName = userName;
+                holder.notify();
+              },
+            }),
+    });
+  }
+
+  const title = forOwner ? texts.plant_set_owner : texts.plant_set_visitor;
+  const gap = IntFix.px(12);
+  return (
+    <MinePageFrame title={title}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
+        <QvItemList items={items} />
+        <div style={{ paddingBlock: gap }}>
+          <QvTextSecondary text={forOwner ? texts.hint_plant_owner : texts.hint_plant_visitor} />
+        </div>
+      </div>
+      <div style={{ padding: gap }}>
+        <QvButton
+          minWidth={Infinity}
+          color={colorVar('primary')}
+          borderColor={colorVar('primary')}
+          onPressed={() => void _saveUser()}
+          child={
+            <QvTextPrimary
+              text={nameFixed ? texts.common_save : texts.common_register_save}
+              color={colorVar('white')}
+            />
+          }
+        />
+      </div>
+    </MinePageFrame>
+  );
+}

@@ -1,0 +1,15 @@
+import { apiGetPlantDetail } from '../api/home/home';
+import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
+import { copyPlantDetail } from './plant_detail_copy';
+import type { PlantPageProvider } from './plant_page_provider';
+
+/**
+ * The open plant's detail, loaded when its shell opens: the working copy and a separate saved copy.
+ * A plant the cloud does not answer for gets an empty record.
+ */
+export async function loadOpenPlantDetail(holder: PlantPageProvider, plantId: number): Promise<void> {
+  const detail = (await apiGetPlantDetail(plantId)).data ?? new PlantDetailData();
+  holder.plantDetail = detail;
+  holder.plantDetailSaved = copyPlantDetail(detail);
+  holder.notify();
+}

@@ -1,0 +1,27 @@
+import type { PlantDetailData } from '../api/model/plant/plant_detail_entity';
+import { normalizeToThreeParts, resolveAdminiRegionsFromAddressParts } from '../util/location_util';
+import { NewPlantInfo } from './new_plant_info';
+
+const DYNAMIC_PRICE_TYPE = '3';
+
+/**
+ * The new-plant record the tariff rows read while an existing plant's prices are edited: the plant's
+ * regions, dynamic flag, price difference, currency and its own tariff record (not a copy).
+ */
+export function tariffMirrorOf(detail: PlantDetailData): NewPlantInfo {
+  const mirror = new NewPlantInfo();
+  mirror.adminiRegions = normalizeToThreeParts(
+    resolveAdminiRegionsFromAddressParts(
+      detail.addressProvince,
+      detail.addressCity,
+      detail.addressDistrict,
+      detail.plantBasicFormItems?.adminiRegions,
+    ),
+  );
+  mirror.dynamicTariff = detail.tariff?.priceType === DYNAMIC_PRICE_TYPE;
+  const difference = detail.dynamicPriceDifference;
+  mirror.dynamicPriceDifference = difference === null || difference === undefined ? null : String(difference);
+  mirror.priceUom = detail.tariff?.priceUom ?? null;
+  mirror.tariff = detail.tariff;
+  return mirror;
+}
