@@ -17,6 +17,10 @@ const HOME_PLANT_ID = 10001;
 export const FREE_LOGGERS: readonly Row[] = [
   { collectorSN: 'VL4G24060005', collectorType: '01' },
   { collectorSN: 'VLE24060006', collectorType: '02' },
+  // Serials of types whose Wi-Fi is set up on site ("0a" and "05" in the second and third characters):
+  // bound, they are offline until configured, so binding one offers the configuration.
+  { collectorSN: 'V0a4G26010007', collectorType: '01' },
+  { collectorSN: 'V05W26010008', collectorType: '02' },
 ];
 
 /** The per-second task's status on each poll after the send; the last one holds from then on. */

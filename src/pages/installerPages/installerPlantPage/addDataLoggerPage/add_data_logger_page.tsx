@@ -1,10 +1,93 @@
-import { S } from '../../../../generated/l10n';
+import { useState } from 'react';
+import { apiGetFindCollectorForPlant } from '../../../../api/device/device';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { IntFix } from '../../../../util/screen_helper';
+import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvButton } from '../../../../widget/baseUI/qv_button';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvQueryField } from '../../../../widget/baseUI/qv_query_field';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { doScan } from '../../../../widget/scanCode/scan_code';
 
-/** Asks for a data logger's serial and closes with it once the cloud accepts it. */
+/** What the page closes with once the cloud knows the data logger: its serial and type as the cloud sent them. */
+export interface AddedDataLogger {
+  collectorSN: string;
+  collectorType: string | null;
+}
+
+/** Asks for a data logger's serial, typed or scanned, and closes with it once the cloud accepts it. */
 export function AddDataLoggerPage() {
   const context = useNavContext();
-  return <PlaceholderPage title={S.current.dataLogger} onBack={() => NavigatorUtil.goBack(context)} />;
+  const texts = useS();
+  const [controller] = useState(() => new TextEditingController());
+  useDisposeOnUnmount(() => controller.dispose());
+
+  const scan = async () => {
+    const scanned = await doScan(context);
+    if (scanned) controller.setText(scanned);
+  };
+
+  const _handleClickConfirm = async () => {
+    QvLoading.show();
+    try {
+      // Sent as typed: a serial's blanks are the cloud's to judge.
+      const collectorSn = controller.text;
+      if (collectorSn === '') return;
+      const found = await apiGetFindCollectorForPlant(collectorSn);
+      if (!found.collectorSN) return;
+      const added: AddedDataLogger = { collectorSN: found.collectorSN, collectorType: found.collectorType };
+      if (context.mounted) NavigatorUtil.goBackWithParams(context, added);
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  return (
+    <section
+      aria-label={texts.inverter_data_logger}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.inverter_data_logger} onBack={() => NavigatorUtil.goBack(context)} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: IntFix.px(12),
+          margin: IntFix.px(12),
+        }}
+      >
+        <QvQueryField
+          controller={controller}
+          hint={texts.inverter_data_logger}
+          suffix={
+            <QvSvg
+              name="scan"
+              folder="icons"
+              size={IntFix.px(16)}
+              label={texts.scan}
+              onTap={() => void scan()}
+            />
+          }
+        />
+        <QvButton
+          color={colorVar('primary')}
+          minWidth={IntFix.px(327)}
+          onPressed={() => void _handleClickConfirm()}
+          child={<QvTextPrimary text={texts.add} color={colorVar('white')} />}
+        />
+      </div>
+    </section>
+  );
 }
