@@ -4,6 +4,8 @@ import { systemChromium } from './test/e2e/system_chromium';
 const cloudPort = 18787;
 const appPort = 14173;
 const RENAMES_DEMO_HOME = '**/plant_detail.e2e.ts';
+// Plants it creates join every installer's lists, whose counts the shared roads check.
+const CREATES_PLANTS = '**/create_plant.e2e.ts';
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -12,9 +14,9 @@ export default defineConfig({
   testIgnore: 'dev_server/**',
   fullyParallel: true,
   projects: [
-    { name: 'shared', testIgnore: ['dev_server/**', RENAMES_DEMO_HOME] },
-    // It renames the demo home that the other roads look for, so it runs after them.
-    { name: 'renames', testMatch: RENAMES_DEMO_HOME, dependencies: ['shared'] },
+    { name: 'shared', testIgnore: ['dev_server/**', RENAMES_DEMO_HOME, CREATES_PLANTS] },
+    // They change the plants that the other roads look for, so they run after them.
+    { name: 'renames', testMatch: [RENAMES_DEMO_HOME, CREATES_PLANTS], dependencies: ['shared'] },
   ],
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

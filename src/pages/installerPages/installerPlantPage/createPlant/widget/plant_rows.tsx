@@ -29,7 +29,10 @@ export function StepValue({
   );
 }
 
-/** A 16 px "add" or "delete" icon at a row's end; its own tap, when given, does not reach the row. */
+/**
+ * A 16 px "add" or "delete" icon at a row's end. With its own tap it is a button; without, it names the
+ * row it ends, whose label may be empty.
+ */
 export function RowIcon({
   name,
   label,
@@ -39,7 +42,14 @@ export function RowIcon({
   label: string;
   onTap?: () => void;
 }) {
-  return <QvSvg name={name} folder="icons" size={IntFix.px(16)} label={label} onTap={onTap} />;
+  const icon = <QvSvg name={name} folder="icons" size={IntFix.px(16)} label={label} onTap={onTap} />;
+  return onTap ? (
+    icon
+  ) : (
+    <span role="img" aria-label={label}>
+      {icon}
+    </span>
+  );
 }
 
 /** The step's rows with their labels in the secondary colour, 12 px from the sides. */
