@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { test } from './page_trouble';
 import { signIn } from './sign_in';
@@ -147,4 +147,79 @@ test('the wizard places the plant where the phone is, refuses each incomplete st
     '/archive/plant/list 1',
   ]);
   await expect(plantsTab(page).getByRole('button', { name: /^Plant/ })).toBeVisible();
+});
+
+/** The first two steps at their quickest: the located place, a name, a type, a capacity and one price. */
+async function throughBasicAndTariff(page: Page, name: string) {
+  await signIn(page, DEMO_INSTALLER);
+  await page.getByRole('tab', { name: 'Plants' }).click();
+  await plantsTab(page).getByRole('button', { name: 'Create plant' }).click();
+  await expect(row(page, 'Region')).toHaveText('*RegionPoland,Opolskie,Opole');
+  await editRow(page, 'Plant Name', name);
+  await row(page, 'Plant Type').click();
+  await page.getByRole('option', { name: 'PV Plant' }).click();
+  await editRow(page, 'Installed Capacity\\(KWp\\)', '5');
+  await next(page).click();
+  await row(page, 'Feed-in Tariff').click();
+  const feedIn = page.getByRole('region', { name: 'Feed-in Tariff' });
+  await feedIn.getByPlaceholder('Feed-in Tariff').first().fill('0.3');
+  await feedIn.getByRole('button', { name: 'Save', exact: true }).click();
+  await next(page).click();
+}
+
+/** On the owner and visitor form: the e-mail looked up, then the form's own row and button. */
+async function lookUpEmail(page: Page, form: ReturnType<Page['getByRole']>, email: string) {
+  await form.getByRole('button', { name: /^Email/ }).click();
+  await page.getByRole('textbox').fill(email);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(form.getByRole('button', { name: /^Email/ })).toHaveText(`Email${email}`);
+}
+
+test('the owner is an existing account and the visitor a new one, both sent with the plant', async ({
+  page,
+}, testInfo) => {
+  await throughBasicAndTariff(page, 'Visitor Barn');
+
+  await row(page, 'Set owner').click();
+  const owner = page.getByRole('region', { name: 'Set owner' });
+  await lookUpEmail(page, owner, DEMO_OWNER.userName);
+  // An existing account keeps its name.
+  await owner.getByRole('button', { name: /^Username/ }).click();
+  await expectWarning(page, 'Please modify your email first');
+  await owner.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(row(page, 'Set owner')).toHaveText(`Set owner${DEMO_OWNER.userName}`);
+
+  await row(page, 'Set visitor').click();
+  const visitor = page.getByRole('region', { name: 'Set visitor' });
+  await lookUpEmail(page, visitor, 'new.visitor@example.com');
+  await visitor.getByRole('button', { name: /^Username/ }).click();
+  await page.getByRole('textbox').fill('New Visitor');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await visitor.getByRole('button', { name: 'Register&Save', exact: true }).click();
+  await expect(page.getByText('Register Success')).toBeVisible();
+  await expect(wizard(page).getByText('New Visitor', { exact: true })).toBeVisible();
+  // Opened again, the owner form shows the saved owner.
+  await row(page, 'Set owner').click();
+  await expect(owner.getByRole('button', { name: /^Username/ })).toHaveText(`Username${DEMO_OWNER.userName}`);
+  await owner.getByRole('button', { name: 'Go Back' }).click();
+  await wizard(page).screenshot({ path: testInfo.outputPath('create-plant-owner-visitor.png') });
+  await next(page).click();
+
+  await editRow(page, 'Contact Number', '600100300');
+  await wizard(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Create Success')).toBeVisible();
+
+  const seen = await requests(page);
+  const body = JSON.parse(
+    seen.findLast((request) => request.path.endsWith('/archive/plant/addPlant'))!.bodyText,
+  ) as Record<string, unknown>;
+  expect(body['plantBasicFormItems']).toMatchObject({ plantName: 'Visitor Barn' });
+  expect([body['ownerList'], body['visitorList']]).toEqual([
+    [{ userName: DEMO_OWNER.userName, email: DEMO_OWNER.userName, phonenumber: null }],
+    [{ userName: 'New Visitor', phonenumber: null, email: 'new.visitor@example.com' }],
+  ]);
+  const registered = seen.findLast((request) => request.path.endsWith('/system/user/addOwner'));
+  expect(registered?.bodyText).toBe(
+    '{"userName":"New Visitor","lang":"en","tenant":"vorane","email":"new.visitor@example.com"}',
+  );
 });
