@@ -64,7 +64,7 @@ export function PlantOther() {
     : {
         label: texts.plant_picture,
         // After a removal the row stays empty rather than asking again.
-        value: <StepValue text={info.url === '' ? ' ' : undefined} hint={select} />,
+        value: <StepValue hint={info.url === '' ? '' : select} />,
         onTap: () =>
           QvListItemEdit.selectImage(
             context,
