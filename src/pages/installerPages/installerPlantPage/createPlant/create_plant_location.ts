@@ -128,11 +128,8 @@ export class CreatePlantLocation {
       this.locationPlugin.stop();
       void startLocation(this.locationPlugin);
     } else if (decision === 'stop') {
-      try {
-        this.locationPlugin.stop();
-      } catch (error) {
-        console.log(`stop location error ${String(error)}`);
-      }
+      // The client drops a failed stop itself; the place is then left to the map picker.
+      this.locationPlugin.stop();
     }
   }
 }
