@@ -3,8 +3,8 @@ import { systemChromium } from './test/e2e/system_chromium';
 
 const cloudPort = 18787;
 const appPort = 14173;
-// They rename the demo home, or add and delete plants that the other roads count.
-const CHANGES_THE_PLANTS = ['**/plant_detail.e2e.ts', '**/plant_edit.e2e.ts'];
+// They rename the demo home, or create and delete plants that join the lists the other roads count.
+const CHANGES_THE_PLANTS = ['**/plant_detail.e2e.ts', '**/plant_edit.e2e.ts', '**/create_plant.e2e.ts'];
 
 export default defineConfig({
   testDir: 'test/e2e',

@@ -256,6 +256,12 @@ export const PageTable = {
       (m) => m.MetorographDetailPage,
     ),
   ),
+  // Plant creation: the feed-in and purchase price lists that its tariff step edits.
+  FeedinTariffPage: lazyPage(() =>
+    import('../pages/ownerPages/homePage/plantSetPage/tariffSetPage/feedinTariffPage/feedin_tariff_page').then(
+      (m) => m.FeedinTariffPage,
+    ),
+  ),
   AddDataLoggerPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/addDataLoggerPage/add_data_logger_page').then(
       (m) => m.AddDataLoggerPage,

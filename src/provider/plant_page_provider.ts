@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { ApiService } from '../api/http_service';
 import { handleCityData, type CityDataEntity } from '../api/model/plant/city_data_entity';
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
@@ -7,9 +8,14 @@ import type { PlantWeatherEntity } from '../api/model/plant/plant_weather_entity
 import type { PolandPriceEntity } from '../api/model/plant/poland_price_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
-import { apiGetEquipmentOnlineV1, apiGetPlantAddresses } from '../api/plant/plant';
 import { apiPutPlant } from '../api/home/home';
 import { editPlantBody } from '../api/model/plant/edit_plant_body';
+import {
+  apiGetEquipmentOnlineV1,
+  apiGetPlantAddresses,
+  apiGetPolandCurrentPrice,
+  apiPostCreatePlant,
+} from '../api/plant/plant';
 import { S } from '../generated/l10n';
 import { loadDBUtil } from '../util/db_util_loader';
 import { SpUtil } from '../util/sp_util';
@@ -18,6 +24,7 @@ import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import type { SelectOption } from '../widget/listItemEdit/select_option_label';
 import { ChangeNotifier } from './change_notifier';
+import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plant_body';
 import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';
 import { pageHolderSlots } from './page_holder_slots';
@@ -279,6 +286,29 @@ export class PlantPageProvider extends ChangeNotifier {
     } catch (error) {
       console.log(`getTimeZoneList error ${String(error)}`);
     }
+  }
+
+  /** Sends the new plant whole; true when the cloud created it. Other sites than "inter" get the yuan and +08:00. */
+  async createPlant(): Promise<boolean> {
+    try {
+      const info = this.newPlantInfo;
+      if (this.serverSite !== 'inter') {
+        info.priceUom = CHINA_PRICE_UOM;
+        info.timeZone = CHINA_TIME_ZONE;
+      }
+      const created = await apiPostCreatePlant(createPlantBody(info));
+      if (created) QvToast.success(S.current.common_create_success);
+      return created;
+    } catch (error) {
+      console.log(`createPlant error ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The market prices of the day, replacing the earlier day's; a failure leaves none. */
+  async getPolandCurrentPrice(day: Date): Promise<void> {
+    this.polandPrices = await apiGetPolandCurrentPrice(format(day, 'yyyy-MM-dd'));
+    this.notify();
   }
 
   // Loads started without waiting must not end in an unhandled rejection: a failure reads as empty.

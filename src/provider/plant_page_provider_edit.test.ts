@@ -6,7 +6,7 @@ import { S } from '../generated/l10n';
 import {
   takeEditedTariff,
   tariffToEdit,
-} from '../pages/installerPages/installerPlantPage/createPlant/plant_tariff_rows';
+} from '../pages/installerPages/installerPlantPage/createPlant/tariff_edits';
 import { Locale } from '../util/l10n_locale';
 import { loadOpenPlantDetail } from './open_plant_detail';
 import { PlantPageProvider } from './plant_page_provider';

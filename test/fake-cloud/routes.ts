@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { alarmRoutes } from './alarm_routes';
 import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
+import { createPlantRoutes } from './create_plant_routes';
 import { deviceDetailRoutes } from './device_detail_routes';
 import { deviceReportRoutes } from './device_report_routes';
 import { deviceRoutes } from './device_routes';
@@ -103,6 +104,7 @@ export const routes: Record<string, RouteAnswer> = {
   // The batteries of the owner's further plants; every other battery goes on to the device routes.
   ...ownerBatteryRoutes,
   ...plantArchiveRoutes,
+  ...createPlantRoutes,
   ...installerListRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.

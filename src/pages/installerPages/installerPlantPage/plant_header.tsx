@@ -18,6 +18,7 @@ import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_si
 import { InputSearch } from '../../../widget/inputSearch/input_search';
 import { doScan } from '../../../widget/scanCode/scan_code';
 import { _getTypeName, kindOptions } from './plant_kinds';
+import { checkCollectorStatus } from './util/data_logger_util';
 import { statusTabs, type StatusTab } from './plant_status_tabs';
 
 /** Shows another kind from its first page with a fresh filter; the stored order and region come back. */
@@ -46,8 +47,10 @@ async function selectStatus(plant: PlantPageProvider, status: string): Promise<v
 async function _gpCreatePlantPage(context: NavContext, plant: PlantPageProvider): Promise<void> {
   plant.newPlantInfo = new NewPlantInfo();
   const result = await NavigatorUtil.push(context, <RouteTable.CreatePlantPage />);
-  // The new plant's data-logger status check joins with the creation wizard.
-  if (result === 1) await _selectQueryType(plant, StationFilterType.plant);
+  if (result !== 1) return;
+  await _selectQueryType(plant, StationFilterType.plant);
+  const [firstLogger] = plant.newPlantInfo.collectorList;
+  if (firstLogger) await checkCollectorStatus(context, firstLogger.collectorSN);
 }
 
 function TabItem({ tab, onTap }: { tab: StatusTab; onTap: () => void }) {

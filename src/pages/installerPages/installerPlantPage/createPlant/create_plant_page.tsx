@@ -1,12 +1,137 @@
-import { S } from '../../../../generated/l10n';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../provider/holder_scope';
+import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { Dimens } from '../../../../theme/dimens';
+import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvButton } from '../../../../widget/baseUI/qv_button';
+import { QvCard } from '../../../../widget/baseUI/qv_card';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { StepBar } from '../../../../widget/stepBar/step_bar';
+import { CreatePlantLocation } from './create_plant_location';
+import { _validStep0, _validStep1, _validStep3, createPlantSteps } from './plant_steps';
+import { PlantBasic } from './widget/plant_basic';
+import { PlantOther } from './widget/plant_other';
+import { PlantOwner } from './widget/plant_owner';
+import { PlantTariff } from './widget/plant_tariff';
 
-/** The plant creation wizard; it closes with 1 once a plant was created. */
+const LAST_STEP = 3;
+
+function stepBody(step: number): ReactNode {
+  switch (step) {
+    case 0:
+      return <PlantBasic />;
+    case 1:
+      return <PlantTariff editing={false} />;
+    case 2:
+      return <PlantOwner />;
+    case 3:
+      return <PlantOther />;
+    default:
+      return <div style={{ flex: '1 1 0px' }} />;
+  }
+}
+
+/** The plant creation wizard in four steps; it closes with 1 once the cloud created the plant. */
 export function CreatePlantPage() {
   const context = useNavContext();
+  const texts = useS();
+  const plant = useHolder(PlantPageProvider);
+  const [currentStep, setCurrentStep] = useState(0);
+  const [useGoogleMap, setUseGoogleMap] = useState(false);
+  const [location] = useState(() => new CreatePlantLocation(plant, setUseGoogleMap));
+
+  useEffect(() => {
+    location.attach(context);
+    return () => location.dispose();
+    // The location is tried once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = async () => {
+    QvLoading.show();
+    try {
+      const failure = _validStep3(plant.newPlantInfo);
+      if (failure !== undefined) {
+        QvToast.warning(failure);
+        return;
+      }
+      if ((await plant.createPlant()) && location.mounted) NavigatorUtil.goBackWithParams(context, 1);
+    } catch (error) {
+      console.log(`createPlant error ${String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const _nextToSave = () => {
+    const info = plant.newPlantInfo;
+    if (currentStep === 0) {
+      const failure = _validStep0(info, plant.serverSite, useGoogleMap);
+      if (failure !== undefined) QvToast.warning(failure);
+      else setCurrentStep(1);
+    } else if (currentStep === 1) {
+      const failures = _validStep1(info, plant.serverSite);
+      // The toasts share one debounce: of several failures the last shows.
+      failures.forEach((failure) => QvToast.warning(failure));
+      if (failures.length === 0) setCurrentStep(2);
+    } else if (currentStep === 2) {
+      setCurrentStep(3);
+    } else {
+      void save();
+    }
+  };
+
+  const back = () => (currentStep === 0 ? NavigatorUtil.goBack(context) : setCurrentStep(currentStep - 1));
+
   return (
-    <PlaceholderPage title={S.current.plant_create_plant} onBack={() => NavigatorUtil.goBack(context)} />
+    <section
+      aria-label={texts.plant_create_plant}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.plant_create_plant} />
+      <StepBar steps={createPlantSteps()} current={currentStep} />
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {stepBody(currentStep)}
+      </div>
+      <QvCard
+        isPlain
+        child={
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'center',
+              gap: Dimens.gap_dp12,
+              padding: Dimens.gap_dp12,
+            }}
+          >
+            <QvButton
+              onPressed={back}
+              child={<QvTextPrimary text={currentStep === 0 ? texts.common_cancel : texts.common_prev} />}
+            />
+            <QvButton
+              color={colorVar('primary')}
+              onPressed={_nextToSave}
+              child={
+                <QvTextPrimary
+                  text={currentStep === LAST_STEP ? texts.common_save : texts.common_next}
+                  color={colorVar('white')}
+                />
+              }
+            />
+          </div>
+        }
+      />
+    </section>
   );
 }

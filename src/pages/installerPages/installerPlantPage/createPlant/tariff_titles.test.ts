@@ -3,7 +3,7 @@ import { readJsonObject } from '../../../../api/model/json_reader';
 import { Tariff } from '../../../../api/model/plant/tariff';
 import { S } from '../../../../generated/l10n';
 import { Locale } from '../../../../util/l10n_locale';
-import { _getConfigureTitle, type PriceListKey } from './plant_tariff_rows';
+import { _getConfigureTitle } from './tariff_titles';
 
 beforeAll(() => S.load(new Locale('en')));
 
@@ -11,7 +11,7 @@ const tariff = (json: string) => Tariff.fromJson(readJsonObject(json));
 const table = (text: string) => JSON.stringify({ timeUsePrice: text });
 
 describe('_getConfigureTitle', () => {
-  it.each<[string, Tariff | null, PriceListKey, string]>([
+  it.each<[string, Tariff | null, 'price' | 'buyPrice', string]>([
     ['no tariff', null, 'price', 'Not Set'],
     ['a tariff with neither price', tariff('{"priceType":"1"}'), 'price', 'Not Set'],
     ['a fixed price, feed-in', tariff('{"fixPrice":0.5}'), 'price', 'Set'],

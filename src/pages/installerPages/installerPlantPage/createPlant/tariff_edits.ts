@@ -1,0 +1,72 @@
+import { Tariff } from '../../../../api/model/plant/tariff';
+import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import {
+  applyTariffSubmitToTariff,
+  PriceType,
+  resolveTariffSubmit,
+} from '../../../../util/tariff_submit_util';
+
+/** The currency option of the Polish zloty, which the dynamic tariff is priced in. */
+const ZLOTY_PRICE_UOM = '110';
+
+const sendPlant = (plant: PlantPageProvider) => void plant.editPlant(plant.plantDetail);
+
+/**
+ * The tariff the feed-in tariff page edits. An existing plant without one gets it now, the same record
+ * in the plant and in the rows' record, so a second list saved after the first keeps the first.
+ */
+export function tariffToEdit(plant: PlantPageProvider, editing: boolean): Tariff {
+  if (editing) {
+    plant.plantDetail.tariff ??= new Tariff();
+    plant.newPlantInfo.tariff = plant.plantDetail.tariff;
+  }
+  return plant.newPlantInfo.tariff ?? new Tariff();
+}
+
+/** A list saved on the feed-in tariff page: kept for the new plant, or decided and sent for the open one. */
+export function takeEditedTariff(plant: PlantPageProvider, editing: boolean, edited: Tariff): void {
+  if (editing) {
+    const tariff = (plant.plantDetail.tariff ??= new Tariff());
+    tariff.timeUsePrice = edited.timeUsePrice;
+    applyTariffSubmitToTariff(tariff, resolveTariffSubmit(tariff.timeUsePrice));
+    sendPlant(plant);
+  } else {
+    plant.newPlantInfo.tariff = edited;
+  }
+  plant.notify();
+}
+
+export function setPriceUom(plant: PlantPageProvider, editing: boolean, value: unknown): void {
+  plant.newPlantInfo.priceUom = String(value);
+  if (editing) {
+    const tariff = plant.plantDetail.tariff;
+    if (tariff) tariff.priceUom = String(value);
+    sendPlant(plant);
+  }
+  plant.notify();
+}
+
+export function setPriceDifference(plant: PlantPageProvider, editing: boolean, value: string): void {
+  plant.newPlantInfo.dynamicPriceDifference = value;
+  if (editing) {
+    const tariff = plant.plantDetail.tariff;
+    if (tariff) tariff.priceType = PriceType.dynamic;
+    plant.plantDetail.dynamicPriceDifference = value;
+    sendPlant(plant);
+  } else {
+    plant.notify();
+  }
+}
+
+/** Only the record the rows read changes: nothing is sent, also when editing. */
+export function switchDynamicTariff(plant: PlantPageProvider, on: boolean): void {
+  plant.newPlantInfo.dynamicTariff = on;
+  if (on) plant.newPlantInfo.priceUom = ZLOTY_PRICE_UOM;
+  plant.notify();
+}
+
+/** The chosen market day and its prices, under the loading overlay of the caller. */
+export async function chooseMarketDay(plant: PlantPageProvider, day: Date): Promise<void> {
+  plant.dynamicTariffDate = day;
+  await plant.getPolandCurrentPrice(day);
+}

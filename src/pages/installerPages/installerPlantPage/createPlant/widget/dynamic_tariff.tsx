@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { useHolder } from '../../../../../provider/holder_scope';
+import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
+import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
+import { Gaps } from '../../../../../theme/gaps';
+import { now } from '../../../../../util/clock';
+import { IntFix, ScreenHelper } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvDatePicker } from '../../../../../widget/baseUI/qv_date_picker';
+import { QvECharts } from '../../../../../widget/baseUI/qv_echarts';
+import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
+import { QvTable } from '../../../../../widget/baseUI/qv_table';
+import { _getChartOption } from '../dynamic_price_chart';
+import { _getTableData } from '../dynamic_price_table';
+import { chooseMarketDay } from '../tariff_edits';
+
+const CHART_DELAY_MS = 400;
+const BOX_HEIGHT = 200;
+
+/** The chart comes 400 ms after the block, so the row has its width when the chart measures it. */
+function useChartDelay(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), CHART_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
+/** The day's market prices of the dynamic tariff: a day field, the price chart and the slot table. */
+export function DynamicTariff() {
+  const plant = useHolder(PlantPageProvider);
+  const chartReady = useChartDelay();
+  const size = ScreenHelper.mediaInfo;
+  const color = colorVar('secondaryText');
+
+  const chooseDay = async (day: Date) => {
+    QvLoading.show();
+    try {
+      await chooseMarketDay(plant, day);
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const option = _getChartOption(
+    plant.polandPrices,
+    ChartEchartsTypography.axisNameFontSize(size),
+    ChartEchartsTypography.axisLabelFontSize(size),
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {Gaps.vGap12}
+      <QvDatePicker
+        pickerType="days"
+        value={plant.dynamicTariffDate ?? now()}
+        maxDate={now()}
+        onDateSelected={(day) => void chooseDay(day)}
+      />
+      {Gaps.vGap12}
+      <div style={{ height: IntFix.px(BOX_HEIGHT) }}>
+        {chartReady && <QvECharts option={option} height={IntFix.px(BOX_HEIGHT)} showFullScreen={false} />}
+      </div>
+      {Gaps.vGap12}
+      <div style={{ height: IntFix.px(BOX_HEIGHT), overflowY: 'auto' }}>
+        <QvTable
+          rows={_getTableData(plant.polandPrices).map((row) => row.map((text) => ({ text, color })))}
+        />
+      </div>
+    </div>
+  );
+}
