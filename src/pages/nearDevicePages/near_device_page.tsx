@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import type { BleScanResult } from '../../platform/ble';
+import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../util/l10n_hook';
@@ -28,6 +29,7 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
   const context = useNavContext();
   const texts = useS();
   const [controller] = useState(() => new TextEditingController());
+  useDisposeOnUnmount(() => controller.dispose());
   const filter = useRef('');
   const [results, setResults] = useState<BleScanResult[]>([]);
   const [selection, setSelection] = useState('');
@@ -52,7 +54,11 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
     return () => controller.removeListener(onFilterChanged);
   }, [controller, _refresh]);
 
+  const opened = useRef(false);
   useEffect(() => {
+    // Once on opening, also where the development build mounts the page twice.
+    if (opened.current) return;
+    opened.current = true;
     void _refresh();
   }, [_refresh]);
 

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BleScanResult } from '../../../platform/ble';
 import { Gaps } from '../../../theme/gaps';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { advertisedNameOf } from '../../../util/blue_tooth_helper';
 import { useS } from '../../../util/l10n_hook';
 import { IntFix } from '../../../util/screen_helper';
@@ -34,11 +35,17 @@ export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }
   const texts = useS();
   const [state, setState] = useState(initialConnectState);
 
+  const [session] = useState(
+    () => new ConnectSession({ device: scanResult.device, ssid, password, isGateway }, setState),
+  );
+  const started = useRef(false);
   useEffect(() => {
-    const session = new ConnectSession({ device: scanResult.device, ssid, password, isGateway }, setState);
+    // Once per dialog, also where the development build mounts it twice.
+    if (started.current) return;
+    started.current = true;
     session.start();
-    return () => session.close();
-  }, [scanResult, ssid, password, isGateway]);
+  }, [session]);
+  useDisposeOnUnmount(() => session.close());
 
   let resultLine: ReactNode = null;
   if (state.result === CommissionResult.success)

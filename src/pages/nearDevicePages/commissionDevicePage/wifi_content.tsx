@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { advertisedNameOf } from '../../../util/blue_tooth_helper';
@@ -33,6 +34,7 @@ export function WifiContent({ scanResult, ssid }: WifiContentProps) {
   const texts = useS();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [password] = useState(() => new TextEditingController());
+  useDisposeOnUnmount(() => password.dispose());
   const deviceName = advertisedNameOf(scanResult);
   const isGateway = isGatewayName(deviceName);
 
