@@ -43,7 +43,7 @@ export function NearDeviceRow({ scanResult, onTap, selected }: NearDeviceRowProp
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: colorVar('bgColorThird'),
+          background: colorVar('bgColorTertiary'),
           borderRadius: Dimens.radius_l,
         }}
       >
