@@ -62,7 +62,7 @@ test('local mode lists the nearby devices strongest first and hands a logger to 
   await rows(page)
     .filter({ hasText: /^DL-DEMO-01/ })
     .click();
-  await page.screenshot({ path: 'reports/near_device_list.png' });
+  await page.screenshot({ path: 'reports/near_device_list.png', animations: 'disabled' });
 
   await choose(page, 'DL-DEMO-01');
   const localMode = page.getByRole('region', { name: 'Local mode' });
@@ -94,7 +94,7 @@ test('the Wi-Fi entry commissions a logger and a gateway to success, each closin
   await commission(page, PASSWORD);
   await confirmWifi(page);
   await expect(connectDialog(page)).toContainText('Commission Success', { timeout: 20_000 });
-  await page.screenshot({ path: 'reports/near_device_logger_commissioned.png' });
+  await page.screenshot({ path: 'reports/near_device_logger_commissioned.png', animations: 'disabled' });
   await connectDialog(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(commissionPage(page)).toHaveCount(0);
 
@@ -119,7 +119,7 @@ test('a logger that never reports its connection fails when the countdown ends; 
   await expect(connectDialog(page)).toContainText('Commission Fail', { timeout: 60_000 });
   await expect(connectDialog(page)).toContainText('Check connect status(0)');
   await expect(connectDialog(page)).not.toContainText('Commission Success');
-  await page.screenshot({ path: 'reports/near_device_logger_failed.png' });
+  await page.screenshot({ path: 'reports/near_device_logger_failed.png', animations: 'disabled' });
   await connectDialog(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(commissionPage(page)).toBeVisible();
 });
