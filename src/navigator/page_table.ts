@@ -209,6 +209,17 @@ export const PageTable = {
     ),
   ),
 
+  // The nearby-device page's roads: Wi-Fi commissioning, and the stand-ins of local mode and the BMS tool.
+  CommissionDevicePage: lazyPage(() =>
+    import('../pages/nearDevicePages/commissionDevicePage/commission_device_page').then(
+      (m) => m.CommissionDevicePage,
+    ),
+  ),
+  LocalModePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localModePage/local_mode_page').then((m) => m.LocalModePage),
+  ),
+  TabBmsNavigator: lazyPage(() => import('./tab_bms_navigator').then((m) => m.TabBmsNavigator)),
+
   // The near-device shells' tabs.
   LocalHomePage: lazyPage(() =>
     import('../pages/nearDevicePages/localPages/local_home_page').then((m) => m.LocalHomePage),

@@ -53,6 +53,10 @@ function waitForAdapterOn(): Promise<void> {
   });
 }
 
+/** The name a scan result is known by: the advertised local name, else the device's own. */
+export const advertisedNameOf = (result: BleScanResult): string =>
+  result.advertisementData.localName || result.device.name;
+
 /** The app's one BLE link to a near device (a data logger, or a device reached through one). */
 export class BluetoothHelper implements DeviceLink {
   private static _instance: BluetoothHelper | undefined;
@@ -99,7 +103,7 @@ export class BluetoothHelper implements DeviceLink {
     const ble = blePort.get();
     await waitForAdapterOn();
     await ble.scan(SCAN_TIMEOUT_MS, (result) => {
-      const name = result.advertisementData.localName || result.device.name;
+      const name = advertisedNameOf(result);
       if (name !== '') this.scanResults.set(name, result);
       Log.e(`${result.device.deviceId}: "${name}" found!`);
     });

@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n';
 import type { NavContext } from '../navigator/nav_context';
-import { blePort, type AdapterState, type BleScanResult } from '../platform/ble';
+import { blePort, type AdapterState, type BleScanResult, type BleSubscription } from '../platform/ble';
 import { permissionsPort, type AppPermission, type PermissionStatus } from '../platform/permissions';
 import { show, showWithConfirm } from './alert_dialogs';
 import { BluetoothHelper } from './blue_tooth_helper';
@@ -37,6 +37,35 @@ export function openBlueTooth(context: NavContext): void {
 
 export function checkBluetoothState(): Promise<AdapterState> {
   return blePort.get().adapterState();
+}
+
+export function isBluetoothSupported(): Promise<boolean> {
+  return blePort.get().isSupported();
+}
+
+/** Asks the system to switch the adapter on; completes when the request returns. */
+export function turnBluetoothOn(): Promise<void> {
+  return blePort.get().turnOn();
+}
+
+/** The adapter's present state at once, then each change; a state equal to the last one is not repeated. */
+export function watchBluetoothState(listener: (state: AdapterState) => void): BleSubscription {
+  const ble = blePort.get();
+  let last: AdapterState | undefined;
+  let live = true;
+  const deliver = (state: AdapterState) => {
+    if (!live || state === last) return;
+    last = state;
+    listener(state);
+  };
+  const changes = ble.onAdapterStateChanged(deliver);
+  ble.adapterState().then(deliver, (error: unknown) => Log.e(`adapter state: ${String(error)}`));
+  return {
+    cancel: () => {
+      live = false;
+      changes.cancel();
+    },
+  };
 }
 
 /** The Bluetooth-scan permission; when refused so far, explains, then asks once. */

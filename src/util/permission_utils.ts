@@ -118,6 +118,11 @@ export const PermissionUtils = {
   },
 };
 
+/** The app's own page in the system settings. */
+export function openAppSettings(): Promise<void> {
+  return permissionsPort.get().openAppSettings();
+}
+
 /** Whether location may be used for the near-device scan: service on, explained once, permission granted. */
 export async function requestPositionPermission(context: NavContext, reason: string): Promise<boolean> {
   const positioning = positioningPort.get();

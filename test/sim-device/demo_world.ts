@@ -1,8 +1,8 @@
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
+import { nearbySiteDevices } from './nearby_site';
 import { SimDataLogger } from './sim_data_logger';
-import { SimGateway } from './sim_gateway';
 import { SimInverter } from './sim_inverter';
 
 /** The register block the assigned-device broadcast reads: 20 registers from 1588. */
@@ -32,5 +32,5 @@ export function demoDataLogger(): SimDataLogger {
 
 /** What `npm start` and the end-to-end tests find nearby. */
 export function createDemoDevices(): SimPeripheral[] {
-  return [demoDataLogger(), new SimGateway('SIM:GW:00:01', 'A0B00000001')];
+  return [demoDataLogger(), ...nearbySiteDevices()];
 }

@@ -1,12 +1,145 @@
-import { S } from '../../generated/l10n';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
+import type { BleScanResult } from '../../platform/ble';
+import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { useS } from '../../util/l10n_hook';
 import { NavigatorUtil } from '../../util/navigate_util';
-import { PlaceholderPage } from '../placeholder_page';
-import { NearbyDeviceType } from './nearby_device_type';
+import { IntFix } from '../../util/screen_helper';
+import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
 
-/** The near-device scan page; it works without a signed-in user. */
+import { colorVar } from '../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
+import { QvButton } from '../../widget/baseUI/qv_button';
+import { QvQueryField } from '../../widget/baseUI/qv_query_field';
+import { QvRefresher } from '../../widget/baseUI/qv_refresher';
+import { QvSvg } from '../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import { doScan } from '../../widget/scanCode/scan_code';
+import { NearDeviceRow } from './near_device_row';
+import type { NearbyDeviceType } from './nearby_device_type';
+import { connectRoadOf, filterOfScannedCode, listedResults } from './utils/near_device_rules';
+import { scanDevices } from './utils/scan_utils';
+import { goWifiConfig } from './utils/wifi_utils';
+
+/** The entry of the device road: nearby devices strongest first, narrowed by name or a scanned code. */
 export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
   const context = useNavContext();
-  const title = type === NearbyDeviceType.network ? S.current.login_wifiConfig : S.current.login_localMode;
-  return <PlaceholderPage title={title} onBack={() => NavigatorUtil.goBack(context)} />;
+  const texts = useS();
+  const [controller] = useState(() => new TextEditingController());
+  useDisposeOnUnmount(() => controller.dispose());
+  const filter = useRef('');
+  const [results, setResults] = useState<BleScanResult[]>([]);
+  const [selection, setSelection] = useState('');
+
+  // Every scan replaces the list and clears the choice.
+  const _refresh = useCallback(
+    () =>
+      scanDevices(context, (found) => {
+        if (!context.mounted) return;
+        setSelection('');
+        setResults(listedResults(found, filter.current));
+      }),
+    [context],
+  );
+
+  useEffect(() => {
+    const onFilterChanged = () => {
+      filter.current = controller.text;
+      void _refresh();
+    };
+    controller.addListener(onFilterChanged);
+    return () => controller.removeListener(onFilterChanged);
+  }, [controller, _refresh]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    // Once on opening, also where the development build mounts the page twice.
+    if (opened.current) return;
+    opened.current = true;
+    void _refresh();
+  }, [_refresh]);
+
+  const _scan = async () => {
+    const text = filterOfScannedCode(await doScan(context));
+    if (text === undefined || !context.mounted) return;
+    // An unchanged text tells no listener, yet the scan runs again.
+    if (text === controller.text) void _refresh();
+    else controller.setText(text);
+  };
+
+  const _handleClickConnect = async () => {
+    const result = results.find((r) => r.device.deviceId === selection);
+    if (!result) return;
+    switch (connectRoadOf(type, result)) {
+      case 'wifiConfig':
+        await goWifiConfig(context, result);
+        return;
+      case 'bmsTool': {
+        const back = await NavigatorUtil.push(
+          context,
+          <RouteTable.TabBmsNavigator routeArguments={{ scanResult: result, sn: selection }} />,
+        );
+        if (back != null) void _refresh();
+        return;
+      }
+      case 'localMode':
+        await NavigatorUtil.push(context, <RouteTable.LocalModePage scanResult={result} />);
+    }
+  };
+
+  return (
+    <section
+      aria-label={texts.bluetooth_nearbyDevice}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.bluetooth_nearbyDevice} />
+      <div style={{ paddingInline: Dimens.gap_dp24, paddingBlockStart: Dimens.gap_dp12 }}>
+        <QvQueryField
+          hint={texts.device_name}
+          controller={controller}
+          suffix={<QvSvg name="scan" folder="icons" size={Dimens.gap_dp16} onTap={() => void _scan()} />}
+        />
+      </div>
+      {Gaps.vGap12}
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QvRefresher
+          items={results}
+          itemKey={(result) => result.device.deviceId}
+          padding={{ top: 0, bottom: 0, start: Dimens.gap_dp24, end: Dimens.gap_dp24 }}
+          onRefresh={_refresh}
+          itemBuilder={(result) => (
+            <NearDeviceRow
+              scanResult={result}
+              selected={result.device.deviceId === selection}
+              onTap={() => setSelection(result.device.deviceId)}
+            />
+          )}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <QvButton
+          enabled={selection !== ''}
+          color={colorVar('primary')}
+          minWidth={IntFix.px(327)}
+          onPressed={() => void _handleClickConnect()}
+          child={
+            <QvTextPrimary
+              text={texts.common_select}
+              fontSize={Dimens.font_size_m}
+              color={colorVar('white')}
+            />
+          }
+        />
+      </div>
+      {Gaps.vGap24}
+    </section>
+  );
 }

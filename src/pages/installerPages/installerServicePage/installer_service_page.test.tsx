@@ -79,7 +79,8 @@ describe('a tile tap', () => {
   ])('%s opens its page', async (tile, page, type) => {
     const view = await openPage();
     await newUser().click(screen.getByRole('button', { name: tile }));
-    await waitFor(() => expect(view.pageTypes()).toEqual([InstallerServicePage, page]));
+    // The nearby-device page may open its location explanation above itself at once.
+    await waitFor(() => expect(view.pageTypes().slice(0, 2)).toEqual([InstallerServicePage, page]));
     expect((view.navigator.routes[1].page?.props as { type?: string }).type).toBe(type);
   });
 

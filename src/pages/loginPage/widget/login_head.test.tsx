@@ -54,8 +54,9 @@ describe('the log-in head', () => {
     const page = renderLoginRoad(<LoginHead />);
     await openMenu();
     await newUser().click(screen.getByRole('button', { name: row }));
-    expect(page.pageTypes()).toEqual([LoginHead, pageType]);
-    expect(page.navigator.top.page?.props).toEqual(props);
+    // The nearby-device page may open its location explanation above itself at once.
+    expect(page.pageTypes().slice(0, 2)).toEqual([LoginHead, pageType]);
+    expect(page.navigator.routes[1].page?.props).toEqual(props);
   });
 
   it('stays open on a tap beside the menu and closes on its close icon', async () => {

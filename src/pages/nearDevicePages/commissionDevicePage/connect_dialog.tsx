@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { BleScanResult } from '../../../platform/ble';
+import { Gaps } from '../../../theme/gaps';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { advertisedNameOf } from '../../../util/blue_tooth_helper';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvDialog } from '../../../widget/baseUI/qv_dialog';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { ConnectProcess } from './connect_process';
+import { CommissionResult, ConnectSession, initialConnectState } from './connect_session';
+
+interface ConnectDialogProps {
+  scanResult: BleScanResult;
+  password: string;
+  ssid: string;
+  isGateway: boolean;
+  /** Closes the dialog; `succeeded` when the logger reported its connection. */
+  onClose: (succeeded: boolean) => void;
+}
+
+function StepRow({ status, text }: { status: number; text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <ConnectProcess status={status} />
+      {Gaps.hGap8}
+      <QvTextPrimary text={text} />
+    </div>
+  );
+}
+
+/** Connects the device, sends the Wi-Fi settings and watches for the connection; closing lets the link go. */
+export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }: ConnectDialogProps) {
+  const texts = useS();
+  const [state, setState] = useState(initialConnectState);
+
+  const [session] = useState(
+    () => new ConnectSession({ device: scanResult.device, ssid, password, isGateway }, setState),
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per dialog, also where the development build mounts it twice.
+    if (started.current) return;
+    started.current = true;
+    session.start();
+  }, [session]);
+  useDisposeOnUnmount(() => session.close());
+
+  let resultLine: ReactNode = null;
+  if (state.result === CommissionResult.success)
+    resultLine = <QvTextPrimary text={texts.bluetooth_commission_success} color={colorVar('success')} />;
+  else if (state.result === CommissionResult.failure)
+    resultLine = <QvTextPrimary text={texts.bluetooth_commission_fail} color={colorVar('fail')} />;
+
+  return (
+    <QvDialog
+      title={texts.local_connect_device}
+      width={IntFix.px(300)}
+      height={IntFix.px(256)}
+      alignment="center"
+      isScrollable
+      showClose={false}
+      showCancelBtn={false}
+      confirmText={texts.common_close}
+      onConfirm={() => onClose(state.result === CommissionResult.success)}
+      onCancel={() => onClose(false)}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: IntFix.px(120) }}>
+            <StepRow
+              status={state.connectStatus}
+              text={texts.bluetooth_connect_to(advertisedNameOf(scanResult))}
+            />
+            {Gaps.vGap16}
+            <StepRow status={state.configStatus} text={texts.bluetooth_change_network_parameter} />
+            {Gaps.vGap16}
+            <StepRow
+              status={state.checkStatus}
+              text={`${texts.bluetooth_check_connection_status}(${state.countdown})`}
+            />
+            {Gaps.vGap4}
+          </div>
+          {resultLine && <div style={{ paddingInlineStart: IntFix.px(26) }}>{resultLine}</div>}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import type { BleScanResult } from '../../../platform/ble';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { advertisedNameOf } from '../../../util/blue_tooth_helper';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { openAppSettings } from '../../../util/permission_utils';
+import { IntFix } from '../../../util/screen_helper';
+import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvButton } from '../../../widget/baseUI/qv_button';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { QvInput } from '../../../widget/baseUI/qv_input';
+import { QvItem } from '../../../widget/baseUI/qv_item_list';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { commissionBlocker, isGatewayName } from './commission_check';
+import { ConnectDialog } from './connect_dialog';
+
+interface WifiContentProps {
+  scanResult: BleScanResult;
+  /** The phone's network; "" in the wizard when the phone is on none. */
+  ssid: string;
+}
+
+/** The Wi-Fi form of commissioning; the password stays in its field and goes only to the dialog. */
+export function WifiContent({ scanResult, ssid }: WifiContentProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [password] = useState(() => new TextEditingController());
+  useDisposeOnUnmount(() => password.dispose());
+  const deviceName = advertisedNameOf(scanResult);
+  const isGateway = isGatewayName(deviceName);
+
+  const _showConnectDialog = async () => {
+    const succeeded = await NavigatorUtil.pushModal<boolean>(
+      context,
+      (close) => (
+        <ConnectDialog
+          scanResult={scanResult}
+          password={password.text}
+          ssid={ssid}
+          isGateway={isGateway}
+          onClose={close}
+        />
+      ),
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+    );
+    if (succeeded === true && context.mounted) NavigatorUtil.goBack(context);
+  };
+
+  const _handleClickCommission = async () => {
+    const blocker = commissionBlocker(ssid, password.text);
+    if (blocker !== undefined) {
+      QvToast.warning(blocker);
+      return;
+    }
+    const confirmed = await showConfirmDialog(context, texts.local_confirmWIFI, texts.common_tips, {
+      cancelText: texts.common_cancel,
+      confirmText: texts.common_confirm,
+    });
+    if (confirmed === true) await _showConnectDialog();
+  };
+
+  const icon = (name: string) => <QvIcon name={name} folder="icons" size={Dimens.gap_dp16} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <QvItem
+        item={{ label: deviceName, leading: icon('bluetooth'), onTap: () => NavigatorUtil.goBack(context) }}
+      />
+      <QvItem item={{ label: ssid, leading: icon('wifi'), onTap: () => void openAppSettings() }} />
+      {Gaps.vGap12}
+      <QvInput
+        controller={password}
+        hint={texts.bms_password_title}
+        obscureText={passwordHidden}
+        suffix={
+          <QvSvg
+            name={passwordHidden ? 'password_hide' : 'password_show'}
+            folder="icons"
+            size={Dimens.gap_dp16}
+            onTap={() => setPasswordHidden((hidden) => !hidden)}
+          />
+        }
+      />
+      {Gaps.vGap40}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <QvButton
+          color={colorVar('primary')}
+          minWidth={IntFix.px(327)}
+          onPressed={() => void _handleClickCommission()}
+          child={
+            <QvTextPrimary
+              text={texts.device_commission}
+              fontSize={Dimens.font_size_m}
+              color={colorVar('white')}
+            />
+          }
+        />
+      </div>
+      {Gaps.vGap40}
+      <QvTextPrimary text={texts.device_commission_tip1} />
+      {Gaps.vGap12}
+      <QvTextSecondary text={texts.device_commission_tip2} />
+    </div>
+  );
+}

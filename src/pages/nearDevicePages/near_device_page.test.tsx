@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nearbySiteDevices } from '../../../test/sim-device/nearby_site';
+import { S } from '../../generated/l10n';
+import { blePort } from '../../platform/ble';
+import { SimBleCentral } from '../../platform/ble/sim';
+import { preferencesPort } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/preferences/memory';
+import { scannerPort } from '../../platform/scanner';
+import { MemoryScanner } from '../../platform/scanner/memory';
+import { wifiPort } from '../../platform/wifi';
+import { MemoryWifi } from '../../platform/wifi/memory';
+import { BluetoothHelper } from '../../util/blue_tooth_helper';
+import { Locale } from '../../util/l10n_locale';
+import { SpUtil } from '../../util/sp_util';
+import { QvToast } from '../../widget/baseUI/qv_toast';
+import { newUser, renderLoginRoad } from '../loginPage/testing/render_login_road';
+import { CommissionDevicePage } from './commissionDevicePage/commission_device_page';
+import { NearDevicePage } from './near_device_page';
+import { NearbyDeviceType } from './nearby_device_type';
+
+// Each scan takes the link's 4 real seconds.
+vi.setConfig({ testTimeout: 30_000 });
+const SCANNED = { timeout: 10_000 };
+
+let scanner: MemoryScanner;
+let wifi: MemoryWifi;
+
+beforeEach(async () => {
+  SpUtil.resetForTest();
+  preferencesPort.set(new MemoryPreferences());
+  await SpUtil.init();
+  // The location use was explained on an earlier visit.
+  await SpUtil.putBool('localTip', true);
+  await S.load(new Locale('en'));
+  BluetoothHelper.resetForTest();
+  blePort.set(new SimBleCentral(nearbySiteDevices(), { advertiseAfterMs: 10, connectMs: 5, readMs: 1 }));
+  scanner = new MemoryScanner();
+  scannerPort.set(scanner);
+  wifi = new MemoryWifi();
+  wifiPort.set(wifi);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const rowNames = () => screen.queryAllByRole('button', { pressed: false }).map((row) => row.textContent);
+
+describe('the nearby-device page', () => {
+  it('a scanned link narrows the list to the serial after "?sn="', async () => {
+    renderLoginRoad(<NearDevicePage type={NearbyDeviceType.nearDebug} />);
+    await waitFor(() => expect(rowNames()).toHaveLength(6), SCANNED);
+    scanner.results.push('https://x.example.com/d?sn=DL-ALONE');
+    await newUser().click(screen.getByRole('button', { name: 'scan' }));
+    await waitFor(() => expect(rowNames()).toEqual(['DL-ALONE-03-71dBm']), SCANNED);
+    expect(screen.getByPlaceholderText('Device SN')).toHaveValue('DL-ALONE');
+  });
+
+  it.each([
+    ['"Site-WiFi"', 'Site-WiFi'],
+    ['Cafe "North"', 'Cafe North'],
+  ])('in network mode the Wi-Fi name %s opens commissioning with %s', async (name, ssid) => {
+    wifi.ssid = name;
+    const page = renderLoginRoad(<NearDevicePage type={NearbyDeviceType.network} />);
+    const user = newUser();
+    await user.click(await screen.findByRole('button', { name: /^PC-0001/ }, SCANNED));
+    await user.click(screen.getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(page.pageTypes()).toEqual([NearDevicePage, CommissionDevicePage]));
+    expect(page.navigator.top.page?.props).toMatchObject({ ssid });
+  });
+
+  it('without a Wi-Fi name it warns and stays', async () => {
+    const warning = vi.spyOn(QvToast, 'warning');
+    const page = renderLoginRoad(<NearDevicePage type={NearbyDeviceType.network} />);
+    const user = newUser();
+    await user.click(await screen.findByRole('button', { name: /^DL-SITE-02/ }, SCANNED));
+    await user.click(screen.getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(warning).toHaveBeenCalledWith(S.current.bluetooth_wifiConfig_tip));
+    expect(page.pageTypes()).toEqual([NearDevicePage]);
+  });
+});

@@ -1,0 +1,37 @@
+import { beforeEach, expect, it } from 'vitest';
+import { blePort, type AdapterState } from '../platform/ble';
+import { SimBleCentral } from '../platform/ble/sim';
+import { turnBluetoothOn, watchBluetoothState } from './blue_tooth_util';
+
+let central: SimBleCentral;
+beforeEach(() => {
+  central = new SimBleCentral([]);
+  blePort.set(central);
+});
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('delivers the present state at once, then each change, never the same state twice in a row', async () => {
+  central.adapter = 'off';
+  const seen: AdapterState[] = [];
+  const watch = watchBluetoothState((state) => seen.push(state));
+  await settled();
+  await turnBluetoothOn();
+  // The system reports "on" again when it was already on.
+  await turnBluetoothOn();
+  central.setAdapterState('turningOff');
+  watch.cancel();
+  central.setAdapterState('off');
+  await settled();
+  expect(seen).toEqual(['off', 'on', 'turningOff']);
+});
+
+it('an adapter already on is one "on", also when switching it on reports it again', async () => {
+  const seen: AdapterState[] = [];
+  const watch = watchBluetoothState((state) => seen.push(state));
+  await settled();
+  await turnBluetoothOn();
+  watch.cancel();
+  expect(seen).toEqual(['on']);
+  expect(central.turnOnRequests).toBe(1);
+});

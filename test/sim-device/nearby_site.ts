@@ -1,0 +1,88 @@
+import type { SimPeripheral, SimService } from '../../src/platform/ble/sim';
+import { SimDataLogger, type DataLoggerIdentity } from './sim_data_logger';
+import { SimGateway } from './sim_gateway';
+import { SimInverter } from './sim_inverter';
+import { SimPeripheralBase } from './sim_peripheral_base';
+
+/**
+ * A data logger whose status item reports the network connection from the given read on, counted
+ * from its last Wi-Fi settings; `undefined`: it never joins.
+ */
+export class SiteDataLogger extends SimDataLogger {
+  statusReads = 0;
+  private countedFor = '';
+
+  constructor(
+    deviceId: string,
+    name: string,
+    identity: DataLoggerIdentity,
+    inverters: SimInverter[],
+    public onlineAfterStatusReads: number | undefined,
+  ) {
+    super(deviceId, name, identity, inverters);
+  }
+
+  override connectionStatus(): string {
+    const ssid = this.wifi.ssid;
+    if (ssid !== this.countedFor) {
+      this.countedFor = ssid;
+      this.statusReads = 0;
+    }
+    this.statusReads += 1;
+    const after = this.onlineAfterStatusReads;
+    const online = ssid !== '' && after !== undefined && this.statusReads >= after;
+    return JSON.stringify([true, true, true, true, true, ssid !== '', online]);
+  }
+}
+
+/** A battery management system's advert; the BMS tool speaks to it, the near-device page only lists it. */
+export class SimBmsAdvert extends SimPeripheralBase {
+  readonly services: readonly SimService[] = [];
+
+  onWrite(): void {}
+}
+
+const identity = (serialNumber: string): DataLoggerIdentity => ({
+  serialNumber,
+  typeCode: 1,
+  version: 'DL1.0.3',
+  byteOrder: '0',
+});
+
+function withRssi<T extends SimPeripheralBase>(peripheral: T, rssi: number): T {
+  peripheral.rssi = rssi;
+  return peripheral;
+}
+
+/** What the nearby-device page finds on the demo site besides the demo data logger, at varied strengths. */
+export function nearbySiteDevices(): SimPeripheral[] {
+  return [
+    withRssi(
+      new SiteDataLogger(
+        'SIM:DL:00:02',
+        'DL-SITE-02',
+        identity('DLSN20240002'),
+        [new SimInverter(1, 'SN101', 'VR5K-H', '', {})],
+        3,
+      ),
+      -48,
+    ),
+    withRssi(new SimGateway('SIM:GW:00:01', 'A0B00000001'), -63),
+    withRssi(new SimBmsAdvert('SIM:BMS:00:01', 'PC-0001'), -66),
+    withRssi(new SiteDataLogger('SIM:DL:00:03', 'DL-ALONE-03', identity('DLSN20240003'), [], 2), -71),
+    withRssi(
+      new SiteDataLogger(
+        'SIM:DL:00:04',
+        'DL-BMS-04',
+        identity('DLSN20240004'),
+        [new SimInverter(1, 'KLVSN0001', 'KLV_BMS', '', {})],
+        2,
+      ),
+      -75,
+    ),
+    withRssi(
+      new SiteDataLogger('SIM:DL:00:05', 'DL-OFFLINE-05', identity('DLSN20240005'), [], undefined),
+      -84,
+    ),
+  ];
+}
