@@ -190,6 +190,45 @@ export const PageTable = {
     ),
   ),
 
+  // The local mode: its page, the shells it opens, and the pages of the more tab and the data logger (stand-ins until they land).
+  LocalModePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localModePage/local_mode_page').then((m) => m.LocalModePage),
+  ),
+  TabLocalNavigator: lazyPage(() => import('./tab_local_navigator').then((m) => m.TabLocalNavigator)),
+  // Inside its own route's holder scope.
+  TabLocalBatteryNavigator: lazyPage(() =>
+    import('./tab_local_battery_navigator').then((m) => m.localBatteryShellPage),
+  ),
+  LocalDataloggerPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localDataloggerPage/local_datalogger_page').then(
+      (m) => m.LocalDataloggerPage,
+    ),
+  ),
+  QuickSettingPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/localMorePage/quickSettingPage/quick_setting_page').then(
+      (m) => m.QuickSettingPage,
+    ),
+  ),
+  HistoryWarning: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/historyWarning/history_warning').then((m) => m.HistoryWarning),
+  ),
+  HistoryEnergy: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/historyEnergy/history_energy').then((m) => m.HistoryEnergy),
+  ),
+  FaultRecording: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/faultRecording/fault_recording').then((m) => m.FaultRecording),
+  ),
+  LocalInverterUpgradePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localInverterUpgradePage/local_inverter_upgrade_page').then(
+      (m) => m.LocalInverterUpgradePage,
+    ),
+  ),
+  InverterUpgradePage: lazyPage(() =>
+    import('../pages/installerPages/installerPlantPage/inverterUpgradePage/inverter_upgrade_page').then(
+      (m) => m.InverterUpgradePage,
+    ),
+  ),
+
   // The near-device shells' tabs.
   LocalHomePage: lazyPage(() =>
     import('../pages/nearDevicePages/localPages/local_home_page').then((m) => m.LocalHomePage),

@@ -1,6 +1,7 @@
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
+import { localSiteDevices } from './local_site';
 import { SimDataLogger } from './sim_data_logger';
 import { SimGateway } from './sim_gateway';
 import { SimInverter } from './sim_inverter';
@@ -32,5 +33,5 @@ export function demoDataLogger(): SimDataLogger {
 
 /** What `npm start` and the end-to-end tests find nearby. */
 export function createDemoDevices(): SimPeripheral[] {
-  return [demoDataLogger(), new SimGateway('SIM:GW:00:01', 'A0B00000001')];
+  return [demoDataLogger(), ...localSiteDevices(), new SimGateway('SIM:GW:00:01', 'A0B00000001')];
 }
