@@ -210,13 +210,17 @@ export const PageTable = {
     ),
   ),
   HistoryWarning: lazyPage(() =>
-    import('../pages/nearDevicePages/localPages/historyWarning/history_warning').then((m) => m.HistoryWarning),
+    import('../pages/nearDevicePages/localPages/historyWarning/history_warning').then(
+      (m) => m.HistoryWarning,
+    ),
   ),
   HistoryEnergy: lazyPage(() =>
     import('../pages/nearDevicePages/localPages/historyEnergy/history_energy').then((m) => m.HistoryEnergy),
   ),
   FaultRecording: lazyPage(() =>
-    import('../pages/nearDevicePages/localPages/faultRecording/fault_recording').then((m) => m.FaultRecording),
+    import('../pages/nearDevicePages/localPages/faultRecording/fault_recording').then(
+      (m) => m.FaultRecording,
+    ),
   ),
   LocalInverterUpgradePage: lazyPage(() =>
     import('../pages/nearDevicePages/localInverterUpgradePage/local_inverter_upgrade_page').then(
