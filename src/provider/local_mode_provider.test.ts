@@ -1,14 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoDataLogger } from '../../test/sim-device/demo_world';
 import { parallelDataLogger } from '../../test/sim-device/local_site';
 import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
+import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
 import type { SimDataLogger } from '../../test/sim-device/sim_data_logger';
-import { S } from '../generated/l10n';
 import type { DeviceItem } from '../pages/nearDevicePages/device_item';
 import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
-import { pointDatabaseSource } from '../sqlite/point_database_source';
-import { nodeDatabaseSource } from '../sqlite/testing/node_database_source';
-import { Locale } from '../util/l10n_locale';
 import { gridInverterHomePoints, hybridHomePoints, parallelHomePoints } from './local_home_points';
 import { LocalModeProvider } from './local_mode_provider';
 import { getModbusClient } from './local_pages_util';
@@ -32,19 +29,7 @@ const parallelMaster = record({
   isMasterEntry: true,
 });
 
-beforeAll(async () => {
-  await S.load(new Locale('en'));
-  pointDatabaseSource.set(nodeDatabaseSource());
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withShippedPointDatabase();
 
 async function homeLoad(device: DeviceItem, userType: LocalUserType, logger?: SimDataLogger) {
   await connectedDemoLogger(logger);

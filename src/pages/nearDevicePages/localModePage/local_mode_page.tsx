@@ -5,7 +5,6 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
 import { useHolders } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import { handleLowVolHyper } from '../../../provider/local_pages_util';
 import { LocalSettingProvider } from '../../../provider/local_setting_provider';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
@@ -20,7 +19,7 @@ import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import type { DeviceItem } from '../device_item';
-import { approvedRolesOf, localUserTypeText } from '../local_user_type';
+import { localUserTypeText } from '../local_user_type';
 import { LocalDevice } from './local_device';
 import { LocalModeDialog } from './local_mode_dialog';
 import { UserAuthentication } from './user_authentication';
@@ -31,6 +30,7 @@ import {
   decideLocalRole,
   getDataLoggerType,
   getMasterDevice,
+  grantLocalRole,
   isSingleDevice,
   KLV_BMS,
 } from './util/local_mode_util';
@@ -88,10 +88,8 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
         return;
       }
       holders.read(LocalModeProvider).userType = role;
-      record.approvedRoles = [...approvedRolesOf[role]];
-      record.lowVoltHybrid = handleLowVolHyper(String(record.platformCode ?? 0));
+      grantLocalRole(record, role);
       Log.e(`userType ${localUserTypeText(role)}`);
-      if (!record.lowVoltHybrid && record.model?.toUpperCase().includes('QEL')) record.qelSeries = true;
       if (isDataLogger) {
         holders.read(UpgradePageProvider).isKlvBms = record.inverterName === KLV_BMS;
         void NavigatorUtil.push(

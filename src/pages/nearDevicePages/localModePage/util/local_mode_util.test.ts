@@ -11,6 +11,7 @@ import {
   getDataLoggerType,
   getDeviceType,
   getMasterDevice,
+  grantLocalRole,
   isSingleDevice,
 } from './local_mode_util';
 
@@ -171,5 +172,34 @@ describe('addDevice', () => {
     const list: DeviceItem[] = [];
     addDevice(info({}), list, scanResult);
     expect(list).toEqual([]);
+  });
+});
+
+describe('grantLocalRole', () => {
+  it.each<
+    [string, Partial<DeviceItem>, 'owner' | 'installer' | 'admin', [number[], boolean, boolean | undefined]]
+  >([
+    ['an owner on a QEL model', { model: 'qel-5k', platformCode: 1 }, 'owner', [[1, 3, 7], false, true]],
+    [
+      'an installer on a low-voltage QEL hybrid',
+      { model: 'ABG-QEL', platformCode: 330 },
+      'installer',
+      [[2, 6, 7], true, undefined],
+    ],
+    ['an administrator on a record without code or model', {}, 'admin', [[4, 6, 7], false, undefined]],
+    [
+      'an owner on a low-voltage code of 460',
+      { model: 'X', platformCode: 460 },
+      'owner',
+      [[1, 3, 7], true, undefined],
+    ],
+  ])('marks %s', (_case, fields, role, [roles, lowVoltHybrid, qelSeries]) => {
+    const record = device(fields);
+    grantLocalRole(record, role);
+    expect([record.approvedRoles, record.lowVoltHybrid, record.qelSeries]).toEqual([
+      roles,
+      lowVoltHybrid,
+      qelSeries,
+    ]);
   });
 });

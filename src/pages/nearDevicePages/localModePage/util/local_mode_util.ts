@@ -1,10 +1,11 @@
 import { installerAccessCode } from '../../../../common/local_access_code';
 import { S } from '../../../../generated/l10n';
 import type { BleScanResult } from '../../../../platform/ble';
+import { handleLowVolHyper } from '../../../../provider/local_pages_util';
 import type { LocalSettingProvider } from '../../../../provider/local_setting_provider';
 import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
 import type { DeviceItem } from '../../device_item';
-import type { LocalUserType } from '../../local_user_type';
+import { approvedRolesOf, type LocalUserType } from '../../local_user_type';
 import type { InverterInfo } from '../../model/inverter_model';
 
 export const DATA_LOGGER = 'DataLogger';
@@ -73,6 +74,13 @@ export function decideLocalRole(password: string, list: readonly DeviceItem[]): 
   if (dataLogger.sn.length < ADMIN_CODE_LENGTH)
     throw new Error('The data logger serial gives no administrator code');
   return password === dataLogger.sn.slice(-ADMIN_CODE_LENGTH) ? 'admin' : undefined;
+}
+
+/** Marks the record with the granted role's codes and the flags that travel with it to the local pages. */
+export function grantLocalRole(record: DeviceItem, role: LocalUserType): void {
+  record.approvedRoles = [...approvedRolesOf[role]];
+  record.lowVoltHybrid = handleLowVolHyper(String(record.platformCode ?? 0));
+  if (!record.lowVoltHybrid && record.model?.toUpperCase().includes('QEL')) record.qelSeries = true;
 }
 
 /** Appends the data logger (once) and the inverter of one check result. */
