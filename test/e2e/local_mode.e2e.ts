@@ -128,9 +128,15 @@ test("the administrator code, the logger serial's last six characters, gives eve
   await expect(page.getByRole('region', { name: 'Upgrade' })).toBeVisible();
 });
 
-test('a wrong password shows the error toast and opens nothing', async ({ page }) => {
+test('an empty password is refused in the dialog, a wrong one with the error toast, and nothing opens', async ({
+  page,
+}) => {
   await openLocalMode(page, 'DL-DEMO-01');
   await row(page, 'SN001').click();
+  const dialog = page.getByRole('dialog', { name: 'User Authentication' });
+  await dialog.getByRole('radio', { name: 'Installer' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog.getByText('Password cannot be empty')).toBeVisible();
   await signInLocally(page, 'Installer', '123456');
   await expect(page.getByText('Please enter a valid Password')).toBeVisible();
   await expect(tabs(page)).toHaveCount(0);
