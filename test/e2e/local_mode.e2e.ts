@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
 
@@ -27,6 +27,12 @@ async function signInLocally(page: Page, role: 'Owner' | 'Installer', password?:
 }
 
 const tabs = (page: Page) => page.getByRole('tab');
+
+/** The labels of the more page's entries, in their order on the page. */
+const moreEntries = (more: Locator) =>
+  more.getByText(
+    /^(WiFi Configuration|Quick Setting|Historical Alarm|Historical Energy|Fault Recording|Upgrade|Logout)$/,
+  );
 
 test('the check lists the logger and its inverters by kind, with the parallel entry for two inverters', async ({
   page,
@@ -79,11 +85,7 @@ test('the owner opens the inverter shell without a settings tab; the more tab sh
   await tabs(page).filter({ hasText: 'More' }).click();
   const more = page.getByRole('region', { name: 'More' });
   await expect(more.getByText('SN001', { exact: true })).toBeVisible();
-  await expect(
-    more.getByText(
-      /^(WiFi Configuration|Quick Setting|Historical Alarm|Historical Energy|Fault Recording|Upgrade|Logout)$/,
-    ),
-  ).toHaveText(['WiFi Configuration', 'Historical Alarm', 'Logout']);
+  await expect(moreEntries(more)).toHaveText(['WiFi Configuration', 'Historical Alarm', 'Logout']);
   await more.getByText('Logout').click();
   await expect(page.getByText('Connected device')).toBeVisible();
 });
@@ -95,11 +97,13 @@ test('the installer code opens the shell with a settings tab and the installer e
   await expect(tabs(page)).toHaveText(['Home', 'Realtime', 'Setting', 'More']);
   await tabs(page).filter({ hasText: 'More' }).click();
   const more = page.getByRole('region', { name: 'More' });
-  await expect(
-    more.getByText(
-      /^(WiFi Configuration|Quick Setting|Historical Alarm|Historical Energy|Fault Recording|Upgrade|Logout)$/,
-    ),
-  ).toHaveText(['WiFi Configuration', 'Quick Setting', 'Historical Alarm', 'Historical Energy', 'Logout']);
+  await expect(moreEntries(more)).toHaveText([
+    'WiFi Configuration',
+    'Quick Setting',
+    'Historical Alarm',
+    'Historical Energy',
+    'Logout',
+  ]);
 });
 
 test("the administrator code, the logger serial's last six characters, gives every entry", async ({
@@ -110,11 +114,7 @@ test("the administrator code, the logger serial's last six characters, gives eve
   await signInLocally(page, 'Installer', '240001');
   await tabs(page).filter({ hasText: 'More' }).click();
   const more = page.getByRole('region', { name: 'More' });
-  await expect(
-    more.getByText(
-      /^(WiFi Configuration|Quick Setting|Historical Alarm|Historical Energy|Fault Recording|Upgrade|Logout)$/,
-    ),
-  ).toHaveText([
+  await expect(moreEntries(more)).toHaveText([
     'WiFi Configuration',
     'Quick Setting',
     'Historical Alarm',
@@ -154,11 +154,7 @@ test('a parallel master opens in the parallel view, for the installer only', asy
   await tabs(page).filter({ hasText: 'More' }).click();
   const more = page.getByRole('region', { name: 'More' });
   await expect(more.getByText('Parallel parameters', { exact: true })).toBeVisible();
-  await expect(
-    more.getByText(
-      /^(WiFi Configuration|Quick Setting|Historical Alarm|Historical Energy|Fault Recording|Upgrade|Logout)$/,
-    ),
-  ).toHaveText(['WiFi Configuration', 'Quick Setting', 'Upgrade', 'Logout']);
+  await expect(moreEntries(more)).toHaveText(['WiFi Configuration', 'Quick Setting', 'Upgrade', 'Logout']);
 });
 
 test('a battery behind the logger is listed as one and opens the battery shell', async ({ page }) => {
