@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_PHONE?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_AFTER_SALES_CONTACTS?: string;
+  /** The local installer access code, six digits. */
+  readonly VITE_LOCAL_INSTALLER_CODE?: string;
 }
 
 interface ImportMeta {

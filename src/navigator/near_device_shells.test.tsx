@@ -23,8 +23,8 @@ vi.mock('../pages/nearDevicePages/localBatteryPages/local_battery_realtime_page'
 }));
 
 const scanResult = {} as BleScanResult;
-const single: DeviceItem = { sn: 'SN001', isParallel: false, isParallelMaster: false };
-const parallel: DeviceItem = { sn: 'SN001', isParallel: true, isParallelMaster: true };
+const single: DeviceItem = { sn: 'SN001', isParallel: false, isMasterEntry: false };
+const parallel: DeviceItem = { sn: 'SN001', isParallel: true, isMasterEntry: true };
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -209,7 +209,7 @@ export const PageTable = {
     ),
   ),
 
-  // The nearby-device page's roads: Wi-Fi commissioning, and the stand-ins of local mode and the BMS tool.
+  // The nearby-device page's roads: Wi-Fi commissioning, local mode, and the BMS tool's stand-in.
   CommissionDevicePage: lazyPage(() =>
     import('../pages/nearDevicePages/commissionDevicePage/commission_device_page').then(
       (m) => m.CommissionDevicePage,
@@ -219,6 +219,41 @@ export const PageTable = {
     import('../pages/nearDevicePages/localModePage/local_mode_page').then((m) => m.LocalModePage),
   ),
   TabBmsNavigator: lazyPage(() => import('./tab_bms_navigator').then((m) => m.TabBmsNavigator)),
+
+  // The shells local mode opens, and the pages of the more tab and the data logger (stand-ins until they land).
+  TabLocalNavigator: lazyPage(() => import('./tab_local_navigator').then((m) => m.TabLocalNavigator)),
+  // Inside its own route's holder scope.
+  TabLocalBatteryNavigator: lazyPage(() =>
+    import('./tab_local_battery_navigator').then((m) => m.localBatteryShellPage),
+  ),
+  LocalDataloggerPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localDataloggerPage/local_datalogger_page').then(
+      (m) => m.LocalDataloggerPage,
+    ),
+  ),
+  QuickSettingPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/localMorePage/quickSettingPage/quick_setting_page').then(
+      (m) => m.QuickSettingPage,
+    ),
+  ),
+  HistoryWarning: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/historyWarning/history_warning').then(
+      (m) => m.HistoryWarning,
+    ),
+  ),
+  HistoryEnergy: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/historyEnergy/history_energy').then((m) => m.HistoryEnergy),
+  ),
+  FaultRecording: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/faultRecording/fault_recording').then(
+      (m) => m.FaultRecording,
+    ),
+  ),
+  LocalInverterUpgradePage: lazyPage(() =>
+    import('../pages/nearDevicePages/localInverterUpgradePage/local_inverter_upgrade_page').then(
+      (m) => m.LocalInverterUpgradePage,
+    ),
+  ),
 
   // The near-device shells' tabs.
   LocalHomePage: lazyPage(() =>

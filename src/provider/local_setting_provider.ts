@@ -8,4 +8,6 @@ export class LocalSettingProvider extends ChangeNotifier {
   gridStandards: unknown[] = [];
   points: Record<string, unknown> = {};
   loading = false;
+  /** Set by the local-mode page: more than one inverter, or a parallel master, behind the data logger. */
+  parallelSite = false;
 }

@@ -13,6 +13,8 @@ export class UpgradePageProvider extends ChangeNotifier {
   transferState: 'idle' | 'running' = 'idle';
   /** The archive record of the inverter last asked for. */
   versionInfo = new FindInverterEntity();
+  /** Set by the local-mode page: the chosen data-logger record is listed as "KLV_BMS". */
+  isKlvBms = false;
 
   /** Loads the inverter's archive record; a failed call leaves an empty record. Never fails. */
   async getFindInverterBySnForView(sn: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
+import { localSiteDevices } from './local_site';
 import { nearbySiteDevices } from './nearby_site';
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
@@ -32,5 +33,5 @@ export function demoDataLogger(): SimDataLogger {
 
 /** What `npm start` and the end-to-end tests find nearby. */
 export function createDemoDevices(): SimPeripheral[] {
-  return [demoDataLogger(), ...nearbySiteDevices()];
+  return [demoDataLogger(), ...nearbySiteDevices(), ...localSiteDevices()];
 }

@@ -25,6 +25,8 @@ export class SimInverter {
     readonly listedVersions: string,
     readonly registers: RegisterMap,
     readonly layout: RegisterLayout = 'littleEndian',
+    /** How register data goes on the wire; a data logger may pass big-endian data in the little-endian layout. */
+    readonly dataLayout: RegisterLayout = layout,
   ) {}
 
   /** The reply to a request frame, or undefined when the device stays silent. */
@@ -66,9 +68,12 @@ export class SimInverter {
     const address = this.field(request, 2);
     const count = this.field(request, 4);
     if (count < 1 || count > 125) return this.exception(unit, request[1], ILLEGAL_DATA_VALUE);
-    const data = Array.from({ length: count }, (_, i) =>
-      this.fieldBytes(this.registers[address + i] ?? 0),
-    ).flat();
+    const data = Array.from({ length: count }, (_, i) => {
+      const value = this.registers[address + i] ?? 0;
+      return this.dataLayout === 'littleEndian'
+        ? [value & 0xff, (value >> 8) & 0xff]
+        : [(value >> 8) & 0xff, value & 0xff];
+    }).flat();
     // Unit 0 answers go in the little-endian layout whatever the request's.
     const littleEndianReply = this.littleEndian || unit === BROADCAST_UNIT;
     const head = littleEndianReply

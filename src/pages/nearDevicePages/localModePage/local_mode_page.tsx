@@ -1,17 +1,171 @@
-import type { BleScanResult } from '../../../platform/ble';
-import { advertisedNameOf } from '../../../util/blue_tooth_helper';
+import { useEffect, useRef, useState } from 'react';
+import { S } from '../../../generated/l10n';
+import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useS } from '../../../util/l10n_hook';
+import type { BleScanResult } from '../../../platform/ble';
+import { useHolders } from '../../../provider/holder_scope';
+import { LocalModeProvider } from '../../../provider/local_mode_provider';
+import { LocalSettingProvider } from '../../../provider/local_setting_provider';
+import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { BluetoothHelper } from '../../../util/blue_tooth_helper';
+import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { PlaceholderPage } from '../../placeholder_page';
+import { IntFix } from '../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import type { DeviceItem } from '../device_item';
+import { localUserTypeText } from '../local_user_type';
+import { LocalDevice } from './local_device';
+import { LocalModeDialog } from './local_mode_dialog';
+import { UserAuthentication } from './user_authentication';
+import type { InverterInfo } from '../model/inverter_model';
+import {
+  addDevice,
+  DATA_LOGGER,
+  decideLocalRole,
+  getDataLoggerType,
+  getMasterDevice,
+  grantLocalRole,
+  isSingleDevice,
+  KLV_BMS,
+} from './util/local_mode_util';
 
-/** Local mode with one nearby device; a stand-in until its own page lands. */
+const modalOptions = () => ({ barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false });
+
+/** The data logger and its inverters after the device check; a row grants a local role and opens its page. */
 export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
-  const texts = useS();
   const context = useNavContext();
+  const holders = useHolders();
+  const [devices, setDevices] = useState<DeviceItem[]>([]);
+  // The check runs once for the life of the page.
+  const checked = useRef(false);
+
+  useEffect(() => {
+    const _openDeviceDialog = async () => {
+      if (checked.current) return;
+      checked.current = true;
+      const list = await NavigatorUtil.pushModal<InverterInfo[]>(
+        context,
+        (close) => <LocalModeDialog scanResult={scanResult} close={close} />,
+        modalOptions(),
+      );
+      if (!list) {
+        Log.e('device check cancelled');
+        return;
+      }
+      if (list.length === 0) return;
+      const localMode = holders.read(LocalModeProvider);
+      localMode.reset();
+      localMode.scanResult = scanResult;
+      const records: DeviceItem[] = [];
+      for (const info of list) addDevice(info, records, scanResult);
+      setDevices(records);
+    };
+    const frame = requestAnimationFrame(() => void _openDeviceDialog());
+    return () => cancelAnimationFrame(frame);
+  }, [context, holders, scanResult]);
+
+  useDisposeOnUnmount(() => {
+    BluetoothHelper.instance.disconnect(scanResult.device).catch((error: unknown) => Log.e(String(error)));
+  });
+
+  const _openUserDialog = async (record: DeviceItem, isDataLogger: boolean) => {
+    const password = await NavigatorUtil.pushModal<string>(
+      context,
+      (close) => <UserAuthentication parallel={record.isParallel} close={close} />,
+      modalOptions(),
+    );
+    if (password === undefined) return;
+    try {
+      const role = decideLocalRole(password, devices);
+      if (role === undefined) {
+        QvToast.error(S.current.common_pleaseEnterCorrect(S.current.common_password));
+        return;
+      }
+      holders.read(LocalModeProvider).userType = role;
+      grantLocalRole(record, role);
+      Log.e(`userType ${localUserTypeText(role)}`);
+      if (isDataLogger) {
+        holders.read(UpgradePageProvider).isKlvBms = record.inverterName === KLV_BMS;
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.LocalDataloggerPage
+            device={record}
+            dataloggerTypes={getDataLoggerType(record.dataloggerType)}
+            scanResult={scanResult}
+          />,
+        );
+      } else if (record.inverterName === KLV_BMS) {
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.TabLocalBatteryNavigator sn={record.sn} device={record} scanResult={scanResult} />,
+        );
+      } else {
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.TabLocalNavigator
+            sn={record.sn}
+            localUserType={role}
+            device={record}
+            inverterCount={devices.length - 1}
+            scanResult={scanResult}
+          />,
+        );
+      }
+    } catch (error) {
+      Log.e(`_openUserDialog: ${String(error)}`);
+    }
+  };
+
+  const openRecord = (record: DeviceItem, parallel: boolean) => {
+    record.isParallel = parallel;
+    record.isMasterEntry = parallel;
+    void _openUserDialog(record, record.type === DATA_LOGGER);
+  };
+
+  const openParallel = () => {
+    const master = getMasterDevice(devices);
+    if (master) openRecord(master, true);
+  };
+
+  const single = isSingleDevice(devices, holders.read(LocalSettingProvider));
   return (
-    <PlaceholderPage title={texts.login_localMode} onBack={() => NavigatorUtil.goBack(context)}>
-      <p>{advertisedNameOf(scanResult)}</p>
-    </PlaceholderPage>
+    <section
+      aria-label={S.current.local_mode}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={S.current.local_mode} />
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: IntFix.px(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <QvTextPrimary text={S.current.connectedDevice} fontSize={Dimens.font_size_m} fontWeight={600} />
+          {!single && (
+            <button type="button" onClick={openParallel} style={buttonReset}>
+              <QvTextPrimary
+                text={S.current.parallelParameters}
+                color={colorVar('primary')}
+                fontWeight={600}
+              />
+            </button>
+          )}
+        </div>
+        {Gaps.vGap12}
+        {devices.map((device) => (
+          <div key={device.sn}>
+            <LocalDevice device={device} onTap={() => openRecord(device, false)} />
+            {Gaps.vGap12}
+          </div>
+        ))}
+      </div>
+    </section>
   );
 }

@@ -1,0 +1,13 @@
+import { S } from '../../../../generated/l10n';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { PlaceholderPage } from '../../../placeholder_page';
+import type { DeviceItem } from '../../device_item';
+
+/** The energy history read from the inverter. */
+export function HistoryEnergy(_: { device: DeviceItem }) {
+  const context = useNavContext();
+  return (
+    <PlaceholderPage title={S.current.historical_consumption} onBack={() => NavigatorUtil.goBack(context)} />
+  );
+}

@@ -1,0 +1,174 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { acceptConsentAndSite } from './first_launch';
+import { test } from './page_trouble';
+
+/**
+ * The nearby-device page does not scan yet: the development harness, which stays below the log-in
+ * page, scans the simulated site and opens the local-mode page on top.
+ */
+async function openLocalMode(page: Page, deviceName: string): Promise<void> {
+  await page.goto('/?dev=harness');
+  await acceptConsentAndSite(page);
+  const harness = page.getByLabel('Harness');
+  await harness.locator('button', { hasText: 'Nearby devices' }).dispatchEvent('click');
+  await harness.locator('button', { hasText: `Local mode ${deviceName}` }).dispatchEvent('click');
+  // The check dialog closes itself once both steps are done, and the list follows.
+  await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: /DataLogger$/ })).toBeVisible({ timeout: 30_000 });
+}
+
+const row = (page: Page, sn: string) => page.getByRole('button', { name: new RegExp(`^${sn}`) });
+
+async function signInLocally(page: Page, role: 'Owner' | 'Installer', password?: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'User Authentication' });
+  await dialog.getByRole('radio', { name: role }).click();
+  if (password !== undefined) await dialog.getByLabel('Password', { exact: true }).fill(password);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+}
+
+const tabs = (page: Page) => page.getByRole('tab');
+
+/** The labels of the more page's entries, in their order on the page. */
+const moreEntries = (more: Locator) =>
+  more.getByText(
+    /^(WiFi Configuration|Quick Setting|Historical Alarm|Historical Energy|Fault Recording|Upgrade|Logout)$/,
+  );
+
+test('the check lists the logger and its inverters by kind, with the parallel entry for two inverters', async ({
+  page,
+}) => {
+  await openLocalMode(page, 'DL-DEMO-01');
+  await expect(page.getByText('Connected device')).toBeVisible();
+  for (const [sn, label] of [
+    ['DLSN20240001', 'DataLogger'],
+    ['SN001', 'Inverter'],
+    ['SN002', 'Hybrid'],
+  ])
+    await expect(row(page, sn)).toContainText(label);
+  // Three entries make a parallel site.
+  await expect(page.getByRole('button', { name: 'Parallel parameters' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/local_mode_list.png' });
+});
+
+test('the check dialog shows its steps while a silent inverter costs its time-out, then lists every device', async ({
+  page,
+}) => {
+  await page.goto('/?dev=harness');
+  await acceptConsentAndSite(page);
+  const harness = page.getByLabel('Harness');
+  await harness.locator('button', { hasText: 'Nearby devices' }).dispatchEvent('click');
+  await harness.locator('button', { hasText: 'Local mode DL-BIGEND-05' }).dispatchEvent('click');
+  const check = page.getByRole('dialog', { name: 'Connect Device' });
+  await expect(check.getByText('Connect to DL-BIGEND-05')).toBeVisible();
+  await expect(check.getByText('Check datalogger and connected sub-device')).toBeVisible();
+  await expect(check.locator('[data-status]')).toHaveCount(2);
+  await expect(check.locator('[data-status="done"]')).toHaveCount(1);
+  await expect(check.locator('[data-status="running"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/local_mode_check.png' });
+  await expect(check).toBeHidden({ timeout: 30_000 });
+  for (const [sn, label] of [
+    ['DLSN20240005', 'DataLogger'],
+    ['SN501', 'Inverter'],
+    ['SN502', 'Hybrid'],
+    ['SN503', 'Inverter'],
+  ])
+    await expect(row(page, sn)).toContainText(label);
+});
+
+test('the owner opens the inverter shell without a settings tab; the more tab shows the owner entries', async ({
+  page,
+}) => {
+  await openLocalMode(page, 'DL-DEMO-01');
+  await row(page, 'SN001').click();
+  await signInLocally(page, 'Owner');
+  await expect(tabs(page)).toHaveText(['Home', 'Realtime', 'More']);
+  await tabs(page).filter({ hasText: 'More' }).click();
+  const more = page.getByRole('region', { name: 'More' });
+  await expect(more.getByText('SN001', { exact: true })).toBeVisible();
+  await expect(moreEntries(more)).toHaveText(['WiFi Configuration', 'Historical Alarm', 'Logout']);
+  await more.getByText('Logout').click();
+  await expect(page.getByText('Connected device')).toBeVisible();
+});
+
+test('the installer code opens the shell with a settings tab and the installer entries', async ({ page }) => {
+  await openLocalMode(page, 'DL-DEMO-01');
+  await row(page, 'SN002').click();
+  await signInLocally(page, 'Installer', '402713');
+  await expect(tabs(page)).toHaveText(['Home', 'Realtime', 'Setting', 'More']);
+  await tabs(page).filter({ hasText: 'More' }).click();
+  const more = page.getByRole('region', { name: 'More' });
+  await expect(moreEntries(more)).toHaveText([
+    'WiFi Configuration',
+    'Quick Setting',
+    'Historical Alarm',
+    'Historical Energy',
+    'Logout',
+  ]);
+});
+
+test("the administrator code, the logger serial's last six characters, gives every entry", async ({
+  page,
+}) => {
+  await openLocalMode(page, 'DL-DEMO-01');
+  await row(page, 'SN001').click();
+  await signInLocally(page, 'Installer', '240001');
+  await tabs(page).filter({ hasText: 'More' }).click();
+  const more = page.getByRole('region', { name: 'More' });
+  await expect(moreEntries(more)).toHaveText([
+    'WiFi Configuration',
+    'Quick Setting',
+    'Historical Alarm',
+    'Historical Energy',
+    'Fault Recording',
+    'Upgrade',
+    'Logout',
+  ]);
+  // No cloud sign-in on the harness road: the local upgrade opens.
+  await more.getByText('Upgrade').click();
+  await expect(page.getByRole('region', { name: 'Upgrade' })).toBeVisible();
+});
+
+test('an empty password is refused in the dialog, a wrong one with the error toast, and nothing opens', async ({
+  page,
+}) => {
+  await openLocalMode(page, 'DL-DEMO-01');
+  await row(page, 'SN001').click();
+  const dialog = page.getByRole('dialog', { name: 'User Authentication' });
+  await dialog.getByRole('radio', { name: 'Installer' }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog.getByText('Password cannot be empty')).toBeVisible();
+  await signInLocally(page, 'Installer', '123456');
+  await expect(page.getByText('Please enter a valid Password')).toBeVisible();
+  await expect(tabs(page)).toHaveCount(0);
+  await expect(page.getByText('Connected device')).toBeVisible();
+});
+
+test('a parallel master opens in the parallel view, for the installer only', async ({ page }) => {
+  await openLocalMode(page, 'DL-PARALLEL-02');
+  await page.getByRole('button', { name: 'Parallel parameters' }).click();
+  const dialog = page.getByRole('dialog', { name: 'User Authentication' });
+  await expect(dialog.getByRole('radio')).toHaveText(['Installer']);
+  await signInLocally(page, 'Installer', '240002');
+  await expect(tabs(page)).toHaveText(['Home', 'Setting', 'More']);
+  await expect(page.getByRole('heading', { name: 'Parallel parameters' }).first()).toBeVisible();
+  await tabs(page).filter({ hasText: 'More' }).click();
+  const more = page.getByRole('region', { name: 'More' });
+  await expect(more.getByText('Parallel parameters', { exact: true })).toBeVisible();
+  await expect(moreEntries(more)).toHaveText(['WiFi Configuration', 'Quick Setting', 'Upgrade', 'Logout']);
+});
+
+test('a battery behind the logger is listed as one and opens the battery shell', async ({ page }) => {
+  await openLocalMode(page, 'DL-BMS-03');
+  await expect(row(page, 'BMS301')).toContainText('Battery');
+  await row(page, 'BMS301').click();
+  await signInLocally(page, 'Owner');
+  await expect(tabs(page)).toHaveText(['Realtime', 'Setting', 'More']);
+});
+
+test('the data logger opens the data-logger page', async ({ page }) => {
+  await openLocalMode(page, 'DL-ALONE-04');
+  await expect(row(page, 'DLSN20240004')).toContainText('DataLogger');
+  await row(page, 'DLSN20240004').click();
+  await signInLocally(page, 'Owner');
+  await expect(page.getByRole('heading', { name: 'DLSN20240004' })).toBeVisible();
+});
