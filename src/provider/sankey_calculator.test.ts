@@ -20,7 +20,7 @@ beforeAll(async () => {
   await S.load(new Locale('en'));
 });
 
-const run = (input: Partial<SankeyInput> & { energies: Partial<SankeyEnergies> }) => {
+const run = (input: Partial<Omit<SankeyInput, 'energies'>> & { energies: Partial<SankeyEnergies> }) => {
   const result = SankeyCalculator.calculate({
     houseState: 1,
     noGeneratorEnergy: false,

@@ -17,6 +17,7 @@ import { plantArchiveRoutes } from './plant_archive_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
 import { ownerBatteryRoutes } from './owner_battery_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
+import { plantOverviewRoutes } from './plant_overview_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import { serviceRoutes } from './service_routes';
@@ -87,6 +88,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...plantReportRoutes,
   ...homeRoutes,
   ...installerHomeRoutes,
+  ...plantOverviewRoutes,
   ...ownerHomeRoutes,
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,
