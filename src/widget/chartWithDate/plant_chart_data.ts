@@ -23,7 +23,8 @@ const emptyPlantChartOption = (): PlantChartOption => ({
   legendNames: [],
 });
 
-function seriesOf(
+/** One report as a line or bar series, in its data item's colours and name. */
+export function seriesOf(
   report: PlantReportEntity,
   kind: 'line' | 'bar',
   pvOnly: boolean,
@@ -45,7 +46,8 @@ function seriesOf(
   } as LineSeriesOption | BarSeriesOption;
 }
 
-function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
+/** A value axis in the charts' grey. */
+export function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
   return {
     name,
     type: 'value',
