@@ -1,21 +1,10 @@
+import type { TrailCanvas } from '../../../../../ownerPages/homePage/widget/trail_painter';
 import { trailPolyline } from './current_flow_trail';
 import type { FlowPath } from './house_flow_paths';
 
-/** What the flow layer draws with: a 2D canvas context. */
-export type FlowCanvas = Pick<
-  CanvasRenderingContext2D,
-  | 'setTransform'
-  | 'clearRect'
-  | 'beginPath'
-  | 'moveTo'
-  | 'lineTo'
-  | 'stroke'
-  | 'createLinearGradient'
-  | 'strokeStyle'
-  | 'lineWidth'
-  | 'lineCap'
-  | 'lineJoin'
->;
+/** What the flow layer draws with: the trail canvas of the owner's house, stroking with gradients. */
+export type FlowCanvas = Omit<TrailCanvas, 'arc' | 'fill' | 'fillStyle'> &
+  Pick<CanvasRenderingContext2D, 'createLinearGradient'>;
 
 /** Trail sizes in design pixels. */
 const TRAIL_LENGTH = 20;
