@@ -1,5 +1,5 @@
 import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
-import { isGenerator, isOnlyGridLoad, showGenerator } from './energy_flow_util';
+import { isGenerator, isOnlyGridLoad, showGenerator } from '../util/energy_flow_util';
 
 /** House state 1: storage plant. */
 export const STORAGE_HOUSE = 1;
@@ -7,9 +7,6 @@ export const STORAGE_HOUSE = 1;
 export const PV_WITH_METER_HOUSE = 2;
 /** House state 3: PV plant without a meter. */
 export const PV_ONLY_HOUSE = 3;
-
-/** Below these magnitudes (kW) a flow reads "<" and the threshold, and its trail does not run. */
-export const FLOW_THRESHOLDS = { pv: 0.1, grid: 0.05, battery: 0.1, generator: 0.1, load: 0.2 } as const;
 
 /** The live figures of the 3D house, in kW and per cent; a missing figure counts as 0. */
 export interface HouseFigures {

@@ -1,10 +1,5 @@
-import {
-  FLOW_THRESHOLDS as T,
-  PV_ONLY_HOUSE,
-  PV_WITH_METER_HOUSE,
-  STORAGE_HOUSE,
-  type HouseFigures,
-} from './house_figures';
+import { FLOW_THRESHOLDS as T } from '../util/energy_flow_util';
+import { PV_ONLY_HOUSE, PV_WITH_METER_HOUSE, STORAGE_HOUSE, type HouseFigures } from './house_figures';
 
 export type FlowPoint = readonly [x: number, y: number];
 /** A trail runs from its first point to its last. */

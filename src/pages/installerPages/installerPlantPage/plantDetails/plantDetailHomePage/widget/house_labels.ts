@@ -1,13 +1,8 @@
 import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
 import { S } from '../../../../../../generated/l10n';
+import { FLOW_THRESHOLDS } from '../util/energy_flow_util';
 import { handleValueCompareDisplayWithoutUnit } from '../../../../../../util/glob_var';
-import {
-  FLOW_THRESHOLDS,
-  PV_ONLY_HOUSE,
-  PV_WITH_METER_HOUSE,
-  STORAGE_HOUSE,
-  type HouseFigures,
-} from './house_figures';
+import { PV_ONLY_HOUSE, PV_WITH_METER_HOUSE, STORAGE_HOUSE, type HouseFigures } from './house_figures';
 
 /** The kinds of figure the plant views label; only some have a place on the 3D house. */
 export enum LabelType {

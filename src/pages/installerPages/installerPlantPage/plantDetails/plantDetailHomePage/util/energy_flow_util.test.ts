@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isGenerator, isOnlyGridLoad, showACPV, showGenerator, showGridLoad } from './energy_flow_util';
-import { currentPlantOf } from './testing/current_plant_fixture';
+import { currentPlantOf } from '../widget/testing/current_plant_fixture';
 
 describe('plant kinds', () => {
   it.each([
