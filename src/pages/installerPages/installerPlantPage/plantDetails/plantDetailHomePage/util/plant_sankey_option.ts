@@ -1,7 +1,7 @@
 import type { Link, Source } from '../../../../../../api/model/plant/sankey_data_entity';
 import { JsonReal } from '../../../../../../api/model/json_value';
 import { writeJson } from '../../../../../../api/model/json_writer';
-import { doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
+import { clamp, doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
 import { S } from '../../../../../../generated/l10n';
 import { SANKEY_EMPTY_COLOR, SankeyCalculator } from '../../../../../../provider/sankey_calculator';
 import { globFormatWh } from '../../../../../../util/glob_var';
@@ -27,7 +27,6 @@ export interface SankeyColumns {
 const px = IntFix.px;
 /** A real-typed member of the option: whole numbers keep their ".0". */
 const real = (value: number) => new JsonReal(value);
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
 
 const CHART_HEIGHT = 470;
