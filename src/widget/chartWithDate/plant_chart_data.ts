@@ -16,7 +16,7 @@ export interface PlantChartOption {
 const STATE_OF_CHARGE = 14;
 export const AXIS_GREY = 'rgba(152, 159, 167, 1)';
 
-const emptyPlantChartOption = (): PlantChartOption => ({
+export const emptyPlantChartOption = (): PlantChartOption => ({
   xAxisData: [],
   yAxis: [],
   series: [],
@@ -56,6 +56,25 @@ export function valueAxis(name: string, labelSize: number, nameSize: number): YA
   };
 }
 
+/** The kW (day) or energy axis, dashed, and the 0..100 % axis of the state of charge where it is drawn. */
+export function plantYAxes(
+  isDay: boolean,
+  hasStateOfCharge: boolean,
+  labelSize: number,
+  nameSize: number,
+): YAXisComponentOption[] {
+  const axes: YAXisComponentOption[] = [
+    {
+      ...valueAxis(isDay ? 'kW' : getPowerUnit(), labelSize, nameSize),
+      splitLine: { show: true, lineStyle: { type: 'dashed', color: AXIS_GREY } },
+    },
+  ];
+  if (hasStateOfCharge) {
+    axes.push({ ...valueAxis('%', labelSize, nameSize), max: 100, splitLine: { show: false } });
+  }
+  return axes;
+}
+
 /**
  * The parts of the full-screen plant chart from the period's reports: a line per shown series for a
  * day (kW), a bar for the other periods (kWh, or the China site's unit), and the "%" axis when the
@@ -82,13 +101,7 @@ export function handlePlantChartData(
       parts.series.push(series);
       parts.legendNames.push(series.name as string);
     }
-    parts.yAxis.push({
-      ...valueAxis(isDay ? 'kW' : getPowerUnit(), labelSize, nameSize),
-      splitLine: { show: true, lineStyle: { type: 'dashed', color: AXIS_GREY } },
-    });
-    if (hasStateOfCharge) {
-      parts.yAxis.push({ ...valueAxis('%', labelSize, nameSize), max: 100, splitLine: { show: false } });
-    }
+    parts.yAxis = plantYAxes(isDay, hasStateOfCharge, labelSize, nameSize);
     return parts;
   } catch {
     return emptyPlantChartOption();

@@ -1,8 +1,6 @@
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
-import type { YAXisComponentOption } from 'echarts';
 import { S } from '../../../../../../generated/l10n';
 import type { HomeChartData } from '../../../../../../provider/home_chart_data';
-import { getPowerUnit } from '../../../../../../util/glob_var';
 import type { ChartOption, Messager } from '../../../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,
@@ -12,8 +10,9 @@ import {
 import { plantAxisLabel } from '../../../../../../widget/chartWithDate/chart_option_request';
 import {
   AXIS_GREY,
+  emptyPlantChartOption,
+  plantYAxes,
   seriesOf,
-  valueAxis,
   type PlantChartOption,
 } from '../../../../../../widget/chartWithDate/plant_chart_data';
 import { getSurroundingValues } from './plant_chart_util';
@@ -31,8 +30,6 @@ export interface PlantChartInput {
 const STATE_OF_CHARGE = 14;
 const YESTERDAY_LINE = 'rgba(157, 159, 225, 0.8)';
 const YESTERDAY_AREA = 'rgba(157, 159, 225, 0.4)';
-
-const emptyOption = (): PlantChartOption => ({ xAxisData: [], yAxis: [], series: [], legendNames: [] });
 
 /**
  * The plant home chart's categories, axes, series and legend names: a curve per shown series for a
@@ -57,7 +54,7 @@ export function handleChartData({
     }
     const cut = <T>(values: T[]): T[] =>
       windowed ? getSurroundingValues(values, selected, isPurePv) : values;
-    const parts = emptyOption();
+    const parts = emptyPlantChartOption();
     // The categories come from the first series with rows, shown or hidden, so hiding it keeps the axis.
     const axisSeries = chart.data.find((report) => report.data != null);
     parts.xAxisData = (axisSeries?.data ?? []).map((row) => row.dt ?? '');
@@ -92,19 +89,10 @@ export function handleChartData({
       parts.legendNames.push(name);
     }
     if (parts.xAxisData.length > 0) parts.xAxisData = cut(parts.xAxisData);
-    const axes: YAXisComponentOption[] = [
-      {
-        ...valueAxis(isDay ? 'kW' : getPowerUnit(), labelSize, nameSize),
-        splitLine: { show: true, lineStyle: { type: 'dashed', color: AXIS_GREY } },
-      },
-    ];
-    if (hasStateOfCharge) {
-      axes.push({ ...valueAxis('%', labelSize, nameSize), max: 100, splitLine: { show: false } });
-    }
-    parts.yAxis = axes;
+    parts.yAxis = plantYAxes(isDay, hasStateOfCharge, labelSize, nameSize);
     return parts;
   } catch {
-    return emptyOption();
+    return emptyPlantChartOption();
   }
 }
 

@@ -307,6 +307,16 @@ function nodeObject(
   };
 }
 
+/** The option around the one Sankey series, whose own members follow its fixed frame. */
+function sankeyOption(series: Record<string, unknown>): string {
+  return writeJson({
+    backgroundColor: 'transparent',
+    animation: false,
+    tooltip: { show: false },
+    series: [{ type: 'sankey', left: 0, right: 0, top: 0, bottom: 0, ...series }],
+  });
+}
+
 /** The full option: display heights fitted to the chart, labels with the real energies and shares. */
 export function _buildChartOption(columns: SankeyColumns, w: number, h: number): string {
   const clean = (column: readonly Source[]) =>
@@ -345,38 +355,26 @@ export function _buildChartOption(columns: SankeyColumns, w: number, h: number):
       value: real(link.value),
       lineStyle: { color: 'gradient', opacity: link.opacity ?? real(0.52), curveness: real(0.68) },
     }));
-  return writeJson({
-    backgroundColor: 'transparent',
-    animation: false,
-    tooltip: { show: false },
-    series: [
-      {
-        type: 'sankey',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        orient: 'horizontal',
-        nodeAlign: 'justify',
-        draggable: false,
-        layoutIterations: 0,
-        nodeGap: real(px(NODE_GAP)),
-        nodeWidth: real(nodeWidth),
-        emphasis: {
-          focus: 'adjacency',
-          blurScope: 'coordinateSystem',
-          lineStyle: { opacity: real(0.9) },
-          itemStyle: { opacity: 1 },
-        },
-        blur: { lineStyle: { opacity: real(0.18) }, itemStyle: { opacity: real(0.35) } },
-        selectedMode: 'single',
-        select: { disabled: false, lineStyle: { opacity: real(0.95) }, itemStyle: { opacity: 1 } },
-        itemStyle: { borderWidth: 0, borderRadius: 0, borderColor: 'transparent' },
-        lineStyle: { curveness: real(0.68), opacity: real(0.52) },
-        data,
-        links: optionLinks,
-      },
-    ],
+  return sankeyOption({
+    orient: 'horizontal',
+    nodeAlign: 'justify',
+    draggable: false,
+    layoutIterations: 0,
+    nodeGap: real(px(NODE_GAP)),
+    nodeWidth: real(nodeWidth),
+    emphasis: {
+      focus: 'adjacency',
+      blurScope: 'coordinateSystem',
+      lineStyle: { opacity: real(0.9) },
+      itemStyle: { opacity: 1 },
+    },
+    blur: { lineStyle: { opacity: real(0.18) }, itemStyle: { opacity: real(0.35) } },
+    selectedMode: 'single',
+    select: { disabled: false, lineStyle: { opacity: real(0.95) }, itemStyle: { opacity: 1 } },
+    itemStyle: { borderWidth: 0, borderRadius: 0, borderColor: 'transparent' },
+    lineStyle: { curveness: real(0.68), opacity: real(0.52) },
+    data,
+    links: optionLinks,
   });
 }
 
@@ -400,26 +398,14 @@ export function _buildFallbackOption(columns: SankeyColumns, w: number): string 
           },
         ]
       : [];
-  return writeJson({
-    backgroundColor: 'transparent',
-    animation: false,
-    tooltip: { show: false },
-    series: [
-      {
-        type: 'sankey',
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        nodeGap: real(px(NODE_GAP)),
-        nodeWidth: real(_nodeWidth(w)),
-        data: [
-          ...columns.sources.map((one) => node(one.name, 0)),
-          ...columns.targets.map((one) => node(one.name, 1)),
-        ],
-        links,
-      },
+  return sankeyOption({
+    nodeGap: real(px(NODE_GAP)),
+    nodeWidth: real(_nodeWidth(w)),
+    data: [
+      ...columns.sources.map((one) => node(one.name, 0)),
+      ...columns.targets.map((one) => node(one.name, 1)),
     ],
+    links,
   });
 }
 
