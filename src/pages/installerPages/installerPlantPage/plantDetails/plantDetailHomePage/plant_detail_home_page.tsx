@@ -226,7 +226,8 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
       ),
   };
   const view = (
-    <div
+    <section
+      aria-label={title}
       data-testid="plant-detail-home"
       style={{
         display: 'flex',
@@ -259,7 +260,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {isDark ? <PlantHomeDark {...body} /> : <PlantHomeLight {...body} />}
       </div>
-    </div>
+    </section>
   );
   return withBackScope ? <BackScope onPopInvoked={(didPop) => !didPop && back()}>{view}</BackScope> : view;
 }
