@@ -11,6 +11,14 @@ import { TabPlantNavigator } from './tab_plant_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
 import { loadPages, renderInNavigator } from './test_navigator';
 
+// jsdom has no canvas: the overview tab's charts and flow trails are left out of these shell roads.
+vi.mock('../widget/baseUI/qv_echarts', () => ({ QvECharts: () => null }));
+vi.mock('../widget/baseUI/qv_echarts_v551', () => ({ QvEChartsV551: () => null }));
+vi.mock(
+  '../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/widget/current_flow_animation',
+  () => ({ CurrentFlowAnimation: () => null }),
+);
+
 beforeEach(async () => {
   vi.useFakeTimers();
   await S.load(new Locale('en'));

@@ -1,5 +1,9 @@
 import { format } from 'date-fns';
 import { ApiService } from '../api/http_service';
+import type { HolderLookup } from './holder_registry';
+import { LanguageProvider } from './language_provider';
+import { loadPlantData } from './plant_report_loading';
+import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
 import { handleCityData, type CityDataEntity } from '../api/model/plant/city_data_entity';
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { EquipmentOnlineEntity } from '../api/model/plant/equipment_online_entity';
@@ -228,6 +232,54 @@ export class PlantPageProvider extends ChangeNotifier {
     } finally {
       QvLoading.dismiss();
     }
+  }
+
+  /**
+   * Loads the pending chart record's period; with `applyToHomeChart` the shown record becomes it.
+   * Overlapping loads of one record are dropped.
+   */
+  getPlantData(context: { holders: HolderLookup }, applyToHomeChart = false): Promise<void> {
+    const language = () => context.holders.read(LanguageProvider).locale.languageCode;
+    return loadPlantData(this, language, applyToHomeChart);
+  }
+
+  /** The Sankey lists of the period's totals, replaced together before the listeners hear of them. */
+  async getSankeyData(): Promise<void> {
+    const report = this.storePlantTotalReport;
+    const current = this.currentPlant;
+    const noGeneratorEnergy = report.generatorEnergy == null;
+    let kind: SankeySystemKind = 1;
+    if (current.type === '01' && current.plantCurrentData?.meterFlag === 1) kind = 3;
+    else if (current.type === '02') kind = noGeneratorEnergy ? 2 : 1;
+    const result = SankeyCalculator.calculate({
+      houseState: this.houseState,
+      noGeneratorEnergy,
+      kind,
+      energies: {
+        y: report.y ?? 0,
+        en: report.en ?? 0,
+        bcEn: report.bcEn ?? 0,
+        bdcEn: report.bdcEn ?? 0,
+        buyEn: report.buyEn ?? 0,
+        sellEn: report.sellEn ?? 0,
+        generatorEnergy: report.generatorEnergy ?? 0,
+        gridLoadEnergy: report.gridLoadEnergy ?? 0,
+        backupLoadEnergy: report.backupLoadEnergy ?? 0,
+        smartLoadEnergy: report.smartLoadEnergy ?? 0,
+      },
+    });
+    this.sankeySources = result.source ?? [];
+    this.sankeyTargets = result.target ?? [];
+    this.sankeyLinks = result.links ?? [];
+    this.notify();
+    return Promise.resolve();
+  }
+
+  /** The 3D switch: the house view or the plain head, kept for the next plant. */
+  plant3dViewToggle(): void {
+    this.show3DHouse = !this.show3DHouse;
+    void SpUtil.putBool('show3DHouse', this.show3DHouse);
+    this.notify();
   }
 
   /** A fresh filter; the next load brings back the stored order, sort and region. */

@@ -21,6 +21,7 @@ import { plantEditRoutes } from './plant_edit_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
 import { ownerBatteryRoutes } from './owner_battery_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
+import { plantOverviewRoutes } from './plant_overview_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import { serviceRoutes } from './service_routes';
@@ -94,6 +95,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...plantEditRoutes,
   ...installerHomeRoutes,
   ...installerRankRoutes,
+  ...plantOverviewRoutes,
   ...ownerHomeRoutes,
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,

@@ -16,14 +16,15 @@ export interface PlantChartOption {
 const STATE_OF_CHARGE = 14;
 export const AXIS_GREY = 'rgba(152, 159, 167, 1)';
 
-const emptyPlantChartOption = (): PlantChartOption => ({
+export const emptyPlantChartOption = (): PlantChartOption => ({
   xAxisData: [],
   yAxis: [],
   series: [],
   legendNames: [],
 });
 
-function seriesOf(
+/** One report as a line or bar series, in its data item's colours and name. */
+export function seriesOf(
   report: PlantReportEntity,
   kind: 'line' | 'bar',
   pvOnly: boolean,
@@ -45,13 +46,33 @@ function seriesOf(
   } as LineSeriesOption | BarSeriesOption;
 }
 
-function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
+/** A value axis in the charts' grey. */
+export function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
   return {
     name,
     type: 'value',
     nameTextStyle: { color: AXIS_GREY, fontSize: nameSize },
     axisLabel: { color: AXIS_GREY, fontSize: labelSize },
   };
+}
+
+/** The kW (day) or energy axis, dashed, and the 0..100 % axis of the state of charge where it is drawn. */
+export function plantYAxes(
+  isDay: boolean,
+  hasStateOfCharge: boolean,
+  labelSize: number,
+  nameSize: number,
+): YAXisComponentOption[] {
+  const axes: YAXisComponentOption[] = [
+    {
+      ...valueAxis(isDay ? 'kW' : getPowerUnit(), labelSize, nameSize),
+      splitLine: { show: true, lineStyle: { type: 'dashed', color: AXIS_GREY } },
+    },
+  ];
+  if (hasStateOfCharge) {
+    axes.push({ ...valueAxis('%', labelSize, nameSize), max: 100, splitLine: { show: false } });
+  }
+  return axes;
 }
 
 /**
@@ -80,13 +101,7 @@ export function handlePlantChartData(
       parts.series.push(series);
       parts.legendNames.push(series.name as string);
     }
-    parts.yAxis.push({
-      ...valueAxis(isDay ? 'kW' : getPowerUnit(), labelSize, nameSize),
-      splitLine: { show: true, lineStyle: { type: 'dashed', color: AXIS_GREY } },
-    });
-    if (hasStateOfCharge) {
-      parts.yAxis.push({ ...valueAxis('%', labelSize, nameSize), max: 100, splitLine: { show: false } });
-    }
+    parts.yAxis = plantYAxes(isDay, hasStateOfCharge, labelSize, nameSize);
     return parts;
   } catch {
     return emptyPlantChartOption();

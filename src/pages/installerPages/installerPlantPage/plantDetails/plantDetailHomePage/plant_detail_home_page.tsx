@@ -1,19 +1,266 @@
+import { format } from 'date-fns';
+import { useEffect, useId, useRef, useState } from 'react';
+import {
+  apiGetPlantDetail,
+  apiGetPlantListPage,
+  apiGetPowerGenerationEfficiency,
+} from '../../../../../api/home/home';
+import { ApiService } from '../../../../../api/http_service';
+import { CurrentPlantEntity } from '../../../../../api/model/plant/current_plant_entity';
+import type { RankItemEntity } from '../../../../../api/model/plant/generation_efficiency_entity';
+import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
+import { PlantWeatherEntity } from '../../../../../api/model/plant/plant_weather_entity';
+import {
+  apiGetPlantCurrentData,
+  apiGetPlantWeather,
+  apiPutSendSecondLevelDataPlant,
+} from '../../../../../api/plant/plant';
+import { secondLevelBatchNo } from '../../../../../common/util';
 import { BackScope } from '../../../../../navigator/back_scope';
+import type { NavContext } from '../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../../provider/holder_scope';
+import { HomeChartData } from '../../../../../provider/home_chart_data';
+import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
+import { now } from '../../../../../util/clock';
+import { Log } from '../../../../../util/log';
 import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../../placeholder_page';
+import { IntFix } from '../../../../../util/screen_helper';
+import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
+import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
+import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
+import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
+import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
+import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
 
 interface PlantDetailHomePageProps {
   params: Record<string, unknown>;
   isRoot: boolean;
-  /** Wraps the page in its own back-handling scope. */
+  /** Pushed alone from a device, alarm or warning page: the page handles the system back itself. */
   withBackScope: boolean;
 }
 
-/** The plant overview tab. */
+/** The live refresh: a silent reload every 10 s, six of them, then live mode ends by itself. */
+const LIVE_PERIOD_MS = 10_000;
+const LIVE_RELOADS = 6;
+
+/** What the page itself keeps beside the holder. */
+interface PageData {
+  plantWeather: PlantWeatherEntity;
+  inverterRanking: readonly RankItemEntity[];
+  isOffline: boolean;
+}
+
+/** The plant's detail and live data, then its period; `refresh` loads without the overlay. */
+async function _initPage(
+  context: NavContext,
+  plants: PlantPageProvider,
+  apiService: ApiService,
+  others: () => Promise<void>,
+  refresh = false,
+): Promise<void> {
+  plants.chartSeen = false;
+  void others();
+  if (!refresh) QvLoading.show();
+  try {
+    const answers = await apiService.groupRequest([
+      apiGetPlantDetail(plants.plantId),
+      apiGetPlantCurrentData(plants.plantId),
+    ]);
+    const [detail, current] = answers;
+    const data = detail?.data ?? null;
+    plants.plantDetail = data ?? new PlantDetailData();
+    // A copy of its own, which an edit that fails puts back.
+    plants.plantDetailSaved = data ? PlantDetailData.fromJson(data.toJson()) : new PlantDetailData();
+    plants.currentPlant = current ?? new CurrentPlantEntity();
+    await plants.getPlantData(context);
+  } catch (error) {
+    Log.e(`plant home load: ${String(error)}`);
+  } finally {
+    plants.notify();
+    if (!refresh) QvLoading.dismiss();
+  }
+}
+
+/** Weather, the inverter ranking and the plant's status in the plant list. */
+async function _getOtherPageData(
+  plants: PlantPageProvider,
+  title: string,
+  mounted: () => boolean,
+  update: (change: Partial<PageData>) => void,
+): Promise<void> {
+  try {
+    const plantId = plants.plantId;
+    const [weathers, ranking, list] = await Promise.all([
+      apiGetPlantWeather(plantId),
+      apiGetPowerGenerationEfficiency({
+        efficiencyTime: format(now(), 'yyyy-MM-dd'),
+        efficiencyType: '02',
+        pageNum: 1,
+        pageSize: 5,
+        rankType: 'desc',
+        timeType: '01',
+        plantId,
+      }),
+      apiGetPlantListPage({ pageSize: 5, pageNum: 1, plantName: title }),
+    ]);
+    plants.plantWeatherList = weathers;
+    if (mounted() && weathers.length > 0) update({ plantWeather: weathers[0] });
+    if (mounted() && ranking.total != null && ranking.total > 0)
+      update({ inverterRanking: ranking.rows ?? [] });
+    const row = (list.data?.rows ?? []).find((one) => String(one.plantId) === plantId);
+    // A row without a status counts as offline; "03" (alarm) does not.
+    if (row !== undefined && mounted()) update({ isOffline: (row.status ?? '02') === '02' });
+  } catch (error) {
+    Log.e(`plant home extras: ${String(error)}`);
+  } finally {
+    plants.notify();
+  }
+}
+
+/** The open plant in the holder: no live data yet, a fresh shown chart, both charts on the day view. */
+function openPlant(plants: PlantPageProvider, plantId: string): void {
+  plants.currentPlant = new CurrentPlantEntity();
+  plants.plantId = plantId;
+  plants.shownChartData = new HomeChartData();
+  plants.shownChartData.reportType = 0;
+  plants.chartData.reportType = 0;
+}
+
+type Reload = (refresh: boolean) => Promise<void> | undefined;
+
+/** Six silent reloads 10 s apart, then live mode off; a tick that finds the page closed ends it too. */
+function _startTimer(plants: PlantPageProvider, mounted: () => boolean, reload: Reload): void {
+  plants.liveTicks = 0;
+  plants.startLiveData(() => {
+    if (plants.liveTicks >= LIVE_RELOADS || !mounted()) {
+      plants.stopLiveData();
+      plants.liveDataOn = false;
+      plants.notify();
+      return;
+    }
+    plants.liveTicks += 1;
+    void reload(true);
+  }, LIVE_PERIOD_MS);
+}
+
+/** The live switch: off at once without a request; on only when the cloud starts the per-second data. */
+async function _toggleLivaData(
+  plants: PlantPageProvider,
+  mounted: () => boolean,
+  reload: Reload,
+): Promise<void> {
+  if (plants.liveDataOn) {
+    plants.liveDataOn = false;
+    plants.stopLiveData();
+  } else {
+    QvLoading.show();
+    try {
+      const switched = await apiPutSendSecondLevelDataPlant({
+        plantId: plants.plantId,
+        batchNo: secondLevelBatchNo(),
+        switchStatus: '01',
+        cycle: 5,
+        maintain: 60,
+      });
+      if (switched) {
+        plants.liveDataOn = true;
+        _startTimer(plants, mounted, reload);
+      }
+    } finally {
+      QvLoading.dismiss();
+    }
+  }
+  plants.notify();
+}
+
+/** The installer's overview of one plant: its head, figures, period block, ranking and impact. */
 export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDetailHomePageProps) {
   const context = useNavContext();
+  const plants = useHolder(PlantPageProvider);
+  const isDark = useIsDark();
+  const title = String(params.title ?? '');
+  const plantId = String(params.plantId ?? '');
+  const pageKey = useId();
+  const [apiService] = useState(() => new ApiService());
+  const [page, setPage] = useState<PageData>(() => ({
+    plantWeather: new PlantWeatherEntity(),
+    inverterRanking: [],
+    isOffline: false,
+  }));
+  const mounted = useRef(false);
+  const loaders = useRef<{ load: (refresh?: boolean) => Promise<void> }>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    const update = (change: Partial<PageData>) => setPage((current) => ({ ...current, ...change }));
+    const others = () => _getOtherPageData(plants, title, () => mounted.current, update);
+    const load = (refresh = false) => _initPage(context, plants, apiService, others, refresh);
+    loaders.current = { load };
+    openPlant(plants, plantId);
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // The page loads once when it opens; a new configuration of the same page starts nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const back = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
-  const page = <PlaceholderPage title={String(params.title ?? '')} onBack={back} />;
-  return withBackScope ? <BackScope onPopInvoked={(didPop) => !didPop && back()}>{page}</BackScope> : page;
+  const star = plants.plantDetail.collected === true ? 'star_light' : 'star';
+  const body: PlantHomeProps = {
+    onRefresh: () => loaders.current?.load() ?? Promise.resolve(),
+    provider: plants,
+    plantId,
+    title,
+    plantWeather: page.plantWeather,
+    isOffline: page.isOffline,
+    pageKey,
+    inverterRanking: page.inverterRanking,
+    onLiveTap: () =>
+      void _toggleLivaData(
+        plants,
+        () => mounted.current,
+        (refresh) => loaders.current?.load(refresh),
+      ),
+  };
+  const view = (
+    <section
+      aria-label={title}
+      data-testid="plant-detail-home"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar
+        title={title}
+        titleColor={isDark ? colorVar('white') : '#333333'}
+        backColor={isDark ? colorVar('white') : '#333333'}
+        flexibleSpace={
+          isDark ? undefined : <div style={{ width: '100%', height: '100%', background: '#D5E6FF' }} />
+        }
+        onBack={back}
+        actions={[
+          <div key="star" style={{ display: 'flex', alignItems: 'center' }}>
+            <QvIcon
+              name={star}
+              folder="icons"
+              size={IntFix.px(20)}
+              label="favorite"
+              onTap={() => void selectFavorites(context, plantId, 1)}
+            />
+            <div style={{ width: IntFix.px(20) }} />
+          </div>,
+        ]}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {isDark ? <PlantHomeDark {...body} /> : <PlantHomeLight {...body} />}
+      </div>
+    </section>
+  );
+  return withBackScope ? <BackScope onPopInvoked={(didPop) => !didPop && back()}>{view}</BackScope> : view;
 }

@@ -1,0 +1,62 @@
+import { assetUrl } from '../../../../../../common/assets';
+import { Gaps } from '../../../../../../theme/gaps';
+import { IntFix } from '../../../../../../util/screen_helper';
+import { QvCard } from '../../../../../../widget/baseUI/qv_card';
+import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
+import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
+
+export interface LiveData3dSwitchProps {
+  /** Hides the 3D switch icon: a PV plant without meter has only the 3D view. */
+  hide3dSwitch?: boolean;
+  isLiveOn: boolean;
+  onToggle3d: () => void;
+  onLiveTap: () => void;
+}
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
+
+/** The live-data button, narrow and animated while the live refresh runs, and the 3D switch. */
+export function LiveData3dSwitch({ hide3dSwitch, isLiveOn, onToggle3d, onLiveTap }: LiveData3dSwitchProps) {
+  const picture = IntFix.px(14);
+  const content = isLiveOn ? (
+    <div style={centred}>
+      <img
+        src={assetUrl('assets/images/home/live_data_on.gif')}
+        alt=""
+        width={picture}
+        height={picture}
+        style={{ display: 'block' }}
+      />
+    </div>
+  ) : (
+    <div style={{ ...centred, justifyContent: 'flex-start' }}>
+      {Gaps.hGap8}
+      <QvIcon name="live_data_off" folder="home" size={picture} />
+      {Gaps.hGap8}
+      <QvTextPrimary text="Live" />
+    </div>
+  );
+  return (
+    <div data-testid="live-data-3d-switch" style={{ display: 'flex', alignItems: 'center' }}>
+      <div data-testid="live-data-button" data-live={isLiveOn}>
+        <QvCard
+          width={IntFix.px(isLiveOn ? 28 : 68)}
+          height={IntFix.px(28)}
+          onTap={onLiveTap}
+          child={content}
+        />
+      </div>
+      {Gaps.hGap12}
+      {hide3dSwitch !== true && (
+        <QvIcon
+          name="3d_switch"
+          folder="icons"
+          size={IntFix.px(20)}
+          boxSize={IntFix.px(30)}
+          label="3D"
+          onTap={onToggle3d}
+        />
+      )}
+    </div>
+  );
+}

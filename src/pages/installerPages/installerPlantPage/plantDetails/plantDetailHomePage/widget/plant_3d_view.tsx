@@ -1,0 +1,174 @@
+import { useRef, type CSSProperties } from 'react';
+import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
+import { assetUrl } from '../../../../../../common/assets';
+import { useHolder } from '../../../../../../provider/holder_scope';
+import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
+import { Gaps } from '../../../../../../theme/gaps';
+import { IntFix, ScreenHelper } from '../../../../../../util/screen_helper';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvTextPrimary, QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
+import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
+import { useBoxSize } from '../../../../../../widget/datePickerPlus/src/shared/use_box_size';
+import { CurrentFlowAnimation } from './current_flow_animation';
+import { houseFigures } from './house_figures';
+import { houseFlowPaths } from './house_flow_paths';
+import { getLabelName, houseLabels } from './house_labels';
+import { fitHouseToWidth, houseBackground, HOUSE_BOX_HEIGHT, HOUSE_BOX_WIDTH } from './house_picture';
+import { LiveData3dSwitch } from './live_data_3d_switch';
+import { PlantWeatherColumn } from './plant_weather_column';
+import { getUpdateTime, UpdateTime } from './update_time';
+
+export interface Plant3dViewProps {
+  plantWeather: PlantWeatherEntity;
+  plantId: string;
+  /** A PV plant without meter has only this view. */
+  hide3dSwitch?: boolean;
+  onLiveTap: () => void;
+  /** The holder's 3D switch, which flips the plant home to its plain head. */
+  onToggle3d: () => void;
+}
+
+interface PlaceInfosOptions {
+  desc?: string;
+  percent?: string;
+  percentColor?: string;
+}
+
+const baselineRow: CSSProperties = { display: 'flex', alignItems: 'baseline' };
+
+/** One figure on the picture, its top-left corner at (left, top) in design pixels. */
+function _placeInfos(
+  name: string,
+  unit: string,
+  value: string,
+  left: number,
+  top: number,
+  { desc, percent, percentColor }: PlaceInfosOptions = {},
+) {
+  return (
+    <div
+      key={name}
+      data-testid="house-label"
+      style={{
+        position: 'absolute',
+        left: IntFix.px(left),
+        top: IntFix.px(top),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div style={baselineRow}>
+        <QvTextSecondary text={name} fontSize={IntFix.px(14)} />
+        {Gaps.hGap4}
+        {percent !== undefined && (
+          <>
+            <QvTextPrimary text={percent} color={percentColor} />
+            <QvTextPrimary text="%" fontSize={IntFix.px(10)} color={percentColor} />
+          </>
+        )}
+      </div>
+      <div style={baselineRow}>
+        <QvTextPrimary text={value} fontSize={IntFix.px(17)} />
+        <QvTextSecondary text={unit} fontSize={IntFix.px(10)} />
+        {Gaps.hGap4}
+      </div>
+      {desc !== undefined && <QvTextSecondary text={desc} fontSize={IntFix.px(10)} />}
+    </div>
+  );
+}
+
+/**
+ * The installer's plant head as a drawn house: green trails where power flows, the live figures on
+ * the picture, and over it the weather, the live and 3D switch and the time of the last update.
+ */
+export function Plant3dView({
+  plantWeather,
+  plantId,
+  hide3dSwitch,
+  onLiveTap,
+  onToggle3d,
+}: Plant3dViewProps) {
+  const provider = useHolder(PlantPageProvider);
+  const isDark = useIsDark();
+  const frame = useRef<HTMLDivElement>(null);
+  const measured = useBoxSize(frame).width;
+  const width = measured > 0 ? measured : ScreenHelper.screenWidth;
+  const { cut, height } = fitHouseToWidth(width, ScreenHelper.scale);
+
+  const plant = provider.currentPlant;
+  const figures = houseFigures(plant, provider.houseState);
+  const px = IntFix.px(1);
+  const paths = houseFlowPaths(figures).map((path) => path.map(([x, y]) => [x * px, y * px] as const));
+  const background = houseBackground(provider.houseState, figures.generatorFlag, isDark);
+  const boxWidth = IntFix.px(HOUSE_BOX_WIDTH);
+  const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+
+  return (
+    <div
+      ref={frame}
+      data-testid="plant-3d-view"
+      style={{ position: 'relative', width: '100%', height, overflow: 'hidden' }}
+    >
+      <div
+        data-testid="house-picture"
+        data-cut={cut}
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width: boxWidth,
+          height: IntFix.px(HOUSE_BOX_HEIGHT),
+          overflow: 'hidden',
+          transform: `scale(${width / boxWidth})`,
+          transformOrigin: '0 100%',
+        }}
+      >
+        <img
+          data-testid="house-background"
+          data-src={background}
+          src={assetUrl(background)}
+          alt=""
+          draggable={false}
+          style={{ position: 'absolute', left: 0, top: 0, width: boxWidth, display: 'block' }}
+        />
+        <CurrentFlowAnimation paths={paths} />
+        {houseLabels(plant, figures).map((label) =>
+          _placeInfos(getLabelName(label.kind), label.unit, label.value, label.left, label.top, {
+            desc: label.desc,
+            percent: label.percent,
+            percentColor: label.percentColor && colorVar(label.percentColor),
+          }),
+        )}
+      </div>
+      <div style={{ ...layer, top: IntFix.px(8) }}>
+        <UpdateTime
+          time={getUpdateTime(plant.dt, plant.plantUpdateTime)}
+          iconSize={IntFix.px(12)}
+          fontSize={IntFix.px(12)}
+        />
+      </div>
+      <div
+        style={{
+          ...layer,
+          top: IntFix.px(12),
+          padding: IntFix.px(12),
+          background: colorVar('transparent'),
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}
+      >
+        <PlantWeatherColumn plantWeather={plantWeather} plantId={plantId} />
+        <LiveData3dSwitch
+          hide3dSwitch={hide3dSwitch}
+          isLiveOn={provider.liveDataOn}
+          onToggle3d={onToggle3d}
+          onLiveTap={onLiveTap}
+        />
+      </div>
+    </div>
+  );
+}
+
+Plant3dView._placeInfos = _placeInfos;

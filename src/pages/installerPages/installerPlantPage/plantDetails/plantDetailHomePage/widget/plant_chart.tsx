@@ -1,0 +1,231 @@
+import { getDaysInMonth } from 'date-fns';
+import { useMemo } from 'react';
+import { readTooltipMessage } from '../../../../../../api/model/chart/tooltip_message';
+import type { NavContext } from '../../../../../../navigator/nav_context';
+import { useNavContext } from '../../../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../../../provider/holder_scope';
+import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
+import { ChartEchartsTypography } from '../../../../../../theme/chart_echarts_typography';
+import { Gaps } from '../../../../../../theme/gaps';
+import { IntFix, ScreenHelper } from '../../../../../../util/screen_helper';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvECharts } from '../../../../../../widget/baseUI/qv_echarts';
+import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
+import { QvTextPrimary, QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
+import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
+import { getChartOption } from '../util/plant_chart_option';
+import { legendColor } from '../util/plant_chart_util';
+import { plantLegend } from '../util/plant_chart_legend';
+
+const px = IntFix.px;
+
+/** The legend's colour square: 10 by 10 in a 10 by 14 box, bordered in its own colour. */
+export function getLengedItem(colour: string) {
+  const css = legendColor(colour);
+  return (
+    <span
+      style={{
+        width: px(10),
+        height: px(14),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        style={{
+          width: px(10),
+          height: px(10),
+          boxSizing: 'border-box',
+          background: css,
+          border: `${px(2)}px solid ${css}`,
+          borderRadius: px(5),
+        }}
+      />
+    </span>
+  );
+}
+
+function Legend({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean }) {
+  const chart = plants.shownChartData;
+  const legend = plantLegend(chart, plants.isPurePv, isDark);
+  const flip = (position: number) => {
+    const report = chart.data.filter((one) => (one.dataItem ?? 0) >= 0 && (one.dataItem ?? 0) <= 14)[
+      position
+    ];
+    report.checked = report.checked !== true;
+    plants.notify();
+  };
+  return (
+    <div
+      data-testid="plant-chart-legend"
+      style={{ background: colorVar('bgColorSecondary'), padding: px(12) }}
+    >
+      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' }}>
+        {legend.entries.map((entry, position) => {
+          const Text = entry.shown ? QvTextPrimary : QvTextSecondary;
+          return (
+            <button
+              key={`${entry.index}-${position}`}
+              type="button"
+              data-testid="plant-legend-entry"
+              aria-pressed={entry.shown}
+              onClick={() => flip(position)}
+              style={{
+                width: px(isDark ? 152 : 132),
+                height: px(22),
+                display: 'flex',
+                alignItems: 'center',
+                background: 'none',
+                border: 'none',
+                padding: 0,
+                cursor: 'pointer',
+              }}
+            >
+              {getLengedItem(entry.color)}
+              {Gaps.hGap4}
+              <Text text={`${entry.name}: `} />
+              <Text text={entry.value} />
+            </button>
+          );
+        })}
+      </div>
+      {legend.timeLine !== '' && (
+        <div style={{ height: px(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <QvTextPrimary text={legend.timeLine} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A day label past a short month's last day loads that last day, never the next month. */
+export function dayOfLabel(date: Date, label: string): Date {
+  const first = new Date(date.getFullYear(), date.getMonth(), 1);
+  return new Date(date.getFullYear(), date.getMonth(), Math.min(Number(label), getDaysInMonth(first)));
+}
+
+async function selectLabel(context: NavContext, plants: PlantPageProvider, label: string) {
+  const chart = plants.shownChartData;
+  chart.selectedLabel = label;
+  if (chart.reportType !== 0) {
+    plants.notify();
+    return;
+  }
+  chart.date = dayOfLabel(chart.date, label);
+  QvLoading.show();
+  try {
+    await plants.getPlantData(context);
+    plants.notify();
+  } finally {
+    QvLoading.dismiss();
+  }
+}
+
+function LabelStrip({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean }) {
+  const context = useNavContext();
+  const chart = plants.shownChartData;
+  return (
+    <div
+      data-testid="plant-chart-labels"
+      style={{
+        width: px(320),
+        height: px(32),
+        margin: '0 auto',
+        background: colorVar('bgColorPage'),
+        overflowX: 'auto',
+      }}
+    >
+      <div style={{ display: 'flex', height: '100%', alignItems: 'center' }}>
+        {chart.labels.map((label) => {
+          const selected = label === chart.selectedLabel;
+          return (
+            <button
+              key={label}
+              type="button"
+              aria-pressed={selected}
+              onClick={() => void selectLabel(context, plants, label).catch(() => {})}
+              style={{
+                flexShrink: 0,
+                width: px(24),
+                height: px(24),
+                margin: `0 ${px(6)}px`,
+                padding: 0,
+                border: 'none',
+                borderRadius: px(4),
+                background: selected ? colorVar('primary') : 'transparent',
+                color: selected && !isDark ? colorVar('white') : colorVar('primaryText'),
+                fontSize: px(12),
+                cursor: 'pointer',
+              }}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A tooltip message of the chart puts the touched points into the legend; other messages change nothing. */
+function _handleMessage(plants: PlantPageProvider, message: string): void {
+  const chart = plants.shownChartData;
+  const tooltips = readTooltipMessage(message, chart.tooltips);
+  if (tooltips === chart.tooltips) return;
+  chart.tooltips = tooltips;
+  plants.notify();
+}
+
+/** The plant home's period chart with its legend of touched values and its strip of day, month or year labels. */
+export function PlantChart() {
+  const plants = useHolder(PlantPageProvider);
+  const isDark = useIsDark();
+  const chart = plants.shownChartData;
+  const size = ScreenHelper.mediaInfo;
+  const labelSize = ChartEchartsTypography.axisLabelFontSize(size);
+  const nameSize = ChartEchartsTypography.axisNameFontSize(size);
+  // Tooltip messages change only the legend: the chart keeps its option, and so its pointer.
+  const shownFlags = chart.data.map((report) => String(report.checked)).join();
+  const option = useMemo(
+    () =>
+      getChartOption({
+        chart,
+        isPurePv: plants.isPurePv,
+        compareYesterday: plants.compareYesterday,
+        isDark,
+        labelSize,
+        nameSize,
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      chart,
+      chart.data,
+      chart.yesterdayData,
+      chart.reportType,
+      chart.selectedLabel,
+      shownFlags,
+      plants.isPurePv,
+      plants.compareYesterday,
+      isDark,
+      labelSize,
+      nameSize,
+    ],
+  );
+  return (
+    <div data-testid="plant-chart" style={{ display: 'flex', flexDirection: 'column' }}>
+      {!plants.isPurePv && <Legend plants={plants} isDark={isDark} />}
+      {Gaps.vGap12}
+      <QvECharts
+        key={plants.chartKey}
+        option={option}
+        height={px(250)}
+        onMessage={(message) => _handleMessage(plants, message)}
+        showFullScreen
+        isPlantMode
+      />
+      {!plants.isPurePv && <LabelStrip plants={plants} isDark={isDark} />}
+      {Gaps.vGap12}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
+import { useHolder } from '../../../../../../provider/holder_scope';
+import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
+import { Gaps } from '../../../../../../theme/gaps';
+import { IntFix } from '../../../../../../util/screen_helper';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { LiveData3dSwitch } from './live_data_3d_switch';
+import { PlantEnergyFlow } from './plant_energy_flow';
+import { PlantWeatherColumn } from './plant_weather_column';
+
+export interface StorePlantHeadProps {
+  plantWeather: PlantWeatherEntity;
+  plantId: string;
+  isOffline: boolean;
+  onLiveTap: () => void;
+}
+
+const px = IntFix.px;
+
+/** The plain head of the plant home: weather, the live and 3D switches, and the energy-flow card. */
+export function StorePlantHead({ plantWeather, plantId, isOffline, onLiveTap }: StorePlantHeadProps) {
+  const plants = useHolder(PlantPageProvider);
+  return (
+    <div data-testid="store-plant-head" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          background: colorVar('transparent'),
+          paddingInline: px(12),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <PlantWeatherColumn plantWeather={plantWeather} plantId={plantId} />
+          <LiveData3dSwitch
+            isLiveOn={plants.liveDataOn}
+            onToggle3d={() => plants.plant3dViewToggle()}
+            onLiveTap={onLiveTap}
+          />
+        </div>
+        {Gaps.vGap12}
+        <div style={{ width: px(350), maxWidth: '100%', alignSelf: 'center' }}>
+          <PlantEnergyFlow
+            currentPlant={plants.currentPlant}
+            isPurePv={plants.isPurePv}
+            isOffline={isOffline}
+          />
+        </div>
+      </div>
+      {Gaps.vGap10}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { format } from 'date-fns';
+import { apiGetQueryEarnAndGeneration } from '../api/impact/impact';
+import { EarnAndGenerationEntity } from '../api/model/plant/earn_and_generation_entity';
+import { apiGetPlantReportByPlantId, apiGetStorePlantTotalReport } from '../api/plant/plant';
+import { now } from '../util/clock';
+import { Log } from '../util/log';
+import { chartLabels, selectedChartLabel } from './plant_chart_labels';
+import { getDataItems, subtractDate } from './plant_data_items';
+import type { PlantPageProvider } from './plant_page_provider';
+
+const DAY_PATTERN = 'yyyy-MM-dd';
+const day = (date: Date): string => format(date, DAY_PATTERN);
+
+/**
+ * Loads the period of the pending chart record: its series (and the day before's for a day), its
+ * earnings against the period before, the totals and the Sankey lists, then the label strip. A run
+ * on a record already loading is dropped; a failure ends the run silently, and however it ends the
+ * record stops loading, so a failed load never freezes the chart.
+ */
+export async function loadPlantData(
+  plants: PlantPageProvider,
+  languageCode: () => string,
+  applyToHomeChart: boolean,
+): Promise<void> {
+  const pending = plants.chartData;
+  if (pending.loading) return;
+  pending.data = [];
+  pending.yesterdayData = [];
+  pending.loading = true;
+  try {
+    const kind = pending.reportType;
+    const date = pending.date;
+    const dataItems = getDataItems(
+      kind,
+      plants.currentPlant.type,
+      plants.currentPlant.plantCurrentData?.meterFlag,
+    );
+    const report = (dataTime: Date) =>
+      apiGetPlantReportByPlantId({
+        reportType: kind,
+        dataTime: day(dataTime),
+        plantId: plants.plantId,
+        dataItems,
+      });
+    const series = await report(date);
+    // The day before on the calendar: 24 hours back would miss it across a daylight-saving change.
+    const yesterday = kind === 0 ? await report(subtractDate(date, 0)) : [];
+    plants.shownChartData.date = date;
+    plants.shownChartData.reportType = kind;
+    plants.notify();
+    if (plants.language === '') plants.language = languageCode();
+    const energyType = `0${kind + 1}`;
+    const earnings = (dataTime: Date) =>
+      apiGetQueryEarnAndGeneration({
+        dataTime: day(dataTime),
+        plantId: plants.plantId,
+        language: plants.language,
+        energyType,
+      });
+    const current = await earnings(date);
+    const previous = kind === 3 ? new EarnAndGenerationEntity() : await earnings(subtractDate(date, kind));
+    plants.storePlantTotalReport = await apiGetStorePlantTotalReport({
+      dataTime: day(date),
+      plantId: plants.plantId,
+      reportType: kind,
+    });
+    pending.earnAndGeneration = current;
+    plants.shownChartData.earnAndGeneration = current;
+    pending.previousEarnAndGeneration = previous;
+    plants.shownChartData.previousEarnAndGeneration = previous;
+    pending.labelScrollController = { offset: 0 };
+    if (!plants.isPurePv) await plants.getSankeyData();
+    if (series.length > 0) {
+      const today = now();
+      const labels = chartLabels(kind, date, series, today);
+      pending.labels = labels;
+      if (labels.length > 0) pending.selectedLabel = selectedChartLabel(kind, date, labels, today);
+    }
+    pending.data = series;
+    pending.yesterdayData = yesterday;
+    if (applyToHomeChart) plants.shownChartData = pending;
+    plants.notify();
+  } catch (error) {
+    Log.e(`getPlantData: ${String(error)}`);
+  } finally {
+    pending.loading = false;
+  }
+}

@@ -1,0 +1,221 @@
+import { expect, type Page } from '@playwright/test';
+import { FLEET_INSTALLER } from '../fake-cloud/account_routes';
+import type { RecordedRequest } from '../fake-cloud/server';
+import { test } from './page_trouble';
+import { signIn } from './sign_in';
+
+// The fake cloud that playwright.config.ts starts; its control routes list and script its requests.
+const CLOUD = 'http://127.0.0.1:18787';
+const LIVE_PUT = '/analysis/secondLevelData/sendSecondLevelData/plant';
+
+const requests = async (page: Page): Promise<RecordedRequest[]> =>
+  (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[];
+const count = async (page: Page, path: string, plantId: string) =>
+  (await requests(page)).filter(
+    (request) =>
+      request.path.includes(path) &&
+      (request.query['plantId'] === plantId ||
+        request.path.endsWith(`/${plantId}`) ||
+        request.bodyText.includes(plantId)),
+  ).length;
+
+// The roads share the fleet installer's preferred plant: one after the other.
+test.describe.configure({ mode: 'default' });
+
+const overview = (page: Page) => page.getByTestId('plant-detail-home');
+
+const PLANTS = { 'Oak Valley Dairy': 30002, 'Mill Street Bakery': 30001 } as const;
+
+const API = `${CLOUD}/vorane-api`;
+
+/** A session of the fleet installer's own, for setting its preferred plant beside the app's session. */
+async function cloudToken(page: Page): Promise<string> {
+  const answer = await page.request.post(`${API}/auth/login`, {
+    data: { account: FLEET_INSTALLER.userName, password: FLEET_INSTALLER.password },
+  });
+  return ((await answer.json()) as { data: { access_token: string } }).data.access_token;
+}
+
+async function logInAgain(page: Page) {
+  await page.reload();
+  await page.getByRole('combobox').fill(FLEET_INSTALLER.userName);
+  await page.getByLabel('Password', { exact: true }).fill(FLEET_INSTALLER.password);
+  const terms = page.getByRole('checkbox').nth(1);
+  if (!(await terms.isChecked())) await terms.click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/**
+ * The plant's overview as a log-in opens it: the installer's preferred plant, as the root shell. The
+ * preference is cancelled at once, so the fleet installer's other roads start at home.
+ */
+async function openPlant(page: Page, name: keyof typeof PLANTS, again = false) {
+  const headers = { authorization: `Bearer ${await cloudToken(page)}` };
+  await page.request.post(`${API}/archive/plant/preference`, { headers, data: { plantId: PLANTS[name] } });
+  if (again) await logInAgain(page);
+  else await signIn(page, FLEET_INSTALLER);
+  await expect(overview(page)).toBeVisible();
+  await page.request.post(`${API}/archive/plant/preference/cancel`, { headers, data: {} });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+}
+
+/** The root shell's back arrow leads to the home shell. */
+async function back(page: Page) {
+  await overview(page).getByRole('button', { name: 'Go Back' }).first().click();
+  await expect(overview(page)).toHaveCount(0);
+}
+
+async function switchTheme(page: Page) {
+  await page.getByRole('tab', { name: 'Mine' }).click();
+  await page.getByRole('button', { name: /Switch Themes/ }).click();
+}
+
+async function tallShot(page: Page, path: string) {
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: size.width, height: 2400 });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await page.screenshot({ path });
+  await page.setViewportSize(size);
+}
+
+test('a storage plant switches between its store head and the 3D head, and its tabs, chart, Sankey and day labels load', async ({
+  page,
+}, testInfo) => {
+  await openPlant(page, 'Oak Valley Dairy');
+  const home = overview(page);
+
+  // The store head: six flow nodes of a storage plant with a meter and a smart load.
+  const head = home.getByTestId('store-plant-head');
+  await expect(head).toBeVisible();
+  await expect(head.getByTestId('flow-item')).toHaveCount(7);
+  for (const node of ['PV', 'Grid', 'Smart Load', 'Grid Load', 'Battery', 'Backup Load'])
+    await expect(head.getByText(node, { exact: true })).toBeVisible();
+  await expect(head.getByText('<0.2kW')).toBeVisible();
+  await expect(home.getByTestId('update-time')).toBeVisible();
+
+  // Scrolled into view, the chart block shows chart, legend and labels at once.
+  const block = overview(page).getByTestId('plant-home-chart');
+  await expect(overview(page).getByTestId('plant-legend-entry')).toHaveCount(0);
+  await block.getByTestId('plant-chart').scrollIntoViewIfNeeded();
+  await expect(block.getByTestId('plant-legend-entry')).toHaveCount(5);
+  await expect(block.getByTestId('plant-chart-labels').getByRole('button').first()).toBeVisible();
+  await expect(block.getByTestId('qv-echarts').locator('svg, canvas').first()).toBeAttached();
+
+  // The 3D head, kept on reopening.
+  await head.getByRole('button', { name: '3D' }).click();
+  const house = home.getByTestId('plant-3d-view');
+  await expect(house).toBeVisible();
+  await expect(house.getByTestId('house-label').first()).toBeVisible();
+  await expect(house.getByTestId('current-flow')).toBeVisible();
+  await expect(house.getByTestId('plant-weather')).toBeVisible();
+  await expect(house.getByTestId('update-time')).toBeVisible();
+  await openPlant(page, 'Oak Valley Dairy', true);
+  await expect(overview(page).getByTestId('plant-3d-view')).toBeVisible();
+  await tallShot(page, testInfo.outputPath('plant-overview-3d-dark.png'));
+  await overview(page).getByRole('button', { name: '3D' }).click();
+  await expect(overview(page).getByTestId('store-plant-head')).toBeVisible();
+  await tallShot(page, testInfo.outputPath('plant-overview-store-dark.png'));
+
+  // The information tabs.
+  const tabs = overview(page).getByTestId('plant-info-tabs');
+  await expect(tabs.getByTestId('plant-info-block')).toHaveCount(3);
+  await tabs.getByRole('tab', { name: 'Battery' }).click();
+  await expect(tabs.getByText('Discharge', { exact: true })).toBeVisible();
+  await expect(tabs.getByTestId('plant-info-block')).toHaveCount(2);
+
+  await block.getByTestId('plant-chart').scrollIntoViewIfNeeded();
+  // Month: the comparison and the Sankey diagram come with one overlay.
+  await block.getByRole('tab', { name: 'Month' }).click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expect(block.getByTestId('plant-compare')).toContainText('Compared to last month:');
+  await expect(block.getByTestId('plant-sankey')).toBeVisible();
+
+  // A day label reloads that day.
+  await block.getByRole('tab', { name: 'Day' }).click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const before = (await requests(page)).length;
+  await block.getByTestId('plant-chart-labels').getByRole('button', { name: '1', exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await requests(page))
+        .slice(before)
+        .filter((request) => request.path.endsWith('/queryPlantReportByPlantId'))
+        .map((request) => request.query['dataTime'].slice(8))
+        .slice(-2),
+    )
+    // The 1st and, for the comparison curve, the calendar day before it.
+    .toEqual(['01', '30']);
+
+  // The light theme's heads.
+  await back(page);
+  await switchTheme(page);
+  await openPlant(page, 'Oak Valley Dairy', true);
+  await tallShot(page, testInfo.outputPath('plant-overview-store-light.png'));
+  await overview(page).getByRole('button', { name: '3D' }).click();
+  await expect(overview(page).getByTestId('plant-3d-view')).toBeVisible();
+  await tallShot(page, testInfo.outputPath('plant-overview-3d-light.png'));
+});
+
+test('live mode sends one PUT, reloads six times in silence and ends by itself; a second tap ends it at once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openPlant(page, 'Oak Valley Dairy');
+  const plantId = '30002';
+  const live = overview(page).getByTestId('live-data-button');
+  const puts = () => count(page, LIVE_PUT, plantId);
+  const reloads = () => count(page, '/queryPlantCurrentData', plantId);
+  const putsBefore = await puts();
+  const reloadsBefore = await reloads();
+
+  await live.getByRole('button').click();
+  await expect(live).toHaveAttribute('data-live', 'true');
+  expect(await puts()).toBe(putsBefore + 1);
+  for (let tick = 1; tick <= 6; tick++) {
+    await page.clock.runFor(10_000);
+    await expect.poll(reloads).toBe(reloadsBefore + tick);
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+  }
+  await page.clock.runFor(10_000);
+  await expect(live).toHaveAttribute('data-live', 'false');
+  await page.clock.runFor(30_000);
+  expect(await reloads()).toBe(reloadsBefore + 6);
+
+  // On again, then off at once: nothing is sent to switch it off and no reload follows.
+  await live.getByRole('button').click();
+  await expect(live).toHaveAttribute('data-live', 'true');
+  const sent = (await requests(page)).length;
+  await live.getByRole('button').click();
+  await expect(live).toHaveAttribute('data-live', 'false');
+  await page.clock.runFor(30_000);
+  expect((await requests(page)).slice(sent).filter((request) => request.path.endsWith(LIVE_PUT))).toEqual([]);
+  expect(await reloads()).toBe(reloadsBefore + 6);
+});
+
+test('a live PUT answered false leaves live mode off', async ({ page }) => {
+  await openPlant(page, 'Oak Valley Dairy');
+  await page.request.post(`${CLOUD}/__control/script`, {
+    data: {
+      route: `PUT ${LIVE_PUT}`,
+      answers: [{ kind: 'envelope', envelope: { code: 'ZQT-0500', msg: 'refused', data: null } }],
+    },
+  });
+  const live = overview(page).getByTestId('live-data-button');
+  await live.getByRole('button').click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expect(live).toHaveAttribute('data-live', 'false');
+});
+
+test('a PV plant without meter has only the 3D head, without switch, Sankey, legend or labels', async ({
+  page,
+}) => {
+  await openPlant(page, 'Mill Street Bakery');
+  const home = overview(page);
+  await expect(home.getByTestId('plant-3d-view')).toBeVisible();
+  await expect(home.getByRole('button', { name: '3D' })).toHaveCount(0);
+  await home.getByTestId('plant-chart').scrollIntoViewIfNeeded();
+  await expect(home.getByTestId('qv-echarts')).toBeVisible();
+  await expect(home.getByTestId('plant-sankey')).toHaveCount(0);
+  await expect(home.getByTestId('plant-chart-legend')).toHaveCount(0);
+  await expect(home.getByTestId('plant-chart-labels')).toHaveCount(0);
+});
