@@ -8,7 +8,7 @@ export const PV_WITH_METER_HOUSE = 2;
 /** House state 3: PV plant without a meter. */
 export const PV_ONLY_HOUSE = 3;
 
-/** The live figures of the 3D house, in kW and per cent; a missing figure counts as 0. */
+/** The live figures of the 3D house in kW, and what the plant has; a missing figure counts as 0. */
 export interface HouseFigures {
   readonly houseState: number;
   /** PV plus the AC-coupled PV's magnitude. */
