@@ -120,14 +120,18 @@ test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and
 test("the events tab opens on today's unhandled alarms of every plant and pages to the end", async ({
   page,
 }) => {
+  // This page's own requests: other roads sign in as the same installer at the same time.
+  const sent: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/analysis/alarm/list') && url.searchParams.get('type') === '01')
+      sent.push(Object.fromEntries(url.searchParams));
+  });
+  const queries = () => Promise.resolve(sent);
   await signIn(page, DEMO_INSTALLER);
   await page.getByRole('tab', { name: 'Events' }).click();
   const list = page.getByRole('region', { name: 'Alarm' });
   await expect(cards(list)).toHaveCount(10);
-  const queries = async () =>
-    (await requests(page))
-      .filter((request) => request.path === '/analysis/alarm/list' && request.query['type'] === '01')
-      .map((request) => request.query);
   expect((await queries()).at(-1)).toEqual({
     alarm: '',
     status: '01',

@@ -7,8 +7,10 @@ test.use({ hasTouch: true });
 /** Counts the plant-list loads the page sends from now on. */
 function countPlantLoads(page: Page): () => number {
   let loads = 0;
+  // The list's own pages of ten; the plant overview looks its plant up with a page of five.
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/archive/plant/list')) loads += 1;
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/archive/plant/list') && url.searchParams.get('pageSize') === '10') loads += 1;
   });
   return () => loads;
 }
@@ -44,7 +46,7 @@ test('each device kind lists its cards, and a card opens its page', async ({ pag
     ['DataLogger', 'Dat...ger', 'DataLogger'],
     ['Meter', 'Meter', 'Meter'],
     ['Weather Station', 'Wea...ion', 'Weather Station'],
-    ['Battery', 'Battery', 'Battery detail'],
+    ['Battery', 'Battery', 'Battery'],
   ];
   let shown = 'Plant';
   for (const [kind, title, pageTitle] of kinds) {

@@ -33,7 +33,7 @@ const filterEntries = (request: RecordedRequest | undefined) =>
 
 const plantsTab = (page: Page) => page.getByRole('region', { name: 'Plants' });
 const rows = (page: Page) => plantsTab(page).getByTestId('plant-list-row');
-const rowNames = (page: Page) => rows(page).locator(':scope > :first-child').allTextContents();
+const rowNames = (page: Page) => rows(page).getByTestId('card-title').allTextContents();
 const chip = (page: Page, name: string) => plantsTab(page).getByRole('button', { name, exact: true });
 const filterDialog = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByRole('region', { name: 'Display Range' }) });

@@ -8,10 +8,14 @@ test.use({ permissions: ['geolocation'] });
 const DEV_WIFI_SSID_KEY = 'dev.wifiSsid';
 const PASSWORD = 'Orchard-7-kettle';
 
-/** The simulated site, strongest first. */
+/** The simulated site, strongest first; equal strengths keep the order they were found in. */
 const SITE_ROWS = [
   'DL-SITE-02-48dBm',
   'DL-DEMO-01-58dBm',
+  'DL-PARALLEL-02-58dBm',
+  'DL-BMS-03-58dBm',
+  'DL-ALONE-04-58dBm',
+  'DL-BIGEND-05-58dBm',
   'A0B00000001-63dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
   'DL-ALONE-03-71dBm',
@@ -66,7 +70,7 @@ test('local mode lists the nearby devices strongest first and hands a logger to 
 
   await choose(page, 'DL-DEMO-01');
   const localMode = page.getByRole('region', { name: 'Local mode' });
-  await expect(localMode).toContainText('DL-DEMO-01');
+  await expect(localMode).toContainText('DLSN20240001');
   await localMode.getByRole('button', { name: 'Back' }).click();
 
   // Nothing is scanned again on return: the choice stays.

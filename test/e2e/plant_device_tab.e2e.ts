@@ -66,5 +66,5 @@ test('binding an offline data logger reloads the list before the configuration o
   await page.screenshot({ path: testInfo.outputPath('configuration-offer.png') });
 
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('region', { name: 'WiFi configuration' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible();
 });

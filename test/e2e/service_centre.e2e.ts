@@ -45,8 +45,8 @@ for (const [role, account] of [
 
     const opens: [string, string][] = [
       ['Repair', 'Repair'],
-      ['Local Mode', 'Local Mode'],
-      ['WiFi Configuration', 'WiFi Configuration'],
+      ['Local Mode', 'Nearby Device'],
+      ['WiFi Configuration', 'Nearby Device'],
       ['View Order', 'Work Order Progress'],
       ['Firmware Download', 'Firmware Download'],
       ['Warranty Query', 'Warranty Query'],
@@ -60,6 +60,14 @@ for (const [role, account] of [
         // The location permission is explained first; Disagree leaves the form open.
         const tips = page.getByRole('dialog');
         if (await tips.isVisible()) await tips.getByRole('button', { name: 'Disagree' }).click();
+      }
+      if (title === 'Nearby Device') {
+        // The scan asks for the location: the first time it explains why (Disagree), later it offers
+        // the settings (Cancel); either keeps the page.
+        const ask = page.getByRole('dialog');
+        await expect(ask).toBeVisible();
+        await ask.getByRole('button', { name: /^(Disagree|Cancel)$/ }).click();
+        await expect(ask).toHaveCount(0);
       }
       await opened.getByRole('button', { name: 'Go Back' }).click();
       await expect(servicePage(page)).toBeVisible();

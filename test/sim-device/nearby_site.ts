@@ -59,9 +59,9 @@ export function nearbySiteDevices(): SimPeripheral[] {
   return [
     withRssi(
       new SiteDataLogger(
-        'SIM:DL:00:02',
+        'SIM:DL:00:12',
         'DL-SITE-02',
-        identity('DLSN20240002'),
+        identity('DLSN20240012'),
         [new SimInverter(1, 'SN101', 'VR5K-H', '', {})],
         3,
       ),
@@ -69,19 +69,19 @@ export function nearbySiteDevices(): SimPeripheral[] {
     ),
     withRssi(new SimGateway('SIM:GW:00:01', 'A0B00000001'), -63),
     withRssi(new SimBmsAdvert('SIM:BMS:00:01', 'PC-0001'), -66),
-    withRssi(new SiteDataLogger('SIM:DL:00:03', 'DL-ALONE-03', identity('DLSN20240003'), [], 2), -71),
+    withRssi(new SiteDataLogger('SIM:DL:00:13', 'DL-ALONE-03', identity('DLSN20240013'), [], 2), -71),
     withRssi(
       new SiteDataLogger(
-        'SIM:DL:00:04',
+        'SIM:DL:00:14',
         'DL-BMS-04',
-        identity('DLSN20240004'),
+        identity('DLSN20240014'),
         [new SimInverter(1, 'KLVSN0001', 'KLV_BMS', '', {})],
         2,
       ),
       -75,
     ),
     withRssi(
-      new SiteDataLogger('SIM:DL:00:05', 'DL-OFFLINE-05', identity('DLSN20240005'), [], undefined),
+      new SiteDataLogger('SIM:DL:00:15', 'DL-OFFLINE-05', identity('DLSN20240015'), [], undefined),
       -84,
     ),
   ];

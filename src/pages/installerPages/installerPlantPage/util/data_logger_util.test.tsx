@@ -78,7 +78,7 @@ describe('checkCollectorStatus', () => {
     const { view } = await check('V054G26010001', '02');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(view.pageTypes().at(-1)).toBe(NearDevicePage));
-    expect(await screen.findByText(S.current.login_wifiConfig)).toBeInTheDocument();
+    expect((await screen.findAllByText(S.current.bluetooth_nearbyDevice)).length).toBeGreaterThan(0);
 
     cleanup();
     const second = await check('V054G26010001', '02');
