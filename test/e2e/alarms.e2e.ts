@@ -207,7 +207,7 @@ test('a detail sends the one-click setting and opens the plant overview and the 
   expect(sent.bodyText).toBe('{"sn":"VR50K2402017","registrationId":null}');
 
   await detail.getByText('Riverside Farm').click();
-  await expect(page.getByTestId('plant-detail-home')).toContainText('Riverside Farm');
+  await expect(page.getByTestId('plant-detail-home').last()).toContainText('Riverside Farm');
   await page.goBack();
   await detail.getByText('VR50K2402017').click();
   await expect(page.getByText('VR50K2402017').last()).toBeVisible();

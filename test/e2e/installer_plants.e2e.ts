@@ -167,17 +167,30 @@ test('the stored order and region hold for the plants and, after a kind switch, 
     .poll(async () =>
       (await sessionRequests(page, token))
         .filter((request) => LIST.test(request.path) || COUNTS.test(request.path))
-        .map(({ query }) => [
-          query['sort'],
-          query['sortBy'],
-          query['plantAddress[0]'],
-          query['plantAddress[1]'],
-        ]),
+        .map(({ query }) =>
+          JSON.stringify([
+            query['sort'],
+            query['sortBy'],
+            query['plantAddress[0]'],
+            query['plantAddress[1]'],
+          ]),
+        )
+        // Counts and list of one load go out together, in either order.
+        .reduce<string[][]>((loads, sent, index) => {
+          if (index % 2 === 0) loads.push([sent]);
+          else loads[loads.length - 1].push(sent);
+          return loads;
+        }, [])
+        .map((load) => load.sort()),
     )
     .toEqual([
-      [undefined, undefined, 'Śląskie', ''],
-      ['desc', 'capacity', 'Śląskie', ''],
-      [undefined, undefined, 'Śląskie', ''],
-      ['desc', 'capacity', undefined, undefined],
+      [
+        JSON.stringify(['desc', 'capacity', 'Śląskie', '']),
+        JSON.stringify([undefined, undefined, 'Śląskie', '']),
+      ],
+      [
+        JSON.stringify(['desc', 'capacity', undefined, undefined]),
+        JSON.stringify([undefined, undefined, 'Śląskie', '']),
+      ],
     ]);
 });

@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { FLEET_INSTALLER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { test } from './page_trouble';
-import { signIn } from './sign_in';
+import { openFoundCard, openPlantsTab } from './installer_list_road';
 
 // The fake cloud that playwright.config.ts starts; its control routes list and script its requests.
 const CLOUD = 'http://127.0.0.1:18787';
@@ -19,47 +18,25 @@ const count = async (page: Page, path: string, plantId: string) =>
         request.bodyText.includes(plantId)),
   ).length;
 
-// The roads share the fleet installer's preferred plant: one after the other.
+// The roads count the cloud's requests for one plant: one after the other.
 test.describe.configure({ mode: 'default' });
 
 const overview = (page: Page) => page.getByTestId('plant-detail-home');
 
-const PLANTS = { 'Oak Valley Dairy': 30002, 'Mill Street Bakery': 30001 } as const;
-
-const API = `${CLOUD}/vorane-api`;
-
-/** A session of the fleet installer's own, for setting its preferred plant beside the app's session. */
-async function cloudToken(page: Page): Promise<string> {
-  const answer = await page.request.post(`${API}/auth/login`, {
-    data: { account: FLEET_INSTALLER.userName, password: FLEET_INSTALLER.password },
-  });
-  return ((await answer.json()) as { data: { access_token: string } }).data.access_token;
-}
-
-async function logInAgain(page: Page) {
-  await page.reload();
-  await page.getByRole('combobox').fill(FLEET_INSTALLER.userName);
-  await page.getByLabel('Password', { exact: true }).fill(FLEET_INSTALLER.password);
-  const terms = page.getByRole('checkbox').nth(1);
-  if (!(await terms.isChecked())) await terms.click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/**
- * The plant's overview as a log-in opens it: the installer's preferred plant, as the root shell. The
- * preference is cancelled at once, so the fleet installer's other roads start at home.
- */
-async function openPlant(page: Page, name: keyof typeof PLANTS, again = false) {
-  const headers = { authorization: `Bearer ${await cloudToken(page)}` };
-  await page.request.post(`${API}/archive/plant/preference`, { headers, data: { plantId: PLANTS[name] } });
-  if (again) await logInAgain(page);
-  else await signIn(page, FLEET_INSTALLER);
+/** The plant's overview as its card opens it; `again` comes back to the plants tab from where the road is. */
+async function openPlant(page: Page, name: string, again = false) {
+  if (again) {
+    if ((await overview(page).count()) > 0) await back(page);
+    await page.getByRole('tab', { name: 'Plants' }).click();
+  } else {
+    await openPlantsTab(page);
+  }
+  await openFoundCard(page, name);
   await expect(overview(page)).toBeVisible();
-  await page.request.post(`${API}/archive/plant/preference/cancel`, { headers, data: {} });
   await expect(page.getByText('Loading...')).toHaveCount(0);
 }
 
-/** The root shell's back arrow leads to the home shell. */
+/** The shell's back arrow leads to the plants tab. */
 async function back(page: Page) {
   await overview(page).getByRole('button', { name: 'Go Back' }).first().click();
   await expect(overview(page)).toHaveCount(0);

@@ -139,7 +139,8 @@ describe('the save', () => {
     await waitFor(() => expect(rowValue('Plant Name')).toBe('Demo Home'));
     expect(rowValue('Installed Capacity(KWp)')).toBe('');
     await editRow('Installed Capacity(KWp)', '12,5');
-    expect(rowValue('Installed Capacity(KWp)')).toBe('12.5');
+    // Shown once the edit page has closed.
+    await waitFor(() => expect(rowValue('Installed Capacity(KWp)')).toBe('12.5'));
     await saveAndReload();
     expect(saves()[0].bodyText).toContain('"totalYield":10462.3,"capacity":12.5,');
   });
