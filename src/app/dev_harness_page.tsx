@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { BackScope } from '../navigator/back_scope';
 import { RouteTable } from '../navigator/route_table';
-import type { BleScanResult } from '../platform/ble';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
 import { DBUtil } from '../util/db_util';
 import { NavigatorUtil } from '../util/navigate_util';
 import { useNavContext } from '../navigator/use_nav_context';
@@ -32,8 +30,6 @@ export function DevHarnessPage() {
   const language = useHolder(LanguageProvider);
   const restart = useRestartApp();
   const [database, setDatabase] = useState('');
-  // The local mode, until the nearby-device page scans for it.
-  const [nearby, setNearby] = useState<readonly BleScanResult[]>([]);
   const actions: [string, () => void][] = [
     ['Owner shell', () => void NavigatorUtil.push(context, <RouteTable.TabOwnerNavigator />)],
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
@@ -50,11 +46,6 @@ export function DevHarnessPage() {
     ['English', () => void language.setLocale(new Locale('en'))],
     ['Show toast', () => QvToast.error('Harness toast')],
     ['Restart', restart],
-    ['Nearby devices', () => void BluetoothHelper.instance.scanDevicesNew().then(setNearby)],
-    ...nearby.map((result): [string, () => void] => [
-      `Local mode ${result.device.name}`,
-      () => void NavigatorUtil.push(context, <RouteTable.LocalModePage scanResult={result} />),
-    ]),
     [
       'Point database',
       () => void describePointDatabase().then(setDatabase, (error: unknown) => setDatabase(String(error))),

@@ -1,17 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { acceptConsentAndSite } from './first_launch';
+import { choose, openNearby } from './nearby_road';
 import { test } from './page_trouble';
 
-/**
- * The nearby-device page does not scan yet: the development harness, which stays below the log-in
- * page, scans the simulated site and opens the local-mode page on top.
- */
+// The browser's location answers for the phone's.
+test.use({ permissions: ['geolocation'] });
+
+/** From the log-in page's local-mode entry, through the scanned list, to the checked device's list. */
 async function openLocalMode(page: Page, deviceName: string): Promise<void> {
-  await page.goto('/?dev=harness');
-  await acceptConsentAndSite(page);
-  const harness = page.getByLabel('Harness');
-  await harness.locator('button', { hasText: 'Nearby devices' }).dispatchEvent('click');
-  await harness.locator('button', { hasText: `Local mode ${deviceName}` }).dispatchEvent('click');
+  await openNearby(page, 'Local mode');
+  await choose(page, deviceName);
   // The check dialog closes itself once both steps are done, and the list follows.
   await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
   await expect(page.getByRole('button', { name: /DataLogger$/ })).toBeVisible({ timeout: 30_000 });
@@ -53,11 +50,8 @@ test('the check lists the logger and its inverters by kind, with the parallel en
 test('the check dialog shows its steps while a silent inverter costs its time-out, then lists every device', async ({
   page,
 }) => {
-  await page.goto('/?dev=harness');
-  await acceptConsentAndSite(page);
-  const harness = page.getByLabel('Harness');
-  await harness.locator('button', { hasText: 'Nearby devices' }).dispatchEvent('click');
-  await harness.locator('button', { hasText: 'Local mode DL-BIGEND-05' }).dispatchEvent('click');
+  await openNearby(page, 'Local mode');
+  await choose(page, 'DL-BIGEND-05');
   const check = page.getByRole('dialog', { name: 'Connect Device' });
   await expect(check.getByText('Connect to DL-BIGEND-05')).toBeVisible();
   await expect(check.getByText('Check datalogger and connected sub-device')).toBeVisible();
@@ -123,7 +117,7 @@ test("the administrator code, the logger serial's last six characters, gives eve
     'Upgrade',
     'Logout',
   ]);
-  // No cloud sign-in on the harness road: the local upgrade opens.
+  // No cloud sign-in on the log-in page's road: the local upgrade opens.
   await more.getByText('Upgrade').click();
   await expect(page.getByRole('region', { name: 'Upgrade' })).toBeVisible();
 });

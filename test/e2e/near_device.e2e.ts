@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { acceptConsentAndSite } from './first_launch';
+import { choose, nearbyPage, openNearby, rows, selectButton, SITE_ROWS } from './nearby_road';
 import { test } from './page_trouble';
 
 // The browser's location answers for the phone's; the Wi-Fi name is the development setting's.
@@ -7,42 +7,6 @@ test.use({ permissions: ['geolocation'] });
 
 const DEV_WIFI_SSID_KEY = 'dev.wifiSsid';
 const PASSWORD = 'Orchard-7-kettle';
-
-/** The simulated site, strongest first; equal strengths keep the order they were found in. */
-const SITE_ROWS = [
-  'DL-SITE-02-48dBm',
-  'DL-DEMO-01-58dBm',
-  'DL-PARALLEL-02-58dBm',
-  'DL-BMS-03-58dBm',
-  'DL-ALONE-04-58dBm',
-  'DL-BIGEND-05-58dBm',
-  'A0B00000001-63dBm',
-  'PC-0001(BMS)-66dBmSIM:BMS:00:01',
-  'DL-ALONE-03-71dBm',
-  'DL-BMS-04-75dBm',
-  'DL-OFFLINE-05-84dBm',
-];
-
-const nearbyPage = (page: Page) => page.getByRole('region', { name: 'Nearby Device' });
-const rows = (page: Page) => nearbyPage(page).locator('button[aria-pressed]');
-const selectButton = (page: Page) => nearbyPage(page).getByRole('button', { name: 'Select', exact: true });
-
-/** From the log-in page's menu to the scanned list; the first scan explains the location use once. */
-async function openNearby(page: Page, entry: 'WiFi configuration' | 'Local mode') {
-  await page.goto('/');
-  await acceptConsentAndSite(page);
-  await page.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-  await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 15_000 });
-}
-
-async function choose(page: Page, name: string) {
-  await rows(page)
-    .filter({ hasText: new RegExp(`^${name}`) })
-    .click();
-  await selectButton(page).click();
-}
 
 const commissionPage = (page: Page) => page.getByRole('region', { name: 'Configure Device' });
 const connectDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Connect Device' });
