@@ -131,8 +131,11 @@ test('the wizard places the plant where the phone is, refuses each incomplete st
   await expect(offer).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('create-plant-logger-offer.png') });
 
-  const seen = await requests(page);
-  const created = seen.findIndex((request) => request.path.endsWith('/archive/plant/addPlant'));
+  // This session's requests: other roads create plants and load lists on the same cloud.
+  const all = await requests(page);
+  const mine = all.find((request) => request.bodyText.includes('"plantName":"Meadow Roof"'))!;
+  const seen = all.filter((request) => request.headers['authorization'] === mine.headers['authorization']);
+  const created = seen.indexOf(mine);
   expect(seen[created].bodyText).toBe(
     '{"plantBasicFormItems":{"plantName":"Meadow Roof","plantType":"01","capacity":"8.5",' +
       '"location":"17.9213,50.6751","address":"12,River Road","timeZone":"+01:00"},' +
@@ -211,7 +214,7 @@ test('the owner is an existing account and the visitor a new one, both sent with
 
   const seen = await requests(page);
   const body = JSON.parse(
-    seen.findLast((request) => request.path.endsWith('/archive/plant/addPlant'))!.bodyText,
+    seen.find((request) => request.bodyText.includes('"plantName":"Visitor Barn"'))!.bodyText,
   ) as Record<string, unknown>;
   expect(body['plantBasicFormItems']).toMatchObject({ plantName: 'Visitor Barn' });
   expect([body['ownerList'], body['visitorList']]).toEqual([
