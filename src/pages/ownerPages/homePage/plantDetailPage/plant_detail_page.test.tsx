@@ -54,7 +54,8 @@ async function openDemoPlant() {
   return page;
 }
 
-async function editRow(label: string, text: string) {
+/** Types into the row's edit page and saves; an accepted text closes that page before the next step. */
+async function editRow(label: string, text: string, accepted = true) {
   const user = newUser();
   await user.click(row(label));
   const field = await screen.findByPlaceholderText(`Please enter ${label}`, {
@@ -64,6 +65,12 @@ async function editRow(label: string, text: string) {
   await user.type(field, text);
   // The edit page lies over the detail page, whose save bar is still there below it.
   await user.click(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+  if (accepted)
+    await waitFor(() =>
+      expect(
+        screen.queryByPlaceholderText(`Please enter ${label}`, { normalizer: (shown) => shown.trim() }),
+      ).toBeNull(),
+    );
 }
 
 const save = () => newUser().click(screen.getByRole('button', { name: 'Save' }));
@@ -139,8 +146,7 @@ describe('the save', () => {
     await waitFor(() => expect(rowValue('Plant Name')).toBe('Demo Home'));
     expect(rowValue('Installed Capacity(KWp)')).toBe('');
     await editRow('Installed Capacity(KWp)', '12,5');
-    // Shown once the edit page has closed.
-    await waitFor(() => expect(rowValue('Installed Capacity(KWp)')).toBe('12.5'));
+    expect(rowValue('Installed Capacity(KWp)')).toBe('12.5');
     await saveAndReload();
     expect(saves()[0].bodyText).toContain('"totalYield":10462.3,"capacity":12.5,');
   });
@@ -150,7 +156,7 @@ describe('the save', () => {
     ['a "+"', '+48600100200'],
   ])('refuses a contact number of %s on its edit page', async (_, number) => {
     await openDemoPlant();
-    await editRow('Contact Number', number);
+    await editRow('Contact Number', number, false);
     expect(screen.getByRole('alert')).toHaveTextContent('Must be 7 to 15 digits');
   });
 
