@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 
 export interface DeviceDetailFrameProps {
   title: string;
@@ -14,19 +13,10 @@ export interface DeviceDetailFrameProps {
 /** The app bar and the pull-to-refresh list of a device's detail page. */
 export function DeviceDetailFrame({ title, actions, onRefresh, children }: DeviceDetailFrameProps) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} actions={actions} />
+    <MinePageFrame title={title} actions={actions}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QvRefresh onRefresh={() => onRefresh()}>{children}</QvRefresh>
       </div>
-    </section>
+    </MinePageFrame>
   );
 }
