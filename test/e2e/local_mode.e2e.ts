@@ -1,29 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+import { openLocalMode, row, signInLocally, tabs } from './local_road';
 import { choose, openNearby } from './nearby_road';
 import { test } from './page_trouble';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
-
-/** From the log-in page's local-mode entry, through the scanned list, to the checked device's list. */
-async function openLocalMode(page: Page, deviceName: string): Promise<void> {
-  await openNearby(page, 'Local mode');
-  await choose(page, deviceName);
-  // The check dialog closes itself once both steps are done, and the list follows.
-  await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
-  await expect(page.getByRole('button', { name: /DataLogger$/ })).toBeVisible({ timeout: 30_000 });
-}
-
-const row = (page: Page, sn: string) => page.getByRole('button', { name: new RegExp(`^${sn}`) });
-
-async function signInLocally(page: Page, role: 'Owner' | 'Installer', password?: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'User Authentication' });
-  await dialog.getByRole('radio', { name: role }).click();
-  if (password !== undefined) await dialog.getByLabel('Password', { exact: true }).fill(password);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-}
-
-const tabs = (page: Page) => page.getByRole('tab');
 
 /** The labels of the more page's entries, in their order on the page. */
 const moreEntries = (more: Locator) =>
