@@ -1,7 +1,25 @@
+import { useEffect, useRef, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
+import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
-import { PlaceholderPage } from '../../placeholder_page';
+import { useHolder, useHolders } from '../../../provider/holder_scope';
+import { LocalModeProvider } from '../../../provider/local_mode_provider';
+import type { PointDecodeContext } from '../../../sqlite/points/handle_point_value';
+import { Gaps } from '../../../theme/gaps';
+import { IntFix } from '../../../util/screen_helper';
+import { CardFlowInfo } from '../../../widget/cardFlowInfo/card_flow_info';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvItem } from '../../../widget/baseUI/qv_item_list';
+import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { isParallelSystem, type DeviceItem } from '../device_item';
+import { GridFlow } from './localHome/grid_flow';
+import { HybridFlow } from './localHome/hybrid_flow';
+import type { PointMap } from './localHome/local_flow_conventions';
+import { offerFirstOpen } from './localHome/local_home_offers';
+import { LocalHomeStatus } from './localHome/local_home_status';
+import { SystemFlow } from './localHome/system_flow';
 
 interface LocalHomePageProps {
   sn: string;
@@ -10,7 +28,130 @@ interface LocalHomePageProps {
   scanResult: BleScanResult;
 }
 
-/** The local inverter home tab. */
-export function LocalHomePage({ sn, device }: LocalHomePageProps) {
-  return <PlaceholderPage title={isParallelSystem(device) ? S.current.parallelParameters : sn} />;
+/** The home reads through the link as it is bound: byte order "0"; no settings page to reload. */
+const homeDecodeContext: PointDecodeContext = { byteOrder: '0', batteryType: null, requestReload: () => {} };
+
+const displayText = (points: PointMap, id: number): string => points.get(id)?.displayText ?? '';
+
+const figure = (points: PointMap, label: string, id: number): string =>
+  `${label}: ${displayText(points, id)}`;
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={{ width: IntFix.px(350), maxWidth: '100%' }}>{children}</div>
+    </div>
+  );
+}
+
+function GridBlock({ points }: { points: PointMap }) {
+  const rows: [string, number][] = [
+    [S.current.inverter_real_time_power, 10006],
+    [S.current.inverter_rated_power, 1529],
+    [S.current.plant_today_yield, 10008],
+    [S.current.plant_total_yield, 10010],
+  ];
+  return (
+    <>
+      <Centred>
+        <GridFlow />
+      </Centred>
+      {rows.map(([label, id]) => (
+        <QvItem key={id} item={{ label, value: <QvTextPrimary text={displayText(points, id)} /> }} />
+      ))}
+    </>
+  );
+}
+
+function CardRow({ align, children }: { align: 'flex-end' | 'flex-start'; children: ReactNode }) {
+  return <div style={{ display: 'flex', alignItems: align }}>{children}</div>;
+}
+
+function HybridBlock({ points }: { points: PointMap }) {
+  const spring = <span style={{ flex: 1 }} />;
+  return (
+    <>
+      <CardRow align="flex-end">
+        <CardFlowInfo lines={[figure(points, S.current.plant_today_yield, 20038)]} />
+        {spring}
+        <CardFlowInfo
+          lines={[
+            figure(points, S.current.plant_today_imported, 20022),
+            figure(points, S.current.plant_today_exported, 20030),
+          ]}
+        />
+      </CardRow>
+      <Centred>
+        <HybridFlow />
+      </Centred>
+      <CardRow align="flex-start">
+        <CardFlowInfo
+          lines={[
+            figure(points, S.current.inverter_today_charged, 20054),
+            figure(points, S.current.inverter_today_discharged, 20046),
+          ]}
+        />
+        {spring}
+        <CardFlowInfo lines={[figure(points, S.current.inverter_today_consumption, 20014)]} />
+      </CardRow>
+    </>
+  );
+}
+
+/** The local inverter home tab: status, the power flow of the device's kind and today's figures. */
+export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHomePageProps) {
+  const context = useNavContext();
+  const holders = useHolders();
+  const { points } = useHolder(LocalModeProvider);
+  const firstOpen = useRef(true);
+  const started = useRef(false);
+  const parallel = isParallelSystem(device);
+
+  const _initPage = async (): Promise<void> => {
+    const localMode = holders.read(LocalModeProvider);
+    localMode.device = device;
+    await localMode.getHomeData(homeDecodeContext, device);
+    if (!firstOpen.current) return;
+    // Offered on the first load only, whether it succeeded or not.
+    firstOpen.current = false;
+    await offerFirstOpen(context, { sn, device, scanResult, localMode });
+  };
+
+  useEffect(() => {
+    // The load runs once when the tab is first shown (the shell keeps it alive); refreshes run it again.
+    if (started.current) return;
+    started.current = true;
+    void _initPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once
+  }, []);
+
+  const block = parallel ? (
+    <Centred>
+      <SystemFlow inverterCount={inverterCount} />
+    </Centred>
+  ) : device.type === 'Inverter' ? (
+    <GridBlock points={points} />
+  ) : (
+    <HybridBlock points={points} />
+  );
+  return (
+    <section
+      aria-label={S.current.menu_home}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPrimary'),
+      }}
+    >
+      <QvAppBar title={parallel ? S.current.parallelParameters : sn} titleMaxLines={2} leading={<span />} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={_initPage} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+          <LocalHomeStatus device={device} points={points} />
+          {Gaps.vGap12}
+          {block}
+        </QvRefresh>
+      </div>
+    </section>
+  );
 }

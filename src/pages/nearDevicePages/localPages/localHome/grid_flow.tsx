@@ -1,0 +1,12 @@
+import { useHolder } from '../../../../provider/holder_scope';
+import { LocalModeProvider } from '../../../../provider/local_mode_provider';
+import { useS } from '../../../../util/l10n_hook';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { gridFlowDrawing } from './grid_flow_model';
+import { LocalFlowView } from './local_flow_view';
+
+/** A grid-tied inverter's power flow, redrawn at every notification of the local-mode holder. */
+export function GridFlow() {
+  const { points } = useHolder(LocalModeProvider);
+  return <LocalFlowView drawing={gridFlowDrawing(points, useIsDark(), useS())} />;
+}
