@@ -178,9 +178,31 @@ function startTask(
   return task;
 }
 
+/**
+ * Inverters of the simulated site that the fleet does not list, and what their upgrade groups
+ * answer: every package, none, or a failure.
+ */
+export const ON_SITE_UPGRADE_GROUPS: Record<string, 'groups' | 'empty' | 'failure'> = {
+  HOME2001: 'groups',
+  HOME2003: 'failure',
+  HOME2004: 'empty',
+};
+
+async function onSiteUpgradeGroups(sn: string): Promise<Envelope> {
+  switch (ON_SITE_UPGRADE_GROUPS[sn]) {
+    case 'groups':
+      return success((await groupFiles()).map((file) => ({ ...file, sn })));
+    case 'empty':
+      return success([]);
+    default:
+      return failure('ZQT-0500', 'Failed to query the upgrade packages');
+  }
+}
+
 /** The upgrade packages whose files fit the inverter's model, each file naming the inverter. */
 const upgradeGroupsBySn = signedIn(async (request, account) => {
   const { sn } = request.params;
+  if (Object.hasOwn(ON_SITE_UPGRADE_GROUPS, sn)) return onSiteUpgradeGroups(sn);
   if (!deviceOf(account, 'inverter', sn)) return noAccess();
   const files = await groupFiles();
   return success(files.filter((file) => fitsModel(file, sn)).map((file) => ({ ...file, sn })));

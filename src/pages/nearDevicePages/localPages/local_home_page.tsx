@@ -57,7 +57,10 @@ function GridBlock({ points }: { points: PointMap }) {
         <GridFlow />
       </Centred>
       {rows.map(([label, id]) => (
-        <QvItem key={id} item={{ label, value: <QvTextPrimary text={displayText(points, id)} /> }} />
+        <QvItem
+          key={id}
+          item={{ label, value: <QvTextPrimary text={displayText(points, id)} />, showArrow: false }}
+        />
       ))}
     </>
   );

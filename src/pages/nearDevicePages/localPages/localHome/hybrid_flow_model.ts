@@ -69,7 +69,8 @@ export function hybridFlowInput(points: PointMap): HybridFlowInput {
     battery: sumOf(points, [20083, 20131]),
     soc: numberOf(points, 20084) ?? 0,
     backupLoad: numberOf(points, 20098),
-    gridLoad: flags !== 0 && (bit(flags, 0) || bit(flags, 6)) ? { value: numberOf(points, 20108) } : undefined,
+    gridLoad:
+      flags !== 0 && (bit(flags, 0) || bit(flags, 6)) ? { value: numberOf(points, 20108) } : undefined,
     // The generator wins when both ports are reported.
     extraPort:
       value(20146) === '2'
@@ -132,10 +133,15 @@ export function hybridFlowDrawing(input: HybridFlowInput, isDark: boolean, texts
     rightTop: flowNode(texts.plant_data_items1, 'grid', 'grid', input.gridOn, isDark, input.gridOn ? 1 : 0, [
       valueText(grid, THRESHOLD.grid),
     ]),
-    leftBottom: flowNode(texts.plant_data_items2, 'battery', 'battery', input.batteryOn, isDark, input.soc / 100, [
-      valueText(battery, THRESHOLD.battery),
-      `${Math.trunc(input.soc)}%`,
-    ]),
+    leftBottom: flowNode(
+      texts.plant_data_items2,
+      'battery',
+      'battery',
+      input.batteryOn,
+      isDark,
+      input.soc / 100,
+      [valueText(battery, THRESHOLD.battery), `${Math.trunc(input.soc)}%`],
+    ),
     rightBottom: flowNode(
       texts.load_backup,
       'backupLoad',

@@ -73,7 +73,8 @@ export const valueText = (value: number | undefined, threshold: number): string 
 export const filledWhenPresent = (value: number | undefined): number => (value === undefined ? 0 : 1);
 
 /** PV's ring: its share of the rated power; none without a rating. */
-export const pvShare = (pv: number | undefined, rated: number): number => (rated === 0 ? 0 : (pv ?? 0) / rated);
+export const pvShare = (pv: number | undefined, rated: number): number =>
+  rated === 0 ? 0 : (pv ?? 0) / rated;
 
 /** A node as the kit's `FlowItem` takes it. */
 export type FlowNode = FlowItemProps;

@@ -19,7 +19,9 @@ export interface HomeStatus {
 
 /** Status 4 is a fault; the logger's state always shows the success dot. */
 const part = (point: PointsData | undefined, canWarn: boolean): HomeStatusPart | undefined =>
-  point?.displayText == null ? undefined : { warning: canWarn && point.value === '4', text: point.displayText };
+  point?.displayText == null
+    ? undefined
+    : { warning: canWarn && point.value === '4', text: point.displayText };
 
 /** The inverter's state by its kind (10000 grid-tied, 20109 hybrid) and the data logger's (28001). */
 export function homeStatus(device: DeviceItem, points: PointMap): HomeStatus {

@@ -9,8 +9,6 @@ import { LocalFlowView } from './local_flow_view';
 export function SystemFlow({ inverterCount }: { inverterCount: number }) {
   const { points } = useHolder(LocalModeProvider);
   return (
-    <LocalFlowView
-      drawing={hybridFlowDrawing(systemFlowInput(points, inverterCount), useIsDark(), useS())}
-    />
+    <LocalFlowView drawing={hybridFlowDrawing(systemFlowInput(points, inverterCount), useIsDark(), useS())} />
   );
 }
