@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { acceptConsentAndSite } from './first_launch';
-import { row, signInLocally } from './local_road';
+import { declineQuickSetting, row, signInLocally } from './local_road';
 import { choose, rows, SITE_ROWS } from './nearby_road';
 import { test } from './page_trouble';
 import { signIn } from './sign_in';
@@ -60,9 +60,7 @@ test('a grid inverter never set up shows the compact drawing and its figures; de
   page,
 }) => {
   await openLocalShellSignedIn(page, 'DL-HOME-20', 'HOME2001');
-  await expect(tips(page)).toContainText('Quick Setting', { timeout: 30_000 });
-  await tips(page).getByRole('button', { name: 'Cancel' }).click();
-  await expect(tips(page)).toBeHidden();
+  await declineQuickSetting(page);
   const view = home(page);
   await expect(view.getByTestId('flow-small')).toBeVisible();
   await expect(view.getByTestId('flow-small')).toContainText('3.65kW');

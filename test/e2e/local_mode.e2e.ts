@@ -1,5 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
-import { openLocalMode, row, signInLocally, tabs } from './local_road';
+import { declineQuickSetting, openLocalMode, row, signInLocally, tabs } from './local_road';
 import { choose, openNearby } from './nearby_road';
 import { test } from './page_trouble';
 
@@ -70,6 +70,7 @@ test('the installer code opens the shell with a settings tab and the installer e
   await row(page, 'SN002').click();
   await signInLocally(page, 'Installer', '402713');
   await expect(tabs(page)).toHaveText(['Home', 'Realtime', 'Setting', 'More']);
+  await declineQuickSetting(page);
   await tabs(page).filter({ hasText: 'More' }).click();
   const more = page.getByRole('region', { name: 'More' });
   await expect(moreEntries(more)).toHaveText([
@@ -87,6 +88,7 @@ test("the administrator code, the logger serial's last six characters, gives eve
   await openLocalMode(page, 'DL-DEMO-01');
   await row(page, 'SN001').click();
   await signInLocally(page, 'Installer', '240001');
+  await declineQuickSetting(page);
   await tabs(page).filter({ hasText: 'More' }).click();
   const more = page.getByRole('region', { name: 'More' });
   await expect(moreEntries(more)).toHaveText([
@@ -125,7 +127,10 @@ test('a parallel master opens in the parallel view, for the installer only', asy
   await expect(dialog.getByRole('radio')).toHaveText(['Installer']);
   await signInLocally(page, 'Installer', '240002');
   await expect(tabs(page)).toHaveText(['Home', 'Setting', 'More']);
-  await expect(page.getByRole('heading', { name: 'Parallel parameters' }).first()).toBeVisible();
+  await declineQuickSetting(page);
+  await expect(
+    page.getByRole('region', { name: 'Home' }).getByText('Parallel parameters', { exact: true }),
+  ).toBeVisible();
   await tabs(page).filter({ hasText: 'More' }).click();
   const more = page.getByRole('region', { name: 'More' });
   await expect(more.getByText('Parallel parameters', { exact: true })).toBeVisible();

@@ -41,3 +41,14 @@ export async function openLocalShell(
   await row(page, sn).click();
   await signInLocally(page, role, password);
 }
+
+/**
+ * Installers and administrators are offered the quick-setting wizard on the first open of an
+ * inverter whose point 1610 reads "0"; this declines it.
+ */
+export async function declineQuickSetting(page: Page): Promise<void> {
+  const question = page.getByRole('dialog', { name: 'Tips' });
+  await expect(question).toContainText('Quick Setting', { timeout: 30_000 });
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+}
