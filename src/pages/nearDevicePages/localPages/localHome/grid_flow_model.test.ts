@@ -4,7 +4,8 @@ import { Locale } from '../../../../util/l10n_locale';
 import { IntFix } from '../../../../util/screen_helper';
 import { pointMap } from './flow_points_fixture';
 import { gridFlowDrawing } from './grid_flow_model';
-import { colorOf, type FullFlowDrawing, type LocalFlowDrawing } from './local_flow_conventions';
+import type { FullFlowDrawing, LocalFlowDrawing } from './local_flow_conventions';
+import { flowColor } from '../../../../widget/energyFlows/flow_conventions';
 
 beforeAll(async () => {
   await S.load(new Locale('en'));
@@ -44,8 +45,8 @@ describe('gridFlowDrawing', () => {
     expect(drawing).toMatchObject({
       leftActive: true,
       rightActive: true,
-      leftColor: colorOf('pv', true),
-      rightColor: colorOf('grid', true),
+      leftColor: flowColor('pv', true),
+      rightColor: flowColor('grid', true),
     });
   });
 
@@ -62,13 +63,13 @@ describe('gridFlowDrawing', () => {
         values: ['2.00kW'],
         progress: 1,
         icon: 'ic_load_light_on',
-        color: colorOf('gridLoad', true),
+        color: flowColor('gridLoad', true),
       });
       expect(drawing.leftBottom ?? drawing.rightBottom).toBeUndefined();
       expect(drawing.lines).toMatchObject({
         rmActive: true,
         rmOutward: true,
-        rmColor: colorOf('gridLoad', true),
+        rmColor: flowColor('gridLoad', true),
       });
     },
   );
@@ -88,9 +89,9 @@ describe('gridFlowDrawing', () => {
     expect(drawing.left).toMatchObject({
       values: ['<0.1kW'],
       icon: 'solar_light_on',
-      color: colorOf('pv', true),
+      color: flowColor('pv', true),
     });
-    expect(drawing).toMatchObject({ leftActive: false, leftColor: colorOf('pv', false) });
+    expect(drawing).toMatchObject({ leftActive: false, leftColor: flowColor('pv', false) });
   });
 
   it.each([
@@ -113,7 +114,7 @@ describe('gridFlowDrawing', () => {
       progress: lit ? 1 : 0,
       icon: lit ? 'ic_load_light_on' : 'ic_load_light_off',
     });
-    expect(drawing.lines).toMatchObject({ rmActive: false, rmColor: colorOf('gridLoad', false) });
+    expect(drawing.lines).toMatchObject({ rmActive: false, rmColor: flowColor('gridLoad', false) });
   });
 
   it('an empty map (a reload in progress) reads "----" everywhere and moves nothing', () => {

@@ -2,18 +2,17 @@ import type { S } from '../../../../generated/l10n';
 import { integerOf } from '../../../../provider/local_pages_util';
 import { IntFix } from '../../../../util/screen_helper';
 import {
-  colorOf,
   filledWhenPresent,
   flowNode,
   movesAt,
   numberOf,
   pvShare,
   sumOf,
-  THRESHOLD,
   valueText,
   type LocalFlowDrawing,
   type PointMap,
 } from './local_flow_conventions';
+import { FLOW_THRESHOLDS, flowColor } from '../../../../widget/energyFlows/flow_conventions';
 
 const PV_POWER = 10058;
 const OUTPUT_POWER = 10006;
@@ -34,7 +33,7 @@ export function gridFlowDrawing(points: PointMap, isDark: boolean, texts: S): Lo
   // With a grid-side load the inverter's output feeds it, and the meter is what crosses the grid.
   const grid = numberOf(points, gridSideLoad ? METER_POWER : OUTPUT_POWER);
   const pvNode = flowNode(texts.plant_data_items0, 'pv', 'solar', isNonZero(pv), isDark, pvShare(pv, rated), [
-    valueText(pv, THRESHOLD.pv),
+    valueText(pv, FLOW_THRESHOLDS.pv),
   ]);
   const gridNode = flowNode(
     texts.plant_data_items1,
@@ -43,10 +42,10 @@ export function gridFlowDrawing(points: PointMap, isDark: boolean, texts: S): Lo
     isNonZero(grid),
     isDark,
     filledWhenPresent(grid),
-    [valueText(grid, THRESHOLD.grid)],
+    [valueText(grid, FLOW_THRESHOLDS.grid)],
   );
-  const pvMoves = movesAt(pv, THRESHOLD.pv);
-  const gridMoves = movesAt(grid, THRESHOLD.grid);
+  const pvMoves = movesAt(pv, FLOW_THRESHOLDS.pv);
+  const gridMoves = movesAt(grid, FLOW_THRESHOLDS.grid);
   if (!gridSideLoad) {
     const small = IntFix.px(72);
     return {
@@ -55,12 +54,12 @@ export function gridFlowDrawing(points: PointMap, isDark: boolean, texts: S): Lo
       right: { ...gridNode, size: small },
       leftActive: pvMoves,
       rightActive: gridMoves,
-      leftColor: colorOf('pv', pvMoves),
-      rightColor: colorOf('grid', gridMoves),
+      leftColor: flowColor('pv', pvMoves),
+      rightColor: flowColor('grid', gridMoves),
     };
   }
   const load = sumOf(points, [OUTPUT_POWER, METER_POWER]);
-  const loadMoves = movesAt(load, THRESHOLD.load);
+  const loadMoves = movesAt(load, FLOW_THRESHOLDS.load);
   return {
     kind: 'full',
     leftTop: pvNode,
@@ -72,17 +71,17 @@ export function gridFlowDrawing(points: PointMap, isDark: boolean, texts: S): Lo
       load !== undefined,
       isDark,
       filledWhenPresent(load),
-      [valueText(load, THRESHOLD.load)],
+      [valueText(load, FLOW_THRESHOLDS.load)],
     ),
     lines: {
       ltActive: pvMoves,
-      ltColor: colorOf('pv', pvMoves),
+      ltColor: flowColor('pv', pvMoves),
       rtActive: gridMoves,
       rtOutward: grid !== undefined && grid < 0,
-      rtColor: colorOf('grid', gridMoves),
+      rtColor: flowColor('grid', gridMoves),
       rmActive: loadMoves,
       rmOutward: true,
-      rmColor: colorOf('gridLoad', loadMoves),
+      rmColor: flowColor('gridLoad', loadMoves),
     },
   };
 }

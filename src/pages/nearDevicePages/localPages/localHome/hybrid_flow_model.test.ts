@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 import { Locale } from '../../../../util/l10n_locale';
 import { pointMap } from './flow_points_fixture';
 import { hybridFlowDrawing, hybridFlowInput, systemFlowInput } from './hybrid_flow_model';
-import { colorOf } from './local_flow_conventions';
+import { flowColor } from '../../../../widget/energyFlows/flow_conventions';
 
 beforeAll(async () => {
   await S.load(new Locale('en'));
@@ -23,9 +23,9 @@ describe('hybridFlowDrawing of a hybrid', () => {
     expect(drawing.leftTop).toMatchObject({
       values: ['0kW'],
       icon: 'solar_light_on',
-      color: colorOf('pv', true),
+      color: flowColor('pv', true),
     });
-    expect(drawing.lines).toMatchObject({ ltActive: false, ltColor: colorOf('pv', false) });
+    expect(drawing.lines).toMatchObject({ ltActive: false, ltColor: flowColor('pv', false) });
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('hybridFlowDrawing of a hybrid', () => {
     });
     expect(hybrid({ 20098: '0.8' }).lines).toMatchObject({
       rbActive: true,
-      rbColor: colorOf('backupLoad', true),
+      rbColor: flowColor('backupLoad', true),
     });
   });
 
@@ -115,7 +115,7 @@ describe('hybridFlowDrawing of a hybrid', () => {
     expect(drawing.lines).toMatchObject({
       lmActive: true,
       lmOutward: false,
-      lmColor: colorOf('generator', true),
+      lmColor: flowColor('generator', true),
     });
   });
 
@@ -128,14 +128,14 @@ describe('hybridFlowDrawing of a hybrid', () => {
       expect(drawing.lines).toMatchObject({
         lmActive: false,
         lmOutward: true,
-        lmColor: colorOf('generator', false),
+        lmColor: flowColor('generator', false),
       });
   });
 
   it('grid load: from 0.2 on its line moves out to it; its ring stays empty without a value', () => {
     expect(hybrid({ 1026: '1', 20108: '0.2' })).toMatchObject({
       rightMiddle: { name: 'Grid Load', values: ['0.20kW'], progress: 1, icon: 'ic_load_light_on' },
-      lines: { rmActive: true, rmOutward: true, rmColor: colorOf('gridLoad', true) },
+      lines: { rmActive: true, rmOutward: true, rmColor: flowColor('gridLoad', true) },
     });
     expect(hybrid({ 1026: '1' }).rightMiddle).toMatchObject({ values: ['----'], progress: 0 });
   });

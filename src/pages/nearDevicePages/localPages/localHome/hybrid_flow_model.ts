@@ -3,18 +3,17 @@ import type { S } from '../../../../generated/l10n';
 import { integerOf } from '../../../../provider/local_pages_util';
 import { globFormatWh } from '../../../../util/glob_var';
 import {
-  colorOf,
   filledWhenPresent,
   flowNode,
   movesAt,
   numberOf,
   pvShare,
   sumOf,
-  THRESHOLD,
   valueText,
   type FullFlowDrawing,
   type PointMap,
 } from './local_flow_conventions';
+import { FLOW_THRESHOLDS, flowColor } from '../../../../widget/energyFlows/flow_conventions';
 
 /** The powers and states a hybrid or parallel-system drawing is made of, read from the point map. */
 export interface HybridFlowInput {
@@ -115,23 +114,23 @@ const above = (value: number | undefined, limit: number): boolean => value !== u
 /** Four nodes around the inverter, six when a grid-side load or the extra port is there. */
 export function hybridFlowDrawing(input: HybridFlowInput, isDark: boolean, texts: S): FullFlowDrawing {
   const { pv, grid, battery, backupLoad, gridLoad, extraPort } = input;
-  const pvMoves = movesAt(pv, THRESHOLD.pv);
-  const gridMoves = movesAt(grid, THRESHOLD.grid);
-  const batteryMoves = movesAt(battery, THRESHOLD.battery);
-  const backupMoves = movesAt(backupLoad, THRESHOLD.load);
+  const pvMoves = movesAt(pv, FLOW_THRESHOLDS.pv);
+  const gridMoves = movesAt(grid, FLOW_THRESHOLDS.grid);
+  const batteryMoves = movesAt(battery, FLOW_THRESHOLDS.battery);
+  const backupMoves = movesAt(backupLoad, FLOW_THRESHOLDS.load);
   const drawing: FullFlowDrawing = {
     kind: 'full',
     leftTop: flowNode(
       texts.plant_data_items0,
       'pv',
       'solar',
-      input.pvOn || above(pv, THRESHOLD.pv),
+      input.pvOn || above(pv, FLOW_THRESHOLDS.pv),
       isDark,
       pvShare(pv, input.rated),
-      [valueText(pv, THRESHOLD.pv)],
+      [valueText(pv, FLOW_THRESHOLDS.pv)],
     ),
     rightTop: flowNode(texts.plant_data_items1, 'grid', 'grid', input.gridOn, isDark, input.gridOn ? 1 : 0, [
-      valueText(grid, THRESHOLD.grid),
+      valueText(grid, FLOW_THRESHOLDS.grid),
     ]),
     leftBottom: flowNode(
       texts.plant_data_items2,
@@ -140,7 +139,7 @@ export function hybridFlowDrawing(input: HybridFlowInput, isDark: boolean, texts
       input.batteryOn,
       isDark,
       input.soc / 100,
-      [valueText(battery, THRESHOLD.battery), `${Math.trunc(input.soc)}%`],
+      [valueText(battery, FLOW_THRESHOLDS.battery), `${Math.trunc(input.soc)}%`],
     ),
     rightBottom: flowNode(
       texts.load_backup,
@@ -149,7 +148,7 @@ export function hybridFlowDrawing(input: HybridFlowInput, isDark: boolean, texts
       backupLoad !== undefined && backupLoad > 0,
       isDark,
       filledWhenPresent(backupLoad),
-      [valueText(backupLoad, THRESHOLD.load)],
+      [valueText(backupLoad, FLOW_THRESHOLDS.load)],
     ),
     acPanel: input.acCoupled && {
       pvGridPowerText: acPanelText(input.acCoupled.pv),
@@ -157,21 +156,21 @@ export function hybridFlowDrawing(input: HybridFlowInput, isDark: boolean, texts
     },
     lines: {
       ltActive: pvMoves,
-      ltColor: colorOf('pv', pvMoves),
+      ltColor: flowColor('pv', pvMoves),
       rtActive: gridMoves,
       rtOutward: grid !== undefined && grid > 0,
-      rtColor: colorOf('grid', gridMoves),
+      rtColor: flowColor('grid', gridMoves),
       lbActive: batteryMoves,
       lbOutward: battery !== undefined && battery < 0,
-      lbColor: colorOf('battery', batteryMoves),
+      lbColor: flowColor('battery', batteryMoves),
       rbActive: backupMoves,
       rbOutward: true,
-      rbColor: colorOf('backupLoad', backupMoves),
+      rbColor: flowColor('backupLoad', backupMoves),
     },
   };
   if (gridLoad) {
     const value = gridLoad.value;
-    const moves = above(value, THRESHOLD.load);
+    const moves = above(value, FLOW_THRESHOLDS.load);
     drawing.rightMiddle = flowNode(
       texts.load_grid,
       'gridLoad',
@@ -179,15 +178,15 @@ export function hybridFlowDrawing(input: HybridFlowInput, isDark: boolean, texts
       value !== undefined && value > 0,
       isDark,
       filledWhenPresent(value),
-      [valueText(value, THRESHOLD.load)],
+      [valueText(value, FLOW_THRESHOLDS.load)],
     );
-    Object.assign(drawing.lines, { rmActive: moves, rmOutward: true, rmColor: colorOf('gridLoad', moves) });
+    Object.assign(drawing.lines, { rmActive: moves, rmOutward: true, rmColor: flowColor('gridLoad', moves) });
   }
   if (extraPort) {
     const { value } = extraPort;
     const generator = extraPort.kind === 'generator';
     const lit = extraPort.litAtZero ? value !== undefined : value !== undefined && value > 0;
-    const moves = above(value, generator ? THRESHOLD.generator : THRESHOLD.smartLoad);
+    const moves = above(value, generator ? FLOW_THRESHOLDS.generator : FLOW_THRESHOLDS.smartLoad);
     drawing.leftMiddle = flowNode(
       generator ? texts.generator : texts.inverter_ai_output,
       generator ? 'generator' : 'smartLoad',
@@ -195,12 +194,12 @@ export function hybridFlowDrawing(input: HybridFlowInput, isDark: boolean, texts
       lit,
       isDark,
       filledWhenPresent(value),
-      [valueText(value, generator ? THRESHOLD.generator : THRESHOLD.smartLoad)],
+      [valueText(value, generator ? FLOW_THRESHOLDS.generator : FLOW_THRESHOLDS.smartLoad)],
     );
     Object.assign(drawing.lines, {
       lmActive: moves,
       lmOutward: !generator,
-      lmColor: colorOf('generator', moves),
+      lmColor: flowColor('generator', moves),
     });
   }
   return drawing;

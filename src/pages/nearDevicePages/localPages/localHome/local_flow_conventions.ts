@@ -1,36 +1,11 @@
-import { colorToCss } from '../../../../theme/color';
 import type { PointsData } from '../../../../sqlite/points/points_data';
 import { handleValueCompareDisplay } from '../../../../util/glob_var';
+import { flowColor, type FlowColorKind } from '../../../../widget/energyFlows/flow_conventions';
 import type { FlowLineParams } from '../../../../widget/energyFlows/flow_line_params';
 import type { AcPanelProps } from '../../../../widget/energyFlows/widget/ac_panel';
 import type { FlowItemProps } from '../../../../widget/energyFlows/widget/flow_item';
 
 export type PointMap = ReadonlyMap<number, PointsData>;
-
-/** Powers below these (kW) read "<threshold" and leave their line still. */
-export const THRESHOLD = {
-  pv: 0.1,
-  grid: 0.05,
-  battery: 0.1,
-  load: 0.2,
-  generator: 0.1,
-  smartLoad: 0.1,
-} as const;
-
-/** Active and idle colour of each node's ring, and of the line that has the same name. */
-const COLORS = {
-  pv: [0xffffc514, 0xfffff7de],
-  grid: [0xff958bd8, 0xfff0f0fb],
-  battery: [0xfface56d, 0xffeaf8d9],
-  backupLoad: [0xff4e89e5, 0xffe4edfb],
-  gridLoad: [0xff4e89e5, 0xfffcede6],
-  generator: [0xff30eaff, 0xffe7fbff],
-  smartLoad: [0xff3d3cc4, 0xffbcbcbc],
-} as const;
-
-export type FlowColor = keyof typeof COLORS;
-
-export const colorOf = (kind: FlowColor, active: boolean): string => colorToCss(COLORS[kind][active ? 0 : 1]);
 
 /** The plain icon in the dark theme, else the lit or unlit variant. */
 const ICONS = {
@@ -82,14 +57,14 @@ export type FlowNode = FlowItemProps;
 /** One node built by the shared rules: ring and icon follow `lit`. */
 export function flowNode(
   name: string,
-  kind: FlowColor,
+  kind: FlowColorKind,
   icon: FlowIcon,
   lit: boolean,
   isDark: boolean,
   progress: number,
   values: string[],
 ): FlowNode {
-  return { name, color: colorOf(kind, lit), icon: iconOf(icon, isDark, lit), progress, values };
+  return { name, color: flowColor(kind, lit), icon: iconOf(icon, isDark, lit), progress, values };
 }
 
 /** What a local drawing hands the kit: the compact two-node diagram or the full one. */

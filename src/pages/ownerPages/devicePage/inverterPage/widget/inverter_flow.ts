@@ -1,7 +1,10 @@
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
 import type { S } from '../../../../../generated/l10n';
-import { colorToCss } from '../../../../../theme/color';
 import { globFormatWh, handleValueCompareDisplay } from '../../../../../util/glob_var';
+import {
+  flowColor as colorOf,
+  type FlowColorKind as NodeKind,
+} from '../../../../../widget/energyFlows/flow_conventions';
 import type { FlowLineParams } from '../../../../../widget/energyFlows/flow_line_params';
 import type { FlowItemProps } from '../../../../../widget/energyFlows/widget/flow_item';
 import type { AcPanelProps } from '../../../../../widget/energyFlows/widget/ac_panel';
@@ -39,21 +42,6 @@ export interface InverterFlowInput {
   isDark: boolean;
   texts: S;
 }
-
-/** Strong and pale colour of each node. */
-const COLORS = {
-  pv: [0xffffc514, 0xfffff7de],
-  grid: [0xff958bd8, 0xfff0f0fb],
-  gridLoad: [0xff4e89e5, 0xfffcede6],
-  battery: [0xfface56d, 0xffeaf8d9],
-  backup: [0xff4e89e5, 0xffe4edfb],
-  smartLoad: [0xff3d3cc4, 0xffbcbcbc],
-  generator: [0xff30eaff, 0xffe7fbff],
-} as const;
-
-type NodeKind = keyof typeof COLORS;
-
-const colorOf = (kind: NodeKind, strong: boolean): string => colorToCss(COLORS[kind][strong ? 0 : 1]);
 
 const OFFLINE_STATUSES = ['02', '04'];
 
@@ -122,7 +110,12 @@ export function deriveInverterFlow({
 
   const load = data.loadData;
   /** A load node: its power from 0.2 on, and the tip that says what the power includes. */
-  const loadNode = (kind: 'gridLoad' | 'backup', power: number | undefined, icon: string, full: boolean) => {
+  const loadNode = (
+    kind: 'gridLoad' | 'backupLoad',
+    power: number | undefined,
+    icon: string,
+    full: boolean,
+  ) => {
     const lit = isLive(power) && online;
     return node(kind, lit, {
       name: kind === 'gridLoad' ? texts.load_grid : texts.load_backup,
@@ -153,7 +146,7 @@ export function deriveInverterFlow({
   if (visibility.hasBackupLoad) {
     flow.backupPower = load?.loadPower2 ?? undefined;
     // The backup ring follows the PV power's presence, not its own.
-    flow.backupItem = loadNode('backup', flow.backupPower, 'home', energy?.power != null);
+    flow.backupItem = loadNode('backupLoad', flow.backupPower, 'home', energy?.power != null);
   }
 
   const generator = data.generatorDate;
@@ -232,7 +225,7 @@ export function inverterFlowLines(flow: InverterFlow, visibility: InverterVisibl
     ltColor: color('pv', line.lt),
     rtColor: color('grid', line.rt),
     lbColor: color('battery', line.lb),
-    rbColor: color('backup', line.rb),
+    rbColor: color('backupLoad', line.rb),
     // The middle-left line keeps the generator's colours for the smart load too.
     lmColor: color('generator', line.lm),
     rmColor: color('gridLoad', line.rm),

@@ -3,15 +3,7 @@ import type { CurrentPlantEntity } from '../../../../../../api/model/plant/curre
 const PV_PLANT = '01';
 const STORAGE_PLANT = '02';
 
-/** Below these magnitudes (kW) a flow reads "<" the threshold and its line stands still. */
-export const FLOW_THRESHOLDS = {
-  pv: 0.1,
-  battery: 0.1,
-  generator: 0.1,
-  smartLoad: 0.1,
-  grid: 0.05,
-  load: 0.2,
-};
+export { FLOW_THRESHOLDS } from '../../../../../../widget/energyFlows/flow_conventions';
 
 // Which parts a plant's flow has; without live data it has none of them.
 

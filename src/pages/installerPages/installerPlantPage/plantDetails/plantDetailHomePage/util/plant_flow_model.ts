@@ -1,8 +1,8 @@
 import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
 import type { S } from '../../../../../../generated/l10n';
-import { colorToCss } from '../../../../../../theme/color';
 import { globFormatWh, handleValueCompareDisplay } from '../../../../../../util/glob_var';
 import type { FlowLineParams } from '../../../../../../widget/energyFlows/flow_line_params';
+import { flowColor as colour } from '../../../../../../widget/energyFlows/flow_conventions';
 import type { AcPanelProps } from '../../../../../../widget/energyFlows/widget/ac_panel';
 import type { FlowItemProps } from '../../../../../../widget/energyFlows/widget/flow_item';
 import {
@@ -34,20 +34,6 @@ export interface PlantFlowInput {
   isDark: boolean;
   texts: S;
 }
-
-/** The strong (on) and pale (off) colour of each node and its line. */
-const COLOURS = {
-  pv: [0xffffc514, 0xfffff7de],
-  grid: [0xff958bd8, 0xfff0f0fb],
-  battery: [0xfface56d, 0xffeaf8d9],
-  backupLoad: [0xff4e89e5, 0xffe4edfb],
-  generator: [0xff30eaff, 0xffe7fbff],
-  smartLoad: [0xff3d3cc4, 0xffbcbcbc],
-  gridLoad: [0xff4e89e5, 0xfffcede6],
-} as const;
-
-const colour = (kind: keyof typeof COLOURS, strong: boolean): string =>
-  colorToCss(COLOURS[kind][strong ? 0 : 1]);
 
 const moves = (power: number, threshold: number): boolean => Math.abs(power) >= threshold;
 
