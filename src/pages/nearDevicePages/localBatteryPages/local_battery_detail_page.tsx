@@ -9,11 +9,9 @@ import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvCircularProgress } from '../../../widget/baseUI/qv_circular_progress';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvSwitch } from '../../../widget/baseUI/qv_switch';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
@@ -21,6 +19,7 @@ import { QvDraw } from '../../../widget/drawer/qv_draw';
 import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_info';
 import { PickerDateTime } from '../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../widget/selectionContent/selection_content';
+import { DeviceDetailFrame } from '../../installerPages/installerPlantPage/deviceDetail/device_detail_frame';
 import type { DeviceItem } from '../device_item';
 import { batteryBlocks, batteryPointOptions, readBatteryBlock } from './util/battery_blocks';
 import { setBatteryPoint } from './util/battery_write';
@@ -156,21 +155,12 @@ export function LocalBatteryDetailPage({ device, points, title }: LocalBatteryDe
   });
 
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={initPage} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+    <DeviceDetailFrame title={title} onRefresh={() => void initPage()}>
+      {[
+        <div key="rows" style={{ paddingInline: IntFix.px(12) }}>
           {rows}
-        </QvRefresh>
-      </div>
-    </section>
+        </div>,
+      ]}
+    </DeviceDetailFrame>
   );
 }

@@ -12,13 +12,12 @@ import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { isParallelSystem, type DeviceItem } from '../device_item';
 import { goWifiConfig } from '../utils/wifi_utils';
 import { get0014Version, getConnectStatus } from './util/battery_upgrade_entry';
+import { BatteryTabFrame } from './widget/battery_tab_frame';
 
 interface LocalBatteryMorePageProps {
   sn: string;
@@ -92,23 +91,13 @@ export function LocalBatteryMorePage({ sn, device, scanResult }: LocalBatteryMor
     },
   ];
   return (
-    <section
-      aria-label={S.current.menu_more}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <BatteryTabFrame
+      label={S.current.menu_more}
+      title={isParallelSystem(device) ? S.current.parallelParameters : sn}
     >
-      <QvAppBar
-        title={isParallelSystem(device) ? S.current.parallelParameters : sn}
-        titleMaxLines={2}
-        leading={<span />}
-      />
       <div style={{ flex: 1, minHeight: 0, paddingInline: IntFix.px(12) }}>
         <QvItemList items={items} />
       </div>
-    </section>
+    </BatteryTabFrame>
   );
 }

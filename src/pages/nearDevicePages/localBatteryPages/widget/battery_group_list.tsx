@@ -2,10 +2,9 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import type { LocalBatteryProvider } from '../../../../provider/local_battery_provider';
 import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
 import { IntFix } from '../../../../util/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import type { DeviceItem } from '../../device_item';
+import { BatteryTabFrame } from './battery_tab_frame';
 
 interface BatteryGroupListProps {
   /** The region's name: the tab's label. */
@@ -20,16 +19,7 @@ interface BatteryGroupListProps {
 export function BatteryGroupList({ label, title, device, groups, holder }: BatteryGroupListProps) {
   const context = useNavContext();
   return (
-    <section
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} titleMaxLines={2} leading={<span />} />
+    <BatteryTabFrame label={label} title={title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: IntFix.px(12) }}>
         {groups.map((group) => (
           <QvItem
@@ -42,6 +32,6 @@ export function BatteryGroupList({ label, title, device, groups, holder }: Batte
           />
         ))}
       </div>
-    </section>
+    </BatteryTabFrame>
   );
 }
