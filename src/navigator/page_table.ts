@@ -285,6 +285,11 @@ export const PageTable = {
       (m) => m.LocalBatteryMorePage,
     ),
   ),
+  LocalBatteryDetailPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localBatteryPages/local_battery_detail_page').then(
+      (m) => m.LocalBatteryDetailPage,
+    ),
+  ),
 
   // The device cards' detail pages and the data-logger entry.
   BatteryDetailPage: lazyPage(() =>
@@ -323,6 +328,11 @@ export const PageTable = {
   InverterUpgradePage: lazyPage(() =>
     import('../pages/installerPages/inverterUpgradePage/inverter_upgrade_page').then(
       (m) => m.InverterUpgradePage,
+    ),
+  ),
+  DataLoggerUpgradePage: lazyPage(() =>
+    import('../pages/installerPages/dataLoggerUpgradePage/data_logger_upgrade_page').then(
+      (m) => m.DataLoggerUpgradePage,
     ),
   ),
 

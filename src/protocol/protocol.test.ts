@@ -83,6 +83,20 @@ describe('the receive path', () => {
     expect([Protocol.lastReplyText, Protocol.readReplied]).toEqual(['C', true]);
   });
 
+  it('takes a reply equal to the frame sent once its echo has come back, for each frame sent', () => {
+    // A standard device answers a single-register write with the request itself.
+    const frame = reply('00 0A 0A 01 61');
+    Protocol.lastSentFrame = frame;
+    Protocol.handleData(frame);
+    expect(Protocol.lastReplyFrame).toBeUndefined();
+    Protocol.handleData(frame);
+    expect(Protocol.lastReplyFrame).toBe(frame);
+    Protocol.lastReplyFrame = undefined;
+    Protocol.lastSentFrame = frame;
+    Protocol.handleData(frame);
+    expect(Protocol.lastReplyFrame).toBeUndefined();
+  });
+
   it('logs each received frame with its time and user data', () => {
     const records: LogRecord[] = [];
     const stop = Logger.onRecord((record) => records.push(record));

@@ -46,7 +46,9 @@ const isAcknowledgement = (userData: Uint8Array): boolean =>
  * receive path fills it, so one request may wait at a time.
  */
 export class Protocol {
-  static lastSentFrame: Uint8Array = new Uint8Array();
+  private static sentFrame: Uint8Array = new Uint8Array();
+  /** Whether the echo of the last frame sent came back; a later equal value is the device's reply. */
+  private static echoDropped = false;
   static writeReplied = false;
   static readReplied = false;
   static multiItemReply = false;
@@ -62,6 +64,15 @@ export class Protocol {
   private static readonly replies = new ReplySignal();
   private static _link: DeviceLink | undefined;
   private static _connector: BluetoothConnector | undefined;
+
+  static get lastSentFrame(): Uint8Array {
+    return Protocol.sentFrame;
+  }
+
+  static set lastSentFrame(frame: Uint8Array) {
+    Protocol.sentFrame = frame;
+    Protocol.echoDropped = false;
+  }
 
   /** The link the frames go out on; the BLE link attaches itself when it is created. */
   static get link(): DeviceLink {
@@ -148,7 +159,12 @@ export class Protocol {
 
   private static takeValue(value: Uint8Array): void {
     if (Protocol.lastReplyFrame !== undefined || value.length === 0) return;
-    if (!Protocol.acceptEcho && sameBytes(value, Protocol.lastSentFrame)) return;
+    // A standard device answers a single-register write with the request itself: only the first
+    // equal value is the echo of the write.
+    if (!Protocol.acceptEcho && !Protocol.echoDropped && sameBytes(value, Protocol.lastSentFrame)) {
+      Protocol.echoDropped = true;
+      return;
+    }
     if (Protocol.modbusMode) {
       Protocol.connector.onData(value);
       return;

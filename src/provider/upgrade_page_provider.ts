@@ -1,3 +1,4 @@
+import type { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { readJson } from '../api/model/json_reader';
 import { isJsonObject } from '../api/model/json_value';
@@ -15,6 +16,8 @@ export class UpgradePageProvider extends ChangeNotifier {
   versionInfo = new FindInverterEntity();
   /** Set by the local-mode page: the chosen data-logger record is listed as "KLV_BMS". */
   isKlvBms = false;
+  /** The data-logger or battery record the firmware upgrade page shows and uses. */
+  dataLoggerRecord: CollectorArchiveEntityRow | undefined;
 
   /** Loads the inverter's archive record; a failed call leaves an empty record. Never fails. */
   async getFindInverterBySnForView(sn: string): Promise<void> {

@@ -14,6 +14,7 @@ export const SITE_ROWS = [
   'DL-HOME-20-60dBm',
   'DL-HOME-21-60dBm',
   'A0B00000001-63dBm',
+  'DL-BATTERY-24-64dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',

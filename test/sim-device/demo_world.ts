@@ -1,6 +1,7 @@
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
+import { localBatterySiteDevices } from './local_battery_site';
 import { localHomeSiteDevices } from './local_home_site';
 import { localSiteDevices } from './local_site';
 import { nearbySiteDevices } from './nearby_site';
@@ -34,5 +35,11 @@ export function demoDataLogger(): SimDataLogger {
 
 /** What `npm start` and the end-to-end tests find nearby. */
 export function createDemoDevices(): SimPeripheral[] {
-  return [demoDataLogger(), ...nearbySiteDevices(), ...localSiteDevices(), ...localHomeSiteDevices()];
+  return [
+    demoDataLogger(),
+    ...nearbySiteDevices(),
+    ...localSiteDevices(),
+    ...localHomeSiteDevices(),
+    ...localBatterySiteDevices(),
+  ];
 }

@@ -51,7 +51,7 @@ function readFlatItems(payload: Uint8Array): FlatItem[] {
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
 /** A pass-through reply item; values over 128 bytes take the long length form 0x82 hi lo. */
-function passThroughItem(bytes: ArrayLike<number>): Uint8Array {
+export function passThroughItem(bytes: ArrayLike<number>): Uint8Array {
   const length = bytes.length <= 0x80 ? [bytes.length] : [0x82, bytes.length >> 8, bytes.length & 0xff];
   return Uint8Array.from([
     PASS_THROUGH_ID >> 8,

@@ -1,10 +1,23 @@
+import { useRef } from 'react';
+import { checkNet } from '../../../api/http_service';
+import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_archive_entity';
 import { S } from '../../../generated/l10n';
+import type { NavContext } from '../../../navigator/nav_context';
+import { RouteTable } from '../../../navigator/route_table';
+import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
-import { useHolder } from '../../../provider/holder_scope';
+import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import { PlaceholderPage } from '../../placeholder_page';
-import type { DeviceItem } from '../device_item';
-import { LocalLogoutItem } from '../local_logout_item';
+import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { Log } from '../../../util/log';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
+import { isParallelSystem, type DeviceItem } from '../device_item';
+import { goWifiConfig } from '../utils/wifi_utils';
+import { get0014Version, getConnectStatus } from './util/battery_upgrade_entry';
+import { BatteryTabFrame } from './widget/battery_tab_frame';
 
 interface LocalBatteryMorePageProps {
   sn: string;
@@ -12,12 +25,79 @@ interface LocalBatteryMorePageProps {
   scanResult: BleScanResult;
 }
 
-/** The battery shell's more tab; it reads the holder of the shell's route. */
-export function LocalBatteryMorePage(_: LocalBatteryMorePageProps) {
-  useHolder(LocalBatteryProvider);
+const icon = (folder: string, name: string) => <QvIcon folder={folder} name={name} size={IntFix.px(16)} />;
+
+/** The battery's firmware upgrade, with its version and the data logger's cloud link read first. */
+async function goUpgradePage(
+  context: NavContext,
+  device: DeviceItem,
+  scanResult: BleScanResult,
+  version: { current: string | undefined },
+  upgrades: UpgradePageProvider,
+): Promise<void> {
+  try {
+    if (!version.current) version.current = await get0014Version(device);
+    await getConnectStatus(device);
+    const online = await checkNet();
+    upgrades.dataLoggerRecord = CollectorArchiveEntityRow.fromJson({
+      collectorSn: device.sn,
+      firmwareVersion: version.current ?? null,
+    });
+    await NavigatorUtil.push(
+      context,
+      <RouteTable.DataLoggerUpgradePage
+        sn={device.sn}
+        type={device.dataloggerType}
+        offerBluetooth={device.connectStatus ?? false}
+        noNetwork={!online}
+        scanResult={scanResult}
+        isBattery
+      />,
+    );
+  } catch (error) {
+    Log.e(`battery upgrade not opened: ${String(error)}`);
+  }
+}
+
+/** The battery shell's more tab: Wi-Fi, the firmware upgrade and the way out. */
+export function LocalBatteryMorePage({ sn, device, scanResult }: LocalBatteryMorePageProps) {
+  const context = useNavContext();
+  const holders = useHolders();
+  const holder = useHolder(LocalBatteryProvider);
+  const version = useRef<string | undefined>(undefined);
+  const holderScan = holder.scanResult;
+  const items: ListItem[] = [
+    {
+      label: S.current.bluetooth_wifiConfig,
+      leading: icon('icons', 'signal1'),
+      showArrow: true,
+      onTap: holderScan ? () => void goWifiConfig(context, holderScan) : undefined,
+    },
+    {
+      label: S.current.inverter_upgrade,
+      leading: icon('icons', 'bluetooth'),
+      showArrow: true,
+      onTap: () =>
+        void goUpgradePage(context, device, scanResult, version, holders.read(UpgradePageProvider)),
+    },
+    {
+      label: S.current.user_logout,
+      leading: icon('login', 'info_logout'),
+      showArrow: true,
+      onTap: () => {
+        holder.reset();
+        NavigatorUtil.goBack(context);
+      },
+    },
+  ];
   return (
-    <PlaceholderPage title={S.current.menu_more}>
-      <LocalLogoutItem />
-    </PlaceholderPage>
+    <BatteryTabFrame
+      label={S.current.menu_more}
+      title={isParallelSystem(device) ? S.current.parallelParameters : sn}
+    >
+      <div style={{ flex: 1, minHeight: 0, paddingInline: IntFix.px(12) }}>
+        <QvItemList items={items} />
+      </div>
+    </BatteryTabFrame>
   );
 }

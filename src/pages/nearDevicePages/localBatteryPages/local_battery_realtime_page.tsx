@@ -1,9 +1,10 @@
+import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import type { BleScanResult } from '../../../platform/ble';
 import { useHolder } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import { PlaceholderPage } from '../../placeholder_page';
 import type { DeviceItem } from '../device_item';
+import { BatteryGroupList } from './widget/battery_group_list';
 
 interface LocalBatteryRealtimePageProps {
   sn: string;
@@ -11,8 +12,19 @@ interface LocalBatteryRealtimePageProps {
   scanResult: BleScanResult;
 }
 
-/** The battery shell's realtime tab; it reads the holder of the shell's route. */
-export function LocalBatteryRealtimePage(_: LocalBatteryRealtimePageProps) {
-  useHolder(LocalBatteryProvider);
-  return <PlaceholderPage title={S.current.menu_realtime} />;
+/** The battery shell's realtime tab; setting it up loads the groups of both tabs. */
+export function LocalBatteryRealtimePage({ sn, device, scanResult }: LocalBatteryRealtimePageProps) {
+  const holder = useHolder(LocalBatteryProvider);
+  useEffect(() => {
+    void holder.intBmsDbData(device, scanResult);
+  }, [holder, device, scanResult]);
+  return (
+    <BatteryGroupList
+      label={S.current.menu_realtime}
+      title={sn}
+      device={device}
+      groups={holder.realtimeGroups}
+      holder={holder}
+    />
+  );
 }

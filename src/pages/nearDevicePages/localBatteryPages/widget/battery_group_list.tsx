@@ -1,0 +1,37 @@
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import type { LocalBatteryProvider } from '../../../../provider/local_battery_provider';
+import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
+import { IntFix } from '../../../../util/screen_helper';
+import { QvItem } from '../../../../widget/baseUI/qv_item_list';
+import type { DeviceItem } from '../../device_item';
+import { BatteryTabFrame } from './battery_tab_frame';
+
+interface BatteryGroupListProps {
+  /** The region's name: the tab's label. */
+  label: string;
+  title: string;
+  device: DeviceItem;
+  groups: readonly JubmsPointGroup[];
+  holder: LocalBatteryProvider;
+}
+
+/** A battery tab: one row per point group, each opening the group's detail page. */
+export function BatteryGroupList({ label, title, device, groups, holder }: BatteryGroupListProps) {
+  const context = useNavContext();
+  return (
+    <BatteryTabFrame label={label} title={title}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: IntFix.px(12) }}>
+        {groups.map((group) => (
+          <QvItem
+            key={group.id}
+            item={{
+              label: group.name,
+              showArrow: true,
+              onTap: () => void holder.goDetailPage(context, device, group.name, group.id),
+            }}
+          />
+        ))}
+      </div>
+    </BatteryTabFrame>
+  );
+}

@@ -1,0 +1,111 @@
+// The battery site: a data logger with a battery behind it in the standard byte order, carrying
+// points of every data type; writes are stored and read back, text writes come in get frames.
+import { Command, doCreateFrame, doParseFrame } from '../../src/protocol/frame';
+import { modbusCrc } from '../../src/protocol/modbus/crc16';
+import { words16, words32, type RegisterMap } from './inverter_registers';
+import { LOGGER_CHARACTERISTIC, passThroughItem, SimDataLogger } from './sim_data_logger';
+import { SimInverter } from './sim_inverter';
+
+export const BATTERY_LOGGER_NAME = 'DL-BATTERY-24';
+export const BATTERY_SERIAL = 'KLVSN20240024';
+const BATTERY_UNIT = 1;
+const BATTERY_RSSI = -64;
+
+/** A text as the battery keeps it: every pair of characters exchanged, two to a register. */
+export function batteryText(start: number, text: string, registers: number): RegisterMap {
+  const map: RegisterMap = {};
+  for (let i = 0; i < registers; i++) {
+    const first = text.charCodeAt(2 * i) || 0;
+    const second = text.charCodeAt(2 * i + 1) || 0;
+    map[start + i] = (second << 8) | first;
+  }
+  return map;
+}
+
+/** 32-bit values as the battery keeps them: the low half in the first register. */
+const battery32 = (values: Record<number, number>): RegisterMap => words32(values, 'littleEndian');
+
+export const batteryRegisters = (): RegisterMap => ({
+  ...batteryText(14, 'V1.26', 4),
+  ...words16({
+    // A zero high byte lets register 1558 count one slave battery.
+    1024: 0x0000,
+    1558: 0x0100,
+    100: 5120,
+    101: -250,
+    102: 87,
+    103: 98,
+    104: 123,
+    105: 1,
+    // Charging allowed (Bit0), discharging not (Bit1): the register's low byte is the high half.
+    106: 0x0080,
+    109: 0x0319,
+    110: 0x0e09,
+    111: 0x1e05,
+    120: 3350,
+    121: 3290,
+    122: 251,
+    123: -200,
+    124: 0x0410,
+    125: 0x000f,
+    200: 5110,
+    201: 85,
+    220: 5100,
+    221: 80,
+    300: 5680,
+    301: 1000,
+    302: 1000,
+    303: 0x0201,
+    309: 0,
+    310: 0x0319,
+    311: 0x0e09,
+    312: 0x1e05,
+    317: 50,
+    318: 3,
+    320: 3650,
+    321: 2500,
+  }),
+  ...batteryText(304, 'KLV-B1', 4),
+  ...battery32({ 107: 100_000, 112: -1500, 313: -3000, 315: 200_000, 322: 44_800 }),
+});
+
+const le16 = (bytes: Uint8Array, at: number): number => bytes[at] | (bytes[at + 1] << 8);
+
+/** A data logger that also takes a Modbus request for its battery as the payload of a get frame. */
+export class BatteryDataLogger extends SimDataLogger {
+  constructor(readonly battery: SimInverter) {
+    super(
+      'SIM:DL:00:24',
+      BATTERY_LOGGER_NAME,
+      { serialNumber: 'DLSN20240024', typeCode: 2, version: 'DL1.0.3', byteOrder: '0' },
+      [battery],
+    );
+    this.rssi = BATTERY_RSSI;
+  }
+
+  override onWrite(characteristicUuid: string, value: Uint8Array): void {
+    const frame = characteristicUuid === LOGGER_CHARACTERISTIC ? doParseFrame(value) : undefined;
+    if (frame?.command !== Command.get || !this.isBatteryRequest(frame.userData)) {
+      super.onWrite(characteristicUuid, value);
+      return;
+    }
+    const reply = this.battery.answer(frame.userData);
+    if (reply && !this.faults.noReply)
+      this.notifyLater(LOGGER_CHARACTERISTIC, doCreateFrame(Command.get, passThroughItem(reply)), 0);
+  }
+
+  private isBatteryRequest(payload: Uint8Array): boolean {
+    return (
+      payload.length >= 8 &&
+      payload[0] === this.battery.unitId &&
+      modbusCrc(payload, payload.length - 2) === le16(payload, payload.length - 2)
+    );
+  }
+}
+
+export const localBatteryDataLogger = (): BatteryDataLogger =>
+  new BatteryDataLogger(
+    new SimInverter(BATTERY_UNIT, BATTERY_SERIAL, 'KLV_BMS', '', batteryRegisters(), 'standard'),
+  );
+
+export const localBatterySiteDevices = () => [localBatteryDataLogger()];
