@@ -35,7 +35,10 @@ export interface SimAlarmRecord {
 
 /** A channel's 100 samples: a sine of the given size, so every channel draws its own line. */
 export const sineSamples = (amplitude: number, phase = 0): number[] =>
-  Array.from({ length: 100 }, (_, i) => Math.round(amplitude * Math.sin((2 * Math.PI * i) / 50 + phase)));
+  Array.from(
+    { length: 100 },
+    (_, i) => Math.round(amplitude * Math.sin((2 * Math.PI * i) / 50 + phase)) || 0,
+  );
 
 const bcd = (n: number): number => ((Math.trunc(n / 10) % 10) << 4) | (n % 10);
 
