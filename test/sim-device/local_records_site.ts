@@ -199,7 +199,14 @@ export function recordsDataLogger(): SimDataLogger {
   );
   for (const inverter of [grid, hybrid]) inverter.dropLink = () => logger.dropLink();
   logger.rssi = -61;
+  // The end-to-end tests read the inverters' requests from the page.
+  (globalThis as { simRecordsSite?: RecordsSite }).simRecordsSite = { grid, hybrid };
   return logger;
+}
+
+export interface RecordsSite {
+  grid: RecordsInverter;
+  hybrid: RecordsInverter;
 }
 
 export const recordsSiteDevices = (): SimPeripheral[] => [recordsDataLogger()];
