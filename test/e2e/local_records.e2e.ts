@@ -162,6 +162,9 @@ test('as administrator the fault recording turns to landscape, charts and switch
     page.evaluate(() => (globalThis as unknown as { orientationLocks: string[] }).orientationLocks);
   const fault = await openMoreEntry(page, ADMIN_CODE, 'Fault Recording');
   await expect.poll(locks).toEqual(['landscape']);
+  // The phone turns as asked; the browser does not, so the test turns it.
+  const phone = page.viewportSize()!;
+  await page.setViewportSize({ width: phone.height, height: phone.width });
   await expect(fault.getByText('2024-03-15 08:15:09 Grid overvoltage', { exact: true })).toBeVisible();
   await expect(fault.locator('canvas').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/local_records_fault_first.png' });
@@ -179,6 +182,7 @@ test('as administrator the fault recording turns to landscape, charts and switch
   await page.screenshot({ path: 'test-results/local_records_fault_second.png' });
 
   await fault.getByRole('button', { name: 'Go Back' }).click();
+  await page.setViewportSize(phone);
   await expect(page.getByRole('region', { name: 'More' })).toBeVisible();
   await expect(fault).toHaveCount(0);
   // Leaving asks for portrait, and so does the page's end; nothing asks for landscape again.

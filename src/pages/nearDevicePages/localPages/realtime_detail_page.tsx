@@ -8,12 +8,12 @@ import type { PointDecodeContext } from '../../../sqlite/points/handle_point_val
 import { Dimens } from '../../../theme/dimens';
 import { BluetoothHelper } from '../../../util/blue_tooth_helper';
 import { loadDBUtil } from '../../../util/db_util_loader';
+import { MinePageFrame } from '../../minePage/mine_page_frame';
 import { useS } from '../../../util/l10n_hook';
 import { getLanguage } from '../../../util/language_tags';
 import { Log } from '../../../util/log';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
@@ -159,16 +159,7 @@ export function RealtimeDetailPage({ title }: { title: string }) {
       ));
 
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} />
+    <MinePageFrame title={title}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QvRefresh
           onRefresh={initPage}
@@ -177,6 +168,6 @@ export function RealtimeDetailPage({ title }: { title: string }) {
           {content}
         </QvRefresh>
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

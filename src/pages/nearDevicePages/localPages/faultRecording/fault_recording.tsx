@@ -10,13 +10,13 @@ import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import type { DeviceItem } from '../../device_item';
 import { faultChartOption } from './fault_chart_option';
 import { FaultOrientation } from './fault_orientation';
@@ -87,24 +87,15 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
   const codeName = selected ? selected.name : texts.hint_please_select('');
   return (
     <BackScope onPopInvoked={(didPop) => !didPop && leave()}>
-      <section
-        aria-label={texts.fault_recording}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: colorVar('bgColorPage'),
-        }}
+      <MinePageFrame
+        title={texts.fault_recording}
+        onBack={leave}
+        actions={[
+          <button key="record" type="button" style={buttonReset} onClick={selectCode}>
+            <QvTextPrimary text={codeName} color={colorVar('white')} />
+          </button>,
+        ]}
       >
-        <QvAppBar
-          title={texts.fault_recording}
-          onBack={leave}
-          actions={[
-            <button key="record" type="button" style={buttonReset} onClick={selectCode}>
-              <QvTextPrimary text={codeName} color={colorVar('white')} />
-            </button>,
-          ]}
-        />
         <div style={{ flex: 1, minHeight: 0 }}>
           <QvRefresh onRefresh={getChartData}>
             {[
@@ -115,7 +106,7 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
             ]}
           </QvRefresh>
         </div>
-      </section>
+      </MinePageFrame>
     </BackScope>
   );
 }

@@ -3,10 +3,10 @@ import { useHolder } from '../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { Gaps } from '../../../../theme/gaps';
 import { loadDBUtil } from '../../../../util/db_util_loader';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { useS } from '../../../../util/l10n_hook';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
@@ -82,16 +82,7 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
   ].map((text) => ({ text, color: colorVar('secondaryText') }));
   const table = [header, ...rows.map((row) => row.map((text) => ({ text })))];
   return (
-    <section
-      aria-label={texts.history_warning}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.history_warning} />
+    <MinePageFrame title={texts.history_warning}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QvRefresh onRefresh={() => reload(pageIndex)}>
           {[
@@ -124,6 +115,6 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
           ]}
         </QvRefresh>
       </div>
-    </section>
+    </MinePageFrame>
   );
 }
