@@ -262,6 +262,9 @@ export const PageTable = {
   LocalRealtimePage: lazyPage(() =>
     import('../pages/nearDevicePages/localPages/local_realtime_page').then((m) => m.LocalRealtimePage),
   ),
+  RealtimeDetailPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localPages/realtime_detail_page').then((m) => m.RealtimeDetailPage),
+  ),
   LocalSettingPage: lazyPage(() =>
     import('../pages/nearDevicePages/localPages/localSettingPage/local_setting_page').then(
       (m) => m.LocalSettingPage,

@@ -3,6 +3,7 @@ import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } 
 import { textRegisters } from './inverter_registers';
 import { localBatterySiteDevices } from './local_battery_site';
 import { localHomeSiteDevices } from './local_home_site';
+import { recordsSiteDevices } from './local_records_site';
 import { localSiteDevices } from './local_site';
 import { nearbySiteDevices } from './nearby_site';
 import { SimDataLogger } from './sim_data_logger';
@@ -41,5 +42,6 @@ export function createDemoDevices(): SimPeripheral[] {
     ...localSiteDevices(),
     ...localHomeSiteDevices(),
     ...localBatterySiteDevices(),
+    ...recordsSiteDevices(),
   ];
 }

@@ -157,8 +157,8 @@ function parseDecimal(text: string): number {
   return Number(text.trim());
 }
 
-/** A short reply, a time-out's empty one included, throws. */
-async function readBlock(client: ModbusClient, address: number, count: number): Promise<DataView> {
+/** A holding-register block; a short reply, a time-out's empty one included, throws. */
+export async function readBlock(client: ModbusClient, address: number, count: number): Promise<DataView> {
   const data = await client.readRegisters(READ_HOLDING, address, count);
   if (data.length < count * 2) throw new Error(`Register ${address}: ${data.length} of ${count * 2} bytes`);
   return new DataView(data.buffer, data.byteOffset, data.byteLength);

@@ -1,11 +1,112 @@
-import { S } from '../../../../generated/l10n';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackScope } from '../../../../navigator/back_scope';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../provider/holder_scope';
+import { LocalModeProvider } from '../../../../provider/local_mode_provider';
+import { Gaps } from '../../../../theme/gaps';
+import { loadDBUtil } from '../../../../util/db_util_loader';
+import { useS } from '../../../../util/l10n_hook';
+import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import type { DeviceItem } from '../../device_item';
+import { faultChartOption } from './fault_chart_option';
+import { FaultOrientation } from './fault_orientation';
+import { readFaultRecords, type CodeData } from './fault_records';
 
-/** The fault records read from the inverter. */
-export function FaultRecording(_: { device: DeviceItem }) {
+/** Reading every record's channels takes far longer than the overlay's usual minute. */
+const LOADING_TIMEOUT_S = 300;
+const FAULT_GROUP = 'Slave Fault Status';
+
+/** The fault waveforms the inverter recorded, one record at a time, in landscape. */
+export function FaultRecording({ device }: { device: DeviceItem }) {
+  const texts = useS();
+  const isDark = useIsDark();
   const context = useNavContext();
-  return <PlaceholderPage title={S.current.fault_recording} onBack={() => NavigatorUtil.goBack(context)} />;
+  const localMode = useHolder(LocalModeProvider);
+  const [records, setRecords] = useState<ReadonlyMap<string, CodeData>>(new Map());
+  const [selectedKey, setSelectedKey] = useState('');
+  const [orientation] = useState(() => new FaultOrientation(() => context.mounted));
+
+  const getChartData = useCallback(async () => {
+    QvLoading.show({ timeout: LOADING_TIMEOUT_S });
+    try {
+      localMode.setClinetInfo(device);
+      const db = await loadDBUtil();
+      const read = await readFaultRecords(localMode.clientInfo!.client, (code) =>
+        db.getDictName(FAULT_GROUP, code),
+      );
+      if (read && context.mounted) {
+        setRecords(read);
+        const first = read.keys().next();
+        if (!first.done) setSelectedKey(first.value);
+      }
+    } catch (error) {
+      Log.e(`FaultRecording: ${String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  }, [localMode, device, context]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!context.mounted) return;
+      void orientation.lockLandscape().then(() => {
+        if (context.mounted) return getChartData();
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      void orientation.restorePortrait();
+    };
+  }, [orientation, getChartData, context]);
+
+  const leave = () => void orientation.leave(() => NavigatorUtil.goBack(context));
+  const selected = selectedKey === '' ? undefined : records.get(selectedKey);
+  const option = useMemo(
+    () => (selected ? faultChartOption(ScreenHelper.mediaInfo, selected, isDark) : null),
+    [selected, isDark],
+  );
+
+  const selectCode = () =>
+    DrawerSingleSelect.open(
+      context,
+      [...records.keys()].map((key) => ({ label: key, value: key })),
+      (key) => setSelectedKey(key),
+      { height: IntFix.px(80), optionHeight: IntFix.px(20), currentValue: selectedKey },
+    );
+
+  const codeName = selected ? selected.name : texts.hint_please_select('');
+  return (
+    <BackScope onPopInvoked={(didPop) => !didPop && leave()}>
+      <MinePageFrame
+        title={texts.fault_recording}
+        onBack={leave}
+        actions={[
+          <button key="record" type="button" style={buttonReset} onClick={selectCode}>
+            <QvTextPrimary text={codeName} color={colorVar('white')} />
+          </button>,
+        ]}
+      >
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <QvRefresh onRefresh={getChartData}>
+            {[
+              Gaps.vGap12,
+              <QvTextPrimary key="key" text={selectedKey} textAlign="center" />,
+              Gaps.vGap12,
+              option && <QvECharts key="chart" option={option} height={IntFix.px(132)} />,
+            ]}
+          </QvRefresh>
+        </div>
+      </MinePageFrame>
+    </BackScope>
+  );
 }

@@ -1,13 +1,147 @@
-import { S } from '../../../../generated/l10n';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { doubleToText } from '../../../../common/extension/num_ext';
+import { useHolder } from '../../../../provider/holder_scope';
+import { LocalModeProvider } from '../../../../provider/local_mode_provider';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { Gaps } from '../../../../theme/gaps';
+import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
+import { now } from '../../../../util/clock';
+import { getPowerUnit, globFormatWh } from '../../../../util/glob_var';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvDatePicker } from '../../../../widget/baseUI/qv_date_picker';
+import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import type { DeviceItem } from '../../device_item';
+import {
+  energyBars,
+  historyEnergyOption,
+  MONTH_TAB,
+  TOTAL_TAB,
+  YEAR_TAB,
+  type HistoryEnergyData,
+} from './history_energy_chart';
+import { readMonthData, readTotalData, readYearData, type EnergyRead } from './history_energy_reads';
 
-/** The energy history read from the inverter. */
-export function HistoryEnergy(_: { device: DeviceItem }) {
-  const context = useNavContext();
+const TAB_COUNT = 3;
+
+/** Each tab's load puts its own part of the data in place. */
+const loads: Record<number, (read: EnergyRead) => Promise<Partial<HistoryEnergyData>>> = {
+  [MONTH_TAB]: async (read) => ({ month: await readMonthData(read) }),
+  [YEAR_TAB]: async (read) => ({ year: await readYearData(read) }),
+  [TOTAL_TAB]: async (read) => {
+    const { years, currentYear } = await readTotalData(read);
+    return { total: years, currentYear };
+  },
+};
+
+/** The energy history the inverter keeps: days of a month, months of a year, and years. */
+export function HistoryEnergy({ device }: { device: DeviceItem }) {
+  const texts = useS();
+  const localMode = useHolder(LocalModeProvider);
+  const [controller] = useState(() => new TabController(TAB_COUNT));
+  useDisposeOnUnmount(() => controller.dispose());
+  const [selectedTab, setSelectedTab] = useState(MONTH_TAB);
+  const [dates, setDates] = useState<Date[]>(() => Array.from({ length: TAB_COUNT }, now));
+  const [data, setData] = useState<HistoryEnergyData>(() => ({
+    month: new Map(),
+    year: new Map(),
+    total: new Map(),
+    currentYear: 0,
+  }));
+  const loaded = useRef([false, false, false]);
+
+  const getChartData = useCallback(
+    async (tab: number) => {
+      QvLoading.show();
+      try {
+        localMode.setClinetInfo(device);
+        const link = BluetoothHelper.instance;
+        const read = {
+          client: localMode.clientInfo!.client,
+          byteOrder: link.byteOrder,
+          type: device.type,
+          now: now(),
+        };
+        const part = await loads[tab](read);
+        setData((current) => ({ ...current, ...part }));
+        loaded.current[tab] = true;
+      } catch (error) {
+        // A failed load keeps the tab as it was; only the debug output hears of it.
+        console.debug(`HistoryEnergy tab ${tab}: ${String(error)}`);
+      } finally {
+        QvLoading.dismiss();
+      }
+    },
+    [localMode, device],
+  );
+
+  useEffect(() => {
+    if (!loaded.current[MONTH_TAB]) void getChartData(MONTH_TAB);
+  }, [getChartData]);
+
+  const switchTab = (index: number) => {
+    setSelectedTab(index);
+    if (!loaded.current[index]) void getChartData(index);
+  };
+
+  const onUpdate = (date: Date) =>
+    setDates((current) => current.map((d, tab) => (tab === controller.index ? date : d)));
+
+  const bars = energyBars(selectedTab, dates[selectedTab], data);
+  const headline = globFormatWh('Wh', bars.total);
+  const tabs = [texts.common_month, texts.common_year, texts.common_total].map((label) => ({ label }));
   return (
-    <PlaceholderPage title={S.current.historical_consumption} onBack={() => NavigatorUtil.goBack(context)} />
+    <section
+      aria-label={texts.historical_consumption}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorSecondary'),
+      }}
+    >
+      <QvAppBar title={texts.historical_consumption} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={() => getChartData(selectedTab)}>
+          {[
+            <div key="tabs" style={{ height: IntFix.px(48), background: colorVar('bgColorPrimary') }}>
+              <QvTabs controller={controller} tabs={tabs} onTap={switchTab} />
+            </div>,
+            selectedTab !== TOTAL_TAB && (
+              <div key={`date-${selectedTab}`} style={{ background: colorVar('bgColorPrimary') }}>
+                {Gaps.vGap12}
+                <QvDatePicker
+                  pickerType={selectedTab === MONTH_TAB ? 'months' : 'years'}
+                  value={dates[selectedTab]}
+                  maxDate={now()}
+                  onDateSelected={onUpdate}
+                />
+                {Gaps.vGap12}
+              </div>
+            ),
+            Gaps.vGap12,
+            <QvTextPrimary
+              key="headline"
+              textAlign="center"
+              text={`${texts.yield}(${doubleToText(headline.value)}${headline.unit})`}
+            />,
+            Gaps.vGap12,
+            <div key="chart" style={{ height: IntFix.px(250), background: colorVar('bgColorSecondary') }}>
+              <QvECharts
+                height={IntFix.px(192)}
+                option={historyEnergyOption(ScreenHelper.mediaInfo, bars, texts.home_power, getPowerUnit())}
+              />
+            </div>,
+          ]}
+        </QvRefresh>
+      </div>
+    </section>
   );
 }

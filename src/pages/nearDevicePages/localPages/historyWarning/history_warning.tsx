@@ -1,11 +1,120 @@
-import { S } from '../../../../generated/l10n';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useCallback, useEffect, useState } from 'react';
+import { useHolder } from '../../../../provider/holder_scope';
+import { LocalModeProvider } from '../../../../provider/local_mode_provider';
+import { Gaps } from '../../../../theme/gaps';
+import { loadDBUtil } from '../../../../util/db_util_loader';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
+import { useS } from '../../../../util/l10n_hook';
+import { IntFix } from '../../../../util/screen_helper';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvButton } from '../../../../widget/baseUI/qv_button';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvTable, type QvTableCell } from '../../../../widget/baseUI/qv_table';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import type { DeviceItem } from '../../device_item';
+import { readWarningPage, type WarningPageListener, type WarningRow } from './history_warning_reads';
 
-/** The alarm history read from the inverter. */
-export function HistoryWarning(_: { device: DeviceItem }) {
-  const context = useNavContext();
-  return <PlaceholderPage title={S.current.history_warning} onBack={() => NavigatorUtil.goBack(context)} />;
+/** One page under the loading overlay; a drop or a time-out ends it where it is, with no message. */
+async function readShownPage(
+  localMode: LocalModeProvider,
+  device: DeviceItem,
+  page: number,
+  listener: WarningPageListener,
+): Promise<void> {
+  QvLoading.show();
+  try {
+    localMode.setClinetInfo(device);
+    const db = await loadDBUtil();
+    await readWarningPage(
+      localMode.clientInfo!.client,
+      page,
+      (code) => db.getNameFromAlarmCode(code),
+      listener,
+    );
+  } catch {
+    // The rows read so far stay.
+  } finally {
+    QvLoading.dismiss();
+  }
+}
+
+/** The alarm history stored in the inverter, ten records a page. */
+export function HistoryWarning({ device }: { device: DeviceItem }) {
+  const texts = useS();
+  const localMode = useHolder(LocalModeProvider);
+  const [rows, setRows] = useState<WarningRow[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [lastPage, setLastPage] = useState(0);
+
+  const load = useCallback(
+    (page: number) =>
+      readShownPage(localMode, device, page, {
+        onPage: (shown) => {
+          setPageIndex(shown.pageIndex);
+          setLastPage(shown.lastPageIndex);
+        },
+        onRow: (row) => setRows((current) => [...current, row]),
+      }),
+    [localMode, device],
+  );
+
+  useEffect(() => {
+    void load(0);
+  }, [load]);
+
+  /** Every load starts from the header row alone. */
+  const reload = (page: number) => {
+    setRows([]);
+    return load(page);
+  };
+
+  const turnTo = (page: number) => {
+    setPageIndex(page);
+    void reload(page);
+  };
+
+  const header: QvTableCell[] = [
+    texts.no,
+    texts.user_message_time,
+    texts.home_alarm_detail_code,
+    texts.warning_info,
+  ].map((text) => ({ text, color: colorVar('secondaryText') }));
+  const table = [header, ...rows.map((row) => row.map((text) => ({ text })))];
+  return (
+    <MinePageFrame title={texts.history_warning}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh onRefresh={() => reload(pageIndex)}>
+          {[
+            <QvTable
+              key="table"
+              rows={table}
+              columnWidths={{ 0: IntFix.px(30), 2: IntFix.px(80) }}
+              padding={{
+                start: IntFix.px(12),
+                end: IntFix.px(12),
+                top: IntFix.px(12),
+                bottom: IntFix.px(12),
+              }}
+              color={colorVar('bgColorPage')}
+            />,
+            <div key="pages" style={{ display: 'flex', justifyContent: 'center', gap: IntFix.px(12) }}>
+              <QvButton
+                enabled={pageIndex !== 0}
+                onPressed={() => turnTo(pageIndex - 1)}
+                child={<QvTextPrimary text={texts.prev_page} />}
+              />
+              <QvButton
+                enabled={pageIndex !== lastPage}
+                color={colorVar('primary')}
+                onPressed={() => turnTo(pageIndex + 1)}
+                child={<QvTextPrimary text={texts.next_page} color={colorVar('white')} />}
+              />
+            </div>,
+            Gaps.vGap12,
+          ]}
+        </QvRefresh>
+      </div>
+    </MinePageFrame>
+  );
 }

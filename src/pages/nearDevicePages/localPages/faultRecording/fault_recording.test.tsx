@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  demoFaultRecords,
+  RecordsInverter,
+  recordsDataLogger,
+} from '../../../../../test/sim-device/local_records_site';
+import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
+import { S } from '../../../../generated/l10n';
+import { renderInNavigator } from '../../../../navigator/test_navigator';
+import { databaseFilePort } from '../../../../platform/database_file';
+import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
+import { orientationPort } from '../../../../platform/orientation';
+import { MemoryOrientation } from '../../../../platform/orientation/memory';
+import { pointDatabaseSource } from '../../../../sqlite/point_database_source';
+import { nodeDatabaseSource } from '../../../../sqlite/testing/node_database_source';
+import { loadDBUtil } from '../../../../util/db_util_loader';
+import { Locale } from '../../../../util/l10n_locale';
+import type { DeviceItem } from '../../device_item';
+import { FaultRecording } from './fault_recording';
+
+const device: DeviceItem = {
+  sn: 'SNR001',
+  type: 'Inverter',
+  address: 1,
+  isParallel: false,
+  isMasterEntry: false,
+};
+let orientation: MemoryOrientation;
+
+beforeAll(async () => {
+  await S.load(new Locale('en'));
+  databaseFilePort.set(new MemoryDatabaseFiles());
+  pointDatabaseSource.set(nodeDatabaseSource());
+  // Loaded with real time, so that the page's look-ups answer from memory under fake timers.
+  await (await loadDBUtil()).initDicts();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  orientation = new MemoryOrientation();
+  orientationPort.set(orientation);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Advances fake time, in small steps, until the records have been read. */
+async function untilLoaded() {
+  for (let i = 0; i < 300 && !loaded(); i++) await act(() => vi.advanceTimersByTimeAsync(20));
+}
+
+let loaded = () => false;
+
+async function openFaultRecording(faults = demoFaultRecords()) {
+  const logger = recordsDataLogger();
+  (logger.inverters[0] as RecordsInverter).faultRecords = faults;
+  await connectedDemoLogger(logger);
+  const grid = logger.inverters[0];
+  // The count, then per record a write, its head and its mask at least.
+  loaded = () =>
+    grid.requests.length >= 1 + 3 * faults.length && document.querySelector('[aria-busy="true"]') === null;
+  const app = renderInNavigator(<p>local mode</p>);
+  act(() => {
+    void app.navigator.push(<p>more tab</p>);
+    void app.navigator.push(<FaultRecording device={device} />);
+  });
+  await untilLoaded();
+  return app;
+}
+
+const LANDSCAPE = ['landscapeLeft', 'landscapeRight'];
+const PORTRAIT = ['portraitUp', 'portraitDown'];
+
+describe('FaultRecording', () => {
+  it('locks landscape, then selects and charts the first of the collapsed records', async () => {
+    await openFaultRecording();
+    expect(orientation.calls).toEqual([LANDSCAPE]);
+    expect(screen.getByText('2024-03-15 08:15:09 Grid overvoltage')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Grid overvoltage' })).toBeVisible();
+    expect(screen.getByTestId('qv-echarts')).toBeInTheDocument();
+  });
+
+  it('without records shows no chart and asks to select, with its trailing blank', async () => {
+    await openFaultRecording([]);
+    expect(screen.getByRole('button', { name: S.current.hint_please_select('').trim() }).textContent).toBe(
+      'Please select ',
+    );
+    expect(screen.queryByTestId('qv-echarts')).toBeNull();
+  });
+
+  it('pressing back twice restores portrait and pops the page once', async () => {
+    const app = await openFaultRecording([]);
+    const back = screen.getByRole('button', { name: S.current.bms_go_back });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByText('more tab')).toBeVisible();
+    expect(app.navigator.canPop()).toBe(true);
+    expect(orientation.calls.slice(0, 2)).toEqual([LANDSCAPE, PORTRAIT]);
+    expect(orientation.calls.slice(1).every((call) => call[0] === 'portraitUp')).toBe(true);
+  });
+});

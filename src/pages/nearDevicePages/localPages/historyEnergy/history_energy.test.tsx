@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordsInverter, recordsDataLogger } from '../../../../../test/sim-device/local_records_site';
+import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
+import { S } from '../../../../generated/l10n';
+import { renderInNavigator } from '../../../../navigator/test_navigator';
+import { Locale } from '../../../../util/l10n_locale';
+import type { DeviceItem } from '../../device_item';
+import { HistoryEnergy } from './history_energy';
+
+const device: DeviceItem = {
+  sn: 'SNR001',
+  type: 'Inverter',
+  address: 1,
+  isParallel: false,
+  isMasterEntry: false,
+};
+
+beforeAll(async () => {
+  await S.load(new Locale('en'));
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Long enough for a tab's move and for a read to time out. */
+const passTime = () => act(() => vi.advanceTimersByTimeAsync(6_000));
+
+async function openHistory() {
+  const logger = recordsDataLogger();
+  const inverter = logger.inverters[0] as RecordsInverter;
+  await connectedDemoLogger(logger);
+  const app = renderInNavigator(<HistoryEnergy device={device} />);
+  const startAt = inverter.requests.length;
+  await passTime();
+  /** The history blocks read since the page opened, by their first register. */
+  const reads = () =>
+    inverter.requests
+      .slice(startAt)
+      .map((r) => r[2] | (r[3] << 8))
+      .filter((address) => address >= 45000 && address < 46000);
+  const tap = async (label: string) => {
+    fireEvent.click(screen.getByRole('tab', { name: label }));
+    await passTime();
+  };
+  return { app, inverter, reads, tap };
+}
+
+const headline = () => screen.getByText(/^Yield\(/).textContent;
+
+describe('HistoryEnergy', () => {
+  it('loads the Month tab on opening, each other tab at its first visit, and nothing when coming back', async () => {
+    const page = await openHistory();
+    expect(page.reads()).toEqual([45000, 45092]);
+    await page.tap('Year');
+    await page.tap('Total');
+    expect(headline()).toBe('Yield(5.23MWh)');
+    await page.tap('Month');
+    await page.tap('Year');
+    expect(page.reads()).toEqual([45000, 45092, 45400, 45450, 45500, 45550, 45600, 45800]);
+  });
+
+  it('keeps a tab whose load timed out unloaded, so the next visit reads it again', async () => {
+    const logger = recordsDataLogger();
+    const inverter = logger.inverters[0] as RecordsInverter;
+    inverter.served = 0;
+    inverter.silentFromRequest = 1;
+    await connectedDemoLogger(logger);
+    renderInNavigator(<HistoryEnergy device={device} />);
+    await passTime();
+    expect(headline()).toBe('Yield(0.0kWh)');
+    inverter.silentFromRequest = undefined;
+    fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
+    await passTime();
+    fireEvent.click(screen.getByRole('tab', { name: 'Month' }));
+    await passTime();
+    expect(headline()).not.toBe('Yield(0.0kWh)');
+    // The silent inverter kept no record of the first read: this one is the second.
+    const addresses = inverter.requests.map((r) => r[2] | (r[3] << 8)).filter((a) => a === 45000);
+    expect(addresses).toHaveLength(1);
+  });
+});

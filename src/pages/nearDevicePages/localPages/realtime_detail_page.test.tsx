@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { words16 } from '../../../../test/sim-device/inverter_registers';
+import { RecordsInverter, recordsDataLogger } from '../../../../test/sim-device/local_records_site';
+import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
+import { S } from '../../../generated/l10n';
+import { renderInNavigator } from '../../../navigator/test_navigator';
+import { databaseFilePort } from '../../../platform/database_file';
+import { MemoryDatabaseFiles } from '../../../platform/database_file/memory';
+import { LocalModeProvider } from '../../../provider/local_mode_provider';
+import { pointDatabaseSource } from '../../../sqlite/point_database_source';
+import { nodeDatabaseSource } from '../../../sqlite/testing/node_database_source';
+import { loadDBUtil } from '../../../util/db_util_loader';
+import { Locale } from '../../../util/l10n_locale';
+import type { DeviceItem } from '../device_item';
+import { RealtimeDetailPage } from './realtime_detail_page';
+
+beforeAll(async () => {
+  await S.load(new Locale('en'));
+  databaseFilePort.set(new MemoryDatabaseFiles());
+  pointDatabaseSource.set(nodeDatabaseSource());
+  // Loaded with real time, so that the page's look-ups answer from memory under fake timers.
+  const db = await loadDBUtil();
+  await db.initDicts();
+  await db.getPointDict();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The records site's inverter of the record's kind as the local pages' device, the page opened over it. */
+async function openDetail(record: DeviceItem, title: string, registers: Record<number, number> = {}) {
+  const logger = recordsDataLogger();
+  const inverter = logger.inverters[record.address! - 1] as RecordsInverter;
+  Object.assign(inverter.registers, registers);
+  await connectedDemoLogger(logger);
+  const app = renderInNavigator(<p>realtime tab</p>);
+  app.holders.read(LocalModeProvider).device = record;
+  act(() => {
+    void app.navigator.push(<RealtimeDetailPage title={title} />);
+  });
+  for (let i = 0; i < 100 && inverter.requests.length < 2; i++)
+    await act(() => vi.advanceTimersByTimeAsync(20));
+  await act(() => vi.advanceTimersByTimeAsync(500));
+  return app;
+}
+
+const grid: DeviceItem = {
+  sn: 'SNR001',
+  type: 'Inverter',
+  address: 1,
+  isParallel: false,
+  isMasterEntry: false,
+};
+const hybrid: DeviceItem = {
+  sn: 'SNR002',
+  type: 'Hybrid',
+  address: 2,
+  isParallel: false,
+  isMasterEntry: false,
+};
+const sectionTitles = () =>
+  Array.from(document.querySelectorAll('summary'), (summary) => summary.textContent);
+
+describe('RealtimeDetailPage', () => {
+  it('reads the basic points as a flat list; a display text over 30 characters opens in full on tap', async () => {
+    // Four fault bits: their names together make a long text.
+    await openDetail(grid, S.current.local_basic_info, words16({ 1000: 0b1111 }));
+    expect(screen.getByText('RCD-8K')).toBeVisible();
+    const fault = screen.getByText('Fault Code').closest('[role="button"]') as HTMLElement;
+    fireEvent.click(fault);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    const dialog = screen.getByRole('dialog', { name: S.current.common_tips });
+    expect(within(dialog).getByText(/Grid overvoltage/)).toBeVisible();
+    expect(within(dialog).queryByRole('button', { name: S.current.common_cancel })).toBeNull();
+  });
+
+  it.each([
+    ['grid inverter', grid, 'AC', 'Battery'],
+    ['hybrid', hybrid, 'Battery', 'AC'],
+  ])('shows the %s its own point group as sections', async (_kind, record, shown, absent) => {
+    await openDetail(record, S.current.local_realtime_info);
+    expect(sectionTitles()).toContain(shown);
+    expect(sectionTitles()).not.toContain(absent);
+    expect(screen.queryByText('Model')).toBeNull();
+  });
+});

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { useListen } from '../../../provider/change_notifier';
+import { useHolder } from '../../../provider/holder_scope';
+import { LocalModeProvider } from '../../../provider/local_mode_provider';
+import type { RealtimeGroupNames } from '../../../provider/realtime_visibility';
+import type { PointDecodeContext } from '../../../sqlite/points/handle_point_value';
+import { Dimens } from '../../../theme/dimens';
+import { BluetoothHelper } from '../../../util/blue_tooth_helper';
+import { loadDBUtil } from '../../../util/db_util_loader';
+import { MinePageFrame } from '../../minePage/mine_page_frame';
+import { useS } from '../../../util/l10n_hook';
+import { getLanguage } from '../../../util/language_tags';
+import { Log } from '../../../util/log';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvItem } from '../../../widget/baseUI/qv_item_list';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+import {
+  basicIds,
+  basicRows,
+  needsFullText,
+  realtimeSections,
+  type RealtimeRow,
+  type RealtimeSection,
+} from './realtime_sections';
+
+const BASIC_GROUP = 0;
+const INVERTER_GROUP = 1;
+const HYBRID_GROUP = 7;
+
+/** These pages decode no settings, so a failed point asks for no reload. */
+const realtimeDecodeContext = (): PointDecodeContext => ({
+  byteOrder: BluetoothHelper.instance.byteOrder,
+  batteryType: null,
+  requestReload: () => {},
+});
+
+/** The point ids the page reads: the basic ones first, then every shown point of the chosen group. */
+async function idsToRead(localMode: LocalModeProvider, isBasic: boolean): Promise<number[]> {
+  const db = await loadDBUtil();
+  const dict = await db.getPointDict();
+  const groupName = (group: string) => db.getDictName(group, '0');
+  const names: RealtimeGroupNames = {
+    meter: await groupName('Meter'),
+    grid: await groupName('Grid'),
+    gridLoad: await groupName('Grid-Load'),
+    bms: await groupName('BMS'),
+    generator: await groupName('Generator'),
+    smartOutput: await groupName('Smart output'),
+    string: await groupName('String'),
+  };
+  await db.checkNewParameterDict();
+  const language = getLanguage();
+  const record = localMode.device;
+  const groupId = isBasic ? BASIC_GROUP : record.type === 'Inverter' ? INVERTER_GROUP : HYBRID_GROUP;
+  const ids = [...basicIds];
+  for (const [pointId, point] of dict)
+    if (localMode.displayInPage(names, record, language, pointId, point) && point.groupId === groupId)
+      ids.push(pointId);
+  return ids;
+}
+
+/** Chooses and reads the ids under the loading overlay; undefined when choosing them failed. */
+async function readRealtime(localMode: LocalModeProvider, isBasic: boolean): Promise<number[] | undefined> {
+  QvLoading.show();
+  let ids: number[] | undefined;
+  try {
+    ids = await idsToRead(localMode, isBasic);
+    await localMode.readAndSavePoints(realtimeDecodeContext(), ids);
+    localMode.notifyListeners();
+  } catch (error) {
+    Log.e(`RealtimeDetailPage: ${String(error)}`);
+  } finally {
+    QvLoading.dismiss();
+  }
+  return ids;
+}
+
+function sectionsOrNone(ids: readonly number[], localMode: LocalModeProvider): RealtimeSection[] {
+  try {
+    return realtimeSections(ids, localMode.points);
+  } catch (error) {
+    Log.e(`realtime sections: ${String(error)}`);
+    return [];
+  }
+}
+
+function ValueRow({ row, onTap }: { row: RealtimeRow; onTap?: () => void }) {
+  return (
+    <QvItem
+      item={{
+        label: row.name,
+        showArrow: false,
+        onTap,
+        value: (
+          <div style={{ width: IntFix.px(230), maxWidth: '100%' }}>
+            <QvTextPrimary
+              text={row.displayText}
+              textAlign="end"
+              maxLines={2}
+              fontSize={Dimens.font_size_s}
+            />
+          </div>
+        ),
+      }}
+    />
+  );
+}
+
+/** The basic or the real-time values of the connected inverter, read once and on every pull. */
+export function RealtimeDetailPage({ title }: { title: string }) {
+  const texts = useS();
+  const context = useNavContext();
+  const localMode = useListen(useHolder(LocalModeProvider));
+  const isBasic = title === texts.local_basic_info;
+  const [ids, setIds] = useState<number[]>([]);
+
+  const initPage = useCallback(
+    () =>
+      readRealtime(localMode, isBasic).then((next) => {
+        if (next) setIds(next);
+      }),
+    [localMode, isBasic],
+  );
+
+  useEffect(() => {
+    void initPage();
+  }, [initPage, texts]);
+
+  const showFullText = (text: string) =>
+    void showConfirmDialog(context, text, texts.common_tips, { showCancelBtn: false });
+
+  const content = isBasic
+    ? basicRows(ids, localMode.points).map((row) => (
+        <ValueRow
+          key={row.pointId}
+          row={row}
+          onTap={needsFullText(row.displayText) ? () => showFullText(row.displayText) : undefined}
+        />
+      ))
+    : sectionsOrNone(ids, localMode).map((section) => (
+        <details
+          key={section.group}
+          style={{ background: colorVar('bgColorSecondary'), marginBlockEnd: IntFix.px(8) }}
+        >
+          <summary style={{ padding: IntFix.px(12), color: colorVar('primaryText'), cursor: 'pointer' }}>
+            {section.group}
+          </summary>
+          <div style={{ paddingInline: IntFix.px(12) }}>
+            {section.rows.map((row) => (
+              <ValueRow key={row.pointId} row={row} />
+            ))}
+          </div>
+        </details>
+      ));
+
+  return (
+    <MinePageFrame title={title}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh
+          onRefresh={initPage}
+          padding={isBasic ? { start: IntFix.px(12), end: IntFix.px(12) } : undefined}
+        >
+          {content}
+        </QvRefresh>
+      </div>
+    </MinePageFrame>
+  );
+}
