@@ -4,7 +4,6 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import type { PointDecodeContext } from '../../../sqlite/points/handle_point_value';
 import { Gaps } from '../../../theme/gaps';
 import { IntFix } from '../../../util/screen_helper';
 import { CardFlowInfo } from '../../../widget/cardFlowInfo/card_flow_info';
@@ -14,6 +13,7 @@ import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { isParallelSystem, type DeviceItem } from '../device_item';
+import { displayDecodeContext } from './display_decode_context';
 import { GridFlow } from './localHome/grid_flow';
 import { HybridFlow } from './localHome/hybrid_flow';
 import type { PointMap } from './localHome/local_flow_conventions';
@@ -27,9 +27,6 @@ interface LocalHomePageProps {
   inverterCount: number;
   scanResult: BleScanResult;
 }
-
-/** The home reads through the link as it is bound: byte order "0"; no settings page to reload. */
-const homeDecodeContext: PointDecodeContext = { byteOrder: '0', batteryType: null, requestReload: () => {} };
 
 const displayText = (points: PointMap, id: number): string => points.get(id)?.displayText ?? '';
 
@@ -113,7 +110,7 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const _initPage = async (): Promise<void> => {
     const localMode = holders.read(LocalModeProvider);
     localMode.device = device;
-    await localMode.getHomeData(homeDecodeContext, device);
+    await localMode.getHomeData(displayDecodeContext(), device);
     if (!firstOpen.current) return;
     // Offered on the first load only, whether it succeeded or not.
     firstOpen.current = false;

@@ -4,10 +4,9 @@ import { useListen } from '../../../provider/change_notifier';
 import { useHolder } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import type { RealtimeGroupNames } from '../../../provider/realtime_visibility';
-import type { PointDecodeContext } from '../../../sqlite/points/handle_point_value';
 import { Dimens } from '../../../theme/dimens';
-import { BluetoothHelper } from '../../../util/blue_tooth_helper';
 import { loadDBUtil } from '../../../util/db_util_loader';
+import { displayDecodeContext } from './display_decode_context';
 import { MinePageFrame } from '../../minePage/mine_page_frame';
 import { useS } from '../../../util/l10n_hook';
 import { getLanguage } from '../../../util/language_tags';
@@ -31,13 +30,6 @@ import {
 const BASIC_GROUP = 0;
 const INVERTER_GROUP = 1;
 const HYBRID_GROUP = 7;
-
-/** These pages decode no settings, so a failed point asks for no reload. */
-const realtimeDecodeContext = (): PointDecodeContext => ({
-  byteOrder: BluetoothHelper.instance.byteOrder,
-  batteryType: null,
-  requestReload: () => {},
-});
 
 /** The point ids the page reads: the basic ones first, then every shown point of the chosen group. */
 async function idsToRead(localMode: LocalModeProvider, isBasic: boolean): Promise<number[]> {
@@ -70,7 +62,7 @@ async function readRealtime(localMode: LocalModeProvider, isBasic: boolean): Pro
   let ids: number[] | undefined;
   try {
     ids = await idsToRead(localMode, isBasic);
-    await localMode.readAndSavePoints(realtimeDecodeContext(), ids);
+    await localMode.readAndSavePoints(displayDecodeContext(), ids);
     localMode.notifyListeners();
   } catch (error) {
     Log.e(`RealtimeDetailPage: ${String(error)}`);

@@ -1,0 +1,9 @@
+import type { PointDecodeContext } from '../../../sqlite/points/handle_point_value';
+import { BluetoothHelper } from '../../../util/blue_tooth_helper';
+
+/** For the pages that only show points: the link's byte order, and no settings to reload on a failed decode. */
+export const displayDecodeContext = (): PointDecodeContext => ({
+  byteOrder: BluetoothHelper.instance.byteOrder,
+  batteryType: null,
+  requestReload: () => {},
+});
