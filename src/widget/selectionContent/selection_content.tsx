@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { S } from '../../generated/l10n';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import { Log } from '../../util/log';
+import { NavigatorUtil } from '../../util/navigate_util';
+import { IntFix } from '../../util/screen_helper';
+import { getBinaryIndices } from '../../util/settings_util';
+import { buttonReset, colorVar } from '../baseUI/kit_style';
+import { QvButton } from '../baseUI/qv_button';
+import { QvIcon } from '../baseUI/qv_icon';
+import { QvTextPrimary } from '../baseUI/qv_text';
+
+export interface SelectionContentProps {
+  /** Code to label, in the dictionary's order; the codes of a multiple choice are bit numbers. */
+  options: ReadonlyMap<string, string>;
+  value?: string | null;
+  onConfirm: (value: string) => void;
+  multiple?: boolean;
+}
+
+/** The decimal value of the chosen bits, or none when a bit lies outside 0 to 31. */
+function bitSetValue(bits: readonly string[]): string | undefined {
+  let sum = 0;
+  for (const text of bits) {
+    if (!/^[+-]?\d+$/.test(text)) continue;
+    const bit = Number(text);
+    if (bit < 0 || bit > 31) {
+      Log.e(`Bit index out of range: ${bit}`);
+      return undefined;
+    }
+    sum += 2 ** bit;
+  }
+  return String(sum);
+}
+
+/**
+ * The content of a selection drawer: one option, or in multiple mode any set of bits. Confirm closes
+ * the drawer and reports the code, or the decimal value of the bits; Cancel closes it without a report.
+ */
+export function SelectionContent({ options, value, onConfirm, multiple = false }: SelectionContentProps) {
+  const context = useNavContext();
+  const [chosen, setChosen] = useState(value ?? '');
+  const [bits, setBits] = useState<string[]>(() => (multiple && value ? getBinaryIndices(value) : []));
+
+  const isChosen = (code: string) => (multiple ? bits.includes(code) : chosen === code);
+  const tap = (code: string) => {
+    if (!multiple) setChosen(code);
+    else
+      setBits((current) =>
+        current.includes(code) ? current.filter((bit) => bit !== code) : [...current, code],
+      );
+  };
+  const confirm = () => {
+    const answer = multiple ? bitSetValue(bits) : chosen;
+    if (answer === undefined) return;
+    NavigatorUtil.goBack(context);
+    onConfirm(answer);
+  };
+
+  return (
+    <div style={{ width: '100%' }}>
+      <div
+        role="listbox"
+        aria-multiselectable={multiple}
+        style={{ height: IntFix.px(350), overflowY: 'auto' }}
+      >
+        {[...options].map(([code, label]) => (
+          <button
+            key={code}
+            type="button"
+            role="option"
+            aria-selected={isChosen(code)}
+            onClick={() => tap(code)}
+            style={{
+              ...buttonReset,
+              boxSizing: 'border-box',
+              width: '100%',
+              height: IntFix.px(52),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
+            }}
+          >
+            <QvTextPrimary text={label} />
+            {isChosen(code) ? <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} /> : null}
+          </button>
+        ))}
+      </div>
+      {Gaps.vGap12}
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp12 }}>
+        <QvButton
+          child={<QvTextPrimary text={S.current.common_cancel} />}
+          onPressed={() => NavigatorUtil.goBack(context)}
+        />
+        <QvButton
+          color={colorVar('primary')}
+          borderColor={colorVar('primary')}
+          child={<QvTextPrimary text={S.current.common_confirm} color={colorVar('white')} />}
+          onPressed={confirm}
+        />
+      </div>
+    </div>
+  );
+}
