@@ -296,6 +296,13 @@ describe('setParameter against the simulated hybrid', () => {
     expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
   });
 
+  it('leaves a level that was not loaded unloaded', async () => {
+    const { settings } = await written('highVoltage', [
+      item({ pid: '320', paramId: '28236', dataItemValue: '90' }),
+    ]);
+    expect(settings.parameterMap.has('320')).toBe(false);
+  });
+
   it('keeps the rated voltage and the device’s grid standard in step with what was written', async () => {
     const { settings, localMode } = await written('highVoltage', [
       item({ pid: '301', paramId: '28014', dataItemValue: '220' }),

@@ -276,17 +276,17 @@ export class LocalSettingProvider extends ChangeNotifier {
   }
 
   private takeWrittenValue(context: HolderLookup, item: ParamsItemEntity): void {
-    const parentId = item.pid ?? '';
-    const level = this.parameterMap.get(parentId) ?? [];
     const { paramId, dataItemValue: value } = item;
-    for (const shown of level) if (shown.dataItemId === paramId) shown.defaultValue = value;
+    const level = this.parameterMap.get(item.pid ?? '');
+    for (const shown of level ?? []) if (shown.dataItemId === paramId) shown.defaultValue = value;
     if (RATED_VOLTAGE_POINTS.some((id) => paramId?.includes(id))) this.ratedVoltage = value ?? null;
     if (GRID_STANDARD_POINTS.some((id) => paramId?.includes(id))) {
       const code = parseInteger(value ?? '');
       if (code === undefined) Log.e(`grid standard "${value}" is no integer; the device keeps its code`);
       else context.read(LocalModeProvider).device.gridRuleCode = code;
     }
-    this.parameterMap.set(parentId, level);
+    // A level not loaded stays so: an empty list stored for it would show as loaded and empty.
+    if (level) this.parameterMap.set(item.pid!, level);
     this.notifyListeners();
   }
 }
