@@ -17,13 +17,18 @@ import { parseInteger } from '../util/parse_decimal';
 import { registerValueOf } from '../util/rate_division';
 
 /** "yyyy-MM-dd HH:mm:ss", with a blank or "T" between date and time; seconds may be left out. */
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;
 
+/** The local date-time of the text; a field out of its range is refused, not carried into the next. */
 function dateTimeOf(text: string): Date {
   const parts = DATE_TIME.exec(text.trim());
   if (!parts) throw new Error(`"${text}" is no date-time`);
-  const [year, month, day, hour, minute, second = '0'] = parts.slice(1).map(Number);
-  return new Date(year, month - 1, day, hour, minute, Number(second));
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+  const time = new Date(year, month - 1, day, hour, minute, second);
+  const read = [time.getFullYear(), time.getMonth() + 1, time.getDate(), time.getHours(), time.getMinutes()];
+  if (read.join() !== [year, month, day, hour, minute].join() || time.getSeconds() !== second)
+    throw new Error(`"${text}" is no real date-time`);
+  return time;
 }
 
 function numberOf(value: string | null | undefined, point: InverterPoint): number {

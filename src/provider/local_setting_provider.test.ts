@@ -275,6 +275,11 @@ describe('setParameter against the simulated hybrid', () => {
       { 28040: 0x1226, 28041: 0x1627, 28042: 0x0905 },
     ],
     [
+      'a date-time without seconds from a picker',
+      { paramId: '28040', dataItemValue: '2026-1-2 3:04' },
+      { 28040: 0x0126, 28041: 0x0302, 28042: 0x0004 },
+    ],
+    [
       'a text, two characters a register',
       { paramId: '28110', dataItemValue: 'Garage' },
       { 28110: 0x6147, 28111: 0x6172, 28112: 0x6567 },
@@ -284,6 +289,19 @@ describe('setParameter against the simulated hybrid', () => {
     for (const [address, value] of Object.entries(registers))
       expect(inverter.registers[Number(address)]).toBe(value);
   });
+
+  it.each(['2026-13-01 10:00:00', '2026-02-30 10:00:00', '27.12.2026 10:00', ''])(
+    'counts the date-time %j as a failure and writes nothing',
+    async (value) => {
+      const error = vi.spyOn(QvToast, 'error');
+      const { inverter } = await written('highVoltage', [
+        item({ pid: '301', paramId: '28040', dataItemValue: value }),
+      ]);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(inverter.registers[28040]).toBe(0x0325);
+      expect(error).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows the written value in the item’s level and reads it back as written', async () => {
     const { holders, settings, load } = await site('lowVoltage');
