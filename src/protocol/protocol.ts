@@ -148,7 +148,11 @@ export class Protocol {
 
   private static takeValue(value: Uint8Array): void {
     if (Protocol.lastReplyFrame !== undefined || value.length === 0) return;
-    if (!Protocol.acceptEcho && sameBytes(value, Protocol.lastSentFrame)) return;
+    // Only the first copy is the echo: a Modbus write's reply may repeat the request byte for byte.
+    if (!Protocol.acceptEcho && sameBytes(value, Protocol.lastSentFrame)) {
+      Protocol.lastSentFrame = new Uint8Array();
+      return;
+    }
     if (Protocol.modbusMode) {
       Protocol.connector.onData(value);
       return;
