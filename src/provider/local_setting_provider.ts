@@ -100,11 +100,8 @@ export class LocalSettingProvider extends ChangeNotifier {
       parallelSite: this.parallelSite,
       parallelView: this.deviceItem.isParallel && this.deviceItem.isMasterEntry,
     };
-    for (const row of updateParameterPoints(
-      protocolMap,
-      this.excludedParameters,
-      this.addedParameters,
-    ).values()) {
+    const rows = this.updateParameterPoints(protocolMap, this.excludedParameters, this.addedParameters);
+    for (const row of rows.values()) {
       if (!rowShown(row, filter)) continue;
       const item = await handleParamsItem(row);
       if (item == null) continue;
