@@ -97,6 +97,15 @@ describe('the receive path', () => {
     expect(Protocol.lastReplyFrame).toBeUndefined();
   });
 
+  it('takes a reply that repeats the frame just sent once its echo was ignored', () => {
+    const frame = reply('70 07 0A 01 61');
+    Protocol.lastSentFrame = frame;
+    Protocol.handleData(frame);
+    expect(Protocol.readReplied).toBe(false);
+    Protocol.handleData(frame);
+    expect([Protocol.readReplied, Protocol.dataMap.get(0x7007)]).toEqual([true, 'a']);
+  });
+
   it('logs each received frame with its time and user data', () => {
     const records: LogRecord[] = [];
     const stop = Logger.onRecord((record) => records.push(record));

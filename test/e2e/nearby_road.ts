@@ -14,6 +14,7 @@ export const SITE_ROWS = [
   'DL-HOME-20-60dBm',
   'DL-HOME-21-60dBm',
   'DL-RECORDS-22-61dBm',
+  'DL-SETTINGS-23-62dBm',
   'A0B00000001-63dBm',
   'DL-BATTERY-24-64dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',

@@ -4,6 +4,7 @@ import { textRegisters } from './inverter_registers';
 import { localBatterySiteDevices } from './local_battery_site';
 import { localHomeSiteDevices } from './local_home_site';
 import { recordsSiteDevices } from './local_records_site';
+import { localSettingsSiteDevices } from './local_settings_site';
 import { localSiteDevices } from './local_site';
 import { nearbySiteDevices } from './nearby_site';
 import { SimDataLogger } from './sim_data_logger';
@@ -43,5 +44,6 @@ export function createDemoDevices(): SimPeripheral[] {
     ...localHomeSiteDevices(),
     ...localBatterySiteDevices(),
     ...recordsSiteDevices(),
+    ...localSettingsSiteDevices(),
   ];
 }

@@ -69,6 +69,12 @@ describe('matchRtuReply', () => {
       ]);
     });
 
+    it('takes the echo of a broadcast write at its own register', () => {
+      const write = describeRequest(writeMultipleRegistersFrame(0, 15001, 1, [0x08, 0x98], '0'), '0');
+      expect(summary(matchRtuReply(write, withCrc('00 10 99 3A 01 00')))).toBe('answer 16 01 00');
+      expect(matchRtuReply(write, withCrc('00 10 9A 3A 01 00')).kind).toBe('malformed');
+    });
+
     it('fails a unit-0 reply without a frame at 1510 or 1588', () => {
       expect(matchRtuReply(broadcast, withCrc('00 03 35 06 02 00 01 02')).kind).toBe('malformed');
     });

@@ -101,16 +101,18 @@ function matchBroadcastReply(request: RtuRequestShape, reply: Uint8Array): RtuRe
   const collected: Uint8Array[] = [];
   let i = 0;
   while (i <= reply.length - 6) {
-    if (reply[i] !== BROADCAST_UNIT || !BROADCAST_READ_ADDRESSES.includes(le16(reply, i + 2))) {
+    const functionCode = reply[i + 1];
+    const address = le16(reply, i + 2);
+    const isWrite =
+      functionCode === FunctionCode.writeSingleRegister ||
+      functionCode === FunctionCode.writeMultipleRegisters;
+    // A parallel system's write is answered at the register it wrote.
+    const expected = BROADCAST_READ_ADDRESSES.includes(address) || (isWrite && address === request.address);
+    if (reply[i] !== BROADCAST_UNIT || !expected) {
       i += 1;
       continue;
     }
-    const functionCode = reply[i + 1];
-    if (
-      functionCode === FunctionCode.writeSingleRegister ||
-      functionCode === FunctionCode.writeMultipleRegisters
-    )
-      return answer(functionCode, reply.slice(i + 4, i + 6));
+    if (isWrite) return answer(functionCode, reply.slice(i + 4, i + 6));
     const byteCount = le16(reply, i + 4);
     if (functionCode !== FunctionCode.readHoldingRegisters || i + 6 + byteCount + 2 > reply.length) {
       i += 1;

@@ -150,7 +150,7 @@ describe('write operations against the demo grid inverter', () => {
   it('sends the write of a parallel system opened through its master to unit 0', async () => {
     const [master] = demoInverters();
     const { inverter } = await demo(new SimDataLogger('SIM:DL:00:99', 'DL-ONE', identity, [master]));
-    await settle(writeIntRegister(15001, 2200, parallelSystem));
+    expect(await settle(writeIntRegister(15001, 2200, parallelSystem))).toBe(2200);
     expect(inverter.requests.map((request) => request[0])).toEqual([0]);
     expect(inverter.registers[15001]).toBe(2200);
   });
