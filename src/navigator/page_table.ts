@@ -332,4 +332,16 @@ export const PageTable = {
       (m) => m.DataLoggerDetailPage,
     ),
   ),
+
+  // The near-device logger's setting group (the cloud page above holds the plain name) and its firmware upgrade.
+  LocalDataLoggerDetailPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localDataloggerPage/dataLoggerDetailPage/data_logger_detail_page').then(
+      (m) => m.DataLoggerDetailPage,
+    ),
+  ),
+  DataLoggerUpgradePage: lazyPage(() =>
+    import('../pages/installerPages/dataLoggerUpgradePage/data_logger_upgrade_page').then(
+      (m) => m.DataLoggerUpgradePage,
+    ),
+  ),
 };

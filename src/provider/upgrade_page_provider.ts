@@ -1,4 +1,5 @@
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
+import { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
 import { readJson } from '../api/model/json_reader';
 import { isJsonObject } from '../api/model/json_value';
 import { Log } from '../util/log';
@@ -13,6 +14,8 @@ export class UpgradePageProvider extends ChangeNotifier {
   transferState: 'idle' | 'running' = 'idle';
   /** The archive record of the inverter last asked for. */
   versionInfo = new FindInverterEntity();
+  /** The data logger the firmware upgrade page shows and upgrades. */
+  dataLoggerRecord = new CollectorArchiveEntityRow();
   /** Set by the local-mode page: the chosen data-logger record is listed as "KLV_BMS". */
   isKlvBms = false;
 
