@@ -13,6 +13,7 @@ export const SITE_ROWS = [
   'DL-BIGEND-05-58dBm',
   'A0B00000001-63dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
+  'DL-CONFIG-26-66dBm',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',
   'DL-OFFLINE-05-84dBm',
