@@ -75,7 +75,7 @@ async function writeAddresses(devices: AssignedDevice[]): Promise<boolean> {
   return true;
 }
 
-async function assignedAddress(context: NavContext, devices: AssignedDevice[]): Promise<void> {
+export async function assignedAddress(context: NavContext, devices: AssignedDevice[]): Promise<void> {
   QvLoading.show();
   try {
     if (!(await writeAddresses(devices))) return;
