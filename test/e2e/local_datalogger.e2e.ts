@@ -82,6 +82,10 @@ test('the groups follow the local role, and the items follow the logger type', a
   // Signal strength belongs to other logger types.
   await expect(status.getByText('Signal Strength')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/local_datalogger_groups.png' });
+  await leaveGroup(page, 'Connection Status');
+  // The last row opens the logger's firmware upgrade.
+  await groupRows(page).filter({ hasText: 'Firmware Upgrade' }).click();
+  await expect(page.getByRole('heading', { name: LOGGER_SN })).toBeVisible();
 });
 
 /** A Modbus RTU request as hex, its CRC appended low byte first. */

@@ -14,9 +14,8 @@ import { loadDBUtil } from '../../../util/db_util_loader';
 import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
+import { MinePageFrame } from '../../minePage/mine_page_frame';
 import type { DeviceItem } from '../device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
 import { applyConnectStatus, groupRouteOf } from './connect_status';
@@ -91,21 +90,12 @@ export function LocalDataloggerPage({ device, dataloggerTypes, scanResult }: Loc
   };
 
   return (
-    <section
-      aria-label={S.current.dataLogger}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={S.current.dataLogger} />
+    <MinePageFrame title={S.current.dataLogger}>
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingInline: IntFix.px(12) }}>
         {provider.groupNames.map((name, index) => (
           <QvItem key={name} item={{ label: name, showArrow: true, onTap: () => _handleTap(index) }} />
         ))}
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

@@ -11,7 +11,7 @@ import { SpUtil } from '../../../../util/sp_util';
 import { FocusNode } from '../../../../widget/baseUI/controllers/focus_node';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvInput } from '../../../../widget/baseUI/qv_input';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -231,16 +231,7 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
   ];
 
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} />
+    <MinePageFrame title={title}>
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: IntFix.px(12) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(12) }}>
           <div style={{ width: IntFix.px(120), height: IntFix.px(36) }}>
@@ -257,6 +248,6 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
         <div style={{ height: IntFix.px(12) }} />
         <QvTable rows={tableData} columnWidths={{ 1: IntFix.px(100) }} />
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

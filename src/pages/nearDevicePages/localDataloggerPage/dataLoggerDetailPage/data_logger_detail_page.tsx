@@ -8,8 +8,7 @@ import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
 import { loadDBUtil } from '../../../../util/db_util_loader';
 import { Log } from '../../../../util/log';
 import { IntFix } from '../../../../util/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
@@ -84,16 +83,7 @@ export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDeta
   });
 
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title} />
+    <MinePageFrame title={title}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <QvRefresh
           padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
@@ -105,6 +95,6 @@ export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDeta
           {rows}
         </QvRefresh>
       </div>
-    </section>
+    </MinePageFrame>
   );
 }

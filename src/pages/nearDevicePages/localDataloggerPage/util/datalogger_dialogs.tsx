@@ -11,9 +11,8 @@ import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { enteredInteger, validateNumber, type Dimension, type Range } from './datalogger_util';
 import { DialogField } from './dialog_field';
+import { fixedDialog } from './dialog_route';
 import { allowOnly, maxLength, MinimumLengthInputFormatter } from './input_filters';
-
-const modal = () => ({ barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false });
 
 const signedDecimal = (oldText: string, newText: string) =>
   /^-?[0-9]*\.?[0-9]*$/.test(newText) ? newText : oldText;
@@ -73,7 +72,7 @@ export function showNumberInputDialog(
   return NavigatorUtil.pushModal<number>(
     context,
     (close) => <NumberInputDialog dimension={dimension} close={close} />,
-    modal(),
+    fixedDialog(),
   );
 }
 
@@ -167,7 +166,7 @@ export function showRangeStringDialog(
     (close) => (
       <RangeStringDialog name={name} text={text} range={range} lineCount={lineCount} close={close} />
     ),
-    modal(),
+    fixedDialog(),
   );
 }
 

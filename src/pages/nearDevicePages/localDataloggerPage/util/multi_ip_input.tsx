@@ -4,9 +4,9 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { IntFix } from '../../../../util/screen_helper';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { DialogField } from './dialog_field';
+import { fixedDialog } from './dialog_route';
 import { addressFilters } from './input_filters';
 
 const IP_PATTERN =
@@ -14,8 +14,6 @@ const IP_PATTERN =
 
 /** Four parts of 0 to 255, one to three digits each. */
 export const validateIp = (text: string): boolean => IP_PATTERN.test(text);
-
-const modal = () => ({ barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false });
 
 /** One address field; it reports its error text ("" when valid) after every change. */
 export function IpInput({
@@ -44,7 +42,7 @@ export function showIPDialog(context: NavContext, name: string, text: string): P
   return NavigatorUtil.pushModal<string>(
     context,
     (close) => <IpDialog name={name} text={text} close={close} />,
-    modal(),
+    fixedDialog(),
   );
 }
 
@@ -140,6 +138,6 @@ export function showMultiIPDialog(
   return NavigatorUtil.pushModal<string>(
     context,
     (close) => <MultiIpDialog name={name} value={text} close={close} />,
-    modal(),
+    fixedDialog(),
   );
 }
