@@ -345,4 +345,11 @@ export const PageTable = {
       (m) => m.DataLoggerDetailPage,
     ),
   ),
+
+  // The near-device logger's setting group (the cloud page above holds the plain name).
+  LocalDataLoggerDetailPage: lazyPage(() =>
+    import('../pages/nearDevicePages/localDataloggerPage/dataLoggerDetailPage/data_logger_detail_page').then(
+      (m) => m.DataLoggerDetailPage,
+    ),
+  ),
 };

@@ -150,5 +150,5 @@ test('the data logger opens the data-logger page', async ({ page }) => {
   await expect(row(page, 'DLSN20240004')).toContainText('DataLogger');
   await row(page, 'DLSN20240004').click();
   await signInLocally(page, 'Owner');
-  await expect(page.getByRole('heading', { name: 'DLSN20240004' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'DataLogger' })).toBeVisible();
 });

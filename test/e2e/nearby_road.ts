@@ -18,6 +18,7 @@ export const SITE_ROWS = [
   'A0B00000001-63dBm',
   'DL-BATTERY-24-64dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
+  'DL-CONFIG-26-66dBm',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',
   'DL-OFFLINE-05-84dBm',

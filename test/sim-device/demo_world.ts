@@ -2,6 +2,7 @@ import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
 import { localBatterySiteDevices } from './local_battery_site';
+import { localConfigSiteDevices } from './local_config_site';
 import { localHomeSiteDevices } from './local_home_site';
 import { recordsSiteDevices } from './local_records_site';
 import { localSettingsSiteDevices } from './local_settings_site';
@@ -45,5 +46,6 @@ export function createDemoDevices(): SimPeripheral[] {
     ...localBatterySiteDevices(),
     ...recordsSiteDevices(),
     ...localSettingsSiteDevices(),
+    ...localConfigSiteDevices(),
   ];
 }

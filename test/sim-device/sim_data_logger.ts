@@ -50,6 +50,21 @@ function readFlatItems(payload: Uint8Array): FlatItem[] {
 
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
+const ARRAY = 1;
+const STRUCTURE = 2;
+
+/** The end of the encoded value at `at` (type code, length byte, value); a container's length counts its members. */
+function valueEnd(bytes: Uint8Array, at: number): number {
+  if (at + 2 > bytes.length) return bytes.length;
+  const [code, length] = [bytes[at], bytes[at + 1]];
+  if (code !== ARRAY && code !== STRUCTURE) return Math.min(at + 2 + length, bytes.length);
+  let end = at + 2;
+  for (let member = 0; member < length; member++) end = valueEnd(bytes, end);
+  return end;
+}
+
+const isContainerItem = (item: Uint8Array): boolean => item[2] === ARRAY || item[2] === STRUCTURE;
+
 /** A pass-through reply item; values over 128 bytes take the long length form 0x82 hi lo. */
 export function passThroughItem(bytes: ArrayLike<number>): Uint8Array {
   const length = bytes.length <= 0x80 ? [bytes.length] : [0x82, bytes.length >> 8, bytes.length & 0xff];
@@ -83,6 +98,12 @@ export class SimDataLogger extends SimPeripheralBase {
   baudRateCode: number | undefined;
   resets = 0;
   readonly firmwareBlocks: Uint8Array[] = [];
+  /** Setting items the logger keeps, encoded with their id; a get answers them, a set replaces them. */
+  readonly itemStore = new Map<number, Uint8Array>();
+  /** Sets of these items get no reply. */
+  readonly noReplyItems = new Set<number>();
+  /** Broadcast answers per notification; unset: as many as the link's MTU holds. */
+  broadcastRepliesPerNotification: number | undefined;
   xmodem = new XModemReceiver();
   private joinedNetwork = false;
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
@@ -126,6 +147,8 @@ export class SimDataLogger extends SimPeripheralBase {
       case Command.get:
         return [this.get(payload)];
       case Command.set:
+        if (this.noReplyItems.has((payload[0] << 8) | payload[1])) return [];
+        this.storeItem(payload);
         this.set(readFlatItems(payload));
         return [ACKNOWLEDGEMENT];
       case Command.action:
@@ -149,8 +172,18 @@ export class SimDataLogger extends SimPeripheralBase {
       (_, i) => (payload[2 * i] << 8) | payload[2 * i + 1],
     );
     const items = ids.map((id) => this.item(id)).filter((item) => item !== undefined);
-    if (items.length === 0) return ACKNOWLEDGEMENT;
-    return Tlv.encodeTlv(new Tlv(Tag.none, 0, 0, items));
+    const stored = ids.flatMap((id) => this.itemStore.get(id) ?? []);
+    if (items.length === 0 && stored.length === 0) return ACKNOWLEDGEMENT;
+    // A structure runs to the end of the reply in the app's decoding, so containers go last.
+    const ordered = [...stored.filter((item) => !isContainerItem(item)), ...stored.filter(isContainerItem)];
+    const bytes = [...Tlv.encodeTlv(new Tlv(Tag.none, 0, 0, items)), ...ordered.flatMap((item) => [...item])];
+    return Uint8Array.from(bytes);
+  }
+
+  private storeItem(payload: Uint8Array): void {
+    const id = (payload[0] << 8) | payload[1];
+    if (!this.itemStore.has(id)) return;
+    this.itemStore.set(id, payload.slice(0, valueEnd(payload, 2)));
   }
 
   private item(id: number): Tlv | undefined {
@@ -244,6 +277,13 @@ export class SimDataLogger extends SimPeripheralBase {
 
   /** The devices' answers to a broadcast, back to back, as many to a notification as fit. */
   private packBroadcastReplies(replies: Uint8Array[]): Uint8Array[] {
+    const perNotification = this.broadcastRepliesPerNotification;
+    if (perNotification !== undefined) {
+      const groups: Uint8Array[] = [];
+      for (let at = 0; at < replies.length; at += perNotification)
+        groups.push(Uint8Array.from(replies.slice(at, at + perNotification).flatMap((reply) => [...reply])));
+      return groups.map(passThroughItem);
+    }
     const room = this.mtu - 3 - FRAME_OVERHEAD;
     const notifications: number[][] = [];
     for (const reply of replies) {

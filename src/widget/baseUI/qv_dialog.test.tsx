@@ -26,6 +26,14 @@ describe('QvDialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('with confirmDisabled greys the confirm button out and ignores its taps', () => {
+    const { onConfirm } = renderDialog({ confirmDisabled: true });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    expect(confirm).toHaveProperty('disabled', true);
+    fireEvent.click(confirm);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('with showCancelBtn false has one confirm cell across the row and no dividing line', () => {
     renderDialog({ showCancelBtn: false, confirmText: 'Got it' });
     const row = screen.getByRole('button', { name: 'Got it' }).parentElement!;

@@ -24,6 +24,8 @@ export interface QvDialogProps {
   showConfirmBtn?: boolean;
   cancelText?: string;
   confirmText?: string;
+  /** Greys the confirm button out and ignores its taps, while the content holds an invalid value. */
+  confirmDisabled?: boolean;
   /** `Infinity` (the default): as wide as the screen allows. */
   width?: number;
   /** Of the content area; `Infinity` takes all the height there is; absent: as tall as the content. */
@@ -71,6 +73,7 @@ export function QvDialog({
   showConfirmBtn = true,
   cancelText,
   confirmText,
+  confirmDisabled = false,
   width = Infinity,
   height,
   isScrollable = true,
@@ -179,9 +182,10 @@ export function QvDialog({
               <div style={{ width: IntFix.px(1), flexShrink: 0, background: colorVar('basicBorder') }} />
             )}
             {showConfirmBtn && (
-              <button type="button" onClick={onConfirm} style={rowButton}>
+              <button type="button" onClick={onConfirm} disabled={confirmDisabled} style={rowButton}>
                 <QvTextPrimary
                   text={confirmText ?? texts.common_confirm}
+                  color={confirmDisabled ? colorVar('disableText') : undefined}
                   fontSize={Dimens.font_size_s}
                   textAlign="center"
                 />

@@ -1,8 +1,24 @@
+import { useEffect } from 'react';
+import { checkNet } from '../../../api/http_service';
+import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_archive_entity';
+import { S } from '../../../generated/l10n';
+import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
+import { useListen } from '../../../provider/change_notifier';
+import { useHolder, useHolders } from '../../../provider/holder_scope';
+import { CONNECT_STATUS_ITEM, LocalDataloggerProvider } from '../../../provider/local_datalogger_provider';
+import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { DataLoggerDBProvider } from '../../../sqlite/data_logger';
+import { loadDBUtil } from '../../../util/db_util_loader';
+import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { PlaceholderPage } from '../../placeholder_page';
+import { IntFix } from '../../../util/screen_helper';
+import { QvItem } from '../../../widget/baseUI/qv_item_list';
+import { MinePageFrame } from '../../minePage/mine_page_frame';
 import type { DeviceItem } from '../device_item';
+import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
+import { applyConnectStatus, groupRouteOf } from './connect_status';
 
 interface LocalDataloggerPageProps {
   device: DeviceItem;
@@ -11,8 +27,75 @@ interface LocalDataloggerPageProps {
   scanResult: BleScanResult;
 }
 
-/** The local data-logger page, titled with the logger's serial. */
-export function LocalDataloggerPage({ device }: LocalDataloggerPageProps) {
+/** The setting groups of the connected data logger for the local role and the logger's type. */
+export function LocalDataloggerPage({ device, dataloggerTypes, scanResult }: LocalDataloggerPageProps) {
   const context = useNavContext();
-  return <PlaceholderPage title={device.sn} onBack={() => NavigatorUtil.goBack(context)} />;
+  const holders = useHolders();
+  const provider = useListen(useHolder(LocalDataloggerProvider));
+
+  useEffect(() => {
+    const _initPage = async () => {
+      try {
+        const db = await (await loadDBUtil()).initDatabase();
+        provider.setData(DataLoggerDBProvider.queryWithJoin(db, device.approvedRoles ?? [], dataloggerTypes));
+      } catch (error) {
+        Log.e(`data logger groups: ${String(error)}`);
+      }
+    };
+    const frame = requestAnimationFrame(() => void _initPage());
+    return () => cancelAnimationFrame(frame);
+  }, [device, dataloggerTypes, provider]);
+
+  /** A missing reply keeps the flag; a reply that is not the expected array clears it. */
+  const getConnectStatus = async () => {
+    const text = (await provider.getConnectStatus()).get(CONNECT_STATUS_ITEM);
+    if (!text) return;
+    applyConnectStatus(device, text);
+  };
+
+  const openUpgrade = async () => {
+    await getConnectStatus();
+    const hasNetwork = await checkNet();
+    const record = new CollectorArchiveEntityRow();
+    record.collectorSn = device.sn;
+    record.firmwareVersion = device.dataloggerVersion ?? null;
+    holders.read(UpgradePageProvider).dataLoggerRecord = record;
+    void NavigatorUtil.push(
+      context,
+      <RouteTable.DataLoggerUpgradePage
+        sn={device.sn}
+        type={device.dataloggerType}
+        offerBluetooth={device.connectStatus ?? false}
+        noNetwork={!hasNetwork}
+        scanResult={scanResult}
+      />,
+    );
+  };
+
+  const _handleTap = (index: number) => {
+    const name = provider.groupNames[index];
+    switch (groupRouteOf(index, provider.groupNames.length)) {
+      case 'address':
+        void NavigatorUtil.push(context, <AssignedDeviceAddress title={name} />);
+        return;
+      case 'upgrade':
+        void openUpgrade().catch((error: unknown) => Log.e(`data logger upgrade: ${String(error)}`));
+        return;
+      case 'detail':
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.LocalDataLoggerDetailPage title={name} items={provider.dataLoggerMap.get(name)} />,
+        );
+    }
+  };
+
+  return (
+    <MinePageFrame title={S.current.dataLogger}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingInline: IntFix.px(12) }}>
+        {provider.groupNames.map((name, index) => (
+          <QvItem key={name} item={{ label: name, showArrow: true, onTap: () => _handleTap(index) }} />
+        ))}
+      </div>
+    </MinePageFrame>
+  );
 }

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useListen } from '../../../../provider/change_notifier';
+import { useHolder } from '../../../../provider/holder_scope';
+import { LocalDataloggerProvider } from '../../../../provider/local_datalogger_provider';
+import type { DataLogger } from '../../../../sqlite/data_logger';
+import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
+import { loadDBUtil } from '../../../../util/db_util_loader';
+import { Log } from '../../../../util/log';
+import { IntFix } from '../../../../util/screen_helper';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
+import { QvItem } from '../../../../widget/baseUI/qv_item_list';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { handleEdit } from '../util/datalogger_editors';
+import { getItemValue, isLoggerItem, readDatas } from './item_values';
+
+interface DataLoggerDetailPageProps {
+  title: string;
+  items?: readonly DataLogger[];
+}
+
+/** One setting group of the connected logger: its items with the values read from it. */
+const NO_ITEMS: readonly DataLogger[] = [];
+
+export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDetailPageProps) {
+  const context = useNavContext();
+  const provider = useListen(useHolder(LocalDataloggerProvider));
+  const [texts, setTexts] = useState<string[] | undefined>();
+
+  const _initPage = useCallback(async () => {
+    QvLoading.show();
+    try {
+      const ids = items.map((item) => item.dataItemId).filter(isLoggerItem);
+      provider.setDataMap(
+        await readDatas(ids, (slice) => BluetoothHelper.instance.readSelectedDeviceData(slice)),
+      );
+    } catch (error) {
+      Log.e(`data logger read: ${String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  }, [items, provider]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void _initPage());
+    return () => cancelAnimationFrame(frame);
+  }, [_initPage]);
+
+  // Every change of the value map rebuilds all rows together, once every text is ready.
+  const dataMap = provider.dataMap;
+  const changeCount = provider.changeCount;
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const dict = await loadDBUtil();
+      const next = await Promise.all(items.map((item) => getItemValue(item, dataMap, dict)));
+      if (current) setTexts(next);
+    })().catch((error: unknown) => Log.e(`data logger display: ${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [items, dataMap, changeCount]);
+
+  const rows = (texts ?? []).map((text, index) => {
+    const item = items[index];
+    return (
+      <QvItem
+        key={item.id}
+        item={{
+          label: item.name ?? '',
+          showArrow: Boolean(item.editor),
+          value: (
+            <div style={{ width: IntFix.px(170), display: 'flex', justifyContent: 'flex-end' }}>
+              <QvTextPrimary text={text} maxLines={3} textAlign="end" />
+            </div>
+          ),
+          onTap: item.method === 'RW' ? () => void handleEdit(item, text, context, provider) : undefined,
+        }}
+      />
+    );
+  });
+
+  return (
+    <MinePageFrame title={title}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <QvRefresh
+          padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+          onRefresh={() => {
+            // The overlay shows the progress; the pull indicator closes at once.
+            void _initPage();
+          }}
+        >
+          {rows}
+        </QvRefresh>
+      </div>
+    </MinePageFrame>
+  );
+}

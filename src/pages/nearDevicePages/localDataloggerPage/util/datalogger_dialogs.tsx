@@ -1,0 +1,185 @@
+import { useMemo, useState } from 'react';
+import { S } from '../../../../generated/l10n';
+import type { NavContext } from '../../../../navigator/nav_context';
+import { Dimens } from '../../../../theme/dimens';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { IntFix } from '../../../../util/screen_helper';
+import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
+import { enteredInteger, validateNumber, type Dimension, type Range } from './datalogger_util';
+import { DialogField } from './dialog_field';
+import { fixedDialog } from './dialog_route';
+import { allowOnly, maxLength, MinimumLengthInputFormatter } from './input_filters';
+
+const signedDecimal = (oldText: string, newText: string) =>
+  /^-?[0-9]*\.?[0-9]*$/.test(newText) ? newText : oldText;
+
+/** The error of the number field's text, or undefined when it is a number inside a range. */
+export function numberError(dimension: Dimension, text: string): string | undefined {
+  const outside = `${S.current.inputRange}${dimension.range}`;
+  if (text === '' || text === '-') return outside;
+  const x = Number(text);
+  return Number.isNaN(x) || validateNumber(dimension, x) ? outside : undefined;
+}
+
+/** The start text of the number field: the value without a trailing ".0", empty when it is no number. */
+const startText = (value: string): string => {
+  const x = Number(value);
+  return value.trim() === '' || Number.isNaN(x) ? '' : String(x);
+};
+
+function NumberInputDialog({ dimension, close }: { dimension: Dimension; close: (result?: number) => void }) {
+  const controller = useMemo(() => new TextEditingController(startText(dimension.value)), [dimension]);
+  const [error, setError] = useState<string | undefined>();
+  const confirm = () => {
+    const value = enteredInteger(controller.text, dimension.decimalPlaces);
+    if (value !== undefined) close(value);
+  };
+  return (
+    <QvDialog
+      title={dimension.name}
+      width={IntFix.px(320)}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(8) }}>
+          <QvTextPrimary text={`${S.current.unit}: ${dimension.unit}`} />
+          <QvTextPrimary text={`${S.current.range}: ${dimension.range}`} />
+          <div style={{ marginTop: IntFix.px(20), minHeight: IntFix.px(60) }}>
+            <DialogField
+              controller={controller}
+              error={error}
+              keyboardType="signedDecimal"
+              inputFormatters={[signedDecimal]}
+              onChanged={(text) => setError(numberError(dimension, text))}
+            />
+          </div>
+        </div>
+      }
+      confirmDisabled={error !== undefined}
+      onCancel={() => close()}
+      onConfirm={confirm}
+    />
+  );
+}
+
+/** The number dialog: the entered integer, or nothing on Cancel. */
+export function showNumberInputDialog(
+  context: NavContext,
+  dimension: Dimension,
+): Promise<number | undefined> {
+  return NavigatorUtil.pushModal<number>(
+    context,
+    (close) => <NumberInputDialog dimension={dimension} close={close} />,
+    fixedDialog(),
+  );
+}
+
+const TEXT_CHARACTERS = /^[a-zA-Z0-9.:]$/;
+const CHARACTERS_PER_LINE = 10;
+
+/** Lines of the text field: the given count, else one per ten characters of the text, at least one. */
+export const stringDialogLines = (text: string, lineCount: number): number =>
+  lineCount !== 0 ? lineCount : Math.max(1, Math.floor(text.length / CHARACTERS_PER_LINE));
+
+function RangeStringDialog({
+  name,
+  text,
+  range,
+  lineCount,
+  close,
+}: {
+  name: string;
+  text: string;
+  range: Range;
+  lineCount: number;
+  close: (result?: string) => void;
+}) {
+  const controller = useMemo(() => new TextEditingController(text), [text]);
+  const lines = stringDialogLines(text, lineCount);
+  const formatters = [
+    allowOnly(TEXT_CHARACTERS),
+    MinimumLengthInputFormatter(range.min),
+    maxLength(range.max),
+  ];
+  return (
+    <QvDialog
+      title={name}
+      width={IntFix.px(320)}
+      content={
+        lines === 1 ? (
+          <DialogField controller={controller} inputFormatters={formatters} />
+        ) : (
+          <MultiLineField controller={controller} lines={lines} formatters={formatters} />
+        )
+      }
+      onCancel={() => close()}
+      onConfirm={() => close(controller.text)}
+    />
+  );
+}
+
+function MultiLineField({
+  controller,
+  lines,
+  formatters,
+}: {
+  controller: TextEditingController;
+  lines: number;
+  formatters: readonly ((oldText: string, newText: string) => string)[];
+}) {
+  const [text, setText] = useState(controller.text);
+  return (
+    <textarea
+      className="qv-field"
+      rows={lines}
+      value={text}
+      onChange={(event) => {
+        const next = formatters.reduce((t, format) => format(text, t), event.target.value);
+        controller.setText(next);
+        setText(next);
+      }}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        fontSize: Dimens.font_size_s,
+        color: colorVar('primaryText'),
+        background: 'transparent',
+        border: `1px solid ${colorVar('basicBorder')}`,
+        padding: IntFix.px(8),
+      }}
+    />
+  );
+}
+
+/** The text dialog: the entered text, or nothing on Cancel. */
+export function showRangeStringDialog(
+  context: NavContext,
+  name: string,
+  text: string,
+  range: Range,
+  lineCount: number,
+): Promise<string | undefined> {
+  return NavigatorUtil.pushModal<string>(
+    context,
+    (close) => (
+      <RangeStringDialog name={name} text={text} range={range} lineCount={lineCount} close={close} />
+    ),
+    fixedDialog(),
+  );
+}
+
+/** The names in a bottom sheet; a pick reports the name and its position. */
+export function showSelectionDialog(
+  context: NavContext,
+  names: readonly string[],
+  onSelect: (name: string, position: number) => void,
+): void {
+  DrawerSingleSelect.open(
+    context,
+    names.map((name) => ({ label: name, value: name })),
+    (name) => onSelect(name, names.indexOf(name)),
+    { height: IntFix.px(350) },
+  );
+}
