@@ -152,6 +152,8 @@ const gridRealtimeRegisters = (): RegisterMap => ({
     10129: 806,
     10130: 795,
     10131: 788,
+    // Set up already: the records pages open without the quick-setting question.
+    1610: 1,
   }),
   ...energyHistoryRegisters(),
   ...words32({ 10008: 2150, 10060: 41230, 10062: 523400 }, LAYOUT),
@@ -159,6 +161,7 @@ const gridRealtimeRegisters = (): RegisterMap => ({
 
 const hybridRecordRegisters = (): RegisterMap => ({
   ...hybridRegisters(),
+  ...words16({ 1610: 1 }),
   ...energyHistoryRegisters(),
   ...words32({ 20038: 1830, 20040: 28810, 20042: 310500 }, LAYOUT),
 });
