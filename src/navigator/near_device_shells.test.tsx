@@ -74,7 +74,7 @@ describe('TabLocalNavigator', () => {
 
   it('titles the home tab with the parallel-system text for a parallel system', async () => {
     await openLocalShell('owner', parallel);
-    expect(await screen.findByText(S.current.parallelParameters)).toBeVisible();
+    expect(screen.getByText(S.current.parallelParameters)).toBeVisible();
   });
 
   it('ignores the system back action; the log-out item of the more tab leads back', async () => {
