@@ -48,7 +48,7 @@ function readNumber(point: PointsData, data: Uint8Array, position: number): numb
 }
 
 /** The dictionary group a parser configuration names; null when it is no JSON object (malformed JSON throws). */
-function dictionaryGroup(parseConfig: string | null): string | null {
+export function dictionaryGroup(parseConfig: string | null): string | null {
   if (parseConfig == null || parseConfig === '') return null;
   const config: unknown = JSON.parse(parseConfig);
   if (config === null || typeof config !== 'object' || Array.isArray(config)) return null;
@@ -56,7 +56,7 @@ function dictionaryGroup(parseConfig: string | null): string | null {
 }
 
 /** 0x4131 → "A31": the first two hex digits are a character code. */
-function complexText(raw: number): string {
+export function complexText(raw: number): string {
   if (raw === 0) return '0000';
   const hex = raw.toString(16);
   if (!/^[0-9a-f]{2}/.test(hex)) throw new RangeError(`Complex value ${raw} has no leading character`);
