@@ -12,6 +12,7 @@ export const SITE_ROWS = [
   'DL-ALONE-04-58dBm',
   'DL-BIGEND-05-58dBm',
   'A0B00000001-63dBm',
+  'DL-WIZARD-25-65dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',

@@ -3,6 +3,7 @@ import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } 
 import { textRegisters } from './inverter_registers';
 import { localSiteDevices } from './local_site';
 import { nearbySiteDevices } from './nearby_site';
+import { quickSettingSiteDevices } from './quick_setting_site';
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
@@ -33,5 +34,5 @@ export function demoDataLogger(): SimDataLogger {
 
 /** What `npm start` and the end-to-end tests find nearby. */
 export function createDemoDevices(): SimPeripheral[] {
-  return [demoDataLogger(), ...nearbySiteDevices(), ...localSiteDevices()];
+  return [demoDataLogger(), ...nearbySiteDevices(), ...localSiteDevices(), ...quickSettingSiteDevices()];
 }
