@@ -7,6 +7,7 @@ import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvDivider } from '../../../../../../widget/baseUI/qv_divider';
 import { QvSwitch } from '../../../../../../widget/baseUI/qv_switch';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
+import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import type { EditorRequest } from './editor_request';
 import { ruleEnvOf } from './editor_request';
 import { findNodeInRoots } from './find_node_by_name';
@@ -26,7 +27,9 @@ function SwitchTile({ request, childContent }: SwitchTileProps) {
   if (provider.findInverterById(item.id)?.visible === false) return null;
   const change = (next: boolean) => {
     if (next) setExpanded(true);
-    void onSwitchChanged(ruleEnvOf(request), item, next, (described) => DBUtil.getDescFromSV(described));
+    void onSwitchChanged(ruleEnvOf(request), item, next, (described) => DBUtil.getDescFromSV(described)).then(
+      () => syncDisplayValue(provider, item),
+    );
   };
   return (
     <div>
@@ -53,6 +56,11 @@ function SwitchTile({ request, childContent }: SwitchTileProps) {
   );
 }
 
+/** The switch's position as text, for the confirmation. */
+function syncDisplayValue(provider: EditorRequest['provider'], item: InverterSV): void {
+  item.displayValue = provider.getRawBitValue(undefined, item) === 1 ? 'true' : 'false';
+}
+
 /** The switch row of a bit item with its child items' rows, and a divider after a top-level item. */
 export async function buildBitStringWidget(
   request: EditorRequest,
@@ -61,6 +69,7 @@ export async function buildBitStringWidget(
 ): Promise<void> {
   const { provider, item, stepName } = request;
   if (provider.visibilityMap.get(item.id) === false) return;
+  syncDisplayValue(provider, item);
   const node = findNodeInRoots(provider.stepTrees?.get(stepName), item.name ?? '');
   const childContent: ReactElement[] = [];
   for (const child of node?.children ?? [])

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { onEnumSelect } from './enum_selection';
 import { updateEnergy } from './energy_mode_rules';
 import { onSwitchChanged } from './switch_rules';
-import { FixtureHolder, ruleEnv, settingItem } from './testing/editor_fixture';
+import { holderWith, ruleEnv, settingItem } from './testing/editor_fixture';
 
 const noDesc = async () => null;
 
@@ -23,7 +23,7 @@ function standardHolder(standardPoint: number, voltagePoint: number) {
     desc: '1=50.00;2=60.00',
     unit: ' Hz',
   });
-  const holder = new FixtureHolder({ Grid: [standard, voltage, frequency] });
+  const holder = holderWith({ Grid: [standard, voltage, frequency] });
   holder.valueMap = new Map([
     [standardPoint, 'Island'],
     [voltagePoint, '220V'],
@@ -105,7 +105,7 @@ function energyHolder() {
     defaultEnergyValue: '0=1;1=0',
     value: 'false',
   });
-  const holder = new FixtureHolder({ Energy: [mode, priority, backupSwitch, feedLimit, always, preset] });
+  const holder = holderWith({ Energy: [mode, priority, backupSwitch, feedLimit, always, preset] });
   holder.valueMap.set(28001, 'Backup');
   holder.rawValueMap = new Map([
     [28100, 1],
@@ -184,7 +184,7 @@ function switchHolder(frequency: string | undefined) {
   });
   const clock = settingItem({ id: 48, pointId: null, name: 'Sync clock', editor: 'BitStringEditor' });
   const plain = settingItem({ id: 30, pointId: 28030, name: 'Plain', editor: 'BitStringEditor', desc: '2' });
-  const holder = new FixtureHolder({ Grid: [standard, compat, gridStandard, compat6, clock, plain] });
+  const holder = holderWith({ Grid: [standard, compat, gridStandard, compat6, clock, plain] });
   holder.valueMap.set(28000, 'EN50549');
   holder.valueMap.set(15000, 'EN50549');
   if (frequency !== undefined) holder.valueMap.set(1040, frequency);

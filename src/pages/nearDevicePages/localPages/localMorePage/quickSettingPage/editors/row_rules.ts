@@ -85,9 +85,14 @@ export function numberInputError(
   return undefined;
 }
 
+/** The text without any occurrence of the unit. */
+export function bareNumber(text: string | undefined, unit: string | null): string {
+  return unit ? (text ?? '').replaceAll(unit, '') : (text ?? '');
+}
+
 /** The number row's value: the text without its unit, a blank, then the unit. */
 export function shownNumber(text: string | undefined, unit: string | null): string {
-  const bare = unit ? (text ?? '').replaceAll(unit, '') : (text ?? '');
+  const bare = bareNumber(text, unit);
   return unit ? `${bare} ${unit}` : bare;
 }
 

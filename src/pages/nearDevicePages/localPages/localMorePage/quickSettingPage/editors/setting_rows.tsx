@@ -13,6 +13,7 @@ import type { EditorRequest } from './editor_request';
 import { onEnumSelect } from './enum_selection';
 import { ruleEnvOf } from './editor_request';
 import {
+  bareNumber,
   bitsOfCodes,
   groupCodeOf,
   numberInputError,
@@ -101,12 +102,14 @@ export function NumberRow(props: RowProps) {
   if (!useShownItem(request)) return null;
   const { item } = request;
   const shown = shownNumber(shownText(request, ''), item.unit);
+  // The edit starts from the bare number: with the unit in it a saved edit would carry the unit twice.
+  const bare = bareNumber(shownText(request), item.unit).trim();
   const range = numberRangeOf(item);
   const edit = () =>
     QvListItemEdit.goEdit(request.context, {
       title: item.name ?? '',
       fieldKey: item.name ?? '',
-      value: shown.trim(),
+      value: bare,
       keyboardType: 'number',
       validator: (text) =>
         numberInputError(

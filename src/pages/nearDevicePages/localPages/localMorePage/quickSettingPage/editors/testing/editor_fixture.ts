@@ -1,74 +1,19 @@
-import { ChangeNotifier } from '../../../../../../../provider/change_notifier';
+import { buildTree, QuickSetProvider } from '../../../../../../../provider/quick_set_provider';
 import { InverterSV } from '../../../../../../../sqlite/inverter_sv';
 import type { DeviceItem } from '../../../../../device_item';
-import type { EditorHolder, RawValueMap, TimeRange, TreeNode } from '../editor_holder';
+import type { EditorHolder } from '../editor_holder';
 import type { RuleDictionary, RuleEnv } from '../rule_env';
 
 export function settingItem(fields: Partial<InverterSV>): InverterSV {
   return Object.assign(new InverterSV(), { pid: -1, ...fields });
 }
 
-/** A holder over the given steps; switch bits follow a one-number description only. */
-export class FixtureHolder extends ChangeNotifier implements EditorHolder {
-  stepItems: Map<string, InverterSV[]> | undefined;
-  stepTrees: Map<string, TreeNode[]> | undefined = new Map();
-  valueMap = new Map<number, string>();
-  rawValueMap: RawValueMap = new Map();
-  visibilityMap = new Map<number, boolean>();
-  timeRangeMap = new Map<string, TimeRange[]>();
-  enumOptionMap = new Map<number, string[]>();
-  switchStateMap = new Map<string, string>();
-  manualCancel = false;
-  compatibilityDialogOpen = false;
-
-  constructor(steps: Record<string, InverterSV[]>) {
-    super();
-    this.stepItems = new Map(Object.entries(steps));
-  }
-
-  private all(): InverterSV[] {
-    return [...(this.stepItems?.values() ?? [])].flat();
-  }
-
-  findInverterById(id: number): InverterSV | undefined {
-    return this.all().find((item) => item.id === id);
-  }
-
-  findInverterByPointId(pointId: number): InverterSV | undefined {
-    return this.all().find((item) => item.pointId === pointId);
-  }
-
-  getRawBitValue(map: RawValueMap | undefined, item: InverterSV): number {
-    const raw = (map ?? this.rawValueMap).get(item.pointId ?? NaN);
-    if (raw == null) return item.value === 'true' ? 1 : 0;
-    const bit = item.id === 18 ? 13 : Number(item.desc);
-    return Math.floor(raw / 2 ** bit) % 2;
-  }
-
-  setRawBitValue(item: InverterSV, on: boolean): void {
-    const raw = this.rawValueMap.get(item.pointId ?? NaN);
-    if (raw == null || item.pointId == null) return;
-    const mask = 2 ** Number(item.desc);
-    const isSet = Math.floor(raw / mask) % 2 === 1;
-    if (on !== isSet) this.rawValueMap.set(item.pointId, raw + (on ? mask : -mask));
-  }
-
-  updateValue(): void {
-    this.notifyListeners();
-  }
-  updateRawValue(): void {
-    this.notifyListeners();
-  }
-  updateTime(): void {
-    this.notifyListeners();
-  }
-  updateEnergyMode(): void {
-    this.notifyListeners();
-  }
-  setManualCancel(): void {
-    this.manualCancel = true;
-    this.notifyListeners();
-  }
+/** The wizard's holder over the given steps, as the loading leaves it. */
+export function holderWith(steps: Record<string, InverterSV[]>): QuickSetProvider {
+  const holder = new QuickSetProvider();
+  holder.stepItems = new Map(Object.entries(steps));
+  holder.stepTrees = new Map(Object.entries(steps).map(([step, items]) => [step, buildTree(items)]));
+  return holder;
 }
 
 /** A dictionary of groups code → name, in the order given. */
