@@ -24,6 +24,8 @@ export interface QvDialogProps {
   showConfirmBtn?: boolean;
   cancelText?: string;
   confirmText?: string;
+  /** False greys the confirm button out and ignores its taps. */
+  confirmEnabled?: boolean;
   /** `Infinity` (the default): as wide as the screen allows. */
   width?: number;
   /** Of the content area; `Infinity` takes all the height there is; absent: as tall as the content. */
@@ -71,6 +73,7 @@ export function QvDialog({
   showConfirmBtn = true,
   cancelText,
   confirmText,
+  confirmEnabled = true,
   width = Infinity,
   height,
   isScrollable = true,
@@ -179,7 +182,12 @@ export function QvDialog({
               <div style={{ width: IntFix.px(1), flexShrink: 0, background: colorVar('basicBorder') }} />
             )}
             {showConfirmBtn && (
-              <button type="button" onClick={onConfirm} style={rowButton}>
+              <button
+                type="button"
+                disabled={!confirmEnabled}
+                onClick={onConfirm}
+                style={{ ...rowButton, opacity: confirmEnabled ? 1 : 0.5 }}
+              >
                 <QvTextPrimary
                   text={confirmText ?? texts.common_confirm}
                   fontSize={Dimens.font_size_s}
