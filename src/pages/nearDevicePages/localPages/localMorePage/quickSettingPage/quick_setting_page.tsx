@@ -47,6 +47,8 @@ async function _initPage(
   provider.reset();
   QvLoading.show();
   try {
+    // The local mode reads for the record the shell was opened with; bind it when the shell has not.
+    if (localMode.device.sn !== device.sn) localMode.device = device;
     const decode = {
       byteOrder: BluetoothHelper.instance.byteOrder,
       batteryType: device.batteryType ?? null,
@@ -169,7 +171,14 @@ export function QuickSettingPage({ sn, device, scanResult }: QuickSettingPagePro
       >
         <LabelWithIcon label={stepName} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          paddingInline: IntFix.px(currentStep === 1 ? 9 : 12),
+        }}
+      >
         {currentStep === 1 ? <QuickSettingStep1 /> : <QuickSettingStep2 step={currentStep} device={device} />}
       </div>
       <div style={{ height: IntFix.px(12) }} />
