@@ -16,7 +16,6 @@ import { QvButton } from '../../../../../widget/baseUI/qv_button';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../../../widget/dialogConfirm/dialog_confirm';
-import { LabelWithIcon } from '../../../../../widget/labelWithIcon/label_with_icon';
 import { isParallelSystem, type DeviceItem } from '../../../device_item';
 import { updateEnergy } from './editors/energy_mode_rules';
 import { ruleEnvOf } from './editors/editor_request';
@@ -25,6 +24,7 @@ import { getStepName, initData, read, setInstallDatas } from './util/quick_setti
 import { nextStepActions, type StepAction } from './util/quick_setting_steps';
 import { QuickSettingStep1 } from './widget/quick_setting_step_1';
 import { QuickSettingStep2 } from './widget/quick_setting_step_2';
+import { StepHeader } from './widget/step_header';
 
 interface QuickSettingPageProps {
   sn: string;
@@ -158,19 +158,7 @@ export function QuickSettingPage({ sn, device, scanResult }: QuickSettingPagePro
         title={isParallelSystem(device) ? S.current.parallelParameters : sn}
         onBack={() => NavigatorUtil.goBack(context)}
       />
-      <div
-        role="heading"
-        aria-level={2}
-        style={{
-          height: IntFix.px(52),
-          display: 'flex',
-          alignItems: 'center',
-          paddingInline: IntFix.px(12),
-          background: colorVar('bgColorSecondary'),
-        }}
-      >
-        <LabelWithIcon label={stepName} />
-      </div>
+      <StepHeader name={stepName} level={2} />
       <div
         style={{
           flex: 1,

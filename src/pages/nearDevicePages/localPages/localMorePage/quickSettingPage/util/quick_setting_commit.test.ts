@@ -221,37 +221,23 @@ describe('writing by editor', () => {
     expect(writesOf(inverter).slice(2)).toEqual([[6, 28014, [240]]]);
   });
 
-  it('sets the clock from the phone when a sync switch is on, and not from the edited date', async () => {
+  it.each([
+    [
+      'sets the clock from the phone when a sync switch is on, not from the edited date',
+      'true',
+      [0x2612, 0x2709, 0x4107],
+    ],
+    ['writes the edited date when the sync switch is off', 'false', [0x2503, 0x1508, 0x3005]],
+  ])('%s', async (_, sync, registers) => {
     vi.setSystemTime(new Date(2026, 11, 27, 9, 41, 7));
     const { inverter } = await siteLink();
+    const clock = { pointId: 1523, editor: 'DateTimeEditor', dataType: 'Byte', length: 6 };
     const holder = holderWith(
-      item({
-        pointId: 1523,
-        editor: 'DateTimeEditor',
-        dataType: 'Byte',
-        length: 6,
-        value: '2020-01-01 00:00:00',
-      }),
-      item({ id: 48, editor: 'BitStringEditor', value: 'true', defaultVal: 'false' }),
+      item({ ...clock, value: '2025-03-15 08:30:05' }),
+      item({ id: 48, editor: 'BitStringEditor', value: sync, defaultVal: 'false' }),
     );
     await settle(new QuickSettingCommit(holder, hybrid)._write());
-    expect(writesOf(inverter)).toEqual([[16, 1523, [0x2612, 0x2709, 0x4107]]]);
-  });
-
-  it('writes an edited date when the sync switches are off', async () => {
-    const { inverter } = await siteLink();
-    const holder = holderWith(
-      item({
-        pointId: 1523,
-        editor: 'DateTimeEditor',
-        dataType: 'Byte',
-        length: 6,
-        value: '2025-03-15 08:30:05',
-      }),
-      item({ id: 48, editor: 'BitStringEditor', value: 'false', defaultVal: 'false' }),
-    );
-    await settle(new QuickSettingCommit(holder, hybrid)._write());
-    expect(writesOf(inverter)).toEqual([[16, 1523, [0x2503, 0x1508, 0x3005]]]);
+    expect(writesOf(inverter)).toEqual([[16, 1523, registers]]);
   });
 });
 

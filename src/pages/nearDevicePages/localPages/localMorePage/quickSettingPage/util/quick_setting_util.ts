@@ -3,7 +3,7 @@ import { decimalArrayToHex, formatTime, parseTime } from '../../../../../../comm
 import { S } from '../../../../../../generated/l10n';
 import type { ModbusClientImpl } from '../../../../../../protocol/modbus/modbus_client_impl';
 import type { QuickSetProvider, RawValueMap } from '../../../../../../provider/quick_set_provider';
-import { InstallDetectionProvider } from '../../../../../../sqlite/install_detection';
+import { InstallDetectionProvider, type InstallDetection } from '../../../../../../sqlite/install_detection';
 import { InverterSVDBProvider, type InverterSV } from '../../../../../../sqlite/inverter_sv';
 import { bytesToBinary, u16ToBinary, u32ToBinary } from '../../../../../../sqlite/points/byte_conversions';
 import {
@@ -481,6 +481,11 @@ async function adviceOf(desc: string | null): Promise<string> {
   }
 }
 
+const detectionsOf = (provider: QuickSetProvider, code: string, platformCode: number): InstallDetection[] =>
+  provider.installDetections.filter(
+    (detection) => detection.code === code && detection.mode === platformCode,
+  );
+
 /** Numbers one source's names from `start`: each collected name marks its platform's detection rows. */
 async function addSourceRows(numbering: Numbering, pointId: number, start: number): Promise<number> {
   const { provider, platformCode, rows } = numbering;
@@ -489,8 +494,7 @@ async function addSourceRows(numbering: Numbering, pointId: number, start: numbe
   for (const [i, name] of names.entries()) {
     const code = provider.installCodeMap.get(name);
     if (code === undefined) continue;
-    for (const detection of provider.installDetections) {
-      if (detection.code !== code || detection.mode !== platformCode) continue;
+    for (const detection of detectionsOf(provider, code, platformCode)) {
       detection.value = String(start + i + 1);
       rows.push([`${start + i + 1}:${name}`, await adviceOf(detection.desc)]);
     }
@@ -504,8 +508,7 @@ async function addCollectedStatusRows(numbering: Numbering): Promise<number> {
   let number = 0;
   for (const [name, code] of provider.installCodeMap) {
     if (code.includes('Fault') || code.includes('Alarm')) continue;
-    for (const detection of provider.installDetections) {
-      if (detection.code !== code || detection.mode !== platformCode) continue;
+    for (const detection of detectionsOf(provider, code, platformCode)) {
       number++;
       detection.value = String(number);
       rows.push([`${number}:${name}`, await adviceOf(detection.desc)]);

@@ -4,36 +4,17 @@ import type { NavContext } from '../../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
 import { useHolders } from '../../../../../../provider/holder_scope';
 import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
-import { IntFix } from '../../../../../../util/screen_helper';
 import { readCurrentWifiName } from '../../../../../../util/wifi_util';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { LabelWithIcon } from '../../../../../../widget/labelWithIcon/label_with_icon';
 import { WifiContent } from '../../../../commissionDevicePage/wifi_content';
 import type { DeviceItem } from '../../../../device_item';
 import { doBuildContent } from '../editors/setting_widget_build_util';
 import { getStepName } from '../util/quick_setting_util';
+import { StepHeader } from './step_header';
 
 interface QuickSettingStep2Props {
   /** The 1-based step number. */
   step: number;
   device: DeviceItem;
-}
-
-/** A group's name over its rows on the confirmation step. */
-export function StepHeader({ name }: { name: string }) {
-  return (
-    <div
-      style={{
-        height: IntFix.px(52),
-        display: 'flex',
-        alignItems: 'center',
-        paddingInline: IntFix.px(12),
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
-      <LabelWithIcon label={name} />
-    </div>
-  );
 }
 
 /** The opened step's top-level items, noted for the confirmation step. */
@@ -70,7 +51,7 @@ async function _getContent(
       for (const item of items) rows.push(await build(item, name, true));
       groups.push(
         <section key={group} aria-label={group}>
-          <StepHeader name={group} />
+          <StepHeader name={group} level={3} />
           {rows.map((row, index) => (
             <div key={index}>{row}</div>
           ))}
