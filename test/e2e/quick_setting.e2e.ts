@@ -8,6 +8,7 @@ test.use({ permissions: ['geolocation'] });
 const LOGGER = 'DL-WIZARD-25';
 const GRID = 'WZG2500001';
 const HYBRID = 'WZH2500002';
+const LOW_VOLTAGE = 'WZL2500003';
 /** Standard, energy mode, the preset switches' register, then the marker. */
 const WRITTEN = [28000, 28001, 28020, 1610];
 
@@ -207,4 +208,22 @@ test('a grid inverter whose commit is declined still moves on, writing nothing',
   await dialog(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(stepTitle(page)).toHaveText('WiFi Configuration');
   expect(await writesOf(page, GRID)).toEqual([]);
+});
+
+test('a low-voltage hybrid: an invalid status 1 is skipped, and its battery step is the low-voltage one', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openWizard(page, LOW_VOLTAGE);
+  await expect(wizard(page).getByText('1:Battery reversed')).toBeVisible();
+  await expect(wizard(page).getByText('2:PV1 overvoltage')).toBeVisible();
+  await expect(wizard(page).locator('[data-detection]')).toHaveText(['1', '2']);
+  await page.screenshot({ path: 'test-results/quick_setting_low_voltage.png' });
+  await leaveDetection(page);
+  await next(page).click();
+  await expect(stepTitle(page)).toHaveText('Battery Settings');
+  await expect(wizard(page).getByText('Lead-acid Capacity', { exact: true })).toBeVisible();
+  await next(page).click();
+  await next(page).click();
+  await expect(stepTitle(page)).toHaveText('Confirm Settings');
 });
