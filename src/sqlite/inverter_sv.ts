@@ -38,7 +38,12 @@ export class InverterSV {
 
   // Set by the wizard while it runs.
   currentValue: string | null = null;
+  displayValue: string | null = null;
+  /** Absent means visible. */
   visible: boolean | null = null;
+  /** The device's parallel-system flags, copied before the item is written. */
+  parallelSystem = false;
+  parallelMaster = false;
   unitAddress: number | null = null;
   byteOrder: string | null = null;
 

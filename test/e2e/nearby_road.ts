@@ -17,6 +17,7 @@ export const SITE_ROWS = [
   'DL-SETTINGS-23-62dBm',
   'A0B00000001-63dBm',
   'DL-BATTERY-24-64dBm',
+  'DL-WIZARD-25-65dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
   'DL-CONFIG-26-66dBm',
   'DL-ALONE-03-71dBm',

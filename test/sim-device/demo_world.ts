@@ -8,6 +8,7 @@ import { recordsSiteDevices } from './local_records_site';
 import { localSettingsSiteDevices } from './local_settings_site';
 import { localSiteDevices } from './local_site';
 import { nearbySiteDevices } from './nearby_site';
+import { quickSettingSiteDevices } from './quick_setting_site';
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
@@ -47,5 +48,6 @@ export function createDemoDevices(): SimPeripheral[] {
     ...recordsSiteDevices(),
     ...localSettingsSiteDevices(),
     ...localConfigSiteDevices(),
+    ...quickSettingSiteDevices(),
   ];
 }

@@ -1,3 +1,4 @@
+import { bytesToBinary, u16ToBinary, u32ToBinary } from './byte_conversions';
 import type { PointTables } from './point_tables';
 import type { PointsData } from './points_data';
 
@@ -8,13 +9,12 @@ function bitsOf(point: PointsData, data: Uint8Array, position: number, raw: numb
       const end = point.rawLength == null ? data.length : position + point.rawLength;
       if (position < 0 || end > data.length)
         throw new RangeError(`Bits of point ${point.pointId} beyond the data`);
-      const bytes = data.subarray(position, end);
-      return Array.from({ length: bytes.length * 8 }, (_, i) => (bytes[i >> 3] >> (i & 7)) & 1);
+      return bytesToBinary(data.slice(position, end).reverse()).reverse();
     }
     case 'U16':
-      return Array.from({ length: 16 }, (_, i) => (raw >>> i) & 1);
+      return u16ToBinary(raw).reverse();
     case 'U32':
-      return Array.from({ length: 32 }, (_, i) => (raw >>> i) & 1);
+      return u32ToBinary(raw).reverse();
     default:
       return [];
   }

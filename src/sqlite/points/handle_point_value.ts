@@ -4,6 +4,7 @@ import { decimalArrayToHex, formatTime, parseTime } from '../../common/util';
 import { DBUtil } from '../../util/db_util';
 import { Log } from '../../util/log';
 import { handleBiStringParser } from './bit_string';
+import { toLittleEndian, trimEnd } from './byte_conversions';
 import { getPrecision, _getRate, removeDotZero } from './point_rate';
 import { batteryTypeName } from './point_name_rule';
 import type { PointTables } from './point_tables';
@@ -47,7 +48,7 @@ function readNumber(point: PointsData, data: Uint8Array, position: number): numb
 }
 
 /** The dictionary group a parser configuration names; null when it is no JSON object (malformed JSON throws). */
-function dictionaryGroup(parseConfig: string | null): string | null {
+export function dictionaryGroup(parseConfig: string | null): string | null {
   if (parseConfig == null || parseConfig === '') return null;
   const config: unknown = JSON.parse(parseConfig);
   if (config === null || typeof config !== 'object' || Array.isArray(config)) return null;
@@ -55,22 +56,16 @@ function dictionaryGroup(parseConfig: string | null): string | null {
 }
 
 /** 0x4131 → "A31": the first two hex digits are a character code. */
-function complexText(raw: number): string {
+export function complexText(raw: number): string {
   if (raw === 0) return '0000';
   const hex = raw.toString(16);
   if (!/^[0-9a-f]{2}/.test(hex)) throw new RangeError(`Complex value ${raw} has no leading character`);
   return String.fromCharCode(parseInt(hex.slice(0, 2), 16)) + hex.slice(2);
 }
 
-function visibleString(bytes: Uint8Array, byteOrder: string): string {
-  let codes = Array.from(bytes);
-  if (byteOrder !== '0') {
-    if (codes.length % 2 !== 0) throw new RangeError('Byte array length must be even.');
-    codes = codes.map((_, i) => codes[i ^ 1]);
-  }
-  let end = codes.length;
-  while (end > 0 && codes[end - 1] === 0) end--;
-  return String.fromCharCode(...codes.slice(0, end));
+/** One character per byte, the register bytes swapped unless the layout is "0", trailing zeros gone. */
+export function visibleString(bytes: Uint8Array, byteOrder: string): string {
+  return String.fromCharCode(...trimEnd(byteOrder === '0' ? bytes : toLittleEndian(bytes)));
 }
 
 function parsedText(

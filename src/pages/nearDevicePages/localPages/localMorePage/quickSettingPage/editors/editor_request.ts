@@ -1,0 +1,18 @@
+import type { BuildContentData } from '../../../../../../provider/quick_set_provider';
+import { DBUtil } from '../../../../../../util/db_util';
+import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';
+import type { RuleEnv } from './rule_env';
+
+/** What the step view hands an editor for one item it shows. */
+export type EditorRequest = BuildContentData;
+
+/** The rules' environment on a page: the point database's dictionaries and the kit's question dialog. */
+export function ruleEnvOf(request: EditorRequest): RuleEnv {
+  return {
+    provider: request.provider,
+    device: request.device,
+    dict: DBUtil,
+    confirm: async (content, title) =>
+      (await showConfirmDialog(request.context, content, title, { showCancelBtn: true })) === true,
+  };
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import type { NavContext } from '../../../../../../navigator/nav_context';
+import { Dimens } from '../../../../../../theme/dimens';
+import { Gaps } from '../../../../../../theme/gaps';
+import { useS } from '../../../../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../../../../util/navigate_util';
+import { IntFix } from '../../../../../../util/screen_helper';
+import type { InputFormatter } from '../../../../../../widget/baseUI/controllers/input_formatter';
+import { TextEditingController } from '../../../../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvDialog } from '../../../../../../widget/baseUI/qv_dialog';
+import { QvInput } from '../../../../../../widget/baseUI/qv_input';
+import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
+import { fieldError, initialFieldText, registerValue, type Dimension } from './dimension';
+
+const SIGNED_DECIMAL = /^-?[0-9]*\.?[0-9]*$/;
+
+/** An edit that would leave something other than a signed decimal keeps the text before it. */
+const signedDecimalOnly: InputFormatter = (oldText, newText) =>
+  SIGNED_DECIMAL.test(newText) ? newText : oldText;
+
+interface NumberInputDialogProps {
+  dimension: Dimension;
+  close: (register?: number) => void;
+}
+
+function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
+  const texts = useS();
+  const [controller] = useState(() => new TextEditingController(initialFieldText(dimension.value)));
+  // No check runs before the first edit: Confirm takes the shown value as it is.
+  const [error, setError] = useState<string>();
+  const confirm = () => {
+    const register = registerValue(dimension, controller.text);
+    if (register !== undefined) close(register);
+  };
+  return (
+    <QvDialog
+      title={dimension.name}
+      width={IntFix.px(300)}
+      confirmDisabled={error !== undefined}
+      onCancel={() => close()}
+      onConfirm={confirm}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <QvTextPrimary text={`${texts.unit}: ${dimension.unit}`} fontSize={Dimens.font_size_s} />
+          {Gaps.vGap8}
+          <QvTextPrimary text={`${texts.range}: ${dimension.range}`} fontSize={Dimens.font_size_s} />
+          {Gaps.vGap8}
+          <QvInput
+            controller={controller}
+            textAlign="center"
+            keyboardType="signedDecimal"
+            inputFormatters={[signedDecimalOnly]}
+            onChanged={(text) => setError(fieldError(dimension, text, texts.inputRange))}
+          />
+          {error !== undefined && (
+            <QvTextPrimary
+              text={error}
+              color={colorVar('error')}
+              maxLines={1}
+              fontSize={Dimens.font_size_xs}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** Asks for the number; completes with it in register units, or nothing when cancelled. */
+export function showNumberInputDialog(
+  context: NavContext,
+  dimension: Dimension,
+): Promise<number | undefined> {
+  return NavigatorUtil.pushModal<number>(
+    context,
+    (close) => <NumberInputDialog dimension={dimension} close={close} />,
+    {
+      barrierColor: colorVar('bgOverlayColor'),
+      barrierDismissible: false,
+    },
+  );
+}

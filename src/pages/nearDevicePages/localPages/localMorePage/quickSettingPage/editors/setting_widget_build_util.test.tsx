@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DBUtil } from '../../../../../../util/db_util';
+import { loadEnglish } from '../../../../../../widget/testing/render_kit';
+import { holderWith, settingItem } from './testing/editor_fixture';
+import { renderEditors } from './testing/render_editor';
+
+beforeAll(loadEnglish);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const row = (label: string) => screen.getByText(label).closest('.qv-ink') as HTMLElement;
+
+describe('the rows of a step', () => {
+  it('shows each kind with its value, and nothing for a hidden item', async () => {
+    const items = [
+      settingItem({ id: 1, pointId: 100, name: 'Serial', parse: null }),
+      settingItem({
+        id: 2,
+        pointId: 101,
+        name: 'Limit',
+        parse: 'NumberParser',
+        unit: '%',
+        rate: 0.1,
+        range: 'r=0~1000',
+      }),
+      settingItem({ id: 3, pointId: 102, name: 'Clock', parse: 'DateTimeParser' }),
+      settingItem({ id: 4, pointId: 103, name: 'Alarms', parse: 'EnumBitStringParser' }),
+      settingItem({ id: 5, pointId: 104, name: 'Hidden', parse: null, visible: false }),
+    ];
+    const provider = holderWith({ Battery: items });
+    provider.valueMap = new Map([
+      [100, 'SN-7'],
+      [101, '50%'],
+      [104, 'secret'],
+    ]);
+    await renderEditors(provider, items);
+    expect(within(row('Serial')).getByText('SN-7')).toBeVisible();
+    expect(within(row('Limit')).getByText('50 %')).toBeVisible();
+    expect(within(row('Clock')).getByText('2021-01-01 00:00:00')).toBeVisible();
+    expect(within(row('Alarms')).getByText('--')).toBeVisible();
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  it('checks a number against its range and keeps the value with its unit', async () => {
+    const limit = settingItem({
+      id: 2,
+      pointId: 101,
+      name: 'Limit',
+      parse: 'NumberParser',
+      unit: '%',
+      rate: 0.1,
+      range: 'r=0~1000',
+    });
+    const provider = holderWith({ Battery: [limit] });
+    provider.valueMap.set(101, '40%');
+    await renderEditors(provider, [limit]);
+    await userEvent.click(row('Limit'));
+    const field = await screen.findByDisplayValue('40');
+    await userEvent.clear(field);
+    await userEvent.type(field, '100.5');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The range is 0.0 ~ 100.0')).toBeVisible();
+    await userEvent.clear(field);
+    await userEvent.type(field, '50');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(within(row('Limit')).getByText('50 %')).toBeVisible());
+    expect([limit.value, provider.valueMap.get(101)]).toEqual(['50%', '50%']);
+  });
+
+  it('keeps a text edit for the commit and shows it', async () => {
+    const name = settingItem({ id: 6, pointId: 110, name: 'Site name', parse: 'VisibleStringParser' });
+    const provider = holderWith({ Battery: [name] });
+    provider.valueMap.set(110, 'Old');
+    await renderEditors(provider, [name]);
+    await userEvent.click(row('Site name'));
+    const field = await screen.findByDisplayValue('Old');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'Roof');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(within(row('Site name')).getByText('Roof')).toBeVisible());
+    expect(name.value).toBe('Roof');
+  });
+
+  it('stores a multiple choice in option order with the bits of its codes', async () => {
+    vi.spyOn(DBUtil, 'getDict').mockResolvedValue(['A', 'B', 'C']);
+    vi.spyOn(DBUtil, 'getDictCode').mockImplementation(async (_, name) => String('ABC'.indexOf(name)));
+    const alarms = settingItem({
+      id: 4,
+      pointId: 103,
+      name: 'Alarms',
+      parse: 'EnumBitStringParser',
+      editorConfig: '{"groupCode":"Letters"}',
+    });
+    const provider = holderWith({ Battery: [alarms] });
+    await renderEditors(provider, [alarms]);
+    await userEvent.click(row('Alarms'));
+    fireEvent.click(await screen.findByRole('option', { name: 'C' }));
+    fireEvent.click(screen.getByRole('option', { name: 'A' }));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    await waitFor(() => expect(within(row('Alarms')).getByText('A,C')).toBeVisible());
+    expect([alarms.value, provider.rawValueMap.get(103)]).toEqual(['A,C', 5]);
+  });
+
+  it('offers no edit on the confirmation step', async () => {
+    const limit = settingItem({ id: 2, pointId: 101, name: 'Limit', parse: 'NumberParser', unit: '%' });
+    const provider = holderWith({ Battery: [limit] });
+    const view = await renderEditors(provider, [limit], { readOnly: true });
+    expect(row('Limit')).not.toHaveAttribute('role', 'button');
+    expect(view.container.querySelector('[data-icon="icons/select_right_gray"]')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { S } from '../../../../../../generated/l10n';
+import type { NavContext } from '../../../../../../navigator/nav_context';
+import { Dimens } from '../../../../../../theme/dimens';
+import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
+import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
+import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';
+
+interface TipLeadingProps {
+  context: NavContext;
+  /** "tips" or "info-white". */
+  icon: string;
+  tipText: string;
+}
+
+/** The tip icon before a row's label; a tap shows the tip with a single confirm button. */
+export function TipLeading({ context, icon, tipText }: TipLeadingProps) {
+  const open = () =>
+    void showConfirmDialog(context, tipText, S.current.common_tips, { showCancelBtn: false });
+  // "tips" ships as a picture to colour, "info-white" as a white image.
+  if (icon === 'tips')
+    return (
+      <QvSvg name={icon} folder="icons" size={Dimens.gap_dp16} label={S.current.common_tips} onTap={open} />
+    );
+  return (
+    <QvIcon name={icon} folder="icons" size={Dimens.gap_dp16} label={S.current.common_tips} onTap={open} />
+  );
+}

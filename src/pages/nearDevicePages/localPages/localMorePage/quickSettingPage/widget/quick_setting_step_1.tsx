@@ -1,0 +1,55 @@
+import { S } from '../../../../../../generated/l10n';
+import { useNavContext } from '../../../../../../navigator/use_nav_context';
+import { useHolder } from '../../../../../../provider/holder_scope';
+import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
+import { assetUrl } from '../../../../../../common/assets';
+import { IntFix, ScreenHelper } from '../../../../../../util/screen_helper';
+import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { QvTable, type QvTableCell } from '../../../../../../widget/baseUI/qv_table';
+import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';
+import { CircleWithNumberPainter } from './circle_with_number_painter';
+import { _getImage } from './wiring_picture';
+
+/** The installation check: the wiring picture with the numbered detections, then the alarm table. */
+export function QuickSettingStep1() {
+  const provider = useHolder(QuickSetProvider);
+  const context = useNavContext();
+  const platformCode = provider.device.platformCode ?? 0;
+  const screenWidth = ScreenHelper.screenWidth;
+  const _showTips = (advice: string) =>
+    void showConfirmDialog(context, advice, S.current.recommend_handle, { showCancelBtn: false });
+  const header: QvTableCell[] = [
+    { text: S.current.install_wire_alarm, color: colorVar('secondaryText') },
+    { text: S.current.recommend_handle, color: colorVar('secondaryText') },
+  ];
+  const rows: QvTableCell[][] = provider.installTableRows.map(([label, advice]) => [
+    { text: label },
+    { text: advice, color: colorVar('primary'), maxLines: 1, onTap: () => _showTips(advice) },
+  ]);
+  return (
+    <div>
+      <div
+        style={{
+          position: 'relative',
+          width: screenWidth - IntFix.px(18),
+          height: IntFix.px(200),
+          background: colorVar('bgColorDrag'),
+        }}
+      >
+        <CircleWithNumberPainter
+          detections={provider.installPositions}
+          screenWidth={screenWidth}
+          platformCode={platformCode}
+        />
+        <img
+          alt=""
+          src={assetUrl(_getImage(platformCode))}
+          style={{ position: 'relative', width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      </div>
+      <div style={{ height: IntFix.px(12) }} />
+      <QvTable rows={[header, ...rows]} />
+      <div style={{ height: IntFix.px(12) }} />
+    </div>
+  );
+}
