@@ -3,7 +3,7 @@ import { databaseFilePort } from '../src/platform/database_file';
 import { MemoryDatabaseFiles } from '../src/platform/database_file/memory';
 import { filesPort, type FilesPort } from '../src/platform/files';
 import { pointDatabaseSource } from '../src/sqlite/point_database_source';
-import { decodeBlockPoints, type ReadBlock } from '../src/sqlite/points/decode_block';
+import { handleBlockResponse } from '../src/sqlite/points/data_factory';
 import { groupPoints } from '../src/sqlite/points/group_points';
 import type { PointDecodeContext } from '../src/sqlite/points/handle_point_value';
 import { nodeDatabaseSource } from '../src/sqlite/testing/node_database_source';
@@ -35,8 +35,8 @@ class CountingFiles implements FilesPort {
 }
 
 interface DecodeJob {
-  block: ReadBlock;
-  wanted: ReadonlySet<number>;
+  block: { start: number; startOffset: number; count: number; data: Uint8Array };
+  wanted: readonly number[];
 }
 
 const context: PointDecodeContext = { byteOrder: '0', batteryType: 3, requestReload: () => {} };
@@ -45,12 +45,14 @@ const context: PointDecodeContext = { byteOrder: '0', batteryType: 3, requestRel
 async function realisticBlocks(): Promise<DecodeJob[]> {
   const points = await DBUtil.getPointDict();
   const ids = [...points.values()].filter((p) => [0, 1, 7, 9].includes(p.groupId)).map((p) => p.pointId!);
-  const wanted = new Set(ids);
+  const wanted = ids;
   let seed = 7;
   const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % 256;
   return (await groupPoints(ids)).map((text) => {
     const [start, count] = text.split(',').map(Number);
-    return { block: { start, count, data: Uint8Array.from({ length: count * 2 }, random) }, wanted };
+    const startOffset = points.get(start)!.offset!;
+    const data = Uint8Array.from({ length: count * 2 }, random);
+    return { block: { start, startOffset, count, data }, wanted };
   });
 }
 
@@ -66,7 +68,7 @@ await Log.initLogger();
 const jobs = await realisticBlocks();
 const pointsPerRun = jobs.reduce(
   (sum, { block, wanted }) =>
-    sum + [...wanted].filter((id) => id >= block.start && id < block.start + block.count).length,
+    sum + wanted.filter((id) => id >= block.start && id < block.start + block.count).length,
   0,
 );
 if (pointsPerRun === 0) throw new Error('The point database has no realtime points to decode');
@@ -75,7 +77,16 @@ let printed = false;
 
 async function decodeRun(): Promise<void> {
   const before = { appends: logFile.appends, lines: logFile.lines };
-  for (const { block, wanted } of jobs) await decodeBlockPoints(context, block, wanted, 'V010203');
+  for (const { block, wanted } of jobs)
+    await handleBlockResponse(
+      context,
+      block.data,
+      block.start,
+      block.startOffset,
+      block.count,
+      wanted,
+      'V010203',
+    );
   await Log.flush();
   if (printed) return;
   printed = true;

@@ -6,7 +6,7 @@ import type { InverterPoint } from '../sqlite/inverter_point';
 import { groupPoints } from '../sqlite/points/group_points';
 import type { PointDecodeContext } from '../sqlite/points/handle_point_value';
 import type { PointsData } from '../sqlite/points/points_data';
-import { readBlocks } from '../sqlite/points/read_blocks';
+import { readBlocks } from '../sqlite/points/data_factory';
 import { BluetoothHelper } from '../util/blue_tooth_helper';
 import { Log } from '../util/log';
 import { QvLoading } from '../widget/baseUI/qv_loading';

@@ -1,13 +1,292 @@
+import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
+import { InverterStandardEntity } from '../api/model/inverter/inverter_standard_entity';
+import { writeJson } from '../api/model/json_writer';
+import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import { WRITE_FAILED } from '../pages/nearDevicePages/localPages/localSettingPage/util/write_parameter';
+import type { ParameterPoint } from '../sqlite/parameter_point';
+import { getPointAddress, handleParamsItem, readSettingPoints } from '../sqlite/points/data_factory';
+import type { PointDecodeContext } from '../sqlite/points/handle_point_value';
+import type { PointsData } from '../sqlite/points/points_data';
+import { BluetoothHelper } from '../util/blue_tooth_helper';
+import { DBUtil } from '../util/db_util';
+import { Log } from '../util/log';
+import { parseInteger } from '../util/parse_decimal';
+import { getSwitchValue } from '../util/settings_util';
 import { ChangeNotifier } from './change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
+import type { HolderLookup } from './holder_registry';
+import { LocalModeProvider } from './local_mode_provider';
+import { writeParameterValue } from './local_parameter_write';
+import {
+  batteryManagementFlag,
+  platformCodeMode,
+  rowShown,
+  updateParameterPoints,
+  type SettingsRowFilter,
+} from './local_setting_rows';
+import { SettingResultToasts } from './setting_result_toasts';
 
-/** The local parameter settings. */
+/** Kinds whose child level loads with them. */
+const KINDS_WITH_CHILDREN = ['switch_tab', 'tab', 'time1'];
+/**
+ * Kinds whose current value is the point's display text rather than its value text. A time pair's
+ * points are times of day as well: their value text is no time ("0"), so they take the text too.
+ */
+const KINDS_SHOWN_AS_TEXT = ['datetime', 'time', 'time1', 'string'];
+const COMPOSITE_GRID = '15264,6+1527+1522';
+const COMPOSITE_HYBRID = '28011,12+1527+1522';
+const RATED_VOLTAGE_POINTS = ['15001', '28014'];
+const GRID_STANDARD_POINTS = ['15000', '28000'];
+
+const noDevice = (): DeviceItem => ({ sn: '', isParallel: false, isMasterEntry: false });
+
+/** The menu level a parent id names: "0" is the root. */
+export type ParameterLevels = Map<string, ParamsItemEntity[]>;
+
+/** The near-device parameter menu of the connected inverter, its values and the flags of a batch write. */
 export class LocalSettingProvider extends ChangeNotifier {
   static readonly slot = deviceHolderSlots.localSetting;
-  params: Record<string, unknown> = {};
-  gridStandards: unknown[] = [];
-  points: Record<string, unknown> = {};
-  loading = false;
-  /** Set by the local-mode page: more than one inverter, or a parallel master, behind the data logger. */
+  /** The items of every loaded level by parent id; the page sorts and edits the lists in place. */
+  parameterMap: ParameterLevels = new Map();
+  /** A point of the last read failed to decode; the page reloads once. */
+  needReload = false;
+  inverterStandards: InverterStandardEntity[] = [];
+  /** Percent values of the open level are also shown in volts of the rated voltage. */
+  showVoltage = false;
+  ratedVoltage: string | null = null;
+  pointValues = new Map<number, PointsData>();
+  deviceItem: DeviceItem = noDevice();
+  /** Set by the local-mode page: more than one inverter, or a parallel member, behind the data logger. */
   parallelSite = false;
+  excludedParameters = new Map<number, ParameterPoint>();
+  addedParameters = new Map<number, ParameterPoint>();
+  platformCodeLoaded = false;
+  successShown = false;
+  failureShown = false;
+  batchMode = false;
+
+  /** What the point decoder needs of the settings: the link's byte order, the battery type, the reload flag. */
+  decodeContext(): PointDecodeContext {
+    return {
+      byteOrder: BluetoothHelper.instance.byteOrder,
+      batteryType: this.deviceItem.batteryType ?? null,
+      requestReload: () => {
+        this.needReload = true;
+      },
+    };
+  }
+
+  /**
+   * Builds the level under `parentId` and, depth first, the levels of its tabs, switch tabs and
+   * periods, reads their values and answers the lists by parent id. Failures go to the caller.
+   */
+  async getParameterDataMeun(
+    context: HolderLookup,
+    parentId: string,
+    keep: boolean,
+  ): Promise<ParameterLevels> {
+    const localMode = context.read(LocalModeProvider);
+    const level: ParamsItemEntity[] = [];
+    const levels: ParameterLevels = new Map([[parentId, level]]);
+    const paramIds: string[] = [];
+    const pointIds: number[] = [];
+    const protocolMap = await this.protocolMapFor(localMode);
+    if (protocolMap == null) return levels;
+    await this._setItemsByPlatFormCode();
+    const filter: SettingsRowFilter = {
+      parentId,
+      roles: this.deviceItem.approvedRoles,
+      batteryManagement: batteryManagementFlag(localMode.points.get(1026)?.value),
+      parallelSite: this.parallelSite,
+      parallelView: this.deviceItem.isParallel && this.deviceItem.isMasterEntry,
+    };
+    for (const row of updateParameterPoints(
+      protocolMap,
+      this.excludedParameters,
+      this.addedParameters,
+    ).values()) {
+      if (!rowShown(row, filter)) continue;
+      const item = await handleParamsItem(row);
+      if (item == null) continue;
+      level.push(item);
+      if (KINDS_WITH_CHILDREN.includes(row.paramType ?? ''))
+        for (const [id, list] of await this.getParameterDataMeun(context, String(row.id), keep))
+          levels.set(id, list);
+      paramIds.push(row.paramId!);
+      const point = getPointAddress(row.paramType, row.paramId);
+      if (point != null) pointIds.push(point);
+    }
+    this.displayPage(levels, keep);
+    localMode.setClinetInfo(localMode.device);
+    const read = await readSettingPoints(
+      this.decodeContext(),
+      paramIds,
+      localMode.clientInfo!,
+      pointIds,
+      localMode.device.version1 ?? '',
+    );
+    for (const [id, point] of read) this.pointValues.set(id, point);
+    for (const item of level) {
+      const point = getPointAddress(item.paramType, item.paramId);
+      if (point == null) continue;
+      const values = this.pointValues.get(point);
+      item.defaultValue = KINDS_SHOWN_AS_TEXT.includes(item.paramType ?? '')
+        ? (values?.displayText ?? null)
+        : (values?.value ?? null);
+    }
+    return levels;
+  }
+
+  private protocolMapFor(localMode: LocalModeProvider): Promise<Map<number, ParameterPoint> | null> {
+    if (localMode.device.type === 'Inverter') return DBUtil.getParameterGridPoint();
+    return localMode.isLowVoltage ? DBUtil.getParameterLowPoint() : DBUtil.getParameterHighPoint();
+  }
+
+  /** Stores the lists; with `keep` a level already loaded stays as it is, and the map then holds it. */
+  displayPage(levels: ParameterLevels, keep: boolean): void {
+    for (const [parentId, list] of levels) {
+      const stored = this.parameterMap.get(parentId);
+      if (stored && keep) levels.set(parentId, stored);
+      else this.parameterMap.set(parentId, list);
+    }
+    this.notifyListeners();
+  }
+
+  updateParameterPoints(
+    protocolMap: ReadonlyMap<number, ParameterPoint>,
+    excluded: ReadonlyMap<number, ParameterPoint>,
+    added: ReadonlyMap<number, ParameterPoint>,
+  ): Map<number, ParameterPoint> {
+    return updateParameterPoints(protocolMap, excluded, added);
+  }
+
+  /** The rows every protocol hides or adds for the device's platform code, once per visit. */
+  private async _setItemsByPlatFormCode(): Promise<void> {
+    if (this.platformCodeLoaded) return;
+    await DBUtil.checkNewParameterDict();
+    for (const row of DBUtil.parameterPointDict.values()) {
+      if (row.platformCode == null || row.platformCode === '') continue;
+      const mode = platformCodeMode(row.platformCode, this.deviceItem.platformCode);
+      if (mode === '0') this.excludedParameters.set(row.id, row);
+      if (mode === '1') this.addedParameters.set(row.id, row);
+    }
+    this.platformCodeLoaded = true;
+  }
+
+  /** Point 28014 of a hybrid or 15001 of another inverter, through the local mode's current client. */
+  async getRatedVoltage(context: HolderLookup): Promise<void> {
+    try {
+      const localMode = context.read(LocalModeProvider);
+      const point = this.deviceItem.type?.startsWith('H') ? 28014 : 15001;
+      if (localMode.clientInfo == null) throw new Error('no connection record');
+      const read = await readSettingPoints(
+        this.decodeContext(),
+        [String(point)],
+        localMode.clientInfo,
+        [point],
+        localMode.device.version1 ?? '',
+      );
+      this.ratedVoltage = read.get(point)?.value ?? null;
+    } catch (error) {
+      Log.e(`getRatedVoltage: ${String(error)}`);
+    }
+  }
+
+  /** Every point's grid-standard ranges; the first malformed entry ends the collection. */
+  async getInverterStandard(): Promise<void> {
+    const standards: InverterStandardEntity[] = [];
+    try {
+      for (const [pointId, point] of await DBUtil.getPointDict()) {
+        if (point.range == null) continue;
+        for (const entry of point.range.split(';')) {
+          const [code, bounds] = entry.split('=');
+          const [min, max] = bounds?.split('~') ?? [];
+          if (code === undefined || bounds === undefined || max === undefined)
+            throw new Error(`point ${pointId}: malformed range entry "${entry}"`);
+          standards.push(new InverterStandardEntity(code, pointId, writeJson({ range: [min, max] })));
+        }
+      }
+    } catch (error) {
+      Log.e(`getInverterStandard: ${String(error)}`);
+    }
+    this.inverterStandards = standards;
+  }
+
+  /** The standard code when the point has a range for it (no code looks for "0"), else "". */
+  async getStandardByParamId(paramId: string, code: number | null | undefined): Promise<string> {
+    if (this.inverterStandards.length === 0) await this.getInverterStandard();
+    const pointId = parseInteger(paramId);
+    if (pointId === undefined) return '';
+    const wanted = String(code ?? 0);
+    return this.inverterStandards.find((s) => s.paramId === pointId && s.standard === wanted)?.standard ?? '';
+  }
+
+  /**
+   * The composite export mode of items "131"/"132" (bit 6 of 15264) or "201"/"202" (bit 12 of 28011)
+   * with points 1527 and 1522 of the level: "1" to "4", or "" when it cannot be told.
+   */
+  handleSpecialPoint(id: string, parentId: string): string {
+    const composite = id === '131' || id === '132' ? COMPOSITE_GRID : COMPOSITE_HYBRID;
+    const level = this.parameterMap.get(parentId) ?? [];
+    const valueOf = (paramId: string) => level.find((item) => item.paramId === paramId);
+    const target = valueOf(composite);
+    if (target == null) return '';
+    if (!getSwitchValue(target.defaultValue, composite.split('+')[0])) return '1';
+    const source = parseInteger(valueOf('1527')?.defaultValue ?? '');
+    if (source === 0) return '2';
+    if (source !== 3) return '';
+    const meters = parseInteger(valueOf('1522')?.defaultValue ?? '');
+    if (meters === 1) return '3';
+    return meters !== undefined && meters > 1 ? '4' : '';
+  }
+
+  /** Empties the tree and the values for a new visit; the rated voltage and the standards stay. */
+  reset(): void {
+    this.parameterMap = new Map();
+    this.pointValues = new Map();
+    this.excludedParameters = new Map();
+    this.addedParameters = new Map();
+    this.platformCodeLoaded = false;
+  }
+
+  /**
+   * Writes each item's `dataItemValue` to its point by the point's editor, one after another; a
+   * success becomes the level's shown value. A value that cannot be written counts as a failure and
+   * the next items are still written. One result toast 300 ms after the last result.
+   */
+  async setParameter(context: HolderLookup, items: readonly ParamsItemEntity[]): Promise<void> {
+    const toasts = new SettingResultToasts(this);
+    for (const item of items) {
+      try {
+        const pointId = getPointAddress(null, item.paramId);
+        const point = pointId == null ? null : await DBUtil.getInverterPoint(pointId);
+        if (point == null) continue;
+        const result = await writeParameterValue(point, item.dataItemValue, this.deviceItem);
+        if (result === WRITE_FAILED) {
+          toasts.report(false);
+          this.notifyListeners();
+          continue;
+        }
+        this.takeWrittenValue(context, item);
+        toasts.report(true);
+      } catch (error) {
+        Log.e(`setParameter: ${String(error)}`);
+      }
+    }
+  }
+
+  private takeWrittenValue(context: HolderLookup, item: ParamsItemEntity): void {
+    const parentId = item.pid ?? '';
+    const level = this.parameterMap.get(parentId) ?? [];
+    const { paramId, dataItemValue: value } = item;
+    for (const shown of level) if (shown.dataItemId === paramId) shown.defaultValue = value;
+    if (RATED_VOLTAGE_POINTS.some((id) => paramId?.includes(id))) this.ratedVoltage = value ?? null;
+    if (GRID_STANDARD_POINTS.some((id) => paramId?.includes(id))) {
+      const code = parseInteger(value ?? '');
+      if (code === undefined) Log.e(`grid standard "${value}" is no integer; the device keeps its code`);
+      else context.read(LocalModeProvider).device.gridRuleCode = code;
+    }
+    this.parameterMap.set(parentId, level);
+    this.notifyListeners();
+  }
 }

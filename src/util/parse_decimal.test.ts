@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDecimal } from './parse_decimal';
+import { parseDecimal, parseInteger } from './parse_decimal';
 
 describe('parseDecimal', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('parseDecimal', () => {
     ['1.2.3'],
   ])('reads nothing from %j', (text) => {
     expect(parseDecimal(text)).toBeUndefined();
+  });
+});
+
+describe('parseInteger', () => {
+  it.each([
+    ['15264', 15264],
+    ['-3', -3],
+    ['+7', 7],
+    ['007', 7],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseInteger(text)).toBe(value);
+  });
+
+  it.each(['', ' 5', '5.0', '1e3', 'abc', '12a', '99999999999999999999'])('reads nothing from %j', (text) => {
+    expect(parseInteger(text)).toBeUndefined();
   });
 });

@@ -10,3 +10,12 @@ export function parseDecimal(text: string): number | undefined {
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
 }
+
+const INTEGER = /^[+-]?\d+$/;
+
+/** The whole number a text holds, with no blanks, point or exponent; undefined for anything else. */
+export function parseInteger(text: string): number | undefined {
+  if (!INTEGER.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}

@@ -11,6 +11,7 @@ export const SITE_ROWS = [
   'DL-BMS-03-58dBm',
   'DL-ALONE-04-58dBm',
   'DL-BIGEND-05-58dBm',
+  'DL-SETTINGS-23-62dBm',
   'A0B00000001-63dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
   'DL-ALONE-03-71dBm',

@@ -1,6 +1,7 @@
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
+import { localSettingsSiteDevices } from './local_settings_site';
 import { localSiteDevices } from './local_site';
 import { nearbySiteDevices } from './nearby_site';
 import { SimDataLogger } from './sim_data_logger';
@@ -33,5 +34,5 @@ export function demoDataLogger(): SimDataLogger {
 
 /** What `npm start` and the end-to-end tests find nearby. */
 export function createDemoDevices(): SimPeripheral[] {
-  return [demoDataLogger(), ...nearbySiteDevices(), ...localSiteDevices()];
+  return [demoDataLogger(), ...nearbySiteDevices(), ...localSiteDevices(), ...localSettingsSiteDevices()];
 }

@@ -14,6 +14,8 @@ export interface InverterFaults {
   noReply: boolean;
   /** Every request is answered with this Modbus exception code. */
   exceptionCode: number | undefined;
+  /** A request whose register address is a key here is answered with that Modbus exception code. */
+  exceptionAt?: Record<number, number>;
   corruptRtuCrc: boolean;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pointDatabaseSource } from '../../src/sqlite/point_database_source';
 import { groupPoints } from '../../src/sqlite/points/group_points';
-import { decodeBlockPoints } from '../../src/sqlite/points/decode_block';
+import { handleBlockResponse } from '../../src/sqlite/points/data_factory';
 import { handlePointValue } from '../../src/sqlite/points/handle_point_value';
 import { getPointsData, type PointsData } from '../../src/sqlite/points/points_data';
 import { nodeDatabaseSource } from '../../src/sqlite/testing/node_database_source';
@@ -47,8 +47,15 @@ async function readPoints(unitId: number, ids: number[]): Promise<Map<number, Po
       const point = getPointsData(id, (await DBUtil.getInverterPoint(id))!);
       points.set(id, await handlePointValue(context, point, data, (id - first) * 2, ''));
     }
-    const wanted = new Set(ids);
-    for (const [id, point] of await decodeBlockPoints(context, { start: first, count, data }, wanted, ''))
+    for (const [id, point] of await handleBlockResponse(
+      context,
+      data,
+      first,
+      rows.get(first)!.offset!,
+      count,
+      ids,
+      '',
+    ))
       byBlock.set(id, point);
   }
   return [points, byBlock];

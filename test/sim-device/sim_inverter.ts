@@ -16,6 +16,8 @@ const be16 = (bytes: Uint8Array, at: number): number => (bytes[at] << 8) | bytes
 export class SimInverter {
   readonly faults: InverterFaults = noInverterFaults();
   readonly requests: Uint8Array[] = [];
+  /** How function 16 data becomes registers: high byte first, or as the device's own register words. */
+  writeDataLayout: RegisterLayout = 'standard';
 
   constructor(
     readonly unitId: number,
@@ -39,6 +41,8 @@ export class SimInverter {
     const functionCode = request[1];
     if (this.faults.exceptionCode !== undefined)
       return this.exception(unit, functionCode, this.faults.exceptionCode);
+    const refused = this.faults.exceptionAt?.[this.field(request, 2)];
+    if (refused !== undefined) return this.exception(unit, functionCode, refused);
     switch (functionCode) {
       case 3:
       case 4:
@@ -95,7 +99,8 @@ export class SimInverter {
     const byteCount = request[6];
     if (quantity < 1 || quantity > 123 || byteCount !== quantity * 2 || request.length !== 9 + byteCount)
       return this.exception(unit, 16, ILLEGAL_DATA_VALUE);
-    for (let i = 0; i < quantity; i++) this.registers[address + i] = be16(request, 7 + 2 * i);
+    const word = this.writeDataLayout === 'littleEndian' ? le16 : be16;
+    for (let i = 0; i < quantity; i++) this.registers[address + i] = word(request, 7 + 2 * i);
     return this.frame([unit, 16, ...this.fieldBytes(address), ...this.fieldBytes(quantity)]);
   }
 
