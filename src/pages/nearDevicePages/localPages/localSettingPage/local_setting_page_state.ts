@@ -108,6 +108,8 @@ export class LocalSettingPageState implements SettingRowActions {
   private async getParameterDataMeun(keep: boolean, afterDecodeFailure = false): Promise<void> {
     const { provider } = this;
     try {
+      // The holder reads and writes the record the local mode is bound to: this page's device.
+      this.localMode.device = this.level.device;
       this.localMode.setClinetInfo(this.level.device);
       const lists = await provider.getParameterDataMeun(this.holders, this.level.parentId, keep);
       // One reload after a value failed to decode; a second failure shows what was read.

@@ -9,6 +9,7 @@ import { IntFix } from '../../../../../util/screen_helper';
 import { getBinaryIndices, getOptionsByPointId } from '../../../../../util/settings_util';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
+import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../../../widget/dialogConfirm/dialog_confirm';
 import { LabelWithIcon } from '../../../../../widget/labelWithIcon/label_with_icon';
@@ -69,7 +70,7 @@ function DescIcon({ item, context }: { item: ParamsItemEntity; context: NavConte
         void showConfirmDialog(context, desc.text, S.current.common_tips, { showCancelBtn: false });
       }}
     >
-      <QvIcon name="tips" folder="icons" size={size} />
+      <QvSvg name="tips" folder="icons" size={size} />
     </button>
   );
 }
@@ -202,7 +203,7 @@ export function EditableValue({
         <div>{text}</div>
         {secondLine === undefined ? null : <div>{secondLine}</div>}
       </div>
-      <QvIcon name="edit_white" folder="icons" size={Dimens.gap_dp16} />
+      <QvSvg name="edit_white" folder="icons" size={Dimens.gap_dp16} color={colorVar('secondaryText')} />
     </div>
   );
 }
