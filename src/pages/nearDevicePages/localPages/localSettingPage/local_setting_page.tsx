@@ -6,10 +6,10 @@ import { useHolders } from '../../../../provider/holder_scope';
 import { Dimens } from '../../../../theme/dimens';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { isParallelSystem, type DeviceItem } from '../../device_item';
 import { LocalSettingPageState, PERIOD_PAGE, type LocalSettingLevel } from './local_setting_page_state';
 import { levelRows } from './widget/setting_rows';
@@ -47,20 +47,13 @@ export function LocalSettingPage(props: LocalSettingPageProps) {
 
   const title = isParallelSystem(device) ? S.current.parallelParameters : sn;
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <MinePageFrame
+      title={title}
+      titleMaxLines={2}
+      // The top level is the shell's tab: no way back from it.
+      leading={parentId === '0' ? <></> : undefined}
+      onBack={parentId === '0' ? undefined : () => void state.handleGoBack()}
     >
-      {parentId === '0' ? (
-        <QvAppBar title={title} titleMaxLines={2} leading={<></>} />
-      ) : (
-        <QvAppBar title={title} titleMaxLines={2} onBack={() => void state.handleGoBack()} />
-      )}
       <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <QvRefresh onRefresh={() => state.reloadData()}>
           {[
@@ -89,6 +82,6 @@ export function LocalSettingPage(props: LocalSettingPageProps) {
           ]}
         </QvRefresh>
       </div>
-    </section>
+    </MinePageFrame>
   );
 }
