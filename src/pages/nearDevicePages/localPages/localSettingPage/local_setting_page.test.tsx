@@ -6,6 +6,7 @@ import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../navigator/test_navigator';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
+import { InverterPoint } from '../../../../sqlite/inverter_point';
 import { DBUtil } from '../../../../util/db_util';
 import { Locale } from '../../../../util/l10n_locale';
 import type { DeviceItem } from '../../device_item';
@@ -47,6 +48,36 @@ function menuTree(): Map<string, ParamsItemEntity[]> {
           ordinal: 5,
         }),
         item({ id: '101', pid: '0', paramType: 'menu', dataItemName: 'First', ordinal: 1 }),
+        item({ id: '300', pid: '0', paramType: 'menu', dataItemName: 'Protection', ordinal: 6 }),
+      ],
+    ],
+    [
+      '300',
+      [
+        item({
+          id: '301',
+          pid: '300',
+          paramType: 'input',
+          paramId: '28020',
+          dataItemName: 'Overvoltage',
+          unit: '%',
+          defaultValue: '1100',
+        }),
+        item({ id: '390', pid: '300', paramType: 'menu', dataItemName: 'Grid settings' }),
+      ],
+    ],
+    [
+      '390',
+      [
+        item({
+          id: '391',
+          pid: '390',
+          paramType: 'input',
+          paramId: '28021',
+          dataItemName: 'Undervoltage',
+          unit: '%',
+          defaultValue: '900',
+        }),
       ],
     ],
     [
@@ -269,6 +300,36 @@ describe('LocalSettingPage', () => {
       expect(screen.queryByText('Basic') !== null).toBe(shown);
     },
   );
+
+  it('shows the volts of a "%" row only on a level opened from a menu row of level 200 or 300', async () => {
+    const { provider } = await openSettings();
+    provider.ratedVoltage = '230';
+    await tapRow('Protection');
+    expect(screen.getByRole('button', { name: /^Overvoltage/ })).toHaveTextContent('1100 %');
+    expect(screen.queryByText('253.0 V')).toBeNull();
+    await tapRow('Grid settings');
+    expect(screen.getByRole('button', { name: /^Undervoltage/ })).toHaveTextContent('900 %207.0 V');
+  });
+
+  it.each([
+    ['a description opens from the tips icon', 'Trip level', 'Trip level', true],
+    ['a description marked "!" shows only its mark', 'Trip level', '!Trip level', false],
+  ])('%s', async (_, text, stored, opens) => {
+    vi.mocked(DBUtil.getDesc).mockImplementation(async (pointId) => (pointId === 28020 ? text : null));
+    vi.mocked(DBUtil.getInverterPoint).mockImplementation(async (pointId) =>
+      pointId === 28020 ? Object.assign(new InverterPoint(), { desc: stored }) : null,
+    );
+    await openSettings();
+    await tapRow('Protection');
+    const row = screen.getByRole('button', { name: /^Overvoltage/ });
+    if (!opens) {
+      await waitFor(() => expect(row.querySelector('[data-icon="icons/info-white"]')).not.toBeNull());
+      expect(within(row).queryByRole('button', { name: 'Tips' })).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.click(await within(row).findByRole('button', { name: 'Tips' })));
+    expect(screen.getByRole('dialog', { name: 'Tips' })).toHaveTextContent('Trip level');
+  });
 
   it('labels the composite mode row by its state, not by the register value', async () => {
     await openSettings();
