@@ -77,6 +77,8 @@ async function pullToRefresh(page: Page) {
   await page.mouse.down();
   await page.mouse.move(x, box.y + 260, { steps: 12 });
   await page.mouse.up();
+  // The reload shows the loading overlay while it reads.
+  await expect(page.locator('[aria-busy="true"]')).toBeVisible();
   await expect(page.locator('[aria-busy="true"]')).toBeHidden({ timeout: 15_000 });
 }
 
@@ -190,6 +192,13 @@ test('the period page asks before it drops unsaved periods, and "Set" writes the
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(settingRow(page, 'Period 1 Start')).toContainText('01:00 - 07:00');
   await expect(settingRow(page, 'Period 2 Start')).toContainText('07:00 - 01:00');
+  // A later period by its end: the periods after it close at the first start.
+  await settingRow(page, 'Period 2 Start').click();
+  await pickOnWheel(page, 'h', '09');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(settingRow(page, 'Period 2 Start')).toContainText('07:00 - 09:00');
+  await expect(settingRow(page, 'Period 3 Start')).toContainText('09:00 - 01:00');
+  await expect(settingRow(page, 'Period 4 Start')).toContainText('01:00 - 01:00');
 
   await goBack(page);
   const question = page.getByRole('dialog', { name: 'Tips' });
@@ -197,7 +206,15 @@ test('the period page asks before it drops unsaved periods, and "Set" writes the
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(settingRow(page, 'Period 1 Start')).toContainText('01:00 - 07:00');
 
+  // A period's sub-item is held back for the batch: no write, no toast.
   const before = (await toasts(page)).length;
+  await settingRow(page, 'Period 1 SOC').click();
+  await page.getByRole('textbox').fill('35');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(settingRow(page, 'Period 1 SOC')).toContainText('35 %');
+  await page.waitForTimeout(800);
+  expect(await toasts(page)).toHaveLength(before);
+
   await page.getByRole('button', { name: 'Set', exact: true }).click();
   await expectToast(page, 'Setting success');
   // Every toast of the batch is due by now.
@@ -207,13 +224,15 @@ test('the period page asks before it drops unsaved periods, and "Set" writes the
   expect(batch.filter((text) => text === 'Setting failed').length).toBeLessThanOrEqual(1);
   await page.screenshot({ path: 'test-results/local_settings_periods.png' });
 
-  // Written: leaving asks nothing, and the inverter gives the new chain back.
+  // Written: the inverter gives the new chain back, and leaving asks nothing.
+  await pullToRefresh(page);
+  await expect(settingRow(page, 'Period 1 Start')).toContainText('01:00 - 07:00');
+  await expect(settingRow(page, 'Period 3 Start')).toContainText('09:00 - 01:00');
+  await expect(settingRow(page, 'Period 4 Start')).toContainText('01:00 - 01:00');
+  await expect(settingRow(page, 'Period 1 SOC')).toContainText('35 %');
   await goBack(page);
   await expect(page.getByRole('dialog', { name: 'Tips' })).toBeHidden();
-  await pullToRefresh(page);
-  await openMenu(page, 'Time-of-use Periods');
-  await expect(settingRow(page, 'Period 1 Start')).toContainText('01:00 - 07:00');
-  await expect(settingRow(page, 'Period 3 Start')).toContainText('01:00 - 01:00');
+  await expect(settingRow(page, 'Time-of-use Periods')).toBeVisible();
 });
 
 test('an administrator sees and writes the factory-mode row that an installer does not see', async ({
