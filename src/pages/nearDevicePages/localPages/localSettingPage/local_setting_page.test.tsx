@@ -129,6 +129,16 @@ function menuTree(): Map<string, ParamsItemEntity[]> {
           defaultValue: '2',
           ordinal: 3,
         }),
+        item({
+          id: '112',
+          pid: '100',
+          paramType: 'checkbox',
+          paramId: '1530',
+          dataItemName: 'Mode bits',
+          dictType: 'Modes',
+          defaultValue: '6',
+          ordinal: 4,
+        }),
       ],
     ],
     [
@@ -347,6 +357,18 @@ describe('LocalSettingPage', () => {
     fireEvent.click(within(drawer).getByRole('option', { name: 'Full' }));
     await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'Confirm' })));
     expect(writes).toEqual([{ batch: false, ids: ['131', '110', '111'], values: ['64', '3', '2'] }]);
+  });
+
+  it('labels the set bits of a checkbox row and writes the chosen bits as one decimal value', async () => {
+    const { writes } = await openSettings();
+    await tapRow('Basic');
+    expect(await screen.findByText('Off,Zero export')).toBeVisible();
+    await tapRow('Mode bits');
+    const drawer = await screen.findByRole('dialog', { name: 'Mode bits' });
+    fireEvent.click(within(drawer).getByRole('option', { name: 'Off' }));
+    fireEvent.click(within(drawer).getByRole('option', { name: 'Full' }));
+    await act(async () => fireEvent.click(within(drawer).getByRole('button', { name: 'Confirm' })));
+    expect(writes).toEqual([{ batch: false, ids: ['112'], values: ['20'] }]);
   });
 
   it('carries a switch of the first row back to the select-menu row that opened its level', async () => {
