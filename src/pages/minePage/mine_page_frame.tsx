@@ -5,11 +5,14 @@ import { QvAppBar, type QvAppBarProps } from '../../widget/baseUI/qv_app_bar';
 /** A personal page: the region named by its title, its title bar and its body on the page colour. */
 export function MinePageFrame({
   title,
+  titleMaxLines,
   leading,
   onBack,
   actions,
   children,
-}: Pick<QvAppBarProps, 'title' | 'leading' | 'onBack' | 'actions'> & { children: ReactNode }) {
+}: Pick<QvAppBarProps, 'title' | 'titleMaxLines' | 'leading' | 'onBack' | 'actions'> & {
+  children: ReactNode;
+}) {
   return (
     <section
       aria-label={title}
@@ -20,7 +23,13 @@ export function MinePageFrame({
         background: colorVar('bgColorPage'),
       }}
     >
-      <QvAppBar title={title} leading={leading} onBack={onBack} actions={actions} />
+      <QvAppBar
+        title={title}
+        titleMaxLines={titleMaxLines}
+        leading={leading}
+        onBack={onBack}
+        actions={actions}
+      />
       {children}
     </section>
   );

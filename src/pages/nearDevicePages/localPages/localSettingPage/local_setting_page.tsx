@@ -1,15 +1,87 @@
+import { useEffect, useState } from 'react';
 import { S } from '../../../../generated/l10n';
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useListen } from '../../../../provider/change_notifier';
+import { useHolders } from '../../../../provider/holder_scope';
+import { Dimens } from '../../../../theme/dimens';
+import { NavigatorUtil } from '../../../../util/navigate_util';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
+import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { isParallelSystem, type DeviceItem } from '../../device_item';
+import { LocalSettingPageState, PERIOD_PAGE, type LocalSettingLevel } from './local_setting_page_state';
+import { levelRows } from './widget/setting_rows';
 
 interface LocalSettingPageProps {
+  /** The app bar's title: the device's serial number. */
   sn: string;
-  /** "0" is the top of the settings menu. */
+  /** The level shown: "0" is the top of the settings menu, "444" the time periods. */
   parentId: string;
   device: DeviceItem;
+  /** The name of the row that opened this level; none on the top. */
+  itemName?: string;
+  /** The opening select-menu row's parent id, "," and its id. */
+  parentItemRef?: string;
 }
 
-/** The local parameter settings tab. */
-export function LocalSettingPage({ sn, device }: LocalSettingPageProps) {
-  return <PlaceholderPage title={isParallelSystem(device) ? S.current.parallelParameters : sn} />;
+const pushLevel =
+  (context: ReturnType<typeof useNavContext>) =>
+  (level: LocalSettingLevel): Promise<unknown> =>
+    NavigatorUtil.push(context, <LocalSettingPage {...level} />);
+
+/** One level of the local parameter settings menu; deeper levels are pushed as pages of their own. */
+export function LocalSettingPage(props: LocalSettingPageProps) {
+  const { sn, parentId, device, itemName } = props;
+  const context = useNavContext();
+  const holders = useHolders();
+  const [state] = useState(() => new LocalSettingPageState(holders, context, props, pushLevel(context)));
+  useListen(state.provider);
+
+  useEffect(() => {
+    // Once per mount: the shell keeps the page alive between its tabs.
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const title = isParallelSystem(device) ? S.current.parallelParameters : sn;
+  return (
+    <MinePageFrame
+      title={title}
+      titleMaxLines={2}
+      // The top level is the shell's tab: no way back from it.
+      leading={parentId === '0' ? <></> : undefined}
+      onBack={parentId === '0' ? undefined : () => void state.handleGoBack()}
+    >
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QvRefresh onRefresh={() => state.reloadData()}>
+          {[
+            itemName === undefined ? null : (
+              <div
+                key="header"
+                style={{
+                  height: Dimens.gap_dp52,
+                  paddingInline: Dimens.gap_dp12,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                }}
+              >
+                <LabelWithIcon label={itemName} />
+                {parentId === PERIOD_PAGE ? (
+                  <QvTextPrimary
+                    text={S.current.set}
+                    color={colorVar('primary')}
+                    onTap={() => void state.writePeriods()}
+                  />
+                ) : null}
+              </div>
+            ),
+            ...levelRows(0, parentId, state),
+          ]}
+        </QvRefresh>
+      </div>
+    </MinePageFrame>
+  );
 }

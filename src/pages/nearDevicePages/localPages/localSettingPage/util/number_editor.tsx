@@ -1,0 +1,64 @@
+import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
+import type { NavContext } from '../../../../../navigator/nav_context';
+import type { LocalModeProvider } from '../../../../../provider/local_mode_provider';
+import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
+import { loadDBUtil } from '../../../../../util/db_util_loader';
+import { Log } from '../../../../../util/log';
+import { NavigatorUtil } from '../../../../../util/navigate_util';
+import { getRangeByPointId, getValidRule } from '../../../../../util/settings_util';
+import type { InputFormatter } from '../../../../../widget/baseUI/controllers/input_formatter';
+import { EditSingleInfo } from '../../../../../widget/editSingleInfo/qv_edit_single_info';
+import { handleRange, handleVoltageRange, validateNumber, validateVolts } from './local_setting_rules';
+
+/** Keeps of each new text only what the pattern matches from its start. */
+const allowOnly =
+  (pattern: string): InputFormatter =>
+  (_oldText, newText) =>
+    new RegExp(pattern).exec(newText)?.[0] ?? '';
+
+/**
+ * Opens the number editor of an "input" item with the point's ranges for the device's grid standard,
+ * its input pattern and, on a volts level, the volts field. Answers the saved text, or none.
+ */
+export async function editNumber(
+  context: NavContext,
+  item: ParamsItemEntity,
+  provider: LocalSettingProvider,
+  localMode: LocalModeProvider,
+): Promise<string | undefined> {
+  const paramId = item.paramId ?? '';
+  const standardKey = await provider.getStandardByParamId(paramId, localMode.device.gridRuleCode);
+  const range = await getRangeByPointId(paramId, standardKey, localMode.specialFlags);
+  const point = /^\d+$/.test(paramId) ? await (await loadDBUtil()).getInverterPoint(Number(paramId)) : null;
+  const rate = range.rate ?? point?.rate ?? 1;
+  const pattern = await getValidRule(paramId);
+  const ratedVoltage = provider.ratedVoltage ?? '';
+  const ranges = range.range ? handleRange(range.range, rate) : [];
+  const voltageRange =
+    range.range && provider.showVoltage && ratedVoltage
+      ? handleVoltageRange(range.range, ratedVoltage, rate)
+      : undefined;
+  Log.e(
+    `number editor ${paramId}: standard ${standardKey}, range ${range.range}, rate ${rate}, point ${point?.pointId}`,
+  );
+  const result = await NavigatorUtil.push<Map<string, string>>(
+    context,
+    <EditSingleInfo
+      fieldKey={item.id ?? ''}
+      title={item.dataItemName ?? ''}
+      value={item.defaultValue ?? '0'}
+      validator={(text) =>
+        validateNumber(text, item, provider.parameterMap.get(item.pid ?? '') ?? [], ranges)
+      }
+      voltageValidator={(text) => validateVolts(text, voltageRange)}
+      keyboardType="signedDecimal"
+      inputFormatters={[allowOnly(pattern)]}
+      unit={item.unit ?? ''}
+      range={ranges.join(',')}
+      ratedVoltage={ratedVoltage}
+      showVoltage={provider.showVoltage}
+      voltageRange={voltageRange}
+    />,
+  );
+  return result?.get(item.id ?? '');
+}
