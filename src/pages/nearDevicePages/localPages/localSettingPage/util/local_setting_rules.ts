@@ -132,6 +132,7 @@ export function voltsLine(value: string | null | undefined, ratedVoltage: string
   return `${doubleToText(volts)} V`;
 }
 
+/** Items whose shown value is the composite export mode rather than their register. */
 export const COMPOSITE_MODE_IDS = new Set(['131', '132', '201', '202']);
 
 /**

@@ -4,9 +4,7 @@ import { LocalSettingProvider } from '../../../../../provider/local_setting_prov
 import { Dimens } from '../../../../../theme/dimens';
 import { IntFix } from '../../../../../util/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
-
-/** Items whose shown value is the composite export mode rather than their register. */
-const COMPOSITE_ITEMS = ['201', '202', '131', '132'];
+import { COMPOSITE_MODE_IDS } from '../util/local_setting_rules';
 
 /**
  * Whether a row's show rule ("parentId,itemId,value1&value2") holds for the loaded tree: the item of
@@ -20,7 +18,7 @@ export function displayAllows(display: string | null | undefined, provider: Loca
   const allowed = values.split('&');
   return level.some((item) => {
     if (item.id !== itemId) return false;
-    const current = COMPOSITE_ITEMS.includes(itemId)
+    const current = COMPOSITE_MODE_IDS.has(itemId)
       ? provider.handleSpecialPoint(itemId, parentId)
       : item.defaultValue;
     return current != null && allowed.includes(current);
