@@ -63,8 +63,8 @@ export class BmsDbDataProvider extends ChangeNotifier {
     return this.bmsPointList.filter((point) => funcIdNumber(point.funcId) === cmd);
   }
 
-  getGroupNameById(id: number): string | null | undefined {
-    return this.bmsPointGroupList.find((group) => group.id === id)?.name;
+  getGroupNameById(id: number): string | undefined {
+    return this.bmsPointGroupList.find((group) => group.id === id)?.name ?? undefined;
   }
 
   checkOperateSwitch(text: string): boolean {

@@ -16,11 +16,6 @@ export function parseSignedBinary(bits: string, signed: boolean): number {
   return signed && bits[0] === '1' ? unsigned - 2 ** bits.length : unsigned;
 }
 
-/** The number in binary digits, padded with "0" on the left to `width`. */
-export function toBinary(value: number, width: number): string {
-  return value.toString(2).padStart(width, '0');
-}
-
 function displayValue(point: BmsPoint, raw: number): number | null {
   const offset = point.offset ?? 0;
   const rate = point.rate ?? 1;

@@ -30,6 +30,11 @@ export interface BmsSendOptions {
   readonly loading?: boolean;
   /** A write: the command goes out, and must come back, with bit 15 set. */
   readonly write?: boolean;
+  /**
+   * Taken for the callers that ask for it; either way a request hears only the values notified from
+   * its own frame on, never the characteristic's last value.
+   */
+  readonly sameAsync?: boolean;
 }
 
 /** One open request: its listener and its resend timer. */

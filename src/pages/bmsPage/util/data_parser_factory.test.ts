@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bitsOf, bmsPoint, pointSource } from './bms_point_fixture';
-import { DataParserFactory, binaryStringToAscii, getCommonParse } from './data_parser_factory';
+import { DataParserFactory, binaryStringToAscii, getCommonParse, utf8Decode } from './data_parser_factory';
 import { deviceInfo485Map, deviceInfoCanMap } from './protocol_names';
 
 const parse = (cmd: number, points: ReturnType<typeof bmsPoint>[], ...bytes: number[]) =>
@@ -114,6 +114,11 @@ describe('DataParserFactory', () => {
 describe('texts and protocol names', () => {
   it('drops NUL codes and trims blanks', () => {
     expect(binaryStringToAscii(bitsOf(0x20, 0x41, 0x00, 0x42, 0xe9, 0x20))).toBe('ABé');
+  });
+
+  it('decodes UTF-8 without its NUL characters and refuses malformed bytes', () => {
+    expect(utf8Decode([0x56, 0x31, 0x00, 0xe2, 0x82, 0xac, 0x00])).toBe('V1€');
+    expect(() => utf8Decode([0xc3])).toThrow();
   });
 
   it.each([

@@ -47,6 +47,11 @@ export function binaryStringToAscii(bits: string): string {
   return text.trim();
 }
 
+/** The bytes as UTF-8, NUL characters removed; malformed input throws. */
+export function utf8Decode(bytes: readonly number[]): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(bytes)).replaceAll('\0', '');
+}
+
 const bytesOf = (bits: string): number[] =>
   Array.from({ length: Math.floor(bits.length / 8) }, (_, i) => parseInt(bits.slice(i * 8, i * 8 + 8), 2));
 
