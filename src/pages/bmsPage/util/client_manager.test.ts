@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
-import { BMS_SPARE_UUID, SimBms, type SimBmsFaults } from '../../../../test/sim-device/sim_bms';
+import { BMS_SPARE_UUID, noBmsFaults, SimBms, type SimBmsFaults } from '../../../../test/sim-device/sim_bms';
 import { S } from '../../../generated/l10n';
 import type { BleDevice, ConnectionState } from '../../../platform/ble';
 import type { SimBleCentral } from '../../../platform/ble/sim';
@@ -96,14 +96,7 @@ describe('ClientManager requests', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(r.errors).toEqual(messages);
     expect(r.replies).toEqual([]);
-    Object.assign(bms.faults, {
-      badCrc: false,
-      crcLowByteFirst: false,
-      returnCode: 0,
-      replyCommand: undefined,
-      split: false,
-      merge: false,
-    });
+    bms.faults = noBmsFaults();
     await vi.advanceTimersByTimeAsync(2_000);
     expect(bms.requests).toHaveLength(2);
     expect(r.replies.map((reply) => reply.cmd)).toEqual([0x0004]);
@@ -204,6 +197,40 @@ describe('ClientManager requests', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(bms.requests).toHaveLength(1);
     expect(r.replies).toEqual([]);
+  });
+
+  it('sends nothing when disposed while it connects, and closes the overlay it showed', async () => {
+    await central.disconnect(device.deviceId);
+    const r = request();
+    const sending = manager.sendAndWaitResponse(0x0a00, [], device, r.onError, r.onSuccess);
+    expect(loadingFacility.current?.closing).toBe(false);
+    manager.dispose();
+    expect(loadingFacility.current?.closing ?? true).toBe(true);
+    await settle(sending);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(bms.requests).toEqual([]);
+    expect(r.replies).toEqual([]);
+    expect(r.errors).toEqual([]);
+  });
+
+  it('still settles the other request of the same reply when one reply handler throws', async () => {
+    bms.faults.delayMs = 100;
+    const thrown = request();
+    await settle(
+      manager.sendAndWaitResponse(
+        0x0004,
+        [],
+        device,
+        thrown.onError,
+        () => {
+          throw new Error('page gone');
+        },
+        { loading: false },
+      ),
+    );
+    const other = await send(0x0004);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(other.replies.map((reply) => reply.cmd)).toEqual([0x0004]);
   });
 
   it('shows the loading overlay while open and closes it on the reply or a reported failure', async () => {

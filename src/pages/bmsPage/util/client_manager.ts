@@ -43,6 +43,18 @@ interface OpenRequest {
   /** Set once the frame is out: from then on every value restarts the silence clock. */
   listening: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** It showed the loading overlay. */
+  loading: boolean;
+}
+
+/** A page's handler that throws, or rejects, is logged: it must not break the link's listening. */
+function guarded(command: number, handler: () => unknown): void {
+  const log = (error: unknown) => Log.e(`BMS handler of command ${command} failed: ${String(error)}`);
+  try {
+    Promise.resolve(handler()).catch(log);
+  } catch (error) {
+    log(error);
+  }
 }
 
 /**
@@ -110,20 +122,24 @@ export class ClientManager {
     { loading = true, write = false }: BmsSendOptions = {},
   ): Promise<void> {
     if (loading) QvLoading.show();
+    const command = write ? cmd | WRITE_BIT : cmd;
+    const report = (error: unknown) => guarded(command, () => onError(error));
     const fail = (error: unknown) => {
-      onError(error);
+      report(error);
       if (loading) QvLoading.dismiss();
     };
-    const command = write ? cmd | WRITE_BIT : cmd;
     if (!device) {
       fail(new BmsLinkError(NO_DEVICE_MESSAGE));
       return;
     }
-    const request: OpenRequest = { listener: undefined, listening: false, timer: undefined };
+    const request: OpenRequest = { listener: undefined, listening: false, timer: undefined, loading };
     this.open.add(request);
+    const isOpen = () => this.open.has(request);
     try {
       if (!BmsBluetooth.isConnected(device)) await BmsBluetooth.connect(device);
       const { read, write: writeCharacteristic } = await this.getStreamBleChar(device);
+      // Ended by dispose while the link was being prepared: nothing goes out.
+      if (!isOpen()) return;
       const frame = Uint8Array.from(buildUartFrame(command, data));
       const resend = () => {
         request.timer = undefined;
@@ -136,36 +152,33 @@ export class ClientManager {
         request.timer = setTimeout(resend, RESEND_AFTER_MS);
       };
       request.listener = BmsBluetooth.onValue(read, (value) => {
-        if (!this.open.has(request)) return;
+        if (!isOpen()) return;
         if (request.listening) restartSilence();
-        const reply = this.checkValidValue(value, command, loading, onError);
+        const reply = this.checkValidValue(value, command, loading, report);
         if (!reply.valid) return;
         this.close(request);
         if (loading) QvLoading.dismiss();
-        try {
-          Promise.resolve(onSuccess(reply)).catch((error: unknown) =>
-            Log.e(`BMS reply handler of command ${command} failed: ${String(error)}`),
-          );
-        } catch (error) {
-          Log.e(`BMS reply handler of command ${command} failed: ${String(error)}`);
-        }
+        guarded(command, () => onSuccess(reply));
       });
       // Notifications go on before the frame, so the battery's first reply after a connect reaches us.
       await BmsBluetooth.enableNotifications(read);
+      if (!isOpen()) return;
       await BmsBluetooth.write(writeCharacteristic, frame);
-      if (!this.open.has(request)) return;
+      if (!isOpen()) return;
       request.listening = true;
       restartSilence();
     } catch (error) {
-      if (!this.open.has(request)) return;
+      if (!isOpen()) return;
       this.close(request);
       fail(error);
     }
   }
 
-  /** Ends every open request of this link: its listener and resend timer go, its callbacks stay silent. */
+  /** Ends every open request of this link: its listener, resend timer and loading overlay go, its callbacks stay silent. */
   dispose(): void {
-    for (const request of [...this.open]) this.close(request);
+    const open = [...this.open];
+    for (const request of open) this.close(request);
+    if (open.some((request) => request.loading)) QvLoading.dismiss();
   }
 
   private close(request: OpenRequest): void {
