@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
-import type { RecordedRequest } from '../fake-cloud/server';
 import { acceptConsentAndSite } from './first_launch';
 import { declineQuickSetting, row, signInLocally } from './local_road';
 import { choose, rows, SITE_ROWS } from './nearby_road';
@@ -10,17 +9,19 @@ import { signIn } from './sign_in';
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
 
-// The fake cloud that playwright.config.ts starts, shared with the tests beside this one.
-const CLOUD = 'http://127.0.0.1:18787';
 const INSTALLER_CODE = '402713';
 
 const home = (page: Page) => page.getByRole('region', { name: 'Home' });
 const tips = (page: Page) => page.getByRole('dialog', { name: 'Tips' });
 
-const upgradeGroupRequests = async (page: Page, sn: string): Promise<RecordedRequest[]> =>
-  ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[]).filter(
-    (request) => request.path.endsWith(`/getUpgradeGroupBySn/${sn}`),
-  );
+/** This page's own upgrade-group asks: the tests beside this one share the fake cloud and its record. */
+function watchUpgradeGroupRequests(page: Page, sn: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(`/getUpgradeGroupBySn/${sn}`)) seen.push(request.url());
+  });
+  return seen;
+}
 
 /**
  * To the checked list of `logger` in the given theme: the first launch keeps the default theme, so
@@ -59,6 +60,7 @@ async function openLocalShellSignedIn(page: Page, logger: string, sn: string): P
 test('a grid inverter never set up shows the compact drawing and its figures; declining the wizard skips the upgrade', async ({
   page,
 }) => {
+  const asked = watchUpgradeGroupRequests(page, 'HOME2001');
   await openLocalShellSignedIn(page, 'DL-HOME-20', 'HOME2001');
   await declineQuickSetting(page);
   const view = home(page);
@@ -70,12 +72,13 @@ test('a grid inverter never set up shows the compact drawing and its figures; de
   await expect(view.getByText('3.500 kW', { exact: true })).toBeVisible();
   await expect(view.getByText('12.50 kWh', { exact: true })).toBeVisible();
   await expect(view.getByText('Quick Setting')).toHaveCount(0);
-  expect(await upgradeGroupRequests(page, 'HOME2001')).toHaveLength(0);
+  expect(asked).toHaveLength(0);
 });
 
 test('with a cloud token and groups the upgrade question follows the wizard and opens the upgrade', async ({
   page,
 }) => {
+  const asked = watchUpgradeGroupRequests(page, 'HOME2001');
   await openLocalShellSignedIn(page, 'DL-HOME-20', 'HOME2001');
   await tips(page).getByRole('button', { name: 'Confirm' }).click({ timeout: 30_000 });
   const wizard = page.getByRole('region', { name: 'Quick Setting' });
@@ -83,7 +86,7 @@ test('with a cloud token and groups the upgrade question follows the wizard and 
   await expect(tips(page)).toBeHidden();
   await wizard.getByRole('button', { name: 'Go Back' }).click();
   await expect(tips(page)).toContainText('There is a new firmware version. Do you want to upgrade?');
-  expect(await upgradeGroupRequests(page, 'HOME2001')).toHaveLength(1);
+  expect(asked).toHaveLength(1);
   await tips(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('region', { name: 'Upgrade' })).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openLocalShell, tabs } from './local_road';
+import { declineQuickSetting, openLocalShell, tabs } from './local_road';
 import { test } from './page_trouble';
 
 // The browser's location answers for the phone's.
@@ -49,6 +49,8 @@ const dialog = (page: Page, title = 'Tips') => page.getByRole('dialog', { name: 
 
 async function openWizard(page: Page, sn: string): Promise<void> {
   await openLocalShell(page, LOGGER, sn, 'Installer', '402713');
+  // Never set up: the home offers the wizard first; the more page opens it all the same.
+  await declineQuickSetting(page);
   await tabs(page).filter({ hasText: 'More' }).click();
   await page.getByRole('region', { name: 'More' }).getByText('Quick Setting', { exact: true }).click();
   await expect(stepTitle(page)).toHaveText('Installation Detection', { timeout: 30_000 });
@@ -72,6 +74,14 @@ const choose = async (page: Page, row: string, option: string) => {
   await wizard(page).getByText(row, { exact: true }).click();
   await page.getByText(option, { exact: true }).last().click();
 };
+
+test("the local home's offer opens the wizard on an inverter never set up", async ({ page }) => {
+  await openLocalShell(page, LOGGER, GRID, 'Installer', '402713');
+  const offer = dialog(page);
+  await expect(offer).toContainText('Quick Setting', { timeout: 30_000 });
+  await offer.getByRole('button', { name: 'Confirm' }).click();
+  await expect(stepTitle(page)).toHaveText('Installation Detection', { timeout: 30_000 });
+});
 
 test('a hybrid: circles and alarms, the steps in turn, the confirmation, the commit and the Wi-Fi form', async ({
   page,

@@ -27,8 +27,13 @@ export const REFUSED_REGISTER = 28237;
 const ILLEGAL_DATA_VALUE = 3;
 
 // 320 is a low-voltage platform code (320 to 360), which also hides and adds rows by platform code.
-export const lowVoltageIdentity: InverterIdentity = { ...hybridIdentity, platformCode: 320 };
-export const highVoltageIdentity: InverterIdentity = hybridIdentity;
+// Set up already, so the settings open without the local home's quick-setting question.
+export const lowVoltageIdentity: InverterIdentity = {
+  ...hybridIdentity,
+  platformCode: 320,
+  quickSetDone: true,
+};
+export const highVoltageIdentity: InverterIdentity = { ...hybridIdentity, quickSetDone: true };
 
 /** 2025-03-09 07:05:30 as the wire bytes 25 03 09 07 05 30, two to a little-endian register. */
 const systemTime = (start: number): RegisterMap => ({
@@ -44,7 +49,7 @@ const time = (text: string): number => Number(text.replace(':', ''));
 export const settingsGridRegisters = (): RegisterMap => ({
   ...gridTiedRegisters(),
   ...systemTime(15020),
-  ...words16({ 15010: 1100, 15011: 900, 15012: 5050, 15013: 4950, 15265: 1000 }),
+  ...words16({ 1610: 1, 15010: 1100, 15011: 900, 15012: 5050, 15013: 4950, 15265: 1000 }),
 });
 
 /** The menu points of a hybrid: work mode with four periods covering the day, grid charging, battery. */
