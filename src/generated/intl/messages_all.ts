@@ -29,7 +29,7 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['el', () => undefined],
   ['en', () => undefined],
   ['es', () => undefined],
-  ['pl', () => undefined],
+  ['pl', () => loadUnit('pl', () => import('./messages_pl'))],
   ['pt', () => undefined],
   ['ru', () => undefined],
   ['th', () => undefined],
