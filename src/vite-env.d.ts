@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_AFTER_SALES_CONTACTS?: string;
   /** The local installer access code, six digits. */
   readonly VITE_LOCAL_INSTALLER_CODE?: string;
+  /** The BMS tool's operate, parameter-settings admin and firmware-upgrade admin codes. */
+  readonly VITE_BMS_OPERATE_CODE?: string;
+  readonly VITE_BMS_ADMIN_CODE?: string;
+  readonly VITE_BMS_UPGRADE_ADMIN_CODE?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installerAccessCode } from './local_access_code';
+import { bmsAccessCodes, installerAccessCode } from './local_access_code';
 
 describe('installerAccessCode', () => {
   it('comes from the app settings', () => {
@@ -14,5 +14,25 @@ describe('installerAccessCode', () => {
     ['', undefined],
   ])('takes %j as %j', (setting, code) => {
     expect(installerAccessCode(setting)).toBe(code);
+  });
+});
+
+describe('bmsAccessCodes', () => {
+  it('takes each code from its setting', () => {
+    expect(
+      bmsAccessCodes({
+        VITE_BMS_OPERATE_CODE: 'op',
+        VITE_BMS_ADMIN_CODE: 'ad',
+        VITE_BMS_UPGRADE_ADMIN_CODE: 'up',
+      }),
+    ).toEqual({ operate: 'op', admin: 'ad', upgradeAdmin: 'up' });
+  });
+
+  it('falls back to the standard codes for settings left out or empty', () => {
+    const standard = bmsAccessCodes({});
+    expect(bmsAccessCodes({ VITE_BMS_ADMIN_CODE: '' })).toEqual(standard);
+    expect(standard.operate).toMatch(/^[a-z]{3}\d{5}$/);
+    expect(standard.admin).toMatch(/^\d{4}$/);
+    expect(standard.upgradeAdmin).toMatch(/^\d{6}$/);
   });
 });

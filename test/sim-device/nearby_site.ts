@@ -1,4 +1,5 @@
-import type { SimPeripheral, SimService } from '../../src/platform/ble/sim';
+import type { SimPeripheral } from '../../src/platform/ble/sim';
+import { SimBms } from './sim_bms';
 import { SimDataLogger, type DataLoggerIdentity } from './sim_data_logger';
 import { SimGateway } from './sim_gateway';
 import { SimInverter } from './sim_inverter';
@@ -35,13 +36,6 @@ export class SiteDataLogger extends SimDataLogger {
   }
 }
 
-/** A battery management system's advert; the BMS tool speaks to it, the near-device page only lists it. */
-export class SimBmsAdvert extends SimPeripheralBase {
-  readonly services: readonly SimService[] = [];
-
-  onWrite(): void {}
-}
-
 const identity = (serialNumber: string): DataLoggerIdentity => ({
   serialNumber,
   typeCode: 1,
@@ -68,7 +62,7 @@ export function nearbySiteDevices(): SimPeripheral[] {
       -48,
     ),
     withRssi(new SimGateway('SIM:GW:00:01', 'A0B00000001'), -63),
-    withRssi(new SimBmsAdvert('SIM:BMS:00:01', 'PC-0001'), -66),
+    withRssi(new SimBms('SIM:BMS:00:01', 'PC-0001'), -66),
     withRssi(new SiteDataLogger('SIM:DL:00:13', 'DL-ALONE-03', identity('DLSN20240013'), [], 2), -71),
     withRssi(
       new SiteDataLogger(

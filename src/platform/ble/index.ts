@@ -3,6 +3,7 @@ import { CapacitorBle } from './capacitor';
 import { SimBleCentral } from './sim';
 import { WebBle } from './web';
 
+export { watchConnectionState } from './connection_state';
 export { bleUuidText, uuidFrom16 } from './uuid';
 
 export type AdapterState =

@@ -4,7 +4,7 @@ import type { AdapterState, BleScanResult } from './index';
 import { uuidFrom16 } from './uuid';
 
 // A browser lets the page reach only the services named when the user picks the device.
-const DEVICE_SERVICES = [uuidFrom16(0x0077), uuidFrom16(0x1234)];
+const DEVICE_SERVICES = [uuidFrom16(0x0077), uuidFrom16(0x1234), uuidFrom16(0xfff0)];
 
 /**
  * Web Bluetooth, through the plugin's browser side. A browser offers no open scan: the user picks
