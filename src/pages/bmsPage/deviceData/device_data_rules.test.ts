@@ -63,7 +63,10 @@ describe('statusCardOf', () => {
   });
 
   it('puts the dictionary label of the value before the name, and checks only value 1', () => {
-    const labels = { '1': 'Active', '0': '' };
+    const labels = new Map([
+      ['1', 'Active'],
+      ['0', ''],
+    ]);
     const card = statusCardOf(
       bmsGroup(14, 2, (n) => (n === 1 ? 1 : 0), { dictGroupMap: labels }),
       'Battery',

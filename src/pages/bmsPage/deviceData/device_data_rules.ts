@@ -1,5 +1,6 @@
 import type { BmsPoint } from '../../../sqlite/bms_point';
-import { pointValueOf, type BmsPointGroupEntry } from '../widget/point_group';
+import type { BmsPointGroupView } from '../util/bms_parse_result';
+import { pointValueOf } from '../widget/point_group';
 
 /** A choice of the selector: the summary (value "") or one PACK (value "1" to "n"). */
 export interface PackChoice {
@@ -61,14 +62,13 @@ const isSet = (point: BmsPoint): boolean => Number(pointValueOf(point)) === 1;
 export function dictLabelOf(point: BmsPoint): string | undefined {
   const value = pointValueOf(point);
   const labels = point.dictGroupMap;
-  if (value === null || labels === null || typeof labels !== 'object') return undefined;
-  const label =
-    labels instanceof Map ? labels.get(String(value)) : (labels as Record<string, unknown>)[String(value)];
+  if (value === null || !(labels instanceof Map)) return undefined;
+  const label: unknown = labels.get(String(value));
   return typeof label === 'string' && label !== '' ? label : undefined;
 }
 
 /** One status card: the cells' group shows its first 16 flags as Battery01.., any other its own names. */
-export function statusCardOf(group: BmsPointGroupEntry, batteryText: string): StatusCard {
+export function statusCardOf(group: BmsPointGroupView, batteryText: string): StatusCard {
   const cells = group.value === CELL_STATUS_GROUP;
   const points = cells ? group.children.slice(0, CELL_STATUS_SHOWN) : group.children;
   const items = points.map((point, index) => {
@@ -82,5 +82,5 @@ export function statusCardOf(group: BmsPointGroupEntry, batteryText: string): St
 /** What the data views read of a parse result. */
 export interface DeviceDataView {
   readonly list: readonly BmsPoint[];
-  readonly group: readonly BmsPointGroupEntry[];
+  readonly group: readonly BmsPointGroupView[];
 }

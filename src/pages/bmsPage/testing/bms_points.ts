@@ -1,5 +1,5 @@
 import { BmsPoint } from '../../../sqlite/bms_point';
-import type { BmsPointGroupEntry } from '../widget/point_group';
+import type { BmsPointGroupView } from '../util/bms_parse_result';
 
 /** A computed point as a parse gives it: address, name, value and unit. */
 export function bmsPoint(fields: Partial<BmsPoint>): BmsPoint {
@@ -12,7 +12,7 @@ export function bmsGroup(
   count: number,
   valueOf: (n: number) => unknown,
   fields: Partial<BmsPoint> = {},
-): BmsPointGroupEntry {
+): BmsPointGroupView {
   const children = Array.from({ length: count }, (_, i) =>
     bmsPoint({ pointAddr: 100 + i, name: `P${i + 1}`, value: valueOf(i + 1), groupId: value, ...fields }),
   );

@@ -6,7 +6,8 @@ import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
 import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
 import { BmsBatteryIcon } from './bms_battery_icon';
 import { DataItem } from './data_item';
-import { hasValue, pointValueOf, type BmsPointGroupEntry } from './point_group';
+import type { BmsPointGroupView } from '../util/bms_parse_result';
+import { hasValue, pointValueOf } from './point_group';
 
 const CELL_VOLTAGE_GROUPS = new Set([7, 26]);
 const TEMPERATURE_GROUPS = new Set([8, 27]);
@@ -15,7 +16,7 @@ const TEMPERATURE_GROUPS = new Set([8, 27]);
 export const cardItemWidth = (count: number): number => IntFix.px(count < 5 ? 169 : 109);
 
 /** One point group: its title and the points that have a value. */
-export function CardItem({ group }: { group: BmsPointGroupEntry }) {
+export function CardItem({ group }: { group: BmsPointGroupView }) {
   const kept = group.children.filter(hasValue);
   const width = cardItemWidth(kept.length);
   return (

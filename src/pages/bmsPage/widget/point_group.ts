@@ -1,12 +1,5 @@
 import type { BmsPoint } from '../../../sqlite/bms_point';
 
-/** One point group of a parsed reply: its name ("--" when unknown), its id and its sorted points. */
-export interface BmsPointGroupEntry {
-  readonly label: string;
-  readonly value: number;
-  readonly children: readonly BmsPoint[];
-}
-
 /** A point's value as shown: its number, or none. */
 export function pointValueOf(point: BmsPoint | undefined): number | string | null {
   const value = point?.value;
