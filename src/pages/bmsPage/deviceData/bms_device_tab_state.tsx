@@ -3,6 +3,7 @@ import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
+import { insetsAll } from '../../../widget/baseUI/insets';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
@@ -30,13 +31,14 @@ export function BmsDeviceTabState({ data }: { data: DeviceDataView }) {
           <QvCard
             key={index}
             border={`1px solid ${colorVar('lightBorder')}`}
+            padding={insetsAll(Dimens.gap_dp12)}
             child={
               <div data-testid="bms-status-card">
                 <StatusTitle card={card} texts={texts} />
                 {!card.empty && (
                   <>
                     {Gaps.vGap12}
-                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12 }}>
+                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12, width: '100%' }}>
                       {card.items.map((item, at) => (
                         <div
                           key={at}

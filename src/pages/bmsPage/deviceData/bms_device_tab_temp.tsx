@@ -2,6 +2,7 @@ import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
+import { insetsAll } from '../../../widget/baseUI/insets';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { DataItem } from '../widget/data_item';
 import { pointValueOf } from '../widget/point_group';
@@ -14,8 +15,9 @@ export function BmsDeviceTabTemp({ data }: { data: DeviceDataView }) {
     <div>
       <QvCard
         border={`1px solid ${colorVar('lightBorder')}`}
+        padding={insetsAll(Dimens.gap_dp12)}
         child={
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12, width: '100%' }}>
             {pointsAt(data.list, [1, 2]).map((point, index) => (
               <div key={index} style={{ width: IntFix.px(169) }}>
                 <DataItem value={pointValueOf(point)} unit={point.unit} name={point.name} />

@@ -3,6 +3,7 @@ import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
+import { insetsAll } from '../../../widget/baseUI/insets';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../widget/baseUI/use_is_dark';
@@ -25,6 +26,7 @@ export function SocCard({ list, sideAddrs, packLabel }: SocCardProps) {
   return (
     <QvCard
       border={`1px solid ${colorVar('lightBorder')}`}
+      padding={insetsAll(Dimens.gap_dp12)}
       child={
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div
@@ -65,7 +67,9 @@ export function SocCard({ list, sideAddrs, packLabel }: SocCardProps) {
                 />
               </div>
             </div>
-            <QvTextPrimary text={`${soc}%`} fontWeight={600} />
+            <div data-testid="bms-soc">
+              <QvTextPrimary text={`${soc}%`} fontWeight={600} />
+            </div>
             {packLabel !== undefined && <QvTextSecondary text={packLabel} maxLines={1} />}
           </div>
           <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12 }}>

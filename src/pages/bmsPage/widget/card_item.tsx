@@ -23,7 +23,7 @@ export function CardItem({ group }: { group: BmsPointGroupView }) {
     <div>
       <LabelWithIcon label={group.label} fontWeight={600} maxLines={1} />
       {Gaps.vGap12}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12, width: '100%' }}>
         {kept.map((point, index) => {
           const n = index + 1;
           const value = pointValueOf(point);
