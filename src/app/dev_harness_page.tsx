@@ -35,6 +35,8 @@ export function DevHarnessPage() {
     ['Installer shell', () => void NavigatorUtil.push(context, <RouteTable.TabInstallerNavigator />)],
     ['Push page', () => void NavigatorUtil.push(context, <PlaceholderPage title="Second page" />)],
     ['My Favorites', () => void NavigatorUtil.push(context, <RouteTable.MyFavoritePage />)],
+    // The BMS tool as the service menu opens it: without a battery.
+    ['BMS tool', () => void NavigatorUtil.push(context, <RouteTable.TabBmsNavigator />)],
     [
       'Throw error',
       () => {

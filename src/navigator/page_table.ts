@@ -209,7 +209,7 @@ export const PageTable = {
     ),
   ),
 
-  // The nearby-device page's roads: Wi-Fi commissioning, local mode, and the BMS tool's stand-in.
+  // The nearby-device page's roads: Wi-Fi commissioning, local mode, and and the BMS tool.
   CommissionDevicePage: lazyPage(() =>
     import('../pages/nearDevicePages/commissionDevicePage/commission_device_page').then(
       (m) => m.CommissionDevicePage,
@@ -219,6 +219,13 @@ export const PageTable = {
     import('../pages/nearDevicePages/localModePage/local_mode_page').then((m) => m.LocalModePage),
   ),
   TabBmsNavigator: lazyPage(() => import('./tab_bms_navigator').then((m) => m.TabBmsNavigator)),
+  // The BMS tool's pages opened from its menu (stand-ins until they land).
+  BmsDeviceInfoPage: lazyPage(() =>
+    import('../pages/bmsPage/deviceInfo/bms_device_info_page').then((m) => m.BmsDeviceInfoPage),
+  ),
+  BmsDeviceEventPage: lazyPage(() =>
+    import('../pages/bmsPage/deviceEvent/bms_device_event_page').then((m) => m.BmsDeviceEventPage),
+  ),
 
   // The shells local mode opens, and the pages of the more tab and the data logger (stand-ins until they land).
   TabLocalNavigator: lazyPage(() => import('./tab_local_navigator').then((m) => m.TabLocalNavigator)),

@@ -1,15 +1,176 @@
-import { PlaceholderPage } from '../pages/placeholder_page';
-import type { BleScanResult } from '../platform/ble';
+import { useEffect, useRef, useState } from 'react';
+import { BmsDeviceDataPage } from '../pages/bmsPage/deviceData/bms_device_data_page';
+import { BmsFirmwareUpgradePage } from '../pages/bmsPage/firmwareUpgrade/bms_firmware_upgrade_page';
+import { BmsParamsSettingPage } from '../pages/bmsPage/paramsSetting/bms_params_setting_page';
+import { ClientManager } from '../pages/bmsPage/util/client_manager';
+import type { BleDevice, BleScanResult, BleSubscription, ConnectionState } from '../platform/ble';
+import { BmsDbDataProvider } from '../provider/bms_db_data_provider';
+import { useHolder } from '../provider/holder_scope';
+import { useS } from '../util/l10n_hook';
+import { Log } from '../util/log';
 import { NavigatorUtil } from '../util/navigate_util';
-import { useNavContext } from './use_nav_context';
+import { QvButton } from '../widget/baseUI/qv_button';
+import { QvEmpty } from '../widget/baseUI/qv_empty';
+import { QvLoading } from '../widget/baseUI/qv_loading';
+import { QvTextPrimary } from '../widget/baseUI/qv_text';
+import { QvToast } from '../widget/baseUI/qv_toast';
+import { Gaps } from '../theme/gaps';
+import { TabShell } from './tab_shell';
+import { useNavContext, useRoute } from './use_nav_context';
+import type { Route } from './route';
+import type { StackNavigator } from './stack_navigator';
 
 export interface BmsRouteArguments {
   readonly scanResult?: BleScanResult;
+  /** The near-device page's serial text; not read here. */
   readonly sn?: string;
 }
 
-/** The BMS tool's shell; a stand-in until the tool lands, closing without a result. */
+const bmsIconNames = ['home', 'energy', 'device'];
+
+/** Closes the shell's own route, and first whatever was opened above it. */
+function closeRoute(navigator: StackNavigator, route: Route | undefined): void {
+  if (!route) return navigator.pop();
+  while (navigator.contains(route) && navigator.top !== route) navigator.pop();
+  navigator.removeRoute(route);
+}
+
+/**
+ * The BMS tool: connects the battery picked on the near-device page and shows its three tabs while it
+ * stays connected; the shell owns the connection and closes as soon as the battery drops it.
+ */
 export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteArguments }) {
   const context = useNavContext();
-  return <PlaceholderPage title={routeArguments?.sn ?? ''} onBack={() => NavigatorUtil.goBack(context)} />;
+  const route = useRoute();
+  const texts = useS();
+  const store = useHolder(BmsDbDataProvider);
+  const [clientManager] = useState(() => new ClientManager());
+  const [connectedDevice, setConnectedDevice] = useState<BleDevice>();
+  const connected = useRef<BleDevice | undefined>(undefined);
+  const subscription = useRef<BleSubscription | undefined>(undefined);
+  const removed = useRef(false);
+  const opened = useRef(false);
+
+  const disconnectFromDevice = async () => {
+    const device = connected.current;
+    if (!device) return;
+    connected.current = undefined;
+    try {
+      await clientManager.disconnect(device);
+    } catch (error) {
+      Log.e(`BMS disconnect failed: ${String(error)}`);
+    }
+    if (removed.current) return;
+    QvLoading.dismiss();
+    setConnectedDevice(undefined);
+  };
+
+  const onConnectionState = (state: ConnectionState, sawConnected: { value: boolean }) => {
+    // The stream opens with the present state: a battery that never connected is no loss to react to.
+    if (state === 'connected') {
+      sawConnected.value = true;
+      return;
+    }
+    if (!sawConnected.value) return;
+    subscription.current?.cancel();
+    subscription.current = undefined;
+    void disconnectFromDevice();
+    if (context.mounted) closeRoute(context.navigator, route);
+  };
+
+  const connectToDevice = async (device: BleDevice) => {
+    QvLoading.show();
+    try {
+      await clientManager.connect(device);
+      if (removed.current) {
+        await clientManager.disconnect(device);
+        return;
+      }
+      connected.current = device;
+      setConnectedDevice(device);
+      QvToast.success(texts.bms_connect_success);
+    } catch (error) {
+      Log.e(`BMS connect failed: ${String(error)}`);
+      if (!removed.current) QvToast.error(texts.bms_connect_fail);
+    } finally {
+      if (!removed.current) {
+        const sawConnected = { value: false };
+        subscription.current = clientManager.registerConnectStatusListener(device, (state) =>
+          onConnectionState(state, sawConnected),
+        );
+      }
+      QvLoading.dismiss();
+    }
+  };
+
+  // The back arrow of a tab page, and the system back gesture over the tabs.
+  const _dispose = () => void disconnectFromDevice();
+
+  useEffect(() => {
+    // Once per mount: the point table, then the battery the near-device page picked.
+    if (opened.current) return;
+    opened.current = true;
+    void (async () => {
+      await store.initBmsDbData();
+      const device = routeArguments?.scanResult?.device;
+      if (device && !removed.current) void connectToDevice(device);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once per mount
+  }, []);
+
+  useEffect(
+    () => () => {
+      // Removed without the back arrow: the connection does not outlive the shell.
+      removed.current = true;
+      subscription.current?.cancel();
+      void disconnectFromDevice();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- cleans up on removal only
+    [],
+  );
+
+  if (!connectedDevice) {
+    return (
+      <div style={{ height: '100%', background: 'var(--c-bgColorPage)' }}>
+        <QvEmpty
+          child={
+            <>
+              {Gaps.vGap20}
+              <QvButton
+                color="var(--c-primary)"
+                onPressed={() => NavigatorUtil.goBackWithParams(context, true)}
+                child={<QvTextPrimary text={texts.bms_go_back} color="#ffffff" />}
+              />
+            </>
+          }
+        />
+      </div>
+    );
+  }
+  return (
+    <TabShell
+      iconNames={bmsIconNames}
+      onBack={_dispose}
+      buildTabs={() => [
+        {
+          label: texts.bms_tab_device_data,
+          iconIndex: 0,
+          page: <BmsDeviceDataPage device={connectedDevice} onBack={_dispose} />,
+          keepAlive: true,
+        },
+        {
+          label: texts.bms_tab_params_setting,
+          iconIndex: 1,
+          page: <BmsParamsSettingPage device={connectedDevice} onBack={_dispose} />,
+          keepAlive: true,
+        },
+        {
+          label: texts.bms_tab_firmware_upgrade,
+          iconIndex: 2,
+          page: <BmsFirmwareUpgradePage device={connectedDevice} onBack={_dispose} />,
+          keepAlive: true,
+        },
+      ]}
+    />
+  );
 }

@@ -40,7 +40,7 @@ test('local mode lists the nearby devices strongest first and hands a logger to 
   // Nothing is scanned again on return: the choice stays.
   await expect(rows(page).filter({ hasText: /^DL-DEMO-01/ })).toHaveAttribute('aria-pressed', 'true');
   await choose(page, 'PC-0001');
-  await expect(page.getByRole('region', { name: 'SIM:BMS:00:01' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Data', exact: true })).toBeVisible();
 });
 
 test('the name filter narrows the list case-sensitively, each change scanning again', async ({ page }) => {

@@ -1,0 +1,69 @@
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { insetsAll } from '../../../widget/baseUI/insets';
+import { QvCard } from '../../../widget/baseUI/qv_card';
+import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { statusCardOf, type DeviceDataView, type StatusCard } from './device_data_rules';
+
+function StatusTitle({ card, texts }: { card: StatusCard; texts: { bms_device_data_status_empty: string } }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <QvTextPrimary text={card.label} fontWeight={600} maxLines={1} />
+      </div>
+      {card.empty && <QvTextSecondary text={texts.bms_device_data_status_empty} textAlign="end" />}
+    </div>
+  );
+}
+
+/** A PACK's status flags, one card per group. */
+export function BmsDeviceTabState({ data }: { data: DeviceDataView }) {
+  const texts = useS();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp12 }}>
+      {data.group.map((group, index) => {
+        const card = statusCardOf(group, texts.bms_device_data_status_battery);
+        return (
+          <QvCard
+            key={index}
+            border={`1px solid ${colorVar('lightBorder')}`}
+            padding={insetsAll(Dimens.gap_dp12)}
+            child={
+              <div data-testid="bms-status-card">
+                <StatusTitle card={card} texts={texts} />
+                {!card.empty && (
+                  <>
+                    {Gaps.vGap12}
+                    <div style={{ display: 'flex', flexWrap: 'wrap', gap: Dimens.gap_dp12, width: '100%' }}>
+                      {card.items.map((item, at) => (
+                        <div
+                          key={at}
+                          data-testid="bms-status-item"
+                          data-checked={item.checked}
+                          style={{ width: IntFix.px(169), display: 'flex', alignItems: 'center' }}
+                        >
+                          <QvIcon
+                            name={item.checked ? 'checked' : 'no_check'}
+                            folder="icons"
+                            size={Dimens.gap_dp16}
+                          />
+                          {Gaps.hGap8}
+                          <QvTextSecondary text={item.text} fontSize={Dimens.font_size_s} maxLines={2} />
+                        </div>
+                      ))}
+                    </div>
+                    {Gaps.vGap12}
+                  </>
+                )}
+              </div>
+            }
+          />
+        );
+      })}
+    </div>
+  );
+}

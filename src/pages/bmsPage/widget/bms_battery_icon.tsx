@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+
+export interface BmsBatteryIconProps {
+  /** Lies over the body: a fill bar or a number. */
+  child?: ReactNode;
+  /** The body's height; 26 px when not given. */
+  size?: number;
+  colour?: string;
+}
+
+const BODY_WIDTH = 56;
+const CAP_WIDTH = 4;
+const CAP_HEIGHT = 13;
+const OUTLINE = 3;
+
+/** A battery lying on its side, cap at the right: an outlined body and a filled cap. */
+export function BmsBatteryIcon({
+  child,
+  size = 26,
+  colour = colorVar('secondaryText'),
+}: BmsBatteryIconProps) {
+  const width = IntFix.px(BODY_WIDTH + CAP_WIDTH);
+  const height = IntFix.px(size);
+  return (
+    <div
+      data-testid="bms-battery-icon"
+      style={{ position: 'relative', width, height, flexShrink: 0, color: colour }}
+    >
+      <svg
+        aria-hidden
+        width={width}
+        height={height}
+        viewBox={`0 0 ${BODY_WIDTH + CAP_WIDTH} ${size}`}
+        preserveAspectRatio="none"
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <rect
+          x={OUTLINE / 2}
+          y={OUTLINE / 2}
+          width={BODY_WIDTH - OUTLINE}
+          height={size - OUTLINE}
+          rx={2}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={OUTLINE}
+        />
+        <rect
+          x={BODY_WIDTH}
+          y={(size - CAP_HEIGHT) / 2}
+          width={CAP_WIDTH}
+          height={CAP_HEIGHT}
+          fill="currentColor"
+        />
+      </svg>
+      <div
+        style={{
+          position: 'absolute',
+          insetBlock: 0,
+          insetInlineStart: 0,
+          width: IntFix.px(BODY_WIDTH),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {child}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import type { NavContext } from '../../../navigator/nav_context';
+import { useS } from '../../../util/l10n_hook';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvDialog } from '../../../widget/baseUI/qv_dialog';
+import { QvInput } from '../../../widget/baseUI/qv_input';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+
+/** Gets the entered text; `close` shuts the dialog, which stays open until the caller decides. */
+export type PasswordConfirm = (text: string, close: () => void) => void;
+
+export interface PasswordDialogProps {
+  title: string;
+  onConfirm: PasswordConfirm;
+  onCancel: () => void;
+}
+
+/** A one-line entry under a title: a level's code, or a parameter value on the parameter page. */
+export function PasswordDialog({ title, onConfirm, onCancel }: PasswordDialogProps) {
+  const texts = useS();
+  const [controller] = useState(() => new TextEditingController());
+  const confirm = () => {
+    const text = controller.text;
+    if (text === '') QvToast.warning(texts.common_canNotEmpty(texts.common_password));
+    else onConfirm(text, onCancel);
+  };
+  return (
+    <QvDialog
+      title={title}
+      showHeaderBorder
+      isScrollable
+      width={IntFix.px(301)}
+      alignment="center"
+      onCancel={onCancel}
+      onConfirm={confirm}
+      content={
+        <div style={{ borderRadius: IntFix.px(8), background: colorVar('bgColorSecondary') }}>
+          <QvInput controller={controller} autofocus />
+        </div>
+      }
+    />
+  );
+}
+
+export const PasswordDialogDrawer = {
+  /** Opens the dialog over the overlay colour; a tap outside does not close it. Returns at once. */
+  open(context: NavContext, onConfirm: PasswordConfirm, title: string): void {
+    void NavigatorUtil.pushModal<void>(
+      context,
+      (close) => <PasswordDialog title={title} onConfirm={onConfirm} onCancel={() => close()} />,
+      { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
+    );
+  },
+};
