@@ -106,6 +106,25 @@ describe('S.load', () => {
     expect(messagesAll._findExact('zh')).toBe(chinese);
   });
 
+  it('fetches the German catalog when German is first chosen, and builds it once across switches', async () => {
+    let fetched = 0;
+    vi.doMock('./intl/messages_de', async (importOriginal) => {
+      fetched++;
+      return importOriginal();
+    });
+    await S.load(new Locale('en'));
+    await S.load(new Locale('zh'));
+    expect([fetched, messagesAll._findExact('de')]).toEqual([0, undefined]);
+    await S.load(new Locale('de'));
+    const german = messagesAll._findExact('de');
+    await S.load(new Locale('zh'));
+    await S.load(new Locale('de', 'DE'));
+    expect(fetched).toBe(1);
+    expect(messagesAll._findExact('de')).toBe(german);
+    expect(S.current.menu_home).toBe('Startseite');
+    vi.doUnmock('./intl/messages_de');
+  });
+
   it('keeps English when the Chinese catalog cannot be fetched, and fetches it again at the next load', async () => {
     const log = await import('../util/log');
     const logged = vi.spyOn(log.Log, 'e').mockImplementation(() => {});
