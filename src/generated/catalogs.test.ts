@@ -4,6 +4,7 @@ import { S } from './l10n';
 import { messages as englishCatalog } from './intl/messages_en';
 import { messages as chineseCatalog } from './intl/messages_zh';
 import { Locale } from '../util/l10n_locale';
+import { catalogConventions } from '../../test/l10n/catalog_conventions';
 import type { MessageArg, MessageLookupByLibrary } from '../util/l10n_intl';
 
 const catalogs: [string, MessageLookupByLibrary][] = [
@@ -128,28 +129,8 @@ describe('the Chinese catalog', () => {
     const same = [...zh.messages.keys()].filter(
       (key) => !functionKeys.includes(key) && textOf(zh, key) === textOf(en, key),
     );
-    expect(same.sort()).toEqual(
-      [
-        'bms1_SOC',
-        'bms1_SOH',
-        'bms2_SOC',
-        'bms2_SOH',
-        'bms_SOC',
-        'bms_SOH',
-        'common_IP',
-        'home_plant_mode_ups',
-        'home_soc',
-        'inverter_bms',
-        'inverter_slave_dsp',
-        'option_eco0',
-        'option_mute0',
-        'option_water_tempName0',
-        'plant_data_items0',
-        'plant_data_items14',
-        'plant_data_items6',
-        'slaveDSP',
-      ].sort(),
-    );
+    expect(same.sort()).toEqual([...catalogConventions.zh.sameAsEnglish].sort());
+    expect(same).toHaveLength(18);
   });
 
   it('puts the short service labels on one line and keeps the line breaks of the long read texts', () => {

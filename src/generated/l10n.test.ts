@@ -69,8 +69,8 @@ describe('S.load', () => {
   });
 
   it('answers the English defaults for a language whose catalog is not built yet', async () => {
-    expect(messagesAll.initializeMessages('de')).toBe(true);
-    await S.load(new Locale('de'));
+    expect(messagesAll.initializeMessages('th')).toBe(true);
+    await S.load(new Locale('th'));
     expect(S.current.menu_home).toBe('Home');
     expect(S.current.common_range_number()).toBe('Must be 7 to 15 digits');
   });
@@ -104,6 +104,25 @@ describe('S.load', () => {
     const chinese = messagesAll._findExact('zh');
     expect(chinese?.messages.size).toBe(1069);
     expect(messagesAll._findExact('zh')).toBe(chinese);
+  });
+
+  it('fetches the German catalog when German is first chosen, and builds it once across switches', async () => {
+    let fetched = 0;
+    vi.doMock('./intl/messages_de', async (importOriginal) => {
+      fetched++;
+      return importOriginal();
+    });
+    await S.load(new Locale('en'));
+    await S.load(new Locale('zh'));
+    expect([fetched, messagesAll._findExact('de')]).toEqual([0, undefined]);
+    await S.load(new Locale('de'));
+    const german = messagesAll._findExact('de');
+    await S.load(new Locale('zh'));
+    await S.load(new Locale('de', 'DE'));
+    expect(fetched).toBe(1);
+    expect(messagesAll._findExact('de')).toBe(german);
+    expect(S.current.menu_home).toBe('Startseite');
+    vi.doUnmock('./intl/messages_de');
   });
 
   it('keeps English when the Chinese catalog cannot be fetched, and fetches it again at the next load', async () => {

@@ -1,4 +1,4 @@
-import type { Departure, Writing } from './message_shapes';
+import { DISPLAY_OPTIONS, type Departure, type Writing } from './message_shapes';
 
 /** What one language's Part asks of every text of its catalog, beside the shared shapes. */
 export interface CatalogConventions extends Writing {
@@ -15,15 +15,6 @@ export interface CatalogConventions extends Writing {
 }
 
 const DISCLAIMERS = ['vorane_app_settings_notice', 'other_app_settings_notice'];
-const DISPLAY_OPTIONS = [
-  'plant_item_display_option1',
-  'plant_item_display_option2',
-  'plant_item_display_option3',
-  'plant_item_display_option4',
-  'inverter_item_display_option1',
-  'inverter_item_display_option2',
-  'inverter_item_display_option3',
-];
 
 /** One entry per catalog in l10n/; a catalog without one fails its check. */
 export const catalogConventions: Readonly<Record<string, CatalogConventions>> = {

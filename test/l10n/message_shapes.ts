@@ -99,7 +99,7 @@ const SERVICE_LABELS = [
   'service_help_opinion',
 ];
 
-const DISPLAY_OPTIONS = [
+export const DISPLAY_OPTIONS = [
   'plant_item_display_option1',
   'plant_item_display_option2',
   'plant_item_display_option3',

@@ -25,7 +25,7 @@ function loadUnit(language: string, importUnit: () => Promise<CatalogUnit>): Pro
 /** The locale names initializeMessages accepts; a loader answers undefined when nothing is left to fetch. */
 const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['ar', () => undefined],
-  ['de', () => undefined],
+  ['de', () => loadUnit('de', () => import('./messages_de'))],
   ['el', () => undefined],
   ['en', () => undefined],
   ['es', () => undefined],
