@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -50,9 +50,10 @@ describe('the English texts', () => {
 });
 
 describe('the source check', () => {
-  it('accepts the real tables', () => {
+  it('accepts the real tables', async () => {
     const { tables } = checkSources(sources);
-    expect([...tables.keys()].sort()).toEqual(['de', 'en', 'zh']);
+    const tableFiles = (await readdir(path.join(root, 'l10n'))).filter((name) => name !== 'schema.json');
+    expect([...tables.keys()].sort()).toEqual(tableFiles.map((name) => name.replace('.json', '')).sort());
     expect(Object.keys(tables.get('en'))).toHaveLength(1069);
   });
 
