@@ -62,6 +62,20 @@ test('quick bottom-bar taps change the page once, and the back arrow disconnects
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+test('a battery that drops the link closes the tool without a toast of its own', async ({ page }) => {
+  await openTool(page);
+  await page.evaluate(() => {
+    (
+      globalThis as unknown as { simBms: { faults: { disconnectOnRequest: boolean } } }
+    ).simBms.faults.disconnectOnRequest = true;
+  });
+  // The next request, the PACK's read, meets the drop.
+  await dataPage(page).getByRole('button', { name: 'Summary data' }).click();
+  await page.getByRole('option', { name: 'PACK1', exact: true }).click();
+  await expect(nearbyPage(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
 test('opened without a battery, the tool shows only Go Back', async ({ page }) => {
   await page.goto('/?dev=harness');
   await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();

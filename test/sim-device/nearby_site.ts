@@ -43,6 +43,12 @@ const identity = (serialNumber: string): DataLoggerIdentity => ({
   byteOrder: '0',
 });
 
+/** The end-to-end tests reach the battery's knobs through `globalThis.simBms`. */
+function exposedBms(bms: SimBms): SimBms {
+  (globalThis as { simBms?: SimBms }).simBms = bms;
+  return bms;
+}
+
 function withRssi<T extends SimPeripheralBase>(peripheral: T, rssi: number): T {
   peripheral.rssi = rssi;
   return peripheral;
@@ -62,7 +68,7 @@ export function nearbySiteDevices(): SimPeripheral[] {
       -48,
     ),
     withRssi(new SimGateway('SIM:GW:00:01', 'A0B00000001'), -63),
-    withRssi(new SimBms('SIM:BMS:00:01', 'PC-0001'), -66),
+    withRssi(exposedBms(new SimBms('SIM:BMS:00:01', 'PC-0001')), -66),
     withRssi(new SiteDataLogger('SIM:DL:00:13', 'DL-ALONE-03', identity('DLSN20240013'), [], 2), -71),
     withRssi(
       new SiteDataLogger(
