@@ -32,6 +32,7 @@ class CountingFiles implements FilesPort {
   async readBytes(): Promise<Uint8Array> {
     return new Uint8Array();
   }
+  async writeBytes(): Promise<void> {}
   async shareableUri(path: string): Promise<string> {
     return path;
   }

@@ -36,7 +36,7 @@ const CRC32_TABLE = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
-function crc32Hex(bytes: Uint8Array): string {
+export function crc32Hex(bytes: Uint8Array): string {
   let crc = 0xffffffff;
   for (const byte of bytes) crc = CRC32_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return ((crc ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0');

@@ -15,6 +15,7 @@ export const SITE_ROWS = [
   'DL-HOME-21-60dBm',
   'A0B00000001-63dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
+  'DL-UPGRADE-27-67dBm',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',
   'DL-OFFLINE-05-84dBm',

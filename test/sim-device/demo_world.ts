@@ -3,6 +3,7 @@ import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } 
 import { textRegisters } from './inverter_registers';
 import { localHomeSiteDevices } from './local_home_site';
 import { localSiteDevices } from './local_site';
+import { localUpgradeSiteDevices } from './local_upgrade_site';
 import { nearbySiteDevices } from './nearby_site';
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
@@ -34,5 +35,11 @@ export function demoDataLogger(): SimDataLogger {
 
 /** What `npm start` and the end-to-end tests find nearby. */
 export function createDemoDevices(): SimPeripheral[] {
-  return [demoDataLogger(), ...nearbySiteDevices(), ...localSiteDevices(), ...localHomeSiteDevices()];
+  return [
+    demoDataLogger(),
+    ...nearbySiteDevices(),
+    ...localSiteDevices(),
+    ...localHomeSiteDevices(),
+    ...localUpgradeSiteDevices(),
+  ];
 }

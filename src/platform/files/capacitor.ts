@@ -42,6 +42,12 @@ export class CapacitorFiles implements FilesPort {
     return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
   }
 
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    // Without an encoding the plugin takes base64.
+    const data = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+    await Filesystem.writeFile({ ...inData(path), data, recursive: true });
+  }
+
   async shareableUri(path: string): Promise<string> {
     return (await Filesystem.getUri(inData(path))).uri;
   }

@@ -39,6 +39,11 @@ export class MemoryFiles implements FilesPort {
     return new TextEncoder().encode(await this.read(path));
   }
 
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    if (this.failWrites) throw new Error('storage full');
+    this.binaries.set(path, bytes.slice());
+  }
+
   async shareableUri(path: string): Promise<string> {
     return `memory://${path}`;
   }

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import type { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
 import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
-import { MemoryClock } from '../../../../platform/clock/memory';
 import type { UpgradeLink, UpgradePageContext } from './update_local_tool';
 
 /** A register read answers the next scripted value; `null` is no reply, and the last value repeats. */
@@ -74,15 +73,17 @@ export class ScriptedUpgradeLink implements UpgradeLink {
   };
 }
 
+/** A page context on the scripted link; its waits take no time and are summed. */
 export function scriptedPage(link = new ScriptedUpgradeLink()) {
-  const clock = new MemoryClock(new Date(2024, 2, 7, 9, 5, 0));
+  let waited = 0;
   const localMode = { device: { sn: 'INV1', address: 1 }, setClinetInfo: vi.fn() };
   const page: UpgradePageContext = {
     upgrade: new UpgradePageProvider(),
     localMode: localMode as unknown as LocalModeProvider,
     link,
-    sleep: (ms) => clock.sleep(ms),
+    sleep: async (ms) => {
+      waited += ms;
+    },
   };
-  const waitedMs = () => clock.now().getTime() - new Date(2024, 2, 7, 9, 5, 0).getTime();
-  return { page, link, clock, waitedMs };
+  return { page, link, waitedMs: () => waited };
 }
