@@ -89,12 +89,14 @@ test('a cancel mid-run closes the page; the run ends in failed and frees the lin
   await expect(tips(page)).toContainText('Cancel Update');
   await tips(page).getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('region', { name: 'More' })).toBeVisible();
-  // Reopened once the run has ended, the page starts afresh: no task, and a new choice may be made.
+  // The run goes on without the page: its stored log ends in "5" before any EOT, and its task is gone.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.upgradeMap')), { timeout: 15_000 })
+    .toMatch(/"UPG2701":\{[^]*"taskId":null,"logList":\[\{[^}]*"upgradeStatus":"5"/);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.upgradeMap'));
+  expect(stored).not.toContain('"upgradeStatus":"2"');
   await page.getByRole('region', { name: 'More' }).getByText('Upgrade', { exact: true }).click();
-  await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(steps(page)).toHaveCount(0);
+  await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible();
 });
 
 test('a firmware file missing from the phone starts no run', async ({ page }) => {

@@ -30,6 +30,7 @@ export function localUpgradeSiteDevices(): SimPeripheral[] {
     ],
   );
   logger.refusingUnits.add(UPGRADE_REFUSING_UNIT);
+  logger.bootLoader.blockReplyMs = 10;
   logger.rssi = -67;
   return [logger];
 }

@@ -88,7 +88,7 @@ export class SimDataLogger extends SimPeripheralBase {
   readonly firmwareBlocks: Uint8Array[] = [];
   xmodem = new XModemReceiver();
   /** The inverter's boot loader: knobs, and what came of the runs. */
-  readonly bootLoader = { sendsC: true, cDelayMs: 300, programmingMs: 1_500, cancels: 0 };
+  readonly bootLoader = { sendsC: true, cDelayMs: 300, programmingMs: 1_500, blockReplyMs: 0, cancels: 0 };
   /** Units whose boot loader refuses every block it is sent. */
   readonly refusingUnits = new Set<number>();
   /** Speed codes the logger does not acknowledge (it stays silent). */
@@ -278,7 +278,15 @@ export class SimDataLogger extends SimPeripheralBase {
       const wasCompleted = this.xmodem.completed;
       const answer = this.xmodem.feed(bytes);
       if (!wasCompleted && this.xmodem.completed) this.programReceivedFile();
-      return answer === undefined ? [] : [passThroughItem([answer])];
+      if (answer === undefined) return [];
+      if (this.bootLoader.blockReplyMs === 0) return [passThroughItem([answer])];
+      // A boot loader writing each block to flash before it answers.
+      this.notifyLater(
+        LOGGER_CHARACTERISTIC,
+        doCreateFrame(Command.transparent, passThroughItem([answer])),
+        this.bootLoader.blockReplyMs,
+      );
+      return [];
     }
     if (bytes[0] !== BROADCAST_UNIT) {
       const reply = this.inverters.find((inverter) => inverter.unitId === bytes[0])?.answer(bytes);
