@@ -29,6 +29,10 @@ class CountingFiles implements FilesPort {
   async read(): Promise<string> {
     return '';
   }
+  async readBytes(): Promise<Uint8Array> {
+    return new Uint8Array();
+  }
+  async writeBytes(): Promise<void> {}
   async shareableUri(path: string): Promise<string> {
     return path;
   }

@@ -20,6 +20,7 @@ async function startUp(): Promise<void> {
   await S.load(new Locale('en'));
   await SpUtil.init();
   await SecureKv.init();
+  if (DEV_BUILD) await (await import('./app/dev_firmware_seed')).seedDemoFirmware();
 }
 
 async function appBody(): Promise<void> {

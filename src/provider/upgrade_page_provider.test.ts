@@ -3,6 +3,7 @@ import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
+import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradePageProvider } from './upgrade_page_provider';
 
 async function openPreferences(values: Record<string, string>) {
@@ -22,16 +23,17 @@ describe('UpgradePageProvider.loadCache', () => {
     const listener = vi.fn();
     upgrade.addListener(listener);
     upgrade.loadCache();
-    expect(upgrade.upgradeMap).toEqual({ VR5K24030001: { state: 2, progress: 40 } });
+    expect([...upgrade.upgradeMap.keys()]).toEqual(['VR5K24030001']);
+    expect(upgrade.getUpgradeMap('VR5K24030001').isGroupUpgrade).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it.each(['', '[1,2]', 'null', 'not json'])('changes nothing for the stored text %j', async (text) => {
     await openPreferences({ upgradeMap: text });
     const upgrade = new UpgradePageProvider();
-    upgrade.upgradeMap = { kept: true };
+    upgrade.upgradeMap.set('kept', new UpgradeProps({ taskId: '1' }));
     upgrade.loadCache();
-    expect(upgrade.upgradeMap).toEqual({ kept: true });
+    expect([...upgrade.upgradeMap.keys()]).toEqual(['kept']);
   });
 
   it('clears and logs an unreadable stored text', async () => {

@@ -2,15 +2,26 @@ import type { CollectorArchiveEntityRow } from '../api/model/device/collector_ar
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { readJson } from '../api/model/json_reader';
 import { isJsonObject } from '../api/model/json_value';
+import { writeJson } from '../api/model/json_writer';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
 import { ChangeNotifier } from './change_notifier';
+import { UpgradeProps } from './upgrade/upgrade_props';
+import { UpgradeType } from './upgrade/upgrade_type';
 
 const UPGRADE_MAP_KEY = 'upgradeMap';
+const START_PROGRESS = 30;
+
+interface OtherTargets {
+  targetMcuVersion?: string;
+  targetBmsVersion?: string;
+  targetArm2Version?: string;
+}
 
 /** The per-device firmware upgrade store and the Bluetooth transfer state. */
 export class UpgradePageProvider extends ChangeNotifier {
-  upgradeMap: Record<string, unknown> = {};
+  /** The upgrade store by serial, in insertion order; saved under "upgradeMap" by every change. */
+  upgradeMap = new Map<string, UpgradeProps>();
   transferState: 'idle' | 'running' = 'idle';
   /** The archive record of the inverter last asked for. */
   versionInfo = new FindInverterEntity();
@@ -18,6 +29,11 @@ export class UpgradePageProvider extends ChangeNotifier {
   isKlvBms = false;
   /** The data-logger or battery record the firmware upgrade page shows and uses. */
   dataLoggerRecord: CollectorArchiveEntityRow | undefined;
+  /** The last live upgrade percentage, read by the progress bar of a failed step. */
+  lastProgress = START_PROGRESS;
+  /** Block being sent and block count of a local inverter transfer. */
+  packetIndex: number | undefined;
+  packetCount: number | undefined;
 
   /** Loads the inverter's archive record; a failed call leaves an empty record. Never fails. */
   async getFindInverterBySnForView(sn: string): Promise<void> {
@@ -45,7 +61,100 @@ export class UpgradePageProvider extends ChangeNotifier {
       void SpUtil.remove(UPGRADE_MAP_KEY);
       return;
     }
-    this.upgradeMap = states;
+    const records = new Map<string, UpgradeProps>();
+    for (const [sn, state] of Object.entries(states))
+      if (isJsonObject(state)) records.set(sn, UpgradeProps.fromCacheJson(state));
+    this.upgradeMap = records;
+    this.notifyListeners();
+  }
+
+  /** Writes the whole store; the text is built now, the write is not awaited by callers. */
+  saveCache(): Promise<void> {
+    const text = writeJson(
+      Object.fromEntries([...this.upgradeMap].map(([sn, record]) => [sn, record.toCacheJson()])),
+    );
+    return SpUtil.putString(UPGRADE_MAP_KEY, text).then(
+      () => this.notifyListeners(),
+      (error: unknown) => Log.e(`upgradeMap not saved: ${String(error)}`),
+    );
+  }
+
+  private saveAndNotify(): void {
+    void this.saveCache();
+    this.notifyListeners();
+  }
+
+  /** The stored record itself, or a fresh one that is not stored. */
+  getUpgradeMap(sn: string | undefined): UpgradeProps {
+    return (sn !== undefined ? this.upgradeMap.get(sn) : undefined) ?? new UpgradeProps();
+  }
+
+  setUpgradeMap(sn: string, record: UpgradeProps): void {
+    const stored = this.upgradeMap.get(sn);
+    this.upgradeMap.set(sn, stored ? stored.merge(record) : record);
+    this.saveAndNotify();
+  }
+
+  setUpgradeType(sn: string, type: UpgradeType): void {
+    const stored = this.upgradeMap.get(sn);
+    if (stored) stored.isGroupUpgrade = type === UpgradeType.group;
+    this.saveAndNotify();
+  }
+
+  setTarget(sn: string, arm?: string, dsp2?: string, dsp?: string, others: OtherTargets = {}): void {
+    const stored = this.upgradeMap.get(sn);
+    if (stored) {
+      stored.targetArmVersion = arm;
+      stored.targetDsp1Version = dsp2;
+      stored.targetDspVersion = dsp;
+      stored.targetMcuVersion = others.targetMcuVersion;
+      stored.targetBmsVersion = others.targetBmsVersion;
+      stored.targetArm2Version = others.targetArm2Version;
+    }
+    this.saveAndNotify();
+  }
+
+  setUpdateFileData(sn: string, bytes: Uint8Array | undefined): void {
+    try {
+      if (bytes === undefined) throw new TypeError('no file contents');
+      const stored = this.upgradeMap.get(sn);
+      if (stored) stored.updateFileData = [...(stored.updateFileData ?? []), bytes];
+      this.saveAndNotify();
+    } catch (error) {
+      Log.e(`setUpdateFileData ${sn}: ${String(error)}`);
+    }
+  }
+
+  clearUpdateFileData(sn: string): void {
+    const stored = this.upgradeMap.get(sn);
+    if (stored) stored.updateFileData = [];
+    this.saveAndNotify();
+  }
+
+  clearLogList(sn: string): void {
+    this.packetIndex = this.packetCount = undefined;
+    const stored = this.upgradeMap.get(sn);
+    if (!stored?.logList) return;
+    stored.logList = undefined;
+    this.saveAndNotify();
+  }
+
+  clearTaskId(sn: string): void {
+    const stored = this.upgradeMap.get(sn);
+    if (stored?.taskId === undefined) return;
+    stored.taskId = undefined;
+    this.saveAndNotify();
+  }
+
+  clearUpgradeMap(sn: string): void {
+    this.upgradeMap.delete(sn);
+    this.saveAndNotify();
+  }
+
+  /** The block counters of a local transfer, shown in the "Send firmware" step. */
+  setPacketProgress(index: number, count: number): void {
+    this.packetIndex = index;
+    this.packetCount = count;
     this.notifyListeners();
   }
 }

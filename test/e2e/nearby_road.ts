@@ -20,6 +20,7 @@ export const SITE_ROWS = [
   'DL-WIZARD-25-65dBm',
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
   'DL-CONFIG-26-66dBm',
+  'DL-UPGRADE-27-67dBm',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',
   'DL-OFFLINE-05-84dBm',

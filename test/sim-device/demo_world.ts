@@ -7,6 +7,7 @@ import { localHomeSiteDevices } from './local_home_site';
 import { recordsSiteDevices } from './local_records_site';
 import { localSettingsSiteDevices } from './local_settings_site';
 import { localSiteDevices } from './local_site';
+import { localUpgradeSiteDevices } from './local_upgrade_site';
 import { nearbySiteDevices } from './nearby_site';
 import { quickSettingSiteDevices } from './quick_setting_site';
 import { SimDataLogger } from './sim_data_logger';
@@ -49,5 +50,6 @@ export function createDemoDevices(): SimPeripheral[] {
     ...localSettingsSiteDevices(),
     ...localConfigSiteDevices(),
     ...quickSettingSiteDevices(),
+    ...localUpgradeSiteDevices(),
   ];
 }

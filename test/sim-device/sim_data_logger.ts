@@ -15,6 +15,9 @@ const OCTET_STRING = 9;
 const VISIBLE_STRING = 10;
 const UNSIGNED = 17;
 const BROADCAST_UNIT = 0;
+const BOOT_VALUE = 85;
+const XMODEM_C = 0x43;
+const XMODEM_CAN = 0x18;
 /** Frame head and CRC, and the longest TLV header of a pass-through reply. */
 const FRAME_OVERHEAD = 8 + 6;
 
@@ -105,6 +108,12 @@ export class SimDataLogger extends SimPeripheralBase {
   /** Broadcast answers per notification; unset: as many as the link's MTU holds. */
   broadcastRepliesPerNotification: number | undefined;
   xmodem = new XModemReceiver();
+  /** The inverter's boot loader: knobs, and what came of the runs. */
+  readonly bootLoader = { sendsC: true, cDelayMs: 300, programmingMs: 1_500, blockReplyMs: 0, cancels: 0 };
+  /** Units whose boot loader refuses every block it is sent. */
+  readonly refusingUnits = new Set<number>();
+  /** Speed codes the logger does not acknowledge (it stays silent). */
+  readonly refusedBaudCodes = new Set<number>();
   private joinedNetwork = false;
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -126,7 +135,41 @@ export class SimDataLogger extends SimPeripheralBase {
       this.dropLink();
       return;
     }
+    if (frame.command === Command.action && this.refusesBaudRate(readFlatItems(frame.userData))) return;
     for (const payload of this.answer(frame.command, frame.userData)) this.reply(frame.command, payload);
+    if (frame.command === Command.action) this.startBootLoaderTransfer(readFlatItems(frame.userData));
+  }
+
+  private refusesBaudRate(items: FlatItem[]): boolean {
+    return items.some((item) => item.id === DataItem.baudRate && this.refusedBaudCodes.has(item.value[0]));
+  }
+
+  /** The inverter whose boot loader was started (65002 := 85), if any. */
+  private bootingInverter(): SimInverter | undefined {
+    return this.inverters.find((inverter) => inverter.registers[65002] === BOOT_VALUE);
+  }
+
+  /** After a speed change in upgrade mode a started boot loader asks for the file with "C". */
+  private startBootLoaderTransfer(items: FlatItem[]): void {
+    const inverter = this.bootingInverter();
+    if (!inverter || this.upgradeMode !== 1 || !items.some((item) => item.id === DataItem.baudRate)) return;
+    if (!this.bootLoader.sendsC) return;
+    this.xmodem.restart();
+    this.xmodem.knobs.refuseBlocks = this.refusingUnits.has(inverter.unitId);
+    this.notifyLater(
+      LOGGER_CHARACTERISTIC,
+      doCreateFrame(Command.transparent, passThroughItem([XMODEM_C])),
+      this.bootLoader.cDelayMs,
+    );
+  }
+
+  /** Once the file has ended, the inverter programs it (65001 reads 1), then reads 0 when done. */
+  private programReceivedFile(): void {
+    const inverter = this.bootingInverter();
+    if (!inverter) return;
+    inverter.registers[65002] = 0;
+    inverter.registers[65001] = 1;
+    setTimeout(() => (inverter.registers[65001] = 0), this.bootLoader.programmingMs);
   }
 
   /** The status item's text: a JSON array whose element 6 tells whether the logger is online. */
@@ -258,14 +301,25 @@ export class SimDataLogger extends SimPeripheralBase {
     const [item] = readFlatItems(payload);
     if (!item) return [];
     if (item.code === VISIBLE_STRING) return [payload];
+    if (item.value.length === 1 && item.value[0] === XMODEM_CAN) this.bootLoader.cancels += 1;
     this.firmwareBlocks.push(item.value);
     return [passThroughItem([ACK])];
   }
 
   private passThrough(bytes: Uint8Array): Uint8Array[] {
     if (this.xmodem.accepts(bytes)) {
+      const wasCompleted = this.xmodem.completed;
       const answer = this.xmodem.feed(bytes);
-      return answer === undefined ? [] : [passThroughItem([answer])];
+      if (!wasCompleted && this.xmodem.completed) this.programReceivedFile();
+      if (answer === undefined) return [];
+      if (this.bootLoader.blockReplyMs === 0) return [passThroughItem([answer])];
+      // A boot loader writing each block to flash before it answers.
+      this.notifyLater(
+        LOGGER_CHARACTERISTIC,
+        doCreateFrame(Command.transparent, passThroughItem([answer])),
+        this.bootLoader.blockReplyMs,
+      );
+      return [];
     }
     if (bytes[0] !== BROADCAST_UNIT) {
       const reply = this.inverters.find((inverter) => inverter.unitId === bytes[0])?.answer(bytes);

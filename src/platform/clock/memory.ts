@@ -13,4 +13,9 @@ export class MemoryClock implements ClockPort {
   utcOffsetMinutes(): number {
     return this.offsetMinutes;
   }
+
+  /** Time moves on at once: a wait in a test takes no real time. */
+  async sleep(ms: number): Promise<void> {
+    this.current = new Date(this.current.getTime() + ms);
+  }
 }

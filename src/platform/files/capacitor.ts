@@ -35,6 +35,19 @@ export class CapacitorFiles implements FilesPort {
     return typeof data === 'string' ? data : await data.text();
   }
 
+  async readBytes(path: string): Promise<Uint8Array> {
+    // Without an encoding the plugin answers base64 on a phone and a Blob in a browser.
+    const { data } = await Filesystem.readFile(inData(path));
+    if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
+    return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    // Without an encoding the plugin takes base64.
+    const data = btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
+    await Filesystem.writeFile({ ...inData(path), data, recursive: true });
+  }
+
   async shareableUri(path: string): Promise<string> {
     return (await Filesystem.getUri(inData(path))).uri;
   }

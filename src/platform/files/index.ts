@@ -14,6 +14,10 @@ export interface FilesPort {
   /** Writes UTF-8 text, replacing the file and creating its parent directories when missing. */
   write(path: string, text: string): Promise<void>;
   read(path: string): Promise<string>;
+  /** The file's bytes as stored (firmware images are binary). */
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Writes bytes, replacing the file and creating its parent directories when missing. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** An address of the file that the share sheet can hand to other apps. */
   shareableUri(path: string): Promise<string>;
 }

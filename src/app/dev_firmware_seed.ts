@@ -1,0 +1,22 @@
+import { FIRMWARE_GROUP_LIST, FIRMWARE_SINGLE_LIST } from '../api/model/plant/stored_firmware_lists';
+import { filesPort } from '../platform/files';
+import { SpUtil } from '../util/sp_util';
+
+/**
+ * Development and end-to-end builds: the phone already holds the demo firmware for the local
+ * upgrade, as after a download. Lists the user changed are kept.
+ */
+export async function seedDemoFirmware(): Promise<void> {
+  const { localUpgradeFirmware } = await import('../../test/sim-device/local_upgrade_firmware');
+  const seed = localUpgradeFirmware();
+  const files = filesPort.get();
+  const root = await files.documentsDirectory();
+  for (const [name, bytes] of seed.files) {
+    const path = root === '' ? name : `${root}/${name}`;
+    if (!(await files.exists(path))) await files.writeBytes(path, bytes);
+  }
+  if (!SpUtil.containsKey(FIRMWARE_SINGLE_LIST))
+    await SpUtil.putString(FIRMWARE_SINGLE_LIST, JSON.stringify(seed.firmwareSingleList));
+  if (!SpUtil.containsKey(FIRMWARE_GROUP_LIST))
+    await SpUtil.putString(FIRMWARE_GROUP_LIST, JSON.stringify(seed.firmwareGroupList));
+}

@@ -1,0 +1,108 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { useListen } from '../../provider/change_notifier';
+import { Dimens } from '../../theme/dimens';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvCircularProgress } from '../baseUI/qv_circular_progress';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import type { SwipeSliderController } from './swipe_slider_controller';
+
+interface SwipeSliderProps {
+  text: string;
+  controller: SwipeSliderController;
+  /** Runs once the thumb reaches the end; the thumb stays there until the controller resets it. */
+  onConfirm: () => void;
+}
+
+/** A track whose thumb must be swiped to the end to confirm; short swipes spring back. */
+export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
+  useListen(controller);
+  const track = useRef<HTMLDivElement>(null);
+  const start = useRef<number | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const [done, setDone] = useState(false);
+  const thumb = IntFix.px(48);
+
+  const [seenResets, setSeenResets] = useState(controller.resets);
+  if (seenResets !== controller.resets) {
+    setSeenResets(controller.resets);
+    setOffset(0);
+    setDone(false);
+  }
+
+  const room = () => Math.max((track.current?.clientWidth ?? 0) - thumb, 0);
+  const onDown = (event: PointerEvent) => {
+    if (done || controller.isLoading) return;
+    start.current = event.clientX - offset;
+    (event.target as Element).setPointerCapture?.(event.pointerId);
+  };
+  const onMove = (event: PointerEvent) => {
+    if (start.current === undefined) return;
+    setOffset(Math.min(Math.max(event.clientX - start.current, 0), room()));
+  };
+  const onUp = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    // The last few pixels are forgiven: a finger rarely lands the thumb exactly at the end.
+    if (offset >= room() - IntFix.px(4)) {
+      setOffset(room());
+      setDone(true);
+      onConfirm();
+    } else {
+      setOffset(0);
+    }
+  };
+
+  return (
+    <div
+      ref={track}
+      data-testid="swipe-slider"
+      aria-busy={controller.isLoading}
+      style={{
+        position: 'relative',
+        height: thumb,
+        borderRadius: thumb / 2,
+        background: colorVar('bgColorSecondary'),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <QvTextPrimary text={text} textAlign="center" />
+      <div
+        role="slider"
+        aria-label={text}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={done ? 100 : 0}
+        data-testid="swipe-slider-thumb"
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+        style={{
+          position: 'absolute',
+          left: offset,
+          top: 0,
+          width: thumb,
+          height: thumb,
+          borderRadius: thumb / 2,
+          background: colorVar('primary'),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#ffffff',
+          cursor: 'grab',
+        }}
+      >
+        {controller.isLoading ? (
+          <QvCircularProgress size={Dimens.gap_dp24} strokeWidth={Dimens.gap_dp2} color="#ffffff" />
+        ) : (
+          <span aria-hidden>→</span>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { expect, type Page } from '@playwright/test';
+import { openLocalShell, tabs } from './local_road';
+import { test } from './page_trouble';
+
+// The browser's location answers for the phone's.
+test.use({ permissions: ['geolocation'] });
+// A run waits for the boot loader's "C" and the programming, as the inverter does.
+test.setTimeout(90_000);
+
+const LOGGER = 'DL-UPGRADE-27';
+const ADMIN_CODE = '240027';
+
+const upgradePage = (page: Page) => page.getByRole('region', { name: 'Upgrade' });
+const tips = (page: Page) => page.getByRole('dialog', { name: 'Tips' });
+const steps = (page: Page) => upgradePage(page).getByTestId('upgrade-step');
+
+/** As administrator, from the inverter's local shell to its local upgrade page. */
+async function openUpgrade(page: Page, sn: string): Promise<void> {
+  await openLocalShell(page, LOGGER, sn, 'Installer', ADMIN_CODE);
+  await tabs(page).filter({ hasText: 'More' }).click();
+  await page.getByRole('region', { name: 'More' }).getByText('Upgrade', { exact: true }).click();
+  await expect(upgradePage(page).getByText('Current', { exact: true })).toBeVisible();
+}
+
+async function chooseFirmware(page: Page, kind: 'Single Firmware' | 'Firmware Group', name: string) {
+  await upgradePage(page).getByRole('button', { name: 'Select File' }).click();
+  const list = page.getByRole('region', { name: 'Select File' });
+  await list.getByRole('button', { name: kind }).click();
+  await list.getByTestId('firmware-entry').filter({ hasText: name }).click();
+  await expect(list).toBeHidden();
+}
+
+/** Swipes the start slider to its end and confirms the question. */
+async function slideToUpgrade(page: Page): Promise<void> {
+  const thumb = page.getByTestId('swipe-slider-thumb');
+  const track = await page.getByTestId('swipe-slider').boundingBox();
+  const box = await thumb.boundingBox();
+  if (!track || !box) throw new Error('no slider');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 2, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(tips(page)).toContainText('Are you sure to upgrade?');
+  await tips(page).getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('a single firmware file goes to success with its log and block counter, then the nearby list', async ({
+  page,
+}) => {
+  await openUpgrade(page, 'UPG2701');
+  await chooseFirmware(page, 'Single Firmware', 'arm_v201.bin');
+  await expect(upgradePage(page).getByText('V2.0.1', { exact: true })).toBeVisible();
+  await expect(upgradePage(page).getByText('ARM', { exact: true })).toHaveCount(2);
+  await slideToUpgrade(page);
+  await expect(steps(page).filter({ hasText: /^Send firmware 5\/5/ })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Upgrade successful')).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/local-upgrade-single.png' });
+  await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 30_000 });
+});
+
+test('a group of two files sends both, with a toast after each, then the nearby list', async ({ page }) => {
+  await openUpgrade(page, 'UPG2701');
+  await chooseFirmware(page, 'Firmware Group', 'HY-2024.3');
+  await expect(upgradePage(page).getByText('V3.0', { exact: true })).toBeVisible();
+  await slideToUpgrade(page);
+  // The second file's log starts empty and counts its own two blocks.
+  await expect(steps(page).filter({ hasText: /^Send firmware 2\/2/ })).toBeVisible({ timeout: 30_000 });
+  await expect(steps(page).filter({ hasText: /^Send firmware 3\/3/ })).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 60_000 });
+});
+
+test('a receiver that keeps refusing blocks ends the run at its re-send limit', async ({ page }) => {
+  await openUpgrade(page, 'UPG2702');
+  await chooseFirmware(page, 'Single Firmware', 'arm_v201.bin');
+  await slideToUpgrade(page);
+  await expect(steps(page).first()).toHaveText(/^Upgrade failed/, { timeout: 30_000 });
+  await expect(steps(page).filter({ hasText: /^Send firmware 1\/5/ })).toBeVisible();
+  await expect(page.getByTestId('swipe-slider')).toHaveAttribute('aria-busy', 'false');
+  await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-upgrade-refused.png' });
+});
+
+test('a cancel mid-run closes the page; the run ends in failed and frees the link', async ({ page }) => {
+  await openUpgrade(page, 'UPG2701');
+  await chooseFirmware(page, 'Single Firmware', 'arm_v210.bin');
+  await slideToUpgrade(page);
+  await expect(steps(page).filter({ hasText: /^Send firmware \d+\/400/ })).toBeVisible({ timeout: 30_000 });
+  await upgradePage(page).getByRole('button', { name: 'Go Back' }).click();
+  await expect(tips(page)).toContainText('Cancel Update');
+  await tips(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('region', { name: 'More' })).toBeVisible();
+  // The run goes on without the page: its stored log ends in "5" before any EOT, and its task is gone.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.upgradeMap')), { timeout: 15_000 })
+    .toMatch(/"UPG2701":\{[^]*"taskId":null,"logList":\[\{[^}]*"upgradeStatus":"5"/);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.upgradeMap'));
+  expect(stored).not.toContain('"upgradeStatus":"2"');
+  await page.getByRole('region', { name: 'More' }).getByText('Upgrade', { exact: true }).click();
+  await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible();
+});
+
+test('a firmware file missing from the phone starts no run', async ({ page }) => {
+  await openUpgrade(page, 'UPG2701');
+  await chooseFirmware(page, 'Single Firmware', 'dsp_v300.bin');
+  await expect(page.getByText('This file does not exist')).toBeVisible();
+  await slideToUpgrade(page);
+  await expect(page.getByText('This file does not exist')).toBeVisible();
+  await expect(steps(page)).toHaveCount(0);
+  await expect(page.getByTestId('swipe-slider-thumb')).toHaveAttribute('aria-valuenow', '0');
+});

@@ -1,0 +1,70 @@
+// The firmware kept on the phone for the local inverter upgrade: files in the documents directory
+// and the downloaded lists that name them.
+import { crc32Hex } from '../../src/util/firmware_files';
+
+export interface SeedFirmware {
+  /** Bare names in the documents directory, with their bytes. */
+  files: [string, Uint8Array][];
+  firmwareSingleList: object[];
+  firmwareGroupList: object[];
+}
+
+/** Bytes that differ from block to block, so a misplaced block shows in the image. */
+export const firmwareBytes = (length: number, seed: number): Uint8Array =>
+  Uint8Array.from({ length }, (_, i) => (i * 7 + seed + (i >> 10)) & 0xff);
+
+const single = (fileId: string, fileName: string, type: string, fileVersion: string, bytes?: Uint8Array) => ({
+  fileId,
+  fileName,
+  filePath: `https://files.example/${fileName}`,
+  fileDirectory: fileName,
+  fileVersion,
+  upgradeTarget: '02',
+  type,
+  fileVerification: bytes ? crc32Hex(bytes) : '',
+  descriptions: [],
+});
+
+const groupFile = (fileName: string, upgradeType: string, fileVersion: string, bytes: Uint8Array) => ({
+  groupName: 'HY-2024.3',
+  fileName,
+  filePath: `https://files.example/${fileName}`,
+  fileDirectory: fileName,
+  upgradeType,
+  type: upgradeType,
+  fileVersion,
+  upgradeTarget: '02',
+  fileVerification: crc32Hex(bytes),
+  descriptions: [],
+});
+
+export function localUpgradeFirmware(): SeedFirmware {
+  const arm = firmwareBytes(5_000, 1);
+  const long = firmwareBytes(400 * 1024, 2);
+  const groupArm = firmwareBytes(3_000, 3);
+  const groupMcu = firmwareBytes(2_000, 4);
+  return {
+    files: [
+      ['arm_v201.bin', arm],
+      ['arm_v210.bin', long],
+      ['hy_arm_v30.bin', groupArm],
+      ['hy_mcu_v12.bin', groupMcu],
+    ],
+    firmwareSingleList: [
+      single('F-2701', 'arm_v201.bin', '01', 'V2.0.1', arm),
+      single('F-2702', 'arm_v210.bin', '01', 'V2.1.0', long),
+      // Listed, but its file is not on the phone.
+      single('F-2703', 'dsp_v300.bin', '02', 'V3.0.0'),
+    ],
+    firmwareGroupList: [
+      {
+        groupName: 'HY-2024.3',
+        type: '',
+        list: [
+          groupFile('hy_arm_v30.bin', '01', 'V3.0', groupArm),
+          groupFile('hy_mcu_v12.bin', '04', 'M1.2', groupMcu),
+        ],
+      },
+    ],
+  };
+}
