@@ -113,4 +113,65 @@ describe('the rows of a step', () => {
     expect(row('Limit')).not.toHaveAttribute('role', 'button');
     expect(view.container.querySelector('[data-icon="icons/select_right_gray"]')).toBeNull();
   });
+
+  it.each([
+    ['a three-phase model', 'QEM10KT', ['A', 'C']],
+    ['a single-phase model', 'QEM5KS', ['A', 'B', 'C']],
+  ])('offers %s its anti-backflow methods', async (_, model, offered) => {
+    vi.spyOn(DBUtil, 'getDict').mockResolvedValue(['A', 'B', 'C']);
+    vi.spyOn(DBUtil, 'getDictCode').mockResolvedValue('');
+    vi.spyOn(DBUtil, 'getVersionFromCode').mockResolvedValue('');
+    const method = settingItem({
+      id: 7,
+      pointId: 120,
+      name: 'Detection',
+      parse: 'EnumParser',
+      editorConfig: '{"groupCode":"Anti-backflow detection method"}',
+    });
+    const provider = holderWith({ Battery: [method] });
+    await renderEditors(provider, [method], { device: { model, version1: 'A0100' } });
+    await userEvent.click(row('Detection'));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(offered);
+    act(() => provider.notifyListeners());
+    expect(provider.enumOptionMap.get(120)).toEqual(offered);
+  });
+
+  it("runs the standard rule on a selection and offers the standard's voltages", async () => {
+    const names: Record<string, string> = { '1': 'EN50549', '2': 'VDE4105' };
+    vi.spyOn(DBUtil, 'getDict').mockResolvedValue(['EN50549', 'VDE4105']);
+    vi.spyOn(DBUtil, 'getDictName').mockImplementation(async (_, code) => names[code] ?? '');
+    vi.spyOn(DBUtil, 'getDictCode').mockResolvedValue('');
+    vi.spyOn(DBUtil, 'getVersionFromCode').mockResolvedValue('');
+    const standard = settingItem({
+      id: 8,
+      pointId: 28000,
+      name: 'Standard',
+      parse: 'EnumParser',
+      editorConfig: '{"groupCode":"Standard"}',
+    });
+    const voltage = settingItem({
+      id: 9,
+      pointId: 28014,
+      name: 'Rated voltage',
+      parse: 'EnumParser',
+      editorConfig: '{"groupCode":"Voltage"}',
+      desc: '1=230&240;2=220',
+      unit: 'V',
+    });
+    const provider = holderWith({ Grid: [standard, voltage] });
+    provider.valueMap = new Map([
+      [28000, 'VDE4105'],
+      [28014, '220V'],
+    ]);
+    await renderEditors(provider, [standard, voltage], { device: { type: 'Hybrid' }, stepName: 'Grid' });
+    await userEvent.click(row('Standard'));
+    await userEvent.click(await screen.findByRole('option', { name: 'EN50549' }));
+    await waitFor(() => expect(within(row('Rated voltage')).getByText('230V')).toBeVisible());
+    await userEvent.click(row('Rated voltage'));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual([
+      '230V',
+      '240V',
+    ]);
+    expect(standard.value).toBe('EN50549');
+  });
 });
