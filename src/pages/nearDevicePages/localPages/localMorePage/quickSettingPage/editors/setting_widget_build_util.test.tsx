@@ -15,19 +15,32 @@ afterEach(() => {
 
 const row = (label: string) => screen.getByText(label).closest('.qv-ink') as HTMLElement;
 
+/** A percentage in tenths, from 0 to 1000 tenths. */
+const limitItem = () =>
+  settingItem({
+    id: 2,
+    pointId: 101,
+    name: 'Limit',
+    parse: 'NumberParser',
+    unit: '%',
+    rate: 0.1,
+    range: 'r=0~1000',
+  });
+
+/** Opens the row's edit page, which starts from `shown`, and saves `typed`. */
+async function editRow(label: string, shown: string, typed: string) {
+  await userEvent.click(row(label));
+  const field = await screen.findByDisplayValue(shown);
+  await userEvent.clear(field);
+  await userEvent.type(field, typed);
+  await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+}
+
 describe('the rows of a step', () => {
   it('shows each kind with its value, and nothing for a hidden item', async () => {
     const items = [
       settingItem({ id: 1, pointId: 100, name: 'Serial', parse: null }),
-      settingItem({
-        id: 2,
-        pointId: 101,
-        name: 'Limit',
-        parse: 'NumberParser',
-        unit: '%',
-        rate: 0.1,
-        range: 'r=0~1000',
-      }),
+      limitItem(),
       settingItem({ id: 3, pointId: 102, name: 'Clock', parse: 'DateTimeParser' }),
       settingItem({ id: 4, pointId: 103, name: 'Alarms', parse: 'EnumBitStringParser' }),
       settingItem({ id: 5, pointId: 104, name: 'Hidden', parse: null, visible: false }),
@@ -47,24 +60,13 @@ describe('the rows of a step', () => {
   });
 
   it('checks a number against its range and keeps the value with its unit', async () => {
-    const limit = settingItem({
-      id: 2,
-      pointId: 101,
-      name: 'Limit',
-      parse: 'NumberParser',
-      unit: '%',
-      rate: 0.1,
-      range: 'r=0~1000',
-    });
+    const limit = limitItem();
     const provider = holderWith({ Battery: [limit] });
     provider.valueMap.set(101, '40%');
     await renderEditors(provider, [limit]);
-    await userEvent.click(row('Limit'));
-    const field = await screen.findByDisplayValue('40');
-    await userEvent.clear(field);
-    await userEvent.type(field, '100.5');
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await editRow('Limit', '40', '100.5');
     expect(await screen.findByText('The range is 0.0 ~ 100.0')).toBeVisible();
+    const field = screen.getByDisplayValue('100.5');
     await userEvent.clear(field);
     await userEvent.type(field, '50');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -77,11 +79,7 @@ describe('the rows of a step', () => {
     const provider = holderWith({ Battery: [name] });
     provider.valueMap.set(110, 'Old');
     await renderEditors(provider, [name]);
-    await userEvent.click(row('Site name'));
-    const field = await screen.findByDisplayValue('Old');
-    await userEvent.clear(field);
-    await userEvent.type(field, 'Roof');
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await editRow('Site name', 'Old', 'Roof');
     await waitFor(() => expect(within(row('Site name')).getByText('Roof')).toBeVisible());
     expect(name.value).toBe('Roof');
   });
