@@ -36,9 +36,9 @@ describe('the switch row', () => {
   it('shows its child rows while on and hides them once turned off', async () => {
     const { provider, backup } = switchHolder(1);
     await renderEditors(provider, [backup]);
-    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('switch', { name: 'Backup' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByText('20 %')).toBeVisible();
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch', { name: 'Backup' }));
     await waitFor(() => expect(screen.queryByText('Reserve')).toBeNull());
     expect([provider.rawValueMap.get(28100), backup.value, provider.switchStateMap.get('Backup')]).toEqual([
       0,
@@ -52,14 +52,14 @@ describe('the switch row', () => {
     const { provider, backup } = switchHolder(0);
     await renderEditors(provider, [backup]);
     expect(screen.queryByText('Reserve')).toBeNull();
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch', { name: 'Backup' }));
     expect(await screen.findByText('Reserve')).toBeVisible();
   });
 
   it('takes no input on the confirmation step', async () => {
     const { provider, backup } = switchHolder(1);
     await renderEditors(provider, [backup], { readOnly: true });
-    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch', { name: 'Backup' }));
     expect(provider.rawValueMap.get(28100)).toBe(1);
   });
 });
