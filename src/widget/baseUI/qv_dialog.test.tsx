@@ -26,6 +26,14 @@ describe('QvDialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
+  it('with confirmEnabled false greys Confirm out and ignores its taps; Cancel still works', () => {
+    const { onConfirm, onCancel } = renderDialog({ confirmEnabled: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('with showCancelBtn false has one confirm cell across the row and no dividing line', () => {
     renderDialog({ showCancelBtn: false, confirmText: 'Got it' });
     const row = screen.getByRole('button', { name: 'Got it' }).parentElement!;
