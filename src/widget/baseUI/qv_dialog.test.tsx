@@ -26,12 +26,12 @@ describe('QvDialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it('with confirmDisabled greys the confirm button out and ignores its taps', () => {
-    const { onConfirm } = renderDialog({ confirmDisabled: true });
-    const confirm = screen.getByRole('button', { name: 'Confirm' });
-    expect(confirm).toHaveProperty('disabled', true);
-    fireEvent.click(confirm);
-    expect(onConfirm).not.toHaveBeenCalled();
+  it('with confirmDisabled greys Confirm out and ignores its taps; Cancel still works', () => {
+    const { onConfirm, onCancel } = renderDialog({ confirmDisabled: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('with showCancelBtn false has one confirm cell across the row and no dividing line', () => {

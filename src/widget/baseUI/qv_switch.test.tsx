@@ -21,4 +21,9 @@ describe('QvSwitch', () => {
     expect(control).toBeEnabled();
     expect(control).toHaveAttribute('aria-checked', 'true');
   });
+
+  it('is named by its label', () => {
+    render(<QvSwitch value label="Backup" />);
+    expect(screen.getByRole('switch', { name: 'Backup' })).toBeChecked();
+  });
 });

@@ -5,6 +5,8 @@ export interface QvSwitchProps {
   value: boolean;
   /** Gets the new flag; the switch shows `value` only, so the page rebuilds it. */
   onChanged?: (value: boolean) => void;
+  /** The switch's name, such as its row's label. */
+  label?: string;
 }
 
 const TRACK_WIDTH = 46;
@@ -13,13 +15,14 @@ const KNOB = 22;
 const SCALE = 0.8;
 
 /** An on/off switch, drawn in `primary` when on, at 0.8 of its size in a 60 by 30 box. */
-export function QvSwitch({ value, onChanged = () => {} }: QvSwitchProps) {
+export function QvSwitch({ value, onChanged = () => {}, label }: QvSwitchProps) {
   const knobOffset = value ? TRACK_WIDTH - KNOB - (TRACK_HEIGHT - KNOB) / 2 : (TRACK_HEIGHT - KNOB) / 2;
   return (
     <button
       type="button"
       role="switch"
       aria-checked={value}
+      aria-label={label}
       onClick={() => onChanged(!value)}
       style={{
         ...buttonReset,

@@ -46,7 +46,7 @@ function SwitchTile({ request, childContent }: SwitchTileProps) {
           <QvTextPrimary text={item.name ?? ''} fontSize={Dimens.font_size_s} />
         </div>
         <span onClick={(event) => event.stopPropagation()}>
-          <QvSwitch value={on} onChanged={readOnly ? undefined : change} />
+          <QvSwitch value={on} label={item.name ?? ''} onChanged={readOnly ? undefined : change} />
         </span>
       </div>
       {on && expanded && childContent.length > 0 && (

@@ -30,7 +30,7 @@ import {
   type PeriodRefusal,
 } from './period_rules';
 import { showTimeOfDayDialog } from './time_of_day_dialog';
-import { TipLeading } from './tip_leading';
+import { tipLeadingOf } from './tip_leading';
 
 /** The dictionary code of the energy mode shown, or "" when it was not read. */
 async function getCurrentEnergyModeCode(provider: EditorHolder): Promise<string> {
@@ -263,9 +263,7 @@ function PeriodTitleRow({
     <QvItem
       item={{
         label: request.item.name ?? '',
-        leading: tipIcon ? (
-          <TipLeading context={request.context} icon={tipIcon} tipText={tipText} />
-        ) : undefined,
+        leading: tipLeadingOf(request.context, tipIcon, tipText),
         trailing: <span />,
       }}
     />

@@ -78,6 +78,7 @@ describe('the number row', () => {
 
   it.each([
     ['50%', '%', '50 %'],
+    ['50.00 Hz', 'Hz', '50.00 Hz'],
     [undefined, '%', ' %'],
     ['12', null, '12'],
   ])('%j in %j shows as %j', (text, unit, shown) => {

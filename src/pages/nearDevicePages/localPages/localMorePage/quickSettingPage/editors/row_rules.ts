@@ -93,7 +93,8 @@ export function bareNumber(text: string | undefined, unit: string | null): strin
 /** The number row's value: the text without its unit, a blank, then the unit. */
 export function shownNumber(text: string | undefined, unit: string | null): string {
   const bare = bareNumber(text, unit);
-  return unit ? `${bare} ${unit}` : bare;
+  // A value read with its blank ("50.00 Hz") would otherwise show two blanks before the unit.
+  return unit ? `${bare.trimEnd()} ${unit}` : bare;
 }
 
 /** The raw value of a multiple choice: the bit of every chosen code. */

@@ -21,7 +21,7 @@ import {
   shownNumber,
   sortSelectedList,
 } from './row_rules';
-import { TipLeading } from './tip_leading';
+import { tipLeadingOf } from './tip_leading';
 import { useShownItem } from './use_shown_item';
 
 export interface RowProps {
@@ -58,9 +58,7 @@ function SettingRow({ request, tipIcon, tipText = '', value, onTap, withArrow = 
     <QvItem
       item={{
         label: request.item.name ?? '',
-        leading: tipIcon ? (
-          <TipLeading context={request.context} icon={tipIcon} tipText={tipText} />
-        ) : undefined,
+        leading: tipLeadingOf(request.context, tipIcon, tipText),
         value: (
           <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
             {typeof value === 'string' ? <QvTextPrimary text={value} textAlign="end" /> : value}

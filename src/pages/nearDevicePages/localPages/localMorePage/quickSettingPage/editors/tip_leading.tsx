@@ -25,3 +25,8 @@ export function TipLeading({ context, icon, tipText }: TipLeadingProps) {
     <QvIcon name={icon} folder="icons" size={Dimens.gap_dp16} label={S.current.common_tips} onTap={open} />
   );
 }
+
+/** The tip icon leading a row, when the item has a tip. */
+export function tipLeadingOf(context: NavContext, tipIcon: string | undefined, tipText: string) {
+  return tipIcon ? <TipLeading context={context} icon={tipIcon} tipText={tipText} /> : undefined;
+}

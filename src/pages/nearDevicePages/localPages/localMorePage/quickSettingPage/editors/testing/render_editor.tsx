@@ -57,6 +57,5 @@ export async function renderEditors(
     />,
   );
   await screen.findByTestId('step');
-  await new Promise((resolve) => setTimeout(resolve, 0));
   return view;
 }
