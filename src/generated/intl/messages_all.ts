@@ -26,9 +26,9 @@ function loadUnit(language: string, importUnit: () => Promise<CatalogUnit>): Pro
 const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['ar', () => undefined],
   ['de', () => undefined],
-  ['el', () => undefined],
+  ['el', () => loadUnit('el', () => import('./messages_el'))],
   ['en', () => undefined],
-  ['es', () => undefined],
+  ['es', () => loadUnit('es', () => import('./messages_es'))],
   ['pl', () => undefined],
   ['pt', () => undefined],
   ['ru', () => undefined],
