@@ -25,6 +25,9 @@ const DISPLAY_OPTIONS = [
   'inverter_item_display_option3',
 ];
 
+// The battery readings that the Greek and Spanish catalogs write as English does.
+const BMS_READINGS = ['bms1_SOC', 'bms1_SOH', 'bms2_SOC', 'bms2_SOH', 'bms_SOC', 'bms_SOH'];
+
 /** One entry per catalog in l10n/; a catalog without one fails its check. */
 export const catalogConventions: Readonly<Record<string, CatalogConventions>> = {
   en: {
@@ -147,12 +150,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
   el: {
     blankSeparated: true,
     sameAsEnglish: [
-      'bms1_SOC',
-      'bms1_SOH',
-      'bms2_SOC',
-      'bms2_SOH',
-      'bms_SOC',
-      'bms_SOH',
+      ...BMS_READINGS,
       'home_plant_mode_ups',
       'inverter_slave_dsp',
       'plant_feedin_tariff_unit',
@@ -178,12 +176,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
   es: {
     blankSeparated: true,
     sameAsEnglish: [
-      'bms1_SOC',
-      'bms1_SOH',
-      'bms2_SOC',
-      'bms2_SOH',
-      'bms_SOC',
-      'bms_SOH',
+      ...BMS_READINGS,
       'bms_service_tools_commission',
       'bms_tab_firmware_upgrade',
       'collectOffset',
