@@ -16,6 +16,9 @@ export interface CatalogConventions extends Writing {
 
 const DISCLAIMERS = ['vorane_app_settings_notice', 'other_app_settings_notice'];
 
+// The battery readings that the Greek and Spanish catalogs write as English does.
+const BMS_READINGS = ['bms1_SOC', 'bms1_SOH', 'bms2_SOC', 'bms2_SOH', 'bms_SOC', 'bms_SOH'];
+
 /** One entry per catalog in l10n/; a catalog without one fails its check. */
 export const catalogConventions: Readonly<Record<string, CatalogConventions>> = {
   en: {
@@ -189,5 +192,75 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     never: [/"/, /\b(the|and|please|failed|success)\b/i],
     // The quoted agreement piece " I" ends without the blank that login_haveRead brings.
     departures: [{ rule: 3, key: 'login_and' }],
+  },
+  el: {
+    blankSeparated: true,
+    sameAsEnglish: [
+      ...BMS_READINGS,
+      'home_plant_mode_ups',
+      'inverter_slave_dsp',
+      'plant_feedin_tariff_unit',
+      'slave',
+      'slaveDSP',
+    ],
+    // Monotonic Greek, ASCII and the Part's five marks; the upper stop is the middle dot U+00B7.
+    characters: /^[\n\x20-\x7E\u0386\u0388-\u038A\u038C\u038E-\u03A1\u03A3-\u03CE«»·、₂]*$/,
+    marksOnlyIn: [
+      { mark: '、', keys: DISPLAY_OPTIONS },
+      { mark: '«', keys: DISCLAIMERS },
+      { mark: '»', keys: DISCLAIMERS },
+      { mark: '·', keys: ['load_backup_tip'] },
+      { mark: '₂', keys: ['impact_COReduced'] },
+    ],
+    // A question ends in ";", the Greek question mark, which stands nowhere else.
+    never: [/\?/, /;[^]/],
+    departures: [
+      { rule: 3, key: 'login_and' },
+      { rule: 6, key: 'hint_valid_compare' },
+    ],
+  },
+  es: {
+    blankSeparated: true,
+    sameAsEnglish: [
+      ...BMS_READINGS,
+      'bms_service_tools_commission',
+      'bms_tab_firmware_upgrade',
+      'collectOffset',
+      'common_total',
+      'energy_management_pv',
+      'energy_management_pv_value',
+      'event_duration_day',
+      'event_duration_hour',
+      'event_duration_minute',
+      'event_no',
+      'home_actual',
+      'home_normal',
+      'home_pv',
+      'home_soc',
+      'home_solar',
+      'inverter_slave_dsp',
+      'inverter_sn',
+      'ota_rtn_option1',
+      'plant_data_items0',
+      'plant_data_items14',
+      'plant_data_items6',
+      'plant_feedin_tariff_unit',
+      'rank_vs',
+      'slaveDSP',
+    ],
+    // Latin-1 and, beyond it, the subscript two and the ideographic comma alone.
+    characters: /^[\n\x20-\x7E\u00A1-\u00FF、₂]*$/,
+    marksOnlyIn: [
+      { mark: '、', keys: DISPLAY_OPTIONS },
+      { mark: '«', keys: DISCLAIMERS },
+      { mark: '»', keys: DISCLAIMERS },
+      { mark: '₂', keys: ['impact_COReduced'] },
+    ],
+    // A question or an exclamation that ends a sentence opens with its inverted mark.
+    never: [/^[^¿]*\?/, /^[^¡]*!(?:\s|$)/],
+    departures: [
+      { rule: 3, key: 'login_and' },
+      { rule: 6, key: 'hint_valid_compare' },
+    ],
   },
 };

@@ -26,9 +26,9 @@ function loadUnit(language: string, importUnit: () => Promise<CatalogUnit>): Pro
 const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['ar', () => undefined],
   ['de', () => loadUnit('de', () => import('./messages_de'))],
-  ['el', () => undefined],
+  ['el', () => loadUnit('el', () => import('./messages_el'))],
   ['en', () => undefined],
-  ['es', () => undefined],
+  ['es', () => loadUnit('es', () => import('./messages_es'))],
   ['pl', () => loadUnit('pl', () => import('./messages_pl'))],
   ['pt', () => undefined],
   ['ru', () => undefined],
