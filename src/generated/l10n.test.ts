@@ -106,23 +106,27 @@ describe('S.load', () => {
     expect(messagesAll._findExact('zh')).toBe(chinese);
   });
 
-  it('fetches the German catalog when German is first chosen, and builds it once across switches', async () => {
-    let fetched = 0;
-    vi.doMock('./intl/messages_de', async (importOriginal) => {
-      fetched++;
-      return importOriginal();
-    });
+  it('fetches German and Spanish when each is first chosen, and builds each once over German, Spanish, German', async () => {
+    const fetched = { de: 0, es: 0 };
+    for (const language of ['de', 'es'] as const)
+      vi.doMock(`./intl/messages_${language}`, async (importOriginal) => {
+        fetched[language]++;
+        return importOriginal();
+      });
     await S.load(new Locale('en'));
     await S.load(new Locale('zh'));
-    expect([fetched, messagesAll._findExact('de')]).toEqual([0, undefined]);
+    expect([fetched, messagesAll._findExact('de')]).toEqual([{ de: 0, es: 0 }, undefined]);
     await S.load(new Locale('de'));
     const german = messagesAll._findExact('de');
-    await S.load(new Locale('zh'));
+    await S.load(new Locale('es'));
+    const spanish = messagesAll._findExact('es');
     await S.load(new Locale('de', 'DE'));
-    expect(fetched).toBe(1);
+    expect(fetched).toEqual({ de: 1, es: 1 });
     expect(messagesAll._findExact('de')).toBe(german);
+    expect(messagesAll._findExact('es')).toBe(spanish);
     expect(S.current.menu_home).toBe('Startseite');
     vi.doUnmock('./intl/messages_de');
+    vi.doUnmock('./intl/messages_es');
   });
 
   it('keeps English when the Chinese catalog cannot be fetched, and fetches it again at the next load', async () => {
