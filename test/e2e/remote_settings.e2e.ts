@@ -36,6 +36,14 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
   await exportLimit.click();
   await expect(exportLimit).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
 
+  // An option from the point dictionary.
+  await expect(row(page, 'Work mode')).toContainText('Feed-in priority');
+  await row(page, 'Work mode').click();
+  const sheet = page.getByRole('listbox').last();
+  await sheet.getByRole('option', { name: 'Backup' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await expect(row(page, 'Work mode')).toContainText('Backup', { timeout: 15_000 });
+
   // A menu, an input out of range and then within it.
   await row(page, 'Grid settings').click();
   await expect(settings(page).getByText('Grid settings')).toBeVisible();
