@@ -290,10 +290,10 @@ export async function showInverterNotice(context: NavContext, settings: boolean)
   try {
     user = await UserInfoMixin.mixInitUserInfo();
   } catch {
-    return true;
+    // An unreadable user is asked like anyone else.
+    user = undefined;
   }
-  if (!user) return true;
-  if (user.deptId === 100 && (user.userType === '00' || user.userType === '02')) return true;
+  if (user && user.deptId === 100 && (user.userType === '00' || user.userType === '02')) return true;
   const notice = settings ? S.current.vorane_app_settings_notice : S.current.inverter_upgrade_notice;
   return (await showConfirmDialog(context, notice, S.current.prompt, { height: IntFix.px(300) })) === true;
 }
