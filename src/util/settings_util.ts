@@ -402,3 +402,27 @@ export function tryConvertToIntString(text: string): string | undefined {
   if (!Number.isFinite(number) || !Number.isInteger(number)) return undefined;
   return BigInt(number).toString();
 }
+
+/** Items whose compared value is the derived compound mode rather than their own value. */
+const COMPOUND_MODE_ROWS = new Set(['201', '202', '131', '132']);
+
+/**
+ * Whether a row's display condition ("parentId,itemId,value1&value2") holds: the item of that level
+ * has one of the values. An empty condition always holds.
+ */
+export function displayConditionHolds(
+  display: string | null | undefined,
+  levels: ReadonlyMap<string, readonly ParamsItemEntity[]>,
+  compoundMode: (itemId: string, parentId: string) => string,
+): boolean {
+  if (display == null || display === '') return true;
+  const [parentId = '', itemId = '', values = ''] = display.split(',');
+  const level = levels.get(parentId);
+  if (level == null) return false;
+  const allowed = values.split('&');
+  return level.some((item) => {
+    if (item.id !== itemId) return false;
+    const current = COMPOUND_MODE_ROWS.has(itemId) ? compoundMode(itemId, parentId) : item.defaultValue;
+    return current != null && allowed.includes(current);
+  });
+}
