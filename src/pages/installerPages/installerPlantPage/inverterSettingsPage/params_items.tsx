@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
@@ -64,17 +64,21 @@ export interface LevelActions {
 const arrow = <QvIcon name="select_right_gray" folder="icons" size={16} />;
 const editIcon = <QvIcon name="edit_white" folder="icons" size={16} />;
 
-/** A label that comes from the point database; empty until it arrives. */
-function AsyncLabel({ load }: { load: () => Promise<string> }) {
+/** A label that comes from the point database; empty until it arrives, looked up again when `lookup` changes. */
+function AsyncLabel({ lookup, load }: { lookup: string; load: () => Promise<string> }) {
   const [label, setLabel] = useState('');
+  const loader = useRef(load);
+  useEffect(() => {
+    loader.current = load;
+  });
   useEffect(() => {
     let live = true;
-    load().then(
+    loader.current().then(
       (text) => live && setLabel(text),
       (error: unknown) => Log.e(`parameter label: ${String(error)}`),
     );
     return () => void (live = false);
-  }, [load]);
+  }, [lookup]);
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <QvTextPrimary text={label} maxLines={2} textAlign="right" />
@@ -479,8 +483,17 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
         break;
       case 'select_menu':
         rows.push(
-          row(<AsyncLabel load={() => labelByValue(item.defaultValue ?? '', item)} />, () =>
-            actions.goNextPage(item.id ?? '', item.dataItemName ?? '', `${item.pid ?? ''},${item.id ?? ''}`),
+          row(
+            <AsyncLabel
+              lookup={item.defaultValue ?? ''}
+              load={() => labelByValue(item.defaultValue ?? '', item)}
+            />,
+            () =>
+              actions.goNextPage(
+                item.id ?? '',
+                item.dataItemName ?? '',
+                `${item.pid ?? ''},${item.id ?? ''}`,
+              ),
           ),
         );
         break;
@@ -490,7 +503,7 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
           ? provider.handleSpecialPoint(item.id ?? '', parentId)
           : (tryConvertToIntString(item.defaultValue ?? '0') ?? item.defaultValue ?? '');
         rows.push(
-          row(<AsyncLabel key={`${value}`} load={() => labelByValue(value, item, item.dictType)} />, () =>
+          row(<AsyncLabel lookup={value} load={() => labelByValue(value, item, item.dictType)} />, () =>
             openSelect(actions, item, first),
           ),
         );
@@ -498,7 +511,7 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
       }
       case 'checkbox':
         rows.push(
-          row(<AsyncLabel key={item.defaultValue ?? ''} load={() => labelByBit(item)} />, () =>
+          row(<AsyncLabel lookup={item.defaultValue ?? ''} load={() => labelByBit(item)} />, () =>
             openCheckbox(actions, item),
           ),
         );
