@@ -329,9 +329,9 @@ export const PageTable = {
     ),
   ),
 
-  // The remote parameter settings and firmware upgrade the battery page's menu opens, stand-ins until they land.
+  // The remote parameter settings, and the firmware upgrade the battery page's menu opens (a stand-in until it lands).
   InverterSettingsPage: lazyPage(() =>
-    import('../pages/installerPages/inverterSettingsPage/inverter_settings_page').then(
+    import('../pages/installerPages/installerPlantPage/inverterSettingsPage/inverter_settings_page').then(
       (m) => m.InverterSettingsPage,
     ),
   ),

@@ -290,10 +290,10 @@ export async function showInverterNotice(context: NavContext, settings: boolean)
   try {
     user = await UserInfoMixin.mixInitUserInfo();
   } catch {
-    return true;
+    // An unreadable user is asked like anyone else.
+    user = undefined;
   }
-  if (!user) return true;
-  if (user.deptId === 100 && (user.userType === '00' || user.userType === '02')) return true;
+  if (user && user.deptId === 100 && (user.userType === '00' || user.userType === '02')) return true;
   const notice = settings ? S.current.vorane_app_settings_notice : S.current.inverter_upgrade_notice;
   return (await showConfirmDialog(context, notice, S.current.prompt, { height: IntFix.px(300) })) === true;
 }
@@ -401,4 +401,28 @@ export function tryConvertToIntString(text: string): string | undefined {
   const number = Number(text);
   if (!Number.isFinite(number) || !Number.isInteger(number)) return undefined;
   return BigInt(number).toString();
+}
+
+/** Items whose compared value is the derived compound mode rather than their own value. */
+export const COMPOUND_MODE_ROWS: ReadonlySet<string> = new Set(['201', '202', '131', '132']);
+
+/**
+ * Whether a row's display condition ("parentId,itemId,value1&value2") holds: the item of that level
+ * has one of the values. An empty condition always holds.
+ */
+export function displayConditionHolds(
+  display: string | null | undefined,
+  levels: ReadonlyMap<string, readonly ParamsItemEntity[]>,
+  compoundMode: (itemId: string, parentId: string) => string,
+): boolean {
+  if (display == null || display === '') return true;
+  const [parentId = '', itemId = '', values = ''] = display.split(',');
+  const level = levels.get(parentId);
+  if (level == null) return false;
+  const allowed = values.split('&');
+  return level.some((item) => {
+    if (item.id !== itemId) return false;
+    const current = COMPOUND_MODE_ROWS.has(itemId) ? compoundMode(itemId, parentId) : item.defaultValue;
+    return current != null && allowed.includes(current);
+  });
 }

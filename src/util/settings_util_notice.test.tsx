@@ -19,7 +19,6 @@ describe('showInverterNotice', () => {
   it.each([
     ['the maker’s staff of type "00"', { deptId: 100, userType: '00' }],
     ['the maker’s staff of type "02"', { deptId: 100, userType: '02' }],
-    ['no signed-in user', undefined],
   ])('goes on without a dialog for %s', async (_, user) => {
     signedIn(user);
     const { navigator } = renderKit(<p>page</p>);
@@ -30,6 +29,8 @@ describe('showInverterNotice', () => {
   it.each([
     ['type "01" of the maker, confirming', { deptId: 100, userType: '01' }, 'Confirm', true],
     ['another department, cancelling', { deptId: 7, userType: '00' }, 'Cancel', false],
+    // A missing stored user is no reason to skip the notice.
+    ['no signed-in user, confirming', undefined, 'Confirm', true],
   ])('asks %s', async (_, user, button, answer) => {
     signedIn(user);
     const { navigator } = renderKit(<p>page</p>);
@@ -40,5 +41,16 @@ describe('showInverterNotice', () => {
     expect(screen.getByRole('dialog', { name: 'Prompt' })).toHaveTextContent('Risk notice');
     act(() => fireEvent.click(screen.getByRole('button', { name: button })));
     expect(await result).toBe(answer);
+  });
+
+  it('asks when the stored user cannot be read', async () => {
+    vi.spyOn(UserInfoMixin, 'mixInitUserInfo').mockRejectedValue(new Error('bad user'));
+    const { navigator } = renderKit(<p>page</p>);
+    let result: Promise<boolean> | undefined;
+    await act(async () => {
+      result = showInverterNotice(navigator.context, true);
+    });
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(await result).toBe(false);
   });
 });

@@ -24,6 +24,7 @@ import { ownerHomeRoutes } from './owner_home_routes';
 import { plantOverviewRoutes } from './plant_overview_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
+import { remoteParamRoutes } from './remote_param_routes';
 import { serviceRoutes } from './service_routes';
 import { settingsRoutes } from './settings_routes';
 import type { RecordedRequest } from './server';
@@ -100,6 +101,7 @@ export const routes: Record<string, RouteAnswer> = {
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,
   ...deviceRoutes,
+  ...remoteParamRoutes,
   // The chargers in every gun status; their routes hand every other device on to the device routes.
   ...evChargerRoutes,
   ...inverterRoutes,

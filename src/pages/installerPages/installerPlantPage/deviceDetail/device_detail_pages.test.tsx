@@ -14,7 +14,7 @@ import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { InverterSettingsPage } from '../../inverterSettingsPage/inverter_settings_page';
+import { InverterSettingsPage } from '../inverterSettingsPage/inverter_settings_page';
 import { InverterUpgradePage } from '../../inverterUpgradePage/inverter_upgrade_page';
 import { BatteryDetailPage } from '../batteryDetailPage/battery_detail_page';
 import { MeterDetailPage } from '../meterDetailPage/meter_detail_page';
@@ -224,7 +224,9 @@ describe('the battery page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(dialog().getByRole('option', { name: 'Parameter Settings' }));
     await waitFor(() => expect(view.pageTypes().at(-1)).toBe(InverterSettingsPage));
-    expect(await screen.findByText(/battery VB50K24050002/)).toBeInTheDocument();
+    // The settings page is titled with the battery's serial.
+    const settings = await screen.findByRole('region', { name: 'Parameter Settings' });
+    expect(within(settings).getByText('VB50K24050002')).toBeInTheDocument();
     act(() => view.navigator.pop());
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(dialog().getByRole('option', { name: 'Upgrade' }));

@@ -132,9 +132,6 @@ export function voltsLine(value: string | null | undefined, ratedVoltage: string
   return `${doubleToText(volts)} V`;
 }
 
-/** Items whose shown value is the composite export mode rather than their register. */
-export const COMPOSITE_MODE_IDS = new Set(['131', '132', '201', '202']);
-
 /**
  * The items a composite mode choice writes, in the device's order; the target gets its bit, its
  * write block before the first "+", and points 1527 and 1522 the values of the chosen state.

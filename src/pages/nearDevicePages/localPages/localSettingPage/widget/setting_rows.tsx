@@ -4,12 +4,11 @@ import type { NavContext } from '../../../../../navigator/nav_context';
 import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
 import { Dimens } from '../../../../../theme/dimens';
 import { Log } from '../../../../../util/log';
-import { getSwitchValue } from '../../../../../util/settings_util';
+import { COMPOUND_MODE_ROWS, getSwitchValue } from '../../../../../util/settings_util';
 import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvSwitch } from '../../../../../widget/baseUI/qv_switch';
 import {
   checkValidVersion,
-  COMPOSITE_MODE_IDS,
   formatValue,
   getCurrentAndNextItem,
   timePartner,
@@ -70,14 +69,14 @@ function TabPanel({ title, children }: { title: ReactNode; children: ReactNode[]
 
 /** The value an item shows: the composite mode of the special selects, else its own value. */
 function shownValue(item: ParamsItemEntity, actions: SettingRowActions, absent: string): string {
-  if (COMPOSITE_MODE_IDS.has(item.id ?? '')) {
+  if (COMPOUND_MODE_ROWS.has(item.id ?? '')) {
     return actions.provider.handleSpecialPoint(item.id ?? '', actions.parameterParentId);
   }
   return item.defaultValue ?? absent;
 }
 
 function valueLabelOf(item: ParamsItemEntity, actions: SettingRowActions, absent: string) {
-  const composite = COMPOSITE_MODE_IDS.has(item.id ?? '');
+  const composite = COMPOUND_MODE_ROWS.has(item.id ?? '');
   return (
     <ValueLabel
       value={shownValue(item, actions, absent)}

@@ -21,7 +21,7 @@ import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
-import { showInverterNotice } from '../../../../installerPages/inverterSettingsPage/show_inverter_notice';
+import { showInverterNotice } from '../../../../../util/settings_util';
 import { showTipsDialog } from '../../../../installerPages/installerPlantPage/util/tips_dialog';
 import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
 import { inverterActionOptions, type InverterAction } from './inverter_action_options';

@@ -1,0 +1,36 @@
+import { apiGetParameterDataMeun, type ParameterMenuQuery } from '../../../../api/device/device';
+import { SettingDeviceType } from '../../../../api/device/setting_device_type';
+import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
+import { getReadParamData } from '../../../../util/settings_util';
+import { handleParameterData, ParameterSend, type RemoteDevice } from './parameter_send';
+
+function menuQuery(device: RemoteDevice, parentId: string): ParameterMenuQuery {
+  const serialKey = device.deviceType === SettingDeviceType.battery ? 'batSn' : 'sn';
+  return { parameterParentId: parentId, paramType: 'readset', [serialKey]: device.sn };
+}
+
+/**
+ * Fetches the level's menu into the holder and reads the level from the device unless every group of
+ * the answer was cached already (kept only with `keepCached`).
+ */
+export async function getParameterDataMeun(
+  device: RemoteDevice,
+  provider: ParamsSettingProvider,
+  parentId: string,
+  keepCached: boolean,
+): Promise<void> {
+  try {
+    const groups = await apiGetParameterDataMeun(menuQuery(device, parentId), device.deviceType);
+    let cached = 0;
+    for (const [groupId, items] of groups) {
+      if (keepCached && provider.paramsMap.has(groupId)) cached++;
+      else provider.paramsMap.set(groupId, items);
+    }
+    provider.notifyListeners();
+    if (cached >= groups.size) return;
+    const read = getReadParamData(provider.paramsMap, parentId);
+    await handleParameterData(device, new ParameterSend(provider, 'read', read));
+  } catch (error) {
+    console.debug(`parameter menu: ${String(error)}`);
+  }
+}

@@ -1,0 +1,194 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
+import { withCloudTestKit } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
+import {
+  REMOTE_BATTERY,
+  REMOTE_INVERTER,
+  scriptNextTask,
+  type TaskStep,
+} from '../../../../../test/fake-cloud/remote_param_routes';
+import { SettingDeviceType } from '../../../../api/device/setting_device_type';
+import { S } from '../../../../generated/l10n';
+import { DBUtil } from '../../../../util/db_util';
+import { Locale } from '../../../../util/l10n_locale';
+import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { getParameterDataMeun } from './parameter_menu';
+import { handleParameterData, ParameterSend, POLL_INTERVAL_MS } from './parameter_send';
+
+const kit = withCloudTestKit(DEMO_INSTALLER);
+const TIMEOUT = 'Read timeout';
+const inverter = { sn: REMOTE_INVERTER, deviceType: SettingDeviceType.inverter };
+const battery = { sn: REMOTE_BATTERY, deviceType: SettingDeviceType.battery };
+
+beforeAll(() => S.load(new Locale('en')));
+
+let errors: string[];
+let successes: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  errors = [];
+  successes = [];
+  vi.spyOn(QvToast, 'error').mockImplementation((text) => void errors.push(text));
+  vi.spyOn(DBUtil, 'getDictName').mockImplementation(async (group, code) =>
+    group === 'Error Code' && code === 'E1234' ? 'Grid overvoltage' : '',
+  );
+  vi.spyOn(QvToast, 'success').mockImplementation((text) => void successes.push(text));
+});
+afterEach(() => vi.useRealTimers());
+
+const pathsSent = () => kit.cloud().requests.map((request) => `${request.method} ${request.path}`);
+const polls = () => pathsSent().filter((path) => path.includes('querySendResultList')).length;
+
+/** Lets the work run to its end, moving the clock three seconds each time it waits for a poll. */
+async function settle(work: Promise<void>): Promise<void> {
+  let done = false;
+  void work.then(() => (done = true));
+  while (!done) {
+    await vi.waitFor(() => {
+      if (!done && vi.getTimerCount() === 0) throw new Error('busy');
+    });
+    if (!done) await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+  }
+  await work;
+}
+
+async function loadedLevel(holder: ParamsSettingProvider, parentId: string): Promise<void> {
+  await settle(getParameterDataMeun(inverter, holder, parentId, true));
+  kit.cloud().requests.length = 0;
+  errors.length = 0;
+  successes.length = 0;
+}
+
+const itemOf = (holder: ParamsSettingProvider, parentId: string, id: string) =>
+  holder.paramsMap.get(parentId)!.find((item) => item.id === id)!;
+
+describe('the menu and its read', () => {
+  it('reads a fresh level once, and a level whose groups are all cached sends only the menu', async () => {
+    const holder = new ParamsSettingProvider();
+    await settle(getParameterDataMeun(inverter, holder, '100', true));
+    expect(successes).toEqual(['Read successfully']);
+    expect(pathsSent().filter((path) => path.startsWith('PUT'))).toHaveLength(1);
+    kit.cloud().requests.length = 0;
+    await settle(getParameterDataMeun(inverter, holder, '100', true));
+    expect(pathsSent()).toEqual(['GET /analysis/inverterParam/queryParameterDataMeun']);
+  });
+
+  it('asks with the battery paths and "batSn"', async () => {
+    const holder = new ParamsSettingProvider();
+    await settle(getParameterDataMeun(battery, holder, '0', true));
+    const [menu, send] = kit.cloud().requests;
+    expect(menu!.path).toBe('/analysis/batParam/queryParameterDataMenu');
+    expect(menu!.queryList).toEqual([
+      ['parameterParentId', '0'],
+      ['paramType', 'readset'],
+      ['batSn', REMOTE_BATTERY],
+    ]);
+    expect(send!.path).toBe('/analysis/batParam/parameterSendV1');
+    expect(Object.keys(send!.body as object)).toEqual(['batSn', 'batchNo', 'sendType', 'parameterDataNew']);
+  });
+});
+
+describe('a set and its polls', () => {
+  it('ends with "Setting success" after pending polls, and the next read shows the value', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask([{ status: '01' }, { status: '01' }, { status: '03' }]);
+    const limit = itemOf(holder, '100', '101');
+    limit.dataItemValue = '55';
+    await settle(handleParameterData(inverter, new ParameterSend(holder, 'set', [limit])));
+    expect([polls(), successes, errors]).toEqual([3, ['Setting success'], []]);
+
+    const fresh = new ParamsSettingProvider();
+    await settle(getParameterDataMeun(inverter, fresh, '100', true));
+    expect(itemOf(fresh, '100', '101').defaultValue).toBe('55');
+  });
+
+  it('keeps the key order with a fresh 32-character batch number per send', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    const item = itemOf(holder, '100', '105');
+    item.dataItemValue = 'Barn';
+    for (let send = 0; send < 2; send++)
+      await settle(handleParameterData(inverter, new ParameterSend(holder, 'set', [item])));
+    const bodies = kit
+      .cloud()
+      .requests.filter((request) => request.method === 'PUT')
+      .map((r) => r.body as Record<string, unknown>);
+    expect(bodies.map((body) => Object.keys(body))).toEqual([
+      ['sn', 'batchNo', 'sendType', 'parameterDataNew'],
+      ['sn', 'batchNo', 'sendType', 'parameterDataNew'],
+    ]);
+    expect(bodies[0]!['batchNo']).toMatch(/^[0-9a-f]{32}$/);
+    expect(bodies[1]!['batchNo']).not.toBe(bodies[0]!['batchNo']);
+  });
+
+  it('sends the edited settings under a period after the period items', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '444');
+    itemOf(holder, '450', '451').dataItemValue = '2500';
+    const periods = holder.paramsMap.get('444')!;
+    await settle(handleParameterData(inverter, new ParameterSend(holder, 'set', periods)));
+    const [send] = kit.cloud().requests.filter((request) => request.method === 'PUT');
+    const sent = (send!.body as { parameterDataNew: { id: string }[] }).parameterDataNew.map(
+      (item) => item.id,
+    );
+    expect(sent).toEqual(['445', '450', '455', '460', '451']);
+  });
+
+  it('sends nothing for an empty list', async () => {
+    await settle(handleParameterData(inverter, new ParameterSend(new ParamsSettingProvider(), 'set', [])));
+    expect(pathsSent()).toEqual([]);
+  });
+});
+
+describe('how a task ends', () => {
+  const pending: TaskStep = { status: '01' };
+  it.each<[string, TaskStep[], number, string[], string[]]>([
+    ['pending to the limit', [pending], 8, [TIMEOUT], []],
+    // An empty list is what a failed request answers: still pending, never a success.
+    ['an empty list every time', [{ empty: true }], 8, [TIMEOUT], []],
+    [
+      'answered at the last poll',
+      [...Array<TaskStep>(7).fill(pending), { status: '03' }],
+      8,
+      [],
+      ['Read successfully'],
+    ],
+    [
+      'a per-parameter time-out',
+      [{ status: '03', byParameter: { '15010': '04' } }],
+      1,
+      [`15010 ${TIMEOUT}`],
+      [],
+    ],
+    ['another final status', [{ status: '05' }], 1, [], []],
+  ])('%s', async (_case, steps, expectedPolls, expectedErrors, expectedSuccesses) => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask(steps);
+    const read = holder.paramsMap.get('100')!.filter((item) => item.id === '101' || item.id === '102');
+    await settle(handleParameterData(inverter, new ParameterSend(holder, 'read', read)));
+    expect([polls(), errors, successes]).toEqual([expectedPolls, expectedErrors, expectedSuccesses]);
+  });
+
+  it('shows a repeated error code once and never the silent codes', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask([
+      { status: '01', errorCode: 'ZQT-00022' },
+      { status: '05', errorCode: 'E1234' },
+    ]);
+    await settle(
+      handleParameterData(inverter, new ParameterSend(holder, 'read', holder.paramsMap.get('100')!)),
+    );
+    expect(errors).toEqual(['Grid overvoltage']);
+  });
+
+  it('takes the rated voltage from point 15001 of a level it holds', async () => {
+    const holder = new ParamsSettingProvider();
+    await settle(getParameterDataMeun(inverter, holder, '210', true));
+    expect(holder.ratedVoltage).toBe('230');
+  });
+});
