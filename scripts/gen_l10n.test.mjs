@@ -63,6 +63,48 @@ describe('the source check', () => {
     ['a lacking English text', 'en', (t) => (t.menu_home = null), 'en: "menu_home" needs a non-empty text'],
     ['a lacking function', 'zh', (t) => (t.gt = null), 'zh: "gt" needs a non-empty text'],
     [
+      'a gap the schema does not list',
+      'zh',
+      (t) => (t.menu_home = null),
+      'zh: "menu_home" needs a non-empty text',
+    ],
+    [
+      'another language lacking radiationDay',
+      'zh',
+      (t) => (t.radiationDay = null),
+      'zh: "radiationDay" needs',
+    ],
+    [
+      'a text where the schema lists a gap',
+      'de',
+      (t) => (t.radiationDay = 'Tagesstrahlung'),
+      'de: "radiationDay" is listed as lacking and must be null',
+    ],
+    [
+      'a glossary after the first key',
+      'zh',
+      (t) => (t['@glossary'] = { plant: '电站' }),
+      'zh: "@glossary" must open the table',
+    ],
+    [
+      'an empty glossary term',
+      'zh',
+      (t) => Object.assign(t, { '@glossary': { plant: '' } }),
+      'zh: "@glossary" must map each English term to a non-empty text',
+    ],
+    [
+      'an unknown token',
+      'zh',
+      (t) => (t.vorane_app_settings_notice = '{brand}'),
+      'zh: "vorane_app_settings_notice" holds the unknown token {brand}',
+    ],
+    [
+      'the company in a function',
+      'zh',
+      (t) => (t.gt = '{company}{1}'),
+      '"gt" holds the unknown token {company}',
+    ],
+    [
       'a lost argument',
       'zh',
       (t) => (t.common_range_valid = '范围是{1}'),
@@ -91,6 +133,39 @@ describe('the source check', () => {
     expect(() => checkSources({ schema: sources.schema, tables })).toThrow(
       /zh: the table holds a key twice[\s\S]*code-unit order/,
     );
+  });
+});
+
+/** The real sources with one table put first in its text: a new member at the head, then the rest. */
+function withLeadingMember(language, name, value) {
+  const table = JSON.parse(sources.tables.get(language));
+  const tables = new Map(sources.tables);
+  tables.set(language, `${JSON.stringify({ [name]: value, ...table }, null, 2)}\n`);
+  return { schema: sources.schema, tables };
+}
+
+describe('a table that opens with its glossary', () => {
+  it('is valid, and the catalog leaves the glossary out', async () => {
+    const sourcesWithGlossary = withLeadingMember('zh', '@glossary', { plant: '电站', inverter: '逆变器' });
+    const { tables } = checkSources(sourcesWithGlossary);
+    expect(tables.get('zh')).not.toHaveProperty('@glossary');
+    const files = await generateFrom(sourcesWithGlossary, root);
+    expect(files.get('src/generated/intl/messages_zh.ts')).toBe(
+      await readFile(path.join(root, 'src/generated/intl/messages_zh.ts'), 'utf8'),
+    );
+  });
+});
+
+describe('the company name', () => {
+  it('is read from the build setting of its script wherever a table writes its token', async () => {
+    const files = await generate(root);
+    const english = files.get('src/generated/intl/messages_en.ts');
+    expect(english).toContain("import { COMPANY_NAME } from '../../common/company_name';");
+    expect(english.match(/\$\{COMPANY_NAME\}/g)).toHaveLength(2);
+    const chinese = files.get('src/generated/intl/messages_zh.ts');
+    expect(chinese).toContain("import { COMPANY_NAME_ZH } from '../../common/company_name';");
+    expect(chinese.match(/\$\{COMPANY_NAME_ZH\}/g)).toHaveLength(2);
+    expect(english).not.toContain('{company}');
   });
 });
 

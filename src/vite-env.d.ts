@@ -19,6 +19,9 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_PHONE?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_AFTER_SALES_CONTACTS?: string;
+  /** The maker's company name in the remote-function disclaimer: Latin capitals, and its Chinese spelling. */
+  readonly VITE_COMPANY_NAME?: string;
+  readonly VITE_COMPANY_NAME_ZH?: string;
   /** The local installer access code, six digits. */
   readonly VITE_LOCAL_INSTALLER_CODE?: string;
   /** The BMS tool's operate, parameter-settings admin and firmware-upgrade admin codes. */

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { catalogConventions } from './catalog_conventions';
+import { englishWith, everyCatalog } from './catalog_texts';
+import { conventionFaults } from './convention_faults';
+
+const catalogs = everyCatalog();
+const english = englishWith({});
+
+describe.each(catalogs.map((catalog) => [catalog.language, catalog] as const))(
+  'the %s catalog',
+  (language, catalog) => {
+    it('keeps its language conventions: no empty text, none equal to its key, English only where listed', () => {
+      const conventions = catalogConventions[language];
+      expect(conventions, `conventions for "${language}" in test/l10n/catalog_conventions.ts`).toBeDefined();
+      expect(conventionFaults(catalog, english, conventions)).toEqual([]);
+    });
+  },
+);
+
+describe('the convention check', () => {
+  const german = catalogConventions.de;
+  // A German catalog in miniature: English everywhere, so every key not on the list is a fault.
+  const listed = Object.fromEntries(german.sameAsEnglish.map((key) => [key, english.text(key)]));
+  const faultsOf = (changes: Record<string, string>) =>
+    conventionFaults({ ...englishWith({ ...listed, ...changes }), language: 'de' }, english, german).filter(
+      (fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)),
+    );
+
+  it.each([
+    ['an empty text', { menu_home: '' }, 'menu_home: is not empty'],
+    ['a text equal to its key', { menu_home: 'menu_home' }, 'menu_home: is not its own key'],
+    ['an English text off the list', { menu_home: 'Home' }, 'menu_home: differs from the English text'],
+    ['a listed text that differs', { home_pv: 'Photovoltaik' }, 'home_pv: is the English text'],
+    ['a tab', { menu_home: 'Start\tseite' }, 'menu_home: holds no tab, carriage return or no-break space'],
+    ['a decomposed umlaut', { menu_home: 'Gera\u0308t' }, 'menu_home: is in composed form (NFC)'],
+    ['a full-width colon', { menu_home: 'Start：' }, 'menu_home: holds only the alphabet of its language'],
+    ['a German quotation mark elsewhere', { menu_home: '„Start“' }, 'menu_home: holds no "„"'],
+    ['the familiar address', { menu_home: 'Bitte gib dein Passwort ein' }, 'menu_home: does not match'],
+    ['Wi-Fi for WLAN', { menu_home: 'Wi-Fi-Name' }, 'menu_home: does not match'],
+  ])('finds %s', (_case, changes, fault) => {
+    expect(faultsOf(changes)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+  });
+
+  it('passes German texts in the listed marks and words', () => {
+    expect(
+      faultsOf({
+        menu_home: 'Startseite',
+        impact_COReduced: 'CO₂-reduziert',
+        plant_item_display_option1: 'Heutige Rendite、Leistung、Kapazität',
+        wifi_ssid_max_bytes: 'Der WLAN-Name darf 32 Byte nicht überschreiten.',
+      }),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { COMPANY_NAME, COMPANY_NAME_ZH } from '../../src/common/company_name';
+import { everyCatalog } from './catalog_texts';
+
+const NOTICE = 'vorane_app_settings_notice';
+
+describe('the company name in the remote-function disclaimer', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each(everyCatalog().map((catalog) => [catalog.language, catalog] as const))(
+    'stands twice in the %s notice, from the build setting, and no token is left',
+    (_language, catalog) => {
+      const notice = catalog.text(NOTICE);
+      const names = [COMPANY_NAME, COMPANY_NAME_ZH].map((name) => notice.split(name).length - 1);
+      expect(names.filter((count) => count > 0)).toEqual([2]);
+      expect(notice).not.toMatch(/\{\w+\}/);
+    },
+  );
+
+  it('is Latin capitals by default', () => {
+    expect(COMPANY_NAME).toMatch(/^[A-Z][A-Z .,&]*$/);
+  });
+
+  it('follows the setting of the build, in the Latin and the Chinese spelling', async () => {
+    vi.stubEnv('VITE_COMPANY_NAME', 'EXAMPLE POWER LTD.');
+    vi.stubEnv('VITE_COMPANY_NAME_ZH', '示例电力有限公司');
+    vi.resetModules();
+    const english = (await import('../../src/generated/intl/messages_en')).messages();
+    const chinese = (await import('../../src/generated/intl/messages_zh')).messages();
+    const lastLine = (text: string) => text.split('\n').at(-1)!;
+    expect(lastLine(english.messages.get(NOTICE)!())).toBe(
+      'EXAMPLE POWER LTD. reserves the right of final interpretation of these terms and conditions.',
+    );
+    expect(lastLine(chinese.messages.get(NOTICE)!())).toBe('示例电力有限公司对本条款保留最终解释权。');
+  });
+});

@@ -1,0 +1,31 @@
+import type { CatalogConventions } from './catalog_conventions';
+import { functionKeys, type CatalogTexts } from './catalog_texts';
+
+const CONTROL = /[\t\r\u00A0]/;
+
+/** Every fault of the catalog against its language's conventions, as "key: what the text must do". */
+export function conventionFaults(
+  catalog: CatalogTexts,
+  english: CatalogTexts,
+  conventions: CatalogConventions,
+): string[] {
+  const faults: string[] = [];
+  const same = new Set(conventions.sameAsEnglish);
+  const isEnglish = catalog.language === 'en';
+  for (const key of catalog.keys.filter((k) => catalog.holds(k) && !functionKeys.includes(k))) {
+    const text = catalog.text(key);
+    const fault = (what: string) => faults.push(`${key}: ${what}`);
+    if (text === '') fault('is not empty');
+    if (text === key) fault('is not its own key');
+    if (!isEnglish && (text === english.text(key)) !== same.has(key))
+      fault(same.has(key) ? 'is the English text' : 'differs from the English text');
+    if (CONTROL.test(text)) fault('holds no tab, carriage return or no-break space');
+    if (text !== text.normalize('NFC')) fault('is in composed form (NFC)');
+    if (conventions.characters && !conventions.characters.test(text))
+      fault('holds only the alphabet of its language');
+    for (const { mark, keys } of conventions.marksOnlyIn ?? [])
+      if (text.includes(mark) && !keys.includes(key)) fault(`holds no "${mark}"`);
+    for (const word of conventions.never ?? []) if (word.test(text)) fault(`does not match ${String(word)}`);
+  }
+  return faults;
+}
