@@ -53,7 +53,9 @@ describe('the convention check', () => {
   });
 });
 
-describe.each([
+type Breaking = readonly [string, Record<string, string>, string];
+
+describe.each<readonly [string, readonly Breaking[]]>([
   [
     'pt',
     [
@@ -117,7 +119,7 @@ describe.each([
       ],
     ],
   ],
-] as const)('the %s convention check', (language, cases) => {
+])('the %s convention check', (language, cases) => {
   const conventions = catalogConventions[language];
   const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
   const faultsOf = (changes: Record<string, string>) =>
@@ -125,7 +127,7 @@ describe.each([
       (fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)),
     );
 
-  it.each(cases)('finds %s', (_case, changes, fault) => {
+  it.each(cases.map((breaking) => [...breaking]))('finds %s', (_case, changes, fault) => {
     expect(faultsOf(changes)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
   });
 });
