@@ -223,7 +223,16 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'tips_pv_forecast',
       ...JOINED_LEADING,
     ],
-    trailingBlank: ['inverterMode', 'ipAddress', 'netMask', 'gateway', 'yield', ...JOINED_TRAILING],
+    // The unread list comma takes its following blank, as in the other blank-separated catalogs.
+    trailingBlank: [
+      'inverterMode',
+      'ipAddress',
+      'netMask',
+      'gateway',
+      'yield',
+      'common_comma_format',
+      ...JOINED_TRAILING,
+    ],
     lineFeeds: [
       ...TWO_LINE_LABELS,
       ...CLOSING_LINE_FEED,
@@ -232,6 +241,8 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'tips_pv',
     ],
     closingLineFeed: CLOSING_LINE_FEED,
+    // The Part quotes the yield term with its trailing blank.
+    departures: [{ rule: 2, key: 'yield' }],
   },
   ru: {
     blankSeparated: true,
@@ -251,7 +262,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     // Units in Cyrillic; no doubled blank.
     never: [/\bk?W[hp]\b/i, /\bGHz\b/i, /\bMB\b/, /\bmins?\b/, / {2}/],
     leadingBlank: ['delSuccess', 'lastUpdate', 'user_settingsDST', 'tips_pv_forecast', ...JOINED_LEADING],
-    trailingBlank: JOINED_TRAILING,
+    trailingBlank: ['common_comma_format', ...JOINED_TRAILING],
     lineFeeds: [
       ...TWO_LINE_LABELS,
       'air_setting_water',

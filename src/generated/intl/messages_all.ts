@@ -30,7 +30,7 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['en', () => undefined],
   ['es', () => undefined],
   ['pl', () => undefined],
-  ['pt', () => undefined],
+  ['pt', () => loadUnit('pt', () => import('./messages_pt'))],
   ['ru', () => undefined],
   ['th', () => undefined],
   ['tr', () => undefined],
