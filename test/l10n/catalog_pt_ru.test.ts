@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import schema from '../../l10n/schema.json';
 import { S } from '../../src/generated/l10n';
 import { messages as portugueseCatalog } from '../../src/generated/intl/messages_pt';
+import { messages as russianCatalog } from '../../src/generated/intl/messages_ru';
 import { COMPANY_NAME } from '../../src/common/company_name';
 import { getDefaultLocale, type MessageArg, type MessageLookupByLibrary } from '../../src/util/l10n_intl';
 import { Locale } from '../../src/util/l10n_locale';
@@ -96,9 +97,75 @@ const portuguese: Language = {
   ],
 };
 
+const russian: Language = {
+  code: 'ru',
+  catalog: russianCatalog,
+  region: 'RU',
+  cancellationPieces: [296, 27],
+  rows: [
+    ['bluetooth_connect_to', ['Инвертор 7'], 'Подключиться к Инвертор 7'],
+    ['common_canNotEmpty', ['Пароль'], 'Пароль не может быть пустым'],
+    [
+      'common_oversize_valid',
+      ['SOC', 0, 100],
+      'SOC выходит за допустимый диапазон, пожалуйста, удерживайте в пределах от 0 до 100',
+    ],
+    ['common_pleaseEnter', [''], 'Пожалуйста, введите '],
+    ['common_pleaseEnter', ['пароль'], 'Пожалуйста, введите пароль'],
+    ['common_pleaseEnterCorrect', ['имя'], 'Пожалуйста, введите действительное имя'],
+    ['common_range_number', [7, 15], 'Должно быть от 7 до 15 цифр'],
+    ['common_range_temp_valid', [-20, 60], 'Диапазон -20~60. Пожалуйста, сбросьте'],
+    ['common_range_valid', [-20, 60], 'Диапазон составляет -20 ~ 60'],
+    ['common_rate_valid', [0.5], 'Должно быть кратно 0.5'],
+    ['gt', ['Время начала'], 'Должно быть больше Время начала'],
+    ['gt_eq', ['SOC'], 'Должно быть больше или равно SOC'],
+    ['hint_please_select', [''], 'Пожалуйста, выберите '],
+    ['lt', ['Время окончания'], 'Должно быть меньше Время окончания'],
+    ['lt_eq', ['SOC'], 'Должно быть меньше или равно SOC'],
+    ['timeRangeError', [2], 'Период 2: Время окончания должно быть позже времени начала'],
+    [
+      'user_userCancellationTip3',
+      ['VORANE'],
+      '(1) Вы не сможете войти в систему или использовать эту учетную запись. Мы прекратим предоставлять вам все продукты и услуги VORANE.',
+    ],
+    ['bms_version1', [], 'Версия БМС1'],
+    [
+      'common_password_error',
+      [],
+      'Пароль должен представлять собой комбинацию из 8–32 цифр, букв или символов.',
+    ],
+    ['hint_images_tip', [], 'Только файлы JPG/PNG. Каждое изображение <= 1 МБ, максимум 9 изображений.'],
+    ['inverterCountNoEmpty', [], 'Введите количество инверторов (1-10)'],
+    ['period_end_2359', [], 'Период должен заканчиваться в 00:00'],
+    ['device_battery_charge_soc', [], 'Конечный уровень заряда (%)'],
+    ['device_battery_target_soc', [], 'Целевой SOC(%)'],
+    ['home_earning_k', [], 'Заработок(к)'],
+    ['home_plant_detail_installed_capacity', [], 'Установленная мощность (кВтп)'],
+    ['home_yield_kWh', [], 'Выработка (кВтч)'],
+    ['event_duration_minute', [], 'мин'],
+    ['impact_COReduced', [], 'CO₂ Снижено'],
+    ['bms_firmware_upgrade_save_fail', [], 'Не удалось сохранить файл！'],
+    ['login_usernameOrEmail', [], 'Имя пользователя/адрес электронной почты'],
+    ['air_setting_water', [], 'Автоматическая вода\nТемпература'],
+    ['bms_service_tools_commission', [], 'BMS \nЛокальный'],
+    ['service_help_customer_service', [], 'Умный\nКлиент...'],
+    ['service_help_guide', [], 'Руководство пользователя\n'],
+    ['delSuccess', [], ' Удалить успешно'],
+    ['user_settingsDST', [], ' Летнее время'],
+    ['common_from', [], 'От '],
+    ['login_iAgreeTo', [], 'Я согласен с '],
+    ['login_and', [], ' и '],
+    ['login_haveRead', [], ' прочитал(а) '],
+    ['bms_device_history_unit', [], ' запись'],
+    ['meter', [], 'Счётчик электроэнергии'],
+    ['home_pv', [], 'ПВ'],
+    ['home_plant_mode_ups', [], 'UPS'],
+  ],
+};
+
 const functionKeys = schema.functions.map((entry) => entry.key);
 
-describe.each([portuguese])('the $code catalog', (language) => {
+describe.each([portuguese, russian])('the $code catalog', (language) => {
   const catalog = language.catalog();
   const text = (key: string, ...args: MessageArg[]) => catalog.messages.get(key)!(...args);
 

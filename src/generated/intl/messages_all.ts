@@ -31,7 +31,7 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['es', () => undefined],
   ['pl', () => undefined],
   ['pt', () => loadUnit('pt', () => import('./messages_pt'))],
-  ['ru', () => undefined],
+  ['ru', () => loadUnit('ru', () => import('./messages_ru'))],
   ['th', () => undefined],
   ['tr', () => undefined],
   ['ur', () => undefined],
