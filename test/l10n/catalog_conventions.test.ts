@@ -55,6 +55,17 @@ describe('the convention check', () => {
 
 type Breaking = readonly [string, Record<string, string>, string];
 
+/** The faults of the changed keys in a small catalog: English, the language's own texts where its list needs them. */
+function faultsOfChanged(language: string, changes: Record<string, string>): string[] {
+  const conventions = catalogConventions[language];
+  const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
+  return conventionFaults(
+    { ...englishWith({ ...listed, ...changes }), language },
+    english,
+    conventions,
+  ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
+}
+
 describe.each<readonly [string, readonly Breaking[]]>([
   [
     'pt',
@@ -120,15 +131,10 @@ describe.each<readonly [string, readonly Breaking[]]>([
     ],
   ],
 ])('the %s convention check', (language, cases) => {
-  const conventions = catalogConventions[language];
-  const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
-  const faultsOf = (changes: Record<string, string>) =>
-    conventionFaults({ ...englishWith({ ...listed, ...changes }), language }, english, conventions).filter(
-      (fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)),
-    );
-
   it.each(cases.map((breaking) => [...breaking]))('finds %s', (_case, changes, fault) => {
-    expect(faultsOf(changes)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+    expect(faultsOfChanged(language, changes)).toEqual(
+      expect.arrayContaining([expect.stringContaining(fault)]),
+    );
   });
 });
 
@@ -157,13 +163,9 @@ it.each([
       bms_firmware_upgrade_save_fail: 'Не удалось сохранить файл！',
     },
   ],
-] as const)('the %s convention check passes the texts its Part quotes', (language, changes) => {
-  const conventions = catalogConventions[language];
-  const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
-  const catalog = { ...englishWith({ ...listed, ...changes }), language };
-  expect(
-    conventionFaults(catalog, english, conventions).filter((fault) =>
-      Object.keys(changes).some((key) => fault.startsWith(`${key}: `)),
-    ),
-  ).toEqual([]);
-});
+] as const)(
+  'the %s convention check passes the marks, units, blanks and line feeds it allows',
+  (language, changes) => {
+    expect(faultsOfChanged(language, changes)).toEqual([]);
+  },
+);

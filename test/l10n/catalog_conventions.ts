@@ -12,7 +12,7 @@ export interface CatalogConventions extends Writing {
   readonly never?: readonly RegExp[];
   /** Rule keys that the Part quotes in another shape. */
   readonly departures?: readonly Departure[];
-  /** Exactly the keys whose text begins, or ends, with one blank; undefined where the Part lists none. */
+  /** Exactly the keys whose text begins, or ends, with one blank; undefined where no list is kept. */
   readonly leadingBlank?: readonly string[];
   readonly trailingBlank?: readonly string[];
   /** Exactly the keys whose text holds a line feed, and of those the ones that end with it. */
@@ -204,8 +204,8 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'slaveDSP',
       'user_message_status',
     ],
-    // Latin letters with the Portuguese accents and the ordinal mark, ASCII marks, and the Part's two
-    // characters beyond Latin-1.
+    // Latin letters with the Portuguese accents and the ordinal mark, ASCII marks, and the two characters
+    // it holds beyond Latin-1.
     characters: /^[\n\x20-\x7EáàâãéêíóõúçÁÀÉÚº、₂]*$/,
     marksOnlyIn: [
       { mark: '、', keys: DISPLAY_OPTIONS },
@@ -241,13 +241,13 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'tips_pv',
     ],
     closingLineFeed: CLOSING_LINE_FEED,
-    // The Part quotes the yield term with its trailing blank.
+    // The yield term keeps its trailing blank.
     departures: [{ rule: 2, key: 'yield' }],
   },
   ru: {
     blankSeparated: true,
     sameAsEnglish: [...BMS_SOC_SOH, 'home_plant_mode_ups', 'inverter_slave_dsp', 'slaveDSP'],
-    // Cyrillic with ASCII for the technical words, and the marks the Part assigns to single texts.
+    // Cyrillic with ASCII for the technical words, and the marks that belong to single texts.
     characters: /^[\n\x20-\x7EА-яЁё«»–—、！₂]*$/,
     marksOnlyIn: [
       { mark: '«', keys: ['charger_mode_always_charge_desc', 'event_ignore_warning_tip'] },
