@@ -17,6 +17,8 @@ interface Language {
   readonly rows: readonly Row[];
   /** The lead-in and closing piece of the cancellation notice around the brand. */
   readonly cancellationPieces: readonly [number, number];
+  /** The lines of the long notices, each line's opening where it is numbered. */
+  readonly noticeLines: Readonly<Record<string, readonly string[]>>;
 }
 
 const portuguese: Language = {
@@ -24,6 +26,23 @@ const portuguese: Language = {
   catalog: portugueseCatalog,
   region: 'BR',
   cancellationPieces: [257, 37],
+  noticeLines: {
+    other_app_settings_notice: [
+      'A plataforma em nuvem ',
+      '1)As',
+      '2)An',
+      '3)Al',
+      '4)Um',
+      '5)As',
+      '6)Vo',
+      'A plataforma em nuvem ',
+    ],
+    inverter_upgrade_notice: ['Aviso de risco ', '1.Se', '2.In', '3.Du', '4.Re', '5.A ', '6.Se'],
+    device_commission_tip2: ['Se a configuração '],
+    tips_impact: ['1. O ganho '],
+    tips_pv: ['Uso próprio: ', 'Exportado: '],
+    tips_use: ['Autossuficiência: '],
+  },
   rows: [
     ['bluetooth_connect_to', ['Inversor 7'], 'Conectar a Inversor 7'],
     ['bluetooth_connect_to', [''], 'Conectar a '],
@@ -102,6 +121,23 @@ const russian: Language = {
   catalog: russianCatalog,
   region: 'RU',
   cancellationPieces: [296, 27],
+  noticeLines: {
+    other_app_settings_notice: [
+      'Облачная платформа ',
+      '1)Фу',
+      '2)Пе',
+      '3)Ди',
+      '4)Ди',
+      '5)Фу',
+      '6)Вы',
+      'Облачная платформа ',
+    ],
+    inverter_upgrade_notice: ['Уведомление о рисках ', '1.Ес', '2.Пе', '3.Во', '4.Ре', '5.Ож', '6.Ес'],
+    device_commission_tip2: ['Если настройка ', '1. ', '2. ', '3. ', '4. '],
+    tips_impact: ['1. ', '2. '],
+    tips_pv: ['Самостоятельное использование: ', 'Экспорт: '],
+    tips_use: ['Самообеспечение: ', 'Импорт: '],
+  },
   rows: [
     ['bluetooth_connect_to', ['Инвертор 7'], 'Подключиться к Инвертор 7'],
     ['common_canNotEmpty', ['Пароль'], 'Пароль не может быть пустым'],
@@ -189,6 +225,16 @@ describe.each([portuguese, russian])('the $code catalog', (language) => {
     const [before, after] = notice.split('\u2460');
     expect([before.length, after.length]).toEqual([lead, close]);
     expect(text('user_userCancellationTip2', 'VORANE')).toBe(`${before}VORANE${after}`);
+  });
+
+  it('keeps the lines of its long notices', () => {
+    for (const [key, openings] of Object.entries(language.noticeLines)) {
+      const lines = text(key).split('\n');
+      expect(
+        lines.map((line, i) => line.slice(0, openings[i]?.length)),
+        key,
+      ).toEqual(openings);
+    }
   });
 
   it('names the company of the build in the branded disclaimer, and the brand first', () => {
