@@ -52,7 +52,7 @@ describe('the English texts', () => {
 describe('the source check', () => {
   it('accepts the real tables', () => {
     const { tables } = checkSources(sources);
-    expect([...tables.keys()].sort()).toEqual(['en', 'zh']);
+    expect([...tables.keys()].sort()).toEqual(['en', 'pt', 'ru', 'zh']);
     expect(Object.keys(tables.get('en'))).toHaveLength(1069);
   });
 
