@@ -52,3 +52,120 @@ describe('the convention check', () => {
     ).toEqual([]);
   });
 });
+
+type Breaking = readonly [string, Record<string, string>, string];
+
+/** The faults of the changed keys in a small catalog: English, the language's own texts where its list needs them. */
+function faultsOfChanged(language: string, changes: Record<string, string>): string[] {
+  const conventions = catalogConventions[language];
+  const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
+  return conventionFaults(
+    { ...englishWith({ ...listed, ...changes }), language },
+    english,
+    conventions,
+  ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
+}
+
+describe.each<readonly [string, readonly Breaking[]]>([
+  [
+    'pt',
+    [
+      ['an "&"', { menu_home: 'Registrar&Salvar' }, 'does not match /&/'],
+      ['an apostrophe', { menu_home: "Dados d'ontem" }, "does not match /'/"],
+      ['a European word', { menu_home: 'Nome de utilizador' }, 'does not match /\\butilizador/i'],
+      ['a doubled blank', { menu_home: 'Página  inicial' }, 'does not match / {2}/'],
+      ['a full-width exclamation mark', { menu_home: 'Falha！' }, 'holds only the alphabet of its language'],
+      ['a curly quote', { menu_home: '“Início”' }, 'holds only the alphabet of its language'],
+      ['a letter beyond the Portuguese accents', { menu_home: 'Início ñ' }, 'holds only the alphabet'],
+      ['the ordinal mark elsewhere', { menu_home: 'Nº 1' }, 'holds no "º"'],
+      ['a lost trailing blank', { yield: 'Geração' }, 'yield: end with one blank'],
+      ['a trimmed IP label', { inputIp: 'Por favor, insira o endereço IP' }, 'inputIp: begin with one blank'],
+      ['a blank off the list', { menu_home: 'Início ' }, 'menu_home: is not listed to end with one blank'],
+      [
+        'a line feed in a one-line label',
+        { service_tools_wlan: 'WiFi\nConfiguração' },
+        'is not listed to hold a line feed',
+      ],
+      ['a lost closing line feed', { service_help_guide: 'Manual do Usuário' }, 'hold a line feed'],
+      [
+        'a closing line feed off the list',
+        { service_tools_commission: 'Modo Local\n' },
+        'is not listed to end with its line feed',
+      ],
+    ],
+  ],
+  [
+    'ru',
+    [
+      ['a Latin unit', { home_yield_kWh: 'Выработка (kWh)' }, 'does not match'],
+      ['a doubled blank', { menu_home: 'Главная  страница' }, 'does not match / {2}/'],
+      ['a curly quote', { menu_home: '“Главная”' }, 'holds only the alphabet of its language'],
+      ['guillemets elsewhere', { menu_home: '«Главная»' }, 'holds no "«"'],
+      [
+        'an en dash elsewhere',
+        { inverterCountNoEmpty: 'Введите количество инверторов (1–10)' },
+        'holds no "–"',
+      ],
+      ['an em dash elsewhere', { menu_home: 'Главная — страница' }, 'holds no "—"'],
+      ['ё elsewhere', { menu_home: 'Всё' }, 'holds no "ё"'],
+      [
+        'a trimmed leading blank',
+        { user_settingsDST: 'Летнее время' },
+        'user_settingsDST: begin with one blank',
+      ],
+      [
+        'a trailing blank off the list',
+        { user_settingsDST: ' Летнее время ' },
+        'is not listed to end with one blank',
+      ],
+      [
+        'a lost line feed',
+        { service_tools_wlan: 'WiFi Конфигурация' },
+        'service_tools_wlan: hold a line feed',
+      ],
+      [
+        'a lost closing line feed',
+        { service_tools_repair: 'Ремонт' },
+        'service_tools_repair: hold a line feed',
+      ],
+    ],
+  ],
+])('the %s convention check', (language, cases) => {
+  it.each(cases.map((breaking) => [...breaking]))('finds %s', (_case, changes, fault) => {
+    expect(faultsOfChanged(language, changes)).toEqual(
+      expect.arrayContaining([expect.stringContaining(fault)]),
+    );
+  });
+});
+
+it.each([
+  [
+    'pt',
+    {
+      home_yield_kWh: 'Geração (kWh)',
+      yield: 'Geração ',
+      inputIp: ' Por favor, insira o endereço IP',
+      no: 'Nº',
+      impact_COReduced: 'CO₂ Reduzido',
+      service_help_guide: 'Manual do Usuário\n',
+      plant_item_display_option1: 'Geração Hoje、Potência、Capacidade',
+    },
+  ],
+  [
+    'ru',
+    {
+      home_yield_kWh: 'Выработка (кВтч)',
+      user_settingsDST: ' Летнее время',
+      dark_mode: 'Тёмный режим',
+      common_password_error: 'Пароль из 8–32 символов.',
+      event_ignore_warning_tip: '«Обработано»',
+      service_tools_wlan: 'WiFi\nКонфигурация',
+      bms_firmware_upgrade_save_fail: 'Не удалось сохранить файл！',
+    },
+  ],
+] as const)(
+  'the %s convention check passes the marks, units, blanks and line feeds it allows',
+  (language, changes) => {
+    expect(faultsOfChanged(language, changes)).toEqual([]);
+  },
+);

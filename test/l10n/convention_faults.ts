@@ -26,6 +26,13 @@ export function conventionFaults(
     for (const { mark, keys } of conventions.marksOnlyIn ?? [])
       if (text.includes(mark) && !keys.includes(key)) fault(`holds no "${mark}"`);
     for (const word of conventions.never ?? []) if (word.test(text)) fault(`does not match ${String(word)}`);
+    const listed = (list: readonly string[] | undefined, holds: boolean, what: string) => {
+      if (list && list.includes(key) !== holds) fault(list.includes(key) ? what : `is not listed to ${what}`);
+    };
+    listed(conventions.leadingBlank, text.startsWith(' '), 'begin with one blank');
+    listed(conventions.trailingBlank, text.endsWith(' '), 'end with one blank');
+    listed(conventions.lineFeeds, text.includes('\n'), 'hold a line feed');
+    listed(conventions.closingLineFeed, text.endsWith('\n'), 'end with its line feed');
   }
   return faults;
 }
