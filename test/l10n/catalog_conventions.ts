@@ -10,6 +10,10 @@ export interface CatalogConventions extends Writing {
   readonly marksOnlyIn?: readonly { readonly mark: string; readonly keys: readonly string[] }[];
   /** Words and marks that no text of the catalog holds. */
   readonly never?: readonly RegExp[];
+  /** The keys whose text begins or ends with a blank, exactly; undefined where the Part lists none. */
+  readonly blankEnds?: readonly string[];
+  /** The keys whose text holds a line feed, exactly; undefined where the Part lists none. */
+  readonly lineFeeds?: readonly string[];
   /** Rule keys that the Part quotes in another shape. */
   readonly departures?: readonly Departure[];
 }
@@ -198,5 +202,148 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     never: [/"/, /\b(the|and|please|failed|success)\b/i],
     // The quoted agreement piece " I" ends without the blank that login_haveRead brings.
     departures: [{ rule: 3, key: 'login_and' }],
+  },
+  tr: {
+    blankSeparated: true,
+    sameAsEnglish: [
+      'bms1_SOC',
+      'bms1_SOH',
+      'bms2_SOC',
+      'bms2_SOH',
+      'bms_SOC',
+      'bms_SOH',
+      'bms_device_history_alarm',
+      'common_IP',
+      'common_alarm',
+      'energy_management_pv',
+      'energy_management_pv_value',
+      'home_alarm',
+      'home_alarm_detail_alarm',
+      'home_normal',
+      'home_pv',
+      'home_soc',
+      'inverter_ac',
+      'inverter_alarm',
+      'inverter_bms',
+      'inverter_dc',
+      'inverter_slave_dsp',
+      'inverter_sn',
+      'login_demoSite',
+      'plant_data_items0',
+      'plant_data_items14',
+      'plant_data_items6',
+      'plant_feedin_tariff_unit',
+      'slaveDSP',
+    ],
+    // Latin letters with the Turkish alphabet (İ and ı letters of their own), the â of one word,
+    // ASCII marks and the Part's three exceptions.
+    characters: /^[\n\x20-\x7EÇĞİÖŞÜçğıöşüâ、！₂]*$/,
+    marksOnlyIn: [
+      { mark: '、', keys: DISPLAY_OPTIONS },
+      { mark: '！', keys: ['bms_firmware_upgrade_save_fail'] },
+      { mark: '₂', keys: ['impact_COReduced'] },
+      { mark: '"', keys: DISCLAIMERS },
+    ],
+    never: [
+      // A case suffix follows its word directly after an ASCII apostrophe and starts in lower case.
+      /(?:^|\s)'|'(?![a-zçğıöşü])/,
+      // A capital I before a front vowel is a dotted İ written without its dot.
+      /(?<!\p{L})I[bcçdfgğhjklmnprsştvyz]*[eiöü]/u,
+      // The Latin abbreviations keep their ASCII I and i.
+      /(?<!\p{L})(?:W[İı]F[İı]|[İı]P|[İı]D)(?!\p{L})/u,
+    ],
+    blankEnds: [
+      'bms_device_history_unit',
+      'common_from',
+      'delSuccess',
+      'lastUpdate',
+      'login_and',
+      'login_haveRead',
+      'login_iAgreeTo',
+      'tips_pv_forecast',
+      'user_settingsDST',
+    ],
+    lineFeeds: [
+      'air_setting_water',
+      'bms_service_tools_commission',
+      'device_commission_tip2',
+      'inverter_upgrade_notice',
+      'other_app_settings_notice',
+      'service_help_change_flow',
+      'service_help_contact_us',
+      'service_help_customer_service',
+      'service_help_guide',
+      'service_help_operation_video',
+      'service_help_opinion',
+      'service_help_qa',
+      'service_help_qualification',
+      'service_tools_commission',
+      'service_tools_firmware_download',
+      'service_tools_repair',
+      'service_tools_view_order',
+      'service_tools_wlan',
+      'tips_impact',
+      'tips_pv',
+      'vorane_app_settings_notice',
+    ],
+  },
+  vi: {
+    blankSeparated: true,
+    sameAsEnglish: [
+      'bms1_SOC',
+      'bms1_SOH',
+      'bms2_SOC',
+      'bms2_SOH',
+      'bms_SOC',
+      'bms_SOH',
+      'energy_management_pv_value',
+      'home_pv',
+      'home_soc',
+      'inverter_ac',
+      'inverter_dc',
+      'inverter_model',
+      'inverter_slave_dsp',
+      'inverter_sn',
+      'netMask',
+      'plant_data_items0',
+      'plant_data_items14',
+      'plant_data_items6',
+      'plant_feedin_tariff_unit',
+      'plant_off_grid',
+      'plant_pv_power',
+      'slaveDSP',
+    ],
+    // The Vietnamese letters, precomposed, ASCII marks and the Part's four exceptions.
+    characters:
+      /^[\n\x20-\x7EàáảãạăằắẳẵặâầấẩẫậđèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵÀÁẢÃẠĂẰẮẲẴẶÂẦẤẨẪẬĐÈÉẺẼẸÊỀẾỂỄỆÌÍỈĨỊÒÓỎÕỌÔỒỐỔỖỘƠỜỚỞỠỢÙÚỦŨỤƯỪỨỬỮỰỲÝỶỸỴ、“”₂]*$/,
+    marksOnlyIn: [
+      { mark: '、', keys: DISPLAY_OPTIONS },
+      { mark: '“', keys: DISCLAIMERS },
+      { mark: '”', keys: DISCLAIMERS },
+      { mark: '₂', keys: ['impact_COReduced'] },
+      { mark: 'Wi-Fi', keys: ['device_commission_tip2'] },
+    ],
+    // The tone mark of an open "oa" or "uy" stands on the first vowel ("hóa", "hủy"), never the second.
+    never: [/(?<!q)(?:o[áàảãạ]|u[ýỳỷỹỵ])(?!\p{L})/iu],
+    blankEnds: [
+      'bms_device_history_unit',
+      'common_from',
+      'delSuccess',
+      'lastUpdate',
+      'login_and',
+      'login_haveRead',
+      'login_iAgreeTo',
+      'user_settingsDST',
+    ],
+    lineFeeds: [
+      'air_setting_water',
+      'bms_service_tools_commission',
+      'inverter_upgrade_notice',
+      'other_app_settings_notice',
+      'service_help_qualification',
+      'service_tools_firmware_download',
+      'tips_impact',
+      'vorane_app_settings_notice',
+    ],
   },
 };

@@ -26,6 +26,12 @@ export function conventionFaults(
     for (const { mark, keys } of conventions.marksOnlyIn ?? [])
       if (text.includes(mark) && !keys.includes(key)) fault(`holds no "${mark}"`);
     for (const word of conventions.never ?? []) if (word.test(text)) fault(`does not match ${String(word)}`);
+    const blankEnd = text.startsWith(' ') || text.endsWith(' ');
+    if (conventions.blankEnds && blankEnd !== conventions.blankEnds.includes(key))
+      fault(blankEnd ? 'has no blank at either end' : 'has its listed blank at an end');
+    const lineFeed = text.includes('\n');
+    if (conventions.lineFeeds && lineFeed !== conventions.lineFeeds.includes(key))
+      fault(lineFeed ? 'holds no line feed' : 'keeps its listed line feed');
   }
   return faults;
 }

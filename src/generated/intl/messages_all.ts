@@ -33,9 +33,9 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['pt', () => undefined],
   ['ru', () => undefined],
   ['th', () => undefined],
-  ['tr', () => undefined],
+  ['tr', () => loadUnit('tr', () => import('./messages_tr'))],
   ['ur', () => undefined],
-  ['vi', () => undefined],
+  ['vi', () => loadUnit('vi', () => import('./messages_vi'))],
   ['zh', () => loadUnit('zh', () => import('./messages_zh'))],
 ]);
 
