@@ -188,3 +188,22 @@ describe('a further catalog', () => {
     );
   });
 });
+
+describe('a table with empty-argument forms', () => {
+  it.each([
+    ['a key with two arguments', { common_range_valid: 'Aralık' }],
+    ['a plain key', { menu_home: 'Ana Sayfa' }],
+    ['a form that still takes its argument', { hint_please_select: 'Lütfen {1} seçin' }],
+    ['an empty form', { hint_please_select: '' }],
+  ])('refuses %s', (_case, whenEmpty) => {
+    const changed = withTable('tr', (t) => (t['@whenEmpty'] = whenEmpty));
+    expect(() => checkSources(changed)).toThrow(/"@whenEmpty" gives "\w+" no one-argument text/);
+  });
+
+  it('gives the bare form for the empty argument only, and the catalog leaves the member out', async () => {
+    const { tables } = checkSources(sources);
+    expect(tables.get('tr')).not.toHaveProperty('@whenEmpty');
+    const turkish = (await generate(root)).get('src/generated/intl/messages_tr.ts');
+    expect(turkish).toContain("return itemName === '' ? 'Lütfen seçin' : `Lütfen ${itemName}'i seçin`;");
+  });
+});

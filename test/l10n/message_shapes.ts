@@ -39,7 +39,9 @@ function bareprompt(catalog: CatalogTexts, key: string): string | undefined {
   const text = catalog.text(key, MARKERS[0]);
   const at = text.indexOf(MARKERS[0]);
   const neighbours = text.slice(Math.max(0, at - 1), at) + text.slice(at + 1, at + 2);
-  return faultIf(BOUND_TO_ARGUMENT.test(neighbours), 'keeps no mark of the argument beside it');
+  // A template that words its empty case on its own leaves nothing of the argument behind.
+  const leftBehind = catalog.text(key, '') === text.replace(MARKERS[0], '');
+  return faultIf(BOUND_TO_ARGUMENT.test(neighbours) && leftBehind, 'keeps no mark of the argument beside it');
 }
 
 function blanks(lead: number, trail: number): ShapeRule['fault'] {

@@ -33,9 +33,9 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['pt', () => loadUnit('pt', () => import('./messages_pt'))],
   ['ru', () => loadUnit('ru', () => import('./messages_ru'))],
   ['th', () => undefined],
-  ['tr', () => undefined],
+  ['tr', () => loadUnit('tr', () => import('./messages_tr'))],
   ['ur', () => undefined],
-  ['vi', () => undefined],
+  ['vi', () => loadUnit('vi', () => import('./messages_vi'))],
   ['zh', () => loadUnit('zh', () => import('./messages_zh'))],
 ]);
 

@@ -1,0 +1,393 @@
+import { describe, expect, it } from 'vitest';
+import schema from '../../l10n/schema.json';
+import { S } from '../../src/generated/l10n';
+import { _findExact } from '../../src/generated/intl/messages_all';
+import { messages as turkishCatalog } from '../../src/generated/intl/messages_tr';
+import { messages as vietnameseCatalog } from '../../src/generated/intl/messages_vi';
+import { getDefaultLocale } from '../../src/util/l10n_intl';
+import { Locale } from '../../src/util/l10n_locale';
+import { catalogConventions } from './catalog_conventions';
+import { englishWith } from './catalog_texts';
+import { conventionFaults } from './convention_faults';
+import { shapeFaults } from './message_shapes';
+
+type Strings = Record<string, string>;
+type Methods = Record<string, (...args: (string | number)[]) => string>;
+const texts = () => S.current as unknown as Strings;
+const methods = () => S.current as unknown as Methods;
+const catalogs = { tr: turkishCatalog, vi: vietnameseCatalog };
+const message = (language: 'tr' | 'vi', key: string) => catalogs[language]().messages.get(key)!;
+
+describe.each([
+  ['tr', 'Ana Sayfa', 'Kullanım Koşulları'],
+  ['vi', 'Trang chủ', 'Điều khoản sử dụng'],
+] as const)('choosing %s', (language, home, terms) => {
+  it.each([[[]], [['TR']], [['VN']], [['DE']]])('with region %j answers from its catalog', async (rest) => {
+    await S.load(new Locale(language, ...(rest as [string?])));
+    expect(getDefaultLocale().slice(0, 2)).toBe(language);
+    expect(texts().menu_home).toBe(home);
+    expect(texts().login_termsOfUse).toBe(terms);
+    expect(catalogs[language]().localeName).toBe(language);
+  });
+
+  it('answers every key of S from its catalog, none from the English fallback', async () => {
+    await S.load(new Locale(language));
+    const unread = new Set(schema.unread);
+    const functionKeys = new Set(schema.functions.map((entry) => entry.key));
+    const catalog = catalogs[language]().messages;
+    expect(catalog.size).toBe(1069);
+    const plainKeys = [...catalog.keys()].filter((key) => !unread.has(key) && !functionKeys.has(key));
+    for (const key of plainKeys) expect(texts()[key], key).toBe(catalog.get(key)!());
+    expect(texts().radiationDay).not.toBe('Daily Total Radiation');
+  });
+});
+
+describe('switching Turkish → Vietnamese → Turkish', () => {
+  it('builds each catalog once and keeps it', async () => {
+    await S.load(new Locale('tr'));
+    const turkish = _findExact('tr');
+    await S.load(new Locale('vi'));
+    const vietnamese = _findExact('vi');
+    await S.load(new Locale('tr'));
+    expect(texts().menu_home).toBe('Ana Sayfa');
+    expect(_findExact('tr')).toBe(turkish);
+    expect(_findExact('tr')!.messages).toBe(turkish!.messages);
+    expect(_findExact('vi')).toBe(vietnamese);
+  });
+});
+
+const turkishRows: [string, string][] = [
+  ['bms_admin_password_title', '4 haneli şifreyi girin'],
+  ['bms_device_history_search_hint', 'Geçmişi sorgula (1-999 kayıt)'],
+  [
+    'charge_discharge_valid',
+    'Zamanlı şarj/deşarj dönemlerinin sayısı 1 şarj ve 1 deşarj ile 3 şarj ve 3 deşarj arasında olmalıdır.',
+  ],
+  ['common_password_error', 'Şifre 8 ila 32 rakam, harf veya sembolden oluşan bir kombinasyon olmalıdır'],
+  ['device_commission_tip1', "Not: Veri kaydedici 5GHz WiFi'ı desteklemez."],
+  ['hint_images_tip', 'Sadece JPG/PNG dosyaları. Her resim <= 1MB, en fazla 9 resim.'],
+  ['inverterCountNoEmpty', 'Lütfen invertör sayısını girin (1-10)'],
+  ['inverter_config_tips', 'Parametre aralığı: 0 ile 150000 arasındaki tam sayılar.'],
+  ['lowFrequency', 'Düşük frekans: Uyarı 30 dakika sürdükten sonra push bildirimi'],
+  ['periodMustStartAtMidnight', "00:00'den başlayan bir zaman dilimi olmalıdır"],
+  ['period_end_2359', "Bir dönem 00:00'da bitmelidir"],
+  ['wifi_ssid_max_bytes', 'WiFi adı 32 baytı aşamaz.'],
+  ['windSpeed2', '2 dakikalık ortalama rüzgar hızı'],
+  ['device_battery_charge_discharge_duration', 'Kuvvet Şarj&Deşarj Süresi (dakika)'],
+  ['device_battery_power_charge_soc', 'Şebeke Şarj Sonu SOC(%)'],
+  ['home_plant_detail_installed_capacity', 'Kurulu Kapasite (KWp)'],
+  ['home_yield_kWh', 'Verim(kWh)'],
+  ['event_duration_day', 'g'],
+  ['event_duration_hour', 'sa'],
+  ['event_duration_minute', 'dk'],
+  ['inverter_item_display_option1', 'Bugün Getiri、Güç、Anma Gücü'],
+  ['plant_item_display_option4', 'Bugün Getiri、Güç、Güç Oranı'],
+  ['city', 'Eyalet/İl/Bölge'],
+  ['dict_inefficient_exclude_reason_SUNSHINE_SHED', 'Güneşlik/çatı terası'],
+  ['common_register_save', 'Kayıt Ol&Kaydet'],
+  ['role_oAndM', 'İşletme ve Bakım Yöneticisi'],
+  ['bms_firmware_upgrade_save_fail', 'Dosya kaydedilemedi！'],
+  ['air_setting_water', 'Otomatik Su\nSıcaklığı'],
+  ['bms_service_tools_commission', 'BMS \nYerel'],
+  ['service_help_customer_service', 'Akıllı\nMüşteri...'],
+  ['service_tools_firmware_download', 'Yazılım\nİndir'],
+  ['service_tools_view_order', 'Siparişi Görüntüle\n'],
+  ['service_tools_wlan', 'WiFi\nYapılandırma'],
+  ['lastUpdate', ' Son Güncelleme'],
+  ['user_settingsDST', ' Yaz saati'],
+  ['common_from', 'İtibaren '],
+  ['bms_device_history_unit', ' kayıt'],
+  ['home_inverter', 'İnvertör'],
+  ['grid_power_to_grid', 'İhracat'],
+  ['grid_power_from_grid', 'İçe aktarmak'],
+  ['metorograph', 'meteorograf'],
+  ['local_mode', 'Yerel mod'],
+];
+
+const vietnameseRows: [string, string][] = [
+  ['bms_device_history_search_hint', 'Tra cứu lịch sử (1-999 bản ghi)'],
+  ['common_password_error', 'Mật khẩu phải từ 8 đến 32 ký tự, bao gồm số, chữ cái hoặc ký hiệu.'],
+  ['hint_images_tip', 'Chỉ tệp JPG/PNG. Mỗi hình ảnh <= 1MB, tối đa 9 hình ảnh.'],
+  ['hint_valid_compare', '2-3 nhà máy điện'],
+  [
+    'login_passwordHelperText',
+    'Mật khẩu phải dài từ 8-16 ký tự và chứa cả số, chữ hoa/thường và ký tự đặc biệt',
+  ],
+  ['period_end_2359', 'Phải có một khoảng thời gian kết thúc lúc 00:00.'],
+  ['wifi_password_max_bytes', 'Mật khẩu WiFi không được vượt quá 32 byte.'],
+  ['windSpeed10', 'Tốc độ gió trung bình 10 phút'],
+  ['device_battery_charge_discharge_duration', 'Thời gian sạc/xả bắt buộc(phút)'],
+  ['device_battery_charge_power', 'Công suất sạc (%)'],
+  ['device_battery_target_soc', 'SOC mục tiêu(%)'],
+  ['event_duration_day', 'ng'],
+  ['event_duration_hour', 'giờ'],
+  ['event_duration_minute', 'phút'],
+  ['home_plant_detail_installed_capacity', 'Công suất lắp đặt (KWp)'],
+  ['impact_COReduced', 'CO₂ Giảm'],
+  ['inverter_item_display_option2', 'Tỷ Lệ Công Suất、Công suất、Giờ Tương Đương'],
+  ['plant_item_display_option1', 'Hôm nay năng suất、Công suất、Dung tích'],
+  [
+    'load_grid_tip',
+    'Tải lưới. Khi kết nối với đồng hồ đo/BIẾN DÒNG (CT), công suất này sẽ bao gồm tổn thất hệ thống và hiệu suất chuyển đổi.',
+  ],
+  ['common_register_save', 'Đăng ký & Lưu'],
+  ['role_oAndM', 'Kỹ thuật O&M'],
+  ['bms_firmware_upgrade_save_fail', 'Lưu tệp không thành công!'],
+  ['air_setting_water', 'Tự động nước\nTemp'],
+  ['bms_service_tools_commission', 'BMS \nĐịa phương'],
+  ['service_help_qualification', 'Bảo hành\nQuery'],
+  ['service_tools_firmware_download', 'Phần mềm\nTải xuống'],
+  ['delSuccess', ' Xóa thành công'],
+  ['lastUpdate', ' Cập nhật lần cuối'],
+  ['user_settingsDST', ' Giờ tiết kiệm ánh sáng ban ngày'],
+  ['common_from', 'Từ '],
+  ['login_iAgreeTo', 'Tôi đồng ý với '],
+  ['login_and', ' Và '],
+  ['login_haveRead', ' đã đọc '],
+  ['bms_device_history_unit', ' bản ghi'],
+  ['installer', 'người cài đặt'],
+  ['menu_plants', 'Nhà máy'],
+  ['plant_feedin_tariff', 'Giá điện bán lên lưới'],
+];
+
+describe.each([
+  ['tr', turkishRows],
+  ['vi', vietnameseRows],
+] as const)('the quoted %s rows', (language, rows) => {
+  it.each(rows)('%s reads %j', (key, text) => {
+    expect(message(language, key)()).toBe(text);
+  });
+});
+
+const turkishTemplates: [string, (string | number)[], string][] = [
+  ['bluetooth_connect_to', ['VL4G-1'], 'VL4G-1 ile bağlantı kurun'],
+  ['bluetooth_connect_to', ['<b>x</b>'], '<b>x</b> ile bağlantı kurun'],
+  ['common_canNotEmpty', ['Şifre'], 'Şifre boş olamaz'],
+  [
+    'common_oversize_valid',
+    ['Gerilim', 10, 20],
+    'Gerilim izin verilen aralığı aşıyor, lütfen 10-20 arasında tutun',
+  ],
+  ['common_pleaseEnter', ['Kullanıcı adı/E-posta'], 'Lütfen Kullanıcı adı/E-posta girin'],
+  ['common_pleaseEnter', [''], 'Lütfen  girin'],
+  ['common_pleaseEnterCorrect', ['E-posta'], 'Lütfen geçerli bir E-posta girin'],
+  ['common_range_number', [7, 15], '7 ila 15 basamaklı olmalıdır'],
+  ['common_range_temp_valid', [25, 45], 'Aralık 25~45. Lütfen sıfırlayın'],
+  ['common_range_valid', [0, 1440], 'Aralık 0 ~ 1440'],
+  ['common_range_valid', ['10%', '100%'], 'Aralık 10% ~ 100%'],
+  ['common_rate_valid', [0.5], '0.5 değerinin katı olmalıdır'],
+  ['gt', ['Gerilim'], "Gerilim'den büyük olmalı"],
+  ['gt', ['SOC'], "SOC'den büyük olmalı"],
+  ['gt_eq', ['Gerilim'], "Gerilim'e eşit veya büyük olmalı"],
+  ['hint_please_select', [''], 'Lütfen seçin'],
+  ['hint_please_select', ['2 ila 3 santral'], "Lütfen 2 ila 3 santral'i seçin"],
+  ['lt', ['Gerilim'], "Gerilim'den küçük olmalı"],
+  ['lt_eq', ['Gerilim'], "Gerilim'e eşit veya küçük olmalı"],
+  ['timeRangeError', ['2'], 'Zaman dilimi 2: Bitiş zamanı, başlangıç zamanından sonra olmalıdır'],
+  [
+    'user_userCancellationTip3',
+    ['VORANE'],
+    "(1) Bu hesaba giriş yapamayacak veya kullanamayacaksınız. Size VORANE'un tüm ürün ve hizmetlerini sunmayı bırakacağız.",
+  ],
+];
+
+const vietnameseTemplates: [string, (string | number)[], string][] = [
+  ['bluetooth_connect_to', ['VL4G-1'], 'Kết nối tới VL4G-1'],
+  ['common_canNotEmpty', ['Mật khẩu'], 'Mật khẩu không được để trống'],
+  [
+    'common_oversize_valid',
+    ['Điện áp', 10, 20],
+    'Điện áp vượt quá phạm vi cho phép, vui lòng giữ trong khoảng từ 10 đến 20',
+  ],
+  ['common_pleaseEnter', ['Mật khẩu'], 'Vui lòng nhập Mật khẩu'],
+  ['common_pleaseEnter', [''], 'Vui lòng nhập '],
+  ['common_pleaseEnterCorrect', ['E-mail'], 'Vui lòng nhập E-mail hợp lệ'],
+  ['common_range_number', [7, 15], 'Phải là chữ số trong khoảng 7 đến 15'],
+  ['common_range_temp_valid', [25, 45], 'Phạm vi là 25~45. Vui lòng đặt lại'],
+  ['common_range_valid', [0, 1440], 'Phạm vi là 0 ~ 1440'],
+  ['common_rate_valid', [0.5], 'Phải là bội số của 0.5'],
+  ['gt', ['Điện áp'], 'Phải lớn hơn Điện áp'],
+  ['gt_eq', ['Điện áp'], 'Phải lớn hơn hoặc bằng Điện áp'],
+  ['hint_please_select', [''], 'Vui lòng chọn '],
+  ['hint_please_select', ['2-3 nhà máy điện'], 'Vui lòng chọn 2-3 nhà máy điện'],
+  ['lt', ['Điện áp'], 'Phải nhỏ hơn Điện áp'],
+  ['lt_eq', ['Điện áp'], 'Phải nhỏ hơn hoặc bằng Điện áp'],
+  ['timeRangeError', ['2'], 'Khoảng thời gian 2: Thời gian kết thúc phải sau thời gian bắt đầu'],
+  [
+    'user_userCancellationTip3',
+    ['VORANE'],
+    '(1) Bạn sẽ không thể đăng nhập hoặc sử dụng tài khoản này nữa. Chúng tôi sẽ ngừng cung cấp cho bạn tất cả các sản phẩm và dịch vụ của VORANE.',
+  ],
+];
+
+describe.each([
+  ['tr', turkishTemplates],
+  ['vi', vietnameseTemplates],
+] as const)('the %s templates', (language, rows) => {
+  it.each(rows)('%s with %j reads %j', (key, args, text) => {
+    expect(message(language, key)(...args)).toBe(text);
+  });
+
+  it('put the brand inside the parenthesis of the cancellation warning, its pieces at their lengths', () => {
+    const [lead, close] = message(language, 'user_userCancellationTip2')('\u2460').split('\u2460');
+    expect([lead.length, close.length]).toEqual(language === 'tr' ? [179, 119] : [219, 34]);
+    expect(lead.lastIndexOf('(')).toBeGreaterThan(lead.lastIndexOf(')'));
+    expect(close).toMatch(language === 'tr' ? /^'u kullanmak için.*\).*üzere:$/ : /^\), .*:$/);
+  });
+
+  it('are what S passes on, the fixed digit range and brand included', async () => {
+    await S.load(new Locale(language));
+    expect(methods().common_range_number()).toBe(message(language, 'common_range_number')(7, 15));
+    expect(methods().user_userCancellationTip2()).toBe(
+      message(language, 'user_userCancellationTip2')('VORANE'),
+    );
+    expect(methods().hint_please_select('')).toBe(message(language, 'hint_please_select')(''));
+  });
+});
+
+describe.each([
+  [
+    'tr',
+    'Ben de katılıyorum Kullanım Koşulları Ve  okudum Gizlilik Politikası',
+    'İtibaren İnvertör',
+    'Geçmiş kayıt：25 kayıt',
+  ],
+  [
+    'vi',
+    'Tôi đồng ý với Điều khoản sử dụng Và  đã đọc Chính sách bảo mật',
+    'Từ Biến tần',
+    'Bản ghi lịch sử：25 bản ghi',
+  ],
+] as const)('the joined %s texts', (language, agreement, tab, history) => {
+  it('join the agreement line, the battery tab and the history count as the pages do', async () => {
+    await S.load(new Locale(language));
+    const t = texts();
+    expect(
+      t.login_iAgreeTo + t.login_termsOfUse + t.login_and + t.login_haveRead + t.login_privacyPolicy,
+    ).toBe(agreement);
+    expect(t.common_from + t.home_inverter).toBe(tab);
+    expect(`${t.bms_device_history}：25${t.bms_device_history_unit}`).toBe(history);
+  });
+});
+
+describe('the long notices', () => {
+  it.each(['tr', 'vi'] as const)(
+    'of %s keep the disclaimer in eight lines, six numbered points',
+    (language) => {
+      for (const key of ['vorane_app_settings_notice', 'other_app_settings_notice']) {
+        const lines = message(language, key)().split('\n');
+        expect(lines, key).toHaveLength(8);
+        expect(lines.slice(1, 7).map((line) => line.slice(0, 2))).toEqual([
+          '1)',
+          '2)',
+          '3)',
+          '4)',
+          '5)',
+          '6)',
+        ]);
+        expect(lines[0].endsWith(':')).toBe(true);
+      }
+      expect(message(language, 'vorane_app_settings_notice')().startsWith('VORANE')).toBe(true);
+      const upgrade = message(language, 'inverter_upgrade_notice')().split('\n');
+      expect(upgrade.map((line) => line.slice(0, 2))).toEqual([
+        upgrade[0].slice(0, 2),
+        '1.',
+        '2.',
+        '3.',
+        '4.',
+        '5.',
+        '6.',
+      ]);
+      expect(upgrade[0]).toMatch(/ - .*:$/);
+      expect(upgrade.join('\n')).toMatch(/09:00[\s\S]*15:00[\s\S]*20~40 /);
+    },
+  );
+
+  it('run the Vietnamese Wi-Fi help on in one paragraph, with no length limit', () => {
+    const help = message('vi', 'device_commission_tip2')();
+    expect(help).not.toContain('\n');
+    expect(help).toMatch(/: 1\. .* 2\. .* 3\. .*A~Z, a~z, 0~9, ~!@#%&\*\(\)\+=\. 4\. /);
+    expect(help).not.toContain('32');
+  });
+
+  it('give the Turkish Wi-Fi help its lead line and four numbered lines', () => {
+    const lines = message('tr', 'device_commission_tip2')().split('\n');
+    expect(lines.slice(1).map((line) => line.slice(0, 3))).toEqual(['1. ', '2. ', '3. ', '4. ']);
+    expect(lines[3]).toMatch(/A~Z, a~z, 0~9, ~!@#%&\*\(\)\+=.*32/);
+  });
+});
+
+describe('the convention check', () => {
+  const english = englishWith({});
+  const miniature = (language: 'tr' | 'vi', changes: Record<string, string>) => {
+    const conventions = catalogConventions[language];
+    // English everywhere but the listed keys: only the faults of the changed keys count.
+    const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
+    return conventionFaults(
+      { ...englishWith({ ...listed, ...changes }), language },
+      english,
+      conventions,
+    ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
+  };
+
+  it.each([
+    ['tr', 'a dotless capital for İ', { home_inverter: 'Invertör' }, 'does not match'],
+    ['tr', 'a letter outside the Turkish alphabet', { menu_home: 'Ana Sayfä' }, 'holds only the alphabet'],
+    ['tr', 'a typographic apostrophe', { home_fromPv: 'PV’den' }, 'holds only the alphabet'],
+    ['tr', 'a suffix after a blank', { home_fromPv: "PV 'den" }, 'does not match'],
+    ['tr', 'a capitalised suffix', { home_fromPv: "PV'Den" }, 'does not match'],
+    ['tr', 'WiFi spelt with Turkish letters', { login_wifiConfig: 'WİFİ yapılandırması' }, 'does not match'],
+    ['tr', 'a lost line feed', { service_tools_repair: 'Onarım' }, ': hold a line feed'],
+    ['tr', 'a line feed off the list', { tips_use: 'Kendi\nkendine' }, 'is not listed to hold a line feed'],
+    ['tr', 'a lost leading blank', { tips_pv_forecast: 'PV tahmini' }, ': begin with one blank'],
+    [
+      'tr',
+      'a trailing blank off the list',
+      { menu_home: 'Ana Sayfa ' },
+      'is not listed to end with one blank',
+    ],
+    ['tr', 'a curly quotation mark', { other_app_settings_notice: '“Siz”' }, 'holds only the alphabet'],
+    ['vi', 'a combining tone mark', { menu_home: 'Trang chu\u0309' }, 'is in composed form (NFC)'],
+    [
+      'vi',
+      'the tone mark on the second vowel of "oa"',
+      { bms_params_set_history: 'Xoá lịch sử' },
+      'does not match',
+    ],
+    ['vi', 'the tone mark on the second vowel of "uy"', { common_cancel: 'Huỷ' }, 'does not match'],
+    ['vi', 'a full-width colon', { menu_home: 'Trang chủ：' }, 'holds only the alphabet'],
+    ['vi', 'Wi-Fi outside the Wi-Fi help', { login_wifiConfig: 'Cấu hình Wi-Fi' }, 'holds no "Wi-Fi"'],
+    ['vi', 'a kept line feed', { service_tools_wlan: 'Cấu hình\nWiFi' }, 'is not listed to hold a line feed'],
+    ['vi', 'a lost leading blank', { delSuccess: 'Xóa thành công' }, ': begin with one blank'],
+    [
+      'vi',
+      'a trailing blank as in English',
+      { tips_pv_forecast: 'Dự báo PV ' },
+      'is not listed to end with one blank',
+    ],
+  ] as const)('in %s finds %s', (language, _case, changes, fault) => {
+    expect(miniature(language, changes)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+  });
+
+  it.each([
+    ['tr', { home_inverter: 'İnvertör', home_fromPv: "PV'den", device_heat_pump: 'Isı Pompası' }],
+    [
+      'vi',
+      { bms_params_set_history: 'Xóa lịch sử', common_cancel: 'Hủy', complete: 'Hoàn thành', collect: 'Quý' },
+    ],
+  ] as const)('passes %s texts written by the conventions', (language, changes) => {
+    expect(miniature(language, changes)).toEqual([]);
+  });
+});
+
+describe('the bare-prompt shape', () => {
+  const select = (wording: (item: string) => string) =>
+    shapeFaults(englishWith({ hint_please_select: (item) => wording(String(item)) }), {
+      blankSeparated: true,
+    }).filter((fault) => fault.includes('hint_please_select'));
+
+  it('fails a case ending left behind by the empty argument, and passes a template that words that case', () => {
+    expect(select((item) => `Lütfen ${item}'i seçin`)).toHaveLength(1);
+    expect(select((item) => (item === '' ? 'Lütfen seçin' : `Lütfen ${item}'i seçin`))).toEqual([]);
+  });
+});
