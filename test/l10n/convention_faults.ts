@@ -26,6 +26,10 @@ export function conventionFaults(
     for (const { mark, keys } of conventions.marksOnlyIn ?? [])
       if (text.includes(mark) && !keys.includes(key)) fault(`holds no "${mark}"`);
     for (const word of conventions.never ?? []) if (word.test(text)) fault(`does not match ${String(word)}`);
+    const lineFeeds = text.split('\n').length - 1;
+    const counted = conventions.lineFeeds?.[key] ?? 0;
+    if (conventions.lineFeeds && lineFeeds !== counted)
+      fault(`holds ${counted} line feeds, not ${lineFeeds}`);
   }
   return faults;
 }

@@ -32,7 +32,7 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['pl', () => loadUnit('pl', () => import('./messages_pl'))],
   ['pt', () => undefined],
   ['ru', () => undefined],
-  ['th', () => undefined],
+  ['th', () => loadUnit('th', () => import('./messages_th'))],
   ['tr', () => undefined],
   ['ur', () => undefined],
   ['vi', () => undefined],
