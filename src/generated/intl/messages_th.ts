@@ -533,7 +533,7 @@ function _notInlinedMessages(): ReadonlyMap<string, MessageFunction> {
     ['home_gridImport', simpleMessage('นำเข้า')],
     ['home_gridUsed', simpleMessage('ใช้จากกริด')],
     ['home_heat_pump_load', simpleMessage('ปั๊มความร้อน')],
-    ['home_home', simpleMessage('หน้าหลัก')],
+    ['home_home', simpleMessage('บ้าน')],
     ['home_impactEarning', simpleMessage('รายได้')],
     ['home_imported', simpleMessage('นำเข้าแล้ว')],
     ['home_inverter', simpleMessage('อินเวอร์เตอร์')],
