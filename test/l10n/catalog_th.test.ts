@@ -1,40 +1,23 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import schema from '../../l10n/schema.json';
+import { describeChoosing, methods, texts } from './catalog_choice';
 import { S } from '../../src/generated/l10n';
 import { messages as thaiCatalog } from '../../src/generated/intl/messages_th';
 import { COMPANY_NAME } from '../../src/common/company_name';
-import { getDefaultLocale } from '../../src/util/l10n_intl';
 import { Locale } from '../../src/util/l10n_locale';
 
-type Strings = Record<string, string>;
-type Methods = Record<string, (...args: (string | number)[]) => string>;
-const texts = () => S.current as unknown as Strings;
-const methods = () => S.current as unknown as Methods;
 const thai = (key: string) => thaiCatalog().messages.get(key)!();
 
-describe('choosing Thai', () => {
-  it.each([
+describeChoosing(
+  'Thai',
+  'th',
+  thaiCatalog,
+  [
     [[], 'th'],
     [['TH'], 'th_TH'],
     [['US'], 'th_US'],
-  ])('region %j selects the Thai catalog (default locale %j)', async (rest, localeName) => {
-    await S.load(new Locale('th', ...(rest as [string?])));
-    expect(getDefaultLocale()).toBe(localeName);
-    expect(texts().menu_home).toBe('หน้าหลัก');
-    expect(texts().login_termsOfUse).toBe('ข้อกำหนดการใช้งาน');
-  });
-
-  it('answers every key of S from the Thai catalog, never from the English fallback', async () => {
-    await S.load(new Locale('th', 'TH'));
-    const unread = new Set(schema.unread);
-    const functionKeys = new Set(schema.functions.map((entry) => entry.key));
-    const plainKeys = [...thaiCatalog().messages.keys()].filter(
-      (key) => !unread.has(key) && !functionKeys.has(key),
-    );
-    expect(plainKeys.length).toBeGreaterThan(900);
-    for (const key of plainKeys) expect(texts()[key], key).toBe(thai(key));
-  });
-});
+  ],
+  { menu_home: 'หน้าหลัก', login_termsOfUse: 'ข้อกำหนดการใช้งาน' },
+);
 
 describe('the Thai texts', () => {
   beforeAll(async () => {
