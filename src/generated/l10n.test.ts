@@ -69,8 +69,8 @@ describe('S.load', () => {
   });
 
   it('answers the English defaults for a language whose catalog is not built yet', async () => {
-    expect(messagesAll.initializeMessages('th')).toBe(true);
-    await S.load(new Locale('th'));
+    expect(messagesAll.initializeMessages('tr')).toBe(true);
+    await S.load(new Locale('tr'));
     expect(S.current.menu_home).toBe('Home');
     expect(S.current.common_range_number()).toBe('Must be 7 to 15 digits');
   });
