@@ -68,9 +68,9 @@ describe('S.load', () => {
     expect(S.current.hint_please_select(S.current.menu_device)).toBe('Please select Device');
   });
 
-  it('answers the English defaults for a language whose catalog is not built yet', async () => {
-    expect(messagesAll.initializeMessages('th')).toBe(true);
-    await S.load(new Locale('th'));
+  it('answers the English defaults for a language that has no catalog', async () => {
+    expect(messagesAll.initializeMessages('fr')).toBe(false);
+    await S.load(new Locale('fr'));
     expect(S.current.menu_home).toBe('Home');
     expect(S.current.common_range_number()).toBe('Must be 7 to 15 digits');
   });

@@ -169,3 +169,43 @@ it.each([
     expect(faultsOfChanged(language, changes)).toEqual([]);
   },
 );
+describe('the Thai convention check', () => {
+  const thai = catalogConventions.th;
+  // A Thai catalog in miniature: English everywhere, so only the changed keys' own faults count.
+  const listed = Object.fromEntries(thai.sameAsEnglish.map((key) => [key, english.text(key)]));
+  const faultsOf = (changes: Record<string, string>) =>
+    conventionFaults({ ...englishWith({ ...listed, ...changes }), language: 'th' }, english, thai).filter(
+      (fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)),
+    );
+
+  it.each([
+    ['a zero-width space between words', { menu_home: 'หน้า\u200Bหลัก' }, 'menu_home: does not match'],
+    ['a word joiner', { menu_home: 'หน้า\u2060หลัก' }, 'menu_home: does not match'],
+    ['a Thai digit', { heat_pump_zone_2: 'โซน ๒' }, 'heat_pump_zone_2: does not match'],
+    ['a Latin word touching Thai', { bms_info_BMS: 'ข้อมูลBMS' }, 'bms_info_BMS: does not match'],
+    ['a Thai text where English stays', { home_pv: 'พีวี' }, 'home_pv: is the English text'],
+    ['an English text off the list', { menu_home: 'Home' }, 'menu_home: differs from the English text'],
+    [
+      'a line feed in a one-line text',
+      { service_tools_commission: 'เริ่มต้น\nใช้งาน' },
+      'holds 0 line feeds, not 1',
+    ],
+    ['a lost line feed', { service_help_qualification: 'การรับประกัน สอบถาม' }, 'holds 1 line feeds, not 0'],
+    ['a curly quote outside the notices', { menu_home: '“หน้าหลัก”' }, 'menu_home: holds no "“"'],
+    ['a fullwidth exclamation elsewhere', { setSuccess: 'การตั้งค่าสำเร็จ！' }, 'setSuccess: holds no "！"'],
+  ])('finds %s', (_case, changes, fault) => {
+    expect(faultsOf(changes)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+  });
+
+  it('passes Thai texts with Latin words set off by blanks and the listed line feeds', () => {
+    expect(
+      faultsOf({
+        menu_home: 'หน้าหลัก',
+        bms_info_BMS: 'ข้อมูล BMS',
+        heat_pump_zone_2: 'โซน 2',
+        battery_current1: 'กระแสแบตเตอรี่1',
+        service_help_qualification: 'การรับประกัน\nสอบถาม',
+      }),
+    ).toEqual([]);
+  });
+});

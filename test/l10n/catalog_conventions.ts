@@ -18,6 +18,8 @@ export interface CatalogConventions extends Writing {
   /** Exactly the keys whose text holds a line feed, and of those the ones that end with it. */
   readonly lineFeeds?: readonly string[];
   readonly closingLineFeed?: readonly string[];
+  /** Line feeds per text where the language counts them; every other text is one line. */
+  readonly lineFeedCounts?: Readonly<Record<string, number>>;
 }
 
 const DISCLAIMERS = ['vorane_app_settings_notice', 'other_app_settings_notice'];
@@ -538,5 +540,64 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'tips_impact',
       'vorane_app_settings_notice',
     ],
+  },
+  th: {
+    blankSeparated: false,
+    sameAsEnglish: [
+      ...BMS_READINGS,
+      'common_IP',
+      'energy_management_pv',
+      'energy_management_pv_value',
+      'home_pv',
+      'inverter_ac',
+      'inverter_dc',
+      'inverter_slave_dsp',
+      'netMask',
+      'plant_data_items0',
+      'plant_data_items6',
+      'slave',
+      'slaveDSP',
+    ],
+    // Thai letters without the Thai digits, ASCII and the Part's four marks.
+    characters: /^[\n\x20-\x7E\u0E01-\u0E4F\u0E5A\u0E5B、“”！]*$/,
+    marksOnlyIn: [
+      { mark: '、', keys: DISPLAY_OPTIONS },
+      { mark: '“', keys: DISCLAIMERS },
+      { mark: '”', keys: DISCLAIMERS },
+      { mark: '！', keys: ['bms_firmware_upgrade_save_fail'] },
+    ],
+    // The browser breaks Thai words itself, numbers keep Western digits, and a blank always parts
+    // Thai from Latin letters.
+    never: [
+      /[\u200B-\u200F\u2060\uFEFF\u00AD]/,
+      /[\u0E50-\u0E59]/,
+      /[\u0E01-\u0E4F][A-Za-z]|[A-Za-z][\u0E01-\u0E4F]/,
+    ],
+    lineFeedCounts: {
+      ...Object.fromEntries(DISCLAIMERS.map((key) => [key, 7])),
+      device_commission_tip2: 4,
+      inverter_upgrade_notice: 6,
+      service_help_change_flow: 1,
+      service_help_contact_us: 1,
+      service_help_customer_service: 1,
+      service_help_guide: 1,
+      service_help_operation_video: 1,
+      service_help_opinion: 1,
+      service_help_qa: 1,
+      service_help_qualification: 1,
+      service_tools_repair: 1,
+      service_tools_view_order: 1,
+      tips_impact: 1,
+      tips_pv: 1,
+      tips_use: 1,
+    },
+    // The quoted joined pieces carry their blank at the start, the record count's word as English does.
+    departures: [
+      'login_iAgreeTo',
+      'login_and',
+      'login_haveRead',
+      'common_from',
+      'bms_device_history_unit',
+    ].map((key) => ({ rule: 3, key })),
   },
 };

@@ -1,40 +1,23 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import schema from '../../l10n/schema.json';
+import { describeChoosing, methods, texts } from './catalog_choice';
 import { S } from '../../src/generated/l10n';
 import { messages as polishCatalog } from '../../src/generated/intl/messages_pl';
 import { COMPANY_NAME } from '../../src/common/company_name';
-import { getDefaultLocale } from '../../src/util/l10n_intl';
 import { Locale } from '../../src/util/l10n_locale';
 
-type Strings = Record<string, string>;
-type Methods = Record<string, (...args: (string | number)[]) => string>;
-const texts = () => S.current as unknown as Strings;
-const methods = () => S.current as unknown as Methods;
 const polish = (key: string) => polishCatalog().messages.get(key)!();
 
-describe('choosing Polish', () => {
-  it.each([
+describeChoosing(
+  'Polish',
+  'pl',
+  polishCatalog,
+  [
     [[], 'pl'],
     [['PL'], 'pl_PL'],
     [['DE'], 'pl_DE'],
-  ])('region %j selects the Polish catalog (default locale %j)', async (rest, localeName) => {
-    await S.load(new Locale('pl', ...(rest as [string?])));
-    expect(getDefaultLocale()).toBe(localeName);
-    expect(texts().menu_home).toBe('Start');
-    expect(texts().login_termsOfUse).toBe('Warunki korzystania');
-  });
-
-  it('answers every key of S from the Polish catalog, never from the English fallback', async () => {
-    await S.load(new Locale('pl', 'PL'));
-    const unread = new Set(schema.unread);
-    const functionKeys = new Set(schema.functions.map((entry) => entry.key));
-    const plainKeys = [...polishCatalog().messages.keys()].filter(
-      (key) => !unread.has(key) && !functionKeys.has(key),
-    );
-    expect(plainKeys.length).toBeGreaterThan(900);
-    for (const key of plainKeys) expect(texts()[key], key).toBe(polish(key));
-  });
-});
+  ],
+  { menu_home: 'Start', login_termsOfUse: 'Warunki korzystania' },
+);
 
 describe('the Polish texts', () => {
   beforeAll(async () => {

@@ -33,6 +33,10 @@ export function conventionFaults(
     listed(conventions.trailingBlank, text.endsWith(' '), 'end with one blank');
     listed(conventions.lineFeeds, text.includes('\n'), 'hold a line feed');
     listed(conventions.closingLineFeed, text.endsWith('\n'), 'end with its line feed');
+    const lineFeeds = text.split('\n').length - 1;
+    const counted = conventions.lineFeedCounts?.[key] ?? 0;
+    if (conventions.lineFeedCounts && lineFeeds !== counted)
+      fault(`holds ${counted} line feeds, not ${lineFeeds}`);
   }
   return faults;
 }

@@ -32,7 +32,7 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['pl', () => loadUnit('pl', () => import('./messages_pl'))],
   ['pt', () => loadUnit('pt', () => import('./messages_pt'))],
   ['ru', () => loadUnit('ru', () => import('./messages_ru'))],
-  ['th', () => undefined],
+  ['th', () => loadUnit('th', () => import('./messages_th'))],
   ['tr', () => loadUnit('tr', () => import('./messages_tr'))],
   ['ur', () => undefined],
   ['vi', () => loadUnit('vi', () => import('./messages_vi'))],
