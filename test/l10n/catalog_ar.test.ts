@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import schema from '../../l10n/schema.json';
+import { describeChoosing } from './catalog_choice';
 import { S } from '../../src/generated/l10n';
 import { messages as arabicCatalog } from '../../src/generated/intl/messages_ar';
 import { _findExact } from '../../src/generated/intl/messages_all';
-import { getDefaultLocale } from '../../src/util/l10n_intl';
 import { Locale } from '../../src/util/l10n_locale';
 
 type Strings = Record<string, string>;
@@ -12,28 +11,9 @@ const texts = () => S.current as unknown as Strings;
 const methods = () => S.current as unknown as Methods;
 const arabic = (key: string) => arabicCatalog().messages.get(key)!();
 
-describe('choosing Arabic', () => {
-  it.each([
-    [[], 'ar'],
-    [['SA'], 'ar_SA'],
-    [['EG'], 'ar_EG'],
-  ])('region %j selects the Arabic catalog (default locale %j)', async (rest, localeName) => {
-    await S.load(new Locale('ar', ...(rest as [string?])));
-    expect(getDefaultLocale()).toBe(localeName);
-    expect(texts().login_termsOfUse).toBe('شروط الاستخدام');
-  });
+describeChoosing('Arabic', 'ar', arabicCatalog, ['SA', 'EG'], ['login_termsOfUse', 'شروط الاستخدام']);
 
-  it('answers every key of S from the Arabic catalog, never from the English fallback', async () => {
-    await S.load(new Locale('ar', 'SA'));
-    const unread = new Set(schema.unread);
-    const functionKeys = new Set(schema.functions.map((entry) => entry.key));
-    const plainKeys = [...arabicCatalog().messages.keys()].filter(
-      (key) => !unread.has(key) && !functionKeys.has(key),
-    );
-    expect(plainKeys.length).toBeGreaterThan(900);
-    for (const key of plainKeys) expect(texts()[key], key).toBe(arabic(key));
-  });
-
+describe('switching between Arabic and Urdu', () => {
   it('builds the Arabic and the Urdu catalog once when switching Arabic, Urdu, Arabic', async () => {
     await S.load(new Locale('ar'));
     const first = _findExact('ar');

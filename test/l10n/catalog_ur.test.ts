@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import schema from '../../l10n/schema.json';
+import { describeChoosing } from './catalog_choice';
 import { S } from '../../src/generated/l10n';
 import { messages as urduCatalog } from '../../src/generated/intl/messages_ur';
 import { COMPANY_NAME, COMPANY_NAME_UR } from '../../src/common/company_name';
-import { getDefaultLocale } from '../../src/util/l10n_intl';
 import { Locale } from '../../src/util/l10n_locale';
 
 type Strings = Record<string, string>;
@@ -13,28 +12,7 @@ const methods = () => S.current as unknown as Methods;
 const urdu = (key: string) => urduCatalog().messages.get(key)!();
 const ZWNJ = '\u200C';
 
-describe('choosing Urdu', () => {
-  it.each([
-    [[], 'ur'],
-    [['PK'], 'ur_PK'],
-    [['IN'], 'ur_IN'],
-  ])('region %j selects the Urdu catalog (default locale %j)', async (rest, localeName) => {
-    await S.load(new Locale('ur', ...(rest as [string?])));
-    expect(getDefaultLocale()).toBe(localeName);
-    expect(texts().login_termsOfUse).toBe('استعمال کی شرائط');
-  });
-
-  it('answers every key of S from the Urdu catalog, never from the English fallback', async () => {
-    await S.load(new Locale('ur', 'PK'));
-    const unread = new Set(schema.unread);
-    const functionKeys = new Set(schema.functions.map((entry) => entry.key));
-    const plainKeys = [...urduCatalog().messages.keys()].filter(
-      (key) => !unread.has(key) && !functionKeys.has(key),
-    );
-    expect(plainKeys.length).toBeGreaterThan(900);
-    for (const key of plainKeys) expect(texts()[key], key).toBe(urdu(key));
-  });
-});
+describeChoosing('Urdu', 'ur', urduCatalog, ['PK', 'IN'], ['login_termsOfUse', 'استعمال کی شرائط']);
 
 describe('the Urdu texts', () => {
   beforeAll(async () => {
