@@ -8,7 +8,8 @@
 // - A text holds {1}, {2}, {3} where a function key (schema.json "functions") puts its arguments,
 //   each once and in call order; a plain text holds none.
 // - {company} stands for the maker's company name, the build setting COMPANY_NAME (Latin capitals);
-//   {company_zh} for its Chinese spelling, COMPANY_NAME_ZH, the setting beside it
+//   {company_zh} for its Chinese spelling, COMPANY_NAME_ZH, the setting beside it, and {company_ur}
+//   for its Urdu one, COMPANY_NAME_UR
 //   (src/common/company_name.ts). A script of its own gets one more entry in COMPANY_SETTINGS.
 // - It may also hold the reserved member "@whenEmpty" (function key → text): the whole message that a
 //   one-argument key gives when its argument is the empty text, for a language whose template cannot
@@ -29,7 +30,11 @@ const PLACEHOLDER = /\{(\d+)\}/g;
 const GLOSSARY = '@glossary';
 const WHEN_EMPTY = '@whenEmpty';
 /** Company-name token → the exported setting of src/common/company_name.ts that fills it. */
-const COMPANY_SETTINGS = { company: 'COMPANY_NAME', company_zh: 'COMPANY_NAME_ZH' };
+const COMPANY_SETTINGS = {
+  company: 'COMPANY_NAME',
+  company_zh: 'COMPANY_NAME_ZH',
+  company_ur: 'COMPANY_NAME_UR',
+};
 const COMPANY_TOKEN = /\{(company(?:_[a-z]+)?)\}/g;
 const NAMED_TOKEN = /\{([A-Za-z_]\w*)\}/g;
 const TS_TYPES = { string: 'string', number: 'number', value: 'MessageArg' };

@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   /** The maker's company name in the remote-function disclaimer: Latin capitals, and its Chinese spelling. */
   readonly VITE_COMPANY_NAME?: string;
   readonly VITE_COMPANY_NAME_ZH?: string;
+  readonly VITE_COMPANY_NAME_UR?: string;
   /** The local installer access code, six digits. */
   readonly VITE_LOCAL_INSTALLER_CODE?: string;
   /** The BMS tool's operate, parameter-settings admin and firmware-upgrade admin codes. */

@@ -8,6 +8,10 @@ export interface CatalogConventions extends Writing {
   readonly characters?: RegExp;
   /** Marks that stand in the listed keys only. */
   readonly marksOnlyIn?: readonly { readonly mark: string; readonly keys: readonly string[] }[];
+  /** Marks that stand in every listed key (with marksOnlyIn: exactly there). */
+  readonly marksIn?: readonly { readonly mark: string; readonly keys: readonly string[] }[];
+  /** Line breaks of the texts whose count differs from English; every other text has English's count. */
+  readonly lineBreaks?: Readonly<Record<string, number>>;
   /** Words and marks that no text of the catalog holds. */
   readonly never?: readonly RegExp[];
   /** Rule keys that the Part quotes in another shape. */
@@ -47,6 +51,26 @@ const TWO_LINE_LABELS = [
 ];
 
 /** One entry per catalog in l10n/; a catalog without one fails its check. */
+
+// The Arabic texts that run on in one line where the English text breaks.
+const AR_ONE_LINE = [
+  'air_setting_water',
+  'device_commission_tip2',
+  'service_help_contact_us',
+  'service_help_guide',
+  'service_help_operation_video',
+  'service_help_qa',
+  'service_help_qualification',
+  'service_tools_commission',
+  'service_tools_firmware_download',
+  'service_tools_wlan',
+  'tips_impact',
+  'tips_use',
+];
+// The Urdu display options that keep the ideographic comma; the third of each list takes "،".
+const URDU_IDEOGRAPHIC = DISPLAY_OPTIONS.filter((key) => !key.endsWith('_option3'));
+const URDU_JOINED = ['common_updateFailed', 'inverter_backup', 'updateFailed'];
+const oneLine = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 0]));
 
 /** One entry per catalog in l10n/; a catalog without one fails its check. */
 export const catalogConventions: Readonly<Record<string, CatalogConventions>> = {
@@ -247,6 +271,78 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       { rule: 3, key: 'login_and' },
       { rule: 6, key: 'hint_valid_compare' },
     ],
+  },
+  ar: {
+    blankSeparated: true,
+    sameAsEnglish: [...BMS_READINGS, 'inverter_slave_dsp', 'slaveDSP'],
+    // Arabic letters and marks, ASCII, the ideographic comma of the display options; the tatweel,
+    // the right-to-left mark and the Arabic-Indic five stand only where the catalog puts them.
+    characters: /^[\n\x20-\x7E\u0600-\u06FF、\u200F]*$/,
+    marksOnlyIn: [
+      { mark: '、', keys: DISPLAY_OPTIONS },
+      { mark: '"', keys: DISCLAIMERS },
+      {
+        mark: '\u0640',
+        keys: ['bluetooth_connect_to', 'bms_charge_stop_voltage1', 'bms_charge_stop_voltage2'],
+      },
+      { mark: '\u200F', keys: ['wifi_password_max_bytes', 'wifi_ssid_max_bytes'] },
+      { mark: '\u0665', keys: ['common_device_set_success'] },
+    ],
+    marksIn: [
+      { mark: '\u0640', keys: ['bms_charge_stop_voltage1', 'bms_charge_stop_voltage2'] },
+      { mark: '\u200F32', keys: ['wifi_password_max_bytes', 'wifi_ssid_max_bytes'] },
+      { mark: '\u0665', keys: ['common_device_set_success'] },
+    ],
+    // Nine texts break, as the Part counts them: the narrow BMS tool label runs on in one line too.
+    lineBreaks: oneLine([...AR_ONE_LINE, 'bms_service_tools_commission']),
+    // Arabic question mark and comma; no other Arabic-Indic digit, no other invisible mark.
+    never: [/\?/, /[\u0660-\u0664\u0666-\u0669\u06F0-\u06F9]/, /[\u200C\u200E\u061C]|\u200D/],
+    // Pieces the Part quotes in their own shape: the kWh unit in two words, the agreement joins
+    // without a second blank, and counts written as words or as the upper bound alone.
+    departures: [
+      { rule: 2, key: 'plant_feedin_tariff_unit' },
+      { rule: 3, key: 'login_and' },
+      { rule: 3, key: 'login_haveRead' },
+      { rule: 6, key: 'hint_valid_compare' },
+      { rule: 6, key: 'charge_discharge_valid' },
+      { rule: 6, key: 'windSpeed2' },
+    ],
+  },
+  ur: {
+    blankSeparated: true,
+    sameAsEnglish: [
+      'bms1_SOC',
+      'bms1_SOH',
+      'bms2_SOC',
+      'bms2_SOH',
+      'inverter_slave_dsp',
+      'plant_feedin_tariff_unit',
+      'slaveDSP',
+    ],
+    // Arabic-script letters and marks, ASCII, the ideographic comma and the joiner; no digit but 0-9.
+    characters: /^[\n\x20-\x7E\u0600-\u065F\u066A-\u06EF\u06FA-\u06FF、–\u200C]*$/,
+    marksOnlyIn: [
+      { mark: '、', keys: URDU_IDEOGRAPHIC },
+      { mark: '"', keys: DISCLAIMERS },
+      { mark: '\u200C', keys: URDU_JOINED },
+      { mark: '؛', keys: ['home_plant_mode_sel_desc'] },
+      { mark: '–', keys: ['inverter_upgrade_notice'] },
+      // The Latin company name alone brings the ASCII comma.
+      { mark: ',', keys: ['vorane_app_settings_notice'] },
+    ],
+    marksIn: [
+      { mark: 'اپ\u200Cڈیٹ', keys: ['common_updateFailed', 'updateFailed'] },
+      { mark: 'بیک\u200C اپ', keys: ['inverter_backup'] },
+    ],
+    lineBreaks: {},
+    // The unit label ends in a colon, and each third display option lists its items with "،".
+    departures: [
+      { rule: 2, key: 'common_unit' },
+      { rule: 9, key: 'inverter_item_display_option3' },
+      { rule: 9, key: 'plant_item_display_option3' },
+    ],
+    // Urdu full stop, comma and question mark; the ASCII stop only after a point's number or in "...".
+    never: [/\?/, / ،/, /[\u0600-\u06FF]\.(?!\.)/, /[\u200E\u200F\u061C]/],
   },
   es: {
     blankSeparated: true,

@@ -25,6 +25,13 @@ export function conventionFaults(
       fault('holds only the alphabet of its language');
     for (const { mark, keys } of conventions.marksOnlyIn ?? [])
       if (text.includes(mark) && !keys.includes(key)) fault(`holds no "${mark}"`);
+    for (const { mark, keys } of conventions.marksIn ?? [])
+      if (keys.includes(key) && !text.includes(mark)) fault(`holds "${mark}"`);
+    if (conventions.lineBreaks && !isEnglish) {
+      const breaks = text.split('\n').length - 1;
+      const expected = conventions.lineBreaks[key] ?? english.text(key).split('\n').length - 1;
+      if (breaks !== expected) fault(`holds ${expected} line breaks`);
+    }
     for (const word of conventions.never ?? []) if (word.test(text)) fault(`does not match ${String(word)}`);
     const listed = (list: readonly string[] | undefined, holds: boolean, what: string) => {
       if (list && list.includes(key) !== holds) fault(list.includes(key) ? what : `is not listed to ${what}`);

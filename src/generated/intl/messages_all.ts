@@ -24,7 +24,7 @@ function loadUnit(language: string, importUnit: () => Promise<CatalogUnit>): Pro
 
 /** The locale names initializeMessages accepts; a loader answers undefined when nothing is left to fetch. */
 const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
-  ['ar', () => undefined],
+  ['ar', () => loadUnit('ar', () => import('./messages_ar'))],
   ['de', () => loadUnit('de', () => import('./messages_de'))],
   ['el', () => loadUnit('el', () => import('./messages_el'))],
   ['en', () => undefined],
@@ -34,7 +34,7 @@ const _deferredLibraries = new Map<string, () => Promise<void> | undefined>([
   ['ru', () => loadUnit('ru', () => import('./messages_ru'))],
   ['th', () => loadUnit('th', () => import('./messages_th'))],
   ['tr', () => loadUnit('tr', () => import('./messages_tr'))],
-  ['ur', () => undefined],
+  ['ur', () => loadUnit('ur', () => import('./messages_ur'))],
   ['vi', () => loadUnit('vi', () => import('./messages_vi'))],
   ['zh', () => loadUnit('zh', () => import('./messages_zh'))],
 ]);
