@@ -1,10 +1,10 @@
 import { DISPLAY_OPTIONS, type Departure, type Writing } from './message_shapes';
 
-/** What one language's Part asks of every text of its catalog, beside the shared shapes. */
+/** What one language asks of every text of its catalog, beside the shared shapes. */
 export interface CatalogConventions extends Writing {
   /** The keys whose text is the English one; every other text is the language's own. */
   readonly sameAsEnglish: readonly string[];
-  /** The characters a text may hold; undefined where the Part names no alphabet. */
+  /** The characters a text may hold; undefined where the language keeps no alphabet list. */
   readonly characters?: RegExp;
   /** Marks that stand in the listed keys only. */
   readonly marksOnlyIn?: readonly { readonly mark: string; readonly keys: readonly string[] }[];
@@ -14,7 +14,7 @@ export interface CatalogConventions extends Writing {
   readonly lineBreaks?: Readonly<Record<string, number>>;
   /** Words and marks that no text of the catalog holds. */
   readonly never?: readonly RegExp[];
-  /** Rule keys that the Part quotes in another shape. */
+  /** Rule keys whose catalog text is given in another shape. */
   readonly departures?: readonly Departure[];
   /** Exactly the keys whose text begins, or ends, with one blank; undefined where no list is kept. */
   readonly leadingBlank?: readonly string[];
@@ -180,7 +180,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'standby',
       'user_message_status',
     ],
-    // Latin letters with the umlauts and ß, ASCII marks and the Part's four exceptions.
+    // Latin letters with the umlauts and ß, ASCII marks and its four exceptions.
     characters: /^[\n\x20-\x7EäöüÄÖÜß、„“₂]*$/,
     marksOnlyIn: [
       { mark: '、', keys: DISPLAY_OPTIONS },
@@ -233,7 +233,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'slaveDSP',
       'user_message_status',
     ],
-    // Latin letters with the Polish diacritics, ASCII marks and the Part's three exceptions.
+    // Latin letters with the Polish diacritics, ASCII marks and its three exceptions.
     characters: /^[\n\x20-\x7EąćęłńóśźżĄĆĘŁŃÓŚŹŻ、„”₂]*$/,
     marksOnlyIn: [
       { mark: '、', keys: DISPLAY_OPTIONS },
@@ -256,7 +256,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'slave',
       'slaveDSP',
     ],
-    // Monotonic Greek, ASCII and the Part's five marks; the upper stop is the middle dot U+00B7.
+    // Monotonic Greek, ASCII and its five marks; the upper stop is the middle dot U+00B7.
     characters: /^[\n\x20-\x7E\u0386\u0388-\u038A\u038C\u038E-\u03A1\u03A3-\u03CE«»·、₂]*$/,
     marksOnlyIn: [
       { mark: '、', keys: DISPLAY_OPTIONS },
@@ -293,11 +293,11 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       { mark: '\u200F32', keys: ['wifi_password_max_bytes', 'wifi_ssid_max_bytes'] },
       { mark: '\u0665', keys: ['common_device_set_success'] },
     ],
-    // Nine texts break, as the Part counts them: the narrow BMS tool label runs on in one line too.
+    // Nine texts break: the narrow BMS tool label runs on in one line too.
     lineBreaks: oneLine([...AR_ONE_LINE, 'bms_service_tools_commission']),
     // Arabic question mark and comma; no other Arabic-Indic digit, no other invisible mark.
     never: [/\?/, /[\u0660-\u0664\u0666-\u0669\u06F0-\u06F9]/, /[\u200C\u200E\u061C]|\u200D/],
-    // Pieces the Part quotes in their own shape: the kWh unit in two words, the agreement joins
+    // Pieces given in their own shape: the kWh unit in two words, the agreement joins
     // without a second blank, and counts written as words or as the upper bound alone.
     departures: [
       { rule: 2, key: 'plant_feedin_tariff_unit' },
@@ -529,7 +529,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'slaveDSP',
     ],
     // Latin letters with the Turkish alphabet (İ and ı letters of their own), the â of one word,
-    // ASCII marks and the Part's three exceptions.
+    // ASCII marks and its three exceptions.
     characters: /^[\n\x20-\x7EÇĞİÖŞÜçğıöşüâ、！₂]*$/,
     marksOnlyIn: [
       { mark: '、', keys: DISPLAY_OPTIONS },
@@ -605,7 +605,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'plant_pv_power',
       'slaveDSP',
     ],
-    // The Vietnamese letters, precomposed, ASCII marks and the Part's four exceptions.
+    // The Vietnamese letters, precomposed, ASCII marks and its four exceptions.
     characters:
       /^[\n\x20-\x7EàáảãạăằắẳẵặâầấẩẫậđèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵÀÁẢÃẠĂẰẮẲẴẶÂẦẤẨẪẬĐÈÉẺẼẸÊỀẾỂỄỆÌÍỈĨỊÒÓỎÕỌÔỒỐỔỖỘƠỜỚỞỠỢÙÚỦŨỤƯỪỨỬỮỰỲÝỶỸỴ、“”₂]*$/,
     marksOnlyIn: [
@@ -654,7 +654,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       'slave',
       'slaveDSP',
     ],
-    // Thai letters without the Thai digits, ASCII and the Part's four marks.
+    // Thai letters without the Thai digits, ASCII and its four marks.
     characters: /^[\n\x20-\x7E\u0E01-\u0E4F\u0E5A\u0E5B、“”！]*$/,
     marksOnlyIn: [
       { mark: '、', keys: DISPLAY_OPTIONS },

@@ -111,7 +111,7 @@ describe('the blanks of the joined pieces', () => {
     ).toHaveLength(count);
   });
 
-  it('hold where a language Part quotes a piece in its own shape', () => {
+  it('hold where a language gives a piece in its own shape', () => {
     const catalog = englishWith({ login_and: ' and' });
     expect(shapeFaults(catalog, blankSeparated, [{ rule: 3, key: 'login_and' }])).toEqual([]);
   });

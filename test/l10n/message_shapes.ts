@@ -334,7 +334,7 @@ export const shapeRules: readonly ShapeRule[] = [
   ),
 ];
 
-/** A rule's key that a language Part quotes in another shape: the quoted text holds there. */
+/** A rule's key whose text a language gives in another shape: that text holds there. */
 export interface Departure {
   readonly rule: number;
   readonly key: string;

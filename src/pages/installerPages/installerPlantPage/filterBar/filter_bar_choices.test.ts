@@ -48,7 +48,7 @@ describe('_getSortByCode', () => {
     [plant, '6', ['a', 'b', 'c']],
     [plant, '9', null],
     [inverter, '1', ['ratePower', 'desc']],
-    // The kinds the Part names have no fallback.
+    // The named kinds have no fallback.
     [inverter, '2', null],
     [dataLogger, '1', null],
     [meter, '1', ['epa', 'desc']],
