@@ -43,10 +43,13 @@ export function TextRichPowerValue({
       ref={line}
       style={{ fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maxWidth: '100%' }}
     >
-      <span style={{ color: valueColor, fontWeight: valueFontWeight }}>{valueText}</span>
-      {/* Sized relative to the line, so both parts shrink by one factor. */}
-      <span style={{ fontSize: `${unitFontSize / valueFontSize}em`, color: unitColor, fontWeight: 400 }}>
-        {unitText}
+      {/* One left-to-right run, so right-to-left text keeps the value before its unit. */}
+      <span dir="ltr">
+        <span style={{ color: valueColor, fontWeight: valueFontWeight }}>{valueText}</span>
+        {/* Sized relative to the line, so both parts shrink by one factor. */}
+        <span style={{ fontSize: `${unitFontSize / valueFontSize}em`, color: unitColor, fontWeight: 400 }}>
+          {unitText}
+        </span>
       </span>
     </div>
   );
