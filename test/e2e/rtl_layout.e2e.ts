@@ -68,7 +68,7 @@ test('Arabic lays the log-in page, the owner shell and its home out right to lef
   expect(second.x).toBeLessThan(first.x);
 
   // A power figure keeps its value before its unit: "0.0 kW" read left to right, never "kW 0.0".
-  const figure = page.getByTestId('figure-solar').locator('span[dir=ltr]').first();
+  const figure = page.getByTestId('figure-solar').locator('bdi[dir=ltr]').first();
   await expect(figure).toContainText('kW');
   const [value, unit] = [
     await box(figure.locator('> span').nth(0)),
