@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Dimens } from '../../theme/dimens';
+import { pointsAlongLine } from './directional_icons';
 import { IconBox, type IconButtonName } from './icon_box';
+import './kit.css';
 import { useIsDark } from './use_is_dark';
 
 export interface QvIconProps extends IconButtonName {
@@ -46,6 +48,7 @@ export function QvIcon({
       src={url}
       alt=""
       draggable={false}
+      className={pointsAlongLine(name) ? 'qv-mirror-rtl' : undefined}
       style={{ width: size, height: size, display: 'block', transform: `rotate(${4 * Math.PI * turns}rad)` }}
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Dimens } from '../../theme/dimens';
+import { pointsAlongLine } from './directional_icons';
 import { IconBox, type IconButtonName } from './icon_box';
 import './kit.css';
 import { colorVar } from './kit_style';
@@ -15,7 +16,7 @@ export interface QvSvgProps extends IconButtonName {
   boxSize?: number;
   /** The one colour of the whole image. */
   color?: string;
-  /** A picture that points along the line, such as a chevron: drawn mirrored in right-to-left text. */
+  /** A picture that points along the line, such as a chevron: drawn mirrored in right-to-left text. Default: the known chevrons. */
   mirrorInRtl?: boolean;
   onTap?: () => void;
 }
@@ -50,7 +51,7 @@ export function QvSvg({
   size = Dimens.gap_dp24,
   boxSize = size,
   color = colorVar('secondaryText'),
-  mirrorInRtl = false,
+  mirrorInRtl = pointsAlongLine(name),
   onTap,
   label,
   pressed,

@@ -2,6 +2,7 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { getPowerUnit } from '../../util/glob_var';
 import { colorVar } from './kit_style';
+import { NumberRun } from './number_run';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary } from './qv_text';
@@ -59,7 +60,7 @@ export function QvTextValueUnit({
           {Gaps.hGap8}
         </>
       )}
-      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+      <NumberRun>
         <QvTextPrimary
           text={valueText}
           fontSize={valueFontSize}
@@ -68,7 +69,7 @@ export function QvTextValueUnit({
         />
         {Gaps.hGap4}
         <QvTextPrimary text={unitText} fontSize={unitFontSize} fontWeight={400} color={unitColor} />
-      </div>
+      </NumberRun>
     </div>
   );
 }

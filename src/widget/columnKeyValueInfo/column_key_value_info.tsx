@@ -4,6 +4,7 @@ import { Gaps } from '../../theme/gaps';
 import { Device } from '../../util/device';
 import { IntFix, ScreenHelper } from '../../util/screen_helper';
 import { paddingOf, type Insets } from '../baseUI/insets';
+import { NumberRun } from '../baseUI/number_run';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 
 type Alignment = 'start' | 'center' | 'end';
@@ -57,8 +58,10 @@ export function ColumnKeyValueInfo({
   const keySize = (centered ? Dimens.font_size_s : IntFix.px(10)) + extra;
   const valueRow = (justify: Alignment) => (
     <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: flexOf(justify) }}>
-      <QvTextPrimary text={value} fontSize={valueSize} fontWeight={valueFontWeight} color={color} />
-      {unit !== '' && <QvTextSecondary text={unit} fontSize={unitSize} color={color} />}
+      <NumberRun>
+        <QvTextPrimary text={value} fontSize={valueSize} fontWeight={valueFontWeight} color={color} />
+        {unit !== '' && <QvTextSecondary text={unit} fontSize={unitSize} color={color} />}
+      </NumberRun>
     </div>
   );
   const keyText = <QvTextSecondary text={keyLabel} fontSize={keySize} color={color} />;

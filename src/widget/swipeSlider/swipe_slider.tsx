@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { useListen } from '../../provider/change_notifier';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../util/screen_helper';
+import '../baseUI/kit.css';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCircularProgress } from '../baseUI/qv_circular_progress';
 import { QvTextPrimary } from '../baseUI/qv_text';
@@ -31,14 +32,17 @@ export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
   }
 
   const room = () => Math.max((track.current?.clientWidth ?? 0) - thumb, 0);
+  // Pointer travel along the reading direction: right to left swipes towards the left edge.
+  const along = (event: PointerEvent) =>
+    track.current && getComputedStyle(track.current).direction === 'rtl' ? -event.clientX : event.clientX;
   const onDown = (event: PointerEvent) => {
     if (done || controller.isLoading) return;
-    start.current = event.clientX - offset;
+    start.current = along(event) - offset;
     (event.target as Element).setPointerCapture?.(event.pointerId);
   };
   const onMove = (event: PointerEvent) => {
     if (start.current === undefined) return;
-    setOffset(Math.min(Math.max(event.clientX - start.current, 0), room()));
+    setOffset(Math.min(Math.max(along(event) - start.current, 0), room()));
   };
   const onUp = () => {
     if (start.current === undefined) return;
@@ -84,7 +88,7 @@ export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
         onPointerCancel={onUp}
         style={{
           position: 'absolute',
-          left: offset,
+          insetInlineStart: offset,
           top: 0,
           width: thumb,
           height: thumb,
@@ -100,7 +104,9 @@ export function SwipeSlider({ text, controller, onConfirm }: SwipeSliderProps) {
         {controller.isLoading ? (
           <QvCircularProgress size={Dimens.gap_dp24} strokeWidth={Dimens.gap_dp2} color="#ffffff" />
         ) : (
-          <span aria-hidden>→</span>
+          <span aria-hidden className="qv-mirror-rtl" style={{ display: 'inline-block' }}>
+            →
+          </span>
         )}
       </div>
     </div>

@@ -25,11 +25,21 @@ describe('TextRichPowerValue', () => {
   });
 
   it('draws the value bold in its size and the unit at weight 400 in its share of that size', () => {
-    const [value, unit] = [...line({ value: '5', unit: 'kW', maxFontSize: 24 }).children].map((part) => {
+    const [value, unit] = [
+      ...line({ value: '5', unit: 'kW', maxFontSize: 24 }).firstElementChild!.children,
+    ].map((part) => {
       const { fontSize, fontWeight } = getComputedStyle(part);
       return [fontSize, fontWeight];
     });
     expect(value).toEqual(['20px', '700']);
     expect(unit).toEqual(['0.5em', '400']);
+  });
+
+  it('keeps the value and its unit one left-to-right run inside right-to-left text', () => {
+    document.documentElement.dir = 'rtl';
+    const run = line({ value: '0.0', unit: 'kW' }).firstElementChild as HTMLElement;
+    document.documentElement.dir = '';
+    expect(run.dir).toBe('ltr');
+    expect(run.textContent).toBe('0.0kW');
   });
 });

@@ -1,6 +1,7 @@
 import { Dimens } from '../../theme/dimens';
 import { getPowerUnit } from '../../util/glob_var';
 import { colorVar } from '../baseUI/kit_style';
+import { NumberRun } from '../baseUI/number_run';
 import { useFittedFontSize } from './use_fitted_font_size';
 
 export interface TextRichPowerValueProps {
@@ -43,11 +44,13 @@ export function TextRichPowerValue({
       ref={line}
       style={{ fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maxWidth: '100%' }}
     >
-      <span style={{ color: valueColor, fontWeight: valueFontWeight }}>{valueText}</span>
-      {/* Sized relative to the line, so both parts shrink by one factor. */}
-      <span style={{ fontSize: `${unitFontSize / valueFontSize}em`, color: unitColor, fontWeight: 400 }}>
-        {unitText}
-      </span>
+      <NumberRun>
+        <span style={{ color: valueColor, fontWeight: valueFontWeight }}>{valueText}</span>
+        {/* Sized relative to the line, so both parts shrink by one factor. */}
+        <span style={{ fontSize: `${unitFontSize / valueFontSize}em`, color: unitColor, fontWeight: 400 }}>
+          {unitText}
+        </span>
+      </NumberRun>
     </div>
   );
 }

@@ -104,7 +104,13 @@ export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps)
               {card(<RankList type="02" list={holder.inverterRankList} />)}
               {card(
                 <div style={{ padding: IntFix.px(12) }}>
-                  <div style={{ fontWeight: 600, paddingLeft: IntFix.px(4), color: colorVar('primaryText') }}>
+                  <div
+                    style={{
+                      fontWeight: 600,
+                      paddingInlineStart: IntFix.px(4),
+                      color: colorVar('primaryText'),
+                    }}
+                  >
                     {texts.environmental_benefits}
                   </div>
                   {gap(8)}

@@ -102,7 +102,7 @@ export function HeaderInfo({
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
-        paddingRight: isTablet ? IntFix.px(12) : 0,
+        paddingInlineEnd: isTablet ? IntFix.px(12) : 0,
       }}
     >
       {rows.map((row, index) => (
@@ -132,7 +132,7 @@ export function HeaderInfo({
           display: 'flex',
           justifyContent: 'space-between',
           gap: IntFix.px(12),
-          paddingRight: IntFix.px(12),
+          paddingInlineEnd: IntFix.px(12),
         }}
       >
         <TodayValue label={texts.home_yield} figure={globFormatWh('Wh', energy?.y ?? 0)} isDark={isDark} />

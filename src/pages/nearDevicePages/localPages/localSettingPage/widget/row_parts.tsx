@@ -128,7 +128,7 @@ export function RowArrow() {
 function RightLabel({ text }: { text: string | undefined }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
-      {text === undefined ? null : <QvTextPrimary text={text} maxLines={2} textAlign="right" />}
+      {text === undefined ? null : <QvTextPrimary text={text} maxLines={2} textAlign="end" />}
       <RowArrow />
     </div>
   );
@@ -199,7 +199,7 @@ export function EditableValue({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
-      <div style={{ textAlign: 'right', color: tone }}>
+      <div style={{ textAlign: 'end', color: tone }}>
         <div>{text}</div>
         {secondLine === undefined ? null : <div>{secondLine}</div>}
       </div>
