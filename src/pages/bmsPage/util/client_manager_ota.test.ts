@@ -1,22 +1,22 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
+import { settle } from '../../../../test/sim-device/sim_link_fixture';
 import { SimBms } from '../../../../test/sim-device/sim_bms';
 import { S } from '../../../generated/l10n';
 import type { BleDevice } from '../../../platform/ble';
-import type { SimBleCentral } from '../../../platform/ble/sim';
 import { Locale } from '../../../util/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { RTN_MESSAGE } from './bms_frame';
 import { ClientManager } from './client_manager';
+import { connectedSimBms, releaseSimBms, type SimBmsLink } from '../testing/connected_sim_bms';
 
 const HARDWARE = 'HW-000001';
 const FIRMWARE_ID = 'FW-00000000000000000001';
 const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 
 let bms: SimBms;
-let central: SimBleCentral;
 let device: BleDevice;
 let manager: ClientManager;
+let link: SimBmsLink;
 let toasts: string[];
 
 const commandOf = (frame: number[]) => (frame[3] << 8) | frame[4];
@@ -48,22 +48,16 @@ const imageOf = (length: number) => Uint8Array.from({ length }, (_, i) => (i * 7
 beforeAll(() => S.load(new Locale('en')));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  link = await connectedSimBms();
+  ({ bms, device, manager } = link);
   toasts = [];
   vi.spyOn(QvToast, 'error').mockImplementation((text) => void toasts.push(`error:${text}`));
   vi.spyOn(QvToast, 'info').mockImplementation((text) => void toasts.push(`info:${text}`));
-  bms = new SimBms('SIM:BMS:00:01', 'PC-0001');
-  central = startSimCentral([bms]);
-  device = { deviceId: bms.deviceId, name: bms.name };
-  manager = new ClientManager();
-  await settle(manager.connect(device));
 });
 
 afterEach(async () => {
   manager.clearUpdateSubscription();
-  await central.disconnect(device.deviceId);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  await releaseSimBms(link);
 });
 
 describe('over-the-air upgrade against the battery', () => {
