@@ -33,6 +33,7 @@ class CountingFiles implements FilesPort {
     return new Uint8Array();
   }
   async writeBytes(): Promise<void> {}
+  async delete(): Promise<void> {}
   async shareableUri(path: string): Promise<string> {
     return path;
   }

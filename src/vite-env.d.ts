@@ -29,6 +29,9 @@ interface ImportMetaEnv {
   readonly VITE_BMS_OPERATE_CODE?: string;
   readonly VITE_BMS_ADMIN_CODE?: string;
   readonly VITE_BMS_UPGRADE_ADMIN_CODE?: string;
+  /** The BMS upgrade's hardware-version text (9 ASCII characters) and firmware-id text (23). */
+  readonly VITE_BMS_HARDWARE_VERSION?: string;
+  readonly VITE_BMS_FIRMWARE_ID?: string;
 }
 
 interface ImportMeta {

@@ -29,3 +29,21 @@ export function bmsAccessCodes(settings: BmsCodeSettings = import.meta.env): Bms
     upgradeAdmin: settings.VITE_BMS_UPGRADE_ADMIN_CODE || '306297',
   };
 }
+
+/** The texts the BMS upgrade identifies the battery hardware and the image with. */
+export interface BmsOtaIdentity {
+  readonly hardwareVersion: string;
+  readonly firmwareId: string;
+}
+
+interface BmsOtaSettings {
+  readonly VITE_BMS_HARDWARE_VERSION?: string;
+  readonly VITE_BMS_FIRMWARE_ID?: string;
+}
+
+/** From the app's settings; undefined while either is left out or empty, and then no upgrade starts. */
+export function bmsOtaIdentity(settings: BmsOtaSettings = import.meta.env): BmsOtaIdentity | undefined {
+  const hardwareVersion = settings.VITE_BMS_HARDWARE_VERSION ?? '';
+  const firmwareId = settings.VITE_BMS_FIRMWARE_ID ?? '';
+  return hardwareVersion === '' || firmwareId === '' ? undefined : { hardwareVersion, firmwareId };
+}

@@ -223,6 +223,11 @@ export const PageTable = {
   BmsDeviceInfoPage: lazyPage(() =>
     import('../pages/bmsPage/deviceInfo/bms_device_info_page').then((m) => m.BmsDeviceInfoPage),
   ),
+  BmsFirmwareUpgradeDetailPage: lazyPage(() =>
+    import('../pages/bmsPage/firmwareUpgrade/bms_firmware_upgrade_detail_page').then(
+      (m) => m.BmsFirmwareUpgradeDetailPage,
+    ),
+  ),
   BmsDeviceEventPage: lazyPage(() =>
     import('../pages/bmsPage/deviceEvent/bms_device_event_page').then((m) => m.BmsDeviceEventPage),
   ),

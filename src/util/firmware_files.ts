@@ -18,6 +18,37 @@ export function confinedFirmwarePath(root: string, reference: string): string | 
   return base === '' ? segments.join('/') : `${base}/${segments.join('/')}`;
 }
 
+/**
+ * A catalogue file name as one path segment: separators, NUL and control characters become "_";
+ * undefined for a name that stays empty, "." or "..".
+ */
+export function savedFirmwareName(fileName: string): string | undefined {
+  // eslint-disable-next-line no-control-regex
+  const name = fileName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
+  return name === '' || name === '.' || name === '..' ? undefined : name;
+}
+
+/** Stores the bytes in the documents directory under the file name; gives the full path. */
+export async function writeFirmwareFile(fileName: string, bytes: Uint8Array): Promise<string> {
+  const files = filesPort.get();
+  const name = savedFirmwareName(fileName);
+  const path = name === undefined ? undefined : confinedFirmwarePath(await files.documentsDirectory(), name);
+  if (path === undefined) throw new Error(`firmware file name refused: ${JSON.stringify(fileName)}`);
+  await files.writeBytes(path, bytes);
+  return path;
+}
+
+/** Deletes a stored firmware file; a missing file or one outside the documents directory is left alone. */
+export async function deleteFirmwareFile(reference: string): Promise<void> {
+  const files = filesPort.get();
+  const path = confinedFirmwarePath(await files.documentsDirectory(), reference);
+  if (path === undefined) {
+    Log.e(`firmware reference refused: ${JSON.stringify(reference)}`);
+    return;
+  }
+  if (await files.exists(path)) await files.delete(path);
+}
+
 /** A firmware file's bytes; undefined when it is missing or outside the documents directory. */
 export async function readFirmwareFile(reference: string): Promise<Uint8Array | undefined> {
   const files = filesPort.get();

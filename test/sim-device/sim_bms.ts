@@ -3,6 +3,7 @@ import type { SimService } from '../../src/platform/ble/sim';
 import { modbusCrc } from '../../src/protocol/modbus/crc16';
 import { fieldsOfCommand, type SimBmsField } from './sim_bms_layout';
 import { demoBmsModel, type SimBmsModel } from './sim_bms_model';
+import { SimBmsOta } from './sim_bms_ota';
 import { bitField, bytesOfBits } from './sim_bms_record';
 import { SimPeripheralBase } from './sim_peripheral_base';
 
@@ -102,6 +103,8 @@ export class SimBms extends SimPeripheralBase {
   ];
   faults: SimBmsFaults = noBmsFaults();
   model: SimBmsModel = demoBmsModel();
+  /** The over-the-air upgrade responder and the image it received. */
+  ota = new SimBmsOta();
   /** Every frame written to the request characteristic, in order. */
   readonly requests: number[][] = [];
   /** Requests dropped for a broken frame or CRC. */
@@ -149,6 +152,7 @@ export class SimBms extends SimPeripheralBase {
   }
 
   private answer(cmd: number, data: number[]): { rtn: number; data: number[] } {
+    if (SimBmsOta.handles(cmd)) return this.ota.answer(cmd, data);
     try {
       return { rtn: 0, data: cmd & WRITE_BIT ? this.write(cmd & ~WRITE_BIT, data) : this.read(cmd, data) };
     } catch (error) {

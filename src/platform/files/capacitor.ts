@@ -48,6 +48,10 @@ export class CapacitorFiles implements FilesPort {
     await Filesystem.writeFile({ ...inData(path), data, recursive: true });
   }
 
+  async delete(path: string): Promise<void> {
+    await Filesystem.deleteFile(inData(path));
+  }
+
   async shareableUri(path: string): Promise<string> {
     return (await Filesystem.getUri(inData(path))).uri;
   }

@@ -18,6 +18,8 @@ export interface FilesPort {
   readBytes(path: string): Promise<Uint8Array>;
   /** Writes bytes, replacing the file and creating its parent directories when missing. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Removes the file; fails when it is missing. */
+  delete(path: string): Promise<void>;
   /** An address of the file that the share sheet can hand to other apps. */
   shareableUri(path: string): Promise<string>;
 }

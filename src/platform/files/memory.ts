@@ -44,6 +44,10 @@ export class MemoryFiles implements FilesPort {
     this.binaries.set(path, bytes.slice());
   }
 
+  async delete(path: string): Promise<void> {
+    if (!this.files.delete(path) && !this.binaries.delete(path)) throw new Error(`no such file: ${path}`);
+  }
+
   async shareableUri(path: string): Promise<string> {
     return `memory://${path}`;
   }

@@ -77,3 +77,10 @@ export function storeFirmwareRow(row: DataLoggerSingleListEntityRow): Promise<bo
 /** Keeps a downloaded group once by "groupName". */
 export const storeFirmwareGroup = (group: GroupListEntity): Promise<boolean> =>
   appendOnce(FIRMWARE_GROUP_LIST, 'groupName', group.groupName, group);
+
+/** Removes every stored element with this "fileId"; the others stay as they were stored. */
+export async function removeStoredFirmwareRows(key: FirmwareRowList, fileId: string | null): Promise<void> {
+  const elements = storedElements(key);
+  const kept = elements.filter((element) => !(isJsonObject(element) && (element.fileId ?? null) === fileId));
+  await SpUtil.putString(key, writeJson(kept));
+}

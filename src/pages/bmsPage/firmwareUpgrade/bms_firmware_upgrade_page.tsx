@@ -1,8 +1,210 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
+import type { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
+import {
+  BMS_LIST,
+  readStoredFirmwareRows,
+  removeStoredFirmwareRows,
+} from '../../../api/model/plant/stored_firmware_lists';
+import { bmsOtaIdentity } from '../../../common/local_access_code';
+import { RouteTable } from '../../../navigator/route_table';
+import type { NavContext } from '../../../navigator/nav_context';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
+import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
-import { PlaceholderPage } from '../../placeholder_page';
+import { Log } from '../../../util/log';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { SecureKv } from '../../../util/secure_kv';
+import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvDialog } from '../../../widget/baseUI/qv_dialog';
+import { QvEmpty } from '../../../widget/baseUI/qv_empty';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { SwipeActionRow } from '../../../widget/swipeAction/swipe_action_row';
+import { SingleUpgrade } from '../../firmwarePage/single_upgrade';
 import type { BmsTabPageProps } from '../bms_tab_page_props';
+import { PasswordDialogDrawer } from '../widget/password_dialog';
+import { ClientManager } from '../util/client_manager';
+import { DataParserFactory } from '../util/data_parser_factory';
+import type { BmsParseResult } from '../util/bms_parse_result';
+import { handleDeleteFile, handleReadFile } from '../util/download_firmware';
+import { firmwareDigestMatches } from '../../../util/firmware_files';
+import { firmwareImage } from './bms_upgrade_steps';
 
-/** The firmware upgrade tab; a stand-in until its pages land. */
-export function BmsFirmwareUpgradePage({ onBack }: BmsTabPageProps) {
-  return <PlaceholderPage title={useS().bms_tab_firmware_upgrade} onBack={onBack} />;
+const VERSION_CMD = 0x0001;
+const BMS_FIRMWARE_TYPE = '05';
+const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+
+function confirmUpgrade(context: NavContext): Promise<boolean | undefined> {
+  return NavigatorUtil.pushModal<boolean>(context, (close) => <UpgradeConfirm onClose={close} />);
+}
+
+function UpgradeConfirm({ onClose }: { onClose: (confirmed?: boolean) => void }) {
+  const texts = useS();
+  return (
+    <QvDialog
+      title={texts.local_bms_upgrade_title}
+      isScrollable
+      width={IntFix.px(301)}
+      alignment="center"
+      confirmText={texts.local_bms_upgrade_btn}
+      onCancel={() => onClose(false)}
+      onConfirm={() => onClose(true)}
+      content={<QvTextPrimary text={texts.local_bms_upgrade_content} />}
+    />
+  );
+}
+
+/** The firmware tab: the BMS files kept on the phone; a tap upgrades the battery with one of them. */
+export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const [clientManager] = useState(() => new ClientManager());
+  // Read again each time the tab is shown, and after an add or a delete.
+  const [list, setList] = useState<readonly DataLoggerSingleListEntityRow[]>(() =>
+    readStoredFirmwareRows(BMS_LIST),
+  );
+  const [token, setToken] = useState(() => SecureKv.getString('token'));
+  const versionsData = useRef<BmsParseResult>({});
+
+  const _initData = useCallback(() => {
+    setToken(SecureKv.getString('token'));
+    setList(readStoredFirmwareRows(BMS_LIST));
+  }, []);
+
+  useEffect(() => {
+    const parser = DataParserFactory.getParser(VERSION_CMD);
+    const provider = context.holders.read(BmsDbDataProvider);
+    void clientManager.sendAndWaitResponse(
+      VERSION_CMD,
+      parser.requestData,
+      device,
+      (error) => Log.e(`BMS version read: ${String(error)}`),
+      async (reply) => {
+        versionsData.current = await parser.parseCallBack({ res: reply, provider });
+      },
+    );
+    return () => clientManager.dispose();
+  }, [clientManager, context, device]);
+
+  const _handleGoFirmwarePage = async () => {
+    const result = await NavigatorUtil.push<{ item?: DataLoggerSingleListEntityRow }>(
+      context,
+      <RouteTable.FirmwarePage type={UpgradeDevice.inverter} />,
+    );
+    if (!result?.item) return;
+    // The catalogue's BMS download lands with the catalogue; until then only the type is checked.
+    if (String(result.item.type ?? '') !== BMS_FIRMWARE_TYPE)
+      QvToast.warning(texts.local_bms_list_add_type_fail);
+    _initData();
+  };
+
+  const _handleDelete = async (row: DataLoggerSingleListEntityRow) => {
+    if (row.fileDirectory) void handleDeleteFile(context, row);
+    await removeStoredFirmwareRows(BMS_LIST, row.fileId);
+    _initData();
+  };
+
+  const openDetail = (hardwareVersion: number[], firmwareId: number[], bytes: Uint8Array) =>
+    void NavigatorUtil.push(
+      context,
+      <RouteTable.BmsFirmwareUpgradeDetailPage
+        device={device}
+        hardwareVersion={hardwareVersion}
+        firmwareId={firmwareId}
+        bytes={bytes}
+      />,
+    );
+
+  const _handleGoUpgrade = async (row: DataLoggerSingleListEntityRow) => {
+    if (!row.fileDirectory) {
+      QvToast.error(texts.ota_file_not_exist_tips);
+      return;
+    }
+    const file = await handleReadFile(row.fileDirectory);
+    const image = firmwareImage(file);
+    const identity = bmsOtaIdentity();
+    if (!image || !identity) return;
+    if (!(await firmwareDigestMatches(file, row.fileVerification))) {
+      QvToast.error(texts.ota_steps_option7);
+      return;
+    }
+    const hardwareVersion = utf8(identity.hardwareVersion);
+    const firmwareId = utf8(identity.firmwareId);
+    const provider = context.holders.read(BmsDbDataProvider);
+    if (provider.upgradeAdminSwitch) return openDetail(hardwareVersion, firmwareId, image);
+    PasswordDialogDrawer.open(
+      context,
+      (text, close) => {
+        if (!provider.checkUpgradeAdminSwitch(text)) {
+          QvToast.error(texts.bms_password_error_tips);
+          return;
+        }
+        close();
+        openDetail(hardwareVersion, firmwareId, image);
+      },
+      texts.bms_password_title,
+    );
+  };
+
+  const _handleUpgrade = async (row: DataLoggerSingleListEntityRow) => {
+    if ((await confirmUpgrade(context)) === true) await _handleGoUpgrade(row);
+  };
+
+  const actions = token
+    ? [
+        <div key="add" style={{ display: 'flex', alignItems: 'center' }}>
+          <QvSvg
+            name="add"
+            folder="icons"
+            size={16}
+            label={texts.add}
+            onTap={() => void _handleGoFirmwarePage()}
+          />
+          {Gaps.hGap16}
+        </div>,
+      ]
+    : [];
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <QvAppBar title={texts.bms_tab_firmware_upgrade} onBack={onBack} actions={actions} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: IntFix.px(12) }}>
+        {list.length === 0 ? (
+          <QvEmpty />
+        ) : (
+          list.map((row, index) => (
+            <div key={`${row.fileId ?? ''}-${index}`} style={{ marginBottom: IntFix.px(12) }}>
+              <SwipeActionRow
+                action={
+                  <button
+                    type="button"
+                    aria-label={texts.common_delete}
+                    onClick={() => void _handleDelete(row)}
+                    style={{
+                      ...buttonReset,
+                      width: IntFix.px(70),
+                      marginInlineStart: 'auto',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      background: colorVar('error'),
+                    }}
+                  >
+                    <QvSvg name="delete" folder="icons" size={16} />
+                  </button>
+                }
+              >
+                <SingleUpgrade item={row} onTap={() => void _handleUpgrade(row)} />
+              </SwipeActionRow>
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
 }

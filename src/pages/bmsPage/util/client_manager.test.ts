@@ -8,11 +8,13 @@ import { Locale } from '../../../util/l10n_locale';
 import { loadingFacility } from '../../../widget/baseUI/overlay/loading_facility';
 import { CRC_MESSAGE, NO_DATA_MESSAGE, NO_DEVICE_MESSAGE, RTN_MESSAGE, type BmsReply } from './bms_frame';
 import { ClientManager } from './client_manager';
+import { connectedSimBms, releaseSimBms, type SimBmsLink } from '../testing/connected_sim_bms';
 
 let bms: SimBms;
 let central: SimBleCentral;
 let device: BleDevice;
 let manager: ClientManager;
+let link: SimBmsLink;
 
 /** A request's callbacks as they were called. */
 function request() {
@@ -37,19 +39,13 @@ async function send(cmd: number, data: number[] = [], options: { loading?: boole
 beforeAll(() => S.load(new Locale('en')));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  bms = new SimBms('SIM:BMS:00:01', 'PC-0001');
-  central = startSimCentral([bms]);
-  device = { deviceId: bms.deviceId, name: bms.name };
-  manager = new ClientManager();
-  await settle(manager.connect(device));
+  link = await connectedSimBms();
+  ({ bms, central, device, manager } = link);
 });
 
 afterEach(async () => {
   manager.dispose();
-  await central.disconnect(device.deviceId);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+  await releaseSimBms(link);
 });
 
 describe('ClientManager requests', () => {

@@ -11,6 +11,18 @@ import {
   type BmsReply,
   type BmsReplyCheck,
 } from './bms_frame';
+import {
+  DataUpdateFactory,
+  OTA_DONE,
+  OTA_QUERY,
+  OTA_RUNNING,
+  OTA_STEP_FAILED,
+  otaSteps,
+  rtnMaps,
+  type OtaProgress,
+  type OtaUpdateState,
+} from './data_update_factory';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
 
 export const BMS_SERVICE = '0000fff0-0000-1000-8000-00805f9b34fb';
 const CHARACTERISTICS = {
@@ -63,6 +75,9 @@ function guarded(command: number, handler: () => unknown): void {
  */
 export class ClientManager {
   private readonly open = new Set<OpenRequest>();
+  /** The upgrade's listener and silence timer; only the latest upgrade is tracked. */
+  private updateSubscription:
+    { listener: BleSubscription; timer?: ReturnType<typeof setTimeout> } | undefined;
 
   connect(device: BleDevice): Promise<void> {
     return BmsBluetooth.connect(device);
@@ -172,6 +187,93 @@ export class ClientManager {
       this.close(request);
       fail(error);
     }
+  }
+
+  /**
+   * Runs the over-the-air upgrade; resolves once the query is written and the listener armed. Every
+   * accepted reply decides the next step; any refused reply ends the upgrade.
+   */
+  async sendAndWaitOtaUpgrade(
+    bytes: Uint8Array,
+    device: BleDevice | undefined,
+    firmwareId: readonly number[],
+    hardwareVersion: readonly number[],
+    onError: BmsErrorHandler,
+    onProgress: OtaProgress,
+    softwareVersion: readonly number[],
+  ): Promise<void> {
+    try {
+      if (!device) throw new BmsLinkError(NO_DEVICE_MESSAGE);
+      if (!BmsBluetooth.isConnected(device)) await BmsBluetooth.connect(device);
+      const { read, write } = await this.getStreamBleChar(device);
+      const state: OtaUpdateState = {
+        bytes,
+        hardwareVersion,
+        softwareVersion,
+        firmwareId,
+        onProgress,
+        sourceAddr: 0,
+        targetAddr: 0,
+        rtn: 0,
+        writeChar: write,
+        startIndex: 0,
+        chunkSize: 200,
+        chunkEnd: false,
+        updateRate: 0,
+      };
+      let current = DataUpdateFactory.getUpdate(OTA_QUERY);
+      await current.sendCallBack(state);
+      onProgress(1, OTA_RUNNING);
+      await BmsBluetooth.enableNotifications(read);
+      const send = () =>
+        current
+          .sendCallBack(state)
+          .catch((error: unknown) => Log.e(`BMS upgrade write failed: ${String(error)}`));
+      const subscription: { listener?: BleSubscription; timer?: ReturnType<typeof setTimeout> } = {};
+      const end = () => {
+        subscription.listener?.cancel();
+        clearTimeout(subscription.timer);
+      };
+      const restartSilence = () => {
+        clearTimeout(subscription.timer);
+        subscription.timer = setTimeout(() => {
+          subscription.timer = undefined;
+          void send();
+        }, RESEND_AFTER_MS);
+      };
+      const onValue = async (value: ArrayLike<number>) => {
+        restartSilence();
+        const reply = this.checkValidValue(value, current.cmdCallBack(), false, (error) =>
+          guarded(current.cmdCallBack(), () => onError(error)),
+        );
+        if (!reply.valid) {
+          end();
+          QvToast.error(rtnMaps().get(reply.rtn ?? 0) ?? otaSteps().get(OTA_STEP_FAILED)!);
+          onProgress(OTA_STEP_FAILED, OTA_DONE);
+          return;
+        }
+        // A handler that cannot read its reply leaves the step current: the silence rule sends it again.
+        const next = await current.replyCallBack(state, reply.data);
+        if (next === undefined) return end();
+        current = DataUpdateFactory.getUpdate(next);
+        void send();
+      };
+      subscription.listener = BmsBluetooth.onValue(read, (value) => {
+        onValue(value).catch((error: unknown) => Log.e(`BMS upgrade reply failed: ${String(error)}`));
+      });
+      this.updateSubscription = subscription as { listener: BleSubscription };
+      restartSilence();
+    } catch (error) {
+      guarded(OTA_QUERY, () => onError(error));
+    }
+  }
+
+  /** Cancels the upgrade's listener; nothing to do when no upgrade was started here. */
+  clearUpdateSubscription(): void {
+    const subscription = this.updateSubscription;
+    if (!subscription) return;
+    subscription.listener.cancel();
+    clearTimeout(subscription.timer);
   }
 
   /** Ends every open request of this link: its listener, resend timer and loading overlay go, its callbacks stay silent. */

@@ -1,0 +1,134 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import type { BleDevice } from '../../../platform/ble';
+import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+import { useS } from '../../../util/l10n_hook';
+import { Log } from '../../../util/log';
+import { NavigatorUtil } from '../../../util/navigate_util';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { ClientManager } from '../util/client_manager';
+import { reportStep, upgradeEnded, type OtaStepLine } from './bms_upgrade_steps';
+
+export interface BmsFirmwareUpgradeDetailPageProps {
+  device: BleDevice;
+  hardwareVersion: readonly number[];
+  firmwareId: readonly number[];
+  bytes: Uint8Array;
+}
+
+const spinner: CSSProperties = {
+  width: 15,
+  height: 15,
+  boxSizing: 'border-box',
+  border: `2px solid ${colorVar('primary')}`,
+  borderRightColor: 'transparent',
+  borderRadius: '50%',
+  animation: 'qv-spin 0.8s linear infinite',
+};
+
+function StepIcon({ status }: { status: number }) {
+  if (status === 0) return <div role="progressbar" style={spinner} />;
+  const done = status === 1;
+  return (
+    <span
+      aria-label={done ? 'done' : 'failed'}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: '50%',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: colorVar('white'),
+        background: colorVar(done ? 'success' : 'error'),
+        fontSize: 13,
+      }}
+    >
+      {done ? '✓' : '!'}
+    </span>
+  );
+}
+
+function StepLine({ line }: { line: OtaStepLine }) {
+  if (line.id === 6 || line.id === 7)
+    return (
+      <QvTextPrimary
+        text={line.message}
+        fontSize={IntFix.px(16)}
+        textAlign="center"
+        color={colorVar(line.id === 6 ? 'success' : 'error')}
+      />
+    );
+  const rate = line.updateRate === undefined ? '' : `(${line.updateRate}%)`;
+  return (
+    <div
+      data-testid="ota-step"
+      style={{ display: 'flex', alignItems: 'center', padding: `${IntFix.px(10)}px ${IntFix.px(12)}px` }}
+    >
+      <div style={{ width: 20, display: 'flex', justifyContent: 'center' }}>
+        <StepIcon status={line.status} />
+      </div>
+      <div style={{ width: IntFix.px(24) }} />
+      <QvTextPrimary text={`${line.message} ${rate}`} maxLines={1} />
+    </div>
+  );
+}
+
+/** Runs one over-the-air upgrade and shows its steps; leaving the page ends it on the phone's side. */
+export function BmsFirmwareUpgradeDetailPage({
+  device,
+  hardwareVersion,
+  firmwareId,
+  bytes,
+}: BmsFirmwareUpgradeDetailPageProps) {
+  const context = useNavContext();
+  const texts = useS();
+  const [clientManager] = useState(() => new ClientManager());
+  const [stepList, setStepList] = useState<readonly OtaStepLine[]>([]);
+
+  useEffect(() => {
+    void clientManager.sendAndWaitOtaUpgrade(
+      bytes,
+      device,
+      firmwareId,
+      hardwareVersion,
+      (error) => {
+        Log.e(`BMS upgrade: ${String(error)}`);
+        QvLoading.dismiss();
+      },
+      (step, status, params) => setStepList((lines) => reportStep(lines, step, status, params)),
+      firmwareId,
+    );
+    return () => clientManager.clearUpdateSubscription();
+  }, [clientManager, bytes, device, firmwareId, hardwareVersion]);
+
+  const onBack = async () => {
+    if (!upgradeEnded(stepList)) {
+      if ((await showConfirmDialog(context, texts.ota_break_tips, texts.common_tips)) !== true) return;
+      clientManager.clearUpdateSubscription();
+    }
+    NavigatorUtil.goBack(context);
+  };
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.bms_tab_firmware_upgrade_detail} onBack={() => void onBack()} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {stepList.map((line) => (
+          <StepLine key={line.id} line={line} />
+        ))}
+      </div>
+    </div>
+  );
+}

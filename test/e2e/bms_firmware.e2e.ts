@@ -1,0 +1,57 @@
+import { expect } from '@playwright/test';
+import { choose, openNearby } from './nearby_road';
+import { test } from './page_trouble';
+
+test.use({ permissions: ['geolocation'] });
+
+const HEADER = 79;
+/** A firmware file: its header, then the image the battery must end up holding. */
+const FILE = Buffer.from(Array.from({ length: HEADER + 1001 }, (_, i) => (i * 7 + 3) & 0xff));
+const ROW = {
+  fileId: 'bms-1',
+  fileName: 'bms_fw.bin',
+  filePath: 'http://127.0.0.1:18787/files/bms_fw.bin',
+  fileDirectory: 'bms_fw.bin',
+  fileVersion: 'V1.0.1',
+  type: '05',
+  createTime: '2026-12-01 10:00:00',
+  createUser: 'factory',
+};
+
+test('a stored "bmsList" file upgrades the battery with the upgrade code, and the battery holds its image', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    (row) => localStorage.setItem('CapacitorStorage.bmsList', JSON.stringify([row])),
+    ROW,
+  );
+  await openNearby(page, 'Local mode');
+  await choose(page, 'PC-0001');
+  await expect(page.getByRole('alert')).toHaveText('The device connection was successful');
+  await page.evaluate(async (data) => {
+    const plugins = (
+      globalThis as unknown as {
+        Capacitor: { Plugins: { Filesystem: { writeFile(o: object): Promise<unknown> } } };
+      }
+    ).Capacitor.Plugins;
+    await plugins.Filesystem.writeFile({ path: 'bms_fw.bin', directory: 'DATA', data });
+  }, FILE.toString('base64'));
+  await page.getByRole('tab', { name: 'Firmware', exact: true }).click();
+
+  await page.getByTestId('single-upgrade').filter({ hasText: 'bms_fw.bin' }).click();
+  await expect(page.getByText('Upgrade firmware version')).toBeVisible();
+  await page.getByRole('button', { name: 'Upgrades' }).click();
+  await expect(page.getByText('Enter password')).toBeVisible();
+  await page.getByRole('textbox').fill('000000');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Password error' })).toBeVisible();
+  await page.getByRole('textbox').fill('306297');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Upgrade Completed')).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/bms_firmware_done.png', animations: 'disabled' });
+  const held = await page.evaluate(() =>
+    Array.from((globalThis as unknown as { simBms: { ota: { image: Uint8Array } } }).simBms.ota.image),
+  );
+  expect(held).toEqual([...FILE.subarray(HEADER)]);
+});
