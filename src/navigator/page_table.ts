@@ -226,6 +226,11 @@ export const PageTable = {
   BmsDeviceEventPage: lazyPage(() =>
     import('../pages/bmsPage/deviceEvent/bms_device_event_page').then((m) => m.BmsDeviceEventPage),
   ),
+  BmsParamsSettingSubPage: lazyPage(() =>
+    import('../pages/bmsPage/paramsSetting/bms_params_setting_sub_page').then(
+      (m) => m.BmsParamsSettingSubPage,
+    ),
+  ),
 
   // The shells local mode opens, and the pages of the more tab and the data logger (stand-ins until they land).
   TabLocalNavigator: lazyPage(() => import('./tab_local_navigator').then((m) => m.TabLocalNavigator)),
