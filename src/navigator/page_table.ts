@@ -226,6 +226,9 @@ export const PageTable = {
   BmsDeviceEventPage: lazyPage(() =>
     import('../pages/bmsPage/deviceEvent/bms_device_event_page').then((m) => m.BmsDeviceEventPage),
   ),
+  BmsDeviceGeneralSettings: lazyPage(() =>
+    import('../pages/bmsPage/deviceInfo/bms_device_general_settings').then((m) => m.BmsDeviceGeneralSettings),
+  ),
   BmsParamsSettingSubPage: lazyPage(() =>
     import('../pages/bmsPage/paramsSetting/bms_params_setting_sub_page').then(
       (m) => m.BmsParamsSettingSubPage,

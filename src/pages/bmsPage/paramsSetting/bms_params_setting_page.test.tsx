@@ -1,53 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
-import { SimBms } from '../../../../test/sim-device/sim_bms';
-import { startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator } from '../../../navigator/test_navigator';
 import type { BleDevice } from '../../../platform/ble';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { runBms, tapButton, typeText, withSimBmsPages } from '../testing/sim_bms_pages';
 import { BmsParamsSettingPage } from './bms_params_setting_page';
 import { BmsParamsSettingSubPage } from './bms_params_setting_sub_page';
 
-withShippedPointDatabase();
-
-const loaded = new BmsDbDataProvider();
-beforeAll(() => loaded.initBmsDbData());
-// Bound before the spies below, so the loaded store keeps its own lookups.
-const filterPoints = loaded.filterPointsByFuncId.bind(loaded);
-const groupName = loaded.getGroupNameById.bind(loaded);
-
-let bms: SimBms;
-let device: BleDevice;
-const toasts: string[] = [];
-
-beforeEach(() => {
-  // Every page's point store answers from the shipped database.
-  vi.spyOn(BmsDbDataProvider.prototype, 'filterPointsByFuncId').mockImplementation(filterPoints);
-  vi.spyOn(BmsDbDataProvider.prototype, 'getGroupNameById').mockImplementation(groupName);
-  toasts.length = 0;
-  for (const kind of ['success', 'error', 'warning'] as const)
-    vi.spyOn(QvToast, kind).mockImplementation((text) => void toasts.push(`${kind}: ${text}`));
-  bms = new SimBms('SIM:BMS:00:01', 'PC-0001');
-  startSimCentral([bms]);
-  device = { deviceId: bms.deviceId, name: bms.name };
-});
+const { loaded, state } = withSimBmsPages();
 afterEach(cleanup);
 
-/** Lets the battery answer and the page render its answers. */
-const run = async () => {
-  for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(50));
-};
-const tap = async (name: string | RegExp) => {
-  fireEvent.click(screen.getByRole('button', { name }));
-  await run();
-};
-const type = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+const run = runBms;
+const tap = tapButton;
+const type = typeText;
 
 async function openPage() {
-  const view = renderInNavigator(<BmsParamsSettingPage device={device} onBack={vi.fn()} />);
+  const view = renderInNavigator(<BmsParamsSettingPage device={state.device} onBack={vi.fn()} />);
   await run();
   return view;
 }
@@ -84,28 +52,28 @@ describe('BmsParamsSettingPage', () => {
 
   it('asks the admin code: a wrong one keeps the dialog, the right one restores the defaults', async () => {
     await openPage();
-    const first = () => bms.model.records.get(0x0000)!.values;
+    const first = () => state.bms.model.records.get(0x0000)!.values;
     first().set(0, 1);
     await tap('Restore the default parameters');
     type('1234');
     await tap('Confirm');
-    expect(toasts).toEqual(['error: Password error']);
+    expect(state.toasts).toEqual(['error: Password error']);
     type('0990');
     await tap('Confirm');
     expect(screen.getByText('Tips')).toBeTruthy();
     await tap('Confirm');
-    expect(toasts).toContain('success: Update Success');
+    expect(state.toasts).toContain('success: Update Success');
     expect(first().get(0)).toBe(3650);
     // The level stays on: the next action asks only to confirm.
     await tap('Set test mode');
     await tap('Confirm');
-    expect(bms.model.actions).toEqual(['testMode']);
+    expect(state.bms.model.actions).toEqual(['testMode']);
   });
 
   it.each([
-    ['Set BMS information', 'BMS-7', () => bms.model.packs[0]!.info],
-    ['Set PACK information', 'NEW PACK', () => bms.model.packInfo],
-    ['Set network information', 'net-1', () => bms.model.networkInfo],
+    ['Set BMS information', 'BMS-7', () => state.bms.model.packs[0]!.info],
+    ['Set PACK information', 'NEW PACK', () => state.bms.model.packInfo],
+    ['Set network information', 'net-1', () => state.bms.model.networkInfo],
   ])('"%s" sends the entered text', async (label, text, stored) => {
     await openPage();
     await tap(label);
@@ -114,7 +82,7 @@ describe('BmsParamsSettingPage', () => {
     type(text);
     await tap('Confirm');
     expect(stored()).toBe(text);
-    expect(toasts).toEqual(['success: Update Success']);
+    expect(state.toasts).toEqual(['success: Update Success']);
   });
 
   it.each([
@@ -122,20 +90,22 @@ describe('BmsParamsSettingPage', () => {
     ['more than 255 characters', 'x'.repeat(256)],
   ])('refuses %s and sends nothing', async (_, text) => {
     await openPage();
-    const before = bms.model.packInfo;
+    const before = state.bms.model.packInfo;
     await tap('Set PACK information');
     type('0990');
     await tap('Confirm');
     type(text);
     await tap('Confirm');
-    expect(toasts).toEqual(['warning: Please enter a valid Set PACK information']);
-    expect(bms.model.packInfo).toBe(before);
+    expect(state.toasts).toEqual(['warning: Please enter a valid Set PACK information']);
+    expect(state.bms.model.packInfo).toBe(before);
   });
 });
 
 describe('BmsParamsSettingSubPage', () => {
   const openGroup = async (value: number) => {
-    const view = renderInNavigator(<BmsParamsSettingSubPage value={value} label="Group" device={device} />);
+    const view = renderInNavigator(
+      <BmsParamsSettingSubPage value={value} label="Group" device={state.device} />,
+    );
     await run();
     return view;
   };
@@ -156,10 +126,10 @@ describe('BmsParamsSettingSubPage', () => {
     fireEvent.click(switchOf('Charge Enable'));
     fireEvent.click(switchOf('Discharge Enable'));
     await run();
-    const stored = bms.model.records.get(0x0000)!.values;
+    const stored = state.bms.model.records.get(0x0000)!.values;
     expect([stored.get(53), stored.get(54)]).toEqual([1, 0]);
     await saveWithOperateCode();
-    expect(toasts).toEqual(['success: Update Success']);
+    expect(state.toasts).toEqual(['success: Update Success']);
     expect([stored.get(53), stored.get(54)]).toEqual([0, 1]);
     // The battery now answers otherwise: the page shows what it read, not what was typed.
     stored.set(55, 1);
@@ -181,6 +151,6 @@ describe('BmsParamsSettingSubPage', () => {
     expect(screen.getByText('Charge High Temperature Alarm')).toBeTruthy();
     expect(screen.getByText(/12\.3/)).toBeTruthy();
     await saveWithOperateCode();
-    expect(bms.model.records.get(0x0000)!.values.get(38)).toBe(123);
+    expect(state.bms.model.records.get(0x0000)!.values.get(38)).toBe(123);
   });
 });
