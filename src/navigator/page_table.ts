@@ -226,6 +226,11 @@ export const PageTable = {
   BmsDeviceEventPage: lazyPage(() =>
     import('../pages/bmsPage/deviceEvent/bms_device_event_page').then((m) => m.BmsDeviceEventPage),
   ),
+  BmsDeviceEventDetailPage: lazyPage(() =>
+    import('../pages/bmsPage/deviceEvent/bms_device_event_detail_page').then(
+      (m) => m.BmsDeviceEventDetailPage,
+    ),
+  ),
   BmsDeviceGeneralSettings: lazyPage(() =>
     import('../pages/bmsPage/deviceInfo/bms_device_general_settings').then((m) => m.BmsDeviceGeneralSettings),
   ),

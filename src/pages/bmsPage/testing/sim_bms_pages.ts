@@ -28,7 +28,7 @@ export function withSimBmsPages() {
     vi.spyOn(BmsDbDataProvider.prototype, 'filterPointsByFuncId').mockImplementation(filterPoints);
     vi.spyOn(BmsDbDataProvider.prototype, 'getGroupNameById').mockImplementation(groupName);
     state.toasts = [];
-    for (const kind of ['success', 'error', 'warning'] as const)
+    for (const kind of ['success', 'error', 'warning', 'info'] as const)
       vi.spyOn(QvToast, kind).mockImplementation((text) => void state.toasts.push(`${kind}: ${text}`));
     state.bms = new SimBms('SIM:BMS:00:01', 'PC-0001');
     startSimCentral([state.bms]);
