@@ -14,7 +14,7 @@ import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvSwitch } from '../../../widget/baseUI/qv_switch';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { ClientManager } from '../util/client_manager';
-import { DataParserFactory } from '../util/data_parser_factory';
+import { readBmsCommand } from '../util/read_bms_command';
 import { DataWriteFactory } from '../util/data_write_factory';
 import { pointValueOf } from '../widget/point_group';
 import { BmsListItem } from '../widget/bms_list_item';
@@ -64,9 +64,6 @@ const COMMANDS: Record<
   },
 };
 
-// The page shows no link errors.
-const ignoreError = () => {};
-
 /** Switches the battery's general functions; every change is written at once and read back. */
 export function BmsDeviceGeneralSettings({ device }: { device?: BleDevice }) {
   const context = useNavContext();
@@ -82,26 +79,15 @@ export function BmsDeviceGeneralSettings({ device }: { device?: BleDevice }) {
     setSettingMap(settings.current);
   };
 
-  const get = (cmd: number) => {
-    const parser = DataParserFactory.getParser(cmd);
-    const provider = context.holders.read(BmsDbDataProvider);
-    return clientManager.sendAndWaitResponse(
-      cmd,
-      parser.requestData,
-      device,
-      ignoreError,
-      async (reply) => {
-        const result = await parser.parseCallBack({ res: reply, provider });
-        const point0 = result.map?.get(0);
-        // Without the point at address 0 the command's keys stay as they are.
-        if (!point0) return;
-        const point1 = result.map?.get(1);
-        update(COMMANDS[cmd]!.read([pointValueOf(point0), point1 ? pointValueOf(point1) : undefined]));
-        setReadCommands((done) => new Set(done).add(cmd));
-      },
-      { loading: false },
-    );
-  };
+  const get = (cmd: number) =>
+    readBmsCommand(clientManager, context, device, cmd, (result) => {
+      const point0 = result.map?.get(0);
+      // Without the point at address 0 the command's keys stay as they are.
+      if (!point0) return;
+      const point1 = result.map?.get(1);
+      update(COMMANDS[cmd]!.read([pointValueOf(point0), point1 ? pointValueOf(point1) : undefined]));
+      setReadCommands((done) => new Set(done).add(cmd));
+    });
 
   const set = async (cmd: number) => {
     const provider = context.holders.read(BmsDbDataProvider);

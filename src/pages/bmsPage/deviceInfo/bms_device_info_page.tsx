@@ -19,7 +19,8 @@ import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_si
 import type { BmsParseResult } from '../util/bms_parse_result';
 import { pointValueOf } from '../widget/point_group';
 import { ClientManager } from '../util/client_manager';
-import { DataParserFactory, utf8Decode } from '../util/data_parser_factory';
+import { utf8Decode } from '../util/data_parser_factory';
+import { readBmsCommand } from '../util/read_bms_command';
 import { DataWriteFactory } from '../util/data_write_factory';
 import { deviceInfo485Map, deviceInfoCanMap } from '../util/protocol_names';
 import { BmsListItem } from '../widget/bms_list_item';
@@ -45,8 +46,6 @@ interface InfoMap {
   firmware?: string;
 }
 
-// The page shows no link errors: a row keeps "--" or its last value.
-const ignoreError = () => {};
 const shown = (value: unknown) => (value == null || value === '' ? '--' : String(value));
 const protocolName = (table: ReadonlyMap<number, string>, id: number | undefined) =>
   (id === undefined ? undefined : table.get(id)) ?? '--';
@@ -69,25 +68,14 @@ export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
     setInfoMap(info.current);
   };
 
-  const read = (cmd: number, apply: (result: BmsParseResult) => void) => {
-    const parser = DataParserFactory.getParser(cmd);
-    const provider = context.holders.read(BmsDbDataProvider);
-    return clientManager.sendAndWaitResponse(
-      cmd,
-      parser.requestData,
-      device,
-      ignoreError,
-      async (reply) => {
-        const result = await parser.parseCallBack({ res: reply, provider });
-        try {
-          apply(result);
-        } catch {
-          // A reply without the expected entries leaves the rows as they were.
-        }
-      },
-      { loading: false },
-    );
-  };
+  const read = (cmd: number, apply: (result: BmsParseResult) => void) =>
+    readBmsCommand(clientManager, context, device, cmd, (result) => {
+      try {
+        apply(result);
+      } catch {
+        // A reply without the expected entries leaves the rows as they were.
+      }
+    });
   const isEmpty = (result: BmsParseResult) => Object.keys(result).length === 0;
 
   const _getVersions = () =>

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { S } from '../../../generated/l10n';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
@@ -24,29 +22,9 @@ import { BmsListItem } from '../widget/bms_list_item';
 import { BmsPageActions } from '../widget/bms_page_actions';
 import { PasswordDialogDrawer } from '../widget/password_dialog';
 import { PARAMS_ACTIONS, type ParamsAction } from './params_actions';
+import { withAccessLevel } from './access_level';
 import { ADMIN_GROUP_ID } from './params_edit_rules';
 import { useParamsList } from './use_params_list';
-
-/** Runs `then` at once when the admin level is on, else once the 4-digit code is right. */
-export function withAdminLevel(context: NavContext, then: () => void): void {
-  const provider = context.holders.read(BmsDbDataProvider);
-  if (provider.adminSwitch) {
-    then();
-    return;
-  }
-  PasswordDialogDrawer.open(
-    context,
-    (text, close) => {
-      if (!provider.checkAdminSwitch(text)) {
-        QvToast.error(S.current.bms_password_error_tips);
-        return;
-      }
-      close();
-      then();
-    },
-    S.current.bms_admin_password_title,
-  );
-}
 
 /** The Params tab: the battery's parameter groups, then its eight fixed commands. */
 export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
@@ -62,7 +40,7 @@ export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
     );
 
   const openGroup = (group: BmsPointGroupView) => {
-    if (group.value === ADMIN_GROUP_ID) withAdminLevel(context, () => _handleGoDetail(group));
+    if (group.value === ADMIN_GROUP_ID) withAccessLevel(context, 'admin', () => _handleGoDetail(group));
     else _handleGoDetail(group);
   };
 
@@ -104,7 +82,7 @@ export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
   };
 
   const handleSetBmsInfo = (action: ParamsAction, label: string) =>
-    withAdminLevel(context, () => handleSetVal(action, label));
+    withAccessLevel(context, 'admin', () => handleSetVal(action, label));
 
   return (
     <section

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleDevice } from '../../../platform/ble';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import type { BmsPoint } from '../../../sqlite/bms_point';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
@@ -25,8 +24,7 @@ import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich
 import { showTipsDialog } from '../../installerPages/installerPlantPage/util/tips_dialog';
 import { ClientManager } from '../util/client_manager';
 import { DataWriteFactory } from '../util/data_write_factory';
-import { PasswordDialogDrawer } from '../widget/password_dialog';
-import { withAdminLevel } from './bms_params_setting_page';
+import { withAccessLevel } from './access_level';
 import {
   ADMIN_GROUP_ID,
   editedParamValue,
@@ -105,31 +103,9 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
     );
   };
 
-  const withOperateLevel = (then: () => void) => {
-    const provider = context.holders.read(BmsDbDataProvider);
-    if (provider.operateSwitch) {
-      then();
-      return;
-    }
-    PasswordDialogDrawer.open(
-      context,
-      (text, close) => {
-        if (!provider.checkOperateSwitch(text)) {
-          QvToast.error(S.current.bms_password_error_tips);
-          return;
-        }
-        close();
-        then();
-      },
-      S.current.bms_password_title,
-    );
-  };
-
   const _handleSubmit = () =>
     showTipsDialog(context, texts.bms_submit_sure, () => {
-      const send = () => void _sendCmd();
-      if (value === ADMIN_GROUP_ID) withAdminLevel(context, send);
-      else withOperateLevel(send);
+      withAccessLevel(context, value === ADMIN_GROUP_ID ? 'admin' : 'operate', () => void _sendCmd());
     });
 
   const trailingOf = (point: BmsPoint, index: number) => {
