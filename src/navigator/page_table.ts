@@ -231,6 +231,19 @@ export const PageTable = {
   BmsDeviceEventPage: lazyPage(() =>
     import('../pages/bmsPage/deviceEvent/bms_device_event_page').then((m) => m.BmsDeviceEventPage),
   ),
+  BmsDeviceEventDetailPage: lazyPage(() =>
+    import('../pages/bmsPage/deviceEvent/bms_device_event_detail_page').then(
+      (m) => m.BmsDeviceEventDetailPage,
+    ),
+  ),
+  BmsDeviceGeneralSettings: lazyPage(() =>
+    import('../pages/bmsPage/deviceInfo/bms_device_general_settings').then((m) => m.BmsDeviceGeneralSettings),
+  ),
+  BmsParamsSettingSubPage: lazyPage(() =>
+    import('../pages/bmsPage/paramsSetting/bms_params_setting_sub_page').then(
+      (m) => m.BmsParamsSettingSubPage,
+    ),
+  ),
 
   // The shells local mode opens, and the pages of the more tab and the data logger (stand-ins until they land).
   TabLocalNavigator: lazyPage(() => import('./tab_local_navigator').then((m) => m.TabLocalNavigator)),

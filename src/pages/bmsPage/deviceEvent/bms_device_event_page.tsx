@@ -1,11 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleDevice } from '../../../platform/ble';
+import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
+import type { BmsPoint } from '../../../sqlite/bms_point';
+import { Dimens } from '../../../theme/dimens';
+import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { PlaceholderPage } from '../../placeholder_page';
+import { IntFix } from '../../../util/screen_helper';
+import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvCard } from '../../../widget/baseUI/qv_card';
+import { QvDivider } from '../../../widget/baseUI/qv_divider';
+import { QvEmpty } from '../../../widget/baseUI/qv_empty';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { InputSearch } from '../../../widget/inputSearch/input_search';
+import { toBigEndian2Bytes } from '../util/bms_frame';
+import { ClientManager } from '../util/client_manager';
+import { DataParserFactory } from '../util/data_parser_factory';
+import { buildHistoryData, displayedHistory, searchCount, type HistoryData } from './history_data';
 
-/** The BMS event page; a stand-in until it lands. */
-export function BmsDeviceEventPage(_props: { device?: BleDevice }) {
+const HISTORY_CMD = 0x0006;
+const STATUS_CMD = 0x0a03;
+const NEWEST = [0xff, 0xff];
+const NOT_A_COUNT_TIPS = '请输入正整数';
+
+/** The battery's history: the newest record, or as many records by index as the search asks for. */
+export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
   const context = useNavContext();
-  return <PlaceholderPage title={useS().bms_tab_device_event} onBack={() => NavigatorUtil.goBack(context)} />;
+  const texts = useS();
+  const [clientManager] = useState(() => new ClientManager());
+  const [searchController] = useState(() => new TextEditingController());
+  const [historyList, setHistoryList] = useState<readonly HistoryData[]>([]);
+  const [totalCount, setTotalCount] = useState(0);
+  const history = useRef<readonly HistoryData[]>([]);
+  const chain = useRef({ currentIndex: 1, targetCount: 0, running: false });
+  const statusPoints = useRef<BmsPoint[]>([]);
+
+  const setHistory = (list: readonly HistoryData[]) => {
+    history.current = list;
+    setHistoryList(list);
+  };
+
+  const sendCommand = (data: number[] = NEWEST): Promise<void> => {
+    const parser = DataParserFactory.getParser(HISTORY_CMD);
+    const provider = context.holders.read(BmsDbDataProvider);
+    chain.current.running = true;
+    return clientManager.sendAndWaitResponse(
+      HISTORY_CMD,
+      data,
+      device,
+      // Link errors show nothing: the chain stops and the loaded records stay.
+      () => {
+        chain.current.running = false;
+      },
+      async (reply) => {
+        try {
+          const result = await parser.parseCallBack({ res: reply, provider });
+          if (Object.keys(result).length > 0) {
+            const record = buildHistoryData(result, statusPoints.current);
+            if (searchController.text === '') {
+              setTotalCount(record.index);
+              setHistory([record]);
+            } else {
+              setHistory([...history.current, record]);
+            }
+          }
+          const next = chain.current;
+          if (next.currentIndex < next.targetCount) {
+            next.currentIndex += 1;
+            await sendCommand(toBigEndian2Bytes(next.currentIndex));
+          } else {
+            next.running = false;
+          }
+        } catch {
+          // A record without its time, index or status words ends the chain.
+          chain.current.running = false;
+        } finally {
+          QvLoading.dismiss();
+        }
+      },
+      { sameAsync: true },
+    );
+  };
+
+  const initData = async () => {
+    // One chain at a time: a second would interleave its records with the first's.
+    if (!device || chain.current.running) return;
+    if (statusPoints.current.length === 0)
+      statusPoints.current = context.holders.read(BmsDbDataProvider).filterPointsByFuncId(STATUS_CMD);
+    const text = searchController.text;
+    if (text === '') {
+      chain.current.targetCount = 0;
+      await sendCommand();
+      return;
+    }
+    const count = searchCount(text);
+    if (count === undefined) {
+      // A refresh with a text that is no count does what Search does.
+      QvToast.info(NOT_A_COUNT_TIPS);
+      return;
+    }
+    chain.current.targetCount = count;
+    if (history.current.length - 1 < count) {
+      chain.current.currentIndex = history.current.length;
+      await sendCommand(toBigEndian2Bytes(chain.current.currentIndex));
+    } else {
+      setHistory(history.current.slice(0, count + 1));
+    }
+  };
+
+  const search = () => {
+    if (searchController.text !== '') void initData();
+    (document.activeElement as HTMLElement | null)?.blur();
+  };
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void initData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
+  }, []);
+  useEffect(() => () => searchController.dispose(), [searchController]);
+
+  const flagLine = (label: string, text: string) => (
+    <QvTextSecondary text={`${label}：${text || texts.bms_device_data_status_empty}`} />
+  );
+  const _getItem = (record: HistoryData) => (
+    <QvCard
+      key={record.index}
+      onTap={() => void NavigatorUtil.push(context, <RouteTable.BmsDeviceEventDetailPage data={record} />)}
+
+      child={
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4, padding: Dimens.gap_dp12 }}
+        >
+          <QvTextPrimary text={String(record.index)} fontWeight={700} />
+          {flagLine(texts.bms_device_history_alarm, record.alarmText)}
+          {flagLine(texts.bms_device_history_protect, record.protectText)}
+          {flagLine(texts.bms_device_history_fault, record.faultText)}
+          <QvDivider />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1 }}>
+              <QvTextSecondary text={record.time} />
+            </div>
+            <QvSvg name="select_right_gray" folder="icons" size={IntFix.px(14)} mirrorInRtl />
+          </div>
+        </div>
+      }
+    />
+  );
+
+  const shown = displayedHistory(historyList, totalCount);
+  return (
+    <section
+      aria-label={texts.bms_tab_device_event}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.bms_tab_device_event} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, padding: Dimens.gap_dp12 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <InputSearch controller={searchController} hint={texts.bms_device_history_search_hint} />
+        </div>
+        <button
+          type="button"
+          onClick={search}
+          style={{
+            ...buttonReset,
+            background: colorVar('primary'),
+            borderRadius: IntFix.px(4),
+            padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
+          }}
+        >
+          <QvTextPrimary
+            text={texts.bms_device_event_search_btn}
+            color={colorVar('white')}
+            fontWeight={700}
+          />
+        </button>
+      </div>
+      <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
+        <QvTextPrimary text={`${texts.bms_device_history}：${totalCount}${texts.bms_device_history_unit}`} />
+      </div>
+      {Gaps.vGap8}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {shown.length === 0 ? (
+          <QvEmpty onRefresh={() => void initData()} />
+        ) : (
+          <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+            {shown.map(_getItem)}
+          </QvRefresh>
+        )}
+      </div>
+    </section>
+  );
 }

@@ -1,0 +1,102 @@
+import { Fragment, type ReactNode } from 'react';
+import type { BmsPoint } from '../../../sqlite/bms_point';
+import { Dimens } from '../../../theme/dimens';
+import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../util/screen_helper';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvDivider } from '../../../widget/baseUI/qv_divider';
+import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { CardItem } from '../widget/card_item';
+import type { HistoryData } from './history_data';
+
+/** The single values of a record, by point address. */
+const SINGLE_VALUE_ADDRS = new Set([11, 12, 13, 14, 19]);
+const BIT_CELL_WIDTH = 160;
+
+const labelOf = (point: BmsPoint) => (point.unit ? `${point.name ?? ''}(${point.unit})` : (point.name ?? ''));
+
+function Row({ label, value }: { label: string; value?: string }) {
+  return (
+    <div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: Dimens.gap_dp8,
+          padding: `${Dimens.gap_dp12}px 0`,
+        }}
+      >
+        <QvTextPrimary text={label} maxLines={1} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {value !== undefined && <QvTextSecondary text={value} maxLines={2} textAlign="end" />}
+        </div>
+      </div>
+      <QvDivider />
+    </div>
+  );
+}
+
+/** One record in full: every bit of its status words, its single values and its grouped values. */
+export function BmsDeviceEventDetailPage({ data }: { data: HistoryData }) {
+  const texts = useS();
+  const section = (name: string, text: string, points: readonly BmsPoint[]): ReactNode =>
+    text === '' ? (
+      <Row label={name} value={texts.bms_device_data_status_empty} />
+    ) : (
+      <>
+        <Row label={name} />
+        <div style={{ display: 'flex', flexWrap: 'wrap', padding: `${Dimens.gap_dp8}px 0` }}>
+          {points.map((point, i) => (
+            <div
+              key={i}
+              style={{
+                width: IntFix.px(BIT_CELL_WIDTH),
+                display: 'flex',
+                alignItems: 'center',
+                gap: Dimens.gap_dp4,
+              }}
+            >
+              <QvSvg name={point.value === 1 ? 'checked' : 'no_check'} folder="icons" size={IntFix.px(14)} />
+              <QvTextSecondary text={point.name ?? ''} maxLines={2} />
+            </div>
+          ))}
+        </div>
+      </>
+    );
+  const groups = data.result.group ?? [];
+  return (
+    <section
+      aria-label={texts.bms_tab_device_event}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={texts.bms_tab_device_event} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimens.gap_dp12}px` }}>
+        <Row label={texts.bms_device_history_time} value={data.time} />
+        {section(data.alarmName, data.alarmText, data.alarmPoints)}
+        {section(data.protectName, data.protectText, data.protectPoints)}
+        {section(data.faultName, data.faultText, data.faultPoints)}
+        {section(data.otherName, data.otherText, data.otherPoints)}
+        {(data.result.list ?? [])
+          .filter((point) => SINGLE_VALUE_ADDRS.has(point.pointAddr ?? -1))
+          .map((point) => (
+            <Row key={point.pointAddr} label={labelOf(point)} value={String(point.value ?? '')} />
+          ))}
+        <div style={{ background: colorVar('bgColorSecondary') }}>
+          {groups.map((group, i) => (
+            <Fragment key={group.value}>
+              <CardItem group={group} />
+              {i < groups.length - 1 && <QvDivider />}
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavContext } from '../../../navigator/use_nav_context';
+import type { BleDevice } from '../../../platform/ble';
+import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
+import { BmsPoint } from '../../../sqlite/bms_point';
+import { Log } from '../../../util/log';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import type { BmsPointGroupView } from '../util/bms_parse_result';
+import type { ClientManager } from '../util/client_manager';
+import { DataParserFactory } from '../util/data_parser_factory';
+
+const PARAMETER_CMD = 0x0000;
+const SECOND_LIST_KEY = 0xf101;
+
+const byGroupId = (a: BmsPointGroupView, b: BmsPointGroupView) => a.value - b.value;
+
+const failed = (error: unknown) => {
+  Log.e(`BMS parameter read failed: ${String(error)}`);
+  QvLoading.dismiss();
+};
+
+/**
+ * The parameter groups of both lists, read one after the other. With a group id (the sub-page) it
+ * also keeps `bmsList`: copies of that group's points, so edits never touch `groupList`.
+ */
+export function useParamsList(clientManager: ClientManager, device: BleDevice | undefined, value?: number) {
+  const context = useNavContext();
+  const [groupList, setGroupList] = useState<readonly BmsPointGroupView[]>([]);
+  const [bmsList, setBmsList] = useState<readonly BmsPoint[]>([]);
+  const groups = useRef<BmsPointGroupView[]>([]);
+
+  const setCurrentList = useCallback(() => {
+    if (value === undefined || groups.current.length === 0) return;
+    const group = groups.current.find((g) => g.value === value);
+    if (!group) return;
+    setBmsList(group.children.map((point) => BmsPoint.fromMap(point.toMap())));
+  }, [value]);
+
+  const addGroups = (found: readonly BmsPointGroupView[] | undefined) => {
+    if (!found) return;
+    groups.current = [...groups.current, ...found].sort(byGroupId);
+    setGroupList(groups.current);
+  };
+
+  const getParamsSecondList = (provider: BmsDbDataProvider) => {
+    const parser = DataParserFactory.getParser(SECOND_LIST_KEY);
+    return clientManager.sendAndWaitResponse(
+      PARAMETER_CMD,
+      parser.requestData,
+      device,
+      failed,
+      async (reply) => {
+        try {
+          const result = await parser.parseCallBack({ res: reply, provider });
+          addGroups(result.group);
+          setCurrentList();
+        } finally {
+          QvLoading.dismiss();
+        }
+      },
+      { loading: false, sameAsync: true },
+    );
+  };
+
+  const getParamsSetList = (provider: BmsDbDataProvider) => {
+    const parser = DataParserFactory.getParser(PARAMETER_CMD);
+    return clientManager.sendAndWaitResponse(
+      PARAMETER_CMD,
+      parser.requestData,
+      device,
+      failed,
+      async (reply) => {
+        groups.current = [];
+        setGroupList([]);
+        let result;
+        try {
+          result = await parser.parseCallBack({ res: reply, provider });
+        } catch (error) {
+          failed(error);
+          return;
+        }
+        addGroups(result.group);
+        await getParamsSecondList(provider);
+      },
+      { sameAsync: true },
+    );
+  };
+
+  const getParamsList = async () => {
+    if (!device) return;
+    try {
+      await getParamsSetList(context.holders.read(BmsDbDataProvider));
+    } catch (error) {
+      failed(error);
+    }
+  };
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void getParamsList();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
+  }, []);
+  useEffect(() => () => clientManager.dispose(), [clientManager]);
+
+  return { groupList, bmsList, setBmsList, getParamsList };
+}
