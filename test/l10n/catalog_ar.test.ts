@@ -23,19 +23,22 @@ describeChoosing(
   { login_termsOfUse: 'شروط الاستخدام' },
 );
 
-describe('switching between Arabic and Urdu', () => {
-  it('builds the Arabic and the Urdu catalog once when switching Arabic, Urdu, Arabic', async () => {
+describe.each([
+  ['ur', 'استعمال کی شرائط'],
+  ['th', 'ข้อกำหนดการใช้งาน'],
+])('switching Arabic → %s → Arabic', (other, otherTerms) => {
+  it('builds each catalog once', async () => {
     await S.load(new Locale('ar'));
     const first = _findExact('ar');
-    await S.load(new Locale('ur'));
-    const urdu = _findExact('ur');
-    expect(texts().login_termsOfUse).toBe('استعمال کی شرائط');
+    await S.load(new Locale(other));
+    const between = _findExact(other);
+    expect(texts().login_termsOfUse).toBe(otherTerms);
     await S.load(new Locale('ar'));
     expect(texts().login_termsOfUse).toBe('شروط الاستخدام');
     expect(_findExact('ar')).toBe(first);
-    await S.load(new Locale('ur', 'PK'));
-    expect(_findExact('ur')).toBe(urdu);
-    expect([first?.localeName, urdu?.localeName]).toEqual(['ar', 'ur']);
+    await S.load(new Locale(other));
+    expect(_findExact(other)).toBe(between);
+    expect([first?.localeName, between?.localeName]).toEqual(['ar', other]);
   });
 });
 

@@ -42,17 +42,17 @@ describe.each([
   });
 });
 
-describe('switching Turkish → Vietnamese → Turkish', () => {
+describe.each(['vi', 'ru'])('switching Turkish → %s → Turkish', (other) => {
   it('builds each catalog once and keeps it', async () => {
     await S.load(new Locale('tr'));
     const turkish = _findExact('tr');
-    await S.load(new Locale('vi'));
-    const vietnamese = _findExact('vi');
+    await S.load(new Locale(other));
+    const between = _findExact(other);
     await S.load(new Locale('tr'));
     expect(texts().menu_home).toBe('Ana Sayfa');
     expect(_findExact('tr')).toBe(turkish);
     expect(_findExact('tr')!.messages).toBe(turkish!.messages);
-    expect(_findExact('vi')).toBe(vietnamese);
+    expect([_findExact(other), between?.localeName]).toEqual([between, other]);
   });
 });
 
