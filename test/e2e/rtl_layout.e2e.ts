@@ -5,8 +5,11 @@ import { test } from './page_trouble';
 
 test.use({ permissions: ['geolocation'] });
 
-// The language entry's own name; the page texts come from whichever catalog answers for it.
-const ARABIC = 'عربي';
+// The language entries' own names.
+const RIGHT_TO_LEFT = [
+  ['Arabic', 'عربي'],
+  ['Urdu', 'اردو'],
+] as const;
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 const mirrored = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).scale);
@@ -30,59 +33,60 @@ async function logInAsOwner(page: Page): Promise<void> {
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
 
-test('Arabic lays the log-in page, the owner shell and its home out right to left, numbers left to right', async ({
-  page,
-}, testInfo) => {
-  await page.goto('/');
-  await acceptConsentAndSite(page);
-  await page.getByRole('button', { name: 'English' }).click();
-  await page.getByRole('button', { name: ARABIC }).click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+for (const [language, nativeName] of RIGHT_TO_LEFT)
+  test(`${language} lays the log-in page, the owner shell and its home out right to left, numbers left to right`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await acceptConsentAndSite(page);
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: nativeName }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  const login = page.getByTestId('login-page');
-  const width = page.viewportSize()!.width;
-  // The head: the language selector at the right, the menu icon at the left.
-  const selector = login.getByRole('button', { name: ARABIC });
-  const menu = selector.locator('xpath=..').locator('> *').last();
-  const [selectorBox, menuBox] = [await box(selector), await box(menu)];
-  expect(selectorBox.x).toBeGreaterThan(width / 2);
-  expect(menuBox.x + menuBox.width).toBeLessThan(width / 2);
+    const login = page.getByTestId('login-page');
+    const width = page.viewportSize()!.width;
+    // The head: the language selector at the right, the menu icon at the left.
+    const selector = login.getByRole('button', { name: nativeName });
+    const menu = selector.locator('xpath=..').locator('> *').last();
+    const [selectorBox, menuBox] = [await box(selector), await box(menu)];
+    expect(selectorBox.x).toBeGreaterThan(width / 2);
+    expect(menuBox.x + menuBox.width).toBeLessThan(width / 2);
 
-  // The agreement line starts at its right edge, its two links inline within it (English words between
-  // them still read left to right as one run, as the bidirectional algorithm wants).
-  const agreement = login.locator('p').filter({ has: page.locator('button') });
-  const agreementBox = await box(agreement);
-  expect(await agreement.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
-  expect(await textRight(agreement)).toBeGreaterThan(agreementBox.x + agreementBox.width - 4);
-  const links = agreement.getByRole('button');
-  await expect(links).toHaveCount(2);
-  for (const link of await links.all()) {
-    expect(await link.evaluate((element) => getComputedStyle(element).display)).toBe('inline');
-  }
-  await page.screenshot({ path: testInfo.outputPath('rtl-login.png') });
+    // The agreement line starts at its right edge, its two links inline within it (English words between
+    // them still read left to right as one run, as the bidirectional algorithm wants).
+    const agreement = login.locator('p').filter({ has: page.locator('button') });
+    const agreementBox = await box(agreement);
+    expect(await agreement.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    expect(await textRight(agreement)).toBeGreaterThan(agreementBox.x + agreementBox.width - 4);
+    const links = agreement.getByRole('button');
+    await expect(links).toHaveCount(2);
+    for (const link of await links.all()) {
+      expect(await link.evaluate((element) => getComputedStyle(element).display)).toBe('inline');
+    }
+    await page.screenshot({ path: testInfo.outputPath(`${language.toLowerCase()}-rtl-login.png`) });
 
-  await logInAsOwner(page);
-  const tabs = page.getByRole('tab');
-  const [first, second] = [await box(tabs.nth(0)), await box(tabs.nth(1))];
-  expect(first.x + first.width).toBeGreaterThan(width - 4);
-  expect(second.x).toBeLessThan(first.x);
+    await logInAsOwner(page);
+    const tabs = page.getByRole('tab');
+    const [first, second] = [await box(tabs.nth(0)), await box(tabs.nth(1))];
+    expect(first.x + first.width).toBeGreaterThan(width - 4);
+    expect(second.x).toBeLessThan(first.x);
 
-  // A power figure keeps its value before its unit: "0.0 kW" read left to right, never "kW 0.0".
-  const figure = page.getByTestId('figure-solar').locator('bdi[dir=ltr]').first();
-  await expect(figure).toContainText('kW');
-  const [value, unit] = [
-    await box(figure.locator('> span').nth(0)),
-    await box(figure.locator('> span').nth(1)),
-  ];
-  expect(value.x).toBeLessThan(unit.x);
+    // A power figure keeps its value before its unit: "0.0 kW" read left to right, never "kW 0.0".
+    const figure = page.getByTestId('figure-solar').locator('bdi[dir=ltr]').first();
+    await expect(figure).toContainText('kW');
+    const [value, unit] = [
+      await box(figure.locator('> span').nth(0)),
+      await box(figure.locator('> span').nth(1)),
+    ];
+    expect(value.x).toBeLessThan(unit.x);
 
-  // A chevron on the home points left, the page it opens has its back arrow pointing right.
-  const prediction = page.getByTestId('home-prediction');
-  await expect.poll(() => mirrored(prediction.locator('.qv-mirror-rtl').first())).toBe('-1 1');
-  await page.screenshot({ path: testInfo.outputPath('rtl-owner-home.png') });
-  await prediction.click();
-  const back = page.locator('button svg.qv-mirror-rtl').last();
-  await expect(back).toBeVisible();
-  expect(await mirrored(back)).toBe('-1 1');
-  await page.screenshot({ path: testInfo.outputPath('rtl-back-arrow.png') });
-});
+    // A chevron on the home points left, the page it opens has its back arrow pointing right.
+    const prediction = page.getByTestId('home-prediction');
+    await expect.poll(() => mirrored(prediction.locator('.qv-mirror-rtl').first())).toBe('-1 1');
+    await page.screenshot({ path: testInfo.outputPath(`${language.toLowerCase()}-rtl-owner-home.png`) });
+    await prediction.click();
+    const back = page.locator('button svg.qv-mirror-rtl').last();
+    await expect(back).toBeVisible();
+    expect(await mirrored(back)).toBe('-1 1');
+    await page.screenshot({ path: testInfo.outputPath(`${language.toLowerCase()}-rtl-back-arrow.png`) });
+  });
