@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
 import { test } from './page_trouble';
+import { arabicText } from './catalog_text';
 
 test.use({ hasTouch: true });
 
@@ -198,10 +199,19 @@ test('in Arabic a meter asks for its day in the same text', async ({ page }, tes
   await page.getByText('Language', { exact: true }).click();
   await page.getByText('عربي', { exact: true }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByRole('tab', { name: 'Plants' }).click();
+  await page.getByRole('tab', { name: arabicText('menu_plants') }).click();
 
   const seen = seenAbout(page, METER);
-  await openDevice(page, 'Meter', 'Meter', METER, 'Meter');
+  const plants = page.getByRole('region', { name: arabicText('menu_plants') });
+  await plants.getByRole('button', { name: arabicText('inverter_plant'), exact: true }).click();
+  await page.getByRole('option', { name: arabicText('meter') }).click();
+  await expect(plants.getByRole('button', { name: arabicText('meter'), exact: true })).toBeVisible();
+  const search = plants.getByRole('textbox');
+  await search.fill(METER);
+  await search.press('Enter');
+  await expect(plants.getByTestId('plant-list-row')).toHaveCount(1);
+  await plants.getByTestId('plant-list-row').getByRole('button').first().click();
+  await expect(page.getByRole('region', { name: arabicText('meter') })).toBeVisible();
   await expect.poll(() => curves(seen)).toEqual([[dayText(new Date()), 'p']]);
   await shoot(page, testInfo, 'meter-page-arabic.png');
 });

@@ -3,6 +3,7 @@ import { RANK_INSTALLER } from '../fake-cloud/account_routes';
 import { installerHearingNewVersion, START_PASSWORD } from './new_version_installer';
 import { test } from './page_trouble';
 import { signIn } from './sign_in';
+import { arabicText } from './catalog_text';
 
 const API_PREFIX = '/vorane-api';
 const RANKING = '/analysis/plantReport/powerGenerationEfficiency';
@@ -293,7 +294,10 @@ test('in Arabic the gauge stays on the left of the status panel', async ({ page 
   await page.getByText('عربي', { exact: true }).click();
   // The restarted app lands on the home again, now mirrored, and checks the version again.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByRole('dialog', { name: 'Update' }).getByRole('button', { name: 'Cancel' }).click();
+  await page
+    .getByRole('dialog', { name: arabicText('update') })
+    .getByRole('button', { name: arabicText('common_cancel') })
+    .click();
   await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
   await idle(page);
   const gauge = (await page.getByTestId('header-compass').boundingBox())!;

@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { test } from './page_trouble';
+import { arabicText } from './catalog_text';
 
 // A later launch on the international site: the log-in page opens straight after the splash.
 const laterLaunch = { first_launch: 'false', serverSite: 'inter' };
@@ -22,10 +23,32 @@ async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Pro
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-const looks: { name: string; preferences: Record<string, string>; language: string; dir: string }[] = [
-  { name: 'login-light', preferences: { themeMode: 'light' }, language: 'English', dir: 'ltr' },
-  { name: 'login-dark', preferences: {}, language: 'English', dir: 'ltr' },
-  { name: 'login-arabic', preferences: { themeMode: 'light', locale: 'ar' }, language: 'عربي', dir: 'rtl' },
+interface Look {
+  name: string;
+  preferences: Record<string, string>;
+  language: string;
+  dir: string;
+  /** The names of the menu, the user field and the password eye, in the page's language. */
+  labels: readonly [string, string, string];
+}
+
+const ENGLISH_LABELS = ['More', 'Username', 'Show password'] as const;
+const looks: Look[] = [
+  {
+    name: 'login-light',
+    preferences: { themeMode: 'light' },
+    language: 'English',
+    dir: 'ltr',
+    labels: ENGLISH_LABELS,
+  },
+  { name: 'login-dark', preferences: {}, language: 'English', dir: 'ltr', labels: ENGLISH_LABELS },
+  {
+    name: 'login-arabic',
+    preferences: { themeMode: 'light', locale: 'ar' },
+    language: 'عربي',
+    dir: 'rtl',
+    labels: [arabicText('common_more'), arabicText('common_username'), arabicText('common_showPassword')],
+  },
 ];
 
 for (const look of looks) {
@@ -38,9 +61,10 @@ for (const look of looks) {
     await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
     // With no stored language the head names English, the language the app speaks.
     await expect(page.getByRole('button', { name: look.language })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'More' })).toBeVisible();
-    await expect(page.getByRole('combobox', { name: 'Username' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Show password', pressed: false })).toBeVisible();
+    const [more, username, showPassword] = look.labels;
+    await expect(page.getByRole('button', { name: more })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: username })).toBeVisible();
+    await expect(page.getByRole('button', { name: showPassword, pressed: false })).toBeVisible();
     await keepScreenshot(page, testInfo, look.name);
     expect(errors).toEqual([]);
   });

@@ -95,7 +95,7 @@ export function inverterTree(): Record<string, Item[]> {
       item('1001', '0', 'switch', 'Export limit', { paramId: '15264,0', defaultValue: '64' }),
       item('1002', '0', 'select', 'Work mode', {
         paramId: '15100',
-        dictType: 'Work Mode',
+        dictType: 'Remote Work Mode',
         defaultValue: '1',
       }),
       item('1003', '0', 'checkbox', 'Alarm mask', {
