@@ -6,9 +6,6 @@ import { acceptConsentAndSite } from './first_launch';
 import { test } from './page_trouble';
 import { signIn } from './sign_in';
 
-// One after another: the roads delete, ignore and open the same plant's alarms on the shared fake cloud.
-test.describe.configure({ mode: 'default' });
-
 // The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
 const CLOUD = 'http://127.0.0.1:18787';
 
