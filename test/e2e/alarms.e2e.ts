@@ -98,7 +98,13 @@ test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and
   await list.getByRole('textbox').press('Enter');
   await expect.poll(async () => (await plantQueries(page, 10002)).at(-1)?.['alarm']).toBe('over-voltage');
   expect((await plantQueries(page, 10002)).at(-1)?.['pageNum']).toBe('1');
-  for (const card of await cards(list).all()) await expect(card).toContainText('over-voltage');
+  // The searched page replaces the list once it has come: every card then names the search.
+  await expect
+    .poll(async () => {
+      const texts = await cards(list).allTextContents();
+      return texts.length > 0 && texts.every((text) => text.includes('over-voltage'));
+    })
+    .toBe(true);
 
   await list.getByRole('textbox').fill('');
   await list.getByRole('button', { name: 'message_order' }).click();
@@ -208,7 +214,11 @@ test('a detail sends the one-click setting and opens the plant overview and the 
 
   await detail.getByText('Riverside Farm').click();
   await expect(page.getByTestId('plant-detail-home').last()).toContainText('Riverside Farm');
-  await page.goBack();
+  await page
+    .getByRole('region', { name: 'Riverside Farm' })
+    .filter({ has: page.getByRole('button', { name: 'favorite' }) })
+    .getByRole('button', { name: 'Go Back' })
+    .click();
   await detail.getByText('VR50K2402017').click();
   await expect(page.getByText('VR50K2402017').last()).toBeVisible();
 });
