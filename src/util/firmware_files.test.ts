@@ -40,6 +40,8 @@ describe('firmware files', () => {
     ['cbf43926', true],
     ['CBF43926', true],
     ['cbf43927', false],
+    ['25f9e794323b453885f5181f1b624d0b', true],
+    ['35f9e794323b453885f5181f1b624d0b', false],
     ['15e2b0d3c33891ebb0f1ef609ec419420c20e320ce94c65fbc8c3312448eb225', true],
     ['05e2b0d3c33891ebb0f1ef609ec419420c20e320ce94c65fbc8c3312448eb225', false],
     ['', true],

@@ -1,3 +1,4 @@
+import { md5 } from '@noble/hashes/legacy.js';
 import { filesPort } from '../platform/files';
 import { Log } from './log';
 
@@ -73,19 +74,22 @@ export function crc32Hex(bytes: Uint8Array): string {
   return ((crc ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0');
 }
 
+const hex = (digest: Uint8Array) => Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 async function sha256Hex(bytes: Uint8Array): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new Uint8Array(bytes)));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', new Uint8Array(bytes))));
 }
 
 /**
- * Whether the bytes match the catalogue's `fileVerification`: a CRC-32 (8 hex digits) or a SHA-256
- * (64). No digest, or one of another form, cannot be checked here and passes (logged).
+ * Whether the bytes match the catalogue's `fileVerification`: a CRC-32 (8 hex digits), an MD5 (32)
+ * or a SHA-256 (64). No digest, or one of another form, cannot be checked here and passes (logged).
  */
 export async function firmwareDigestMatches(bytes: Uint8Array, verification: unknown): Promise<boolean> {
   if (typeof verification !== 'string' || verification.trim() === '') return true;
   const expected = verification.trim().toLowerCase();
   if (/^[0-9a-f]{8}$/.test(expected)) return crc32Hex(bytes) === expected;
+  // WebCrypto has no MD5.
+  if (/^[0-9a-f]{32}$/.test(expected)) return hex(md5(bytes)) === expected;
   if (/^[0-9a-f]{64}$/.test(expected)) return (await sha256Hex(bytes)) === expected;
   Log.e(`firmware digest of an unknown form not checked: ${expected}`);
   return true;

@@ -1,4 +1,5 @@
-import { expect } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { expect, type Page } from '@playwright/test';
 import { choose, openNearby } from './nearby_road';
 import { test } from './page_trouble';
 
@@ -18,12 +19,11 @@ const ROW = {
   createUser: 'factory',
 };
 
-test('a stored "bmsList" file upgrades the battery with the upgrade code, and the battery holds its image', async ({
-  page,
-}) => {
+/** Opens the firmware page of the battery with `row` as the stored "bmsList" and `FILE` saved. */
+async function openFirmware(page: Page, row: typeof ROW & { fileVerification?: string }) {
   await page.addInitScript(
     (row) => localStorage.setItem('CapacitorStorage.bmsList', JSON.stringify([row])),
-    ROW,
+    row,
   );
   await openNearby(page, 'Local mode');
   await choose(page, 'PC-0001');
@@ -37,7 +37,12 @@ test('a stored "bmsList" file upgrades the battery with the upgrade code, and th
     await plugins.Filesystem.writeFile({ path: 'bms_fw.bin', directory: 'DATA', data });
   }, FILE.toString('base64'));
   await page.getByRole('tab', { name: 'Firmware', exact: true }).click();
+}
 
+test('a stored "bmsList" file upgrades the battery with the upgrade code, and the battery holds its image', async ({
+  page,
+}) => {
+  await openFirmware(page, ROW);
   await page.getByTestId('single-upgrade').filter({ hasText: 'bms_fw.bin' }).click();
   await expect(page.getByText('Upgrade firmware version')).toBeVisible();
   await page.getByRole('button', { name: 'Upgrades' }).click();
@@ -55,3 +60,23 @@ test('a stored "bmsList" file upgrades the battery with the upgrade code, and th
   );
   expect(held).toEqual([...FILE.subarray(HEADER)]);
 });
+
+const md5 = createHash('md5').update(FILE).digest('hex');
+for (const [name, fileVerification, matches] of [
+  ['matching', md5, true],
+  ['mismatching', `${md5.slice(0, 31)}${md5[31] === '0' ? '1' : '0'}`, false],
+] as const) {
+  test(`a file with a ${name} MD5 ${matches ? 'goes on to the code' : 'starts no upgrade: "Upgrade failed"'}`, async ({
+    page,
+  }) => {
+    await openFirmware(page, { ...ROW, fileVerification });
+    await page.getByTestId('single-upgrade').filter({ hasText: 'bms_fw.bin' }).click();
+    await page.getByRole('button', { name: 'Upgrades' }).click();
+    if (matches) {
+      await expect(page.getByText('Enter password')).toBeVisible();
+    } else {
+      await expect(page.getByRole('alert').filter({ hasText: 'Upgrade failed' })).toBeVisible();
+      await expect(page.getByText('Enter password')).toHaveCount(0);
+    }
+  });
+}

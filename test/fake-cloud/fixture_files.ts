@@ -8,3 +8,6 @@ const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures') + sep
 
 /** The text of a file under fixtures/, as written. */
 export const readFixtureText = (file: string): Promise<string> => readFile(FIXTURES + file, 'utf8');
+
+/** The bytes of a file under fixtures/. */
+export const readFixtureBytes = (file: string): Promise<Buffer> => readFile(FIXTURES + file);

@@ -1,9 +1,9 @@
-import type { RouteAnswer } from './routes';
+import type { ServedAnswer } from './routes';
 
 export interface MatchedRoute {
   /** The route's key as the table writes it. */
   route: string;
-  answer: RouteAnswer;
+  answer: ServedAnswer;
   params: Record<string, string>;
 }
 
@@ -34,7 +34,7 @@ function matchPattern(pattern: string, key: string): Record<string, string> | un
  * The answer of `METHOD /path`: the route written out whole, else the first route whose {name}
  * segments each take one non-empty path segment, decoded.
  */
-export function matchRoute(routes: Record<string, RouteAnswer>, key: string): MatchedRoute | undefined {
+export function matchRoute(routes: Record<string, ServedAnswer>, key: string): MatchedRoute | undefined {
   const exact = routes[key];
   if (exact !== undefined) return { route: key, answer: exact, params: {} };
   for (const [route, answer] of Object.entries(routes)) {

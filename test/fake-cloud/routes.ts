@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import type { BinaryRoute } from './binary_answer';
 import { alarmRoutes } from './alarm_routes';
 import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
@@ -8,6 +9,7 @@ import { deviceReportRoutes } from './device_report_routes';
 import { deviceRoutes } from './device_routes';
 import { evChargerRoutes } from './ev_charger_routes';
 import { favoriteRoutes } from './favorite_routes';
+import { firmwareFileRoutes } from './firmware_file_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
@@ -33,8 +35,11 @@ import { warningRoutes } from './warning_routes';
 /** A fixture file under fixtures/, or a function of the request for answers that depend on it. */
 export type RouteAnswer = string | ((request: RecordedRequest) => Envelope | Promise<Envelope>);
 
+/** A route of the API, or one that answers bytes outside the envelope. */
+export type ServedAnswer = RouteAnswer | BinaryRoute;
+
 /** `METHOD /path` (without the API prefix) → its answer. */
-export const routes: Record<string, RouteAnswer> = {
+export const routes: Record<string, ServedAnswer> = {
   'GET /archive/plant/haveOnlyKelmoPlant': 'archive_plant_have_only_kelmo_plant.json',
   'DELETE /auth/logout': 'common_success.json',
   'GET /system/user/profile': 'system_user_profile.json',
@@ -123,4 +128,5 @@ export const routes: Record<string, RouteAnswer> = {
   ...serviceRoutes,
   // The warnings with the state their ignores, exclusions and push settings change.
   ...warningRoutes,
+  ...firmwareFileRoutes,
 };

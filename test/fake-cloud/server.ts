@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { BinaryAnswer } from './binary_answer';
 import { type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { resetCloudState } from './cloud_state';
 import { matchRoute } from './route_match';
-import { routes, type RouteAnswer } from './routes';
+import { routes, type ServedAnswer } from './routes';
 import { webPage } from './web_pages';
 
 export const API_PREFIX = '/vorane-api';
@@ -65,10 +66,20 @@ function send(response: ServerResponse, status: number, body: string, type = 'ap
   response.end(body);
 }
 
+function sendBytes(response: ServerResponse, { status, bytes, contentType }: BinaryAnswer): void {
+  response.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': bytes.length,
+    'Access-Control-Allow-Origin': '*',
+  });
+  response.end(bytes);
+}
+
 /** The answer's bytes; a fixture file goes out as written, so reals like 5.0 keep their form. */
-async function answerText(answer: RouteAnswer, request: RecordedRequest): Promise<string> {
-  if (typeof answer === 'function') return JSON.stringify(await answer(request));
-  return readFixtureText(answer);
+async function answerText(answer: ServedAnswer, request: RecordedRequest): Promise<string | BinaryAnswer> {
+  if (typeof answer !== 'function') return readFixtureText(answer);
+  const answered = await answer(request);
+  return answered instanceof BinaryAnswer ? answered : JSON.stringify(answered);
 }
 
 function parseJson(text: string): unknown {
@@ -171,7 +182,9 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
 
       if (matched === undefined)
         return send(response, 404, JSON.stringify({ code: 'ZQT-404', msg: 'no route' }));
-      send(response, 200, await answerText(matched.answer, recorded));
+      const answer = await answerText(matched.answer, recorded);
+      if (answer instanceof BinaryAnswer) return sendBytes(response, answer);
+      send(response, 200, answer);
     } catch (error) {
       send(response, 500, JSON.stringify({ code: 'ZQT-500', msg: String(error) }));
     }

@@ -70,6 +70,7 @@ describe('firmware download', () => {
     ['a 404', { filePath: 'https://files.test/missing.bin' }, false],
     ['a failed write', {}, true],
     ['a digest mismatch', { fileVerification: 'ab'.repeat(32) }, false],
+    ['an MD5 mismatch', { fileVerification: 'ab'.repeat(16) }, false],
     ['a name that is no file', { fileName: '..' }, false],
   ])('stores nothing after %s and says "File saving failed！"', async (_, json, failWrites) => {
     files.failWrites = failWrites;
@@ -86,6 +87,12 @@ describe('firmware download', () => {
     );
     expect(stored).toBe('/documents/.._up_bms.bin');
     expect([...files.binaries.keys()]).toEqual(['/documents/.._up_bms.bin']);
+  });
+
+  it('keeps a file whose MD5 matches', async () => {
+    const md5 = createHash('md5').update(IMAGE).digest('hex').toUpperCase();
+    expect(await handleDownload(context, row({ fileVerification: md5 }))).toBe('/documents/bms.bin');
+    expect(files.binaries.get('/documents/bms.bin')).toEqual(IMAGE);
   });
 
   it.each([

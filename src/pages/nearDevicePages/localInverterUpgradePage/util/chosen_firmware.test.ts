@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataLoggerSingleListEntityRow } from '../../../../api/model/plant/data_logger_single_list_entity';
 import { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
@@ -80,6 +81,19 @@ describe('firmwareFilesReady', () => {
     [
       'a file failing its digest',
       new UpgradeProps({ singleItem: single('00000000'), updateFileData: [ARM] }),
+      false,
+    ],
+    [
+      'a file matching its MD5',
+      new UpgradeProps({
+        singleItem: single(createHash('md5').update(ARM).digest('hex')),
+        updateFileData: [ARM],
+      }),
+      true,
+    ],
+    [
+      'a file failing its MD5',
+      new UpgradeProps({ singleItem: single('0'.repeat(32)), updateFileData: [ARM] }),
       false,
     ],
     [
