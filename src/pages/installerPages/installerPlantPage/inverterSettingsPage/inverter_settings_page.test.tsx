@@ -46,4 +46,25 @@ describe('InverterSettingsPage', () => {
     expect(level().getByText('Count point')).toBeInTheDocument();
     expect(paths()).toEqual([]);
   }, 20_000);
+
+  it("opens a row's description from its tips icon without opening the row's editor", async () => {
+    scriptNextTask([{ status: '03' }]);
+    renderLoginRoad(
+      <InverterSettingsPage sn={REMOTE_INVERTER} parentId="0" deviceType={SettingDeviceType.inverter} />,
+    );
+    const workMode = (await screen.findByText('Work mode')).closest<HTMLElement>('[role="button"]')!;
+    fireEvent.click(await within(workMode).findByRole('button', { name: 'Tips' }));
+    const tips = await screen.findByRole('dialog', { name: 'Tips' });
+    expect(tips).toHaveTextContent('Choose how the inverter shares solar, battery and grid power.');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    fireEvent.click(within(tips).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tips' })).not.toBeInTheDocument());
+    // Of the top level only the work mode and the alarm mask points have a description: menus have
+    // no point, and a switch's point and bit are no point number.
+    const tipped = screen
+      .getAllByRole('button', { name: 'Tips' })
+      .map((icon) => icon.parentElement?.textContent);
+    expect(tipped).toEqual(['Work mode', 'Alarm mask']);
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+  });
 });

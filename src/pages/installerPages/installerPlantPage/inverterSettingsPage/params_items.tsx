@@ -8,6 +8,8 @@ import {
   compoundItems,
   type ParamsSettingProvider,
 } from '../../../../provider/params_setting_provider';
+import { Dimens } from '../../../../theme/dimens';
+import { globTips } from '../../../../util/glob_tips';
 import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import {
@@ -27,6 +29,7 @@ import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_tex
 import { QvDraw } from '../../../../widget/drawer/qv_draw';
 import { EditSingleInfo } from '../../../../widget/editSingleInfo/qv_edit_single_info';
 import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
+import { PointDescIcon } from '../../../../widget/paramsRow/point_desc_icon';
 import { QviOSPicker } from '../../../../widget/iosPicker/qv_ios_picker';
 import { PickerDateTime } from '../../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../../widget/selectionContent/selection_content';
@@ -386,16 +389,26 @@ function periodRow(actions: LevelActions, item: ParamsItemEntity): ReactNode {
   );
 }
 
-function left(actions: LevelActions, item: ParamsItemEntity, isSub: boolean, depth: number): ReactNode {
-  const name = item.dataItemName ?? '';
+function name(actions: LevelActions, item: ParamsItemEntity, isSub: boolean, depth: number): ReactNode {
+  const text = item.dataItemName ?? '';
   if (isSub)
     return (
       <span style={{ paddingLeft: depth * 10 }}>
-        <QvTextSecondary text={name} />
+        <QvTextSecondary text={text} />
       </span>
     );
-  if (item.paramType === 'menu' && actions.topLevel) return <LabelWithIcon label={name} />;
-  return <QvTextPrimary text={name} />;
+  if (item.paramType === 'menu' && actions.topLevel) return <LabelWithIcon label={text} />;
+  return <QvTextPrimary text={text} />;
+}
+
+/** The label part of a row: the point's description icon, then its name. */
+function left(actions: LevelActions, item: ParamsItemEntity, isSub: boolean, depth: number): ReactNode {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+      <PointDescIcon paramId={item.paramId} onTips={(text) => globTips(actions.context, text)} />
+      {name(actions, item, isSub, depth)}
+    </span>
+  );
 }
 
 function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: boolean): ReactNode[] {

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { S } from '../../generated/l10n';
+import { Dimens } from '../../theme/dimens';
+import { loadDBUtil } from '../../util/db_util_loader';
+import { QvIcon } from '../baseUI/qv_icon';
+import { QvSvg } from '../baseUI/qv_svg';
+
+type PointDesc = { icon: 'info-white' } | { icon: 'tips'; text: string } | undefined;
+
+/** A point's description in the app's language; a stored description that begins with "!" only informs. */
+async function pointDescOf(paramId: string | null | undefined): Promise<PointDesc> {
+  if (!paramId || !/^\d+$/.test(paramId)) return undefined;
+  const db = await loadDBUtil();
+  const text = await db.getDesc(Number(paramId));
+  if (!text) return undefined;
+  const point = await db.getInverterPoint(Number(paramId));
+  return point?.desc?.startsWith('!') ? { icon: 'info-white' } : { icon: 'tips', text };
+}
+
+/**
+ * The description icon of a parameter row, shown once the point database answers: "tips" hands the
+ * description to `onTips`, "info-white" only marks it; nothing for a point without a description.
+ */
+export function PointDescIcon({
+  paramId,
+  onTips,
+}: {
+  paramId: string | null | undefined;
+  onTips: (text: string) => void;
+}) {
+  const [desc, setDesc] = useState<PointDesc>();
+  useEffect(() => {
+    let live = true;
+    pointDescOf(paramId).then(
+      (found) => live && setDesc(found),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [paramId]);
+  if (!desc) return null;
+  const size = Dimens.gap_dp16;
+  if (desc.icon === 'info-white') return <QvIcon name="info-white" folder="icons" size={size} />;
+  return (
+    <button
+      type="button"
+      aria-label={S.current.common_tips}
+      style={{ border: 0, padding: 0, background: 'none', display: 'flex' }}
+      onClick={(event) => {
+        // The row's own tap opens its editor; the icon opens only the description.
+        event.stopPropagation();
+        onTips(desc.text);
+      }}
+    >
+      <QvSvg name="tips" folder="icons" size={size} />
+    </button>
+  );
+}
