@@ -25,12 +25,24 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
   await inverterPage.getByRole('button', { name: 'menu' }).click();
   await page.getByRole('listbox').getByRole('option', { name: 'Parameter Settings' }).click();
   const notice = page.getByRole('dialog', { name: 'Prompt' });
-  await expect(notice).toContainText('VORANE');
+  // The disclaimer names the brand and, in its closing line, the company of the build.
+  await expect(notice).toContainText('VORANE reminds the applicant');
+  await expect(notice).toContainText(
+    'VORANE ENERGY CO., LTD. reserves the right of final interpretation of these terms and conditions.',
+  );
   await notice.getByRole('button', { name: 'Confirm' }).click();
 
   // The top level: read once, then a switch that reloads the level after its set.
   await expect(settings(page).getByText(REMOTE_INVERTER)).toBeVisible();
   await expect(page.getByText('Read successfully')).toBeVisible({ timeout: 15_000 });
+
+  // A point's description opens from the tips icon of its row, and the row's own sheet stays shut.
+  await row(page, 'Work mode').getByRole('button', { name: 'Tips' }).click();
+  const tips = page.getByRole('dialog', { name: 'Tips' });
+  await expect(tips).toContainText('Choose how the inverter shares solar, battery and grid power.');
+  await tips.getByRole('button', { name: 'Confirm' }).click();
+  await expect(tips).toBeHidden();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   const exportLimit = switchOf(page, 'Export limit');
   await expect(exportLimit).toHaveAttribute('aria-checked', 'false');
   await exportLimit.click();
