@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { messages as turkishCatalog } from '../../src/generated/intl/messages_tr';
 import { messages as vietnameseCatalog } from '../../src/generated/intl/messages_vi';
 import { describeChoosing, describeSwitching, describeTexts, type CatalogTable } from './catalog_choice';
-import { catalogConventions } from './catalog_conventions';
 import { englishWith } from './catalog_texts';
-import { conventionFaults } from './convention_faults';
+import { faultsOfChanged } from './convention_faults';
 import { shapeFaults } from './message_shapes';
 
 const catalogs = { tr: turkishCatalog, vi: vietnameseCatalog };
@@ -287,18 +286,6 @@ describe('the long notices', () => {
 });
 
 describe('the convention check', () => {
-  const english = englishWith({});
-  const miniature = (language: 'tr' | 'vi', changes: Record<string, string>) => {
-    const conventions = catalogConventions[language];
-    // English everywhere but the listed keys: only the faults of the changed keys count.
-    const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
-    return conventionFaults(
-      { ...englishWith({ ...listed, ...changes }), language },
-      english,
-      conventions,
-    ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
-  };
-
   it.each([
     ['tr', 'a dotless capital for İ', { home_inverter: 'Invertör' }, 'does not match'],
     ['tr', 'a letter outside the Turkish alphabet', { menu_home: 'Ana Sayfä' }, 'holds only the alphabet'],
@@ -335,7 +322,9 @@ describe('the convention check', () => {
       'is not listed to end with one blank',
     ],
   ] as const)('in %s finds %s', (language, _case, changes, fault) => {
-    expect(miniature(language, changes)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+    expect(faultsOfChanged(language, changes)).toEqual(
+      expect.arrayContaining([expect.stringContaining(fault)]),
+    );
   });
 
   it.each([
@@ -345,7 +334,7 @@ describe('the convention check', () => {
       { bms_params_set_history: 'Xóa lịch sử', common_cancel: 'Hủy', complete: 'Hoàn thành', collect: 'Quý' },
     ],
   ] as const)('passes %s texts written by the conventions', (language, changes) => {
-    expect(miniature(language, changes)).toEqual([]);
+    expect(faultsOfChanged(language, changes)).toEqual([]);
   });
 });
 

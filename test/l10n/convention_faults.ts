@@ -1,5 +1,5 @@
-import type { CatalogConventions } from './catalog_conventions';
-import { functionKeys, type CatalogTexts } from './catalog_texts';
+import { catalogConventions, type CatalogConventions } from './catalog_conventions';
+import { englishWith, functionKeys, type CatalogTexts } from './catalog_texts';
 
 const CONTROL = /[\t\r\u00A0]/;
 
@@ -46,4 +46,19 @@ export function conventionFaults(
       fault(`holds ${counted} line feeds, not ${lineFeeds}`);
   }
   return faults;
+}
+
+/**
+ * The faults of the changed keys in a small catalog of the language: English everywhere, its listed
+ * English texts where they are, and the changes; faults of other keys do not count.
+ */
+export function faultsOfChanged(language: string, changes: Record<string, string>): string[] {
+  const english = englishWith({});
+  const conventions = catalogConventions[language];
+  const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
+  return conventionFaults(
+    { ...englishWith({ ...listed, ...changes }), language },
+    english,
+    conventions,
+  ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
 }
