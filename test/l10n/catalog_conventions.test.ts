@@ -68,9 +68,23 @@ describe.each<readonly [string, readonly Breaking[]]>([
       [
         'a line feed in a one-line label',
         { service_tools_wlan: 'WiFi\nConfiguração' },
-        'is not listed to hold a line feed',
+        'service_tools_wlan: holds 0 line feeds, not 1',
       ],
-      ['a lost closing line feed', { service_help_guide: 'Manual do Usuário' }, 'hold a line feed'],
+      [
+        'a lost closing line feed',
+        { service_help_guide: 'Manual do Usuário' },
+        'service_help_guide: holds 1 line feeds, not 0',
+      ],
+      [
+        'a line feed closing a text within it',
+        { service_help_guide: 'Manual\ndo Usuário' },
+        'service_help_guide: end with its line feed',
+      ],
+      [
+        'a notice with a line lost',
+        { inverter_upgrade_notice: 'Aviso\n1.\n2.\n3.\n4.\n5. 6.' },
+        'inverter_upgrade_notice: holds 6 line feeds, not 5',
+      ],
       [
         'a closing line feed off the list',
         { service_tools_commission: 'Modo Local\n' },
@@ -105,12 +119,12 @@ describe.each<readonly [string, readonly Breaking[]]>([
       [
         'a lost line feed',
         { service_tools_wlan: 'WiFi Конфигурация' },
-        'service_tools_wlan: hold a line feed',
+        'service_tools_wlan: holds 1 line feeds, not 0',
       ],
       [
         'a lost closing line feed',
         { service_tools_repair: 'Ремонт' },
-        'service_tools_repair: hold a line feed',
+        'service_tools_repair: holds 1 line feeds, not 0',
       ],
     ],
   ],

@@ -293,8 +293,8 @@ describe('the convention check', () => {
     ['tr', 'a suffix after a blank', { home_fromPv: "PV 'den" }, 'does not match'],
     ['tr', 'a capitalised suffix', { home_fromPv: "PV'Den" }, 'does not match'],
     ['tr', 'WiFi spelt with Turkish letters', { login_wifiConfig: 'WİFİ yapılandırması' }, 'does not match'],
-    ['tr', 'a lost line feed', { service_tools_repair: 'Onarım' }, ': hold a line feed'],
-    ['tr', 'a line feed off the list', { tips_use: 'Kendi\nkendine' }, 'is not listed to hold a line feed'],
+    ['tr', 'a lost line feed', { service_tools_repair: 'Onarım' }, ': holds 1 line feeds, not 0'],
+    ['tr', 'a line feed off the list', { tips_use: 'Kendi\nkendine' }, 'tips_use: holds 0 line feeds, not 1'],
     ['tr', 'a lost leading blank', { tips_pv_forecast: 'PV tahmini' }, ': begin with one blank'],
     [
       'tr',
@@ -313,7 +313,7 @@ describe('the convention check', () => {
     ['vi', 'the tone mark on the second vowel of "uy"', { common_cancel: 'Huỷ' }, 'does not match'],
     ['vi', 'a full-width colon', { menu_home: 'Trang chủ：' }, 'holds only the alphabet'],
     ['vi', 'Wi-Fi outside the Wi-Fi help', { login_wifiConfig: 'Cấu hình Wi-Fi' }, 'holds no "Wi-Fi"'],
-    ['vi', 'a kept line feed', { service_tools_wlan: 'Cấu hình\nWiFi' }, 'is not listed to hold a line feed'],
+    ['vi', 'a kept line feed', { service_tools_wlan: 'Cấu hình\nWiFi' }, 'holds 0 line feeds, not 1'],
     ['vi', 'a lost leading blank', { delSuccess: 'Xóa thành công' }, ': begin with one blank'],
     [
       'vi',
