@@ -77,6 +77,7 @@ export function describeSwitching(
       expectProbes(probes);
       expect(_findExact(language)).toBe(first);
       expect(_findExact(language)!.messages).toBe(first!.messages);
+      expect(_findExact(other)).toBe(between);
       await S.load(new Locale(other));
       expect(_findExact(other)).toBe(between);
       expect([first?.localeName, between?.localeName]).toEqual([language, other]);
