@@ -13,8 +13,8 @@ const LANGUAGES: readonly LoginTexts[] = [
     forgot: 'Şifremi Unuttum',
     register: 'Kayıt Ol',
     login: 'Giriş',
-    agreementStart: 'Ben de katılıyorum ',
     agreement: 'Ben de katılıyorum Kullanım Koşulları Ve  okudum Gizlilik Politikası',
+    links: ['Kullanım Koşulları', 'Gizlilik Politikası'],
     ownerTabs: ['Ana Sayfa', 'Enerji', 'Cihaz', 'Hizmet', 'Benim'],
   },
   {
@@ -26,8 +26,8 @@ const LANGUAGES: readonly LoginTexts[] = [
     forgot: 'Quên mật khẩu',
     register: 'Đăng ký',
     login: 'Đăng nhập',
-    agreementStart: 'Tôi đồng ý với ',
     agreement: 'Tôi đồng ý với Điều khoản sử dụng Và  đã đọc Chính sách bảo mật',
+    links: ['Điều khoản sử dụng', 'Chính sách bảo mật'],
     ownerTabs: ['Trang chủ', 'Năng lượng', 'Thiết bị', 'Dịch vụ', 'Của tôi'],
   },
 ];

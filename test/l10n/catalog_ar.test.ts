@@ -1,14 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { describeChoosing } from './catalog_choice';
-import { S } from '../../src/generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { describeChoosing, describeSwitching, describeTexts } from './catalog_choice';
 import { messages as arabicCatalog } from '../../src/generated/intl/messages_ar';
-import { _findExact } from '../../src/generated/intl/messages_all';
-import { Locale } from '../../src/util/l10n_locale';
 
-type Strings = Record<string, string>;
-type Methods = Record<string, (...args: (string | number)[]) => string>;
-const texts = () => S.current as unknown as Strings;
-const methods = () => S.current as unknown as Methods;
 const arabic = (key: string) => arabicCatalog().messages.get(key)!();
 
 describeChoosing(
@@ -23,31 +16,18 @@ describeChoosing(
   { login_termsOfUse: 'شروط الاستخدام' },
 );
 
-describe.each([
-  ['ur', 'استعمال کی شرائط'],
-  ['th', 'ข้อกำหนดการใช้งาน'],
-])('switching Arabic → %s → Arabic', (other, otherTerms) => {
-  it('builds each catalog once', async () => {
-    await S.load(new Locale('ar'));
-    const first = _findExact('ar');
-    await S.load(new Locale(other));
-    const between = _findExact(other);
-    expect(texts().login_termsOfUse).toBe(otherTerms);
-    await S.load(new Locale('ar'));
-    expect(texts().login_termsOfUse).toBe('شروط الاستخدام');
-    expect(_findExact('ar')).toBe(first);
-    await S.load(new Locale(other));
-    expect(_findExact(other)).toBe(between);
-    expect([first?.localeName, between?.localeName]).toEqual(['ar', other]);
-  });
-});
+describeSwitching('Arabic', 'ar', { login_termsOfUse: 'شروط الاستخدام' }, [
+  ['ur', { login_termsOfUse: 'استعمال کی شرائط' }],
+  ['th', { login_termsOfUse: 'ข้อกำหนดการใช้งาน' }],
+]);
 
-describe('the Arabic texts', () => {
-  beforeAll(async () => {
-    await S.load(new Locale('ar'));
-  });
+const brandTip2 =
+  'يرجى التذكر: إذا قمت بإلغاء حسابك، فلن تتمكن بعد الآن من استخدام هذا الحساب لاسترداد أي معلومات أو ' +
+  'بيانات أضفتها أو ربطتها بك (حتى إذا كنت تستخدم نفس رقم الهاتف المحمول أو عنوان البريد الإلكتروني ' +
+  'للتسجيل مرة أخرى واستخدام VORANE) بما في ذلك على سبيل المثال لا الحصر:';
 
-  it.each([
+describeTexts('Arabic', 'ar', arabicCatalog, {
+  texts: [
     ['bms_SOC', 'BMS SOC'],
     [
       'common_device_set_success',
@@ -76,16 +56,8 @@ describe('the Arabic texts', () => {
     ['plant_feedin_tariff_unit', 'كيلوواط ساعة'],
     ['windSpeed2', 'متوسط سرعة الرياح لمدة دقيقتين'],
     ['user_installerDealerAgent', 'مثبّت,تاجر,موزع'],
-  ])('%s reads %j', (key, text) => {
-    expect(texts()[key]).toBe(text);
-  });
-
-  const brandTip2 =
-    'يرجى التذكر: إذا قمت بإلغاء حسابك، فلن تتمكن بعد الآن من استخدام هذا الحساب لاسترداد أي معلومات أو ' +
-    'بيانات أضفتها أو ربطتها بك (حتى إذا كنت تستخدم نفس رقم الهاتف المحمول أو عنوان البريد الإلكتروني ' +
-    'للتسجيل مرة أخرى واستخدام VORANE) بما في ذلك على سبيل المثال لا الحصر:';
-
-  it.each([
+  ],
+  templates: [
     ['bluetooth_connect_to', ['VL4G-1'], 'الاتصال بـ VL4G-1'],
     ['bluetooth_connect_to', [''], 'الاتصال بـ '],
     ['bluetooth_connect_to', ['<b>x</b>'], 'الاتصال بـ <b>x</b>'],
@@ -106,35 +78,24 @@ describe('the Arabic texts', () => {
     ['hint_please_select', ['المحطة'], 'الرجاء تحديد المحطة'],
     ['timeRangeError', [2], 'الفترة الزمنية 2: يجب أن يكون وقت الانتهاء لاحقًا على وقت البدء'],
     ['user_userCancellationTip2', ['VORANE'], brandTip2],
-  ])('%s with %j reads %j', (key, args, text) => {
-    expect(methods()[key](...args)).toBe(text);
-  });
-
-  it('fills the fixed arguments of the digit range and the brand notices', () => {
-    expect(methods().common_range_number()).toBe('يجب أن يكون من 7 إلى 15 رقمًا');
-    expect(methods().user_userCancellationTip2()).toBe(brandTip2);
-    expect(methods().user_userCancellationTip3()).toBe(
+  ],
+  fixed: {
+    range: 'يجب أن يكون من 7 إلى 15 رقمًا',
+    cancellation: [
+      brandTip2,
       '(1) لن تتمكن من تسجيل الدخول أو استخدام هذا الحساب. سنتوقف عن تزويدك بجميع منتجات وخدمات VORANE.',
-    );
-  });
+    ],
+  },
+  // The name first and the bounds joined by "-".
+  oversize: [['الجهد', 1, 10], 'الجهد تجاوز النطاق المحدد، يرجى الحفاظ عليه بين 1-10'],
+  joined: {
+    agreement: 'انا أوافق على شروط الاستخدام ولقد قرأت سياسة الخصوصية',
+    tabs: ['من العاكس', 'من نظام إدارة البطارية'],
+    history: 'السجل التاريخي：25 سجل',
+  },
+});
 
-  it('answers the message no page asks for with the name first and the bounds joined by "-"', () => {
-    const oversize = arabicCatalog().messages.get('common_oversize_valid')!;
-    expect(oversize('الجهد', 1, 10)).toBe('الجهد تجاوز النطاق المحدد، يرجى الحفاظ عليه بين 1-10');
-  });
-
-  it('joins the agreement line, the battery tabs and the history count with one blank at each joint', () => {
-    const t = texts();
-    expect(
-      t.login_iAgreeTo + t.login_termsOfUse + t.login_and + t.login_haveRead + t.login_privacyPolicy,
-    ).toBe('انا أوافق على شروط الاستخدام ولقد قرأت سياسة الخصوصية');
-    expect([t.common_from + t.home_inverter, t.common_from + t.inverter_bms]).toEqual([
-      'من العاكس',
-      'من نظام إدارة البطارية',
-    ]);
-    expect(`25${t.bms_device_history_unit}`).toBe('25 سجل');
-  });
-
+describe('the Arabic notices', () => {
   it('gives the long notices their stated lengths and lines', () => {
     expect(
       [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogConventions } from './catalog_conventions';
 import { englishWith, everyCatalog } from './catalog_texts';
-import { conventionFaults } from './convention_faults';
+import { conventionFaults, faultsOfChanged } from './convention_faults';
 
 const catalogs = everyCatalog();
 const english = englishWith({});
@@ -18,13 +18,8 @@ describe.each(catalogs.map((catalog) => [catalog.language, catalog] as const))(
 );
 
 describe('the convention check', () => {
-  const german = catalogConventions.de;
   // A German catalog in miniature: English everywhere, so every key not on the list is a fault.
-  const listed = Object.fromEntries(german.sameAsEnglish.map((key) => [key, english.text(key)]));
-  const faultsOf = (changes: Record<string, string>) =>
-    conventionFaults({ ...englishWith({ ...listed, ...changes }), language: 'de' }, english, german).filter(
-      (fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)),
-    );
+  const faultsOf = (changes: Record<string, string>) => faultsOfChanged('de', changes);
 
   it.each([
     ['an empty text', { menu_home: '' }, 'menu_home: is not empty'],
@@ -55,17 +50,6 @@ describe('the convention check', () => {
 
 type Breaking = readonly [string, Record<string, string>, string];
 
-/** The faults of the changed keys in a small catalog: English, the language's own texts where its list needs them. */
-function faultsOfChanged(language: string, changes: Record<string, string>): string[] {
-  const conventions = catalogConventions[language];
-  const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
-  return conventionFaults(
-    { ...englishWith({ ...listed, ...changes }), language },
-    english,
-    conventions,
-  ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
-}
-
 describe.each<readonly [string, readonly Breaking[]]>([
   [
     'pt',
@@ -84,9 +68,23 @@ describe.each<readonly [string, readonly Breaking[]]>([
       [
         'a line feed in a one-line label',
         { service_tools_wlan: 'WiFi\nConfiguração' },
-        'is not listed to hold a line feed',
+        'service_tools_wlan: holds 0 line feeds, not 1',
       ],
-      ['a lost closing line feed', { service_help_guide: 'Manual do Usuário' }, 'hold a line feed'],
+      [
+        'a lost closing line feed',
+        { service_help_guide: 'Manual do Usuário' },
+        'service_help_guide: holds 1 line feeds, not 0',
+      ],
+      [
+        'a line feed closing a text within it',
+        { service_help_guide: 'Manual\ndo Usuário' },
+        'service_help_guide: end with its line feed',
+      ],
+      [
+        'a notice with a line lost',
+        { inverter_upgrade_notice: 'Aviso\n1.\n2.\n3.\n4.\n5. 6.' },
+        'inverter_upgrade_notice: holds 6 line feeds, not 5',
+      ],
       [
         'a closing line feed off the list',
         { service_tools_commission: 'Modo Local\n' },
@@ -121,12 +119,12 @@ describe.each<readonly [string, readonly Breaking[]]>([
       [
         'a lost line feed',
         { service_tools_wlan: 'WiFi Конфигурация' },
-        'service_tools_wlan: hold a line feed',
+        'service_tools_wlan: holds 1 line feeds, not 0',
       ],
       [
         'a lost closing line feed',
         { service_tools_repair: 'Ремонт' },
-        'service_tools_repair: hold a line feed',
+        'service_tools_repair: holds 1 line feeds, not 0',
       ],
     ],
   ],
@@ -170,13 +168,8 @@ it.each([
   },
 );
 describe('the Thai convention check', () => {
-  const thai = catalogConventions.th;
   // A Thai catalog in miniature: English everywhere, so only the changed keys' own faults count.
-  const listed = Object.fromEntries(thai.sameAsEnglish.map((key) => [key, english.text(key)]));
-  const faultsOf = (changes: Record<string, string>) =>
-    conventionFaults({ ...englishWith({ ...listed, ...changes }), language: 'th' }, english, thai).filter(
-      (fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)),
-    );
+  const faultsOf = (changes: Record<string, string>) => faultsOfChanged('th', changes);
 
   it.each([
     ['a zero-width space between words', { menu_home: 'หน้า\u200Bหลัก' }, 'menu_home: does not match'],

@@ -6,24 +6,27 @@ export interface CatalogConventions extends Writing {
   readonly sameAsEnglish: readonly string[];
   /** The characters a text may hold; undefined where the language keeps no alphabet list. */
   readonly characters?: RegExp;
-  /** Marks that stand in the listed keys only. */
-  readonly marksOnlyIn?: readonly { readonly mark: string; readonly keys: readonly string[] }[];
-  /** Marks that stand in every listed key (with marksOnlyIn: exactly there). */
-  readonly marksIn?: readonly { readonly mark: string; readonly keys: readonly string[] }[];
-  /** Line breaks of the texts whose count differs from English; every other text has English's count. */
-  readonly lineBreaks?: Readonly<Record<string, number>>;
+  /** Marks bound to some texts: each stands in no other text, and with `inEach` in every one listed. */
+  readonly marks?: readonly {
+    readonly mark: string;
+    readonly keys: readonly string[];
+    readonly inEach?: true;
+  }[];
   /** Words and marks that no text of the catalog holds. */
   readonly never?: readonly RegExp[];
   /** Rule keys whose catalog text is given in another shape. */
   readonly departures?: readonly Departure[];
   /** Exactly the keys whose text begins, or ends, with one blank; undefined where no list is kept. */
-  readonly leadingBlank?: readonly string[];
-  readonly trailingBlank?: readonly string[];
-  /** Exactly the keys whose text holds a line feed, and of those the ones that end with it. */
-  readonly lineFeeds?: readonly string[];
-  readonly closingLineFeed?: readonly string[];
-  /** Line feeds per text where the language counts them; every other text is one line. */
-  readonly lineFeedCounts?: Readonly<Record<string, number>>;
+  readonly blanks?: { readonly leading: readonly string[]; readonly trailing: readonly string[] };
+  /**
+   * Line feeds: the texts of `asEnglish` (or every text but those of `oneLine`) hold as many as their
+   * English text, every other text none; `closing` lists exactly the keys whose text ends with one.
+   */
+  readonly lineFeeds?: {
+    readonly asEnglish: readonly string[] | 'every';
+    readonly oneLine?: readonly string[];
+    readonly closing?: readonly string[];
+  };
 }
 
 const DISCLAIMERS = ['vorane_app_settings_notice', 'other_app_settings_notice'];
@@ -70,7 +73,6 @@ const AR_ONE_LINE = [
 // The Urdu display options that keep the ideographic comma; the third of each list takes "،".
 const URDU_IDEOGRAPHIC = DISPLAY_OPTIONS.filter((key) => !key.endsWith('_option3'));
 const URDU_JOINED = ['common_updateFailed', 'inverter_backup', 'updateFailed'];
-const oneLine = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 0]));
 
 /** One entry per catalog in l10n/; a catalog without one fails its check. */
 export const catalogConventions: Readonly<Record<string, CatalogConventions>> = {
@@ -182,7 +184,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // Latin letters with the umlauts and ß, ASCII marks and its four exceptions.
     characters: /^[\n\x20-\x7EäöüÄÖÜß、„“₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '„', keys: [...DISCLAIMERS, 'event_ignore_warning_tip'] },
       { mark: '“', keys: [...DISCLAIMERS, 'event_ignore_warning_tip'] },
@@ -235,7 +237,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // Latin letters with the Polish diacritics, ASCII marks and its three exceptions.
     characters: /^[\n\x20-\x7EąćęłńóśźżĄĆĘŁŃÓŚŹŻ、„”₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '„', keys: DISCLAIMERS },
       { mark: '”', keys: DISCLAIMERS },
@@ -258,7 +260,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // Monotonic Greek, ASCII and its five marks; the upper stop is the middle dot U+00B7.
     characters: /^[\n\x20-\x7E\u0386\u0388-\u038A\u038C\u038E-\u03A1\u03A3-\u03CE«»·、₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '«', keys: DISCLAIMERS },
       { mark: '»', keys: DISCLAIMERS },
@@ -278,23 +280,20 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     // Arabic letters and marks, ASCII, the ideographic comma of the display options; the tatweel,
     // the right-to-left mark and the Arabic-Indic five stand only where the catalog puts them.
     characters: /^[\n\x20-\x7E\u0600-\u06FF、\u200F]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '"', keys: DISCLAIMERS },
       {
         mark: '\u0640',
         keys: ['bluetooth_connect_to', 'bms_charge_stop_voltage1', 'bms_charge_stop_voltage2'],
+        inEach: true,
       },
       { mark: '\u200F', keys: ['wifi_password_max_bytes', 'wifi_ssid_max_bytes'] },
-      { mark: '\u0665', keys: ['common_device_set_success'] },
-    ],
-    marksIn: [
-      { mark: '\u0640', keys: ['bms_charge_stop_voltage1', 'bms_charge_stop_voltage2'] },
-      { mark: '\u200F32', keys: ['wifi_password_max_bytes', 'wifi_ssid_max_bytes'] },
-      { mark: '\u0665', keys: ['common_device_set_success'] },
+      { mark: '\u200F32', keys: ['wifi_password_max_bytes', 'wifi_ssid_max_bytes'], inEach: true },
+      { mark: '\u0665', keys: ['common_device_set_success'], inEach: true },
     ],
     // Nine texts break: the narrow BMS tool label runs on in one line too.
-    lineBreaks: oneLine([...AR_ONE_LINE, 'bms_service_tools_commission']),
+    lineFeeds: { asEnglish: 'every', oneLine: [...AR_ONE_LINE, 'bms_service_tools_commission'] },
     // Arabic question mark and comma; no other Arabic-Indic digit, no other invisible mark.
     never: [/\?/, /[\u0660-\u0664\u0666-\u0669\u06F0-\u06F9]/, /[\u200C\u200E\u061C]|\u200D/],
     // Pieces given in their own shape: the kWh unit in two words, the agreement joins
@@ -321,7 +320,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // Arabic-script letters and marks, ASCII, the ideographic comma and the joiner; no digit but 0-9.
     characters: /^[\n\x20-\x7E\u0600-\u065F\u066A-\u06EF\u06FA-\u06FF、–\u200C]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: URDU_IDEOGRAPHIC },
       { mark: '"', keys: DISCLAIMERS },
       { mark: '\u200C', keys: URDU_JOINED },
@@ -329,12 +328,10 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       { mark: '–', keys: ['inverter_upgrade_notice'] },
       // The Latin company name alone brings the ASCII comma.
       { mark: ',', keys: ['vorane_app_settings_notice'] },
+      { mark: 'اپ\u200Cڈیٹ', keys: ['common_updateFailed', 'updateFailed'], inEach: true },
+      { mark: 'بیک\u200C اپ', keys: ['inverter_backup'], inEach: true },
     ],
-    marksIn: [
-      { mark: 'اپ\u200Cڈیٹ', keys: ['common_updateFailed', 'updateFailed'] },
-      { mark: 'بیک\u200C اپ', keys: ['inverter_backup'] },
-    ],
-    lineBreaks: {},
+    lineFeeds: { asEnglish: 'every' },
     // The unit label ends in a colon, and each third display option lists its items with "،".
     departures: [
       { rule: 2, key: 'common_unit' },
@@ -375,7 +372,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // Latin-1 and, beyond it, the subscript two and the ideographic comma alone.
     characters: /^[\n\x20-\x7E\u00A1-\u00FF、₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '«', keys: DISCLAIMERS },
       { mark: '»', keys: DISCLAIMERS },
@@ -425,7 +422,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     // Latin letters with the Portuguese accents and the ordinal mark, ASCII marks, and the two characters
     // it holds beyond Latin-1.
     characters: /^[\n\x20-\x7EáàâãéêíóõúçÁÀÉÚº、₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '₂', keys: ['impact_COReduced'] },
       { mark: 'º', keys: ['no', 'work_order_no'] },
@@ -433,32 +430,36 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     // Brazilian wording: no European words for user, registration, file or mobile phone; words in
     // place of "&"; no apostrophe and no doubled blank.
     never: [/\butilizador/i, /\bregisto/i, /\bficheiro/i, /\btelemóve/i, /&/, /'/, / {2}/],
-    leadingBlank: [
-      'delSuccess',
-      'inputIp',
-      'lastUpdate',
-      'user_settingsDST',
-      'tips_pv_forecast',
-      ...JOINED_LEADING,
-    ],
-    // The unread list comma takes its following blank, as in the other blank-separated catalogs.
-    trailingBlank: [
-      'inverterMode',
-      'ipAddress',
-      'netMask',
-      'gateway',
-      'yield',
-      'common_comma_format',
-      ...JOINED_TRAILING,
-    ],
-    lineFeeds: [
-      ...TWO_LINE_LABELS,
-      ...CLOSING_LINE_FEED,
-      ...DISCLAIMERS,
-      'inverter_upgrade_notice',
-      'tips_pv',
-    ],
-    closingLineFeed: CLOSING_LINE_FEED,
+    blanks: {
+      leading: [
+        'delSuccess',
+        'inputIp',
+        'lastUpdate',
+        'user_settingsDST',
+        'tips_pv_forecast',
+        ...JOINED_LEADING,
+      ],
+      // The unread list comma takes its following blank, as in the other blank-separated catalogs.
+      trailing: [
+        'inverterMode',
+        'ipAddress',
+        'netMask',
+        'gateway',
+        'yield',
+        'common_comma_format',
+        ...JOINED_TRAILING,
+      ],
+    },
+    lineFeeds: {
+      asEnglish: [
+        ...TWO_LINE_LABELS,
+        ...CLOSING_LINE_FEED,
+        ...DISCLAIMERS,
+        'inverter_upgrade_notice',
+        'tips_pv',
+      ],
+      closing: CLOSING_LINE_FEED,
+    },
     // The yield term keeps its trailing blank.
     departures: [{ rule: 2, key: 'yield' }],
   },
@@ -467,7 +468,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     sameAsEnglish: [...BMS_READINGS, 'home_plant_mode_ups', 'inverter_slave_dsp', 'slaveDSP'],
     // Cyrillic with ASCII for the technical words, and the marks that belong to single texts.
     characters: /^[\n\x20-\x7EА-яЁё«»–—、！₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '«', keys: ['charger_mode_always_charge_desc', 'event_ignore_warning_tip'] },
       { mark: '»', keys: ['charger_mode_always_charge_desc', 'event_ignore_warning_tip'] },
       { mark: '–', keys: ['common_password_error', 'login_passwordHelperText'] },
@@ -479,22 +480,26 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // Units in Cyrillic; no doubled blank.
     never: [/\bk?W[hp]\b/i, /\bGHz\b/i, /\bMB\b/, /\bmins?\b/, / {2}/],
-    leadingBlank: ['delSuccess', 'lastUpdate', 'user_settingsDST', 'tips_pv_forecast', ...JOINED_LEADING],
-    trailingBlank: ['common_comma_format', ...JOINED_TRAILING],
-    lineFeeds: [
-      ...TWO_LINE_LABELS,
-      'air_setting_water',
-      'service_help_customer_service',
-      'service_tools_wlan',
-      ...CLOSING_LINE_FEED,
-      ...DISCLAIMERS,
-      'inverter_upgrade_notice',
-      'device_commission_tip2',
-      'tips_impact',
-      'tips_pv',
-      'tips_use',
-    ],
-    closingLineFeed: CLOSING_LINE_FEED,
+    blanks: {
+      leading: ['delSuccess', 'lastUpdate', 'user_settingsDST', 'tips_pv_forecast', ...JOINED_LEADING],
+      trailing: ['common_comma_format', ...JOINED_TRAILING],
+    },
+    lineFeeds: {
+      asEnglish: [
+        ...TWO_LINE_LABELS,
+        'air_setting_water',
+        'service_help_customer_service',
+        'service_tools_wlan',
+        ...CLOSING_LINE_FEED,
+        ...DISCLAIMERS,
+        'inverter_upgrade_notice',
+        'device_commission_tip2',
+        'tips_impact',
+        'tips_pv',
+        'tips_use',
+      ],
+      closing: CLOSING_LINE_FEED,
+    },
   },
   tr: {
     blankSeparated: true,
@@ -531,7 +536,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     // Latin letters with the Turkish alphabet (İ and ı letters of their own), the â of one word,
     // ASCII marks and its three exceptions.
     characters: /^[\n\x20-\x7EÇĞİÖŞÜçğıöşüâ、！₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '！', keys: ['bms_firmware_upgrade_save_fail'] },
       { mark: '₂', keys: ['impact_COReduced'] },
@@ -545,39 +550,43 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       // The Latin abbreviations keep their ASCII I and i.
       /(?<!\p{L})(?:W[İı]F[İı]|[İı]P|[İı]D)(?!\p{L})/u,
     ],
-    leadingBlank: [
-      'bms_device_history_unit',
-      'delSuccess',
-      'lastUpdate',
-      'login_and',
-      'login_haveRead',
-      'tips_pv_forecast',
-      'user_settingsDST',
-    ],
-    trailingBlank: ['common_from', 'login_and', 'login_haveRead', 'login_iAgreeTo'],
-    lineFeeds: [
-      'air_setting_water',
-      'bms_service_tools_commission',
-      'device_commission_tip2',
-      'inverter_upgrade_notice',
-      'other_app_settings_notice',
-      'service_help_change_flow',
-      'service_help_contact_us',
-      'service_help_customer_service',
-      'service_help_guide',
-      'service_help_operation_video',
-      'service_help_opinion',
-      'service_help_qa',
-      'service_help_qualification',
-      'service_tools_commission',
-      'service_tools_firmware_download',
-      'service_tools_repair',
-      'service_tools_view_order',
-      'service_tools_wlan',
-      'tips_impact',
-      'tips_pv',
-      'vorane_app_settings_notice',
-    ],
+    blanks: {
+      leading: [
+        'bms_device_history_unit',
+        'delSuccess',
+        'lastUpdate',
+        'login_and',
+        'login_haveRead',
+        'tips_pv_forecast',
+        'user_settingsDST',
+      ],
+      trailing: ['common_from', 'login_and', 'login_haveRead', 'login_iAgreeTo'],
+    },
+    lineFeeds: {
+      asEnglish: [
+        'air_setting_water',
+        'bms_service_tools_commission',
+        'device_commission_tip2',
+        'inverter_upgrade_notice',
+        'other_app_settings_notice',
+        'service_help_change_flow',
+        'service_help_contact_us',
+        'service_help_customer_service',
+        'service_help_guide',
+        'service_help_operation_video',
+        'service_help_opinion',
+        'service_help_qa',
+        'service_help_qualification',
+        'service_tools_commission',
+        'service_tools_firmware_download',
+        'service_tools_repair',
+        'service_tools_view_order',
+        'service_tools_wlan',
+        'tips_impact',
+        'tips_pv',
+        'vorane_app_settings_notice',
+      ],
+    },
   },
   vi: {
     blankSeparated: true,
@@ -608,7 +617,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     // The Vietnamese letters, precomposed, ASCII marks and its four exceptions.
     characters:
       /^[\n\x20-\x7EàáảãạăằắẳẵặâầấẩẫậđèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵÀÁẢÃẠĂẰẮẲẴẶÂẦẤẨẪẬĐÈÉẺẼẸÊỀẾỂỄỆÌÍỈĨỊÒÓỎÕỌÔỒỐỔỖỘƠỜỚỞỠỢÙÚỦŨỤƯỪỨỬỮỰỲÝỶỸỴ、“”₂]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '“', keys: DISCLAIMERS },
       { mark: '”', keys: DISCLAIMERS },
@@ -617,25 +626,29 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // The tone mark of an open "oa" or "uy" stands on the first vowel ("hóa", "hủy"), never the second.
     never: [/(?<!q)(?:o[áàảãạ]|u[ýỳỷỹỵ])(?!\p{L})/iu],
-    leadingBlank: [
-      'bms_device_history_unit',
-      'delSuccess',
-      'lastUpdate',
-      'login_and',
-      'login_haveRead',
-      'user_settingsDST',
-    ],
-    trailingBlank: ['common_from', 'login_and', 'login_haveRead', 'login_iAgreeTo'],
-    lineFeeds: [
-      'air_setting_water',
-      'bms_service_tools_commission',
-      'inverter_upgrade_notice',
-      'other_app_settings_notice',
-      'service_help_qualification',
-      'service_tools_firmware_download',
-      'tips_impact',
-      'vorane_app_settings_notice',
-    ],
+    blanks: {
+      leading: [
+        'bms_device_history_unit',
+        'delSuccess',
+        'lastUpdate',
+        'login_and',
+        'login_haveRead',
+        'user_settingsDST',
+      ],
+      trailing: ['common_from', 'login_and', 'login_haveRead', 'login_iAgreeTo'],
+    },
+    lineFeeds: {
+      asEnglish: [
+        'air_setting_water',
+        'bms_service_tools_commission',
+        'inverter_upgrade_notice',
+        'other_app_settings_notice',
+        'service_help_qualification',
+        'service_tools_firmware_download',
+        'tips_impact',
+        'vorane_app_settings_notice',
+      ],
+    },
   },
   th: {
     blankSeparated: false,
@@ -656,7 +669,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
     ],
     // Thai letters without the Thai digits, ASCII and its four marks.
     characters: /^[\n\x20-\x7E\u0E01-\u0E4F\u0E5A\u0E5B、“”！]*$/,
-    marksOnlyIn: [
+    marks: [
       { mark: '、', keys: DISPLAY_OPTIONS },
       { mark: '“', keys: DISCLAIMERS },
       { mark: '”', keys: DISCLAIMERS },
@@ -669,23 +682,25 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
       /[\u0E50-\u0E59]/,
       /[\u0E01-\u0E4F][A-Za-z]|[A-Za-z][\u0E01-\u0E4F]/,
     ],
-    lineFeedCounts: {
-      ...Object.fromEntries(DISCLAIMERS.map((key) => [key, 7])),
-      device_commission_tip2: 4,
-      inverter_upgrade_notice: 6,
-      service_help_change_flow: 1,
-      service_help_contact_us: 1,
-      service_help_customer_service: 1,
-      service_help_guide: 1,
-      service_help_operation_video: 1,
-      service_help_opinion: 1,
-      service_help_qa: 1,
-      service_help_qualification: 1,
-      service_tools_repair: 1,
-      service_tools_view_order: 1,
-      tips_impact: 1,
-      tips_pv: 1,
-      tips_use: 1,
+    lineFeeds: {
+      asEnglish: [
+        ...DISCLAIMERS,
+        'device_commission_tip2',
+        'inverter_upgrade_notice',
+        'service_help_change_flow',
+        'service_help_contact_us',
+        'service_help_customer_service',
+        'service_help_guide',
+        'service_help_operation_video',
+        'service_help_opinion',
+        'service_help_qa',
+        'service_help_qualification',
+        'service_tools_repair',
+        'service_tools_view_order',
+        'tips_impact',
+        'tips_pv',
+        'tips_use',
+      ],
     },
     // The quoted joined pieces carry their blank at the start, the record count's word as English does.
     departures: [

@@ -39,9 +39,9 @@ describe('the Arabic convention check', () => {
     [
       'a line break in a one-line text',
       { service_tools_wlan: 'تهيئة\nWiFi' },
-      'service_tools_wlan: holds 0 line breaks',
+      'service_tools_wlan: holds 0 line feeds, not 1',
     ],
-    ['a lost line break', { tips_pv: 'الاستخدام الذاتي. المصدرة' }, 'tips_pv: holds 1 line breaks'],
+    ['a lost line break', { tips_pv: 'الاستخدام الذاتي. المصدرة' }, 'tips_pv: holds 1 line feeds, not 0'],
     ['an English text off the list', { menu_home: 'Home' }, 'menu_home: differs from the English text'],
     ['a listed text that differs', { bms_SOC: 'BMS حالة الشحن' }, 'bms_SOC: is the English text'],
   ])('finds %s', (_case, changes, fault) => {
@@ -80,7 +80,7 @@ describe('the Urdu convention check', () => {
     [
       'a line break lost',
       { service_tools_wlan: 'WiFi کنفیگریشن' },
-      'service_tools_wlan: holds 1 line breaks',
+      'service_tools_wlan: holds 1 line feeds, not 0',
     ],
     ['a semicolon elsewhere', { home_plant_mode_ups_desc: 'دن؛ رات' }, 'holds no "؛"'],
   ])('finds %s', (_case, changes, fault) => {

@@ -1,9 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { describeChoosing, methods, texts } from './catalog_choice';
-import { S } from '../../src/generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { describeChoosing, describeTexts } from './catalog_choice';
 import { messages as polishCatalog } from '../../src/generated/intl/messages_pl';
 import { COMPANY_NAME } from '../../src/common/company_name';
-import { Locale } from '../../src/util/l10n_locale';
 
 const polish = (key: string) => polishCatalog().messages.get(key)!();
 
@@ -19,12 +17,14 @@ describeChoosing(
   { menu_home: 'Start', login_termsOfUse: 'Warunki korzystania' },
 );
 
-describe('the Polish texts', () => {
-  beforeAll(async () => {
-    await S.load(new Locale('pl'));
-  });
+const brandTip2 =
+  'Pamiętaj: Jeśli anulujesz swoje konto, nie będziesz już mógł używać go do pobierania jakichkolwiek ' +
+  'informacji lub danych dodanych lub powiązanych przez Ciebie (nawet jeśli użyjesz tego samego numeru ' +
+  'telefonu komórkowego lub adresu e-mail, aby ponownie się zarejestrować i korzystać z VORANE), w tym, ' +
+  'ale nie wyłącznie:';
 
-  it.each([
+describeTexts('Polish', 'pl', polishCatalog, {
+  texts: [
     ['service_tools_commission', 'Lokalny\nTryb'],
     ['service_tools_firmware_download', 'Oprogramowanie układowe\nPobierz'],
     ['service_tools_repair', 'Naprawa\n'],
@@ -76,17 +76,8 @@ describe('the Polish texts', () => {
     ['ota_steps_option3', 'Przygotowywanie danych firmware'],
     ['ota_steps_option5', 'Weryfikacja firmware'],
     ['service_group_upgrade', 'Grupa Firmware'],
-  ])('%s reads %j', (key, text) => {
-    expect(texts()[key]).toBe(text);
-  });
-
-  const brandTip2 =
-    'Pamiętaj: Jeśli anulujesz swoje konto, nie będziesz już mógł używać go do pobierania jakichkolwiek ' +
-    'informacji lub danych dodanych lub powiązanych przez Ciebie (nawet jeśli użyjesz tego samego numeru ' +
-    'telefonu komórkowego lub adresu e-mail, aby ponownie się zarejestrować i korzystać z VORANE), w tym, ' +
-    'ale nie wyłącznie:';
-
-  it.each([
+  ],
+  templates: [
     ['bluetooth_connect_to', ['VL4G-1'], 'Połącz się z VL4G-1'],
     ['bluetooth_connect_to', ['<b>x</b>'], 'Połącz się z <b>x</b>'],
     ['common_canNotEmpty', ['Hasło'], 'Hasło nie może być pusty'],
@@ -104,38 +95,27 @@ describe('the Polish texts', () => {
     ['hint_please_select', [''], 'Proszę wybrać '],
     ['hint_please_select', ['od 2 do 3 elektrowni'], 'Proszę wybrać od 2 do 3 elektrowni'],
     ['timeRangeError', ['2'], 'Okres 2: Czas zakończenia musi być późniejszy niż czas rozpoczęcia'],
-  ])('%s with %j reads %j', (key, args, text) => {
-    expect(methods()[key](...args)).toBe(text);
-  });
-
-  it('fills the fixed arguments of the digit range and the brand notices', () => {
-    expect(methods().common_range_number()).toBe('Musi mieć od 7 do 15 cyfr');
-    expect(methods().user_userCancellationTip2()).toBe(brandTip2);
-    expect(methods().user_userCancellationTip3()).toBe(
+  ],
+  fixed: {
+    range: 'Musi mieć od 7 do 15 cyfr',
+    cancellation: [
+      brandTip2,
       '(1) Nie będziesz mógł zalogować się ani korzystać z tego konta. Zaprzestaniemy dostarczania Ci ' +
         'wszystkich produktów i usług VORANE.',
-    );
-  });
+    ],
+  },
+  oversize: [
+    ['Napięcie', 10, 20],
+    'Napięcie przekracza dozwolony zakres, proszę utrzymać w przedziale od 10 do 20',
+  ],
+  joined: {
+    agreement: 'Zgadzam się na Warunki korzystania I przeczytałem Polityka prywatności',
+    tabs: ['Z Falownik', 'Z BMS'],
+    history: 'Historia：25 wpis',
+  },
+});
 
-  it('answers the message no page asks for with its three arguments in order', () => {
-    const oversize = polishCatalog().messages.get('common_oversize_valid')!;
-    expect(oversize('Napięcie', 10, 20)).toBe(
-      'Napięcie przekracza dozwolony zakres, proszę utrzymać w przedziale od 10 do 20',
-    );
-  });
-
-  it('joins the agreement line, the battery tabs and the history count with one blank at each joint', () => {
-    const t = texts();
-    expect(
-      t.login_iAgreeTo + t.login_termsOfUse + t.login_and + t.login_haveRead + t.login_privacyPolicy,
-    ).toBe('Zgadzam się na Warunki korzystania I przeczytałem Polityka prywatności');
-    expect([t.common_from + t.home_inverter, t.common_from + t.inverter_bms]).toEqual([
-      'Z Falownik',
-      'Z BMS',
-    ]);
-    expect(`${t.bms_device_history}：25${t.bms_device_history_unit}`).toBe('Historia：25 wpis');
-  });
-
+describe('the Polish notices', () => {
   it('keeps the two disclaimers apart only by the brand, the company and the cloud platform', () => {
     const named = polish('vorane_app_settings_notice');
     const neutral = polish('other_app_settings_notice');

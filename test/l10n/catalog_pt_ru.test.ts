@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import schema from '../../l10n/schema.json';
-import { S } from '../../src/generated/l10n';
 import { messages as portugueseCatalog } from '../../src/generated/intl/messages_pt';
 import { messages as russianCatalog } from '../../src/generated/intl/messages_ru';
 import { COMPANY_NAME } from '../../src/common/company_name';
-import { getDefaultLocale, type MessageArg, type MessageLookupByLibrary } from '../../src/util/l10n_intl';
-import { Locale } from '../../src/util/l10n_locale';
+import type { MessageArg, MessageLookupByLibrary } from '../../src/util/l10n_intl';
+import { describeChoosing } from './catalog_choice';
 
 type Row = readonly [key: string, args: readonly MessageArg[], text: string];
 
 interface Language {
   readonly code: string;
   readonly catalog: () => MessageLookupByLibrary;
-  readonly region: string;
   /** Key and arguments → the exact text: the quoted rows and the seventeen templates. */
   readonly rows: readonly Row[];
   /** The lead-in and closing piece of the cancellation notice around the brand. */
@@ -24,7 +22,6 @@ interface Language {
 const portuguese: Language = {
   code: 'pt',
   catalog: portugueseCatalog,
-  region: 'BR',
   cancellationPieces: [257, 37],
   noticeLines: {
     other_app_settings_notice: [
@@ -119,7 +116,6 @@ const portuguese: Language = {
 const russian: Language = {
   code: 'ru',
   catalog: russianCatalog,
-  region: 'RU',
   cancellationPieces: [296, 27],
   noticeLines: {
     other_app_settings_notice: [
@@ -201,13 +197,33 @@ const russian: Language = {
 
 const functionKeys = schema.functions.map((entry) => entry.key);
 
+describeChoosing(
+  'Portuguese',
+  'pt',
+  portugueseCatalog,
+  [
+    [[], 'pt'],
+    [['BR'], 'pt_BR'],
+    [['US'], 'pt_US'],
+  ],
+  { menu_home: 'Início', login_termsOfUse: 'Termos de Uso' },
+);
+
+describeChoosing(
+  'Russian',
+  'ru',
+  russianCatalog,
+  [
+    [[], 'ru'],
+    [['RU'], 'ru_RU'],
+    [['US'], 'ru_US'],
+  ],
+  { menu_home: 'Главная', login_termsOfUse: 'Условия использования' },
+);
+
 describe.each([portuguese, russian])('the $code catalog', (language) => {
   const catalog = language.catalog();
   const text = (key: string, ...args: MessageArg[]) => catalog.messages.get(key)!(...args);
-
-  it('names its locale by the bare language code', () => {
-    expect(catalog.localeName).toBe(language.code);
-  });
 
   it.each(language.rows)('answers %s %j with its exact text', (key, args, expected) => {
     expect(text(key, ...args)).toBe(expected);
@@ -244,18 +260,4 @@ describe.each([portuguese, russian])('the $code catalog', (language) => {
     expect(notice.split('\n')).toHaveLength(8);
     expect(notice.split('\n')[0]).toMatch(/VORANE.*:$/);
   });
-
-  it.each([[[]], [[language.region]], [['US']]])(
-    'is chosen for the language with region %j, and S answers every key from it',
-    async (region) => {
-      await S.load(new Locale(language.code, ...(region as [string?])));
-      expect(getDefaultLocale()).toBe([language.code, ...region].join('_'));
-      const current = S.current as unknown as Record<string, unknown>;
-      const unread = new Set(schema.unread);
-      for (const key of [...catalog.messages.keys()].filter(
-        (k) => !unread.has(k) && !functionKeys.includes(k),
-      ))
-        expect(current[key], key).toBe(text(key));
-    },
-  );
 });

@@ -1,9 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { describeChoosing, methods, texts } from './catalog_choice';
-import { S } from '../../src/generated/l10n';
+import { describe, expect, it } from 'vitest';
+import { describeChoosing, describeTexts } from './catalog_choice';
 import { messages as thaiCatalog } from '../../src/generated/intl/messages_th';
 import { COMPANY_NAME } from '../../src/common/company_name';
-import { Locale } from '../../src/util/l10n_locale';
 
 const thai = (key: string) => thaiCatalog().messages.get(key)!();
 
@@ -19,12 +17,13 @@ describeChoosing(
   { menu_home: 'หน้าหลัก', login_termsOfUse: 'ข้อกำหนดการใช้งาน' },
 );
 
-describe('the Thai texts', () => {
-  beforeAll(async () => {
-    await S.load(new Locale('th'));
-  });
+const brandTip2 =
+  'โปรดจำไว้ว่า: หากคุณยกเลิกบัญชี คุณจะไม่สามารถใช้บัญชีนี้เพื่อดึงข้อมูลใดๆ ที่ถูกเพิ่มหรือผูกมัดโดยคุณอีกต่อไป ' +
+  '(แม้ว่าคุณจะใช้หมายเลขโทรศัพท์มือถือหรือที่อยู่อีเมลเดียวกันในการลงทะเบียนอีกครั้งและใช้ VORANE) ' +
+  'ซึ่งรวมถึงแต่ไม่จำกัดเพียง:';
 
-  it.each([
+describeTexts('Thai', 'th', thaiCatalog, {
+  texts: [
     ['service_help_contact_us', 'ติดต่อเรา\n'],
     ['service_help_guide', 'คู่มือการใช้งาน\n'],
     ['service_help_operation_video', 'วิดีโอการสอน\n'],
@@ -67,16 +66,8 @@ describe('the Thai texts', () => {
     ['bms1_SOC', 'BMS1 SOC'],
     ['netMask', 'Subnet Mask'],
     ['slaveDSP', 'DSP2'],
-  ])('%s reads %j', (key, text) => {
-    expect(texts()[key]).toBe(text);
-  });
-
-  const brandTip2 =
-    'โปรดจำไว้ว่า: หากคุณยกเลิกบัญชี คุณจะไม่สามารถใช้บัญชีนี้เพื่อดึงข้อมูลใดๆ ที่ถูกเพิ่มหรือผูกมัดโดยคุณอีกต่อไป ' +
-    '(แม้ว่าคุณจะใช้หมายเลขโทรศัพท์มือถือหรือที่อยู่อีเมลเดียวกันในการลงทะเบียนอีกครั้งและใช้ VORANE) ' +
-    'ซึ่งรวมถึงแต่ไม่จำกัดเพียง:';
-
-  it.each([
+  ],
+  templates: [
     ['bluetooth_connect_to', ['VL4G-1'], 'เชื่อมต่อกับ VL4G-1'],
     ['bluetooth_connect_to', ['<b>x</b>'], 'เชื่อมต่อกับ <b>x</b>'],
     ['common_canNotEmpty', ['รหัสผ่าน'], 'รหัสผ่าน ไม่สามารถว่างเปล่าได้'],
@@ -96,35 +87,24 @@ describe('the Thai texts', () => {
     ['hint_please_select', ['2-3 สถานี'], 'กรุณาเลือก 2-3 สถานี'],
     ['timeRangeError', [2], 'ช่วงเวลา 2: เวลาสิ้นสุดต้องอยู่หลังเวลาเริ่มต้น'],
     ['user_userCancellationTip2', ['BRAND'], brandTip2.replace('VORANE', 'BRAND')],
-  ])('%s with %j reads %j', (key, args, text) => {
-    expect(methods()[key](...args)).toBe(text);
-  });
-
-  it('fills the fixed arguments of the digit range and the brand notices, in Western digits', () => {
-    expect(methods().common_range_number()).toBe('ต้องเป็นตัวเลข 7 ถึง 15 หลัก');
-    expect(methods().user_userCancellationTip2()).toBe(brandTip2);
-    expect(methods().user_userCancellationTip3()).toBe(
+  ],
+  fixed: {
+    range: 'ต้องเป็นตัวเลข 7 ถึง 15 หลัก',
+    cancellation: [
+      brandTip2,
       '(1) คุณจะไม่สามารถเข้าสู่ระบบหรือใช้บัญชีนี้ได้ เราจะหยุดให้บริการผลิตภัณฑ์และบริการทั้งหมดของ VORANE แก่คุณ',
-    );
-  });
+    ],
+  },
+  oversize: [['แรงดัน', 10, 20], 'แรงดัน เกินขอบเขตที่กำหนด โปรดควบคุมให้อยู่ระหว่าง 10-20'],
+  // Thai pieces carry their blank at the start.
+  joined: {
+    agreement: ' ฉันยอมรับตามข้อกำหนดการใช้งาน และ ได้อ่านนโยบายความเป็นส่วนตัว',
+    tabs: [' จากอินเวอร์เตอร์', ' จากบีเอ็มเอส'],
+    history: 'บันทึกประวัติ：25 รายการ',
+  },
+});
 
-  it('answers the message no page asks for with its three arguments in order', () => {
-    const oversize = thaiCatalog().messages.get('common_oversize_valid')!;
-    expect(oversize('แรงดัน', 10, 20)).toBe('แรงดัน เกินขอบเขตที่กำหนด โปรดควบคุมให้อยู่ระหว่าง 10-20');
-  });
-
-  it('joins the agreement line, the battery tabs and the history count with the blank each piece opens with', () => {
-    const t = texts();
-    expect(
-      t.login_iAgreeTo + t.login_termsOfUse + t.login_and + t.login_haveRead + t.login_privacyPolicy,
-    ).toBe(' ฉันยอมรับตามข้อกำหนดการใช้งาน และ ได้อ่านนโยบายความเป็นส่วนตัว');
-    expect([t.common_from + t.home_inverter, t.common_from + t.inverter_bms]).toEqual([
-      ' จากอินเวอร์เตอร์',
-      ' จากบีเอ็มเอส',
-    ]);
-    expect(`${t.bms_device_history}：25${t.bms_device_history_unit}`).toBe('บันทึกประวัติ：25 รายการ');
-  });
-
+describe('the Thai notices', () => {
   it('keeps the two disclaimers apart only by the brand, the company and the cloud platform', () => {
     const named = thai('vorane_app_settings_notice');
     const neutral = thai('other_app_settings_notice');

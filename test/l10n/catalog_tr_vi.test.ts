@@ -1,62 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import schema from '../../l10n/schema.json';
-import { S } from '../../src/generated/l10n';
-import { _findExact } from '../../src/generated/intl/messages_all';
 import { messages as turkishCatalog } from '../../src/generated/intl/messages_tr';
 import { messages as vietnameseCatalog } from '../../src/generated/intl/messages_vi';
-import { getDefaultLocale } from '../../src/util/l10n_intl';
-import { Locale } from '../../src/util/l10n_locale';
-import { catalogConventions } from './catalog_conventions';
+import { describeChoosing, describeSwitching, describeTexts, type CatalogTable } from './catalog_choice';
 import { englishWith } from './catalog_texts';
-import { conventionFaults } from './convention_faults';
+import { faultsOfChanged } from './convention_faults';
 import { shapeFaults } from './message_shapes';
 
-type Strings = Record<string, string>;
-type Methods = Record<string, (...args: (string | number)[]) => string>;
-const texts = () => S.current as unknown as Strings;
-const methods = () => S.current as unknown as Methods;
 const catalogs = { tr: turkishCatalog, vi: vietnameseCatalog };
 const message = (language: 'tr' | 'vi', key: string) => catalogs[language]().messages.get(key)!;
 
-describe.each([
-  ['tr', 'Ana Sayfa', 'Kullanım Koşulları'],
-  ['vi', 'Trang chủ', 'Điều khoản sử dụng'],
-] as const)('choosing %s', (language, home, terms) => {
-  it.each([[[]], [['TR']], [['VN']], [['DE']]])('with region %j answers from its catalog', async (rest) => {
-    await S.load(new Locale(language, ...(rest as [string?])));
-    expect(getDefaultLocale().slice(0, 2)).toBe(language);
-    expect(texts().menu_home).toBe(home);
-    expect(texts().login_termsOfUse).toBe(terms);
-    expect(catalogs[language]().localeName).toBe(language);
-  });
+describeChoosing(
+  'Turkish',
+  'tr',
+  turkishCatalog,
+  [
+    [[], 'tr'],
+    [['TR'], 'tr_TR'],
+    [['VN'], 'tr_VN'],
+    [['DE'], 'tr_DE'],
+  ],
+  { menu_home: 'Ana Sayfa', login_termsOfUse: 'Kullanım Koşulları', radiationDay: 'Günlük Toplam Radyasyon' },
+);
 
-  it('answers every key of S from its catalog, none from the English fallback', async () => {
-    await S.load(new Locale(language));
-    const unread = new Set(schema.unread);
-    const functionKeys = new Set(schema.functions.map((entry) => entry.key));
-    const catalog = catalogs[language]().messages;
-    expect(catalog.size).toBe(1069);
-    const plainKeys = [...catalog.keys()].filter((key) => !unread.has(key) && !functionKeys.has(key));
-    for (const key of plainKeys) expect(texts()[key], key).toBe(catalog.get(key)!());
-    expect(texts().radiationDay).not.toBe('Daily Total Radiation');
-  });
-});
+describeChoosing(
+  'Vietnamese',
+  'vi',
+  vietnameseCatalog,
+  [
+    [[], 'vi'],
+    [['TR'], 'vi_TR'],
+    [['VN'], 'vi_VN'],
+    [['DE'], 'vi_DE'],
+  ],
+  { menu_home: 'Trang chủ', login_termsOfUse: 'Điều khoản sử dụng', radiationDay: 'Tổng bức xạ trong ngày' },
+);
 
-describe.each(['vi', 'ru'])('switching Turkish → %s → Turkish', (other) => {
-  it('builds each catalog once and keeps it', async () => {
-    await S.load(new Locale('tr'));
-    const turkish = _findExact('tr');
-    await S.load(new Locale(other));
-    const between = _findExact(other);
-    await S.load(new Locale('tr'));
-    expect(texts().menu_home).toBe('Ana Sayfa');
-    expect(_findExact('tr')).toBe(turkish);
-    expect(_findExact('tr')!.messages).toBe(turkish!.messages);
-    expect([_findExact(other), between?.localeName]).toEqual([between, other]);
-  });
-});
+describeSwitching('Turkish', 'tr', { menu_home: 'Ana Sayfa' }, [
+  ['vi', { menu_home: 'Trang chủ' }],
+  ['ru', { menu_home: 'Главная' }],
+]);
 
-const turkishRows: [string, string][] = [
+const turkishRows: CatalogTable['texts'] = [
   ['bms_admin_password_title', '4 haneli şifreyi girin'],
   ['bms_device_history_search_hint', 'Geçmişi sorgula (1-999 kayıt)'],
   [
@@ -104,7 +88,7 @@ const turkishRows: [string, string][] = [
   ['local_mode', 'Yerel mod'],
 ];
 
-const vietnameseRows: [string, string][] = [
+const vietnameseRows: CatalogTable['texts'] = [
   ['bms_device_history_search_hint', 'Tra cứu lịch sử (1-999 bản ghi)'],
   ['common_password_error', 'Mật khẩu phải từ 8 đến 32 ký tự, bao gồm số, chữ cái hoặc ký hiệu.'],
   ['hint_images_tip', 'Chỉ tệp JPG/PNG. Mỗi hình ảnh <= 1MB, tối đa 9 hình ảnh.'],
@@ -150,24 +134,10 @@ const vietnameseRows: [string, string][] = [
   ['plant_feedin_tariff', 'Giá điện bán lên lưới'],
 ];
 
-describe.each([
-  ['tr', turkishRows],
-  ['vi', vietnameseRows],
-] as const)('the quoted %s rows', (language, rows) => {
-  it.each(rows)('%s reads %j', (key, text) => {
-    expect(message(language, key)()).toBe(text);
-  });
-});
-
-const turkishTemplates: [string, (string | number)[], string][] = [
+const turkishTemplates: CatalogTable['templates'] = [
   ['bluetooth_connect_to', ['VL4G-1'], 'VL4G-1 ile bağlantı kurun'],
   ['bluetooth_connect_to', ['<b>x</b>'], '<b>x</b> ile bağlantı kurun'],
   ['common_canNotEmpty', ['Şifre'], 'Şifre boş olamaz'],
-  [
-    'common_oversize_valid',
-    ['Gerilim', 10, 20],
-    'Gerilim izin verilen aralığı aşıyor, lütfen 10-20 arasında tutun',
-  ],
   ['common_pleaseEnter', ['Kullanıcı adı/E-posta'], 'Lütfen Kullanıcı adı/E-posta girin'],
   ['common_pleaseEnter', [''], 'Lütfen  girin'],
   ['common_pleaseEnterCorrect', ['E-posta'], 'Lütfen geçerli bir E-posta girin'],
@@ -191,14 +161,9 @@ const turkishTemplates: [string, (string | number)[], string][] = [
   ],
 ];
 
-const vietnameseTemplates: [string, (string | number)[], string][] = [
+const vietnameseTemplates: CatalogTable['templates'] = [
   ['bluetooth_connect_to', ['VL4G-1'], 'Kết nối tới VL4G-1'],
   ['common_canNotEmpty', ['Mật khẩu'], 'Mật khẩu không được để trống'],
-  [
-    'common_oversize_valid',
-    ['Điện áp', 10, 20],
-    'Điện áp vượt quá phạm vi cho phép, vui lòng giữ trong khoảng từ 10 đến 20',
-  ],
   ['common_pleaseEnter', ['Mật khẩu'], 'Vui lòng nhập Mật khẩu'],
   ['common_pleaseEnter', [''], 'Vui lòng nhập '],
   ['common_pleaseEnterCorrect', ['E-mail'], 'Vui lòng nhập E-mail hợp lệ'],
@@ -220,53 +185,56 @@ const vietnameseTemplates: [string, (string | number)[], string][] = [
   ],
 ];
 
-describe.each([
-  ['tr', turkishTemplates],
-  ['vi', vietnameseTemplates],
-] as const)('the %s templates', (language, rows) => {
-  it.each(rows)('%s with %j reads %j', (key, args, text) => {
-    expect(message(language, key)(...args)).toBe(text);
-  });
+describeTexts('Turkish', 'tr', turkishCatalog, {
+  texts: turkishRows,
+  templates: turkishTemplates,
+  fixed: {
+    range: '7 ila 15 basamaklı olmalıdır',
+    cancellation: [
+      'Lütfen unutmayın: Hesabınızı iptal ettiğiniz takdirde, bu hesabı kullanarak eklediğiniz ya da ' +
+        "bağladığınız hiçbir bilgiye ya da veriye artık erişemezsiniz (yeniden kayıt olmak ve VORANE'u " +
+        'kullanmak için aynı cep telefonu numarasını veya e-posta adresini kullansanız bile), bunlarla sınırlı ' +
+        'olmamak üzere:',
+      "(1) Bu hesaba giriş yapamayacak veya kullanamayacaksınız. Size VORANE'un tüm ürün ve hizmetlerini sunmayı bırakacağız.",
+    ],
+  },
+  oversize: [['Gerilim', 10, 20], 'Gerilim izin verilen aralığı aşıyor, lütfen 10-20 arasında tutun'],
+  joined: {
+    agreement: 'Ben de katılıyorum Kullanım Koşulları Ve  okudum Gizlilik Politikası',
+    tabs: ['İtibaren İnvertör', 'İtibaren BMS'],
+    history: 'Geçmiş kayıt：25 kayıt',
+  },
+});
 
-  it('put the brand inside the parenthesis of the cancellation warning, its pieces at their lengths', () => {
+describeTexts('Vietnamese', 'vi', vietnameseCatalog, {
+  texts: vietnameseRows,
+  templates: vietnameseTemplates,
+  fixed: {
+    range: 'Phải là chữ số trong khoảng 7 đến 15',
+    cancellation: [
+      'Lưu ý: Nếu hủy tài khoản, bạn sẽ không thể dùng tài khoản này để khôi phục bất kỳ thông tin, dữ liệu ' +
+        'nào bạn đã thêm hoặc liên kết (kể cả khi dùng cùng số điện thoại di động hoặc địa chỉ email để đăng ' +
+        'ký lại và sử dụng VORANE), bao gồm nhưng không giới hạn ở:',
+      '(1) Bạn sẽ không thể đăng nhập hoặc sử dụng tài khoản này nữa. Chúng tôi sẽ ngừng cung cấp cho bạn tất cả các sản phẩm và dịch vụ của VORANE.',
+    ],
+  },
+  oversize: [
+    ['Điện áp', 10, 20],
+    'Điện áp vượt quá phạm vi cho phép, vui lòng giữ trong khoảng từ 10 đến 20',
+  ],
+  joined: {
+    agreement: 'Tôi đồng ý với Điều khoản sử dụng Và  đã đọc Chính sách bảo mật',
+    tabs: ['Từ Biến tần', 'Từ Hệ thống BMS'],
+    history: 'Bản ghi lịch sử：25 bản ghi',
+  },
+});
+
+describe.each(['tr', 'vi'] as const)('the %s cancellation warning', (language) => {
+  it('puts the brand inside its parenthesis, its pieces at their lengths', () => {
     const [lead, close] = message(language, 'user_userCancellationTip2')('\u2460').split('\u2460');
     expect([lead.length, close.length]).toEqual(language === 'tr' ? [179, 119] : [219, 34]);
     expect(lead.lastIndexOf('(')).toBeGreaterThan(lead.lastIndexOf(')'));
     expect(close).toMatch(language === 'tr' ? /^'u kullanmak için.*\).*üzere:$/ : /^\), .*:$/);
-  });
-
-  it('are what S passes on, the fixed digit range and brand included', async () => {
-    await S.load(new Locale(language));
-    expect(methods().common_range_number()).toBe(message(language, 'common_range_number')(7, 15));
-    expect(methods().user_userCancellationTip2()).toBe(
-      message(language, 'user_userCancellationTip2')('VORANE'),
-    );
-    expect(methods().hint_please_select('')).toBe(message(language, 'hint_please_select')(''));
-  });
-});
-
-describe.each([
-  [
-    'tr',
-    'Ben de katılıyorum Kullanım Koşulları Ve  okudum Gizlilik Politikası',
-    'İtibaren İnvertör',
-    'Geçmiş kayıt：25 kayıt',
-  ],
-  [
-    'vi',
-    'Tôi đồng ý với Điều khoản sử dụng Và  đã đọc Chính sách bảo mật',
-    'Từ Biến tần',
-    'Bản ghi lịch sử：25 bản ghi',
-  ],
-] as const)('the joined %s texts', (language, agreement, tab, history) => {
-  it('join the agreement line, the battery tab and the history count as the pages do', async () => {
-    await S.load(new Locale(language));
-    const t = texts();
-    expect(
-      t.login_iAgreeTo + t.login_termsOfUse + t.login_and + t.login_haveRead + t.login_privacyPolicy,
-    ).toBe(agreement);
-    expect(t.common_from + t.home_inverter).toBe(tab);
-    expect(`${t.bms_device_history}：25${t.bms_device_history_unit}`).toBe(history);
   });
 });
 
@@ -318,18 +286,6 @@ describe('the long notices', () => {
 });
 
 describe('the convention check', () => {
-  const english = englishWith({});
-  const miniature = (language: 'tr' | 'vi', changes: Record<string, string>) => {
-    const conventions = catalogConventions[language];
-    // English everywhere but the listed keys: only the faults of the changed keys count.
-    const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
-    return conventionFaults(
-      { ...englishWith({ ...listed, ...changes }), language },
-      english,
-      conventions,
-    ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
-  };
-
   it.each([
     ['tr', 'a dotless capital for İ', { home_inverter: 'Invertör' }, 'does not match'],
     ['tr', 'a letter outside the Turkish alphabet', { menu_home: 'Ana Sayfä' }, 'holds only the alphabet'],
@@ -337,8 +293,8 @@ describe('the convention check', () => {
     ['tr', 'a suffix after a blank', { home_fromPv: "PV 'den" }, 'does not match'],
     ['tr', 'a capitalised suffix', { home_fromPv: "PV'Den" }, 'does not match'],
     ['tr', 'WiFi spelt with Turkish letters', { login_wifiConfig: 'WİFİ yapılandırması' }, 'does not match'],
-    ['tr', 'a lost line feed', { service_tools_repair: 'Onarım' }, ': hold a line feed'],
-    ['tr', 'a line feed off the list', { tips_use: 'Kendi\nkendine' }, 'is not listed to hold a line feed'],
+    ['tr', 'a lost line feed', { service_tools_repair: 'Onarım' }, ': holds 1 line feeds, not 0'],
+    ['tr', 'a line feed off the list', { tips_use: 'Kendi\nkendine' }, 'tips_use: holds 0 line feeds, not 1'],
     ['tr', 'a lost leading blank', { tips_pv_forecast: 'PV tahmini' }, ': begin with one blank'],
     [
       'tr',
@@ -357,7 +313,7 @@ describe('the convention check', () => {
     ['vi', 'the tone mark on the second vowel of "uy"', { common_cancel: 'Huỷ' }, 'does not match'],
     ['vi', 'a full-width colon', { menu_home: 'Trang chủ：' }, 'holds only the alphabet'],
     ['vi', 'Wi-Fi outside the Wi-Fi help', { login_wifiConfig: 'Cấu hình Wi-Fi' }, 'holds no "Wi-Fi"'],
-    ['vi', 'a kept line feed', { service_tools_wlan: 'Cấu hình\nWiFi' }, 'is not listed to hold a line feed'],
+    ['vi', 'a kept line feed', { service_tools_wlan: 'Cấu hình\nWiFi' }, 'holds 0 line feeds, not 1'],
     ['vi', 'a lost leading blank', { delSuccess: 'Xóa thành công' }, ': begin with one blank'],
     [
       'vi',
@@ -366,7 +322,9 @@ describe('the convention check', () => {
       'is not listed to end with one blank',
     ],
   ] as const)('in %s finds %s', (language, _case, changes, fault) => {
-    expect(miniature(language, changes)).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
+    expect(faultsOfChanged(language, changes)).toEqual(
+      expect.arrayContaining([expect.stringContaining(fault)]),
+    );
   });
 
   it.each([
@@ -376,7 +334,7 @@ describe('the convention check', () => {
       { bms_params_set_history: 'Xóa lịch sử', common_cancel: 'Hủy', complete: 'Hoàn thành', collect: 'Quý' },
     ],
   ] as const)('passes %s texts written by the conventions', (language, changes) => {
-    expect(miniature(language, changes)).toEqual([]);
+    expect(faultsOfChanged(language, changes)).toEqual([]);
   });
 });
 

@@ -1,14 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { describeChoosing } from './catalog_choice';
-import { S } from '../../src/generated/l10n';
+import { describeChoosing, describeTexts, methods, texts } from './catalog_choice';
 import { messages as urduCatalog } from '../../src/generated/intl/messages_ur';
 import { COMPANY_NAME, COMPANY_NAME_UR } from '../../src/common/company_name';
+import { S } from '../../src/generated/l10n';
 import { Locale } from '../../src/util/l10n_locale';
 
-type Strings = Record<string, string>;
-type Methods = Record<string, (...args: (string | number)[]) => string>;
-const texts = () => S.current as unknown as Strings;
-const methods = () => S.current as unknown as Methods;
 const urdu = (key: string) => urduCatalog().messages.get(key)!();
 const ZWNJ = '\u200C';
 
@@ -24,12 +20,13 @@ describeChoosing(
   { login_termsOfUse: 'استعمال کی شرائط' },
 );
 
-describe('the Urdu texts', () => {
-  beforeAll(async () => {
-    await S.load(new Locale('ur'));
-  });
+const brandTip2 =
+  'براہ کرم یاد رکھیں: اگر آپ اپنا اکاؤنٹ منسوخ کر دیتے ہیں، تو آپ اس اکاؤنٹ کو اپنی طرف سے شامل یا منسلک ' +
+  'کردہ معلومات یا ڈیٹا حاصل کرنے کے لیے استعمال نہیں کر سکیں گے (چاہے آپ وہی موبائل فون نمبر یا ای میل ' +
+  'ایڈریس استعمال کر کے دوبارہ رجسٹر کریں اور VORANE استعمال کریں) جن میں شامل ہیں لیکن محدود نہیں:';
 
-  it.each([
+describeTexts('Urdu', 'ur', urduCatalog, {
+  texts: [
     ['bms1_SOC', 'BMS1 SOC'],
     ['bms_SOC', 'بی ایم ایس ایس او سی'],
     ['bms_SOH', 'بی ایم ایس ایس او ایچ'],
@@ -57,16 +54,8 @@ describe('the Urdu texts', () => {
     ['migrateCommandSendSuccess', 'MIGRATE کمانڈ کامیابی سے بھیج دی گئی'],
     ['inverter_item_display_option1', 'آج کی پیداوار、پاور、ریٹیڈ پاور'],
     ['inverter_item_display_option3', 'آج کی پیداوار، ماہانہ پیداوار، کل پیداوار'],
-  ])('%s reads %j', (key, text) => {
-    expect(texts()[key]).toBe(text);
-  });
-
-  const brandTip2 =
-    'براہ کرم یاد رکھیں: اگر آپ اپنا اکاؤنٹ منسوخ کر دیتے ہیں، تو آپ اس اکاؤنٹ کو اپنی طرف سے شامل یا منسلک ' +
-    'کردہ معلومات یا ڈیٹا حاصل کرنے کے لیے استعمال نہیں کر سکیں گے (چاہے آپ وہی موبائل فون نمبر یا ای میل ' +
-    'ایڈریس استعمال کر کے دوبارہ رجسٹر کریں اور VORANE استعمال کریں) جن میں شامل ہیں لیکن محدود نہیں:';
-
-  it.each([
+  ],
+  templates: [
     ['bluetooth_connect_to', ['VL4G-1'], 'VL4G-1 سے کنیکٹ کریں'],
     ['bluetooth_connect_to', [''], ' سے کنیکٹ کریں'],
     ['bluetooth_connect_to', ['<b>x</b>'], '<b>x</b> سے کنیکٹ کریں'],
@@ -87,38 +76,33 @@ describe('the Urdu texts', () => {
     ['hint_please_select', ['پلانٹ'], 'براہ کرم پلانٹ منتخب کریں'],
     ['timeRangeError', [2], 'ٹائم پیریڈ 2: اختتامی وقت شروع ہونے کے وقت سے بعد میں ہونا چاہیے'],
     ['user_userCancellationTip2', ['VORANE'], brandTip2],
-  ])('%s with %j reads %j', (key, args, text) => {
-    expect(methods()[key](...args)).toBe(text);
-  });
-
-  it('fills the fixed arguments of the digit range and the brand notices, at the lengths stated', () => {
-    const range = methods().common_range_number();
-    expect(range).toBe('لازمی طور پر 7 سے 15 کے ہندسے ہونے چاہئیں');
-    expect(range).toHaveLength(41);
-    expect(methods().user_userCancellationTip2()).toBe(brandTip2);
-    expect(brandTip2).toHaveLength(300);
-    const tip3 = methods().user_userCancellationTip3();
-    expect(tip3).toBe(
+  ],
+  fixed: {
+    range: 'لازمی طور پر 7 سے 15 کے ہندسے ہونے چاہئیں',
+    cancellation: [
+      brandTip2,
       '(1) آپ اس اکاؤنٹ کو لاگ ان یا استعمال نہیں کر سکیں گے۔ ہم آپ کو VORANE کی تمام مصنوعات اور خدمات فراہم کرنا بند کر دیں گے۔',
-    );
-    expect(tip3).toHaveLength(122);
+    ],
+  },
+  // The name first and the bounds joined by "-".
+  oversize: [['وولٹیج', 1, 10], 'وولٹیج مقررہ حد سے باہر ہے۔ براہ کرم اسے 1-10 کے اندر کنٹرول کریں'],
+  joined: {
+    agreement: 'میں متفق ہوں استعمال کی شرائط اور  میں نے پڑھ لی ہے رازداری کی پالیسی',
+    tabs: ['از انورٹر', 'از بی ایم ایس'],
+    history: 'تاریخی ریکارڈ：25 ریکارڈ',
+  },
+});
+
+describe('the Urdu notices', () => {
+  beforeAll(async () => {
+    await S.load(new Locale('ur'));
+  });
+
+  it('gives the fixed digit range, the brand notices and the failed update the lengths stated', () => {
+    expect(methods().common_range_number()).toHaveLength(41);
+    expect(brandTip2).toHaveLength(300);
+    expect(methods().user_userCancellationTip3()).toHaveLength(122);
     expect(texts().common_updateFailed).toHaveLength(16);
-  });
-
-  it('answers the message no page asks for with the name first and the bounds joined by "-"', () => {
-    const oversize = urduCatalog().messages.get('common_oversize_valid')!;
-    expect(oversize('وولٹیج', 1, 10)).toBe(
-      'وولٹیج مقررہ حد سے باہر ہے۔ براہ کرم اسے 1-10 کے اندر کنٹرول کریں',
-    );
-  });
-
-  it('joins the battery tabs and the history count with one blank at each joint', () => {
-    const t = texts();
-    expect([t.common_from + t.home_inverter, t.common_from + t.inverter_bms]).toEqual([
-      'از انورٹر',
-      'از بی ایم ایس',
-    ]);
-    expect(`25${t.bms_device_history_unit}`).toBe('25 ریکارڈ');
   });
 
   it('gives the long notices their lines, marks and stated lengths', () => {

@@ -1,5 +1,5 @@
-import type { CatalogConventions } from './catalog_conventions';
-import { functionKeys, type CatalogTexts } from './catalog_texts';
+import { catalogConventions, type CatalogConventions } from './catalog_conventions';
+import { englishWith, functionKeys, type CatalogTexts } from './catalog_texts';
 
 const CONTROL = /[\t\r\u00A0]/;
 
@@ -23,27 +23,42 @@ export function conventionFaults(
     if (text !== text.normalize('NFC')) fault('is in composed form (NFC)');
     if (conventions.characters && !conventions.characters.test(text))
       fault('holds only the alphabet of its language');
-    for (const { mark, keys } of conventions.marksOnlyIn ?? [])
+    for (const { mark, keys, inEach } of conventions.marks ?? []) {
       if (text.includes(mark) && !keys.includes(key)) fault(`holds no "${mark}"`);
-    for (const { mark, keys } of conventions.marksIn ?? [])
-      if (keys.includes(key) && !text.includes(mark)) fault(`holds "${mark}"`);
-    if (conventions.lineBreaks && !isEnglish) {
-      const breaks = text.split('\n').length - 1;
-      const expected = conventions.lineBreaks[key] ?? english.text(key).split('\n').length - 1;
-      if (breaks !== expected) fault(`holds ${expected} line breaks`);
+      if (inEach && keys.includes(key) && !text.includes(mark)) fault(`holds "${mark}"`);
     }
     for (const word of conventions.never ?? []) if (word.test(text)) fault(`does not match ${String(word)}`);
     const listed = (list: readonly string[] | undefined, holds: boolean, what: string) => {
       if (list && list.includes(key) !== holds) fault(list.includes(key) ? what : `is not listed to ${what}`);
     };
-    listed(conventions.leadingBlank, text.startsWith(' '), 'begin with one blank');
-    listed(conventions.trailingBlank, text.endsWith(' '), 'end with one blank');
-    listed(conventions.lineFeeds, text.includes('\n'), 'hold a line feed');
-    listed(conventions.closingLineFeed, text.endsWith('\n'), 'end with its line feed');
-    const lineFeeds = text.split('\n').length - 1;
-    const counted = conventions.lineFeedCounts?.[key] ?? 0;
-    if (conventions.lineFeedCounts && lineFeeds !== counted)
-      fault(`holds ${counted} line feeds, not ${lineFeeds}`);
+    listed(conventions.blanks?.leading, text.startsWith(' '), 'begin with one blank');
+    listed(conventions.blanks?.trailing, text.endsWith(' '), 'end with one blank');
+    const lineFeeds = conventions.lineFeeds;
+    if (lineFeeds) {
+      const found = text.split('\n').length - 1;
+      const asEnglish =
+        lineFeeds.asEnglish === 'every'
+          ? !(lineFeeds.oneLine ?? []).includes(key)
+          : lineFeeds.asEnglish.includes(key);
+      const expected = asEnglish ? english.text(key).split('\n').length - 1 : 0;
+      if (found !== expected) fault(`holds ${expected} line feeds, not ${found}`);
+      listed(lineFeeds.closing, text.endsWith('\n'), 'end with its line feed');
+    }
   }
   return faults;
+}
+
+/**
+ * The faults of the changed keys in a small catalog of the language: English everywhere, its listed
+ * English texts where they are, and the changes; faults of other keys do not count.
+ */
+export function faultsOfChanged(language: string, changes: Record<string, string>): string[] {
+  const english = englishWith({});
+  const conventions = catalogConventions[language];
+  const listed = Object.fromEntries(conventions.sameAsEnglish.map((key) => [key, english.text(key)]));
+  return conventionFaults(
+    { ...englishWith({ ...listed, ...changes }), language },
+    english,
+    conventions,
+  ).filter((fault) => Object.keys(changes).some((key) => fault.startsWith(`${key}: `)));
 }
