@@ -13,20 +13,17 @@ import { useHolder } from '../../../../provider/holder_scope';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import { UpgradePageProvider, type CollectorDeviceKind } from '../../../../provider/upgrade_page_provider';
 import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
 import { useS } from '../../../../util/l10n_hook';
 import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { IntFix } from '../../../../util/screen_helper';
 import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
+import { DetailMenuAction } from '../deviceDetail/detail_menu_action';
 import { DeviceDetailFrame } from '../deviceDetail/device_detail_frame';
 import { InverterItem } from '../widget/inverter_item';
 import { MeterItem } from '../widget/meter_item';
@@ -77,7 +74,6 @@ function openMenu(context: NavContext, choose: (value: string) => void): void {
 export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
   const context = useNavContext();
   const texts = useS();
-  const isDark = useIsDark();
   const upgrades = useHolder(UpgradePageProvider);
   const [tabController] = useState(() => new TabController(3));
   // The tab bar shows the selection; the rows follow the kind the holder's list holds.
@@ -144,19 +140,7 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
     });
 
   const record = upgrades.dataLoggerRecord ?? NO_RECORD;
-  const menu = (
-    <div key="menu" style={{ display: 'flex', alignItems: 'center' }}>
-      <QvSvg
-        name="menu"
-        folder="icons"
-        size={Dimens.gap_dp16}
-        boxSize={Dimens.gap_dp24}
-        color={isDark ? undefined : colorVar('white')}
-        onTap={_openSelect}
-      />
-      {Gaps.hGap12}
-    </div>
-  );
+  const menu = <DetailMenuAction key="menu" onTap={_openSelect} />;
   const devices = upgrades.collectorDeviceList;
   return (
     <DeviceDetailFrame title={texts.inverter_data_logger} actions={[menu]} onRefresh={_initData}>
