@@ -1,10 +1,11 @@
 import type { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { readJson } from '../api/model/json_reader';
-import { isJsonObject } from '../api/model/json_value';
+import { isJsonObject, type JsonObject } from '../api/model/json_value';
 import { writeJson } from '../api/model/json_writer';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
+import { QvLoading } from '../widget/baseUI/qv_loading';
 import { ChangeNotifier } from './change_notifier';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
@@ -157,4 +158,50 @@ export class UpgradePageProvider extends ChangeNotifier {
     this.packetCount = count;
     this.notifyListeners();
   }
+
+  /** The devices of `dataLoggerRecord` of the kind last asked for, as the cloud sent them. */
+  collectorDeviceList: JsonObject[] = [];
+  /** What `collectorDeviceList` holds, so that a view never reads one kind's rows as another's. */
+  collectorDeviceKind: CollectorDeviceKind = 0;
+  private deviceListRequests = 0;
+
+  /**
+   * Loads the data logger and its devices of `kind` under the loading overlay. A failed detail
+   * request keeps the previous record.
+   */
+  async initDataLoggerDetailPage(collectorSn: string, kind: CollectorDeviceKind = 0): Promise<void> {
+    QvLoading.show();
+    try {
+      const { apiGetCollectorDetailBySn } = await import('../api/plant/plant');
+      const detail = await apiGetCollectorDetailBySn(collectorSn);
+      await this.getDataloggerDeviceList(kind, collectorSn);
+      if (detail.collectorSn) this.dataLoggerRecord = detail;
+      this.notifyListeners();
+    } catch (error) {
+      Log.e(`initDataLoggerDetailPage ${collectorSn}: ${String(error)}`);
+    } finally {
+      QvLoading.dismiss();
+    }
+  }
+
+  /** 0 inverters, 1 meters, 2 weather stations; only the latest request's answer is kept. */
+  async getDataloggerDeviceList(kind: CollectorDeviceKind, collectorSn: string): Promise<void> {
+    const request = ++this.deviceListRequests;
+    const devices = await loadCollectorDevices(kind, collectorSn);
+    if (request !== this.deviceListRequests) return;
+    this.collectorDeviceList = devices;
+    this.collectorDeviceKind = kind;
+    this.notifyListeners();
+  }
+}
+
+/** The tabs of the data-logger page: 0 inverters, 1 meters, 2 weather stations. */
+export type CollectorDeviceKind = 0 | 1 | 2;
+
+async function loadCollectorDevices(kind: CollectorDeviceKind, collectorSn: string): Promise<JsonObject[]> {
+  if (kind === 0) return (await import('../api/plant/plant')).apiGetInverterByCollector(collectorSn);
+  const meterDevice = await import('../api/meterDevice/meter_device');
+  return kind === 1
+    ? meterDevice.apiGetMeterByCollector(collectorSn)
+    : meterDevice.apiGetWeatherByCollector(collectorSn);
 }

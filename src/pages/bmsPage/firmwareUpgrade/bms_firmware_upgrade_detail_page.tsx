@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import { BackScope } from '../../../navigator/back_scope';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleDevice } from '../../../platform/ble';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
@@ -114,21 +115,24 @@ export function BmsFirmwareUpgradeDetailPage({
     NavigatorUtil.goBack(context);
   };
 
+  // The system back asks like the arrow: leaving silently would break off the transfer.
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.bms_tab_firmware_upgrade_detail} onBack={() => void onBack()} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {stepList.map((line) => (
-          <StepLine key={line.id} line={line} />
-        ))}
+    <BackScope onPopInvoked={(didPop) => !didPop && void onBack()}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: colorVar('bgColorPage'),
+        }}
+      >
+        <QvAppBar title={texts.bms_tab_firmware_upgrade_detail} onBack={() => void onBack()} />
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {stepList.map((line) => (
+            <StepLine key={line.id} line={line} />
+          ))}
+        </div>
       </div>
-    </div>
+    </BackScope>
   );
 }

@@ -19,11 +19,10 @@ import { useS } from '../../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { IntFix } from '../../../../util/screen_helper';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';
+import { DetailMenuAction } from '../deviceDetail/detail_menu_action';
 import { DeviceDetailFrame } from '../deviceDetail/device_detail_frame';
 import { useDeviceDayCurve } from '../deviceDetail/use_device_day_curve';
 import {
@@ -73,7 +72,6 @@ function _openSelect(context: NavContext, batSn: string): void {
 export function BatteryDetailPage({ batteryRow }: { batteryRow: BatteryDeviceRow }) {
   const context = useNavContext();
   const texts = useS();
-  const isDark = useIsDark();
   const batSn = batteryRow.batSn ?? '';
   const state = useDeviceDayCurve(() => ({
     endpoints: {
@@ -93,19 +91,7 @@ export function BatteryDetailPage({ batteryRow }: { batteryRow: BatteryDeviceRow
     { title: texts.cell_data, View: BatteryCellData, open: openBatteryCellDataDialog },
     { title: texts.status_data, View: BatteryStatusData, open: openBatteryStatusDataDialog },
   ];
-  const menu = (
-    <div key="menu" style={{ display: 'flex', alignItems: 'center' }}>
-      <QvSvg
-        name="menu"
-        folder="icons"
-        size={Dimens.gap_dp16}
-        boxSize={Dimens.gap_dp24}
-        color={isDark ? undefined : '#ffffff'}
-        onTap={() => _openSelect(context, batSn)}
-      />
-      {Gaps.hGap12}
-    </div>
-  );
+  const menu = <DetailMenuAction key="menu" onTap={() => _openSelect(context, batSn)} />;
   return (
     <DeviceDetailFrame title={texts.device_battery} actions={[menu]} onRefresh={() => void state._initPage()}>
       <div key="info">

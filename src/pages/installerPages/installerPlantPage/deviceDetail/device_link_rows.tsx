@@ -27,7 +27,7 @@ function StatusDot({ status }: { status: string | null }) {
 }
 
 /** A text with the grey chevron after it: the value of a row that opens another page. */
-function Linked({ text }: { text: string | null }) {
+export function Linked({ text }: { text: string | null }) {
   return (
     <EndAligned>
       <QvTextPrimary text={text ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />

@@ -1,0 +1,22 @@
+import { Dimens } from '../../../../theme/dimens';
+import { Gaps } from '../../../../theme/gaps';
+import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+
+/** The menu icon at the end of a device detail page's app bar: white on the light theme's coloured bar. */
+export function DetailMenuAction({ onTap }: { onTap: () => void }) {
+  const isDark = useIsDark();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <QvSvg
+        name="menu"
+        folder="icons"
+        size={Dimens.gap_dp16}
+        boxSize={Dimens.gap_dp24}
+        color={isDark ? undefined : '#ffffff'}
+        onTap={onTap}
+      />
+      {Gaps.hGap12}
+    </div>
+  );
+}
