@@ -7,6 +7,8 @@ import { QvToast } from '../widget/baseUI/qv_toast';
 import { DBUtil } from './db_util';
 import { Locale } from './l10n_locale';
 import {
+  compoundMode,
+  compoundModeWrites,
   getBinaryIndices,
   getOptionsByPointId,
   getRangeByPointId,
@@ -460,5 +462,91 @@ describe('bit rules', () => {
     ['NaN', undefined],
   ])('tryConvertToIntString(%s) is %s', (text, whole) => {
     expect(tryConvertToIntString(text)).toBe(whole);
+  });
+});
+
+describe('compound modes', () => {
+  // Bit 6 of 15264 is 64; bit 12 of 28011 is 4096.
+  const level = (compound: string, bits: string, mode?: string, count?: string) => [
+    item({
+      id: 'compound',
+      paramId: compound,
+      defaultValue: bits,
+      writeBlock: 'W1+W2+W3',
+    }),
+    item({ id: 'mode', paramId: '1527', defaultValue: mode }),
+    item({ id: 'count', paramId: '1522', defaultValue: count }),
+  ];
+
+  it.each([
+    ['131', '15264,6+1527+1522', '0', '3', '2', '1'],
+    ['131', '15264,6+1527+1522', '64', '3', '2', '4'],
+    ['131', '15264,6+1527+1522', '64', '5', '2', ''],
+    ['132', '15264,6+1527+1522', '64', '0', undefined, '2'],
+    ['201', '28011,12+1527+1522', '4096', '3', '1', '3'],
+    ['202', '28011,12+1527+1522', '4096', '3', '0', ''],
+    ['201', '28011,12+1527+1522', '4096', '3', '1.5', ''],
+    ['201', '28011,12+1527+1522', '4096', undefined, '1', ''],
+  ])(
+    'row %s over %s = %s, 1527 = %s, 1522 = %s shows mode "%s"',
+    (row, compound, bits, mode, count, shown) => {
+      expect(compoundMode(level(compound, bits, mode, count), row)).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['1', '65', ['compound'], ['1', null, null]],
+    ['2', '1', ['compound', 'mode'], ['65', '0', null]],
+    ['3', '1', ['compound', 'count', 'mode'], ['65', '3', '1']],
+    ['4', '1', ['compound', 'mode', 'count'], ['65', '3', '2']],
+    ['5', '1', [], [null, null, null]],
+  ])('choosing mode %s over %s writes %j', (chosen, bits, order, values) => {
+    const items = level('15264,6+1527+1522', bits, '1', '0');
+    const writes = compoundModeWrites(items, '15264,6+1527+1522', chosen);
+    expect(writes.map((entry) => entry.id)).toEqual(order);
+    expect(items.map((entry) => entry.dataItemValue)).toEqual(values);
+    expect(items[0]!.writeBlock).toBe(order.length > 0 ? 'W1' : 'W1+W2+W3');
+  });
+
+  it('writes a point without write block on the device, where none is needed', () => {
+    const items = level('15264,6+1527+1522', '0', '1', '0');
+    items[0]!.writeBlock = null;
+    const writes = compoundModeWrites(items, '15264,6+1527+1522', '2');
+    expect(writes.map((entry) => entry.dataItemValue)).toEqual(['64', '0']);
+  });
+
+  it('mode 3 of row 201 sets bit 12 and writes the count before the mode', () => {
+    const items = level('28011,12+1527+1522', '1', '0', '0');
+    const writes = compoundModeWrites(items, '28011,12+1527+1522', '3');
+    expect(writes.map((entry) => [entry.id, entry.dataItemValue])).toEqual([
+      ['compound', '4097'],
+      ['count', '1'],
+      ['mode', '3'],
+    ]);
+  });
+
+  it('reads and writes the last of duplicated points, for the remote and the local pages alike', () => {
+    const items = [
+      item({ id: 'old', paramId: '15264,6+1527+1522', defaultValue: '0', writeBlock: '15264,1' }),
+      item({ id: 'new', paramId: '15264,6+1527+1522', defaultValue: '64', writeBlock: '15264,1' }),
+      item({ id: 'mode-old', paramId: '1527', defaultValue: '3' }),
+      item({ id: 'mode-new', paramId: '1527', defaultValue: '0' }),
+    ];
+    expect(compoundMode(items, '131')).toBe('2');
+    expect(compoundModeWrites(items, '15264,6+1527+1522', '2').map((entry) => entry.id)).toEqual([
+      'new',
+      'mode-new',
+    ]);
+  });
+
+  it.each([
+    ['no write block where the cloud needs one', { writeBlock: null }, '1', true],
+    ['no value', { defaultValue: null }, '1', false],
+    ['no count point for mode 3', {}, '3', false],
+  ])('writes nothing with %s', (_, fields, chosen, needsWriteBlock) => {
+    const items = level('15264,6+1527+1522', '0', '1').slice(0, 2);
+    Object.assign(items[0]!, fields);
+    expect(compoundModeWrites(items, '15264,6+1527+1522', chosen, { needsWriteBlock })).toEqual([]);
+    expect(items.map((entry) => entry.dataItemValue)).toEqual([null, null]);
   });
 });

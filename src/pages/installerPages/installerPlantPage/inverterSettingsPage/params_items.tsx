@@ -2,16 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
-import {
-  COMPOUND_15264,
-  COMPOUND_28011,
-  compoundItems,
-  type ParamsSettingProvider,
-} from '../../../../provider/params_setting_provider';
+import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
 import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import {
+  COMPOUND_15264,
+  COMPOUND_28011,
   COMPOUND_MODE_ROWS,
+  compoundModeWrites,
   getBinaryIndices,
   getOptionsByPointId,
   getSwitchValue,
@@ -230,36 +228,6 @@ async function openString(actions: LevelActions, item: ParamsItemEntity): Promis
   actions.setParams([item]);
 }
 
-/** Writes the chosen compound mode: the switch bit, and the mode and count points it needs. */
-function selectCompound(actions: LevelActions, compoundParamId: string, mode: string): void {
-  const {
-    compound,
-    mode: modeItem,
-    count,
-  } = compoundItems(actions.provider.paramsMap.get(actions.parentId), compoundParamId);
-  if (!compound?.writeBlock || compound.defaultValue == null) {
-    Log.e(`compound mode ${compoundParamId}: no write block or value`);
-    return;
-  }
-  const spec = compoundParamId.split('+')[0]!;
-  const sends: Record<string, (ParamsItemEntity | undefined)[]> = {
-    '1': [compound],
-    '2': [compound, modeItem],
-    '3': [compound, count, modeItem],
-    '4': [compound, modeItem, count],
-  };
-  const items = sends[mode];
-  if (!items || items.some((entry) => entry === undefined)) return;
-  compound.dataItemValue = setSwitchValue(compound.defaultValue, spec, mode !== '1');
-  compound.writeBlock = compound.writeBlock.split('+')[0]!;
-  if (mode === '2') modeItem!.dataItemValue = '0';
-  if (mode === '3' || mode === '4') {
-    modeItem!.dataItemValue = '3';
-    count!.dataItemValue = mode === '3' ? '1' : '2';
-  }
-  actions.setParams(items as ParamsItemEntity[]);
-}
-
 function openSelect(actions: LevelActions, item: ParamsItemEntity, first: boolean): void {
   void getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw)
     .then((options) =>
@@ -270,7 +238,12 @@ function openSelect(actions: LevelActions, item: ParamsItemEntity, first: boolea
           value={item.defaultValue}
           onConfirm={(code) => {
             if (item.paramId === COMPOUND_15264 || item.paramId === COMPOUND_28011) {
-              selectCompound(actions, item.paramId, code);
+              const writes = compoundModeWrites(
+                actions.provider.paramsMap.get(actions.parentId),
+                item.paramId,
+                code,
+              );
+              if (writes.length > 0) actions.setParams(writes);
               return;
             }
             item.dataItemValue = code;
