@@ -55,7 +55,8 @@ export interface LevelActions {
   setParams: (items: ParamsItemEntity[], reload?: boolean) => void;
   goNextPage: (id: string, name: string, link?: string) => void;
   markChanged: () => void;
-  holdEdit: (item: ParamsItemEntity) => void;
+  /** Holds an edit of a period setting until "Set": the item takes the value, nothing is sent. */
+  holdEdit: (item: ParamsItemEntity, value: string) => void;
   isDeferred: (item: ParamsItemEntity) => boolean;
 }
 
@@ -193,9 +194,7 @@ async function openInput(actions: LevelActions, item: ParamsItemEntity): Promise
   const typed = result?.get(fieldKey);
   if (typed === undefined) return;
   if (actions.isDeferred(item)) {
-    item.defaultValue = typed;
-    item.dataItemValue = typed;
-    actions.holdEdit(item);
+    actions.holdEdit(item, typed);
     return;
   }
   if (byteHalf) {
@@ -268,9 +267,7 @@ function openCheckbox(actions: LevelActions, item: ParamsItemEntity): void {
           value={item.defaultValue}
           onConfirm={(value) => {
             if (actions.isDeferred(item)) {
-              item.defaultValue = value;
-              item.dataItemValue = value;
-              actions.holdEdit(item);
+              actions.holdEdit(item, value);
               return;
             }
             item.dataItemValue = value;
