@@ -9,6 +9,7 @@ import { Locale } from './l10n_locale';
 import {
   compoundMode,
   compoundModeWrites,
+  displayConditionHolds,
   getBinaryIndices,
   getOptionsByPointId,
   getRangeByPointId,
@@ -548,5 +549,33 @@ describe('compound modes', () => {
     Object.assign(items[0]!, fields);
     expect(compoundModeWrites(items, '15264,6+1527+1522', chosen, { needsWriteBlock })).toEqual([]);
     expect(items.map((entry) => entry.dataItemValue)).toEqual([null, null]);
+  });
+});
+
+describe('displayConditionHolds', () => {
+  const levels = new Map([
+    [
+      '130',
+      [
+        item({ id: '133', defaultValue: '2' }),
+        item({ id: '131', paramId: '15264,6+1527+1522', defaultValue: '64' }),
+        item({ id: '134' }),
+      ],
+    ],
+  ]);
+  const derived = (itemId: string, parentId: string) => `mode of ${itemId} in ${parentId}`;
+
+  it.each([
+    ['no condition', null, true],
+    ['an empty condition', '', true],
+    ['one of the listed values', '130,133,1&2', true],
+    ['a value not listed', '130,133,1&3', false],
+    ['a level not loaded', '999,133,2', false],
+    ['an item not in the level', '130,777,2', false],
+    ['an item without a value', '130,134,', false],
+    ['a compound row, by its derived mode', '130,131,mode of 131 in 130', true],
+    ['a compound row, not by its value', '130,131,64', false],
+  ])('%s: %s shows the row: %s', (_, display, shown) => {
+    expect(displayConditionHolds(display, levels, derived)).toBe(shown);
   });
 });

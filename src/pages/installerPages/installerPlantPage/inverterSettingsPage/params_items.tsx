@@ -34,6 +34,7 @@ import {
   currentAndNextItem,
   handleRange,
   handleVoltageRange,
+  inputError,
   isByteHalf,
   rangeFromValidateRule,
   setByteOf,
@@ -149,23 +150,12 @@ async function openInput(actions: LevelActions, item: ParamsItemEntity): Promise
   const voltageRange = provider.showVoltage ? handleVoltageRange(rangeText, provider.ratedVoltage) : '';
   const rangeError = S.current.common_pleaseEnterCorrect(S.current.common_range);
   const byteHalf = isByteHalf(item.paramId);
-  const validator = (text: string): string | undefined => {
-    const number = Number(text);
-    // Text the pattern lets through but that is no number ("-", ".") is refused as out of range.
-    if (text.trim() === '' || !Number.isFinite(number)) return rangeError;
-    if (byteHalf && !/^\d+$/.test(text.trim())) return rangeError;
-    if (item.restrainRule) {
-      const restraint = validRestrainRule(
-        item.restrainRule,
-        provider.paramsMap.get(item.pid ?? '') ?? [],
-        number,
-      );
-      if (restraint !== '') return restraint;
-    }
-    if (ranges.length > 0 && !ranges.some((range) => range.low <= number && number <= range.high))
-      return rangeError;
-    return undefined;
-  };
+  const validator = (text: string): string | undefined =>
+    inputError(text, ranges, byteHalf, (number) =>
+      item.restrainRule
+        ? validRestrainRule(item.restrainRule, provider.paramsMap.get(item.pid ?? '') ?? [], number)
+        : '',
+    );
   const voltageValidator = (text: string): string | undefined => {
     if (voltageRange === '') return undefined;
     const [low, high] = voltageRange.split('~').map(Number);
