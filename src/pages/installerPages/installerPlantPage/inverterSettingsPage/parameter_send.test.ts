@@ -173,6 +173,25 @@ describe('how a task ends', () => {
     expect([polls(), errors, successes]).toEqual([expectedPolls, expectedErrors, expectedSuccesses]);
   });
 
+  it('counts the polls of overlapping tasks apart: each is asked eight times', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask([pending]);
+    scriptNextTask([pending]);
+    const read = () => new ParameterSend(holder, 'read', holder.paramsMap.get('100')!.slice(0, 1));
+    const first = handleParameterData(inverter, read());
+    while (polls() < 2) {
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    }
+    const second = handleParameterData(inverter, read());
+    await settle(Promise.all([first, second]).then(() => undefined));
+    const tasks = pathsSent().filter((path) => path.includes('querySendResultList'));
+    expect(new Set(tasks).size).toBe(2);
+    expect([polls(), errors]).toEqual([16, [TIMEOUT, TIMEOUT]]);
+    expect(holder.retryCount).toBe(7);
+  });
+
   it('shows a repeated error code once and never the silent codes', async () => {
     const holder = new ParamsSettingProvider();
     await loadedLevel(holder, '100');
