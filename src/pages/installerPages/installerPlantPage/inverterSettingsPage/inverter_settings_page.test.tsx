@@ -48,7 +48,7 @@ describe('InverterSettingsPage', () => {
     expect(paths()).toEqual([]);
   }, 20_000);
 
-  it('leaving level "444" with confirmation brings back the period starts and the held settings', async () => {
+  it('"Set" without an edit and held settings send nothing; leaving level "444" with confirmation undoes them', async () => {
     scriptNextTask([{ status: '03' }]);
     scriptNextTask([{ status: '03' }]);
     const view = renderLoginRoad(
@@ -68,6 +68,8 @@ describe('InverterSettingsPage', () => {
 
     const sends = () => paths().filter((path) => path.includes('parameterSendV1')).length;
     const sentBefore = sends();
+    // "Set" before any edit sends nothing (counted at the end).
+    fireEvent.click(level().getByText('Set', { exact: true }));
     // A held setting under period 450, then the first period set to what the dialog offers.
     fireEvent.click(rowWith('2000 W'));
     const field = await screen.findByRole('textbox');

@@ -75,6 +75,20 @@ describe('the menu and its read', () => {
     expect(pathsSent()).toEqual(['GET /analysis/inverterParam/queryParameterDataMeun']);
   });
 
+  it('reads the whole level when one group of the answer is new, keeping the cached lists', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '444');
+    const cachedPeriods = holder.paramsMap.get('444')!;
+    holder.paramsMap.delete('450');
+    await settle(getParameterDataMeun(inverter, holder, '444', true));
+    expect(holder.paramsMap.get('444')).toBe(cachedPeriods);
+    const [send] = kit.cloud().requests.filter((request) => request.method === 'PUT');
+    const read = (send!.body as { parameterDataNew: { id: string }[] }).parameterDataNew.map(
+      (item) => item.id,
+    );
+    expect(read).toEqual(['445', '446', '450', '451', '455', '456', '460', '461']);
+  });
+
   it('asks with the battery paths and "batSn"', async () => {
     const holder = new ParamsSettingProvider();
     await settle(getParameterDataMeun(battery, holder, '0', true));
@@ -209,5 +223,15 @@ describe('how a task ends', () => {
     const holder = new ParamsSettingProvider();
     await settle(getParameterDataMeun(inverter, holder, '210', true));
     expect(holder.ratedVoltage).toBe('230');
+  });
+
+  it('takes no rated voltage from a result whose level it does not hold', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '210');
+    const items = holder.paramsMap.get('210')!;
+    holder.paramsMap.delete('210');
+    holder.ratedVoltage = undefined;
+    await settle(handleParameterData(inverter, new ParameterSend(holder, 'read', items)));
+    expect([holder.ratedVoltage, successes]).toEqual([undefined, ['Read successfully']]);
   });
 });
