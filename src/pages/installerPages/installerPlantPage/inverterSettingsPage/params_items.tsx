@@ -24,11 +24,11 @@ import { QvSwitch } from '../../../../widget/baseUI/qv_switch';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { QvDraw } from '../../../../widget/drawer/qv_draw';
 import { EditSingleInfo } from '../../../../widget/editSingleInfo/qv_edit_single_info';
-import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
 import { QviOSPicker } from '../../../../widget/iosPicker/qv_ios_picker';
 import { PickerDateTime } from '../../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../../widget/selectionContent/selection_content';
 import { QvTimePicker } from '../../../../widget/timePicker/qv_time_picker';
+import { RowLeft } from '../../../nearDevicePages/localPages/localSettingPage/widget/row_parts';
 import { ParamsRow } from './params_row';
 import {
   currentAndNextItem,
@@ -346,16 +346,11 @@ function periodRow(actions: LevelActions, item: ParamsItemEntity): ReactNode {
   );
 }
 
+/** The description icon and the name of a row, as the local settings rows show them. */
 function left(actions: LevelActions, item: ParamsItemEntity, isSub: boolean, depth: number): ReactNode {
-  const name = item.dataItemName ?? '';
-  if (isSub)
-    return (
-      <span style={{ paddingLeft: depth * 10 }}>
-        <QvTextSecondary text={name} />
-      </span>
-    );
-  if (item.paramType === 'menu' && actions.topLevel) return <LabelWithIcon label={name} />;
-  return <QvTextPrimary text={name} />;
+  return (
+    <RowLeft item={item} isSub={isSub} level={depth} isRoot={actions.topLevel} context={actions.context} />
+  );
 }
 
 function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: boolean): ReactNode[] {
