@@ -219,6 +219,16 @@ describe('how a task ends', () => {
     expect(errors).toEqual(['Grid overvoltage']);
   });
 
+  it('shows a code without text in the "Error Code" dictionary as the code itself', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask([{ status: '05', errorCode: 'E9999' }]);
+    await settle(
+      handleParameterData(inverter, new ParameterSend(holder, 'read', holder.paramsMap.get('100')!)),
+    );
+    expect([errors, successes]).toEqual([['E9999'], []]);
+  });
+
   it('takes the rated voltage from point 15001 of a level it holds', async () => {
     const holder = new ParamsSettingProvider();
     await settle(getParameterDataMeun(inverter, holder, '210', true));

@@ -136,6 +136,73 @@ describe('switches', () => {
   });
 });
 
+describe('select rows', () => {
+  const modes = new Map([
+    ['1', 'Off'],
+    ['2', 'Partial'],
+    ['3', 'Full'],
+  ]);
+  beforeEach(() => {
+    vi.spyOn(DBUtil, 'getInverterPoint').mockResolvedValue(null);
+  });
+
+  it('shows a busy sheet until the options arrive, then sends the chosen code and copies it up', async () => {
+    const waiting: ((options: Map<string, string>) => void)[] = [];
+    const lookups = vi
+      .spyOn(DBUtil, 'getDictMap')
+      .mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
+    const linked = item({ id: '300', pid: '0', paramType: 'select_menu', defaultValue: '1' });
+    const chosen = item({
+      id: '224',
+      paramType: 'select',
+      paramId: '15100',
+      dictType: 'Modes',
+      dataItemName: 'Mode',
+      defaultValue: '1',
+    });
+    const { provider, setParams } = renderLevel([chosen], {}, '0,300');
+    provider.paramsMap.set('0', [linked]);
+    fireEvent.click(screen.getByRole('button', { name: /^Mode/ }));
+    await waitFor(() => expect(document.querySelector('[role=progressbar]')).not.toBeNull());
+    // The row's label asked first, the sheet second.
+    await waitFor(() => expect(lookups).toHaveBeenCalledTimes(2));
+    act(() => waiting.forEach((resolve) => resolve(modes)));
+    fireEvent.click(await screen.findByRole('option', { name: 'Full' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(setParams).toHaveBeenCalledExactlyOnceWith([chosen]);
+    expect([chosen.dataItemValue, linked.defaultValue]).toEqual(['3', '3']);
+  });
+
+  it('hands the choice of a compound point to the compound writes: bit, count, mode for mode 3', async () => {
+    vi.spyOn(DBUtil, 'getDictMap').mockResolvedValue(modes);
+    const level = [
+      item({
+        id: '131',
+        paramType: 'select',
+        paramId: '15264,6+1527+1522',
+        dictType: 'Modes',
+        dataItemName: 'Export mode',
+        defaultValue: '0',
+        writeBlock: 'W1+W2+W3',
+      }),
+      item({ id: '132', paramType: 'input', paramId: '1527', dataItemName: 'Mode point', defaultValue: '1' }),
+      item({
+        id: '133',
+        paramType: 'input',
+        paramId: '1522',
+        dataItemName: 'Count point',
+        defaultValue: '0',
+      }),
+    ];
+    const { setParams } = renderLevel(level);
+    fireEvent.click(screen.getByRole('button', { name: /^Export mode/ }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Full' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(setParams).toHaveBeenCalledExactlyOnceWith([level[0], level[2], level[1]]);
+    expect(level.map((entry) => entry.dataItemValue)).toEqual(['64', '3', '1']);
+  });
+});
+
 describe('descriptions', () => {
   it.each([
     ['a plain description opens in a dialog', 'Trip level', 'Trip level', 'tips'],

@@ -19,6 +19,8 @@ import {
   tryConvertToIntString,
   validRestrainRule,
 } from '../../../../util/settings_util';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvCircularProgress } from '../../../../widget/baseUI/qv_circular_progress';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvSwitch } from '../../../../widget/baseUI/qv_switch';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
@@ -217,33 +219,40 @@ async function openString(actions: LevelActions, item: ParamsItemEntity): Promis
   actions.setParams([item]);
 }
 
+/** The single-choice sheet of a select row: a small busy indicator until the options arrive. */
+function SelectSheet({ item, onConfirm }: { item: ParamsItemEntity; onConfirm: (code: string) => void }) {
+  const [options, setOptions] = useState<Map<string, string>>();
+  useEffect(() => {
+    let live = true;
+    getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw).then(
+      (found) => live && setOptions(found),
+      (error: unknown) => Log.e(`select ${item.rw} ${item.paramId} ${item.dictType}: ${String(error)}`),
+    );
+    return () => void (live = false);
+  }, [item]);
+  if (!options) return <QvCircularProgress size={20} strokeWidth={2} color={colorVar('primary')} />;
+  return <SelectionContent options={options} value={item.defaultValue} onConfirm={onConfirm} />;
+}
+
 function openSelect(actions: LevelActions, item: ParamsItemEntity, first: boolean): void {
-  void getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw)
-    .then((options) =>
-      QvDraw.open(
-        actions.context,
-        <SelectionContent
-          options={options}
-          value={item.defaultValue}
-          onConfirm={(code) => {
-            if (item.paramId === COMPOUND_15264 || item.paramId === COMPOUND_28011) {
-              const writes = compoundModeWrites(
-                actions.provider.paramsMap.get(actions.parentId),
-                item.paramId,
-                code,
-              );
-              if (writes.length > 0) actions.setParams(writes);
-              return;
-            }
-            item.dataItemValue = code;
-            if (first) updateLinked(actions, code);
-            actions.setParams([item]);
-          }}
-        />,
-        item.dataItemName ?? '',
-      ),
-    )
-    .catch((error: unknown) => Log.e(`select ${item.rw} ${item.paramId} ${item.dictType}: ${String(error)}`));
+  const onConfirm = (code: string) => {
+    if (item.paramId === COMPOUND_15264 || item.paramId === COMPOUND_28011) {
+      const writes = compoundModeWrites(
+        actions.provider.paramsMap.get(actions.parentId),
+        item.paramId,
+        code,
+        {
+          needsWriteBlock: true,
+        },
+      );
+      if (writes.length > 0) actions.setParams(writes);
+      return;
+    }
+    item.dataItemValue = code;
+    if (first) updateLinked(actions, code);
+    actions.setParams([item]);
+  };
+  QvDraw.open(actions.context, <SelectSheet item={item} onConfirm={onConfirm} />, item.dataItemName ?? '');
 }
 
 function openCheckbox(actions: LevelActions, item: ParamsItemEntity): void {
