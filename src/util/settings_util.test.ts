@@ -171,6 +171,14 @@ describe('getRangeByPointId', () => {
     ['the rules are no list', '{"key": "SL"}', [['SL', true]]],
     ['a rule lacks its digits', '[{"key": "SL", "rule": {"range": [0, 50]}}]', [['SL', true]]],
     ['a bound is no number', '[{"key": "SL", "rule": {"range": ["0", 50], "digits": []}}]', [['SL', true]]],
+    [
+      'the first holding rule has an open bound, even with a later one that holds',
+      '[{"key": "SL", "rule": {"range": [null, 50], "digits": []}}, {"key": "T", "rule": {"range": [1, 2], "digits": []}}]',
+      [
+        ['SL', true],
+        ['T', true],
+      ],
+    ],
   ] as [string, string, [string, boolean][] | undefined][])(
     'when %s the RANGE cell decides',
     async (_, rules, flags) => {

@@ -93,8 +93,9 @@ async function getSpecialValidateRule(
     for (const [key, holds] of flags) {
       if (!holds) continue;
       const range = rules.find((rule) => rule.key === key)?.rule.range;
-      // A rule with an open bound gives no range to check against.
-      if (!range || range.length === 0 || range.includes(null)) continue;
+      if (!range || range.length === 0) continue;
+      // An open bound is no number to write: the RANGE cell decides.
+      if (range.includes(null)) return undefined;
       return range.map((bound) => doubleToText(bound!)).join('~');
     }
   } catch (error) {
