@@ -29,8 +29,8 @@ import { EditSingleInfo } from '../../../../widget/editSingleInfo/qv_edit_single
 import { QviOSPicker } from '../../../../widget/iosPicker/qv_ios_picker';
 import { PickerDateTime } from '../../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../../widget/selectionContent/selection_content';
+import { RowLeft } from '../../../../widget/paramsRow/params_row_left';
 import { QvTimePicker } from '../../../../widget/timePicker/qv_time_picker';
-import { RowLeft } from '../../../nearDevicePages/localPages/localSettingPage/widget/row_parts';
 import { ParamsRow } from './params_row';
 import {
   currentAndNextItem,
