@@ -24,14 +24,20 @@ const LEVEL = '210';
 const item = (fields: Partial<ParamsItemEntity>) =>
   Object.assign(new ParamsItemEntity(), { pid: LEVEL, ...fields });
 
+/** The select-menu row of the level above that opened this level. */
+const linkedRow = (defaultValue: string) =>
+  item({ id: '300', pid: '0', paramType: 'select_menu', defaultValue });
+
 /** One level of rows over the given items, with the page's actions recorded. */
 function renderLevel(
   items: ParamsItemEntity[],
   fields: Partial<ParamsSettingProvider> = {},
-  linkedItem?: string,
+  linked?: ParamsItemEntity,
 ) {
   const provider = Object.assign(new ParamsSettingProvider(), fields);
   provider.paramsMap.set(LEVEL, items);
+  if (linked) provider.paramsMap.set('0', [linked]);
+  const linkedItem = linked && `0,${linked.id}`;
   const setParams = vi.fn();
   function Level() {
     const actions: LevelActions = {
@@ -120,7 +126,7 @@ describe('switches', () => {
   });
 
   it('sends the first row with reload and copies its value into the linked select-menu row', () => {
-    const linked = item({ id: '300', pid: '0', paramType: 'select_menu', defaultValue: '4' });
+    const linked = linkedRow('4');
     const toggled = item({
       id: '221',
       paramType: 'switch',
@@ -128,8 +134,7 @@ describe('switches', () => {
       dataItemName: 'Relay',
       defaultValue: '4',
     });
-    const { provider, setParams } = renderLevel([toggled], {}, '0,300');
-    provider.paramsMap.set('0', [linked]);
+    const { setParams } = renderLevel([toggled], {}, linked);
     fireEvent.click(screen.getByRole('switch'));
     expect(setParams).toHaveBeenCalledExactlyOnceWith([toggled], true);
     expect([toggled.dataItemValue, linked.defaultValue]).toEqual(['5', '5']);
@@ -151,7 +156,7 @@ describe('select rows', () => {
     const lookups = vi
       .spyOn(DBUtil, 'getDictMap')
       .mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
-    const linked = item({ id: '300', pid: '0', paramType: 'select_menu', defaultValue: '1' });
+    const linked = linkedRow('1');
     const chosen = item({
       id: '224',
       paramType: 'select',
@@ -160,8 +165,7 @@ describe('select rows', () => {
       dataItemName: 'Mode',
       defaultValue: '1',
     });
-    const { provider, setParams } = renderLevel([chosen], {}, '0,300');
-    provider.paramsMap.set('0', [linked]);
+    const { setParams } = renderLevel([chosen], {}, linked);
     fireEvent.click(screen.getByRole('button', { name: /^Mode/ }));
     await waitFor(() => expect(document.querySelector('[role=progressbar]')).not.toBeNull());
     // The row's label asked first, the sheet second.
