@@ -11,7 +11,7 @@ import { BluetoothHelper } from '../util/blue_tooth_helper';
 import { DBUtil } from '../util/db_util';
 import { Log } from '../util/log';
 import { parseInteger } from '../util/parse_decimal';
-import { getSwitchValue } from '../util/settings_util';
+import { compoundMode } from '../util/settings_util';
 import { ChangeNotifier } from './change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import type { HolderLookup } from './holder_registry';
@@ -33,8 +33,6 @@ const KINDS_WITH_CHILDREN = ['switch_tab', 'tab', 'time1'];
  * points are times of day as well: their value text is no time ("0"), so they take the text too.
  */
 const KINDS_SHOWN_AS_TEXT = ['datetime', 'time', 'time1', 'string'];
-const COMPOSITE_GRID = '15264,6+1527+1522';
-const COMPOSITE_HYBRID = '28011,12+1527+1522';
 const RATED_VOLTAGE_POINTS = ['15001', '28014'];
 const GRID_STANDARD_POINTS = ['15000', '28000'];
 
@@ -223,18 +221,7 @@ export class LocalSettingProvider extends ChangeNotifier {
    * with points 1527 and 1522 of the level: "1" to "4", or "" when it cannot be told.
    */
   handleSpecialPoint(id: string, parentId: string): string {
-    const composite = id === '131' || id === '132' ? COMPOSITE_GRID : COMPOSITE_HYBRID;
-    const level = this.parameterMap.get(parentId) ?? [];
-    const valueOf = (paramId: string) => level.find((item) => item.paramId === paramId);
-    const target = valueOf(composite);
-    if (target == null) return '';
-    if (!getSwitchValue(target.defaultValue, composite.split('+')[0])) return '1';
-    const source = parseInteger(valueOf('1527')?.defaultValue ?? '');
-    if (source === 0) return '2';
-    if (source !== 3) return '';
-    const meters = parseInteger(valueOf('1522')?.defaultValue ?? '');
-    if (meters === 1) return '3';
-    return meters !== undefined && meters > 1 ? '4' : '';
+    return compoundMode(this.parameterMap.get(parentId), id);
   }
 
   /** Empties the tree and the values for a new visit; the rated voltage and the standards stay. */

@@ -7,6 +7,9 @@ import { QvToast } from '../widget/baseUI/qv_toast';
 import { DBUtil } from './db_util';
 import { Locale } from './l10n_locale';
 import {
+  compoundMode,
+  compoundModeWrites,
+  displayConditionHolds,
   getBinaryIndices,
   getOptionsByPointId,
   getRangeByPointId,
@@ -168,6 +171,14 @@ describe('getRangeByPointId', () => {
     ['the rules are no list', '{"key": "SL"}', [['SL', true]]],
     ['a rule lacks its digits', '[{"key": "SL", "rule": {"range": [0, 50]}}]', [['SL', true]]],
     ['a bound is no number', '[{"key": "SL", "rule": {"range": ["0", 50], "digits": []}}]', [['SL', true]]],
+    [
+      'the first holding rule has an open bound, even with a later one that holds',
+      '[{"key": "SL", "rule": {"range": [null, 50], "digits": []}}, {"key": "T", "rule": {"range": [1, 2], "digits": []}}]',
+      [
+        ['SL', true],
+        ['T', true],
+      ],
+    ],
   ] as [string, string, [string, boolean][] | undefined][])(
     'when %s the RANGE cell decides',
     async (_, rules, flags) => {
@@ -460,5 +471,119 @@ describe('bit rules', () => {
     ['NaN', undefined],
   ])('tryConvertToIntString(%s) is %s', (text, whole) => {
     expect(tryConvertToIntString(text)).toBe(whole);
+  });
+});
+
+describe('compound modes', () => {
+  // Bit 6 of 15264 is 64; bit 12 of 28011 is 4096.
+  const level = (compound: string, bits: string, mode?: string, count?: string) => [
+    item({
+      id: 'compound',
+      paramId: compound,
+      defaultValue: bits,
+      writeBlock: 'W1+W2+W3',
+    }),
+    item({ id: 'mode', paramId: '1527', defaultValue: mode }),
+    item({ id: 'count', paramId: '1522', defaultValue: count }),
+  ];
+
+  it.each([
+    ['131', '15264,6+1527+1522', '0', '3', '2', '1'],
+    ['131', '15264,6+1527+1522', '64', '3', '2', '4'],
+    ['131', '15264,6+1527+1522', '64', '5', '2', ''],
+    ['132', '15264,6+1527+1522', '64', '0', undefined, '2'],
+    ['201', '28011,12+1527+1522', '4096', '3', '1', '3'],
+    ['202', '28011,12+1527+1522', '4096', '3', '0', ''],
+    ['201', '28011,12+1527+1522', '4096', '3', '1.5', ''],
+    ['201', '28011,12+1527+1522', '4096', undefined, '1', ''],
+  ])(
+    'row %s over %s = %s, 1527 = %s, 1522 = %s shows mode "%s"',
+    (row, compound, bits, mode, count, shown) => {
+      expect(compoundMode(level(compound, bits, mode, count), row)).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['1', '65', ['compound'], ['1', null, null]],
+    ['2', '1', ['compound', 'mode'], ['65', '0', null]],
+    ['3', '1', ['compound', 'count', 'mode'], ['65', '3', '1']],
+    ['4', '1', ['compound', 'mode', 'count'], ['65', '3', '2']],
+    ['5', '1', [], [null, null, null]],
+  ])('choosing mode %s over %s writes %j', (chosen, bits, order, values) => {
+    const items = level('15264,6+1527+1522', bits, '1', '0');
+    const writes = compoundModeWrites(items, '15264,6+1527+1522', chosen);
+    expect(writes.map((entry) => entry.id)).toEqual(order);
+    expect(items.map((entry) => entry.dataItemValue)).toEqual(values);
+    expect(items[0]!.writeBlock).toBe(order.length > 0 ? 'W1' : 'W1+W2+W3');
+  });
+
+  it('writes a point without write block on the device, where none is needed', () => {
+    const items = level('15264,6+1527+1522', '0', '1', '0');
+    items[0]!.writeBlock = null;
+    const writes = compoundModeWrites(items, '15264,6+1527+1522', '2');
+    expect(writes.map((entry) => entry.dataItemValue)).toEqual(['64', '0']);
+  });
+
+  it('mode 3 of row 201 sets bit 12 and writes the count before the mode', () => {
+    const items = level('28011,12+1527+1522', '1', '0', '0');
+    const writes = compoundModeWrites(items, '28011,12+1527+1522', '3');
+    expect(writes.map((entry) => [entry.id, entry.dataItemValue])).toEqual([
+      ['compound', '4097'],
+      ['count', '1'],
+      ['mode', '3'],
+    ]);
+  });
+
+  it('reads and writes the last of duplicated points, for the remote and the local pages alike', () => {
+    const items = [
+      item({ id: 'old', paramId: '15264,6+1527+1522', defaultValue: '0', writeBlock: '15264,1' }),
+      item({ id: 'new', paramId: '15264,6+1527+1522', defaultValue: '64', writeBlock: '15264,1' }),
+      item({ id: 'mode-old', paramId: '1527', defaultValue: '3' }),
+      item({ id: 'mode-new', paramId: '1527', defaultValue: '0' }),
+    ];
+    expect(compoundMode(items, '131')).toBe('2');
+    expect(compoundModeWrites(items, '15264,6+1527+1522', '2').map((entry) => entry.id)).toEqual([
+      'new',
+      'mode-new',
+    ]);
+  });
+
+  it.each([
+    ['no write block where the cloud needs one', { writeBlock: null }, '1', true],
+    ['no value', { defaultValue: null }, '1', false],
+    ['no count point for mode 3', {}, '3', false],
+  ])('writes nothing with %s', (_, fields, chosen, needsWriteBlock) => {
+    const items = level('15264,6+1527+1522', '0', '1').slice(0, 2);
+    Object.assign(items[0]!, fields);
+    expect(compoundModeWrites(items, '15264,6+1527+1522', chosen, { needsWriteBlock })).toEqual([]);
+    expect(items.map((entry) => entry.dataItemValue)).toEqual([null, null]);
+  });
+});
+
+describe('displayConditionHolds', () => {
+  const levels = new Map([
+    [
+      '130',
+      [
+        item({ id: '133', defaultValue: '2' }),
+        item({ id: '131', paramId: '15264,6+1527+1522', defaultValue: '64' }),
+        item({ id: '134' }),
+      ],
+    ],
+  ]);
+  const derived = (itemId: string, parentId: string) => `mode of ${itemId} in ${parentId}`;
+
+  it.each([
+    ['no condition', null, true],
+    ['an empty condition', '', true],
+    ['one of the listed values', '130,133,1&2', true],
+    ['a value not listed', '130,133,1&3', false],
+    ['a level not loaded', '999,133,2', false],
+    ['an item not in the level', '130,777,2', false],
+    ['an item without a value', '130,134,', false],
+    ['a compound row, by its derived mode', '130,131,mode of 131 in 130', true],
+    ['a compound row, not by its value', '130,131,64', false],
+  ])('%s: %s shows the row: %s', (_, display, shown) => {
+    expect(displayConditionHolds(display, levels, derived)).toBe(shown);
   });
 });

@@ -93,8 +93,9 @@ async function getSpecialValidateRule(
     for (const [key, holds] of flags) {
       if (!holds) continue;
       const range = rules.find((rule) => rule.key === key)?.rule.range;
-      // A rule with an open bound gives no range to check against.
-      if (!range || range.length === 0 || range.includes(null)) continue;
+      if (!range || range.length === 0) continue;
+      // An open bound is no number to write: the RANGE cell decides.
+      if (range.includes(null)) return undefined;
       return range.map((bound) => doubleToText(bound!)).join('~');
     }
   } catch (error) {
@@ -405,6 +406,89 @@ export function tryConvertToIntString(text: string): string | undefined {
 
 /** Items whose compared value is the derived compound mode rather than their own value. */
 export const COMPOUND_MODE_ROWS: ReadonlySet<string> = new Set(['201', '202', '131', '132']);
+/** The compound mode points: a switch bit, then the mode point and the count point of the same level. */
+export const COMPOUND_15264 = '15264,6+1527+1522';
+export const COMPOUND_28011 = '28011,12+1527+1522';
+const MODE_POINT = '1527';
+const COUNT_POINT = '1522';
+
+/** The compound `paramId` a compound row id stands for: rows "131" and "132" use bit 6 of 15264. */
+export function compoundParamIdOf(rowId: string): string {
+  return rowId === '131' || rowId === '132' ? COMPOUND_15264 : COMPOUND_28011;
+}
+
+interface CompoundItems {
+  compound?: ParamsItemEntity;
+  mode?: ParamsItemEntity;
+  count?: ParamsItemEntity;
+}
+
+/** The compound item, its mode item and its count item in one level's list; the last match wins. */
+function compoundItems(
+  items: readonly ParamsItemEntity[] | undefined,
+  compoundParamId: string,
+): CompoundItems {
+  const found: CompoundItems = {};
+  for (const item of items ?? []) {
+    if (item.paramId === compoundParamId) found.compound = item;
+    else if (item.paramId === MODE_POINT) found.mode = item;
+    else if (item.paramId === COUNT_POINT) found.count = item;
+  }
+  return found;
+}
+
+/** The mode ("1" to "4", or "") that the compound row's switch bit, mode point and count point give. */
+export function compoundMode(items: readonly ParamsItemEntity[] | undefined, rowId: string): string {
+  const compoundParamId = compoundParamIdOf(rowId);
+  const { compound, mode, count } = compoundItems(items, compoundParamId);
+  if (!compound) return '';
+  if (!getSwitchValue(compound.defaultValue ?? '', compoundParamId.split('+')[0])) return '1';
+  if (mode?.defaultValue === '0') return '2';
+  if (mode?.defaultValue !== '3') return '';
+  const countValue = count?.defaultValue ?? '';
+  if (!/^-?\d+$/.test(countValue)) return '';
+  if (countValue === '1') return '3';
+  return Number(countValue) > 1 ? '4' : '';
+}
+
+/**
+ * The items a chosen compound mode writes, in the order they are sent: the compound item gets its
+ * switch bit and its first write block, the mode and count points the values of the mode. Nothing
+ * for an unknown mode, a missing item, or a compound item without value (its other bits are not
+ * known), nor without write block where the cloud needs one.
+ */
+export function compoundModeWrites(
+  items: readonly ParamsItemEntity[] | undefined,
+  compoundParamId: string,
+  chosen: string,
+  { needsWriteBlock = false } = {},
+): ParamsItemEntity[] {
+  const { compound, mode, count } = compoundItems(items, compoundParamId);
+  if (compound && (compound.defaultValue == null || (needsWriteBlock && !compound.writeBlock))) {
+    Log.e(`compound mode ${compoundParamId}: no value or write block`);
+    return [];
+  }
+  const writes: Record<string, (ParamsItemEntity | undefined)[]> = {
+    '1': [compound],
+    '2': [compound, mode],
+    '3': [compound, count, mode],
+    '4': [compound, mode, count],
+  };
+  const sent = Object.hasOwn(writes, chosen) ? writes[chosen] : undefined;
+  if (!compound || !sent || sent.includes(undefined)) return [];
+  compound.dataItemValue = setSwitchValue(
+    compound.defaultValue!,
+    compoundParamId.split('+')[0],
+    chosen !== '1',
+  );
+  if (compound.writeBlock) compound.writeBlock = compound.writeBlock.split('+')[0];
+  if (chosen === '2') mode!.dataItemValue = '0';
+  if (chosen === '3' || chosen === '4') {
+    mode!.dataItemValue = '3';
+    count!.dataItemValue = chosen === '3' ? '1' : '2';
+  }
+  return sent as ParamsItemEntity[];
+}
 
 /**
  * Whether a row's display condition ("parentId,itemId,value1&value2") holds: the item of that level

@@ -81,7 +81,11 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
   await settings(page).getByText('Set', { exact: true }).click();
   await expect(page.getByText('Setting success').last()).toBeVisible({ timeout: 15_000 });
 
-  // An unsent edit asks before leaving; declining stays.
+  // A setting under a period is held, not sent; an unsent edit asks before leaving; declining stays.
+  await row(page, '2000 W').click();
+  await page.getByRole('textbox').last().fill('2500');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, '2500 W')).toBeVisible();
   await row(page, 'Period 450').click();
   await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Go Back' }).last().click();
@@ -92,6 +96,15 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
   await page.getByRole('button', { name: 'Go Back' }).last().click();
   await page.getByRole('dialog', { name: 'Tips' }).getByRole('button', { name: 'Confirm' }).click();
   await expect(row(page, 'Time of use')).toBeVisible();
+
+  // Leaving with confirmation brought back the starts as the level opened and the held setting.
+  await row(page, 'Time of use').click();
+  // The last period has no tap of its own, so its row is no button.
+  await expect(settings(page).locator('div', { hasText: 'Period 460' }).last()).toContainText(
+    '18:00 - 00:00',
+  );
+  await expect(row(page, '2000 W')).toBeVisible();
+  await expect(settings(page).getByText('2500 W')).toHaveCount(0);
 });
 
 test('the battery detail page opens the battery tree', async ({ page }) => {

@@ -14,13 +14,13 @@ const modes = new Map([
   ['2', 'Backup'],
 ]);
 
-function openDrawer(value: string | undefined, multiple?: boolean) {
+function openDrawer(value: string | undefined, multiple?: boolean, options = modes) {
   const view = renderKit(<p>page</p>);
   const onConfirm = vi.fn();
   act(() =>
     QvDraw.open(
       view.navigator.context,
-      <SelectionContent options={modes} value={value} onConfirm={onConfirm} multiple={multiple} />,
+      <SelectionContent options={options} value={value} onConfirm={onConfirm} multiple={multiple} />,
       'Work mode',
     ),
   );
@@ -73,8 +73,30 @@ describe('SelectionContent', () => {
     expect(ticked()).toEqual(['Feed in', 'Backup']);
   });
 
-  it('keeps the drawer open when a preset bit lies beyond bit 31', () => {
-    const { onConfirm, navigator } = openDrawer(String(2 ** 33 + 1), true);
+  it.each([
+    ['bit 33 and bit 0', String(2 ** 33 + 1), '8589934593'],
+    ['bit 53 and bit 0, beyond what a double holds exactly', '9007199254740993', '9007199254740993'],
+    ['bit 63, the sign of the register', '-9223372036854775808', '-9223372036854775808'],
+  ])('keeps %s of a 64-bit value', (_, value, answer) => {
+    const { onConfirm } = openDrawer(value, true);
+    press('Confirm');
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(answer);
+  });
+
+  it('ticks a bit above 31 and reports it with the others', () => {
+    const flags = new Map([
+      ['1', 'Low'],
+      ['40', 'High'],
+    ]);
+    const { onConfirm } = openDrawer('2', true, flags);
+    tap('High');
+    press('Confirm');
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(String(2n ** 40n + 2n));
+  });
+
+  it('keeps the drawer open when a chosen bit lies beyond the 64 bits', () => {
+    const { onConfirm, navigator } = openDrawer(undefined, true, new Map([['64', 'Beyond']]));
+    tap('Beyond');
     press('Confirm');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(2);

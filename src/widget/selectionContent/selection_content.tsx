@@ -20,19 +20,24 @@ export interface SelectionContentProps {
   multiple?: boolean;
 }
 
-/** The decimal value of the chosen bits, or none when a bit lies outside 0 to 31. */
+const HIGHEST_BIT = 63;
+
+/**
+ * The decimal value of the chosen bits as the 64-bit register holds it (bit 63 is the sign), or none
+ * when a bit lies outside 0 to 63.
+ */
 function bitSetValue(bits: readonly string[]): string | undefined {
-  let sum = 0;
+  let sum = 0n;
   for (const text of bits) {
     if (!/^[+-]?\d+$/.test(text)) continue;
     const bit = Number(text);
-    if (bit < 0 || bit > 31) {
+    if (bit < 0 || bit > HIGHEST_BIT) {
       Log.e(`Bit index out of range: ${bit}`);
       return undefined;
     }
-    sum += 2 ** bit;
+    sum |= 1n << BigInt(bit);
   }
-  return String(sum);
+  return BigInt.asIntN(64, sum).toString();
 }
 
 /**

@@ -45,7 +45,13 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
   const device: RemoteDevice = { sn, deviceType };
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
   const tempChanges = useRef(new Map<string, ParamsItemEntity>());
+  /** Each held item as it was before its first edit, for leaving without "Set". */
+  const heldCopies = useRef(new Map<string, ParamsItemEntity>());
   const savedPeriodItems = useRef<ParamsItemEntity[]>([]);
+  const forgetHeld = () => {
+    tempChanges.current.clear();
+    heldCopies.current.clear();
+  };
 
   const initPage = useCallback(async () => {
     const cached = provider.paramsMap.get(parentId);
@@ -73,7 +79,7 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
       setHasUnsavedChanges(false);
       try {
         await handleParameterData({ sn, deviceType }, new ParameterSend(provider, 'set', items));
-        tempChanges.current.clear();
+        forgetHeld();
         if (reload) await getParameterDataMeun({ sn, deviceType }, provider, parentId, false);
       } catch (error) {
         console.debug(`parameter set: ${String(error)}`);
@@ -86,7 +92,7 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
 
   const refresh = async () => {
     QvLoading.show();
-    tempChanges.current.clear();
+    forgetHeld();
     setHasUnsavedChanges(false);
     try {
       await getParameterDataMeun(device, provider, parentId, false);
@@ -104,9 +110,13 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
     setParams: (items, reload) => void setParams(items, reload),
     goNextPage: (id, name, link) => void goNextPage(context, props, id, name, link).then(initPage),
     markChanged: () => setHasUnsavedChanges(true),
-    holdEdit: (item) => {
+    holdEdit: (item, value) => {
+      const id = item.id ?? '';
+      if (!heldCopies.current.has(id)) heldCopies.current.set(id, item.copyWith());
+      item.defaultValue = value;
+      item.dataItemValue = value;
       setHasUnsavedChanges(true);
-      tempChanges.current.set(item.id ?? '', item);
+      tempChanges.current.set(id, item);
       provider.notifyListeners();
     },
     isDeferred: (item) => DEFERRED_PARENT_IDS.includes(item.pid ?? ''),
@@ -124,11 +134,14 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
     if (parentId === PERIOD_LEVEL && hasUnsavedChanges) {
       const confirmed = await showConfirmDialog(context, texts.no_save_back_tip, texts.common_tips);
       if (confirmed !== true) return;
+      restoreHeldItems(provider, [...heldCopies.current.values()]);
+      forgetHeld();
       if (savedPeriodItems.current.length > 0)
-        provider.store(
+        provider.paramsMap.set(
           parentId,
           savedPeriodItems.current.map((item) => item.copyWith()),
         );
+      provider.notifyListeners();
     }
     NavigatorUtil.goBack(context);
   };
@@ -168,6 +181,15 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
       </div>
     </section>
   );
+}
+
+/** Puts fresh copies of the held items back in their levels, so no unsent edit stays to be sent later. */
+function restoreHeldItems(provider: ParamsSettingProvider, copies: readonly ParamsItemEntity[]): void {
+  for (const copy of copies) {
+    const level = provider.paramsMap.get(copy.pid ?? '');
+    const index = level?.findIndex((item) => item.id === copy.id) ?? -1;
+    if (index >= 0) level![index] = copy.copyWith();
+  }
 }
 
 function goNextPage(

@@ -75,6 +75,20 @@ describe('the menu and its read', () => {
     expect(pathsSent()).toEqual(['GET /analysis/inverterParam/queryParameterDataMeun']);
   });
 
+  it('reads the whole level when one group of the answer is new, keeping the cached lists', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '444');
+    const cachedPeriods = holder.paramsMap.get('444')!;
+    holder.paramsMap.delete('450');
+    await settle(getParameterDataMeun(inverter, holder, '444', true));
+    expect(holder.paramsMap.get('444')).toBe(cachedPeriods);
+    const [send] = kit.cloud().requests.filter((request) => request.method === 'PUT');
+    const read = (send!.body as { parameterDataNew: { id: string }[] }).parameterDataNew.map(
+      (item) => item.id,
+    );
+    expect(read).toEqual(['445', '446', '450', '451', '455', '456', '460', '461']);
+  });
+
   it('asks with the battery paths and "batSn"', async () => {
     const holder = new ParamsSettingProvider();
     await settle(getParameterDataMeun(battery, holder, '0', true));
@@ -173,6 +187,25 @@ describe('how a task ends', () => {
     expect([polls(), errors, successes]).toEqual([expectedPolls, expectedErrors, expectedSuccesses]);
   });
 
+  it('counts the polls of overlapping tasks apart: each is asked eight times', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask([pending]);
+    scriptNextTask([pending]);
+    const read = () => new ParameterSend(holder, 'read', holder.paramsMap.get('100')!.slice(0, 1));
+    const first = handleParameterData(inverter, read());
+    while (polls() < 2) {
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    }
+    const second = handleParameterData(inverter, read());
+    await settle(Promise.all([first, second]).then(() => undefined));
+    const tasks = pathsSent().filter((path) => path.includes('querySendResultList'));
+    expect(new Set(tasks).size).toBe(2);
+    expect([polls(), errors]).toEqual([16, [TIMEOUT, TIMEOUT]]);
+    expect(holder.retryCount).toBe(7);
+  });
+
   it('shows a repeated error code once and never the silent codes', async () => {
     const holder = new ParamsSettingProvider();
     await loadedLevel(holder, '100');
@@ -186,9 +219,29 @@ describe('how a task ends', () => {
     expect(errors).toEqual(['Grid overvoltage']);
   });
 
+  it('shows a code without text in the "Error Code" dictionary as the code itself', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '100');
+    scriptNextTask([{ status: '05', errorCode: 'E9999' }]);
+    await settle(
+      handleParameterData(inverter, new ParameterSend(holder, 'read', holder.paramsMap.get('100')!)),
+    );
+    expect([errors, successes]).toEqual([['E9999'], []]);
+  });
+
   it('takes the rated voltage from point 15001 of a level it holds', async () => {
     const holder = new ParamsSettingProvider();
     await settle(getParameterDataMeun(inverter, holder, '210', true));
     expect(holder.ratedVoltage).toBe('230');
+  });
+
+  it('takes no rated voltage from a result whose level it does not hold', async () => {
+    const holder = new ParamsSettingProvider();
+    await loadedLevel(holder, '210');
+    const items = holder.paramsMap.get('210')!;
+    holder.paramsMap.delete('210');
+    holder.ratedVoltage = undefined;
+    await settle(handleParameterData(inverter, new ParameterSend(holder, 'read', items)));
+    expect([holder.ratedVoltage, successes]).toEqual([undefined, ['Read successfully']]);
   });
 });

@@ -2,18 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
-import {
-  COMPOUND_15264,
-  COMPOUND_28011,
-  compoundItems,
-  type ParamsSettingProvider,
-} from '../../../../provider/params_setting_provider';
-import { Dimens } from '../../../../theme/dimens';
-import { globTips } from '../../../../util/glob_tips';
+import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
 import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import {
+  COMPOUND_15264,
+  COMPOUND_28011,
   COMPOUND_MODE_ROWS,
+  compoundModeWrites,
   getBinaryIndices,
   getOptionsByPointId,
   getSwitchValue,
@@ -23,22 +19,24 @@ import {
   tryConvertToIntString,
   validRestrainRule,
 } from '../../../../util/settings_util';
+import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { QvCircularProgress } from '../../../../widget/baseUI/qv_circular_progress';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvSwitch } from '../../../../widget/baseUI/qv_switch';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { QvDraw } from '../../../../widget/drawer/qv_draw';
 import { EditSingleInfo } from '../../../../widget/editSingleInfo/qv_edit_single_info';
-import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
-import { PointDescIcon } from '../../../../widget/paramsRow/point_desc_icon';
 import { QviOSPicker } from '../../../../widget/iosPicker/qv_ios_picker';
 import { PickerDateTime } from '../../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../../widget/selectionContent/selection_content';
+import { RowLeft } from '../../../../widget/paramsRow/params_row_left';
 import { QvTimePicker } from '../../../../widget/timePicker/qv_time_picker';
 import { ParamsRow } from './params_row';
 import {
   currentAndNextItem,
   handleRange,
   handleVoltageRange,
+  inputError,
   isByteHalf,
   rangeFromValidateRule,
   setByteOf,
@@ -60,7 +58,8 @@ export interface LevelActions {
   setParams: (items: ParamsItemEntity[], reload?: boolean) => void;
   goNextPage: (id: string, name: string, link?: string) => void;
   markChanged: () => void;
-  holdEdit: (item: ParamsItemEntity) => void;
+  /** Holds an edit of a period setting until "Set": the item takes the value, nothing is sent. */
+  holdEdit: (item: ParamsItemEntity, value: string) => void;
   isDeferred: (item: ParamsItemEntity) => boolean;
 }
 
@@ -153,23 +152,12 @@ async function openInput(actions: LevelActions, item: ParamsItemEntity): Promise
   const voltageRange = provider.showVoltage ? handleVoltageRange(rangeText, provider.ratedVoltage) : '';
   const rangeError = S.current.common_pleaseEnterCorrect(S.current.common_range);
   const byteHalf = isByteHalf(item.paramId);
-  const validator = (text: string): string | undefined => {
-    const number = Number(text);
-    // Text the pattern lets through but that is no number ("-", ".") is refused as out of range.
-    if (text.trim() === '' || !Number.isFinite(number)) return rangeError;
-    if (byteHalf && !/^\d+$/.test(text.trim())) return rangeError;
-    if (item.restrainRule) {
-      const restraint = validRestrainRule(
-        item.restrainRule,
-        provider.paramsMap.get(item.pid ?? '') ?? [],
-        number,
-      );
-      if (restraint !== '') return restraint;
-    }
-    if (ranges.length > 0 && !ranges.some((range) => range.low <= number && number <= range.high))
-      return rangeError;
-    return undefined;
-  };
+  const validator = (text: string): string | undefined =>
+    inputError(text, ranges, byteHalf, (number) =>
+      item.restrainRule
+        ? validRestrainRule(item.restrainRule, provider.paramsMap.get(item.pid ?? '') ?? [], number)
+        : '',
+    );
   const voltageValidator = (text: string): string | undefined => {
     if (voltageRange === '') return undefined;
     const [low, high] = voltageRange.split('~').map(Number);
@@ -198,9 +186,7 @@ async function openInput(actions: LevelActions, item: ParamsItemEntity): Promise
   const typed = result?.get(fieldKey);
   if (typed === undefined) return;
   if (actions.isDeferred(item)) {
-    item.defaultValue = typed;
-    item.dataItemValue = typed;
-    actions.holdEdit(item);
+    actions.holdEdit(item, typed);
     return;
   }
   if (byteHalf) {
@@ -233,58 +219,40 @@ async function openString(actions: LevelActions, item: ParamsItemEntity): Promis
   actions.setParams([item]);
 }
 
-/** Writes the chosen compound mode: the switch bit, and the mode and count points it needs. */
-function selectCompound(actions: LevelActions, compoundParamId: string, mode: string): void {
-  const {
-    compound,
-    mode: modeItem,
-    count,
-  } = compoundItems(actions.provider.paramsMap.get(actions.parentId), compoundParamId);
-  if (!compound?.writeBlock || compound.defaultValue == null) {
-    Log.e(`compound mode ${compoundParamId}: no write block or value`);
-    return;
-  }
-  const spec = compoundParamId.split('+')[0]!;
-  const sends: Record<string, (ParamsItemEntity | undefined)[]> = {
-    '1': [compound],
-    '2': [compound, modeItem],
-    '3': [compound, count, modeItem],
-    '4': [compound, modeItem, count],
-  };
-  const items = sends[mode];
-  if (!items || items.some((entry) => entry === undefined)) return;
-  compound.dataItemValue = setSwitchValue(compound.defaultValue, spec, mode !== '1');
-  compound.writeBlock = compound.writeBlock.split('+')[0]!;
-  if (mode === '2') modeItem!.dataItemValue = '0';
-  if (mode === '3' || mode === '4') {
-    modeItem!.dataItemValue = '3';
-    count!.dataItemValue = mode === '3' ? '1' : '2';
-  }
-  actions.setParams(items as ParamsItemEntity[]);
+/** The single-choice sheet of a select row: a small busy indicator until the options arrive. */
+function SelectSheet({ item, onConfirm }: { item: ParamsItemEntity; onConfirm: (code: string) => void }) {
+  const [options, setOptions] = useState<Map<string, string>>();
+  useEffect(() => {
+    let live = true;
+    getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw).then(
+      (found) => live && setOptions(found),
+      (error: unknown) => Log.e(`select ${item.rw} ${item.paramId} ${item.dictType}: ${String(error)}`),
+    );
+    return () => void (live = false);
+  }, [item]);
+  if (!options) return <QvCircularProgress size={20} strokeWidth={2} color={colorVar('primary')} />;
+  return <SelectionContent options={options} value={item.defaultValue} onConfirm={onConfirm} />;
 }
 
 function openSelect(actions: LevelActions, item: ParamsItemEntity, first: boolean): void {
-  void getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw)
-    .then((options) =>
-      QvDraw.open(
-        actions.context,
-        <SelectionContent
-          options={options}
-          value={item.defaultValue}
-          onConfirm={(code) => {
-            if (item.paramId === COMPOUND_15264 || item.paramId === COMPOUND_28011) {
-              selectCompound(actions, item.paramId, code);
-              return;
-            }
-            item.dataItemValue = code;
-            if (first) updateLinked(actions, code);
-            actions.setParams([item]);
-          }}
-        />,
-        item.dataItemName ?? '',
-      ),
-    )
-    .catch((error: unknown) => Log.e(`select ${item.rw} ${item.paramId} ${item.dictType}: ${String(error)}`));
+  const onConfirm = (code: string) => {
+    if (item.paramId === COMPOUND_15264 || item.paramId === COMPOUND_28011) {
+      const writes = compoundModeWrites(
+        actions.provider.paramsMap.get(actions.parentId),
+        item.paramId,
+        code,
+        {
+          needsWriteBlock: true,
+        },
+      );
+      if (writes.length > 0) actions.setParams(writes);
+      return;
+    }
+    item.dataItemValue = code;
+    if (first) updateLinked(actions, code);
+    actions.setParams([item]);
+  };
+  QvDraw.open(actions.context, <SelectSheet item={item} onConfirm={onConfirm} />, item.dataItemName ?? '');
 }
 
 function openCheckbox(actions: LevelActions, item: ParamsItemEntity): void {
@@ -298,9 +266,7 @@ function openCheckbox(actions: LevelActions, item: ParamsItemEntity): void {
           value={item.defaultValue}
           onConfirm={(value) => {
             if (actions.isDeferred(item)) {
-              item.defaultValue = value;
-              item.dataItemValue = value;
-              actions.holdEdit(item);
+              actions.holdEdit(item, value);
               return;
             }
             item.dataItemValue = value;
@@ -389,25 +355,10 @@ function periodRow(actions: LevelActions, item: ParamsItemEntity): ReactNode {
   );
 }
 
-function name(actions: LevelActions, item: ParamsItemEntity, isSub: boolean, depth: number): ReactNode {
-  const text = item.dataItemName ?? '';
-  if (isSub)
-    return (
-      <span style={{ paddingLeft: depth * 10 }}>
-        <QvTextSecondary text={text} />
-      </span>
-    );
-  if (item.paramType === 'menu' && actions.topLevel) return <LabelWithIcon label={text} />;
-  return <QvTextPrimary text={text} />;
-}
-
-/** The label part of a row: the point's description icon, then its name. */
+/** The description icon and the name of a row, as the local settings rows show them. */
 function left(actions: LevelActions, item: ParamsItemEntity, isSub: boolean, depth: number): ReactNode {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
-      <PointDescIcon paramId={item.paramId} onTips={(text) => globTips(actions.context, text)} />
-      {name(actions, item, isSub, depth)}
-    </span>
+    <RowLeft item={item} isSub={isSub} level={depth} isRoot={actions.topLevel} context={actions.context} />
   );
 }
 

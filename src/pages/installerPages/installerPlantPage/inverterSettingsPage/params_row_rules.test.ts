@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
+import { S } from '../../../../generated/l10n';
+import { Locale } from '../../../../util/l10n_locale';
 import {
   currentAndNextItem,
   handleRange,
   handleVoltageRange,
+  inputError,
   rangeFromValidateRule,
   setByteOf,
   shownByte,
@@ -11,6 +14,8 @@ import {
   writeFirstPeriod,
   writeLaterPeriod,
 } from './params_row_rules';
+
+beforeAll(() => S.load(new Locale('en')));
 
 describe('range texts', () => {
   it.each([
@@ -44,6 +49,43 @@ describe('range texts', () => {
     ['0~100', undefined, ''],
   ])('volts of %s at %s V: "%s"', (range, rated, expected) => {
     expect(handleVoltageRange(range, rated)).toBe(expected);
+  });
+});
+
+describe('the input check', () => {
+  const RANGE_ERROR = 'Please enter a valid Range';
+  const mirrored = handleRange(rangeFromValidateRule('{"abs":[5,10]}'));
+  const none = () => '';
+
+  it.each([
+    ['7', undefined],
+    ['-7', undefined],
+    ['10', undefined],
+    ['-5', undefined],
+    ['0', RANGE_ERROR],
+    ['11', RANGE_ERROR],
+    ['-4.99', RANGE_ERROR],
+    // What the pattern lets through but is no number.
+    ['-', RANGE_ERROR],
+    ['.', RANGE_ERROR],
+    ['', RANGE_ERROR],
+  ])('"%s" against -10~-5,5~10 gives %s', (typed, error) => {
+    expect(inputError(typed, mirrored, false, none)).toBe(error);
+  });
+
+  it.each([
+    ['171', undefined],
+    ['1.5', RANGE_ERROR],
+    ['-1', RANGE_ERROR],
+  ])('a byte half of "%s" gives %s', (typed, error) => {
+    expect(inputError(typed, [], true, none)).toBe(error);
+  });
+
+  it('shows the restraint message before the range, and takes any number without a range', () => {
+    const restraint = (value: number) => (value >= 50 ? 'Must be less than Upper' : '');
+    expect(inputError('99', mirrored, false, restraint)).toBe('Must be less than Upper');
+    expect(inputError('99', mirrored, false, none)).toBe(RANGE_ERROR);
+    expect(inputError('-12345.5', [], false, none)).toBeUndefined();
   });
 });
 

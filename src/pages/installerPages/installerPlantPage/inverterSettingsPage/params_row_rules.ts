@@ -1,5 +1,6 @@
 import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { doubleToText, fixed2 } from '../../../../common/extension/num_ext';
+import { S } from '../../../../generated/l10n';
 import { Log } from '../../../../util/log';
 
 // The pure rules of the remote parameter rows: range texts, byte halves and the day's periods.
@@ -48,6 +49,28 @@ function rangePart(part: string): { low: number; high: number; text: string } {
 export function handleRange(rangeText: string): { low: number; high: number; text: string }[] {
   if (rangeText === '') return [];
   return rangeText.split(',').map(rangePart);
+}
+
+/**
+ * The error text of a typed value, or none: the restraint message first, then the range error. Text
+ * the input pattern lets through but that is no number ("-", ".") is refused as out of range, and a
+ * byte half takes whole numbers only.
+ */
+export function inputError(
+  text: string,
+  ranges: readonly { low: number; high: number }[],
+  byteHalf: boolean,
+  restraint: (value: number) => string,
+): string | undefined {
+  const rangeError = S.current.common_pleaseEnterCorrect(S.current.common_range);
+  const number = Number(text);
+  if (text.trim() === '' || !Number.isFinite(number)) return rangeError;
+  if (byteHalf && !/^\d+$/.test(text.trim())) return rangeError;
+  const restrained = restraint(number);
+  if (restrained !== '') return restrained;
+  if (ranges.length > 0 && !ranges.some((range) => range.low <= number && number <= range.high))
+    return rangeError;
+  return undefined;
 }
 
 /** The volts range of a one-range text at the rated voltage; a two-range text has none. */

@@ -6,11 +6,10 @@ import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
 import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
-import { setSwitchValue, validPeriodTime } from '../../../../util/settings_util';
+import { compoundModeWrites, setSwitchValue, validPeriodTime } from '../../../../util/settings_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
 import type { DeviceItem } from '../../device_item';
-import { compositeModeWrites } from './util/local_setting_rules';
 import { SettingEditors } from './util/setting_editors';
 import type { SettingRowActions } from './widget/setting_rows';
 
@@ -254,7 +253,7 @@ export class LocalSettingPageState implements SettingRowActions {
       this.mirrorFirstRow(index, code);
       const paramId = item.paramId ?? '';
       if (paramId.includes('+')) {
-        const writes = compositeModeWrites(this.levelList(), paramId, code, setSwitchValue);
+        const writes = compoundModeWrites(this.levelList(), paramId, code);
         if (writes.length > 0) void this.setParams(writes);
         return;
       }

@@ -2,10 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
 import { S } from '../../../../../generated/l10n';
 import { Locale } from '../../../../../util/l10n_locale';
-import { setSwitchValue } from '../../../../../util/settings_util';
 import {
   checkValidVersion,
-  compositeModeWrites,
   formatValue,
   getCurrentAndNextItem,
   handleFirstTimePeriod,
@@ -132,38 +130,6 @@ describe('row texts', () => {
     ['1100', undefined, ' V'],
   ])('the volts line of %s at %s V', (value, rated, line) => {
     expect(voltsLine(value, rated)).toBe(line);
-  });
-});
-
-describe('compositeModeWrites', () => {
-  const menuOf = (bits: string) => [
-    item({
-      id: 'target',
-      paramId: '15264,6+1527+1522',
-      defaultValue: bits,
-      writeBlock: '15264,1+1527,1+1522,1',
-    }),
-    item({ id: 'mode', paramId: '1527', defaultValue: '1' }),
-    item({ id: 'source', paramId: '1522', defaultValue: '0' }),
-  ];
-
-  it.each([
-    ['1', '65', ['target'], ['1', null, null]],
-    ['2', '1', ['target', 'mode'], ['65', '0', null]],
-    ['3', '1', ['target', 'source', 'mode'], ['65', '3', '1']],
-    ['4', '1', ['target', 'mode', 'source'], ['65', '3', '2']],
-    ['5', '1', [], [null, null, null]],
-  ])('state %s from %s writes %j', (code, bits, order, values) => {
-    const menu = menuOf(bits);
-    const writes = compositeModeWrites(menu, '15264,6+1527+1522', code, setSwitchValue);
-    expect(writes.map((entry) => entry.id)).toEqual(order);
-    expect(menu.map((entry) => entry.dataItemValue)).toEqual(values);
-    if (writes.length > 0) expect(menu[0].writeBlock).toBe('15264,1');
-  });
-
-  it('writes nothing when point 1522 is not on the page', () => {
-    const menu = menuOf('0').slice(0, 2);
-    expect(compositeModeWrites(menu, '15264,6+1527+1522', '3', setSwitchValue)).toEqual([]);
   });
 });
 

@@ -132,48 +132,6 @@ export function voltsLine(value: string | null | undefined, ratedVoltage: string
   return `${doubleToText(volts)} V`;
 }
 
-/**
- * The items a composite mode choice writes, in the device's order; the target gets its bit, its
- * write block before the first "+", and points 1527 and 1522 the values of the chosen state.
- */
-export function compositeModeWrites(
-  menu: readonly ParamsItemEntity[],
-  compositeParamId: string,
-  code: string,
-  setSwitchValue: (value: string | null | undefined, spec: string, on: boolean) => string,
-): ParamsItemEntity[] {
-  const target = menu.find((entry) => entry.paramId === compositeParamId);
-  const mode = menu.find((entry) => entry.paramId === '1527');
-  const source = menu.find((entry) => entry.paramId === '1522');
-  if (!target || !mode || !source) return [];
-  const bitSpec = compositeParamId.split('+')[0];
-  const withState = () => {
-    target.dataItemValue = setSwitchValue(target.defaultValue, bitSpec, code !== '1');
-    target.writeBlock = (target.writeBlock ?? '').split('+')[0];
-  };
-  switch (code) {
-    case '1':
-      withState();
-      return [target];
-    case '2':
-      withState();
-      mode.dataItemValue = '0';
-      return [target, mode];
-    case '3':
-      withState();
-      mode.dataItemValue = '3';
-      source.dataItemValue = '1';
-      return [target, source, mode];
-    case '4':
-      withState();
-      mode.dataItemValue = '3';
-      source.dataItemValue = '2';
-      return [target, mode, source];
-    default:
-      return [];
-  }
-}
-
 /** A period item and the next one of the chain (the last is followed by the first); empty items when not found. */
 export function getCurrentAndNextItem<T extends { id?: string | null }>(
   periods: readonly T[],

@@ -1,19 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
-import { S } from '../../../../../generated/l10n';
-import type { NavContext } from '../../../../../navigator/nav_context';
 import { Dimens } from '../../../../../theme/dimens';
 import { loadDBUtil } from '../../../../../util/db_util_loader';
 import { Log } from '../../../../../util/log';
-import { IntFix } from '../../../../../util/screen_helper';
 import { getBinaryIndices, getOptionsByPointId } from '../../../../../util/settings_util';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
-import { showConfirmDialog } from '../../../../../widget/dialogConfirm/dialog_confirm';
-import { LabelWithIcon } from '../../../../../widget/labelWithIcon/label_with_icon';
-import { PointDescIcon } from '../../../../../widget/paramsRow/point_desc_icon';
 
 /** A text worked out per row on every change of its inputs; none until it is known, or after a failure. */
 function useAsyncText(compute: () => Promise<string>, inputs: readonly unknown[]): string | undefined {
@@ -32,57 +26,6 @@ function useAsyncText(compute: () => Promise<string>, inputs: readonly unknown[]
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   return result?.key === key ? result.text : undefined;
-}
-
-/** The left part of a row: the description icon and the name, indented inside another item. */
-export function RowLeft({
-  item,
-  isSub,
-  level,
-  isRoot,
-  context,
-}: {
-  item: ParamsItemEntity;
-  isSub: boolean;
-  level: number;
-  isRoot: boolean;
-  context: NavContext;
-}) {
-  const name = item.dataItemName ?? '';
-  let label: ReactNode;
-  if (isSub) {
-    label = (
-      <div
-        style={{
-          paddingInlineStart: IntFix.px(10 * level),
-          width: IntFix.px(170 - 10 * level),
-          color: colorVar('secondaryText'),
-          fontSize: Dimens.font_size_xs,
-        }}
-      >
-        {name}
-      </div>
-    );
-  } else if (isRoot && item.paramType === 'menu') {
-    label = <LabelWithIcon label={name} />;
-  } else {
-    label = (
-      <div style={{ maxWidth: IntFix.px(180) }}>
-        <QvTextPrimary text={name} />
-      </div>
-    );
-  }
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
-      <PointDescIcon
-        paramId={item.paramId}
-        onTips={(text) =>
-          void showConfirmDialog(context, text, S.current.common_tips, { showCancelBtn: false })
-        }
-      />
-      {label}
-    </div>
-  );
 }
 
 export function RowArrow() {

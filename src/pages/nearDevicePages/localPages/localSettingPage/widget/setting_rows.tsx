@@ -15,7 +15,8 @@ import {
   voltsLine,
 } from '../util/local_setting_rules';
 import { LocalParamsRow } from './local_params_row';
-import { BitLabel, EditableValue, RowArrow, RowLeft, ValueLabel } from './row_parts';
+import { RowLeft } from '../../../../../widget/paramsRow/params_row_left';
+import { BitLabel, EditableValue, RowArrow, ValueLabel } from './row_parts';
 
 /** What the rows ask of their page: the handlers of taps and changes. */
 export interface SettingRowActions {

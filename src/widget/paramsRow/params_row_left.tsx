@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { ParamsItemEntity } from '../../api/model/device/params_item_entity';
+import { S } from '../../generated/l10n';
+import type { NavContext } from '../../navigator/nav_context';
+import { Dimens } from '../../theme/dimens';
+import { IntFix } from '../../util/screen_helper';
+import { colorVar } from '../baseUI/kit_style';
+import { QvTextPrimary } from '../baseUI/qv_text';
+import { showConfirmDialog } from '../dialogConfirm/dialog_confirm';
+import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
+import { PointDescIcon } from './point_desc_icon';
+
+// The label part of a parameter row, shared by the remote and the local settings pages.
+
+/** The left part of a row: the description icon and the name, indented inside another item. */
+export function RowLeft({
+  item,
+  isSub,
+  level,
+  isRoot,
+  context,
+}: {
+  item: ParamsItemEntity;
+  isSub: boolean;
+  level: number;
+  isRoot: boolean;
+  context: NavContext;
+}) {
+  const name = item.dataItemName ?? '';
+  let label: ReactNode;
+  if (isSub) {
+    label = (
+      <div
+        style={{
+          paddingInlineStart: IntFix.px(10 * level),
+          width: IntFix.px(170 - 10 * level),
+          color: colorVar('secondaryText'),
+          fontSize: Dimens.font_size_xs,
+        }}
+      >
+        {name}
+      </div>
+    );
+  } else if (isRoot && item.paramType === 'menu') {
+    label = <LabelWithIcon label={name} />;
+  } else {
+    label = (
+      <div style={{ maxWidth: IntFix.px(180) }}>
+        <QvTextPrimary text={name} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
+      <PointDescIcon
+        paramId={item.paramId}
+        onTips={(text) =>
+          void showConfirmDialog(context, text, S.current.common_tips, { showCancelBtn: false })
+        }
+      />
+      {label}
+    </div>
+  );
+}
