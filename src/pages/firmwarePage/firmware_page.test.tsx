@@ -14,12 +14,15 @@ import { SecureKv } from '../../util/secure_kv';
 import { requestsTo } from '../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../loginPage/testing/render_login_road';
+import { pull } from '../minePage/myFavoritePage/testing/favorite_page_kit';
 import { PlaceholderPage } from '../placeholder_page';
 import { FirmwarePage, type FirmwarePageProps } from './firmware_page';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);
 const FILES = 'GET /analysis/upgradeFile/findUpgradeFileList';
 const GROUPS = 'GET /analysis/upgradeFile/groupUpgradeQuery';
+const MATCHED = 'GET /analysis/upgradeFile/getMatchedUpgradeFileBySN';
+const asked = (route = FILES) => requestsTo(kit.cloud(), route).map((request) => request.query);
 
 const INTERNAL = { deptId: 100, userType: '02', roles: [] as string[] };
 const COMPANY = { deptId: 100, userType: '01', roles: [] as string[] };
@@ -45,6 +48,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const cards = () => screen.queryAllByTestId('single-upgrade');
+const downloadMarks = () => document.querySelectorAll('[data-icon="icons/download"]');
 const cardNames = () => cards().map((card) => within(card).getAllByText(/./)[0].textContent);
 
 /** Opens the catalogue over a first page; gives what it closes with. */
@@ -97,5 +101,158 @@ describe('the firmware catalogue without a device', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'DataLogger' }));
     await waitFor(() => expect(cardNames()).toContain('VL4G_V2.3.1.bin'));
     expect(screen.getByRole('textbox')).toBeInTheDocument();
+  });
+});
+
+describe('the catalogue for internal staff', () => {
+  beforeEach(() => keepUser(INTERNAL));
+
+  it('pages 25 inverter files as pages 1, 2 and 3, then offers no more; a pull-down starts at page 1 again', async () => {
+    await openCatalogue();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await pull('up');
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await pull('up');
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    await pull('up');
+    expect(asked().map((query) => query['pageNum'])).toEqual(['1', '2', '3']);
+    await pull('down');
+    await waitFor(() => expect(asked().map((query) => query['pageNum'])).toEqual(['1', '2', '3', '1']));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  }, 20_000);
+
+  it('filters by the chosen chip and searches by name; the chip action goes with the group kind', async () => {
+    await openCatalogue();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'MCU' }));
+    await waitFor(() => expect(asked().at(-1)).toMatchObject({ type: '04', pageNum: '1' }));
+    await waitFor(() => expect(cardNames().every((name) => name?.includes('_MCU_'))).toBe(true));
+    expect(screen.getByRole('button', { name: 'MCU' })).toBeInTheDocument();
+
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'V3.0.2' } });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
+    await waitFor(() => expect(asked().at(-1)).toMatchObject({ fileName: 'V3.0.2', type: '04' }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Single Firmware' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Firmware Group' }));
+    await waitFor(() => expect(screen.getAllByTestId('group-upgrade')).toHaveLength(3));
+    expect(screen.queryByRole('button', { name: 'MCU' })).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    const chips = within(screen.getByRole('region', { name: 'VR10K package 3.0' })).getAllByTestId(
+      'single-upgrade',
+    );
+    expect(chips.map((chip) => within(chip).getByText(/^(ARM|DSP|MCU)$/).textContent)).toEqual([
+      'ARM',
+      'DSP',
+      'MCU',
+    ]);
+  });
+
+  it('shows the download mark without a device, and the update content behind its button', async () => {
+    await openCatalogue();
+    await waitFor(() => expect(cardNames()).toContain('VR10K_ARM_V3.1.0.bin'));
+    expect(downloadMarks()).toHaveLength(cards().length);
+    const card = cards().find((each) => within(each).queryByText('VR10K_ARM_V3.1.0.bin'))!;
+    fireEvent.click(within(card).getByRole('button', { name: 'Update Content' }));
+    expect(await screen.findByText('Smoother start at dawn')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByText('Smoother start at dawn')).toBeNull());
+  });
+
+  it('reloads the selected tab on a pull-down', async () => {
+    await openCatalogue();
+    fireEvent.click(screen.getByRole('tab', { name: 'Battery' }));
+    await waitFor(() => expect(cardNames()).toContain('VB50K_BMS_V2.2.0.bin'));
+    await pull('down');
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked().map((query) => query['upgradeTarget'])).toEqual(['02', '06', '06']);
+  });
+
+  it('for one inverter lists the files that match it, without tabs or download marks', async () => {
+    renderLoginRoad(<FirmwarePage sn="VR5K24030001" title="Select File" type={UpgradeDevice.inverter} />);
+    await waitFor(() => expect(cardNames()).toEqual(['VR5K_ARM_V1.3.0.bin']));
+    expect(asked(MATCHED)).toMatchObject([{ sn: 'VR5K24030001', upgradeTarget: '02' }]);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(downloadMarks()).toHaveLength(0);
+  });
+});
+
+describe('the catalogue without a connection', () => {
+  const stored = (fileId: string, upgradeTarget: string, type: string, fileName: string) => ({
+    fileId,
+    fileName,
+    upgradeTarget,
+    type,
+    fileDirectory: `${fileName}`,
+  });
+  const SINGLE = [
+    stored('1', '02', '01', 'A7_ARM.bin'),
+    stored('2', '02', '02', 'A7_DSP.bin'),
+    stored('3', '02', '02', 'B1_DSP.bin'),
+    stored('4', '01', '01', 'A7_LOGGER.bin'),
+    stored('5', '06', '05', 'A7_BMS.bin'),
+  ];
+  const GROUP = [
+    {
+      groupName: 'Kept package',
+      type: '',
+      list: [{ groupName: 'Kept package', fileName: 'K_ARM.bin', upgradeType: '01' }],
+    },
+  ];
+
+  beforeEach(async () => {
+    await keepUser(INTERNAL);
+    await kit.openPreferences({
+      firmwareSingleList: JSON.stringify(SINGLE),
+      firmwareGroupList: JSON.stringify(GROUP),
+    });
+    network.kinds = [];
+  });
+
+  it('filters the downloaded inverter files by search and chip, and the other tabs by their own kind', async () => {
+    await openCatalogue();
+    await waitFor(() => expect(cardNames()).toEqual(['A7_ARM.bin', 'A7_DSP.bin', 'B1_DSP.bin']));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'A7' } });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
+    await waitFor(() => expect(cardNames()).toEqual(['A7_ARM.bin', 'A7_DSP.bin']));
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'DSP' }));
+    await waitFor(() => expect(cardNames()).toEqual(['A7_DSP.bin']));
+    fireEvent.click(screen.getByRole('tab', { name: 'DataLogger' }));
+    await waitFor(() => expect(cardNames()).toEqual(['A7_LOGGER.bin']));
+    fireEvent.click(screen.getByRole('tab', { name: 'Battery' }));
+    await waitFor(() => expect(cardNames()).toEqual(['A7_BMS.bin']));
+    expect(asked()).toEqual([]);
+  });
+
+  it('lists the downloaded groups, and the cloud again at the next action once connected', async () => {
+    await openCatalogue();
+    fireEvent.click(screen.getByRole('button', { name: 'Single Firmware' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Firmware Group' }));
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Kept package' })).toBeInTheDocument());
+    expect(requestsTo(kit.cloud(), GROUPS)).toEqual([]);
+    act(() => network.setKinds(['mobile']));
+    expect(requestsTo(kit.cloud(), GROUPS)).toEqual([]);
+    await pull('down');
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: 'VR10K package 3.0' })).toBeInTheDocument(),
+    );
+  });
+
+  it('asked for local files only, lists them while connected too', async () => {
+    network.kinds = ['wifi'];
+    renderLoginRoad(
+      <FirmwarePage sn="VR5K24030001" title="Select File" localOnly type={UpgradeDevice.inverter} />,
+    );
+    await waitFor(() => expect(cardNames()).toEqual(['A7_ARM.bin', 'A7_DSP.bin', 'B1_DSP.bin']));
+    expect(asked(MATCHED)).toEqual([]);
+  });
+
+  it('leaves the list empty when the stored list is not JSON', async () => {
+    await kit.openPreferences({ firmwareSingleList: 'not json' });
+    await openCatalogue();
+    await waitFor(() => expect(screen.getByRole('textbox')).toBeInTheDocument());
+    expect(cards()).toEqual([]);
   });
 });
