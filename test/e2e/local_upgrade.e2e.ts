@@ -1,9 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { STAFF_INSTALLER } from '../fake-cloud/account_routes';
-import { rows, SITE_ROWS, choose } from './nearby_road';
-import { row, signInLocally, tabs } from './local_road';
+import { openLocalShellSignedIn, tabs } from './local_road';
 import { test } from './page_trouble';
-import { signIn } from './sign_in';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
@@ -23,18 +21,7 @@ const steps = (page: Page) => upgradePage(page).getByTestId('upgrade-step');
  * service staff, whom the firmware list offers single files as well as groups.
  */
 async function openUpgrade(page: Page, sn: string): Promise<void> {
-  await signIn(page, STAFF_INSTALLER);
-  await page.getByRole('tab', { name: 'Service' }).click();
-  await page
-    .getByRole('region', { name: 'Service' })
-    .getByRole('button', { name: 'Local Mode', exact: true })
-    .click();
-  await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 15_000 });
-  await choose(page, LOGGER);
-  await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
-  await row(page, sn).click();
-  await signInLocally(page, 'Installer', ADMIN_CODE);
+  await openLocalShellSignedIn(page, STAFF_INSTALLER, LOGGER, sn, ADMIN_CODE);
   await tabs(page).filter({ hasText: 'More' }).click();
   // Signed in and online, the page would upgrade through the cloud; on site without a connection it
   // upgrades locally. The app's own files stay reachable, as they are on the phone.
