@@ -62,7 +62,7 @@ async function openCatalogue(props: FirmwarePageProps = { type: UpgradeDevice.in
   return { view, closed };
 }
 
-describe('the firmware catalogue without a device', () => {
+describe('the firmware catalogue by the user rule', () => {
   it('lists the inverter groups for an upgrader, without actions or search; a file of a group picks the whole group', async () => {
     await keepUser(UPGRADER);
     const { closed } = await openCatalogue();
@@ -79,6 +79,17 @@ describe('the firmware catalogue without a device', () => {
     expect(result.upgradeType).toBe(UpgradeType.group);
     expect(result.item.groupName).toBe('VR50K package 2.0');
     expect(result.item.list).toHaveLength(2);
+  });
+
+  it('for one inverter an upgrader gets the packages that fit it', async () => {
+    await keepUser(UPGRADER);
+    renderLoginRoad(<FirmwarePage sn="VR50K2402017" title="Select File" type={UpgradeDevice.inverter} />);
+    await waitFor(() => expect(screen.getAllByTestId('group-upgrade')).toHaveLength(1));
+    expect(screen.getByRole('region', { name: 'VR50K package 2.0' })).toBeInTheDocument();
+    expect(
+      requestsTo(kit.cloud(), 'GET /analysis/upgradeFile/getUpgradeGroupBySn/VR50K2402017'),
+    ).toHaveLength(1);
+    expect(requestsTo(kit.cloud(), GROUPS)).toEqual([]);
   });
 
   it('lists single files by tab for internal staff and closes with the tapped row', async () => {
