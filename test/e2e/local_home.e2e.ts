@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { declineQuickSetting, row, signInLocally } from './local_road';
+import { declineQuickSetting, openLocalShellSignedIn, row, signInLocally } from './local_road';
 import { choose, rows, SITE_ROWS } from './nearby_road';
 import { test } from './page_trouble';
-import { signIn } from './sign_in';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
@@ -41,27 +40,11 @@ async function openLocalModeInTheme(page: Page, theme: 'light' | 'dark', logger:
   await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
 }
 
-/** Signed in to the cloud first, then on site through the service tab's local-mode tile. */
-async function openLocalShellSignedIn(page: Page, logger: string, sn: string): Promise<void> {
-  await signIn(page, DEMO_INSTALLER);
-  await page.getByRole('tab', { name: 'Service' }).click();
-  await page
-    .getByRole('region', { name: 'Service' })
-    .getByRole('button', { name: 'Local Mode', exact: true })
-    .click();
-  await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 15_000 });
-  await choose(page, logger);
-  await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
-  await row(page, sn).click();
-  await signInLocally(page, 'Installer', INSTALLER_CODE);
-}
-
 test('a grid inverter never set up shows the compact drawing and its figures; declining the wizard skips the upgrade', async ({
   page,
 }) => {
   const asked = watchUpgradeGroupRequests(page, 'HOME2001');
-  await openLocalShellSignedIn(page, 'DL-HOME-20', 'HOME2001');
+  await openLocalShellSignedIn(page, DEMO_INSTALLER, 'DL-HOME-20', 'HOME2001', INSTALLER_CODE);
   await declineQuickSetting(page);
   const view = home(page);
   await expect(view.getByTestId('flow-small')).toBeVisible();
@@ -79,7 +62,7 @@ test('with a cloud token and groups the upgrade question follows the wizard and 
   page,
 }) => {
   const asked = watchUpgradeGroupRequests(page, 'HOME2001');
-  await openLocalShellSignedIn(page, 'DL-HOME-20', 'HOME2001');
+  await openLocalShellSignedIn(page, DEMO_INSTALLER, 'DL-HOME-20', 'HOME2001', INSTALLER_CODE);
   await tips(page).getByRole('button', { name: 'Confirm' }).click({ timeout: 30_000 });
   const wizard = page.getByRole('region', { name: 'Quick Setting' });
   await expect(wizard).toBeVisible();

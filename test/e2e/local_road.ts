@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { choose, openNearby } from './nearby_road';
+import { choose, openNearby, rows, SITE_ROWS } from './nearby_road';
+import { signIn } from './sign_in';
 
 // Files using this road answer the location question with the browser's: `test.use({ permissions: ['geolocation'] })`.
 
@@ -51,4 +52,26 @@ export async function declineQuickSetting(page: Page): Promise<void> {
   await expect(question).toContainText('Quick Setting', { timeout: 30_000 });
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toBeHidden();
+}
+
+/** Signed in to the cloud first, then on site through the service tab's local-mode tile, into one device's local shell as installer. */
+export async function openLocalShellSignedIn(
+  page: Page,
+  account: { readonly userName: string; readonly password: string },
+  logger: string,
+  sn: string,
+  password: string,
+): Promise<void> {
+  await signIn(page, account);
+  await page.getByRole('tab', { name: 'Service' }).click();
+  await page
+    .getByRole('region', { name: 'Service' })
+    .getByRole('button', { name: 'Local Mode', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 15_000 });
+  await choose(page, logger);
+  await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
+  await row(page, sn).click();
+  await signInLocally(page, 'Installer', password);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { openLocalShell, tabs } from './local_road';
+import { STAFF_INSTALLER } from '../fake-cloud/account_routes';
+import { openLocalShellSignedIn, tabs } from './local_road';
 import { test } from './page_trouble';
 
 // The browser's location answers for the phone's.
@@ -7,6 +8,7 @@ test.use({ permissions: ['geolocation'] });
 // A run waits for the boot loader's "C" and the programming, as the inverter does.
 test.setTimeout(90_000);
 
+const CLOUD = 'http://127.0.0.1:18787';
 const LOGGER = 'DL-UPGRADE-27';
 const ADMIN_CODE = '240027';
 
@@ -14,10 +16,21 @@ const upgradePage = (page: Page) => page.getByRole('region', { name: 'Upgrade' }
 const tips = (page: Page) => page.getByRole('dialog', { name: 'Tips' });
 const steps = (page: Page) => upgradePage(page).getByTestId('upgrade-step');
 
-/** As administrator, from the inverter's local shell to its local upgrade page. */
+/**
+ * As administrator, from the inverter's local shell to its local upgrade page. Signed in first as
+ * service staff, whom the firmware list offers single files as well as groups.
+ */
 async function openUpgrade(page: Page, sn: string): Promise<void> {
-  await openLocalShell(page, LOGGER, sn, 'Installer', ADMIN_CODE);
+  await openLocalShellSignedIn(page, STAFF_INSTALLER, LOGGER, sn, ADMIN_CODE);
   await tabs(page).filter({ hasText: 'More' }).click();
+  // Signed in and online, the page would upgrade through the cloud; on site without a connection it
+  // upgrades locally. The app's own files stay reachable, as they are on the phone.
+  await expect(page.getByRole('region', { name: 'More' })).toBeVisible();
+  await page.route(`${CLOUD}/**`, (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
   await page.getByRole('region', { name: 'More' }).getByText('Upgrade', { exact: true }).click();
   await expect(upgradePage(page).getByText('Current', { exact: true })).toBeVisible();
 }
@@ -25,8 +38,13 @@ async function openUpgrade(page: Page, sn: string): Promise<void> {
 async function chooseFirmware(page: Page, kind: 'Single Firmware' | 'Firmware Group', name: string) {
   await upgradePage(page).getByRole('button', { name: 'Select File' }).click();
   const list = page.getByRole('region', { name: 'Select File' });
-  await list.getByRole('button', { name: kind }).click();
-  await list.getByTestId('firmware-entry').filter({ hasText: name }).click();
+  if (kind === 'Firmware Group') {
+    await list.getByRole('button', { name: 'Single Firmware' }).click();
+    await page.getByRole('option', { name: 'Firmware Group' }).click();
+    await list.getByRole('region', { name }).getByTestId('single-upgrade').first().click();
+  } else {
+    await list.getByTestId('single-upgrade').filter({ hasText: name }).click();
+  }
   await expect(list).toBeHidden();
 }
 

@@ -52,6 +52,12 @@ export const RANK_INSTALLER = {
   password: 'Installer#2026',
 } as const;
 
+/** Service staff (department 100, no upgrader role): the firmware catalogue offers it single files. */
+export const STAFF_INSTALLER = {
+  userName: 'staff.installer@example.com',
+  password: 'Installer#2026',
+} as const;
+
 const demoAccounts = (): Account[] => [
   {
     ...DEMO_OWNER,
@@ -80,6 +86,13 @@ const demoAccounts = (): Account[] => [
     email: RANK_INSTALLER.userName,
     phonenumber: '+48 600 100 400',
     userInfo: () => readFixture('system_user_get_info_installer.json'),
+  },
+  {
+    ...STAFF_INSTALLER,
+    role: 'installer',
+    email: STAFF_INSTALLER.userName,
+    phonenumber: '+48 600 100 500',
+    userInfo: () => readFixture('system_user_get_info_staff.json'),
   },
 ];
 

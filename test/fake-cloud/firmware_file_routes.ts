@@ -20,4 +20,6 @@ async function firmwareFile(name: string | undefined): Promise<BinaryAnswer> {
 /** The catalogue's download addresses: files as bytes, without token or envelope, and 404 for a missing one. */
 export const firmwareFileRoutes: Record<string, BinaryRoute> = {
   [`GET ${FIRMWARE_FILES_PATH}{name}`]: (request) => firmwareFile(request.params.name),
+  // The download server's form of a file server address: "filename" ends with the file's name.
+  'GET /file/download': (request) => firmwareFile(request.query.filename?.split('/').at(-1)),
 };

@@ -1,5 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
+import { catalogueFiles, catalogueGroupFiles } from './firmware_catalogue';
 import { deviceOf, fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
@@ -113,8 +114,11 @@ keepsCloudState(() => {
 const fixtureData = async <T>(file: string): Promise<T> =>
   (JSON.parse(await readFixtureText(file)) as { data: T }).data;
 
-const singleFiles = async () =>
-  (await fixtureData<{ rows: Row[] }>('analysis_upgrade_file_find_upgrade_file_list.json')).rows;
+/** The fixture's files, then the catalogue's added ones. */
+const singleFiles = async (request: RecordedRequest) => [
+  ...(await fixtureData<{ rows: Row[] }>('analysis_upgrade_file_find_upgrade_file_list.json')).rows,
+  ...(await catalogueFiles(request)),
+];
 const groupFiles = () => fixtureData<Row[]>('analysis_upgrade_file_group_upgrade_query.json');
 
 /** A serial's model, as the firmware file names begin: "VR5K24030001" → "VR5K". */
@@ -208,7 +212,10 @@ const upgradeGroupsBySn = signedIn(async (request, account) => {
   return success(files.filter((file) => fitsModel(file, sn)).map((file) => ({ ...file, sn })));
 });
 
-const allUpgradeGroups = signedIn(async () => success(await groupFiles()));
+/** Every package: the fixture's, then the catalogue's package of three chips. */
+const allUpgradeGroups = signedIn(async (request) =>
+  success([...(await groupFiles()), ...(await catalogueGroupFiles(request))]),
+);
 
 const positive = (value: string | undefined, otherwise: number): number => {
   const number = Number(value);
@@ -220,7 +227,7 @@ async function fileListPage(request: RecordedRequest, fits: (file: Row) => boole
   const { fileName = '', upgradeTarget, type } = request.query;
   const pageNum = positive(request.query.pageNum, 1);
   const pageSize = positive(request.query.pageSize, 10);
-  const found = (await singleFiles()).filter(
+  const found = (await singleFiles(request)).filter(
     (file) =>
       (upgradeTarget === undefined || file['upgradeTarget'] === upgradeTarget) &&
       (type === undefined || file['type'] === type) &&
@@ -249,7 +256,7 @@ const deviceUpgrade = signedIn(async (request, account) => {
   if (kind === undefined) return invalid('Unknown device type');
   if (!isKnownDevice(kind, sn)) return NOT_UPGRADABLE_ONLINE;
   if (!deviceOf(account, kind, sn)) return noAccess();
-  const file = (await singleFiles()).find(
+  const file = (await singleFiles(request)).find(
     (row) => row['fileId'] === body['fileId'] && row['upgradeTarget'] === body['deviceType'],
   );
   if (!file) return invalid('The firmware file does not exist');

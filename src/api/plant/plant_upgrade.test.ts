@@ -86,7 +86,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
       call: apiGetFindGroupUpgrade,
       route: 'GET /analysis/upgradeFile/groupUpgradeQuery',
       result: (files: InverterGroupEntity[]) => {
-        expect(files.map((file) => file.fileId)).toEqual(['4201', '4202', '4203']);
+        expect(files.map((file) => file.fileId)).toEqual(['4201', '4202', '4203', '4401', '4402', '4403']);
       },
       empty: '[]',
       nullData: '[]',
@@ -319,11 +319,11 @@ describe('firmware and upgrade endpoints as the installer', () => {
   });
 
   it.each<[string, UpgradeFileSearch, unknown[]]>([
-    ['data-logger files', search({ upgradeTarget: '01' }), [1, ['4101']]],
-    ['battery files', search({ upgradeTarget: '06' }), [1, ['4103']]],
+    ['data-logger files', search({ upgradeTarget: '01' }), [3, ['4101', '4111', '4112']]],
+    ['battery files', search({ upgradeTarget: '06' }), [3, ['4103', '4113', '4114']]],
     ['a part of a name in another case', search({ upgradeTarget: '02', fileName: 'arm_v1' }), [1, ['4102']]],
     ['a type the files lack', search({ upgradeTarget: '02', type: '05' }), [0, []]],
-    ['a page past the end', search({ upgradeTarget: '02', pageNum: 2 }), [1, []]],
+    ['a page past the end', search({ upgradeTarget: '02', pageNum: 4 }), [25, []]],
   ])('lists the catalogue’s %s', async (_case, query, expected) => {
     expect(fileIds(await apiGetFindUpgradeFileList(query))).toEqual(expected);
   });
@@ -331,7 +331,11 @@ describe('firmware and upgrade endpoints as the installer', () => {
   it.each<[string, UpgradeFileSearch, unknown[]]>([
     ['of the demo inverter', search({ sn: 'VR5K24030001' }), [1, ['4102']]],
     ['of an inverter the catalogue has none for', search({ sn: 'VR50K2402017' }), [0, []]],
-    ['of the demo data logger', search({ sn: 'VL4G24030001', upgradeTarget: '01' }), [1, ['4101']]],
+    [
+      'of the demo data logger',
+      search({ sn: 'VL4G24030001', upgradeTarget: '01' }),
+      [3, ['4101', '4111', '4112']],
+    ],
   ])('matches the files %s', async (_case, query, expected) => {
     expect(fileIds(await apiGetMatchedUpgradeFileBySN(query))).toEqual(expected);
   });

@@ -16,16 +16,23 @@ export type FirmwareRowList = typeof FIRMWARE_SINGLE_LIST | typeof BMS_LIST;
 
 const BMS_FIRMWARE_TYPE = '05';
 
-/** The stored list's elements as they are stored; a text that is not a JSON array is no list. */
-function storedElements(key: string): JsonValue[] {
+/** The stored list's elements; undefined for a stored text that is not a JSON array. */
+function storedArray(key: string): JsonValue[] | undefined {
   const text = SpUtil.getString(key);
   if (text === undefined) return [];
   try {
     const value = readJson(text);
     if (Array.isArray(value)) return value;
   } catch {
-    // Logged below, as a stored text of any other kind.
+    // Told apart by the callers, as a stored text of any other kind.
   }
+  return undefined;
+}
+
+/** The stored list's elements as they are stored; a text that is not a JSON array is no list. */
+function storedElements(key: string): JsonValue[] {
+  const elements = storedArray(key);
+  if (elements !== undefined) return elements;
   Log.e(`stored firmware list "${key}" is not a JSON array; read as empty`);
   return [];
 }
@@ -46,7 +53,8 @@ function readStored<R>(key: string, fromJson: (json: JsonObject) => R): R[] {
 
 /**
  * Appends the record unless a stored element already has its identity under `idKey`; the stored
- * elements stay as they were, unreadable ones included. Gives whether it was appended.
+ * elements stay as they were, unreadable ones included. Gives whether it was appended; a stored text
+ * that is not a JSON array is left as it is and fails, so no download overwrites the list.
  */
 async function appendOnce(
   key: string,
@@ -54,7 +62,8 @@ async function appendOnce(
   id: string | null,
   entry: JsonRecord,
 ): Promise<boolean> {
-  const elements = storedElements(key);
+  const elements = storedArray(key);
+  if (elements === undefined) throw new Error(`stored firmware list "${key}" is not a JSON array`);
   if (elements.some((element) => isJsonObject(element) && (element[idKey] ?? null) === id)) return false;
   await SpUtil.putString(key, writeJson([...elements, entry.toJson()]));
   return true;
@@ -70,9 +79,14 @@ export const readStoredFirmwareGroups = (): GroupListEntity[] =>
 
 /** Keeps a downloaded file once by "fileId": a BMS file (type "05") under "bmsList", any other under "firmwareSingleList". */
 export function storeFirmwareRow(row: DataLoggerSingleListEntityRow): Promise<boolean> {
-  const key = row.type === BMS_FIRMWARE_TYPE ? BMS_LIST : FIRMWARE_SINGLE_LIST;
-  return appendOnce(key, 'fileId', row.fileId, row);
+  return storeFirmwareRowIn(row.type === BMS_FIRMWARE_TYPE ? BMS_LIST : FIRMWARE_SINGLE_LIST, row);
 }
+
+/** Keeps a downloaded file once by "fileId" in the list the download chose. */
+export const storeFirmwareRowIn = (
+  key: FirmwareRowList,
+  row: DataLoggerSingleListEntityRow,
+): Promise<boolean> => appendOnce(key, 'fileId', row.fileId, row);
 
 /** Keeps a downloaded group once by "groupName". */
 export const storeFirmwareGroup = (group: GroupListEntity): Promise<boolean> =>

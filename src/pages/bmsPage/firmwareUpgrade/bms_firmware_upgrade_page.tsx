@@ -25,6 +25,7 @@ import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { SwipeActionRow } from '../../../widget/swipeAction/swipe_action_row';
+import { bmsDownLoad, type FirmwareChoice } from '../../firmwarePage/downfile_file_util';
 import { SingleUpgrade } from '../../firmwarePage/single_upgrade';
 import type { BmsTabPageProps } from '../bms_tab_page_props';
 import { PasswordDialogDrawer } from '../widget/password_dialog';
@@ -92,14 +93,16 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
   }, [clientManager, context, device]);
 
   const _handleGoFirmwarePage = async () => {
-    const result = await NavigatorUtil.push<{ item?: DataLoggerSingleListEntityRow }>(
+    const result = await NavigatorUtil.push<FirmwareChoice>(
       context,
-      <RouteTable.FirmwarePage type={UpgradeDevice.inverter} />,
+      <RouteTable.FirmwarePage type={UpgradeDevice.inverter} localOnly={false} />,
     );
     if (!result?.item) return;
-    // The catalogue's BMS download lands with the catalogue; until then only the type is checked.
-    if (String(result.item.type ?? '') !== BMS_FIRMWARE_TYPE)
+    if (String((result.item as { type?: unknown }).type ?? '') !== BMS_FIRMWARE_TYPE) {
       QvToast.warning(texts.local_bms_list_add_type_fail);
+      return;
+    }
+    await bmsDownLoad(context, result);
     _initData();
   };
 

@@ -2,6 +2,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
 import { S } from '../../../generated/l10n';
 import { browserPort } from '../../../platform/browser';
 import { MemoryBrowser } from '../../../platform/browser/memory';
@@ -15,7 +16,7 @@ import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_r
 import { NearDevicePage } from '../../nearDevicePages/near_device_page';
 import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 import { ContactPage } from '../../ownerPages/serverPage/contactPage/contact_page';
-import { FirmwarePage } from '../../ownerPages/serverPage/firmware_page_placeholder';
+import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { RepairPage } from '../../ownerPages/serverPage/repairPage/repair_page';
 import { WarrantyPage } from '../../ownerPages/serverPage/warrantyPage/warranty_page';
 import { WorkOrderProcessPage } from '../../ownerPages/serverPage/workOrderPage/work_order_process_page';
@@ -73,15 +74,15 @@ describe('a tile tap', () => {
     ['Local Mode', NearDevicePage, NearbyDeviceType.nearDebug],
     ['WiFi Configuration', NearDevicePage, NearbyDeviceType.network],
     ['View Order', WorkOrderProcessPage, undefined],
-    ['Firmware Download', FirmwarePage, undefined],
+    ['Firmware Download', FirmwarePage, UpgradeDevice.inverter],
     ['Warranty Query', WarrantyPage, undefined],
     ['Contact Us', ContactPage, undefined],
-  ])('%s opens its page', async (tile, page, type) => {
+  ])('%s opens its page', async (tile, page, type: unknown) => {
     const view = await openPage();
     await newUser().click(screen.getByRole('button', { name: tile }));
     // The nearby-device page may open its location explanation above itself at once.
     await waitFor(() => expect(view.pageTypes().slice(0, 2)).toEqual([InstallerServicePage, page]));
-    expect((view.navigator.routes[1].page?.props as { type?: string }).type).toBe(type);
+    expect((view.navigator.routes[1].page?.props as { type?: unknown }).type).toBe(type);
   });
 
   it.each([
