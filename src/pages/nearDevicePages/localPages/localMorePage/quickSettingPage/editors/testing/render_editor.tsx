@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useNavContext } from '../../../../../../../navigator/use_nav_context';
 import type { QuickSetProvider } from '../../../../../../../provider/quick_set_provider';
@@ -56,6 +57,9 @@ export async function renderEditors(
       readOnly={readOnly}
     />,
   );
-  await screen.findByTestId('step');
+  // The rows are built after the first render, from the point database.
+  await waitFor(() => expect(screen.getByTestId('step').childElementCount).toBe(items.length), {
+    timeout: 5000,
+  });
   return view;
 }
