@@ -226,7 +226,13 @@ export class InverterUpgradeState extends ChangeNotifier {
     );
   }
 
-  /** Runs after the confirmation: a single file's or a group's upgrade. */
+  /** The slide was confirmed: the bars start again from the upgrade's first percentage. */
+  startConfirmed(): Promise<void> {
+    this.provider.lastProgress = START_PROGRESS;
+    return this.handleUpgrade();
+  }
+
+  /** A single file's or a group's upgrade. */
   handleUpgrade(): Promise<void> {
     return this.serial.isGroupUpgrade ? this.startGroupUpgrade() : this.startSingleUpgrade();
   }
