@@ -137,7 +137,7 @@ export const PageTable = {
     import('../pages/ownerPages/serverPage/repairPage/repair_page').then((m) => m.RepairPage),
   ),
   FirmwarePage: lazyPage(() =>
-    import('../pages/ownerPages/serverPage/firmware_page_placeholder').then((m) => m.FirmwarePage),
+    import('../pages/firmwarePage/firmware_page').then((m) => m.FirmwarePage),
   ),
 
   // The events tab's warning details, exclusions and push settings.

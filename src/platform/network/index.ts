@@ -10,6 +10,8 @@ export interface NetworkPort {
   canReach(url: string): Promise<boolean>;
   /** The present connections; empty when there is none or the platform cannot tell. */
   connectionKinds(): Promise<ConnectionKind[]>;
+  /** Hears the connections after every change; gives the call that stops listening. */
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void;
 }
 
 // The Android web view offers the browser's Network Information API, so one adapter serves both.

@@ -2,6 +2,7 @@ import type { ConnectionKind, NetworkPort } from './index';
 
 export class MemoryNetwork implements NetworkPort {
   readonly probed: string[] = [];
+  private readonly listeners = new Set<(kinds: ConnectionKind[]) => void>();
 
   constructor(
     public reachable: boolean | 'fails' = true,
@@ -16,5 +17,16 @@ export class MemoryNetwork implements NetworkPort {
 
   async connectionKinds(): Promise<ConnectionKind[]> {
     return [...this.kinds];
+  }
+
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A test's change of connections, told to every listener. */
+  setKinds(kinds: ConnectionKind[]): void {
+    this.kinds = kinds;
+    for (const listener of [...this.listeners]) listener([...kinds]);
   }
 }

@@ -2,9 +2,12 @@ import type { ConnectionKind, NetworkPort } from './index';
 
 const PROBE_TIMEOUT_MS = 10_000;
 
-interface NetworkInformation {
+interface NetworkInformation extends EventTarget {
   readonly type?: string;
 }
+
+const connectionInfo = (): NetworkInformation | undefined =>
+  (navigator as Navigator & { connection?: NetworkInformation }).connection;
 
 const KINDS: ReadonlyMap<string, ConnectionKind> = new Map([
   ['wifi', 'wifi'],
@@ -14,6 +17,15 @@ const KINDS: ReadonlyMap<string, ConnectionKind> = new Map([
   ['bluetooth', 'other'],
   ['other', 'other'],
 ]);
+
+function currentKinds(): ConnectionKind[] {
+  if (!navigator.onLine) return [];
+  const type = connectionInfo()?.type;
+  // A desktop browser tells no type; being online there is taken for Wi-Fi, its usual case.
+  if (type === undefined) return ['wifi'];
+  const kind = KINDS.get(type);
+  return kind === undefined ? [] : [kind];
+}
 
 export class WebNetwork implements NetworkPort {
   async canReach(url: string): Promise<boolean> {
@@ -32,8 +44,19 @@ export class WebNetwork implements NetworkPort {
   }
 
   async connectionKinds(): Promise<ConnectionKind[]> {
-    const type = (navigator as Navigator & { connection?: NetworkInformation }).connection?.type;
-    const kind = type === undefined ? undefined : KINDS.get(type);
-    return kind === undefined ? [] : [kind];
+    return currentKinds();
+  }
+
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
+    const tell = () => listener(currentKinds());
+    const info = connectionInfo();
+    window.addEventListener('online', tell);
+    window.addEventListener('offline', tell);
+    info?.addEventListener('change', tell);
+    return () => {
+      window.removeEventListener('online', tell);
+      window.removeEventListener('offline', tell);
+      info?.removeEventListener('change', tell);
+    };
   }
 }

@@ -15,7 +15,7 @@ import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_r
 import { NearDevicePage } from '../../nearDevicePages/near_device_page';
 import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 import { ContactPage } from '../../ownerPages/serverPage/contactPage/contact_page';
-import { FirmwarePage } from '../../ownerPages/serverPage/firmware_page_placeholder';
+import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { RepairPage } from '../../ownerPages/serverPage/repairPage/repair_page';
 import { WarrantyPage } from '../../ownerPages/serverPage/warrantyPage/warranty_page';
 import { WorkOrderProcessPage } from '../../ownerPages/serverPage/workOrderPage/work_order_process_page';

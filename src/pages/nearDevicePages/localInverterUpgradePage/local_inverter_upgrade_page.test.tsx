@@ -11,7 +11,8 @@ import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { Locale } from '../../../util/l10n_locale';
 import { SpUtil } from '../../../util/sp_util';
 import type { DeviceItem } from '../device_item';
-import { _getTypeLabel, LocalInverterUpgradePage } from './local_inverter_upgrade_page';
+import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
+import { LocalInverterUpgradePage } from './local_inverter_upgrade_page';
 
 const device: DeviceItem = { sn: 'INV1', isParallel: false, isMasterEntry: false, version1: 'V010203' };
 
@@ -45,7 +46,8 @@ describe('LocalInverterUpgradePage', () => {
     ['01', 'ARM'],
     ['03', 'DSP2'],
     ['05', 'BMS'],
-    ['06', ''],
+    ['06', 'ARM2'],
+    ['07', ''],
     [null, ''],
   ])('labels chip %j as %j', (code, label) => {
     expect(_getTypeLabel(code)).toBe(label);

@@ -33,6 +33,7 @@ import { NumberInput } from '../../../widget/upgrade/number_input';
 import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
 import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeStepItem } from '../../../widget/upgrade/upgrade_step_item';
+import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import type { DeviceItem } from '../device_item';
 import { NearbyDeviceType } from '../nearby_device_type';
 import { firmwareFilesReady, readChosenFirmware } from './util/chosen_firmware';
@@ -48,17 +49,6 @@ interface LocalInverterUpgradePageProps {
 const TIMEOUT_MIN = 5;
 const TIMEOUT_MAX = 20;
 const START_PROGRESS = 30;
-
-const CHIP_LABELS: Record<string, () => string> = {
-  '01': () => 'ARM',
-  '02': () => 'DSP',
-  '03': () => S.current.inverter_slave_dsp,
-  '04': () => 'MCU',
-  '05': () => 'BMS',
-};
-
-export const _getTypeLabel = (type: unknown): string =>
-  typeof type === 'string' ? (CHIP_LABELS[type]?.() ?? '') : '';
 
 interface FirmwareChoice {
   item: DataLoggerSingleListEntityRow | GroupListEntity;

@@ -1,0 +1,315 @@
+import { useEffect, useRef, useState } from 'react';
+import { UpgradeDevice } from '../../api/model/common/upgrade_device';
+import type { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
+import type { GroupListEntity } from '../../api/model/plant/group_list_entity';
+import type { InverterGroupEntity } from '../../api/model/plant/inverter_group_entity';
+import { readStoredFirmwareGroups } from '../../api/model/plant/stored_firmware_lists';
+import {
+  apiGetFindGroupUpgrade,
+  apiGetFindUpgradeFileList,
+  apiGetMatchedUpgradeFileBySN,
+  apiGetUpgradeGroupBySn,
+  type UpgradeFileSearch,
+} from '../../api/plant/plant';
+import { useS } from '../../util/l10n_hook';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { UpgradeType } from '../../provider/upgrade/upgrade_type';
+import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
+import { Dimens } from '../../theme/dimens';
+import { isDataConnected, onDataConnectionChange } from '../../util/connectivity';
+import { IntFix } from '../../util/screen_helper';
+import { RefreshController } from '../../widget/baseUI/controllers/refresh_controller';
+import { TabController } from '../../widget/baseUI/controllers/tab_controller';
+import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
+import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
+import { QvLoading } from '../../widget/baseUI/qv_loading';
+import { QvQueryField } from '../../widget/baseUI/qv_query_field';
+import { QvRefresher } from '../../widget/baseUI/qv_refresher';
+import { QvSvg } from '../../widget/baseUI/qv_svg';
+import { QvTabs } from '../../widget/baseUI/qv_tabs';
+import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import { DrawerSingleSelect } from '../../widget/drawerSingleSelect/drawer_single_select';
+import {
+  CATALOGUE_PAGE_SIZE,
+  catalogueUser,
+  firmwareGroupsOf,
+  storedSingleRows,
+  type CatalogueUser,
+} from './firmware_catalogue';
+import { _getTypeLabel, FIRMWARE_CHIP_CODES } from './firmware_chips';
+import { GroupUpgrade } from './group_upgrade';
+import { SingleUpgrade } from './single_upgrade';
+
+export interface FirmwarePageProps {
+  /** The device the files must match; absent: the catalogue with a tab per device kind. */
+  sn?: string;
+  title?: string;
+  /** Lists only the firmware downloaded to the phone. */
+  localOnly?: boolean;
+  type?: UpgradeDevice;
+}
+
+/** The tabs without a device, in their order. */
+const TAB_KINDS = [UpgradeDevice.inverter, UpgradeDevice.dataLogger, UpgradeDevice.battery];
+
+/** What the next load asks for. */
+interface Filters {
+  kind: UpgradeDevice;
+  upgradeType: UpgradeType;
+  /** A chip code; undefined for all. */
+  chip: string | undefined;
+}
+
+type Entry = DataLoggerSingleListEntityRow | GroupListEntity;
+
+interface Listing {
+  entries: readonly Entry[];
+  groups: boolean;
+  noMore: boolean;
+}
+
+const showsGroups = (filters: Filters) =>
+  filters.upgradeType === UpgradeType.group && filters.kind === UpgradeDevice.inverter;
+
+/** The upgrade kind the user rule leaves: the inverter's groups for an upgrader or a user without single firmware. */
+function allowedType(filters: Filters, user: CatalogueUser): UpgradeType {
+  if (user.isUpgrader || (filters.kind === UpgradeDevice.inverter && !user.mayChooseSingle))
+    return UpgradeType.group;
+  return filters.upgradeType;
+}
+
+/**
+ * The firmware files and groups to pick from: the cloud's, matched to `sn` when given, or those
+ * downloaded earlier when offline or asked for. Closes with `{ item, upgradeType }`.
+ */
+export function FirmwarePage({
+  sn,
+  title,
+  localOnly = false,
+  type = UpgradeDevice.inverter,
+}: FirmwarePageProps) {
+  const texts = useS();
+  const context = useNavContext();
+  const [user, setUser] = useState<CatalogueUser>(catalogueUser);
+  const [filters, setFilters] = useState<Filters>(() => {
+    const start = { kind: type, upgradeType: UpgradeType.single, chip: undefined };
+    return { ...start, upgradeType: allowedType(start, catalogueUser()) };
+  });
+  const [listing, setListing] = useState<Listing>({ entries: [], groups: false, noMore: false });
+  const [tabController] = useState(() =>
+    sn === undefined ? new TabController(TAB_KINDS.length) : undefined,
+  );
+  const [searchController] = useState(() => new TextEditingController());
+  const [refreshController] = useState(() => new RefreshController());
+  useDisposeOnUnmount(() => {
+    tabController?.dispose();
+    searchController.dispose();
+    refreshController.dispose();
+  });
+
+  const current = useRef({ filters, pageNum: 1, rows: [] as Entry[] });
+  const connected = useRef(false);
+  const loads = useRef(0);
+  const live = useRef(true);
+
+  const load = async (reset: boolean, changes: Partial<Filters> = {}) => {
+    const rules = catalogueUser();
+    const asked = { ...current.current.filters, ...changes };
+    const next: Filters = { ...asked, upgradeType: allowedType(asked, rules) };
+    const pageNum = reset ? 1 : current.current.pageNum + 1;
+    const shown = reset ? [] : current.current.rows;
+    current.current = { filters: next, pageNum, rows: shown };
+    setUser(rules);
+    setFilters(next);
+    if (reset) setListing({ entries: [], groups: showsGroups(next), noMore: false });
+    const load = ++loads.current;
+    const offline = !connected.current || localOnly;
+    QvLoading.show();
+    try {
+      const result = showsGroups(next)
+        ? { entries: await loadGroups(offline, sn), noMore: true }
+        : await loadSingles(offline, next, pageNum, shown);
+      if (!live.current || load !== loads.current) return;
+      current.current.rows = [...result.entries];
+      setListing({ ...result, groups: showsGroups(next) });
+    } finally {
+      QvLoading.dismiss();
+    }
+  };
+
+  const loadSingles = async (
+    offline: boolean,
+    next: Filters,
+    pageNum: number,
+    shown: readonly Entry[],
+  ): Promise<{ entries: Entry[]; noMore: boolean }> => {
+    const search = searchController.text;
+    if (offline) return { entries: storedSingleRows(next.kind, next.chip, search), noMore: true };
+    const query: UpgradeFileSearch = {
+      fileName: search,
+      pageNum,
+      pageSize: CATALOGUE_PAGE_SIZE,
+      sn: sn ?? '',
+      upgradeTarget: next.kind.value as UpgradeFileSearch['upgradeTarget'],
+      ...(next.chip === undefined ? {} : { type: next.chip }),
+    };
+    const matched = next.kind === UpgradeDevice.inverter && sn !== undefined;
+    const page = await (matched ? apiGetMatchedUpgradeFileBySN(query) : apiGetFindUpgradeFileList(query));
+    const entries = [...shown, ...(page.rows ?? [])];
+    return { entries, noMore: entries.length >= (page.total ?? 0) };
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const stop = onDataConnectionChange((value) => {
+      connected.current = value;
+    });
+    void isDataConnected().then((value) => {
+      if (!live.current) return;
+      connected.current = value;
+      void load(true);
+    });
+    return () => {
+      live.current = false;
+      stop();
+    };
+    // Opens once; later loads follow the user's actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const singleActions = user.mayChooseSingle && !user.isUpgrader && filters.kind === UpgradeDevice.inverter;
+  const chipOptions = [
+    { label: texts.home_all, value: undefined as string | undefined },
+    ...FIRMWARE_CHIP_CODES.map((code) => ({ label: _getTypeLabel(code), value: code as string | undefined })),
+  ];
+  const typeOptions = [
+    { label: texts.service_single_upgrade, value: UpgradeType.single },
+    { label: texts.service_group_upgrade, value: UpgradeType.group },
+  ];
+  const actions = singleActions
+    ? [
+        ...(filters.upgradeType === UpgradeType.single
+          ? [
+              <TriangleAction
+                key="chip"
+                label={filters.chip === undefined ? texts.home_all : _getTypeLabel(filters.chip)}
+                onTap={() =>
+                  DrawerSingleSelect.open(context, chipOptions, (chip) => void load(true, { chip }), {
+                    currentValue: filters.chip,
+                    height: IntFix.px(400),
+                  })
+                }
+              />,
+            ]
+          : []),
+        <TriangleAction
+          key="kind"
+          label={
+            filters.upgradeType === UpgradeType.single
+              ? texts.service_single_upgrade
+              : texts.service_group_upgrade
+          }
+          onTap={() =>
+            DrawerSingleSelect.open(context, typeOptions, (upgradeType) => void load(true, { upgradeType }), {
+              currentValue: filters.upgradeType,
+            })
+          }
+        />,
+      ]
+    : [];
+
+  const onTab = (index: number) => {
+    const kind = TAB_KINDS[index];
+    if (kind === undefined) return;
+    void load(true, { kind, upgradeType: UpgradeType.single });
+  };
+
+  return (
+    <section
+      aria-label={title ?? texts.service_tools_firmware_download}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={title ?? texts.service_tools_firmware_download} titleMaxLines={2} actions={actions} />
+      {tabController && (
+        <div style={{ height: IntFix.px(48), flexShrink: 0 }}>
+          <QvTabs
+            controller={tabController}
+            tabs={[
+              { label: texts.home_inverter },
+              { label: texts.inverter_data_logger },
+              { label: texts.home_battery },
+            ]}
+            onTap={onTab}
+          />
+        </div>
+      )}
+      {filters.upgradeType === UpgradeType.single && (
+        <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px` }}>
+          <QvQueryField
+            controller={searchController}
+            hint={texts.common_pleaseEnter('')}
+            onSubmitted={() => void load(true)}
+          />
+        </div>
+      )}
+      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QvRefresher
+          controller={refreshController}
+          items={listing.entries}
+          padding={{
+            start: Dimens.gap_dp12,
+            end: Dimens.gap_dp12,
+            top: Dimens.gap_dp8,
+            bottom: Dimens.gap_dp8,
+          }}
+          onRefresh={() => load(true)}
+          onLoad={listing.noMore ? undefined : () => load(false)}
+          itemBuilder={(entry) => (
+            <div style={{ paddingBlockEnd: Dimens.gap_dp12 }}>
+              {listing.groups ? (
+                <GroupUpgrade group={entry as GroupListEntity} showDownload={sn === undefined} />
+              ) : (
+                <SingleUpgrade
+                  item={entry as DataLoggerSingleListEntityRow}
+                  showDownload={sn === undefined}
+                />
+              )}
+            </div>
+          )}
+        />
+      </div>
+    </section>
+  );
+}
+
+async function loadGroups(offline: boolean, sn: string | undefined): Promise<GroupListEntity[]> {
+  if (offline) return readStoredFirmwareGroups();
+  const files: InverterGroupEntity[] =
+    sn === undefined ? await apiGetFindGroupUpgrade() : await apiGetUpgradeGroupBySn(sn);
+  return firmwareGroupsOf(files);
+}
+
+function TriangleAction({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        display: 'flex',
+        alignItems: 'center',
+        gap: Dimens.gap_dp4,
+        paddingInline: Dimens.gap_dp8,
+      }}
+    >
+      <QvTextPrimary text={label} />
+      <QvSvg name="triangle" folder="icons" size={IntFix.px(8)} />
+    </button>
+  );
+}
