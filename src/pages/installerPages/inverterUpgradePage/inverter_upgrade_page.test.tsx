@@ -18,7 +18,7 @@ import type { DeviceItem } from '../../nearDevicePages/device_item';
 import { LocalInverterUpgradePage } from '../../nearDevicePages/localInverterUpgradePage/local_inverter_upgrade_page';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../loginPage/testing/render_login_road';
-import { FirmwarePage } from '../../ownerPages/serverPage/firmware_page_placeholder';
+import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { InverterUpgradePage, type InverterUpgradePageProps } from './inverter_upgrade_page';
 import { LOG_POLL_MS } from './inverter_upgrade_state';
 

@@ -28,9 +28,9 @@ import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeStepItem } from '../../../widget/upgrade/upgrade_step_item';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
 import { type FirmwareChoice, InverterUpgradeState } from './inverter_upgrade_state';
+import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import {
   _firmwareTypeLabel,
-  _getTypeLabel,
   cardRows,
   currentVersionCards,
   targetFieldOf,

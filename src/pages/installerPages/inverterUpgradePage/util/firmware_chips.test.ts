@@ -1,17 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FindInverterEntity } from '../../../../api/model/inverter/find_inverter_entity';
 import { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
 import { InverterGroupEntity } from '../../../../api/model/plant/inverter_group_entity';
+import { S } from '../../../../generated/l10n';
 import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
+import { Locale } from '../../../../util/l10n_locale';
+import { _getTypeLabel } from '../../../firmwarePage/firmware_chips';
 import {
   _firmwareTypeLabel,
-  _getTypeLabel,
   _groupTargetFirmwareTypes,
   _normalizeFirmwareType,
   cardRows,
   currentVersionCards,
   groupTargetVersions,
 } from './firmware_chips';
+
+beforeAll(() => S.load(new Locale('en')));
 
 describe('chip codes', () => {
   it.each<[unknown, string | undefined]>([

@@ -1,5 +1,6 @@
 import type { FindInverterEntity } from '../../../../api/model/inverter/find_inverter_entity';
 import { areAllDigitsZero } from '../../../../common/util';
+import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '../../../firmwarePage/firmware_chips';
 import type { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 
 type TargetField =
@@ -14,8 +15,7 @@ type VersionField =
   'armVersion' | 'dspVersion' | 'slaveDspVersion' | 'afciVersion' | 'bmsVersion' | 'armTwoVersion';
 
 interface FirmwareChip {
-  code: string;
-  label: string;
+  code: (typeof FIRMWARE_CHIP_CODES)[number];
   target: TargetField;
   current: VersionField;
   /** Whether the current card shows for this version text. */
@@ -27,14 +27,14 @@ const always = () => true;
 const whenNonZero = (version: string | null) => version !== null && !areAllDigitsZero(version);
 const whenPresent = (version: string | null) => version !== null;
 
-/** The chips in the order of display and of a group's sequence. */
+/** Each chip's fields of the upgrade record and of the version view, in the chips' order. */
 export const FIRMWARE_CHIPS: readonly FirmwareChip[] = [
-  { code: '01', label: 'ARM', target: 'targetArmVersion', current: 'armVersion', shown: always },
-  { code: '02', label: 'DSP', target: 'targetDspVersion', current: 'dspVersion', shown: always },
-  { code: '03', label: 'DSP2', target: 'targetDsp1Version', current: 'slaveDspVersion', shown: whenNonZero },
-  { code: '04', label: 'MCU', target: 'targetMcuVersion', current: 'afciVersion', shown: whenNonZero },
-  { code: '05', label: 'BMS', target: 'targetBmsVersion', current: 'bmsVersion', shown: whenNonZero },
-  { code: '06', label: 'ARM2', target: 'targetArm2Version', current: 'armTwoVersion', shown: whenPresent },
+  { code: '01', target: 'targetArmVersion', current: 'armVersion', shown: always },
+  { code: '02', target: 'targetDspVersion', current: 'dspVersion', shown: always },
+  { code: '03', target: 'targetDsp1Version', current: 'slaveDspVersion', shown: whenNonZero },
+  { code: '04', target: 'targetMcuVersion', current: 'afciVersion', shown: whenNonZero },
+  { code: '05', target: 'targetBmsVersion', current: 'bmsVersion', shown: whenNonZero },
+  { code: '06', target: 'targetArm2Version', current: 'armTwoVersion', shown: whenPresent },
 ];
 
 const chipOf = (code: string | undefined) => FIRMWARE_CHIPS.find((chip) => chip.code === code);
@@ -47,15 +47,11 @@ export function _normalizeFirmwareType(value: unknown): string | undefined {
   return chipOf(code)?.code;
 }
 
-/** The chip's label; an unknown text as it is, an empty one as "ARM". */
+/** A bar's chip label; an unknown text as it is, an empty one as "ARM". */
 export function _firmwareTypeLabel(code: string): string {
-  if (code === '') return 'ARM';
-  return chipOf(code)?.label ?? code;
+  if (code === '') return _getTypeLabel('01');
+  return _getTypeLabel(code) || code;
 }
-
-/** The single target card's label of a file's type; "" for a type the table lacks. */
-export const _getTypeLabel = (value: unknown): string =>
-  chipOf(typeof value === 'string' ? value : undefined)?.label ?? '';
 
 /** The chip an item of a group names: its type, else its upgrade type. */
 export const itemFirmwareType = (item: { type: string | null; upgradeType: string | null }) =>
@@ -98,7 +94,7 @@ export interface VersionCard {
 /** The current cards of a version record: ARM and DSP always, the others as their versions say. */
 export function currentVersionCards(versions: FindInverterEntity): VersionCard[] {
   return FIRMWARE_CHIPS.filter((chip) => chip.shown(versions[chip.current])).map((chip) => ({
-    label: chip.label,
+    label: _getTypeLabel(chip.code),
     value: versions[chip.current] || '--',
   }));
 }
