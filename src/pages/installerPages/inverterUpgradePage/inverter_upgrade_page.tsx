@@ -16,16 +16,15 @@ import { NavigatorUtil } from '../../../util/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvSteps } from '../../../widget/baseUI/qv_steps';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
 import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
-import { NumberInput } from '../../../widget/upgrade/number_input';
 import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
 import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
-import { UpgradeStepItem } from '../../../widget/upgrade/upgrade_step_item';
+import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
+import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
 import { type FirmwareChoice, InverterUpgradeState } from './inverter_upgrade_state';
 import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
@@ -173,13 +172,11 @@ export function InverterUpgradePage({
       <QvAppBar title={S.current.inverter_upgrade} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <UpgradeSection>
-          <QvTextPrimary text={`${S.current.common_timeout}(min)`} />
-          <NumberInput
-            value={state.timeoutMinutes}
+          <UpgradeTimeout
+            minutes={state.timeoutMinutes}
             onDecrease={() => state.changeTimeout(-1)}
             onIncrease={() => state.changeTimeout(1)}
           />
-          <QvTextSecondary text={S.current.inverter_upgrade_tip} />
         </UpgradeSection>
         <UpgradeSection>
           <QvTextPrimary text={S.current.home_current} />
@@ -200,11 +197,7 @@ export function InverterUpgradePage({
         {state._shouldShowUpgradeProgress && (
           <UpgradeSection>
             {progressBars()}
-            <QvSteps
-              steps={state.shownSteps.map((line, index) => (
-                <UpgradeStepItem key={index} log={line} store={provider} />
-              ))}
-            />
+            <UpgradeSteps logs={state.shownSteps} store={provider} />
           </UpgradeSection>
         )}
       </div>
