@@ -15,7 +15,6 @@ import { onAppResumed } from '../../../util/app_lifecycle';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
@@ -24,6 +23,7 @@ import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
 import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
+import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
 import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
 import { type FirmwareChoice, InverterUpgradeState } from './inverter_upgrade_state';
@@ -186,12 +186,7 @@ export function InverterUpgradePage({
           <QvTextPrimary text={S.current.inverter_target} />
           {chosen && <CardRows cards={targetCards} valueColor={success} />}
           {serial.taskId === undefined && follow.taskId === undefined && (
-            <QvButton
-              child={<QvTextPrimary text={S.current.common_select_file} color="#ffffff" />}
-              color={colorVar('primary')}
-              minWidth={Infinity}
-              onPressed={() => void _goSelectFile()}
-            />
+            <SelectFileButton onPressed={() => void _goSelectFile()} />
           )}
         </UpgradeSection>
         {state._shouldShowUpgradeProgress && (

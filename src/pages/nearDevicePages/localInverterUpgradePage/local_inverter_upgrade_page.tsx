@@ -21,7 +21,6 @@ import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
@@ -31,6 +30,7 @@ import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
 import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
+import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
 import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import type { DeviceItem } from '../device_item';
@@ -274,14 +274,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
                 </>
               ),
             )}
-          {record.taskId === undefined && (
-            <QvButton
-              child={<QvTextPrimary text={S.current.common_select_file} color="#ffffff" />}
-              color={colorVar('primary')}
-              minWidth={Infinity}
-              onPressed={() => void _goSelectFile()}
-            />
-          )}
+          {record.taskId === undefined && <SelectFileButton onPressed={() => void _goSelectFile()} />}
         </UpgradeSection>
         {logList.length > 0 && (
           <UpgradeSection>
