@@ -199,6 +199,25 @@ describe('a single upgrade', () => {
 });
 
 describe('a group upgrade', () => {
+  it('opened with the groups the local home found, offers them as the chosen group', async () => {
+    const { sn } = SCRIPTED_INVERTERS.groupInTurn;
+    const groups = await apiGetUpgradeGroupBySn(sn);
+    const slider = new SwipeSliderController();
+    const state = new InverterUpgradeState(provider, sn, SettingDeviceType.inverter, slider, {
+      offerLocalUpgrade: vi.fn(),
+    });
+    await state.open(groups);
+    expect(provider.getUpgradeMap(sn)).toMatchObject({
+      isGroupUpgrade: true,
+      targetDspVersion: 'V2.0.0',
+      targetDsp1Version: 'V2.0.0',
+      taskId: undefined,
+    });
+    expect(provider.getUpgradeMap(sn).groupItem?.list).toHaveLength(groups.length);
+    expect(state._shouldShowUpgradeProgress).toBe(true);
+    state.dispose();
+  });
+
   it('follows the first chip under the serial key and the next under the follow key, with one toast', async () => {
     const { sn } = SCRIPTED_INVERTERS.groupInTurn;
     const { state, slider } = await openPage(sn);
