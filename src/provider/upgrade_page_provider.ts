@@ -1,8 +1,12 @@
 import type { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
+import { doubleToText } from '../common/extension/num_ext';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { readJson } from '../api/model/json_reader';
 import { isJsonObject, type JsonObject } from '../api/model/json_value';
 import { writeJson } from '../api/model/json_writer';
+import { UpgradeLogEntity } from '../api/model/plant/upgrade_log_entity';
+import { S } from '../generated/l10n';
+import { now } from '../util/clock';
 import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
 import { QvLoading } from '../widget/baseUI/qv_loading';
@@ -19,52 +23,74 @@ interface OtherTargets {
   targetArm2Version?: string;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const timeOfDay = (at: Date) =>
+  `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`;
+
 /** The per-device firmware upgrade store and the Bluetooth transfer state. */
 export class UpgradePageProvider extends ChangeNotifier {
   /** The upgrade store by serial, in insertion order; saved under "upgradeMap" by every change. */
   upgradeMap = new Map<string, UpgradeProps>();
   transferState: 'idle' | 'running' = 'idle';
-  /** The archive record of the inverter last asked for. */
+  /** The archive record of the inverter last asked for; for a battery only its app version as ARM. */
   versionInfo = new FindInverterEntity();
   /** Set by the local-mode page: the chosen data-logger record is listed as "KLV_BMS". */
   isKlvBms = false;
-  /** The data-logger or battery record the firmware upgrade page shows and uses. */
+  /** The current data logger (or battery) that the detail and firmware upgrade pages show and use. */
   dataLoggerRecord: CollectorArchiveEntityRow | undefined;
+  /** The data-logger firmware chosen for a Bluetooth transfer. */
+  fileData: Uint8Array | undefined;
   /** The last live upgrade percentage, read by the progress bar of a failed step. */
   lastProgress = START_PROGRESS;
   /** Block being sent and block count of a local inverter transfer. */
   packetIndex: number | undefined;
   packetCount: number | undefined;
+  private notifyPending = false;
+
+  /**
+   * Tells the listeners at the end of the current task, once however often it was asked: a change
+   * made while a view renders never reaches the other views inside that render.
+   */
+  notify(): void {
+    if (this.notifyPending) return;
+    this.notifyPending = true;
+    queueMicrotask(() => {
+      this.notifyPending = false;
+      this.notifyListeners();
+    });
+  }
 
   /** Loads the inverter's archive record; a failed call leaves an empty record. Never fails. */
   async getFindInverterBySnForView(sn: string): Promise<void> {
     // Loaded on first use: the holder is made at start-up, the endpoints are not needed there.
     const { apiGetFindInverterBySnForView } = await import('../api/device/device');
     this.versionInfo = await apiGetFindInverterBySnForView(sn);
-    this.notifyListeners();
+    this.notify();
+  }
+
+  /** Loads a battery's app version as the version record's ARM version ("" without one). */
+  async getFindBatteryBySnForView(sn: string): Promise<void> {
+    const { apiGetBatteryCurrentData } = await import('../api/batteryDevice/battery_device');
+    const current = await apiGetBatteryCurrentData(sn);
+    this.versionInfo = Object.assign(new FindInverterEntity(), { armVersion: current?.appVersion ?? '' });
+    this.notify();
   }
 
   /**
-   * Restores the upgrade states stored under "upgradeMap". An unreadable text is cleared, so that it
-   * cannot keep every later launch on the splash page.
+   * Restores the upgrade states stored under "upgradeMap". A text that cannot be read whole is
+   * cleared and logged, so that it cannot keep every later launch on the splash page.
    */
   loadCache(): void {
     const stored = SpUtil.getString(UPGRADE_MAP_KEY) ?? '';
     if (stored === '') return;
-    let states: unknown;
+    let records: Map<string, UpgradeProps> | undefined;
     try {
-      states = readJson(stored);
-    } catch {
-      states = undefined;
-    }
-    if (!isJsonObject(states)) {
-      Log.e('The stored upgrade states were unreadable and have been cleared');
+      records = readRecords(stored);
+    } catch (error) {
+      Log.e(`The stored upgrade states were unreadable and have been cleared: ${String(error)}`);
       void SpUtil.remove(UPGRADE_MAP_KEY);
       return;
     }
-    const records = new Map<string, UpgradeProps>();
-    for (const [sn, state] of Object.entries(states))
-      if (isJsonObject(state)) records.set(sn, UpgradeProps.fromCacheJson(state));
     this.upgradeMap = records;
     this.notifyListeners();
   }
@@ -75,12 +101,17 @@ export class UpgradePageProvider extends ChangeNotifier {
       Object.fromEntries([...this.upgradeMap].map(([sn, record]) => [sn, record.toCacheJson()])),
     );
     return SpUtil.putString(UPGRADE_MAP_KEY, text).then(
-      () => this.notifyListeners(),
+      () => this.notify(),
       (error: unknown) => Log.e(`upgradeMap not saved: ${String(error)}`),
     );
   }
 
   private saveAndNotify(): void {
+    void this.saveCache();
+    this.notify();
+  }
+
+  private saveAndNotifyNow(): void {
     void this.saveCache();
     this.notifyListeners();
   }
@@ -137,19 +168,64 @@ export class UpgradePageProvider extends ChangeNotifier {
     const stored = this.upgradeMap.get(sn);
     if (!stored?.logList) return;
     stored.logList = undefined;
-    this.saveAndNotify();
+    this.saveAndNotifyNow();
   }
 
   clearTaskId(sn: string): void {
     const stored = this.upgradeMap.get(sn);
     if (stored?.taskId === undefined) return;
     stored.taskId = undefined;
-    this.saveAndNotify();
+    this.saveAndNotifyNow();
   }
 
   clearUpgradeMap(sn: string): void {
     this.upgradeMap.delete(sn);
-    this.saveAndNotify();
+    this.saveAndNotifyNow();
+  }
+
+  /** Whether the device's record has steps to show. */
+  showProcess(sn: string): boolean {
+    return (this.getUpgradeMap(sn).logList ?? []).length > 0;
+  }
+
+  /** Appends one step to the device's log, keeping the record's group flag. */
+  addLogList(sn: string, entry: UpgradeLogEntity): void {
+    const record = this.getUpgradeMap(sn);
+    this.storeLog(sn, [...(record.logList ?? []), entry], record.isGroupUpgrade);
+  }
+
+  /**
+   * Shows a Bluetooth transfer's progress in the device's last step; the first call of a transfer
+   * adds the "Send data packet" step.
+   */
+  setProcess(sn: string, progress: number): void {
+    const record = this.getUpgradeMap(sn);
+    const log = [...(record.logList ?? [])];
+    if (log.length === 0) {
+      const entry = Object.assign(new UpgradeLogEntity(), {
+        upgradeStatus: '99',
+        dataTime: timeOfDay(now()),
+        message: S.current.sendData,
+      });
+      this.addLogList(sn, entry);
+      return;
+    }
+    const last = log[log.length - 1];
+    log[log.length - 1] = Object.assign(UpgradeLogEntity.fromJson(last.toJson()), {
+      upgradeStatus: '99',
+      upgradeProgress: doubleToText(progress),
+    });
+    this.storeLog(sn, log, record.isGroupUpgrade);
+  }
+
+  private storeLog(sn: string, logList: UpgradeLogEntity[], isGroupUpgrade: boolean): void {
+    this.setUpgradeMap(sn, new UpgradeProps({ logList, givenGroupFlag: isGroupUpgrade }));
+  }
+
+  /** The data-logger firmware for a Bluetooth transfer. */
+  setFileData(bytes: Uint8Array | undefined): void {
+    this.fileData = bytes;
+    this.notifyListeners();
   }
 
   /** The block counters of a local transfer, shown in the "Send firmware" step. */
@@ -204,4 +280,16 @@ async function loadCollectorDevices(kind: CollectorDeviceKind, collectorSn: stri
   return kind === 1
     ? meterDevice.apiGetMeterByCollector(collectorSn)
     : meterDevice.apiGetWeatherByCollector(collectorSn);
+}
+
+/** The store of a cached text; fails on anything that is not an object of record objects. */
+function readRecords(text: string): Map<string, UpgradeProps> {
+  const states = readJson(text);
+  if (!isJsonObject(states)) throw new TypeError('not an object');
+  const records = new Map<string, UpgradeProps>();
+  for (const [sn, state] of Object.entries(states)) {
+    if (!isJsonObject(state)) throw new TypeError(`${sn} is not an object`);
+    records.set(sn, UpgradeProps.fromCacheJson(state));
+  }
+  return records;
 }

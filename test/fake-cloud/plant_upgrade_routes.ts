@@ -4,6 +4,7 @@ import { catalogueFiles, catalogueGroupFiles } from './firmware_catalogue';
 import { deviceOf, fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
+import { scriptedInverterOf, setScriptedVersion, type ScriptedInverter } from './remote_upgrade_devices';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 
@@ -25,6 +26,8 @@ const step = (
 const SENT = step('0', '0', null, 'Upgrade task sent to the data logger');
 const DOWNLOADED = step('2', '20', null, 'Firmware file downloaded by the data logger');
 const SUCCEEDED = step('4', '100', 0, 'Upgrade succeeded');
+const REQUESTED = step('00', '0', null, 'Upgrade request sent to the inverter');
+const FIRMWARE_SENT = step('1', '0', null, 'Firmware sent to the inverter');
 
 /**
  * What a started upgrade reports: one line more with each poll of its log, the last one ending the
@@ -40,6 +43,15 @@ export const UPGRADE_SEQUENCES = {
     step('3', '80', 0, 'Transferring the firmware to the inverter'),
     SUCCEEDED,
   ],
+  /** The scripted inverters' courses, in the statuses the upgrade pages read. */
+  remoteSucceeds: [REQUESTED, FIRMWARE_SENT, step('2', '50', null, 'Upgrading'), SUCCEEDED],
+  remoteFails: [
+    REQUESTED,
+    FIRMWARE_SENT,
+    step('2', '40', null, 'Upgrading'),
+    step('5', '40', 'E0103', 'The inverter refused the firmware'),
+  ],
+  notOnline: [REQUESTED, step('04', '0', null, 'The device cannot be upgraded online')],
 } satisfies Record<string, UpgradeStep[]>;
 
 /**
@@ -70,6 +82,12 @@ interface UpgradeTask {
   reportedAt: string[];
   /** The detail before any progress is laid over it. */
   detail: () => Promise<Data>;
+  /** A scripted inverter's group: the files of the chips still to run after this task. */
+  laterChips?: Row[];
+  /** Detail reads after this task ended until the next chip's task starts. */
+  readsUntilNext?: number;
+  /** The task's log answers this much later. */
+  logLateMs?: number;
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of now, in UTC. */
@@ -129,6 +147,10 @@ const fitsModel = (file: Row, sn: string): boolean => fileModel(file) === modelO
 const isKnownDevice = (kind: DeviceKind, sn: string): boolean =>
   fleet.devices[kind].some((row) => row[SERIAL_KEY[kind]] === sn);
 
+/** The device when the account may upgrade it: one of the fleet, or an installer's scripted inverter. */
+const upgradableDevice = (account: Account, kind: DeviceKind, sn: string): unknown =>
+  deviceOf(account, kind, sn) ?? (kind === 'inverter' ? scriptedInverterOf(account, sn) : undefined);
+
 /** The task last started on the device, if any. */
 const lastTaskOf = (sn: string): UpgradeTask | undefined =>
   [...tasks.values()].filter((task) => task.sn === sn).at(-1);
@@ -170,13 +192,15 @@ function startTask(
     originVersion: null,
     groupUpgrade,
   };
+  const scripted = scriptedInverterOf(account, device.sn);
   const task: UpgradeTask = {
     ...device,
     id,
     groupUpgrade,
-    steps: UPGRADE_SEQUENCES.succeeds,
+    steps: scripted ? UPGRADE_SEQUENCES[scripted.course] : UPGRADE_SEQUENCES.succeeds,
     reportedAt: [],
     detail: () => Promise.resolve(detail),
+    logLateMs: lastTaskOf(device.sn) === undefined ? scripted?.firstLogLateMs : undefined,
   };
   tasks.set(id, task);
   return task;
@@ -207,7 +231,7 @@ async function onSiteUpgradeGroups(sn: string): Promise<Envelope> {
 const upgradeGroupsBySn = signedIn(async (request, account) => {
   const { sn } = request.params;
   if (Object.hasOwn(ON_SITE_UPGRADE_GROUPS, sn)) return onSiteUpgradeGroups(sn);
-  if (!deviceOf(account, 'inverter', sn)) return noAccess();
+  if (!upgradableDevice(account, 'inverter', sn)) return noAccess();
   const files = await groupFiles();
   return success(files.filter((file) => fitsModel(file, sn)).map((file) => ({ ...file, sn })));
 });
@@ -254,8 +278,8 @@ const deviceUpgrade = signedIn(async (request, account) => {
   const sn = String(body['sn'] ?? '');
   const kind = KIND_OF_TARGET[String(body['deviceType'])];
   if (kind === undefined) return invalid('Unknown device type');
-  if (!isKnownDevice(kind, sn)) return NOT_UPGRADABLE_ONLINE;
-  if (!deviceOf(account, kind, sn)) return noAccess();
+  if (!isKnownDevice(kind, sn) && !scriptedInverterOf(account, sn)) return NOT_UPGRADABLE_ONLINE;
+  if (!upgradableDevice(account, kind, sn)) return noAccess();
   const file = (await singleFiles(request)).find(
     (row) => row['fileId'] === body['fileId'] && row['upgradeTarget'] === body['deviceType'],
   );
@@ -269,19 +293,25 @@ const deviceGroupUpgrade = signedIn(async (request, account) => {
   if (!Array.isArray(items) || items.length === 0) return invalid('No firmware files to upgrade');
   const sn = String((items[0] as Data)['sn'] ?? '');
   if (!items.every((item: Data) => item['sn'] === sn)) return invalid('The files name different devices');
-  if (!deviceOf(account, 'inverter', sn)) return noAccess();
+  if (!upgradableDevice(account, 'inverter', sn)) return noAccess();
   const packageFileIds = (await groupFiles()).map((file) => file['fileId']);
   if (!items.every((item: Data) => packageFileIds.includes(item['fileId'])))
     return invalid('The firmware package does not exist');
+  const scripted = scriptedInverterOf(account, sn);
+  if (scripted) return success(startScriptedGroup(account, scripted, items as Row[]).id);
   return success(startTask(account, { sn, kind: 'inverter' }, items[0] as Row, true, null).id);
 });
 
 /** The task's lines so far: each poll reports one line more, until the task has ended. */
-const upgradeLog = signedIn((request, account) => {
+const upgradeLog = signedIn(async (request, account) => {
   const task = tasks.get(request.params.taskId);
   if (!task) return invalid('The upgrade task does not exist');
-  if (!deviceOf(account, task.kind, task.sn)) return noAccess();
-  if (task.reportedAt.length < task.steps.length) task.reportedAt.push(cloudTime());
+  if (!upgradableDevice(account, task.kind, task.sn)) return noAccess();
+  if (task.reportedAt.length < task.steps.length) {
+    task.reportedAt.push(cloudTime());
+    if (task.reportedAt.length === task.steps.length) taskEnded(task);
+  }
+  if (task.logLateMs !== undefined) await new Promise((resolve) => setTimeout(resolve, task.logLateMs));
   return success(
     task.reportedAt.map((dataTime, index) => ({
       id: `${task.id}-${index + 1}`,
@@ -297,8 +327,8 @@ const upgradeLog = signedIn((request, account) => {
 const upgradeDetail = signedIn(async (request, account) => {
   const { sn = '', deviceType } = request.query;
   const kinds: DeviceKind[] = deviceType === '06' ? ['battery'] : ['inverter', 'collector'];
-  if (!kinds.some((kind) => deviceOf(account, kind, sn))) return noAccess();
-  const task = lastTaskOf(sn);
+  if (!kinds.some((kind) => upgradableDevice(account, kind, sn))) return noAccess();
+  const task = nextChipStarted(account, lastTaskOf(sn));
   if (!task) return success(null);
   const { step, ended } = progressOf(task);
   return success({
@@ -319,3 +349,37 @@ export const plantUpgradeRoutes = {
   'GET /analysis/upgrade/findUpgradeLog/{taskId}': upgradeLog,
   'GET /analysis/upgrade/findUpgradeDetail': upgradeDetail,
 };
+
+/** A scripted inverter's group upgrade: its chips in code order, one task at a time. */
+function startScriptedGroup(account: Account, inverter: ScriptedInverter, items: Row[]): UpgradeTask {
+  const chips = [...items].sort((a, b) => String(a['type']).localeCompare(String(b['type'])));
+  const [first, ...later] = inverter.firstChipOnly ? chips.slice(0, 1) : chips;
+  const task = startTask(account, { sn: inverter.sn, kind: 'inverter' }, first, true, null);
+  task.laterChips = later;
+  // A task that runs unseen: the detail keeps reporting none.
+  if (inverter.taskNeverShows) tasks.delete(task.id);
+  return task;
+}
+
+/** Detail reads after a group's chip ended until the cloud starts the next chip's task. */
+const READS_UNTIL_NEXT_CHIP = 2;
+
+/** The ended task's chip now reports the file's version; a group's next chip follows a few reads later. */
+function taskEnded(task: UpgradeTask): void {
+  const last = task.steps[task.steps.length - 1];
+  if (last.upgradeStatus !== SUCCEEDED.upgradeStatus) return;
+  void task.detail().then((detail) => setScriptedVersion(task.sn, detail['type'], detail['fileVersion']));
+  if (task.laterChips?.length) task.readsUntilNext = READS_UNTIL_NEXT_CHIP;
+}
+
+/** The task the detail reports: the device's last one, or the next chip's when its time has come. */
+function nextChipStarted(account: Account, task: UpgradeTask | undefined): UpgradeTask | undefined {
+  if (task?.readsUntilNext === undefined || !task.laterChips?.length) return task;
+  task.readsUntilNext -= 1;
+  if (task.readsUntilNext > 0) return task;
+  const [next, ...rest] = task.laterChips;
+  task.laterChips = undefined;
+  const started = startTask(account, { sn: task.sn, kind: task.kind }, next, true, null);
+  started.laterChips = rest;
+  return started;
+}

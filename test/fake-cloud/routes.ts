@@ -27,6 +27,7 @@ import { plantOverviewRoutes } from './plant_overview_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import { remoteParamRoutes } from './remote_param_routes';
+import { remoteUpgradeDeviceRoutes } from './remote_upgrade_devices';
 import { serviceRoutes } from './service_routes';
 import { settingsRoutes } from './settings_routes';
 import type { RecordedRequest } from './server';
@@ -105,6 +106,7 @@ export const routes: Record<string, ServedAnswer> = {
   ...ownerHomeRoutes,
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,
+  ...remoteUpgradeDeviceRoutes,
   ...deviceRoutes,
   ...remoteParamRoutes,
   // The chargers in every gun status; their routes hand every other device on to the device routes.

@@ -19,6 +19,8 @@ describe('getUpgradeProgress', () => {
     ['2', '150', 30, true, 0.9],
     ['2', 'abc', 30, true, 0.3],
     ['2', null, 72, true, 0.3],
+    ['2', '', 72, true, 0.3],
+    ['6', null, -5, true, 0],
     ['5', null, 30, true, 0.3],
     ['3', null, 72, true, 0.72],
     ['7', null, 95, true, 0.9],
@@ -52,11 +54,17 @@ describe('getUpgradeStatusMap', () => {
     ['00', null, store(), 'Send upgrade request'],
     ['1', null, store(30, 3, 120), 'Send firmware 3/120'],
     ['1', null, store(30, 3), 'Send firmware'],
+    ['1', null, store(30, undefined, 120), 'Send firmware'],
+    ['2', null, store(), 'Firmware download successful,Upgrading'],
+    ['3', null, store(), 'Firmware download failed'],
     ['4', null, store(), 'Upgrade successful'],
     ['5', null, store(), 'Upgrade failed'],
+    ['6', null, store(), 'Transmission of the upgrade package failed'],
+    ['7', null, store(), 'The version verification failed'],
     ['99', 'Send upgrade request', store(), 'Send upgrade request'],
     ['99', null, store(), ''],
     ['8', null, store(), '--'],
+    [null, null, store(), '--'],
   ])('status %j shows its text', (status, message, counters, text) => {
     expect(getUpgradeStatusMap(status, message, counters)).toBe(text);
   });

@@ -1,3 +1,4 @@
+import { clamp } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 
 /** What the progress values read and write of the upgrade store. */
@@ -11,7 +12,6 @@ const FIXED_PERCENT: Record<string, number> = { '00': 0, '1': 10, '2': 30, '4': 
 const FAILED = ['3', '5', '6', '7'];
 const FAILED_CEILING = 90;
 
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 const numberOf = (text: string): number => {
   const value = Number(text.trim());
   return text.trim() === '' || Number.isNaN(value) ? 0 : value;

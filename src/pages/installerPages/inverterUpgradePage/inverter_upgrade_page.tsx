@@ -1,10 +1,41 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import type { SettingDeviceType } from '../../../api/device/setting_device_type';
+import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
+import type { InverterGroupEntity } from '../../../api/model/plant/inverter_group_entity';
 import { S } from '../../../generated/l10n';
+import type { NavContext } from '../../../navigator/nav_context';
+import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
+import { useListen } from '../../../provider/change_notifier';
+import { useHolders } from '../../../provider/holder_scope';
+import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { Dimens } from '../../../theme/dimens';
+import { onAppResumed } from '../../../util/app_lifecycle';
 import { NavigatorUtil } from '../../../util/navigate_util';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
+import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
+import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
+import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
+import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
+import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
+import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
+import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
-import { PlaceholderPage } from '../../placeholder_page';
+import { type FirmwareChoice, InverterUpgradeState } from './inverter_upgrade_state';
+import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
+import {
+  _firmwareTypeLabel,
+  cardRows,
+  currentVersionCards,
+  targetFieldOf,
+  type VersionCard,
+} from './util/firmware_chips';
+import { _filterValidUpgradeLogs, _groupProgressLogForType } from './util/upgrade_progress_logs';
 
 export interface InverterUpgradePageProps {
   sn: string;
@@ -13,15 +44,167 @@ export interface InverterUpgradePageProps {
   device?: DeviceItem;
   scanResult?: BleScanResult;
   /** The firmware groups the local home page fetched; the more page passes none. */
-  groups?: readonly unknown[];
+  groups?: readonly InverterGroupEntity[];
+}
+
+/** Offers the upgrade over the near-device link; only a page reached on site can open it. */
+async function _switchToLocalUpgrade(context: NavContext, device?: DeviceItem, scanResult?: BleScanResult) {
+  const confirmed = await showConfirmDialog(context, S.current.switchToOffUpgrade, S.current.common_tips);
+  if (confirmed !== true || device === undefined || scanResult === undefined) return;
+  void NavigatorUtil.push(
+    context,
+    <RouteTable.LocalInverterUpgradePage device={device} scanResult={scanResult} />,
+  );
+}
+
+function CardRows({ cards, valueColor }: { cards: readonly VersionCard[]; valueColor?: string }) {
+  return (
+    <>
+      {cardRows(cards).map((row, index) => (
+        <div key={index} style={{ display: 'flex', gap: Dimens.gap_dp8 }}>
+          {row.map((card) => (
+            <UpgradeInfoCard key={card.label} value={card.value} label={card.label} valueColor={valueColor} />
+          ))}
+        </div>
+      ))}
+    </>
+  );
 }
 
 /** The remote firmware upgrade of an inverter or a battery. */
-export function InverterUpgradePage({ sn, deviceType }: InverterUpgradePageProps) {
+export function InverterUpgradePage({
+  sn,
+  deviceType,
+  device,
+  scanResult,
+  groups,
+}: InverterUpgradePageProps) {
   const context = useNavContext();
+  const holders = useHolders();
+  const [provider] = useState(() => holders.read(UpgradePageProvider));
+  const [slider] = useState(() => new SwipeSliderController());
+  const [state] = useState(
+    () =>
+      new InverterUpgradeState(provider, sn, deviceType, slider, {
+        offerLocalUpgrade: () => void _switchToLocalUpgrade(context, device, scanResult),
+      }),
+  );
+  useListen(provider);
+  useListen(state);
+
+  useEffect(() => {
+    void state.open(groups);
+    const stopResume = onAppResumed(() => void state._handleResumeUpgrade());
+    return () => {
+      stopResume();
+      state.dispose();
+    };
+    // Opening the page runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _goSelectFile = async () => {
+    const choice = await NavigatorUtil.push<FirmwareChoice>(
+      context,
+      <RouteTable.FirmwarePage
+        sn={sn}
+        title={S.current.common_select_file}
+        localOnly={false}
+        type={UpgradeDevice.inverter}
+      />,
+    );
+    if (choice?.item) state._handleSelectFile(choice);
+  };
+
+  const onSlid = async () => {
+    if (state._isUpgradeInProgress) {
+      slider.loading();
+      return;
+    }
+    const confirmed = await showConfirmDialog(context, S.current.confirm_upgrade, S.current.common_tips);
+    if (confirmed !== true) {
+      slider.reset();
+      return;
+    }
+    await state.startConfirmed();
+  };
+
+  const serial = state.serial;
+  const follow = state.follow;
+  const chosen = serial.singleItem !== undefined || serial.groupItem !== undefined;
+  const success = colorVar('success');
+  const targetCards: VersionCard[] = serial.isGroupUpgrade
+    ? state.targetTypes.map((type) => ({
+        label: _firmwareTypeLabel(type),
+        value: serial[targetFieldOf(type)!] || '--',
+      }))
+    : [
+        { label: S.current.upgrade_type, value: _getTypeLabel(serial.singleItem?.type) },
+        { label: S.current.inverter_target_version, value: serial.singleItem?.fileVersion ?? '' },
+      ];
+
+  const progressBars = (): ReactNode => {
+    if (serial.isGroupUpgrade)
+      return state.targetTypes.map((type) => (
+        <div key={type} data-testid="chip-progress" style={{ display: 'flex', flexDirection: 'column' }}>
+          <QvTextSecondary text={_firmwareTypeLabel(type)} />
+          <UpgradeProgress
+            log={_groupProgressLogForType(type, state.completedTypes, serial, follow)}
+            completed={state.completedTypes.has(type)}
+            store={provider}
+          />
+        </div>
+      ));
+    const newest = _filterValidUpgradeLogs(serial.logList).at(-1);
+    return newest && <UpgradeProgress log={newest} completed store={provider} />;
+  };
+
   return (
-    <PlaceholderPage title={S.current.inverter_upgrade} onBack={() => NavigatorUtil.goBack(context)}>
-      {`${deviceType} ${sn}`}
-    </PlaceholderPage>
+    <section
+      aria-label={S.current.inverter_upgrade}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={S.current.inverter_upgrade} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <UpgradeSection>
+          <UpgradeTimeout
+            minutes={state.timeoutMinutes}
+            onDecrease={() => state.changeTimeout(-1)}
+            onIncrease={() => state.changeTimeout(1)}
+          />
+        </UpgradeSection>
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.home_current} />
+          <CardRows cards={currentVersionCards(provider.versionInfo)} />
+        </UpgradeSection>
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.inverter_target} />
+          {chosen && <CardRows cards={targetCards} valueColor={success} />}
+          {serial.taskId === undefined && follow.taskId === undefined && (
+            <SelectFileButton onPressed={() => void _goSelectFile()} />
+          )}
+        </UpgradeSection>
+        {state._shouldShowUpgradeProgress && (
+          <UpgradeSection>
+            {progressBars()}
+            <UpgradeSteps logs={state.shownSteps} store={provider} />
+          </UpgradeSection>
+        )}
+      </div>
+      {chosen && (
+        <div style={{ padding: Dimens.gap_dp12 }}>
+          <SwipeSlider
+            text={S.current.inverter_slide_to_upgrade}
+            controller={slider}
+            onConfirm={() => void onSlid()}
+          />
+        </div>
+      )}
+    </section>
   );
 }

@@ -21,18 +21,17 @@ import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvSteps } from '../../../widget/baseUI/qv_steps';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { useIsDark } from '../../../widget/baseUI/use_is_dark';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
 import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
-import { NumberInput } from '../../../widget/upgrade/number_input';
 import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
 import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
-import { UpgradeStepItem } from '../../../widget/upgrade/upgrade_step_item';
+import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
+import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
+import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
+import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import type { DeviceItem } from '../device_item';
 import { NearbyDeviceType } from '../nearby_device_type';
@@ -65,7 +64,6 @@ function _showTips(context: NavContext, text: string, confirm: () => void): void
 export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUpgradePageProps) {
   const context = useNavContext();
   const holders = useHolders();
-  const dark = useIsDark();
   const [provider] = useState(() => holders.read(UpgradePageProvider));
   const [slider] = useState(() => new SwipeSliderController());
   const [timeout, setTimeoutMinutes] = useState(TIMEOUT_MAX);
@@ -214,22 +212,6 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
   const chosen = record.singleItem !== undefined || record.groupItem !== undefined;
   const logList = record.logList ?? [];
   const success = colorVar('success');
-  const section = (children: React.ReactNode) => (
-    <div
-      style={{
-        margin: dark ? 0 : Dimens.gap_dp12,
-        padding: Dimens.gap_dp12,
-        borderRadius: dark ? 0 : Dimens.gap_dp8,
-        background: dark ? 'transparent' : colorVar('bgColorPrimary'),
-        borderBottom: dark ? `1px solid ${colorVar('lightBorder')}` : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: Dimens.gap_dp12,
-      }}
-    >
-      {children}
-    </div>
-  );
   const row = (children: React.ReactNode) => (
     <div style={{ display: 'flex', gap: Dimens.gap_dp8 }}>{children}</div>
   );
@@ -246,88 +228,60 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
     >
       <QvAppBar title={S.current.inverter_upgrade} onBack={handCancelUpgrade} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {section(
-          <>
-            <QvTextPrimary text={`${S.current.common_timeout}(min)`} />
-            <NumberInput
-              value={timeout}
-              onDecrease={() => setTimeoutMinutes((value) => (value > TIMEOUT_MIN ? value - 1 : value))}
-              onIncrease={() => setTimeoutMinutes((value) => (value < TIMEOUT_MAX ? value + 1 : value))}
-            />
-            <QvTextSecondary text={S.current.inverter_upgrade_tip} />
-          </>,
-        )}
-        {section(
-          <>
-            <QvTextPrimary text={S.current.home_current} />
-            {row(
-              <>
-                <UpgradeInfoCard value={device.version1 || '--'} label="ARM" />
-                <UpgradeInfoCard value={device.version2 || '--'} label="DSP" />
-                <UpgradeInfoCard value={device.version3 || '--'} label={S.current.slaveDSP} />
-              </>,
-            )}
-          </>,
-        )}
-        {section(
-          <>
-            <QvTextPrimary text={S.current.inverter_target} />
-            {chosen &&
-              row(
-                record.isGroupUpgrade ? (
-                  <>
-                    <UpgradeInfoCard
-                      value={record.targetArmVersion || '--'}
-                      label="ARM"
-                      valueColor={success}
-                    />
-                    <UpgradeInfoCard
-                      value={record.targetDspVersion || '--'}
-                      label="DSP"
-                      valueColor={success}
-                    />
-                    <UpgradeInfoCard
-                      value={record.targetDsp1Version || '--'}
-                      label={S.current.slaveDSP}
-                      valueColor={success}
-                    />
-                  </>
-                ) : (
-                  <>
-                    <UpgradeInfoCard
-                      value={_getTypeLabel(record.singleItem?.type)}
-                      label={S.current.upgrade_type}
-                      valueColor={success}
-                    />
-                    <UpgradeInfoCard
-                      value={record.singleItem?.fileVersion ?? ''}
-                      label={S.current.inverter_target_version}
-                      valueColor={success}
-                    />
-                  </>
-                ),
-              )}
-            {record.taskId === undefined && (
-              <QvButton
-                child={<QvTextPrimary text={S.current.common_select_file} color="#ffffff" />}
-                color={colorVar('primary')}
-                minWidth={Infinity}
-                onPressed={() => void _goSelectFile()}
-              />
-            )}
-          </>,
-        )}
-        {logList.length > 0 &&
-          section(
+        <UpgradeSection>
+          <UpgradeTimeout
+            minutes={timeout}
+            onDecrease={() => setTimeoutMinutes((value) => (value > TIMEOUT_MIN ? value - 1 : value))}
+            onIncrease={() => setTimeoutMinutes((value) => (value < TIMEOUT_MAX ? value + 1 : value))}
+          />
+        </UpgradeSection>
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.home_current} />
+          {row(
             <>
-              <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
-              <QvSteps
-                steps={logList.map((line, index) => (
-                  <UpgradeStepItem key={index} log={line} store={provider} />
-                ))}
-              />
+              <UpgradeInfoCard value={device.version1 || '--'} label="ARM" />
+              <UpgradeInfoCard value={device.version2 || '--'} label="DSP" />
+              <UpgradeInfoCard value={device.version3 || '--'} label={S.current.slaveDSP} />
             </>,
           )}
+        </UpgradeSection>
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.inverter_target} />
+          {chosen &&
+            row(
+              record.isGroupUpgrade ? (
+                <>
+                  <UpgradeInfoCard value={record.targetArmVersion || '--'} label="ARM" valueColor={success} />
+                  <UpgradeInfoCard value={record.targetDspVersion || '--'} label="DSP" valueColor={success} />
+                  <UpgradeInfoCard
+                    value={record.targetDsp1Version || '--'}
+                    label={S.current.slaveDSP}
+                    valueColor={success}
+                  />
+                </>
+              ) : (
+                <>
+                  <UpgradeInfoCard
+                    value={_getTypeLabel(record.singleItem?.type)}
+                    label={S.current.upgrade_type}
+                    valueColor={success}
+                  />
+                  <UpgradeInfoCard
+                    value={record.singleItem?.fileVersion ?? ''}
+                    label={S.current.inverter_target_version}
+                    valueColor={success}
+                  />
+                </>
+              ),
+            )}
+          {record.taskId === undefined && <SelectFileButton onPressed={() => void _goSelectFile()} />}
+        </UpgradeSection>
+        {logList.length > 0 && (
+          <UpgradeSection>
+            <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
+            <UpgradeSteps logs={logList} store={provider} />
+          </UpgradeSection>
+        )}
       </div>
       {chosen && (
         <div style={{ padding: Dimens.gap_dp12 }}>

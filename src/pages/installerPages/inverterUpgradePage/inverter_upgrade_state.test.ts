@@ -1,0 +1,297 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { SCRIPTED_INVERTERS } from '../../../../test/fake-cloud/remote_upgrade_devices';
+import { SettingDeviceType } from '../../../api/device/setting_device_type';
+import { GroupListEntity } from '../../../api/model/plant/group_list_entity';
+import { apiGetFindUpgradeFileList, apiGetUpgradeGroupBySn } from '../../../api/plant/plant';
+import { S } from '../../../generated/l10n';
+import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
+import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { Locale } from '../../../util/l10n_locale';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
+import {
+  GROUP_START_ATTEMPTS,
+  InverterUpgradeState,
+  LOG_POLL_MS,
+  NEXT_TASK_WAIT_MS,
+} from './inverter_upgrade_state';
+
+const kit = withCloudTestKit(DEMO_INSTALLER);
+
+let successes: string[];
+let errors: string[];
+let provider: UpgradePageProvider;
+
+beforeAll(() => S.load(new Locale('en')));
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  successes = [];
+  errors = [];
+  vi.spyOn(QvToast, 'success').mockImplementation((text) => void successes.push(text));
+  vi.spyOn(QvToast, 'error').mockImplementation((text) => void errors.push(text));
+  provider = new UpgradePageProvider();
+});
+afterEach(() => vi.useRealTimers());
+
+const requestsTo = (part: string) =>
+  kit
+    .cloud()
+    .requests.filter((request) => request.path.includes(part))
+    .map((request) => request.path);
+
+/** Waits for the cloud's answers in flight, then moves the clock on. */
+async function advance(ms: number): Promise<void> {
+  await settle();
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+/** Lets the requests in flight be answered. */
+async function settle(): Promise<void> {
+  let seen = -1;
+  while (seen !== kit.cloud().requests.length) {
+    seen = kit.cloud().requests.length;
+    await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+async function openPage(sn: string, offerLocalUpgrade = vi.fn()) {
+  const slider = new SwipeSliderController();
+  const state = new InverterUpgradeState(provider, sn, SettingDeviceType.inverter, slider, {
+    offerLocalUpgrade,
+  });
+  await state.open();
+  return { state, slider, offerLocalUpgrade };
+}
+
+async function singleFile() {
+  const page = await apiGetFindUpgradeFileList({
+    fileName: 'VR5K_ARM',
+    pageNum: 1,
+    pageSize: 10,
+    sn: '',
+    upgradeTarget: '02',
+  });
+  return page.rows![0];
+}
+
+async function chooseSingle(state: InverterUpgradeState) {
+  state._handleSelectFile({ upgradeType: UpgradeType.single, item: await singleFile() });
+}
+
+async function chooseGroup(state: InverterUpgradeState, sn: string) {
+  const list = await apiGetUpgradeGroupBySn(sn);
+  state._handleSelectFile({
+    upgradeType: UpgradeType.group,
+    item: Object.assign(new GroupListEntity(), { groupName: list[0].groupName, list }),
+  });
+}
+
+const statuses = (key: string) =>
+  (provider.getUpgradeMap(key).logList ?? []).map((line) => line.upgradeStatus);
+
+describe('a single upgrade', () => {
+  it('sends the time-out shown, follows the log every 5 s and ends with one success toast', async () => {
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
+    const { state, slider } = await openPage(sn);
+    await chooseSingle(state);
+    state.changeTimeout(-1);
+    await state.handleUpgrade();
+    const start = kit.cloud().requests.find((request) => request.path === '/analysis/upgrade/upgrade');
+    expect(start?.body).toMatchObject({ sn, timeout: 19, fileId: '4102', type: '02' });
+    await settle();
+    expect(statuses(sn)).toEqual(['00']);
+    expect(slider.isLoading).toBe(true);
+    for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
+    expect(statuses(sn)).toEqual(['00', '1', '2', '4']);
+    expect(successes).toEqual(['Upgrade successful']);
+    expect(provider.getUpgradeMap(sn).taskId).toBeUndefined();
+    expect(slider.isLoading).toBe(false);
+    const polls = requestsTo('findUpgradeLog').length;
+    await advance(LOG_POLL_MS * 3);
+    expect(requestsTo('findUpgradeLog')).toHaveLength(polls);
+    state.dispose();
+  });
+
+  it.each([
+    ['a failure status offers the local upgrade', SCRIPTED_INVERTERS.fails.sn, '5', 1],
+    ['"04" ends it without the offer', SCRIPTED_INVERTERS.notOnline.sn, '04', 0],
+  ])('%s', async (_case, sn, last, offers) => {
+    const { state, slider, offerLocalUpgrade } = await openPage(sn);
+    await chooseSingle(state);
+    await state.handleUpgrade();
+    for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
+    expect(statuses(sn).at(-1)).toBe(last);
+    expect(offerLocalUpgrade).toHaveBeenCalledTimes(offers);
+    expect(successes).toEqual([]);
+    expect([provider.getUpgradeMap(sn).taskId, slider.isLoading]).toEqual([undefined, false]);
+    // The failed step stays shown, and so does the file, for another slide.
+    expect(state.shownSteps.at(-1)?.upgradeStatus).toBe(last);
+    expect(provider.getUpgradeMap(sn).singleItem?.fileId).toBe('4102');
+    state.dispose();
+  });
+
+  it('a refused start leaves the page as it was, with the slider back', async () => {
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
+    const { state, slider } = await openPage(sn);
+    await chooseSingle(state);
+    kit.cloud().script('POST /analysis/upgrade/upgrade', {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-00016', msg: 'The device cannot be upgraded online', data: null },
+    });
+    await state.handleUpgrade();
+    expect([provider.getUpgradeMap(sn).taskId, slider.isLoading, state._isUpgradeInProgress]).toEqual([
+      undefined,
+      false,
+      false,
+    ]);
+    expect(requestsTo('findUpgradeLog')).toEqual([]);
+    state.dispose();
+  });
+
+  it('drops a late log of an older task once the key follows a newer one', async () => {
+    const { sn } = SCRIPTED_INVERTERS.lateLog;
+    const { state } = await openPage(sn);
+    await chooseSingle(state);
+    await state.handleUpgrade();
+    const older = provider.getUpgradeMap(sn).taskId;
+    // The first task's log is still on its way when the cloud reports a newer task for the device.
+    await chooseSingle(state);
+    await state.handleUpgrade();
+    const newer = provider.getUpgradeMap(sn).taskId;
+    expect(newer).not.toBe(older);
+    await settle();
+    await advance(7000);
+    expect(new Set((provider.getUpgradeMap(sn).logList ?? []).map((line) => line.taskId))).toEqual(
+      new Set([newer]),
+    );
+    state.dispose();
+  });
+
+  it('reopening the page restores the running task and follows it to its end', async () => {
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
+    const first = await openPage(sn);
+    await chooseSingle(first.state);
+    await first.state.handleUpgrade();
+    await advance(LOG_POLL_MS);
+    const taskId = provider.getUpgradeMap(sn).taskId;
+    first.state.dispose();
+    const reopened = await openPage(sn);
+    expect(provider.getUpgradeMap(sn)).toMatchObject({ taskId, isGroupUpgrade: false });
+    expect(provider.getUpgradeMap(sn).singleItem?.fileId).toBe('4102');
+    expect(reopened.slider.isLoading).toBe(true);
+    for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
+    expect(successes).toEqual(['Upgrade successful']);
+    reopened.state.dispose();
+  });
+
+  it('opening without a running task resets the record to the current versions', async () => {
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
+    const { state } = await openPage(sn);
+    expect(provider.getUpgradeMap(sn)).toMatchObject({ oldArmVersion: 'V1.0.0', singleItem: undefined });
+    expect(provider.upgradeMap.has(`${sn}_dsp`)).toBe(false);
+    state.dispose();
+  });
+});
+
+describe('a group upgrade', () => {
+  it('opened with the groups the local home found, offers them as the chosen group', async () => {
+    const { sn } = SCRIPTED_INVERTERS.groupInTurn;
+    const groups = await apiGetUpgradeGroupBySn(sn);
+    const slider = new SwipeSliderController();
+    const state = new InverterUpgradeState(provider, sn, SettingDeviceType.inverter, slider, {
+      offerLocalUpgrade: vi.fn(),
+    });
+    await state.open(groups);
+    expect(provider.getUpgradeMap(sn)).toMatchObject({
+      isGroupUpgrade: true,
+      targetDspVersion: 'V2.0.0',
+      targetDsp1Version: 'V2.0.0',
+      taskId: undefined,
+    });
+    expect(provider.getUpgradeMap(sn).groupItem?.list).toHaveLength(groups.length);
+    expect(state._shouldShowUpgradeProgress).toBe(true);
+    state.dispose();
+  });
+
+  it('follows the first chip under the serial key and the next under the follow key, with one toast', async () => {
+    const { sn } = SCRIPTED_INVERTERS.groupInTurn;
+    const { state, slider } = await openPage(sn);
+    await chooseGroup(state, sn);
+    expect(state.targetTypes).toEqual(['02', '03']);
+    await state.handleUpgrade();
+    const firstTask = provider.getUpgradeMap(sn).taskId;
+    expect(firstTask).toBeDefined();
+    expect(state.followPhase).toBe(false);
+    for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
+    expect(state.completedTypes).toEqual(new Set(['02']));
+    // The cloud starts the DSP2 task a few detail reads later.
+    await advance(NEXT_TASK_WAIT_MS);
+    await advance(NEXT_TASK_WAIT_MS);
+    const laterTask = provider.getUpgradeMap(`${sn}_dsp`).taskId;
+    expect(laterTask).toBeDefined();
+    expect(laterTask).not.toBe(firstTask);
+    expect([state.followPhase, provider.getUpgradeMap(sn).taskId]).toEqual([true, undefined]);
+    for (let poll = 0; poll < 4 && successes.length === 0; poll++) await advance(LOG_POLL_MS);
+    expect(successes).toEqual(['Upgrade successful']);
+    expect(state.completedTypes).toEqual(new Set(['02', '03']));
+    expect([slider.isLoading, state.groupRunning, provider.getUpgradeMap(`${sn}_dsp`).taskId]).toEqual([
+      false,
+      false,
+      undefined,
+    ]);
+    await advance(NEXT_TASK_WAIT_MS * 5);
+    expect(successes).toHaveLength(1);
+    state.dispose();
+  });
+
+  it('stops waiting for the first task after its attempts, keeping the group chosen', async () => {
+    const { sn } = SCRIPTED_INVERTERS.groupNeverStarts;
+    const { state, slider } = await openPage(sn);
+    await chooseGroup(state, sn);
+    kit.cloud().requests.length = 0;
+    const started = state.handleUpgrade();
+    for (let attempt = 1; attempt < GROUP_START_ATTEMPTS + 3; attempt++) await advance(1000);
+    await started;
+    expect(requestsTo('findUpgradeDetail')).toHaveLength(GROUP_START_ATTEMPTS);
+    expect([slider.isLoading, state.groupRunning]).toEqual([false, false]);
+    expect(provider.getUpgradeMap(sn).groupItem?.list).toHaveLength(2);
+    state.dispose();
+  });
+
+  it('fails when no next task comes and a chip still lacks its target version', async () => {
+    const { sn } = SCRIPTED_INVERTERS.groupFirstChipOnly;
+    const { state } = await openPage(sn);
+    await chooseGroup(state, sn);
+    await state.handleUpgrade();
+    await settle();
+    kit.cloud().requests.length = 0;
+    for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
+    for (let check = 0; check < 6; check++) await advance(NEXT_TASK_WAIT_MS);
+    expect(requestsTo('findUpgradeDetail')).toHaveLength(5);
+    expect([successes, errors]).toEqual([[], ['Upgrade failed']]);
+    expect(state.groupRunning).toBe(false);
+    state.dispose();
+  });
+
+  it('reopened during the second chip, tracks it under the follow key with the first shown done', async () => {
+    const { sn } = SCRIPTED_INVERTERS.groupInTurn;
+    const first = await openPage(sn);
+    await chooseGroup(first.state, sn);
+    await first.state.handleUpgrade();
+    for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
+    await advance(NEXT_TASK_WAIT_MS);
+    await advance(NEXT_TASK_WAIT_MS);
+    const laterTask = provider.getUpgradeMap(`${sn}_dsp`).taskId;
+    first.state.dispose();
+    const reopened = await openPage(sn);
+    expect(provider.getUpgradeMap(`${sn}_dsp`).taskId).toBe(laterTask);
+    expect([reopened.state.followPhase, reopened.state.groupRunning]).toEqual([true, true]);
+    expect(reopened.state.completedTypes).toEqual(new Set(['02']));
+    reopened.state.dispose();
+  });
+});

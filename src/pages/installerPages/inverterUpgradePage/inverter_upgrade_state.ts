@@ -1,0 +1,678 @@
+import { SettingDeviceType } from '../../../api/device/setting_device_type';
+import { writeJson } from '../../../api/model/json_writer';
+import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
+import { GroupListEntity } from '../../../api/model/plant/group_list_entity';
+import type { InverterGroupEntity } from '../../../api/model/plant/inverter_group_entity';
+import type { UpgradeDetailEntity } from '../../../api/model/plant/upgrade_detail_entity';
+import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
+import {
+  apiGetFindUpgradeDetail,
+  apiGetFindUpgradeLog,
+  apiPostDeviceGroupUpgrade,
+  apiPostDeviceUpgrade,
+} from '../../../api/plant/plant';
+import { S } from '../../../generated/l10n';
+import { ChangeNotifier } from '../../../provider/change_notifier';
+import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
+import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
+import type { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { Log } from '../../../util/log';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import type { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
+import {
+  _groupTargetFirmwareTypes,
+  _normalizeFirmwareType,
+  FIRMWARE_CHIPS,
+  groupTargetVersions,
+  itemFirmwareType,
+  targetFieldOf,
+} from './util/firmware_chips';
+import { _filterValidUpgradeLogs } from './util/upgrade_progress_logs';
+
+export const LOG_POLL_MS = 5000;
+export const GROUP_START_ATTEMPTS = 15;
+export const GROUP_START_WAIT_MS = 1000;
+export const NEXT_TASK_CHECKS = 5;
+export const NEXT_TASK_WAIT_MS = 2000;
+export const TIMEOUT_MIN = 5;
+export const TIMEOUT_MAX = 20;
+const START_PROGRESS = 30;
+const RUNNING_TASK = '02';
+const RUNNING = ['00', '1', '2'];
+const SUCCESS = '4';
+/** Failures that the upgrade over the near-device link may get past. */
+const LOCAL_UPGRADE_FAILURES = ['3', '5', '6', '7'];
+
+/** What the catalogue hands back. */
+export interface FirmwareChoice {
+  upgradeType: UpgradeType;
+  item: DataLoggerSingleListEntityRow | GroupListEntity;
+}
+
+/** What the state asks of its page. */
+export interface UpgradePageHooks {
+  /** Asks whether to switch to the upgrade over the near-device link, and opens it on yes. */
+  offerLocalUpgrade(): void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const typeText = (value: unknown): string | undefined =>
+  value === null || value === undefined ? undefined : String(value);
+const isRunning = (detail: UpgradeDetailEntity) => detail.status === RUNNING_TASK && detail.id !== null;
+
+/** The remote upgrade of one inverter or battery: the page's state, its polls and the group sequence. */
+export class InverterUpgradeState extends ChangeNotifier {
+  timeoutMinutes = TIMEOUT_MAX;
+  groupRunning = false;
+  followPhase = false;
+  readonly completedTypes = new Set<string>();
+  detailCheckCount = 0;
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  /** Chips whose own log ended in success while this page watched. */
+  private readonly finishedByLog = new Set<string>();
+  private searching = false;
+  private shown = true;
+
+  constructor(
+    readonly provider: UpgradePageProvider,
+    readonly sn: string,
+    readonly deviceType: SettingDeviceType,
+    readonly slider: SwipeSliderController,
+    private readonly hooks: UpgradePageHooks,
+  ) {
+    super();
+  }
+
+  get followKey(): string {
+    return `${this.sn}_dsp`;
+  }
+
+  get serial(): UpgradeProps {
+    return this.provider.getUpgradeMap(this.sn);
+  }
+
+  get follow(): UpgradeProps {
+    return this.provider.getUpgradeMap(this.followKey);
+  }
+
+  get targetTypes(): string[] {
+    return _groupTargetFirmwareTypes(this.serial);
+  }
+
+  private rebuild(): void {
+    if (this.shown) this.notifyListeners();
+  }
+
+  // ---- opening and leaving
+
+  /** Opening the page: clean logs, the cloud's running task restored or the page reset. */
+  async open(groups?: readonly InverterGroupEntity[]): Promise<void> {
+    this.provider.clearLogList(this.sn);
+    this.provider.clearLogList(this.followKey);
+    this.provider.lastProgress = START_PROGRESS;
+    const detail = await this.readDetail();
+    let follow = false;
+    if (!this.shown) return;
+    if (isRunning(detail)) follow = this._restoreUpgradingState(detail);
+    else {
+      this.provider.clearTaskId(this.sn);
+      this.provider.clearTaskId(this.followKey);
+    }
+    await this.cleaTimer();
+    if (!this.shown) return;
+    if (this.serial.taskId === undefined && this.follow.taskId === undefined) {
+      this.handleResetUpgrade();
+      if (groups !== undefined && groups.length > 0)
+        this._handleSelectFile({
+          upgradeType: UpgradeType.group,
+          item: Object.assign(new GroupListEntity(), { list: [...groups] }),
+        });
+    } else {
+      if (this.serial.isGroupUpgrade) this.groupRunning = true;
+      this._startPollingWhileUpgrading(follow || this.followPhase);
+    }
+    this.rebuild();
+  }
+
+  /** Leaving the page: its timers stop, the store keeps the task for the next visit. */
+  override dispose(): void {
+    this.shown = false;
+    void this.cleaTimer();
+    super.dispose();
+  }
+
+  /** The app came back to the foreground: the cloud's running task is followed again. */
+  async _handleResumeUpgrade(): Promise<void> {
+    const detail = await this.readDetail();
+    if (!this.shown || !isRunning(detail)) return;
+    const follow = this._restoreUpgradingState(detail);
+    this.stopPolling();
+    this._startPollingWhileUpgrading(follow);
+    void this._refreshCurrentVersion();
+  }
+
+  private readDetail(): Promise<UpgradeDetailEntity> {
+    const deviceType = this.deviceType === SettingDeviceType.battery ? '06' : '02';
+    return apiGetFindUpgradeDetail({ sn: this.sn, deviceType });
+  }
+
+  // ---- choosing
+
+  changeTimeout(step: 1 | -1): void {
+    const next = this.timeoutMinutes + step;
+    if (next < TIMEOUT_MIN || next > TIMEOUT_MAX) return;
+    this.timeoutMinutes = next;
+    this.rebuild();
+  }
+
+  /** Stores the catalogue's choice as a new serial record with the versions it had. */
+  _handleSelectFile({ upgradeType, item }: FirmwareChoice): void {
+    this.followPhase = false;
+    this.groupRunning = false;
+    this.completedTypes.clear();
+    this.finishedByLog.clear();
+    this.provider.clearUpgradeMap(this.followKey);
+    this.provider.clearLogList(this.sn);
+    const removed = this.serial;
+    this.provider.clearUpgradeMap(this.sn);
+    const versions = this.provider.versionInfo;
+    const old = {
+      oldArmVersion: removed.oldArmVersion ?? versions.armVersion ?? undefined,
+      oldDspVersion: removed.oldDspVersion ?? versions.dspVersion ?? undefined,
+      oldSlaveDspVersion: removed.oldSlaveDspVersion ?? versions.slaveDspVersion ?? undefined,
+    };
+    if (upgradeType === UpgradeType.group) {
+      const group = item as GroupListEntity;
+      this.provider.setUpgradeMap(
+        this.sn,
+        new UpgradeProps({ ...old, groupItem: group, givenGroupFlag: true }),
+      );
+      const targets = groupTargetVersions(this.serial);
+      this.provider.setTarget(
+        this.sn,
+        targets.targetArmVersion,
+        targets.targetDsp1Version,
+        targets.targetDspVersion,
+        {
+          targetMcuVersion: targets.targetMcuVersion,
+          targetBmsVersion: targets.targetBmsVersion,
+          targetArm2Version: targets.targetArm2Version,
+        },
+      );
+    } else {
+      const file = item as DataLoggerSingleListEntityRow;
+      this.provider.setUpgradeMap(
+        this.sn,
+        new UpgradeProps({
+          ...old,
+          singleItem: file,
+          currentFirmwareType: typeText(file.type),
+          givenGroupFlag: false,
+        }),
+      );
+    }
+    this.provider.setUpgradeType(this.sn, upgradeType);
+    this.provider.clearLogList(this.sn);
+  }
+
+  // ---- starting
+
+  /** Whether a task runs, so that a slide only shows the loading state. */
+  get _isUpgradeInProgress(): boolean {
+    return (
+      (this.serial.isGroupUpgrade && this.groupRunning) ||
+      this.serial.taskId !== undefined ||
+      this.follow.taskId !== undefined
+    );
+  }
+
+  /** The slide was confirmed: the bars start again from the upgrade's first percentage. */
+  startConfirmed(): Promise<void> {
+    this.provider.lastProgress = START_PROGRESS;
+    return this.handleUpgrade();
+  }
+
+  /** A single file's or a group's upgrade. */
+  handleUpgrade(): Promise<void> {
+    return this.serial.isGroupUpgrade ? this.startGroupUpgrade() : this.startSingleUpgrade();
+  }
+
+  private async startSingleUpgrade(): Promise<void> {
+    this.slider.loading();
+    try {
+      this.followPhase = false;
+      this.groupRunning = false;
+      this.provider.clearUpgradeMap(this.followKey);
+      const file = this.serial.singleItem ?? new DataLoggerSingleListEntityRow();
+      const answer = await apiPostDeviceUpgrade({
+        sn: this.sn,
+        deviceType: file.upgradeTarget,
+        fileId: file.fileId,
+        filePath: file.filePath,
+        targetVersion: file.fileVersion,
+        timeout: this.timeoutMinutes,
+        type: file.type,
+      });
+      const taskId = typeof answer.data === 'string' && answer.data !== '' ? answer.data : undefined;
+      if (taskId === undefined) {
+        this.slider.reset();
+        return;
+      }
+      this.provider.setUpgradeMap(
+        this.sn,
+        new UpgradeProps({
+          currentFirmwareType: typeText(file.type),
+          singleItem: file,
+          taskId,
+          sliderController: this.slider,
+          givenGroupFlag: false,
+        }),
+      );
+      this.slider.loading();
+      this.getUpLogList();
+    } catch (error) {
+      Log.e(`single upgrade ${this.sn}: ${String(error)}`);
+      this.groupRunning = false;
+      this.slider.reset();
+    }
+  }
+
+  private async startGroupUpgrade(): Promise<void> {
+    this.slider.loading();
+    try {
+      this.followPhase = false;
+      this.stopPolling();
+      this.provider.clearLogList(this.sn);
+      this.provider.clearUpgradeMap(this.followKey);
+      this.completedTypes.clear();
+      this.finishedByLog.clear();
+      this.groupRunning = true;
+      this.slider.loading();
+      const files = (this.serial.groupItem?.list ?? []).map((file) => file.toJson());
+      const answer = await apiPostDeviceGroupUpgrade(writeJson(files));
+      if (answer === null) throw new Error('the group start was not answered');
+      if (!(await this._waitAndRestoreGroupUpgrade())) {
+        this.groupRunning = false;
+        this.slider.reset();
+      }
+    } catch (error) {
+      Log.e(`group upgrade ${this.sn}: ${String(error)}`);
+      this.groupRunning = false;
+      this.slider.reset();
+    }
+    this.rebuild();
+  }
+
+  /** Waits for the cloud to report the group's first task; false when it never does. */
+  private async _waitAndRestoreGroupUpgrade(): Promise<boolean> {
+    for (let attempt = 1; attempt <= GROUP_START_ATTEMPTS; attempt++) {
+      if (!this.shown) return false;
+      const detail = await this.readDetail();
+      if (isRunning(detail)) {
+        this.provider.clearLogList(this.sn);
+        this.provider.clearLogList(this.followKey);
+        const follow = this._restoreUpgradingState(detail);
+        this.groupRunning = true;
+        this._startPollingWhileUpgrading(follow);
+        this.slider.loading();
+        this.rebuild();
+        return true;
+      }
+      if (attempt < GROUP_START_ATTEMPTS) await wait(GROUP_START_WAIT_MS);
+    }
+    return false;
+  }
+
+  // ---- restoring
+
+  /** Takes over the cloud's running task; true when it is tracked under the follow key. */
+  _restoreUpgradingState(detail: UpgradeDetailEntity): boolean {
+    const type = _normalizeFirmwareType(detail.type);
+    const targets = this.targetTypes;
+    const first = targets[0] ?? '01';
+    const taskId = detail.id ?? undefined;
+    if (detail.groupUpgrade !== true) {
+      this.groupRunning = false;
+      this.followPhase = false;
+      this.provider.clearUpgradeMap(this.followKey);
+      const file = this.serial.singleItem ?? fileOfDetail(detail);
+      this.provider.setUpgradeMap(
+        this.sn,
+        new UpgradeProps({
+          currentFirmwareType: type,
+          singleItem: file,
+          taskId,
+          sliderController: this.slider,
+          givenGroupFlag: false,
+        }),
+      );
+      return false;
+    }
+    const follow = type === undefined || type === first ? this.follow.taskId === taskId : true;
+    this.provider.setUpgradeMap(
+      this.sn,
+      new UpgradeProps({
+        ...this._resolveGroupTargetVersions(detail),
+        currentFirmwareType: !follow && type !== undefined ? type : first,
+        groupItem: this.serial.groupItem ?? new GroupListEntity(),
+        taskId: follow ? undefined : taskId,
+        sliderController: this.slider,
+        givenGroupFlag: true,
+      }),
+    );
+    this.completedTypes.clear();
+    if (!follow) {
+      this.provider.clearUpgradeMap(this.followKey);
+      this.followPhase = false;
+      this._markTypesSkippedBefore(type, targets);
+      this.provider.clearLogList(this.sn);
+      return false;
+    }
+    this.provider.clearTaskId(this.sn);
+    this._markTypesSkippedBefore(type, targets);
+    this.provider.clearLogList(this.sn);
+    this.provider.clearLogList(this.followKey);
+    this.provider.setUpgradeMap(
+      this.followKey,
+      new UpgradeProps({
+        currentFirmwareType: type ?? _normalizeFirmwareType(this.follow.currentFirmwareType),
+        taskId,
+        sliderController: this.slider,
+        logList: [],
+        givenGroupFlag: true,
+      }),
+    );
+    this.followPhase = true;
+    return true;
+  }
+
+  /** The serial record's targets, the task's chip taking its file's version, empty ones the group's. */
+  private _resolveGroupTargetVersions(detail: UpgradeDetailEntity): Partial<UpgradeProps> {
+    const serial = this.serial;
+    const resolved: Partial<UpgradeProps> = Object.fromEntries(
+      FIRMWARE_CHIPS.map((chip) => [chip.target, serial[chip.target]]),
+    );
+    const field = targetFieldOf(_normalizeFirmwareType(detail.type) ?? '');
+    if (field !== undefined && detail.fileVersion !== null) resolved[field] = detail.fileVersion;
+    for (const item of serial.groupItem?.list ?? []) {
+      const itemField = targetFieldOf(itemFirmwareType(item) ?? '');
+      if (itemField !== undefined && (resolved[itemField] ?? '') === '' && item.fileVersion !== null)
+        resolved[itemField] = item.fileVersion;
+    }
+    return resolved;
+  }
+
+  /** The chips before the running one have been done already. */
+  private _markTypesSkippedBefore(type: string | undefined, targets: readonly string[]): void {
+    const position = type === undefined ? -1 : targets.indexOf(type);
+    if (position <= 0) return;
+    for (const skipped of targets.slice(0, position)) this.completedTypes.add(skipped);
+    this.rebuild();
+  }
+
+  // ---- polling
+
+  private _startPollingWhileUpgrading(follow: boolean): void {
+    this.provider.setUpgradeMap(this.sn, new UpgradeProps({ sliderController: this.slider }));
+    queueMicrotask(() => {
+      if (this.shown) this.slider.loading();
+    });
+    if (this.serial.isGroupUpgrade) this.groupRunning = true;
+    if (follow) {
+      this.followPhase = true;
+      this.startLogPoll(this.followKey);
+    } else {
+      this.getUpLogList();
+    }
+  }
+
+  /** Polls the serial key's task log, or gives up the record when it holds no task. */
+  getUpLogList(): void {
+    const serial = this.serial;
+    if (serial.taskId === undefined) {
+      serial.sliderController?.reset();
+      this.provider.clearUpgradeMap(this.sn);
+      void this.cleaTimer();
+      return;
+    }
+    this.startLogPoll(this.sn);
+  }
+
+  private startLogPoll(key: string): void {
+    this.stopPolling();
+    void this._getLogList(key);
+    this.pollTimer = setInterval(() => void this._getLogList(key), LOG_POLL_MS);
+  }
+
+  private stopPolling(): void {
+    clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  /** One poll of a key's task log; a late answer for a task the key no longer holds is dropped. */
+  async _getLogList(key: string): Promise<void> {
+    const taskId = this.provider.getUpgradeMap(key).taskId;
+    if (taskId === undefined) {
+      if (this.groupRunning || (key === this.sn && this.follow.taskId !== undefined)) this.slider.loading();
+      else {
+        this.handleResetUpgrade();
+        void this.cleaTimer();
+      }
+      return;
+    }
+    this.slider.loading();
+    const logs = await apiGetFindUpgradeLog(taskId);
+    const record = this.provider.getUpgradeMap(key);
+    if (!this.shown || record.taskId !== taskId || logs.length === 0) return;
+    this.provider.setUpgradeMap(
+      key,
+      new UpgradeProps({ logList: logs, givenGroupFlag: record.isGroupUpgrade }),
+    );
+    const status = logs[logs.length - 1].upgradeStatus ?? '';
+    if (RUNNING.includes(status)) return;
+    if (status === SUCCESS) {
+      if (!this.serial.isGroupUpgrade) this._finishSingleUpgradeSuccess();
+      else {
+        const type =
+          _normalizeFirmwareType(record.currentFirmwareType) ??
+          _normalizeFirmwareType(this.serial.currentFirmwareType) ??
+          '01';
+        void this._onGroupTypeFinished(type, taskId);
+      }
+      return;
+    }
+    this.groupRunning = false;
+    void this._clearTaskId();
+    this.slider.reset();
+    this.rebuild();
+    if (LOCAL_UPGRADE_FAILURES.includes(status)) this.hooks.offerLocalUpgrade();
+  }
+
+  // ---- outcomes
+
+  private _finishSingleUpgradeSuccess(): void {
+    this.groupRunning = false;
+    this.followPhase = false;
+    const logs = this.serial.logList ?? [];
+    if (logs.at(-1)?.upgradeStatus !== SUCCESS) {
+      const done = Object.assign(new UpgradeLogEntity(), { upgradeStatus: SUCCESS });
+      this.provider.setUpgradeMap(
+        this.sn,
+        new UpgradeProps({ logList: [...logs, done], givenGroupFlag: false }),
+      );
+    }
+    this.rebuild();
+    QvToast.success(S.current.upgrade_status_upgradeSuccess);
+    this.slider.reset();
+    void this._clearTaskId();
+  }
+
+  /** A chip's log ended in success: the group is done, or the cloud is asked for the next chip. */
+  private async _onGroupTypeFinished(type: string, finishedTask: string): Promise<void> {
+    // Overlapping polls may both report the end; the one search already running serves both.
+    if (this.searching) return;
+    this.completedTypes.add(type);
+    this.finishedByLog.add(type);
+    this.rebuild();
+    this.slider.loading();
+    void this._refreshCurrentVersion();
+    this.stopPolling();
+    this.detailCheckCount = 0;
+    const targets = this.targetTypes;
+    if (targets.length > 0 && targets.every((target) => this.completedTypes.has(target))) {
+      this._finishGroupUpgradeSuccess();
+      return;
+    }
+    await this._checkUpgradeDetail(finishedTask);
+  }
+
+  /** Looks for the task of a chip still to run, a few times apart. */
+  private async _checkUpgradeDetail(finishedTask: string): Promise<void> {
+    this.searching = true;
+    try {
+      while (this.shown) {
+        this.slider.loading();
+        this.detailCheckCount += 1;
+        const detail = await this.readDetail();
+        if (!this.shown) return;
+        const type = _normalizeFirmwareType(detail.type);
+        const pending =
+          type !== undefined && this.targetTypes.includes(type) && !this.completedTypes.has(type);
+        if (isRunning(detail) && detail.id !== finishedTask && pending) {
+          this.stopPolling();
+          this.provider.clearLogList(this.sn);
+          this.provider.clearLogList(this.followKey);
+          this.detailCheckCount = 0;
+          const follow = this._restoreUpgradingState(detail);
+          this.groupRunning = true;
+          this._startPollingWhileUpgrading(follow);
+          this.slider.loading();
+          return;
+        }
+        if (this.detailCheckCount >= NEXT_TASK_CHECKS) {
+          await this.endGroupWithoutNextTask();
+          return;
+        }
+        await wait(NEXT_TASK_WAIT_MS);
+        if (!this.groupRunning) return;
+      }
+    } finally {
+      this.searching = false;
+    }
+  }
+
+  /**
+   * No further task came: the versions decide. A chip is done when its log ended in success or
+   * its version is now its target; the group succeeds only when every chip is.
+   */
+  private async endGroupWithoutNextTask(): Promise<void> {
+    await this._refreshCurrentVersion();
+    if (!this.shown) return;
+    const serial = this.serial;
+    const versions = this.provider.versionInfo;
+    const done = FIRMWARE_CHIPS.filter((chip) => this.targetTypes.includes(chip.code)).every(
+      (chip) =>
+        this.finishedByLog.has(chip.code) ||
+        ((serial[chip.target] ?? '') !== '' && versions[chip.current] === serial[chip.target]),
+    );
+    if (done) {
+      this._finishGroupUpgradeSuccess();
+      return;
+    }
+    this.groupRunning = false;
+    this.rebuild();
+    QvToast.error(S.current.upgrade_status_upgradeFail);
+    this.slider.reset();
+    await this._clearTaskId();
+  }
+
+  private _finishGroupUpgradeSuccess(): void {
+    this.groupRunning = false;
+    for (const type of this.targetTypes) this.completedTypes.add(type);
+    this.rebuild();
+    QvToast.success(S.current.upgrade_status_upgradeSuccess);
+    this.slider.reset();
+    void this._clearTaskId();
+  }
+
+  // ---- stopping and resetting
+
+  private _clearTaskId(): Promise<void> {
+    this.provider.clearTaskId(this.sn);
+    this.provider.clearTaskId(this.followKey);
+    return this.cleaTimer();
+  }
+
+  /** Refreshes the current versions and stops the poll. */
+  cleaTimer(): Promise<void> {
+    this.stopPolling();
+    return this._refreshCurrentVersion();
+  }
+
+  private _refreshCurrentVersion(): Promise<void> {
+    return this.deviceType === SettingDeviceType.battery
+      ? this.provider.getFindBatteryBySnForView(this.sn)
+      : this.provider.getFindInverterBySnForView(this.sn);
+  }
+
+  /** Nothing chosen: a fresh serial record with the current versions as its old ones. */
+  handleResetUpgrade(): void {
+    this.groupRunning = false;
+    this.completedTypes.clear();
+    this.finishedByLog.clear();
+    this.slider.reset();
+    this.provider.clearUpgradeMap(this.sn);
+    this.provider.clearUpgradeMap(this.followKey);
+    const versions = this.provider.versionInfo;
+    this.provider.setUpgradeMap(
+      this.sn,
+      new UpgradeProps({
+        oldArmVersion: versions.armVersion ?? undefined,
+        oldDspVersion: versions.dspVersion ?? undefined,
+        oldSlaveDspVersion: versions.slaveDspVersion ?? undefined,
+      }),
+    );
+  }
+
+  // ---- what the page shows
+
+  get _isFollowPhase(): boolean {
+    return this.followPhase || this.follow.taskId !== undefined;
+  }
+
+  get _shouldShowUpgradeProgress(): boolean {
+    const serial = this.serial;
+    if (serial.isGroupUpgrade) {
+      const tracking =
+        serial.taskId !== undefined ||
+        this.follow.taskId !== undefined ||
+        this.followPhase ||
+        this.groupRunning ||
+        this.targetTypes.length > 0;
+      if (tracking) return true;
+    }
+    return (
+      _filterValidUpgradeLogs(serial.logList).length > 0 ||
+      _filterValidUpgradeLogs(this.follow.logList).length > 0
+    );
+  }
+
+  /** The steps shown: the follow record's while a later chip is tracked and it has some. */
+  get shownSteps(): UpgradeLogEntity[] {
+    const followLogs = _filterValidUpgradeLogs(this.follow.logList);
+    if (this._isFollowPhase && followLogs.length > 0) return followLogs;
+    return _filterValidUpgradeLogs(this.serial.logList);
+  }
+}
+
+/** The file of a task that the page did not choose, as the task detail names it. */
+function fileOfDetail(detail: UpgradeDetailEntity): DataLoggerSingleListEntityRow {
+  return Object.assign(new DataLoggerSingleListEntityRow(), {
+    fileId: detail.fileId,
+    fileName: detail.fileName,
+    filePath: detail.filePath,
+    fileVersion: detail.fileVersion,
+    upgradeTarget: detail.upgradeTarget,
+    type: detail.type,
+  });
+}

@@ -1,0 +1,116 @@
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { REMOTE_INVERTER } from '../fake-cloud/remote_param_routes';
+import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
+import { test } from './page_trouble';
+
+test.use({ permissions: ['geolocation'], hasTouch: true });
+
+const CLOUD = 'http://127.0.0.1:18787';
+const upgradePage = (page: Page) => page.getByRole('region', { name: 'Upgrade' }).last();
+
+const envelope = (data: unknown) => ({
+  kind: 'envelope',
+  envelope: { code: 'ZQT-0000', msg: 'success', data },
+});
+const script = (page: Page, route: string, answers: unknown[]) =>
+  page.request.post(`${CLOUD}/__control/script`, { data: { route, answers } });
+
+const task = (id: string, type: string) =>
+  envelope({
+    id,
+    taskId: id,
+    sn: REMOTE_INVERTER,
+    status: '02',
+    type,
+    groupUpgrade: true,
+    fileVersion: 'V2.0.0',
+  });
+const line = (upgradeStatus: string, upgradeProgress: string) => ({
+  upgradeStatus,
+  upgradeProgress,
+  errorCode: null,
+  dataTime: '2026-12-27 09:05:07',
+  sn: REMOTE_INVERTER,
+  message: '',
+});
+const running = [line('00', '0'), line('1', '0'), line('2', '50')];
+
+/**
+ * The cloud's part: the inverter in its normal mode, so that its sheet offers the upgrade; no task at
+ * first; then the package's DSP task and, once it is done, its DSP2 task, each upgrading and ending.
+ */
+async function scriptTheCloud(page: Page): Promise<void> {
+  const realTime = JSON.parse(
+    readFileSync(
+      'test/fake-cloud/fixtures/analysis_inverter_report_find_inverter_real_time_info_by_sn_v1_VR50K2402017.json',
+      'utf8',
+    ),
+  ) as { data: { otherData: Record<string, unknown> } };
+  realTime.data.otherData['inverterMode'] = null;
+  await script(page, 'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1', [
+    envelope(realTime.data),
+    envelope(realTime.data),
+  ]);
+  await script(page, 'GET /analysis/upgrade/findUpgradeDetail', [
+    envelope(null),
+    task('9401', '02'),
+    task('9402', '03'),
+  ]);
+  await script(page, 'GET /analysis/upgrade/findUpgradeLog/{taskId}', [
+    envelope(running),
+    envelope([...running, line('4', '100')]),
+    envelope(running),
+    envelope([...running, line('4', '100')]),
+  ]);
+}
+
+async function slideToTheEnd(page: Page): Promise<void> {
+  const thumb = await upgradePage(page).getByTestId('swipe-slider-thumb').boundingBox();
+  const track = await upgradePage(page).getByTestId('swipe-slider').boundingBox();
+  const y = thumb!.y + thumb!.height / 2;
+  await page.mouse.move(thumb!.x + thumb!.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track!.x + track!.width - 2, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('an installer picks firmware on an inverter’s upgrade page, slides, confirms and sees success', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openPlantsTab(page);
+  await showKind(page, 'Plant', 'Inverter');
+  await scriptTheCloud(page);
+  await openFoundCard(page, REMOTE_INVERTER);
+  const inverterPage = page.getByRole('region', { name: 'Inverter Details' });
+  await expect(inverterPage.getByRole('cell', { name: 'PV1' })).toBeVisible();
+  await inverterPage.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Upgrade' }).click();
+  await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible();
+  await upgradePage(page).getByRole('button', { name: 'Select File' }).click();
+  // An upgrader picks from the packages that fit the inverter; a tap on any file takes its package.
+  await page.getByText('VR50K_ARM_V2.0.0.bin').click();
+  await expect(upgradePage(page).getByText('V2.0.0')).toHaveCount(2);
+
+  await page.clock.install();
+  await slideToTheEnd(page);
+  const confirm = page.getByRole('dialog', { name: 'Tips' });
+  await expect(confirm).toContainText('Are you sure to upgrade?');
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+
+  const bars = upgradePage(page).getByTestId('chip-progress');
+  await expect(bars).toHaveCount(2);
+  await expect(bars.nth(0)).toContainText('60%');
+  await expect(bars.nth(1)).toContainText('0%');
+  await page.clock.runFor(5_000);
+  await expect(bars.nth(0)).toContainText('100%');
+  await expect(bars.nth(1)).toContainText('60%');
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('Upgrade successful').first()).toBeVisible();
+  await expect(bars.nth(1)).toContainText('100%');
+  await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('inverter-upgrade-success.png') });
+});
