@@ -12,6 +12,8 @@ import { SpUtil } from '../util/sp_util';
 import { ChangeNotifier } from './change_notifier';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
+import type { DataLoggerTransfer, DataLoggerTransferPage } from './upgrade/data_logger_transfer';
+import type { BleScanResult } from '../platform/ble';
 
 const UPGRADE_MAP_KEY = 'upgradeMap';
 const START_PROGRESS = 30;
@@ -264,6 +266,39 @@ export class UpgradePageProvider extends ChangeNotifier {
     this.packetIndex = index;
     this.packetCount = count;
     this.notifyListeners();
+  }
+
+  /** The data logger's Bluetooth firmware transfer: its state lives on after the run, until the next. */
+  dataLoggerTransfer: DataLoggerTransfer | undefined;
+
+  /**
+   * Sends `fileData` to the selected data logger over Bluetooth; answers when the run has ended. A
+   * start while a run goes on is refused: the two would share one link and one transfer state.
+   */
+  async dataLoggerUpgradePorcess(
+    page: DataLoggerTransferPage,
+    sn: string,
+    loggerType: string | undefined,
+    timeoutMinutes: number,
+    scanResult?: BleScanResult,
+  ): Promise<boolean> {
+    if (this.transferState === 'running') return false;
+    this.transferState = 'running';
+    try {
+      // Loaded on first use, like the endpoints: the link stack is not needed at start-up.
+      const { DataLoggerTransfer } = await import('./upgrade/data_logger_transfer');
+      this.dataLoggerTransfer ??= new DataLoggerTransfer(this);
+      await this.dataLoggerTransfer.dataLoggerUpgradePorcess(
+        page,
+        sn,
+        loggerType,
+        timeoutMinutes,
+        scanResult,
+      );
+      return true;
+    } finally {
+      this.transferState = 'idle';
+    }
   }
 }
 
