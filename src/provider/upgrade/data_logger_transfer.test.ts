@@ -235,15 +235,19 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(messages(none)).toEqual([]);
   });
 
-  it('refuses a second start while a transfer runs', async () => {
-    await connectedDemoLogger(firmwareDataLogger());
+  it('refuses a second start while a transfer runs, and sends the file it started with', async () => {
+    const sim = await connectedDemoLogger(firmwareDataLogger());
     const holder = holderFor(firmware(300));
     const first = holder.dataLoggerUpgradePorcess(page(), SN, '0', 20);
     expect(await holder.dataLoggerUpgradePorcess(page(), SN, '0', 20)).toBe(false);
+    // A file chosen meanwhile waits for the next run.
+    await vi.advanceTimersByTimeAsync(500);
+    holder.setFileData(new Uint8Array(300).fill(0xee));
     expect(await settle(first, 10 * MINUTE, 50)).toBe(true);
     expect(
       messages(holder).filter((message) => message === 'Collector start upgrade successful'),
     ).toHaveLength(1);
+    expect(sim.logger.xmodem.images).toEqual([firmware(300)]);
   });
 });
 

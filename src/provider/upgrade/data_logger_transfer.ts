@@ -74,6 +74,8 @@ export class DataLoggerTransfer {
   versionStartTime = now();
   blockData: Uint8Array = new Uint8Array();
   currentPacket: XModemPacket = { blockNumber: 1, data: this.blockData };
+  /** The bytes of this run: a file chosen meanwhile must not be mixed into the one being sent. */
+  private file: Uint8Array = new Uint8Array();
 
   constructor(
     private readonly holder: UpgradePageProvider,
@@ -104,6 +106,7 @@ export class DataLoggerTransfer {
   ): Promise<void> {
     const file = this.holder.fileData;
     if (file === undefined) throw new Error('no firmware bytes to send');
+    this.file = file;
     this.init(file.length);
     this.transferStartTime = now();
     try {
@@ -219,9 +222,9 @@ export class DataLoggerTransfer {
     return this.link().transferFileBytes(bytes);
   }
 
-  /** The bytes of `fileData` from the offset on, at most `count` of them. */
+  /** The run's file bytes from the offset on, at most `count` of them. */
   getDataLoggerBuffer(offset: number, count: number): Uint8Array {
-    return (this.holder.fileData ?? new Uint8Array()).slice(offset, offset + count);
+    return this.file.slice(offset, offset + count);
   }
 
   async readDataLoggerVersion(): Promise<string> {
