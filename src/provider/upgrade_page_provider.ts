@@ -12,8 +12,7 @@ import { SpUtil } from '../util/sp_util';
 import { ChangeNotifier } from './change_notifier';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
-import type { DataLoggerTransfer, DataLoggerTransferPage } from './upgrade/data_logger_transfer';
-import type { BleScanResult } from '../platform/ble';
+import type { DataLoggerTransfer } from './upgrade/data_logger_transfer';
 
 const UPGRADE_MAP_KEY = 'upgradeMap';
 const START_PROGRESS = 30;
@@ -276,11 +275,7 @@ export class UpgradePageProvider extends ChangeNotifier {
    * start while a run goes on is refused: the two would share one link and one transfer state.
    */
   async dataLoggerUpgradePorcess(
-    page: DataLoggerTransferPage,
-    sn: string,
-    loggerType: string | undefined,
-    timeoutMinutes: number,
-    scanResult?: BleScanResult,
+    ...run: Parameters<DataLoggerTransfer['dataLoggerUpgradePorcess']>
   ): Promise<boolean> {
     if (this.transferState === 'running') return false;
     this.transferState = 'running';
@@ -288,13 +283,7 @@ export class UpgradePageProvider extends ChangeNotifier {
       // Loaded on first use, like the endpoints: the link stack is not needed at start-up.
       const { DataLoggerTransfer } = await import('./upgrade/data_logger_transfer');
       this.dataLoggerTransfer ??= new DataLoggerTransfer(this);
-      await this.dataLoggerTransfer.dataLoggerUpgradePorcess(
-        page,
-        sn,
-        loggerType,
-        timeoutMinutes,
-        scanResult,
-      );
+      await this.dataLoggerTransfer.dataLoggerUpgradePorcess(...run);
       return true;
     } finally {
       this.transferState = 'idle';

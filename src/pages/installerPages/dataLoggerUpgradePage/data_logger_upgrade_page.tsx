@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
 import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
@@ -23,21 +23,22 @@ import { setPreferredOrientations } from '../../../util/screen_orientation';
 import { hideSystemBars, showSystemBarsEdgeToEdge } from '../../../util/system_bars';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvSteps } from '../../../widget/baseUI/qv_steps';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { useIsDark } from '../../../widget/baseUI/use_is_dark';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
 import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
-import { NumberInput } from '../../../widget/upgrade/number_input';
 import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
-import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
-import { UpgradeStepItem } from '../../../widget/upgrade/upgrade_step_item';
 import { netConnectStatusOf } from '../../nearDevicePages/localDataloggerPage/connect_status';
 import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 import { loggerFirmwareBytes } from './logger_firmware_bytes';
+import {
+  SelectFileButton,
+  TIMEOUT_MAX,
+  UpgradeLogSection,
+  UpgradeSection,
+  UpgradeTimeoutSection,
+} from './upgrade_sections';
 
 export interface DataLoggerUpgradePageProps {
   /** Also the key of the upgrade record. */
@@ -53,8 +54,6 @@ export interface DataLoggerUpgradePageProps {
   isBattery?: boolean;
 }
 
-const TIMEOUT_MIN = 5;
-const TIMEOUT_MAX = 20;
 const START_PROGRESS = 30;
 const POLL_MS = 5_000;
 const RUNNING_STATUSES = ['00', '1', '2'];
@@ -99,7 +98,6 @@ export function DataLoggerUpgradePage({
   const navigator = useNavigator();
   const route = useRoute();
   const holders = useHolders();
-  const dark = useIsDark();
   const [provider] = useState(() => holders.read(UpgradePageProvider));
   useListen(provider);
   const [collectorItem] = useState(() => provider.dataLoggerRecord);
@@ -287,23 +285,6 @@ export function DataLoggerUpgradePage({
 
   const current = record();
   const logList = current.logList ?? [];
-  const section = (children: ReactNode) => (
-    <div
-      style={{
-        margin: dark ? 0 : Dimens.gap_dp12,
-        padding: Dimens.gap_dp12,
-        borderRadius: dark ? 0 : Dimens.gap_dp8,
-        background: dark ? 'transparent' : colorVar('bgColorPrimary'),
-        borderBottom: dark ? `1px solid ${colorVar('lightBorder')}` : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: Dimens.gap_dp12,
-      }}
-    >
-      {children}
-    </div>
-  );
-
   return (
     <section
       aria-label={S.current.inverter_upgrade}
@@ -316,57 +297,28 @@ export function DataLoggerUpgradePage({
     >
       <QvAppBar title={S.current.inverter_upgrade} onBack={() => NavigatorUtil.goBack(context)} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {section(
-          <>
-            <QvTextPrimary text={`${S.current.common_timeout}(min)`} />
-            <NumberInput
-              value={timeoutMinutes}
-              onDecrease={() => setTimeoutMinutes((value) => (value > TIMEOUT_MIN ? value - 1 : value))}
-              onIncrease={() => setTimeoutMinutes((value) => (value < TIMEOUT_MAX ? value + 1 : value))}
-            />
-            <QvTextSecondary text={S.current.inverter_upgrade_tip} />
-          </>,
-        )}
-        {section(
-          <>
-            <QvTextPrimary text={S.current.home_current} />
+        <UpgradeTimeoutSection minutes={timeoutMinutes} onChange={setTimeoutMinutes} />
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.home_current} />
+          <UpgradeInfoCard
+            value={provider.dataLoggerRecord?.firmwareVersion || '--'}
+            label={isBattery ? S.current.home_battery : S.current.dataLogger}
+          />
+        </UpgradeSection>
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.inverter_target} />
+          {current.singleItem && (
             <UpgradeInfoCard
-              value={provider.dataLoggerRecord?.firmwareVersion || '--'}
-              label={isBattery ? S.current.home_battery : S.current.dataLogger}
+              value={current.singleItem.fileVersion ?? ''}
+              label={S.current.inverter_target_version}
+              valueColor={colorVar('success')}
             />
-          </>,
-        )}
-        {section(
-          <>
-            <QvTextPrimary text={S.current.inverter_target} />
-            {current.singleItem && (
-              <UpgradeInfoCard
-                value={current.singleItem.fileVersion ?? ''}
-                label={S.current.inverter_target_version}
-                valueColor={colorVar('success')}
-              />
-            )}
-            {current.taskId === undefined && (
-              <QvButton
-                child={<QvTextPrimary text={S.current.common_select_file} color="#ffffff" />}
-                color={colorVar('primary')}
-                minWidth={Infinity}
-                onPressed={() => void _goSelectFile().catch(logged('select file'))}
-              />
-            )}
-          </>,
-        )}
-        {provider.showProcess(key) &&
-          section(
-            <>
-              <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
-              <QvSteps
-                steps={logList.map((line, index) => (
-                  <UpgradeStepItem key={index} log={line} store={provider} />
-                ))}
-              />
-            </>,
           )}
+          {current.taskId === undefined && (
+            <SelectFileButton onPressed={() => void _goSelectFile().catch(logged('select file'))} />
+          )}
+        </UpgradeSection>
+        {provider.showProcess(key) && <UpgradeLogSection logList={logList} store={provider} />}
       </div>
       {current.singleItem && logList.length === 0 && (
         <div style={{ padding: Dimens.gap_dp12 }}>

@@ -21,20 +21,21 @@ import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvSteps } from '../../../widget/baseUI/qv_steps';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { useIsDark } from '../../../widget/baseUI/use_is_dark';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
 import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
-import { NumberInput } from '../../../widget/upgrade/number_input';
 import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
-import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
-import { UpgradeStepItem } from '../../../widget/upgrade/upgrade_step_item';
 import type { DeviceItem } from '../device_item';
 import { NearbyDeviceType } from '../nearby_device_type';
+import {
+  SelectFileButton,
+  TIMEOUT_MAX,
+  UpgradeLogSection,
+  UpgradeSection,
+  UpgradeTimeoutSection,
+} from '../../installerPages/dataLoggerUpgradePage/upgrade_sections';
 import { firmwareFilesReady, readChosenFirmware } from './util/chosen_firmware';
 import { handleAddSnLog } from './util/upgrade_log';
 import { activeUpgradeRun, createRunContext, runUpgrade } from './util/update_local_inverter_factory';
@@ -45,8 +46,6 @@ interface LocalInverterUpgradePageProps {
   scanResult: BleScanResult;
 }
 
-const TIMEOUT_MIN = 5;
-const TIMEOUT_MAX = 20;
 const START_PROGRESS = 30;
 
 const CHIP_LABELS: Record<string, () => string> = {
@@ -75,7 +74,6 @@ function _showTips(context: NavContext, text: string, confirm: () => void): void
 export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUpgradePageProps) {
   const context = useNavContext();
   const holders = useHolders();
-  const dark = useIsDark();
   const [provider] = useState(() => holders.read(UpgradePageProvider));
   const [slider] = useState(() => new SwipeSliderController());
   const [timeout, setTimeoutMinutes] = useState(TIMEOUT_MAX);
@@ -224,22 +222,6 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
   const chosen = record.singleItem !== undefined || record.groupItem !== undefined;
   const logList = record.logList ?? [];
   const success = colorVar('success');
-  const section = (children: React.ReactNode) => (
-    <div
-      style={{
-        margin: dark ? 0 : Dimens.gap_dp12,
-        padding: Dimens.gap_dp12,
-        borderRadius: dark ? 0 : Dimens.gap_dp8,
-        background: dark ? 'transparent' : colorVar('bgColorPrimary'),
-        borderBottom: dark ? `1px solid ${colorVar('lightBorder')}` : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: Dimens.gap_dp12,
-      }}
-    >
-      {children}
-    </div>
-  );
   const row = (children: React.ReactNode) => (
     <div style={{ display: 'flex', gap: Dimens.gap_dp8 }}>{children}</div>
   );
@@ -256,18 +238,8 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
     >
       <QvAppBar title={S.current.inverter_upgrade} onBack={handCancelUpgrade} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {section(
-          <>
-            <QvTextPrimary text={`${S.current.common_timeout}(min)`} />
-            <NumberInput
-              value={timeout}
-              onDecrease={() => setTimeoutMinutes((value) => (value > TIMEOUT_MIN ? value - 1 : value))}
-              onIncrease={() => setTimeoutMinutes((value) => (value < TIMEOUT_MAX ? value + 1 : value))}
-            />
-            <QvTextSecondary text={S.current.inverter_upgrade_tip} />
-          </>,
-        )}
-        {section(
+        <UpgradeTimeoutSection minutes={timeout} onChange={setTimeoutMinutes} />
+        <UpgradeSection>
           <>
             <QvTextPrimary text={S.current.home_current} />
             {row(
@@ -277,9 +249,9 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
                 <UpgradeInfoCard value={device.version3 || '--'} label={S.current.slaveDSP} />
               </>,
             )}
-          </>,
-        )}
-        {section(
+          </>
+        </UpgradeSection>
+        <UpgradeSection>
           <>
             <QvTextPrimary text={S.current.inverter_target} />
             {chosen &&
@@ -317,27 +289,10 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
                   </>
                 ),
               )}
-            {record.taskId === undefined && (
-              <QvButton
-                child={<QvTextPrimary text={S.current.common_select_file} color="#ffffff" />}
-                color={colorVar('primary')}
-                minWidth={Infinity}
-                onPressed={() => void _goSelectFile()}
-              />
-            )}
-          </>,
-        )}
-        {logList.length > 0 &&
-          section(
-            <>
-              <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
-              <QvSteps
-                steps={logList.map((line, index) => (
-                  <UpgradeStepItem key={index} log={line} store={provider} />
-                ))}
-              />
-            </>,
-          )}
+            {record.taskId === undefined && <SelectFileButton onPressed={() => void _goSelectFile()} />}
+          </>
+        </UpgradeSection>
+        {logList.length > 0 && <UpgradeLogSection logList={logList} store={provider} />}
       </div>
       {chosen && (
         <div style={{ padding: Dimens.gap_dp12 }}>
