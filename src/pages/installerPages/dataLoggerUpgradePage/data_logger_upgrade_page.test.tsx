@@ -5,9 +5,14 @@ import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_a
 import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
 import { DataLoggerUpgradeResModel } from '../../../api/plant/data_logger_upgrade_res_model';
-import { apiGetFindUpgradeLog, apiPostDeviceUpgrade } from '../../../api/plant/plant';
+import {
+  apiGetCollectorDetailBySn,
+  apiGetFindUpgradeLog,
+  apiPostDeviceUpgrade,
+} from '../../../api/plant/plant';
 import { S } from '../../../generated/l10n';
 import { loadPages, renderInNavigator } from '../../../navigator/test_navigator';
+import type { BleScanResult } from '../../../platform/ble';
 import { filesPort } from '../../../platform/files';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { orientationPort } from '../../../platform/orientation';
@@ -123,6 +128,19 @@ describe('DataLoggerUpgradePage', () => {
       'landscapeRight',
     ]);
   });
+
+  it.each([
+    ['the cloud detail page', undefined, 2],
+    ['a near device, maybe with nobody signed in', {} as BleScanResult, 0],
+  ])(
+    'opened from %s, reads the logger from the cloud only when no device was scanned',
+    async (_from, scan, reads) => {
+      const { app } = await openPage(undefined, { scanResult: scan });
+      act(() => app.navigator.pop());
+      await advance(20);
+      expect(vi.mocked(apiGetCollectorDetailBySn)).toHaveBeenCalledTimes(reads);
+    },
+  );
 
   it('keeps the record when opened again while a Bluetooth transfer runs', async () => {
     const log = [line('00'), line('99')];

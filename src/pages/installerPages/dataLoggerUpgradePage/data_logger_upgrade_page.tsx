@@ -128,7 +128,9 @@ export function DataLoggerUpgradePage({
   };
 
   const cleaTimer = () => {
-    void provider.initDataLoggerDetailPage(sn);
+    // Only the cloud's own record is read again: a near device may be open with nobody signed in,
+    // and the cloud's refusal would end on the log-in page.
+    if (scanResult === undefined) void provider.initDataLoggerDetailPage(sn);
     clearInterval(pollTimer.current);
     pollTimer.current = undefined;
   };
