@@ -26,12 +26,17 @@ async function openLoggerUpgrade(page: Page): Promise<void> {
     .filter({ hasText: /^Firmware Upgrade$/ });
   await expect(entry).toBeVisible();
   // Without internet the upgrade goes over Bluetooth, with the firmware kept on the phone. The
-  // app's own files still load: only the cloud is out of reach.
+  // browser is told it is offline and the cloud is out of reach, while the app's own files still
+  // load (going offline in Playwright would stop the pages' code from loading too).
   const app = new URL(page.url()).origin;
   await page.context().route(
     (url) => url.origin !== app,
     (route) => route.abort('internetdisconnected'),
   );
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
   await entry.click();
   await expect(upgradePage(page).getByText('Current', { exact: true })).toBeVisible();
 }
