@@ -13,6 +13,7 @@ import { BluetoothHelper } from '../src/util/blue_tooth_helper';
 import { demoDataLogger } from '../test/sim-device/demo_world';
 import type { SimDataLogger } from '../test/sim-device/sim_data_logger';
 import { XModemReceiver } from '../test/sim-device/xmodem_receiver';
+import { onFakeClock } from './fake_clock';
 import { printsThroughput } from './throughput';
 
 const IMAGE_BYTES = 1024 * 1024;
@@ -146,17 +147,6 @@ function freshLink(linkModel?: SimLinkModel): SimDataLogger {
   BluetoothHelper.resetForTest();
   Protocol.resetForTest();
   return logger;
-}
-
-/** Runs the work on a fake clock, from timer to timer, so that modelled seconds pass at once. */
-async function onFakeClock<T>(work: Promise<T>): Promise<T> {
-  let settled = false;
-  work.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  while (!settled) await vi.advanceTimersToNextTimerAsync();
-  return work;
 }
 
 /** The link model's own time for the image: every chunk's writes and every packet's answer. */

@@ -13,6 +13,7 @@ import { QvLoading } from '../widget/baseUI/qv_loading';
 import { ChangeNotifier } from './change_notifier';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
+import type { DataLoggerTransfer } from './upgrade/data_logger_transfer';
 
 const UPGRADE_MAP_KEY = 'upgradeMap';
 const START_PROGRESS = 30;
@@ -268,6 +269,29 @@ export class UpgradePageProvider extends ChangeNotifier {
     this.collectorDeviceList = devices;
     this.collectorDeviceKind = kind;
     this.notifyListeners();
+  }
+
+  /** The data logger's Bluetooth firmware transfer: its state lives on after the run, until the next. */
+  dataLoggerTransfer: DataLoggerTransfer | undefined;
+
+  /**
+   * Sends `fileData` to the selected data logger over Bluetooth; answers when the run has ended. A
+   * start while a run goes on is refused: the two would share one link and one transfer state.
+   */
+  async dataLoggerUpgradePorcess(
+    ...run: Parameters<DataLoggerTransfer['dataLoggerUpgradePorcess']>
+  ): Promise<boolean> {
+    if (this.transferState === 'running') return false;
+    this.transferState = 'running';
+    try {
+      // Loaded on first use, like the endpoints: the link stack is not needed at start-up.
+      const { DataLoggerTransfer } = await import('./upgrade/data_logger_transfer');
+      this.dataLoggerTransfer ??= new DataLoggerTransfer(this);
+      await this.dataLoggerTransfer.dataLoggerUpgradePorcess(...run);
+      return true;
+    } finally {
+      this.transferState = 'idle';
+    }
   }
 }
 

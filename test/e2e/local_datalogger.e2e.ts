@@ -85,7 +85,7 @@ test('the groups follow the local role, and the items follow the logger type', a
   await leaveGroup(page, 'Connection Status');
   // The last row opens the logger's firmware upgrade.
   await groupRows(page).filter({ hasText: 'Firmware Upgrade' }).click();
-  await expect(page.getByRole('region', { name: 'Upgrade' })).toContainText(LOGGER_SN);
+  await expect(page.getByRole('region', { name: 'Upgrade' })).toContainText('DL1.2.6');
 });
 
 /** A Modbus RTU request as hex, its CRC appended low byte first. */

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { STAFF_INSTALLER } from '../fake-cloud/account_routes';
 import { openLocalShellSignedIn, tabs } from './local_road';
 import { test } from './page_trouble';
+import { slideToUpgrade } from './swipe_road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
@@ -46,20 +47,6 @@ async function chooseFirmware(page: Page, kind: 'Single Firmware' | 'Firmware Gr
     await list.getByTestId('single-upgrade').filter({ hasText: name }).click();
   }
   await expect(list).toBeHidden();
-}
-
-/** Swipes the start slider to its end and confirms the question. */
-async function slideToUpgrade(page: Page): Promise<void> {
-  const thumb = page.getByTestId('swipe-slider-thumb');
-  const track = await page.getByTestId('swipe-slider').boundingBox();
-  const box = await thumb.boundingBox();
-  if (!track || !box) throw new Error('no slider');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 2, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await expect(tips(page)).toContainText('Are you sure to upgrade?');
-  await tips(page).getByRole('button', { name: 'Confirm' }).click();
 }
 
 test('a single firmware file goes to success with its log and block counter, then the nearby list', async ({

@@ -21,6 +21,7 @@ export const SITE_ROWS = [
   'PC-0001(BMS)-66dBmSIM:BMS:00:01',
   'DL-CONFIG-26-66dBm',
   'DL-UPGRADE-27-67dBm',
+  'DL-FIRMWARE-28-68dBm',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',
   'DL-OFFLINE-05-84dBm',

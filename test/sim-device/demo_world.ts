@@ -1,6 +1,7 @@
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
+import { firmwareSiteDevices } from './firmware_site';
 import { localBatterySiteDevices } from './local_battery_site';
 import { localConfigSiteDevices } from './local_config_site';
 import { localHomeSiteDevices } from './local_home_site';
@@ -51,5 +52,6 @@ export function createDemoDevices(): SimPeripheral[] {
     ...localConfigSiteDevices(),
     ...quickSettingSiteDevices(),
     ...localUpgradeSiteDevices(),
+    ...firmwareSiteDevices(),
   ];
 }

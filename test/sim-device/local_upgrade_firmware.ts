@@ -1,6 +1,7 @@
 // The firmware kept on the phone for the local inverter upgrade: files in the documents directory
 // and the downloaded lists that name them.
 import { crc32Hex } from '../../src/util/firmware_files';
+import { FIRMWARE_LOGGER_NEXT_VERSION } from './firmware_site';
 
 export interface SeedFirmware {
   /** Bare names in the documents directory, with their bytes. */
@@ -43,18 +44,25 @@ export function localUpgradeFirmware(): SeedFirmware {
   const long = firmwareBytes(400 * 1024, 2);
   const groupArm = firmwareBytes(3_000, 3);
   const groupMcu = firmwareBytes(2_000, 4);
+  const dataLogger = firmwareBytes(20_000, 5);
   return {
     files: [
       ['arm_v201.bin', arm],
       ['arm_v210.bin', long],
       ['hy_arm_v30.bin', groupArm],
       ['hy_mcu_v12.bin', groupMcu],
+      ['dl_v210.bin', dataLogger],
     ],
     firmwareSingleList: [
       single('F-2701', 'arm_v201.bin', '01', 'V2.0.1', arm),
       single('F-2702', 'arm_v210.bin', '01', 'V2.1.0', long),
       // Listed, but its file is not on the phone.
       single('F-2703', 'dsp_v300.bin', '02', 'V3.0.0'),
+      // DL-FIRMWARE-28's own firmware: the version it reports once it has programmed the file.
+      {
+        ...single('F-2801', 'dl_v210.bin', '01', FIRMWARE_LOGGER_NEXT_VERSION, dataLogger),
+        upgradeTarget: '01',
+      },
     ],
     firmwareGroupList: [
       {

@@ -110,6 +110,20 @@ export class SimDataLogger extends SimPeripheralBase {
   xmodem = new XModemReceiver();
   /** The inverter's boot loader: knobs, and what came of the runs. */
   readonly bootLoader = { sendsC: true, cDelayMs: 300, programmingMs: 1_500, blockReplyMs: 0, cancels: 0 };
+  /**
+   * The logger's own firmware, taken in upgrade mode when no inverter's boot loader was started:
+   * knobs, and what came of the runs. `nextVersion` is the version it reports once a whole file has
+   * been programmed.
+   */
+  readonly ownFirmware = {
+    sendsC: true,
+    cDelayMs: 300,
+    blockReplyMs: 0,
+    programmingMs: 1_000,
+    nextVersion: undefined as string | undefined,
+    cancels: 0,
+  };
+  private ownTransferStarted = false;
   /** Units whose boot loader refuses every block it is sent. */
   readonly refusingUnits = new Set<number>();
   /** Speed codes the logger does not acknowledge (it stays silent). */
@@ -291,7 +305,10 @@ export class SimDataLogger extends SimPeripheralBase {
 
   private act(items: FlatItem[]): void {
     for (const { id, value } of items) {
-      if (id === DataItem.upgradeMode) this.upgradeMode = value[0];
+      if (id === DataItem.upgradeMode) {
+        this.upgradeMode = value[0];
+        this.ownTransferStarted = false;
+      }
       if (id === DataItem.baudRate) this.baudRateCode = value[0];
     }
   }
@@ -300,10 +317,47 @@ export class SimDataLogger extends SimPeripheralBase {
   private fileTransfer(payload: Uint8Array): Uint8Array[] {
     const [item] = readFlatItems(payload);
     if (!item) return [];
+    if (this.upgradeMode === 1 && !this.bootingInverter()) return this.ownFirmwareTransfer(item);
     if (item.code === VISIBLE_STRING) return [payload];
     if (item.value.length === 1 && item.value[0] === XMODEM_CAN) this.bootLoader.cancels += 1;
     this.firmwareBlocks.push(item.value);
     return [passThroughItem([ACK])];
+  }
+
+  /** The start frame's "C" is answered with the logger's own "C"; then blocks, EOT and CAN. */
+  private ownFirmwareTransfer(item: FlatItem): Uint8Array[] {
+    if (item.code === VISIBLE_STRING) {
+      this.xmodem.restart();
+      this.ownTransferStarted = true;
+      if (this.ownFirmware.sendsC) this.notifyFileTransfer(XMODEM_C, this.ownFirmware.cDelayMs);
+      return [];
+    }
+    if (!this.ownTransferStarted) return [];
+    if (item.value.length === 1 && item.value[0] === XMODEM_CAN) {
+      this.ownFirmware.cancels += 1;
+      this.ownTransferStarted = false;
+      return [];
+    }
+    const wasCompleted = this.xmodem.completed;
+    const answer = this.xmodem.feedPacket(item.value);
+    if (!wasCompleted && this.xmodem.completed) this.programOwnFirmware();
+    if (answer !== undefined) this.notifyFileTransfer(answer, this.ownFirmware.blockReplyMs);
+    return [];
+  }
+
+  private notifyFileTransfer(byte: number, delayMs: number): void {
+    if (this.faults.noReply) return;
+    this.notifyLater(
+      LOGGER_CHARACTERISTIC,
+      doCreateFrame(Command.fileTransfer, passThroughItem([byte])),
+      delayMs,
+    );
+  }
+
+  private programOwnFirmware(): void {
+    const { nextVersion, programmingMs } = this.ownFirmware;
+    if (nextVersion === undefined || this.xmodem.images.at(-1)?.length === 0) return;
+    setTimeout(() => (this.identity.version = nextVersion), programmingMs);
   }
 
   private passThrough(bytes: Uint8Array): Uint8Array[] {

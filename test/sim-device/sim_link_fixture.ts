@@ -16,13 +16,13 @@ export interface SimLink {
 }
 
 /** Advances fake time in small steps until the promise settles; fails after `limitMs`. */
-export async function settle<T>(promise: Promise<T>, limitMs = 120_000): Promise<T> {
+export async function settle<T>(promise: Promise<T>, limitMs = 120_000, stepMs = 10): Promise<T> {
   let done = false;
   promise.then(
     () => (done = true),
     () => (done = true),
   );
-  for (let waited = 0; !done && waited < limitMs; waited += 10) await vi.advanceTimersByTimeAsync(10);
+  for (let waited = 0; !done && waited < limitMs; waited += stepMs) await vi.advanceTimersByTimeAsync(stepMs);
   if (!done) throw new Error(`still pending after ${limitMs} ms of fake time`);
   return promise;
 }

@@ -4,12 +4,16 @@ const STX = 0x02;
 const EOT = 0x04;
 export const ACK = 0x06;
 export const NAK = 0x15;
+/** A reply that ends the transfer at once. */
+export const END = 0x04;
 const BLOCK_DATA = 1024;
 const PACKET_LENGTH = 3 + BLOCK_DATA + 2;
 
 /**
- * The receiving end of an XModem-1K upgrade; packets may arrive split over several frames. It stops
- * and waits: once it has answered a packet, its buffer is empty and the next packet may come at once.
+ * The receiving end of an XModem upgrade. An inverter's boot loader takes 1K packets that may arrive
+ * split over several frames (`feed`); a data logger takes its own firmware one whole packet of any
+ * length to a frame (`feedPacket`). It stops and waits: once it has answered a packet, its buffer is
+ * empty and the next packet may come at once.
  */
 export class XModemReceiver {
   readonly blocks: Uint8Array[] = [];
@@ -17,7 +21,7 @@ export class XModemReceiver {
   private buffer: number[] = [];
   private expectedBlock = 1;
   /** Knobs of a faulty receiver. */
-  readonly knobs = { nakNext: 0, refuseBlocks: false, noEotAck: false, dropNext: 0 };
+  readonly knobs = { nakNext: 0, refuseBlocks: false, noEotAck: false, dropNext: 0, endNext: 0 };
   /** Packets answered with NAK, over every transfer. */
   naks = 0;
   /** The images of the transfers ended with EOT, in order. */
@@ -40,27 +44,43 @@ export class XModemReceiver {
 
   /** ACK or NAK once a packet is whole (or at the end of the transfer); undefined before. */
   feed(bytes: Uint8Array): number | undefined {
-    if (this.buffer.length === 0 && bytes.length === 1 && bytes[0] === EOT) {
-      if (this.knobs.noEotAck) return undefined;
-      if (!this.completed) this.images.push(this.image());
-      this.completed = true;
-      return ACK;
-    }
+    if (this.buffer.length === 0 && isEot(bytes)) return this.endOfTransmission();
     this.buffer.push(...bytes);
     if (this.buffer.length < PACKET_LENGTH) return undefined;
     const packet = Uint8Array.from(this.buffer.splice(0, PACKET_LENGTH));
     this.buffer = [];
+    return this.answer(packet);
+  }
+
+  /** The answer to one whole packet (or to the end of the transfer); undefined for silence. */
+  feedPacket(bytes: Uint8Array): number | undefined {
+    return isEot(bytes) ? this.endOfTransmission() : this.answer(bytes);
+  }
+
+  private endOfTransmission(): number | undefined {
+    if (this.knobs.noEotAck) return undefined;
+    if (!this.completed) this.images.push(this.image());
+    this.completed = true;
+    return ACK;
+  }
+
+  private answer(packet: Uint8Array): number | undefined {
     if (this.knobs.dropNext > 0) {
       this.knobs.dropNext -= 1;
       return undefined;
+    }
+    if (this.knobs.endNext > 0) {
+      this.knobs.endNext -= 1;
+      return END;
     }
     if (this.knobs.refuseBlocks || this.knobs.nakNext > 0) {
       this.knobs.nakNext = Math.max(this.knobs.nakNext - 1, 0);
       this.naks += 1;
       return NAK;
     }
-    const data = packet.subarray(3, 3 + BLOCK_DATA);
-    const crc = (packet[3 + BLOCK_DATA] << 8) | packet[4 + BLOCK_DATA];
+    if (packet.length < 5 || packet[0] !== STX || packet[1] + packet[2] !== 255) return NAK;
+    const data = packet.subarray(3, packet.length - 2);
+    const crc = (packet[packet.length - 2] << 8) | packet[packet.length - 1];
     if (crc !== xmodemCalculateCrc(data)) return NAK;
     const block = packet[1];
     if (block === ((this.expectedBlock - 1) & 0xff)) return ACK;
@@ -71,8 +91,14 @@ export class XModemReceiver {
   }
 
   image(): Uint8Array {
-    const image = new Uint8Array(this.blocks.length * BLOCK_DATA);
-    this.blocks.forEach((block, i) => image.set(block, i * BLOCK_DATA));
+    const image = new Uint8Array(this.blocks.reduce((length, block) => length + block.length, 0));
+    let at = 0;
+    for (const block of this.blocks) {
+      image.set(block, at);
+      at += block.length;
+    }
     return image;
   }
 }
+
+const isEot = (bytes: Uint8Array): boolean => bytes.length === 1 && bytes[0] === EOT;

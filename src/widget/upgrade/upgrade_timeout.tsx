@@ -2,6 +2,10 @@ import { S } from '../../generated/l10n';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import { NumberInput } from './number_input';
 
+/** The minutes an upgrade may take, as the pages let them be set. */
+export const TIMEOUT_MIN = 5;
+export const TIMEOUT_MAX = 20;
+
 interface UpgradeTimeoutProps {
   minutes: number;
   onDecrease: () => void;

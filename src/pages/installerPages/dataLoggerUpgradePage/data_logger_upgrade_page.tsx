@@ -1,10 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
+import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
+import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
+import { apiGetFindUpgradeLog, apiPostDeviceUpgrade } from '../../../api/plant/plant';
 import { S } from '../../../generated/l10n';
-import { useNavContext } from '../../../navigator/use_nav_context';
+import { RouteTable } from '../../../navigator/route_table';
+import { useNavContext, useNavigator, useRoute } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
-import { useHolder } from '../../../provider/holder_scope';
+import { useListen } from '../../../provider/change_notifier';
+import { useHolders } from '../../../provider/holder_scope';
+import { CONNECT_STATUS_ITEM } from '../../../provider/local_datalogger_provider';
+import { logLineTime, type DataLoggerTransferPage } from '../../../provider/upgrade/data_logger_transfer';
+import { UpgradeProps, type SliderController } from '../../../provider/upgrade/upgrade_props';
+import type { UpgradeType } from '../../../provider/upgrade/upgrade_type';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { Dimens } from '../../../theme/dimens';
+import { BluetoothHelper } from '../../../util/blue_tooth_helper';
+import { now } from '../../../util/clock';
+import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
-import { PlaceholderPage } from '../../placeholder_page';
+import { setPreferredOrientations } from '../../../util/screen_orientation';
+import { hideSystemBars, showSystemBarsEdgeToEdge } from '../../../util/system_bars';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
+import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
+import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
+import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
+import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
+import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
+import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
+import { TIMEOUT_MAX, TIMEOUT_MIN, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
+import { netConnectStatusOf } from '../../nearDevicePages/localDataloggerPage/connect_status';
+import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
+import { loggerFirmwareBytes } from './logger_firmware_bytes';
 
 export interface DataLoggerUpgradePageProps {
   /** Also the key of the upgrade record. */
@@ -20,13 +52,302 @@ export interface DataLoggerUpgradePageProps {
   isBattery?: boolean;
 }
 
-/** The firmware upgrade of a data logger or a battery; a stand-in showing the record it was opened for. */
-export function DataLoggerUpgradePage({ sn, isBattery = false }: DataLoggerUpgradePageProps) {
+const START_PROGRESS = 30;
+const POLL_MS = 5_000;
+const RUNNING_STATUSES = ['00', '1', '2'];
+const SUCCESS = '4';
+const OFFLINE_ONLY = '04';
+const CANNOT_UPGRADE_ONLINE = 'ZQT-00016';
+const ALL_ORIENTATIONS = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'] as const;
+
+interface FirmwareChoice {
+  item: unknown;
+  upgradeType: UpgradeType;
+}
+
+const logged = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
+
+/** True when the connected logger's status item says it has no way online. */
+async function getNetConnectStatus(): Promise<boolean> {
+  try {
+    const status = await BluetoothHelper.instance.readSelectedDeviceData([CONNECT_STATUS_ITEM]);
+    const text = status.get(CONNECT_STATUS_ITEM);
+    return text ? netConnectStatusOf(text) : false;
+  } catch (error) {
+    Log.e(`getNetConnectStatus: ${String(error)}`);
+    return false;
+  }
+}
+
+/**
+ * The firmware upgrade of a data logger (or a battery): online through the cloud, whose task log is
+ * polled, or over Bluetooth from the phone. The record of the logger's serial holds every state, so
+ * the page may be left and opened again meanwhile.
+ */
+export function DataLoggerUpgradePage({
+  sn,
+  type,
+  offerBluetooth,
+  noNetwork,
+  scanResult,
+  isBattery = false,
+}: DataLoggerUpgradePageProps) {
   const context = useNavContext();
-  const record = useHolder(UpgradePageProvider).dataLoggerRecord;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const holders = useHolders();
+  const [provider] = useState(() => holders.read(UpgradePageProvider));
+  useListen(provider);
+  const [collectorItem] = useState(() => provider.dataLoggerRecord);
+  const key = collectorItem?.collectorSn ?? sn;
+  const [slider] = useState(() => new SwipeSliderController());
+  const [timeoutMinutes, setTimeoutMinutes] = useState(TIMEOUT_MAX);
+  // The poll's callback outlives the render that started it: it reads the time-out from here.
+  const timeout = useRef(timeoutMinutes);
+  useEffect(() => {
+    timeout.current = timeoutMinutes;
+  }, [timeoutMinutes]);
+  const pollTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // When the task's log last answered; an empty answer resets the record only past the time-out.
+  const lastLogAt = useRef(0);
+  // "04" offers the Bluetooth upgrade once per task: the poll goes on while the question is open.
+  const offeredFor = useRef<string | undefined>(undefined);
+  const record = () => provider.getUpgradeMap(key);
+
+  const transferPage: DataLoggerTransferPage = {
+    showNearDevicePage: () => {
+      // A run outlives the page: it changes the screen only while this page is the one shown.
+      if (!context.mounted || (route !== undefined && navigator.top !== route)) return;
+      void NavigatorUtil.pushReplacement(
+        context,
+        <RouteTable.NearDevicePage type={NearbyDeviceType.nearDebug} />,
+      );
+    },
+  };
+
+  const cleaTimer = () => {
+    // Only the cloud's own record is read again: a near device may be open with nobody signed in,
+    // and the cloud's refusal would end on the log-in page.
+    if (scanResult === undefined) void provider.initDataLoggerDetailPage(sn);
+    clearInterval(pollTimer.current);
+    pollTimer.current = undefined;
+  };
+
+  const handleResetUpgrade = () => {
+    record().sliderController?.reset();
+    provider.clearUpgradeMap(key);
+    provider.setUpgradeMap(
+      key,
+      new UpgradeProps({ oldFirmwareVersion: collectorItem?.firmwareVersion ?? undefined }),
+    );
+  };
+
+  const _offlineUpgrade = () => {
+    if (provider.transferState === 'running') {
+      Log.e(`a Bluetooth transfer already runs; ${key} not started`);
+      return;
+    }
+    provider.addLogList(
+      key,
+      Object.assign(new UpgradeLogEntity(), { upgradeStatus: '00', dataTime: logLineTime() }),
+    );
+    provider
+      .dataLoggerUpgradePorcess(transferPage, key, type, timeout.current, scanResult)
+      .catch(logged(`data logger transfer ${key}`));
+  };
+
+  const _switchToLocalUpgrade = () => {
+    void showConfirmDialog(context, S.current.switchToOffUpgrade, S.current.common_tips).then((confirmed) => {
+      if (confirmed === true) _offlineUpgrade();
+    });
+  };
+
+  const _getLogList = async () => {
+    const taskId = record().taskId;
+    if (taskId === undefined) {
+      handleResetUpgrade();
+      cleaTimer();
+      return;
+    }
+    record().sliderController?.loading();
+    const log = await apiGetFindUpgradeLog(taskId);
+    // A late answer for a task that has since ended or been replaced is dropped.
+    if (record().taskId !== taskId) return;
+    if (log.length === 0) {
+      if (now().getTime() - lastLogAt.current > timeout.current * 60_000) {
+        handleResetUpgrade();
+        cleaTimer();
+      }
+      return;
+    }
+    lastLogAt.current = now().getTime();
+    const statuses = log.map((entry) => entry.upgradeStatus ?? '');
+    if (statuses.includes(OFFLINE_ONLY)) {
+      if (offeredFor.current !== taskId) {
+        offeredFor.current = taskId;
+        _switchToLocalUpgrade();
+      }
+    } else if (statuses.some((status) => !RUNNING_STATUSES.includes(status))) {
+      record().sliderController?.reset();
+      if (statuses.includes(SUCCESS)) QvToast.success(S.current.upgrade_status_upgradeSuccess);
+      provider.clearTaskId(key);
+      cleaTimer();
+    }
+    provider.setUpgradeMap(key, new UpgradeProps({ logList: log }));
+  };
+
+  const getUpLogList = () => {
+    if (record().taskId === undefined) {
+      record().sliderController?.reset();
+      provider.clearUpgradeMap(key);
+      cleaTimer();
+      return;
+    }
+    lastLogAt.current = now().getTime();
+    clearInterval(pollTimer.current);
+    void _getLogList().catch(logged('upgrade log'));
+    pollTimer.current = setInterval(() => void _getLogList().catch(logged('upgrade log')), POLL_MS);
+  };
+
+  const _onlineUpgrade = async (controller: SliderController) => {
+    const row = record().singleItem;
+    if (row === undefined) return;
+    const answer = await apiPostDeviceUpgrade({
+      sn: key,
+      deviceType: row.upgradeTarget,
+      fileId: row.fileId,
+      filePath: row.filePath,
+      targetVersion: row.fileVersion,
+      timeout: timeout.current,
+      type: row.type,
+    });
+    const taskId = answer.data === null || answer.data === '' ? undefined : String(answer.data);
+    if (taskId !== undefined) {
+      provider.setUpgradeMap(key, new UpgradeProps({ taskId, sliderController: controller }));
+      getUpLogList();
+    } else if (offerBluetooth && answer.code === CANNOT_UPGRADE_ONLINE) {
+      _switchToLocalUpgrade();
+    }
+  };
+
+  const handleUpgrade = async (controller: SliderController) => {
+    controller.loading();
+    try {
+      if (noNetwork || (await getNetConnectStatus())) _offlineUpgrade();
+      else await _onlineUpgrade(controller);
+    } catch (error) {
+      Log.e(`handleUpgrade: ${String(error)}`);
+    } finally {
+      controller.reset();
+    }
+  };
+
+  const _goSelectFile = async () => {
+    const choice = await NavigatorUtil.push<FirmwareChoice>(
+      context,
+      <RouteTable.FirmwarePage
+        sn={key}
+        title={S.current.common_select_file}
+        localOnly={false}
+        type={isBattery ? UpgradeDevice.battery : UpgradeDevice.dataLogger}
+      />,
+    );
+    // The page upgrades with single files only: a group changes nothing.
+    if (!(choice?.item instanceof DataLoggerSingleListEntityRow)) return;
+    provider.setFileData(undefined);
+    provider.setFileData(await loggerFirmwareBytes(context, choice.item, noNetwork));
+    provider.setUpgradeMap(key, new UpgradeProps({ singleItem: choice.item }));
+    provider.setUpgradeType(key, choice.upgradeType);
+    provider.clearLogList(key);
+    provider.notify();
+  };
+
+  useEffect(() => {
+    hideSystemBars().catch(logged('hide system bars'));
+    setPreferredOrientations(['portraitUp']).catch(logged('portrait up'));
+    provider.notify();
+    const frame = requestAnimationFrame(() => {
+      cleaTimer();
+      // Opened again during a Bluetooth transfer, the page shows the run's record as it is.
+      if (record().taskId === undefined) {
+        if (provider.transferState !== 'running') handleResetUpgrade();
+      } else getUpLogList();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cleaTimer();
+      showSystemBarsEdgeToEdge().catch(logged('show system bars'));
+      setPreferredOrientations(ALL_ORIENTATIONS).catch(logged('all orientations'));
+    };
+    // Opening and leaving run once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const current = record();
+  const logList = current.logList ?? [];
   return (
-    <PlaceholderPage title={S.current.inverter_upgrade} onBack={() => NavigatorUtil.goBack(context)}>
-      {[isBattery ? S.current.home_battery : '', sn, record?.firmwareVersion ?? ''].join(' ').trim()}
-    </PlaceholderPage>
+    <section
+      aria-label={S.current.inverter_upgrade}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar title={S.current.inverter_upgrade} onBack={() => NavigatorUtil.goBack(context)} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <UpgradeSection>
+          <UpgradeTimeout
+            minutes={timeoutMinutes}
+            onDecrease={() => setTimeoutMinutes((value) => (value > TIMEOUT_MIN ? value - 1 : value))}
+            onIncrease={() => setTimeoutMinutes((value) => (value < TIMEOUT_MAX ? value + 1 : value))}
+          />
+        </UpgradeSection>
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.home_current} />
+          <UpgradeInfoCard
+            value={provider.dataLoggerRecord?.firmwareVersion || '--'}
+            label={isBattery ? S.current.home_battery : S.current.dataLogger}
+          />
+        </UpgradeSection>
+        <UpgradeSection>
+          <QvTextPrimary text={S.current.inverter_target} />
+          {current.singleItem && (
+            <UpgradeInfoCard
+              value={current.singleItem.fileVersion ?? ''}
+              label={S.current.inverter_target_version}
+              valueColor={colorVar('success')}
+            />
+          )}
+          {current.taskId === undefined && (
+            <SelectFileButton onPressed={() => void _goSelectFile().catch(logged('select file'))} />
+          )}
+        </UpgradeSection>
+        {provider.showProcess(key) && (
+          <UpgradeSection>
+            <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
+            <UpgradeSteps logs={logList} store={provider} />
+          </UpgradeSection>
+        )}
+      </div>
+      {current.singleItem && logList.length === 0 && (
+        <div style={{ padding: Dimens.gap_dp12 }}>
+          <SwipeSlider
+            text={S.current.inverter_slide_to_upgrade}
+            controller={slider}
+            onConfirm={() =>
+              void showConfirmDialog(context, S.current.confirm_upgrade, S.current.common_tips).then(
+                (confirmed) => {
+                  if (confirmed !== true) return;
+                  provider.lastProgress = START_PROGRESS;
+                  void handleUpgrade(slider);
+                },
+              )
+            }
+          />
+        </div>
+      )}
+    </section>
   );
 }

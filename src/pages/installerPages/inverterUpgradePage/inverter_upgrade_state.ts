@@ -28,14 +28,13 @@ import {
   targetFieldOf,
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs } from './util/upgrade_progress_logs';
+import { TIMEOUT_MAX, TIMEOUT_MIN } from '../../../widget/upgrade/upgrade_timeout';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
 export const GROUP_START_WAIT_MS = 1000;
 export const NEXT_TASK_CHECKS = 5;
 export const NEXT_TASK_WAIT_MS = 2000;
-export const TIMEOUT_MIN = 5;
-export const TIMEOUT_MAX = 20;
 const START_PROGRESS = 30;
 const RUNNING_TASK = '02';
 const RUNNING = ['00', '1', '2'];

@@ -31,7 +31,7 @@ import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
 import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
-import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
+import { TIMEOUT_MAX, TIMEOUT_MIN, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import type { DeviceItem } from '../device_item';
 import { NearbyDeviceType } from '../nearby_device_type';
@@ -45,8 +45,6 @@ interface LocalInverterUpgradePageProps {
   scanResult: BleScanResult;
 }
 
-const TIMEOUT_MIN = 5;
-const TIMEOUT_MAX = 20;
 const START_PROGRESS = 30;
 
 interface FirmwareChoice {

@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+import { openLocalMode, row, signInLocally } from './local_road';
+import { test } from './page_trouble';
+import { slideToUpgrade } from './swipe_road';
+
+// The browser's location answers for the phone's.
+test.use({ permissions: ['geolocation'] });
+// The transfer waits for the logger's "C", and then for its new version, as the logger does.
+test.setTimeout(90_000);
+
+const LOGGER = 'DL-FIRMWARE-28';
+const LOGGER_SN = 'DLSN20240028';
+const INSTALLER_CODE = '402713';
+
+const upgradePage = (page: Page) => page.getByRole('region', { name: 'Upgrade' });
+const steps = (page: Page) => upgradePage(page).getByTestId('upgrade-step');
+
+/** From the logger's local page, offline, to its firmware upgrade page. */
+async function openLoggerUpgrade(page: Page): Promise<void> {
+  await openLocalMode(page, LOGGER);
+  await row(page, LOGGER_SN).click();
+  await signInLocally(page, 'Installer', INSTALLER_CODE);
+  const entry = page
+    .getByRole('region', { name: 'DataLogger' })
+    .locator('div[role="button"]')
+    .filter({ hasText: /^Firmware Upgrade$/ });
+  await expect(entry).toBeVisible();
+  // Without internet the upgrade goes over Bluetooth, with the firmware kept on the phone. The
+  // browser is told it is offline and the cloud is out of reach, while the app's own files still
+  // load (going offline in Playwright would stop the pages' code from loading too).
+  const app = new URL(page.url()).origin;
+  await page.context().route(
+    (url) => url.origin !== app,
+    (route) => route.abort('internetdisconnected'),
+  );
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
+  await entry.click();
+  await expect(upgradePage(page).getByText('Current', { exact: true })).toBeVisible();
+}
+
+test('the local data-logger page upgrades the logger over Bluetooth to its new version', async ({ page }) => {
+  await openLoggerUpgrade(page);
+  await expect(upgradePage(page).getByText('DL2.0.8', { exact: true })).toBeVisible();
+  await upgradePage(page).getByRole('button', { name: 'Select File' }).click();
+  const list = page.getByRole('region', { name: 'Select File' });
+  await list.getByText('dl_v210.bin').click();
+  await expect(list).toBeHidden();
+  await expect(upgradePage(page).getByText('DL2.1.0', { exact: true })).toBeVisible();
+  await slideToUpgrade(page);
+  await expect(steps(page).filter({ hasText: 'Collector start upgrade successful' })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(steps(page).filter({ hasText: 'Transfer upgrade package' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Upgrade successful')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 30_000 });
+});
