@@ -60,13 +60,14 @@ test('the service centre keeps a file, a BMS file and a group, and offline the c
   await openCatalogue(page);
   await expect(catalogue(page).getByRole('region', { name: 'VR10K package 3.0' })).toBeVisible();
   await catalogue(page).getByRole('tab', { name: 'DataLogger' }).click();
-  await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page)).toContainText('VL4G_V2.4.0.bin');
+  // The kept file beside the logger firmware the site's development build ships with.
+  await expect(cards(page).filter({ hasText: 'VL4G_V2.4.0.bin' })).toHaveCount(1);
+  await expect(cards(page).filter({ hasNotText: 'VL4G_V2.4.0.bin' })).toHaveText([/dl_v210\.bin/]);
   await catalogue(page).getByRole('tab', { name: 'Battery' }).click();
   await expect(cards(page)).toHaveCount(0);
   await catalogue(page).getByRole('tab', { name: 'DataLogger' }).click();
   // Picked again offline, the file cannot be fetched: the download says so and lists nothing twice.
-  await cards(page).first().click();
+  await cards(page).filter({ hasText: 'VL4G_V2.4.0.bin' }).click();
   await expect(catalogue(page)).toHaveCount(0);
   await expect(page.getByRole('alert').filter({ hasText: 'Firmware download failed' })).toBeVisible();
   expect(await kept('firmwareSingleList', '4111')).toHaveLength(1);

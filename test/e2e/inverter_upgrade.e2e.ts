@@ -48,21 +48,20 @@ async function scriptTheCloud(page: Page): Promise<void> {
     ),
   ) as { data: { otherData: Record<string, unknown> } };
   realTime.data.otherData['inverterMode'] = null;
-  await script(page, 'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1', [
+  await script(page, `GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${REMOTE_INVERTER}`, [
     envelope(realTime.data),
     envelope(realTime.data),
   ]);
-  await script(page, 'GET /analysis/upgrade/findUpgradeDetail', [
+  await script(page, `GET /analysis/upgrade/findUpgradeDetail?sn=${REMOTE_INVERTER}`, [
     envelope(null),
     task('9401', '02'),
     task('9402', '03'),
   ]);
-  await script(page, 'GET /analysis/upgrade/findUpgradeLog/{taskId}', [
-    envelope(running),
-    envelope([...running, line('4', '100')]),
-    envelope(running),
-    envelope([...running, line('4', '100')]),
-  ]);
+  for (const taskId of ['9401', '9402'])
+    await script(page, `GET /analysis/upgrade/findUpgradeLog/${taskId}`, [
+      envelope(running),
+      envelope([...running, line('4', '100')]),
+    ]);
 }
 
 async function slideToTheEnd(page: Page): Promise<void> {

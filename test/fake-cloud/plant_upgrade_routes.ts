@@ -23,7 +23,7 @@ const step = (
   message: string,
 ): UpgradeStep => ({ upgradeStatus, upgradeProgress, errorCode, message });
 
-const SENT = step('0', '0', null, 'Upgrade task sent to the data logger');
+const SENT = step('00', '0', null, 'Upgrade task sent to the data logger');
 const DOWNLOADED = step('2', '20', null, 'Firmware file downloaded by the data logger');
 const SUCCEEDED = step('4', '100', 0, 'Upgrade succeeded');
 const REQUESTED = step('00', '0', null, 'Upgrade request sent to the inverter');
@@ -34,13 +34,13 @@ const FIRMWARE_SENT = step('1', '0', null, 'Firmware sent to the inverter');
  * task. Page issues that need another course add it here and give it to the task in `startTask`.
  */
 export const UPGRADE_SEQUENCES = {
-  succeeds: [SENT, DOWNLOADED, step('3', '60', 0, 'Transferring the firmware to the device'), SUCCEEDED],
+  succeeds: [SENT, DOWNLOADED, step('2', '60', 0, 'Transferring the firmware to the device'), SUCCEEDED],
   /** The demo inverter's task that runs when the cloud starts: the log fixture's three lines, then the end. */
   demoInverterRunning: [
     SENT,
     DOWNLOADED,
-    step('3', '40', 0, 'Transferring the firmware to the inverter'),
-    step('3', '80', 0, 'Transferring the firmware to the inverter'),
+    step('2', '40', 0, 'Transferring the firmware to the inverter'),
+    step('2', '80', 0, 'Transferring the firmware to the inverter'),
     SUCCEEDED,
   ],
   /** The scripted inverters' courses, in the statuses the upgrade pages read. */

@@ -45,6 +45,17 @@ describe('fake cloud', () => {
     expect((await (await get(route)).json()).code).toBe('ZQT-0000');
   });
 
+  it('keeps a script narrowed by a query for the requests that carry it', async () => {
+    const expired = { kind: 'envelope', envelope: { code: 'ZQT-0400', msg: 'expired' } } as const;
+    cloud.script('GET /archive/plant/haveOnlyKelmoPlant?sn=A1&kind=2', expired);
+    cloud.script('GET /archive/plant/haveOnlyKelmoPlant', { kind: 'http', status: 502 });
+    // Another device's request takes the plain script, not the narrowed one.
+    expect((await get(`${route}?sn=B2&kind=2`)).status).toBe(502);
+    expect((await (await get(`${route}?sn=B2&kind=2`)).json()).code).toBe('ZQT-0000');
+    expect((await (await get(`${route}?kind=2&sn=A1&x=1`)).json()).code).toBe('ZQT-0400');
+    expect((await (await get(`${route}?sn=A1&kind=2`)).json()).code).toBe('ZQT-0000');
+  });
+
   it('holds a delayed answer back without blocking other requests', async () => {
     cloud.script('GET /archive/plant/haveOnlyKelmoPlant', { kind: 'delay', ms: 200 });
     const order: string[] = [];

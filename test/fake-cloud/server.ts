@@ -38,7 +38,8 @@ export interface FakeCloud {
   requests: RecordedRequest[];
   /**
    * Queues answers for `METHOD /path` (path without the API prefix), or for a route pattern with
-   * {name} segments; each is used once.
+   * {name} segments; each is used once. A query after the path (`?sn=X`) narrows the script to the
+   * requests that carry those values, so that parallel tests on other devices leave it alone.
    */
   script(route: string, ...answers: Script[]): void;
   reset(): void;
@@ -118,9 +119,20 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
   const scripts = new Map<string, Script[]>();
 
   const script = (route: string, ...answers: Script[]) => {
-    const [method = 'GET', path = ''] = route.split(' ');
-    const key = routeKey(method, path);
+    const [method = 'GET', target = ''] = route.split(' ');
+    const [path = '', query] = target.split('?');
+    const key = routeKey(method, path) + (query ? `?${new URLSearchParams(query).toString()}` : '');
     scripts.set(key, [...(scripts.get(key) ?? []), ...answers]);
+  };
+  /** The queue of the first script narrowed by a query that the request carries, if any. */
+  const queryScriptOf = (keys: string[], searchParams: URLSearchParams): Script[] | undefined => {
+    for (const [scriptKey, queue] of scripts) {
+      const [base = '', query] = scriptKey.split('?');
+      if (query === undefined || !keys.includes(base) || queue.length === 0) continue;
+      const wanted = [...new URLSearchParams(query)];
+      if (wanted.every(([name, value]) => searchParams.get(name) === value)) return queue;
+    }
+    return undefined;
   };
   const reset = () => {
     requests.length = 0;
@@ -173,8 +185,12 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       };
       requests.push(recorded);
 
-      // A script for the very path wins over one for its route pattern.
-      const scripted = (scripts.get(key) ?? scripts.get(matched?.route ?? ''))?.shift();
+      // A script narrowed by the query wins over one for the very path, which wins over its route pattern.
+      const scripted = (
+        queryScriptOf([key, matched?.route ?? ''], url.searchParams) ??
+        scripts.get(key) ??
+        scripts.get(matched?.route ?? '')
+      )?.shift();
       if (scripted?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, scripted.ms));
       if (scripted?.kind === 'http')
         return send(response, scripted.status, scripted.body ?? '', 'text/plain');

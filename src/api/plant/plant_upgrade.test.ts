@@ -129,10 +129,10 @@ describe('firmware and upgrade endpoints as the installer', () => {
       route: 'GET /analysis/upgrade/findUpgradeLog/9301',
       result: (lines: UpgradeLogEntity[]) => {
         expect(progress(lines)).toEqual([
-          ['0', '0'],
+          ['00', '0'],
           ['2', '20'],
-          ['3', '40'],
-          ['3', '80'],
+          ['2', '40'],
+          ['2', '80'],
         ]);
       },
       empty: '[]',
@@ -256,9 +256,9 @@ describe('firmware and upgrade endpoints as the installer', () => {
     const polls: (string | null)[][][] = [];
     for (let poll = 0; poll < 5; poll++) polls.push(progress(await apiGetFindUpgradeLog(String(taskId))));
     expect(polls.map((lines) => lines.at(-1))).toEqual([
-      ['0', '0'],
+      ['00', '0'],
       ['2', '20'],
-      ['3', '60'],
+      ['2', '60'],
       ['4', '100'],
       ['4', '100'],
     ]);
