@@ -8,16 +8,20 @@ export const TIMEOUT_MAX = 20;
 
 interface UpgradeTimeoutProps {
   minutes: number;
-  onDecrease: () => void;
-  onIncrease: () => void;
+  /** Gets the next value, always within the bounds. */
+  onChange: (minutes: number) => void;
 }
 
 /** The upgrade pages' time-out in minutes, with the hint to keep the device online. */
-export function UpgradeTimeout({ minutes, onDecrease, onIncrease }: UpgradeTimeoutProps) {
+export function UpgradeTimeout({ minutes, onChange }: UpgradeTimeoutProps) {
   return (
     <>
       <QvTextPrimary text={`${S.current.common_timeout}(min)`} />
-      <NumberInput value={minutes} onDecrease={onDecrease} onIncrease={onIncrease} />
+      <NumberInput
+        value={minutes}
+        onDecrease={() => minutes > TIMEOUT_MIN && onChange(minutes - 1)}
+        onIncrease={() => minutes < TIMEOUT_MAX && onChange(minutes + 1)}
+      />
       <QvTextSecondary text={S.current.inverter_upgrade_tip} />
     </>
   );

@@ -33,7 +33,7 @@ import { UpgradeInfoCard } from '../../../widget/upgrade/upgrade_info_card';
 import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
-import { TIMEOUT_MAX, TIMEOUT_MIN, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
+import { TIMEOUT_MAX, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import { netConnectStatusOf } from '../../nearDevicePages/localDataloggerPage/connect_status';
 import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 import { loggerFirmwareBytes } from './logger_firmware_bytes';
@@ -298,11 +298,7 @@ export function DataLoggerUpgradePage({
       <QvAppBar title={S.current.inverter_upgrade} onBack={() => NavigatorUtil.goBack(context)} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <UpgradeSection>
-          <UpgradeTimeout
-            minutes={timeoutMinutes}
-            onDecrease={() => setTimeoutMinutes((value) => (value > TIMEOUT_MIN ? value - 1 : value))}
-            onIncrease={() => setTimeoutMinutes((value) => (value < TIMEOUT_MAX ? value + 1 : value))}
-          />
+          <UpgradeTimeout minutes={timeoutMinutes} onChange={setTimeoutMinutes} />
         </UpgradeSection>
         <UpgradeSection>
           <QvTextPrimary text={S.current.home_current} />

@@ -174,8 +174,7 @@ export function InverterUpgradePage({
         <UpgradeSection>
           <UpgradeTimeout
             minutes={state.timeoutMinutes}
-            onDecrease={() => state.changeTimeout(-1)}
-            onIncrease={() => state.changeTimeout(1)}
+            onChange={(minutes) => state.setTimeoutMinutes(minutes)}
           />
         </UpgradeSection>
         <UpgradeSection>

@@ -99,7 +99,7 @@ describe('a single upgrade', () => {
     const { sn } = SCRIPTED_INVERTERS.succeeds;
     const { state, slider } = await openPage(sn);
     await chooseSingle(state);
-    state.changeTimeout(-1);
+    state.setTimeoutMinutes(19);
     await state.handleUpgrade();
     const start = kit.cloud().requests.find((request) => request.path === '/analysis/upgrade/upgrade');
     expect(start?.body).toMatchObject({ sn, timeout: 19, fileId: '4102', type: '02' });

@@ -28,7 +28,7 @@ import {
   targetFieldOf,
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs } from './util/upgrade_progress_logs';
-import { TIMEOUT_MAX, TIMEOUT_MIN } from '../../../widget/upgrade/upgrade_timeout';
+import { TIMEOUT_MAX } from '../../../widget/upgrade/upgrade_timeout';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
@@ -157,10 +157,8 @@ export class InverterUpgradeState extends ChangeNotifier {
 
   // ---- choosing
 
-  changeTimeout(step: 1 | -1): void {
-    const next = this.timeoutMinutes + step;
-    if (next < TIMEOUT_MIN || next > TIMEOUT_MAX) return;
-    this.timeoutMinutes = next;
+  setTimeoutMinutes(minutes: number): void {
+    this.timeoutMinutes = minutes;
     this.rebuild();
   }
 

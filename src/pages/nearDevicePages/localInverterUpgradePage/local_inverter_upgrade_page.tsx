@@ -31,7 +31,7 @@ import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
 import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
-import { TIMEOUT_MAX, TIMEOUT_MIN, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
+import { TIMEOUT_MAX, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import type { DeviceItem } from '../device_item';
 import { NearbyDeviceType } from '../nearby_device_type';
@@ -227,11 +227,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
       <QvAppBar title={S.current.inverter_upgrade} onBack={handCancelUpgrade} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <UpgradeSection>
-          <UpgradeTimeout
-            minutes={timeout}
-            onDecrease={() => setTimeoutMinutes((value) => (value > TIMEOUT_MIN ? value - 1 : value))}
-            onIncrease={() => setTimeoutMinutes((value) => (value < TIMEOUT_MAX ? value + 1 : value))}
-          />
+          <UpgradeTimeout minutes={timeout} onChange={setTimeoutMinutes} />
         </UpgradeSection>
         <UpgradeSection>
           <QvTextPrimary text={S.current.home_current} />
