@@ -28,6 +28,7 @@ import {
   singleDownload,
   type FirmwareDataHolder,
 } from './downfile_file_util';
+import type { FirmwareChoice } from './firmware_choice';
 
 vi.mock('../../util/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
@@ -230,7 +231,12 @@ describe('the kept single, BMS and group downloads', () => {
       () => bmsDownLoad(context, { item: row({ type: '05', filePath: 'https://files.test/gone.bin' }) }),
       ['error: File saving failed！'],
     ],
-    ['no item', () => singleDownload(context, {}), ['warning: Firmware download failed']],
+    // A choice the types rule out still fails softly.
+    [
+      'no item',
+      () => singleDownload(context, {} as Pick<FirmwareChoice, 'item'>),
+      ['warning: Firmware download failed'],
+    ],
   ])('lists nothing after %s and closes the overlay', async (_, download, shown) => {
     await download();
     expect(toasts).toEqual(shown);

@@ -19,14 +19,9 @@ import { Log } from '../../util/log';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvToast } from '../../widget/baseUI/qv_toast';
 import { handleDownload, handleDownloadGroup } from '../bmsPage/util/download_firmware';
+import type { FirmwareChoice } from './firmware_choice';
 
 const DATA_LOGGER_TARGET = '01';
-
-/** What the catalogue closed with. */
-export interface FirmwareChoice {
-  item?: unknown;
-  upgradeType?: unknown;
-}
 
 /** The holder of the data-logger firmware a Bluetooth transfer sends. */
 export interface FirmwareDataHolder {
@@ -185,12 +180,12 @@ async function keepDownload(name: string, texts: ListTexts, download: () => Prom
 
 const baseName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
-function chosenRow(result: FirmwareChoice): DataLoggerSingleListEntityRow {
+function chosenRow(result: Pick<FirmwareChoice, 'item'>): DataLoggerSingleListEntityRow {
   if (!(result.item instanceof DataLoggerSingleListEntityRow)) throw new TypeError('no firmware row chosen');
   return result.item;
 }
 
-function rowDownload(context: NavContext, result: FirmwareChoice, key: FirmwareRowList) {
+function rowDownload(context: NavContext, result: Pick<FirmwareChoice, 'item'>, key: FirmwareRowList) {
   return async () => {
     const row = chosenRow(result);
     row.fileDirectory = baseName(await handleDownload(context, row));
@@ -199,15 +194,15 @@ function rowDownload(context: NavContext, result: FirmwareChoice, key: FirmwareR
 }
 
 /** Keeps the chosen single file on the phone and lists it under "firmwareSingleList" once by "fileId". */
-export const singleDownload = (context: NavContext, result: FirmwareChoice): Promise<void> =>
+export const singleDownload = (context: NavContext, result: Pick<FirmwareChoice, 'item'>): Promise<void> =>
   keepDownload('singleDownload', FIRMWARE_TEXTS, rowDownload(context, result, FIRMWARE_SINGLE_LIST));
 
 /** Keeps the chosen BMS file on the phone and lists it under "bmsList" once by "fileId". */
-export const bmsDownLoad = (context: NavContext, result: FirmwareChoice): Promise<void> =>
+export const bmsDownLoad = (context: NavContext, result: Pick<FirmwareChoice, 'item'>): Promise<void> =>
   keepDownload('bmsDownLoad', BMS_TEXTS, rowDownload(context, result, BMS_LIST));
 
 /** Keeps every file of the chosen group on the phone and lists the group under "firmwareGroupList" once by "groupName". */
-export const groupDownload = (context: NavContext, result: FirmwareChoice): Promise<void> =>
+export const groupDownload = (context: NavContext, result: Pick<FirmwareChoice, 'item'>): Promise<void> =>
   keepDownload('groupDownload', FIRMWARE_TEXTS, async () => {
     if (!(result.item instanceof GroupListEntity)) throw new TypeError('no firmware group chosen');
     const group = result.item;

@@ -12,7 +12,6 @@ import { useHolders } from '../../../provider/holder_scope';
 import { CONNECT_STATUS_ITEM } from '../../../provider/local_datalogger_provider';
 import { logLineTime, type DataLoggerTransferPage } from '../../../provider/upgrade/data_logger_transfer';
 import { UpgradeProps, type SliderController } from '../../../provider/upgrade/upgrade_props';
-import type { UpgradeType } from '../../../provider/upgrade/upgrade_type';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { Dimens } from '../../../theme/dimens';
 import { BluetoothHelper } from '../../../util/blue_tooth_helper';
@@ -37,6 +36,7 @@ import { TIMEOUT_MAX, UpgradeTimeout } from '../../../widget/upgrade/upgrade_tim
 import { netConnectStatusOf } from '../../nearDevicePages/localDataloggerPage/connect_status';
 import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 import { loggerFirmwareBytes } from './logger_firmware_bytes';
+import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 
 export interface DataLoggerUpgradePageProps {
   /** Also the key of the upgrade record. */
@@ -59,11 +59,6 @@ const SUCCESS = '4';
 const OFFLINE_ONLY = '04';
 const CANNOT_UPGRADE_ONLINE = 'ZQT-00016';
 const ALL_ORIENTATIONS = ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'] as const;
-
-interface FirmwareChoice {
-  item: unknown;
-  upgradeType: UpgradeType;
-}
 
 const logged = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 

@@ -26,7 +26,8 @@ import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
 import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
 import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
-import { type FirmwareChoice, InverterUpgradeState } from './inverter_upgrade_state';
+import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
+import { InverterUpgradeState } from './inverter_upgrade_state';
 import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import {
   _firmwareTypeLabel,

@@ -29,6 +29,7 @@ import {
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs } from './util/upgrade_progress_logs';
 import { TIMEOUT_MAX } from '../../../widget/upgrade/upgrade_timeout';
+import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
@@ -41,12 +42,6 @@ const RUNNING = ['00', '1', '2'];
 const SUCCESS = '4';
 /** Failures that the upgrade over the near-device link may get past. */
 const LOCAL_UPGRADE_FAILURES = ['3', '5', '6', '7'];
-
-/** What the catalogue hands back. */
-export interface FirmwareChoice {
-  upgradeType: UpgradeType;
-  item: DataLoggerSingleListEntityRow | GroupListEntity;
-}
 
 /** What the state asks of its page. */
 export interface UpgradePageHooks {

@@ -39,6 +39,7 @@ import { firmwareFilesReady, readChosenFirmware } from './util/chosen_firmware';
 import { handleAddSnLog } from './util/upgrade_log';
 import { activeUpgradeRun, createRunContext, runUpgrade } from './util/update_local_inverter_factory';
 import { abortTransferUpgrade, type UpgradePageContext } from './util/update_local_tool';
+import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 
 interface LocalInverterUpgradePageProps {
   device: DeviceItem;
@@ -46,11 +47,6 @@ interface LocalInverterUpgradePageProps {
 }
 
 const START_PROGRESS = 30;
-
-interface FirmwareChoice {
-  item: DataLoggerSingleListEntityRow | GroupListEntity;
-  upgradeType: UpgradeType;
-}
 
 function _showTips(context: NavContext, text: string, confirm: () => void): void {
   void showConfirmDialog(context, text, S.current.common_tips).then((confirmed) => {

@@ -5,6 +5,7 @@ import type { NavContext } from '../../../navigator/nav_context';
 import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
 import * as downloads from '../../firmwarePage/downfile_file_util';
 import { downloadFirmwareChoice } from './server_tap';
+import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 
 vi.mock('../../firmwarePage/downfile_file_util', () => ({
   bmsDownLoad: vi.fn(async () => {}),
@@ -24,14 +25,14 @@ const called = () =>
 beforeEach(() => vi.clearAllMocks());
 
 describe('the service centre keeps the catalogue choice', () => {
-  it.each<[string, downloads.FirmwareChoice | undefined, string[]]>([
+  it.each<[string, FirmwareChoice | undefined, string[]]>([
     ['a BMS file', { item: file('05'), upgradeType: UpgradeType.single }, ['bmsDownLoad']],
     ['a BMS file given as a group', { item: file('05'), upgradeType: UpgradeType.group }, ['bmsDownLoad']],
     ['a group', { item: group, upgradeType: UpgradeType.group }, ['groupDownload']],
     ['an ARM file', { item: file('01'), upgradeType: UpgradeType.single }, ['singleDownload']],
     ['a file of no type', { item: file(null), upgradeType: UpgradeType.single }, ['singleDownload']],
     ['the back button', undefined, []],
-    ['a result without an item', { upgradeType: UpgradeType.single }, []],
+    ['a result without an item', { upgradeType: UpgradeType.single } as FirmwareChoice, []],
   ])('%s', async (_, result, routines) => {
     await downloadFirmwareChoice(context, result);
     expect(called()).toEqual(routines);

@@ -7,12 +7,8 @@ import { getUserManualUrl, openWebPage } from '../../../util/app_init_web_pages'
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
-import {
-  bmsDownLoad,
-  groupDownload,
-  singleDownload,
-  type FirmwareChoice,
-} from '../../firmwarePage/downfile_file_util';
+import { bmsDownLoad, groupDownload, singleDownload } from '../../firmwarePage/downfile_file_util';
+import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 
 /** The maker's after-sales support page on its public web site. */
