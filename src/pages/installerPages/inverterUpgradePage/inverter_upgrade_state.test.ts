@@ -42,16 +42,24 @@ const requestsTo = (part: string) =>
     .map((request) => request.path);
 
 /** Waits for the cloud's answers in flight, then moves the clock on. */
+/** Real time a request may take to reach the cloud and back on a loaded machine. */
+const IN_FLIGHT_WAIT_MS = 500;
+
 async function advance(ms: number): Promise<void> {
   await settle();
   await vi.advanceTimersByTimeAsync(ms);
   await settle();
 }
 
-/** Lets the requests in flight be answered. */
+/**
+ * Lets the requests in flight be answered: a busy machine may take a while to carry one, but an
+ * answer the cloud holds back on the (fake) clock waits for the clock, so the wait is bounded.
+ */
 async function settle(): Promise<void> {
   let seen = -1;
-  while (seen !== kit.cloud().requests.length) {
+  const carried = Date.now() + IN_FLIGHT_WAIT_MS;
+  const inFlight = () => kit.requestsInFlight() > 0 && Date.now() < carried;
+  while (inFlight() || seen !== kit.cloud().requests.length) {
     seen = kit.cloud().requests.length;
     await new Promise((resolve) => setImmediate(resolve));
     await vi.advanceTimersByTimeAsync(0);

@@ -135,7 +135,7 @@ describe('the owner home', () => {
       Array.from({ length: 12 }, () => FULL_REFRESH.slice(0, 2)).flat(),
     );
     await act(() => vi.advanceTimersByTimeAsync(LIVE_PERIOD_MS));
-    expect(liveCard()).toHaveAttribute('data-on', 'false');
+    await until(() => expect(liveCard()).toHaveAttribute('data-on', 'false'));
     expect(vi.getTimerCount()).toBe(0);
 
     // On again, then the page goes: the timer goes with it and the cloud is not told.
