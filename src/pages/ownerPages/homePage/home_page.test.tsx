@@ -129,6 +129,8 @@ describe('the owner home', () => {
       await until(() => expect(refreshes()).toHaveLength(FULL_REFRESH.length + 2 * tick));
       // Each device answer asks for the switch state; the cloud still says on, as the page does.
       await until(() => expect(switchStateRequests()).toHaveLength(1 + tick));
+      // Its answer lands before the next tick, as it does on a phone.
+      await until(() => expect(kit.requestsInFlight()).toBe(0));
       await act(async () => {});
     }
     expect(refreshes().slice(FULL_REFRESH.length)).toEqual(
