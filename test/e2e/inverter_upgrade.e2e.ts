@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { REMOTE_INVERTER } from '../fake-cloud/remote_param_routes';
 import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
 import { test } from './page_trouble';
@@ -41,17 +40,13 @@ const running = [line('00', '0'), line('1', '0'), line('2', '50')];
  * first; then the package's DSP task and, once it is done, its DSP2 task, each upgrading and ending.
  */
 async function scriptTheCloud(page: Page): Promise<void> {
-  const realTime = JSON.parse(
-    readFileSync(
-      'test/fake-cloud/fixtures/analysis_inverter_report_find_inverter_real_time_info_by_sn_v1_VR50K2402017.json',
-      'utf8',
-    ),
-  ) as { data: { otherData: Record<string, unknown> } };
-  realTime.data.otherData['inverterMode'] = null;
-  await script(page, `GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${REMOTE_INVERTER}`, [
-    envelope(realTime.data),
-    envelope(realTime.data),
-  ]);
+  // Only this page sees the inverter in its normal mode: other roads open the same inverter at once.
+  await page.route('**/analysis/inverterReport/findInverterRealTimeInfoBySnV1?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { otherData: Record<string, unknown> } };
+    body.data.otherData['inverterMode'] = null;
+    await route.fulfill({ response: answer, json: body });
+  });
   await script(page, `GET /analysis/upgrade/findUpgradeDetail?sn=${REMOTE_INVERTER}`, [
     envelope(null),
     task('9401', '02'),
