@@ -321,7 +321,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
   it.each<[string, UpgradeFileSearch, unknown[]]>([
     ['data-logger files', search({ upgradeTarget: '01' }), [3, ['4101', '4111', '4112']]],
     ['battery files', search({ upgradeTarget: '06' }), [3, ['4103', '4113', '4114']]],
-    ['a part of a name in another case', search({ upgradeTarget: '02', fileName: 'arm_v1' }), [1, ['4102']]],
+    ['a part of a name in another case', search({ upgradeTarget: '02', fileName: 'dsp_v1' }), [1, ['4102']]],
     ['a type the files lack', search({ upgradeTarget: '02', type: '05' }), [0, []]],
     ['a page past the end', search({ upgradeTarget: '02', pageNum: 4 }), [25, []]],
   ])('lists the catalogue’s %s', async (_case, query, expected) => {

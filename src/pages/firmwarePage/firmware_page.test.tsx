@@ -95,7 +95,7 @@ describe('the firmware catalogue by the user rule', () => {
   it('lists single files by tab for internal staff and closes with the tapped row', async () => {
     await keepUser(INTERNAL);
     const { closed } = await openCatalogue();
-    await waitFor(() => expect(cardNames()).toContain('VR5K_ARM_V1.3.0.bin'));
+    await waitFor(() => expect(cardNames()).toContain('VR5K_DSP_V1.3.0.bin'));
     fireEvent.click(screen.getByRole('tab', { name: 'DataLogger' }));
     await waitFor(() => expect(cardNames()).toContain('VL4G_V2.3.1.bin'));
     expect(requestsTo(kit.cloud(), FILES).at(-1)?.query).toMatchObject({ upgradeTarget: '01', sn: '' });
@@ -182,7 +182,7 @@ describe('the catalogue for internal staff', () => {
 
   it('for one inverter lists the files that match it, without tabs or download marks', async () => {
     renderLoginRoad(<FirmwarePage sn="VR5K24030001" title="Select File" type={UpgradeDevice.inverter} />);
-    await waitFor(() => expect(cardNames()).toEqual(['VR5K_ARM_V1.3.0.bin']));
+    await waitFor(() => expect(cardNames()).toEqual(['VR5K_DSP_V1.3.0.bin']));
     expect(asked(MATCHED)).toMatchObject([{ sn: 'VR5K24030001', upgradeTarget: '02' }]);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(downloadMarks()).toHaveLength(0);

@@ -48,7 +48,7 @@ async function pickFile(view: Awaited<ReturnType<typeof openPage>>) {
   fireEvent.click(screen.getByRole('button', { name: 'Select File' }));
   await waitFor(() => expect(loadedPageOf(view.navigator.top.page?.type)).toBe(FirmwarePage));
   const { rows } = await apiGetFindUpgradeFileList({
-    fileName: 'VR5K_ARM',
+    fileName: 'VR5K_DSP',
     pageNum: 1,
     pageSize: 10,
     sn: '',

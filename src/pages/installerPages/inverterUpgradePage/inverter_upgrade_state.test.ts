@@ -78,7 +78,7 @@ async function openPage(sn: string, offerLocalUpgrade = vi.fn()) {
 
 async function singleFile() {
   const page = await apiGetFindUpgradeFileList({
-    fileName: 'VR5K_ARM',
+    fileName: 'VR5K_DSP',
     pageNum: 1,
     pageSize: 10,
     sn: '',
