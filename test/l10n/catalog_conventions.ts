@@ -83,12 +83,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
   zh: {
     blankSeparated: false,
     sameAsEnglish: [
-      'bms1_SOC',
-      'bms1_SOH',
-      'bms2_SOC',
-      'bms2_SOH',
-      'bms_SOC',
-      'bms_SOH',
+      ...BMS_READINGS,
       'common_IP',
       'home_plant_mode_ups',
       'home_soc',
@@ -108,12 +103,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
   de: {
     blankSeparated: true,
     sameAsEnglish: [
-      'bms1_SOC',
-      'bms1_SOH',
-      'bms2_SOC',
-      'bms2_SOH',
-      'bms_SOC',
-      'bms_SOH',
+      ...BMS_READINGS,
       'bms_device_history_alarm',
       'bms_tab_firmware_upgrade',
       'common_IP',
@@ -196,12 +186,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
   pl: {
     blankSeparated: true,
     sameAsEnglish: [
-      'bms1_SOC',
-      'bms1_SOH',
-      'bms2_SOC',
-      'bms2_SOH',
-      'bms_SOC',
-      'bms_SOH',
+      ...BMS_READINGS,
       'bms_device_history_alarm',
       'collectOffset',
       'common_IP',
@@ -504,12 +489,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
   tr: {
     blankSeparated: true,
     sameAsEnglish: [
-      'bms1_SOC',
-      'bms1_SOH',
-      'bms2_SOC',
-      'bms2_SOH',
-      'bms_SOC',
-      'bms_SOH',
+      ...BMS_READINGS,
       'bms_device_history_alarm',
       'common_IP',
       'common_alarm',
@@ -591,12 +571,7 @@ export const catalogConventions: Readonly<Record<string, CatalogConventions>> = 
   vi: {
     blankSeparated: true,
     sameAsEnglish: [
-      'bms1_SOC',
-      'bms1_SOH',
-      'bms2_SOC',
-      'bms2_SOH',
-      'bms_SOC',
-      'bms_SOH',
+      ...BMS_READINGS,
       'energy_management_pv_value',
       'home_pv',
       'home_soc',
