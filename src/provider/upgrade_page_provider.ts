@@ -48,6 +48,11 @@ export class UpgradePageProvider extends ChangeNotifier {
   packetCount: number | undefined;
   private notifyPending = false;
 
+  /** Back to the bar's starting value, as every upgrade page does when an upgrade is confirmed. */
+  resetProgress(): void {
+    this.lastProgress = START_PROGRESS;
+  }
+
   /**
    * Tells the listeners at the end of the current task, once however often it was asked: a change
    * made while a view renders never reaches the other views inside that render.

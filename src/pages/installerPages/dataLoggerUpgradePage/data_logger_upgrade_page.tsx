@@ -52,7 +52,6 @@ export interface DataLoggerUpgradePageProps {
   isBattery?: boolean;
 }
 
-const START_PROGRESS = 30;
 const POLL_MS = 5_000;
 const RUNNING_STATUSES = ['00', '1', '2'];
 const SUCCESS = '4';
@@ -331,7 +330,7 @@ export function DataLoggerUpgradePage({
               void showConfirmDialog(context, S.current.confirm_upgrade, S.current.common_tips).then(
                 (confirmed) => {
                   if (confirmed !== true) return;
-                  provider.lastProgress = START_PROGRESS;
+                  provider.resetProgress();
                   void handleUpgrade(slider);
                 },
               )

@@ -36,7 +36,6 @@ export const GROUP_START_ATTEMPTS = 15;
 export const GROUP_START_WAIT_MS = 1000;
 export const NEXT_TASK_CHECKS = 5;
 export const NEXT_TASK_WAIT_MS = 2000;
-const START_PROGRESS = 30;
 const RUNNING_TASK = '02';
 const RUNNING = ['00', '1', '2'];
 const SUCCESS = '4';
@@ -103,7 +102,7 @@ export class InverterUpgradeState extends ChangeNotifier {
   async open(groups?: readonly InverterGroupEntity[]): Promise<void> {
     this.provider.clearLogList(this.sn);
     this.provider.clearLogList(this.followKey);
-    this.provider.lastProgress = START_PROGRESS;
+    this.provider.resetProgress();
     const detail = await this.readDetail();
     let follow = false;
     if (!this.shown) return;
@@ -220,7 +219,7 @@ export class InverterUpgradeState extends ChangeNotifier {
 
   /** The slide was confirmed: the bars start again from the upgrade's first percentage. */
   startConfirmed(): Promise<void> {
-    this.provider.lastProgress = START_PROGRESS;
+    this.provider.resetProgress();
     return this.handleUpgrade();
   }
 

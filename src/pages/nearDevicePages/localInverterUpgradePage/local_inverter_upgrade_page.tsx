@@ -46,8 +46,6 @@ interface LocalInverterUpgradePageProps {
   scanResult: BleScanResult;
 }
 
-const START_PROGRESS = 30;
-
 function _showTips(context: NavContext, text: string, confirm: () => void): void {
   void showConfirmDialog(context, text, S.current.common_tips).then((confirmed) => {
     if (confirmed === true) confirm();
@@ -280,7 +278,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
             controller={slider}
             onConfirm={() =>
               _showTips(context, S.current.confirm_upgrade, () => {
-                provider.lastProgress = START_PROGRESS;
+                provider.resetProgress();
                 void handleUpgrade(slider);
               })
             }
