@@ -3,25 +3,21 @@ import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { TODAY_UNHANDLED } from '../fake-cloud/alarm_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 import { signIn } from './sign_in';
 
-// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
-const CLOUD = 'http://127.0.0.1:18787';
-
-const requests = async (page: Page): Promise<RecordedRequest[]> =>
-  (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[];
+const requests = (): RecordedRequest[] => roadCloud().requests();
 
 /** The alarm list queries of one plant, in the order sent. */
-const plantQueries = async (page: Page, plantId: number) =>
-  (await requests(page))
+const plantQueries = (plantId: number) =>
+  requests()
     .filter(
       (request) => request.path === '/analysis/alarm/list' && request.query['plantIds'] === String(plantId),
     )
     .map((request) => request.query);
 
-const sentTo = async (page: Page, method: string, path: RegExp) =>
-  (await requests(page)).filter((request) => request.method === method && path.test(request.path));
+const sentTo = (method: string, path: RegExp) =>
+  requests().filter((request) => request.method === method && path.test(request.path));
 
 const today = () => {
   const now = new Date();
@@ -70,13 +66,11 @@ async function openPlantAlarms(page: Page): Promise<Locator> {
   return list;
 }
 
-test.describe.configure({ mode: 'serial' });
-
 test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and filters", async ({
   page,
 }) => {
   const list = await openPlantAlarms(page);
-  expect((await plantQueries(page, 10002)).at(-1)).toEqual({
+  expect(plantQueries(10002).at(-1)).toEqual({
     alarm: '',
     status: '01',
     level: '',
@@ -92,12 +86,12 @@ test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and
 
   await pullUp(page, list);
   await expect(cards(list)).toHaveCount(15);
-  expect((await plantQueries(page, 10002)).map((query) => query['pageNum'])).toContain('2');
+  expect(plantQueries(10002).map((query) => query['pageNum'])).toContain('2');
 
   await list.getByRole('textbox').fill('over-voltage');
   await list.getByRole('textbox').press('Enter');
-  await expect.poll(async () => (await plantQueries(page, 10002)).at(-1)?.['alarm']).toBe('over-voltage');
-  expect((await plantQueries(page, 10002)).at(-1)?.['pageNum']).toBe('1');
+  await expect.poll(async () => plantQueries(10002).at(-1)?.['alarm']).toBe('over-voltage');
+  expect(plantQueries(10002).at(-1)?.['pageNum']).toBe('1');
   // The searched page replaces the list once it has come: every card then names the search.
   await expect
     .poll(async () => {
@@ -114,8 +108,8 @@ test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and
   await all.nth(2).click();
   await page.screenshot({ path: 'reports/screenshots/alarm_filter.png' });
   await drawer.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await plantQueries(page, 10002)).at(-1)?.['status']).toBe('');
-  const allTimes = (await plantQueries(page, 10002)).at(-1)!;
+  await expect.poll(async () => plantQueries(10002).at(-1)?.['status']).toBe('');
+  const allTimes = plantQueries(10002).at(-1)!;
   expect(allTimes['pageNum']).toBe('1');
   expect(allTimes['alarm']).toBe('');
   expect(Object.keys(allTimes)).not.toContain('startTime');
@@ -126,7 +120,7 @@ test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and
 test("the events tab opens on today's unhandled alarms of every plant and pages to the end", async ({
   page,
 }) => {
-  // This page's own requests: other roads sign in as the same installer at the same time.
+  // The events tab's list requests, as the page sent them.
   const sent: Record<string, string>[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -168,7 +162,7 @@ test('a dragged row deletes and ignores after its question, and the list reloads
   page,
 }) => {
   const list = await openPlantAlarms(page);
-  const before = (await plantQueries(page, 10002)).length;
+  const before = plantQueries(10002).length;
 
   const first = cards(list).first();
   const name = await first.textContent();
@@ -179,10 +173,10 @@ test('a dragged row deletes and ignores after its question, and the list reloads
   );
   await confirmTips(page);
   await expect(page.getByText('Delete success')).toBeVisible();
-  await expect.poll(async () => (await plantQueries(page, 10002)).length).toBe(before + 1);
-  const [deleted] = await sentTo(page, 'DELETE', /^\/analysis\/alarm\//);
+  await expect.poll(async () => plantQueries(10002).length).toBe(before + 1);
+  const [deleted] = sentTo('DELETE', /^\/analysis\/alarm\//);
   expect(deleted.path).toMatch(new RegExp(`^/analysis/alarm/\\d+/${today().slice(0, 7).replace('-', '')}$`));
-  const queries = await plantQueries(page, 10002);
+  const queries = plantQueries(10002);
   expect(queries.at(-1)).toEqual(queries.at(-2));
   await expect(cards(list).first()).not.toHaveText(name!);
 
@@ -193,9 +187,9 @@ test('a dragged row deletes and ignores after its question, and the list reloads
   await expect(page.getByRole('dialog', { name: 'Tips' })).toContainText('will no longer be pushed');
   await confirmTips(page);
   await expect(page.getByText('Update Success')).toBeVisible();
-  const [ignored] = await sentTo(page, 'POST', /^\/analysis\/alarm\/ignoreAlarmSubscribe$/);
+  const [ignored] = sentTo('POST', /^\/analysis\/alarm\/ignoreAlarmSubscribe$/);
   expect(ignored.bodyText).toMatch(/^\{"aid":\d+\}$/);
-  await expect.poll(async () => (await plantQueries(page, 10002)).length).toBe(before + 2);
+  await expect.poll(async () => plantQueries(10002).length).toBe(before + 2);
 });
 
 test('a detail sends the one-click setting and opens the plant overview and the inverter', async ({
@@ -209,7 +203,7 @@ test('a detail sends the one-click setting and opens the plant overview and the 
   await detail.getByRole('button', { name: 'One-click setup' }).click();
   await confirmTips(page);
   await expect(page.getByText('The one-click setting succeeds')).toBeVisible();
-  const [sent] = await sentTo(page, 'POST', /oneKeyWideRangeSettingsSend$/);
+  const [sent] = sentTo('POST', /oneKeyWideRangeSettingsSend$/);
   expect(sent.bodyText).toBe('{"sn":"VR50K2402017","registrationId":null}');
 
   await detail.getByText('Riverside Farm').click();
@@ -234,9 +228,8 @@ test('the demo account is stopped at every change of the alarm pages', async ({ 
   for (const cardsOf of await cards(list).all()) await expect(cardsOf).toContainText('Demo Home');
 
   const changes = async () =>
-    (await requests(page)).filter(
-      (request) => request.method !== 'GET' && /alarm|inverterParam/.test(request.path),
-    ).length;
+    requests().filter((request) => request.method !== 'GET' && /alarm|inverterParam/.test(request.path))
+      .length;
   const before = await changes();
   const row = cards(list).first().locator('..');
   await slide(page, row, 'start');

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The development harness (`?dev=harness`, only in development and e2e builds) reaches the shells before log-in exists.
 async function openHarness(page: Page) {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
 import { choose, openNearby } from './nearby_road';
-import { test } from './page_trouble';
+import { APP_CLOUD, test } from './road';
 
 test.use({ permissions: ['geolocation'] });
 
@@ -11,7 +11,7 @@ const FILE = Buffer.from(Array.from({ length: HEADER + 1001 }, (_, i) => (i * 7 
 const ROW = {
   fileId: 'bms-1',
   fileName: 'bms_fw.bin',
-  filePath: 'http://127.0.0.1:18787/files/bms_fw.bin',
+  filePath: `${APP_CLOUD}/files/bms_fw.bin`,
   fileDirectory: 'bms_fw.bin',
   fileVersion: 'V1.0.1',
   type: '05',

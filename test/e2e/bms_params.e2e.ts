@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { choose, openNearby } from './nearby_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test.use({ permissions: ['geolocation'] });
 

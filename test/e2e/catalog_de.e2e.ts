@@ -1,5 +1,5 @@
 import { speaksEverywhere, type LoginTexts } from './catalog_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test.use({ permissions: ['geolocation'] });
 

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { test } from './road';
 
 /** What the log-in page and the owner shell show in one language written left to right. */
 export interface LoginTexts {

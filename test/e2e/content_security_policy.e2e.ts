@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
-import { collectPolicyViolations, test } from './page_trouble';
+import { collectPolicyViolations } from './page_trouble';
+import { reachRoadCloud, test } from './road';
 
 // In a context of its own: the guard of every road counts breaches in the test's own context.
 test('the built page refuses an inserted script and a connection outside the build, and reports both', async ({
@@ -7,6 +8,7 @@ test('the built page refuses an inserted script and a connection outside the bui
   baseURL,
 }) => {
   const context = await browser.newContext({ baseURL });
+  await reachRoadCloud(context);
   const violations = await collectPolicyViolations(context);
   const page = await context.newPage();
   await page.goto('/');

@@ -1,11 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 import { signIn } from './sign_in';
 
-// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
-const CLOUD = 'http://127.0.0.1:18787';
 // A free data logger of a type whose Wi-Fi is set up on site: bound, it is offline until configured.
 const LOGGER = 'V0a4G26010007';
 
@@ -24,8 +22,7 @@ async function scannerReads(page: Page, text: string) {
   }, text);
 }
 
-const requests = async (page: Page): Promise<RecordedRequest[]> =>
-  (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[];
+const requests = (): RecordedRequest[] => roadCloud().requests();
 
 const plantsTab = (page: Page) => page.getByRole('region', { name: 'Plants' });
 const wizard = (page: Page) => page.getByRole('region', { name: 'Create plant' });
@@ -131,8 +128,8 @@ test('the wizard places the plant where the phone is, refuses each incomplete st
   await expect(offer).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('create-plant-logger-offer.png') });
 
-  // This session's requests: other roads create plants and load lists on the same cloud.
-  const all = await requests(page);
+  // The wizard's session: the requests that carry the token of the plant creation.
+  const all = requests();
   const mine = all.find((request) => request.bodyText.includes('"plantName":"Meadow Roof"'))!;
   const seen = all.filter((request) => request.headers['authorization'] === mine.headers['authorization']);
   const created = seen.indexOf(mine);
@@ -212,7 +209,7 @@ test('the owner is an existing account and the visitor a new one, both sent with
   await wizard(page).getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Create Success')).toBeVisible();
 
-  const seen = await requests(page);
+  const seen = requests();
   const body = JSON.parse(
     seen.find((request) => request.bodyText.includes('"plantName":"Visitor Barn"'))!.bodyText,
   ) as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test.use({ permissions: ['geolocation'] });
 
@@ -46,7 +46,7 @@ test('the data-logger page shows its devices by tab, renames the logger and rest
     await expect(deviceTitles(page)).toHaveText([...serials]);
   }
 
-  // A rename reloads the page and keeps the weather stations; the old name comes back for the other roads.
+  // A rename reloads the page and keeps the weather stations.
   await rename(page, NAME, 'Bakery roof logger');
   await expect(deviceTitles(page)).toHaveText([/^VW1S25060001/]);
   await page.screenshot({ path: testInfo.outputPath('data-logger-renamed.png') });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openLocalMode, row, signInLocally } from './local_road';
-import { test } from './page_trouble';
+import { test } from './road';
 import { slideToUpgrade } from './swipe_road';
 
 // The browser's location answers for the phone's.

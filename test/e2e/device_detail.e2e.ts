@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
-import { test } from './page_trouble';
+import { test } from './road';
 import { arabicText } from './catalog_text';
 
 test.use({ hasTouch: true });
@@ -119,7 +119,7 @@ test('a meter reloads all three calls for a chosen day, and its filter cancels a
   await expect(chip('Active power')).toHaveAttribute('aria-pressed', 'false');
   await expect(chip('Frequency')).toHaveAttribute('aria-pressed', 'true');
   await closeDialog(page, filter, 'Cancel');
-  await page.waitForTimeout(500);
+  // The confirm below asks once: a call here would be a second.
   expect(seen).toEqual([]);
 
   await meter.getByRole('button', { name: 'message_order' }).click();

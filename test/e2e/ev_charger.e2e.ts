@@ -1,21 +1,16 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import type { DemoAccount } from '../fake-cloud/fixtures/endpoint_table';
-import type { RecordedRequest } from '../fake-cloud/server';
 import { acceptConsentAndSite } from './first_launch';
 import { listCards, openFoundCard, showKind } from './installer_list_road';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 
-// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
-const CLOUD = 'http://127.0.0.1:18787';
 const CHARGER = 'VE7K24030001';
 
-// The tests share the demo charger in one cloud: one at a time, so a count before and after is its own.
-test.describe.configure({ mode: 'serial' });
-
-/** The bodies of the requests to `path` that name `key` = `value`; the other tests share the cloud. */
-const bodiesTo = async (page: Page, path: string, key: string, value: string): Promise<string[]> =>
-  ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[])
+/** The bodies of the requests to `path` that name `key` = `value`. */
+const bodiesTo = (path: string, key: string, value: string): string[] =>
+  roadCloud()
+    .requests()
     .filter((request) => request.path === path && request.bodyText.includes(`"${key}":"${value}"`))
     .map((request) => request.bodyText);
 
@@ -59,8 +54,8 @@ test('the charger stops after the confirmation, a cancel changes nothing, and it
 }, testInfo) => {
   await signIn(page, DEMO_OWNER);
   await openCharger(page);
-  const stops = () => bodiesTo(page, '/kelmo/device/stopDevice', 'deviceSn', CHARGER);
-  const starts = () => bodiesTo(page, '/kelmo/device/startDevice', 'deviceSn', CHARGER);
+  const stops = () => bodiesTo('/kelmo/device/stopDevice', 'deviceSn', CHARGER);
+  const starts = () => bodiesTo('/kelmo/device/startDevice', 'deviceSn', CHARGER);
   const [stopsBefore, startsBefore] = [(await stops()).length, (await starts()).length];
   await page.screenshot({ path: testInfo.outputPath('ev-charger-charging.png') });
 
@@ -130,7 +125,7 @@ test('the parameter page switches strategies, edits periods within their row and
   await page.locator('[data-icon="icons/delete"]').last().click();
   await expect(periods(page)).toHaveText(['00:00-06:00', edited!]);
 
-  const saves = () => bodiesTo(page, '/kelmo/device/setDeviceParams', 'deviceSn', CHARGER);
+  const saves = () => bodiesTo('/kelmo/device/setDeviceParams', 'deviceSn', CHARGER);
   const before = (await saves()).length;
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Parameter setting')).toHaveCount(0);
@@ -145,13 +140,13 @@ test('the demo account only sees the warning at the charge button', async ({ pag
   await acceptConsentAndSite(page);
   await page.getByText('Demo', { exact: true }).click();
   await openCharger(page);
-  const starts = await bodiesTo(page, '/kelmo/device/stopDevice', 'deviceSn', CHARGER);
+  const starts = bodiesTo('/kelmo/device/stopDevice', 'deviceSn', CHARGER);
   await chargeButton(page).click();
   await expect(
     page.getByRole('alert').filter({ hasText: 'The demo plant does not support this operation' }),
   ).toBeVisible();
   await expect(page.getByText(/^You are currently in the scheduled charging mode/)).toHaveCount(0);
-  expect(await bodiesTo(page, '/kelmo/device/stopDevice', 'deviceSn', CHARGER)).toEqual(starts);
+  expect(bodiesTo('/kelmo/device/stopDevice', 'deviceSn', CHARGER)).toEqual(starts);
 });
 
 test('an installer saves string capacities in batch mode, and an out-of-range value is refused', async ({
@@ -170,7 +165,7 @@ test('an installer saves string capacities in batch mode, and an out-of-range va
   await inputs.nth(1).fill('4500');
   await expect(inputs.nth(0)).toHaveValue('4500');
   await page.screenshot({ path: testInfo.outputPath('string-capacity-batch.png') });
-  const saves = () => bodiesTo(page, '/archive/inverter/updateInverterConfig', 'sn', 'VR5K24030001');
+  const saves = () => bodiesTo('/archive/inverter/updateInverterConfig', 'sn', 'VR5K24030001');
   const before = (await saves()).length;
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Setting success' })).toBeVisible();

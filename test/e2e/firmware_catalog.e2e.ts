@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
-import { test } from './page_trouble';
+import { test } from './road';
 import { signIn } from './sign_in';
 
 test.use({ permissions: ['geolocation'] });

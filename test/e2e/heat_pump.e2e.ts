@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { test } from './road';
 
 const IDENTITY =
   '"deviceEntityId":"10001-HP1","deviceSn":"VH8K24030001","deviceType":"HEAT_PUMP","gatewayEntityId":"10001-GW","plantId":10001';
@@ -45,9 +45,7 @@ async function choose(page: Page, caption: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-test.describe.configure({ mode: 'serial' });
-
-// The demo account looks first, while the heat pump is still in the fixture's manual mode.
+// The demo account sees the heat pump in the fixture's manual mode.
 test('the demo account only sees the warning', async ({ page }) => {
   await signIn(page, true);
   await openHeatPump(page);

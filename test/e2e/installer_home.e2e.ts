@@ -2,11 +2,10 @@ import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
 import { installerHearingNewVersion, START_PASSWORD } from './new_version_installer';
-import { test } from './page_trouble';
+import { APP_CLOUD, test } from './road';
 import { signIn } from './sign_in';
 
 const API_PREFIX = '/vorane-api';
-const API = `http://127.0.0.1:18787${API_PREFIX}`;
 
 /** This page's cloud requests as "METHOD /path?query": the tests share one fake cloud. */
 function recordRequests(page: Page): string[] {
@@ -69,7 +68,7 @@ test('after log-in the update dialog comes before any data request, then the hom
   await expectHomeLoaded(page);
   await expect.poll(() => homeRequests(seen).length).toBe(6);
   const aggregate = homeRequests(seen).find((line) => line.includes('Aggregate'))!;
-  expect(new URL(aggregate.split(' ')[1], API).searchParams.get('dataTime')).toMatch(
+  expect(new URL(aggregate.split(' ')[1], APP_CLOUD + API_PREFIX).searchParams.get('dataTime')).toMatch(
     /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/,
   );
   await tallScreenshot(page, testInfo.outputPath('installer-home-dark.png'));

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { listCards, openFoundCard, openPlantsTab, plantsTab, showKind } from './installer_list_road';
-import { test } from './page_trouble';
+import { pullDown } from './pull_up';
+import { test } from './road';
 
 test.use({ hasTouch: true });
 
@@ -34,8 +35,10 @@ test('a plant card opens the plant shell, and coming back without a delete keeps
   await goBack(page);
   await expect(plantsTab(page)).toBeVisible();
   await expect(listCards(page)).toHaveCount(1);
-  await page.waitForTimeout(500);
   expect(plantLoads()).toBe(loadsBefore);
+  // Nor later: a pull's load is the one load since.
+  await pullDown(page, plantsTab(page).getByTestId('pull-scroller'));
+  await expect.poll(plantLoads).toBe(loadsBefore + 1);
 });
 
 test('each device kind lists its cards, and a card opens its page', async ({ page }, testInfo) => {

@@ -1,12 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { FLEET_INSTALLER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 import { signIn } from './sign_in';
 
-// The fake cloud that playwright.config.ts starts, shared with the tests beside this one: this
-// session's requests are told apart by its token.
-const CLOUD = 'http://127.0.0.1:18787';
+// The session's requests are told apart by its token from the sign-in's.
 
 const PLANT_LIST = /\/archive\/plant\/list$/;
 const INVERTER_LIST = /\/archive\/inverter\/list$/;
@@ -20,8 +18,8 @@ async function signInWithToken(page: Page): Promise<string> {
 }
 
 /** The session's requests to one path, in the order the cloud got them. */
-async function sentTo(page: Page, token: string, path: RegExp): Promise<RecordedRequest[]> {
-  const all = (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[];
+function sentTo(token: string, path: RegExp): RecordedRequest[] {
+  const all = roadCloud().requests();
   return all.filter(
     (request) => request.headers['authorization'] === `Bearer ${token}` && path.test(request.path),
   );
@@ -53,15 +51,15 @@ test('the installer orders, picks a region, changes the display and filters the 
   await expect(rows(page)).toHaveCount(10);
   await expect(chip(page, 'Power, high to low')).toBeVisible();
   await expect(chip(page, 'Region')).toBeVisible();
-  const plantLoads = () => sentTo(page, token, PLANT_LIST);
-  const lastPlantLoad = async () => filterEntries((await plantLoads()).at(-1));
+  const plantLoads = () => sentTo(token, PLANT_LIST);
+  const lastPlantLoad = () => filterEntries(plantLoads().at(-1));
 
   // Order: the plant order's description gives "sortBy" and "sort".
   await chip(page, 'Power, high to low').click();
   await page.getByRole('option', { name: 'Newest first' }).click();
   await expect(chip(page, 'Newest first')).toBeVisible();
-  await expect.poll(async () => (await plantLoads()).length).toBe(2);
-  expect((await plantLoads())[1].query).toMatchObject({ sort: 'desc', sortBy: 'createTime' });
+  await expect.poll(async () => plantLoads().length).toBe(2);
+  expect(plantLoads()[1].query).toMatchObject({ sort: 'desc', sortBy: 'createTime' });
   await expect(rows(page).first()).toContainText('Riverbank Sports Hall');
   expect(await stored(page, 'filterInfoOrder')).toBe('3');
 
@@ -69,9 +67,9 @@ test('the installer orders, picks a region, changes the display and filters the 
   await chip(page, 'Today Yield、Power、Capacity').click();
   await page.getByRole('option', { name: 'Today Yield、Monthly Yield、Total Yield' }).click();
   await expect(chip(page, 'Today Yield、Monthly Yield、Total Yield')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await plantLoads()).toHaveLength(2);
-  expect(await stored(page, 'plantDisplayItem')).toBe('3');
+  await expect.poll(() => stored(page, 'plantDisplayItem')).toBe('3');
+  // The next step's load is the third: a load here would make it the fourth.
+  expect(plantLoads()).toHaveLength(2);
 
   // A favourite folder: ticked in the sheet, applied by the dialog's Confirm.
   await openFilterDialog(page);
@@ -87,10 +85,8 @@ test('the installer orders, picks a region, changes the display and filters the 
   await expect(page.getByText('Loading...')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('installer-plant-filter-dialog.png') });
   await filterDialog(page).getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await plantLoads()).length).toBe(3);
-  expect((await plantLoads())[2].queryList.filter(([key]) => key === 'folderId')).toEqual([
-    ['folderId', '31'],
-  ]);
+  await expect.poll(async () => plantLoads().length).toBe(3);
+  expect(plantLoads()[2].queryList.filter(([key]) => key === 'folderId')).toEqual([['folderId', '31']]);
   await expect.poll(() => rowNames(page)).toEqual(['Hilltop School', 'Riverside Farm']);
 
   // The untick stays in the filter although the sheet is closed and the dialog cancelled.
@@ -102,8 +98,9 @@ test('the installer orders, picks a region, changes the display and filters the 
   await expect(favouritesSheet(page).locator('[data-icon="icons/checked"]')).toHaveCount(0);
   await favouritesSheet(page).getByRole('button', { name: 'Close', exact: true }).click();
   await filterDialog(page).getByRole('button', { name: 'Cancel' }).click();
-  await page.waitForTimeout(500);
-  expect(await plantLoads()).toHaveLength(3);
+  await expect(filterDialog(page)).toHaveCount(0);
+  // The region's load is the fourth: a load here would make it the fifth.
+  expect(plantLoads()).toHaveLength(3);
 
   // Region: province and city chosen, the district left at "All".
   await chip(page, 'Region').click();
@@ -112,7 +109,7 @@ test('the installer orders, picks a region, changes the display and filters the 
   await wheel('Province/State/Region').getByRole('option', { name: 'Katowice', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(chip(page, 'ŚląskieKatowice')).toBeVisible();
-  await expect.poll(async () => (await plantLoads()).length).toBe(4);
+  await expect.poll(async () => plantLoads().length).toBe(4);
   expect(await lastPlantLoad()).toEqual([
     ['status', ''],
     ['sort', 'desc'],
@@ -146,8 +143,8 @@ test('the installer orders, picks a region, changes the display and filters the 
   await expect(dialogChip(page, 'Plant Type', 'Residential')).toHaveAttribute('aria-pressed', 'true');
   await dialogChip(page, 'Installed Capacity(KWp)', '25-50').click();
   await filterDialog(page).getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await plantLoads()).length).toBe(5);
-  expect((await plantLoads())[4].query).toMatchObject({
+  await expect.poll(async () => plantLoads().length).toBe(5);
+  expect(plantLoads()[4].query).toMatchObject({
     plantType: '1',
     capacityRangeLow: '25',
     capacityRangeHigh: '50',
@@ -165,8 +162,8 @@ test('the installer orders, picks a region, changes the display and filters the 
   await capacity.getByPlaceholder('Max Capacity').fill('300');
   await capacity.getByPlaceholder('Max Capacity').press('Enter');
   await filterDialog(page).getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await plantLoads()).length).toBe(6);
-  expect((await plantLoads())[5].query).toMatchObject({ capacityRangeLow: '70', capacityRangeHigh: '300' });
+  await expect.poll(async () => plantLoads().length).toBe(6);
+  expect(plantLoads()[5].query).toMatchObject({ capacityRangeLow: '70', capacityRangeHigh: '300' });
   await expect.poll(() => rowNames(page)).toEqual(['Riverbank Sports Hall', 'Harbour Warehouse']);
 
   // The same search text submitted twice loads once.
@@ -175,9 +172,8 @@ test('the installer orders, picks a region, changes the display and filters the 
   await search.press('Enter');
   await expect.poll(() => rowNames(page)).toEqual(['Harbour Warehouse']);
   await search.press('Enter');
-  await page.waitForTimeout(500);
-  expect(await plantLoads()).toHaveLength(7);
-  expect((await plantLoads())[6].query).toMatchObject({ plantName: 'Harbour', capacityRangeLow: '70' });
+  expect(plantLoads()).toHaveLength(7);
+  expect(plantLoads()[6].query).toMatchObject({ plantName: 'Harbour', capacityRangeLow: '70' });
 
   // Another kind: All, a fresh filter, and the stored order and region back.
   await plantsTab(page)
@@ -189,8 +185,10 @@ test('the installer orders, picks a region, changes the display and filters the 
   await expect(chip(page, 'Today Yield、Power、Rated Power')).toBeVisible();
   await expect(chip(page, 'ŚląskieKatowice')).toHaveCount(0);
   await expect(search).toHaveValue('');
-  await expect.poll(async () => (await sentTo(page, token, INVERTER_LIST)).length).toBe(1);
-  expect(filterEntries((await sentTo(page, token, INVERTER_LIST))[0])).toEqual([
+  await expect.poll(async () => sentTo(token, INVERTER_LIST).length).toBe(1);
+  // The second Enter above loaded nothing, then or since.
+  expect(plantLoads()).toHaveLength(7);
+  expect(filterEntries(sentTo(token, INVERTER_LIST)[0])).toEqual([
     ['status', ''],
     ['sort', 'desc'],
     ['sortBy', 'createTime'],
@@ -199,7 +197,7 @@ test('the installer orders, picks a region, changes the display and filters the 
     ['display', ''],
     ['sn', ''],
   ]);
-  expect((await sentTo(page, token, COUNTS)).at(-1)?.queryList).toEqual([
+  expect(sentTo(token, COUNTS).at(-1)?.queryList).toEqual([
     ['display', ''],
     ['plantType', ''],
     ['capacityRangeLow', ''],

@@ -1,12 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { FLEET_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 import { pullUp as pullUpList } from './pull_up';
 
-// The fake cloud that playwright.config.ts starts; the tests beside this one use it too, so the
-// requests are told apart by the token this sign-in got.
-const CLOUD = 'http://127.0.0.1:18787';
+// The session's requests are told apart by the token this sign-in got.
 
 interface RecordedRequest {
   path: string;
@@ -17,9 +15,8 @@ interface RecordedRequest {
 const LIST = /\/archive\/(plant|inverter|collector|meterDevice|weatherDevice|batDevice)\/list$/;
 const COUNTS = /\/archive\/plant\/queryEquipmentOnlineV1$/;
 
-async function sessionRequests(page: Page, token: string): Promise<RecordedRequest[]> {
-  const answer = await page.request.get(`${CLOUD}/__control/requests`);
-  const requests = (await answer.json()) as RecordedRequest[];
+function sessionRequests(token: string): RecordedRequest[] {
+  const requests = roadCloud().requests();
   // The home tab, the shell's first, asks for the counts over all plants without a filter: not the list's.
   const homeCounts = (request: RecordedRequest) =>
     COUNTS.test(request.path) && Object.keys(request.query).length === 0;
@@ -32,8 +29,8 @@ async function sessionRequests(page: Page, token: string): Promise<RecordedReque
  * The list and count requests of the session: the list's kind and page, or "counts". The two of one
  * load go together, so they may reach the cloud in either order.
  */
-async function listRequests(page: Page, token: string): Promise<string[]> {
-  return (await sessionRequests(page, token)).flatMap((request) => {
+function listRequests(token: string): string[] {
+  return sessionRequests(token).flatMap((request) => {
     if (COUNTS.test(request.path)) return ['counts'];
     const kind = LIST.exec(request.path)?.[1];
     return kind ? [`${kind} ${request.query['pageNum']} ${request.query['status']}`.trim()] : [];
@@ -70,7 +67,7 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await expect(statusTab(page, 'All')).toHaveText('All(25)');
   await expect(statusTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
   // The counts and the first page go together, once.
-  await expect.poll(async () => (await listRequests(page, token)).sort()).toEqual(['counts', 'plant 1']);
+  await expect.poll(async () => listRequests(token).sort()).toEqual(['counts', 'plant 1']);
   await plantsTab(page).screenshot({ path: testInfo.outputPath('installer-plants-first-page.png') });
 
   const list = plantsTab(page).getByTestId('pull-scroller');
@@ -80,15 +77,16 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await pullUp();
   await expect(rows(page)).toHaveCount(25);
   await pullUp();
-  await page.waitForTimeout(500);
   // The last page offers no further one.
-  const lists = async () => (await listRequests(page, token)).filter((entry) => entry !== 'counts');
+  const lists = async () => listRequests(token).filter((entry) => entry !== 'counts');
   await expect.poll(lists).toEqual(['plant 1', 'plant 2', 'plant 3']);
-  expect((await listRequests(page, token)).filter((entry) => entry === 'counts')).toHaveLength(3);
+  expect(listRequests(token).filter((entry) => entry === 'counts')).toHaveLength(3);
 
   await statusTab(page, 'Offline').click();
   await expect(rows(page)).toHaveCount(6);
   await expect(statusTab(page, 'Offline')).toHaveAttribute('aria-selected', 'true');
+  // Nor later: the status tab's load came next.
+  await expect.poll(lists).toEqual(['plant 1', 'plant 2', 'plant 3', 'plant 1 02']);
 
   await plantsTab(page)
     .getByRole('button', { name: /^Plant/ })
@@ -108,9 +106,8 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await search.press('Enter');
   await expect(rows(page)).toHaveCount(4);
   await search.press('Enter');
-  await page.waitForTimeout(500);
-  const afterSearch = await listRequests(page, token);
-  expect(afterSearch.filter((entry) => entry === 'inverter 1 02,04')).toHaveLength(2);
+  const searched = () => listRequests(token).filter((entry) => entry === 'inverter 1 02,04');
+  expect(searched()).toHaveLength(2);
   await plantsTab(page).screenshot({ path: testInfo.outputPath('installer-plants-inverter-search.png') });
 
   // A log-out empties the list and its filter; the tab loads the plants from the first page again.
@@ -118,13 +115,15 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
+  // The second Enter loaded nothing, then or since.
+  expect(searched()).toHaveLength(2);
   token = await logIn(page);
   await page.getByRole('tab', { name: 'Plants' }).click();
   await expect(rows(page)).toHaveCount(10);
   await expect(plantsTab(page).getByRole('button', { name: /^Plant/ })).toBeVisible();
   await expect(statusTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
   await expect(plantsTab(page).getByRole('textbox')).toHaveValue('');
-  await expect.poll(async () => (await listRequests(page, token)).sort()).toEqual(['counts', 'plant 1']);
+  await expect.poll(async () => listRequests(token).sort()).toEqual(['counts', 'plant 1']);
 });
 
 test('the stored order and region hold for the plants and, after a kind switch, for the inverters', async ({
@@ -165,7 +164,7 @@ test('the stored order and region hold for the plants and, after a kind switch, 
   await expect(plantsTab(page).getByRole('button', { name: /^Inverter/ })).toBeVisible();
   await expect
     .poll(async () =>
-      (await sessionRequests(page, token))
+      sessionRequests(token)
         .filter((request) => LIST.test(request.path) || COUNTS.test(request.path))
         .map(({ query }) =>
           JSON.stringify([

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { RANK_INSTALLER } from '../fake-cloud/account_routes';
 import { installerHearingNewVersion, START_PASSWORD } from './new_version_installer';
-import { test } from './page_trouble';
+import { test } from './road';
 import { signIn } from './sign_in';
+import { stillPicture } from './still_picture';
 import { arabicText } from './catalog_text';
 
 const API_PREFIX = '/vorane-api';
@@ -117,13 +118,14 @@ test('the ranking searches, changes period and order and pages to the end; three
   await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
   await expect(rows).toHaveCount(45);
   await pull(page, scroller, 'up');
-  await page.waitForTimeout(500);
   expect(rankingQueries(seen).map((query) => query.get('pageNum'))).toEqual(['1', '2', '3']);
 
   // Search, period and order each load page 1 with everything else kept.
   await ranking.getByRole('textbox').fill('school');
   await ranking.getByRole('textbox').press('Enter');
   await expect(rows).toHaveCount(3);
+  // The last pull asked nothing, then or since: the search's load came next.
+  expect(rankingQueries(seen).map((query) => query.get('pageNum'))).toEqual(['1', '2', '3', '1']);
   await expect(rows.filter({ hasText: 'Hilltop School' })).toHaveCount(1);
   await ranking.getByRole('tab', { name: 'Month' }).click();
   await expect.poll(() => rankingQueries(seen).at(-1)?.get('timeType')).toBe('02');
@@ -180,7 +182,7 @@ test('the ranking searches, changes period and order and pages to the end; three
   const chart = compare.getByTestId('compare-chart');
   await expect(chart.locator('canvas').first()).toBeVisible();
   await idle(page);
-  await page.waitForTimeout(800);
+  await stillPicture(chart);
   const linePixels = await colourfulPixels(chart);
   await page.screenshot({ path: testInfo.outputPath('compare-day-dark.png') });
 
@@ -243,9 +245,9 @@ test('after a return, the first pull-to-refresh checks the version again and a s
   await page.getByRole('tab', { name: 'Events' }).click();
   await expect(page.getByTestId('installer-home')).toHaveCount(0);
   const beforeReturn = seen.length;
+  const aggregatesBeforeReturn = queriesTo(seen, AGGREGATE).length;
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
-  await page.waitForTimeout(500);
   // The home's data are kept: the return itself sends nothing.
   expect(
     seen.slice(beforeReturn).filter((request) => HOME_DATA.some((path) => request.path.startsWith(path))),
@@ -255,6 +257,8 @@ test('after a return, the first pull-to-refresh checks the version again and a s
   await update.getByRole('button', { name: 'Cancel' }).click();
   await idle(page);
   expect(checks()).toBe(2);
+  // Nor later: the refresh's is the one chart load since the return.
+  await expect.poll(() => queriesTo(seen, AGGREGATE).length).toBe(aggregatesBeforeReturn + 1);
   const aggregates = queriesTo(seen, AGGREGATE).length;
   await pull(page, scroller, 'down');
   await expect.poll(() => queriesTo(seen, AGGREGATE).length).toBe(aggregates + 1);

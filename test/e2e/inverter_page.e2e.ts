@@ -1,9 +1,9 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { cardTitle, openEachDetailDialog, openStorageInverter, shoot } from './inverter_road';
-import { collectTrouble, test } from './page_trouble';
+import { collectTrouble } from './page_trouble';
+import { roadCloud, test } from './road';
 
 const API_PREFIX = '/vorane-api';
-const CLOUD = 'http://127.0.0.1:18787';
 const CURVE = '/analysis/inverterReport/queryInverterCurveBySnV1';
 const REAL_TIME = '/analysis/inverterReport/findInverterRealTimeInfoBySnV1';
 const RESULT = '/analysis/secondLevelData/querySecondLevelDataResult/';
@@ -77,7 +77,7 @@ test('the More section draws month bars and the filter changes the day curve', a
 
 test('a real-time refresh polls until its batch is done and then reloads twelve times', async ({ page }) => {
   const seen = recordRequests(page);
-  const finish = await page.request.post(`${CLOUD}${API_PREFIX}/fake/secondLevelDonePoll`, {
+  const finish = await page.request.post(`${roadCloud().direct}${API_PREFIX}/fake/secondLevelDonePoll`, {
     data: { poll: 3 },
   });
   expect(finish.ok()).toBe(true);

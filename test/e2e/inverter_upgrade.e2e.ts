@@ -1,19 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 import { REMOTE_INVERTER } from '../fake-cloud/remote_param_routes';
+import type { Script } from '../fake-cloud/server';
 import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
-import { test } from './page_trouble';
+import { fetchFromRoadCloud, roadCloud, test } from './road';
 
 test.use({ permissions: ['geolocation'], hasTouch: true });
 
-const CLOUD = 'http://127.0.0.1:18787';
 const upgradePage = (page: Page) => page.getByRole('region', { name: 'Upgrade' }).last();
 
-const envelope = (data: unknown) => ({
+const envelope = (data: unknown): Script => ({
   kind: 'envelope',
   envelope: { code: 'ZQT-0000', msg: 'success', data },
 });
-const script = (page: Page, route: string, answers: unknown[]) =>
-  page.request.post(`${CLOUD}/__control/script`, { data: { route, answers } });
+const script = (route: string, answers: Script[]) => roadCloud().script(route, ...answers);
 
 const task = (id: string, type: string) =>
   envelope({
@@ -40,20 +39,20 @@ const running = [line('00', '0'), line('1', '0'), line('2', '50')];
  * first; then the package's DSP task and, once it is done, its DSP2 task, each upgrading and ending.
  */
 async function scriptTheCloud(page: Page): Promise<void> {
-  // Only this page sees the inverter in its normal mode: other roads open the same inverter at once.
+  // The fleet's inverter is in a special mode, which hides the upgrade: this page sees it in its normal mode.
   await page.route('**/analysis/inverterReport/findInverterRealTimeInfoBySnV1?*', async (route) => {
-    const answer = await route.fetch();
+    const answer = await fetchFromRoadCloud(route);
     const body = (await answer.json()) as { data: { otherData: Record<string, unknown> } };
     body.data.otherData['inverterMode'] = null;
     await route.fulfill({ response: answer, json: body });
   });
-  await script(page, `GET /analysis/upgrade/findUpgradeDetail?sn=${REMOTE_INVERTER}`, [
+  script(`GET /analysis/upgrade/findUpgradeDetail?sn=${REMOTE_INVERTER}`, [
     envelope(null),
     task('9401', '02'),
     task('9402', '03'),
   ]);
   for (const taskId of ['9401', '9402'])
-    await script(page, `GET /analysis/upgrade/findUpgradeLog/${taskId}`, [
+    script(`GET /analysis/upgrade/findUpgradeLog/${taskId}`, [
       envelope(running),
       envelope([...running, line('4', '100')]),
     ]);

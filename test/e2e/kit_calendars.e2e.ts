@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './road';
 import { collectTrouble } from './page_trouble';
 
 test.use({ hasTouch: true });

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { roadCloud, test } from './road';
+import { stillPicture } from './still_picture';
 
-const CLOUD = 'http://127.0.0.1:18787';
 const REPORT_PATH = '/analysis/plantReport/queryPlantReportByPlantId';
 /** The first colour of the chart theme: the first series and its legend icon. */
 const FIRST_SERIES_RGB = [84, 112, 198];
@@ -60,13 +61,11 @@ async function pointOfFirstSeries(chart: Locator, rowShare: number): Promise<{ x
   return { x: box.x + found!.x, y: box.y + found!.y };
 }
 
-async function reportRequests(request: APIRequestContext): Promise<Record<string, string>[]> {
-  const all = (await (await request.get(`${CLOUD}/__control/requests`)).json()) as {
-    path: string;
-    query: Record<string, string>;
-  }[];
-  return all.filter((one) => one.path === REPORT_PATH).map((one) => one.query);
-}
+const reportRequests = () =>
+  roadCloud()
+    .requests()
+    .filter((one) => one.path === REPORT_PATH)
+    .map((one) => one.query);
 
 test("a chart's clicks, pointer moves and legend toggles come back as its messages", async ({ page }) => {
   const { section, errors } = await openCharts(page);
@@ -94,13 +93,13 @@ test("a chart's clicks, pointer moves and legend toggles come back as its messag
   const box = (await chart.boundingBox())!;
   const count = await log.locator('span').count();
   await page.mouse.click(box.x + 4, box.y + box.height - 4);
-  await page.waitForTimeout(300);
   expect(await lastMessage()).toEqual({ type: 'dataClick', data: moved.value });
-  expect(await log.locator('span').count()).toBe(count);
 
   const legendIcon = await pointOfFirstSeries(chart, 0.06);
   await page.mouse.click(legendIcon.x, legendIcon.y);
   await expect.poll(lastMessage).toEqual({ type: 'legendSelectChanged', data: { PV: false, Load: true } });
+  // The click outside the data reported nothing: the legend's is the one message since.
+  expect(await log.locator('span').count()).toBe(count + 1);
   expect(errors).toEqual([]);
 });
 
@@ -128,10 +127,9 @@ test('a chart block reports its settled tabs and chosen dates', async ({ page })
 
 test('the plant-mode full-screen chart fetches per tab and date and hands the choice back', async ({
   page,
-  request,
 }, testInfo) => {
   const { section, errors } = await openCharts(page);
-  const before = (await reportRequests(request)).length;
+  const before = reportRequests().length;
   await section.getByTestId('plant-chart').getByRole('button', { name: 'full_screen' }).click();
   const fullScreen = page.getByTestId('full-screen-chart');
   // The phone turns to landscape here; the browser's lock is refused, so the test turns it.
@@ -140,7 +138,7 @@ test('the plant-mode full-screen chart fetches per tab and date and hands the ch
   await expect(fullScreen.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
   await expect(fullScreen.locator('canvas').first()).toBeVisible();
   await expect
-    .poll(async () => (await reportRequests(request)).slice(before))
+    .poll(async () => reportRequests().slice(before))
     .toEqual([{ reportType: '1', dataTime: today(), plantId: '10001', dataItems: '4032' }]);
   await page.screenshot({ path: testInfo.outputPath('full-screen-plant-dark.png') });
 
@@ -151,7 +149,7 @@ test('the plant-mode full-screen chart fetches per tab and date and hands the ch
     .getByRole('button', { name: String(thisYear() - 1), exact: true })
     .click();
   await expect
-    .poll(async () => (await reportRequests(request)).slice(before + 1))
+    .poll(async () => reportRequests().slice(before + 1))
     .toEqual([
       { reportType: '2', dataTime: today(), plantId: '10001', dataItems: '4032' },
       { reportType: '2', dataTime: `${thisYear() - 1}-01-01`, plantId: '10001', dataItems: '4032' },
@@ -183,14 +181,14 @@ test('the charts in the dark and the light theme', async ({ page }, testInfo) =>
     if (theme === 'light') await page.getByRole('button', { name: 'Light', exact: true }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
     await expect(section.locator('canvas')).toHaveCount(4);
-    await page.waitForTimeout(1200);
+    await stillPicture(section);
     await section.screenshot({ path: testInfo.outputPath(`kit-charts-${theme}.png`) });
   }
   await section.getByTestId('chart-block').getByRole('button', { name: 'full_screen' }).click();
   const fullScreen = page.getByTestId('full-screen-chart');
   await expect(fullScreen.locator('canvas').first()).toBeVisible();
   await expect(fullScreen.getByRole('tab')).toHaveCount(0);
-  await page.waitForTimeout(1200);
+  await stillPicture(fullScreen);
   await page.screenshot({ path: testInfo.outputPath('full-screen-plain-light.png') });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './road';
 
 // The wheels and calendars open on the present moment: a fixed one makes their months known.
 const opened = new Date(2024, 2, 31, 8, 5, 0);

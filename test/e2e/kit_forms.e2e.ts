@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './page_trouble';
+import { test } from './road';
 
 async function openFormsSection(page: Page) {
   const errors: string[] = [];

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test.use({ hasTouch: true });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { collectTrouble, test } from './page_trouble';
+import { collectTrouble } from './page_trouble';
+import { test } from './road';
 
 const toggle = (page: Page, flag: string) => page.getByTestId(`house-switch-${flag}`).getByRole('switch');
 

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test('the kit gallery: a visible tab underline, step circles inside the bar, the tree label clear of its drawing', async ({
   page,

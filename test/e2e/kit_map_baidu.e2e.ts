@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { test } from './page_trouble';
+import { test } from './road';
 
 /** The map page opened from the gallery as the Baidu picker: the China site, from a Chinese IP address. */
 async function openBaiduPicker(page: Page) {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './road';
 
 /** The map page opened from the gallery as the Google picker: the international site, outside China. */
 async function openGooglePicker(page: Page) {

@@ -4,7 +4,7 @@ import { modbusCrc } from '../../src/protocol/modbus/crc16';
 import { hexToString } from '../../src/util/hex_util';
 import { openLocalMode, row, signInLocally } from './local_road';
 import { choose, nearbyPage } from './nearby_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });

@@ -3,7 +3,7 @@ import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
 import { declineQuickSetting, openLocalShellSignedIn, row, signInLocally } from './local_road';
 import { choose, rows, SITE_ROWS } from './nearby_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
@@ -13,7 +13,7 @@ const INSTALLER_CODE = '402713';
 const home = (page: Page) => page.getByRole('region', { name: 'Home' });
 const tips = (page: Page) => page.getByRole('dialog', { name: 'Tips' });
 
-/** This page's own upgrade-group asks: the tests beside this one share the fake cloud and its record. */
+/** The page's upgrade-group asks for one serial, as the page sent them. */
 function watchUpgradeGroupRequests(page: Page, sn: string): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {

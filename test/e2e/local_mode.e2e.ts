@@ -1,7 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import { declineQuickSetting, openLocalMode, row, signInLocally, tabs } from './local_road';
 import { choose, openNearby } from './nearby_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { RecordsSite } from '../sim-device/local_records_site';
 import { openLocalShell, tabs } from './local_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openLocalShell, tabs } from './local_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
@@ -212,22 +212,21 @@ test('the period page asks before it drops unsaved periods, and "Set" writes the
   await page.getByRole('textbox').fill('35');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(settingRow(page, 'Period 1 SOC')).toContainText('35 %');
-  await page.waitForTimeout(800);
+  // A toast of this save would also count among the batch's below.
   expect(await toasts(page)).toHaveLength(before);
 
   await page.getByRole('button', { name: 'Set', exact: true }).click();
   await expectToast(page, 'Setting success');
-  // Every toast of the batch is due by now.
-  await page.waitForTimeout(1500);
-  const batch = (await toasts(page)).slice(before);
-  expect(batch.filter((text) => text === 'Setting success')).toHaveLength(1);
-  expect(batch.filter((text) => text === 'Setting failed').length).toBeLessThanOrEqual(1);
   await page.screenshot({ path: 'test-results/local_settings_periods.png' });
 
   // Written: the inverter gives the new chain back, and leaving asks nothing.
   await pullToRefresh(page);
   await expect(settingRow(page, 'Period 1 Start')).toContainText('01:00 - 07:00');
   await expect(settingRow(page, 'Period 3 Start')).toContainText('09:00 - 01:00');
+  // The writes are done once the chain reads back: the batch showed one toast of each kind at most.
+  const batch = (await toasts(page)).slice(before);
+  expect(batch.filter((text) => text === 'Setting success')).toHaveLength(1);
+  expect(batch.filter((text) => text === 'Setting failed').length).toBeLessThanOrEqual(1);
   await expect(settingRow(page, 'Period 4 Start')).toContainText('01:00 - 01:00');
   await expect(settingRow(page, 'Period 1 SOC')).toContainText('35 %');
   await goBack(page);

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { openLocalMode, row, signInLocally, tabs } from './local_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { STAFF_INSTALLER } from '../fake-cloud/account_routes';
 import { openLocalShellSignedIn, tabs } from './local_road';
-import { test } from './page_trouble';
+import { APP_CLOUD, test } from './road';
 import { slideToUpgrade } from './swipe_road';
 
 // The browser's location answers for the phone's.
@@ -9,7 +9,6 @@ test.use({ permissions: ['geolocation'] });
 // A run waits for the boot loader's "C" and the programming, as the inverter does.
 test.setTimeout(90_000);
 
-const CLOUD = 'http://127.0.0.1:18787';
 const LOGGER = 'DL-UPGRADE-27';
 const ADMIN_CODE = '240027';
 
@@ -27,7 +26,7 @@ async function openUpgrade(page: Page, sn: string): Promise<void> {
   // Signed in and online, the page would upgrade through the cloud; on site without a connection it
   // upgrades locally. The app's own files stay reachable, as they are on the phone.
   await expect(page.getByRole('region', { name: 'More' })).toBeVisible();
-  await page.route(`${CLOUD}/**`, (route) => route.abort('internetdisconnected'));
+  await page.route(`${APP_CLOUD}/**`, (route) => route.abort('internetdisconnected'));
   await page.evaluate(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
     window.dispatchEvent(new Event('offline'));

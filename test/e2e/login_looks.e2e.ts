@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { test } from './page_trouble';
+import { test } from './road';
 import { arabicText } from './catalog_text';
 
 // A later launch on the international site: the log-in page opens straight after the splash.

@@ -1,21 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 
-// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
-const CLOUD = 'http://127.0.0.1:18787';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-async function recordedRequests(page: Page): Promise<RecordedRequest[]> {
-  return (await page.request.get(`${CLOUD}/__control/requests`)).json();
-}
+/** The cloud's requests, each body the JSON object the app sent. */
+const recordedRequests = () =>
+  roadCloud()
+    .requests()
+    .map((request) => ({ ...request, body: request.body as Record<string, unknown> }));
 
 /** Consent and the international site, after the splash: ends on the log-in page. */
 async function passFirstLaunch(page: Page, path = '/') {
@@ -67,7 +59,7 @@ test('a newcomer passes the first launch, needs the captcha after three failed l
   await expect(page.getByRole('tab', { name: 'Energy' })).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 
-  const tokens = (await recordedRequests(page))
+  const tokens = recordedRequests()
     .map((request) => request.headers['authorization'] ?? '')
     .filter((header) => header.startsWith('Bearer '))
     .map((header) => header.slice('Bearer '.length));
@@ -144,7 +136,7 @@ test('a company registers by e-mail, resets the password and logs in with it', a
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 
-  const requests = await recordedRequests(page);
+  const requests = recordedRequests();
   const registration = requests.find(
     (request) => request.path === '/system/register/userRegister' && request.body.email === email,
   )!;

@@ -1,18 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 
-// The fake cloud that playwright.config.ts starts. Tests that change an account use one of their own,
-// since the tests run side by side against the one cloud.
-const CLOUD = 'http://127.0.0.1:18787';
-const API = `${CLOUD}/vorane-api`;
+// Tests that change an account sign up one of their own, so that the demo accounts stay as the README gives them.
 const START_PASSWORD = 'Start#2026';
 
 /** A fresh company account at the fake cloud; its user name is its e-mail address. */
 async function newAccount(page: Page, label: string): Promise<string> {
   const email = `${label}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@sunrise.example`;
-  await page.request.post(`${API}/system/register/userRegister`, {
+  await page.request.post(`${roadCloud().direct}/vorane-api/system/register/userRegister`, {
     data: { email, phonenumber: '', userName: email, password: START_PASSWORD, deptName: 'Sunrise Solar' },
   });
   return email;
@@ -129,7 +126,7 @@ test('an e-mail change with its code and countdown reaches the profile; the abou
   await page.getByRole('region', { name: 'My' }).getByRole('button', { name: 'Go Back' }).click();
   await expect(head(page)).toContainText(newEmail);
 
-  await page.request.post(`${API}/fake/reportedVersion`, {
+  await page.request.post(`${roadCloud().direct}/vorane-api/fake/reportedVersion`, {
     data: { userName: account, version: '9.1.0:Faster charts' },
   });
   await row(page, 'About').click();
@@ -151,9 +148,7 @@ test('an e-mail change with its code and countdown reaches the profile; the abou
       }),
   );
   expect(log).toMatch(/\S/);
-  const requests = (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as {
-    headers: Record<string, string>;
-  }[];
+  const requests = roadCloud().requests();
   const tokens = requests
     .map((request) => /^Bearer (.+)$/.exec(request.headers['authorization'] ?? '')?.[1])
     .filter((token) => token !== undefined);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { choose, nearbyPage, openNearby, rows, selectButton, SITE_ROWS } from './nearby_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's; the Wi-Fi name is the development setting's.
 test.use({ permissions: ['geolocation'] });

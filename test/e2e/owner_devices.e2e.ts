@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { collectTrouble, test } from './page_trouble';
+import { collectTrouble } from './page_trouble';
+import { roadCloud, test } from './road';
 
-const CLOUD = 'http://127.0.0.1:18787';
 // A 1 x 1 transparent PNG standing for the home page's weather icon, which lies outside the test's reach.
 const ICON = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -109,10 +109,7 @@ test('the battery page forces a discharge and the cloud records the task in its 
   await expect(battery).toHaveCount(0);
   await expect(card(devices, 'Home battery')).toBeVisible();
 
-  const recorded = (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as {
-    path: string;
-    bodyText: string;
-  }[];
+  const recorded = roadCloud().requests();
   expect(
     recorded
       .filter(({ path }) => path === SET_BATTERY.replace('/vorane-api', ''))

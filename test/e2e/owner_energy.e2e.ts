@@ -1,7 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { test } from './road';
+import { stillPicture } from './still_picture';
 
 const STATISTICS = '/vorane-api/kelmo/enegy/statictis/';
 
@@ -106,7 +107,7 @@ test('the total switch redraws each chart without a request; Day and Month chart
         if (state === 'on') await totalSwitch.click();
         await expect(totalSwitch).toHaveAttribute('aria-pressed', String(state === 'on'));
         // The chart's own animation ends before the picture is taken.
-        await page.waitForTimeout(1000);
+        await stillPicture(chartCard);
         await chartCard.screenshot({
           path: testInfo.outputPath(`energy-${kind}-${tab.toLowerCase()}-${state}.png`),
         });

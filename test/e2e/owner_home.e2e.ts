@@ -1,7 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { signIn } from './sign_in';
-import { test } from './page_trouble';
+import { test } from './road';
 
 const API_PREFIX = '/vorane-api';
 
@@ -105,7 +105,6 @@ test('live data refreshes the flow and devices twelve times 5 s apart, then ends
 }) => {
   const seen = recordRequests(page);
   await openOwnerHome(page);
-  // The demo home's live switch is shared with the tests beside this one: the barn's is this test's own.
   await plantName(page).click();
   await cards(page, false).filter({ hasText: 'Orchard Barn' }).click();
   await expect(plantName(page)).toHaveText('Orchard Barn');

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
-import { test } from './page_trouble';
+import { test } from './road';
 import { signIn } from './sign_in';
 
 // A 1 x 1 transparent PNG standing for the weather service's icons, which lie outside the test's reach.

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
-import { test } from './page_trouble';
+import { test } from './road';
 import { signIn } from './sign_in';
 
 /** The demo owner taps one of the demo home's power figures on the home page. */

@@ -36,7 +36,7 @@ export async function collectPolicyViolations(context: BrowserContext): Promise<
   return violations;
 }
 
-/** The `test` of every end-to-end road: whatever else it checks, no page of it breaches the policy. */
+/** The `test` of every page: whatever else it checks, no page of it breaches the policy. */
 export const test = base.extend<{ policyGuard: void }>({
   policyGuard: [
     async ({ context }, use) => {

@@ -2,20 +2,19 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { readFixtureText } from '../fake-cloud/fixture_files';
 import type { RecordedRequest } from '../fake-cloud/server';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 import { signIn } from './sign_in';
 
-// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
-const CLOUD = 'http://127.0.0.1:18787';
-
-const saves = async (page: Page): Promise<RecordedRequest[]> =>
-  ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[]).filter(
-    // Only the demo home's: the tariff roads beside this one save other plants through the same route.
-    (request) =>
-      request.method === 'PUT' &&
-      request.path === '/archive/plant/editPlant' &&
-      request.bodyText.includes('"plantId":10001'),
-  );
+const saves = (): RecordedRequest[] =>
+  roadCloud()
+    .requests()
+    .filter(
+      // Only the demo home's: the tariff pages save other plants through the same route.
+      (request) =>
+        request.method === 'PUT' &&
+        request.path === '/archive/plant/editPlant' &&
+        request.bodyText.includes('"plantId":10001'),
+    );
 
 /** The demo owner opens the plant detail of the demo home from the home page's menu. */
 async function openPlantDetail(page: Page) {
@@ -40,7 +39,7 @@ test('an edited name and contact number are saved as the reshaped record, and sh
   page,
 }) => {
   const detail = await openPlantDetail(page);
-  const before = (await saves(page)).length;
+  const before = saves().length;
   await editRow(page, 'Plant Name', 'Garden House');
   await editRow(page, 'Contact Number', '48600100200');
   await expect(detail.getByRole('button', { name: /^Contact Number/ })).toHaveText(
@@ -49,7 +48,7 @@ test('an edited name and contact number are saved as the reshaped record, and sh
   await saveButton(page).click();
   await expect(page.getByText('Update Success')).toBeVisible();
 
-  const [sent] = (await saves(page)).slice(before);
+  const [sent] = saves().slice(before);
   const { data } = JSON.parse(await readFixtureText('archive_plant_find_plant_detail_10001.json')) as {
     data: Record<string, unknown>;
   };
@@ -72,8 +71,8 @@ test('an edited name and contact number are saved as the reshaped record, and sh
     'Contact Number48600100200',
   );
 
-  // The demo plant gets its name back for whatever runs later against the same cloud.
+  // A second save, and the demo plant has its first name back.
   await editRow(page, 'Plant Name', 'Demo Home');
   await saveButton(page).click();
-  await expect.poll(async () => (await saves(page)).length).toBe(before + 2);
+  await expect.poll(async () => saves().length).toBe(before + 2);
 });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test.use({ hasTouch: true });
 

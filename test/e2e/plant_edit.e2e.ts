@@ -1,13 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
-import { test } from './page_trouble';
+import { fetchFromRoadCloud, roadCloud, test } from './road';
 import { pullUp } from './pull_up';
 import { signIn } from './sign_in';
 
-// The fake cloud that playwright.config.ts starts, shared with the tests beside this one: each test
-// works on a plant and a favourite folder of its own, and tells its requests apart by its token.
-const CLOUD = 'http://127.0.0.1:18787';
-const API = `${CLOUD}/vorane-api`;
+// Each test works on a plant and a favourite folder of its own, and tells its requests apart by its token.
 const REAL_TIME = '/analysis/inverterReport/findInverterRealTimeInfoBySnV1';
 const INVERTER = 'VR30K2401088';
 
@@ -37,7 +34,7 @@ async function cloudCall<T>(
   path: string,
   body?: unknown,
 ): Promise<T> {
-  const answer = await page.request.fetch(`${API}${path}`, {
+  const answer = await page.request.fetch(`${roadCloud().direct}/vorane-api${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     data: body === undefined ? undefined : JSON.stringify(body),
@@ -47,14 +44,8 @@ async function cloudCall<T>(
   return envelope.data;
 }
 
-async function sessionRequests(
-  { page, token }: Session,
-  method: string,
-  path: string,
-): Promise<RecordedRequest[]> {
-  const requests = (await (
-    await page.request.get(`${CLOUD}/__control/requests`)
-  ).json()) as RecordedRequest[];
+function sessionRequests({ token }: Session, method: string, path: string): RecordedRequest[] {
+  const requests = roadCloud().requests();
   return requests.filter(
     (request) =>
       request.headers['authorization'] === `Bearer ${token}` &&
@@ -249,7 +240,7 @@ test('the inverter sheet offers its actions by mode, backs up, migrates from the
     await cloudCall(session, 'PUT', `/analysis/configureMigration/inverterConfigureBackup/${INVERTER}`);
   let specialMode = true;
   await page.route(`**${REAL_TIME}?*`, async (route) => {
-    const answer = await route.fetch();
+    const answer = await fetchFromRoadCloud(route);
     const envelope = (await answer.json()) as { data: { otherData: { inverterMode: string | null } } };
     if (!specialMode) envelope.data.otherData.inverterMode = null;
     await route.fulfill({ response: answer, json: envelope });
@@ -314,11 +305,9 @@ test('the inverter sheet offers its actions by mode, backs up, migrates from the
   await migrate.getByRole('button', { name: 'Go Back' }).click();
 
   // The shared inverter stays in the cloud: this one deletion is answered without being carried out.
-  await page.request.post(`${CLOUD}/__control/script`, {
-    data: {
-      route: `DELETE /archive/inverter/${INVERTER}`,
-      answers: [{ kind: 'envelope', envelope: { code: 'ZQT-0000', msg: 'success', data: null } }],
-    },
+  roadCloud().script(`DELETE /archive/inverter/${INVERTER}`, {
+    kind: 'envelope',
+    envelope: { code: 'ZQT-0000', msg: 'success', data: null },
   });
   await inverterPage.getByRole('button', { name: 'menu' }).click();
   await sheet.getByRole('option', { name: 'Delete' }).click();

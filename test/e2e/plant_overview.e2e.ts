@@ -1,16 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake-cloud/server';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
 
-// The fake cloud that playwright.config.ts starts; its control routes list and script its requests.
-const CLOUD = 'http://127.0.0.1:18787';
 const LIVE_PUT = '/analysis/secondLevelData/sendSecondLevelData/plant';
 
-const requests = async (page: Page): Promise<RecordedRequest[]> =>
-  (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[];
-const count = async (page: Page, path: string, plantId: string) =>
-  (await requests(page)).filter(
+const requests = (): RecordedRequest[] => roadCloud().requests();
+const count = (path: string, plantId: string) =>
+  requests().filter(
     (request) =>
       request.path.includes(path) &&
       (request.query['plantId'] === plantId ||
@@ -110,11 +107,11 @@ test('a storage plant switches between its store head and the 3D head, and its t
   // A day label reloads that day.
   await block.getByRole('tab', { name: 'Day' }).click();
   await expect(page.getByText('Loading...')).toHaveCount(0);
-  const before = (await requests(page)).length;
+  const before = requests().length;
   await block.getByTestId('plant-chart-labels').getByRole('button', { name: '1', exact: true }).click();
   await expect
     .poll(async () =>
-      (await requests(page))
+      requests()
         .slice(before)
         .filter((request) => request.path.endsWith('/queryPlantReportByPlantId'))
         .map((request) => request.query['dataTime'].slice(8))
@@ -140,8 +137,8 @@ test('live mode sends one PUT, reloads six times in silence and ends by itself; 
   await openPlant(page, 'Oak Valley Dairy');
   const plantId = '30002';
   const live = overview(page).getByTestId('live-data-button');
-  const puts = () => count(page, LIVE_PUT, plantId);
-  const reloads = () => count(page, '/queryPlantCurrentData', plantId);
+  const puts = () => count(LIVE_PUT, plantId);
+  const reloads = () => count('/queryPlantCurrentData', plantId);
   const putsBefore = await puts();
   const reloadsBefore = await reloads();
 
@@ -161,21 +158,23 @@ test('live mode sends one PUT, reloads six times in silence and ends by itself; 
   // On again, then off at once: nothing is sent to switch it off and no reload follows.
   await live.getByRole('button').click();
   await expect(live).toHaveAttribute('data-live', 'true');
-  const sent = (await requests(page)).length;
+  const sent = requests().length;
   await live.getByRole('button').click();
   await expect(live).toHaveAttribute('data-live', 'false');
   await page.clock.runFor(30_000);
-  expect((await requests(page)).slice(sent).filter((request) => request.path.endsWith(LIVE_PUT))).toEqual([]);
+  expect(
+    requests()
+      .slice(sent)
+      .filter((request) => request.path.endsWith(LIVE_PUT)),
+  ).toEqual([]);
   expect(await reloads()).toBe(reloadsBefore + 6);
 });
 
 test('a live PUT answered false leaves live mode off', async ({ page }) => {
   await openPlant(page, 'Oak Valley Dairy');
-  await page.request.post(`${CLOUD}/__control/script`, {
-    data: {
-      route: `PUT ${LIVE_PUT}`,
-      answers: [{ kind: 'envelope', envelope: { code: 'ZQT-0500', msg: 'refused', data: null } }],
-    },
+  roadCloud().script(`PUT ${LIVE_PUT}`, {
+    kind: 'envelope',
+    envelope: { code: 'ZQT-0500', msg: 'refused', data: null },
   });
   const live = overview(page).getByTestId('live-data-button');
   await live.getByRole('button').click();

@@ -2,20 +2,20 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 
-// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
-const CLOUD = 'http://127.0.0.1:18787';
-// The tests beside these share the cloud and use the demo home: these change the barn's settings only.
+// These change the barn's settings only.
 const BARN = 20002;
 
-const requestsTo = async (page: Page, method: string, path: string): Promise<RecordedRequest[]> =>
-  ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[]).filter(
-    (request) =>
-      request.method === method &&
-      request.path === path &&
-      (request.body as { plantId?: number } | null)?.plantId === BARN,
-  );
+const requestsTo = (method: string, path: string): RecordedRequest[] =>
+  roadCloud()
+    .requests()
+    .filter(
+      (request) =>
+        request.method === method &&
+        request.path === path &&
+        (request.body as { plantId?: number } | null)?.plantId === BARN,
+    );
 
 /** Signs the demo owner in, makes the barn the current plant and opens its settings from the home menu. */
 async function openBarnSettings(page: Page) {
@@ -63,7 +63,7 @@ test('the work mode shows as stored, and Time Charge-Discharge saves its periods
   await expect(page.getByText('The parameters were sent successfully.', { exact: false })).toBeVisible();
   await expect(modes).toBeHidden();
 
-  const [sent] = await requestsTo(page, 'POST', '/kelmo/plant/setParam');
+  const [sent] = requestsTo('POST', '/kelmo/plant/setParam');
   expect(sent.bodyText).toBe(
     `{"plantId":${BARN},"strategyCode":"03","gatewayEntityId":"${BARN}-GW","pointKeys":{"chargingTimes":` +
       '[{"mode":"1","time":"00:00-06:00"},{"mode":"2","time":"06:00-24:00"}]}}',
@@ -103,7 +103,7 @@ test('a feed-in tariff of two periods is saved and shows as set; the default-pri
   await expect(feedInRow).toHaveText('Feed-in TariffSet');
   await expect(purchaseRow).toHaveText('Purchase PriceNot Set');
 
-  const [saved] = await requestsTo(page, 'PUT', '/archive/plant/editPrice');
+  const [saved] = requestsTo('PUT', '/archive/plant/editPrice');
   expect(saved.body).toMatchObject({ plantId: BARN, priceType: '2', fixPrice: null, priceUom: 'PLN' });
   expect((saved.body as { timeUsePrice: string }).timeUsePrice).toBe(
     '{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"08:00","price":"0.58"},' +

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect } from '@playwright/test';
 import initSqlJs from 'sql.js';
-import { test } from './page_trouble';
+import { test } from './road';
 
 /** The inverter points of the database file the build bundled, counted apart from the app. */
 async function inverterPointCount(): Promise<number> {

@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { collectTrouble, test } from './page_trouble';
+import { collectTrouble } from './page_trouble';
+import { test } from './road';
 
 // The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
 // development tools and no simulated devices, every page loaded from the route table on the way.

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { declineQuickSetting, openLocalShell, tabs } from './local_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import { recordChecks } from '../../src/app/record_check/checks';
-import { collectTrouble, test } from './page_trouble';
+import { collectTrouble } from './page_trouble';
+import { test } from './road';
 
 test('the record check page reads each plant fixture over real HTTP', async ({ page }) => {
   const trouble = collectTrouble(page);

@@ -1,10 +1,8 @@
 import { expect } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
-import { collectTrouble, test } from './page_trouble';
-
-// The fake cloud that playwright.config.ts starts; its control routes list the requests it saw.
-const CLOUD = 'http://127.0.0.1:18787';
+import { collectTrouble } from './page_trouble';
+import { roadCloud, test } from './road';
 
 /** What each call of the page must have sent: method, path, query entries and body bytes. */
 const EXPECTED: {
@@ -93,7 +91,7 @@ test('the check page signs in as the demo installer and calls one endpoint of ea
   await calls.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByTestId('endpoint-calls-session')).toHaveText('signed in');
 
-  const since = ((await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as unknown[]).length;
+  const since = (roadCloud().requests() as unknown[]).length;
   await calls.getByRole('button', { name: 'Call one endpoint of each module' }).click();
   const rows = page.getByTestId('endpoint-call');
   await expect(rows.and(page.locator('[data-state="done"]'))).toHaveCount(EXPECTED.length);
@@ -105,11 +103,9 @@ test('the check page signs in as the demo installer and calls one endpoint of ea
     await expect(rows.filter({ hasText: name })).toContainText(': true');
   await expect(rows.filter({ hasText: 'apiGetParameterDataMeun' })).not.toContainText(': 0 keys');
 
-  // Other tests run beside this one against the same cloud: this page's requests are those that
-  // carry the token its sign-in got, which the plant creation (its own body) shows.
-  const recorded = (
-    (await (await page.request.get(`${CLOUD}/__control/requests`)).json()) as RecordedRequest[]
-  ).slice(since);
+  // The page's requests are those that carry the token its sign-in got (not the sign-in's own),
+  // which the plant creation (its own body) shows.
+  const recorded = (roadCloud().requests() as RecordedRequest[]).slice(since);
   const creation = recorded.find((request) => matches(request.bodyText, EXPECTED[0].body));
   const bearer = creation?.headers['authorization'];
   expect(bearer).toMatch(/^Bearer fresh-token-/);

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
-import { collectTrouble, test } from './page_trouble';
+import { collectTrouble } from './page_trouble';
+import { test } from './road';
 
 const STORED = {
   firmwareSingleList: 'firmwareSingleList: 4101, 4102',

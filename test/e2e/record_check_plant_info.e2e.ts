@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
-import { collectTrouble, test } from './page_trouble';
+import { collectTrouble } from './page_trouble';
+import { test } from './road';
 
 test('a row stored under "plantInfo" survives a reload and reads back in both forms', async ({ page }) => {
   const trouble = collectTrouble(page);

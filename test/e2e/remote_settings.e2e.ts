@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { REMOTE_BATTERY, REMOTE_INVERTER } from '../fake-cloud/remote_param_routes';
 import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test.use({ permissions: ['geolocation'], hasTouch: true });
 

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test.use({ permissions: ['geolocation'] });
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
-import { test } from './page_trouble';
+import { APP_CLOUD, test } from './road';
 import { pullUp as pullUpList } from './pull_up';
 import { signIn } from './sign_in';
 
@@ -78,12 +78,12 @@ for (const [role, account] of [
     await expect(page.getByRole('region')).toHaveCount(1);
 
     await tile(page, 'User Manual').click();
-    await expect(page.getByTitle('User Manual')).toHaveAttribute('src', 'http://127.0.0.1:18787/app.html');
+    await expect(page.getByTitle('User Manual')).toHaveAttribute('src', `${APP_CLOUD}/app.html`);
     await page.goBack();
     await tile(page, 'Service Center').click();
     await expect(page.getByTitle('Service Center')).toHaveAttribute(
       'src',
-      'http://127.0.0.1:18787/service-after-service-support.html',
+      `${APP_CLOUD}/service-after-service-support.html`,
     );
   });
 }

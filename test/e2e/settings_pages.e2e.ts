@@ -1,10 +1,8 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { acceptConsentAndSite } from './first_launch';
-import { test } from './page_trouble';
+import { reachRoadCloud, roadCloud, test } from './road';
 
-// The fake cloud that playwright.config.ts starts; each test signs up an account of its own, so the
-// settings it saves reach no other test running beside it.
-const CLOUD = 'http://127.0.0.1:18787';
+// Each test signs up an account of its own, so that the demo accounts keep their settings.
 const PASSWORD = 'Settings#2026';
 
 interface RecordedRequest {
@@ -14,13 +12,12 @@ interface RecordedRequest {
   body: unknown;
 }
 
-const recordedRequests = async (page: Page): Promise<RecordedRequest[]> =>
-  (await page.request.get(`${CLOUD}/__control/requests`)).json();
+const recordedRequests = (): RecordedRequest[] => roadCloud().requests();
 
 /** A company account of the fake cloud, signed up as the registration page would. */
 async function signUp(page: Page, name: string): Promise<string> {
   const userName = `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const answer = await page.request.post(`${CLOUD}/vorane-api/system/register/userRegister`, {
+  const answer = await page.request.post(`${roadCloud().direct}/vorane-api/system/register/userRegister`, {
     data: { email: userName, userName, password: PASSWORD, deptName: 'Settings Solar', userType: '02' },
   });
   expect((await answer.json()).code).toBe('ZQT-0000');
@@ -51,8 +48,8 @@ async function signedUpInSettings(page: Page, name: string): Promise<string> {
   return userName;
 }
 
-const requestsOf = async (page: Page, method: string, path: string) =>
-  (await recordedRequests(page)).filter((request) => request.method === method && request.path === path);
+const requestsOf = (method: string, path: string) =>
+  recordedRequests().filter((request) => request.method === method && request.path === path);
 
 test('switching to Chinese restarts the app in Chinese', async ({ page }) => {
   await signedUpInSettings(page, 'language');
@@ -76,8 +73,8 @@ test('a picked zone saves with the daylight-saving switch and goes home', async 
   await expect(page.getByRole('region', { name: 'Time Zone' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 
-  const saves = (await requestsOf(page, 'POST', '/system/user/profile/updateOtherSetting')).filter(
-    (request) => JSON.stringify(request.body).includes('+05:45'),
+  const saves = requestsOf('POST', '/system/user/profile/updateOtherSetting').filter((request) =>
+    JSON.stringify(request.body).includes('+05:45'),
   );
   expect(saves.map((request) => request.body)).toEqual([
     [
@@ -109,6 +106,7 @@ test('a start-up plant opens its shell at the next log-in', async ({ page, brows
 
 async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext();
+  await reachRoadCloud(context);
   return context.newPage();
 }
 
@@ -125,7 +123,7 @@ test('a scheme save sends the whole scheme', async ({ page }) => {
   await expect(page.getByText('Update Success')).toBeVisible();
   await expect(push).toHaveCount(0);
 
-  const [saved] = (await requestsOf(page, 'POST', '/analysis/subscribe/updateSubscribeScheme')).filter(
+  const [saved] = requestsOf('POST', '/analysis/subscribe/updateSubscribeScheme').filter(
     (request) => (request.body as { alarmLevel: string }).alarmLevel === '01,02,03',
   );
   expect(Object.keys(saved.body as object)).toEqual([

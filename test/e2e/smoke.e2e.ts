@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { test } from './page_trouble';
+import { test } from './road';
 
 test('the built app loads and shows its first screen', async ({ page }) => {
   const errors: string[] = [];

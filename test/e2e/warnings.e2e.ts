@@ -1,9 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
-import { test } from './page_trouble';
+import { roadCloud, test } from './road';
 import { signIn } from './sign_in';
 
-const CLOUD = 'http://127.0.0.1:18787';
 const OFFLINE_LIST = '/analysis/abnormal-offline/list';
 const LOW_EFFICIENCY_LIST = '/analysis/inefficient/list';
 const FIRST_WARNING = 'The inverter has not reported for more than 48 hours';
@@ -152,9 +151,7 @@ test('the notification page refuses a bad address, saves a good one and after a 
   });
   await expect(settings).toBeHidden();
 
-  await page.request.post(`${CLOUD}/__control/script`, {
-    data: { route: 'GET /analysis/subscribe/warning/1101', answers: [{ kind: 'http', status: 502 }] },
-  });
+  roadCloud().script('GET /analysis/subscribe/warning/1101', { kind: 'http', status: 502 });
   await page.getByRole('button', { name: 'Warning Push' }).click();
   await expect(settings.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(settings.getByRole('button', { name: 'Save' })).toHaveCount(0);

@@ -76,9 +76,9 @@ const PACKAGE_FILES = [
   { fileId: '4403', fileName: 'VR10K_MCU_V3.0.0.bin', upgradeType: '04' },
 ];
 
-/** Where the app fetches the file: the fake cloud as the request reached it. */
+/** Where the app fetches the file: the fake cloud as the app reached it, through a proxy or not. */
 const fileAddress = (request: RecordedRequest, name: string) =>
-  `http://${request.headers['host']}/vorane-api${FIRMWARE_FILES_PATH}${name}`;
+  `http://${request.headers['x-forwarded-host'] ?? request.headers['host']}/vorane-api${FIRMWARE_FILES_PATH}${name}`;
 
 async function verificationOf(name: string): Promise<string | null> {
   if (!SERVED.has(name)) return null;
