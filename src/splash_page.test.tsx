@@ -21,6 +21,7 @@ import { Locale } from './util/l10n_locale';
 import { Log } from './util/log';
 import { SecureKv } from './util/secure_kv';
 import { SpUtil } from './util/sp_util';
+import { eventually } from '../test/eventually';
 
 // Each standard site is a fake cloud of its own over HTTP, so the site in use shows in the base URL.
 const origins = vi.hoisted(() => ({ china: '', inter: '', test: '', web: 'https://www.example.com' }));
@@ -129,9 +130,8 @@ describe('the first launch', () => {
     expect(SpUtil.getString('first_launch')).toBe('false');
     expect(SpUtil.getString('serverSite')).toBe('inter');
     expect(ApiService.baseUrl).toBe(`${interCloud.origin}/vorane-api`);
-    await vi.waitFor(
-      () => expect(interCloud.requests.map((request) => request.path)).toContain('/system/dict/data/all'),
-      { timeout: 5000 },
+    await eventually(() =>
+      expect(interCloud.requests.map((request) => request.path)).toContain('/system/dict/data/all'),
     );
     expect(dictionaryLoads()).toHaveLength(1);
   });
@@ -174,9 +174,7 @@ describe('a later launch', () => {
     await pass(1);
     // The routing asks the China site for the preferred plant over HTTP; it has none.
     await loadPages();
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible(), {
-      timeout: 5000,
-    });
+    await eventually(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible());
     expect(screen.queryByTestId('login-page')).toBeNull();
     expect(ApiService.baseUrl).toBe(`${chinaCloud.origin}/vorane-api`);
     expect(
@@ -184,7 +182,7 @@ describe('a later launch', () => {
     ).toMatchObject({
       authorization: 'Bearer t-9',
     });
-    await vi.waitFor(() => expect(dictionaryLoads()).toHaveLength(1), { timeout: 5000 });
+    await eventually(() => expect(dictionaryLoads()).toHaveLength(1));
   });
 
   it('clears an unreadable upgrade store and still reaches the log-in page', async () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
@@ -96,9 +96,11 @@ describe('the silent re-login', () => {
   });
 
   it('repeats a late expired answer with the renewed token without logging in again', async () => {
-    cloud.script(`GET ${GUARDED}`, { kind: 'delay', ms: 150 });
+    const lateAnswer = cloud.hold(`GET ${GUARDED}`);
     const late = api.commonRequest('GET', GUARDED);
+    await lateAnswer.arrived;
     await api.commonRequest('GET', GUARDED);
+    lateAnswer.release();
     await expect(late).resolves.toMatchObject({ data: { signedIn: true } });
     expect(paths()).toEqual([GUARDED, GUARDED, '/auth/login', GUARDED, GUARDED]);
   });
@@ -200,11 +202,12 @@ describe('a request of an ended session', () => {
     ['a log-out and another account’s log-in', true],
     ['another account’s log-in', false],
   ])('is not repeated after %s: it gets its empty result', async (_, loggedOut) => {
-    cloud.script(`DELETE ${GUARDED}`, { kind: 'delay', ms: 300 });
+    const deleteAnswer = cloud.hold(`DELETE ${GUARDED}`);
     const deleted = api.commonRequest('DELETE', GUARDED, { data: { folderId: 'owner-31' } });
-    await vi.waitFor(() => expect(paths()).toEqual([GUARDED]));
+    await deleteAnswer.arrived;
     if (loggedOut) await logOut();
     await logInAs(DEMO_INSTALLER);
+    deleteAnswer.release();
 
     await expect(deleted).resolves.toEqual({});
     expect(cloud.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
@@ -213,10 +216,12 @@ describe('a request of an ended session', () => {
   });
 
   it('is not repeated after a log-out during its re-login, whose token is dropped', async () => {
-    cloud.script(`POST ${LOGIN}`, { kind: 'delay', ms: 300 });
+    const loginAnswer = cloud.hold(`POST ${LOGIN}`);
     const request = api.commonRequest('GET', GUARDED);
-    await vi.waitFor(() => expect(paths()).toEqual([GUARDED, LOGIN]));
+    await loginAnswer.arrived;
+    expect(paths()).toEqual([GUARDED, LOGIN]);
     await logOut();
+    loginAnswer.release();
 
     await expect(request).resolves.toEqual({});
     expect(paths()).toEqual([GUARDED, LOGIN]);

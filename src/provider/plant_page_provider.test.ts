@@ -49,8 +49,18 @@ const listRequests = (): [string, [string, string][]][] =>
     ])
     .sort(([a], [b]) => Number(b.endsWith('V1')) - Number(a.endsWith('V1')));
 
-/** Waits until the dictionary loads that `initPage` starts without waiting have ended. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Watches the dictionary loads that `initPage` starts without waiting; the function returned
+ * settles once every load started so far has ended.
+ */
+function dictionaryLoads(plant: PlantPageProvider): () => Promise<unknown> {
+  const loads = [
+    vi.spyOn(plant, 'getPlantTypeList'),
+    vi.spyOn(plant, 'getTimeZoneList'),
+    vi.spyOn(plant, 'getPriceUomList'),
+  ];
+  return () => Promise.all(loads.flatMap((load) => load.mock.results.map((result) => result.value)));
+}
 
 const region = {
   province: { label: 'Śląskie', value: 'SL' },
@@ -117,8 +127,9 @@ describe('the list load', () => {
     const plant = new PlantPageProvider();
     const listener = vi.fn();
     plant.addListener(listener);
+    const loadsEnded = dictionaryLoads(plant);
     await plant.initPage();
-    await settle();
+    await loadsEnded();
 
     expect(listRequests()).toEqual([
       [
@@ -162,11 +173,9 @@ describe('the list load', () => {
       null,
     ]);
     expect(plant.equipmentOnline.plantOnlineNum).toBeGreaterThan(0);
-    await vi.waitFor(() => expect(plant.plantTypeList.map((option) => option.value)).toEqual(['01', '02']));
-    await vi.waitFor(() =>
-      expect(plant.timeZoneList[0]).toEqual({ label: '(UTC-10:00) Hawaii', value: '-10:00' }),
-    );
-    await vi.waitFor(() => expect(plant.priceUomList.map((option) => option.label)).toContain('PLN'));
+    expect(plant.plantTypeList.map((option) => option.value)).toEqual(['01', '02']);
+    expect(plant.timeZoneList[0]).toEqual({ label: '(UTC-10:00) Hawaii', value: '-10:00' });
+    expect(plant.priceUomList.map((option) => option.label)).toContain('PLN');
     expect(listener).toHaveBeenCalled();
   });
 
@@ -340,15 +349,17 @@ describe('the dictionaries and the region tree', () => {
 
   it('keeps the old lists when a dictionary cannot be read, with no unhandled rejection', async () => {
     const plant = new PlantPageProvider();
+    const loadsEnded = dictionaryLoads(plant);
     await plant.initPage();
-    await vi.waitFor(() => expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0));
+    await loadsEnded();
+    expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0);
     await plant.initDict();
     const before = [plant.plantTypeList, plant.priceUomList, plant.timeZoneList];
     const sortLists = plant.plantSortList;
     vi.spyOn(DBUtil, 'getDictMap').mockRejectedValue(new Error('no database'));
     vi.spyOn(DBUtil, 'getDict').mockRejectedValue(new Error('no database'));
     await plant.initPage();
-    await settle();
+    await loadsEnded();
     expect([plant.plantTypeList, plant.priceUomList, plant.timeZoneList]).toEqual(before);
     expect(await plant.getPriceUomList()).toEqual([]);
     expect(plant.priceUomList).toBe(before[1]);
@@ -361,10 +372,11 @@ describe('reset and dispose', () => {
   it('empties the lists, counts, new plant and detail; keeps display items, order lists, region tree and switches', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const plant = new PlantPageProvider();
+    const loadsEnded = dictionaryLoads(plant);
     await kit.openPreferences({ plantDisplayItem: '3', inverterDisplayItem: '2', serverSite: 'inter' });
     await plant.initPage();
     await plant.initDict();
-    await settle();
+    await loadsEnded();
     const kept = {
       plantDisplayItem: plant.plantDisplayItem,
       inverterDisplayItem: plant.inverterDisplayItem,

@@ -11,6 +11,7 @@ import { Locale } from '../util/l10n_locale';
 import { loadOpenPlantDetail } from './open_plant_detail';
 import { PlantPageProvider } from './plant_page_provider';
 import { tariffMirrorOf } from './tariff_mirror';
+import { eventually } from '../../test/eventually';
 
 const kit = withCloudTestKit(DEMO_INSTALLER);
 const EDIT = 'PUT /archive/plant/editPlant';
@@ -107,7 +108,7 @@ describe('tiered prices of a plant without tariff', () => {
       true,
       saveList(holder, () => FEED_IN),
     );
-    await vi.waitFor(() => expect(sentEdits()).toHaveLength(2));
+    await eventually(() => expect(sentEdits()).toHaveLength(2));
     // The one range became a fixed price; the purchase page starts from the record that holds it.
     takeEditedTariff(
       holder,
@@ -117,7 +118,7 @@ describe('tiered prices of a plant without tariff', () => {
         return '{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"24:00","price":"0.3"}]}],"buyPrice":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"24:00","price":"0.9"}]}]}';
       }),
     );
-    await vi.waitFor(() => expect(sentEdits()).toHaveLength(3));
+    await eventually(() => expect(sentEdits()).toHaveLength(3));
     const { tariff } = JSON.parse(sentEdits()[2]!) as { tariff: { priceType: string; timeUsePrice: string } };
     expect(tariff.priceType).toBe('2');
     expect(JSON.parse(tariff.timeUsePrice)).toMatchObject({
@@ -134,8 +135,8 @@ describe('tiered prices of a plant without tariff', () => {
       true,
       saveList(holder, () => FEED_IN),
     );
-    await vi.waitFor(() => expect(sentEdits()).toHaveLength(2));
-    await vi.waitFor(() => expect(holder.plantDetail.tariff).toBeNull());
+    await eventually(() => expect(sentEdits()).toHaveLength(2));
+    await eventually(() => expect(holder.plantDetail.tariff).toBeNull());
     expect(holder.newPlantInfo.tariff).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { TODAY_UNHANDLED } from '../../../../test/fake-cloud/alarm_routes';
@@ -100,13 +100,16 @@ describe('the alarm list', () => {
   });
 
   it('shows only the newest answer when an older one arrives later', async () => {
-    kit.cloud().script(LIST, { kind: 'delay', ms: 800 });
+    const first = kit.cloud().hold(LIST);
     renderLoginRoad(<InstallerAlarmPage type="01" isTab />);
+    await first.arrived;
     const user = newUser();
     await user.type(screen.getByRole('textbox'), 'Riverside{Enter}');
-    await waitFor(() => expect(listQueries()).toHaveLength(2));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await waitFor(() => expectEveryCard('Riverside Farm'));
+    first.release();
+    await first.answered;
+    await act(() => kit.idle());
+    expect(listQueries()).toHaveLength(2);
     expectEveryCard('Riverside Farm');
   });
 

@@ -67,7 +67,7 @@ describe('the start-up plant page', () => {
       await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(pages.length));
     }
     pullUp();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => kit.idle());
     expect(listPages()).toHaveLength(4);
   });
 

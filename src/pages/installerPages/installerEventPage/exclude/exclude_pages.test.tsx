@@ -158,11 +158,15 @@ describe('saving', () => {
   });
 
   it('a save the cloud takes after the page has closed still shows its success', async () => {
-    kit.cloud().script(SAVE_PLANT, { kind: 'delay', ms: 300 });
+    const save = kit.cloud().hold(SAVE_PLANT);
     const page = openPlant(10003);
     await waitFor(() => expect(rowValue('Reason')).toBe('Shading'));
     await newUser().click(confirm());
+    await save.arrived;
     act(() => page.navigator.pop());
+    expect(QvToast.success).not.toHaveBeenCalled();
+    save.release();
+    await save.answered;
     await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     expect(QvToast.error).not.toHaveBeenCalledWith('Update Failed');
   });

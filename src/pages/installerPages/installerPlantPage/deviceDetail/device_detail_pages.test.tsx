@@ -144,7 +144,7 @@ describe('the meter page', () => {
     fireEvent.click(dialog().getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(curveQueries(METER_CURVE)).toEqual([['2026-12-27', '405,epa,ua']]));
     expect(calls()).toEqual([METER_CURVE]);
-  }, 20_000);
+  });
 });
 
 describe('the weather-station page', () => {
@@ -164,7 +164,7 @@ describe('the weather-station page', () => {
     fireEvent.click(screen.getByText('Environment info'));
     expect(dialog().getByText('Module Temperature')).toBeInTheDocument();
     expect(dialog().getByText('-2.1 \u00b0C')).toBeInTheDocument();
-  }, 20_000);
+  });
 
   it('shows the chips of a disabled group but ignores their taps', async () => {
     renderLoginRoad(<MetorographDetailPage weatherRow={weatherRow} />);
@@ -216,7 +216,7 @@ describe('the battery page', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
     expect(view.pageTypes()).toHaveLength(1);
-  }, 20_000);
+  });
 
   it('opens the settings and the upgrade of the battery from the menu', async () => {
     const view = renderLoginRoad(<BatteryDetailPage batteryRow={batteryRow} />);
@@ -231,7 +231,7 @@ describe('the battery page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(dialog().getByRole('option', { name: 'Upgrade' }));
     await waitFor(() => expect(view.pageTypes().at(-1)).toBe(InverterUpgradePage));
-  }, 20_000);
+  });
 });
 
 describe('in Arabic', () => {

@@ -299,13 +299,14 @@ describe('LocalSettingPage', () => {
   ])(
     'a value that fails to decode %s reads the level once more 1.5 s later',
     async (_, failures, keeps, shown) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { reads } = await openSettings(device, failures);
       expect(screen.queryByText('Basic')).toBeNull();
-      await act(async () => vi.advanceTimersByTime(1499));
+      await act(() => vi.advanceTimersByTimeAsync(1499));
       expect(reads).toHaveBeenCalledTimes(1);
-      await act(async () => vi.advanceTimersByTime(1));
-      await act(async () => vi.advanceTimersByTime(5000));
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(reads).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
       expect(reads.mock.calls.map(([, , keep]) => keep)).toEqual(keeps);
       expect(screen.queryByText('Basic') !== null).toBe(shown);
     },

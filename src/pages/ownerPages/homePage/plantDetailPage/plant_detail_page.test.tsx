@@ -180,7 +180,7 @@ describe('the save', () => {
     renderLoginRoad(<PlantDetailPage plantId={10001} />);
     await waitFor(() => expect(kit.toasts()).toEqual(['not found']));
     await save();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => kit.idle());
     expect(saves()).toEqual([]);
   });
 

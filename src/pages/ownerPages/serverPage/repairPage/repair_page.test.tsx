@@ -89,76 +89,66 @@ describe('the repair request', () => {
     ['inter', POST],
     ['47', POST],
     ['china', PUT],
-  ])(
-    'on the site %s goes out by %s in key order and closes the page',
-    async (site, route) => {
-      const { view } = await openRepair(site);
-      await fill(view);
-      await press('Confirm Repair');
-      await waitFor(() => expect(sentOrders()).toHaveLength(1));
-      const [order] = sentOrders();
-      expect(`${order.method} ${order.path}`).toBe(route);
-      const body = order.body as Record<string, unknown>;
-      expect(Object.keys(body)).toEqual([
-        'workOrderNo',
-        'snNumber',
-        'oppoSitePerson',
-        'oppoSitePersonPhone',
-        'oppoSitePersonEmail',
-        'requireTime',
-        'faultName',
-        'questionDetail',
-        'picture',
-        'country',
-        'province',
-        'city',
-        'address',
-        'workerOrderProgress',
-        'timeZone',
-      ]);
-      expect(body).toMatchObject({
-        snNumber: 'VR5K24030001',
-        oppoSitePerson: 'Ann',
-        oppoSitePersonPhone: '+48 600',
-        oppoSitePersonEmail: null,
-        faultName: 'batteryPack,invertor',
-        questionDetail: 'Stops at noon',
-        picture: 'https://files.example.com/orders/1.jpg,https://files.example.com/orders/2.jpg',
-        address: '1 Main St',
-        workerOrderProgress: 1,
-        ...(site === 'china'
-          ? { country: '中国', province: 'P', city: 'C' }
-          : { country: 'S', province: 'C', city: 'A' }),
-      });
-      expect(body.workOrderNo).toMatch(
-        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-      );
-      expect(body.requireTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-      expect(body.timeZone).toMatch(/^[+-]\d{2}:\d{2}$/);
-      expect(QvToast.success).toHaveBeenCalledWith('Create Success');
-      await waitFor(() => expect(view.pageTypes()).toEqual(['p']));
-    },
-    20_000,
-  );
+  ])('on the site %s goes out by %s in key order and closes the page', async (site, route) => {
+    const { view } = await openRepair(site);
+    await fill(view);
+    await press('Confirm Repair');
+    await waitFor(() => expect(sentOrders()).toHaveLength(1));
+    const [order] = sentOrders();
+    expect(`${order.method} ${order.path}`).toBe(route);
+    const body = order.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'workOrderNo',
+      'snNumber',
+      'oppoSitePerson',
+      'oppoSitePersonPhone',
+      'oppoSitePersonEmail',
+      'requireTime',
+      'faultName',
+      'questionDetail',
+      'picture',
+      'country',
+      'province',
+      'city',
+      'address',
+      'workerOrderProgress',
+      'timeZone',
+    ]);
+    expect(body).toMatchObject({
+      snNumber: 'VR5K24030001',
+      oppoSitePerson: 'Ann',
+      oppoSitePersonPhone: '+48 600',
+      oppoSitePersonEmail: null,
+      faultName: 'batteryPack,invertor',
+      questionDetail: 'Stops at noon',
+      picture: 'https://files.example.com/orders/1.jpg,https://files.example.com/orders/2.jpg',
+      address: '1 Main St',
+      workerOrderProgress: 1,
+      ...(site === 'china'
+        ? { country: '中国', province: 'P', city: 'C' }
+        : { country: 'S', province: 'C', city: 'A' }),
+    });
+    expect(body.workOrderNo).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(body.requireTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(body.timeZone).toMatch(/^[+-]\d{2}:\d{2}$/);
+    expect(QvToast.success).toHaveBeenCalledWith('Create Success');
+    await waitFor(() => expect(view.pageTypes()).toEqual(['p']));
+  });
 
   it.each([
     ['faults', 'Fault Location cannot be empty'],
     ['pictures', 'Fault Images cannot be empty'],
     ['contact', 'Please enter a valid phone number or email. cannot be empty'],
-  ])(
-    'without its %s stops with "%s" and sends nothing',
-    async (piece, toast) => {
-      const { view } = await openRepair();
-      await fill(view, [piece]);
-      // A typed region is no place record: it passes the field check but fills no place.
-      if (piece === 'place') await newUser().type(field('Region'), 'Somewhere');
-      await press('Confirm Repair');
-      await waitFor(() => expect(QvToast.warning).toHaveBeenCalledWith(toast));
-      expect(sentOrders()).toEqual([]);
-      expect(view.pageTypes()).toEqual(['p', RepairPage]);
-    },
-    20_000,
-  );
+  ])('without its %s stops with "%s" and sends nothing', async (piece, toast) => {
+    const { view } = await openRepair();
+    await fill(view, [piece]);
+    // A typed region is no place record: it passes the field check but fills no place.
+    if (piece === 'place') await newUser().type(field('Region'), 'Somewhere');
+    await press('Confirm Repair');
+    await waitFor(() => expect(QvToast.warning).toHaveBeenCalledWith(toast));
+    expect(sentOrders()).toEqual([]);
+    expect(view.pageTypes()).toEqual(['p', RepairPage]);
+  });
 
   it('stops at the field checks first, showing their messages', async () => {
     await openRepair();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
@@ -65,7 +65,7 @@ describe('the work order list', () => {
     await pull('down');
     await waitFor(() => expect(asked()).toEqual([page(1), page(2), page(3), page(1)]));
     await waitFor(() => expect(rows()).toHaveLength(10));
-  }, 20_000);
+  });
 
   it('asks a failed page again rather than skipping it', async () => {
     await openList();
@@ -91,12 +91,16 @@ describe('the work order list', () => {
   });
 
   it('applies only the newest load: a slow All answer stays out of the Completed list', async () => {
-    kit.cloud().script(LIST, { kind: 'delay', ms: 600 });
+    const all = kit.cloud().hold(LIST);
     renderLoginRoad(<WorkOrderProcessPage />);
-    await waitFor(() => expect(asked()).toHaveLength(1));
+    await all.arrived;
     fireEvent.click(screen.getByRole('tab', { name: 'Completed' }));
     await waitFor(() => expect(rows()).toHaveLength(5));
-    await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(2));
+    all.release();
+    await all.answered;
+    await act(() => kit.idle());
+    expect(asked()).toEqual([page(1), page(1, 40)]);
+    expect(QvLoading.dismiss).toHaveBeenCalledTimes(2);
     expect(rows().map((row) => within(row).getByTestId('work-order-status').textContent)).toEqual(
       Array(5).fill('Completed'),
     );
