@@ -43,11 +43,12 @@ describe('Tlv.encodeTlv', () => {
     expect(toHex(Tlv.encodeTlv(item))).toBe(bytes);
   });
 
-  it('refuses a length that does not fit the one length byte instead of cutting it', () => {
-    expect(() => Tlv.encodeTlv(new Tlv(Tag.longUnsigned, 1, 300, 5))).toThrow(RangeError);
-    const long = 'x'.repeat(256);
-    expect(() => Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, 255, long))).toThrow(RangeError);
-    expect(Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, 255, long.slice(1)))).toHaveLength(259);
+  it('writes the low 8 bits of a length over 255 and the whole value after it', () => {
+    expect(toHex(Tlv.encodeTlv(new Tlv(Tag.longUnsigned, 1, 300, 5)))).toBe('00 01 12 2C 00 05');
+    const packet = Uint8Array.from({ length: 485 }, (_, i) => i & 0xff);
+    const item = Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, packet.length, packet));
+    expect(toHex(item.subarray(0, 4))).toBe('FF FF 09 E5');
+    expect(item.subarray(4)).toEqual(packet);
   });
 
   it('hands out bytes of its own: a later, longer encoding leaves an earlier result as it was', () => {
