@@ -65,7 +65,9 @@ export class BluetoothHelper implements DeviceLink {
     return (BluetoothHelper._instance ??= new BluetoothHelper());
   }
 
+  /** A fresh link, and with it a fresh frame layer. */
   static resetForTest(): void {
+    Protocol.resetForTest();
     BluetoothHelper._instance = undefined;
   }
 
