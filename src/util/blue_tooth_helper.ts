@@ -283,6 +283,15 @@ export class BluetoothHelper implements DeviceLink {
     return Protocol.recvData(expected);
   }
 
+  /** Raised by the data-logger upgrade while it waits for the "C": a value equal to the frame sent is then the reply. */
+  get waitingForC(): boolean {
+    return Protocol.acceptEcho;
+  }
+
+  set waitingForC(waiting: boolean) {
+    Protocol.acceptEcho = waiting;
+  }
+
   smartConfig(ssid: string, password: string): Promise<boolean> {
     return Protocol.smartConfig(this.device, ssid, password);
   }
