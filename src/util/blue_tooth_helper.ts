@@ -76,6 +76,11 @@ export class BluetoothHelper implements DeviceLink {
   lastBroadcastClient: ModbusClientImpl | undefined;
   /** "0": little-endian address and count fields; anything else: the standard layout. */
   byteOrder = '0';
+  /**
+   * Item 67 of the checked data logger: "0" when its devices pass register data low byte first,
+   * anything else high byte first. The request layout (`byteOrder`) stays "0" either way.
+   */
+  dataByteOrder = '0';
   unitId = 1;
   private _characteristic: BleCharacteristic | undefined;
   /** True while no request is in flight; the automatic reconnect runs only while it is false. */
