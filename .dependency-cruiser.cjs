@@ -45,6 +45,14 @@ module.exports = {
       to: { path: '^src/platform/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'simulator-speaks-for-itself',
+      comment:
+        'The simulated devices build and parse their frames with their own codec, so a fault they share with the app cannot hide.',
+      severity: 'error',
+      from: { path: '^test/sim-device/' },
+      to: { path: '^src/(protocol|pages/bmsPage/util)/' },
+    },
+    {
       name: 'no-value-cycles',
       comment: 'Static value imports form no cycle; type-only and lazy (dynamic) imports do not count.',
       severity: 'error',

@@ -67,6 +67,7 @@ export class LocalSettingProvider extends ChangeNotifier {
   decodeContext(): PointDecodeContext {
     return {
       byteOrder: BluetoothHelper.instance.byteOrder,
+      dataByteOrder: BluetoothHelper.instance.dataByteOrder,
       batteryType: this.deviceItem.batteryType ?? null,
       requestReload: () => {
         this.needReload = true;

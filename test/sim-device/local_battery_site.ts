@@ -1,9 +1,10 @@
 // The battery site: a data logger with a battery behind it in the standard byte order, carrying
 // points of every data type; writes are stored and read back, text writes come in get frames.
-import { Command, doCreateFrame, doParseFrame } from '../../src/protocol/frame';
-import { modbusCrc } from '../../src/protocol/modbus/crc16';
+import { buildFrame, FrameCommand, parseFrame } from './codec/frame';
+import { hasGoodCrc } from './codec/modbus_rtu';
+import { passThroughReply } from './codec/tlv';
 import { words16, words32, type RegisterMap } from './inverter_registers';
-import { LOGGER_CHARACTERISTIC, passThroughItem, SimDataLogger } from './sim_data_logger';
+import { LOGGER_CHARACTERISTIC, SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
 export const BATTERY_LOGGER_NAME = 'DL-BATTERY-24';
@@ -69,8 +70,6 @@ export const batteryRegisters = (): RegisterMap => ({
   ...battery32({ 107: 100_000, 112: -1500, 313: -3000, 315: 200_000, 322: 44_800 }),
 });
 
-const le16 = (bytes: Uint8Array, at: number): number => bytes[at] | (bytes[at + 1] << 8);
-
 /** A data logger that also takes a Modbus request for its battery as the payload of a get frame. */
 export class BatteryDataLogger extends SimDataLogger {
   constructor(readonly battery: SimInverter) {
@@ -84,22 +83,18 @@ export class BatteryDataLogger extends SimDataLogger {
   }
 
   override onWrite(characteristicUuid: string, value: Uint8Array): void {
-    const frame = characteristicUuid === LOGGER_CHARACTERISTIC ? doParseFrame(value) : undefined;
-    if (frame?.command !== Command.get || !this.isBatteryRequest(frame.userData)) {
+    const frame = characteristicUuid === LOGGER_CHARACTERISTIC ? parseFrame(value) : undefined;
+    if (frame?.command !== FrameCommand.get || !this.isBatteryRequest(frame.payload)) {
       super.onWrite(characteristicUuid, value);
       return;
     }
-    const reply = this.battery.answer(frame.userData);
+    const reply = this.battery.answer(frame.payload);
     if (reply && !this.faults.noReply)
-      this.notifyLater(LOGGER_CHARACTERISTIC, doCreateFrame(Command.get, passThroughItem(reply)), 0);
+      this.notifyLater(LOGGER_CHARACTERISTIC, buildFrame(FrameCommand.get, passThroughReply(reply)), 0);
   }
 
   private isBatteryRequest(payload: Uint8Array): boolean {
-    return (
-      payload.length >= 8 &&
-      payload[0] === this.battery.unitId &&
-      modbusCrc(payload, payload.length - 2) === le16(payload, payload.length - 2)
-    );
+    return payload.length >= 8 && payload[0] === this.battery.unitId && hasGoodCrc(payload);
   }
 }
 

@@ -37,7 +37,7 @@ async function readPoints(unitId: number, ids: number[]): Promise<Map<number, Po
   sim.link.unitId = unitId;
   const client = sim.link.modbusClient;
   const rows = await DBUtil.getPointDict();
-  const context = { byteOrder: '0', batteryType: null, requestReload: reloads };
+  const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: reloads };
   const points = new Map<number, PointsData>();
   const byBlock = new Map<number, PointsData>();
   for (const block of await groupPoints(ids)) {

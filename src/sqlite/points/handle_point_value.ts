@@ -14,6 +14,8 @@ import type { PointsData } from './points_data';
 export interface PointDecodeContext {
   /** The link's byte-order flag; "0" leaves the bytes of visible strings as they came. */
   readonly byteOrder: string;
+  /** Item 67 of the data logger: "0" when numbers come low byte first, anything else high byte first. */
+  readonly dataByteOrder: string;
   /** The battery type (register 28231) of the device whose settings are shown; names group-7 points. */
   readonly batteryType: number | null;
   /** Asks the settings page to read once more after a point failed to decode. */
@@ -32,9 +34,10 @@ function takeBytes(data: Uint8Array, position: number, count: number | null): Ui
   return data.subarray(position, end);
 }
 
-function readNumber(point: PointsData, data: Uint8Array, position: number): number {
+/** A number low byte first only when the point is and the device passes its data so. */
+function readNumber(point: PointsData, data: Uint8Array, position: number, dataByteOrder: string): number {
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-  const little = point.endian === 'little';
+  const little = point.endian === 'little' && dataByteOrder === '0';
   switch (point.dataType) {
     case 'U16':
       return view.getUint16(position, little);
@@ -118,7 +121,7 @@ function decode(
       case 'S16':
       case 'U32':
       case 'S32':
-        raw = readNumber(point, data, position);
+        raw = readNumber(point, data, position, context.dataByteOrder);
         // Rounded to the rate's decimals, so 3 × 0.1 reads 0.3 and not 0.30000000000000004.
         text = (raw * rate).toFixed(getPrecision(rate));
         value = Number(text);

@@ -61,6 +61,7 @@ export class DeviceCheck {
   async checkDevice(): Promise<CheckResult> {
     try {
       this.link.byteOrder = '0';
+      this.link.dataByteOrder = LITTLE_ENDIAN_DATA;
       const items = await readList([
         DataItem.typeCode,
         DataItem.version,
@@ -79,6 +80,8 @@ export class DeviceCheck {
         if (order !== undefined) {
           this.dataByteOrder = order;
           this.link.byteOrder = order;
+          // The pages that read points after the check decode the data in this order.
+          this.link.dataByteOrder = order;
         }
         for (const info of list) await this.readIdentity(info);
       }

@@ -51,6 +51,7 @@ async function _initPage(
     if (localMode.device.sn !== device.sn) localMode.device = device;
     const decode = {
       byteOrder: BluetoothHelper.instance.byteOrder,
+      dataByteOrder: BluetoothHelper.instance.dataByteOrder,
       batteryType: device.batteryType ?? null,
       requestReload: () => {},
     };

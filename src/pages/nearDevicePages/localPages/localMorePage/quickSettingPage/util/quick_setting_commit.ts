@@ -40,7 +40,8 @@ export type CommitQuestion = (message: string) => Promise<boolean | undefined>;
 /** The changed items in write order: each point once, the limits the device does not use left out. */
 export function _getSendDatas(provider: QuickSetProvider, device: DeviceItem): InverterSV[] {
   const items: InverterSV[] = [];
-  const points = new Set<number>();
+  // Items without a point count as one point: only the first changed one is written.
+  const points = new Set<number | null>();
   for (const stepItems of provider.stepItems?.values() ?? []) {
     for (const item of stepItems) {
       const { pointId, value } = item;
@@ -49,11 +50,8 @@ export function _getSendDatas(provider: QuickSetProvider, device: DeviceItem): I
       if (value == null) continue;
       const read = pointId === 1040 ? (item.defaultVal ?? '').replaceAll('.00 ', '') : item.defaultVal;
       if (value === read) continue;
-      // Items without a point (the clock-sync switches) all stay.
-      if (pointId != null) {
-        if (points.has(pointId)) continue;
-        points.add(pointId);
-      }
+      if (points.has(pointId)) continue;
+      points.add(pointId);
       items.push(item);
     }
   }
@@ -103,8 +101,9 @@ export class QuickSettingCommit {
       await this._writeRegisterWithAddress();
       return 1;
     } catch (error) {
+      // The step flow moves on; the marker is not written, so the wizard is offered again.
       Log.e(`_doFinish: ${String(error)}`);
-      return 0;
+      return 1;
     } finally {
       QvLoading.dismiss();
     }
