@@ -98,6 +98,18 @@ describe('the first launch', () => {
     expect(screen.getByRole('button', { name: 'Terms of Service' })).toBeVisible();
   });
 
+  it('leaves out the launch step for the development harness alone', async () => {
+    window.history.replaceState(null, '', '/?dev=harness&launch=none');
+    try {
+      await start();
+      await pass(FIRST_FRAME_MS + 5000);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(dictionaryLoads()).toEqual([]);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
   it.each([
     ['the refuse button', () => fireEvent.click(screen.getByRole('button', { name: 'Disagree' }))],
     ['the system back key', () => back.press()],
