@@ -22,6 +22,7 @@ import {
 } from '../api/plant/plant';
 import { S } from '../generated/l10n';
 import { loadDBUtil } from '../util/db_util_loader';
+import { appendUnseen } from '../util/paged_rows';
 import { SpUtil } from '../util/sp_util';
 import { TextEditingController } from '../widget/baseUI/controllers/text_editing_controller';
 import { QvLoading } from '../widget/baseUI/qv_loading';
@@ -43,7 +44,7 @@ import {
 } from './plant_dictionaries';
 import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
-import { countQuery, loadListPage, type PlantListRow } from './plant_list_queries';
+import { countQuery, listRowKey, loadListPage, type PlantListRow } from './plant_list_queries';
 import { tariffMirrorOf } from './tariff_mirror';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
@@ -202,7 +203,8 @@ export class PlantPageProvider extends ChangeNotifier {
       this.equipmentOnline = counts;
       const found = page.rows !== null && page.rows.length > 0 ? page.rows : [];
       this._total = found.length > 0 ? (page.total ?? 0) : 0;
-      this.rows = loadMore ? [...this.rows, ...found] : [...found];
+      // A row that arrived at the top pushes a shown row onto the next page; it is not shown twice.
+      this.rows = loadMore ? appendUnseen(this.rows, found, listRowKey) : [...found];
       this.notify();
     } catch (error) {
       console.log(`initPage error ${String(error)}`);

@@ -21,7 +21,7 @@ import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_butt
 import { TabWithDate } from '../../../../widget/tabWithDate/tab_with_date';
 import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
-import { comparedRows, toggleCompared } from './rank_page_state';
+import { comparedRows, rankHasMore, toggleCompared } from './rank_page_state';
 import { useRankRows } from './use_rank_rows';
 
 const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
@@ -159,7 +159,7 @@ export function RankPage({
           items={rows.rankList}
           itemKey={(item, index) => `${item.plantId}-${item.sn}-${index}`}
           onRefresh={() => _initPage(false)}
-          onLoad={rows.rankList.length < rows.total ? () => _initPage(true) : undefined}
+          onLoad={rankHasMore(rows) ? () => _initPage(true) : undefined}
           itemBuilder={(item, index) => (
             <RankItem
               index={index}
