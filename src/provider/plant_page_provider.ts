@@ -45,7 +45,7 @@ import {
 import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
 import { countQuery, listRowKey, loadListPage, type PlantListRow } from './plant_list_queries';
-import { tariffMirrorOf } from './tariff_mirror';
+import { retakeTariff } from './tariff_mirror';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
 export const INVERTER_DISPLAY_ITEM_KEY = 'inverterDisplayItem';
@@ -215,8 +215,9 @@ export class PlantPageProvider extends ChangeNotifier {
 
   /**
    * Sends the detail as the open plant's master data. Accepted: it becomes the saved copy. Refused:
-   * the working copy goes back to the saved one, whose values the pages show again. Either way the
-   * tariff rows' record is rebuilt from the working copy, so a refused tariff is not sent again.
+   * the working copy goes back to the saved one, whose values the pages show again, and the tariff
+   * rows read its tariff, so a refused tariff is not sent again. The rows' record stays otherwise, the
+   * user's dynamic switch with it.
    */
   async editPlant(detail: PlantDetailData): Promise<void> {
     QvLoading.show();
@@ -226,8 +227,8 @@ export class PlantPageProvider extends ChangeNotifier {
         QvToast.success(S.current.updateSuccess);
       } else {
         this.plantDetail = copyPlantDetail(this.plantDetailSaved);
+        retakeTariff(this.newPlantInfo, this.plantDetail);
       }
-      this.newPlantInfo = tariffMirrorOf(this.plantDetail);
       this.notify();
     } catch (error) {
       console.log(`editPlant error ${String(error)}`);
