@@ -204,12 +204,18 @@ describe('a row', () => {
     expect(ignorable.slice(0, 3)).toEqual([false, true, true]);
   });
 
-  it('stops the demo account before any question', async () => {
+  it.each([
+    ['deletes', 1, () => S.current.common_delete, 'DELETE'],
+    ['ignores', 1, () => S.current.event_ignore, 'POST'],
+  ])('%s for the demo account as for any other', async (_, index, action, method) => {
     await kit.openPreferences({ isDemo: 'true' });
     await openList();
-    fireEvent.click(within(rowOf(0)).getByRole('button', { name: S.current.common_delete }));
-    expect(QvToast.warning).toHaveBeenCalledWith(S.current.user_demoTip);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(within(rowOf(index)).getByRole('button', { name: action() }));
+    const dialog = await screen.findByRole('dialog', { name: S.current.common_tips });
+    fireEvent.click(within(dialog).getByRole('button', { name: S.current.common_confirm }));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(kit.cloud().requests.filter((request) => request.method === method)).toHaveLength(1);
+    expect(QvToast.warning).not.toHaveBeenCalled();
   });
 
   it('opens the detail on a tap', async () => {

@@ -1,7 +1,6 @@
 import { apiGetFindPlantById } from '../../../api/home/home';
 import { apiPostAlarmSetUp } from '../../../api/messages/messages';
 import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
-import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
@@ -57,17 +56,15 @@ async function sendOneClickSetting(row: MessagesEntityRow): Promise<void> {
 export function NoticeAlarmDetail({ row }: { row: MessagesEntityRow }) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
 
   const follow = (link: AlarmDetailLink) => {
     if (link === 'plant' && row.pid != null) void openPlant(context, row.pid);
     if (link === 'device' && row.sn != null)
       void NavigatorUtil.push(context, <RouteTable.InverterPage sn={row.sn} />);
   };
-  const oneClick = () =>
-    executeIfDemo(async () => {
-      if (await confirmAlarmAction(context, texts.oneClickTips)) await sendOneClickSetting(row);
-    });
+  const oneClick = async () => {
+    if (await confirmAlarmAction(context, texts.oneClickTips)) await sendOneClickSetting(row);
+  };
 
   const items: ListItem[] = alarmDetailRows(row).map(({ label, value, link }) => ({
     label,

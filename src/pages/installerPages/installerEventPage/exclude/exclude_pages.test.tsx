@@ -213,12 +213,12 @@ describe('a failed load', () => {
 });
 
 describe('the demo account', () => {
-  it('is stopped at Confirm', async () => {
+  it('saves at Confirm as any other', async () => {
     await kit.openPreferences({ isDemo: 'true' });
     openPlant(10003);
     await waitFor(() => expect(rowValue('Reason')).toBe('Shading'));
     await newUser().click(confirm());
-    expect(QvToast.warning).toHaveBeenCalledWith('The demo plant does not support this operation');
-    expect(sent(SAVE_PLANT)).toEqual([]);
+    await waitFor(() => expect(sent(SAVE_PLANT)).toHaveLength(1));
+    expect(QvToast.warning).not.toHaveBeenCalled();
   });
 });

@@ -219,22 +219,22 @@ describe('the detail page opened from a row', () => {
     ]);
   });
 
-  it('stops the demo account at cancel and at the evaluation, sending nothing', async () => {
+  it('stops the demo account at cancel only: its evaluation is sent', async () => {
     await SpUtil.putBool('isDemo', true);
     await openOrder('WOI20260004');
     await newUser().click(screen.getByRole('button', { name: 'Delete' }));
-    await newUser().click(screen.getByRole('button', { name: 'Timely arrival 2' }));
-    await newUser().click(screen.getAllByRole('button', { name: 'Evaluate' }).at(-1)!);
     expect(vi.mocked(QvToast.warning).mock.calls.map(([text]) => text)).toEqual([
-      'The demo plant does not support this operation',
       'The demo plant does not support this operation',
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
+    await newUser().click(screen.getByRole('button', { name: 'Timely arrival 2' }));
+    await newUser().click(screen.getAllByRole('button', { name: 'Evaluate' }).at(-1)!);
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     expect(
       kit
         .cloud()
         .requests.filter((request) => request.method !== 'GET')
         .map((request) => request.path),
-    ).toEqual([]);
+    ).toEqual(['/analysis/v2/customerRepair/editEvaluate']);
   });
 });
