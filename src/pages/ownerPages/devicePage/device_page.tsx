@@ -15,7 +15,7 @@ import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
 import { DeviceList } from './widget/device_list';
 import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
-import { DeviceTabViews } from './widget/device_tab_views';
+import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -118,7 +118,7 @@ export function DevicePage(props: DevicePageProps) {
         <QvTabs controller={tabController} tabs={tabs} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <DeviceTabViews
+        <QvTabViews
           controller={tabController}
           views={[
             <DeviceList
