@@ -11,6 +11,7 @@ import { apiGetCollectorsList, apiGetInvertersList, type PlantListFilter } from 
 import { apiGetWeatherDeviceList } from '../api/weatherDevice/weather_deivce';
 import { S } from '../generated/l10n';
 import { StationFilterType, type PlantFilterModel } from './plant_filter_model';
+import type { Long } from '../api/model/record_fields';
 
 export const PLANT_LIST_PAGE_SIZE = 10;
 
@@ -24,7 +25,7 @@ export type PlantListRow =
   | BatteryDeviceRow;
 
 /** A row's identity in its list: the plant's id, else the device's serial number. */
-export function listRowKey(row: PlantListRow): string | number | null {
+export function listRowKey(row: PlantListRow): Long | string | null {
   if (row instanceof PlantDataRow) return row.plantId;
   if (row instanceof InverterArchiveEntityRow) return row.sn;
   if (row instanceof CollectorArchiveEntityRow) return row.collectorSn;

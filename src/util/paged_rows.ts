@@ -22,7 +22,7 @@ export interface PageAsked {
 }
 
 /** The identity of a row; rows without one are never taken for each other. */
-export type RowKey<T> = (row: T) => string | number | null | undefined;
+export type RowKey<T> = (row: T) => string | number | bigint | null | undefined;
 
 export const noRows: PagedRows<never> = { rows: [], total: 0, noMore: false, pageNum: 0, removed: 0 };
 

@@ -19,12 +19,13 @@ import { beforeGoPlantPage } from '../installerPlantPage/util/before_go_plant_pa
 import { alarmDetailRows, showsSuggestion, type AlarmDetailLink } from './alarm_detail_rows';
 import { _isUnderPress, isOneClickSetup } from './one_click_setup';
 import { confirmAlarmAction } from './widget/alarm_actions';
+import type { Long } from '../../../api/model/record_fields';
 
 /** The phone's push registration, kept by whoever registers it; read only here. */
 const REGISTRATION_ID_KEY = 'registrationID';
 
 /** Opens the alarm's plant as an ordinary page over the detail; a plant the cloud does not give stays shut. */
-async function openPlant(context: NavContext, pid: number): Promise<void> {
+async function openPlant(context: NavContext, pid: Long): Promise<void> {
   try {
     const plant = await apiGetFindPlantById(pid);
     if (plant.plantId == null || !context.mounted) return;

@@ -13,6 +13,7 @@ import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { CheckMark } from './check_mark';
 import { SettingsFrame } from './settings_frame';
+import type { Long } from '../../../api/model/record_fields';
 
 const PLANT_PAGE_SIZE = 10;
 
@@ -21,7 +22,7 @@ export function SettingPagePlant() {
   const texts = useS();
   const [switchOn, setSwitchOn] = useState(false);
   const [plants, setPlants] = useState<PagedRows<PlantDataRow>>(noRows);
-  const [preferredPlantId, setPreferredPlantId] = useState<number | null>(null);
+  const [preferredPlantId, setPreferredPlantId] = useState<Long | null>(null);
   const loaded = useRef<PagedRows<PlantDataRow>>(noRows);
   const live = useRef(true);
 

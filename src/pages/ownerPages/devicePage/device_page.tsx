@@ -16,6 +16,7 @@ import { DeviceList } from './widget/device_list';
 import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
 import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
+import type { Long } from '../../../api/model/record_fields';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -50,7 +51,7 @@ export function DevicePage(props: DevicePageProps) {
     };
   }, []);
 
-  const _getDeviceList = async (plantId: number) => {
+  const _getDeviceList = async (plantId: Long) => {
     QvLoading.show();
     try {
       const { data } = await apiGetDeviceList(plantId);

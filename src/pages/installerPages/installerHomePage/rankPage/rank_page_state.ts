@@ -7,6 +7,7 @@ import { setFormatDate } from '../../../../util/glob_var';
 import { appendUnseen } from '../../../../util/paged_rows';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import type { RankKind } from './rank_item_texts';
+import type { Long } from '../../../../api/model/record_fields';
 
 export const RANK_PAGE_SIZE = 20;
 const MAX_COMPARED = 3;
@@ -15,7 +16,7 @@ const MIN_COMPARED = 2;
 /** What the ranking page asks for, besides the page number. */
 export interface RankFilter {
   efficiencyType: RankKind;
-  plantId?: string | number;
+  plantId?: Long | string;
   isDesc: boolean;
   period: DateChartParams;
   searchText: string;
