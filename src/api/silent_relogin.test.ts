@@ -116,13 +116,13 @@ describe('the silent re-login', () => {
     expect(toasts()).toEqual(['token expired']);
   });
 
-  it('shows the log-in’s own failure, then goes to the log-in page', async () => {
+  it('shows the log-in’s own failure alone, then goes to the log-in page', async () => {
     cloud.script('POST /auth/login', {
       kind: 'envelope',
       envelope: { code: 'ZQT-0401', msg: 'wrong password' },
     });
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
-    expect(toasts()).toEqual(['wrong password', 'token expired']);
+    expect(toasts()).toEqual(['wrong password']);
     expect(shell.logIns).toBe(1);
   });
 
@@ -232,19 +232,28 @@ describe('a request of an ended session', () => {
 });
 
 describe('a failed re-login shared by many requests', () => {
+  // The refused log-in says so itself; without credentials nothing was sent, and the expiry tells.
   it.each([
     ['no credentials are stored', { token: STALE_TOKEN }, [], ['token expired']],
-    ['the log-in is refused', undefined, [LOGIN], ['wrong password', 'token expired']],
-  ])('shows its toasts once when %s', async (_, secrets, logIns, expectedToasts) => {
-    await signedInWithStaleToken(secrets);
-    cloud.script(`POST ${LOGIN}`, {
-      kind: 'envelope',
-      envelope: { code: 'ZQT-0401', msg: 'wrong password' },
-    });
-    const results = await Promise.all(Array.from({ length: 100 }, () => api.commonRequest('GET', GUARDED)));
-    expect(results.filter((result) => Object.keys(result).length > 0)).toEqual([]);
-    expect(paths().filter((path) => path === LOGIN)).toEqual(logIns);
-    expect(toasts()).toEqual(expectedToasts);
-    expect(shell.logIns).toBe(1);
-  });
+    ['the log-in is refused', undefined, [LOGIN], ['wrong password']],
+  ])(
+    'shows one toast when %s, and none for a late expiry of the session',
+    async (_, secrets, logIns, shown) => {
+      await signedInWithStaleToken(secrets);
+      cloud.script(`POST ${LOGIN}`, {
+        kind: 'envelope',
+        envelope: { code: 'ZQT-0401', msg: 'wrong password' },
+      });
+      const late = cloud.hold(`GET ${GUARDED}`);
+      const lateResult = api.commonRequest('GET', GUARDED);
+      await late.arrived;
+      const results = await Promise.all(Array.from({ length: 20 }, () => api.commonRequest('GET', GUARDED)));
+      late.release();
+      results.push(await lateResult);
+      expect(results.filter((result) => Object.keys(result).length > 0)).toEqual([]);
+      expect(paths().filter((path) => path === LOGIN)).toEqual(logIns);
+      expect(toasts()).toEqual(shown);
+      expect(shell.logIns).toBe(1);
+    },
+  );
 });
