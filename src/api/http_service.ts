@@ -17,7 +17,7 @@ import {
   type SentRequest,
 } from './http_client';
 import { sharedHttpHeaders } from './http_headers';
-import { ODM_SOURCE, postLogin } from './login/login_request';
+import { ODM_SOURCE, sendLogin } from './login/login_request';
 import { isJsonObject, type JsonObject } from './model/json_value';
 import type { LoginEntity } from './model/user/login_model';
 import { reloginCredentialsFor } from './relogin_credentials';
@@ -110,7 +110,7 @@ export class ApiService {
     const credentials = reloginCredentialsFor(ApiService.currentBaseUrl);
     if (!credentials) return undefined;
     const { account, password } = credentials;
-    return postLogin(new ApiService(), { account, password, lang: getLanguage(), odmSource: ODM_SOURCE });
+    return sendLogin(new ApiService(), { account, password, lang: getLanguage(), odmSource: ODM_SOURCE });
   }
 
   /** The same method, path, body and query, with the client's base URL and headers as they are now. */

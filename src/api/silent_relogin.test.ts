@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
-import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
+import { API_PREFIX, startFakeCloud, type FakeCloud, type Script } from '../../test/fake-cloud/server';
 import { SecureKv } from '../util/secure_kv';
 import { sharedHttpHeaders } from './http_headers';
 import { ApiService } from './http_service';
@@ -232,18 +232,18 @@ describe('a request of an ended session', () => {
 });
 
 describe('a failed re-login shared by many requests', () => {
-  // The refused log-in says so itself; without credentials nothing was sent, and the expiry tells.
+  const refused: Script = { kind: 'envelope', envelope: { code: 'ZQT-0401', msg: 'wrong password' } };
+  const noEnvelope: Script = { kind: 'http', status: 200, body: '<html>' };
+  // A refused log-in says so itself; where no log-in answered, the expiry tells.
   it.each([
-    ['no credentials are stored', { token: STALE_TOKEN }, [], ['token expired']],
-    ['the log-in is refused', undefined, [LOGIN], ['wrong password']],
+    ['no credentials are stored', { token: STALE_TOKEN }, refused, [], ['token expired']],
+    ['the log-in is refused', undefined, refused, [LOGIN], ['wrong password']],
+    ['the log-in answers no envelope', undefined, noEnvelope, [LOGIN], ['token expired']],
   ])(
     'shows one toast when %s, and none for a late expiry of the session',
-    async (_, secrets, logIns, shown) => {
+    async (_, secrets, login, logIns, shown) => {
       await signedInWithStaleToken(secrets);
-      cloud.script(`POST ${LOGIN}`, {
-        kind: 'envelope',
-        envelope: { code: 'ZQT-0401', msg: 'wrong password' },
-      });
+      cloud.script(`POST ${LOGIN}`, login);
       const late = cloud.hold(`GET ${GUARDED}`);
       const lateResult = api.commonRequest('GET', GUARDED);
       await late.arrived;

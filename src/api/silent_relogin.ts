@@ -5,7 +5,10 @@ import { isJsonObject } from './model/json_value';
 import type { LoginEntity } from './model/user/login_model';
 
 export interface ReloginOperations {
-  /** The log-in's answer; undefined when no credentials are stored, so that nothing was sent. */
+  /**
+   * The log-in's answer; undefined when it told the user nothing: no credentials are stored, so
+   * nothing was sent, or the log-in failed without an answer.
+   */
   loginAgain(): Promise<LoginEntity | undefined>;
   /** Sends the new token with every later request of the session at once, and stores it. */
   installToken(token: string): Promise<void>;
@@ -16,13 +19,13 @@ export interface ReloginOperations {
 }
 
 /**
- * "no credentials": nothing could be sent, the expiry itself is the news; "refused": the log-in was
- * sent and refused, and its own failure has told the user; "overtaken": the session ended (log-out,
- * another log-in, another site) while logging in.
+ * "untold": no log-in answered (none could be sent, or it failed on the way), so the expiry itself
+ * is the news; "refused": the log-in was refused and its own failure has told the user; "overtaken":
+ * the session ended (log-out, another log-in, another site) while logging in.
  */
-type RenewalOutcome = 'renewed' | 'no credentials' | 'refused' | 'overtaken';
+type RenewalOutcome = 'renewed' | 'untold' | 'refused' | 'overtaken';
 
-const isRefusal = (outcome: RenewalOutcome) => outcome === 'no credentials' || outcome === 'refused';
+const isRefusal = (outcome: RenewalOutcome) => outcome === 'untold' || outcome === 'refused';
 
 interface Renewal {
   readonly session: number | undefined;
@@ -39,7 +42,7 @@ const handled = (response: HttpResponse): HttpResponse => ({ ...response, failur
  * arrive together share one re-login; the log-in itself and a repeat are never renewed again. A
  * request is repeated only in the session it was sent in, so that no request goes out again under
  * another account's token. A refused re-login is shown once, however many requests waited for it:
- * by the log-in's own failure, or, where no log-in could be sent, by one expiry.
+ * by the log-in's own failure, or, where no log-in answered, by one expiry.
  */
 export function createReloginCheck(operations: ReloginOperations): ResponseCheck {
   let renewal: Renewal | undefined;
@@ -54,7 +57,7 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
       return 'renewed';
     }
     await operations.goToLogin();
-    return answer === undefined ? 'no credentials' : 'refused';
+    return answer === undefined ? 'untold' : 'refused';
   }
 
   /** The session's renewal; a refused one stays, so its session sends no second log-in. */
@@ -87,7 +90,7 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
     const outcome = await shared.outcome;
     if (outcome === 'renewed' && operations.currentSession() === request.session)
       return operations.requestAgain(client, request);
-    if (outcome === 'no credentials' && !shared.expiryShown) {
+    if (outcome === 'untold' && !shared.expiryShown) {
       shared.expiryShown = true;
       return response;
     }
