@@ -7,6 +7,7 @@ import { NavigatorUtil } from '../util/navigate_util';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 import { useNavContext } from './use_nav_context';
+import { longFrom } from '../api/model/record_fields';
 
 const plantIconNames = ['home', 'energy', 'alarm', 'impact'];
 
@@ -21,11 +22,10 @@ interface TabPlantNavigatorProps {
 export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   const context = useNavContext();
   const holders = useHolders();
-  const plantId = params.plantId;
+  const plantId = longFrom(params.plantId);
   // Until the overview tab loads the plant itself, the shell does, for the information tab.
   useEffect(() => {
-    if (Number.isInteger(plantId))
-      void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId as number);
+    if (plantId !== undefined) void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId);
   }, [holders, plantId]);
   const handleBack = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
   return (
@@ -52,7 +52,7 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
             <RouteTable.InstallerAlarmPage
               type="02"
               title={typeof params.title === 'string' ? params.title : undefined}
-              plantId={Number.isInteger(params.plantId) ? (params.plantId as number) : undefined}
+              plantId={plantId}
               onBack={handleBack}
               isTab={false}
             />

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import { success } from '../../test/fake-cloud/envelope';
 import type { RecordedRequest } from '../../test/fake-cloud/server';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { S } from '../generated/l10n';
@@ -13,7 +14,9 @@ import { Locale } from '../util/l10n_locale';
 import { SpUtil } from '../util/sp_util';
 import { NewPlantInfo } from './new_plant_info';
 import { PlantFilterModel, StationFilterType } from './plant_filter_model';
+import { listRowKey } from './plant_list_queries';
 import { PlantPageProvider } from './plant_page_provider';
+import { NewestFirstList } from '../pages/testing/newest_first_list';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
 
@@ -48,6 +51,9 @@ const listRequests = (): [string, [string, string][]][] =>
       request.queryList,
     ])
     .sort(([a], [b]) => Number(b.endsWith('V1')) - Number(a.endsWith('V1')));
+
+const requestsTo = (path: string) =>
+  kit.cloud().requests.filter((request: RecordedRequest) => request.path.endsWith(path));
 
 /**
  * Watches the dictionary loads that `initPage` starts without waiting; the function returned
@@ -261,6 +267,29 @@ describe('the list load', () => {
     await plant.initPage();
     expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([10, 25, 1]);
   });
+
+  it.each([
+    [StationFilterType.plant, '/archive/plant/list', 'plantId', (n: number) => n],
+    [StationFilterType.inverter, '/archive/inverter/list', 'sn', (n: number) => `VR${n}`],
+  ])(
+    'reaches every older %s row, each once, when one is added between two pages',
+    async (type, path, idKey, idOf) => {
+      const list = new NewestFirstList(25, (n) => ({ [idKey]: idOf(n), plantName: `Plant ${n}` }));
+      const answerPage = (pageNum: number) =>
+        kit.cloud().script(`GET ${path}`, { kind: 'envelope', envelope: success(list.page(pageNum)) });
+      const plant = new PlantPageProvider();
+      plant.filter = new PlantFilterModel({ type });
+      answerPage(1);
+      await plant.initPage();
+      list.arrive();
+      for (const pageNum of [2, 3]) {
+        answerPage(pageNum);
+        await plant.initPage(true);
+      }
+      expect(requestsTo(path).map((request) => request.query['pageNum'])).toEqual(['1', '2', '3']);
+      expect(plant.rows.map(listRowKey)).toEqual(Array.from({ length: 25 }, (_, index) => idOf(25 - index)));
+    },
+  );
 
   it.each([
     ['city', { label: 'All', value: '' }, region.area, ['Śląskie', '', 'Ligota & Panewniki']],

@@ -69,9 +69,10 @@ describe('PlantPageProvider.editPlant', () => {
     expect([last['plantName'], last['installPhone']]).toEqual(['Riverside Farm', '+48 600 999 999']);
   });
 
-  it('rebuilds the tariff rows record from the working copy after every save', async () => {
+  it('points the tariff rows at the saved tariff after a refusal, keeping the dynamic switch', async () => {
     const holder = await openPlant(10002);
     holder.newPlantInfo = tariffMirrorOf(holder.plantDetail);
+    holder.newPlantInfo.dynamicTariff = true;
     holder.newPlantInfo.priceUom = 'EUR';
     holder.plantDetail.tariff!.priceUom = 'EUR';
     refuseNextEdit();
@@ -79,6 +80,17 @@ describe('PlantPageProvider.editPlant', () => {
     expect(holder.plantDetail.tariff!.priceUom).toBe('PLN');
     expect(holder.newPlantInfo.priceUom).toBe('PLN');
     expect(holder.newPlantInfo.tariff).toBe(holder.plantDetail.tariff);
+    expect(holder.newPlantInfo.dynamicTariff).toBe(true);
+  });
+
+  it('keeps the tariff rows record, the dynamic switch with it, after an accepted save', async () => {
+    const holder = await openPlant(10002);
+    const mirror = tariffMirrorOf(holder.plantDetail);
+    holder.newPlantInfo = mirror;
+    mirror.dynamicTariff = true;
+    await holder.editPlant(holder.plantDetail);
+    expect(holder.newPlantInfo).toBe(mirror);
+    expect(mirror.dynamicTariff).toBe(true);
   });
 });
 

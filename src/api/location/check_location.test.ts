@@ -82,15 +82,21 @@ describe('checkLocation', () => {
     held.release();
   });
 
+  // The phone speaks Chinese: an answer without a country must not make it a phone in China.
   it.each([
-    ['no "country"', '{"ip":"198.51.100.4"}'],
-    ['a null "country"', '{"country":null}'],
-    ['a number as "country"', '{"country":49}'],
-    ['an empty "country"', '{"country":""}'],
-  ])('counts an answer with %s as no answer', async (_, body) => {
+    ['no "country"', '{"ip":"198.51.100.4"}', 'null'],
+    ['a null "country"', '{"country":null}', 'null'],
+    ['a number as "country"', '{"country":49}', '49'],
+    ['a flag as "country"', '{"country":true}', 'true'],
+  ])('gives the text form of an answer with %s', async (_, body, country) => {
     answers(geoAnswer(200, body));
-    await expect(check()).resolves.toBe('CN');
+    await expect(check()).resolves.toBe(country);
     expect(cloud().requests).toHaveLength(1);
+  });
+
+  it('falls back to the phone language for an empty "country"', async () => {
+    answers(geoAnswer(200, '{"country":""}'));
+    await expect(check()).resolves.toBe('CN');
   });
 
   it.each([

@@ -19,12 +19,13 @@ import { alarmFilterOptions } from './alarm_filter_options';
 import { searchMapOf } from './alarm_query';
 import { useAlarmList } from './use_alarm_list';
 import { AlarmItem } from './widget/alarm_item';
+import type { Long } from '../../../api/model/record_fields';
 
 export interface InstallerAlarmPageProps {
   /** "01" every alarm the user may see, "02" one plant's, "03" one device's. */
   type: string;
   /** The plant of type "02". */
-  plantId?: number;
+  plantId?: Long;
   /** The device of type "03". */
   sn?: string;
   /** Absent: "Alarm". */

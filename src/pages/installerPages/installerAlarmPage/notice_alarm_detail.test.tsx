@@ -97,13 +97,12 @@ describe('the one-click setting', () => {
     expect(screen.queryByText('Check the grid voltage.') !== null).toBe(suggestion);
   });
 
-  it('stops the demo account before its question', async () => {
+  it('is sent for the demo account as for any other', async () => {
     await kit.openPreferences({ isDemo: 'true' });
     openDetail(UNHANDLED);
-    fireEvent.click(oneClickButton()!);
-    expect(QvToast.warning).toHaveBeenCalledWith(S.current.user_demoTip);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(posts()).toEqual([]);
+    await confirmOneClick();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(QvToast.warning).not.toHaveBeenCalled();
   });
 });
 

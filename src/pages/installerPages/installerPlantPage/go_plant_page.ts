@@ -5,10 +5,11 @@ import { RouteTable } from '../../../navigator/route_table';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { beforeGoPlantPage } from './util/before_go_plant_page';
+import type { Long } from '../../../api/model/record_fields';
 
 /** The plant whose shell opens: each field as the cloud sent it, or absent. */
 export interface PlantToOpen {
-  plantId?: number | null;
+  plantId?: Long | null;
   plantName?: string | null;
   meterFlag?: JsonValue;
   type?: string | null;

@@ -19,6 +19,7 @@ import { MyPagePwd } from './my_page_pwd';
 import { MyPageUserCancel } from './my_page_user_cancel';
 import { roleTextOf } from './role_text';
 import { MinePageFrame } from '../mine_page_frame';
+import type { Long } from '../../../api/model/record_fields';
 
 interface Contact {
   nickName: string;
@@ -34,7 +35,7 @@ export function MyPage() {
   const [user, setUser] = useState<User | undefined>();
   const [roleText, setRoleText] = useState('');
   const [companyName, setCompanyName] = useState('');
-  const [companyCode, setCompanyCode] = useState<number | null>(null);
+  const [companyCode, setCompanyCode] = useState<Long | null>(null);
 
   useEffect(() => {
     void UserInfoMixin.mixInitUserInfo().then((stored) => {

@@ -15,7 +15,8 @@ import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
 import { DeviceList } from './widget/device_list';
 import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
-import { DeviceTabViews } from './widget/device_tab_views';
+import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
+import type { Long } from '../../../api/model/record_fields';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -50,7 +51,7 @@ export function DevicePage(props: DevicePageProps) {
     };
   }, []);
 
-  const _getDeviceList = async (plantId: number) => {
+  const _getDeviceList = async (plantId: Long) => {
     QvLoading.show();
     try {
       const { data } = await apiGetDeviceList(plantId);
@@ -118,7 +119,7 @@ export function DevicePage(props: DevicePageProps) {
         <QvTabs controller={tabController} tabs={tabs} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <DeviceTabViews
+        <QvTabViews
           controller={tabController}
           views={[
             <DeviceList

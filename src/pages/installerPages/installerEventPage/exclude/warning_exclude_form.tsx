@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Loaded } from '../../../../api/endpoint_api';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../util/l10n_hook';
@@ -51,7 +50,6 @@ export function WarningExcludeForm({
 }: WarningExcludeFormProps) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
   const [isExcluded, setIsExcluded] = useState(1);
   const [reason, setReason] = useState<string | null>(null);
   const [remark, setRemark] = useState('');
@@ -205,7 +203,7 @@ export function WarningExcludeForm({
           enabled={loadState === 'done'}
           color={colorVar('primary')}
           borderColor={colorVar('primary')}
-          onPressed={() => executeIfDemo(submit)}
+          onPressed={() => void submit()}
           child={<QvTextPrimary text={texts.common_confirm} color={colorVar('white')} />}
         />
       </div>

@@ -10,12 +10,16 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
 import { beforeGoPlantPage } from '../../installerPlantPage/util/before_go_plant_page';
+import { longFrom, type Long } from '../../../../api/model/record_fields';
 
-/** The plant id of a warning: an integer as it is, else its text read as an integer. */
-export function warningPlantId(plantId: JsonValue | undefined): number | null {
+/** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */
+export function warningPlantId(plantId: JsonValue | undefined): Long | null {
   if (typeof plantId === 'number') return Number.isInteger(plantId) ? plantId : null;
-  const text = textForm(plantId ?? null)?.trim() ?? '';
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+  const text =
+    textForm(plantId ?? null)
+      ?.trim()
+      .replace(/^\+/, '') ?? '';
+  return longFrom(text) ?? null;
 }
 
 /** After the confirmation, ignores the warning; on success the detail closes with true. */

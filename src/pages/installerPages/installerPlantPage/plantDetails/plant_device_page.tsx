@@ -24,6 +24,7 @@ import type { AddedDataLogger } from '../addDataLoggerPage/add_data_logger_page'
 import { checkCollectorStatus } from '../util/data_logger_util';
 import { _getDeviceItem } from './plant_device_item';
 import { loadPlantDevices, plantIdOf, type DeviceRow } from './plant_device_rows';
+import type { Long } from '../../../../api/model/record_fields';
 
 const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
@@ -87,7 +88,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
 
   const _bindingCollector = async (collectorSn: string) => {
     if (plantIdOf(params) === undefined) return;
-    const plantId = params['plantId'] as string | number;
+    const plantId = params['plantId'] as Long | string;
     const bound = await apiPostBindingCollector({ collectorSn, plantId });
     if (!bound) return;
     QvToast.success(texts.setSuccess);

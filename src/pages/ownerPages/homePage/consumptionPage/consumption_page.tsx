@@ -26,13 +26,14 @@ import { usePeriodSelection } from '../../../../widget/chartWithDate/use_period_
 import { ChartLegend } from './component/chart_legend';
 import { consumptionRingOption, usageShares, usageText } from './consumption_figures';
 import { LOAD_KINDS } from './load_kinds';
+import type { Long } from '../../../../api/model/record_fields';
 
 export interface ConsumptionPageProps {
   /** The live load split handed over by the home page, in kW. */
   loadPowerDetail: LoadPowerDetail | null;
   /** The live load power, kW. */
   loadPower: number | null;
-  plantId: number;
+  plantId: Long;
 }
 
 const RING_SIZE = 160;

@@ -36,6 +36,7 @@ import {
   withTimeZone,
   withUploadedPhoto,
 } from './plant_detail_edits';
+import type { Long } from '../../../../api/model/record_fields';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';
@@ -44,7 +45,7 @@ const PHOTO_SIZE = 96;
 
 export interface PlantDetailPageProps {
   /** 0 when the home page has no current plant. */
-  plantId: number;
+  plantId: Long;
 }
 
 type DictionaryMap = ReadonlyMap<string, string>;

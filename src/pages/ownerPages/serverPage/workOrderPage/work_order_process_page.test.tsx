@@ -12,6 +12,7 @@ import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { pull } from '../../../minePage/myFavoritePage/testing/favorite_page_kit';
+import { NewestFirstList, pullThroughOneArrival } from '../../../testing/newest_first_list';
 import { WorkOrderDetailPage } from './work_order_detail_page';
 import { WorkOrderProcessPage } from './work_order_process_page';
 
@@ -26,7 +27,10 @@ const page = (pageNum: number, status?: number): [string, string][] => [
 ];
 
 beforeEach(() => S.load(new Locale('en')));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 async function openList() {
   const view = renderLoginRoad(<WorkOrderProcessPage />);
@@ -76,6 +80,21 @@ describe('the work order list', () => {
     await pull('up');
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(asked()).toEqual([page(1), page(2), page(2)]);
+  });
+
+  it('reaches every older order, each once, when a new one arrives between two pages', async () => {
+    // The list builds rows as they near the view: a box with some height lets it build them all.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1);
+    const orders = new NewestFirstList(25, (n) => ({
+      workOrderNo: `WO${n}`,
+      questionDetail: `Order ${n}`,
+      workerOrderProgress: 10,
+    }));
+    const asked = await pullThroughOneArrival(kit.cloud(), LIST, orders, openList, () => rows().length);
+    expect(asked).toEqual([1, 2, 3]);
+    expect(rows().map((row) => within(row).getByText(/^Order \d+$/).textContent)).toEqual(
+      Array.from({ length: 25 }, (_, index) => `Order ${25 - index}`),
+    );
   });
 
   it('filters by one status from page 1 and goes back to All', async () => {
@@ -200,22 +219,22 @@ describe('the detail page opened from a row', () => {
     ]);
   });
 
-  it('stops the demo account at cancel and at the evaluation, sending nothing', async () => {
+  it('stops the demo account at cancel only: its evaluation is sent', async () => {
     await SpUtil.putBool('isDemo', true);
     await openOrder('WOI20260004');
     await newUser().click(screen.getByRole('button', { name: 'Delete' }));
-    await newUser().click(screen.getByRole('button', { name: 'Timely arrival 2' }));
-    await newUser().click(screen.getAllByRole('button', { name: 'Evaluate' }).at(-1)!);
     expect(vi.mocked(QvToast.warning).mock.calls.map(([text]) => text)).toEqual([
-      'The demo plant does not support this operation',
       'The demo plant does not support this operation',
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
+    await newUser().click(screen.getByRole('button', { name: 'Timely arrival 2' }));
+    await newUser().click(screen.getAllByRole('button', { name: 'Evaluate' }).at(-1)!);
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     expect(
       kit
         .cloud()
         .requests.filter((request) => request.method !== 'GET')
         .map((request) => request.path),
-    ).toEqual([]);
+    ).toEqual(['/analysis/v2/customerRepair/editEvaluate']);
   });
 });
