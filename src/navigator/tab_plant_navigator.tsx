@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { S } from '../generated/l10n';
 import { useHolders } from '../provider/holder_scope';
 import { loadOpenPlantDetail } from '../provider/open_plant_detail';
@@ -7,6 +6,7 @@ import { NavigatorUtil } from '../util/navigate_util';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 import { useNavContext } from './use_nav_context';
+import { useLoadEffect } from '../util/use_load_effect';
 
 const plantIconNames = ['home', 'energy', 'alarm', 'impact'];
 
@@ -23,7 +23,7 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   const holders = useHolders();
   const plantId = params.plantId;
   // Until the overview tab loads the plant itself, the shell does, for the information tab.
-  useEffect(() => {
+  useLoadEffect(() => {
     if (Number.isInteger(plantId))
       void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId as number);
   }, [holders, plantId]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { apiGetUserProfile, apiPutUserInfo } from '../../../api/login/login';
 import { isEmptyEnvelope } from '../../../api/api_envelope';
 import type { User } from '../../../api/model/user/user_info_model';
@@ -19,6 +19,7 @@ import { MyPagePwd } from './my_page_pwd';
 import { MyPageUserCancel } from './my_page_user_cancel';
 import { roleTextOf } from './role_text';
 import { MinePageFrame } from '../mine_page_frame';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface Contact {
   nickName: string;
@@ -36,7 +37,7 @@ export function MyPage() {
   const [companyName, setCompanyName] = useState('');
   const [companyCode, setCompanyCode] = useState<number | null>(null);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void UserInfoMixin.mixInitUserInfo().then((stored) => {
       if (!context.mounted) return;
       setContact({

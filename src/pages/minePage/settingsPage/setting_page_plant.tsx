@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetPlantListPage } from '../../../api/home/home';
 import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '../../../api/plant/plant';
@@ -13,6 +13,7 @@ import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { CheckMark } from './check_mark';
 import { SettingsFrame } from './settings_frame';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const PLANT_PAGE_SIZE = 10;
 
@@ -51,7 +52,7 @@ export function SettingPagePlant() {
     }
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void _getMore();
     return () => {

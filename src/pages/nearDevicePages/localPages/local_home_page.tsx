@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
@@ -20,6 +20,7 @@ import type { PointMap } from './localHome/local_flow_conventions';
 import { offerFirstOpen } from './localHome/local_home_offers';
 import { LocalHomeStatus } from './localHome/local_home_status';
 import { SystemFlow } from './localHome/system_flow';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface LocalHomePageProps {
   sn: string;
@@ -104,7 +105,6 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const holders = useHolders();
   const { points } = useHolder(LocalModeProvider);
   const firstOpen = useRef(true);
-  const started = useRef(false);
   const parallel = isParallelSystem(device);
 
   const _initPage = async (): Promise<void> => {
@@ -117,10 +117,8 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
     await offerFirstOpen(context, { sn, device, scanResult, localMode });
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     // The load runs once when the tab is first shown (the shell keeps it alive); refreshes run it again.
-    if (started.current) return;
-    started.current = true;
     void _initPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once
   }, []);

@@ -16,6 +16,7 @@ import { DeviceList } from './widget/device_list';
 import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
 import { DeviceTabViews } from './widget/device_tab_views';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -78,13 +79,12 @@ export function DevicePage(props: DevicePageProps) {
     _initData();
   };
 
+  useLoadEffect(() => {
+    _initData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
   // The props are new at every rebuild by the shell (and only then): the "index" applies again each time.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      _initData();
-    }
+  useLoadEffect(() => {
     _changeTabbyParams(props.params);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a rebuild by the shell applies "index"
   }, [props]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Loaded } from '../../../../api/endpoint_api';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
@@ -22,6 +22,7 @@ import {
   type ReasonMap,
 } from '../util/event_util';
 import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './exclude_body';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** The stored exclusion fields both kinds of record carry. */
 export interface StoredExclusion {
@@ -83,7 +84,7 @@ export function WarningExcludeForm({
     }
   }, [load, reasonType]);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void loadConfig();
     return () => {

@@ -19,6 +19,10 @@ function heldCloud() {
   return { queries, answers, fetchPage };
 }
 
+/** The first page goes out a microtask after the mount. */
+const firstLoad = (cloud: ReturnType<typeof heldCloud>) =>
+  waitFor(() => expect(cloud.answers).toHaveLength(1));
+
 const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
 beforeEach(() => {
@@ -40,6 +44,7 @@ describe('a warning list', () => {
   it('pages to the total of 25 and then offers no more', async () => {
     const cloud = heldCloud();
     const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     expect([result.current.rows.length, result.current.noMore]).toEqual([10, false]);
     for (const [index, count] of [
@@ -59,6 +64,7 @@ describe('a warning list', () => {
     const { result, rerender } = renderHook(({ status }) => useWarningList(cloud.fetchPage, status), {
       initialProps: { status: '01' },
     });
+    await firstLoad(cloud);
     rerender({ status: '' });
     await waitFor(() => expect(cloud.answers).toHaveLength(2));
     await act(async () => cloud.answers[1]({ total: 2, rows: [7, 8] }));
@@ -71,6 +77,7 @@ describe('a warning list', () => {
   it('a failed refresh empties the list; a failed next page appends nothing and stops paging', async () => {
     const cloud = heldCloud();
     const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     void act(() => void result.current.load(false));
     await waitFor(() => expect(cloud.answers).toHaveLength(2));
@@ -86,6 +93,7 @@ describe('a warning list', () => {
   it('an answer after the list has gone changes nothing but still closes the overlay', async () => {
     const cloud = heldCloud();
     const { unmount } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     unmount();
     await act(async () => cloud.answers[0]({ total: 1, rows: [1] }));
     expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WarningListQuery } from '../../../../api/event/event';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 export const WARNING_PAGE_SIZE = 10;
 
@@ -64,7 +65,7 @@ export function useWarningList<T>(
   }, []);
 
   // The first build and every new filter start again from page 1.
-  useEffect(() => {
+  useLoadEffect(() => {
     void load(true);
   }, [load]);
 

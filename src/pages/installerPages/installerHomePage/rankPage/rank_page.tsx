@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
@@ -23,6 +23,7 @@ import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
 import { comparedRows, toggleCompared } from './rank_page_state';
 import { useRankRows } from './use_rank_rows';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
 
@@ -64,7 +65,7 @@ export function RankPage({
       nextPage,
     );
 
-  useEffect(
+  useLoadEffect(
     () =>
       void load(
         { efficiencyType, plantId, isDesc: true, period: { date: openedAt, tabIndex: 0 }, searchText: '' },

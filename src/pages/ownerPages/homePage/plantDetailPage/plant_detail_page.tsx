@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
@@ -36,6 +36,7 @@ import {
   withTimeZone,
   withUploadedPhoto,
 } from './plant_detail_edits';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';
@@ -93,7 +94,7 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
     setLoaded(true);
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     const keep = (set: (map: DictionaryMap) => void) => (map: DictionaryMap) => {
       if (live.current && map.size > 0) set(map);
