@@ -314,6 +314,36 @@ describe('setParameter against the simulated hybrid', () => {
     expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
   });
 
+  it('shows the cut it wrote, not the decimals typed beyond the rate, and reads it back the same', async () => {
+    const { holders, settings, load, inverter } = await site('lowVoltage');
+    await load('500');
+    const charge = settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!;
+    charge.dataItemValue = '61.26';
+    await settle(settings.setParameter(holders, [charge]));
+    expect([inverter.registers[28103], charge.defaultValue]).toEqual([612, '61.2']);
+    await load('510', false);
+    expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
+  });
+
+  it.each([
+    ['a SOC past its U16 register', '28234', '70000'],
+    ['a negative SOC', '28234', '-3'],
+    ['a current whose tenths pass the register', '28232', '7000'],
+  ])('never wraps %s: nothing is written and the write fails', async (_, paramId, value) => {
+    const error = vi.spyOn(QvToast, 'error');
+    const success = vi.spyOn(QvToast, 'success');
+    const context = await site('highVoltage');
+    const before = context.inverter.registers[Number(paramId)];
+    const requests = context.inverter.requests.length;
+    await settle(
+      context.settings.setParameter(context.holders, [item({ pid: '320', paramId, dataItemValue: value })]),
+    );
+    await vi.advanceTimersByTimeAsync(300);
+    expect(context.inverter.registers[Number(paramId)]).toBe(before);
+    expect(context.inverter.requests.length).toBe(requests);
+    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('leaves a level that was not loaded unloaded', async () => {
     const { settings } = await written('highVoltage', [
       item({ pid: '320', paramId: '28236', dataItemValue: '90' }),
