@@ -58,12 +58,18 @@ function StepIcon({ status }: { status: number }) {
 function StepLine({ line }: { line: OtaStepLine }) {
   if (line.id === 6 || line.id === 7)
     return (
-      <QvTextPrimary
-        text={line.message}
-        fontSize={IntFix.px(16)}
-        textAlign="center"
-        color={colorVar(line.id === 6 ? 'success' : 'error')}
-      />
+      <>
+        <QvTextPrimary
+          text={line.message}
+          fontSize={IntFix.px(16)}
+          textAlign="center"
+          color={colorVar(line.id === 6 ? 'success' : 'error')}
+        />
+        {/* The failed end stays on screen with the reason its toast gave. */}
+        {line.reason === undefined ? null : (
+          <QvTextPrimary text={line.reason} textAlign="center" color={colorVar('error')} />
+        )}
+      </>
     );
   const rate = line.updateRate === undefined ? '' : `(${line.updateRate}%)`;
   return (

@@ -48,7 +48,8 @@ export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }
   if (state.result === CommissionResult.success)
     resultLine = <QvTextPrimary text={texts.bluetooth_commission_success} color={colorVar('success')} />;
   else if (state.result === CommissionResult.failure)
-    resultLine = <QvTextPrimary text={texts.bluetooth_commission_fail} color={colorVar('fail')} />;
+    // In the error colour of the failed step's mark: the theme's grey "fail" reads as not started.
+    resultLine = <QvTextPrimary text={texts.bluetooth_commission_fail} color={colorVar('error')} />;
 
   return (
     <QvDialog

@@ -36,7 +36,7 @@ import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import type { DeviceItem } from '../device_item';
 import { NearbyDeviceType } from '../nearby_device_type';
 import { firmwareFilesReady, readChosenFirmware } from './util/chosen_firmware';
-import { handleAddSnLog } from './util/upgrade_log';
+import { handleAddSnLog, noteFailureCause } from './util/upgrade_log';
 import { activeUpgradeRun, createRunContext, runUpgrade } from './util/update_local_inverter_factory';
 import { abortTransferUpgrade, type UpgradePageContext } from './util/update_local_tool';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
@@ -105,6 +105,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
           );
       }
     }
+    noteFailureCause(run, state, next);
     handleAddSnLog(provider, sn, state, run);
     currentState.current = next;
   };

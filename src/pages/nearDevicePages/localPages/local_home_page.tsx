@@ -21,6 +21,8 @@ import { offerFirstOpen } from './localHome/local_home_offers';
 import { LocalHomeStatus } from './localHome/local_home_status';
 import { SystemFlow } from './localHome/system_flow';
 import { useLoadEffect } from '../../../util/use_load_effect';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { readFailureText } from '../utils/read_failure';
 
 interface LocalHomePageProps {
   sn: string;
@@ -110,7 +112,9 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const _initPage = async (): Promise<void> => {
     const localMode = holders.read(LocalModeProvider);
     localMode.device = device;
-    await localMode.getHomeData(displayDecodeContext(), device);
+    const failure = await localMode.getHomeData(displayDecodeContext(), device);
+    // A silent or failing inverter is said so, not left to look like empty figures.
+    if (failure !== undefined) QvToast.error(readFailureText(failure));
     if (!firstOpen.current) return;
     // Offered on the first load only, whether it succeeded or not.
     firstOpen.current = false;

@@ -1,12 +1,5 @@
 import { S } from '../../../generated/l10n';
-
-/** A register read that got no reply within the client's time-out. */
-export class NoReplyError extends Error {
-  constructor(address: number) {
-    super(`Register ${address}: no reply`);
-    this.name = 'NoReplyError';
-  }
-}
+import { NoReplyError } from '../../../protocol/modbus/no_reply_error';
 
 /** What a failed read on the link tells the user: a time-out, or a read that failed otherwise. */
 export function readFailureText(error: unknown): string {

@@ -3,7 +3,7 @@ import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
 import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
 import { Log } from '../../../../util/log';
 import { InverterInfo } from '../../model/inverter_model';
-import { NoReplyError } from '../../utils/read_failure';
+import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
 import { isHybridModel, readList } from './local_mode_util';
 
 const READ_HOLDING = 3;
