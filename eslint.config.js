@@ -15,6 +15,8 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // A load effect takes its dependencies as `useEffect` does, and they are checked the same way.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoadEffect$' }],
       ...noCodeFromText,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { S } from '../generated/l10n';
 import { useHolders } from '../provider/holder_scope';
 import { loadOpenPlantDetail } from '../provider/open_plant_detail';
@@ -8,6 +7,7 @@ import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 import { useNavContext } from './use_nav_context';
 import { longFrom } from '../api/model/record_fields';
+import { useLoadEffect } from '../util/use_load_effect';
 
 const plantIconNames = ['home', 'energy', 'alarm', 'impact'];
 
@@ -24,7 +24,7 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   const holders = useHolders();
   const plantId = longFrom(params.plantId);
   // Until the overview tab loads the plant itself, the shell does, for the information tab.
-  useEffect(() => {
+  useLoadEffect(() => {
     if (plantId !== undefined) void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId);
   }, [holders, plantId]);
   const handleBack = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));

@@ -11,6 +11,7 @@ import { displayDecodeContext } from '../pages/nearDevicePages/localPages/displa
 import { gridInverterHomePoints, hybridHomePoints, parallelHomePoints } from './local_home_points';
 import { LocalModeProvider } from './local_mode_provider';
 import { getModbusClient } from './local_pages_util';
+import { NoReplyError } from '../protocol/modbus/no_reply_error';
 
 const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: () => {} };
 
@@ -144,6 +145,18 @@ describe('getHomeData', () => {
     await settle(provider.getHomeData(context, device));
     expect(notified).toHaveBeenCalledTimes(2);
     expect(provider.points.size).toBe(0);
+  });
+
+  it("answers a silent inverter's load with its time-out, and a load that every block answered with none", async () => {
+    await connectedDemoLogger(bigEndianDataLogger());
+    const provider = new LocalModeProvider();
+    const silent = record({ sn: 'SN503', type: 'Inverter', address: 3 });
+    provider.device = silent;
+    expect(await settle(provider.getHomeData(context, silent))).toBeInstanceOf(NoReplyError);
+    expect(provider.points.size).toBe(0);
+    const answering = record({ sn: 'SN501', type: 'Inverter', address: 1 });
+    provider.device = answering;
+    expect(await settle(provider.getHomeData(context, answering))).toBeUndefined();
   });
 
   it('starts every load from an empty point map', async () => {

@@ -67,8 +67,67 @@ export const batteryRegisters = (): RegisterMap => ({
     321: 2500,
   }),
   ...batteryText(304, 'KLV-B1', 4),
+  ...cloudBatteryData(),
   ...battery32({ 107: 100_000, 112: -1500, 313: -3000, 315: 200_000, 322: 44_800 }),
 });
+
+/**
+ * The block of the cloud's battery data, from register 2000: the same battery as the groups above, its
+ * status flags clear where nothing says otherwise.
+ */
+const cloudBatteryData = (): RegisterMap =>
+  words16({
+    2006: 50_000,
+    2007: 49_200,
+    2008: 43_500,
+    2009: 1830,
+    2010: 1790,
+    2011: 9400,
+    2012: 9150,
+    2013: 123,
+    2014: 12,
+    2015: 1,
+    2016: 2,
+    2173: 1,
+    2175: 1,
+    2176: 1,
+    2177: 1,
+    2178: 1,
+    // Charging allowed, discharging not, as register 106 has it.
+    2179: 1,
+    2246: 3,
+    2247: 11,
+    2248: 5,
+    2249: 2,
+    2250: 3350,
+    2251: 3290,
+    2252: 25,
+    2253: 20,
+    2254: 60,
+    2255: 5,
+    2256: 23,
+    2257: 3320,
+    2259: 3320,
+    2260: 23,
+    2261: 25,
+    2262: 31,
+    2263: 98,
+    2264: 87,
+    2265: 100,
+    2266: 100,
+    2267: 512,
+    2268: 512,
+    2269: 512,
+    2270: 512,
+    2273: 1650,
+    2274: 3,
+    2276: 6500,
+    2277: 123,
+    2278: 43_500,
+    2279: 570,
+    2280: 450,
+    2281: 50,
+  });
 
 /** A data logger that also takes a Modbus request for its battery as the payload of a get frame. */
 export class BatteryDataLogger extends SimDataLogger {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { UpgradeDevice } from '../../api/model/common/upgrade_device';
 import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
 import type { GroupListEntity } from '../../api/model/plant/group_list_entity';
@@ -41,6 +41,7 @@ import {
 import { _getTypeLabel, FIRMWARE_CHIP_CODES } from './firmware_chips';
 import { GroupUpgrade } from './group_upgrade';
 import { SingleUpgrade } from './single_upgrade';
+import { useLoadEffect } from '../../util/use_load_effect';
 
 export interface FirmwarePageProps {
   /** The device the files must match; absent: the catalogue with a tab per device kind. */
@@ -166,7 +167,7 @@ export function FirmwarePage({
     return withPage(shown, page, asked, reset, fileKey);
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     const stop = onDataConnectionChange((value) => {
       connected.current = value;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { apiDeleteLogout, apiGetHaveOnlyKelmoPlant } from '../../api/login/login';
 import { PlantDataRow } from '../../api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '../../api/model/plant/stored_plant_info';
@@ -20,6 +20,7 @@ import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { AboutPage } from './aboutPage/about_page';
 import { MyPage } from './myPage/my_page';
 import { MinePageFrame } from './mine_page_frame';
+import { useLoadEffect } from '../../util/use_load_effect';
 
 const ICON_FOLDER = 'login';
 
@@ -59,7 +60,7 @@ export function MinePage() {
     [context],
   );
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void initUserInfo();
   }, [initUserInfo]);
 

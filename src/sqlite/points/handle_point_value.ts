@@ -1,11 +1,10 @@
 import { format } from 'date-fns';
-import { doubleToText } from '../../common/extension/num_ext';
 import { decimalArrayToHex, formatTime, parseTime } from '../../common/util';
 import { DBUtil } from '../../util/db_util';
 import { Log } from '../../util/log';
 import { handleBiStringParser } from './bit_string';
 import { toLittleEndian, trimEnd } from './byte_conversions';
-import { getPrecision, _getRate, removeDotZero } from './point_rate';
+import { _getRate, registerValueText, scaledText } from './point_rate';
 import { batteryTypeName } from './point_name_rule';
 import type { PointTables } from './point_tables';
 import type { PointsData } from './points_data';
@@ -113,7 +112,7 @@ function decode(
   rate: number,
 ): void {
   let raw = 0;
-  let value = 0;
+  let value = '0';
   let text = '';
   if (point.name != null) {
     switch (point.dataType) {
@@ -122,9 +121,8 @@ function decode(
       case 'U32':
       case 'S32':
         raw = readNumber(point, data, position, context.dataByteOrder);
-        // Rounded to the rate's decimals, so 3 × 0.1 reads 0.3 and not 0.30000000000000004.
-        text = (raw * rate).toFixed(getPrecision(rate));
-        value = Number(text);
+        text = scaledText(raw, rate);
+        value = registerValueText(raw, rate);
         break;
       case 'Byte':
         text = `[${Array.from(takeBytes(data, position, point.rawLength)).join(', ')}]`;
@@ -133,7 +131,7 @@ function decode(
   }
   if (point.parse) text = parsedText(context, tables, point, data, position, raw, text);
   if (point.unit) text = `${text} ${point.unit}`;
-  point.value = removeDotZero(doubleToText(value));
+  point.value = value;
   point.displayText = text.trim();
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { apiGetUserProfile, apiPutUserInfo } from '../../../api/login/login';
 import { isEmptyEnvelope } from '../../../api/api_envelope';
 import type { User } from '../../../api/model/user/user_info_model';
@@ -20,6 +20,7 @@ import { MyPageUserCancel } from './my_page_user_cancel';
 import { roleTextOf } from './role_text';
 import { MinePageFrame } from '../mine_page_frame';
 import type { Long } from '../../../api/model/record_fields';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface Contact {
   nickName: string;
@@ -37,7 +38,7 @@ export function MyPage() {
   const [companyName, setCompanyName] = useState('');
   const [companyCode, setCompanyCode] = useState<Long | null>(null);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void UserInfoMixin.mixInitUserInfo().then((stored) => {
       if (!context.mounted) return;
       setContact({

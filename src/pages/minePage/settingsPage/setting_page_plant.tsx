@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetPlantListPage } from '../../../api/home/home';
 import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '../../../api/plant/plant';
@@ -14,6 +14,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { CheckMark } from './check_mark';
 import { SettingsFrame } from './settings_frame';
 import type { Long } from '../../../api/model/record_fields';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const PLANT_PAGE_SIZE = 10;
 
@@ -49,7 +50,7 @@ export function SettingPagePlant() {
     }
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void _getMore();
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '../../../api/messages/messages';
 import type { SubscribeSchemeEntity } from '../../../api/model/service/subscribe_scheme_entity';
 import { useNavContext } from '../../../navigator/use_nav_context';
@@ -33,6 +33,7 @@ import {
   schemeWith,
   type SchemeChoices,
 } from './subscribe_scheme_choices';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const ICON_SIZE = 16;
 
@@ -97,7 +98,7 @@ export function SettingPagePush() {
   const [frequencies] = useState(frequencyOptions);
   const change = (update: Partial<SchemeChoices>) => setChoices((current) => ({ ...current, ...update }));
 
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     void (async () => {
       QvLoading.show();

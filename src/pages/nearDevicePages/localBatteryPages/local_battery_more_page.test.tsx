@@ -90,7 +90,7 @@ describe('LocalBatteryMorePage', () => {
     });
     expect(holders.read(UpgradePageProvider).dataLoggerRecord).toMatchObject({
       collectorSn: 'KLVSN20240024',
-      firmwareVersion: 'V1',
+      firmwareVersion: 'V1.26',
     });
   });
 });

@@ -17,6 +17,7 @@ import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
 import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
 import type { Long } from '../../../api/model/record_fields';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -79,13 +80,12 @@ export function DevicePage(props: DevicePageProps) {
     _initData();
   };
 
+  useLoadEffect(() => {
+    _initData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
   // The props are new at every rebuild by the shell (and only then): the "index" applies again each time.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      _initData();
-    }
+  useLoadEffect(() => {
     _changeTabbyParams(props.params);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a rebuild by the shell applies "index"
   }, [props]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { assetUrl } from '../../../common/assets';
 import { S } from '../../../generated/l10n';
@@ -33,6 +33,7 @@ import { HomePlantOption } from './widget/home_plant_option';
 import { HomePlantStatus } from './widget/home_plant_status';
 import { HomePrediction } from './widget/home_prediction';
 import { HomeWeather } from './widget/home_weather';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const statusIcon = (status: string | null): string =>
   status === '02' ? 'offline' : status === '03' ? 'warning' : 'online';
@@ -194,10 +195,7 @@ export function HomePage() {
   const context = useNavContext();
   const texts = useS();
   const [state] = useState(() => new HomePageState(() => checkVersionAndGoStore(context)));
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void state._initPage();
   }, [state]);
   useListen(state);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Loaded } from '../../../../api/endpoint_api';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
@@ -21,6 +21,7 @@ import {
   type ReasonMap,
 } from '../util/event_util';
 import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './exclude_body';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** The stored exclusion fields both kinds of record carry. */
 export interface StoredExclusion {
@@ -81,7 +82,7 @@ export function WarningExcludeForm({
     }
   }, [load, reasonType]);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void loadConfig();
     return () => {

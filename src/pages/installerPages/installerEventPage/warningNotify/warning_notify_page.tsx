@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { apiPostWarningNotifyConfig, loadWarningNotifyConfig } from '../../../../api/event/event';
 import { WarningNotifyConfigEntity } from '../../../../api/model/event/warning_notify_config_entity';
 import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
@@ -24,6 +24,7 @@ import {
   notifyInputOf,
   type NotifyInput,
 } from './notify_config_body';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const SWITCHES_OFF: NotifyInput = {
   pushDeviceOffline: false,
@@ -67,7 +68,7 @@ export function WarningNotifyPage() {
     }
   }, []);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void loadConfig();
     return () => {

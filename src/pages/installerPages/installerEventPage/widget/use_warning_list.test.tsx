@@ -20,6 +20,10 @@ function heldCloud() {
   return { queries, answers, fetchPage };
 }
 
+/** The first page goes out a microtask after the mount. */
+const firstLoad = (cloud: ReturnType<typeof heldCloud>) =>
+  waitFor(() => expect(cloud.answers).toHaveLength(1));
+
 const rowsOf = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index }));
 const idsOf = (rows: readonly Row[]) => rows.map((row) => row.id);
@@ -43,6 +47,7 @@ describe('a warning list', () => {
   it('pages to the total of 25 and then offers no more', async () => {
     const cloud = heldCloud();
     const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     expect([result.current.rows.length, result.current.noMore]).toEqual([10, false]);
     for (const [index, count] of [
@@ -60,6 +65,7 @@ describe('a warning list', () => {
   it('asks the next page after a moved one and shows the row it repeated once', async () => {
     const cloud = heldCloud();
     const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     // Newest first: a warning raised after page 1 pushes row 21 onto page 2.
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(16, 10).reverse() }));
     for (const [index, rows] of [
@@ -84,6 +90,7 @@ describe('a warning list', () => {
     const { result, rerender } = renderHook(({ status }) => useWarningList(cloud.fetchPage, status), {
       initialProps: { status: '01' },
     });
+    await firstLoad(cloud);
     rerender({ status: '' });
     await waitFor(() => expect(cloud.answers).toHaveLength(2));
     await act(async () => cloud.answers[1]({ total: 2, rows: rowsOf(7, 2) }));
@@ -96,6 +103,7 @@ describe('a warning list', () => {
   it('a failed refresh empties the list; a failed next page appends nothing and stops paging', async () => {
     const cloud = heldCloud();
     const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     void act(() => void result.current.load(false));
     await waitFor(() => expect(cloud.answers).toHaveLength(2));
@@ -111,6 +119,7 @@ describe('a warning list', () => {
   it('an answer after the list has gone changes nothing but still closes the overlay', async () => {
     const cloud = heldCloud();
     const { unmount } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     unmount();
     await act(async () => cloud.answers[0]({ total: 1, rows: rowsOf(1, 1) }));
     expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalledTimes(1);

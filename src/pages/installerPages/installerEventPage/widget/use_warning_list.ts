@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WarningListQuery } from '../../../../api/event/event';
 import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 export const WARNING_PAGE_SIZE = 10;
 
@@ -77,7 +78,7 @@ export function useWarningList<T extends WarningRow>(
   }, []);
 
   // The first build and every new filter start again from page 1.
-  useEffect(() => {
+  useLoadEffect(() => {
     void load(true);
   }, [load]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
@@ -24,6 +24,7 @@ import type { RankKind } from './rank_item_texts';
 import { comparedRows, rankHasMore, toggleCompared } from './rank_page_state';
 import { useRankRows } from './use_rank_rows';
 import type { Long } from '../../../../api/model/record_fields';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
 
@@ -59,7 +60,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
       nextPage,
     );
 
-  useEffect(
+  useLoadEffect(
     () =>
       void load(
         { efficiencyType, plantId, isDesc: true, period: { date: openedAt, tabIndex: 0 }, searchText: '' },

@@ -1,5 +1,5 @@
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetInverterBackupList } from '../../../../api/plant/plant';
 import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
 import { useS } from '../../../../util/l10n_hook';
@@ -7,6 +7,7 @@ import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/pag
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { MigrateItem } from './migrate_item';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const PAGE_SIZE = 10;
 
@@ -37,7 +38,7 @@ export function InverterMigratePage({ sn }: InverterMigratePageProps) {
     }
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void _initData(true);
     return () => {

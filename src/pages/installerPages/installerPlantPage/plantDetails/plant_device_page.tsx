@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useRef, useState } from 'react';
 import { apiPostBindingCollector } from '../../../../api/device/device';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { RouteTable } from '../../../../navigator/route_table';
@@ -25,6 +25,7 @@ import { checkCollectorStatus } from '../util/data_logger_util';
 import { _getDeviceItem } from './plant_device_item';
 import { loadPlantDevices, plantIdOf, type DeviceRow } from './plant_device_rows';
 import type { Long } from '../../../../api/model/record_fields';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
@@ -79,10 +80,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
   }, [context, params]);
 
   // Once per page: a development double mount must not load twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void _initDeviceData();
   }, [_initDeviceData]);
 

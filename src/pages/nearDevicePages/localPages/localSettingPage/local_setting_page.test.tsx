@@ -342,6 +342,25 @@ describe('LocalSettingPage', () => {
     expect(screen.getByRole('dialog', { name: 'Tips' })).toHaveTextContent('Trip level');
   });
 
+  it.each([
+    ['a SOC past its U16 register', null, '70000', 'The range is 0 ~ 65535'],
+    ['a negative value', null, '-3', 'The range is 0 ~ 65535'],
+    ['a current whose tenths pass the register', 0.1, '7000', 'The range is 0.0 ~ 6553.5'],
+  ])('refuses in the number editor, without a range, %s', async (_, rate, typed, refusal) => {
+    vi.mocked(DBUtil.getInverterPoint).mockImplementation(async (pointId) =>
+      pointId === 1527 ? Object.assign(new InverterPoint(), { pointId, dataType: 'U16', rate }) : null,
+    );
+    vi.spyOn(DBUtil, 'getParameterPointByParamId').mockResolvedValue(null);
+    const { writes } = await openSettings();
+    await tapRow('Basic');
+    await tapRow('Mode point');
+    const field = await screen.findByRole('textbox');
+    await act(async () => fireEvent.change(field, { target: { value: typed } }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    expect(screen.getByText(refusal)).toBeVisible();
+    expect(writes).toEqual([]);
+  });
+
   it('labels the composite mode row by its state, not by the register value', async () => {
     await openSettings();
     await tapRow('Basic');

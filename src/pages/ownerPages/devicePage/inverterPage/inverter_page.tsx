@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
@@ -39,6 +39,7 @@ import { PanelGridAc } from './widget/panel_grid_ac';
 import { PanelInverter } from './widget/panel_inverter';
 import { PanelLoad } from './widget/panel_load';
 import { PanelPv } from './widget/panel_pv';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const FLOW_WIDTH = 350;
 
@@ -195,10 +196,7 @@ export function InverterPage({ sn }: { sn: string }) {
   const [state] = useState(
     () => new InverterPageState(sn, (serial) => void upgradePageProvider.getFindInverterBySnForView(serial)),
   );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void state._initPage();
   }, [state]);
   useListen(state);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
@@ -37,6 +37,7 @@ import {
   withUploadedPhoto,
 } from './plant_detail_edits';
 import type { Long } from '../../../../api/model/record_fields';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';
@@ -94,7 +95,7 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
     setLoaded(true);
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     const keep = (set: (map: DictionaryMap) => void) => (map: DictionaryMap) => {
       if (live.current && map.size > 0) set(map);

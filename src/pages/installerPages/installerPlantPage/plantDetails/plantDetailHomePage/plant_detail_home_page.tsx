@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   apiGetPlantDetail,
   apiGetPlantListPage,
@@ -33,6 +33,7 @@ import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 interface PlantDetailHomePageProps {
   params: Record<string, unknown>;
@@ -192,7 +193,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   const mounted = useRef(false);
   const loaders = useRef<{ load: (refresh?: boolean) => Promise<void> }>(undefined);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     mounted.current = true;
     const update = (change: Partial<PageData>) => setPage((current) => ({ ...current, ...change }));
     const others = () => _getOtherPageData(plants, title, () => mounted.current, update);

@@ -7,6 +7,7 @@ import { BluetoothHelper } from '../../../../../../util/blue_tooth_helper';
 import { DBUtil } from '../../../../../../util/db_util';
 import { Log } from '../../../../../../util/log';
 import { registerValueOf } from '../../../../../../util/rate_division';
+import { registerFits } from '../../../../../../util/register_bounds';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
 import type { DeviceItem } from '../../../../device_item';
 import {
@@ -167,8 +168,8 @@ export class QuickSettingCommit {
     if (item.value == null) return true;
     if (item.unit) item.value = item.value.replaceAll(item.unit, '');
     const value = registerValueOf(item.value.trim(), item.rate);
-    // A changed number that is no number is not taken as written.
-    if (value === undefined) return false;
+    // A changed number that is no number, or that its register cannot hold, is not taken as written.
+    if (value === undefined || !registerFits(value, item.dataType)) return false;
     const result =
       item.length === 2
         ? await this.writeRegister(item, value)
