@@ -1,3 +1,4 @@
+import { jsonNumber } from '../../../../api/model/json_value';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { MeterCurrentEntity } from '../../../../api/model/meter/meter_current_entity';
 import { S } from '../../../../generated/l10n';
@@ -65,8 +66,8 @@ export function meterAcRows(data: MeterCurrentEntity): AcRow[] {
 
 /** The row's plant id text read as a decimal number, truncated; null when it is no number. */
 export function meterPlantId(plantId: unknown): number | null {
-  const text =
-    typeof plantId === 'number' ? String(plantId) : typeof plantId === 'string' ? plantId.trim() : '';
+  const figure = jsonNumber(plantId);
+  const text = figure !== null ? String(figure) : typeof plantId === 'string' ? plantId.trim() : '';
   const value = text === '' ? NaN : Number(text);
   return Number.isFinite(value) ? Math.trunc(value) : null;
 }

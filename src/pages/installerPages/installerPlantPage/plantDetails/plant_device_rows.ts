@@ -1,5 +1,5 @@
 import { ApiService } from '../../../../api/http_service';
-import type { JsonObject } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonObject } from '../../../../api/model/json_value';
 import {
   apiGetCollectorByPlant,
   apiGetInvertersListByPlant,
@@ -29,7 +29,8 @@ export function _forEachListAddFilterType(rows: readonly JsonObject[], kind: Sta
 /** The plant id of the shell's parameters; an empty or missing one is none, so nothing is requested. */
 export function plantIdOf(params: Record<string, unknown>): number | undefined {
   const plantId = params['plantId'];
-  if (typeof plantId === 'number' && Number.isInteger(plantId)) return plantId;
+  const figure = jsonNumber(plantId);
+  if (figure !== null && Number.isSafeInteger(figure)) return figure;
   if (typeof plantId === 'string' && /^\d+$/.test(plantId)) return Number(plantId);
   return undefined;
 }
