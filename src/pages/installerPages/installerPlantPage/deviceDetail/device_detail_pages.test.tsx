@@ -10,6 +10,7 @@ import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
 import { DbBatteryUtil } from '../../../../util/db_battery_util';
 import { Locale } from '../../../../util/l10n_locale';
+import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
@@ -107,6 +108,19 @@ describe('the meter page', () => {
         .getAllByRole('row')
         .map((row) => row.textContent),
     ).toContain('Voltage(V)231.2229.8230.5');
+  });
+
+  it('names each curve with the unit its data item has in the tree', async () => {
+    const demoMeter = MeterDeviceRow.fromJson({ ...meterRow.toJson(), meterSn: 'VM3P24030001' });
+    renderLoginRoad(<MeterDetailPage meterRow={demoMeter} />);
+    const seriesNames = () =>
+      fakeCharts
+        .filter((chart) => chart.element.isConnected)
+        .map((chart) =>
+          (chart.options.at(-1) as { series: { name: string }[] }).series.map(({ name }) => name),
+        );
+    // Without the signed-in cloud translations the name is the unit alone, never empty brackets.
+    await waitFor(() => expect(seriesNames()).toEqual([['(kW)']]));
   });
 
   it('opens the energy dialog with all eight figures of that moment', async () => {

@@ -68,6 +68,8 @@ export function saveRefusal(texts: S, task: BatteryParamsData, currentSoc: numbe
     task.setMethod,
     targetSocRange(task.model, currentSoc),
   );
-  // Both methods' messages carry the target SOC label.
-  return message === undefined ? undefined : `${texts.device_battery_target_soc}:${message}`;
+  // The message names the field it is about: the duration's own label, not the target SOC's.
+  const field =
+    task.setMethod === 'T' ? texts.device_battery_charge_discharge_duration : texts.device_battery_target_soc;
+  return message === undefined ? undefined : `${field}:${message}`;
 }
