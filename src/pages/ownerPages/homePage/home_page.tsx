@@ -104,7 +104,16 @@ function openMenuDrawer(context: NavContext, state: HomePageState): void {
     (value) => {
       if (value === 'set') void NavigatorUtil.push(context, <RouteTable.PlantSetPage />);
       else
-        void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={state.plant.plantId ?? 0} />);
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.PlantDetailPage
+            plantId={state.plant.plantId ?? 0}
+            // A renamed plant is renamed here too, and in the stored current plant the other tabs read.
+            onSaved={() => {
+              if (!state.isDisposed) void state._initPage();
+            }}
+          />,
+        );
     },
   );
 }

@@ -24,6 +24,7 @@ import type { AddedDataLogger } from '../addDataLoggerPage/add_data_logger_page'
 import { checkCollectorStatus } from '../util/data_logger_util';
 import { _getDeviceItem } from './plant_device_item';
 import { loadPlantDevices, plantIdOf, type DeviceRow } from './plant_device_rows';
+import { usePlantTitle } from '../../../../provider/plant_title';
 
 const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
@@ -39,6 +40,7 @@ interface PlantDevicePageProps {
 /** The plant shell's devices tab: its inverters, data loggers, meters and weather stations by kind, and binding a data logger. */
 export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
   const context = useNavContext();
+  const title = usePlantTitle(params);
   const texts = useS();
   const isDark = useIsDark();
   const { executeIfDemo } = useIsDemoMixin();
@@ -121,7 +123,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
       }}
     >
       <QvAppBar
-        title={String(params['title'] ?? '')}
+        title={title}
         onBack={onBack}
         actions={[
           <div key="add" style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: IntFix.px(8) }}>

@@ -7,6 +7,7 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { usePlantTitle } from '../../../../provider/plant_title';
 import { tariffMirrorOf } from '../../../../provider/tariff_mirror';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { assetUrl } from '../../../../common/assets';
@@ -267,7 +268,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
     },
   ];
 
-  const title = typeof params.title === 'string' ? params.title : '';
+  const title = usePlantTitle(params);
   return (
     <MinePageFrame
       title={title}
