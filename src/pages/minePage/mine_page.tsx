@@ -137,7 +137,10 @@ export function MinePage() {
         >
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <QvTextPrimary text={userName} fontSize={Dimens.font_size_xl} fontWeight={700} color={headText} />
-            <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+            {/* Drawn left to right and mirrored as a whole, so right to left it points along the line. */}
+            <span className="qv-mirror-rtl" dir="ltr" style={{ display: 'inline-block' }}>
+              <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+            </span>
           </span>
           <QvTextPrimary text={email} color={headText} />
         </button>

@@ -39,6 +39,7 @@ import { PanelGridAc } from './widget/panel_grid_ac';
 import { PanelInverter } from './widget/panel_inverter';
 import { PanelLoad } from './widget/panel_load';
 import { PanelPv } from './widget/panel_pv';
+import { NumberRun } from '../../../../widget/baseUI/number_run';
 
 const FLOW_WIDTH = 350;
 
@@ -177,10 +178,10 @@ function AcDcLayout({ state }: { state: InverterPageState }) {
 function CurrentPower({ power }: { power: number }) {
   const scaled = globFormatWh('W', power);
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline' }}>
+    <NumberRun>
       <QvTextPrimary text={String(scaled.value)} fontWeight={600} color={colorVar('primary')} />
       <QvTextPrimary text={scaled.unit} fontSize={IntFix.px(14)} color={colorVar('primary')} />
-    </span>
+    </NumberRun>
   );
 }
 
