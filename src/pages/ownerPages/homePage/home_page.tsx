@@ -168,9 +168,10 @@ function Header({ state }: { state: HomePageState }) {
           type="button"
           data-testid="plant-name"
           onClick={() => void openPlantDrawer(context, state)}
-          style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
+          style={{ ...buttonReset, display: 'flex', alignItems: 'center', minWidth: 0 }}
         >
-          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} />
+          {/* One line whatever the name's length: the header keeps its height and its menu. */}
+          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} maxLines={1} />
           {Gaps.hGap4}
           <QvSvg name="triangle" folder="icons" size={IntFix.px(6)} />
         </button>

@@ -99,7 +99,7 @@ export function RepairPage() {
 
   const [formItems] = useState<FormItems>(() => {
     const notEmpty = (name: string) => (text: string) =>
-      text === '' ? texts.common_canNotEmpty(name) : undefined;
+      text.trim() === '' ? texts.common_canNotEmpty(name) : undefined;
     const section = (label: string): [string, QvFormItem] => [
       label,
       { type: 'slot', child: <LabelWithIcon label={label} fontWeight={600} /> },
