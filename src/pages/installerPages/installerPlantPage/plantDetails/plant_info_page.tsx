@@ -1,3 +1,4 @@
+import { capacityValidator } from '../../../../util/capacity_validator';
 import { apiDeletePlant } from '../../../../api/plant/plant';
 import { S } from '../../../../generated/l10n';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
@@ -204,7 +205,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
           'capacity',
           detail.capacity === null ? null : doubleToText(detail.capacity),
           (text) => _updatePlant(UpdateType.capacity, { capacity: parseDecimal(text) ?? null }),
-          { keyboardType: 'decimal' },
+          { keyboardType: 'decimal', validator: capacityValidator },
         ),
     },
     ...(isInter

@@ -157,6 +157,16 @@ describe('the save', () => {
     expect(saves()[0].bodyText).toContain('"totalYield":10462.3,"capacity":12.5,');
   });
 
+  it.each([['-5'], ['0'], ['1e5'], ['abc']])(
+    'refuses an installed capacity of %s on its edit page',
+    async (text) => {
+      await openDemoPlant();
+      await editRow('Installed Capacity(KWp)', text, false);
+      expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid Installed Capacity(KWp)');
+      expect(rowValue('Installed Capacity(KWp)')).toBe('5.0');
+    },
+  );
+
   it.each([
     ['6 digits', '600100'],
     ['a "+"', '+48600100200'],

@@ -1,3 +1,4 @@
+import { capacityValidator } from '../../../../util/capacity_validator';
 import { useEffect, useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
@@ -200,7 +201,14 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
     {
       label: texts.home_plant_detail_installed_capacity,
       value: valueText(capacityText),
-      onTap: () => edit(texts.home_plant_detail_installed_capacity, 'capacity', capacityText, 'decimal'),
+      onTap: () =>
+        edit(
+          texts.home_plant_detail_installed_capacity,
+          'capacity',
+          capacityText,
+          'decimal',
+          capacityValidator,
+        ),
     },
     selectionRow(
       texts.home_plant_detail_plant_time_zone,
