@@ -146,14 +146,14 @@ describe('the meter page', () => {
   it('toggles items, keeps them on cancel without a reload and sends them on confirm', async () => {
     await openMeter();
     kit.cloud().requests.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     fireEvent.click(dialog().getByText('Active power'));
     fireEvent.click(dialog().getByText('Frequency'));
     fireEvent.click(dialog().getByText('Export energy'));
     fireEvent.click(dialog().getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(calls()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     fireEvent.click(dialog().getByText('Phase U voltage'));
     fireEvent.click(dialog().getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(curveQueries(METER_CURVE)).toEqual([['2026-12-27', '405,epa,ua']]));
@@ -188,7 +188,7 @@ describe('the weather-station page', () => {
         requestsTo(kit.cloud(), 'GET /analysis/weatherDeviceReport/currentDataTreeSelect/VW1S24010002'),
       ).toHaveLength(1),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     fireEvent.click(dialog().getByText('Global irradiance'));
     fireEvent.click(dialog().getByText('Humidity'));
     fireEvent.click(dialog().getByRole('button', { name: 'Confirm' }));

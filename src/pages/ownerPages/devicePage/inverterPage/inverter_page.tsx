@@ -251,6 +251,7 @@ export function InverterPage({ sn }: { sn: string }) {
           state.reportType === '01' && (
             <QvSvg
               name="message_order"
+              label={texts.common_select}
               folder="icons"
               size={Dimens.gap_dp16}
               onTap={() => void _openFilter(context, state)}
