@@ -39,9 +39,10 @@ module.exports = {
     },
     {
       name: 'pages-reach-platform-through-helpers',
-      comment: 'Pages use holders, endpoints or device helpers; naming a port type is fine.',
+      comment:
+        'Pages use holders, endpoints or device helpers; naming a port type is fine. Test kits seed the in-memory adapters as tests do.',
       severity: 'error',
-      from: { path: '^src/pages/' },
+      from: { path: '^src/pages/', pathNot: '/testing/' },
       to: { path: '^src/platform/', dependencyTypesNot: ['type-only'] },
     },
     {

@@ -2,6 +2,7 @@ import { S } from '../generated/l10n';
 import { useHolders } from '../provider/holder_scope';
 import { loadOpenPlantDetail } from '../provider/open_plant_detail';
 import { PlantPageProvider } from '../provider/plant_page_provider';
+import { usePlantTitle } from '../provider/plant_title';
 import { NavigatorUtil } from '../util/navigate_util';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
@@ -27,6 +28,7 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   useLoadEffect(() => {
     if (plantId !== undefined) void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId);
   }, [holders, plantId]);
+  const title = usePlantTitle(params);
   const handleBack = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
   return (
     <TabShell
@@ -51,7 +53,7 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
           page: (
             <RouteTable.InstallerAlarmPage
               type="02"
-              title={typeof params.title === 'string' ? params.title : undefined}
+              title={title}
               plantId={plantId}
               onBack={handleBack}
               isTab={false}

@@ -224,6 +224,8 @@ export class PlantPageProvider extends ChangeNotifier {
     try {
       if (await apiPutPlant(editPlantBody(detail))) {
         this.plantDetailSaved = copyPlantDetail(detail);
+        // The list the shell came from shows the new name and capacity once it is back.
+        this.refreshOnReturn = true;
         QvToast.success(S.current.updateSuccess);
       } else {
         this.plantDetail = copyPlantDetail(this.plantDetailSaved);

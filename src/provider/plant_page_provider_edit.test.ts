@@ -10,6 +10,7 @@ import {
 import { Locale } from '../util/l10n_locale';
 import { loadOpenPlantDetail } from './open_plant_detail';
 import { PlantPageProvider } from './plant_page_provider';
+import { plantTitle } from './plant_title';
 import { tariffMirrorOf } from './tariff_mirror';
 import { eventually } from '../../test/eventually';
 
@@ -55,6 +56,21 @@ describe('PlantPageProvider.editPlant', () => {
     expect(holder.plantDetailSaved.plantName).toBe('Riverside Farm II');
     expect((await openPlant(10002)).plantDetail.plantName).toBe('Riverside Farm II');
   });
+
+  it.each([
+    ['accepted', false, true, 'Riverside Farm II'],
+    ['refused', true, false, 'Riverside Farm'],
+  ])(
+    'a rename the cloud %s reloads the list on return: %s, and titles the plant %j',
+    async (_answer, refused, reloads, title) => {
+      const holder = await openPlant(10002);
+      holder.plantDetail.plantBasicFormItems!.plantName = 'Riverside Farm II';
+      if (refused) refuseNextEdit();
+      await holder.editPlant(holder.plantDetail);
+      expect(holder.refreshOnReturn).toBe(reloads);
+      expect(plantTitle(holder.plantDetailSaved, { title: 'Riverside Farm', plantId: 10002 })).toBe(title);
+    },
+  );
 
   it('puts the last saved detail back when the cloud refuses, and sends the refused change no more', async () => {
     const holder = await openPlant(10002);

@@ -1,5 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
+import { createdForms } from './created_plant_forms';
 import { fleet, maySee, noAccess, plantIdsOf, type Row } from './demo_fleet';
 import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
@@ -167,6 +168,7 @@ async function detailFromRow(plantId: number, row: Row): Promise<Data> {
     visitorList: [],
     photoList: [],
     collected: false,
+    ...createdForms(plantId),
   };
 }
 

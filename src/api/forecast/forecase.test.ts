@@ -20,12 +20,12 @@ describe('forecast endpoints', () => {
       call: () => apiGetPowerForecast(10001),
       route: 'GET /kelmo/index/power/forecast/10001',
       result: ({ code, data }: ForecastEntity) => {
-        expect([code, data?.xaxis.length, data?.units]).toEqual(['ZQT-0000', 24, ['Wh']]);
+        expect([code, data?.xaxis.length, data?.units]).toEqual(['ZQT-0000', 24, ['kW']]);
         const [prediction, actual] = data!.yaxis;
         expect([prediction.name, actual.name, actual.values[14], actual.values[15]]).toEqual([
           'PV Predicttion',
           'PV Actual',
-          1270,
+          1.27,
           null,
         ]);
       },

@@ -53,7 +53,7 @@ describe('impact endpoints of the owner', () => {
       name: 'apiGetBenefitSocial',
       call: () => apiGetBenefitSocial(10001),
       route: 'GET /kelmo/index/social/10001',
-      result: '{"code":"ZQT-0000","msg":"success","data":{"co2":"9.17","equivalentTree":"12.5"}}',
+      result: '{"code":"ZQT-0000","msg":"success","data":{"co2":"9170.0","equivalentTree":"12.5"}}',
       empty: writeJson(new BenefitSocialEntity()),
       nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
       malformed: '{"co2":9.17}',

@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
 import { jsonEntries, jsonObjectOf } from './json_member_order';
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, jsonNumber, JsonReal, type JsonObject, type JsonValue } from './json_value';
 
 /** A value of the wrong JSON type: the whole from-JSON fails. Names the field, never its value. */
 export class RecordFieldError extends TypeError {
@@ -170,12 +170,7 @@ export function longFrom(value: unknown): Long | undefined {
   return longOf(whole);
 }
 
-function anyNumber(value: JsonValue): number {
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonReal) return value.value;
-  if (typeof value === 'bigint') return Number(value);
-  return fail('a number');
-}
+const anyNumber = (value: JsonValue): number => jsonNumber(value) ?? fail('a number');
 
 /** A whole double as a 64-bit integer. */
 function wholeLong(value: number): Long {

@@ -137,10 +137,19 @@ export function MinePage() {
           style={{ ...buttonReset, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
         >
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <QvTextPrimary text={userName} fontSize={Dimens.font_size_xl} fontWeight={700} color={headText} />
-            <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+            <QvTextPrimary
+              text={userName}
+              fontSize={Dimens.font_size_xl}
+              fontWeight={700}
+              color={headText}
+              maxLines={1}
+            />
+            {/* Drawn left to right and mirrored as a whole, so right to left it points along the line. */}
+            <span className="qv-mirror-rtl" dir="ltr" style={{ display: 'inline-block' }}>
+              <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+            </span>
           </span>
-          <QvTextPrimary text={email} color={headText} />
+          <QvTextPrimary text={email} color={headText} maxLines={1} />
         </button>
         <QvIcon name="info_head_bg" folder={ICON_FOLDER} size={IntFix.px(72)} />
       </div>

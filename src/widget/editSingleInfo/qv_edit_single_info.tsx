@@ -89,7 +89,8 @@ export function EditSingleInfo({
   const rule =
     (extra: FieldValidator | undefined): FieldValidator =>
     (text) =>
-      text === '' ? texts.common_canNotEmpty(title) : extra?.(text);
+      // Blanks alone are no value, as an empty field is none.
+      text.trim() === '' ? texts.common_canNotEmpty(title) : extra?.(text);
   const item = (controller: TextEditingController, extra: FieldValidator | undefined) =>
     new Map([
       [

@@ -60,7 +60,7 @@ export function MyPage() {
   }, [context]);
 
   const handleSave = async (saved: Contact) => {
-    if (saved.nickName === '') {
+    if ((saved.nickName ?? '').trim() === '') {
       QvToast.warning(texts.common_canNotEmpty(texts.common_nickname));
       return;
     }

@@ -175,6 +175,11 @@ export function SettingPagePush() {
     });
 
   const _handleSave = async () => {
+    // Notifications without a level would go back with the loaded levels and still read as saved.
+    if (choices.notificationsOn && choices.levels.length === 0) {
+      QvToast.warning(texts.common_canNotEmpty(texts.home_alarm_detail_level));
+      return;
+    }
     QvLoading.show();
     try {
       if (await apiPostSubscribeScheme(schemeWith(scheme.current, choices))) {

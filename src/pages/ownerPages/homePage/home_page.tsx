@@ -105,7 +105,16 @@ function openMenuDrawer(context: NavContext, state: HomePageState): void {
     (value) => {
       if (value === 'set') void NavigatorUtil.push(context, <RouteTable.PlantSetPage />);
       else
-        void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={state.plant.plantId ?? 0} />);
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.PlantDetailPage
+            plantId={state.plant.plantId ?? 0}
+            // A renamed plant is renamed here too, and in the stored current plant the other tabs read.
+            onSaved={() => {
+              if (!state.isDisposed) void state._initPage();
+            }}
+          />,
+        );
     },
   );
 }
@@ -160,9 +169,10 @@ function Header({ state }: { state: HomePageState }) {
           type="button"
           data-testid="plant-name"
           onClick={() => void openPlantDrawer(context, state)}
-          style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
+          style={{ ...buttonReset, display: 'flex', alignItems: 'center', minWidth: 0 }}
         >
-          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} />
+          {/* One line whatever the name's length: the header keeps its height and its menu. */}
+          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} maxLines={1} />
           {Gaps.hGap4}
           <QvSvg name="triangle" folder="icons" size={IntFix.px(6)} />
         </button>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WarningListQuery } from '../../../../api/event/event';
+import { jsonNumber } from '../../../../api/model/json_value';
 import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { useLoadEffect } from '../../../../util/use_load_effect';
@@ -33,8 +34,8 @@ export function warningListQuery(pageNum: number, status: string): WarningListQu
 
 /** A row's identity for telling a row a moved page repeats; an id of no plain kind tells nothing. */
 const warningKey = ({ id }: WarningRow): string | number | null => {
-  if (typeof id === 'string' || typeof id === 'number') return id;
-  return typeof id === 'bigint' ? String(id) : null;
+  if (typeof id === 'string') return id;
+  return typeof id === 'bigint' ? String(id) : jsonNumber(id);
 };
 
 /**

@@ -1,6 +1,6 @@
 import { apiGetFindPlantById } from '../../../../api/home/home';
 import { textForm } from '../../../../api/endpoint_api';
-import type { JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
@@ -14,7 +14,10 @@ import { longFrom, type Long } from '../../../../api/model/record_fields';
 
 /** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */
 export function warningPlantId(plantId: JsonValue | undefined): Long | null {
-  if (typeof plantId === 'number') return Number.isInteger(plantId) ? plantId : null;
+  const exact = longFrom(plantId);
+  if (exact !== undefined) return exact;
+  const figure = jsonNumber(plantId);
+  if (figure !== null) return Number.isSafeInteger(figure) ? figure : null;
   const text =
     textForm(plantId ?? null)
       ?.trim()

@@ -1,3 +1,4 @@
+import { jsonNumber } from '../../../../api/model/json_value';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { MeterCurrentEntity } from '../../../../api/model/meter/meter_current_entity';
 import { S } from '../../../../generated/l10n';
@@ -66,12 +67,15 @@ export function meterAcRows(data: MeterCurrentEntity): AcRow[] {
 
 /** The row's plant id text read as an integer, exactly, else as a decimal number truncated; null when it is no number. */
 export function meterPlantId(plantId: unknown): Long | null {
+  const figure = jsonNumber(plantId);
   const text =
-    typeof plantId === 'number' || typeof plantId === 'bigint'
+    typeof plantId === 'bigint'
       ? String(plantId)
-      : typeof plantId === 'string'
-        ? plantId.trim()
-        : '';
+      : figure !== null
+        ? String(figure)
+        : typeof plantId === 'string'
+          ? plantId.trim()
+          : '';
   const exact = longFrom(text);
   if (exact !== undefined) return exact;
   const value = text === '' ? NaN : Number(text);

@@ -26,6 +26,7 @@ import { _getDeviceItem } from './plant_device_item';
 import { loadPlantDevices, plantIdOf, type DeviceRow } from './plant_device_rows';
 import type { Long } from '../../../../api/model/record_fields';
 import { useLoadEffect } from '../../../../util/use_load_effect';
+import { usePlantTitle } from '../../../../provider/plant_title';
 
 const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
@@ -41,6 +42,7 @@ interface PlantDevicePageProps {
 /** The plant shell's devices tab: its inverters, data loggers, meters and weather stations by kind, and binding a data logger. */
 export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
   const context = useNavContext();
+  const title = usePlantTitle(params);
   const texts = useS();
   const isDark = useIsDark();
   const { executeIfDemo } = useIsDemoMixin();
@@ -120,7 +122,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
       }}
     >
       <QvAppBar
-        title={String(params['title'] ?? '')}
+        title={title}
         onBack={onBack}
         actions={[
           <div key="add" style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: IntFix.px(8) }}>

@@ -40,6 +40,7 @@ import { PanelInverter } from './widget/panel_inverter';
 import { PanelLoad } from './widget/panel_load';
 import { PanelPv } from './widget/panel_pv';
 import { useLoadEffect } from '../../../../util/use_load_effect';
+import { NumberRun } from '../../../../widget/baseUI/number_run';
 
 const FLOW_WIDTH = 350;
 
@@ -178,10 +179,10 @@ function AcDcLayout({ state }: { state: InverterPageState }) {
 function CurrentPower({ power }: { power: number }) {
   const scaled = globFormatWh('W', power);
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline' }}>
+    <NumberRun>
       <QvTextPrimary text={String(scaled.value)} fontWeight={600} color={colorVar('primary')} />
       <QvTextPrimary text={scaled.unit} fontSize={IntFix.px(14)} color={colorVar('primary')} />
-    </span>
+    </NumberRun>
   );
 }
 
@@ -248,6 +249,7 @@ export function InverterPage({ sn }: { sn: string }) {
           state.reportType === '01' && (
             <QvSvg
               name="message_order"
+              label={texts.common_select}
               folder="icons"
               size={Dimens.gap_dp16}
               onTap={() => void _openFilter(context, state)}

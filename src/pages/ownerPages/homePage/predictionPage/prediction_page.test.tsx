@@ -53,10 +53,11 @@ describe('PredictionPage', () => {
     await waitFor(() => {
       const [pv, use] = drawnLines();
       expect(pv.map((line) => line.name)).toEqual(['Prediction', 'Actual']);
-      expect(pv[0].data[12]).toBe(1940);
-      expect(pv[1].data.slice(14, 16)).toEqual([1270, null]);
-      expect(use[0].data[17]).toBe(1140);
-      expect(use[1].data[7]).toBe(900);
+      // The forecasts come in kW, as the titles say: a PV peak near 2 kW, not 1,940.
+      expect(pv[0].data[12]).toBe(1.94);
+      expect(pv[1].data.slice(14, 16)).toEqual([1.27, null]);
+      expect(use[0].data[17]).toBe(1.14);
+      expect(use[1].data[7]).toBe(0.9);
     });
   });
 

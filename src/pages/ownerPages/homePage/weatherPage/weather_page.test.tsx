@@ -42,7 +42,7 @@ describe('WeatherPage', () => {
     expect(day('Today').getByTestId('weather-icon').getAttribute('src')).toBe(
       'https://weather.vorane.example.com/icons/04d.png',
     );
-    await waitFor(() => expect(figureLines()).toEqual(['9.17 kg', '12.5 Trees']));
+    await waitFor(() => expect(figureLines()).toEqual(['9.17 T', '12.5 Trees']));
     expect(QvLoading.dismiss).toHaveBeenCalledTimes(1);
   });
 

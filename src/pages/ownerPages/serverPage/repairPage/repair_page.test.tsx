@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { S } from '../../../../generated/l10n';
+import { permissionsPort } from '../../../../platform/permissions';
+import { MemoryPermissions } from '../../../../platform/permissions/memory';
 import { scannerPort } from '../../../../platform/scanner';
 import { MemoryScanner } from '../../../../platform/scanner/memory';
 import { Locale } from '../../../../util/l10n_locale';
@@ -54,6 +57,25 @@ async function openRepair(site = 'inter') {
   await screen.findByRole('region', { name: 'Repair' });
   return { view, host };
 }
+
+it('asks once for the location on opening, also when development mounts it twice', async () => {
+  await kit.openPreferences({ serverSite: 'inter' });
+  const permissions = new MemoryPermissions('denied');
+  const looks = vi.spyOn(permissions, 'status');
+  permissionsPort.set(permissions);
+  const view = renderLoginRoad(<p>service tab</p>);
+  connectTestKitHost();
+  void view.navigator.push(
+    <StrictMode>
+      <RepairPage />
+    </StrictMode>,
+  );
+  await screen.findByRole('region', { name: 'Repair' });
+  await screen.findByText(/^Location permission is used/);
+  expect(screen.getAllByText(/^Location permission is used/)).toHaveLength(1);
+  expect(looks).toHaveBeenCalledTimes(1);
+  permissionsPort.set(new MemoryPermissions('granted'));
+});
 
 /** Everything but the pieces `leaveOut` names, entered as a user would; a place without its city is a rule test. */
 async function fill(view: Awaited<ReturnType<typeof openRepair>>['view'], leaveOut: string[] = []) {

@@ -21,6 +21,7 @@ import type { NavContext } from '../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { HomeChartData } from '../../../../../provider/home_chart_data';
+import { usePlantTitle } from '../../../../../provider/plant_title';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
 import { now } from '../../../../../util/clock';
 import { Log } from '../../../../../util/log';
@@ -181,7 +182,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   const context = useNavContext();
   const plants = useHolder(PlantPageProvider);
   const isDark = useIsDark();
-  const title = String(params.title ?? '');
+  const title = usePlantTitle(params);
   const plantId = String(params.plantId ?? '');
   const pageKey = useId();
   const [apiService] = useState(() => new ApiService());
