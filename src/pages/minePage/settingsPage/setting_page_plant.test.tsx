@@ -82,6 +82,8 @@ describe('the start-up plant page', () => {
         renderLoginRoad(<SettingPagePlant />);
         await newUser().click(switchControl());
         await screen.findByText('Plant 6');
+        // A pull while the first load still runs is no new load.
+        await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(1));
       }),
     ];
     plants.arrive();

@@ -38,7 +38,7 @@ async function openTab() {
   return plant;
 }
 
-const openDialog = () => fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+const openDialog = () => fireEvent.click(screen.getByRole('button', { name: 'Select' }));
 const filterDialog = () => screen.getByTestId('dialog-content').closest('[role="dialog"]') as HTMLElement;
 const dialogButton = (name: string) => within(filterDialog()).getByRole('button', { name });
 // Role queries stay inside the dialog or sheet: over the whole page each costs so much that a wait
@@ -73,7 +73,7 @@ describe('the filter bar', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(chips);
-    expect(screen.queryByRole('button', { name: 'message_order' }) !== null).toBe(withIcon);
+    expect(screen.queryByRole('button', { name: 'Select' }) !== null).toBe(withIcon);
   });
 
   it('orders through the sheet, and changes the display without a load', async () => {
