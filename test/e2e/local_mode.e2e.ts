@@ -51,6 +51,8 @@ test('the check dialog shows its steps while a silent inverter costs its time-ou
 });
 
 test("a silent inverter's home says that its reads timed out, not only empty figures", async ({ page }) => {
+  // The check and each of the home's four blocks wait out their time-outs.
+  test.setTimeout(120_000);
   await openLocalMode(page, 'DL-BIGEND-05');
   await row(page, 'SN503').click();
   await signInLocally(page, 'Owner');
