@@ -9,6 +9,7 @@ import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixt
 import { ParamsItemEntity } from '../api/model/device/params_item_entity';
 import type { DeviceItem } from '../pages/nearDevicePages/device_item';
 import { approvedRolesOf } from '../pages/nearDevicePages/local_user_type';
+import { NoReplyError } from '../protocol/modbus/no_reply_error';
 import { InverterPoint } from '../sqlite/inverter_point';
 import { DBUtil } from '../util/db_util';
 import { setSwitchValue } from '../util/settings_util';
@@ -154,6 +155,16 @@ describe('getParameterDataMeun: the menu of the device', () => {
     expect(settings.parameterMap.get('1')?.find((item) => item.paramId === '15001')?.defaultValue).toBe(
       '220',
     );
+  });
+
+  it('hands each block that gets no reply to the caller, the level still built', async () => {
+    const { holders, settings, inverter } = await site('highVoltage');
+    inverter.faults.noReply = true;
+    const failures: unknown[] = [];
+    const levels = await settle(settings.getParameterDataMeun(holders, '301', true, (e) => failures.push(e)));
+    expect(levels.get('301')!.length).toBeGreaterThan(0);
+    expect(failures.length).toBeGreaterThan(0);
+    expect(failures.every((failure) => failure instanceof NoReplyError)).toBe(true);
   });
 
   it('gives the empty level when the protocol map cannot be loaded', async () => {

@@ -78,12 +78,14 @@ export class LocalSettingProvider extends ChangeNotifier {
 
   /**
    * Builds the level under `parentId` and, depth first, the levels of its tabs, switch tabs and
-   * periods, reads their values and answers the lists by parent id. Failures go to the caller.
+   * periods, reads their values and answers the lists by parent id. Failures go to the caller; a
+   * block that got no reply or failed to read is handed to `onReadFailure`.
    */
   async getParameterDataMeun(
     context: HolderLookup,
     parentId: string,
     keep: boolean,
+    onReadFailure: (error: unknown) => void = () => {},
   ): Promise<ParameterLevels> {
     const localMode = context.read(LocalModeProvider);
     const level: ParamsItemEntity[] = [];
@@ -107,7 +109,12 @@ export class LocalSettingProvider extends ChangeNotifier {
       if (item == null) continue;
       level.push(item);
       if (KINDS_WITH_CHILDREN.includes(row.paramType ?? ''))
-        for (const [id, list] of await this.getParameterDataMeun(context, String(row.id), keep))
+        for (const [id, list] of await this.getParameterDataMeun(
+          context,
+          String(row.id),
+          keep,
+          onReadFailure,
+        ))
           levels.set(id, list);
       paramIds.push(row.paramId!);
       const point = getPointAddress(row.paramType, row.paramId);
@@ -121,6 +128,7 @@ export class LocalSettingProvider extends ChangeNotifier {
       localMode.clientInfo!,
       pointIds,
       localMode.device.version1 ?? '',
+      onReadFailure,
     );
     for (const [id, point] of read) this.pointValues.set(id, point);
     for (const item of level) {
