@@ -6,7 +6,13 @@ import type { BleDevice, ConnectionState } from '../../../platform/ble';
 import type { SimBleCentral } from '../../../platform/ble/sim';
 import { Locale } from '../../../util/l10n_locale';
 import { loadingFacility } from '../../../widget/baseUI/overlay/loading_facility';
-import { CRC_MESSAGE, NO_DATA_MESSAGE, NO_DEVICE_MESSAGE, RTN_MESSAGE, type BmsReply } from './bms_frame';
+import {
+  CRC_MESSAGE,
+  NO_DATA_MESSAGE,
+  NO_DEVICE_MESSAGE,
+  RTN_MESSAGE,
+  type BmsReply,
+} from '../../../protocol/bms/bms_frame';
 import { ClientManager } from './client_manager';
 import { connectedSimBms, releaseSimBms, type SimBmsLink } from '../testing/connected_sim_bms';
 

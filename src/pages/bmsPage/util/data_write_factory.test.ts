@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clockPort } from '../../../platform/clock';
 import type { BmsPoint } from '../../../sqlite/bms_point';
-import { bmsPoint, pointSource } from './bms_point_fixture';
+import { bmsPoint, pointSource } from '../../../protocol/bms/bms_point_fixture';
 import {
   DataWriteFactory,
   buildDataByPoints,
