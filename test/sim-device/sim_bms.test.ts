@@ -3,7 +3,7 @@ import type { BmsReply } from '../../src/protocol/bms/bms_frame';
 import { getBmsPointByAddr } from '../../src/protocol/bms/bms_point_values';
 import { ClientManager } from '../../src/pages/bmsPage/util/client_manager';
 import { DataParserFactory } from '../../src/protocol/bms/data_parser_factory';
-import { DataWriteFactory } from '../../src/pages/bmsPage/util/data_write_factory';
+import { DataWriteFactory } from '../../src/protocol/bms/data_write_factory';
 import { pageWriteData } from '../../src/pages/bmsPage/util/page_write_data';
 import type { BleDevice } from '../../src/platform/ble';
 import { BmsDbDataProvider } from '../../src/provider/bms_db_data_provider';

@@ -17,7 +17,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
 import { readBmsCommand } from '../util/read_bms_command';
-import { DataWriteFactory } from '../util/data_write_factory';
+import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { pointValueOf } from '../widget/point_group';
 import { BmsListItem } from '../widget/bms_list_item';
 

@@ -23,7 +23,7 @@ import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
 import { utf8Decode } from '../../../protocol/bms/data_parser_factory';
 import { readBmsCommand } from '../util/read_bms_command';
-import { DataWriteFactory } from '../util/data_write_factory';
+import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { deviceInfo485Map, deviceInfoCanMap } from '../util/protocol_names';
 import { BmsListItem } from '../widget/bms_list_item';
 

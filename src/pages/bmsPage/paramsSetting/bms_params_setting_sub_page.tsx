@@ -24,7 +24,7 @@ import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich
 import { showTipsDialog } from '../../installerPages/installerPlantPage/util/tips_dialog';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
-import { DataWriteFactory } from '../util/data_write_factory';
+import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { withAccessLevel } from './access_level';
 import {
   ADMIN_GROUP_ID,

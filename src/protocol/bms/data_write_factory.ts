@@ -1,9 +1,9 @@
-import { roundHalfAwayFromZero } from '../../../common/extension/num_ext';
-import type { BmsPoint } from '../../../sqlite/bms_point';
-import { now } from '../../../util/clock';
-import { parseDecimal, parseInteger } from '../../../util/parse_decimal';
-import { toBigEndian2Bytes } from '../../../protocol/bms/bms_frame';
-import type { BmsPointSource } from '../../../protocol/bms/data_parser_factory';
+import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
+import type { BmsPoint } from '../../sqlite/bms_point';
+import { now } from '../../util/clock';
+import { parseDecimal, parseInteger } from '../../util/parse_decimal';
+import { toBigEndian2Bytes } from './bms_frame';
+import type { BmsPointSource } from './data_parser_factory';
 
 export interface BmsWriteInput {
   readonly provider?: Pick<BmsPointSource, 'filterPointsByFuncId'>;
