@@ -75,6 +75,8 @@ function ChartSurface({
   const current = useRef(option);
   const onMessageRef = useRef(onMessage);
   const paintMarkRef = useRef(paintMark);
+  // Whether the option last applied is on screen in full.
+  const finished = useRef(false);
   const life = useRef<AbortController>(undefined);
   // Delivered after the chart's own work, in posting order, as a web view's channel does.
   const [messager] = useState<Messager>(() => ({
@@ -87,9 +89,14 @@ function ChartSurface({
     onMessageRef.current = onMessage;
     paintMarkRef.current = paintMark;
   });
+  // A mark given once the chart already shows the option: the caller's data came in another answer.
+  useEffect(() => {
+    if (paintMark && finished.current) markPainted(paintMark);
+  }, [paintMark]);
 
   const draw = (instance: ChartInstance, next: QvEChartsOption) => {
     applied.current = next;
+    finished.current = false;
     instance.setOption(typeof next === 'function' ? next(messager) : next, true);
   };
 
@@ -114,6 +121,7 @@ function ChartSurface({
         post(legendSelectChangedMessage(params as { selected?: Record<string, boolean> })),
       );
       instance.on('finished', () => {
+        finished.current = true;
         if (paintMarkRef.current) markPainted(paintMarkRef.current);
       });
       setUp();
