@@ -24,6 +24,7 @@ import { connectRoadOf, filterOfScannedCode, listedResults } from './utils/near_
 import { scanDevices } from './utils/scan_utils';
 import { goWifiConfig } from './utils/wifi_utils';
 import { useLoadEffect } from '../../util/use_load_effect';
+import { openPointDatabaseAhead } from '../../util/db_util_loader';
 
 /** The entry of the device road: nearby devices strongest first, narrowed by name or a scanned code. */
 export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
@@ -84,6 +85,8 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
         return;
       }
       case 'localMode':
+        // Every local page reads the point database: it opens while the device connects.
+        openPointDatabaseAhead();
         await NavigatorUtil.push(context, <RouteTable.LocalModePage scanResult={result} />);
     }
   };

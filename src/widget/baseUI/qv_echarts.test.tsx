@@ -2,6 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaintMark, type PaintMarkName } from '../../util/paint_mark';
 import { fakeCharts } from '../testing/fake_echarts';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import type { ChartOption, Messager } from './echarts/chart_option';
@@ -128,5 +129,42 @@ describe('QvECharts', () => {
   it('claims drags over the chart', async () => {
     const { chart } = await shownHost(bars);
     expect(chart.element).toHaveStyle({ touchAction: 'none' });
+  });
+});
+
+describe("QvECharts' paint mark", () => {
+  it('is set once the chart has finished drawing, at once for a mark that comes after that', async () => {
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => {
+      run(0);
+      return 0;
+    });
+    const mark = vi.spyOn(performance, 'mark');
+    const marked = () => mark.mock.calls.map(([name]) => name);
+    let setPaintMark: (next: PaintMarkName | undefined) => void = () => {};
+    function Caller() {
+      const [paintMark, setShown] = useState<PaintMarkName>();
+      setPaintMark = setShown;
+      return <QvECharts option={bars} height={210} paintMark={paintMark} />;
+    }
+    try {
+      renderKit(<Caller />);
+      await libraryLoaded();
+      const chart = fakeCharts[0];
+      act(() => chart.emit('finished', {}));
+      await pass(0);
+      // Drawn before the caller's data were all in: no mark.
+      expect(marked()).toEqual([]);
+
+      act(() => setPaintMark(PaintMark.kitChart));
+      await pass(0);
+      expect(marked()).toEqual([PaintMark.kitChart]);
+
+      act(() => chart.emit('finished', {}));
+      await pass(0);
+      expect(marked()).toEqual([PaintMark.kitChart, PaintMark.kitChart]);
+    } finally {
+      mark.mockRestore();
+      vi.unstubAllGlobals();
+    }
   });
 });

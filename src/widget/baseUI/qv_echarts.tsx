@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'rea
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { NavigatorUtil } from '../../util/navigate_util';
+import { markPainted, type PaintMarkName } from '../../util/paint_mark';
 import { IntFix } from '../../util/screen_helper';
 import {
   dataClickMessage,
@@ -28,6 +29,8 @@ export interface QvEChartsProps {
   showFullScreen?: boolean;
   /** Handed to the full-screen page; only true switches plant mode on there. */
   isPlantMode?: boolean;
+  /** Marked once the chart has finished drawing this option: the caller's data is on screen. */
+  paintMark?: PaintMarkName;
 }
 
 /** The set-up runs again this long after the chart is created, as the page reload it stands for did. */
@@ -37,12 +40,19 @@ const sameOption = (a: QvEChartsOption | undefined, b: QvEChartsOption): boolean
   typeof a === 'function' || typeof b === 'function' ? a === b : optionsEqual(a, b);
 
 /** The one chart host: an option drawn in a box, its clicks, pointer moves and legend changes posted back. */
-export function QvECharts({ option, height, onMessage, showFullScreen, isPlantMode }: QvEChartsProps) {
+export function QvECharts({
+  option,
+  height,
+  onMessage,
+  showFullScreen,
+  isPlantMode,
+  paintMark,
+}: QvEChartsProps) {
   const box: CSSProperties =
     height === Infinity ? { flex: 1, minHeight: 0, alignSelf: 'stretch' } : { height, flexShrink: 0 };
   return (
     <div data-testid="qv-echarts" style={{ position: 'relative', width: '100%', ...box }}>
-      {option !== null && <ChartSurface option={option} onMessage={onMessage} />}
+      {option !== null && <ChartSurface option={option} onMessage={onMessage} paintMark={paintMark} />}
       {showFullScreen === true && option !== null && (
         <FullScreenIcon option={option} isPlantMode={isPlantMode === true} />
       )}
@@ -53,15 +63,20 @@ export function QvECharts({ option, height, onMessage, showFullScreen, isPlantMo
 function ChartSurface({
   option,
   onMessage,
+  paintMark,
 }: {
   option: QvEChartsOption;
   onMessage?: (text: string) => void;
+  paintMark?: PaintMarkName;
 }) {
   const element = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance>(undefined);
   const applied = useRef<QvEChartsOption>(undefined);
   const current = useRef(option);
   const onMessageRef = useRef(onMessage);
+  const paintMarkRef = useRef(paintMark);
+  // Whether the option last applied is on screen in full.
+  const finished = useRef(false);
   const life = useRef<AbortController>(undefined);
   // Delivered after the chart's own work, in posting order, as a web view's channel does.
   const [messager] = useState<Messager>(() => ({
@@ -72,10 +87,16 @@ function ChartSurface({
   }));
   useEffect(() => {
     onMessageRef.current = onMessage;
+    paintMarkRef.current = paintMark;
   });
+  // A mark given once the chart already shows the option: the caller's data came in another answer.
+  useEffect(() => {
+    if (paintMark && finished.current) markPainted(paintMark);
+  }, [paintMark]);
 
   const draw = (instance: ChartInstance, next: QvEChartsOption) => {
     applied.current = next;
+    finished.current = false;
     instance.setOption(typeof next === 'function' ? next(messager) : next, true);
   };
 
@@ -99,6 +120,10 @@ function ChartSurface({
       instance.on('legendselectchanged', (params) =>
         post(legendSelectChangedMessage(params as { selected?: Record<string, boolean> })),
       );
+      instance.on('finished', () => {
+        finished.current = true;
+        if (paintMarkRef.current) markPainted(paintMarkRef.current);
+      });
       setUp();
     });
     const secondSetUp = setTimeout(setUp, SECOND_SET_UP_MS);

@@ -5,6 +5,7 @@ import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';
 import { QvEmpty } from './qv_empty';
 import { useIncrementalCount } from './use_incremental_count';
+import './kit.css';
 
 export interface QvRefresherProps<T> {
   controller?: RefreshController;
@@ -25,6 +26,9 @@ export interface QvRefresherProps<T> {
 
 const byPlace = (_: unknown, index: number): Key => index;
 
+/** Past this many rows only the rows near the view are rendered. */
+const LONG_LIST = 200;
+
 function Rows<T>({
   items,
   itemBuilder,
@@ -37,7 +41,7 @@ function Rows<T>({
 }) {
   const count = useIncrementalCount(items.length, scroller);
   return (
-    <div style={paddingOf(padding)}>
+    <div style={paddingOf(padding)} className={count > LONG_LIST ? 'qv-long-list' : undefined}>
       {items.slice(0, count).map((item, index) => (
         <Fragment key={itemKey(item, index)}>{itemBuilder(item, index)}</Fragment>
       ))}

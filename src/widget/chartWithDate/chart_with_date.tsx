@@ -4,6 +4,7 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../util/l10n_hook';
 import { NavigatorUtil } from '../../util/navigate_util';
+import type { PaintMarkName } from '../../util/paint_mark';
 import { IntFix } from '../../util/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvECharts, type QvEChartsOption } from '../baseUI/qv_echarts';
@@ -34,6 +35,8 @@ export interface ChartWithDateProps {
   date?: Date;
   /** Selected at the start and whenever it changes; Day when absent or outside 0 to 3. */
   defaultTab?: number;
+  /** Marked once the chart has drawn the caller's data. */
+  paintMark?: PaintMarkName;
 }
 
 /** A Day, Month, Year and Total chart with a date field for the selected tab, and a full-screen button. */
@@ -48,6 +51,7 @@ export function ChartWithDate({
   onFilterTap,
   date,
   defaultTab,
+  paintMark,
 }: ChartWithDateProps) {
   const texts = useS();
   const context = useNavContext();
@@ -117,7 +121,12 @@ export function ChartWithDate({
       {option !== null ? (
         <div style={{ background: backgroundColor }}>
           {isTotal && Gaps.vGap12}
-          <QvECharts option={option} height={IntFix.px(CHART_HEIGHT)} onMessage={onMessage} />
+          <QvECharts
+            option={option}
+            height={IntFix.px(CHART_HEIGHT)}
+            onMessage={onMessage}
+            paintMark={paintMark}
+          />
         </div>
       ) : (
         <div style={{ width: '100%', height: IntFix.px(CHART_HEIGHT) }}>

@@ -2,6 +2,7 @@ import { DateUnit, globQueryDateToString } from '../../util/glob_var';
 import type { S } from '../../generated/l10n';
 import type { TabMode } from '../baseUI/qv_tabs';
 
+export const YEAR_TAB = 2;
 export const TOTAL_TAB = 3;
 export const PERIOD_TAB_COUNT = 4;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useHolder } from '../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
@@ -33,6 +33,8 @@ export function Installerplantpage() {
     void loadWhenEmpty(plant);
   }, [plant]);
 
+  // One function for the list's life, so that the rows already shown are not built again.
+  const reload = useCallback(() => void plant.initPage(), [plant]);
   const { filter, rows } = plant;
   return (
     <section
@@ -60,7 +62,7 @@ export function Installerplantpage() {
               row={row}
               plantDisplayItem={plant.plantDisplayItem}
               inverterDisplayItem={plant.inverterDisplayItem}
-              onRefresh={() => void plant.initPage()}
+              onRefresh={reload}
             />
           )}
         />

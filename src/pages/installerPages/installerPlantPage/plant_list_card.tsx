@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { BatteryDeviceRow } from '../../../api/model/battery/battery_device_entity';
 import type { CollectorArchiveEntityRow } from '../../../api/model/device/collector_archive_entity';
 import type { InverterArchiveEntityRow } from '../../../api/model/inverter/inverter_archive_entity';
@@ -46,11 +47,11 @@ function KindCard({ kind, row, plantDisplayItem, inverterDisplayItem, onRefresh 
   }
 }
 
-/** One row of the installer list. */
-export function PlantListCard(props: PlantListCardProps) {
+/** One row of the installer list; a page loaded below it leaves it as it is. */
+export const PlantListCard = memo(function PlantListCard(props: PlantListCardProps) {
   return (
     <div data-testid="plant-list-row">
       <KindCard {...props} />
     </div>
   );
-}
+});

@@ -1,10 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import { Gaps } from '../../../theme/gaps';
+import { PaintMark, usePaintMark } from '../../../util/paint_mark';
 import { IntFix } from '../../../util/screen_helper';
 import { CardFlowInfo } from '../../../widget/cardFlowInfo/card_flow_info';
 import { colorVar } from '../../../widget/baseUI/kit_style';
@@ -108,6 +109,8 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const { points } = useHolder(LocalModeProvider);
   const firstOpen = useRef(true);
   const parallel = isParallelSystem(device);
+  const [read, setRead] = useState(false);
+  usePaintMark(PaintMark.localHome, read);
 
   const _initPage = async (): Promise<void> => {
     const localMode = holders.read(LocalModeProvider);
@@ -115,6 +118,7 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
     const failure = await localMode.getHomeData(displayDecodeContext(), device);
     // A silent or failing inverter is said so, not left to look like empty figures.
     if (failure !== undefined) QvToast.error(readFailureText(failure));
+    else setRead(true);
     if (!firstOpen.current) return;
     // Offered on the first load only, whether it succeeded or not.
     firstOpen.current = false;

@@ -4,6 +4,7 @@ import { assetUrl } from '../../../common/assets';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
+import { PaintMark } from '../../../util/paint_mark';
 import { Log } from '../../../util/log';
 import { IntFix } from '../../../util/screen_helper';
 import { IconBox } from '../../../widget/baseUI/icon_box';
@@ -12,11 +13,18 @@ import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTabs } from '../../../widget/baseUI/qv_tabs';
 import { PeriodDateField } from '../../../widget/chartWithDate/period_date_field';
-import { dateFieldKey, periodQuery, periodTabs, TOTAL_TAB } from '../../../widget/chartWithDate/period_tabs';
+import {
+  dateFieldKey,
+  periodQuery,
+  periodTabs,
+  TOTAL_TAB,
+  YEAR_TAB,
+} from '../../../widget/chartWithDate/period_tabs';
 import { usePeriodSelection, type PeriodSelection } from '../../../widget/chartWithDate/use_period_selection';
 import { CONSUMPTION_KIND, type EnergyRecords } from './utils/energy_kinds';
 import { loadEnergyKind, NO_RECORDS } from './utils/energy_statistics_load';
 import { EnergyEcharts } from './widget/energy_echarts';
+import { EnergyChartPaintMark } from './widget/energy_kind_chart';
 import { EnergyPanel } from './widget/energy_panel';
 import { EnergyProgress } from './widget/energy_progress';
 import { EnergyStatus } from './widget/energy_status';
@@ -38,6 +46,8 @@ export function EnergyPage() {
   const [records, setRecords] = useState<EnergyRecords>(NO_RECORDS);
   const [energyKind, setEnergyKind] = useState(CONSUMPTION_KIND);
   const [totalSwitch, setTotalSwitch] = useState(0);
+  // The tab whose answer the records hold: the chart of a new tab shows the old answer until its own comes.
+  const [answeredTab, setAnsweredTab] = useState<number>();
   // Read by the load, which may run before the kind's state has been rendered.
   const kindToLoad = useRef(CONSUMPTION_KIND);
   const period = usePeriodSelection(async (tabIndex, date, isShown) => {
@@ -45,7 +55,9 @@ export function EnergyPage() {
     if (plantId === null) return;
     const answer = await loadEnergyKind(kindToLoad.current, plantId, periodQuery(tabIndex, date));
     // Each answer replaces only its own kind's record.
-    if (isShown()) setRecords((shown) => ({ ...shown, ...answer }));
+    if (!isShown()) return;
+    setRecords((shown) => ({ ...shown, ...answer }));
+    setAnsweredTab(tabIndex);
   });
 
   const updateStatus = (kind: number) => {
@@ -92,12 +104,20 @@ export function EnergyPage() {
                 <EnergyStatus energyKind={energyKind} onChange={updateStatus} />
               </div>
               {Gaps.vGap12}
-              <EnergyEcharts
-                tabIndex={period.tabIndex}
-                totalSwitch={totalSwitch}
-                energyKind={energyKind}
-                {...records}
-              />
+              <EnergyChartPaintMark
+                value={
+                  period.tabIndex === YEAR_TAB && answeredTab === YEAR_TAB
+                    ? PaintMark.energyYearChart
+                    : undefined
+                }
+              >
+                <EnergyEcharts
+                  tabIndex={period.tabIndex}
+                  totalSwitch={totalSwitch}
+                  energyKind={energyKind}
+                  {...records}
+                />
+              </EnergyChartPaintMark>
             </div>,
             <div key="gap" style={{ height: Dimens.gap_dp12 }} />,
             <div key="summary" data-testid="energy-summary-card" style={cardStyle}>

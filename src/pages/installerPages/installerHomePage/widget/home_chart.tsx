@@ -5,6 +5,7 @@ import type { InstallerHomeProvider } from '../../../../provider/installer_home_
 import { Dimens } from '../../../../theme/dimens';
 import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../util/glob_var';
 import { useS } from '../../../../util/l10n_hook';
+import { PaintMark } from '../../../../util/paint_mark';
 import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
@@ -149,6 +150,12 @@ export function HomeChart({
         slot={<Summary holder={holder} />}
         date={date}
         defaultTab={tabIndex}
+        // The home's first screen: the gauge's figures and the day's curve both in.
+        paintMark={
+          tabIndex === 0 && aggregateList.length > 0 && holder.currentData.energyData != null
+            ? PaintMark.installerHome
+            : undefined
+        }
       />
     </div>
   );

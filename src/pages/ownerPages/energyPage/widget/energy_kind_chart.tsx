@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Dimens } from '../../../../theme/dimens';
 import { IntFix } from '../../../../util/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
@@ -6,8 +6,12 @@ import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { QvTextValueUnit } from '../../../../widget/baseUI/qv_text_value_unit';
 import { getPowerUnit } from '../../../../util/glob_var';
+import type { PaintMarkName } from '../../../../util/paint_mark';
 
 const CHART_HEIGHT = 192;
+
+/** The mark of the period whose answer the kind's chart now holds; none while it waits for one. */
+export const EnergyChartPaintMark = createContext<PaintMarkName | undefined>(undefined);
 
 export interface EnergyKindChartProps {
   /** A title and the period's total above the chart; the battery chart has none. */
@@ -17,6 +21,7 @@ export interface EnergyKindChartProps {
 
 /** One kind's chart, under its title and total when it has them. */
 export function EnergyKindChart({ heading, option }: EnergyKindChartProps): ReactNode {
+  const paintMark = useContext(EnergyChartPaintMark);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {heading && (
@@ -31,7 +36,7 @@ export function EnergyKindChart({ heading, option }: EnergyKindChartProps): Reac
           </div>
         </>
       )}
-      <QvECharts option={option} height={IntFix.px(CHART_HEIGHT)} />
+      <QvECharts option={option} height={IntFix.px(CHART_HEIGHT)} paintMark={paintMark} />
     </div>
   );
 }

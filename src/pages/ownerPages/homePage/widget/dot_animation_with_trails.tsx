@@ -64,7 +64,16 @@ export function DotAnimationWithTrails(props: DotAnimationWithTrailsProps) {
     <canvas
       ref={canvasRef}
       data-testid="flow-trails"
-      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        // A layer of its own: each frame repaints the trails alone, not the house picture beneath them.
+        willChange: 'transform',
+      }}
     />
   );
 }

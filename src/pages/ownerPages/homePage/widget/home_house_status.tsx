@@ -1,8 +1,9 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DeviceData } from '../../../../api/model/device/device_list_model';
 import type { FlowData } from '../../../../api/model/plant/plant_flow_model';
 import { assetUrl } from '../../../../common/assets';
 import { Dimens } from '../../../../theme/dimens';
+import { PaintMark, usePaintMark } from '../../../../util/paint_mark';
 import { IntFix } from '../../../../util/screen_helper';
 import { useBoxSize } from '../../../../widget/datePickerPlus/src/shared/use_box_size';
 import { buttonReset, colorVar, withOpacity } from '../../../../widget/baseUI/kit_style';
@@ -47,8 +48,8 @@ const at = (x: number, y: number, width: number, height: number): CSSProperties 
 
 const coverImage: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
-function Picture({ path }: { path: string }) {
-  return <img src={assetUrl(path)} alt="" draggable={false} style={coverImage} />;
+function Picture({ path, onLoad }: { path: string; onLoad?: () => void }) {
+  return <img src={assetUrl(path)} alt="" draggable={false} style={coverImage} onLoad={onLoad} />;
 }
 
 /** A place on the picture that opens a page. */
@@ -161,6 +162,8 @@ export function HomeHouseStatus(props: HomeHouseStatusProps) {
   const scaleX = size.width > 0 ? size.width / width : 1;
   const scaleY = size.height > 0 ? size.height / height : 1;
   const { inverterList, deviceList } = deviceData;
+  const [houseShown, setHouseShown] = useState(false);
+  usePaintMark(PaintMark.ownerHome, houseShown && props.flowData.plantCurrentData != null);
   return (
     <div
       ref={frame}
@@ -179,7 +182,7 @@ export function HomeHouseStatus(props: HomeHouseStatusProps) {
         }}
       >
         <div data-testid="house-image" data-src={houseImage(isDark, isDay)} style={at(0, 36, 375, 254)}>
-          <Picture path={houseImage(isDark, isDay)} />
+          <Picture path={houseImage(isDark, isDay)} onLoad={() => setHouseShown(true)} />
         </div>
         <DotAnimationWithTrails
           heatPumpStop={props.heatPumpFlow.stop}

@@ -51,11 +51,26 @@ export function paintTrailLayer(
   }
   for (const flow of trailFlows) {
     if (stops[flow.name] !== false) continue;
+    const colours = dotColours(flow.rgb);
     animations.trail(flow.name).paint((x, y, alpha) => {
-      canvas.fillStyle = `rgba(${flow.rgb}, ${alpha / 255})`;
+      // A faded point still fades, but a dot of alpha 0 would leave no pixel: most of a trail is faded.
+      if (alpha === 0) return;
+      canvas.fillStyle = colours[alpha];
       canvas.beginPath();
       canvas.arc(x, y, DOT_RADIUS, 0, 2 * Math.PI);
       canvas.fill();
     });
   }
+}
+
+const coloursByRgb = new Map<string, readonly string[]>();
+
+/** The dot's fill at each alpha, 0 to 255, made once per colour rather than once per dot and frame. */
+function dotColours(rgb: string): readonly string[] {
+  let colours = coloursByRgb.get(rgb);
+  if (!colours) {
+    colours = Array.from({ length: 256 }, (_, alpha) => `rgba(${rgb}, ${alpha / 255})`);
+    coloursByRgb.set(rgb, colours);
+  }
+  return colours;
 }

@@ -1,9 +1,10 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
 import { assetUrl } from '../../../../../../common/assets';
 import { useHolder } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
+import { PaintMark, usePaintMark } from '../../../../../../util/paint_mark';
 import { IntFix, ScreenHelper } from '../../../../../../util/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvTextPrimary, QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
@@ -106,6 +107,8 @@ export function Plant3dView({
   const background = houseBackground(provider.houseState, figures.generatorFlag, isDark);
   const boxWidth = IntFix.px(HOUSE_BOX_WIDTH);
   const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
+  const [houseShown, setHouseShown] = useState(false);
+  usePaintMark(PaintMark.plantOverview, houseShown && plant.plantId != null);
 
   return (
     <div
@@ -134,6 +137,7 @@ export function Plant3dView({
           alt=""
           draggable={false}
           style={{ position: 'absolute', left: 0, top: 0, width: boxWidth, display: 'block' }}
+          onLoad={() => setHouseShown(true)}
         />
         <CurrentFlowAnimation paths={paths} />
         {houseLabels(plant, figures).map((label) =>

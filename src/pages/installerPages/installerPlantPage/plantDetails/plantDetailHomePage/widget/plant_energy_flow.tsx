@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
 import { useS } from '../../../../../../util/l10n_hook';
+import { PaintMark, usePaintMark } from '../../../../../../util/paint_mark';
 import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
 import { EnergyFlow } from '../../../../../../widget/energyFlows/energy_flow';
 import { AcPanel } from '../../../../../../widget/energyFlows/widget/ac_panel';
@@ -24,6 +25,7 @@ export function PlantEnergyFlow({ currentPlant, isPurePv, isOffline }: PlantEner
     [currentPlant, isPurePv, isOffline, isDark, texts],
   );
   const { pv, grid, battery, backupLoad, middleLeft, gridLoad, acPanel, ...lines } = flow;
+  usePaintMark(PaintMark.plantOverview, currentPlant.plantId != null);
   return (
     <EnergyFlow
       {...lines}

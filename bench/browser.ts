@@ -1,0 +1,134 @@
+// The app as a phone runs it: the production build against the fake cloud in the system's Chromium,
+// at 4× CPU throttling in a 390 × 844 viewport; each figure's median and p90 next to its budget.
+import { chromium, type Browser } from 'playwright-core';
+import { systemChromium } from '../test/e2e/system_chromium';
+import { startBenchApps } from './browser/app_builds';
+import {
+  chartRoad,
+  installerRoad,
+  LIST_INSTALLER,
+  LIST_ROWS_WANTED,
+  localRoad,
+  ownerRoad,
+  type InstallerFigures,
+  type OwnerFigures,
+} from './browser/measures';
+import { CPU_SLOWDOWN, VIEWPORT } from './browser/session';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+interface Measure {
+  name: string;
+  values: number[];
+  budget: number;
+  /** The figure's text in its unit. */
+  shown: (value: number) => string;
+}
+
+/** The nearest-rank percentile of the runs. */
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+};
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const share = (value: number) => `${(value * 100).toFixed(1)} %`;
+
+async function runs<T>(road: () => Promise<T>): Promise<T[]> {
+  const figures: T[] = [];
+  for (let run = 0; run < RUNS; run++) figures.push(await road());
+  return figures;
+}
+
+function print(measures: Measure[]): void {
+  const rows = measures.map(({ name, values, budget, shown }) => {
+    const median = percentile(values, 0.5);
+    const p90 = percentile(values, 0.9);
+    return [name, shown(median), shown(p90), `≤ ${shown(budget)}`, p90 <= budget ? 'within' : 'OVER'];
+  });
+  const header = ['measure', 'median', 'p90', 'budget', 'p90'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])))
+      .join('  ');
+  console.log(
+    `\nThe app in Chromium at ${CPU_SLOWDOWN}× CPU throttling, ${VIEWPORT.width} × ${VIEWPORT.height}, ${RUNS} runs each`,
+  );
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+}
+
+async function main(): Promise<void> {
+  const apps = await startBenchApps();
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch(systemChromium);
+    const open = browser;
+    const owner: OwnerFigures[] = await runs(() => ownerRoad(open, apps.production));
+    const installer: InstallerFigures[] = await runs(() => installerRoad(open, apps.production));
+    const chart = await runs(() => chartRoad(open, apps.chartPage));
+    const local = await runs(() => localRoad(open, apps.e2e));
+    const of = <T, K extends keyof T>(figures: T[], key: K) => figures.map((figure) => Number(figure[key]));
+
+    print([
+      {
+        name: 'JS + CSS loaded up to the log-in page (gzip)',
+        values: of(owner, 'firstScreenBytes'),
+        budget: 130_000,
+        shown: kb,
+      },
+      { name: 'splash first paint', values: of(owner, 'splashPaintMs'), budget: 1000, shown: ms },
+      { name: 'log-in tapped → owner home drawn', values: of(owner, 'ownerHomeMs'), budget: 1000, shown: ms },
+      {
+        name: "energy tab's Year tapped → 12-month chart drawn",
+        values: of(owner, 'yearChartMs'),
+        budget: 400,
+        shown: ms,
+      },
+      {
+        name: 'installer log-in → home with gauge and day chart',
+        values: of(installer, 'installerHomeMs'),
+        budget: 1000,
+        shown: ms,
+      },
+      {
+        name: 'plant list → plant overview with its flow',
+        values: of(installer, 'plantOverviewMs'),
+        budget: 500,
+        shown: ms,
+      },
+      { name: '365-day, 15-series chart built and drawn', values: chart, budget: 150, shown: ms },
+      {
+        name: "owner home's flow trails: main-thread busy",
+        values: of(owner, 'trailsBusyShare'),
+        budget: 0.05,
+        shown: share,
+      },
+      {
+        name: 'plant list scrolled: frames over 16.7 ms',
+        values: of(installer, 'missedFrameShare'),
+        budget: 0.02,
+        shown: share,
+      },
+      { name: 'JS heap after that scroll', values: of(installer, 'heapBytes'), budget: 60e6, shown: mb },
+      { name: 'local home, simulated logger → values drawn', values: local, budget: 800, shown: ms },
+    ]);
+    const rows = installer[0].rows;
+    console.log(`The plant list held ${rows} rows of ${LIST_INSTALLER.userName}.`);
+    if (rows < LIST_ROWS_WANTED)
+      console.log(
+        `Note: the list measures want ${LIST_ROWS_WANTED} rows; this fake cloud has no such installer, so ${LIST_INSTALLER.userName} stands in.`,
+      );
+    console.log('The local home runs in the end-to-end build: only it has the simulated devices.');
+  } finally {
+    await browser?.close();
+    await apps.close();
+  }
+}
+
+await main();

@@ -1,0 +1,185 @@
+// The roads the browser bench walks, each in a fresh session, and what each one measures on the way.
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { PaintMark } from '../../src/util/paint_mark';
+import { DEMO_OWNER, FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
+import { acceptConsentAndSite } from '../../test/e2e/first_launch';
+import { pullUp } from '../../test/e2e/pull_up';
+import { metric, openSession, tapToMark } from './session';
+
+/**
+ * The installer of the list measures: 500 plants loaded page by page. Until the fake cloud has it,
+ * the fleet installer stands in and the bench says so.
+ */
+export const LIST_INSTALLER = FLEET_INSTALLER;
+export const LIST_ROWS_WANTED = 500;
+
+const BUSY_WINDOW_MS = 10_000;
+const SETTLE_MS = 2_000;
+/** Pixels a second of the measured scroll: a brisk flick, held. */
+const SCROLL_SPEED = 3_000;
+/** A frame later than this missed its 16.7 ms slot: the browser's own timing wobbles by a few ms. */
+const MISSED_FRAME_MS = 16.7 * 1.5;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function fillLogIn(page: Page, account: { userName: string; password: string }): Promise<void> {
+  await page.getByRole('combobox').fill(account.userName);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('checkbox').nth(1).click();
+}
+
+const logInButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+
+export interface OwnerFigures {
+  firstScreenBytes: number;
+  splashPaintMs: number;
+  ownerHomeMs: number;
+  trailsBusyShare: number;
+  yearChartMs: number;
+}
+
+/** First launch to the log-in page, the owner's log-in, ten seconds of the home, then the energy tab's year. */
+export async function ownerRoad(browser: Browser, appUrl: string): Promise<OwnerFigures> {
+  const { page, cdp, close } = await openSession(browser);
+  try {
+    const origin = new URL(appUrl).origin;
+    const loaded: Promise<number>[] = [];
+    const countScripts = (response: import('playwright-core').Response) => {
+      const url = new URL(response.url());
+      if (url.origin === origin && /\.(js|css)$/.test(url.pathname))
+        loaded.push(response.body().then((body) => gzipSync(body).length));
+    };
+    page.on('response', countScripts);
+    await page.goto(appUrl);
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
+    const splashPaintMs = await page.evaluate(() => performance.getEntriesByName('first-paint')[0].startTime);
+    await acceptConsentAndSite(page);
+    await page.waitForLoadState('networkidle');
+    page.off('response', countScripts);
+    const firstScreenBytes = (await Promise.all(loaded)).reduce((sum, bytes) => sum + bytes, 0);
+
+    await fillLogIn(page, DEMO_OWNER);
+    const ownerHomeMs = await tapToMark(page, logInButton(page), PaintMark.ownerHome);
+
+    await pause(SETTLE_MS);
+    const busyBefore = await metric(cdp, 'TaskDuration');
+    const wallBefore = performance.now();
+    await pause(BUSY_WINDOW_MS);
+    const busy = (await metric(cdp, 'TaskDuration')) - busyBefore;
+    const trailsBusyShare = busy / ((performance.now() - wallBefore) / 1000);
+
+    await page.getByRole('tab', { name: 'Energy', exact: true }).click();
+    await page.getByTestId('energy-chart-card').locator('canvas').first().waitFor();
+    const yearChartMs = await tapToMark(
+      page,
+      page.getByRole('tab', { name: 'Year', exact: true }),
+      PaintMark.energyYearChart,
+    );
+    return { firstScreenBytes, splashPaintMs, ownerHomeMs, trailsBusyShare, yearChartMs };
+  } finally {
+    await close();
+  }
+}
+
+export interface InstallerFigures {
+  installerHomeMs: number;
+  rows: number;
+  missedFrameShare: number;
+  heapBytes: number;
+  plantOverviewMs: number;
+}
+
+/** Scrolls the box from top to bottom at a steady speed; gives each frame's time since the one before. */
+function scrollThrough(page: Page, speed: number): Promise<number[]> {
+  // No named functions inside: the bench's own transpiler would wrap them in a helper the page lacks.
+  return page
+    .getByRole('region', { name: 'Plants' })
+    .getByTestId('pull-scroller')
+    .evaluate(async (box, pxPerSecond) => {
+      box.scrollTop = 0;
+      const gaps: number[] = [];
+      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
+        const time = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        gaps.push(time - last);
+        box.scrollTop += ((time - last) * pxPerSecond) / 1000;
+        last = time;
+      }
+      return gaps;
+    }, speed);
+}
+
+/** The list installer's log-in, the plants tab paged to its end and scrolled through, then one plant. */
+export async function installerRoad(browser: Browser, appUrl: string): Promise<InstallerFigures> {
+  const { page, cdp, close } = await openSession(browser, { hasTouch: true });
+  try {
+    await page.goto(appUrl);
+    await acceptConsentAndSite(page);
+    await fillLogIn(page, LIST_INSTALLER);
+    const installerHomeMs = await tapToMark(page, logInButton(page), PaintMark.installerHome);
+
+    await page.getByRole('tab', { name: 'Plants', exact: true }).click();
+    const plants = page.getByRole('region', { name: 'Plants' });
+    const cards = plants.getByTestId('plant-list-row');
+    await cards.first().waitFor();
+    const scroller = plants.getByTestId('pull-scroller');
+    // Page by page, as the user pulls up at the end, until a pull brings no more.
+    for (let shown = 0; ;) {
+      await pullUp(page, scroller);
+      await page.waitForLoadState('networkidle');
+      const now = await cards.count();
+      if (now === shown) break;
+      shown = now;
+    }
+    const rows = await cards.count();
+    const gaps = await scrollThrough(page, SCROLL_SPEED);
+    const missedFrameShare = gaps.filter((gap) => gap > MISSED_FRAME_MS).length / gaps.length;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heapBytes = await metric(cdp, 'JSHeapUsedSize');
+
+    const plantOverviewMs = await tapToMark(
+      page,
+      cards.last().getByRole('button').first(),
+      PaintMark.plantOverview,
+    );
+    return { installerHomeMs, rows, missedFrameShare, heapBytes, plantOverviewMs };
+  } finally {
+    await close();
+  }
+}
+
+/** The chart-host kit's year chart of 365 days and 15 series, from the tap that asks for it to its drawing. */
+export async function chartRoad(browser: Browser, chartUrl: string): Promise<number> {
+  const { page, close } = await openSession(browser);
+  try {
+    await page.goto(chartUrl);
+    const draw = page.getByRole('button', { name: 'Draw' });
+    await page.waitForFunction(() => document.querySelector('button:enabled') !== null);
+    return await tapToMark(page, draw, PaintMark.kitChart);
+  } finally {
+    await close();
+  }
+}
+
+/** On site without an account: the demo home logger's inverter opened as owner, to its values drawn. */
+export async function localRoad(browser: Browser, e2eUrl: string): Promise<number> {
+  const { page, close } = await openSession(browser, { permissions: ['geolocation'] });
+  try {
+    await page.goto(e2eUrl);
+    await acceptConsentAndSite(page);
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Local mode', exact: true }).click();
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    const nearby = page.getByRole('region', { name: 'Nearby Device' });
+    await nearby.locator('button[aria-pressed]', { hasText: /^DL-HOME-20/ }).click();
+    await nearby.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Connect Device' }).waitFor({ state: 'hidden', timeout: 60_000 });
+    await page.getByRole('button', { name: /^HOME2001/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'User Authentication' });
+    await dialog.getByRole('radio', { name: 'Owner' }).click();
+    return await tapToMark(page, dialog.getByRole('button', { name: 'Confirm' }), PaintMark.localHome);
+  } finally {
+    await close();
+  }
+}
