@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Row } from './demo_fleet';
+import type { Row } from './model/fleet';
 import { FIRMWARE_FILES_PATH } from './firmware_file_routes';
 import { readFixtureBytes } from './fixture_files';
 import type { RecordedRequest } from './server';

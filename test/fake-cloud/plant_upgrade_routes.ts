@@ -1,7 +1,7 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { catalogueFiles, catalogueGroupFiles } from './firmware_catalogue';
-import { deviceOf, fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
+import { deviceOf, fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { scriptedInverterOf, setScriptedVersion, type ScriptedInverter } from './remote_upgrade_devices';

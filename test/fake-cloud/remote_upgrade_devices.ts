@@ -1,6 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { noAccess, type Row } from './demo_fleet';
+import { noAccess, type Row } from './model/fleet';
 import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { signedIn } from './signed_in';

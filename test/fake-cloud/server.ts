@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { writeJson } from '../../src/api/model/json_writer';
 import { BinaryAnswer } from './binary_answer';
 import { type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
@@ -76,11 +77,14 @@ function sendBytes(response: ServerResponse, { status, bytes, contentType }: Bin
   response.end(bytes);
 }
 
-/** The answer's bytes; a fixture file goes out as written, so reals like 5.0 keep their form. */
+/**
+ * The answer's bytes; a fixture file goes out as written, and a made answer writes its reals in their
+ * form (5.0), as the records of the app tell 5 from 5.0.
+ */
 async function answerText(answer: ServedAnswer, request: RecordedRequest): Promise<string | BinaryAnswer> {
   if (typeof answer !== 'function') return readFixtureText(answer);
   const answered = await answer(request);
-  return answered instanceof BinaryAnswer ? answered : JSON.stringify(answered);
+  return answered instanceof BinaryAnswer ? answered : writeJson(answered);
 }
 
 function parseJson(text: string): unknown {

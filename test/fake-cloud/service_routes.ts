@@ -1,6 +1,6 @@
 import { signedInAccount, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, noAccess, type Row } from './demo_fleet';
+import { deviceOf, noAccess, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';

@@ -3,6 +3,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
+import { presentSlot } from '../../../../../test/fake-cloud/model/calendar';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
@@ -53,10 +54,11 @@ describe('PredictionPage', () => {
     await waitFor(() => {
       const [pv, use] = drawnLines();
       expect(pv.map((line) => line.name)).toEqual(['Prediction', 'Actual']);
-      expect(pv[0].data[12]).toBe(1940);
-      expect(pv[1].data.slice(14, 16)).toEqual([1270, null]);
-      expect(use[0].data[17]).toBe(1140);
-      expect(use[1].data[7]).toBe(900);
+      // The whole day forecast; the measured hours up to the present one only.
+      const hour = Math.floor(presentSlot() / 12);
+      expect(pv[0].data.every((value) => value !== null)).toBe(true);
+      expect(pv[1].data.slice(hour + 1)).toEqual(Array(23 - hour).fill(null));
+      expect(use[1].data.slice(0, hour).every((value) => typeof value === 'number')).toBe(true);
     });
   });
 
