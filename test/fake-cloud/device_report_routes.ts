@@ -34,7 +34,9 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     current: 'archive_bat_device_get_bat_current_data_VB10K24030001.json',
     tree: 'archive_dataitem_bat_current_data_tree_select_VB10K24030001.json',
     curve: 'analysis_bat_report_query_bat_curve_by_sn.json',
-    fromRow: members('batId batSn collectorSn plantName plantId status soc current batName mainboardSn'),
+    fromRow: members(
+      'batId batSn collectorSn plantName plantId status soc current batName mainboardSn batVersion appVersion bootVersion',
+    ),
   },
   meter: {
     current: 'archive_meter_device_get_meter_current_data_VM3P24030001.json',
