@@ -39,10 +39,19 @@ module.exports = {
     },
     {
       name: 'pages-reach-platform-through-helpers',
-      comment: 'Pages use holders, endpoints or device helpers; naming a port type is fine.',
+      comment:
+        'Pages use holders, endpoints or device helpers; naming a port type is fine. Test kits seed the in-memory adapters as tests do.',
       severity: 'error',
-      from: { path: '^src/pages/' },
+      from: { path: '^src/pages/', pathNot: '/testing/' },
       to: { path: '^src/platform/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'simulator-speaks-for-itself',
+      comment:
+        'The simulated devices build and parse their frames with their own codec, so a fault they share with the app cannot hide.',
+      severity: 'error',
+      from: { path: '^test/sim-device/' },
+      to: { path: '^src/(protocol|pages/bmsPage/util)/' },
     },
     {
       name: 'no-value-cycles',

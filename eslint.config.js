@@ -6,6 +6,18 @@ import tseslint from 'typescript-eslint';
 // Nothing runs text as code: chart options are objects with functions, never script text.
 const noCodeFromText = { 'no-eval': 'error', 'no-new-func': 'error', 'no-implied-eval': 'error' };
 
+// A decoded JSON real is a JsonReal, so a `typeof … === 'number'` test reads 1.84 as no number.
+const figuresThroughTheKit = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "BinaryExpression[left.operator='typeof'][right.value='number']",
+      message:
+        'Read a JSON number with jsonNumber() from api/model/json_value: a real arrives as a JsonReal.',
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'coverage', 'test-results', 'playwright-report'] },
   {
@@ -15,9 +27,26 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // A load effect takes its dependencies as `useEffect` does, and they are checked the same way.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoadEffect$' }],
       ...noCodeFromText,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The reader and the kit's kinds tell the JSON numbers apart; device frames, the point database
+    // and the BMS tool hold no decoded JSON; tests build the values they check.
+    ignores: [
+      'src/api/model/json_value.ts',
+      'src/api/model/json_reader.ts',
+      'src/api/model/record_fields.ts',
+      'src/protocol/**',
+      'src/sqlite/**',
+      'src/pages/bmsPage/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: figuresThroughTheKit,
   },
   {
     files: ['**/*.{js,mjs}'],

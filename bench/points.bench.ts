@@ -44,7 +44,12 @@ interface DecodeJob {
   wanted: readonly number[];
 }
 
-const context: PointDecodeContext = { byteOrder: '0', batteryType: 3, requestReload: () => {} };
+const context: PointDecodeContext = {
+  byteOrder: '0',
+  dataByteOrder: '0',
+  batteryType: 3,
+  requestReload: () => {},
+};
 
 /** The realtime, basic and home points of the shipped database, read as blocks of pseudo-random registers. */
 async function realisticBlocks(): Promise<DecodeJob[]> {

@@ -43,6 +43,19 @@ const defaultRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 const byCodeUnits = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
 
+/** The one key the catalogs place out of code-unit order: directly before the key it names. */
+const PLACED_BEFORE = { key: 'location_purpose', before: 'location_fail_tip' };
+
+/** The catalogs' order: ascending UTF-16 code units, but `location_purpose` directly before `location_fail_tip`. */
+function catalogOrder(keys) {
+  const sorted = [...keys].sort(byCodeUnits);
+  const { key, before } = PLACED_BEFORE;
+  if (!sorted.includes(key) || !sorted.includes(before)) return sorted;
+  const others = sorted.filter((each) => each !== key);
+  others.splice(others.indexOf(before), 0, key);
+  return others;
+}
+
 /** Reads schema.json and every language table that exists. */
 export async function readSources(root = defaultRoot) {
   const dir = path.join(root, 'l10n');
@@ -231,8 +244,7 @@ function catalogSource(language, table, functions, whenEmpty = {}) {
       return `  static m${functionNumber.get(entry.key)}(${params}): string {\n    return ${body};\n  }\n`;
     });
   const settingsUsed = new Set();
-  const entries = Object.keys(table)
-    .sort(byCodeUnits)
+  const entries = catalogOrder(Object.keys(table))
     .filter((key) => table[key] !== null)
     .map((key) => {
       const message = functionNumber.has(key)

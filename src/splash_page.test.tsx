@@ -21,6 +21,7 @@ import { Locale } from './util/l10n_locale';
 import { Log } from './util/log';
 import { SecureKv } from './util/secure_kv';
 import { SpUtil } from './util/sp_util';
+import { eventually } from '../test/eventually';
 
 // Each standard site is a fake cloud of its own over HTTP, so the site in use shows in the base URL.
 const origins = vi.hoisted(() => ({ china: '', inter: '', test: '', web: 'https://www.example.com' }));
@@ -97,6 +98,18 @@ describe('the first launch', () => {
     expect(screen.getByRole('button', { name: 'Terms of Service' })).toBeVisible();
   });
 
+  it('leaves out the launch step for the development harness alone', async () => {
+    window.history.replaceState(null, '', '/?dev=harness&launch=none');
+    try {
+      await start();
+      await pass(FIRST_FRAME_MS + 5000);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(dictionaryLoads()).toEqual([]);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
+
   it.each([
     ['the refuse button', () => fireEvent.click(screen.getByRole('button', { name: 'Disagree' }))],
     ['the system back key', () => back.press()],
@@ -129,9 +142,8 @@ describe('the first launch', () => {
     expect(SpUtil.getString('first_launch')).toBe('false');
     expect(SpUtil.getString('serverSite')).toBe('inter');
     expect(ApiService.baseUrl).toBe(`${interCloud.origin}/vorane-api`);
-    await vi.waitFor(
-      () => expect(interCloud.requests.map((request) => request.path)).toContain('/system/dict/data/all'),
-      { timeout: 5000 },
+    await eventually(() =>
+      expect(interCloud.requests.map((request) => request.path)).toContain('/system/dict/data/all'),
     );
     expect(dictionaryLoads()).toHaveLength(1);
   });
@@ -174,9 +186,7 @@ describe('a later launch', () => {
     await pass(1);
     // The routing asks the China site for the preferred plant over HTTP; it has none.
     await loadPages();
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible(), {
-      timeout: 5000,
-    });
+    await eventually(() => expect(screen.getByRole('tab', { name: 'Plants' })).toBeVisible());
     expect(screen.queryByTestId('login-page')).toBeNull();
     expect(ApiService.baseUrl).toBe(`${chinaCloud.origin}/vorane-api`);
     expect(
@@ -184,7 +194,7 @@ describe('a later launch', () => {
     ).toMatchObject({
       authorization: 'Bearer t-9',
     });
-    await vi.waitFor(() => expect(dictionaryLoads()).toHaveLength(1), { timeout: 5000 });
+    await eventually(() => expect(dictionaryLoads()).toHaveLength(1));
   });
 
   it('clears an unreadable upgrade store and still reaches the log-in page', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { apiGetSystemDictDataAll } from './api/common/common';
+import { skipsLaunchStep } from './app/dev_routes';
 import { assetUrl } from './common/assets';
 import type { NavContext } from './navigator/nav_context';
 import { RouteTable } from './navigator/route_table';
@@ -58,7 +59,7 @@ export function SplashPage() {
     const alive = () => !cancelled && context.mounted;
     const appInit = async () => {
       await wait(SPLASH_WAIT_MS);
-      if (!alive()) return;
+      if (!alive() || skipsLaunchStep()) return;
       const goesOn = await updateConnectionStatus(context, alive);
       if (!goesOn) {
         // On the phone the app has ended; a browser tab cannot be closed by the page.

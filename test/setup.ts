@@ -1,10 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { ScreenHelper } from '../src/util/screen_helper';
+import { SIGNAL_BOUND_MS } from './eventually';
 
 // Components size themselves by the screen scale, which the root view sets before any layout.
 ScreenHelper.init({ width: 375, height: 812 });
 
-// Page tests wait on real HTTP answers of the fake cloud; on a loaded machine those take longer than
-// the one-second default, and a wait that times out early fails a sound page.
-configure({ asyncUtilTimeout: 5000 });
+// Page tests wait on real HTTP answers of the fake cloud; on a machine with every core busy those take
+// far longer than the one-second default, and a wait that times out early fails a sound page.
+configure({ asyncUtilTimeout: SIGNAL_BOUND_MS });
+
+// Components mount as the app mounts them: twice over in StrictMode, so an effect that cannot run
+// twice fails its test as it would fail under `npm start`.
+configure({ reactStrictMode: true });

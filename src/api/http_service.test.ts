@@ -200,25 +200,31 @@ describe('groupRequest', () => {
       arrived.push(path);
       return data;
     };
-    cloud.script('GET /archive/plant/haveOnlyKelmoPlant', { kind: 'delay', ms: 100 });
+    const KELMO = '/archive/plant/haveOnlyKelmoPlant';
+    const kelmoAnswer = cloud.hold(`GET ${KELMO}`);
     for (const name of ['b', 'c'])
       cloud.script(`GET /${name}`, { kind: 'envelope', envelope: { code: 'ZQT-0000', data: name } });
-    const results = await api.groupRequest([
-      request('/archive/plant/haveOnlyKelmoPlant'),
-      request('/b'),
-      request('/c'),
-    ]);
-    expect(results).toEqual([true, 'b', 'c']);
-    expect(arrived[2]).toBe('/archive/plant/haveOnlyKelmoPlant');
+    const kelmo = request(KELMO);
+    const others = [request('/b'), request('/c')];
+    const grouped = api.groupRequest([kelmo, ...others]);
+    await Promise.all(others);
+    kelmoAnswer.release();
+    expect(await grouped).toEqual([true, 'b', 'c']);
+    expect(arrived[2]).toBe(KELMO);
   });
 
   it('returns an empty list when one of them failed, after all of them completed', async () => {
+    const lateAnswer = cloud.hold('GET /late');
     let lateDone = false;
-    const late = new Promise<number>((resolve) => setTimeout(() => resolve(1), 50)).then((value) => {
+    const late = api.commonRequest('GET', '/late').then(({ data }) => {
       lateDone = true;
-      return value;
+      return data;
     });
-    await expect(api.groupRequest([Promise.reject(new Error('failed')), late])).resolves.toEqual([]);
+    const grouped = api.groupRequest([Promise.reject(new Error('failed')), late]);
+    // Reaching the cloud takes a trip through the event loop: a group that did not wait is done by then.
+    await lateAnswer.arrived;
+    lateAnswer.release({ kind: 'envelope', envelope: { code: 'ZQT-0000', data: 1 } });
+    await expect(grouped).resolves.toEqual([]);
     expect(lateDone).toBe(true);
   });
 });

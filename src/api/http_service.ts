@@ -17,9 +17,9 @@ import {
   type SentRequest,
 } from './http_client';
 import { sharedHttpHeaders } from './http_headers';
-import { ODM_SOURCE, postLogin } from './login/login_request';
+import { ODM_SOURCE, sendLogin } from './login/login_request';
 import { isJsonObject, type JsonObject } from './model/json_value';
-import { LoginEntity } from './model/user/login_model';
+import type { LoginEntity } from './model/user/login_model';
 import { reloginCredentialsFor } from './relogin_credentials';
 import { requestShell } from './request_shell';
 import { isAcceptedBaseUrl } from './server_base_url';
@@ -106,11 +106,11 @@ export class ApiService {
   }
 
   /** Logs in with the stored credentials when they were stored for the current site. */
-  static async _loginAgain(): Promise<LoginEntity> {
+  static async _loginAgain(): Promise<LoginEntity | undefined> {
     const credentials = reloginCredentialsFor(ApiService.currentBaseUrl);
-    if (!credentials) return new LoginEntity();
+    if (!credentials) return undefined;
     const { account, password } = credentials;
-    return postLogin(new ApiService(), { account, password, lang: getLanguage(), odmSource: ODM_SOURCE });
+    return sendLogin(new ApiService(), { account, password, lang: getLanguage(), odmSource: ODM_SOURCE });
   }
 
   /** The same method, path, body and query, with the client's base URL and headers as they are now. */

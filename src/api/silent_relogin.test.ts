@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
-import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
+import { API_PREFIX, startFakeCloud, type FakeCloud, type Script } from '../../test/fake-cloud/server';
 import { SecureKv } from '../util/secure_kv';
 import { sharedHttpHeaders } from './http_headers';
 import { ApiService } from './http_service';
@@ -96,9 +96,11 @@ describe('the silent re-login', () => {
   });
 
   it('repeats a late expired answer with the renewed token without logging in again', async () => {
-    cloud.script(`GET ${GUARDED}`, { kind: 'delay', ms: 150 });
+    const lateAnswer = cloud.hold(`GET ${GUARDED}`);
     const late = api.commonRequest('GET', GUARDED);
+    await lateAnswer.arrived;
     await api.commonRequest('GET', GUARDED);
+    lateAnswer.release();
     await expect(late).resolves.toMatchObject({ data: { signedIn: true } });
     expect(paths()).toEqual([GUARDED, GUARDED, '/auth/login', GUARDED, GUARDED]);
   });
@@ -114,13 +116,13 @@ describe('the silent re-login', () => {
     expect(toasts()).toEqual(['token expired']);
   });
 
-  it('shows the log-in’s own failure, then goes to the log-in page', async () => {
+  it('shows the log-in’s own failure alone, then goes to the log-in page', async () => {
     cloud.script('POST /auth/login', {
       kind: 'envelope',
       envelope: { code: 'ZQT-0401', msg: 'wrong password' },
     });
     await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
-    expect(toasts()).toEqual(['wrong password', 'token expired']);
+    expect(toasts()).toEqual(['wrong password']);
     expect(shell.logIns).toBe(1);
   });
 
@@ -200,11 +202,12 @@ describe('a request of an ended session', () => {
     ['a log-out and another account’s log-in', true],
     ['another account’s log-in', false],
   ])('is not repeated after %s: it gets its empty result', async (_, loggedOut) => {
-    cloud.script(`DELETE ${GUARDED}`, { kind: 'delay', ms: 300 });
+    const deleteAnswer = cloud.hold(`DELETE ${GUARDED}`);
     const deleted = api.commonRequest('DELETE', GUARDED, { data: { folderId: 'owner-31' } });
-    await vi.waitFor(() => expect(paths()).toEqual([GUARDED]));
+    await deleteAnswer.arrived;
     if (loggedOut) await logOut();
     await logInAs(DEMO_INSTALLER);
+    deleteAnswer.release();
 
     await expect(deleted).resolves.toEqual({});
     expect(cloud.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
@@ -213,10 +216,12 @@ describe('a request of an ended session', () => {
   });
 
   it('is not repeated after a log-out during its re-login, whose token is dropped', async () => {
-    cloud.script(`POST ${LOGIN}`, { kind: 'delay', ms: 300 });
+    const loginAnswer = cloud.hold(`POST ${LOGIN}`);
     const request = api.commonRequest('GET', GUARDED);
-    await vi.waitFor(() => expect(paths()).toEqual([GUARDED, LOGIN]));
+    await loginAnswer.arrived;
+    expect(paths()).toEqual([GUARDED, LOGIN]);
     await logOut();
+    loginAnswer.release();
 
     await expect(request).resolves.toEqual({});
     expect(paths()).toEqual([GUARDED, LOGIN]);
@@ -227,19 +232,28 @@ describe('a request of an ended session', () => {
 });
 
 describe('a failed re-login shared by many requests', () => {
+  const refused: Script = { kind: 'envelope', envelope: { code: 'ZQT-0401', msg: 'wrong password' } };
+  const noEnvelope: Script = { kind: 'http', status: 200, body: '<html>' };
+  // A refused log-in says so itself; where no log-in answered, the expiry tells.
   it.each([
-    ['no credentials are stored', { token: STALE_TOKEN }, [], ['token expired']],
-    ['the log-in is refused', undefined, [LOGIN], ['wrong password', 'token expired']],
-  ])('shows its toasts once when %s', async (_, secrets, logIns, expectedToasts) => {
-    await signedInWithStaleToken(secrets);
-    cloud.script(`POST ${LOGIN}`, {
-      kind: 'envelope',
-      envelope: { code: 'ZQT-0401', msg: 'wrong password' },
-    });
-    const results = await Promise.all(Array.from({ length: 100 }, () => api.commonRequest('GET', GUARDED)));
-    expect(results.filter((result) => Object.keys(result).length > 0)).toEqual([]);
-    expect(paths().filter((path) => path === LOGIN)).toEqual(logIns);
-    expect(toasts()).toEqual(expectedToasts);
-    expect(shell.logIns).toBe(1);
-  });
+    ['no credentials are stored', { token: STALE_TOKEN }, refused, [], ['token expired']],
+    ['the log-in is refused', undefined, refused, [LOGIN], ['wrong password']],
+    ['the log-in answers no envelope', undefined, noEnvelope, [LOGIN], ['token expired']],
+  ])(
+    'shows one toast when %s, and none for a late expiry of the session',
+    async (_, secrets, login, logIns, shown) => {
+      await signedInWithStaleToken(secrets);
+      cloud.script(`POST ${LOGIN}`, login);
+      const late = cloud.hold(`GET ${GUARDED}`);
+      const lateResult = api.commonRequest('GET', GUARDED);
+      await late.arrived;
+      const results = await Promise.all(Array.from({ length: 20 }, () => api.commonRequest('GET', GUARDED)));
+      late.release();
+      results.push(await lateResult);
+      expect(results.filter((result) => Object.keys(result).length > 0)).toEqual([]);
+      expect(paths().filter((path) => path === LOGIN)).toEqual(logIns);
+      expect(toasts()).toEqual(shown);
+      expect(shell.logIns).toBe(1);
+    },
+  );
 });

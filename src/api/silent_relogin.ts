@@ -5,7 +5,11 @@ import { isJsonObject } from './model/json_value';
 import type { LoginEntity } from './model/user/login_model';
 
 export interface ReloginOperations {
-  loginAgain(): Promise<LoginEntity>;
+  /**
+   * The log-in's answer; undefined when it told the user nothing: no credentials are stored, so
+   * nothing was sent, or the log-in failed without an answer.
+   */
+  loginAgain(): Promise<LoginEntity | undefined>;
   /** Sends the new token with every later request of the session at once, and stores it. */
   installToken(token: string): Promise<void>;
   requestAgain(client: HttpClient, request: SentRequest): Promise<HttpResponse>;
@@ -14,14 +18,20 @@ export interface ReloginOperations {
   currentSession(): number | undefined;
 }
 
-/** "overtaken": the session ended (log-out, another log-in, another site) while logging in. */
-type RenewalOutcome = 'renewed' | 'refused' | 'overtaken';
+/**
+ * "untold": no log-in answered (none could be sent, or it failed on the way), so the expiry itself
+ * is the news; "refused": the log-in was refused and its own failure has told the user; "overtaken":
+ * the session ended (log-out, another log-in, another site) while logging in.
+ */
+type RenewalOutcome = 'renewed' | 'untold' | 'refused' | 'overtaken';
+
+const isRefusal = (outcome: RenewalOutcome) => outcome === 'untold' || outcome === 'refused';
 
 interface Renewal {
   readonly session: number | undefined;
   readonly outcome: Promise<RenewalOutcome>;
-  /** Whether one waiting request has taken the refusal to its caller, who shows it. */
-  refusalShown: boolean;
+  /** Whether one waiting request has taken the expiry to its caller, who shows it. */
+  expiryShown: boolean;
 }
 
 const handled = (response: HttpResponse): HttpResponse => ({ ...response, failureHandled: true });
@@ -31,13 +41,15 @@ const handled = (response: HttpResponse): HttpResponse => ({ ...response, failur
  * credentials and repeats the request once, or sends the user to the log-in page. Answers that
  * arrive together share one re-login; the log-in itself and a repeat are never renewed again. A
  * request is repeated only in the session it was sent in, so that no request goes out again under
- * another account's token. A refused re-login is shown once, however many requests waited for it.
+ * another account's token. A refused re-login is shown once, however many requests waited for it:
+ * by the log-in's own failure, or, where no log-in answered, by one expiry.
  */
 export function createReloginCheck(operations: ReloginOperations): ResponseCheck {
   let renewal: Renewal | undefined;
 
   async function renew(session: number | undefined): Promise<RenewalOutcome> {
-    const token = (await operations.loginAgain()).data?.access_token;
+    const answer = await operations.loginAgain();
+    const token = answer?.data?.access_token;
     // The session was ended meanwhile: the ended session's token must not come back.
     if (operations.currentSession() !== session) return 'overtaken';
     if (token) {
@@ -45,18 +57,18 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
       return 'renewed';
     }
     await operations.goToLogin();
-    return 'refused';
+    return answer === undefined ? 'untold' : 'refused';
   }
 
   /** The session's renewal; a refused one stays, so its session sends no second log-in. */
   function renewalOf(session: number | undefined): Renewal {
     if (renewal && renewal.session === session) return renewal;
-    const started: Renewal = { session, outcome: renew(session), refusalShown: false };
+    const started: Renewal = { session, outcome: renew(session), expiryShown: false };
     const forget = () => {
       if (renewal === started) renewal = undefined;
     };
     started.outcome.then((outcome) => {
-      if (outcome !== 'refused') forget();
+      if (!isRefusal(outcome)) forget();
     }, forget);
     return (renewal = started);
   }
@@ -78,8 +90,8 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
     const outcome = await shared.outcome;
     if (outcome === 'renewed' && operations.currentSession() === request.session)
       return operations.requestAgain(client, request);
-    if (outcome === 'refused' && !shared.refusalShown) {
-      shared.refusalShown = true;
+    if (outcome === 'untold' && !shared.expiryShown) {
+      shared.expiryShown = true;
       return response;
     }
     return handled(response);

@@ -5,6 +5,7 @@ import {
   frameworkErrorHookA,
   frameworkErrorHookB,
   handleError,
+  reportError,
   reportFrameworkError,
   setFrameworkErrorHook,
 } from './error_zone';
@@ -18,8 +19,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
+// Each report is logged while it is handed over, so the checks need not wait for anything.
 describe('the error zone', () => {
   it('logs a failing start-up step once and runs nothing after it', async () => {
     const body = vi.fn(async () => {});
@@ -40,18 +40,15 @@ describe('the error zone', () => {
     const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
     Object.assign(rejection, { reason: new Error('request failed') });
     window.dispatchEvent(rejection);
-    await settle();
     expect(logged.map((line) => line.split(':')[1].trim())).toEqual(['tap failed', 'request failed']);
   });
 
   it('logs a framework error twice before the holders exist, and not at all afterwards', async () => {
     setFrameworkErrorHook(frameworkErrorHookA);
     reportFrameworkError(new Error('layout'), '\n    at Page');
-    await settle();
     expect(logged).toEqual(['Error: layout: \n    at Page', 'Error: layout: \n    at Page']);
     setFrameworkErrorHook(frameworkErrorHookB);
     reportFrameworkError(new Error('build'), '');
-    await settle();
     expect(logged).toHaveLength(2);
   });
 
@@ -61,6 +58,6 @@ describe('the error zone', () => {
     });
     setFrameworkErrorHook(frameworkErrorHookA);
     expect(() => reportFrameworkError(new Error('paint'))).not.toThrow();
-    await settle();
+    await expect(reportError(new Error('paint'), '')).resolves.toBeUndefined();
   });
 });

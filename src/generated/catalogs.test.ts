@@ -179,3 +179,25 @@ describe('the Chinese catalog', () => {
     ]);
   });
 });
+
+describe('the order of the catalogs', () => {
+  const modules = import.meta.glob<{ messages: () => MessageLookupByLibrary }>('./intl/messages_*.ts', {
+    eager: true,
+  });
+  const languages = Object.entries(modules).filter(([file]) => /messages_[a-z]{2}\.ts$/.test(file));
+
+  it('covers the thirteen catalogs', () => {
+    expect(languages).toHaveLength(13);
+  });
+
+  it.each(languages)(
+    '%s: ascending UTF-16 code units, but location_purpose directly before location_fail_tip',
+    (_, module) => {
+      const keys = [...module.messages().messages.keys()];
+      expect(keys[keys.indexOf('location_purpose') + 1]).toBe('location_fail_tip');
+      const others = keys.filter((key) => key !== 'location_purpose');
+      // The default sort compares UTF-16 code units.
+      expect(others).toEqual([...others].sort());
+    },
+  );
+});

@@ -567,6 +567,7 @@ type PlainKey =
   | 'inverter_parameter_settings'
   | 'inverter_plant'
   | 'inverter_rated_power'
+  | 'inverter_read_error'
   | 'inverter_read_timeout'
   | 'inverter_real_time_power'
   | 'inverter_real_time_update'

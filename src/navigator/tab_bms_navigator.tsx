@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BmsDeviceDataPage } from '../pages/bmsPage/deviceData/bms_device_data_page';
 import { BmsFirmwareUpgradePage } from '../pages/bmsPage/firmwareUpgrade/bms_firmware_upgrade_page';
 import { BmsParamsSettingPage } from '../pages/bmsPage/paramsSetting/bms_params_setting_page';
@@ -8,6 +8,7 @@ import { BmsDbDataProvider } from '../provider/bms_db_data_provider';
 import { useHolder } from '../provider/holder_scope';
 import { useS } from '../util/l10n_hook';
 import { Log } from '../util/log';
+import { useLoadEffect, type IsCurrent } from '../util/use_load_effect';
 import { NavigatorUtil } from '../util/navigate_util';
 import { QvButton } from '../widget/baseUI/qv_button';
 import { QvEmpty } from '../widget/baseUI/qv_empty';
@@ -48,8 +49,8 @@ export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteA
   const [connectedDevice, setConnectedDevice] = useState<BleDevice>();
   const connected = useRef<BleDevice | undefined>(undefined);
   const subscription = useRef<BleSubscription | undefined>(undefined);
-  const removed = useRef(false);
-  const opened = useRef(false);
+  // The present mount's run: false once the shell is removed.
+  const live = useRef<IsCurrent>(() => false);
 
   const disconnectFromDevice = async () => {
     const device = connected.current;
@@ -60,7 +61,7 @@ export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteA
     } catch (error) {
       Log.e(`BMS disconnect failed: ${String(error)}`);
     }
-    if (removed.current) return;
+    if (!live.current()) return;
     QvLoading.dismiss();
     setConnectedDevice(undefined);
   };
@@ -82,7 +83,7 @@ export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteA
     QvLoading.show();
     try {
       await clientManager.connect(device);
-      if (removed.current) {
+      if (!live.current()) {
         await clientManager.disconnect(device);
         return;
       }
@@ -91,9 +92,9 @@ export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteA
       QvToast.success(texts.bms_connect_success);
     } catch (error) {
       Log.e(`BMS connect failed: ${String(error)}`);
-      if (!removed.current) QvToast.error(texts.bms_connect_fail);
+      if (live.current()) QvToast.error(texts.bms_connect_fail);
     } finally {
-      if (!removed.current) {
+      if (live.current()) {
         const sawConnected = { value: false };
         subscription.current = clientManager.registerConnectStatusListener(device, (state) =>
           onConnectionState(state, sawConnected),
@@ -106,28 +107,22 @@ export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteA
   // The back arrow of a tab page, and the system back gesture over the tabs.
   const _dispose = () => void disconnectFromDevice();
 
-  useEffect(() => {
-    // Once per mount: the point table, then the battery the near-device page picked.
-    if (opened.current) return;
-    opened.current = true;
+  useLoadEffect((isCurrent) => {
+    // Each mount: the point table, then the battery the near-device page picked.
+    live.current = isCurrent;
     void (async () => {
       await store.initBmsDbData();
       const device = routeArguments?.scanResult?.device;
-      if (device && !removed.current) void connectToDevice(device);
+      if (device && isCurrent()) await connectToDevice(device);
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening runs once per mount
-  }, []);
-
-  useEffect(
-    () => () => {
+    return () => {
       // Removed without the back arrow: the connection does not outlive the shell.
-      removed.current = true;
       subscription.current?.cancel();
+      subscription.current = undefined;
       void disconnectFromDevice();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- cleans up on removal only
-    [],
-  );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- connects the battery it was opened for
+  }, []);
 
   if (!connectedDevice) {
     return (

@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
 import { S } from '../generated/l10n';
 import { useHolders } from '../provider/holder_scope';
 import { loadOpenPlantDetail } from '../provider/open_plant_detail';
 import { PlantPageProvider } from '../provider/plant_page_provider';
+import { usePlantTitle } from '../provider/plant_title';
 import { NavigatorUtil } from '../util/navigate_util';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 import { useNavContext } from './use_nav_context';
+import { longFrom } from '../api/model/record_fields';
+import { useLoadEffect } from '../util/use_load_effect';
 
 const plantIconNames = ['home', 'energy', 'alarm', 'impact'];
 
@@ -21,12 +23,12 @@ interface TabPlantNavigatorProps {
 export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   const context = useNavContext();
   const holders = useHolders();
-  const plantId = params.plantId;
+  const plantId = longFrom(params.plantId);
   // Until the overview tab loads the plant itself, the shell does, for the information tab.
-  useEffect(() => {
-    if (Number.isInteger(plantId))
-      void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId as number);
+  useLoadEffect(() => {
+    if (plantId !== undefined) void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId);
   }, [holders, plantId]);
+  const title = usePlantTitle(params);
   const handleBack = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
   return (
     <TabShell
@@ -51,8 +53,8 @@ export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
           page: (
             <RouteTable.InstallerAlarmPage
               type="02"
-              title={typeof params.title === 'string' ? params.title : undefined}
-              plantId={Number.isInteger(params.plantId) ? (params.plantId as number) : undefined}
+              title={title}
+              plantId={plantId}
               onBack={handleBack}
               isTab={false}
             />

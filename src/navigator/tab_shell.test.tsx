@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { appPort } from '../platform/app';
@@ -17,11 +17,21 @@ import { TabInstallerNavigator } from './tab_installer_navigator';
 import { TabOwnerNavigator } from './tab_owner_navigator';
 import { loadPages, renderInNavigator } from './test_navigator';
 
-const built = vi.hoisted(() => ({ home: 0, energy: 0, device: 0 }));
+/** The instances built of each page, by their id: a development double render builds the same id twice. */
+const instances = vi.hoisted(() => ({ home: new Set<string>(), energy: new Set<string>() }));
+const built = {
+  get home() {
+    return instances.home.size;
+  },
+  get energy() {
+    return instances.energy.size;
+  },
+};
 
 vi.mock('../pages/ownerPages/homePage/home_page', () => ({
   HomePage: function HomePage() {
-    const [count, setCount] = useState(() => ++built.home);
+    const id = useId();
+    const [count, setCount] = useState(() => instances.home.add(id).size);
     return <button onClick={() => setCount(count + 10)}>home {count}</button>;
   },
 }));
@@ -29,7 +39,8 @@ vi.mock('../pages/ownerPages/homePage/home_page', () => ({
 vi.mock('../widget/baseUI/qv_echarts', () => ({ QvECharts: () => null }));
 vi.mock('../pages/ownerPages/energyPage/energy_page', () => ({
   EnergyPage: function EnergyPage() {
-    const [instance] = useState(() => ++built.energy);
+    const id = useId();
+    const [instance] = useState(() => instances.energy.add(id).size);
     return <p>energy {instance}</p>;
   },
 }));
@@ -39,8 +50,8 @@ beforeAll(() => pointDatabaseSource.set(nodeDatabaseSource()));
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  built.home = 0;
-  built.energy = 0;
+  instances.home.clear();
+  instances.energy.clear();
   SpUtil.resetForTest();
   preferencesPort.set(new MemoryPreferences());
   await SpUtil.init();

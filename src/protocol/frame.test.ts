@@ -1,29 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { crcCheck, frameVectors, longFrameVector } from '../../test/device_vectors';
 import { hex, toHex } from '../../test/sim-device/bytes';
 import { Command, crc16, doCreateFrame, doParseFrame, MAX_FRAME_PAYLOAD } from './frame';
 
 describe('CRC-16/X-25', () => {
   it('gives the standard check value', () => {
-    expect(crc16(new TextEncoder().encode('123456789'))).toBe(0x906e);
+    expect(crc16(new TextEncoder().encode(crcCheck.text))).toBe(crcCheck.x25);
   });
 });
 
 describe('doCreateFrame', () => {
-  it.each([
-    [
-      'get of 3, 7, 10, 24',
-      Command.get,
-      '00 03 00 07 00 0A 00 18',
-      '02 00 00 00 0B C0 00 03 00 07 00 0A 00 18 21 47',
-    ],
-    ['get of 0x7007', Command.get, '70 07', '02 00 00 00 05 C0 70 07 C1 2F'],
-    ['acknowledgement', Command.set, '00 00', '02 00 00 00 05 C1 00 00 66 F1'],
-    ['open upgrade', Command.action, '00 42 16 01 01', '02 00 00 00 08 C3 00 42 16 01 01 4D 22'],
-    ['close upgrade', Command.action, '00 42 16 01 00', '02 00 00 00 08 C3 00 42 16 01 00 C4 33'],
-    ['reset', Command.reset, 'FF FF', '02 00 00 00 05 99 FF FF FF 44'],
-    ['start upgrade', Command.fileTransfer, 'FF FF 0A 01 43', '02 00 00 00 08 A1 FF FF 0A 01 43 C3 F3'],
-  ])('builds the %s frame', (_name, command, payload, frame) => {
+  it.each(frameVectors)('builds the $name frame', ({ command, payload, frame }) => {
     expect(toHex(doCreateFrame(command, hex(payload)))).toBe(frame);
+    expect(doParseFrame(hex(frame))?.userData).toEqual(hex(payload));
+  });
+
+  it('writes bits 10-8 of a length past 255 into the flags byte', () => {
+    const frame = doCreateFrame(longFrameVector.command, new Uint8Array(longFrameVector.payloadLength));
+    expect([frame[3], frame[4]]).toEqual([longFrameVector.flags, longFrameVector.length]);
   });
 
   it('writes the length of the largest payload into the flags and length bytes', () => {

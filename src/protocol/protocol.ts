@@ -53,7 +53,7 @@ export class Protocol {
   static readReplied = false;
   static multiItemReply = false;
   static modbusMode = false;
-  /** Set by the data-logger upgrade while it waits for the device's "C", which echoes the frame. */
+  /** Raised by the data-logger upgrade while it waits for the device's "C", which may repeat the start frame. */
   static acceptEcho = false;
   static lastReplyFrame: Uint8Array | undefined;
   static lastReplyText = '';
@@ -160,7 +160,9 @@ export class Protocol {
   private static takeValue(value: Uint8Array): void {
     if (Protocol.lastReplyFrame !== undefined || value.length === 0) return;
     // A standard device answers a single-register write with the request itself: only the first
-    // equal value is the echo of the write.
+    // equal value is the echo of the write. While the upgrade waits for its "C" nothing is an echo:
+    // the start frame's own echo may have come while the slot was still full, so the device's "C"
+    // of the same bytes would be taken for it.
     if (!Protocol.acceptEcho && !Protocol.echoDropped && sameBytes(value, Protocol.lastSentFrame)) {
       Protocol.echoDropped = true;
       return;

@@ -1,30 +1,34 @@
 import { describe, expect, it } from 'vitest';
+import { tlvItemVectors, tlvListVectors, type TlvType } from '../../test/device_vectors';
 import { hex, toHex } from '../../test/sim-device/bytes';
-import { Tag, TagExtension, Tlv, tlvValueText } from './tlv';
+import { bytesAsCharacters, Tag, TagExtension, Tlv, tlvValueText, type TlvValue } from './tlv';
 
 const noneItem = (id: number) => new Tlv(Tag.none, id, 0, '');
 
+/** A shared vector's value as the app holds it: octet strings as bytes to encode, as text decoded. */
+const encodedValue = (type: TlvType, value: number | string | readonly boolean[]): TlvValue =>
+  type === 'octetString'
+    ? hex(value as string)
+    : Array.isArray(value)
+      ? [...value]
+      : (value as number | string);
+const decodedValue = (type: TlvType, value: number | string | readonly boolean[]): TlvValue =>
+  type === 'octetString' ? bytesAsCharacters(hex(value as string)) : (value as TlvValue);
+
 describe('Tlv.encodeTlv', () => {
+  it.each(tlvItemVectors)('encodes $name as the shared bytes', ({ type, id, length, value, bytes }) => {
+    expect(toHex(Tlv.encodeTlv(new Tlv(Tag[type], id, length, encodedValue(type, value))))).toBe(bytes);
+  });
+
   it.each([
-    ['an enum 1', new Tlv(Tag.enumType, 66, 1, 1), '00 42 16 01 01'],
-    ['an enum 0', new Tlv(Tag.enumType, 66, 1, 0), '00 42 16 01 00'],
-    ['a visible string', new Tlv(Tag.visibleString, 0xffff, 1, 'C'), 'FF FF 0A 01 43'],
     [
       'ids as a get payload',
       new Tlv(Tag.none, 0, 0, [3, 7, 10, 24].map(noneItem)),
       '00 03 00 07 00 0A 00 18',
     ],
     [
-      'a bit string of nine, the first and the ninth set',
-      new Tlv(Tag.bitString, 0, 2, [true, false, false, false, false, false, false, false, true]),
-      '04 02 80 80',
-    ],
-    ['a double-long unsigned', new Tlv(Tag.doubleLongUnsigned, 1, 4, 0x01020304), '00 01 06 04 01 02 03 04'],
-    ['a long unsigned', new Tlv(Tag.longUnsigned, 30, 2, 650), '00 1E 12 02 02 8A'],
-    ['an octet string', new Tlv(Tag.octetString, 0xffff, 2, '\u0001\u00ff'), 'FF FF 09 02 01 FF'],
-    [
-      'an octet string given as bytes',
-      new Tlv(Tag.octetString, 0xffff, 2, Uint8Array.of(1, 255)),
+      'an octet string given as text',
+      new Tlv(Tag.octetString, 0xffff, 2, '\u0001\u00ff'),
       'FF FF 09 02 01 FF',
     ],
     [
@@ -33,7 +37,6 @@ describe('Tlv.encodeTlv', () => {
       '00 01 09 03 41 3D 00',
     ],
     ['a hexadecimal octet string', new Tlv(Tag.octetStringHex, 55, 2, 'c0a8'), '00 37 09 02 C0 A8'],
-    ['UTF-8 text', new Tlv(Tag.visibleString, 0x7001, 3, '网'), '70 01 0A 03 E7 BD 91'],
     [
       'a structure of id-less children',
       new Tlv(Tag.structure, 24, 2, [new Tlv(Tag.unsigned, 0, 1, 1), new Tlv(Tag.visibleString, 0, 1, 'x')]),
@@ -43,11 +46,11 @@ describe('Tlv.encodeTlv', () => {
     expect(toHex(Tlv.encodeTlv(item))).toBe(bytes);
   });
 
-  it('refuses a length that does not fit the one length byte instead of cutting it', () => {
-    expect(() => Tlv.encodeTlv(new Tlv(Tag.longUnsigned, 1, 300, 5))).toThrow(RangeError);
-    const long = 'x'.repeat(256);
-    expect(() => Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, 255, long))).toThrow(RangeError);
-    expect(Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, 255, long.slice(1)))).toHaveLength(259);
+  it('writes the low 8 bits of a length over 255 and the whole value after it', () => {
+    const packet = Uint8Array.from({ length: 485 }, (_, i) => i & 0xff);
+    const item = Tlv.encodeTlv(new Tlv(Tag.octetString, 0xffff, packet.length, packet));
+    expect(toHex(item.subarray(0, 4))).toBe('FF FF 09 E5');
+    expect(item.subarray(4)).toEqual(packet);
   });
 
   it('hands out bytes of its own: a later, longer encoding leaves an earlier result as it was', () => {
@@ -63,6 +66,14 @@ describe('Tlv.encodeTlv', () => {
 });
 
 describe('Tlv.decodeTlv', () => {
+  it.each(tlvItemVectors.filter((vector) => vector.type !== 'bitString'))(
+    'decodes the shared bytes of $name',
+    ({ type, id, value, bytes }) => {
+      const item = Tlv.decodeTlv(hex(bytes));
+      expect([item.tag, item.id, item.value]).toEqual([Tag[type], id, decodedValue(type, value)]);
+    },
+  );
+
   it('takes every byte after the header as the value', () => {
     const item = Tlv.decodeTlv(hex('70 07 0A 05 68 65 6C 6C 6F'));
     expect([item.id, item.tag, item.value]).toEqual([0x7007, Tag.visibleString, 'hello']);
@@ -98,12 +109,8 @@ describe('Tlv.decodeTlvList', () => {
     return Tlv.decodeTlvList(hex(bytes));
   };
 
-  it('decodes flat items in order', () => {
-    const items = decodeList('00 03 11 01 02 00 0A 0A 03 61 62 63');
-    expect(items.map((i) => [i.id, i.value])).toEqual([
-      [3, 2],
-      [10, 'abc'],
-    ]);
+  it.each(tlvListVectors)('decodes the flat items of $name in order', ({ bytes, items }) => {
+    expect(decodeList(bytes).map((i) => ({ id: i.id, value: i.value }))).toEqual(items);
   });
 
   it('nests the second record of an array inside the first', () => {

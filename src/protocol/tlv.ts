@@ -52,7 +52,6 @@ export const TagExtension = {
 export type TlvValue = number | string | Uint8Array | boolean[] | Tlv[] | undefined;
 
 const isContainer = (tag: Tag): boolean => tag === Tag.array || tag === Tag.structure;
-const MAX_SHORT_LENGTH = 0xff;
 
 /** One item: a 16-bit id, a type, the length written into the header, and the value. */
 export class Tlv {
@@ -178,20 +177,12 @@ function writeItem(item: Tlv): void {
     if (Array.isArray(item.value)) itemsOf(item).forEach(writeItem);
     return;
   }
-  // There is no long length form on the way out: a cut length would garble the device's parse.
-  if (item.length > MAX_SHORT_LENGTH || item.length < 0) throw lengthError(item, item.length);
+  // There is no long length form: a longer item goes out with the low 8 bits of its length and its
+  // whole value. The data logger reads a file block to the end of the frame, so a 485-byte XModem
+  // packet arrives whole under the length byte 0xE5.
   writer.byte(CODE_OF[item.tag]);
-  writer.byte(item.length);
-  const start = writer.length;
+  writer.byte(item.length & 0xff);
   writeValue(item);
-  const valueLength = writer.length - start;
-  if (!isContainer(item.tag) && valueLength > MAX_SHORT_LENGTH) throw lengthError(item, valueLength);
-}
-
-function lengthError(item: Tlv, valueLength: number): RangeError {
-  return new RangeError(
-    `TLV item ${item.id}: length ${item.length} (${valueLength} value bytes) exceeds 255`,
-  );
 }
 
 function writeValue(item: Tlv): void {

@@ -1,16 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { demoDataLogger } from '../../test/sim-device/demo_world';
-import { parallelDataLogger } from '../../test/sim-device/local_site';
+import { bigEndianDataLogger, parallelDataLogger } from '../../test/sim-device/local_site';
 import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
 import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
 import type { SimDataLogger } from '../../test/sim-device/sim_data_logger';
 import type { DeviceItem } from '../pages/nearDevicePages/device_item';
 import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
+import { DeviceCheck } from '../pages/nearDevicePages/localModePage/util/device_check';
+import { displayDecodeContext } from '../pages/nearDevicePages/localPages/display_decode_context';
 import { gridInverterHomePoints, hybridHomePoints, parallelHomePoints } from './local_home_points';
 import { LocalModeProvider } from './local_mode_provider';
 import { getModbusClient } from './local_pages_util';
+import { NoReplyError } from '../protocol/modbus/no_reply_error';
 
-const context = { byteOrder: '0', batteryType: null, requestReload: () => {} };
+const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: () => {} };
 
 const record = (fields: Partial<DeviceItem>): DeviceItem => ({
   sn: 'SN',
@@ -44,7 +47,32 @@ async function homeLoad(device: DeviceItem, userType: LocalUserType, logger?: Si
 
 const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b);
 
+/** After the device check, as the local pages find the link: the points of the unit, shown. */
+async function checkedHomeTexts(logger: SimDataLogger, device: DeviceItem) {
+  const { link } = await connectedDemoLogger(logger);
+  await settle(new DeviceCheck(link).checkDevice());
+  const provider = new LocalModeProvider();
+  provider.userType = 'installer';
+  provider.device = device;
+  await settle(provider.getHomeData(displayDecodeContext(), device));
+  await settle(provider.readAndSavePoints(displayDecodeContext(), [1010, 1024, 1027]));
+  return new Map([...provider.points].map(([id, point]) => [id, point.displayText]));
+}
+
 describe('getHomeData', () => {
+  it.each([
+    ['grid inverter', gridInverter, record({ sn: 'SN501', type: 'Inverter', address: 1 }), '1'],
+    ['hybrid', hybrid, record({ sn: 'SN502', type: 'Hybrid', address: 2 }), '301'],
+  ])(
+    'shows a %s behind the big-endian logger as the same inverter behind the demo logger',
+    async (_kind, demoDevice, bigEndianDevice, platformCode) => {
+      const expected = await checkedHomeTexts(demoDataLogger(), demoDevice);
+      const shown = await checkedHomeTexts(bigEndianDataLogger(), bigEndianDevice);
+      expect([shown.get(1024), shown.get(1027), shown.get(1010)]).toEqual(['2', platformCode, 'V010100']);
+      expect(Object.fromEntries(shown)).toEqual(Object.fromEntries(expected));
+    },
+  );
+
   it.each<[string, DeviceItem, LocalUserType, number[]]>([
     ['grid inverter, owner', gridInverter, 'owner', gridInverterHomePoints],
     ['grid inverter, installer', gridInverter, 'installer', [...gridInverterHomePoints, 1610]],
@@ -117,6 +145,18 @@ describe('getHomeData', () => {
     await settle(provider.getHomeData(context, device));
     expect(notified).toHaveBeenCalledTimes(2);
     expect(provider.points.size).toBe(0);
+  });
+
+  it("answers a silent inverter's load with its time-out, and a load that every block answered with none", async () => {
+    await connectedDemoLogger(bigEndianDataLogger());
+    const provider = new LocalModeProvider();
+    const silent = record({ sn: 'SN503', type: 'Inverter', address: 3 });
+    provider.device = silent;
+    expect(await settle(provider.getHomeData(context, silent))).toBeInstanceOf(NoReplyError);
+    expect(provider.points.size).toBe(0);
+    const answering = record({ sn: 'SN501', type: 'Inverter', address: 1 });
+    provider.device = answering;
+    expect(await settle(provider.getHomeData(context, answering))).toBeUndefined();
   });
 
   it('starts every load from an empty point map', async () => {

@@ -42,6 +42,8 @@ export class LocalModeProvider extends ChangeNotifier {
   points = new Map<number, PointsData>();
   device: DeviceItem = emptyDevice();
   specialFlags: Map<string, boolean> | undefined;
+  /** The first read of the present home load that failed or got no reply. */
+  private loadFailure: unknown;
 
   /** Binds a new unit client to the record's address; a record without one throws. */
   setClinetInfo(record: DeviceItem): void {
@@ -63,13 +65,24 @@ export class LocalModeProvider extends ChangeNotifier {
   async readAndSavePoints(context: PointDecodeContext, ids: number[]): Promise<void> {
     const blocks = await groupPoints(ids);
     this.setClinetInfo(this.device);
-    const read = await readBlocks(context, blocks, this.clientInfo!.client, ids, this.device.version1 ?? '');
+    const read = await readBlocks(
+      context,
+      blocks,
+      this.clientInfo!.client,
+      ids,
+      this.device.version1 ?? '',
+      (error) => (this.loadFailure ??= error),
+    );
     for (const [id, point] of read) this.points.set(id, point);
   }
 
-  /** The home load of the record's kind; it notifies at its end whatever failed, so what arrived is shown. */
-  async getHomeData(context: PointDecodeContext, record: DeviceItem): Promise<void> {
+  /**
+   * The home load of the record's kind; it notifies at its end whatever failed, so what arrived is
+   * shown, and answers the first read that failed or got no reply, if any.
+   */
+  async getHomeData(context: PointDecodeContext, record: DeviceItem): Promise<unknown> {
     QvLoading.show();
+    this.loadFailure = undefined;
     try {
       this.reset();
       this.setClinetInfo(record);
@@ -78,10 +91,12 @@ export class LocalModeProvider extends ChangeNotifier {
       else await this._getHybridData(context);
     } catch (error) {
       Log.e(`getHomeData: ${String(error)}`);
+      this.loadFailure ??= error;
     } finally {
       this.notifyListeners();
       QvLoading.dismiss();
     }
+    return this.loadFailure;
   }
 
   displayInPage(
@@ -112,6 +127,7 @@ export class LocalModeProvider extends ChangeNotifier {
       await this.readFollowUps(context, hybridFollowUps);
     } catch (error) {
       Log.e(`_getHybridData: ${String(error)}`);
+      this.loadFailure ??= error;
     }
     this.notifyListeners();
   }
@@ -123,6 +139,7 @@ export class LocalModeProvider extends ChangeNotifier {
       await this.readFollowUps(context, parallelFollowUps);
     } catch (error) {
       Log.e(`_getParallelData: ${String(error)}`);
+      this.loadFailure ??= error;
     }
     this.notifyListeners();
   }

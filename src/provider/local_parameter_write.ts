@@ -14,7 +14,8 @@ import {
 import type { InverterPoint } from '../sqlite/inverter_point';
 import { Log } from '../util/log';
 import { parseInteger } from '../util/parse_decimal';
-import { registerValueOf } from '../util/rate_division';
+import { registerValueOf, writtenValueText } from '../util/rate_division';
+import { registerFits } from '../util/register_bounds';
 
 /** "yyyy-MM-dd HH:mm:ss", with a blank or "T" between date and time; seconds may be left out. */
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;
@@ -31,15 +32,23 @@ function dateTimeOf(text: string): Date {
   return time;
 }
 
+/** A value its register cannot hold would wrap into another: it is refused, never written. */
+function fitting(register: number, point: InverterPoint): number {
+  if (!registerFits(register, point.dataType))
+    throw new RangeError(`${register} does not fit the ${point.dataType} register of point ${point.pointId}`);
+  return register;
+}
+
 function numberOf(value: string | null | undefined, point: InverterPoint): number {
   const register = registerValueOf(value ?? '0', point.rate);
   if (register === undefined) throw new Error(`"${value}" is no number`);
-  return register;
+  return fitting(register, point);
 }
 
 function bitSetOf(value: string | null | undefined, point: InverterPoint): number[] {
   const bits = parseInteger(value ?? '');
   if (bits === undefined) throw new Error(`"${value}" is no integer`);
+  fitting(bits, point);
   const registers = intToUint16List(bits, 2, byteOrderOf(point));
   if (registers.length === 0) throw new Error(`"${value}" gives no register`);
   return registers;
@@ -56,8 +65,18 @@ function writeNumber(address: number, value: number, point: InverterPoint, devic
 }
 
 /**
+ * What the register holds once the value is written, as a read gives it: a number is cut to the
+ * rate's step (121.26 at 0.1 is 121.2); any other value as it is.
+ */
+export function writtenValueOf(point: InverterPoint, value: string | null | undefined): string | null {
+  if (point.editor !== 'EnumEditor' && point.editor !== 'NumberEditor') return value ?? null;
+  return writtenValueText(value ?? '0', point.rate) ?? value ?? null;
+}
+
+/**
  * Writes one value to its point's register by the point's editor: the acknowledgement word, or −1
- * when the value cannot be converted, the point has no address, or the write fails.
+ * when the value cannot be converted or would not fit its register, the point has no address, or the
+ * write fails.
  */
 export async function writeParameterValue(
   point: InverterPoint,

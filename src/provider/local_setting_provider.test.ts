@@ -262,22 +262,22 @@ describe('setParameter against the simulated hybrid', () => {
   }
 
   it.each<[string, Partial<ParamsItemEntity>, Record<number, number>]>([
-    ['an enumeration, function 6', { paramId: '28050', dataItemValue: '2' }, { 28050: 2 }],
+    ['an enumeration, function 6', { paramId: '28001', dataItemValue: '2' }, { 28001: 2 }],
     ['a number at its rate', { paramId: '28103', dataItemValue: '23.5' }, { 28103: 235 }],
     ['a number exactly in decimal', { paramId: '28012', dataItemValue: '2.3' }, { 28012: 23 }],
     ['a number between steps, cut toward zero', { paramId: '28012', dataItemValue: '2.35' }, { 28012: 23 }],
-    ['a switch into its whole register', { paramId: '28003,7', dataItemValue: '129' }, { 28003: 129 }],
-    ['a bit set of several choices', { paramId: '28063', dataItemValue: '3' }, { 28063: 3 }],
-    ['a time of day', { paramId: '28101', dataItemValue: '07:30' }, { 28101: 730 }],
+    ['a switch into its whole register', { paramId: '28005,7', dataItemValue: '129' }, { 28005: 129 }],
+    ['a bit set of several choices', { paramId: '28546', dataItemValue: '3' }, { 28546: 3 }],
+    ['a time of day', { paramId: '28100', dataItemValue: '07:30' }, { 28100: 730 }],
     [
       'a date-time as six BCD bytes',
-      { paramId: '28040', dataItemValue: '2026-12-27T16:05:09' },
-      { 28040: 0x1226, 28041: 0x1627, 28042: 0x0905 },
+      { paramId: '1523', dataItemValue: '2026-12-27T16:05:09' },
+      { 1523: 0x1226, 1524: 0x1627, 1525: 0x0905 },
     ],
     [
       'a date-time without seconds from a picker',
-      { paramId: '28040', dataItemValue: '2026-1-2 3:04' },
-      { 28040: 0x0126, 28041: 0x0302, 28042: 0x0004 },
+      { paramId: '1523', dataItemValue: '2026-1-2 3:04' },
+      { 1523: 0x0126, 1524: 0x0302, 1525: 0x0004 },
     ],
     [
       'a text, two characters a register',
@@ -295,10 +295,10 @@ describe('setParameter against the simulated hybrid', () => {
     async (value) => {
       const error = vi.spyOn(QvToast, 'error');
       const { inverter } = await written('highVoltage', [
-        item({ pid: '301', paramId: '28040', dataItemValue: value }),
+        item({ pid: '301', paramId: '1523', dataItemValue: value }),
       ]);
       await vi.advanceTimersByTimeAsync(300);
-      expect(inverter.registers[28040]).toBe(0x0325);
+      expect(inverter.registers[1523]).toBe(0x0325);
       expect(error).toHaveBeenCalledTimes(1);
     },
   );
@@ -312,6 +312,36 @@ describe('setParameter against the simulated hybrid', () => {
     expect(charge.defaultValue).toBe('61.2');
     await load('510', false);
     expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
+  });
+
+  it('shows the cut it wrote, not the decimals typed beyond the rate, and reads it back the same', async () => {
+    const { holders, settings, load, inverter } = await site('lowVoltage');
+    await load('500');
+    const charge = settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!;
+    charge.dataItemValue = '61.26';
+    await settle(settings.setParameter(holders, [charge]));
+    expect([inverter.registers[28103], charge.defaultValue]).toEqual([612, '61.2']);
+    await load('510', false);
+    expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
+  });
+
+  it.each([
+    ['a SOC past its U16 register', '28234', '70000'],
+    ['a negative SOC', '28234', '-3'],
+    ['a current whose tenths pass the register', '28232', '7000'],
+  ])('never wraps %s: nothing is written and the write fails', async (_, paramId, value) => {
+    const error = vi.spyOn(QvToast, 'error');
+    const success = vi.spyOn(QvToast, 'success');
+    const context = await site('highVoltage');
+    const before = context.inverter.registers[Number(paramId)];
+    const requests = context.inverter.requests.length;
+    await settle(
+      context.settings.setParameter(context.holders, [item({ pid: '320', paramId, dataItemValue: value })]),
+    );
+    await vi.advanceTimersByTimeAsync(300);
+    expect(context.inverter.registers[Number(paramId)]).toBe(before);
+    expect(context.inverter.requests.length).toBe(requests);
+    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('leaves a level that was not loaded unloaded', async () => {

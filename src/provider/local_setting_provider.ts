@@ -16,7 +16,7 @@ import { ChangeNotifier } from './change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import type { HolderLookup } from './holder_registry';
 import { LocalModeProvider } from './local_mode_provider';
-import { writeParameterValue } from './local_parameter_write';
+import { writeParameterValue, writtenValueOf } from './local_parameter_write';
 import {
   batteryManagementFlag,
   platformCodeMode,
@@ -67,6 +67,7 @@ export class LocalSettingProvider extends ChangeNotifier {
   decodeContext(): PointDecodeContext {
     return {
       byteOrder: BluetoothHelper.instance.byteOrder,
+      dataByteOrder: BluetoothHelper.instance.dataByteOrder,
       batteryType: this.deviceItem.batteryType ?? null,
       requestReload: () => {
         this.needReload = true;
@@ -234,8 +235,8 @@ export class LocalSettingProvider extends ChangeNotifier {
   }
 
   /**
-   * Writes each item's `dataItemValue` to its point by the point's editor, one after another; a
-   * success becomes the level's shown value. A value that cannot be written counts as a failure and
+   * Writes each item's `dataItemValue` to its point by the point's editor, one after another; the
+   * value a success wrote becomes the level's shown value. A value that cannot be written counts as a failure and
    * the next items are still written. One result toast 300 ms after the last result.
    */
   async setParameter(context: HolderLookup, items: readonly ParamsItemEntity[]): Promise<void> {
@@ -251,7 +252,7 @@ export class LocalSettingProvider extends ChangeNotifier {
           this.notifyListeners();
           continue;
         }
-        this.takeWrittenValue(context, item);
+        this.takeWrittenValue(context, item, writtenValueOf(point, item.dataItemValue));
         toasts.report(true);
       } catch (error) {
         Log.e(`setParameter: ${String(error)}`);
@@ -259,8 +260,9 @@ export class LocalSettingProvider extends ChangeNotifier {
     }
   }
 
-  private takeWrittenValue(context: HolderLookup, item: ParamsItemEntity): void {
-    const { paramId, dataItemValue: value } = item;
+  /** The level shows what the register now holds, which a refresh reads back the same. */
+  private takeWrittenValue(context: HolderLookup, item: ParamsItemEntity, value: string | null): void {
+    const { paramId } = item;
     const level = this.parameterMap.get(item.pid ?? '');
     for (const shown of level ?? []) if (shown.dataItemId === paramId) shown.defaultValue = value;
     if (RATED_VOLTAGE_POINTS.some((id) => paramId?.includes(id))) this.ratedVoltage = value ?? null;

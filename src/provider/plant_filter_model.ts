@@ -1,4 +1,5 @@
 import type { AddressResult } from '../api/model/plant/city_data_entity';
+import type { Long } from '../api/model/record_fields';
 
 /** The kinds of installer list; the text form names the member. */
 export enum StationFilterType {
@@ -29,9 +30,9 @@ export class PlantFilterModel {
   capacity: string | null = null;
   capacityRangeLow: string | null = null;
   capacityRangeHigh: string | null = null;
-  folderId: number[] = [];
+  folderId: Long[] = [];
   /** The folders ticked in the favourites sheet until it is confirmed. */
-  folderIdDraft: number[] = [];
+  folderIdDraft: Long[] = [];
 
   constructor(fields: Partial<PlantFilterModel> = {}) {
     Object.assign(this, fields);

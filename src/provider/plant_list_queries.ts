@@ -1,16 +1,17 @@
 import { apiGetBatteryDeviceList } from '../api/batteryDevice/battery_device';
 import { apiGetPlantListPage } from '../api/home/home';
 import type { BatteryDeviceRow } from '../api/model/battery/battery_device_entity';
-import type { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
-import type { InverterArchiveEntityRow } from '../api/model/inverter/inverter_archive_entity';
-import type { MeterDeviceRow } from '../api/model/meter/meter_device_entity';
-import type { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
-import type { WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
+import { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
+import { InverterArchiveEntityRow } from '../api/model/inverter/inverter_archive_entity';
+import { MeterDeviceRow } from '../api/model/meter/meter_device_entity';
+import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
+import { WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
 import { apiGetMeterDeviceList } from '../api/meterDevice/meter_device';
 import { apiGetCollectorsList, apiGetInvertersList, type PlantListFilter } from '../api/plant/plant';
 import { apiGetWeatherDeviceList } from '../api/weatherDevice/weather_deivce';
 import { S } from '../generated/l10n';
 import { StationFilterType, type PlantFilterModel } from './plant_filter_model';
+import type { Long } from '../api/model/record_fields';
 
 export const PLANT_LIST_PAGE_SIZE = 10;
 
@@ -22,6 +23,16 @@ export type PlantListRow =
   | MeterDeviceRow
   | WeatherDeviceRow
   | BatteryDeviceRow;
+
+/** A row's identity in its list: the plant's id, else the device's serial number. */
+export function listRowKey(row: PlantListRow): Long | string | null {
+  if (row instanceof PlantDataRow) return row.plantId;
+  if (row instanceof InverterArchiveEntityRow) return row.sn;
+  if (row instanceof CollectorArchiveEntityRow) return row.collectorSn;
+  if (row instanceof MeterDeviceRow) return row.meterSn;
+  if (row instanceof WeatherDeviceRow) return row.weatherSn;
+  return row.batSn;
+}
 
 /** One answered page; `null` rows when the answer held no rows list. */
 export interface PlantListPage {

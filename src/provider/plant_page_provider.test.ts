@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { accountWithContact, FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
 import { devicesOf, fleet, plantIdsOf } from '../../test/fake-cloud/model/fleet';
 import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
+import { success } from '../../test/fake-cloud/envelope';
 import type { RecordedRequest } from '../../test/fake-cloud/server';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { S } from '../generated/l10n';
@@ -14,7 +15,9 @@ import { Locale } from '../util/l10n_locale';
 import { SpUtil } from '../util/sp_util';
 import { NewPlantInfo } from './new_plant_info';
 import { PlantFilterModel, StationFilterType } from './plant_filter_model';
+import { listRowKey } from './plant_list_queries';
 import { PlantPageProvider } from './plant_page_provider';
+import { NewestFirstList } from '../pages/testing/newest_first_list';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
 
@@ -50,8 +53,21 @@ const listRequests = (): [string, [string, string][]][] =>
     ])
     .sort(([a], [b]) => Number(b.endsWith('V1')) - Number(a.endsWith('V1')));
 
-/** Waits until the dictionary loads that `initPage` starts without waiting have ended. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const requestsTo = (path: string) =>
+  kit.cloud().requests.filter((request: RecordedRequest) => request.path.endsWith(path));
+
+/**
+ * Watches the dictionary loads that `initPage` starts without waiting; the function returned
+ * settles once every load started so far has ended.
+ */
+function dictionaryLoads(plant: PlantPageProvider): () => Promise<unknown> {
+  const loads = [
+    vi.spyOn(plant, 'getPlantTypeList'),
+    vi.spyOn(plant, 'getTimeZoneList'),
+    vi.spyOn(plant, 'getPriceUomList'),
+  ];
+  return () => Promise.all(loads.flatMap((load) => load.mock.results.map((result) => result.value)));
+}
 
 const region = {
   province: { label: 'Śląskie', value: 'SL' },
@@ -118,8 +134,9 @@ describe('the list load', () => {
     const plant = new PlantPageProvider();
     const listener = vi.fn();
     plant.addListener(listener);
+    const loadsEnded = dictionaryLoads(plant);
     await plant.initPage();
-    await settle();
+    await loadsEnded();
 
     expect(listRequests()).toEqual([
       [
@@ -163,11 +180,9 @@ describe('the list load', () => {
       null,
     ]);
     expect(plant.equipmentOnline.plantOnlineNum).toBeGreaterThan(0);
-    await vi.waitFor(() => expect(plant.plantTypeList.map((option) => option.value)).toEqual(['01', '02']));
-    await vi.waitFor(() =>
-      expect(plant.timeZoneList[0]).toEqual({ label: '(UTC-10:00) Hawaii', value: '-10:00' }),
-    );
-    await vi.waitFor(() => expect(plant.priceUomList.map((option) => option.label)).toContain('PLN'));
+    expect(plant.plantTypeList.map((option) => option.value)).toEqual(['01', '02']);
+    expect(plant.timeZoneList[0]).toEqual({ label: '(UTC-10:00) Hawaii', value: '-10:00' });
+    expect(plant.priceUomList.map((option) => option.label)).toContain('PLN');
     expect(listener).toHaveBeenCalled();
   });
 
@@ -253,6 +268,29 @@ describe('the list load', () => {
     await plant.initPage();
     expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([10, 25, 1]);
   });
+
+  it.each([
+    [StationFilterType.plant, '/archive/plant/list', 'plantId', (n: number) => n],
+    [StationFilterType.inverter, '/archive/inverter/list', 'sn', (n: number) => `VR${n}`],
+  ])(
+    'reaches every older %s row, each once, when one is added between two pages',
+    async (type, path, idKey, idOf) => {
+      const list = new NewestFirstList(25, (n) => ({ [idKey]: idOf(n), plantName: `Plant ${n}` }));
+      const answerPage = (pageNum: number) =>
+        kit.cloud().script(`GET ${path}`, { kind: 'envelope', envelope: success(list.page(pageNum)) });
+      const plant = new PlantPageProvider();
+      plant.filter = new PlantFilterModel({ type });
+      answerPage(1);
+      await plant.initPage();
+      list.arrive();
+      for (const pageNum of [2, 3]) {
+        answerPage(pageNum);
+        await plant.initPage(true);
+      }
+      expect(requestsTo(path).map((request) => request.query['pageNum'])).toEqual(['1', '2', '3']);
+      expect(plant.rows.map(listRowKey)).toEqual(Array.from({ length: 25 }, (_, index) => idOf(25 - index)));
+    },
+  );
 
   it.each([
     ['city', { label: 'All', value: '' }, region.area, ['Śląskie', '', 'Ligota & Panewniki']],
@@ -349,15 +387,17 @@ describe('the dictionaries and the region tree', () => {
 
   it('keeps the old lists when a dictionary cannot be read, with no unhandled rejection', async () => {
     const plant = new PlantPageProvider();
+    const loadsEnded = dictionaryLoads(plant);
     await plant.initPage();
-    await vi.waitFor(() => expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0));
+    await loadsEnded();
+    expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0);
     await plant.initDict();
     const before = [plant.plantTypeList, plant.priceUomList, plant.timeZoneList];
     const sortLists = plant.plantSortList;
     vi.spyOn(DBUtil, 'getDictMap').mockRejectedValue(new Error('no database'));
     vi.spyOn(DBUtil, 'getDict').mockRejectedValue(new Error('no database'));
     await plant.initPage();
-    await settle();
+    await loadsEnded();
     expect([plant.plantTypeList, plant.priceUomList, plant.timeZoneList]).toEqual(before);
     expect(await plant.getPriceUomList()).toEqual([]);
     expect(plant.priceUomList).toBe(before[1]);
@@ -370,10 +410,11 @@ describe('reset and dispose', () => {
   it('empties the lists, counts, new plant and detail; keeps display items, order lists, region tree and switches', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const plant = new PlantPageProvider();
+    const loadsEnded = dictionaryLoads(plant);
     await kit.openPreferences({ plantDisplayItem: '3', inverterDisplayItem: '2', serverSite: 'inter' });
     await plant.initPage();
     await plant.initDict();
-    await settle();
+    await loadsEnded();
     const kept = {
       plantDisplayItem: plant.plantDisplayItem,
       inverterDisplayItem: plant.inverterDisplayItem,

@@ -22,6 +22,7 @@ import {
 } from '../api/plant/plant';
 import { S } from '../generated/l10n';
 import { loadDBUtil } from '../util/db_util_loader';
+import { appendUnseen } from '../util/paged_rows';
 import { SpUtil } from '../util/sp_util';
 import { TextEditingController } from '../widget/baseUI/controllers/text_editing_controller';
 import { QvLoading } from '../widget/baseUI/qv_loading';
@@ -43,8 +44,8 @@ import {
 } from './plant_dictionaries';
 import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
-import { countQuery, loadListPage, type PlantListRow } from './plant_list_queries';
-import { tariffMirrorOf } from './tariff_mirror';
+import { countQuery, listRowKey, loadListPage, type PlantListRow } from './plant_list_queries';
+import { retakeTariff } from './tariff_mirror';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
 export const INVERTER_DISPLAY_ITEM_KEY = 'inverterDisplayItem';
@@ -202,7 +203,8 @@ export class PlantPageProvider extends ChangeNotifier {
       this.equipmentOnline = counts;
       const found = page.rows !== null && page.rows.length > 0 ? page.rows : [];
       this._total = found.length > 0 ? (page.total ?? 0) : 0;
-      this.rows = loadMore ? [...this.rows, ...found] : [...found];
+      // A row that arrived at the top pushes a shown row onto the next page; it is not shown twice.
+      this.rows = loadMore ? appendUnseen(this.rows, found, listRowKey) : [...found];
       this.notify();
     } catch (error) {
       console.log(`initPage error ${String(error)}`);
@@ -213,19 +215,22 @@ export class PlantPageProvider extends ChangeNotifier {
 
   /**
    * Sends the detail as the open plant's master data. Accepted: it becomes the saved copy. Refused:
-   * the working copy goes back to the saved one, whose values the pages show again. Either way the
-   * tariff rows' record is rebuilt from the working copy, so a refused tariff is not sent again.
+   * the working copy goes back to the saved one, whose values the pages show again, and the tariff
+   * rows read its tariff, so a refused tariff is not sent again. The rows' record stays otherwise, the
+   * user's dynamic switch with it.
    */
   async editPlant(detail: PlantDetailData): Promise<void> {
     QvLoading.show();
     try {
       if (await apiPutPlant(editPlantBody(detail))) {
         this.plantDetailSaved = copyPlantDetail(detail);
+        // The list the shell came from shows the new name and capacity once it is back.
+        this.refreshOnReturn = true;
         QvToast.success(S.current.updateSuccess);
       } else {
         this.plantDetail = copyPlantDetail(this.plantDetailSaved);
+        retakeTariff(this.newPlantInfo, this.plantDetail);
       }
-      this.newPlantInfo = tariffMirrorOf(this.plantDetail);
       this.notify();
     } catch (error) {
       console.log(`editPlant error ${String(error)}`);

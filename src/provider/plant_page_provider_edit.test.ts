@@ -10,7 +10,9 @@ import {
 import { Locale } from '../util/l10n_locale';
 import { loadOpenPlantDetail } from './open_plant_detail';
 import { PlantPageProvider } from './plant_page_provider';
+import { plantTitle } from './plant_title';
 import { tariffMirrorOf } from './tariff_mirror';
+import { eventually } from '../../test/eventually';
 
 const kit = withCloudTestKit(DEMO_INSTALLER);
 const EDIT = 'PUT /archive/plant/editPlant';
@@ -55,6 +57,21 @@ describe('PlantPageProvider.editPlant', () => {
     expect((await openPlant(10002)).plantDetail.plantName).toBe('Riverside Farm II');
   });
 
+  it.each([
+    ['accepted', false, true, 'Riverside Farm II'],
+    ['refused', true, false, 'Riverside Farm'],
+  ])(
+    'a rename the cloud %s reloads the list on return: %s, and titles the plant %j',
+    async (_answer, refused, reloads, title) => {
+      const holder = await openPlant(10002);
+      holder.plantDetail.plantBasicFormItems!.plantName = 'Riverside Farm II';
+      if (refused) refuseNextEdit();
+      await holder.editPlant(holder.plantDetail);
+      expect(holder.refreshOnReturn).toBe(reloads);
+      expect(plantTitle(holder.plantDetailSaved, { title: 'Riverside Farm', plantId: 10002 })).toBe(title);
+    },
+  );
+
   it('puts the last saved detail back when the cloud refuses, and sends the refused change no more', async () => {
     const holder = await openPlant(10002);
     holder.plantDetail.plantName = 'Refused Farm';
@@ -68,9 +85,10 @@ describe('PlantPageProvider.editPlant', () => {
     expect([last['plantName'], last['installPhone']]).toEqual(['Riverside Farm', '+48 600 999 999']);
   });
 
-  it('rebuilds the tariff rows record from the working copy after every save', async () => {
+  it('points the tariff rows at the saved tariff after a refusal, keeping the dynamic switch', async () => {
     const holder = await openPlant(10002);
     holder.newPlantInfo = tariffMirrorOf(holder.plantDetail);
+    holder.newPlantInfo.dynamicTariff = true;
     holder.newPlantInfo.priceUom = 'EUR';
     holder.plantDetail.tariff!.priceUom = 'EUR';
     refuseNextEdit();
@@ -78,6 +96,17 @@ describe('PlantPageProvider.editPlant', () => {
     expect(holder.plantDetail.tariff!.priceUom).toBe('PLN');
     expect(holder.newPlantInfo.priceUom).toBe('PLN');
     expect(holder.newPlantInfo.tariff).toBe(holder.plantDetail.tariff);
+    expect(holder.newPlantInfo.dynamicTariff).toBe(true);
+  });
+
+  it('keeps the tariff rows record, the dynamic switch with it, after an accepted save', async () => {
+    const holder = await openPlant(10002);
+    const mirror = tariffMirrorOf(holder.plantDetail);
+    holder.newPlantInfo = mirror;
+    mirror.dynamicTariff = true;
+    await holder.editPlant(holder.plantDetail);
+    expect(holder.newPlantInfo).toBe(mirror);
+    expect(mirror.dynamicTariff).toBe(true);
   });
 });
 
@@ -107,7 +136,7 @@ describe('tiered prices of a plant without tariff', () => {
       true,
       saveList(holder, () => FEED_IN),
     );
-    await vi.waitFor(() => expect(sentEdits()).toHaveLength(2));
+    await eventually(() => expect(sentEdits()).toHaveLength(2));
     // The one range became a fixed price; the purchase page starts from the record that holds it.
     takeEditedTariff(
       holder,
@@ -117,7 +146,7 @@ describe('tiered prices of a plant without tariff', () => {
         return '{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"24:00","price":"0.3"}]}],"buyPrice":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"24:00","price":"0.9"}]}]}';
       }),
     );
-    await vi.waitFor(() => expect(sentEdits()).toHaveLength(3));
+    await eventually(() => expect(sentEdits()).toHaveLength(3));
     const { tariff } = JSON.parse(sentEdits()[2]!) as { tariff: { priceType: string; timeUsePrice: string } };
     expect(tariff.priceType).toBe('2');
     expect(JSON.parse(tariff.timeUsePrice)).toMatchObject({
@@ -134,8 +163,8 @@ describe('tiered prices of a plant without tariff', () => {
       true,
       saveList(holder, () => FEED_IN),
     );
-    await vi.waitFor(() => expect(sentEdits()).toHaveLength(2));
-    await vi.waitFor(() => expect(holder.plantDetail.tariff).toBeNull());
+    await eventually(() => expect(sentEdits()).toHaveLength(2));
+    await eventually(() => expect(holder.plantDetail.tariff).toBeNull());
     expect(holder.newPlantInfo.tariff).toBeNull();
   });
 });

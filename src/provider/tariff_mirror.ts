@@ -19,9 +19,18 @@ export function tariffMirrorOf(detail: PlantDetailData): NewPlantInfo {
     ),
   );
   mirror.dynamicTariff = detail.tariff?.priceType === DYNAMIC_PRICE_TYPE;
+  retakeTariff(mirror, detail);
+  return mirror;
+}
+
+/**
+ * The mirror's price difference, currency and tariff record taken from the plant again, as after a
+ * refused save, so the rows show the saved prices and a later change edits the plant's own record.
+ * The dynamic switch is the user's and stays.
+ */
+export function retakeTariff(mirror: NewPlantInfo, detail: PlantDetailData): void {
   const difference = detail.dynamicPriceDifference;
   mirror.dynamicPriceDifference = difference === null || difference === undefined ? null : String(difference);
   mirror.priceUom = detail.tariff?.priceUom ?? null;
   mirror.tariff = detail.tariff;
-  return mirror;
 }

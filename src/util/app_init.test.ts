@@ -17,6 +17,7 @@ import { Locale } from './l10n_locale';
 import { Log } from './log';
 import { SecureKv } from './secure_kv';
 import { SpUtil } from './sp_util';
+import { eventually } from '../../test/eventually';
 
 vi.mock('../common/server_sites', async (original) => ({
   ...(await original<object>()),
@@ -190,7 +191,7 @@ describe('notFirstLaunch', () => {
     notFirstLaunch(navigator.context);
     expect(ApiService.baseUrl).toBe(before);
     expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('"custom" is not accepted'));
-    await vi.waitFor(() => expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]));
+    await eventually(() => expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]));
   });
 
   it('restores the stored language and theme', async () => {
@@ -205,6 +206,6 @@ describe('notFirstLaunch', () => {
     notFirstLaunch(navigator.context);
     expect(SpUtil.containsKey('upgradeMap')).toBe(false);
     expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('upgrade states were unreadable'));
-    await vi.waitFor(() => expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]));
+    await eventually(() => expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]));
   });
 });

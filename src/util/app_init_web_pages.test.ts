@@ -16,6 +16,7 @@ import {
 import { QvWebview } from '../widget/baseUI/qv_webview';
 import { Log } from './log';
 import { SpUtil } from './sp_util';
+import { eventually } from '../../test/eventually';
 
 vi.mock('../common/server_sites', async (original) => ({
   ...(await original<object>()),
@@ -118,7 +119,7 @@ describe('opening a web page', () => {
     browserPort.set(new MemoryBrowser(false));
     const navigator = new StackNavigator(createElement('p'), new HolderRegistry([]));
     openWebPage(navigator.context, 'Privacy Policy', 'https://www.example.com/html/policy_en.html');
-    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await eventually(() => expect(navigator.routes).toHaveLength(2));
     expect(navigator.top.page?.type).toBe(QvWebview);
     expect(navigator.top.page?.props).toEqual({
       title: 'Privacy Policy',

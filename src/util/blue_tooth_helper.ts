@@ -65,7 +65,9 @@ export class BluetoothHelper implements DeviceLink {
     return (BluetoothHelper._instance ??= new BluetoothHelper());
   }
 
+  /** A fresh link, and with it a fresh frame layer. */
   static resetForTest(): void {
+    Protocol.resetForTest();
     BluetoothHelper._instance = undefined;
   }
 
@@ -74,6 +76,11 @@ export class BluetoothHelper implements DeviceLink {
   lastBroadcastClient: ModbusClientImpl | undefined;
   /** "0": little-endian address and count fields; anything else: the standard layout. */
   byteOrder = '0';
+  /**
+   * Item 67 of the checked data logger: "0" when its devices pass register data low byte first,
+   * anything else high byte first. The request layout (`byteOrder`) stays "0" either way.
+   */
+  dataByteOrder = '0';
   unitId = 1;
   private _characteristic: BleCharacteristic | undefined;
   /** True while no request is in flight; the automatic reconnect runs only while it is false. */
@@ -279,6 +286,15 @@ export class BluetoothHelper implements DeviceLink {
 
   recvData(expected: readonly string[]): Promise<boolean> {
     return Protocol.recvData(expected);
+  }
+
+  /** Raised by the data-logger upgrade while it waits for the "C": a value equal to the frame sent is then the reply. */
+  get waitingForC(): boolean {
+    return Protocol.acceptEcho;
+  }
+
+  set waitingForC(waiting: boolean) {
+    Protocol.acceptEcho = waiting;
   }
 
   smartConfig(ssid: string, password: string): Promise<boolean> {

@@ -14,6 +14,7 @@ import { show, showWithConfirm } from './alert_dialogs';
 import { BluetoothHelper } from './blue_tooth_helper';
 import { requestBluetoothStateAndPermission, scanDevicesNew } from './blue_tooth_util';
 import { Locale } from './l10n_locale';
+import { eventually } from '../../test/eventually';
 
 let central: SimBleCentral;
 let permissions: MemoryPermissions;
@@ -138,6 +139,6 @@ describe('general dialogs', () => {
     });
     expect([closed, dialogTitle()]).toEqual([false, 'Note']);
     await press('OK');
-    await vi.waitFor(() => expect(closed).toBe(true));
+    await eventually(() => expect(closed).toBe(true));
   });
 });

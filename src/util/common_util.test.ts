@@ -4,6 +4,7 @@ import { MemoryApp } from '../platform/app/memory';
 import { clockPort } from '../platform/clock';
 import { MemoryClock } from '../platform/clock/memory';
 import {
+  checkCapacity,
   checkEmail,
   checkIfUserIsLoggedIn,
   checkPassword,
@@ -42,6 +43,25 @@ describe('checkPassword', () => {
   it('counts code units: a character outside the BMP is two', () => {
     expect(checkPassword('a1😀😀')).toBe(false); // 6 units
     expect(checkPassword('a1😀😀😀')).toBe(true); // 8 units
+  });
+});
+
+describe('checkCapacity', () => {
+  it.each([
+    ['5', true],
+    ['12.5', true],
+    ['12,5', true],
+    ['0.1', true],
+    ['.5', true],
+    ['0', false],
+    ['0.0', false],
+    ['-5', false],
+    ['1e5', false],
+    ['abc', false],
+    ['', false],
+    ['   ', false],
+  ])('%j: %s', (text, ok) => {
+    expect(checkCapacity(text)).toBe(ok);
   });
 });
 

@@ -20,6 +20,14 @@ export const checkEmail = (text: string): boolean => EMAIL.test(text);
 export const checkPhoneInter = (text: string): boolean => PHONE_INTER.test(text);
 export const isPureNumber = (text: string): boolean => PURE_NUMBER.test(text);
 
+const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/** An installed capacity a plant can have: a plain decimal above 0, its comma taken as the point ("12,5"). */
+export function checkCapacity(text: string): boolean {
+  const decimal = text.trim().replace(',', '.');
+  return DECIMAL.test(decimal) && Number(decimal) > 0;
+}
+
 export async function checkIfUserIsLoggedIn(): Promise<boolean> {
   return isNotEmpty(SecureKv.getString('token'));
 }

@@ -279,19 +279,23 @@ describe('a write torn midway', () => {
 describe('a reset with saves in flight', () => {
   type Util = Awaited<ReturnType<typeof freshDbUtil>>['DBUtil'];
 
-  // The memory files answer at once, so one turn of the event loop runs everything not held.
-  const everyStepThatCanRun = () => new Promise((resolve) => setTimeout(resolve));
+  // Nothing marks a save as parked behind the reset; the memory files answer at once, so once the
+  // event loop turns (no clock involved) every step that is not held has run.
+  const everyStepThatCanRun = () => new Promise((resolve) => setImmediate(resolve));
 
-  /** Holds the next write of the working copy until the returned function is called. */
-  function holdNextWrite(files: MemoryDatabaseFiles): () => void {
+  /** Holds the next write of the working copy; `arrived` settles when it is asked for. */
+  function holdNextWrite(files: MemoryDatabaseFiles): { arrived: Promise<void>; release: () => void } {
     const write = files.write.bind(files);
     let release!: () => void;
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     const held = new Promise<void>((resolve) => (release = resolve));
     vi.spyOn(files, 'write').mockImplementationOnce(async (name, bytes) => {
+      arrive();
       await held;
       return write(name, bytes);
     });
-    return release;
+    return { arrived, release };
   }
 
   it.each<[string, (DBUtil: Util, files: MemoryDatabaseFiles) => Promise<unknown>]>([
@@ -316,10 +320,9 @@ describe('a reset with saves in flight', () => {
       'a save whose write is still on its way',
       async (DBUtil, files) => {
         await DBUtil.initDatabase();
-        const release = holdNextWrite(files);
+        const { arrived, release } = holdNextWrite(files);
         const saving = DBUtil.saveUpgradeInfo(upgradeRow('A.BIN', 'a.bin'));
-        await everyStepThatCanRun();
-        expect(files.write).toHaveBeenCalled();
+        await arrived;
         DBUtil.reset();
         const later = DBUtil.saveUpgradeInfo(upgradeRow('B.BIN', 'b.bin'));
         await everyStepThatCanRun();

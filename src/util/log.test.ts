@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFiles } from '../platform/files/memory';
 import { MemoryShare } from '../platform/share/memory';
 import { MemoryClock } from '../platform/clock/memory';
+import { eventually } from '../../test/eventually';
 
 // Each test gets a fresh logger module, as a new run of the app would.
 async function freshLog(files = new MemoryFiles()) {
@@ -119,28 +120,45 @@ describe('log file', () => {
   });
 });
 
-const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Storage that holds every append, or every whole write, until the test lets them finish. */
+class HeldFiles extends MemoryFiles {
+  /** How many held calls have been asked for. */
+  waiting = 0;
+  finish!: () => void;
+  private readonly finished = new Promise<void>((resolve) => (this.finish = resolve));
 
-/** Storage that finishes appends, and whole writes later still, a while after they are asked for. */
-class SlowFiles extends MemoryFiles {
+  constructor(private readonly held: 'append' | 'write') {
+    super();
+  }
+
   override async append(path: string, text: string): Promise<void> {
-    await later(5);
+    if (this.held === 'append') await this.hold();
     return super.append(path, text);
   }
 
   override async write(path: string, text: string): Promise<void> {
-    await later(10);
+    if (this.held === 'write') await this.hold();
     return super.write(path, text);
+  }
+
+  private hold(): Promise<void> {
+    this.waiting += 1;
+    return this.finished;
   }
 }
 
 describe('sharing the log file', () => {
   it('waits for the lines still on their way and shares them without the new-file text', async () => {
-    const { Log, files, share } = await freshLog(new SlowFiles());
+    const files = new HeldFiles('append');
+    const { Log, share } = await freshLog(files);
     await Log.initLogger();
     Log.e('x');
     Log.e('y');
-    await Log.shareLogFile();
+    const sharing = Log.shareLogFile();
+    await eventually(() => expect(files.waiting).toBe(1));
+    // A share that did not wait would find no file yet and create one over the lines.
+    files.finish();
+    await sharing;
     expect(files.files.get('/documents/app.log')).toBe(
       'SEVERE: 2024-05-17 08:03:09.417: x\nSEVERE: 2024-05-17 08:03:09.417: y\n',
     );
@@ -148,11 +166,14 @@ describe('sharing the log file', () => {
   });
 
   it('keeps a line recorded while it creates the missing file, after the creation line', async () => {
-    const { Log, files } = await freshLog(new SlowFiles());
+    const files = new HeldFiles('write');
+    const { Log } = await freshLog(files);
     await Log.initLogger();
     const sharing = Log.shareLogFile();
-    await later(0);
+    await eventually(() => expect(files.waiting).toBe(1));
+    // An append let past the creation write would land first and be written over.
     Log.e('later');
+    files.finish();
     await sharing;
     await Log.flush();
     expect(files.files.get('/documents/app.log')).toBe(

@@ -1,3 +1,4 @@
+import { registerValueText } from '../sqlite/points/point_rate';
 import { parseDecimal } from './parse_decimal';
 
 const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
@@ -28,4 +29,13 @@ export function registerValueOf(value: string | number, rate?: number | null): n
   const denominator = scale >= 0 ? divisor.digits : divisor.digits * power(-scale);
   // BigInt division cuts toward zero.
   return Number(numerator / denominator);
+}
+
+/**
+ * A shown value as its register holds it once written: the cut at the rate's step, in the text a read
+ * gives (121.26 at the rate 0.1 is 121.2); undefined as for `registerValueOf`.
+ */
+export function writtenValueText(value: string | number, rate?: number | null): string | undefined {
+  const register = registerValueOf(value, rate);
+  return register === undefined ? undefined : registerValueText(register, rate ?? 1);
 }

@@ -1,3 +1,4 @@
+import { jsonNumber } from '../api/model/json_value';
 import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
 import { doubleToText } from '../common/extension/num_ext';
 import { S } from '../generated/l10n';
@@ -57,7 +58,8 @@ export class Rule {
       throw new Error(`special rule without range or digits: ${JSON.stringify(json)}`);
     }
     const range = json.range.map((bound: unknown) => {
-      if (bound === null || typeof bound === 'number') return bound;
+      const figure = jsonNumber(bound);
+      if (bound === null || figure !== null) return figure;
       throw new Error(`special rule bound is not a number: ${String(bound)}`);
     });
     return new Rule(range);

@@ -2,6 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { blePort, type AdapterState } from '../platform/ble';
 import { SimBleCentral } from '../platform/ble/sim';
 import { turnBluetoothOn, watchBluetoothState } from './blue_tooth_util';
+import { eventually } from '../../test/eventually';
 
 let central: SimBleCentral;
 beforeEach(() => {
@@ -9,27 +10,25 @@ beforeEach(() => {
   blePort.set(central);
 });
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 it('delivers the present state at once, then each change, never the same state twice in a row', async () => {
   central.adapter = 'off';
   const seen: AdapterState[] = [];
   const watch = watchBluetoothState((state) => seen.push(state));
-  await settled();
+  await eventually(() => expect(seen).toEqual(['off']));
   await turnBluetoothOn();
   // The system reports "on" again when it was already on.
   await turnBluetoothOn();
   central.setAdapterState('turningOff');
   watch.cancel();
+  // The simulated adapter reports at once, so a change after the cancel would be in by now.
   central.setAdapterState('off');
-  await settled();
   expect(seen).toEqual(['off', 'on', 'turningOff']);
 });
 
 it('an adapter already on is one "on", also when switching it on reports it again', async () => {
   const seen: AdapterState[] = [];
   const watch = watchBluetoothState((state) => seen.push(state));
-  await settled();
+  await eventually(() => expect(seen).toEqual(['on']));
   await turnBluetoothOn();
   watch.cancel();
   expect(seen).toEqual(['on']);

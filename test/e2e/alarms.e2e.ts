@@ -217,7 +217,7 @@ test('a detail sends the one-click setting and opens the plant overview and the 
   await expect(page.getByText('VR50K2402017').last()).toBeVisible();
 });
 
-test('the demo account is stopped at every change of the alarm pages', async ({ page }) => {
+test('the demo account changes the alarm pages as any account does', async ({ page }) => {
   await page.goto('/');
   await acceptConsentAndSite(page);
   await page.getByText('Demo', { exact: true }).click();
@@ -227,23 +227,25 @@ test('the demo account is stopped at every change of the alarm pages', async ({ 
   await expect(cards(list).first()).toBeVisible();
   for (const cardsOf of await cards(list).all()) await expect(cardsOf).toContainText('Demo Home');
 
-  const changes = async () =>
-    requests().filter((request) => request.method !== 'GET' && /alarm|inverterParam/.test(request.path))
-      .length;
-  const before = await changes();
-  const row = cards(list).first().locator('..');
-  await slide(page, row, 'start');
-  await row.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('The demo plant does not support this operation').last()).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Tips' })).toHaveCount(0);
-
   await cards(list).first().click();
   await page.getByRole('button', { name: 'One-click setup' }).click();
-  await expect(page.getByRole('dialog', { name: 'Tips' })).toHaveCount(0);
+  await confirmTips(page);
+  await expect(page.getByText('The one-click setting succeeds')).toBeVisible();
+  expect(sentTo('POST', /oneKeyWideRange\w*SettingsSend$/)).toHaveLength(1);
   await page.getByRole('button', { name: 'Go Back' }).last().click();
+
+  const row = cards(list).first().locator('..');
   await slide(page, row, 'end');
   await row.getByRole('button', { name: 'Ignore' }).click();
-  await expect(page.getByText('The demo plant does not support this operation').last()).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Tips' })).toHaveCount(0);
-  expect(await changes()).toBe(before);
+  await confirmTips(page);
+  await expect(page.getByText('Update Success')).toBeVisible();
+  expect(sentTo('POST', /ignoreAlarmSubscribe$/)).toHaveLength(1);
+
+  const first = cards(list).first().locator('..');
+  await slide(page, first, 'start');
+  await first.getByRole('button', { name: 'Delete' }).click();
+  await confirmTips(page);
+  await expect(page.getByText('Delete success')).toBeVisible();
+  expect(sentTo('DELETE', /^\/analysis\/alarm\//)).toHaveLength(1);
+  await expect(page.getByText('The demo plant does not support this operation')).toHaveCount(0);
 });

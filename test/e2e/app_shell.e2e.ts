@@ -1,9 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './road';
 
-// The development harness (`?dev=harness`, only in development and e2e builds) reaches the shells before log-in exists.
+// The development harness (`?dev=harness`, only in development and e2e builds) reaches the shells before log-in exists;
+// alone (`launch=none`), so that the splash's first launch never comes over it in the midst of a check.
 async function openHarness(page: Page) {
-  await page.goto('/?dev=harness');
+  await page.goto('/?dev=harness&launch=none');
   await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();
 }
 
@@ -87,11 +88,14 @@ test('switching to Arabic mirrors the app', async ({ page }) => {
 });
 
 test('a restart keeps a showing toast', async ({ page }) => {
+  // The toast shows for two seconds: the page's clock stands still, so a slow machine cannot outlast it.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await openHarness(page);
   await page.getByRole('button', { name: 'Show toast' }).click();
+  await page.clock.runFor(300);
   await expect(page.getByRole('alert')).toHaveText('Harness toast');
   await page.getByRole('button', { name: 'Restart' }).click();
-  // The toast shows for two seconds: look at once, then confirm the tree was rebuilt.
   await expect(page.getByRole('alert')).toHaveText('Harness toast');
   await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();
 });

@@ -8,17 +8,20 @@ test.use({ permissions: ['geolocation'] });
 // The transfer waits for the logger's "C", and then for its new version, as the logger does.
 test.setTimeout(90_000);
 
-const LOGGER = 'DL-FIRMWARE-28';
-const LOGGER_SN = 'DLSN20240028';
 const INSTALLER_CODE = '402713';
+/** Type "0" takes its firmware in 227-byte blocks, type "1" in 480-byte blocks. */
+const LOGGERS = [
+  { type: '0', name: 'DL-FIRMWARE-28', sn: 'DLSN20240028' },
+  { type: '1', name: 'DL-FIRMWARE-29', sn: 'DLSN20240029' },
+];
 
 const upgradePage = (page: Page) => page.getByRole('region', { name: 'Upgrade' });
 const steps = (page: Page) => upgradePage(page).getByTestId('upgrade-step');
 
 /** From the logger's local page, offline, to its firmware upgrade page. */
-async function openLoggerUpgrade(page: Page): Promise<void> {
-  await openLocalMode(page, LOGGER);
-  await row(page, LOGGER_SN).click();
+async function openLoggerUpgrade(page: Page, logger: (typeof LOGGERS)[number]): Promise<void> {
+  await openLocalMode(page, logger.name);
+  await row(page, logger.sn).click();
   await signInLocally(page, 'Installer', INSTALLER_CODE);
   const entry = page
     .getByRole('region', { name: 'DataLogger' })
@@ -41,19 +44,24 @@ async function openLoggerUpgrade(page: Page): Promise<void> {
   await expect(upgradePage(page).getByText('Current', { exact: true })).toBeVisible();
 }
 
-test('the local data-logger page upgrades the logger over Bluetooth to its new version', async ({ page }) => {
-  await openLoggerUpgrade(page);
-  await expect(upgradePage(page).getByText('DL2.0.8', { exact: true })).toBeVisible();
-  await upgradePage(page).getByRole('button', { name: 'Select File' }).click();
-  const list = page.getByRole('region', { name: 'Select File' });
-  await list.getByText('dl_v210.bin').click();
-  await expect(list).toBeHidden();
-  await expect(upgradePage(page).getByText('DL2.1.0', { exact: true })).toBeVisible();
-  await slideToUpgrade(page);
-  await expect(steps(page).filter({ hasText: 'Collector start upgrade successful' })).toBeVisible({
-    timeout: 30_000,
+for (const logger of LOGGERS)
+  test(`the local data-logger page upgrades a type "${logger.type}" logger over Bluetooth to its new version`, async ({
+    page,
+  }) => {
+    await openLoggerUpgrade(page, logger);
+    await expect(upgradePage(page).getByText('DL2.0.8', { exact: true })).toBeVisible();
+    await upgradePage(page).getByRole('button', { name: 'Select File' }).click();
+    const list = page.getByRole('region', { name: 'Select File' });
+    await list.getByText('dl_v210.bin').click();
+    await expect(list).toBeHidden();
+    await expect(upgradePage(page).getByText('DL2.1.0', { exact: true })).toBeVisible();
+    await slideToUpgrade(page);
+    await expect(steps(page).filter({ hasText: 'Collector start upgrade successful' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(steps(page).filter({ hasText: 'Transfer upgrade package' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByText('Upgrade successful')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 30_000 });
   });
-  await expect(steps(page).filter({ hasText: 'Transfer upgrade package' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Upgrade successful')).toBeVisible({ timeout: 60_000 });
-  await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 30_000 });
-});

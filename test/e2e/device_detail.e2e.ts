@@ -111,7 +111,7 @@ test('a meter reloads all three calls for a chosen day, and its filter cancels a
 
   // Toggled and cancelled: nothing is asked; the next confirm sends what was toggled then too.
   seen.length = 0;
-  await meter.getByRole('button', { name: 'message_order' }).click();
+  await meter.getByRole('button', { name: 'Select', exact: true }).click();
   let filter = lastDialog(page);
   const chip = (item: string) => filter.getByRole('button', { name: item, exact: true });
   await expect(chip('Active power')).toHaveAttribute('aria-pressed', 'true');
@@ -122,7 +122,7 @@ test('a meter reloads all three calls for a chosen day, and its filter cancels a
   // The confirm below asks once: a call here would be a second.
   expect(seen).toEqual([]);
 
-  await meter.getByRole('button', { name: 'message_order' }).click();
+  await meter.getByRole('button', { name: 'Select', exact: true }).click();
   filter = lastDialog(page);
   await expect(chip('Export energy')).toHaveAttribute('aria-pressed', 'true');
   await chip('Phase U voltage').click();

@@ -39,7 +39,7 @@ const dialogChip = (page: Page, section: string, name: string) =>
   filterDialog(page).getByRole('region', { name: section }).getByRole('button', { name, exact: true });
 const favouritesSheet = (page: Page) => page.getByRole('dialog', { name: 'My Favorites' });
 const openFilterDialog = (page: Page) =>
-  plantsTab(page).getByRole('button', { name: 'message_order' }).click();
+  plantsTab(page).getByRole('button', { name: 'Select', exact: true }).click();
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 

@@ -58,7 +58,7 @@ test('the More section draws month bars and the filter changes the day curve', a
   await expect(chart.locator('canvas').first()).toBeVisible();
   await shoot(page, testInfo, 'inverter-more-day-dark');
 
-  await inverterPage.getByRole('button', { name: 'message_order' }).click();
+  await inverterPage.getByRole('button', { name: 'Select', exact: true }).click();
   const dialog = page.getByTestId('modal-barrier').locator('..');
   await dialog.getByText('PV1 voltage', { exact: true }).click();
   await shoot(page, testInfo, 'inverter-filter-dark');
@@ -68,7 +68,7 @@ test('the More section draws month bars and the filter changes the day curve', a
   await chart.getByRole('tab', { name: 'Month' }).click();
   await expect.poll(() => curves(seen).at(-1)).toMatchObject({ reportType: '02', dataItems: '16320' });
   // The storage bars name their six items in the legend, and the filter icon is the day's only.
-  await expect(inverterPage.getByRole('button', { name: 'message_order' })).toHaveCount(0);
+  await expect(inverterPage.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
   await expect(chart.locator('canvas').first()).toBeVisible();
   await shoot(page, testInfo, 'inverter-more-month-dark');
   // The home page's weather icon is an address on the open network, which these machines lack.

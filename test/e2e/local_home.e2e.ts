@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
 import { declineQuickSetting, openLocalShellSignedIn, row, signInLocally } from './local_road';
-import { choose, rows, SITE_ROWS } from './nearby_road';
+import { choose, expectWholeSite } from './nearby_road';
 import { test } from './road';
 
 // The browser's location answers for the phone's.
@@ -35,7 +35,7 @@ async function openLocalModeInTheme(page: Page, theme: 'light' | 'dark', logger:
   await page.getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Local mode', exact: true }).click();
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 15_000 });
+  await expectWholeSite(page);
   await choose(page, logger);
   await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
 }

@@ -50,6 +50,15 @@ test('the check dialog shows its steps while a silent inverter costs its time-ou
     await expect(row(page, sn)).toContainText(label);
 });
 
+test("a silent inverter's home says that its reads timed out, not only empty figures", async ({ page }) => {
+  await openLocalMode(page, 'DL-BIGEND-05');
+  await row(page, 'SN503').click();
+  await signInLocally(page, 'Owner');
+  // Each of the home's blocks waits for its reply in vain.
+  await expect(page.getByRole('alert').filter({ hasText: 'Read timeout' })).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+});
+
 test('the owner opens the inverter shell without a settings tab; the more tab shows the owner entries', async ({
   page,
 }) => {

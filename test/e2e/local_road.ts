@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { choose, openNearby, rows, SITE_ROWS } from './nearby_road';
+import { choose, expectWholeSite, openNearby } from './nearby_road';
 import { signIn } from './sign_in';
 
 // Files using this road answer the location question with the browser's: `test.use({ permissions: ['geolocation'] })`.
@@ -69,7 +69,7 @@ export async function openLocalShellSignedIn(
     .getByRole('button', { name: 'Local Mode', exact: true })
     .click();
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 15_000 });
+  await expectWholeSite(page);
   await choose(page, logger);
   await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
   await row(page, sn).click();

@@ -77,7 +77,9 @@ test('a receiver that keeps refusing blocks ends the run at its re-send limit', 
   await openUpgrade(page, 'UPG2702');
   await chooseFirmware(page, 'Single Firmware', 'arm_v201.bin');
   await slideToUpgrade(page);
-  await expect(steps(page).first()).toHaveText(/^Upgrade failed/, { timeout: 30_000 });
+  await expect(steps(page).first()).toHaveText(/^Transmission of the upgrade package failed/, {
+    timeout: 30_000,
+  });
   await expect(steps(page).filter({ hasText: /^Send firmware 1\/5/ })).toBeVisible();
   await expect(page.getByTestId('swipe-slider')).toHaveAttribute('aria-busy', 'false');
   await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible();

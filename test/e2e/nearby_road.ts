@@ -22,6 +22,7 @@ export const SITE_ROWS = [
   'DL-CONFIG-26-66dBm',
   'DL-UPGRADE-27-67dBm',
   'DL-FIRMWARE-28-68dBm',
+  'DL-FIRMWARE-29-69dBm',
   'DL-ALONE-03-71dBm',
   'DL-BMS-04-75dBm',
   'DL-OFFLINE-05-84dBm',
@@ -39,7 +40,16 @@ export async function openNearby(page: Page, entry: 'WiFi configuration' | 'Loca
   await page.getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
-  await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 15_000 });
+  await expectWholeSite(page);
+}
+
+/** Waits for the scan's rows; the list builds them in batches as it is scrolled, so at its end it holds them all. */
+export async function expectWholeSite(page: Page) {
+  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Picks the row whose name begins with `name` and confirms it. */

@@ -100,7 +100,7 @@ test('the battery page forces a discharge and the cloud records the task in its 
   const body = (await sent).postData();
   expect(body).toBe(
     '{"deviceEntityId":"10001-BAT1","deviceSn":"VB10K24030001","deviceType":"BATTERY",' +
-      '"gatewayEntityId":"10001-GW","plantId":10001,"dischargeStopSoc":20,"model":"D","power":3000,' +
+      '"gatewayEntityId":"10001-GW","plantId":10001,"dischargeStopSoc":20,"model":"D","power":60,' +
       '"setMethod":"T","setValue":120}',
   );
   await expect(

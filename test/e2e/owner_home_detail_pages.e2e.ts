@@ -53,7 +53,7 @@ test("the home's prediction, weather and earning shortcuts open their pages with
   await expect(today.getByText('-2.5℃')).toBeVisible();
   await expect(weather.getByRole('group', { name: '2026-12-23' }).getByText('Snow')).toBeVisible();
   await expect(today.getByTestId('weather-icon')).toHaveJSProperty('naturalWidth', 1);
-  await expect(weather.getByText('9.17 kg')).toBeVisible();
+  await expect(weather.getByText('9.17 T')).toBeVisible();
   await expect(weather.getByText('12.5 Trees')).toBeVisible();
   await weather.getByRole('button', { name: 'Go Back' }).click();
 

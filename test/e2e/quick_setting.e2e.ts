@@ -10,7 +10,7 @@ const GRID = 'WZG2500001';
 const HYBRID = 'WZH2500002';
 const LOW_VOLTAGE = 'WZL2500003';
 /** Standard, energy mode, the preset switches' register, then the marker. */
-const WRITTEN = [28000, 28001, 28020, 1610];
+const WRITTEN = [28000, 28001, 28025, 1610];
 
 interface SiteWrite {
   functionCode: number;

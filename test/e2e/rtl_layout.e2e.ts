@@ -90,3 +90,90 @@ for (const [language, nativeName] of RIGHT_TO_LEFT)
     expect(await mirrored(back)).toBe('-1 1');
     await page.screenshot({ path: testInfo.outputPath(`${language.toLowerCase()}-rtl-back-arrow.png`) });
   });
+
+/**
+ * The figures on screen whose characters do not run left to right: one line of text (in one element or
+ * spread over several, as a value and its unit) that opens with its number, as the app's figures do;
+ * the figures of a row are each read on their own.
+ */
+const scrambledFigures = (page: Page) =>
+  page.evaluate(() => {
+    const figure = /^[<>≤≥~/+\-−\s]*\d[^\n]*$/;
+    const rightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+    const scrambled = new Set<string>();
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const text = element.textContent?.trim() ?? '';
+      if (text.length > 40 || !figure.test(text) || rightToLeft.test(text)) continue;
+      // A row of figures (shares side by side) is laid out along the line, each figure read on its own.
+      const figures = [...element.children].filter((child) => figure.test(child.textContent?.trim() ?? ''));
+      if (figures.length > 1 && figures.every((child) => getComputedStyle(child).display !== 'inline'))
+        continue;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const lefts: number[] = [];
+      const tops = new Set<number>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let at = 0; at < node.textContent!.length; at++) {
+          if (/\s/.test(node.textContent![at])) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width === 0) continue;
+          lefts.push(rect.left);
+          tops.add(Math.round(rect.top / 4));
+        }
+      }
+      // Hidden, or wrapped over lines: nothing to read along one line.
+      if (lefts.length < 2 || tops.size > 1) continue;
+      if (lefts.some((left, index) => index > 0 && left < lefts[index - 1] - 1)) scrambled.add(text);
+    }
+    return [...scrambled];
+  });
+
+test('Arabic reads every figure left to right on the owner home, the energy tab, an inverter page and the settings page', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'عربي' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await logInAsOwner(page);
+  const shellTab = (name: string) => page.getByRole('tab', { name, exact: true });
+  const shot = (name: string) =>
+    page.screenshot({ path: testInfo.outputPath(`arabic-${name}.png`), fullPage: true });
+
+  // The home once its plant's figures are in.
+  await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
+  await expect(page.getByTestId('figure-solar')).toContainText('kW');
+  await expect.poll(() => scrambledFigures(page)).toEqual([]);
+  await shot('owner-home');
+
+  await shellTab('الطاقة').click();
+  await expect(page.getByTestId('energy-chart-total')).toContainText('kWh');
+  await expect(page.getByText(/التحميل/)).toBeHidden();
+  await expect.poll(() => scrambledFigures(page)).toEqual([]);
+  await shot('energy');
+
+  await shellTab('الرئيسية').click();
+  await expect(page.getByTestId('plant-name')).toBeVisible();
+  await page.getByTestId('house-inverter').filter({ visible: true }).click();
+  await expect(page.getByTestId('inverter-status')).toBeVisible();
+  await expect(page.getByText('MPPT1')).toBeVisible();
+  await expect.poll(() => scrambledFigures(page)).toEqual([]);
+  await shot('inverter');
+  await page.locator('button svg.qv-mirror-rtl').first().click();
+
+  // The chevron after the profile name points left, as the reading line runs.
+  await shellTab('حسابي').click();
+  const head = page.getByTestId('mine-head');
+  await expect(head).toBeVisible();
+  await expect.poll(() => mirrored(head.locator('.qv-mirror-rtl'))).toBe('-1 1');
+  await shot('mine');
+  await page.getByRole('button', { name: 'الإعدادات', exact: true }).click();
+  const settings = page.getByRole('region', { name: 'الإعدادات' });
+  // The time zone row names its zone by its UTC offset, which reads left to right.
+  await expect(settings.getByText(/UTC/)).toBeVisible();
+  await expect.poll(() => scrambledFigures(page)).toEqual([]);
+  await shot('settings');
+});

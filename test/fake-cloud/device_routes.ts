@@ -214,6 +214,8 @@ export function setBatteryTask(task: Row, body: Row): Envelope {
   const { dischargeStopSoc, model, power, setMethod, setValue } = body;
   if (![dischargeStopSoc, power, setValue].every(isInteger))
     return badRequest('dischargeStopSoc, power, setValue');
+  // The task's power is a percentage of the battery's rating.
+  if (Number(power) < 0 || Number(power) > 100) return badRequest('power');
   if (!BATTERY_MODELS.includes(text(model)) || !BATTERY_SET_METHODS.includes(text(setMethod)))
     return badRequest('model, setMethod');
   Object.assign(task, { dischargeStopSoc, model, power, setMethod, setValue, updateTime: cloudTime() });

@@ -1,6 +1,7 @@
 import type { Account } from './account_routes';
 import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
+import { createdForms } from './created_plant_forms';
 import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { plantRowFigures } from './model/figures';
@@ -74,6 +75,7 @@ async function detailFromRow(plantId: number, row: Row): Promise<Data> {
     visitorList: [],
     photoList: row['photoUrl'] ? [{ id: plantId, plantId, orderNo: 1, url: row['photoUrl'] }] : [],
     collected: false,
+    ...createdForms(plantId),
   };
 }
 

@@ -4,7 +4,7 @@ import { failure, success, type Envelope } from './envelope';
 import { given, isEnvelope, pageOfQuery, pageRows } from './list_query';
 import { pad2, SLOT_HOURS, today, type DayText } from './model/calendar';
 import { dataSlots, periodPv, pvBuckets, type PeriodUnit } from './model/energy';
-import { CO2_PER_KWH, earningOf, TREES_PER_CO2 } from './model/earnings';
+import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { inverterShare, round2, real } from './model/figures';
 import { devicesOf, fleet, maySee, noAccess, plantIdsOf, type Row } from './model/fleet';
 import { anchorDay, UNIT_OF_CODE, UNIT_OF_KIND } from './model/periods';
@@ -56,7 +56,7 @@ function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
     (setup) => inverters.filter((row) => Number(row['plantId']) === setup.plantId).length > 1,
   );
   const total = yields('total');
-  const co2 = (total * CO2_PER_KWH) / 1000;
+  const co2 = total * CO2_PER_KWH;
   return success({
     deptId: fleet.plants.get(plantIds[0])?.['deptId'] ?? null,
     energyData: {
@@ -71,7 +71,7 @@ function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
       yy: real(yields('year')),
       earnY: real(earnings('year')),
       co2: real(co2),
-      treePlants: real(co2 * TREES_PER_CO2),
+      treePlants: real(co2 * TREES_PER_KG_CO2),
       stringNum: real(inverters.length * 2),
       pvList: real(inverters.length),
       acCouplingPower: real(sum(present.map((now) => round2(now.acCoupling)))),

@@ -1,5 +1,5 @@
 import { today } from './model/calendar';
-import { CO2_PER_KWH, earningOf, TREES_PER_CO2 } from './model/earnings';
+import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { periodEnergies, type Energies, type PeriodUnit } from './model/energy';
 import { batteryCurrent, dataTimeOf, inverterShare, real } from './model/figures';
 import type { Row } from './model/fleet';
@@ -75,14 +75,16 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     ...family('earn', periods, (energies) => earningOf(plantId, energies.pv)),
     flh: real(rated > 0 ? periods[0].pv / rated : 0),
     co2: real(periods[0].pv * CO2_PER_KWH),
-    treePlants: real(periods[0].pv * CO2_PER_KWH * TREES_PER_CO2),
+    treePlants: real(periods[0].pv * CO2_PER_KWH * TREES_PER_KG_CO2),
   });
   const strings = (energy?.['pvList'] ?? []) as Data[];
   const stringCapacity = strings.reduce((sum, string) => sum + (Number(string['pvcapacity']) || 0), 0);
+  // A string's power is in W, the inverter's in kW.
   for (const string of strings) {
-    const p = stringCapacity > 0 ? (pv * Number(string['pvcapacity'])) / stringCapacity : pv / strings.length;
+    const share = stringCapacity > 0 ? Number(string['pvcapacity']) / stringCapacity : 1 / strings.length;
+    const watts = pv * 1000 * share;
     const u = Number(string['u']) || 300;
-    setWhereHeld(string, { p: real(p), i: real((p * 1000) / u), i1: real((p * 1000) / u) });
+    setWhereHeld(string, { p: real(watts), i: real(watts / u), i1: real(watts / u) });
   }
 
   const soc = now.soc;

@@ -4,7 +4,7 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { pad2, SLOT_HOURS, today } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import { CO2_PER_KWH, earningOf, TREES_PER_CO2 } from './model/earnings';
+import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { dataSlots, periodEnergies } from './model/energy';
 import { real, round2 } from './model/figures';
 import { gatewayTypeOf, maySee, noAccess } from './model/fleet';
@@ -96,17 +96,17 @@ const energyFlow = pathPlantAnswer((_request, setup) => {
 
 type Flows = ReturnType<typeof dayFlows>;
 
-/** The plant's hourly energies of today, Wh: of the whole day, or up to now where `soFar`. */
+/** The plant's mean power of each hour of today, kW: of the whole day, or of the hour's slots up to now where `soFar`. */
 function hourly(setup: PlantSetup, value: (flows: Flows, slot: number) => number, soFar: boolean) {
   const day = today();
   const flows = dayFlows(setup, day);
   const done = dataSlots(setup, day);
   return Array.from({ length: 24 }, (_, hour) => {
-    if (soFar && hour * 12 >= done) return null;
-    let energy = 0;
-    for (let slot = hour * 12; slot < (hour + 1) * 12 && (!soFar || slot < done); slot++)
-      energy += value(flows, slot) * SLOT_HOURS;
-    return real(energy * 1000);
+    const end = soFar ? Math.min((hour + 1) * 12, done) : (hour + 1) * 12;
+    if (end <= hour * 12) return null;
+    let power = 0;
+    for (let slot = hour * 12; slot < end; slot++) power += value(flows, slot);
+    return real(power / (end - hour * 12));
   });
 }
 
@@ -121,7 +121,7 @@ const powerForecast = pathPlantAnswer((_request, setup) => {
   const factor = forecastFactor(setup);
   return success({
     xaxis: HOURS,
-    units: ['Wh'],
+    units: ['kW'],
     yaxis: [
       { name: 'PV Predicttion', values: hourly(setup, (flows, slot) => flows.pv[slot] * factor, false) },
       { name: 'PV Actual', values: hourly(setup, (flows, slot) => flows.pv[slot], true) },
@@ -134,7 +134,7 @@ const useForecast = pathPlantAnswer((_request, setup) => {
   const factor = 2 - forecastFactor(setup);
   return success({
     xaxis: HOURS,
-    units: ['Wh'],
+    units: ['kW'],
     yaxis: [
       { name: 'Prediction', values: hourly(setup, (flows, slot) => flows.load[slot] * factor, false) },
       { name: 'Actual', values: hourly(setup, (flows, slot) => flows.load[slot], true) },
@@ -179,7 +179,7 @@ const useDetail = pathPlantAnswer((request, setup) => {
 /** GET /kelmo/index/social/{plantId}: the CO2 the plant's life's yield saved, kg, and as many trees. */
 const social = pathPlantAnswer((_request, setup) => {
   const co2 = periodEnergies(setup, 'total', today()).pv * CO2_PER_KWH;
-  return success({ co2: numberText(co2), equivalentTree: numberText(co2 * TREES_PER_CO2) });
+  return success({ co2: numberText(co2), equivalentTree: numberText(co2 * TREES_PER_KG_CO2) });
 });
 
 /** The plant and gateway of a body, when both belong together and the account may see the plant. */

@@ -1,5 +1,6 @@
 import { accountWithContact, NAME_TAKEN_CODE, signedInAccount, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
+import { keepCreatedForms } from './created_plant_forms';
 import {
   deviceOf,
   devicesOf,
@@ -202,6 +203,7 @@ function createPlant(request: RecordedRequest): Envelope {
     meter2Flag: 0,
     photoUrl: text(photo['url']) || null,
   });
+  keepCreatedForms(plantId, body);
   for (const owner of owners) fleet.ownerPlants.get(text(owner['userName']))?.push(plantId);
   for (const logger of loggers) {
     Object.assign(logger, { plantId, plantName, plantType });

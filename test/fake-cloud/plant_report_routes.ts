@@ -5,7 +5,7 @@ import { readFixtureText } from './fixture_files';
 import { addDays, slotTime, today, type DayText } from './model/calendar';
 import { dayFlows } from './model/day_flows';
 import { dataSlots, periodBuckets, periodEnergies, type Energies, type PeriodUnit } from './model/energy';
-import { CO2_PER_KWH, earningOf, TREES_PER_CO2 } from './model/earnings';
+import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { dataTimeOf, real } from './model/figures';
 import { fleet, maySee, noAccess, type Row } from './model/fleet';
 import { PERIOD_ITEMS, UNIT_OF_KIND } from './model/periods';
@@ -286,7 +286,7 @@ export function installerLiveRecord(setup: PlantSetup, hostInverterSn: string | 
       batteryPower: setup.batteryKwh > 0 ? real(present.battery) : null,
       soc: real(present.soc),
       co2: real(co2),
-      treePlants: Math.floor(co2 * TREES_PER_CO2),
+      treePlants: Math.floor(co2 * TREES_PER_KG_CO2),
       status: row['status'],
       priceUom: currencyOf(setup.plantId),
       energyDirection1: '01',

@@ -100,8 +100,6 @@ interface UpgradeTask {
   laterChips?: Row[];
   /** Detail reads after this task ended until the next chip's task starts. */
   readsUntilNext?: number;
-  /** The task's log answers this much later. */
-  logLateMs?: number;
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of now, in UTC. */
@@ -211,7 +209,6 @@ function startTask(
     steps: scripted ? UPGRADE_SEQUENCES[scripted.course] : UPGRADE_SEQUENCES.succeeds,
     reportedAt: [],
     detail: () => Promise.resolve(detail),
-    logLateMs: lastTaskOf(device.sn) === undefined ? scripted?.firstLogLateMs : undefined,
   };
   tasks.set(id, task);
   return task;
@@ -334,7 +331,6 @@ const upgradeLog = signedIn(async (request, account) => {
     task.reportedAt.push(cloudTime());
     if (task.reportedAt.length === task.steps.length) await taskEnded(request, task);
   }
-  if (task.logLateMs !== undefined) await new Promise((resolve) => setTimeout(resolve, task.logLateMs));
   return success(
     task.reportedAt.map((dataTime, index) => ({
       id: `${task.id}-${index + 1}`,

@@ -19,8 +19,6 @@ export interface ScriptedInverter {
   firstChipOnly?: boolean;
   /** Group upgrades: the cloud accepts the start but its detail never shows the task. */
   taskNeverShows?: boolean;
-  /** The first task's log answers this much later, after a newer task may have started. */
-  firstLogLateMs?: number;
 }
 
 const VERSIONS = { '01': 'V1.0.0', '02': 'V1.0.0', '03': 'V1.0.0' };
@@ -43,7 +41,6 @@ export const SCRIPTED_INVERTERS = {
     versions: VERSIONS,
     taskNeverShows: true,
   },
-  lateLog: { sn: 'VR8K25120007', course: 'remoteSucceeds', versions: VERSIONS, firstLogLateMs: 7000 },
 } satisfies Record<string, ScriptedInverter>;
 
 const byName = (): Map<string, ScriptedInverter> =>

@@ -56,13 +56,28 @@ describe('fake cloud', () => {
     expect((await (await get(`${route}?sn=A1&kind=2`)).json()).code).toBe('ZQT-0000');
   });
 
-  it('holds a delayed answer back without blocking other requests', async () => {
-    cloud.script('GET /archive/plant/haveOnlyKelmoPlant', { kind: 'delay', ms: 200 });
+  it('holds an answer back until released, without blocking other requests', async () => {
+    const held = cloud.hold('GET /archive/plant/haveOnlyKelmoPlant');
     const order: string[] = [];
-    const slow = get(route).then(() => order.push('slow'));
-    const fast = get('/vorane-api/nowhere').then(() => order.push('fast'));
-    await Promise.all([slow, fast]);
-    expect(order).toEqual(['fast', 'slow']);
+    const slow = get(route).then(async (answer) => order.push(`slow ${(await answer.json()).code}`));
+    expect((await held.arrived).path).toBe('/archive/plant/haveOnlyKelmoPlant');
+    await get('/vorane-api/nowhere').then(() => order.push('fast'));
+    held.release({ kind: 'envelope', envelope: { code: 'ZQT-0600' } });
+    await Promise.all([slow, held.answered]);
+    expect(order).toEqual(['fast', 'slow ZQT-0600']);
+  });
+
+  it('answers a held request with its own answer when released plainly or by a reset', async () => {
+    const held = cloud.hold('GET /archive/plant/haveOnlyKelmoPlant');
+    const first = get(route);
+    await held.arrived;
+    held.release();
+    expect((await (await first).json()).code).toBe('ZQT-0000');
+    const forgotten = cloud.hold('GET /archive/plant/haveOnlyKelmoPlant');
+    const second = get(route);
+    await forgotten.arrived;
+    cloud.reset();
+    expect((await second).status).toBe(200);
   });
 
   it('is steered over HTTP by tests in another process', async () => {

@@ -29,9 +29,24 @@ export interface RecordedRequest {
 
 /** What a route answers instead of its fixture, for the next requests that reach it. */
 export type Script =
-  | { kind: 'envelope'; envelope: Envelope }
-  | { kind: 'http'; status: number; body?: string }
-  | { kind: 'delay'; ms: number };
+  { kind: 'envelope'; envelope: Envelope } | { kind: 'http'; status: number; body?: string };
+
+/** A request's answer held back until the test lets it go: a late answer without a clock. */
+export interface HeldAnswer {
+  /** Settles with the request once it has reached the cloud. */
+  readonly arrived: Promise<RecordedRequest>;
+  /** Lets the answer go; it is the route's own, or `instead` when given. */
+  release(instead?: Script): void;
+  /** Settles once the answer has been written out. */
+  readonly answered: Promise<void>;
+}
+
+interface Hold {
+  kind: 'hold';
+  arrive(request: RecordedRequest): void;
+  released: Promise<Script | undefined>;
+  answer(): void;
+}
 
 export interface FakeCloud {
   /** The origin the app is built against, e.g. http://127.0.0.1:8787 */
@@ -43,6 +58,8 @@ export interface FakeCloud {
    * requests that carry those values, so that parallel tests on other devices leave it alone.
    */
   script(route: string, ...answers: Script[]): void;
+  /** Holds the next answer of `route` (as `script` names it) until it is released. */
+  hold(route: string): HeldAnswer;
   reset(): void;
   close(): Promise<void>;
 }
@@ -120,16 +137,36 @@ async function fixture(path: string, response: ServerResponse): Promise<void> {
  */
 export async function startFakeCloud(port = 0): Promise<FakeCloud> {
   const requests: RecordedRequest[] = [];
-  const scripts = new Map<string, Script[]>();
+  const scripts = new Map<string, (Script | Hold)[]>();
+  // Let go on a reset, so that a held request never outlives its test.
+  const unreleased = new Set<(instead?: Script) => void>();
 
-  const script = (route: string, ...answers: Script[]) => {
+  const script = (route: string, ...answers: (Script | Hold)[]) => {
     const [method = 'GET', target = ''] = route.split(' ');
     const [path = '', query] = target.split('?');
     const key = routeKey(method, path) + (query ? `?${new URLSearchParams(query).toString()}` : '');
     scripts.set(key, [...(scripts.get(key) ?? []), ...answers]);
   };
   /** The queue of the first script narrowed by a query that the request carries, if any. */
-  const queryScriptOf = (keys: string[], searchParams: URLSearchParams): Script[] | undefined => {
+  const hold = (route: string): HeldAnswer => {
+    let arrive!: (request: RecordedRequest) => void;
+    let release!: (instead?: Script) => void;
+    let answer!: () => void;
+    const arrived = new Promise<RecordedRequest>((resolve) => (arrive = resolve));
+    const released = new Promise<Script | undefined>((resolve) => (release = resolve));
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    script(route, { kind: 'hold', arrive, released, answer });
+    unreleased.add(release);
+    return {
+      arrived,
+      release: (instead) => {
+        unreleased.delete(release);
+        release(instead);
+      },
+      answered,
+    };
+  };
+  const queryScriptOf = (keys: string[], searchParams: URLSearchParams): (Script | Hold)[] | undefined => {
     for (const [scriptKey, queue] of scripts) {
       const [base = '', query] = scriptKey.split('?');
       if (query === undefined || !keys.includes(base) || queue.length === 0) continue;
@@ -141,6 +178,8 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
   const reset = () => {
     requests.length = 0;
     scripts.clear();
+    for (const release of unreleased) release();
+    unreleased.clear();
     resetCloudState();
   };
 
@@ -190,12 +229,17 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       requests.push(recorded);
 
       // A script narrowed by the query wins over one for the very path, which wins over its route pattern.
-      const scripted = (
+      const first = (
         queryScriptOf([key, matched?.route ?? ''], url.searchParams) ??
         scripts.get(key) ??
         scripts.get(matched?.route ?? '')
       )?.shift();
-      if (scripted?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, scripted.ms));
+      let scripted: Script | undefined = first?.kind === 'hold' ? undefined : first;
+      if (first?.kind === 'hold') {
+        response.once('finish', first.answer);
+        first.arrive(recorded);
+        scripted = await first.released;
+      }
       if (scripted?.kind === 'http')
         return send(response, scripted.status, scripted.body ?? '', 'text/plain');
       if (scripted?.kind === 'envelope') return send(response, 200, JSON.stringify(scripted.envelope));
@@ -220,6 +264,7 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
     origin: `http://127.0.0.1:${bound}`,
     requests,
     script,
+    hold,
     reset,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };

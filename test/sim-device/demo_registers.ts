@@ -5,10 +5,9 @@ import {
   words16,
   words32,
   type InverterIdentity,
+  type RegisterLayout,
   type RegisterMap,
 } from './inverter_registers';
-
-const LAYOUT = 'littleEndian';
 
 const bothKinds = {
   version1: 'V010203',
@@ -40,9 +39,9 @@ export const hybridIdentity: InverterIdentity = {
   hybrid: { batteryAccess: 1, register20146: 0, batteryType: 2, parallelMode: 0 },
 };
 
-/** A grid-tied inverter generating 3.5 kW on two strings, with its grid settings. */
-export const gridTiedRegisters = (): RegisterMap => ({
-  ...identityRegisters(gridTiedIdentity, LAYOUT),
+/** A grid-tied inverter generating 3.5 kW on two strings, with its grid settings; 32-bit values in the layout's word order. */
+export const gridTiedRegisters = (layout: RegisterLayout = 'littleEndian'): RegisterMap => ({
+  ...identityRegisters(gridTiedIdentity, layout),
   ...words16({
     ...ratings,
     1522: 1,
@@ -67,13 +66,13 @@ export const gridTiedRegisters = (): RegisterMap => ({
   }),
   ...words32(
     { 10006: 3500, 10008: 1250, 10010: 123456, 10058: 3650, 10060: 32045, 10062: 412345, 10108: 0 },
-    LAYOUT,
+    layout,
   ),
 });
 
-/** A hybrid at work with one battery, with its grid settings. */
-export const hybridRegisters = (): RegisterMap => ({
-  ...identityRegisters(hybridIdentity, LAYOUT),
+/** A hybrid at work with one battery, with its grid settings; 32-bit values in the layout's word order. */
+export const hybridRegisters = (layout: RegisterLayout = 'littleEndian'): RegisterMap => ({
+  ...identityRegisters(hybridIdentity, layout),
   ...words16({
     ...ratings,
     20083: -150,
@@ -90,5 +89,5 @@ export const hybridRegisters = (): RegisterMap => ({
     28001: 1,
     28014: 2300,
   }),
-  ...words32({ 20014: 1530, 20022: 250, 20030: 410, 20038: 1830, 20046: 640, 20054: 820 }, LAYOUT),
+  ...words32({ 20014: 1530, 20022: 250, 20030: 410, 20038: 1830, 20046: 640, 20054: 820 }, layout),
 });

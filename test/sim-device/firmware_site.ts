@@ -1,5 +1,5 @@
-// The data-logger firmware site: a logger that takes its own firmware over Bluetooth and then
-// reports the new version.
+// The data-logger firmware site: loggers that take their own firmware over Bluetooth and then
+// report the new version, one in 227-byte blocks (type 0) and one in 480-byte blocks (type 1).
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters } from './demo_registers';
 import { SimDataLogger } from './sim_data_logger';
@@ -9,18 +9,26 @@ export const FIRMWARE_LOGGER_SERIAL = 'DLSN20240028';
 export const FIRMWARE_LOGGER_VERSION = 'DL2.0.8';
 /** The version the logger reports once it has programmed a whole file. */
 export const FIRMWARE_LOGGER_NEXT_VERSION = 'DL2.1.0';
+export const LARGE_BLOCK_LOGGER_SERIAL = 'DLSN20240029';
 
-/** Type 0: the logger takes its firmware in 227-byte blocks. */
-export function firmwareDataLogger(): SimDataLogger {
+/** A logger of the given type (null: it reports none); type 0 takes its firmware in 227-byte blocks. */
+export function firmwareDataLogger(
+  typeCode: number | null = 0,
+  serialNumber = FIRMWARE_LOGGER_SERIAL,
+): SimDataLogger {
+  const number = serialNumber.slice(-2);
   const logger = new SimDataLogger(
-    'SIM:FW:00:28',
-    'DL-FIRMWARE-28',
-    { serialNumber: FIRMWARE_LOGGER_SERIAL, typeCode: 0, version: FIRMWARE_LOGGER_VERSION, byteOrder: '0' },
-    [new SimInverter(1, 'FW2800001', gridTiedIdentity.model, '', gridTiedRegisters())],
+    `SIM:FW:00:${number}`,
+    `DL-FIRMWARE-${number}`,
+    { serialNumber, typeCode: typeCode ?? undefined, version: FIRMWARE_LOGGER_VERSION, byteOrder: '0' },
+    [new SimInverter(1, `FW${number}00001`, gridTiedIdentity.model, '', gridTiedRegisters())],
   );
   logger.ownFirmware.nextVersion = FIRMWARE_LOGGER_NEXT_VERSION;
-  logger.rssi = -68;
+  logger.rssi = -40 - Number(number);
   return logger;
 }
 
-export const firmwareSiteDevices = (): SimPeripheral[] => [firmwareDataLogger()];
+export const firmwareSiteDevices = (): SimPeripheral[] => [
+  firmwareDataLogger(),
+  firmwareDataLogger(1, LARGE_BLOCK_LOGGER_SERIAL),
+];

@@ -1,7 +1,9 @@
+import type { RegisterLayout } from './codec/modbus_rtu';
+
+export type { RegisterLayout };
+
 /** A register map: address → 16-bit value. Registers not in it read 0. */
 export type RegisterMap = Record<number, number>;
-
-export type RegisterLayout = 'littleEndian' | 'standard';
 
 export interface InverterIdentity {
   /** Version texts such as "V010203": a letter, then up to six hex digits. */

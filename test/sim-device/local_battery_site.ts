@@ -1,9 +1,10 @@
 // The battery site: a data logger with a battery behind it in the standard byte order, carrying
 // points of every data type; writes are stored and read back, text writes come in get frames.
-import { Command, doCreateFrame, doParseFrame } from '../../src/protocol/frame';
-import { modbusCrc } from '../../src/protocol/modbus/crc16';
+import { buildFrame, FrameCommand, parseFrame } from './codec/frame';
+import { hasGoodCrc } from './codec/modbus_rtu';
+import { passThroughReply } from './codec/tlv';
 import { words16, words32, type RegisterMap } from './inverter_registers';
-import { LOGGER_CHARACTERISTIC, passThroughItem, SimDataLogger } from './sim_data_logger';
+import { LOGGER_CHARACTERISTIC, SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
 export const BATTERY_LOGGER_NAME = 'DL-BATTERY-24';
@@ -66,10 +67,67 @@ export const batteryRegisters = (): RegisterMap => ({
     321: 2500,
   }),
   ...batteryText(304, 'KLV-B1', 4),
+  ...cloudBatteryData(),
   ...battery32({ 107: 100_000, 112: -1500, 313: -3000, 315: 200_000, 322: 44_800 }),
 });
 
-const le16 = (bytes: Uint8Array, at: number): number => bytes[at] | (bytes[at + 1] << 8);
+/**
+ * The block of the cloud's battery data, from register 2000: the same battery as the groups above, its
+ * status flags clear where nothing says otherwise.
+ */
+const cloudBatteryData = (): RegisterMap =>
+  words16({
+    2006: 50_000,
+    2007: 49_200,
+    2008: 43_500,
+    2009: 1830,
+    2010: 1790,
+    2011: 9400,
+    2012: 9150,
+    2013: 123,
+    2014: 12,
+    2015: 1,
+    2016: 2,
+    2173: 1,
+    2175: 1,
+    2176: 1,
+    2177: 1,
+    2178: 1,
+    // Charging allowed, discharging not, as register 106 has it.
+    2179: 1,
+    2246: 3,
+    2247: 11,
+    2248: 5,
+    2249: 2,
+    2250: 3350,
+    2251: 3290,
+    2252: 25,
+    2253: 20,
+    2254: 60,
+    2255: 5,
+    2256: 23,
+    2257: 3320,
+    2259: 3320,
+    2260: 23,
+    2261: 25,
+    2262: 31,
+    2263: 98,
+    2264: 87,
+    2265: 100,
+    2266: 100,
+    2267: 512,
+    2268: 512,
+    2269: 512,
+    2270: 512,
+    2273: 1650,
+    2274: 3,
+    2276: 6500,
+    2277: 123,
+    2278: 43_500,
+    2279: 570,
+    2280: 450,
+    2281: 50,
+  });
 
 /** A data logger that also takes a Modbus request for its battery as the payload of a get frame. */
 export class BatteryDataLogger extends SimDataLogger {
@@ -84,22 +142,18 @@ export class BatteryDataLogger extends SimDataLogger {
   }
 
   override onWrite(characteristicUuid: string, value: Uint8Array): void {
-    const frame = characteristicUuid === LOGGER_CHARACTERISTIC ? doParseFrame(value) : undefined;
-    if (frame?.command !== Command.get || !this.isBatteryRequest(frame.userData)) {
+    const frame = characteristicUuid === LOGGER_CHARACTERISTIC ? parseFrame(value) : undefined;
+    if (frame?.command !== FrameCommand.get || !this.isBatteryRequest(frame.payload)) {
       super.onWrite(characteristicUuid, value);
       return;
     }
-    const reply = this.battery.answer(frame.userData);
+    const reply = this.battery.answer(frame.payload);
     if (reply && !this.faults.noReply)
-      this.notifyLater(LOGGER_CHARACTERISTIC, doCreateFrame(Command.get, passThroughItem(reply)), 0);
+      this.notifyLater(LOGGER_CHARACTERISTIC, buildFrame(FrameCommand.get, passThroughReply(reply)), 0);
   }
 
   private isBatteryRequest(payload: Uint8Array): boolean {
-    return (
-      payload.length >= 8 &&
-      payload[0] === this.battery.unitId &&
-      modbusCrc(payload, payload.length - 2) === le16(payload, payload.length - 2)
-    );
+    return payload.length >= 8 && payload[0] === this.battery.unitId && hasGoodCrc(payload);
   }
 }
 

@@ -1,8 +1,8 @@
 // The data-logger configuration site: a logger whose setting items the app reads and writes, with
 // three inverters behind it that answer the address scan in several notifications and take new addresses.
 import type { SimPeripheral } from '../../src/platform/ble/sim';
-import { modbusCrc } from '../../src/protocol/modbus/crc16';
-import { Tag, Tlv } from '../../src/protocol/tlv';
+import { withCrc } from './codec/modbus_rtu';
+import { bitBytes, container, item, member, TypeCode, u16, u32, u8, utf8Bytes } from './codec/tlv';
 import { gridTiedIdentity, gridTiedRegisters } from './demo_registers';
 import { textRegisters } from './inverter_registers';
 import { SimDataLogger } from './sim_data_logger';
@@ -41,53 +41,61 @@ export class AddressableInverter extends SimInverter {
     const address = data[SERIAL_BYTES];
     (this as { unitId: number }).unitId = address;
     this.registers[ADDRESS_REGISTER] = address;
-    const reply = [
+    return withCrc([
       BROADCAST_UNIT,
       WRITE_MULTIPLE,
       ASSIGNED_BASE & 0xff,
       ASSIGNED_BASE >> 8,
       ASSIGNED_REGISTERS,
       0,
-    ];
-    const crc = modbusCrc(reply);
-    return Uint8Array.from([...reply, crc & 0xff, crc >> 8]);
+    ]);
   }
 }
 
-const visible = (id: number, value: string) => new Tlv(Tag.visibleString, id, value.length, value);
+/** An item holding members: its length byte counts them. */
+const withMembers = (id: number, code: number, members: readonly Uint8Array[]) =>
+  item(
+    id,
+    code,
+    members.flatMap((m) => Array.from(m)),
+    members.length,
+  );
 
-/** The logger's own setting items as it first reports them. */
-function configItems(): Tlv[] {
+/** The logger's own setting items as it first reports them, encoded with their ids. */
+function configItems(): [number, Uint8Array][] {
   const pair = (id: number, offset: number) =>
-    new Tlv(Tag.structure, 0, 2, [
-      new Tlv(Tag.longUnsigned, 0, 2, id),
-      new Tlv(Tag.longUnsigned, 0, 2, offset),
+    container(TypeCode.structure, [
+      member(TypeCode.longUnsigned, u16(id)),
+      member(TypeCode.longUnsigned, u16(offset)),
     ]);
-  const scheme = (id: number, model: string, pairs: Tlv[], period: number) =>
-    new Tlv(Tag.structure, id, 3, [
-      new Tlv(Tag.visibleString, 0, model.length, model),
-      new Tlv(Tag.array, 0, pairs.length, pairs),
-      new Tlv(Tag.doubleLongUnsigned, 0, 4, period),
+  const scheme = (id: number, model: string, pairs: Uint8Array[], period: number) =>
+    withMembers(id, TypeCode.structure, [
+      member(TypeCode.visibleString, utf8Bytes(model)),
+      container(TypeCode.array, pairs),
+      member(TypeCode.doubleLongUnsigned, u32(period)),
     ]);
-  const address = (hex: string) => new Tlv(Tag.octetStringHex, 0, 4, hex);
+  const address = (value: number) => member(TypeCode.octetString, u32(value));
   return [
-    new Tlv(Tag.enumType, 28675, 1, 0),
-    new Tlv(Tag.doubleLongUnsigned, 56, 4, 0x0a000002),
-    new Tlv(Tag.longUnsigned, 57, 2, 502),
-    new Tlv(Tag.doubleLongUnsigned, 58, 4, 0xc0a80101),
-    new Tlv(Tag.structure, 55, 5, [
-      address('c0a8010a'),
-      address('ffffff00'),
-      address('c0a80101'),
-      address('08080808'),
-      address('08080404'),
-    ]),
-    scheme(13, 'M', [pair(1, 0), pair(2, 10)], 300),
-    scheme(14, 'N', [pair(5, 1)], 60),
-    new Tlv(Tag.longUnsigned, 20, 2, 300),
-    new Tlv(Tag.enumType, 21, 1, 0),
-    new Tlv(Tag.bitString, 32, 1, [true, false, true, false, false, false, false, false]),
-    visible(31, '80'),
+    [28675, item(28675, TypeCode.enumType, u8(0))],
+    [56, item(56, TypeCode.doubleLongUnsigned, u32(0x0a000002))],
+    [57, item(57, TypeCode.longUnsigned, u16(502))],
+    [58, item(58, TypeCode.doubleLongUnsigned, u32(0xc0a80101))],
+    [
+      55,
+      withMembers(55, TypeCode.structure, [
+        address(0xc0a8010a),
+        address(0xffffff00),
+        address(0xc0a80101),
+        address(0x08080808),
+        address(0x08080404),
+      ]),
+    ],
+    [13, scheme(13, 'M', [pair(1, 0), pair(2, 10)], 300)],
+    [14, scheme(14, 'N', [pair(5, 1)], 60)],
+    [20, item(20, TypeCode.longUnsigned, u16(300))],
+    [21, item(21, TypeCode.enumType, u8(0))],
+    [32, item(32, TypeCode.bitString, bitBytes([true, false, true, false, false, false, false, false]))],
+    [31, item(31, TypeCode.visibleString, utf8Bytes('80'))],
   ];
 }
 
@@ -101,7 +109,7 @@ export function configDataLogger(): SimDataLogger {
     { serialNumber: CONFIG_LOGGER_SERIAL, typeCode: 0, version: 'DL1.2.6', byteOrder: '0' },
     CONFIG_INVERTERS.map((serial, i) => new AddressableInverter(i + 1, serial)),
   );
-  for (const item of configItems()) logger.itemStore.set(item.id, Tlv.encodeTlv(item));
+  for (const [id, bytes] of configItems()) logger.itemStore.set(id, bytes);
   logger.broadcastRepliesPerNotification = 1;
   logger.rssi = -66;
   return logger;

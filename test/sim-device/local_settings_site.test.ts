@@ -33,7 +33,7 @@ describe('the local settings site', () => {
     const rows = [...(await protocolMap())!.values()];
     const points = rows.flatMap((row) => getPointAddress(row.paramType, row.paramId) ?? []);
     const reload = vi.fn();
-    const context = { byteOrder: '0', batteryType: null, requestReload: reload };
+    const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: reload };
     const read = await settle(
       readSettingPoints(
         context,

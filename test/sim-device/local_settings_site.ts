@@ -48,7 +48,7 @@ const time = (text: string): number => Number(text.replace(':', ''));
 /** A grid-tied inverter with its grid settings, protection limits and export limit by one meter. */
 export const settingsGridRegisters = (): RegisterMap => ({
   ...gridTiedRegisters(),
-  ...systemTime(15020),
+  ...systemTime(1523),
   ...words16({ 1610: 1, 15010: 1100, 15011: 900, 15012: 5050, 15013: 4950, 15265: 1000 }),
 });
 
@@ -56,25 +56,26 @@ export const settingsGridRegisters = (): RegisterMap => ({
 const hybridSettings = (identity: InverterIdentity): RegisterMap => ({
   ...hybridRegisters(),
   ...identityRegisters(identity, 'littleEndian'),
-  ...systemTime(28040),
+  ...systemTime(1523),
   ...textRegisters(28110, 'Home Battery', 8, 'littleEndian'),
   ...words16({
     1522: 1,
     1527: 3,
+    28001: 3,
+    28003: 0,
     // Bit 0: power on.
-    28003: 0b1,
+    28005: 0b1,
     // Bit 12: export limit on.
     28011: 0x1000,
     28012: 50,
     28013: 1,
     28020: 1100,
     28021: 900,
-    28050: 3,
-    28051: 0,
     ...periods(),
-    28100: 0b1,
-    28101: time('23:00'),
-    28102: time('05:00'),
+    // Bit 0: grid charging on.
+    28004: 0b1,
+    28100: time('23:00'),
+    28101: time('05:00'),
     28103: 500,
     28104: 600,
     28105: 560,
@@ -87,16 +88,18 @@ const hybridSettings = (identity: InverterIdentity): RegisterMap => ({
   }),
 });
 
-/** Eight periods from 28060, four registers each (start, SOC, power, charge source); the last four are empty. */
+/**
+ * Eight periods, each in the register of its kind: charge source from 28546, start from 28554, power
+ * from 28570, SOC from 28578; the last four are empty.
+ */
 function periods(): Record<number, number> {
   const starts = ['00:00', '06:00', '12:00', '18:00', '00:00', '00:00', '00:00', '00:00'];
   const registers: Record<number, number> = {};
   starts.forEach((start, i) => {
-    const at = 28060 + 4 * i;
-    registers[at] = time(start);
-    registers[at + 1] = i < 4 ? 20 + 10 * i : 0;
-    registers[at + 2] = i < 4 ? 25 : 0;
-    registers[at + 3] = i < 4 ? 0b1 : 0;
+    registers[28546 + i] = i < 4 ? 0b1 : 0;
+    registers[28554 + i] = time(start);
+    registers[28570 + i] = i < 4 ? 25 : 0;
+    registers[28578 + i] = i < 4 ? 20 + 10 * i : 0;
   });
   return registers;
 }

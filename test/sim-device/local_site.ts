@@ -87,10 +87,15 @@ export const loneDataLogger = (): SimDataLogger =>
     [],
   );
 
-/** Item 67 "1": the inverters keep the little-endian request layout but pass their data big-endian. */
+/**
+ * Item 67 "1": the inverters keep the little-endian request layout but pass their data big-endian,
+ * 32-bit values high word first; they are at work as the demo logger's are.
+ */
 export function bigEndianDataLogger(): SimDataLogger {
   const silent = new SimInverter(3, 'SN503', gridTiedIdentity.model, '', gridTiedRegisters());
   silent.faults.noReply = true;
+  const bigEndian = (unitId: number, serial: string, model: string, registers: RegisterMap) =>
+    new SimInverter(unitId, serial, model, '', registers, 'littleEndian', 'standard');
   return new SimDataLogger(
     'SIM:DL:00:05',
     'DL-BIGEND-05',
@@ -101,24 +106,8 @@ export function bigEndianDataLogger(): SimDataLogger {
       byteOrder: '1',
     },
     [
-      new SimInverter(
-        1,
-        'SN501',
-        gridTiedIdentity.model,
-        '',
-        identityRegisters(gridTiedIdentity, 'standard'),
-        'littleEndian',
-        'standard',
-      ),
-      new SimInverter(
-        2,
-        'SN502',
-        hybridIdentity.model,
-        '',
-        identityRegisters(hybridIdentity, 'standard'),
-        'littleEndian',
-        'standard',
-      ),
+      bigEndian(1, 'SN501', gridTiedIdentity.model, gridTiedRegisters('standard')),
+      bigEndian(2, 'SN502', hybridIdentity.model, hybridRegisters('standard')),
       silent,
     ],
   );

@@ -58,7 +58,7 @@ export function localUpgradeFirmware(): SeedFirmware {
       single('F-2702', 'arm_v210.bin', '01', 'V2.1.0', long),
       // Listed, but its file is not on the phone.
       single('F-2703', 'dsp_v300.bin', '02', 'V3.0.0'),
-      // DL-FIRMWARE-28's own firmware: the version it reports once it has programmed the file.
+      // The firmware loggers' own firmware: the version they report once they have programmed the file.
       {
         ...single('F-2801', 'dl_v210.bin', '01', FIRMWARE_LOGGER_NEXT_VERSION, dataLogger),
         upgradeTarget: '01',

@@ -37,7 +37,7 @@ async function readPoints(unitId: number, ids: number[]): Promise<Map<number, Po
   sim.link.unitId = unitId;
   const client = sim.link.modbusClient;
   const rows = await DBUtil.getPointDict();
-  const context = { byteOrder: '0', batteryType: null, requestReload: reloads };
+  const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: reloads };
   const points = new Map<number, PointsData>();
   const byBlock = new Map<number, PointsData>();
   for (const block of await groupPoints(ids)) {
@@ -114,7 +114,7 @@ describe('the demo inverters against the shipped point database', () => {
     [HYBRID, 20122, '-1.2', '-1.20 kW'],
     [HYBRID, 20038, '18.3', '18.30 kWh'],
     [HYBRID, 1026, '69', 'Meter,BMS,Grid Load'],
-    [HYBRID, 28001, '1', 'Online'],
+    [HYBRID, 28001, '1', 'Feed-in priority'],
     [HYBRID, 1022, '16689', 'A31'],
   ])('unit %i, point %i: value %s, shown as %s', (unitId, pointId, value, displayText) => {
     const point = decoded.get(unitId)!.get(pointId)!;

@@ -1,6 +1,6 @@
 import { uuidFrom16 } from '../../src/platform/ble';
 import type { SimService } from '../../src/platform/ble/sim';
-import { modbusCrc } from '../../src/protocol/modbus/crc16';
+import { buildBmsFrame, parseBmsFrame } from './codec/bms_frame';
 import { fieldsOfCommand, type SimBmsField } from './sim_bms_layout';
 import { demoBmsModel, type SimBmsModel } from './sim_bms_model';
 import { SimBmsOta } from './sim_bms_ota';
@@ -114,10 +114,8 @@ export class SimBms extends SimPeripheralBase {
     if (characteristicUuid !== BMS_REQUEST_UUID) return;
     const frame = [...value];
     this.requests.push(frame);
-    const n = frame.length;
-    if (n < 11 || frame[0] !== 0x9a || frame[n - 1] !== 0x9d) return void (this.refusedRequests += 1);
-    if (modbusCrc(frame, n - 3) !== ((frame[n - 3] << 8) | frame[n - 2]))
-      return void (this.refusedRequests += 1);
+    const request = parseBmsFrame(frame);
+    if (!request) return void (this.refusedRequests += 1);
     if (this.faults.disconnectOnRequest) {
       this.faults.disconnectOnRequest = false;
       this.dropLink();
@@ -125,18 +123,16 @@ export class SimBms extends SimPeripheralBase {
     }
     if (this.faults.silent) return;
     if (this.faults.ignoreRequests > 0) return void (this.faults.ignoreRequests -= 1);
-    const cmd = (frame[3] << 8) | frame[4];
-    const { rtn, data } = this.answer(cmd, frame.slice(8, n - 3));
-    this.sendReply(this.faults.replyCommand ?? cmd, this.faults.returnCode || rtn, data);
+    const { rtn, data } = this.answer(request.command, request.data);
+    this.sendReply(this.faults.replyCommand ?? request.command, this.faults.returnCode || rtn, data);
   }
 
   /** A reply frame as this battery builds it, faults applied. */
   replyFrame(cmd: number, rtn: number, data: readonly number[]): number[] {
-    const frame = [0x9a, 0, 0, cmd >> 8, cmd & 0xff, rtn, data.length >> 8, data.length & 0xff, ...data];
-    let crc = modbusCrc(frame);
-    if (this.faults.badCrc) crc ^= 0x0101;
-    frame.push(...(this.faults.crcLowByteFirst ? [crc & 0xff, crc >> 8] : [crc >> 8, crc & 0xff]), 0x9d);
-    return frame;
+    return buildBmsFrame(cmd, rtn, data, {
+      crcLowByteFirst: this.faults.crcLowByteFirst,
+      crcDamage: this.faults.badCrc ? 0x0101 : 0,
+    });
   }
 
   private sendReply(cmd: number, rtn: number, data: number[]): void {

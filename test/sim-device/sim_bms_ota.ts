@@ -1,4 +1,4 @@
-import { modbusCrc } from '../../src/protocol/modbus/crc16';
+import { crcModbus } from './codec/crc';
 
 const STEP_ERROR = 10;
 const PACKET_CRC_ERROR = 5;
@@ -53,14 +53,14 @@ export class SimBmsOta {
         const offset = u32(0);
         const length = u16(4);
         const packet = data.slice(6, 6 + length);
-        if (modbusCrc(packet) !== u16(6 + length)) return { rtn: PACKET_CRC_ERROR, data: [] };
+        if (crcModbus(packet) !== u16(6 + length)) return { rtn: PACKET_CRC_ERROR, data: [] };
         if (offset + length > this.image.length) return { rtn: STEP_ERROR, data: [] };
         this.image.set(packet, offset);
         this.packets.push({ offset, length });
         return { rtn: 0, data: be(this.repliedOffsets.shift() ?? offset, 4) };
       }
       case 0x1a05:
-        return { rtn: modbusCrc(this.image) === u16(0) ? 0 : TOTAL_CRC_ERROR, data: [] };
+        return { rtn: crcModbus(this.image) === u16(0) ? 0 : TOTAL_CRC_ERROR, data: [] };
       default:
         this.finished = true;
         return { rtn: 0, data: [] };

@@ -1,7 +1,19 @@
 import { uuidFrom16 } from '../../src/platform/ble';
-import { Command, doCreateFrame, doParseFrame } from '../../src/protocol/frame';
-import { DataItem, PASS_THROUGH_ID } from '../../src/protocol/frame_builders';
-import { Tag, Tlv } from '../../src/protocol/tlv';
+import { buildFrame, FrameCommand, parseFrame } from './codec/frame';
+import {
+  container,
+  item,
+  member,
+  memberEnd,
+  passThroughReply,
+  readItems,
+  readWholeItem,
+  TypeCode,
+  u16,
+  u8,
+  utf8Bytes,
+  type TlvItem,
+} from './codec/tlv';
 import { noLoggerFaults, type LoggerFaults } from './faults';
 import { SimInverter } from './sim_inverter';
 import { SimPeripheralBase } from './sim_peripheral_base';
@@ -11,74 +23,51 @@ export const LOGGER_SERVICE = uuidFrom16(0x0077);
 export const LOGGER_CHARACTERISTIC = uuidFrom16(0x7701);
 
 const ACKNOWLEDGEMENT = Uint8Array.of(0, 0);
-const OCTET_STRING = 9;
-const VISIBLE_STRING = 10;
-const UNSIGNED = 17;
 const BROADCAST_UNIT = 0;
 const BOOT_VALUE = 85;
 const XMODEM_C = 0x43;
 const XMODEM_CAN = 0x18;
 /** Frame head and CRC, and the longest TLV header of a pass-through reply. */
 const FRAME_OVERHEAD = 8 + 6;
+/** The "C" that a logger sends more than once comes again after this long. */
+const REPEATED_C_MS = 50;
+
+/** The logger's data items and action items. */
+export const LoggerItem = {
+  typeCode: 3,
+  version: 7,
+  serialNumber: 10,
+  inverterList: 24,
+  historyDataLength: 30,
+  byteOrder: 67,
+  baudRate: 22,
+  upgradeMode: 66,
+  wifiSsid: 0x7001,
+  wifiPassword: 0x7002,
+  connectionStatus: 0x7007,
+} as const;
+
+/** Block sizes a logger takes its own firmware in: type 0 and 3 loggers 227 bytes, all others 480. */
+export const ownFirmwareBlockSize = (typeCode: number | undefined): number =>
+  typeCode === 0 || typeCode === 3 ? 227 : 480;
 
 export interface DataLoggerIdentity {
   serialNumber: string;
-  typeCode: number;
+  /** Item 3; undefined: the logger does not report its type. */
+  typeCode: number | undefined;
   version: string;
   /** Item 67: "0" when the devices behind it speak the little-endian layout. */
   byteOrder: string;
 }
 
-interface FlatItem {
-  id: number;
-  code: number;
-  value: Uint8Array;
-}
-
-/** The items of a request payload: id, type code, one length byte, value; nothing nested. */
-function readFlatItems(payload: Uint8Array): FlatItem[] {
-  const items: FlatItem[] = [];
-  for (let at = 0; at + 4 <= payload.length;) {
-    const end = at + 4 + payload[at + 3];
-    if (end > payload.length) break;
-    items.push({
-      id: (payload[at] << 8) | payload[at + 1],
-      code: payload[at + 2],
-      value: payload.slice(at + 4, end),
-    });
-    at = end;
-  }
-  return items;
-}
-
 const text = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
-const ARRAY = 1;
-const STRUCTURE = 2;
+const isContainerItem = (bytes: Uint8Array): boolean =>
+  bytes[2] === TypeCode.array || bytes[2] === TypeCode.structure;
 
-/** The end of the encoded value at `at` (type code, length byte, value); a container's length counts its members. */
-function valueEnd(bytes: Uint8Array, at: number): number {
-  if (at + 2 > bytes.length) return bytes.length;
-  const [code, length] = [bytes[at], bytes[at + 1]];
-  if (code !== ARRAY && code !== STRUCTURE) return Math.min(at + 2 + length, bytes.length);
-  let end = at + 2;
-  for (let member = 0; member < length; member++) end = valueEnd(bytes, end);
-  return end;
-}
-
-const isContainerItem = (item: Uint8Array): boolean => item[2] === ARRAY || item[2] === STRUCTURE;
-
-/** A pass-through reply item; values over 128 bytes take the long length form 0x82 hi lo. */
-export function passThroughItem(bytes: ArrayLike<number>): Uint8Array {
-  const length = bytes.length <= 0x80 ? [bytes.length] : [0x82, bytes.length >> 8, bytes.length & 0xff];
-  return Uint8Array.from([
-    PASS_THROUGH_ID >> 8,
-    PASS_THROUGH_ID & 0xff,
-    OCTET_STRING,
-    ...length,
-    ...Array.from(bytes),
-  ]);
-}
+const visibleItem = (id: number, value: string): Uint8Array =>
+  item(id, TypeCode.visibleString, utf8Bytes(value));
+const visibleMember = (value: string): Uint8Array => member(TypeCode.visibleString, utf8Bytes(value));
 
 /** A data logger with devices behind it, speaking the framed protocol over characteristic 7701. */
 export class SimDataLogger extends SimPeripheralBase {
@@ -118,12 +107,21 @@ export class SimDataLogger extends SimPeripheralBase {
   readonly ownFirmware = {
     sendsC: true,
     cDelayMs: 300,
+    /** "octetString": the "C" as one passed-through byte; "startFrame": the start-upgrade frame sent back as it came. */
+    cForm: 'octetString' as 'octetString' | 'startFrame',
+    /** How often the "C" is sent, 50 ms apart. */
+    cTimes: 1,
     blockReplyMs: 0,
     programmingMs: 1_000,
     nextVersion: undefined as string | undefined,
+    /** The link drops when this block arrives, once; the logger keeps what it has received. */
+    dropLinkAtBlock: undefined as number | undefined,
+    /** From the end of the transfer on, the version is answered only from this read on; earlier reads get no reply. */
+    versionAnsweredFromRead: 1,
     cancels: 0,
   };
   private ownTransferStarted = false;
+  private versionReadsAfterTransfer = 0;
   /** Units whose boot loader refuses every block it is sent. */
   readonly refusingUnits = new Set<number>();
   /** Speed codes the logger does not acknowledge (it stays silent). */
@@ -142,20 +140,23 @@ export class SimDataLogger extends SimPeripheralBase {
 
   onWrite(characteristicUuid: string, value: Uint8Array): void {
     if (characteristicUuid !== LOGGER_CHARACTERISTIC) return;
-    const frame = doParseFrame(value);
+    const frame = parseFrame(value);
     if (!frame) return;
     if (this.faults.disconnectOnRequest) {
       this.faults.disconnectOnRequest = false;
       this.dropLink();
       return;
     }
-    if (frame.command === Command.action && this.refusesBaudRate(readFlatItems(frame.userData))) return;
-    for (const payload of this.answer(frame.command, frame.userData)) this.reply(frame.command, payload);
-    if (frame.command === Command.action) this.startBootLoaderTransfer(readFlatItems(frame.userData));
+    const items = frame.command === FrameCommand.action ? readItems(frame.payload) : [];
+    if (this.refusesBaudRate(items)) return;
+    for (const payload of this.answer(frame.command, frame.payload)) this.reply(frame.command, payload);
+    if (frame.command === FrameCommand.action) this.startBootLoaderTransfer(items);
   }
 
-  private refusesBaudRate(items: FlatItem[]): boolean {
-    return items.some((item) => item.id === DataItem.baudRate && this.refusedBaudCodes.has(item.value[0]));
+  private refusesBaudRate(items: TlvItem[]): boolean {
+    return items.some(
+      (entry) => entry.id === LoggerItem.baudRate && this.refusedBaudCodes.has(entry.value[0]),
+    );
   }
 
   /** The inverter whose boot loader was started (65002 := 85), if any. */
@@ -164,15 +165,17 @@ export class SimDataLogger extends SimPeripheralBase {
   }
 
   /** After a speed change in upgrade mode a started boot loader asks for the file with "C". */
-  private startBootLoaderTransfer(items: FlatItem[]): void {
+  private startBootLoaderTransfer(items: TlvItem[]): void {
     const inverter = this.bootingInverter();
-    if (!inverter || this.upgradeMode !== 1 || !items.some((item) => item.id === DataItem.baudRate)) return;
+    if (!inverter || this.upgradeMode !== 1 || !items.some((entry) => entry.id === LoggerItem.baudRate))
+      return;
     if (!this.bootLoader.sendsC) return;
     this.xmodem.restart();
+    this.xmodem.knobs.blockSize = undefined;
     this.xmodem.knobs.refuseBlocks = this.refusingUnits.has(inverter.unitId);
     this.notifyLater(
       LOGGER_CHARACTERISTIC,
-      doCreateFrame(Command.transparent, passThroughItem([XMODEM_C])),
+      buildFrame(FrameCommand.transparent, passThroughReply([XMODEM_C])),
       this.bootLoader.cDelayMs,
     );
   }
@@ -194,28 +197,28 @@ export class SimDataLogger extends SimPeripheralBase {
 
   private reply(command: number, payload: Uint8Array): void {
     if (this.faults.noReply) return;
-    const frame = doCreateFrame(command, payload);
+    const frame = buildFrame(command, payload);
     if (this.faults.corruptCrc) frame[frame.length - 1] ^= 0xff;
     this.notifyLater(LOGGER_CHARACTERISTIC, frame, this.faults.replyDelayMs);
   }
 
   private answer(command: number, payload: Uint8Array): Uint8Array[] {
     switch (command) {
-      case Command.get:
-        return [this.get(payload)];
-      case Command.set:
+      case FrameCommand.get:
+        return this.get(payload);
+      case FrameCommand.set:
         if (this.noReplyItems.has((payload[0] << 8) | payload[1])) return [];
         this.storeItem(payload);
-        this.set(readFlatItems(payload));
+        this.set(readItems(payload));
         return [ACKNOWLEDGEMENT];
-      case Command.action:
-        this.act(readFlatItems(payload));
+      case FrameCommand.action:
+        this.act(readItems(payload));
         return [ACKNOWLEDGEMENT];
-      case Command.transparent:
-        return this.passThrough(readFlatItems(payload)[0]?.value ?? new Uint8Array());
-      case Command.fileTransfer:
+      case FrameCommand.transparent:
+        return this.passThrough(readWholeItem(payload)?.value ?? new Uint8Array());
+      case FrameCommand.fileTransfer:
         return this.fileTransfer(payload);
-      case Command.reset:
+      case FrameCommand.reset:
         this.resets += 1;
         return [];
       default:
@@ -223,78 +226,87 @@ export class SimDataLogger extends SimPeripheralBase {
     }
   }
 
-  private get(payload: Uint8Array): Uint8Array {
+  private get(payload: Uint8Array): Uint8Array[] {
     const ids = Array.from(
       { length: payload.length >> 1 },
       (_, i) => (payload[2 * i] << 8) | payload[2 * i + 1],
     );
-    const items = ids.map((id) => this.item(id)).filter((item) => item !== undefined);
+    if (ids.includes(LoggerItem.version) && this.versionSilent()) return [];
+    const items = ids.flatMap((id) => this.item(id) ?? []);
     const stored = ids.flatMap((id) => this.itemStore.get(id) ?? []);
-    if (items.length === 0 && stored.length === 0) return ACKNOWLEDGEMENT;
+    if (items.length === 0 && stored.length === 0) return [ACKNOWLEDGEMENT];
     // A structure runs to the end of the reply in the app's decoding, so containers go last.
-    const ordered = [...stored.filter((item) => !isContainerItem(item)), ...stored.filter(isContainerItem)];
-    const bytes = [...Tlv.encodeTlv(new Tlv(Tag.none, 0, 0, items)), ...ordered.flatMap((item) => [...item])];
-    return Uint8Array.from(bytes);
+    const ordered = [
+      ...items,
+      ...stored.filter((entry) => !isContainerItem(entry)),
+      ...stored.filter(isContainerItem),
+    ];
+    return [Uint8Array.from(ordered.flatMap((entry) => Array.from(entry)))];
+  }
+
+  /** After a transfer, the reads of the version that go unanswered while the logger restarts. */
+  private versionSilent(): boolean {
+    if (!this.xmodem.completed) return false;
+    this.versionReadsAfterTransfer += 1;
+    return this.versionReadsAfterTransfer < this.ownFirmware.versionAnsweredFromRead;
   }
 
   private storeItem(payload: Uint8Array): void {
     const id = (payload[0] << 8) | payload[1];
     if (!this.itemStore.has(id)) return;
-    this.itemStore.set(id, payload.slice(0, valueEnd(payload, 2)));
+    this.itemStore.set(id, payload.slice(0, memberEnd(payload, 2)));
   }
 
-  private item(id: number): Tlv | undefined {
-    const visible = (value: string) =>
-      new Tlv(Tag.visibleString, id, new TextEncoder().encode(value).length, value);
+  private item(id: number): Uint8Array | undefined {
     switch (id) {
-      case DataItem.typeCode:
-        return new Tlv(Tag.unsigned, id, 1, this.identity.typeCode);
-      case DataItem.version:
-        return visible(this.identity.version);
-      case DataItem.serialNumber:
-        return visible(this.identity.serialNumber);
-      case DataItem.inverterList:
+      case LoggerItem.typeCode:
+        return this.identity.typeCode === undefined
+          ? undefined
+          : item(id, TypeCode.unsigned, u8(this.identity.typeCode));
+      case LoggerItem.version:
+        return visibleItem(id, this.identity.version);
+      case LoggerItem.serialNumber:
+        return visibleItem(id, this.identity.serialNumber);
+      case LoggerItem.inverterList:
         return this.inverters.length === 0 ? undefined : this.inverterList();
-      case DataItem.byteOrder:
-        return new Tlv(Tag.unsigned, id, 1, Number(this.identity.byteOrder));
-      case DataItem.historyDataLength:
-        return new Tlv(Tag.longUnsigned, id, 2, this.wifi.historyDataLength);
-      case DataItem.wifiSsid:
-        return visible(this.wifi.ssid);
-      case DataItem.wifiPassword:
-        return visible(this.wifi.password);
-      case DataItem.connectionStatus:
-        return visible(this.connectionStatus());
+      case LoggerItem.byteOrder:
+        return item(id, TypeCode.unsigned, u8(Number(this.identity.byteOrder)));
+      case LoggerItem.historyDataLength:
+        return item(id, TypeCode.longUnsigned, u16(this.wifi.historyDataLength));
+      case LoggerItem.wifiSsid:
+        return visibleItem(id, this.wifi.ssid);
+      case LoggerItem.wifiPassword:
+        return visibleItem(id, this.wifi.password);
+      case LoggerItem.connectionStatus:
+        return visibleItem(id, this.connectionStatus());
       default:
         return undefined;
     }
   }
 
   /** An array of one structure per inverter: address, serial, protocol, model, versions. */
-  private inverterList(): Tlv {
-    const visible = (value: string) =>
-      new Tlv(Tag.visibleString, 0, new TextEncoder().encode(value).length, value);
-    const records = this.inverters.map(
-      (inverter) =>
-        new Tlv(Tag.structure, 0, 5, [
-          new Tlv(Tag.unsigned, 0, 1, inverter.unitId),
-          visible(inverter.serialNumber),
-          visible('1'),
-          visible(inverter.model),
-          visible(inverter.listedVersions),
-        ]),
+  private inverterList(): Uint8Array {
+    const records = this.inverters.map((inverter) =>
+      container(TypeCode.structure, [
+        member(TypeCode.unsigned, u8(inverter.unitId)),
+        visibleMember(inverter.serialNumber),
+        visibleMember('1'),
+        visibleMember(inverter.model),
+        visibleMember(inverter.listedVersions),
+      ]),
     );
-    return new Tlv(Tag.array, DataItem.inverterList, records.length, records);
+    const value = records.flatMap((record) => Array.from(record));
+    return item(LoggerItem.inverterList, TypeCode.array, value, records.length);
   }
 
-  private set(items: FlatItem[]): void {
+  private set(items: TlvItem[]): void {
     for (const { id, code, value } of items) {
-      if (id === DataItem.historyDataLength) this.wifi.historyDataLength = (value[0] << 8) | value[1];
-      if (id === DataItem.wifiSsid && code === VISIBLE_STRING) this.wifi.ssid = text(value);
+      if (id === LoggerItem.historyDataLength) this.wifi.historyDataLength = (value[0] << 8) | value[1];
+      if (id === LoggerItem.wifiSsid && code === TypeCode.visibleString) this.wifi.ssid = text(value);
       // An empty password comes as the unsigned value 0.
-      if (id === DataItem.wifiPassword) this.wifi.password = code === UNSIGNED ? '' : text(value);
+      if (id === LoggerItem.wifiPassword) this.wifi.password = code === TypeCode.unsigned ? '' : text(value);
     }
-    if (items.some((item) => item.id === DataItem.wifiSsid)) this.joinNetwork();
+    if (items.some((entry) => entry.id === LoggerItem.wifiSsid)) this.joinNetwork();
   }
 
   private joinNetwork(): void {
@@ -303,53 +315,74 @@ export class SimDataLogger extends SimPeripheralBase {
     this.joinTimer = setTimeout(() => (this.joinedNetwork = this.wifi.ssid !== ''), this.wifiJoinMs);
   }
 
-  private act(items: FlatItem[]): void {
+  private act(items: TlvItem[]): void {
     for (const { id, value } of items) {
-      if (id === DataItem.upgradeMode) {
+      if (id === LoggerItem.upgradeMode) {
         this.upgradeMode = value[0];
         this.ownTransferStarted = false;
       }
-      if (id === DataItem.baudRate) this.baudRateCode = value[0];
+      if (id === LoggerItem.baudRate) this.baudRateCode = value[0];
     }
   }
 
   /** "C" is echoed as it came (the device is ready); a firmware block is acknowledged. */
   private fileTransfer(payload: Uint8Array): Uint8Array[] {
-    const [item] = readFlatItems(payload);
-    if (!item) return [];
-    if (this.upgradeMode === 1 && !this.bootingInverter()) return this.ownFirmwareTransfer(item);
-    if (item.code === VISIBLE_STRING) return [payload];
-    if (item.value.length === 1 && item.value[0] === XMODEM_CAN) this.bootLoader.cancels += 1;
-    this.firmwareBlocks.push(item.value);
-    return [passThroughItem([ACK])];
+    // A block's value runs to the end of the frame: its length byte holds only the low 8 bits.
+    const entry = readWholeItem(payload);
+    if (!entry) return [];
+    if (this.upgradeMode === 1 && !this.bootingInverter()) return this.ownFirmwareTransfer(entry, payload);
+    if (entry.code === TypeCode.visibleString) return [payload];
+    if (entry.value.length === 1 && entry.value[0] === XMODEM_CAN) this.bootLoader.cancels += 1;
+    this.firmwareBlocks.push(entry.value);
+    return [passThroughReply([ACK])];
   }
 
   /** The start frame's "C" is answered with the logger's own "C"; then blocks, EOT and CAN. */
-  private ownFirmwareTransfer(item: FlatItem): Uint8Array[] {
-    if (item.code === VISIBLE_STRING) {
+  private ownFirmwareTransfer(entry: TlvItem, payload: Uint8Array): Uint8Array[] {
+    if (entry.code === TypeCode.visibleString) {
       this.xmodem.restart();
+      this.xmodem.knobs.blockSize = ownFirmwareBlockSize(this.identity.typeCode);
       this.ownTransferStarted = true;
-      if (this.ownFirmware.sendsC) this.notifyFileTransfer(XMODEM_C, this.ownFirmware.cDelayMs);
+      this.versionReadsAfterTransfer = 0;
+      if (this.ownFirmware.sendsC) this.sendC(payload);
       return [];
     }
     if (!this.ownTransferStarted) return [];
-    if (item.value.length === 1 && item.value[0] === XMODEM_CAN) {
+    if (entry.value.length === 1 && entry.value[0] === XMODEM_CAN) {
       this.ownFirmware.cancels += 1;
       this.ownTransferStarted = false;
       return [];
     }
+    if (this.ownFirmware.dropLinkAtBlock === this.xmodem.blocks.length + 1) {
+      this.ownFirmware.dropLinkAtBlock = undefined;
+      this.dropLink();
+      return [];
+    }
     const wasCompleted = this.xmodem.completed;
-    const answer = this.xmodem.feedPacket(item.value);
+    const answer = this.xmodem.feedPacket(entry.value);
     if (!wasCompleted && this.xmodem.completed) this.programOwnFirmware();
     if (answer !== undefined) this.notifyFileTransfer(answer, this.ownFirmware.blockReplyMs);
     return [];
+  }
+
+  private sendC(startPayload: Uint8Array): void {
+    const { cForm, cTimes, cDelayMs } = this.ownFirmware;
+    const payload = cForm === 'startFrame' ? startPayload : passThroughReply([XMODEM_C]);
+    for (let time = 0; time < cTimes; time++) {
+      if (this.faults.noReply) return;
+      this.notifyLater(
+        LOGGER_CHARACTERISTIC,
+        buildFrame(FrameCommand.fileTransfer, payload),
+        cDelayMs + time * REPEATED_C_MS,
+      );
+    }
   }
 
   private notifyFileTransfer(byte: number, delayMs: number): void {
     if (this.faults.noReply) return;
     this.notifyLater(
       LOGGER_CHARACTERISTIC,
-      doCreateFrame(Command.fileTransfer, passThroughItem([byte])),
+      buildFrame(FrameCommand.fileTransfer, passThroughReply([byte])),
       delayMs,
     );
   }
@@ -366,18 +399,18 @@ export class SimDataLogger extends SimPeripheralBase {
       const answer = this.xmodem.feed(bytes);
       if (!wasCompleted && this.xmodem.completed) this.programReceivedFile();
       if (answer === undefined) return [];
-      if (this.bootLoader.blockReplyMs === 0) return [passThroughItem([answer])];
+      if (this.bootLoader.blockReplyMs === 0) return [passThroughReply([answer])];
       // A boot loader writing each block to flash before it answers.
       this.notifyLater(
         LOGGER_CHARACTERISTIC,
-        doCreateFrame(Command.transparent, passThroughItem([answer])),
+        buildFrame(FrameCommand.transparent, passThroughReply([answer])),
         this.bootLoader.blockReplyMs,
       );
       return [];
     }
     if (bytes[0] !== BROADCAST_UNIT) {
       const reply = this.inverters.find((inverter) => inverter.unitId === bytes[0])?.answer(bytes);
-      return reply ? [passThroughItem(reply)] : [];
+      return reply ? [passThroughReply(reply)] : [];
     }
     const replies = this.inverters.map((inverter) => inverter.answer(bytes)).filter((r) => r !== undefined);
     return this.packBroadcastReplies(replies);
@@ -390,7 +423,7 @@ export class SimDataLogger extends SimPeripheralBase {
       const groups: Uint8Array[] = [];
       for (let at = 0; at < replies.length; at += perNotification)
         groups.push(Uint8Array.from(replies.slice(at, at + perNotification).flatMap((reply) => [...reply])));
-      return groups.map(passThroughItem);
+      return groups.map((group) => passThroughReply(group));
     }
     const room = this.mtu - 3 - FRAME_OVERHEAD;
     const notifications: number[][] = [];
@@ -399,6 +432,6 @@ export class SimDataLogger extends SimPeripheralBase {
       if (last && last.length + reply.length <= room) last.push(...reply);
       else notifications.push([...reply]);
     }
-    return notifications.map(passThroughItem);
+    return notifications.map((notification) => passThroughReply(notification));
   }
 }

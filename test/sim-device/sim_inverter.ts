@@ -1,13 +1,19 @@
-import { modbusCrc } from '../../src/protocol/modbus/crc16';
+import {
+  be16,
+  exceptionReply,
+  le16,
+  parseRequest,
+  readReply,
+  writeReply,
+  type RegisterLayout,
+  type RtuRequest,
+} from './codec/modbus_rtu';
 import { noInverterFaults, type InverterFaults } from './faults';
-import type { RegisterLayout, RegisterMap } from './inverter_registers';
+import type { RegisterMap } from './inverter_registers';
 
 const BROADCAST_UNIT = 0;
 const ILLEGAL_FUNCTION = 1;
 const ILLEGAL_DATA_VALUE = 3;
-
-const le16 = (bytes: Uint8Array, at: number): number => bytes[at] | (bytes[at + 1] << 8);
-const be16 = (bytes: Uint8Array, at: number): number => (bytes[at] << 8) | bytes[at + 1];
 
 /**
  * A Modbus RTU server behind the data logger. Function 16 data is taken as 16-bit values high
@@ -32,46 +38,31 @@ export class SimInverter {
   ) {}
 
   /** The reply to a request frame, or undefined when the device stays silent. */
-  answer(request: Uint8Array): Uint8Array | undefined {
-    if (request.length < 8 || modbusCrc(request, request.length - 2) !== le16(request, request.length - 2))
-      return;
-    const unit = request[0];
+  answer(frame: Uint8Array): Uint8Array | undefined {
+    const request = parseRequest(frame, this.layout);
+    if (!request) return;
+    const { unit, functionCode } = request;
     if ((unit !== this.unitId && unit !== BROADCAST_UNIT) || this.faults.noReply) return;
-    this.requests.push(request);
-    const functionCode = request[1];
+    this.requests.push(frame);
     if (this.faults.exceptionCode !== undefined)
       return this.exception(unit, functionCode, this.faults.exceptionCode);
-    const refused = this.faults.exceptionAt?.[this.field(request, 2)];
+    const refused = this.faults.exceptionAt?.[request.address];
     if (refused !== undefined) return this.exception(unit, functionCode, refused);
     switch (functionCode) {
       case 3:
       case 4:
-        return this.read(unit, request);
+        return this.read(request);
       case 6:
-        return this.writeSingle(unit, request);
+        return this.writeSingle(request);
       case 16:
-        return this.writeMultiple(unit, request);
+        return this.writeMultiple(request);
       default:
         return this.exception(unit, functionCode, ILLEGAL_FUNCTION);
     }
   }
 
-  private get littleEndian(): boolean {
-    return this.layout === 'littleEndian';
-  }
-
-  private field(bytes: Uint8Array, at: number): number {
-    return this.littleEndian ? le16(bytes, at) : be16(bytes, at);
-  }
-
-  private fieldBytes(value: number): number[] {
-    return this.littleEndian ? [value & 0xff, (value >> 8) & 0xff] : [(value >> 8) & 0xff, value & 0xff];
-  }
-
-  private read(unit: number, request: Uint8Array): Uint8Array {
-    const address = this.field(request, 2);
-    const count = this.field(request, 4);
-    if (count < 1 || count > 125) return this.exception(unit, request[1], ILLEGAL_DATA_VALUE);
+  private read({ unit, functionCode, address, field: count }: RtuRequest): Uint8Array {
+    if (count < 1 || count > 125) return this.exception(unit, functionCode, ILLEGAL_DATA_VALUE);
     const data = Array.from({ length: count }, (_, i) => {
       const value = this.registers[address + i] ?? 0;
       return this.dataLayout === 'littleEndian'
@@ -79,38 +70,28 @@ export class SimInverter {
         : [(value >> 8) & 0xff, value & 0xff];
     }).flat();
     // Unit 0 answers go in the little-endian layout whatever the request's.
-    const littleEndianReply = this.littleEndian || unit === BROADCAST_UNIT;
-    const head = littleEndianReply
-      ? [address & 0xff, address >> 8, data.length & 0xff, data.length >> 8]
-      : [data.length];
-    return this.frame([unit, request[1], ...head, ...data]);
+    const layout = unit === BROADCAST_UNIT ? 'littleEndian' : this.layout;
+    return this.damaged(readReply(unit, functionCode, address, data, layout));
   }
 
-  private writeSingle(unit: number, request: Uint8Array): Uint8Array {
-    const address = this.field(request, 2);
-    const value = be16(request, 4);
+  private writeSingle({ unit, address, field: value }: RtuRequest): Uint8Array {
     this.registers[address] = value;
-    return this.frame([unit, 6, ...this.fieldBytes(address), ...this.fieldBytes(value)]);
+    return this.damaged(writeReply(unit, 6, address, value, this.layout));
   }
 
-  private writeMultiple(unit: number, request: Uint8Array): Uint8Array {
-    const address = this.field(request, 2);
-    const quantity = this.field(request, 4);
-    const byteCount = request[6];
-    if (quantity < 1 || quantity > 123 || byteCount !== quantity * 2 || request.length !== 9 + byteCount)
+  private writeMultiple({ unit, address, field: quantity, byteCount, data }: RtuRequest): Uint8Array {
+    if (quantity < 1 || quantity > 123 || byteCount !== quantity * 2 || data?.length !== byteCount)
       return this.exception(unit, 16, ILLEGAL_DATA_VALUE);
     const word = this.writeDataLayout === 'littleEndian' ? le16 : be16;
-    for (let i = 0; i < quantity; i++) this.registers[address + i] = word(request, 7 + 2 * i);
-    return this.frame([unit, 16, ...this.fieldBytes(address), ...this.fieldBytes(quantity)]);
+    for (let i = 0; i < quantity; i++) this.registers[address + i] = word(data, 2 * i);
+    return this.damaged(writeReply(unit, 16, address, quantity, this.layout));
   }
 
   private exception(unit: number, functionCode: number, code: number): Uint8Array {
-    return this.frame([unit, (functionCode | 0x80) & 0xff, code]);
+    return this.damaged(exceptionReply(unit, functionCode, code));
   }
 
-  private frame(bytes: number[]): Uint8Array {
-    const crc = modbusCrc(bytes);
-    const frame = Uint8Array.from([...bytes, crc & 0xff, crc >> 8]);
+  private damaged(frame: Uint8Array): Uint8Array {
     if (this.faults.corruptRtuCrc) frame[frame.length - 1] ^= 0xff;
     return frame;
   }

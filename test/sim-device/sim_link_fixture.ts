@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import { blePort, type BleDevice } from '../../src/platform/ble';
 import { SimBleCentral, type SimLinkModel, type SimPeripheral } from '../../src/platform/ble/sim';
-import { Protocol } from '../../src/protocol/protocol';
 import { BluetoothHelper } from '../../src/util/blue_tooth_helper';
 import { demoDataLogger } from './demo_world';
 import type { SimDataLogger } from './sim_data_logger';
@@ -31,7 +30,6 @@ export async function settle<T>(promise: Promise<T>, limitMs = 120_000, stepMs =
 export function startSimCentral(peripherals: SimPeripheral[]): SimBleCentral {
   vi.useFakeTimers();
   BluetoothHelper.resetForTest();
-  Protocol.resetForTest();
   const central = new SimBleCentral(peripherals);
   blePort.set(central);
   return central;

@@ -1,6 +1,5 @@
-import { xmodemCalculateCrc } from '../../src/protocol/xmodem/xmodem_packet';
+import { parsePacket, STX } from './codec/xmodem';
 
-const STX = 0x02;
 const EOT = 0x04;
 export const ACK = 0x06;
 export const NAK = 0x15;
@@ -20,8 +19,21 @@ export class XModemReceiver {
   completed = false;
   private buffer: number[] = [];
   private expectedBlock = 1;
-  /** Knobs of a faulty receiver. */
-  readonly knobs = { nakNext: 0, refuseBlocks: false, noEotAck: false, dropNext: 0, endNext: 0 };
+  /**
+   * Knobs of a faulty receiver: `dropNext` packets are lost unanswered, `loseAckNext` are taken but
+   * their ACK is lost, `nakBlock` is refused the first time it comes; `blockSize`: longer blocks, and
+   * any block after a shorter one, are refused.
+   */
+  readonly knobs = {
+    nakNext: 0,
+    refuseBlocks: false,
+    noEotAck: false,
+    dropNext: 0,
+    endNext: 0,
+    loseAckNext: 0,
+    nakBlock: undefined as number | undefined,
+    blockSize: undefined as number | undefined,
+  };
   /** Packets answered with NAK, over every transfer. */
   naks = 0;
   /** The images of the transfers ended with EOT, in order. */
@@ -78,16 +90,30 @@ export class XModemReceiver {
       this.naks += 1;
       return NAK;
     }
-    if (packet.length < 5 || packet[0] !== STX || packet[1] + packet[2] !== 255) return NAK;
-    const data = packet.subarray(3, packet.length - 2);
-    const crc = (packet[packet.length - 2] << 8) | packet[packet.length - 1];
-    if (crc !== xmodemCalculateCrc(data)) return NAK;
-    const block = packet[1];
+    const parsed = parsePacket(packet);
+    if (!parsed?.intact) return NAK;
+    const block = parsed.block;
     if (block === ((this.expectedBlock - 1) & 0xff)) return ACK;
-    if (block !== (this.expectedBlock & 0xff)) return NAK;
-    this.blocks.push(data.slice());
+    if (block !== (this.expectedBlock & 0xff) || this.wrongSize(parsed.data)) return NAK;
+    if (this.knobs.nakBlock === this.expectedBlock) {
+      this.knobs.nakBlock = undefined;
+      this.naks += 1;
+      return NAK;
+    }
+    this.blocks.push(parsed.data);
     this.expectedBlock += 1;
+    if (this.knobs.loseAckNext > 0) {
+      this.knobs.loseAckNext -= 1;
+      return undefined;
+    }
     return ACK;
+  }
+
+  /** Blocks come full; only the last may be shorter. */
+  private wrongSize(data: Uint8Array): boolean {
+    const size = this.knobs.blockSize;
+    if (size === undefined) return false;
+    return data.length > size || (this.blocks.at(-1)?.length ?? size) < size;
   }
 
   image(): Uint8Array {

@@ -62,7 +62,7 @@ const dischargeTask = (): BatteryParamsData =>
   Object.assign(new BatteryParamsData(), {
     dischargeStopSoc: 30,
     model: 'D',
-    power: 2500,
+    power: 25,
     setMethod: 'S',
     setValue: 4,
   });
@@ -112,7 +112,7 @@ describe('owner device endpoints against the fake cloud', () => {
           'C',
           'T',
           120,
-          3000,
+          60,
         ]),
       empty: '{"code":null,"msg":null,"data":null}',
       nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
@@ -124,7 +124,7 @@ describe('owner device endpoints against the fake cloud', () => {
       route: 'POST /kelmo/device/setBatteryMode',
       body:
         '{"deviceEntityId":"10001-BAT1","deviceSn":"VB10K24030001","deviceType":"BATTERY","gatewayEntityId":"10001-GW",' +
-        '"plantId":10001,"dischargeStopSoc":30,"model":"D","power":2500,"setMethod":"S","setValue":4}',
+        '"plantId":10001,"dischargeStopSoc":30,"model":"D","power":25,"setMethod":"S","setValue":4}',
       result: 'true',
       empty: 'false',
       nullData: 'true',
@@ -220,7 +220,7 @@ describe('owner device endpoints against the fake cloud', () => {
     expect([data?.dischargeStopSoc, data?.model, data?.power, data?.setMethod, data?.setValue]).toEqual([
       30,
       'D',
-      2500,
+      25,
       'S',
       4,
     ]);

@@ -15,7 +15,7 @@ import { InverterRealTimeInfoEntity } from '../model/inverter/inverter_realtime_
 import { SecondLevelDataResultEntity } from '../model/inverter/second_level_data_result_entity';
 import { isJsonObject, jsonMember, type JsonObject } from '../model/json_value';
 import { CollectorForPlantEntity } from '../model/plant/collector_for_plant_entity';
-import { list, map, readAs, record } from '../model/record_fields';
+import { list, type Long, map, readAs, record } from '../model/record_fields';
 import { SettingDeviceType } from './setting_device_type';
 
 /** The inverter's real-time record is asked for by its serial number. */
@@ -76,7 +76,7 @@ export interface ParameterSendBody {
 /** Members in the order sent. */
 export interface CollectorBindingBody {
   collectorSn: string;
-  plantId: string | number;
+  plantId: Long | string;
 }
 
 const PARAMETER_PATHS: Record<SettingDeviceType, string> = {
@@ -93,7 +93,7 @@ const MENU_PATHS: Record<SettingDeviceType, string> = {
 const parameterMenu = map(list(record(ParamsItemEntity)));
 
 /** GET "/kelmo/device/deviceInfo/{plantId}": the plant's gateway and devices, the whole answer. */
-export function apiGetDeviceList(plantId: string | number): Promise<DeviceListPageEntity> {
+export function apiGetDeviceList(plantId: Long | string): Promise<DeviceListPageEntity> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams('/kelmo/device/deviceInfo', plantId)),
     DeviceListPageEntity.fromJson,

@@ -5,6 +5,7 @@ import { EnegyGridEntity } from '../model/device/energy_grid_model';
 import { EnegyPvEntity } from '../model/device/energy_pv_model';
 import { EnegyUseEntity } from '../model/device/energy_use_model';
 import type { JsonObject } from '../model/json_value';
+import type { Long } from '../model/record_fields';
 
 const apiService = moduleApiService();
 
@@ -19,7 +20,7 @@ export interface EnergyStatisticsQuery {
 /** The statistics records read the whole envelope. */
 function statistics<T>(
   path: string,
-  plantId: string | number,
+  plantId: Long | string,
   query: EnergyStatisticsQuery,
   fromJson: (envelope: JsonObject) => T,
   empty: () => T,
@@ -38,7 +39,7 @@ function statistics<T>(
 
 /** GET "/kelmo/enegy/statictis/pv/{plantId}": the PV energy and where it went. */
 export function apiGetEnegyStatictisPv(
-  plantId: string | number,
+  plantId: Long | string,
   query: EnergyStatisticsQuery,
 ): Promise<EnegyPvEntity> {
   const path = '/kelmo/enegy/statictis/pv';
@@ -47,7 +48,7 @@ export function apiGetEnegyStatictisPv(
 
 /** GET "/kelmo/enegy/statictis/use/{plantId}": the consumption and where it came from. */
 export function apiGetEnegyStatictisUse(
-  plantId: string | number,
+  plantId: Long | string,
   query: EnergyStatisticsQuery,
 ): Promise<EnegyUseEntity> {
   const path = '/kelmo/enegy/statictis/use';
@@ -56,7 +57,7 @@ export function apiGetEnegyStatictisUse(
 
 /** GET "/kelmo/enegy/statictis/grid/{plantId}": energy bought and sold. */
 export function apiGetEnegyStatictisGrid(
-  plantId: string | number,
+  plantId: Long | string,
   query: EnergyStatisticsQuery,
 ): Promise<EnegyGridEntity> {
   const path = '/kelmo/enegy/statictis/grid';
@@ -65,7 +66,7 @@ export function apiGetEnegyStatictisGrid(
 
 /** GET "/kelmo/enegy/statictis/battery/{plantId}": energy charged and discharged. */
 export function apiGetEnegyStatictisBattery(
-  plantId: string | number,
+  plantId: Long | string,
   query: EnergyStatisticsQuery,
 ): Promise<EnegyBatteryEntity> {
   const path = '/kelmo/enegy/statictis/battery';

@@ -16,7 +16,7 @@ import { InverterExcludeConfigEntity, PlantExcludeConfigEntity } from '../model/
 import { InefficientAlarmEntity, InefficientAlarmPageEntity } from '../model/event/inefficient_alarm_entity';
 import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
 import { jsonMember, type JsonObject, type JsonValue } from '../model/json_value';
-import type { JsonRecord } from '../model/record_fields';
+import type { JsonRecord, Long } from '../model/record_fields';
 
 const apiService = moduleApiService();
 
@@ -87,7 +87,7 @@ export function apiGetInefficientAlarmList(query: WarningListQuery): Promise<Ine
 }
 
 /** GET "/analysis/abnormal-offline/{id}": one offline warning, or null. */
-export function apiGetAbnormalOfflineAlarm(id: string | number): Promise<AbnormalOfflineAlarmEntity | null> {
+export function apiGetAbnormalOfflineAlarm(id: Long | string): Promise<AbnormalOfflineAlarmEntity | null> {
   return endpointResult(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/abnormal-offline', id), { printLog: true }),
@@ -97,7 +97,7 @@ export function apiGetAbnormalOfflineAlarm(id: string | number): Promise<Abnorma
 }
 
 /** GET "/analysis/inefficient/{id}": one low-efficiency warning, or null. */
-export function apiGetInefficientAlarm(id: string | number): Promise<InefficientAlarmEntity | null> {
+export function apiGetInefficientAlarm(id: Long | string): Promise<InefficientAlarmEntity | null> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams('/analysis/inefficient', id), { printLog: true }),
     (envelope) => dataRecord(envelope, InefficientAlarmEntity.fromJson),
@@ -105,13 +105,13 @@ export function apiGetInefficientAlarm(id: string | number): Promise<Inefficient
   );
 }
 
-export function apiPostIgnoreAbnormalOfflineAlarm(id: string | number): Promise<boolean> {
+export function apiPostIgnoreAbnormalOfflineAlarm(id: Long | string): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('POST', withPathParams('/analysis/abnormal-offline/ignore', id)),
   );
 }
 
-export function apiPostIgnoreInefficientAlarm(id: string | number): Promise<boolean> {
+export function apiPostIgnoreInefficientAlarm(id: Long | string): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('POST', withPathParams('/analysis/inefficient/ignore', id)),
   );
@@ -138,7 +138,7 @@ export function apiPostInverterExcludeConfig(body: InverterExcludeBody): Promise
 
 /** GET "/analysis/inefficient/exclude/{plantId}": whether the plant is left out of low-efficiency warnings. */
 export function loadPlantExcludeConfig(
-  plantId: string | number,
+  plantId: Long | string,
 ): Promise<Loaded<PlantExcludeConfigEntity | null>> {
   return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/analysis/inefficient/exclude', plantId)),
@@ -148,7 +148,7 @@ export function loadPlantExcludeConfig(
 
 /** The same, or null on failure. */
 export async function apiGetPlantExcludeConfig(
-  plantId: string | number,
+  plantId: Long | string,
 ): Promise<PlantExcludeConfigEntity | null> {
   return loadedValue(await loadPlantExcludeConfig(plantId), nothing);
 }
@@ -159,7 +159,7 @@ export function apiPostPlantExcludeConfig(body: PlantExcludeBody): Promise<boole
 
 /** GET "/analysis/subscribe/warning/{userId}": the user's warning push settings. */
 export function loadWarningNotifyConfig(
-  userId: string | number,
+  userId: Long | string,
 ): Promise<Loaded<WarningNotifyConfigEntity | null>> {
   return endpointLoad(
     () =>
@@ -172,7 +172,7 @@ export function loadWarningNotifyConfig(
 
 /** The same, or null on failure. */
 export async function apiGetWarningNotifyConfig(
-  userId: string | number,
+  userId: Long | string,
 ): Promise<WarningNotifyConfigEntity | null> {
   return loadedValue(await loadWarningNotifyConfig(userId), nothing);
 }

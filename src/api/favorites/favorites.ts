@@ -4,6 +4,7 @@ import { FavoriteInverterListEntity } from '../model/favorite/favorite_inverter_
 import { FavoriteListEntity } from '../model/favorite/favorite_list_entity';
 import { FavoritePlantListEntity } from '../model/favorite/favorite_plant_list_entity';
 import { jsonMember } from '../model/json_value';
+import type { Long } from '../model/record_fields';
 
 const apiService = moduleApiService();
 
@@ -15,7 +16,7 @@ export interface FavoriteListQuery {
   pageNum: number;
   pageSize: number;
   targetType?: FavoriteTargetType;
-  targetId?: string | number;
+  targetId?: Long | string;
 }
 
 export interface PageQuery {
@@ -25,9 +26,9 @@ export interface PageQuery {
 
 /** Members in the order sent. */
 export interface FavoriteItemBody {
-  folderId: number;
+  folderId: Long;
   targetType: FavoriteTargetType;
-  targetId: string | number;
+  targetId: Long | string;
 }
 
 /** GET "/archive/favorite/folder/list": one page of folders, or null. */
@@ -50,7 +51,7 @@ export function apiPostCreateFavorite(body: { folderName: string; folderDesc: st
 }
 
 export function apiPostUpdateFavorite(body: {
-  folderId: number;
+  folderId: Long;
   folderName: string;
   folderDesc: string;
 }): Promise<boolean> {
@@ -59,7 +60,7 @@ export function apiPostUpdateFavorite(body: {
   );
 }
 
-export function apiDeleteFavorite(folderId: number): Promise<boolean> {
+export function apiDeleteFavorite(folderId: Long): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('DELETE', withPathParams('/archive/favorite/folder', folderId)),
   );
@@ -67,7 +68,7 @@ export function apiDeleteFavorite(folderId: number): Promise<boolean> {
 
 /** GET "/archive/favorite/item/inverter/{folderId}": one page of the folder's inverters, or null. */
 export function apiGetFavoriteInverterList(
-  folderId: number,
+  folderId: Long,
   query: PageQuery,
 ): Promise<FavoriteInverterListEntity | null> {
   return endpointResult(
@@ -83,7 +84,7 @@ export function apiGetFavoriteInverterList(
 
 /** GET "/archive/favorite/item/plant/{folderId}": one page of the folder's plants, or null. */
 export function apiGetFavoritePlantList(
-  folderId: number,
+  folderId: Long,
   query: PageQuery,
 ): Promise<FavoritePlantListEntity | null> {
   return endpointResult(

@@ -24,7 +24,7 @@ describe('forecast endpoints', () => {
       call: () => apiGetPowerForecast(10001),
       route: 'GET /kelmo/index/power/forecast/10001',
       result: ({ code, data }: ForecastEntity) => {
-        expect([code, data?.xaxis.length, data?.units]).toEqual(['ZQT-0000', 24, ['Wh']]);
+        expect([code, data?.xaxis.length, data?.units]).toEqual(['ZQT-0000', 24, ['kW']]);
         const [prediction, actual] = data!.yaxis;
         // What came so far: every hour up to the present one, none after it.
         const hour = Math.floor(presentSlot() / 12);
@@ -34,10 +34,9 @@ describe('forecast endpoints', () => {
           null,
         ]);
         const flows = dayFlows(plantSetup(10001)!, today());
-        const morning = flows.pv
-          .slice((hour - 1) * 12, hour * 12)
-          .reduce((sum, power) => sum + (power * 5) / 60, 0);
-        expect(actual.values[hour - 1]).toBe(round2(morning * 1000));
+        // Each hour's mean power, kW, as the units say.
+        const morning = flows.pv.slice((hour - 1) * 12, hour * 12).reduce((sum, power) => sum + power, 0);
+        expect(actual.values[hour - 1]).toBe(round2(morning / 12));
         expect(prediction.values.every((value) => value !== null)).toBe(true);
       },
       empty: EMPTY,

@@ -2,8 +2,9 @@ import { withPathParams } from '../api_path';
 import { apiService } from '../common/common';
 import { endpointResult } from '../endpoint_api';
 import { ForecastEntity } from '../model/plant/forecast_model';
+import type { Long } from '../model/record_fields';
 
-function forecast(path: string, plantId: string | number): Promise<ForecastEntity> {
+function forecast(path: string, plantId: Long | string): Promise<ForecastEntity> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams(path, plantId)),
     ForecastEntity.fromJson,
@@ -12,9 +13,9 @@ function forecast(path: string, plantId: string | number): Promise<ForecastEntit
 }
 
 /** GET "/kelmo/index/power/forecast/{plantId}": the generation forecast and actual curves. */
-export const apiGetPowerForecast = (plantId: string | number): Promise<ForecastEntity> =>
+export const apiGetPowerForecast = (plantId: Long | string): Promise<ForecastEntity> =>
   forecast('/kelmo/index/power/forecast', plantId);
 
 /** GET "/kelmo/index/use/forecast/{plantId}": the consumption forecast curve. */
-export const apiGetUseForecast = (plantId: string | number): Promise<ForecastEntity> =>
+export const apiGetUseForecast = (plantId: Long | string): Promise<ForecastEntity> =>
   forecast('/kelmo/index/use/forecast', plantId);

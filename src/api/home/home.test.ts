@@ -54,6 +54,7 @@ import {
   apiPutPlantPrice,
   type PlantListQuery,
 } from './home';
+import { apiPostPreference } from '../plant/plant';
 
 const plantIds = (page: PlantListPageEntity) => page.data?.rows.map((row) => row.plantId);
 
@@ -661,5 +662,40 @@ describe('home endpoints of the owner', () => {
   ])('reads the switch answer %s as %j', async (data, expected) => {
     answerData(kit, 'POST /kelmo/plant/secondRefreshSwitch', data);
     expect(await apiPostSecondRefreshSwitch(refreshSwitch(false))).toBe(expected);
+  });
+});
+
+describe('a plant whose ids lie beyond ±2^53', () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+  const SNOWFLAKE = '1868001234567890001';
+  /** The list answer as the cloud writes it: the ids' digits as they stand, which JavaScript numbers cannot hold. */
+  const listAnswer = (plantId: string, deptId: string) =>
+    `{"code":"ZQT-0000","msg":"success","data":{"total":1,"rows":[` +
+    `{"plantId":${plantId},"plantName":"Snowflake Farm","deptId":${deptId},"capacity":50.0}]}}`;
+  const answerList = (body: string) =>
+    kit.cloud().script('GET /archive/plant/list', { kind: 'http', status: 200, body });
+
+  it.each([
+    ['a snowflake id', SNOWFLAKE, 1868001234567890001n],
+    ['the first integer past 2^53', '9007199254740993', 9007199254740993n],
+    ['the largest 64-bit integer', '9223372036854775807', 9223372036854775807n],
+    ['an id within ±2^53', '10002', 10002],
+  ])('reads %s exactly and sends it back digit for digit, in a path and in a body', async (_, digits, id) => {
+    answerList(listAnswer(digits, '9007199254740995'));
+    const page = await apiGetPlantListPage(INSTALLER_LIST);
+    const [row] = page.data!.rows;
+    expect([row.plantId, row.deptId, row.plantName]).toEqual([id, 9007199254740995n, 'Snowflake Farm']);
+    expect(writeJson(row)).toContain(`"plantId":${digits},`);
+
+    await apiGetPlantDetail(row.plantId!);
+    expect(kit.cloud().requests.at(-1)?.path).toBe(`/archive/plant/findPlantDetail/${digits}`);
+    await apiPostPreference({ plantId: row.plantId! });
+    expect(kit.cloud().requests.at(-1)?.bodyText).toBe(`{"plantId":${digits}}`);
+  });
+
+  it('still refuses an id outside 64 bits: the list answers its empty page', async () => {
+    answerList(listAnswer('9223372036854775808', '205'));
+    const page = await apiGetPlantListPage(INSTALLER_LIST);
+    expect(page.data).toBeNull();
   });
 });

@@ -18,7 +18,7 @@ import type { Tariff } from '../model/plant/tariff';
 import { TodayForecastEntity } from '../model/plant/today_forecast_model';
 import { UsageEntity } from '../model/plant/usage_entity';
 import { WeatherEntity } from '../model/plant/weather_model';
-import { map, readAs, record } from '../model/record_fields';
+import { type Long, map, readAs, record } from '../model/record_fields';
 
 /**
  * The plant list's query; members in the order sent. The installer list sends the filter, the owner
@@ -40,7 +40,7 @@ export interface PlantListQuery {
   capacityRangeLow?: string | null;
   capacityRangeHigh?: string | null;
   /** Favourite folders, sent as the key repeated per folder. */
-  folderId?: readonly number[];
+  folderId?: readonly Long[];
   gatewayType?: string;
 }
 
@@ -63,7 +63,7 @@ export interface GenerationEfficiencyQuery {
   rankType: string;
   timeType: string;
   searchKey?: string;
-  plantId?: string | number;
+  plantId?: Long | string;
 }
 
 /** Members in the order sent. */
@@ -83,13 +83,13 @@ export interface DatePeriodQuery {
 
 /** The plant's gateway; members in the order sent. */
 export interface PlantGatewayBody {
-  plantId: number;
+  plantId: Long;
   gatewayEntityId: string;
 }
 
 /** The work mode to set; members in the order sent. */
 export interface PlantSetParamBody {
-  plantId: number;
+  plantId: Long;
   strategyCode: string;
   /** Null when the plant's gateway is not known. */
   gatewayEntityId: string | null;
@@ -102,7 +102,7 @@ export interface SecondRefreshSwitchBody {
   /** The empty text when the plant has no gateway. */
   gatewayEntityId: string;
   /** 0 when the plant has no id. */
-  plantId: number;
+  plantId: Long;
   switchState: boolean;
 }
 
@@ -116,7 +116,7 @@ export function apiGetPlantListPage(query: PlantListQuery): Promise<PlantListPag
 }
 
 /** GET "/archive/plant/findPlantDetail/{plantId}": the plant detail and edit form. */
-export function apiGetPlantDetail(plantId: string | number): Promise<PlantDetailEntity> {
+export function apiGetPlantDetail(plantId: Long | string): Promise<PlantDetailEntity> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams('/archive/plant/findPlantDetail', plantId)),
     PlantDetailEntity.fromJson,
@@ -125,7 +125,7 @@ export function apiGetPlantDetail(plantId: string | number): Promise<PlantDetail
 }
 
 /** GET "/archive/plant/findPlantArchiveById/{plantId}": the plant of an alarm or warning. */
-export function apiGetFindPlantById(plantId: string | number): Promise<PlantArchiveEntity> {
+export function apiGetFindPlantById(plantId: Long | string): Promise<PlantArchiveEntity> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams('/archive/plant/findPlantArchiveById', plantId)),
     (envelope) => dataRecord(envelope, PlantArchiveEntity.fromJson),
@@ -226,7 +226,7 @@ export function apiGetPlantCompareCurve(
 }
 
 /** GET "/kelmo/index/energy/flow/{plantId}": the owner home's power flow. */
-export function apiGetEnergyFlow(plantId: string | number): Promise<PlantFlowEntity> {
+export function apiGetEnergyFlow(plantId: Long | string): Promise<PlantFlowEntity> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams('/kelmo/index/energy/flow', plantId)),
     PlantFlowEntity.fromJson,
@@ -235,7 +235,7 @@ export function apiGetEnergyFlow(plantId: string | number): Promise<PlantFlowEnt
 }
 
 /** GET "/kelmo/index/today/forecast/{plantId}": today's figures with their forecasts. */
-export function apiGetTodayForecast(plantId: string | number): Promise<TodayForecastEntity> {
+export function apiGetTodayForecast(plantId: Long | string): Promise<TodayForecastEntity> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams('/kelmo/index/today/forecast', plantId)),
     TodayForecastEntity.fromJson,
@@ -244,7 +244,7 @@ export function apiGetTodayForecast(plantId: string | number): Promise<TodayFore
 }
 
 /** GET "/analysis/weather/current/{plantId}": the weather day by day; a failure code shows no toast. */
-export function apiGetWeatherCurrent(plantId: string | number): Promise<WeatherEntity> {
+export function apiGetWeatherCurrent(plantId: Long | string): Promise<WeatherEntity> {
   return endpointResult(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/weather/current', plantId), {
@@ -256,7 +256,7 @@ export function apiGetWeatherCurrent(plantId: string | number): Promise<WeatherE
 }
 
 /** GET "/kelmo/index/use/detail/{plantId}": how the consumption splits; empty for a null "data". */
-export function apiGetUseDetail(plantId: number, query: DatePeriodQuery): Promise<UsageEntity> {
+export function apiGetUseDetail(plantId: Long, query: DatePeriodQuery): Promise<UsageEntity> {
   return endpointResult(
     () =>
       apiService().commonRequest('GET', withPathParams('/kelmo/index/use/detail', plantId), {

@@ -5,7 +5,7 @@ import {
   runEndpointTable,
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { CO2_PER_KWH, TREES_PER_CO2 } from '../../../test/fake-cloud/model/earnings';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../test/fake-cloud/model/earnings';
 import { plantPv } from '../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../test/fake-cloud/model/figures';
 import { unitPrice } from '../../../test/fake-cloud/model/tariffs';
@@ -68,7 +68,10 @@ describe('impact endpoints of the owner', () => {
       // The CO2 the plant's life saved, in kg, and as many trees.
       result: ({ data }: BenefitSocialEntity) => {
         const co2 = round2(plantPv(10001, 'total') * CO2_PER_KWH);
-        expect([data?.co2, data?.equivalentTree]).toEqual([String(co2), String(round2(co2 * TREES_PER_CO2))]);
+        expect([data?.co2, data?.equivalentTree]).toEqual([
+          String(co2),
+          String(round2(co2 * TREES_PER_KG_CO2)),
+        ]);
       },
       empty: writeJson(new BenefitSocialEntity()),
       nullData: '{"code":"ZQT-0000","msg":"success","data":null}',

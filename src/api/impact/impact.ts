@@ -4,6 +4,7 @@ import { apiService } from '../login/login';
 import { BenefitSocialEntity } from '../model/plant/benefit_social_model';
 import { EarnAndGenerationEntity } from '../model/plant/earn_and_generation_entity';
 import { QueryEarnHistogramEntity } from '../model/plant/query_earn_histogram_model';
+import type { Long } from '../model/record_fields';
 
 /** Members in the order sent; "plantId" left out for all of an installer's plants. */
 export interface EarnAndGenerationQuery {
@@ -11,13 +12,13 @@ export interface EarnAndGenerationQuery {
   dataTime: string;
   /** A two-digit code, "01" on the owner home. */
   energyType: string;
-  plantId?: string | number;
+  plantId?: Long | string;
   language?: string;
 }
 
 /** Members in the order sent. */
 export interface EarnHistogramQuery {
-  plantId: string | number;
+  plantId: Long | string;
   energyType: string;
   dataTime: string;
 }
@@ -50,7 +51,7 @@ export function apiGetQueryEarnHistogram(query: EarnHistogramQuery): Promise<Que
 }
 
 /** GET "/kelmo/index/social/{plantId}": CO2 saved and its equivalent in trees. */
-export function apiGetBenefitSocial(plantId: string | number): Promise<BenefitSocialEntity> {
+export function apiGetBenefitSocial(plantId: Long | string): Promise<BenefitSocialEntity> {
   return endpointResult(
     () =>
       apiService().commonRequest('GET', withPathParams('/kelmo/index/social', plantId), { printLog: true }),

@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_PREFIX, startFakeCloud, type FakeCloud, type Script } from '../../../test/fake-cloud/server';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { API_PREFIX, startFakeCloud, type Script } from '../../../test/fake-cloud/server';
 import { checkLocation, type RaceTimer } from './check_location';
 import { IpGeoClient } from './ip_geo_client';
 
@@ -22,50 +23,47 @@ class ManualTimer implements RaceTimer {
   }
 }
 
-let cloud: FakeCloud;
+const kit = withCloudTestKit();
+const cloud = () => kit.cloud();
 let unreachableOrigin: string;
 let timer: ManualTimer;
 
 beforeAll(async () => {
-  cloud = await startFakeCloud();
   const gone = await startFakeCloud();
   await gone.close();
   unreachableOrigin = gone.origin;
 });
-afterAll(() => cloud.close());
 beforeEach(() => {
-  cloud.reset();
   timer = new ManualTimer();
   vi.unstubAllEnvs();
 });
 
-const geoUrl = () => `${cloud.origin}${API_PREFIX}/ip-geo`;
+const geoUrl = () => `${cloud().origin}${API_PREFIX}/ip-geo`;
 const check = (url = geoUrl()) =>
   checkLocation({ client: new IpGeoClient(url), timer, systemLocale: () => 'CN' });
-const answers = (...scripts: Script[]) => cloud.script(ROUTE, ...scripts);
+const answers = (...scripts: Script[]) => cloud().script(ROUTE, ...scripts);
 const geoAnswer = (status: number, body: string): Script => ({ kind: 'http', status, body });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('checkLocation', () => {
   it('gives the country of the answer as it stands and stops its timer', async () => {
     await expect(check()).resolves.toBe('PL');
     answers(geoAnswer(200, '{"ip":"198.51.100.4","country":"de"}'));
     await expect(check()).resolves.toBe('de');
-    expect(cloud.requests.map((request) => request.path)).toEqual(['/ip-geo/json', '/ip-geo/json']);
+    expect(cloud().requests.map((request) => request.path)).toEqual(['/ip-geo/json', '/ip-geo/json']);
     expect(timer.running).toBe(0);
   });
 
   it('asks again at once after a status other than 200', async () => {
     answers(geoAnswer(429, 'Too Many Requests'), geoAnswer(503, ''), geoAnswer(200, '{"country":"TH"}'));
     await expect(check()).resolves.toBe('TH');
-    expect(cloud.requests).toHaveLength(3);
+    expect(cloud().requests).toHaveLength(3);
   });
 
   it('gives up after ten attempts and falls back to the phone language', async () => {
     answers(...Array.from({ length: 12 }, () => geoAnswer(429, '')));
     await expect(check()).resolves.toBe('CN');
-    await settle();
-    expect(cloud.requests).toHaveLength(10);
+    await kit.idle();
+    expect(cloud().requests).toHaveLength(10);
   });
 
   it('falls back after ten failed connections when there is no network', async () => {
@@ -73,24 +71,32 @@ describe('checkLocation', () => {
   });
 
   it('falls back to the phone language when 3 s pass first, and cancels the attempt in flight', async () => {
-    answers({ kind: 'delay', ms: 300 });
+    const held = cloud().hold(ROUTE);
     const result = check();
-    await vi.waitFor(() => expect(cloud.requests).toHaveLength(1));
+    await held.arrived;
     timer.fire();
     await expect(result).resolves.toBe('CN');
-    await settle();
-    expect(cloud.requests).toHaveLength(1);
+    // The answer is still held, so only the cancel can end the attempt and let the traffic go idle.
+    await kit.idle();
+    expect(cloud().requests).toHaveLength(1);
+    held.release();
   });
 
+  // The phone speaks Chinese: an answer without a country must not make it a phone in China.
   it.each([
-    ['no "country"', '{"ip":"198.51.100.4"}'],
-    ['a null "country"', '{"country":null}'],
-    ['a number as "country"', '{"country":49}'],
-    ['an empty "country"', '{"country":""}'],
-  ])('counts an answer with %s as no answer', async (_, body) => {
+    ['no "country"', '{"ip":"198.51.100.4"}', 'null'],
+    ['a null "country"', '{"country":null}', 'null'],
+    ['a number as "country"', '{"country":49}', '49'],
+    ['a flag as "country"', '{"country":true}', 'true'],
+  ])('gives the text form of an answer with %s', async (_, body, country) => {
     answers(geoAnswer(200, body));
+    await expect(check()).resolves.toBe(country);
+    expect(cloud().requests).toHaveLength(1);
+  });
+
+  it('falls back to the phone language for an empty "country"', async () => {
+    answers(geoAnswer(200, '{"country":""}'));
     await expect(check()).resolves.toBe('CN');
-    expect(cloud.requests).toHaveLength(1);
   });
 
   it.each([
@@ -99,7 +105,7 @@ describe('checkLocation', () => {
   ])('gives the empty text for an answer that is %s', async (_, body) => {
     answers(geoAnswer(200, body));
     await expect(check()).resolves.toBe('');
-    expect(cloud.requests).toHaveLength(1);
+    expect(cloud().requests).toHaveLength(1);
   });
 
   it('asks the service of the build setting, and nothing without one', async () => {
@@ -107,6 +113,6 @@ describe('checkLocation', () => {
     await expect(checkLocation({ timer, systemLocale: () => 'EN' })).resolves.toBe('PL');
     vi.stubEnv('VITE_IP_GEO_URL', '');
     await expect(checkLocation({ timer, systemLocale: () => 'EN' })).resolves.toBe('EN');
-    expect(cloud.requests).toHaveLength(1);
+    expect(cloud().requests).toHaveLength(1);
   });
 });

@@ -30,12 +30,15 @@ function defaultClient(): IpGeoClient | undefined {
   return url === '' ? undefined : new IpGeoClient(url);
 }
 
-/** The country text, or '' for no answer: a missing or non-text "country", or every attempt failed. */
+/**
+ * The text form of the answer's "country" ("null" when the answer has none, which is no country of
+ * China's), or '' when every attempt failed.
+ */
 async function lookUpCountry(client: IpGeoClient | undefined, finished: AbortSignal): Promise<string> {
   if (client === undefined) return '';
   for (let attempt = 0; attempt < MAX_ATTEMPTS && !finished.aborted; attempt++) {
     const answer = await client.askCountry(finished);
-    if (answer.kind === 'answer') return answer.country ?? '';
+    if (answer.kind === 'answer') return answer.country;
   }
   return '';
 }

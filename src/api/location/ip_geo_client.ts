@@ -1,8 +1,17 @@
 import { readJson } from '../model/json_reader';
-import { isJsonObject, jsonMember } from '../model/json_value';
+import { isJsonObject, jsonMember, type JsonValue } from '../model/json_value';
+import { writeJson } from '../model/json_writer';
 
-/** One attempt's outcome: the "country" value (null when it is missing or not a text), or ask again. */
-export type IpGeoAnswer = { kind: 'answer'; country: string | null } | { kind: 'retry' };
+/** One attempt's outcome: the text form of the "country" value, or ask again. */
+export type IpGeoAnswer = { kind: 'answer'; country: string } | { kind: 'retry' };
+
+/** A JSON value as text: a text as it stands, a missing value or null as "null", a number as written. */
+const textFormOf = (value: JsonValue): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'object' && value !== null
+      ? writeJson(value)
+      : String(value);
 
 const RETRY: IpGeoAnswer = { kind: 'retry' };
 
@@ -29,7 +38,6 @@ export class IpGeoClient {
     }
     const body = readJson(text);
     if (!isJsonObject(body)) throw new TypeError('The IP-geolocation answer is not an object');
-    const country = jsonMember(body, 'country');
-    return { kind: 'answer', country: typeof country === 'string' ? country : null };
+    return { kind: 'answer', country: textFormOf(jsonMember(body, 'country')) };
   }
 }

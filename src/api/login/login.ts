@@ -3,7 +3,7 @@ import { ApiService } from '../http_service';
 import { jsonMember, type JsonObject } from '../model/json_value';
 import { OtherSettingEntity } from '../model/common/other_setting_entity';
 import { defineRecord } from '../model/define_record';
-import { int, text } from '../model/record_fields';
+import { int, type Long, text } from '../model/record_fields';
 import { LoginEntity } from '../model/user/login_model';
 import { postLogin, type LoginBody } from './login_request';
 import { UserProfileEntity } from '../model/user/user_profile_entity';
@@ -49,8 +49,8 @@ export interface UserRegisterBody {
 
 /** Members in the order sent; those of a missing stored user are null. */
 export interface UserInfoUpdateBody {
-  deptId: number | null;
-  userId: number | null;
+  deptId: Long | null;
+  userId: Long | null;
   userName: string | null;
   nickName: string | null;
   userType: string | null;

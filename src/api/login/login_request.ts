@@ -16,14 +16,21 @@ export interface LoginBody {
 }
 
 /**
- * POST "/auth/login": the log-in envelope, or an empty `LoginEntity` on any failure. Shared by the
- * log-in endpoint and the silent re-login, which must not depend on the endpoint module.
+ * POST "/auth/login": the log-in envelope, an empty `LoginEntity` for a failure code (whose toast has
+ * been shown), or undefined when the log-in failed without an envelope to tell (on the transport, or
+ * with an answer that is none). Shared by the log-in endpoint and the silent re-login, which must not
+ * depend on the endpoint module.
  */
-export async function postLogin(service: ApiService, body: LoginBody): Promise<LoginEntity> {
+export async function sendLogin(service: ApiService, body: LoginBody): Promise<LoginEntity | undefined> {
   try {
     const envelope = await service.commonRequest('POST', LOGIN_PATH, { data: body, printLog: true });
     return isEmptyEnvelope(envelope) ? new LoginEntity() : LoginEntity.fromJson(envelope);
   } catch {
-    return new LoginEntity();
+    return undefined;
   }
+}
+
+/** The same, an empty `LoginEntity` on any failure. */
+export async function postLogin(service: ApiService, body: LoginBody): Promise<LoginEntity> {
+  return (await sendLogin(service, body)) ?? new LoginEntity();
 }

@@ -2,6 +2,7 @@ import { withPathParams } from '../api_path';
 import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
 import { SubscribeSchemeEntity } from '../model/service/subscribe_scheme_entity';
 import { MessagesEntity } from '../model/user/messages_entity';
+import type { Long } from '../model/record_fields';
 
 const apiService = moduleApiService();
 
@@ -72,7 +73,7 @@ export function apiPostSubscribeScheme(scheme: SubscribeSchemeEntity): Promise<b
 }
 
 /** DELETE "/analysis/alarm/{id}/{month}", the month of the alarm's time as "yyyyMM". */
-export function apiDeleteAlarm(id: string | number, month: string): Promise<boolean> {
+export function apiDeleteAlarm(id: Long | string, month: string): Promise<boolean> {
   return succeeded(() => apiService().commonRequest('DELETE', withPathParams('/analysis/alarm', id, month)));
 }
 

@@ -93,17 +93,17 @@ describe('meter endpoints against the fake cloud, as the demo installer', () => 
     endpoint({
       name: 'apiGetMeterCurveBySn',
       call: () =>
-        apiGetMeterCurveBySn({ dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: '401,402' }),
+        apiGetMeterCurveBySn({ dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: 'p,era' }),
       route: 'GET /analysis/meterDeviceReport/queryMeterCurveBySn',
-      query: { dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: '401,402' },
+      query: { dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: 'p,era' },
       // A past day whole: the power it read at the grid (import positive) and the day's import so far.
       result: (curve: MeterChartEntity | null) => {
         const flows = dayFlows(plantSetup(10001)!, '2026-12-27');
         const last = flows.imported[287] - flows.exported[287];
         const imported = flows.imported.reduce((sum, power) => sum + (power * 5) / 60, 0);
         expect(curve?.yaxisData?.map((line) => [line.dataItem, line.data?.at(-1)])).toEqual([
-          ['401', doubleToText(round2(last))],
-          ['402', doubleToText(round2(imported))],
+          ['p', doubleToText(round2(last))],
+          ['era', doubleToText(round2(imported))],
         ]);
         expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.xaxis?.[1]]).toEqual([2, 288, '00:05']);
       },

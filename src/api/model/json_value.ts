@@ -27,6 +27,17 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/**
+ * Any JSON number as the number a figure needs: an integer, a `JsonReal` or a bigint; null for
+ * anything else (a text included, which callers read on their own terms).
+ */
+export function jsonNumber(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  if (typeof value === 'bigint') return Number(value);
+  return null;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
 }

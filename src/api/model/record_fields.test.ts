@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord } from './define_record';
 import { readJson } from './json_reader';
-import { any, int, list, object, readAs, record, RecordFieldError, text, type Kind } from './record_fields';
+import {
+  any,
+  int,
+  list,
+  long,
+  longFrom,
+  object,
+  readAs,
+  record,
+  RecordFieldError,
+  text,
+  type Kind,
+} from './record_fields';
 
 type AnyKind = Kind<unknown, unknown, unknown>;
 
@@ -21,6 +33,7 @@ describe('reading outside a record', () => {
     ['null where a list belongs', list(record(Point)), 'null', 'data', 'a list'],
     ['a bad element', list(record(Point)), '[{"x":1},{"x":"2"}]', 'data[1].x', 'an integer'],
     ['a null element', list(record(Point)), '[null]', 'data[0]', 'a JSON object'],
+    ['an id beyond 64 bits', list(long), '[1,18446744073709551616]', 'data[1]', 'a 64-bit integer'],
   ])('fails on %s, naming the path', (_, kind, value, path, expected) => {
     expect(() => readAs(kind, readJson(value), 'data')).toThrow(expect.objectContaining({ path, expected }));
   });
@@ -38,5 +51,25 @@ describe('RecordFieldError', () => {
     expect(error.path).toBe('data.rows[3].name');
     expect(error.message).toBe('data.rows[3].name: expected text');
     expect(error).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('an identity handed on outside a record', () => {
+  it.each<[string, unknown, number | bigint | undefined]>([
+    ['an integer', 10002, 10002],
+    ['a text of digits within ±2^53', '10002', 10002],
+    ['a text of digits beyond ±2^53', '1868001234567890001', 1868001234567890001n],
+    ['a bigint within ±2^53, in its one form', 10002n, 10002],
+    ['a bigint beyond ±2^53', 9007199254740993n, 9007199254740993n],
+    ['a negative text', '-7', -7],
+    ['minus zero', -0, 0],
+    ['a real', 7.5, undefined],
+    ['an integer past ±2^53, whose digits are lost', 2 ** 60, undefined],
+    ['a text beyond 64 bits', '9223372036854775808', undefined],
+    ['a text with a point', '7.0', undefined],
+    ['the empty text', '', undefined],
+    ['null', null, undefined],
+  ])('takes %s', (_, value, expected) => {
+    expect(longFrom(value)).toBe(expected);
   });
 });

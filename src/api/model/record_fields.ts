@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
 import { jsonEntries, jsonObjectOf } from './json_member_order';
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, jsonNumber, JsonReal, type JsonObject, type JsonValue } from './json_value';
 
 /** A value of the wrong JSON type: the whole from-JSON fails. Names the field, never its value. */
 export class RecordFieldError extends TypeError {
@@ -146,25 +146,48 @@ export const fail = (expected: string): never => {
 
 const asIs = <T extends JsonValue>(value: T): JsonValue => value;
 
-function safeInteger(value: number): number {
-  if (!Number.isSafeInteger(value)) fail('an integer within ±2^53');
-  return value === 0 ? 0 : value;
+/** A 64-bit integer held exactly: a number within ±2^53, a bigint beyond, never both for one value. */
+export type Long = number | bigint;
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** The one form of a 64-bit integer, so that equal values compare equal; outside 64 bits it fails. */
+function longOf(value: bigint): Long {
+  if (value < INT64_MIN || value > INT64_MAX) fail('a 64-bit integer');
+  const number = Number(value);
+  return Number.isSafeInteger(number) ? number : value;
 }
 
-function anyNumber(value: JsonValue): number {
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonReal) return value.value;
-  if (typeof value === 'bigint') return Number(value);
-  return fail('a number');
+/**
+ * An identity handed on outside a record (a page parameter, a stored preference): an integer, a bigint
+ * or a text of digits as its one exact form; anything else, or a value outside 64 bits, is none.
+ */
+export function longFrom(value: unknown): Long | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : undefined;
+  const whole = typeof value === 'string' && /^-?\d+$/.test(value) ? BigInt(value) : value;
+  if (typeof whole !== 'bigint' || whole < INT64_MIN || whole > INT64_MAX) return undefined;
+  return longOf(whole);
 }
 
-function strictInteger(value: JsonValue): number {
-  return typeof value === 'number' || typeof value === 'bigint'
-    ? safeInteger(Number(value))
-    : fail('an integer');
+const anyNumber = (value: JsonValue): number => jsonNumber(value) ?? fail('a number');
+
+/** A whole double as a 64-bit integer. */
+function wholeLong(value: number): Long {
+  if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
+  return Number.isFinite(value) ? longOf(BigInt(value)) : fail('a 64-bit integer');
 }
 
-const truncatedInteger = (value: JsonValue): number => safeInteger(Math.trunc(anyNumber(value)));
+/** A JSON integer only, exactly: the reader gives a bigint beyond ±2^53. */
+function strictInteger(value: JsonValue): Long {
+  if (typeof value === 'bigint') return longOf(value);
+  return typeof value === 'number' ? wholeLong(value) : fail('an integer');
+}
+
+/** Any JSON number, a real truncated toward zero, an integer exactly. */
+function truncatedInteger(value: JsonValue): Long {
+  return typeof value === 'bigint' ? longOf(value) : wholeLong(Math.trunc(anyNumber(value)));
+}
 
 function parsedDateTime(value: JsonValue): DateTime {
   if (typeof value !== 'string') return fail('an ISO 8601 date-time');
@@ -211,17 +234,33 @@ export const real = new Kind<number>({
   write: (value) => new JsonReal(value),
 });
 
-/** An integer by the style: generated, any JSON number truncated toward zero; hand-written, a JSON integer only. */
+const integerByStyle = (value: JsonValue, context: ReadContext): Long =>
+  context.style === 'generated' ? truncatedInteger(value) : strictInteger(value);
+
+/**
+ * An integer by the style: generated, any JSON number truncated toward zero; hand-written, a JSON
+ * integer only. A count or measure the pages compute with: beyond ±2^53 it holds the nearest double.
+ */
 export const int = new Kind<number>({
   expected: 'an integer',
-  read: (value, context) => (context.style === 'generated' ? truncatedInteger(value) : strictInteger(value)),
+  read: (value, context) => Number(integerByStyle(value, context)),
+  write: asIs,
+});
+
+/**
+ * An identity (a plant's, a user's, a folder's id), read like `int` but held exactly: it goes back
+ * into paths and bodies digit for digit, a snowflake-style id beyond ±2^53 included.
+ */
+export const long = new Kind<Long>({
+  expected: 'an integer',
+  read: integerByStyle,
   write: asIs,
 });
 
 /** An integer that takes any JSON number in either style, truncated toward zero (7.8 gives 7, -7.8 gives -7). */
 export const truncatedInt = new Kind<number>({
   expected: 'a number',
-  read: truncatedInteger,
+  read: (value) => Number(truncatedInteger(value)),
   write: asIs,
 });
 

@@ -9,6 +9,7 @@ import { doubleToText } from '../../common/extension/num_ext';
 import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
 import { round2 } from '../../../test/fake-cloud/model/figures';
 import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
+import { apiGetPlantDetail } from '../home/home';
 import { writeJson } from '../model/json_writer';
 import type { PlantReportEntity } from '../model/plant/plant_report_entity';
 import { CollectorArchiveEntityRow } from '../model/device/collector_archive_entity';
@@ -477,6 +478,23 @@ describe('plant writes that later reads show', () => {
     expect(writeJson((await apiGetPreference())?.toJson())).toBe(
       '{"plantId":10004,"plantName":"Lakeside Barn","meterFlag":0,"type":"02"}',
     );
+  });
+
+  it("answers a created plant's detail with the owner and contact it was created with", async () => {
+    const plant = newPlant('VL4G26010009', 'lake.owner');
+    expect(
+      await apiPostCreatePlant({
+        ...plant,
+        ownerList: [{ userName: 'lake.owner', email: 'lake@example.com', phonenumber: null }],
+        plantOtherFormItems: { ...plant.plantOtherFormItems, installPhone: '600700800' },
+      }),
+    ).toBe(true);
+    const detail = (await apiGetPlantDetail(10004)).data!;
+    expect([detail.ownerList[0]?.userName, detail.ownerList[0]?.email]).toEqual([
+      'lake.owner',
+      'lake@example.com',
+    ]);
+    expect(detail.plantOtherFormItems?.installPhone).toBe('600700800');
   });
 
   it('creates no plant when its data logger is bound to another plant', async () => {

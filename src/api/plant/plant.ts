@@ -30,7 +30,7 @@ import { PreferenceEntity } from '../model/plant/preference_entity';
 import { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
 import { UpgradeDetailEntity } from '../model/plant/upgrade_detail_entity';
 import { UpgradeLogEntity } from '../model/plant/upgrade_log_entity';
-import { nullable, readAs, text } from '../model/record_fields';
+import { type Long, nullable, readAs, text } from '../model/record_fields';
 import { DataLoggerUpgradeResModel } from './data_logger_upgrade_res_model';
 import { AddOwnerEntity } from '../model/user/add_owner_entity';
 
@@ -61,7 +61,7 @@ export function apiGetPreference(): Promise<PreferenceEntity | null> {
 }
 
 /** POST "/archive/plant/preference": makes the plant the user's start-up plant. */
-export function apiPostPreference(body: { plantId: number }): Promise<boolean> {
+export function apiPostPreference(body: { plantId: Long }): Promise<boolean> {
   return succeeded(() => apiService().commonRequest('POST', '/archive/plant/preference', { data: body }));
 }
 
@@ -102,7 +102,7 @@ export function apiPostCreatePlant(body: CreatePlantBody): Promise<boolean> {
   );
 }
 
-export function apiDeletePlant(plantId: number): Promise<boolean> {
+export function apiDeletePlant(plantId: Long): Promise<boolean> {
   return succeeded(() => apiService().commonRequest('DELETE', withPathParams('/archive/plant', plantId)));
 }
 
@@ -199,7 +199,7 @@ export interface InverterListQuery {
   readonly display?: string;
   readonly sn?: string;
   /** Favourite folders; sent once per folder, none when empty. */
-  readonly folderId: readonly number[];
+  readonly folderId: readonly Long[];
 }
 
 export function apiGetInvertersList(query: InverterListQuery): Promise<InverterArchiveEntity> {
@@ -230,7 +230,7 @@ export function apiGetCollectorsList(query: CollectorListQuery): Promise<Collect
 }
 
 /** A raw device list: the "data" objects as they came, which the caller turns into its rows. */
-function deviceList(path: string, key: string | number): Promise<JsonObject[]> {
+function deviceList(path: string, key: Long | string): Promise<JsonObject[]> {
   return endpointResult(
     () => apiService().commonRequest('GET', withPathParams(path, key)),
     dataObjectList,
@@ -238,19 +238,19 @@ function deviceList(path: string, key: string | number): Promise<JsonObject[]> {
   );
 }
 
-export function apiGetInvertersListByPlant(plantId: number): Promise<JsonObject[]> {
+export function apiGetInvertersListByPlant(plantId: Long): Promise<JsonObject[]> {
   return deviceList('/archive/inverter/getInverterByPlant', plantId);
 }
 
-export function apiGetCollectorByPlant(plantId: number): Promise<JsonObject[]> {
+export function apiGetCollectorByPlant(plantId: Long): Promise<JsonObject[]> {
   return deviceList('/archive/collector/getCollectorByPlantId', plantId);
 }
 
-export function apiGetMeterByPlant(plantId: number): Promise<JsonObject[]> {
+export function apiGetMeterByPlant(plantId: Long): Promise<JsonObject[]> {
   return deviceList('/archive/meterDevice/getMeterByPlant', plantId);
 }
 
-export function apiGetWeatherByPlant(plantId: number): Promise<JsonObject[]> {
+export function apiGetWeatherByPlant(plantId: Long): Promise<JsonObject[]> {
   return deviceList('/archive/weatherDevice/getWeatherByPlant', plantId);
 }
 
@@ -275,7 +275,7 @@ export function apiPutCollector(body: { collectorName: string; collectorSn: stri
 }
 
 /** POST "/archive/collector/unbind": the body is the JSON array of the data loggers' ids, e.g. [12]. */
-export function apiPostUnbindCollector(collectorIds: readonly number[]): Promise<boolean> {
+export function apiPostUnbindCollector(collectorIds: readonly Long[]): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('POST', '/archive/collector/unbind', { data: writeJson([...collectorIds]) }),
   );
@@ -371,14 +371,14 @@ export function apiGetPlantReportByPlantId(query: PlantReportQuery): Promise<Pla
 export interface StorePlantTotalReportQuery {
   /** "yyyy-MM-dd". */
   readonly dataTime: string;
-  readonly plantId: string | number;
+  readonly plantId: Long | string;
   /** 0 Day, 1 Month, 2 Year, 3 Total. */
   readonly reportType: number;
 }
 
 /** Members in the order sent. */
 export interface SecondLevelDataPlantBody {
-  readonly plantId: string | number;
+  readonly plantId: Long | string;
   /** `secondLevelBatchNo()`. */
   readonly batchNo: string;
   readonly switchStatus: '01';
@@ -432,7 +432,7 @@ export function apiGetStorePlantTotalReport(
 }
 
 /** GET "/analysis/plantReport/v2/queryPlantCurrentData/{plantId}": the plant's live state; empty when anything fails. */
-export function apiGetPlantCurrentData(plantId: string | number): Promise<CurrentPlantEntity> {
+export function apiGetPlantCurrentData(plantId: Long | string): Promise<CurrentPlantEntity> {
   return endpointResult(
     () =>
       apiService().commonRequest(
@@ -445,7 +445,7 @@ export function apiGetPlantCurrentData(plantId: string | number): Promise<Curren
 }
 
 /** GET "/analysis/weather/current/{plantId}": the plant's weather day by day; empty, without a toast, when anything fails. */
-export function apiGetPlantWeather(plantId: string | number): Promise<PlantWeatherEntity[]> {
+export function apiGetPlantWeather(plantId: Long | string): Promise<PlantWeatherEntity[]> {
   return endpointResult(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/weather/current', plantId), {

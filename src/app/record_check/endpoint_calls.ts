@@ -9,6 +9,7 @@ import { apiGetMeterCurrentData } from '../../api/meterDevice/meter_device';
 import { writeJson } from '../../api/model/json_writer';
 import { apiDeletePlant, apiPostCreatePlant, apiPutBackUpInverter } from '../../api/plant/plant';
 import { apiGetWeatherCurrentData } from '../../api/weatherDevice/weather_deivce';
+import type { Long } from '../../api/model/record_fields';
 
 /** One endpoint function called through the browser's request path, with the text of its result. */
 export interface EndpointCall {
@@ -28,7 +29,7 @@ const calling = (module: string, name: string, call: () => Promise<unknown>): En
 
 /** The plant the calls create, rename with a text body and delete again, so the demo plants stay as they are. */
 const CHECK_PLANT = 'Endpoint check plant';
-let checkPlantId: number | undefined;
+let checkPlantId: Long | undefined;
 
 /**
  * One function of each endpoint module, chosen so that together they send a GET with a path

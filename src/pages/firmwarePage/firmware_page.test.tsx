@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
 import { UpgradeDevice } from '../../api/model/common/upgrade_device';
 import { S } from '../../generated/l10n';
@@ -16,6 +16,7 @@ import { withLoginRoadKit } from '../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../loginPage/testing/render_login_road';
 import { pull } from '../minePage/myFavoritePage/testing/favorite_page_kit';
 import { PlaceholderPage } from '../placeholder_page';
+import { NewestFirstList, pullThroughOneArrival } from '../testing/newest_first_list';
 import { FirmwarePage, type FirmwarePageProps } from './firmware_page';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);
@@ -45,7 +46,10 @@ beforeEach(() => {
   network = new MemoryNetwork(true, ['wifi']);
   networkPort.set(network);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const cards = () => screen.queryAllByTestId('single-upgrade');
 const downloadMarks = () => document.querySelectorAll('[data-icon="icons/download"]');
@@ -131,6 +135,24 @@ describe('the catalogue for internal staff', () => {
     await waitFor(() => expect(asked().map((query) => query['pageNum'])).toEqual(['1', '2', '3', '1']));
     await waitFor(() => expect(cards()).toHaveLength(10));
   }, 20_000);
+
+  it('reaches every older file, each once, when a file is added between two pages', async () => {
+    // The list builds rows as they near the view: a box with some height lets it build them all.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1);
+    const files = new NewestFirstList(25, (n) => ({
+      fileId: `F${n}`,
+      fileName: `VR_ARM_V${n}.bin`,
+      upgradeTarget: '02',
+    }));
+    const open = async () => {
+      await openCatalogue();
+      await waitFor(() => expect(cards()).toHaveLength(10));
+    };
+    const pages = await pullThroughOneArrival(kit.cloud(), FILES, files, open, () => cards().length);
+    expect(pages).toEqual([1, 2, 3]);
+    expect(asked()).toHaveLength(3);
+    expect(cardNames()).toEqual(Array.from({ length: 25 }, (_, index) => `VR_ARM_V${25 - index}.bin`));
+  });
 
   it('filters by the chosen chip and searches by name; the chip action goes with the group kind', async () => {
     await openCatalogue();

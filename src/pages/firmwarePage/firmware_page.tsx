@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { UpgradeDevice } from '../../api/model/common/upgrade_device';
-import type { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
+import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
 import type { GroupListEntity } from '../../api/model/plant/group_list_entity';
 import type { InverterGroupEntity } from '../../api/model/plant/inverter_group_entity';
 import { readStoredFirmwareGroups } from '../../api/model/plant/stored_firmware_lists';
@@ -17,6 +17,7 @@ import { UpgradeType } from '../../provider/upgrade/upgrade_type';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { isDataConnected, onDataConnectionChange } from '../../util/connectivity';
+import { nextPage, noRows, withPage, type PagedRows } from '../../util/paged_rows';
 import { IntFix } from '../../util/screen_helper';
 import { RefreshController } from '../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../widget/baseUI/controllers/tab_controller';
@@ -40,6 +41,7 @@ import {
 import { _getTypeLabel, FIRMWARE_CHIP_CODES } from './firmware_chips';
 import { GroupUpgrade } from './group_upgrade';
 import { SingleUpgrade } from './single_upgrade';
+import { useLoadEffect } from '../../util/use_load_effect';
 
 export interface FirmwarePageProps {
   /** The device the files must match; absent: the catalogue with a tab per device kind. */
@@ -62,6 +64,9 @@ interface Filters {
 }
 
 type Entry = DataLoggerSingleListEntityRow | GroupListEntity;
+
+// Only single files are paged.
+const fileKey = (entry: Entry) => (entry instanceof DataLoggerSingleListEntityRow ? entry.fileId : null);
 
 interface Listing {
   entries: readonly Entry[];
@@ -108,7 +113,7 @@ export function FirmwarePage({
     refreshController.dispose();
   });
 
-  const current = useRef({ filters, pageNum: 1, rows: [] as Entry[] });
+  const current = useRef<{ filters: Filters; files: PagedRows<Entry> }>({ filters, files: noRows });
   const connected = useRef(false);
   const loads = useRef(0);
   const live = useRef(true);
@@ -117,9 +122,8 @@ export function FirmwarePage({
     const rules = catalogueUser();
     const asked = { ...current.current.filters, ...changes };
     const next: Filters = { ...asked, upgradeType: allowedType(asked, rules) };
-    const pageNum = reset ? 1 : current.current.pageNum + 1;
-    const shown = reset ? [] : current.current.rows;
-    current.current = { filters: next, pageNum, rows: shown };
+    const shown = reset ? noRows : current.current.files;
+    current.current = { filters: next, files: shown };
     setUser(rules);
     setFilters(next);
     if (reset) setListing({ entries: [], groups: showsGroups(next), noMore: false });
@@ -127,12 +131,12 @@ export function FirmwarePage({
     const offline = !connected.current || localOnly;
     QvLoading.show();
     try {
-      const result = showsGroups(next)
-        ? { entries: await loadGroups(offline, sn), noMore: true }
-        : await loadSingles(offline, next, pageNum, shown);
+      const files = showsGroups(next)
+        ? { ...noRows, rows: await loadGroups(offline, sn), noMore: true }
+        : await loadSingles(offline, next, shown, reset);
       if (!live.current || load !== loads.current) return;
-      current.current.rows = [...result.entries];
-      setListing({ ...result, groups: showsGroups(next) });
+      current.current.files = files;
+      setListing({ entries: files.rows, noMore: files.noMore, groups: showsGroups(next) });
     } finally {
       QvLoading.dismiss();
     }
@@ -141,14 +145,18 @@ export function FirmwarePage({
   const loadSingles = async (
     offline: boolean,
     next: Filters,
-    pageNum: number,
-    shown: readonly Entry[],
-  ): Promise<{ entries: Entry[]; noMore: boolean }> => {
+    shown: PagedRows<Entry>,
+    reset: boolean,
+  ): Promise<PagedRows<Entry>> => {
     const search = searchController.text;
-    if (offline) return { entries: storedSingleRows(next.kind, next.chip, search), noMore: true };
+    if (offline) return { ...noRows, rows: storedSingleRows(next.kind, next.chip, search), noMore: true };
+    const asked = {
+      pageNum: reset ? 1 : nextPage(shown, CATALOGUE_PAGE_SIZE),
+      pageSize: CATALOGUE_PAGE_SIZE,
+    };
     const query: UpgradeFileSearch = {
       fileName: search,
-      pageNum,
+      pageNum: asked.pageNum,
       pageSize: CATALOGUE_PAGE_SIZE,
       sn: sn ?? '',
       upgradeTarget: next.kind.value as UpgradeFileSearch['upgradeTarget'],
@@ -156,11 +164,10 @@ export function FirmwarePage({
     };
     const matched = next.kind === UpgradeDevice.inverter && sn !== undefined;
     const page = await (matched ? apiGetMatchedUpgradeFileBySN(query) : apiGetFindUpgradeFileList(query));
-    const entries = [...shown, ...(page.rows ?? [])];
-    return { entries, noMore: entries.length >= (page.total ?? 0) };
+    return withPage(shown, page, asked, reset, fileKey);
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     const stop = onDataConnectionChange((value) => {
       connected.current = value;

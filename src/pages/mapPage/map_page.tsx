@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
@@ -15,6 +15,7 @@ import { MapBaidu } from '../../widget/mapBaidu/map_baidu';
 import { toGoogleLatLng } from '../../widget/mapGoogle/google_lat_lng';
 import type { BaiduPlaceSearch } from '../../widget/mapBaidu/map_baidu_state';
 import { MapGoogle } from '../../widget/mapGoogle/map_google';
+import { useLoadEffect } from '../../util/use_load_effect';
 
 export interface MapPageProps {
   /** Where to start, typically the plant's stored place; absent, the device's position. */
@@ -40,7 +41,7 @@ export function MapPage({ latLng }: MapPageProps) {
   const [pageInit, setPageInit] = useState<PageInit>({ state: 'running' });
   const closed = useRef(false);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     let shown = true;
     const _initPage = async () => {
       const google = await shouldUseGoogleMap();

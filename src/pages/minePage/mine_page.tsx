@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { apiDeleteLogout, apiGetHaveOnlyKelmoPlant } from '../../api/login/login';
 import { PlantDataRow } from '../../api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '../../api/model/plant/stored_plant_info';
@@ -20,6 +20,7 @@ import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { AboutPage } from './aboutPage/about_page';
 import { MyPage } from './myPage/my_page';
 import { MinePageFrame } from './mine_page_frame';
+import { useLoadEffect } from '../../util/use_load_effect';
 
 const ICON_FOLDER = 'login';
 
@@ -59,7 +60,7 @@ export function MinePage() {
     [context],
   );
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void initUserInfo();
   }, [initUserInfo]);
 
@@ -136,10 +137,19 @@ export function MinePage() {
           style={{ ...buttonReset, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
         >
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <QvTextPrimary text={userName} fontSize={Dimens.font_size_xl} fontWeight={700} color={headText} />
-            <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+            <QvTextPrimary
+              text={userName}
+              fontSize={Dimens.font_size_xl}
+              fontWeight={700}
+              color={headText}
+              maxLines={1}
+            />
+            {/* Drawn left to right and mirrored as a whole, so right to left it points along the line. */}
+            <span className="qv-mirror-rtl" dir="ltr" style={{ display: 'inline-block' }}>
+              <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+            </span>
           </span>
-          <QvTextPrimary text={email} color={headText} />
+          <QvTextPrimary text={email} color={headText} maxLines={1} />
         </button>
         <QvIcon name="info_head_bg" folder={ICON_FOLDER} size={IntFix.px(72)} />
       </div>

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { PageQuery } from '../../api/favorites/favorites';
 import { useNavContext } from '../../navigator/use_nav_context';
 import {
+  nextPage,
   noRows,
-  pageAfter,
   withoutRows,
   withPage,
   type PagedRows,
@@ -19,7 +19,7 @@ export const PAGE_SIZE = 10;
 export type FetchPage<T> = (query: PageQuery) => Promise<RowsPage<T> | null>;
 
 export interface PagedList<T> extends PagedRows<T> {
-  /** The first page in place of the list (`reset`), else the page after the rows shown, under the overlay. */
+  /** The first page in place of the list (`reset`), else the next page, under the overlay. */
   load(fetchPage: FetchPage<T>, reset?: boolean): Promise<void>;
   /** Takes the rows away that the cloud has just removed; nothing is fetched. */
   remove(removed: (row: T) => boolean): void;
@@ -46,9 +46,9 @@ export function usePagedList<T>(keyOf: RowKey<T>): PagedList<T> {
       if (reset) setList({ ...latest.current, noMore: false });
       QvLoading.show();
       try {
-        const loaded = reset ? 0 : latest.current.rows.length;
-        const page = await fetchPage({ pageNum: pageAfter(loaded, PAGE_SIZE), pageSize: PAGE_SIZE });
-        if (page && context.mounted) setList(withPage(latest.current, page, reset, keyOf));
+        const asked = { pageNum: reset ? 1 : nextPage(latest.current, PAGE_SIZE), pageSize: PAGE_SIZE };
+        const page = await fetchPage(asked);
+        if (page && context.mounted) setList(withPage(latest.current, page, asked, reset, keyOf));
       } finally {
         QvLoading.dismiss();
       }

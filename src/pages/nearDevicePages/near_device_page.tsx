@@ -23,6 +23,7 @@ import type { NearbyDeviceType } from './nearby_device_type';
 import { connectRoadOf, filterOfScannedCode, listedResults } from './utils/near_device_rules';
 import { scanDevices } from './utils/scan_utils';
 import { goWifiConfig } from './utils/wifi_utils';
+import { useLoadEffect } from '../../util/use_load_effect';
 
 /** The entry of the device road: nearby devices strongest first, narrowed by name or a scanned code. */
 export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
@@ -54,11 +55,8 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
     return () => controller.removeListener(onFilterChanged);
   }, [controller, _refresh]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    // Once on opening, also where the development build mounts the page twice.
-    if (opened.current) return;
-    opened.current = true;
+  useLoadEffect(() => {
+    // Once on opening; later scans follow the filter and the pull.
     void _refresh();
   }, [_refresh]);
 

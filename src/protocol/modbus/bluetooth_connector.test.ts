@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { modbusRequestVectors } from '../../../test/device_vectors';
 import { hex, toHex } from '../../../test/sim-device/bytes';
 import { demoDataLogger } from '../../../test/sim-device/demo_world';
 import { textRegisters } from '../../../test/sim-device/inverter_registers';
@@ -142,13 +143,16 @@ describe('replies that carry nothing', () => {
 });
 
 describe('broadcast reads', () => {
+  const broadcastRequest = (byteOrder: string) =>
+    modbusRequestVectors.find((v) => v.unit === 0 && v.byteOrder === byteOrder)?.bytes;
+
   it('gathers 40 bytes of each device behind the logger for the assigned-device scan', async () => {
     const sim = await connectedDemoLogger();
     const data = await settle(sim.link.readAssignedDeviceBroadcastRegisters(2));
     expect(data).toHaveLength(80);
     expect(new TextDecoder().decode(data.subarray(0, 5))).toBe('SN001');
     expect(new TextDecoder().decode(data.subarray(40, 45))).toBe('SN002');
-    expect(toHex(inverter(sim, 1).requests[0])).toBe('00 03 34 06 14 00 A5 2A');
+    expect(toHex(inverter(sim, 1).requests[0])).toBe(broadcastRequest('0'));
   });
 
   it('sends the request in the standard layout when the link is in it', async () => {
@@ -156,7 +160,7 @@ describe('broadcast reads', () => {
     sim.link.byteOrder = '1';
     void sim.link.readAssignedDeviceBroadcastRegisters(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect(toHex(sim.written.at(-1)!.subarray(10, 18))).toBe('00 03 06 34 00 14 05 52');
+    expect(toHex(sim.written.at(-1)!.subarray(10, 18))).toBe(broadcastRequest('1'));
   });
 
   it('completes after 15 seconds with what came when fewer devices answer', async () => {

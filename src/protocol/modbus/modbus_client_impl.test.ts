@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crcCheck, modbusCrcVector, modbusRequestVectors } from '../../../test/device_vectors';
 import { hex, toHex } from '../../../test/sim-device/bytes';
 import { CRC16, modbusCrc } from './crc16';
 import type { ModbusConnector, ModbusExchange } from './modbus_client';
@@ -44,44 +45,38 @@ afterEach(() => {
 
 describe('CRC-16/MODBUS', () => {
   it('gives the standard check value and its bytes low byte first', () => {
-    expect(modbusCrc(new TextEncoder().encode('123456789'))).toBe(0x4b37);
-    expect(toHex(CRC16.calculateCRC16(hex('01 03 00 00 00 01'), 6))).toBe('84 0A');
+    expect(modbusCrc(new TextEncoder().encode(crcCheck.text))).toBe(crcCheck.modbus);
+    const bytes = hex(modbusCrcVector.bytes);
+    expect(toHex(CRC16.calculateCRC16(bytes, bytes.length))).toBe(modbusCrcVector.crc);
   });
 });
 
 describe('request frames', () => {
-  it.each<[string, string, (c: ModbusClientImpl) => Promise<unknown>, string]>([
-    ['a read, little-endian', '0', (c) => c.readRegisters(3, 1008, 20), '01 03 F0 03 14 00 89 CA'],
-    ['a read, standard', '1', (c) => c.readRegisters(3, 1008, 20), '01 03 03 F0 00 14 45 B2'],
-    [
-      'a 16-bit multiple write, little-endian',
-      '0',
-      (c) => c.writeMultipleRegisters(1610, [1, 2]),
-      '01 10 4A 06 02 00 04 00 01 00 02 CE C5',
-    ],
-    [
-      'a single write, little-endian',
-      '0',
-      (c) => c.writeSingleRegister(1610, 0x0102),
-      '01 06 4A 06 01 02 FF 82',
-    ],
-    ['a single write, standard', '1', (c) => c.writeSingleRegister(1610, 0x0102), '01 06 06 4A 01 02 28 C5'],
-    [
-      'a 32-bit write, little-endian',
-      '0',
-      (c) => c.writeMultipleRegistersU32(100, [0x01020304]),
-      '01 10 64 00 02 00 04 04 03 02 01 7A DF',
-    ],
-    [
-      'a 32-bit write, standard',
-      '1',
-      (c) => c.writeMultipleRegistersS32(100, [-2]),
-      '01 10 00 64 00 02 04 FF FF FF FE 34 20',
-    ],
-    ['raw bytes', '0', (c) => c.writeRegisters(100, hex('0A 0B 0C')), '01 10 64 00 01 00 03 0A 0B 0C CD 7B'],
-  ])('builds %s', (_case, byteOrder, call, frame) => {
+  const shared = (name: string) => {
+    const vector = modbusRequestVectors.find((v) => v.name === name);
+    if (!vector) throw new Error(`no shared vector "${name}"`);
+    return vector;
+  };
+
+  it.each<[string, (c: ModbusClientImpl) => Promise<unknown>]>([
+    ['a read, little-endian', (c) => c.readRegisters(3, 1008, 20)],
+    ['a read, standard', (c) => c.readRegisters(3, 1008, 20)],
+    ['a 16-bit multiple write, little-endian', (c) => c.writeMultipleRegisters(1610, [1, 2])],
+    ['a single write, little-endian', (c) => c.writeSingleRegister(1610, 0x0102)],
+    ['a single write, standard', (c) => c.writeSingleRegister(1610, 0x0102)],
+    ['a 32-bit write, little-endian', (c) => c.writeMultipleRegistersU32(100, [0x01020304])],
+    ['a 32-bit write, standard', (c) => c.writeMultipleRegistersS32(100, [-2])],
+  ])('builds %s as the shared bytes', (name, call) => {
+    const { byteOrder, bytes } = shared(name);
     void call(client(byteOrder)).catch(() => undefined);
-    expect(sentHex()).toEqual([frame]);
+    expect(sentHex()).toEqual([bytes]);
+  });
+
+  it('copies raw bytes as they are', () => {
+    void client('0')
+      .writeRegisters(100, hex('0A 0B 0C'))
+      .catch(() => undefined);
+    expect(sentHex()).toEqual(['01 10 64 00 01 00 03 0A 0B 0C CD 7B']);
   });
 
   it('every frame carries the CRC of the bytes before it, low byte first', () => {

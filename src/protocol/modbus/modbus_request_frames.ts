@@ -36,7 +36,12 @@ export function readRegistersFrame(
   ]);
 }
 
-/** The value goes high byte first in both layouts. */
+/**
+ * The value goes high byte first in both layouts, like a register of a function-16 write; only the
+ * address follows the layout. The client's frame layout decides this, with the worked frames that
+ * pin it, not the writers above it that speak of a value "in the device's byte order": none of
+ * their encoders prepares a single-write value for either order.
+ */
 export function writeSingleRegisterFrame(unitId: number, address: number, value: number, byteOrder: string) {
   return withCrc([
     unitId & 0xff,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { modbusReplyVectors } from '../../../test/device_vectors';
 import { hex, toHex } from '../../../test/sim-device/bytes';
 import { modbusCrc } from './crc16';
 import { readRegistersFrame, writeMultipleRegistersFrame } from './modbus_request_frames';
@@ -17,9 +18,12 @@ const summary = (outcome: RtuReplyOutcome) =>
   outcome.kind === 'answer' ? `answer ${outcome.functionCode} ${toHex(outcome.data)}` : outcome.kind;
 
 describe('matchRtuReply', () => {
+  it.each(modbusReplyVectors)('hands on the register data of $name', ({ byteOrder, address, head, data }) => {
+    const request = read(byteOrder, 1, 3, address, 2);
+    expect(summary(matchRtuReply(request, withCrc(`${head} ${data}`)))).toBe(`answer 3 ${data}`);
+  });
+
   it.each([
-    ['a standard read', read('1'), withCrc('01 03 04 00 0A 00 14'), 'answer 3 00 0A 00 14'],
-    ['a little-endian read', read('0'), withCrc('01 03 F0 03 04 00 0A 00 14 00'), 'answer 3 0A 00 14 00'],
     [
       'a little-endian read with a wrong CRC, which is not checked',
       read('0'),

@@ -5,14 +5,17 @@ import {
   FIRMWARE_LOGGER_VERSION,
   firmwareDataLogger,
 } from '../../../test/sim-device/firmware_site';
+import type { SimDataLogger } from '../../../test/sim-device/sim_data_logger';
 import { connectedDemoLogger, settle, type SimLink } from '../../../test/sim-device/sim_link_fixture';
+import { PHONE_LINK_MODEL } from '../../platform/ble/sim';
+import { BluetoothHelper } from '../../util/blue_tooth_helper';
 import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
 import { S } from '../../generated/l10n';
 import { doParseFrame } from '../../protocol/frame';
 import { Locale } from '../../util/l10n_locale';
 import { XModemTransmitState } from '../../protocol/xmodem/xmodem_transmit_state';
 import { UpgradePageProvider } from '../upgrade_page_provider';
-import { DataLoggerTransfer, type DataLoggerTransferLink } from './data_logger_transfer';
+import { DataLoggerTransfer } from './data_logger_transfer';
 import { UpgradeProps } from './upgrade_props';
 
 const SN = FIRMWARE_LOGGER_SERIAL;
@@ -56,7 +59,7 @@ async function run(
   const started = holder.dataLoggerUpgradePorcess(
     opened,
     SN,
-    options.type ?? '0',
+    'type' in options ? options.type : '0',
     options.minutes ?? 20,
     scanResult as never,
   );
@@ -251,55 +254,134 @@ describe('the data logger transfer over the simulated logger', () => {
   });
 });
 
-/** A logger that acknowledges everything at once, for the shapes of the blocks. */
-function acknowledgingLink(packets: Uint8Array[]): DataLoggerTransferLink {
-  return {
-    openUpgrade: async () => true,
-    closeUpgrade: async () => true,
-    startUpgrade: async () => undefined,
-    recvData: async () => true,
-    transferFileBytes: async (bytes) => {
-      if (bytes.length > 1) packets.push(Uint8Array.from(bytes));
-      return '06';
-    },
-    readSingleData: async () => new Map([[7, 'V2']]),
-    disConnectSelectedDevice: async () => undefined,
-    disconnect: async () => undefined,
-  };
-}
+describe('every logger type over the frame builder', () => {
+  it.each<[string, number | null, string | undefined, number[]]>([
+    ['0', 0, '0', [227, 227, 227, 227, 92]],
+    ['1', 1, '1', [480, 480, 40]],
+    ['2', 2, '2', [480, 480, 40]],
+    ['3', 3, '3', [227, 227, 227, 227, 92]],
+    ['unknown', null, undefined, [480, 480, 40]],
+  ])('a logger of type %s takes 1,000 bytes in blocks of its size', async (_type, code, type, sizes) => {
+    const sim = await connectedDemoLogger(firmwareDataLogger(code));
+    const file = firmware(1_000);
+    const holder = holderFor(file);
+    await run(holder, { type });
+    expect(sentPackets(sim)).toEqual(sizes.map((length, i) => ({ block: i + 1, length })));
+    // Blocks are not padded: the logger's image is the file.
+    expect(sim.logger.xmodem.images).toEqual([file]);
+    expect(messages(holder).at(-1)).toBe('Upgrade successful');
+  });
 
-describe('block sizes', () => {
-  it.each([
-    ['0', 1_000, [227, 227, 227, 227, 92]],
-    ['3', 454, [227, 227]],
-    ['1', 1_000, [480, 480, 40]],
-    [undefined, 1_000, [480, 480, 40]],
-    ['', 480, [480]],
-  ])('a logger of type %j sends %i bytes in blocks of %j', async (type, length, sizes) => {
-    vi.useFakeTimers();
-    const packets: Uint8Array[] = [];
-    const holder = holderFor(firmware(length), 'V2');
-    const transfer = new DataLoggerTransfer(holder, () => acknowledgingLink(packets));
-    await settle(transfer.dataLoggerUpgradePorcess(page(), SN, type, 20));
-    expect(packets.map((packet) => packet.length - 5)).toEqual(sizes);
-    expect(packets.map((packet) => packet[1])).toEqual(sizes.map((_, i) => i + 1));
-    // Blocks are not padded: the data together is the file.
-    expect(Uint8Array.from(packets.flatMap((packet) => [...packet.subarray(3, -2)]))).toEqual(
-      firmware(length),
-    );
+  it('sends 480-byte blocks whole to a logger of type "1" over the phone link', async () => {
+    const sim = await connectedDemoLogger(firmwareDataLogger(1), PHONE_LINK_MODEL);
+    const file = firmware(2_000);
+    const holder = holderFor(file);
+    await run(holder, { type: '1' });
+    expect(sentPackets(sim).map((packet) => packet.length)).toEqual([480, 480, 480, 480, 80]);
+    expect(sim.logger.xmodem.images).toEqual([file]);
+  });
+
+  it('refuses blocks of the other size: a type "0" logger sent 480 bytes fails the run', async () => {
+    const sim = await connectedDemoLogger(firmwareDataLogger(0));
+    const holder = holderFor(firmware(1_000));
+    await run(holder, { type: '1' });
+    expect(sentPackets(sim).map((packet) => packet.block)).toEqual(Array(12).fill(1));
+    expect(messages(holder).at(-1)).toBe('Update Failed');
   });
 
   it('numbers blocks past 255 modulo 256', async () => {
-    vi.useFakeTimers();
-    const packets: Uint8Array[] = [];
-    const holder = holderFor(firmware(260 * 227), 'V2');
-    const transfer = new DataLoggerTransfer(holder, () => acknowledgingLink(packets));
-    await settle(transfer.dataLoggerUpgradePorcess(page(), SN, '0', 20));
-    expect(packets.slice(254, 258).map((packet) => [packet[1], packet[2]])).toEqual([
-      [255, 0],
-      [0, 255],
-      [1, 254],
-      [2, 253],
+    const sim = await connectedDemoLogger(firmwareDataLogger(0));
+    const file = firmware(260 * 227);
+    const holder = holderFor(file);
+    await run(holder);
+    expect(
+      sentPackets(sim)
+        .slice(254, 258)
+        .map((packet) => packet.block),
+    ).toEqual([255, 0, 1, 2]);
+    expect(sim.logger.xmodem.images).toEqual([file]);
+  });
+});
+
+describe('the logger scenarios of an upgrade', () => {
+  it.each<[string, (logger: SimDataLogger) => void, number[]]>([
+    [
+      'a "C" that repeats the start frame byte for byte',
+      (l) => (l.ownFirmware.cForm = 'startFrame'),
+      [1, 2, 3],
+    ],
+    ['a "C" sent twice', (l) => (l.ownFirmware.cTimes = 2), [1, 2, 3]],
+    ['an acknowledgement lost once', (l) => (l.xmodem.knobs.loseAckNext = 1), [1, 1, 2, 3]],
+    ['a refusal of block 2', (l) => (l.xmodem.knobs.nakBlock = 2), [1, 2, 2, 3]],
+    ['a link drop at block 2', (l) => (l.ownFirmware.dropLinkAtBlock = 2), [1, 2, 2, 3]],
+  ])('upgrades through %s', async (_case, knob, blocks) => {
+    const logger = firmwareDataLogger(1);
+    knob(logger);
+    const sim = await connectedDemoLogger(logger);
+    const file = firmware(1_000);
+    const holder = holderFor(file);
+    await run(holder, { type: '1' });
+    expect(sentPackets(sim).map((packet) => packet.block)).toEqual(blocks);
+    expect(sim.logger.xmodem.images).toEqual([file]);
+    expect(messages(holder).at(-1)).toBe('Upgrade successful');
+  });
+
+  it('reads the version until the restarted logger answers it, on the third read', async () => {
+    const logger = firmwareDataLogger(1);
+    logger.ownFirmware.versionAnsweredFromRead = 3;
+    await connectedDemoLogger(logger);
+    const holder = holderFor(firmware(1_000));
+    const readVersion = vi.spyOn(DataLoggerTransfer.prototype, 'readDataLoggerVersion').mockClear();
+    await run(holder, { type: '1' });
+    // An unanswered read finds no version in the shared map: no match, read again.
+    expect(await Promise.all(readVersion.mock.results.map((result) => result.value))).toEqual([
+      '',
+      '',
+      FIRMWARE_LOGGER_NEXT_VERSION,
     ]);
+    expect(messages(holder).at(-1)).toBe('Upgrade successful');
+  });
+});
+
+describe('the waiting-for-C flag', () => {
+  const waitingForC = () => BluetoothHelper.instance.waitingForC;
+
+  it.each<[string, (sim: SimLink) => void, boolean, string]>([
+    ['the "C" came', () => {}, false, 'Upgrade successful'],
+    ['no "C" came', (sim) => (sim.logger.ownFirmware.sendsC = false), false, 'Update Failed'],
+    [
+      'the link dropped while waiting',
+      (sim) => {
+        sim.logger.ownFirmware.sendsC = false;
+        setTimeout(() => sim.logger.dropLink(), 1_000);
+      },
+      false,
+      'Update Failed',
+    ],
+    ['the wait failed', () => {}, true, 'Update Failed'],
+  ])('is up only while the transfer waits for the "C": %s', async (_case, scenario, waitFails, last) => {
+    const sim = await connectedDemoLogger(firmwareDataLogger(1));
+    const seen: boolean[] = [];
+    const recvData = sim.link.recvData.bind(sim.link);
+    vi.spyOn(sim.link, 'recvData').mockImplementation(async (expected) => {
+      seen.push(waitingForC());
+      if (waitFails) throw new Error('device gone');
+      return recvData(expected);
+    });
+    const blocksSeen: boolean[] = [];
+    const transferFileBytes = sim.link.transferFileBytes.bind(sim.link);
+    vi.spyOn(sim.link, 'transferFileBytes').mockImplementation((bytes) => {
+      blocksSeen.push(waitingForC());
+      return transferFileBytes(bytes);
+    });
+    scenario(sim);
+    // A flag left up by an earlier run is lowered before this one starts.
+    sim.link.waitingForC = true;
+    const holder = holderFor(firmware(500));
+    await run(holder, { type: '1' });
+    expect(seen).toEqual([true]);
+    expect(blocksSeen).not.toContain(true);
+    expect(waitingForC()).toBe(false);
+    expect(messages(holder).at(-1)).toBe(last);
   });
 });

@@ -19,6 +19,7 @@ export type DataLoggerTransferLink = Pick<
   | 'startUpgrade'
   | 'transferFileBytes'
   | 'recvData'
+  | 'waitingForC'
   | 'readSingleData'
   | 'disConnectSelectedDevice'
   | 'disconnect'
@@ -107,6 +108,7 @@ export class DataLoggerTransfer {
     const file = this.holder.fileData;
     if (file === undefined) throw new Error('no firmware bytes to send');
     this.file = file;
+    this.link().waitingForC = false;
     this.init(file.length);
     this.transferStartTime = now();
     try {
@@ -116,6 +118,7 @@ export class DataLoggerTransfer {
       Log.e(`data logger transfer ${sn}: ${String(error)}`);
       this.addEntry(sn, S.current.updateFailed);
     } finally {
+      this.link().waitingForC = false;
       await this.leaveUpgradeMode();
     }
   }
@@ -231,9 +234,18 @@ export class DataLoggerTransfer {
     return (await this.link().readSingleData(DataItem.version)).get(DataItem.version) ?? '';
   }
 
+  /** The "C" may come back byte for byte as the start frame: the link takes such a value while the flag is up. */
   private async awaitC(sn: string): Promise<void> {
+    const link = this.link();
+    link.waitingForC = true;
     this.addEntry(sn, S.current.waitACK);
-    if (await this.waitForC([C])) {
+    let received: boolean;
+    try {
+      received = await this.waitForC([C]);
+    } finally {
+      link.waitingForC = false;
+    }
+    if (received) {
       this.addEntry(sn, S.current.transferData);
       this.packetNumber = 1;
       this.fileOffset = 0;

@@ -5,7 +5,7 @@ import { ClientInfo } from '../../provider/local_mode_provider';
 import { ParameterPoint } from '../parameter_point';
 import { getPointAddress, handleParamsItem, readBlocks, readSettingPoints } from './data_factory';
 
-const context = { byteOrder: '0', batteryType: null, requestReload: () => {} };
+const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: () => {} };
 
 withShippedPointDatabase();
 

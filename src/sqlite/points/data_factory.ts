@@ -2,6 +2,7 @@ import { ParamsItemEntity } from '../../api/model/device/params_item_entity';
 import { isNumeric } from '../../common/util';
 import type { ClientInfo } from '../../provider/local_mode_provider';
 import type { ModbusClient } from '../../protocol/modbus/modbus_client';
+import { NoReplyError } from '../../protocol/modbus/no_reply_error';
 import { DBUtil } from '../../util/db_util';
 import { Log } from '../../util/log';
 import { parseInteger } from '../../util/parse_decimal';
@@ -21,7 +22,8 @@ function integerOrThrow(text: string, block: string): number {
 
 /**
  * Reads the blocks ("start,count") one after another and decodes the wanted points. A failure ends
- * the whole read and gives what was decoded before it; an empty reply (a time-out) adds nothing.
+ * the whole read and gives what was decoded before it; an empty reply (a time-out) adds nothing. Each
+ * time-out and the failure are handed to `onFailure`, so that the caller can say what happened.
  */
 export async function readBlocks(
   context: PointDecodeContext,
@@ -29,6 +31,7 @@ export async function readBlocks(
   client: ModbusClient,
   ids: readonly number[],
   version: string,
+  onFailure: (error: unknown) => void = () => {},
 ): Promise<Map<number, PointsData>> {
   const points = new Map<number, PointsData>();
   try {
@@ -42,7 +45,10 @@ export async function readBlocks(
       const count = integerOrThrow(countText, block);
       const row = await DBUtil.getInverterPoint(start);
       const reply = await client.readRegisters(row?.readFunc ?? DEFAULT_READ_FUNC, start, count);
-      if (reply.length === 0) continue;
+      if (reply.length === 0) {
+        onFailure(new NoReplyError(start));
+        continue;
+      }
       if (row?.offset == null) throw new Error(`Block start ${start} has no point with an OFFSET`);
       for (const [id, point] of await handleBlockResponse(
         context,
@@ -57,6 +63,7 @@ export async function readBlocks(
     }
   } catch (error) {
     Log.e(`readBlocks: ${String(error)}`);
+    onFailure(error);
   }
   return points;
 }

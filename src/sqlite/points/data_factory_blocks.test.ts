@@ -33,7 +33,12 @@ const dictionary = [{ GROUP_CODE: 'Run State', CODE: '2', NAME: everyLanguage('R
 
 // Registers 100 to 106, low byte first.
 const data = Uint8Array.of(0x10, 0x00, 0x01, 0x00, 0xff, 0xff, 0x02, 0x00, 0xff, 0xff, 0xd2, 0x04, 0, 0);
-const context: PointDecodeContext = { byteOrder: '0', batteryType: null, requestReload: () => {} };
+const context: PointDecodeContext = {
+  byteOrder: '0',
+  dataByteOrder: '0',
+  batteryType: null,
+  requestReload: () => {},
+};
 
 type Answer = Uint8Array | 'silent' | number;
 

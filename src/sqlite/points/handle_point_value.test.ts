@@ -68,7 +68,7 @@ const dictionary = [
 ];
 
 function context(overrides: Partial<PointDecodeContext> = {}): PointDecodeContext {
-  return { byteOrder: '0', batteryType: null, requestReload: vi.fn(), ...overrides };
+  return { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: vi.fn(), ...overrides };
 }
 
 async function pointsData(pointId: number): Promise<PointsData> {
@@ -125,6 +125,124 @@ describe('handlePointValue', () => {
       '',
     );
     expect([decoded.value, decoded.displayText]).toEqual([value, displayText]);
+  });
+
+  // Item 67 of the data logger: "0" passes the registers low byte first, "1" high byte first.
+  describe.each([
+    ['little-endian', '0', 0],
+    ['big-endian', '1', 1],
+  ] as const)('every data type of a %s device', (_order, dataByteOrder, column) => {
+    it.each<[string, number, [number[], number[]], string, string]>([
+      [
+        'U16 with rate and unit',
+        1,
+        [
+          [0xd2, 0x04],
+          [0x04, 0xd2],
+        ],
+        '123.4',
+        '123.4 V',
+      ],
+      [
+        'U16 whose value is whole',
+        2,
+        [
+          [0x2c, 0x01],
+          [0x01, 0x2c],
+        ],
+        '30',
+        '30.0',
+      ],
+      [
+        'S16 of rate 1',
+        3,
+        [
+          [0xff, 0xff],
+          [0xff, 0xff],
+        ],
+        '-1',
+        '-1',
+      ],
+      [
+        'S16 below zero with a rate',
+        23,
+        [
+          [0xfb, 0xff],
+          [0xff, 0xfb],
+        ],
+        '-0.5',
+        '-0.5',
+      ],
+      [
+        'U32',
+        4,
+        [
+          [0x01, 0x00, 0x02, 0x00],
+          [0x00, 0x02, 0x00, 0x01],
+        ],
+        '131073',
+        '131073',
+      ],
+      [
+        'S32 with a rate',
+        5,
+        [
+          [0x18, 0xfc, 0xff, 0xff],
+          [0xff, 0xff, 0xfc, 0x18],
+        ],
+        '-10',
+        '-10.00 kW',
+      ],
+      [
+        'U32 version',
+        12,
+        [
+          [0x03, 0x02, 0x01, 0x56],
+          [0x56, 0x01, 0x02, 0x03],
+        ],
+        '1442906627',
+        'V010203',
+      ],
+      [
+        'date-time editor, high byte first on every device',
+        6,
+        [
+          [0x01, 0x02],
+          [0x01, 0x02],
+        ],
+        '258',
+        '258',
+      ],
+      [
+        'byte run',
+        16,
+        [
+          [0x01, 0x02, 0x03],
+          [0x01, 0x02, 0x03],
+        ],
+        '0',
+        '[1, 2, 3]',
+      ],
+      [
+        'date-time of BCD bytes',
+        14,
+        [
+          [0x25, 0x03, 0x17, 0x14, 0x05, 0x09],
+          [0x25, 0x03, 0x17, 0x14, 0x05, 0x09],
+        ],
+        '0',
+        '2025-03-17 14:05:09',
+      ],
+    ])('%s', async (_, pointId, bytes, value, displayText) => {
+      const decoded = await handlePointValue(
+        context({ dataByteOrder }),
+        await pointsData(pointId),
+        new Uint8Array(bytes[column]),
+        0,
+        '',
+      );
+      expect([decoded.value, decoded.displayText]).toEqual([value, displayText]);
+    });
   });
 
   it.each([

@@ -1,11 +1,10 @@
 import { format } from 'date-fns';
-import { doubleToText } from '../../common/extension/num_ext';
 import { decimalArrayToHex, formatTime, parseTime } from '../../common/util';
 import { DBUtil } from '../../util/db_util';
 import { Log } from '../../util/log';
 import { handleBiStringParser } from './bit_string';
 import { toLittleEndian, trimEnd } from './byte_conversions';
-import { getPrecision, _getRate, removeDotZero } from './point_rate';
+import { _getRate, registerValueText, scaledText } from './point_rate';
 import { batteryTypeName } from './point_name_rule';
 import type { PointTables } from './point_tables';
 import type { PointsData } from './points_data';
@@ -14,6 +13,8 @@ import type { PointsData } from './points_data';
 export interface PointDecodeContext {
   /** The link's byte-order flag; "0" leaves the bytes of visible strings as they came. */
   readonly byteOrder: string;
+  /** Item 67 of the data logger: "0" when numbers come low byte first, anything else high byte first. */
+  readonly dataByteOrder: string;
   /** The battery type (register 28231) of the device whose settings are shown; names group-7 points. */
   readonly batteryType: number | null;
   /** Asks the settings page to read once more after a point failed to decode. */
@@ -32,9 +33,10 @@ function takeBytes(data: Uint8Array, position: number, count: number | null): Ui
   return data.subarray(position, end);
 }
 
-function readNumber(point: PointsData, data: Uint8Array, position: number): number {
+/** A number low byte first only when the point is and the device passes its data so. */
+function readNumber(point: PointsData, data: Uint8Array, position: number, dataByteOrder: string): number {
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
-  const little = point.endian === 'little';
+  const little = point.endian === 'little' && dataByteOrder === '0';
   switch (point.dataType) {
     case 'U16':
       return view.getUint16(position, little);
@@ -110,7 +112,7 @@ function decode(
   rate: number,
 ): void {
   let raw = 0;
-  let value = 0;
+  let value = '0';
   let text = '';
   if (point.name != null) {
     switch (point.dataType) {
@@ -118,10 +120,9 @@ function decode(
       case 'S16':
       case 'U32':
       case 'S32':
-        raw = readNumber(point, data, position);
-        // Rounded to the rate's decimals, so 3 × 0.1 reads 0.3 and not 0.30000000000000004.
-        text = (raw * rate).toFixed(getPrecision(rate));
-        value = Number(text);
+        raw = readNumber(point, data, position, context.dataByteOrder);
+        text = scaledText(raw, rate);
+        value = registerValueText(raw, rate);
         break;
       case 'Byte':
         text = `[${Array.from(takeBytes(data, position, point.rawLength)).join(', ')}]`;
@@ -130,7 +131,7 @@ function decode(
   }
   if (point.parse) text = parsedText(context, tables, point, data, position, raw, text);
   if (point.unit) text = `${text} ${point.unit}`;
-  point.value = removeDotZero(doubleToText(value));
+  point.value = value;
   point.displayText = text.trim();
 }
 

@@ -14,6 +14,16 @@ export function removeDotZero(text: string): string {
   return text.endsWith('.0') ? text.slice(0, -2) : text;
 }
 
+/** A register at its rate, rounded to the rate's decimals, so 3 × 0.1 reads 0.3 and not 0.30000000000000004. */
+export function scaledText(raw: number, rate: number): string {
+  return (raw * rate).toFixed(getPrecision(rate));
+}
+
+/** A point's value text, as a read and a write both give it: 121.2 for 1212 at 0.1, 50 for 50. */
+export function registerValueText(raw: number, rate: number): string {
+  return removeDotZero(doubleToText(Number(scaledText(raw, rate))));
+}
+
 const DECIMAL = /^[+-]?\d+$/;
 
 /**

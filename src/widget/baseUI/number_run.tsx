@@ -11,3 +11,19 @@ export function NumberRun({ children }: { children: ReactNode }) {
     </bdi>
   );
 }
+
+// A figure, a range or a date opens with its number, perhaps after a sign, a comparison or a slash.
+const FIGURE = /^[<>≤≥~/+\-−\s]*\d[^\n]*$/;
+// Letters of the right-to-left scripts the app speaks (Arabic with Urdu's, Hebrew for safety).
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/**
+ * Whether a text is one line of a figure, a range or a date ("-2.5 ~ 3.0 °C", "<0.2kW", "2024-03-15",
+ * "19 %"): it reads left to right as a whole, also inside right-to-left text.
+ */
+export const isFigureText = (text: string): boolean => FIGURE.test(text) && !RIGHT_TO_LEFT_LETTER.test(text);
+
+/** The text as shown: a figure isolated as one left-to-right run, any other text as it is. */
+export function FigureOrText({ text }: { text: string }) {
+  return isFigureText(text) ? <bdi dir="ltr">{text}</bdi> : <>{text}</>;
+}

@@ -37,6 +37,16 @@ describe('QvAppBar', () => {
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeVisible();
   });
 
+  it.each([
+    [undefined, '1'],
+    [2, '2'],
+  ])('with the title line limit %s, a 2,000-character title keeps to %s line(s)', (titleMaxLines, lines) => {
+    const title = 'Sunny Farm '.repeat(182).trim();
+    renderKit(<QvAppBar title={title} titleMaxLines={titleMaxLines} />);
+    const shown = screen.getByText(title);
+    expect([shown.style.webkitLineClamp, shown.style.overflow]).toEqual([lines, 'hidden']);
+  });
+
   it('an empty leading box leaves no arrow', () => {
     renderKit(<QvAppBar title="Home" leading={<div />} />);
     expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();

@@ -108,7 +108,8 @@ export function QvAppBar({
           text={title}
           fontSize={Dimens.font_size_m}
           fontWeight={700}
-          maxLines={titleMaxLines}
+          // The bar keeps its height: a long title ends in an ellipsis, never spills over the page.
+          maxLines={titleMaxLines ?? 1}
           color={titleColor ?? foreground}
           textAlign="center"
         />

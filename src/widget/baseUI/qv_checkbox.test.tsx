@@ -44,4 +44,12 @@ describe('QvCheckbox', () => {
     fireEvent.click(screen.getByText('I agree'));
     expect(screen.getAllByRole('checkbox')[1]).toHaveAttribute('aria-checked', 'false');
   });
+
+  it('names each box by its label', () => {
+    render(<QvCheckbox options={fresh()} onChange={() => {}} />);
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-labelledby') && box)).toEqual([
+      screen.getByRole('checkbox', { name: 'Remember me' }),
+      screen.getByRole('checkbox', { name: 'I agree' }),
+    ]);
+  });
 });

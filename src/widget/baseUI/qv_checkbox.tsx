@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useId, useReducer, useState, type ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { buttonReset, colorVar } from './kit_style';
 
@@ -16,12 +16,22 @@ export interface QvCheckboxProps {
 
 const BOX = 18;
 
-function RoundCheckbox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+function RoundCheckbox({
+  checked,
+  onToggle,
+  labelId,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  labelId: string;
+}) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={checked}
+      // Named by its label, which takes no taps of its own.
+      aria-labelledby={labelId}
       onClick={onToggle}
       style={{
         ...buttonReset,
@@ -73,6 +83,7 @@ function RoundCheckbox({ checked, onToggle }: { checked: boolean; onToggle: () =
 export function QvCheckbox({ options, onChange }: QvCheckboxProps) {
   const [records] = useState(() => [...options]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const labelIds = useId();
   const updateSelectedValues = (option: QvCheckboxOption) => {
     option.checked = !option.checked;
     redraw();
@@ -82,8 +93,14 @@ export function QvCheckbox({ options, onChange }: QvCheckboxProps) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {records.map((option, index) => (
         <div key={index} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-          <RoundCheckbox checked={option.checked} onToggle={() => updateSelectedValues(option)} />
-          <div style={{ flex: 1, minWidth: 0 }}>{option.label}</div>
+          <RoundCheckbox
+            checked={option.checked}
+            onToggle={() => updateSelectedValues(option)}
+            labelId={`${labelIds}-${index}`}
+          />
+          <div id={`${labelIds}-${index}`} style={{ flex: 1, minWidth: 0 }}>
+            {option.label}
+          </div>
         </div>
       ))}
     </div>

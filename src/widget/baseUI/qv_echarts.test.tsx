@@ -1,17 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeCharts } from '../testing/fake_echarts';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import type { ChartOption, Messager } from './echarts/chart_option';
+import { loadECharts } from './echarts/load_echarts';
 import { QvECharts, type QvEChartsOption } from './qv_echarts';
 
 vi.mock('./echarts/echarts_parts', async () => (await import('../testing/fake_echarts')).fakeEChartsParts);
 
 beforeAll(loadEnglish);
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   fakeCharts.length = 0;
 });
 
@@ -19,7 +24,11 @@ const bars: ChartOption = {
   xAxis: { type: 'category', data: ['a', 'b'] },
   series: [{ type: 'bar', data: [1, 2] }],
 };
-const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** The host's set-up runs again this long after the chart is made. */
+const SECOND_SET_UP_MS = 100;
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// The host asked for the library first, so its chart is made by the time this load settles.
+const libraryLoaded = () => act(() => loadECharts());
 
 /** A host on screen whose chart has had its second set-up; hands out the chart and a rebuild. */
 async function shownHost(option: QvEChartsOption, messages: string[] = []) {
@@ -30,8 +39,9 @@ async function shownHost(option: QvEChartsOption, messages: string[] = []) {
     return <QvECharts option={shown} height={210} onMessage={(text) => messages.push(text)} />;
   }
   renderKit(<Caller />);
-  await waitFor(() => expect(fakeCharts).toHaveLength(1));
-  await sleep(120);
+  await libraryLoaded();
+  expect(fakeCharts).toHaveLength(1);
+  await pass(SECOND_SET_UP_MS);
   const chart = fakeCharts[0];
   return { chart, messages, rebuild: (next: QvEChartsOption | null) => act(() => setOption(next)) };
 }
@@ -39,7 +49,8 @@ async function shownHost(option: QvEChartsOption, messages: string[] = []) {
 describe('QvECharts', () => {
   it('draws nothing for an empty option: a box of its height and no chart', async () => {
     renderKit(<QvECharts option={null} height={210} />);
-    await sleep(120);
+    await libraryLoaded();
+    await pass(SECOND_SET_UP_MS);
     expect(screen.getByTestId('qv-echarts')).toHaveStyle({ height: '210px' });
     expect(fakeCharts).toHaveLength(0);
   });
@@ -109,7 +120,8 @@ describe('QvECharts', () => {
     rebuild(null);
     expect(chart.disposed).toBe(true);
     rebuild(bars);
-    await waitFor(() => expect(fakeCharts).toHaveLength(2));
+    await libraryLoaded();
+    expect(fakeCharts).toHaveLength(2);
     expect(fakeCharts[1].options).toEqual([bars]);
   });
 

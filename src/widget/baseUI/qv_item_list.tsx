@@ -12,6 +12,7 @@ import { QvSvg } from './qv_svg';
 import { QvTextPrimary } from './qv_text';
 import { QvToast } from './qv_toast';
 import { useIncrementalCount } from './use_incremental_count';
+import { FigureOrText } from './number_run';
 
 /** One label-and-value row of a detail or settings page. */
 export interface ListItem {
@@ -142,7 +143,11 @@ export function QvItem({ item }: { item: ListItem }) {
               justifyContent: 'flex-end',
             }}
           >
-            {value ?? <div style={{ width: IntFix.px(1) }} />}
+            {typeof value === 'string' ? (
+              <FigureOrText text={value} />
+            ) : (
+              (value ?? <div style={{ width: IntFix.px(1) }} />)
+            )}
             {copyText !== undefined && (
               <>
                 <div style={{ width: gap, flexShrink: 0 }} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { buttonReset, colorVar, lineLimit } from './kit_style';
+import { FigureOrText } from './number_run';
 
 export type QvTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
@@ -39,10 +40,11 @@ function textStyle(
 /** The primary text: 14 scaled px in the primary text colour. */
 export function QvTextPrimary({ onTap, ...props }: QvTextPrimaryProps) {
   const style = textStyle(props, { fontSize: Dimens.font_size_s, color: colorVar('primaryText') });
-  if (!onTap) return <span style={style}>{String(props.text)}</span>;
+  const text = <FigureOrText text={String(props.text)} />;
+  if (!onTap) return <span style={style}>{text}</span>;
   return (
     <button type="button" style={{ ...buttonReset, ...style }} onClick={onTap}>
-      {String(props.text)}
+      {text}
     </button>
   );
 }
@@ -50,5 +52,9 @@ export function QvTextPrimary({ onTap, ...props }: QvTextPrimaryProps) {
 /** The secondary text: 12 scaled px in the secondary text colour; it takes no taps. */
 export function QvTextSecondary(props: QvTextStyleProps) {
   const style = textStyle(props, { fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') });
-  return <span style={style}>{String(props.text)}</span>;
+  return (
+    <span style={style}>
+      <FigureOrText text={String(props.text)} />
+    </span>
+  );
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
+import { readJsonObject } from '../../api/model/json_reader';
+import { isJsonObject, type JsonValue } from '../../api/model/json_value';
 import { impactFigure } from './impact_figure';
+
+const memberAt = (value: JsonValue, path: string[]): JsonValue =>
+  path.reduce<JsonValue>((held, key) => (isJsonObject(held) ? held[key] : null), value);
 
 describe('impactFigure', () => {
   it.each([
@@ -25,5 +31,16 @@ describe('impactFigure', () => {
     ['0x1f', '0.0 ', 'Trees'],
   ])('trees %j show %j%s', (value, number, unit) => {
     expect(impactFigure(value, true, 'Trees')).toEqual({ number, unit });
+  });
+
+  // The cloud counts CO2 in kg: a plant's 16.24 MWh saves some 9 t, an installer's 612.48 MWh some 610 t.
+  it.each([
+    ['kelmo_index_social_10001.json', 'data.co2', '9.17 T'],
+    ['analysis_plant_report_v2_query_plant_current_data_10001.json', 'data.plantCurrentData.co2', '9.17 T'],
+    ['analysis_plant_report_query_plant_current_data_all.json', 'data.energyData.co2', '610.63 T'],
+  ])('the answer %s shows its %s as %s', async (fixture, path, shown) => {
+    const co2 = memberAt(readJsonObject(await readFixtureText(fixture)), path.split('.'));
+    const { number, unit } = impactFigure(String(co2), false, 'Trees');
+    expect(number + unit).toBe(shown);
   });
 });

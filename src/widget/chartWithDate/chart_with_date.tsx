@@ -104,6 +104,7 @@ export function ChartWithDate({
             {showFilterIcon === true && (
               <QvSvg
                 name="message_order"
+                label={texts.common_select}
                 folder="icons"
                 size={Dimens.gap_dp16}
                 onTap={() => onFilterTap?.()}

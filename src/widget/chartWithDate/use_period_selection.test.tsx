@@ -19,20 +19,23 @@ afterEach(() => {
 });
 
 /** The hook over a load that records "tab date" and answers when told. */
-function selection() {
+async function selection() {
   const loads: string[] = [];
   const answers: (() => void)[] = [];
   const load = vi.fn<PeriodLoad>((tabIndex, date) => {
     loads.push(`${tabIndex} ${setFormatDate(date)}`);
     return new Promise<void>((resolve) => answers.push(resolve));
   });
-  return { loads, answers, load, hook: renderHook(() => usePeriodSelection(load)) };
+  const hook = renderHook(() => usePeriodSelection(load));
+  // The first load starts a microtask after the mount.
+  await act(async () => {});
+  return { loads, answers, load, hook };
 }
 
 describe('the period selection', () => {
   it('loads at the start, and keeps one chosen date across the tabs', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { loads, hook } = selection();
+    const { loads, hook } = await selection();
     act(() => hook.result.current.chooseDate(new Date(2023, 0, 3)));
     act(() => hook.result.current.controller.animateTo(1));
     expect(loads).toHaveLength(2);
@@ -45,7 +48,7 @@ describe('the period selection', () => {
   });
 
   it('covers each load with the overlay until it has answered, and tells a closed page apart', async () => {
-    const { answers, load, hook } = selection();
+    const { answers, load, hook } = await selection();
     expect(QvLoading.show).toHaveBeenCalledTimes(1);
     expect(QvLoading.dismiss).not.toHaveBeenCalled();
     const isShown = load.mock.calls[0][2];

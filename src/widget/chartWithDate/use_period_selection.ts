@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useListen } from '../../provider/change_notifier';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { now } from '../../util/clock';
+import { useLoadEffect } from '../../util/use_load_effect';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
 import { QvLoading } from '../baseUI/qv_loading';
@@ -38,7 +39,7 @@ export function usePeriodSelection(load: PeriodLoad): PeriodSelection {
     void load(tabIndex, date, () => shown.current).finally(() => QvLoading.dismiss());
   };
   useSettledTabChange(controller, (tabIndex) => run(tabIndex, selectedDate));
-  useEffect(() => {
+  useLoadEffect(() => {
     shown.current = true;
     run(controller.index, selectedDate);
     return () => {

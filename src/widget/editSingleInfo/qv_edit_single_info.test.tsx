@@ -52,6 +52,12 @@ describe('EditSingleInfo', () => {
     await save();
     expect(screen.getByRole('alert')).toHaveTextContent('Capacity cannot be empty');
     expect(validator).not.toHaveBeenCalled();
+    // Blanks alone are as empty.
+    await userEvent.type(mainField(), '   ');
+    await save();
+    expect(screen.getByRole('alert')).toHaveTextContent('Capacity cannot be empty');
+    expect(validator).not.toHaveBeenCalled();
+    await userEvent.clear(mainField());
     await userEvent.type(mainField(), '120');
     await save();
     expect(screen.getByRole('alert')).toHaveTextContent('At most 100');

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { useHolder } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
+import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../util/l10n_hook';
@@ -76,13 +77,10 @@ export function EditSingleInfo({
     () => new TextEditingController(showVoltage ? (getVoltage(value ?? '', ratedVoltage ?? '') ?? '') : ''),
   );
   const valueMap = useRef<FormValue>(new Map());
-  useEffect(
-    () => () => {
-      mainController.dispose();
-      voltageController.dispose();
-    },
-    [mainController, voltageController],
-  );
+  useDisposeOnUnmount(() => {
+    mainController.dispose();
+    voltageController.dispose();
+  });
 
   const pageTitle =
     language.currentLanguageName === CHINESE_NAME
@@ -91,7 +89,8 @@ export function EditSingleInfo({
   const rule =
     (extra: FieldValidator | undefined): FieldValidator =>
     (text) =>
-      text === '' ? texts.common_canNotEmpty(title) : extra?.(text);
+      // Blanks alone are no value, as an empty field is none.
+      text.trim() === '' ? texts.common_canNotEmpty(title) : extra?.(text);
   const item = (controller: TextEditingController, extra: FieldValidator | undefined) =>
     new Map([
       [

@@ -12,6 +12,7 @@ import { QvForm } from './qv_form';
 import type { FormItems, FormValue, QvFormItem } from './qv_form_item';
 import type { QvFormState } from './qv_form_state';
 import { SuggestionsBoxController } from './suggestions_box_controller';
+import { eventually } from '../../../test/eventually';
 
 const uploads = vi.hoisted(() => ({ next: 'https://files.example.com/new.jpg', types: [] as string[] }));
 vi.mock('../listItemEdit/select_image', () => ({
@@ -303,13 +304,13 @@ describe('the picker kinds', () => {
     );
     await userEvent.click(field('Time zone optional'));
     act(() => navigator.pop({ zoneName: '(UTC+08:00) Beijing', zoneOffset: '+08:00' }));
-    await vi.waitFor(() => expect(zoneController.text).toBe('(UTC+08:00) Beijing'));
+    await eventually(() => expect(zoneController.text).toBe('(UTC+08:00) Beijing'));
     expect(changes.at(-1)![0]).toEqual({ timeZone: '+08:00' });
 
     await userEvent.click(screen.getByDisplayValue('as typed'));
     const place = Object.assign(new PoisEntity(), { name: 'Depot', pname: 'Hesse' });
     act(() => navigator.pop(place));
-    await vi.waitFor(() => expect(changes).toHaveLength(2));
+    await eventually(() => expect(changes).toHaveLength(2));
     expect(changes[1][0]).toEqual({ timeZone: '+08:00', region: place });
     expect(mapController.text).toBe('as typed');
 
@@ -327,14 +328,14 @@ describe('images', () => {
       items([['pictures', { type: 'images', label: 'Pictures', uploadType: 'order' }]]),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
-    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    await eventually(() => expect(changes).toHaveLength(1));
     const list = changes[0][0].pictures;
     expect(list).toEqual([uploads.next]);
     expect(uploads.types).toEqual(['order']);
     for (let n = 2; n <= 9; n += 1) {
       uploads.next = `https://files.example.com/${n}.jpg`;
       await userEvent.click(screen.getByRole('button', { name: 'Add' }));
-      await vi.waitFor(() => expect(changes).toHaveLength(n));
+      await eventually(() => expect(changes).toHaveLength(n));
     }
     expect(ref.current!.formValue.get('pictures')).toBe(list);
     expect(list).toHaveLength(9);

@@ -16,6 +16,7 @@ import { loadEnglish } from '../testing/render_kit';
 import { connectTestKitHost } from '../testing/test_kit_host';
 import { QvListItemEdit, type EditItem } from './qv_list_item_edit';
 import { getMultiSelectOptionLabel, getSelectOptionLabel } from './select_option_label';
+import { eventually } from '../../../test/eventually';
 
 const DEMO_TIP = 'The demo plant does not support this operation';
 
@@ -53,7 +54,7 @@ describe('goEdit', () => {
     await userEvent.clear(field());
     await userEvent.type(field(), '95');
     await save();
-    await vi.waitFor(() => expect(onSave).toHaveBeenCalledWith('95', 80));
+    await eventually(() => expect(onSave).toHaveBeenCalledWith('95', 80));
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -161,7 +162,7 @@ describe('selectImage', () => {
   it('opens the gallery once the storage permission is granted at the prompt', async () => {
     const { navigator } = renderWithLanguage(<p>list</p>);
     act(() => QvListItemEdit.selectImage(navigator.context, vi.fn(), 'plant'));
-    await vi.waitFor(() => expect(gallery.requests).toEqual([800]));
+    await eventually(() => expect(gallery.requests).toEqual([800]));
     expect(system.requested).toEqual(['storage']);
   });
 

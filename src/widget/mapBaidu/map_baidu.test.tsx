@@ -117,15 +117,16 @@ describe('MapBaidu searches', () => {
   it('applies only the newest-numbered answer, nearby and keyword alike', async () => {
     positions.current = new Error('no position');
     await openPicker();
-    cloudKit.cloud().script('GET /system/map/baidu/around', { kind: 'delay', ms: 300 });
+    const nearby = cloudKit.cloud().hold('GET /system/map/baidu/around');
     await tapMap(SHANGHAI);
+    await nearby.arrived;
     await search('西湖');
     await waitFor(() => expect(shownPlaces()).toEqual(['西湖文化广场']));
     // The nearby answer numbered before the keyword search arrives last and is dropped.
-    await waitFor(() =>
-      expect(cloudKit.cloud().requests.filter((r) => r.path.endsWith('/around'))).toHaveLength(1),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    nearby.release();
+    await nearby.answered;
+    await act(() => cloudKit.idle());
+    expect(nearbySearches()).toEqual(['31.2397,121.4906']);
     expect(shownPlaces()).toEqual(['西湖文化广场']);
     expect(maps.last.marker).toEqual(SHANGHAI);
   });
@@ -149,12 +150,14 @@ describe('MapBaidu searches', () => {
   it('stops locating for a keyword search and ignores positions while it runs', async () => {
     await openPicker();
     await waitFor(() => expect(nearbySearches()).toHaveLength(1));
-    cloudKit.cloud().script('GET /system/map/baidu/region', { kind: 'delay', ms: 200 });
+    const region = cloudKit.cloud().hold('GET /system/map/baidu/region');
     const searching = search('西湖');
-    await waitFor(() => expect(cloudKit.cloud().requests.some((r) => r.path.endsWith('/region'))).toBe(true));
+    await region.arrived;
     act(() => positions.emit(SHANGHAI));
+    region.release();
     await searching;
     await waitFor(() => expect(shownPlaces()).toEqual(['西湖文化广场']));
+    await act(() => cloudKit.idle());
     expect(nearbySearches()).toHaveLength(1);
     expect(positions.watching).toBe(false);
   });

@@ -17,13 +17,13 @@ function PickerPage({ onContext }: { onContext: (context: NavContext) => void })
 }
 
 /** The prompt asked from a picker page pushed over the first page, as the map page is. */
-async function askFromPickerPage() {
+async function askFromPickerPage(options?: { closeOnRefusal?: boolean }) {
   let context: NavContext | undefined;
   const kit = renderKit(<p>caller page</p>);
   act(() => void kit.navigator.push(<PickerPage onContext={(c) => (context = c)} />));
   await screen.findByText('picker page');
   let answer: boolean | undefined;
-  const asked = requestPermission(context!).then((granted) => (answer = granted));
+  const asked = requestPermission(context!, options).then((granted) => (answer = granted));
   return { kit, asked, answer: () => answer };
 }
 
@@ -66,5 +66,15 @@ describe('requestPermission', () => {
     expect(answer()).toBe(granted);
     expect(permissions.requested).toHaveLength(button === 'Agree' ? 1 : 0);
     await waitFor(() => expect(kit.navigator.routes).toHaveLength(routesLeft));
+  });
+
+  it('leaves a page that can go on without a location open after a refusal', async () => {
+    permissions.statuses.set('locationWhenInUse', 'denied');
+    permissions.answers.set('locationWhenInUse', 'denied');
+    const { kit, asked, answer } = await askFromPickerPage({ closeOnRefusal: false });
+    await userEvent.click(await screen.findByRole('button', { name: 'Agree' }));
+    await asked;
+    expect([answer(), permissions.requested]).toEqual([false, [['locationWhenInUse']]]);
+    expect(kit.navigator.routes).toHaveLength(2);
   });
 });

@@ -13,17 +13,21 @@ export async function requestLocationPermission(): Promise<boolean> {
 }
 
 /** After Agree: a system refusal closes the page that asked, as the user would otherwise be stuck on it. */
-async function _agreeLocationPermission(context: NavContext): Promise<boolean> {
+async function _agreeLocationPermission(context: NavContext, closeOnRefusal: boolean): Promise<boolean> {
   if (await requestLocationPermission()) return true;
-  NavigatorUtil.goBack(context);
+  if (closeOnRefusal) NavigatorUtil.goBack(context);
   return false;
 }
 
 /**
  * The location permission, explained first when it is not granted: true once granted. Disagree, and
- * a status that cannot be asked for (restricted, limited), answer false and leave the page open.
+ * a status that cannot be asked for (restricted, limited), answer false and leave the page open; a
+ * refusal after Agree closes it unless the page can go on without a location.
  */
-export async function requestPermission(context: NavContext): Promise<boolean> {
+export async function requestPermission(
+  context: NavContext,
+  { closeOnRefusal = true }: { closeOnRefusal?: boolean } = {},
+): Promise<boolean> {
   const status = await permissionsPort.get().status(LOCATION);
   if (status === 'granted') return true;
   if (status !== 'denied' && status !== 'permanentlyDenied') return false;
@@ -34,5 +38,5 @@ export async function requestPermission(context: NavContext): Promise<boolean> {
     showConfirmBtn: true,
     barrierDismissible: false,
   });
-  return agreed === true ? _agreeLocationPermission(context) : false;
+  return agreed === true ? _agreeLocationPermission(context, closeOnRefusal) : false;
 }

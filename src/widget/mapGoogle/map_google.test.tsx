@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeCloud, type FakeCloud } from '../../../test/fake-cloud/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { writeJson } from '../../api/model/json_writer';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
-import { resetClient } from '../../api/testing/cloud_test_app';
 import type { MapPoint } from '../../platform/map';
 import type { FakeMapViews } from '../../platform/map/fake_map_view';
 import type { ScriptedLocationSources } from '../../platform/map/scripted_location_source';
@@ -24,21 +23,19 @@ const HILLTOP_SCHOOL: MapPoint = { latitude: 50.6689, longitude: 17.9402 };
 const PLEASE_SELECT = 'Please select Region';
 const REGION_INCOMPLETE = 'Incomplete region information, please select again';
 
-let cloud: FakeCloud;
+const cloudKit = withCloudTestKit();
 let maps: FakeMapViews;
 let positions: ScriptedLocationSources;
 let warnings: string[];
 
-beforeAll(async () => {
-  cloud = await startFakeCloud(0);
-  connectGoogleMapLookups(googleMapLookups);
+beforeAll(() => connectGoogleMapLookups(googleMapLookups));
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
 });
-afterAll(() => cloud.close());
-afterEach(cleanup);
 
 beforeEach(async () => {
   await loadEnglish();
-  await resetClient(cloud);
   ({ maps, positions } = await setUpMapTestPorts({ locale: 'pl' }));
   positions.current = OPOLE;
   clearSearchCachesForTest();
@@ -47,7 +44,11 @@ beforeEach(async () => {
   vi.spyOn(QvToast, 'warning').mockImplementation((text) => void warnings.push(text));
 });
 
-const queries = (path: string) => cloud.requests.filter((r) => r.path === path).map((r) => r.query);
+const queries = (path: string) =>
+  cloudKit
+    .cloud()
+    .requests.filter((r) => r.path === path)
+    .map((r) => r.query);
 const nearbySearches = () => queries('/system/map/google/nearbySearch').map((query) => query.location);
 const keywordSearches = () => queries('/system/map/google/textSearch').map((query) => query.query);
 const detailsAsked = () => queries('/system/map/google/placeDetails').map((query) => query.placeid);
@@ -141,9 +142,13 @@ describe('MapGoogle keyword searches', () => {
 
   it('sends nothing for one letter and shares a keyword in any case', async () => {
     await openPicker(LONDON);
-    await submit(' m ');
-    // Past the debounce, so a search of the one letter would have been sent.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await userEvent.type(screen.getByRole('textbox'), ' m ');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
+    // Past the 400 ms debounce, so a search of the one letter would have been sent.
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    vi.useRealTimers();
+    await act(() => cloudKit.idle());
     expect(keywordSearches()).toEqual([]);
     await search('  Marina ');
     await waitFor(() => expect(shownPlaces()).toEqual(['Marina Kiosk', 'Lost Pier']));
@@ -203,7 +208,7 @@ describe('MapGoogle confirm', () => {
   });
 
   it('stops at failed details with the region warning', async () => {
-    cloud.script('GET /system/map/google/placeDetails', { kind: 'http', status: 502 });
+    cloudKit.cloud().script('GET /system/map/google/placeDetails', { kind: 'http', status: 502 });
     const { onConfirm } = await selectAndConfirm('farm', 'Riverside Farm');
     await waitFor(() => expect(warnings).toEqual([REGION_INCOMPLETE]));
     expect(onConfirm).not.toHaveBeenCalled();

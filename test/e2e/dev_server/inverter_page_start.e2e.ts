@@ -18,7 +18,7 @@ for (const theme of ['light', 'dark'] as const)
     await chart.scrollIntoViewIfNeeded();
     await expect(chart.locator('canvas').first()).toBeVisible();
     await shoot(page, testInfo, `start-inverter-more-${theme}`);
-    await inverterPage.getByRole('button', { name: 'message_order' }).click();
+    await inverterPage.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(page.getByText('PV1 voltage', { exact: true })).toBeVisible();
     await shoot(page, testInfo, `start-inverter-filter-${theme}`);
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();

@@ -92,7 +92,7 @@ export const BULK_COLLECTORS: readonly Row[] = BULK_PLANT_ROWS.map((plant, index
   collectorType: '01',
   collectorVersion: 'V2.3.0',
   collectorStatus: reporting(plant) ? '01' : '02',
-  signal: -50 - (index % 40),
+  signal: 90 - (index % 40),
   createTime: plant['createTime'],
   firmwareVersion: 'V2.3.0',
   isVisitor: false,

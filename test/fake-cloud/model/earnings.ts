@@ -4,6 +4,6 @@ import { unitPrice } from './tariffs';
 /** What the plant's yield earns at its tariff, rounded as answered. */
 export const earningOf = (plantId: number, pv: number): number => round2(pv * unitPrice(plantId));
 
-/** kg of CO2 a kWh of PV saves, and the trees that take up as much per unit of CO2 the answer counts in. */
+/** kg of CO2 a kWh of PV saves, and the trees that take up a kg of CO2: the answers count CO2 in kg. */
 export const CO2_PER_KWH = 0.997;
-export const TREES_PER_CO2 = 1.37;
+export const TREES_PER_KG_CO2 = 0.00137;

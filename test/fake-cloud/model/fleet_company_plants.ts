@@ -117,7 +117,7 @@ export const INSTALLER_COLLECTORS: readonly Row[] = Array.from({ length: COLLECT
     collectorType: index % 3 === 2 ? '02' : '01',
     collectorVersion: 'V2.3.0',
     collectorStatus: statusIn(plant, Math.floor(index / 3)),
-    signal: -55 - index * 3,
+    signal: 95 - index * 7,
     createTime: '2025-06-01 10:00:00',
     firmwareVersion: 'V2.3.0',
     isVisitor: false,

@@ -1,9 +1,9 @@
 import { defineRecord } from '../define_record';
-import { dateTime, flag, int, list, real, record, text } from '../record_fields';
+import { dateTime, flag, int, list, long, real, record, text } from '../record_fields';
 
 /** The battery's identity, before `lastDeviceTime`, alike in its list row and its current data. */
 export const batteryIdentityFields = {
-  batId: int,
+  batId: long,
   batSn: text,
   updateTime: dateTime,
   createTime: dateTime,
@@ -28,7 +28,7 @@ export const batteryArchiveFields = {
   plantName: text,
   /** A text here, unlike the meter and weather-station rows. */
   plantId: text,
-  deptId: int,
+  deptId: long,
   /** "01" online, "03" alarm, anything else offline. */
   status: text,
   soc: real,

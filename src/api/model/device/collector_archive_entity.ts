@@ -1,6 +1,6 @@
 import { defineRecord } from '../define_record';
 import type { JsonValue } from '../json_value';
-import { any, dateTime, fail, int, Kind, list, record, text } from '../record_fields';
+import { any, dateTime, fail, int, Kind, list, long, record, text } from '../record_fields';
 
 /** The one upload mark the cloud sends; its JSON value is "N". */
 export class IsUpload {
@@ -28,9 +28,9 @@ const isUpload = new Kind<IsUpload>({
 
 /** One data logger of the archive. */
 export class CollectorArchiveEntityRow extends defineRecord('generated', {
-  collectorId: int,
-  plantId: int,
-  deptId: int,
+  collectorId: long,
+  plantId: long,
+  deptId: long,
   collectorName: text,
   collectorSn: text,
   collectorType: text,

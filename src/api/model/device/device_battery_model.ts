@@ -1,9 +1,9 @@
 import { defineRecord } from '../define_record';
-import { int, record, text } from '../record_fields';
+import { int, long, record, text } from '../record_fields';
 
 /** The home battery's current task. */
 export class BatteryParamsData extends defineRecord('hand-written', {
-  id: int,
+  id: long,
   batchNo: text,
   deviceSn: text,
   /** Percent. */

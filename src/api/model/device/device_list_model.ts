@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { int, list, record, text } from '../record_fields';
+import { int, list, long, record, text } from '../record_fields';
 
 /** One owner device, of either list. Its numbers travel as texts: a JSON number there fails the read. */
 export class DeviceListElement extends defineRecord('hand-written', {
@@ -35,7 +35,7 @@ export class Gateway extends defineRecord('hand-written', {
 
 /** The plant and its devices: heat pumps and EV chargers in `deviceList`, inverters and batteries in `inverterList`. */
 export class DeviceData extends defineRecord('hand-written', {
-  plantId: int,
+  plantId: long,
   plantName: text,
   status: text,
   gateway: record(Gateway),

@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, flag, int, list, real, record, text } from '../record_fields';
+import { any, flag, int, list, long, real, record, text } from '../record_fields';
 
 /** A device's point values; the number closing a key is part of the key. */
 export class PointKeys extends defineRecord('hand-written', {
@@ -28,7 +28,7 @@ export class PointKeys extends defineRecord('hand-written', {
 
 /** One strategy of an EV charger or a heat pump. */
 export class DeviceParams extends defineRecord('hand-written', {
-  plantId: int,
+  plantId: long,
   gatewayEntityId: text,
   deviceEntityId: text,
   deviceType: text,

@@ -3,6 +3,7 @@ import type { JsonObject } from '../json_value';
 import type { BatteryParamsData } from './device_battery_model';
 import type { DeviceParams, PointKeys } from './device_params_model';
 import { HeatPumpAttributeData } from './heatbump_attribute_model';
+import type { Long } from '../record_fields';
 
 /** A device as the device calls name it; a `DeviceParams` entry is one. */
 export interface DeviceIdentity {
@@ -10,7 +11,7 @@ export interface DeviceIdentity {
   readonly deviceSn: string | null;
   readonly deviceType: string | null;
   readonly gatewayEntityId: string | null;
-  readonly plantId: number | null;
+  readonly plantId: Long | null;
 }
 
 /** One charging period of the time-charge strategy. */

@@ -1,10 +1,10 @@
 import { defineRecord } from '../define_record';
-import { flag, int, list, record, text } from '../record_fields';
+import { flag, int, list, long, record, text } from '../record_fields';
 
 /** One favourite folder. */
 export class FavoriteListRow extends defineRecord('generated', {
   /** The path segment of the folder's requests, "folderId" in their bodies. */
-  id: int,
+  id: long,
   folderName: text,
   folderDesc: text,
   sortNum: int,

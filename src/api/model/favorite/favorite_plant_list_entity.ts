@@ -1,12 +1,12 @@
 import { defineRecord } from '../define_record';
-import { int, list, record, text } from '../record_fields';
+import { int, list, long, record, text } from '../record_fields';
 
 /** One plant in a favourite folder. */
 export class FavoritePlant extends defineRecord('generated', {
   plantName: text,
   plantAddress: text,
   /** The "targetId" of the plant's removal from the folder. */
-  plantId: int,
+  plantId: long,
   meterFlag: int,
   type: text,
 }) {}

@@ -1,9 +1,9 @@
 import { defineRecord } from '../define_record';
-import { any, dateTime, int, list, real, record, text } from '../record_fields';
+import { any, dateTime, int, list, long, real, record, text } from '../record_fields';
 
 /** One inverter of the archive with its live figures. */
 export class InverterArchiveEntityRow extends defineRecord('generated', {
-  inverterId: int,
+  inverterId: long,
   deptId: any,
   inverterName: text,
   sn: text,

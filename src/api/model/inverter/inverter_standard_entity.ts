@@ -1,5 +1,5 @@
 import { defineWrittenRecord } from '../define_record';
-import { any, int, text } from '../record_fields';
+import { any, long, text } from '../record_fields';
 
 /** The value range of one point under one grid standard; built from the point database, never from JSON. */
 export class InverterStandardEntity extends defineWrittenRecord('generated', {
@@ -8,7 +8,7 @@ export class InverterStandardEntity extends defineWrittenRecord('generated', {
   /** The code of the grid standard. */
   standard: text,
   /** The point number. */
-  paramId: int,
+  paramId: long,
   /** {"range":[low,high]} as compact JSON text, both bounds as texts. */
   rules: text,
 }) {

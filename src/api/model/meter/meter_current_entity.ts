@@ -1,17 +1,17 @@
 import { defineRecord } from '../define_record';
-import { int, real, text } from '../record_fields';
+import { long, real, text } from '../record_fields';
 import { meterMeasurementFields } from './meter_device_entity';
 
 /** A meter's latest measurements, for its detail page's AC table and energy dialog. */
 export class MeterCurrentEntity extends defineRecord('generated', {
   /** An integer here, any value in the meter's list row. */
-  meterId: int,
-  deptId: int,
+  meterId: long,
+  deptId: long,
   meterSn: text,
   status: text,
   collectorSn: text,
   plantName: text,
-  plantId: int,
+  plantId: long,
   createTime: text,
   updateTime: text,
   /** A text here, a date-time in the meter's list row. */

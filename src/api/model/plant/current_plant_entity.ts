@@ -1,6 +1,6 @@
 import { defineRecord } from '../define_record';
 import { AiList } from '../inverter/generator_date_entity';
-import { dateTime, flag, int, list, real, record, text } from '../record_fields';
+import { dateTime, flag, int, list, long, real, record, text } from '../record_fields';
 
 /**
  * The present powers of a plant and its energy and earning counters for the day, month, year and
@@ -90,7 +90,7 @@ export class PlantCurrentData extends defineRecord('generated', {
 
 /** The live state of one plant, as the installer's plant detail shows it. */
 export class CurrentPlantEntity extends defineRecord('generated', {
-  plantId: int,
+  plantId: long,
   dt: dateTime,
   day: dateTime,
   statusEnum: text,

@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, int, list, record, text } from '../record_fields';
+import { any, int, list, long, record, text } from '../record_fields';
 
 /** One firmware file of the catalogue; stored under "firmwareSingleList" or "bmsList" once downloaded. */
 export class DataLoggerSingleListEntityRow extends defineRecord('generated', {
@@ -11,7 +11,7 @@ export class DataLoggerSingleListEntityRow extends defineRecord('generated', {
   /** Set by the download. Kept as received, so that stored lists still match. */
   fileDirectory: text,
   fileVersion: text,
-  deptId: int,
+  deptId: long,
   createUser: text,
   createTime: text,
   /** The device kind, as the `value` of an `UpgradeDevice`: "01" data logger, "02" inverter, "06" battery. */

@@ -1,12 +1,12 @@
 import { defineRecord } from '../define_record';
-import { int, list, real, record, text } from '../record_fields';
+import { int, list, long, real, record, text } from '../record_fields';
 
 /** One row of the efficiency ranking. */
 export class RankItemEntity extends defineRecord('generated', {
   /** The inverter's serial number in an inverter ranking. */
   sn: text,
-  plantId: int,
-  deptId: int,
+  plantId: long,
+  deptId: long,
   plantName: text,
   plantType: text,
   capacity: real,

@@ -1,10 +1,10 @@
 import { defineRecord } from '../define_record';
-import { any, int, list, text } from '../record_fields';
+import { any, list, long, text } from '../record_fields';
 
 /** One file of a firmware group, a package of several files for one upgrade. */
 export class InverterGroupEntity extends defineRecord('generated', {
-  id: int,
-  deptId: int,
+  id: long,
+  deptId: long,
   upgradeType: text,
   createUser: text,
   createTime: text,

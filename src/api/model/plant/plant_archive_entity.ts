@@ -1,11 +1,11 @@
 import { defineRecord } from '../define_record';
-import { any, flag, int, list, record, text } from '../record_fields';
+import { any, flag, int, list, long, record, text } from '../record_fields';
 
 /** The tariff of the plant archive; its fixed price too is a whole number. */
 export class PlantArchiveEntityTariff extends defineRecord('generated', {
   fixPrice: int,
-  planId: int,
-  plantId: int,
+  planId: long,
+  plantId: long,
   priceDirection: text,
   priceType: text,
   priceUom: text,
@@ -26,7 +26,7 @@ export class PlantArchiveEntity extends defineRecord('generated', {
   capacity: int,
   createTime: text,
   currentPower: int,
-  deptId: int,
+  deptId: long,
   dstTime: text,
   dt: text,
   fullLoadHour: int,
@@ -38,7 +38,7 @@ export class PlantArchiveEntity extends defineRecord('generated', {
   monthlyYield: int,
   owner: text,
   photoUrl: text,
-  plantId: int,
+  plantId: long,
   plantName: text,
   priceDifference: int,
   priceType: text,

@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { int, real, record, text } from '../record_fields';
+import { long, real, record, text } from '../record_fields';
 
 /**
  * Present power, yields, earnings and environmental figures over all the installer's plants. Not the
@@ -34,7 +34,7 @@ export class EnergyData extends defineRecord('generated', {
 
 /** The installer home's totals over every plant the installer sees. */
 export class PlantCurrentDataEntity extends defineRecord('generated', {
-  deptId: int,
+  deptId: long,
   energyData: record(EnergyData),
   capacity: real,
   moneyUnit: text,

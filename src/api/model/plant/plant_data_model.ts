@@ -1,10 +1,10 @@
 import { defineRecord } from '../define_record';
-import { dateOnly, dateTime, flag, int, list, real, record, text } from '../record_fields';
+import { dateOnly, dateTime, flag, int, list, long, real, record, text } from '../record_fields';
 
 /** The tariff of the stored current plant. */
 export class PlantTariff extends defineRecord('hand-written', {
-  planId: int,
-  plantId: int,
+  planId: long,
+  plantId: long,
   priceDirection: text,
   priceType: text,
   fixPrice: real,
@@ -17,8 +17,8 @@ export class PlantTariff extends defineRecord('hand-written', {
 
 /** The stored current plant read as the larger plant record; only its `plantId` is used. */
 export class PlantData extends defineRecord('hand-written', {
-  plantId: int,
-  deptId: int,
+  plantId: long,
+  deptId: long,
   plantName: text,
   plantType: text,
   todayYield: real,

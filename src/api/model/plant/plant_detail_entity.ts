@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, flag, int, list, real, record, text } from '../record_fields';
+import { any, flag, int, list, long, real, record, text } from '../record_fields';
 import { Tariff } from './tariff';
 
 /** The basic items of the plant form. */
@@ -49,8 +49,8 @@ export class CollectorList extends defineRecord('hand-written', {
 
 /** The plant as it is shown for editing and sent back when edited. */
 export class PlantDetailData extends defineRecord('hand-written', {
-  plantId: int,
-  deptId: int,
+  plantId: long,
+  deptId: long,
   plantName: text,
   plantType: text,
   owner: text,

@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { flag, int, real, record, text } from '../record_fields';
+import { flag, int, long, real, record, text } from '../record_fields';
 
 /** How the load power splits over the load branches. */
 export class LoadPowerDetail extends defineRecord('hand-written', {
@@ -71,7 +71,7 @@ export class PlantCurrentData extends defineRecord('hand-written', {
 
 /** The plant's status beside its flow; the times stay texts here, where the live plant record parses them. */
 export class FlowData extends defineRecord('hand-written', {
-  plantId: int,
+  plantId: long,
   dt: text,
   day: text,
   statusEnum: text,

@@ -1,10 +1,10 @@
 import { defineRecord } from '../define_record';
-import { any, dateTime, int, list, real, record, text } from '../record_fields';
+import { any, dateTime, int, list, long, real, record, text } from '../record_fields';
 
 /** One plant of the paged plant list; the owner home stores the current plant's row under "plantInfo". */
 export class PlantDataRow extends defineRecord('hand-written', {
-  plantId: int,
-  deptId: int,
+  plantId: long,
+  deptId: long,
   plantName: text,
   owner: text,
   timeZone: text,

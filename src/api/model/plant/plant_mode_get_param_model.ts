@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, flag, int, list, record, text } from '../record_fields';
+import { any, flag, list, long, record, text } from '../record_fields';
 
 /** One charge or discharge period of the scheduled strategy. */
 export class PlantGetParamChargingTimes extends defineRecord('hand-written', {
@@ -17,7 +17,7 @@ export class PlantGetParamPointKeys extends defineRecord('hand-written', {
 
 /** One work strategy of the plant. */
 export class PlantGetParamDatum extends defineRecord('hand-written', {
-  plantId: int,
+  plantId: long,
   gatewayEntityId: text,
   deviceEntityId: text,
   /** Kept as sent: a text or a number. */

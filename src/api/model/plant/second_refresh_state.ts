@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { flag, int, record, text } from '../record_fields';
+import { flag, long, record, text } from '../record_fields';
 
 /** The per-second live refresh switch at the plant's gateway. */
 export class SecondRefreshStateData extends defineRecord('hand-written', {
@@ -7,7 +7,7 @@ export class SecondRefreshStateData extends defineRecord('hand-written', {
   deviceSn: text,
   deviceType: text,
   gatewayEntityId: text,
-  plantId: int,
+  plantId: long,
   /** True: per-second refresh on. */
   switchState: flag,
 }) {}

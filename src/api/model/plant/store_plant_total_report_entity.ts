@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, int, real, text } from '../record_fields';
+import { any, long, real, text } from '../record_fields';
 
 /** A storage plant's totals of one period, which the plant detail's Sankey diagram is built from. */
 export class StorePlantTotalReportEntity extends defineRecord('generated', {
@@ -20,7 +20,7 @@ export class StorePlantTotalReportEntity extends defineRecord('generated', {
   bdcEn: real,
   bdcEnT: real,
   dataH: any,
-  pid: int,
+  pid: long,
   yt: real,
   backupLoadEnergy: real,
   /** Null when the plant has no generator. */

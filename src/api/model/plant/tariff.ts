@@ -1,10 +1,10 @@
 import { defineRecord } from '../define_record';
-import { any, int, real, text } from '../record_fields';
+import { any, long, real, text } from '../record_fields';
 
 /** A plant's tariff, sent back alone to the price editing call and inside the edited plant. */
 export class Tariff extends defineRecord('hand-written', {
-  planId: int,
-  plantId: int,
+  planId: long,
+  plantId: long,
   priceDirection: text,
   /** "1" fixed price, "2" time of use, "3" dynamic. */
   priceType: text,

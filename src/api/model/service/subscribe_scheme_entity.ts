@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, int, list, record, text } from '../record_fields';
+import { any, int, list, long, record, text } from '../record_fields';
 
 /** A recipient address of the e-mail notifications. */
 export class Email extends defineRecord('generated', {
@@ -19,7 +19,7 @@ export class SubscribeSchemeEntity extends defineRecord('generated', {
   id: text,
   userId: text,
   userType: text,
-  deptId: int,
+  deptId: long,
   /** "01" low, "02" medium, "03" high frequency. */
   pushType: text,
   /** "01" urgent, "02" important, "03" secondary, "04" prompt. */

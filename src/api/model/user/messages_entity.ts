@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, flag, int, list, real, record, text } from '../record_fields';
+import { any, flag, int, list, long, real, record, text } from '../record_fields';
 
 /** One alarm of the installer's alarm list. */
 export class MessagesEntityRow extends defineRecord('generated', {
@@ -26,7 +26,7 @@ export class MessagesEntityRow extends defineRecord('generated', {
   code: text,
   /** The kind of alarm: the body of the ignore request and the key of the one-click setup. */
   aid: int,
-  pid: int,
+  pid: long,
 }) {}
 
 /** One page of the alarm list; the list reads a null total as 0 and null rows as an empty page. */

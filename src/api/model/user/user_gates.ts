@@ -1,5 +1,6 @@
 import { hasUpgraderRole, readStoredUserInfo } from './signed_in_user';
 import type { UserInfoEntity } from './user_info_model';
+import type { Long } from '../record_fields';
 
 /**
  * What the signed-in user's record opens. Built from the stored user information only: the plain
@@ -8,7 +9,7 @@ import type { UserInfoEntity } from './user_info_model';
 export interface UserAccess {
   /** The empty text when the data, the user or the type is missing. */
   readonly userType: string;
-  readonly deptId: number | null;
+  readonly deptId: Long | null;
   readonly isUpgrader: boolean;
 }
 

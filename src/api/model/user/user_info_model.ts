@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import { any, dateTime, flag, int, list, record, text } from '../record_fields';
+import { any, dateTime, flag, list, long, record, text } from '../record_fields';
 
 /** The server's query parameters: always read as empty. */
 export class Params extends defineRecord('hand-written', {}) {}
@@ -13,8 +13,8 @@ export class Dept extends defineRecord('hand-written', {
   updateTime: any,
   remark: any,
   params: record(Params),
-  deptId: int,
-  parentId: int,
+  deptId: long,
+  parentId: long,
   ancestors: any,
   deptName: text,
   orderNum: text,
@@ -39,7 +39,7 @@ export class Role extends defineRecord('hand-written', {
   updateTime: any,
   remark: any,
   params: record(Params),
-  roleId: int,
+  roleId: long,
   deptId: any,
   roleName: text,
   roleKey: text,
@@ -65,9 +65,9 @@ export class User extends defineRecord('hand-written', {
   updateTime: any,
   remark: text,
   params: record(Params),
-  userId: int,
+  userId: long,
   /** Department 100 opens internal features (see `UserGates`). */
-  deptId: int,
+  deptId: long,
   userName: text,
   nickName: text,
   /** "01" plant owner, "02" company account, "00" internal account. */

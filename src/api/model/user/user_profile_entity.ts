@@ -1,7 +1,7 @@
 // The profile family shares the names `Data`, `Dept`, `Role` and `Params` with the user-information records
 // but not their rules; import it as a namespace (`import * as UserProfile`) to keep the two apart.
 import { defineRecord } from '../define_record';
-import { any, dateTime, flag, int, list, record, text } from '../record_fields';
+import { any, dateTime, flag, list, long, record, text } from '../record_fields';
 
 /** The server's query parameters: always read as empty. */
 export class Params extends defineRecord('generated', {}) {}
@@ -15,8 +15,8 @@ export class Dept extends defineRecord('generated', {
   updateTime: text,
   remark: text,
   params: record(Params),
-  deptId: int,
-  parentId: int,
+  deptId: long,
+  parentId: long,
   ancestors: text,
   deptName: text,
   orderNum: text,
@@ -42,7 +42,7 @@ export class Role extends defineRecord('generated', {
   updateTime: text,
   remark: text,
   params: record(Params),
-  roleId: int,
+  roleId: long,
   deptId: text,
   /** A role key containing "system.role" (such as "system.role.owner") or a plain name. */
   roleName: text,
@@ -70,8 +70,8 @@ export class Data extends defineRecord('generated', {
   updateTime: text,
   remark: text,
   params: record(Params),
-  userId: int,
-  deptId: int,
+  userId: long,
+  deptId: long,
   userName: text,
   nickName: text,
   /** "01" is an owner. */

@@ -1,15 +1,15 @@
 import { defineRecord } from '../define_record';
-import { any, dateTime, int, real, text } from '../record_fields';
+import { any, dateTime, int, long, real, text } from '../record_fields';
 
 /** A weather station's latest measurements, for its environment and irradiation views. */
 export class WeatherCurrentDataEntity extends defineRecord('generated', {
-  weatherId: int,
-  deptId: int,
+  weatherId: long,
+  deptId: long,
   weatherSn: text,
   status: text,
   collectorSn: text,
   plantName: text,
-  plantId: int,
+  plantId: long,
   /** Any value here, a text in the station's list row. */
   createTime: any,
   updateTime: any,

@@ -1,16 +1,16 @@
 import { defineRecord } from '../define_record';
-import { int, list, real, record, text } from '../record_fields';
+import { int, list, long, real, record, text } from '../record_fields';
 
 /** One weather station of the installer's list, or of a plant's or data logger's raw list. */
 export class WeatherDeviceRow extends defineRecord('generated', {
-  weatherId: int,
-  deptId: int,
+  weatherId: long,
+  deptId: long,
   weatherSn: text,
   /** "01" online, "03" alarm, anything else offline. */
   status: text,
   collectorSn: text,
   plantName: text,
-  plantId: int,
+  plantId: long,
   createTime: text,
   updateTime: text,
   /** A text here, a date-time in the battery and meter rows. */

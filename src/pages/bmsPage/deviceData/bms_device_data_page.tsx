@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../util/l10n_hook';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { IntFix } from '../../../util/screen_helper';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
@@ -69,7 +70,6 @@ export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
   // What replies are checked against: the selection as it is now, not as a handler saw it.
   const selection = useRef<Selection>({ pack: SUMMARY_VALUE, tab: 0 });
   const packs = useRef(packList);
-  const opened = useRef(false);
 
   const isCurrent = (asked: Selection) =>
     selection.current.pack === asked.pack && selection.current.tab === asked.tab;
@@ -134,15 +134,12 @@ export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
     return asked.pack === SUMMARY_VALUE ? readSummary() : readPack(asked);
   };
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useLoadEffect(() => {
     void initData();
+    // The page's open requests end with it: no listener or resend timer outlives it.
+    return () => clientManager.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
-  }, []);
-
-  // The page's open requests end with it: no listener or resend timer outlives it.
-  useEffect(() => () => clientManager.dispose(), [clientManager]);
+  }, [clientManager]);
 
   const choosePack = (value: string) => {
     const chosen = packs.current.find((choice) => choice.value === value);

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleDevice } from '../../../platform/ble';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
+import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import type { BmsPoint } from '../../../sqlite/bms_point';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
@@ -121,14 +123,11 @@ export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
     (document.activeElement as HTMLElement | null)?.blur();
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useLoadEffect(() => {
     void initData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, after the first frame
   }, []);
-  useEffect(() => () => searchController.dispose(), [searchController]);
+  useDisposeOnUnmount(() => searchController.dispose());
 
   const flagLine = (label: string, text: string) => (
     <QvTextSecondary text={`${label}：${text || texts.bms_device_data_status_empty}`} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleDevice } from '../../../platform/ble';
@@ -6,6 +6,7 @@ import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -125,10 +126,7 @@ export function BmsDeviceGeneralSettings({ device }: { device?: BleDevice }) {
     }
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useLoadEffect(() => {
     void initData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, []);

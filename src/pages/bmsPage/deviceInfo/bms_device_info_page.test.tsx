@@ -11,7 +11,9 @@ const { state } = withSimBmsPages();
 afterEach(cleanup);
 
 /** The value text of the row titled `title`. */
-const rowValue = (title: string) => screen.getByText(title).parentElement!.textContent!.slice(title.length);
+// A label that opens with a number ("485 Protocol") sits in its left-to-right isolate inside the text.
+const labelText = (title: string) => screen.getByText(title).closest('span')!;
+const rowValue = (title: string) => labelText(title).parentElement!.textContent!.slice(title.length);
 const record = (cmd: number) => state.bms.model.records.get(cmd)!.values;
 
 describe('BmsDeviceInfoPage', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
@@ -7,6 +7,7 @@ import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
@@ -172,10 +173,7 @@ export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
     );
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useLoadEffect(() => {
     void initData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, []);

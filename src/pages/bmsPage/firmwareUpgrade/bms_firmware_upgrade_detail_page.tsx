@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { BackScope } from '../../../navigator/back_scope';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleDevice } from '../../../platform/ble';
@@ -6,6 +6,7 @@ import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm'
 import { useS } from '../../../util/l10n_hook';
 import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
@@ -57,12 +58,18 @@ function StepIcon({ status }: { status: number }) {
 function StepLine({ line }: { line: OtaStepLine }) {
   if (line.id === 6 || line.id === 7)
     return (
-      <QvTextPrimary
-        text={line.message}
-        fontSize={IntFix.px(16)}
-        textAlign="center"
-        color={colorVar(line.id === 6 ? 'success' : 'error')}
-      />
+      <>
+        <QvTextPrimary
+          text={line.message}
+          fontSize={IntFix.px(16)}
+          textAlign="center"
+          color={colorVar(line.id === 6 ? 'success' : 'error')}
+        />
+        {/* The failed end stays on screen with the reason its toast gave. */}
+        {line.reason === undefined ? null : (
+          <QvTextPrimary text={line.reason} textAlign="center" color={colorVar('error')} />
+        )}
+      </>
     );
   const rate = line.updateRate === undefined ? '' : `(${line.updateRate}%)`;
   return (
@@ -91,7 +98,7 @@ export function BmsFirmwareUpgradeDetailPage({
   const [clientManager] = useState(() => new ClientManager());
   const [stepList, setStepList] = useState<readonly OtaStepLine[]>([]);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void clientManager.sendAndWaitOtaUpgrade(
       bytes,
       device,

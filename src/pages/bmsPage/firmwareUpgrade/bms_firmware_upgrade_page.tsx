@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
 import type { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import {
@@ -14,6 +14,7 @@ import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../util/l10n_hook';
 import { Log } from '../../../util/log';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { SecureKv } from '../../../util/secure_kv';
@@ -78,7 +79,7 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
     setList(readStoredFirmwareRows(BMS_LIST));
   }, []);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     const parser = DataParserFactory.getParser(VERSION_CMD);
     const provider = context.holders.read(BmsDbDataProvider);
     void clientManager.sendAndWaitResponse(

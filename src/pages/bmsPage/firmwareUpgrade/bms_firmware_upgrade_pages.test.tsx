@@ -121,7 +121,7 @@ describe('BmsFirmwareUpgradeDetailPage', () => {
     expect(view.navigator.routes).toHaveLength(1);
   });
 
-  it('marks the step that failed and ends with "Upgrade failed" in the error colour', async () => {
+  it('marks the step that failed and ends with "Upgrade failed" and the battery\'s reason in the error colour', async () => {
     state.bms.ota.returnCodes.set(0x1a04, 5);
     openDetail();
     await runUntil(ended);
@@ -129,6 +129,15 @@ describe('BmsFirmwareUpgradeDetailPage', () => {
     const lines = screen.getAllByTestId('ota-step');
     expect(within(lines[3]!).getByLabelText('failed')).toBeInTheDocument();
     expect(screen.getByText('Upgrade failed').style.color).toBe('var(--c-error)');
+    expect(screen.getByText('Single-packet CRC error').style.color).toBe('var(--c-error)');
+  });
+
+  it('keeps a battery\'s refusal on the page under "Upgrade failed"', async () => {
+    state.bms.ota.runState = 2;
+    openDetail();
+    await runUntil(ended);
+    expect(screen.getByText('Upgrade failed')).toBeVisible();
+    expect(screen.getByText('The current device is in operation and refuses to be upgraded')).toBeVisible();
   });
 
   it.each<[string, (view: ReturnType<typeof openDetail>) => void]>([

@@ -10,6 +10,8 @@ export interface OtaStepLine {
   /** 0 running, 1 done, 2 failed. */
   readonly status: number;
   readonly updateRate?: number;
+  /** Of the failed end: the battery's return code or refusal, as its toast said it. */
+  readonly reason?: string;
 }
 
 /** The image the battery receives: the file without its header; undefined when nothing is left. */
@@ -22,13 +24,14 @@ export function reportStep(
   lines: readonly OtaStepLine[],
   step: number,
   status: number,
-  params?: { params?: Pick<OtaUpdateState, 'updateRate'> },
+  params?: { params?: Pick<OtaUpdateState, 'updateRate'>; reason?: string },
 ): OtaStepLine[] {
   const line: OtaStepLine = {
     id: step,
     message: otaSteps().get(step) ?? '',
     status,
     ...(step === 4 && params?.params ? { updateRate: params.params.updateRate } : {}),
+    ...(step === OTA_STEP_FAILED && params?.reason ? { reason: params.reason } : {}),
   };
   const next = [...lines];
   if (step === OTA_STEP_FAILED && next.length > 0)

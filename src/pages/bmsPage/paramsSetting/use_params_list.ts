@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleDevice } from '../../../platform/ble';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { BmsPoint } from '../../../sqlite/bms_point';
 import { Log } from '../../../util/log';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import type { BmsPointGroupView } from '../util/bms_parse_result';
 import type { ClientManager } from '../util/client_manager';
@@ -95,14 +96,12 @@ export function useParamsList(clientManager: ClientManager, device: BleDevice | 
     }
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useLoadEffect(() => {
     void getParamsList();
+    // The requests still open end with the page; their answers then go unheard.
+    return () => clientManager.dispose();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
-  }, []);
-  useEffect(() => () => clientManager.dispose(), [clientManager]);
+  }, [clientManager]);
 
   return { groupList, bmsList, setBmsList, getParamsList };
 }

@@ -11,21 +11,17 @@ import {
   RTN_MESSAGE,
   type BmsLinkError,
 } from './bms_frame';
+import { bmsFrameVectors, crcCheck } from '../../../../test/device_vectors';
 
 const hex = (text: string): number[] => text.split(' ').map((byte) => parseInt(byte, 16));
 
 describe('BMS frames', () => {
   it('has the CRC-16/MODBUS check value', () => {
-    expect(crc16(Array.from('123456789', (c) => c.charCodeAt(0)))).toBe(0x4b37);
+    expect(crc16(Array.from(crcCheck.text, (c) => c.charCodeAt(0)))).toBe(crcCheck.modbus);
   });
 
-  it.each([
-    ['a read of 0x0004 without data', 0x0004, [], '9A 00 00 00 04 00 00 00 28 C8 9D'],
-    ['a read of 0x0A01 with 02 01', 0x0a01, [0x02, 0x01], '9A 00 00 0A 01 00 00 02 02 01 EB 9C 9D'],
-    ['a write of 0x0805 with 0F', 0x8805, [0x0f], '9A 00 00 88 05 00 00 01 0F 4A 4B 9D'],
-    ['a reply to 0x0004 with 01 02', 0x0004, [0x01, 0x02], '9A 00 00 00 04 00 00 02 01 02 4F 76 9D'],
-  ])('builds %s', (_, cmd, data, bytes) => {
-    expect(buildUartFrame(cmd, data)).toEqual(hex(bytes));
+  it.each(bmsFrameVectors)('builds $name as the shared bytes', ({ command, data, frame }) => {
+    expect(buildUartFrame(command, data === '' ? [] : hex(data))).toEqual(hex(frame));
   });
 });
 

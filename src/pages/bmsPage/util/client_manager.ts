@@ -248,8 +248,9 @@ export class ClientManager {
         );
         if (!reply.valid) {
           end();
-          QvToast.error(rtnMaps().get(reply.rtn ?? 0) ?? otaSteps().get(OTA_STEP_FAILED)!);
-          onProgress(OTA_STEP_FAILED, OTA_DONE);
+          const reason = rtnMaps().get(reply.rtn ?? 0);
+          QvToast.error(reason ?? otaSteps().get(OTA_STEP_FAILED)!);
+          onProgress(OTA_STEP_FAILED, OTA_DONE, reason === undefined ? undefined : { reason });
           return;
         }
         // A handler that cannot read its reply leaves the step current: the silence rule sends it again.

@@ -16,7 +16,12 @@ export const OTA_STEP_FAILED = 7;
 export const OTA_RUNNING = 0;
 export const OTA_DONE = 1;
 
-export type OtaProgress = (step: number, status: number, params?: { params?: OtaUpdateState }) => void;
+/** A step's report: step 4 carries the upgrade's state, the failed end why the battery ended it. */
+export type OtaProgress = (
+  step: number,
+  status: number,
+  params?: { params?: OtaUpdateState; reason?: string },
+) => void;
 
 /** One upgrade's state, shared by all its steps. */
 export interface OtaUpdateState {
@@ -149,7 +154,7 @@ export function parseStep1Data(state: OtaUpdateState, data: readonly number[]): 
     state.onProgress(3, OTA_RUNNING);
     return OTA_PREPARE;
   }
-  state.onProgress(OTA_STEP_FAILED, OTA_DONE);
+  state.onProgress(OTA_STEP_FAILED, OTA_DONE, { reason: S.current.ota_refuse_upgrade_tips });
   QvToast.info(S.current.ota_refuse_upgrade_tips);
   return undefined;
 }

@@ -37,6 +37,7 @@ import { netConnectStatusOf } from '../../nearDevicePages/localDataloggerPage/co
 import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
 import { loggerFirmwareBytes } from './logger_firmware_bytes';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 export interface DataLoggerUpgradePageProps {
   /** Also the key of the upgrade record. */
@@ -256,7 +257,7 @@ export function DataLoggerUpgradePage({
     provider.notify();
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     hideSystemBars().catch(logged('hide system bars'));
     setPreferredOrientations(['portraitUp']).catch(logged('portrait up'));
     provider.notify();

@@ -2,6 +2,7 @@ import type { MessagesQuery } from '../../../api/messages/messages';
 import { setFormatDate } from '../../../util/glob_var';
 import { isAllTimeRange, isDateRange, type DateRange } from '../../../widget/drawerMultiConfirm/date_range';
 import type { MultiFormValue } from '../../../widget/drawerMultiConfirm/multi_select_option';
+import type { Long } from '../../../api/model/record_fields';
 
 /** Rows per page of the alarm list. */
 export const ALARM_PAGE_SIZE = 10;
@@ -9,7 +10,7 @@ export const ALARM_PAGE_SIZE = 10;
 /** Whose alarms the list shows: "01" all, "02" one plant's (`plantId`), "03" one device's (`sn`). */
 export interface AlarmScope {
   type: string;
-  plantId?: number;
+  plantId?: Long;
   sn?: string;
 }
 

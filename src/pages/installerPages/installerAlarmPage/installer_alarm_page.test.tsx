@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { TODAY_UNHANDLED } from '../../../../test/fake-cloud/alarm_routes';
+import { failure } from '../../../../test/fake-cloud/envelope';
 import { S } from '../../../generated/l10n';
 import { setFormatDate } from '../../../util/glob_var';
 import { Locale } from '../../../util/l10n_locale';
@@ -11,6 +12,7 @@ import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { pull } from '../../minePage/myFavoritePage/testing/favorite_page_kit';
+import { NewestFirstList, pullThroughOneArrival } from '../../testing/newest_first_list';
 import { InstallerAlarmPage } from './installer_alarm_page';
 import { NoticeAlarmDetail } from './notice_alarm_detail';
 
@@ -100,13 +102,16 @@ describe('the alarm list', () => {
   });
 
   it('shows only the newest answer when an older one arrives later', async () => {
-    kit.cloud().script(LIST, { kind: 'delay', ms: 800 });
+    const first = kit.cloud().hold(LIST);
     renderLoginRoad(<InstallerAlarmPage type="01" isTab />);
+    await first.arrived;
     const user = newUser();
     await user.type(screen.getByRole('textbox'), 'Riverside{Enter}');
-    await waitFor(() => expect(listQueries()).toHaveLength(2));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await waitFor(() => expectEveryCard('Riverside Farm'));
+    first.release();
+    await first.answered;
+    await act(() => kit.idle());
+    expect(listQueries()).toHaveLength(2);
     expectEveryCard('Riverside Farm');
   });
 
@@ -115,6 +120,43 @@ describe('the alarm list', () => {
     await screen.findByText(S.current.common_empty);
     await pull('up');
     expect(listQueries().map((query) => query[4][1])).not.toContain('2');
+  });
+});
+
+describe('paging while alarms arrive', () => {
+  const alarmOf = (n: number) => ({
+    id: `alarm-${n}`,
+    aname: `Alarm ${n}`,
+    level: '01',
+    status: '01',
+    dt: '2026-12-20 10:00:00',
+  });
+  const namesShown = () => cards().map((card) => within(card).getByText(/^Alarm \d+$/).textContent);
+
+  beforeEach(() => {
+    // The list builds rows as they near the view: a box with some height lets it build them all.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1);
+  });
+
+  it('reaches every older alarm, each once, when a new one arrives between two pages', async () => {
+    const alarms = new NewestFirstList(25, alarmOf);
+    const asked = await pullThroughOneArrival(kit.cloud(), LIST, alarms, openList, () => cards().length);
+    expect(asked).toEqual([1, 2, 3]);
+    expect(listQueries()).toHaveLength(3);
+    expect(namesShown()).toEqual(Array.from({ length: 25 }, (_, index) => `Alarm ${25 - index}`));
+  });
+
+  it('keeps the rows of a failed page and offers no further page until a pull-down', async () => {
+    await openList();
+    kit.cloud().script(LIST, { kind: 'envelope', envelope: failure('ZQT-0500', 'busy') });
+    await pull('up');
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    await pull('up');
+    expect(listQueries()).toHaveLength(2);
+    expect(cards()).toHaveLength(10);
+    await pull('down');
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    expect(listQueries()[2][4]).toEqual(['pageNum', '1']);
   });
 });
 
@@ -162,12 +204,18 @@ describe('a row', () => {
     expect(ignorable.slice(0, 3)).toEqual([false, true, true]);
   });
 
-  it('stops the demo account before any question', async () => {
+  it.each([
+    ['deletes', 1, () => S.current.common_delete, 'DELETE'],
+    ['ignores', 1, () => S.current.event_ignore, 'POST'],
+  ])('%s for the demo account as for any other', async (_, index, action, method) => {
     await kit.openPreferences({ isDemo: 'true' });
     await openList();
-    fireEvent.click(within(rowOf(0)).getByRole('button', { name: S.current.common_delete }));
-    expect(QvToast.warning).toHaveBeenCalledWith(S.current.user_demoTip);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(within(rowOf(index)).getByRole('button', { name: action() }));
+    const dialog = await screen.findByRole('dialog', { name: S.current.common_tips });
+    fireEvent.click(within(dialog).getByRole('button', { name: S.current.common_confirm }));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(kit.cloud().requests.filter((request) => request.method === method)).toHaveLength(1);
+    expect(QvToast.warning).not.toHaveBeenCalled();
   });
 
   it('opens the detail on a tap', async () => {

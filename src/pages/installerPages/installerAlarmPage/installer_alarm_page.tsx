@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
@@ -19,12 +19,14 @@ import { alarmFilterOptions } from './alarm_filter_options';
 import { searchMapOf } from './alarm_query';
 import { useAlarmList } from './use_alarm_list';
 import { AlarmItem } from './widget/alarm_item';
+import type { Long } from '../../../api/model/record_fields';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 export interface InstallerAlarmPageProps {
   /** "01" every alarm the user may see, "02" one plant's, "03" one device's. */
   type: string;
   /** The plant of type "02". */
-  plantId?: number;
+  plantId?: Long;
   /** The device of type "03". */
   sn?: string;
   /** Absent: "Alarm". */
@@ -53,7 +55,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
 
   const reload = () => _initData(searchText.text, true);
   // The list loads when first shown and again on a switch of the theme.
-  useEffect(() => {
+  useLoadEffect(() => {
     void _initData(searchText.text, true);
   }, [_initData, searchText, isDark]);
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import type { JsonObject } from '../../../api/model/json_value';
@@ -97,13 +97,12 @@ describe('the one-click setting', () => {
     expect(screen.queryByText('Check the grid voltage.') !== null).toBe(suggestion);
   });
 
-  it('stops the demo account before its question', async () => {
+  it('is sent for the demo account as for any other', async () => {
     await kit.openPreferences({ isDemo: 'true' });
     openDetail(UNHANDLED);
-    fireEvent.click(oneClickButton()!);
-    expect(QvToast.warning).toHaveBeenCalledWith(S.current.user_demoTip);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(posts()).toEqual([]);
+    await confirmOneClick();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(QvToast.warning).not.toHaveBeenCalled();
   });
 });
 
@@ -133,12 +132,13 @@ describe('the links', () => {
   it('stays on the detail for a plant the cloud does not give, and without plant or device', async () => {
     const view = openDetail({ ...UNHANDLED, pid: 424242 });
     fireEvent.click(screen.getByText('Riverside Farm'));
-    await waitFor(() => expect(kit.cloud().requests).toHaveLength(1));
+    await act(() => kit.idle());
+    expect(kit.cloud().requests).toHaveLength(1);
     cleanup();
     const bare = openDetail({ ...UNHANDLED, pid: null, sn: null });
     fireEvent.click(screen.getByText('Riverside Farm'));
     fireEvent.click(screen.getAllByText('--')[0]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => kit.idle());
     expect(view.pageTypes()).toEqual([NoticeAlarmDetail]);
     expect(bare.pageTypes()).toEqual([NoticeAlarmDetail]);
     expect(kit.cloud().requests).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { apiGetFindPlantById } from '../../../api/home/home';
 import { apiPostAlarmSetUp } from '../../../api/messages/messages';
 import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
-import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
@@ -20,12 +19,13 @@ import { beforeGoPlantPage } from '../installerPlantPage/util/before_go_plant_pa
 import { alarmDetailRows, showsSuggestion, type AlarmDetailLink } from './alarm_detail_rows';
 import { _isUnderPress, isOneClickSetup } from './one_click_setup';
 import { confirmAlarmAction } from './widget/alarm_actions';
+import type { Long } from '../../../api/model/record_fields';
 
 /** The phone's push registration, kept by whoever registers it; read only here. */
 const REGISTRATION_ID_KEY = 'registrationID';
 
 /** Opens the alarm's plant as an ordinary page over the detail; a plant the cloud does not give stays shut. */
-async function openPlant(context: NavContext, pid: number): Promise<void> {
+async function openPlant(context: NavContext, pid: Long): Promise<void> {
   try {
     const plant = await apiGetFindPlantById(pid);
     if (plant.plantId == null || !context.mounted) return;
@@ -57,17 +57,15 @@ async function sendOneClickSetting(row: MessagesEntityRow): Promise<void> {
 export function NoticeAlarmDetail({ row }: { row: MessagesEntityRow }) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
 
   const follow = (link: AlarmDetailLink) => {
     if (link === 'plant' && row.pid != null) void openPlant(context, row.pid);
     if (link === 'device' && row.sn != null)
       void NavigatorUtil.push(context, <RouteTable.InverterPage sn={row.sn} />);
   };
-  const oneClick = () =>
-    executeIfDemo(async () => {
-      if (await confirmAlarmAction(context, texts.oneClickTips)) await sendOneClickSetting(row);
-    });
+  const oneClick = async () => {
+    if (await confirmAlarmAction(context, texts.oneClickTips)) await sendOneClickSetting(row);
+  };
 
   const items: ListItem[] = alarmDetailRows(row).map(({ label, value, link }) => ({
     label,

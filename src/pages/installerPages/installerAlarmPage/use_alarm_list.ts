@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { apiGetMessages } from '../../../api/messages/messages';
 import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { noRows, pageAfter, withPage, type PagedRows } from '../../../util/paged_rows';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../util/paged_rows';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import {
   ALARM_PAGE_SIZE,
@@ -41,16 +41,14 @@ export function useAlarmList(scope: AlarmScope): AlarmList {
       const load = ++loads.current;
       QvLoading.show();
       try {
-        const loaded = reset ? 0 : latest.current.rows.length;
-        const query = alarmQuery(
-          search,
-          searchMap(),
-          { type, plantId, sn },
-          pageAfter(loaded, ALARM_PAGE_SIZE),
-        );
+        const asked = {
+          pageNum: reset ? 1 : nextPage(latest.current, ALARM_PAGE_SIZE),
+          pageSize: ALARM_PAGE_SIZE,
+        };
+        const query = alarmQuery(search, searchMap(), { type, plantId, sn }, asked.pageNum);
         const page = await apiGetMessages(query);
         if (load !== loads.current || !context.mounted) return;
-        latest.current = withPage(latest.current, page, reset, alarmKey);
+        latest.current = withPage(latest.current, page, asked, reset, alarmKey);
         setShown(latest.current);
       } finally {
         // A newer load closes the overlay itself; one whose page has gone closes its own.

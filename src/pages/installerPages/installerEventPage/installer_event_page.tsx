@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useListen } from '../../../provider/change_notifier';
 import { useHolder } from '../../../provider/holder_scope';
 import { ThemeProvider } from '../../../provider/theme_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
@@ -7,10 +6,10 @@ import { useS } from '../../../util/l10n_hook';
 import { IntFix } from '../../../util/screen_helper';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
+import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
 import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
 import { InstallerAlarmPage } from '../installerAlarmPage/installer_alarm_page';
 import { EventWarningTab } from './event_warning_tab';
-import { KeptPane } from './widget/kept_pane';
 
 /** The installer shell's events tab: the alarms of all plants and the cloud's own warnings. */
 export function InstallerEventPage() {
@@ -18,7 +17,6 @@ export function InstallerEventPage() {
   const theme = useHolder(ThemeProvider);
   const [tabController] = useState(() => new TabController(2));
   useDisposeOnUnmount(() => tabController.dispose());
-  useListen(tabController);
   const tabs: TabMode[] = [
     { label: texts.event_tab_alarm, value: 0 },
     { label: texts.event_tab_warning, value: 0 },
@@ -42,13 +40,15 @@ export function InstallerEventPage() {
           <QvTabs controller={tabController} tabs={tabs} noSplash inAppBar={!theme.isDark} />
         </div>
       </div>
-      {/* Both views stay built while hidden, keeping their rows, filters and scroll positions. */}
-      <KeptPane shown={tabController.index === 0} label={tabs[0].label}>
-        <InstallerAlarmPage type="01" isTab />
-      </KeptPane>
-      <KeptPane shown={tabController.index === 1} label={tabs[1].label}>
-        <EventWarningTab />
-      </KeptPane>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {/* The warnings tab and its lists start when it is first shown. */}
+        <QvTabViews
+          controller={tabController}
+          labels={tabs.map((tab) => tab.label)}
+          lazy
+          views={[<InstallerAlarmPage key="alarms" type="01" isTab />, <EventWarningTab key="warnings" />]}
+        />
+      </div>
     </div>
   );
 }

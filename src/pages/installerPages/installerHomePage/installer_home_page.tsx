@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BackScope } from '../../../navigator/back_scope';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
@@ -11,6 +11,7 @@ import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_p
 import { checkVersionAndGoStore } from '../../minePage/util/version_util';
 import { HomeDark, HomeLight } from './home_layouts';
 import { InstallerHomePageState } from './installer_home_page_state';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 /**
  * The installer shell's first tab. Its answers live in the app-wide holder, so a return to the tab
@@ -31,7 +32,7 @@ export function InstallerHomePage() {
   );
 
   // didChangeDependencies: on the first show and on a theme or language change.
-  useEffect(() => {
+  useLoadEffect(() => {
     const home = holders.read(InstallerHomeProvider);
     if (home.currentData.energyData === null) void state._initPage(home);
   }, [holders, state, isDark, texts]);

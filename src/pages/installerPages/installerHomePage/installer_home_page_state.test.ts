@@ -60,7 +60,7 @@ describe('the installer home loads', () => {
     ];
     const withType = (type: string) => [ranking[0], ['efficiencyType', type], ...ranking.slice(1)];
     await state._initPage(holder);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await kit.idle();
     // The update dialog comes before any data request, and one overlay covers the load.
     expect([versionChecks, sentBeforeCheck]).toEqual([1, 0]);
     expect([
@@ -102,7 +102,7 @@ describe('the installer home loads', () => {
     await state._initPage(holder);
     kit.cloud().requests.length = 0;
     await state._initPage(holder);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await kit.idle();
     expect(versionChecks).toBe(1);
     const chart = sent().filter(
       ([path]) => String(path).includes('Aggregate') || String(path).includes('Earn'),

@@ -5,10 +5,11 @@ import { RouteTable } from '../../../navigator/route_table';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { beforeGoPlantPage } from './util/before_go_plant_page';
+import type { Long } from '../../../api/model/record_fields';
 
 /** The plant whose shell opens: each field as the cloud sent it, or absent. */
 export interface PlantToOpen {
-  plantId?: number | null;
+  plantId?: Long | null;
   plantName?: string | null;
   meterFlag?: JsonValue;
   type?: string | null;
@@ -16,7 +17,7 @@ export interface PlantToOpen {
 
 /**
  * Whether the list reloads after the shell closed: always after a delete (the result true), and after a
- * close without a result once any delete has been started in this run.
+ * close without a result once any delete has been started or any edit saved in this run.
  */
 export function shouldRefreshOnReturn(result: unknown, refreshOnReturn: boolean): boolean {
   return result === true || ((result === undefined || result === null) && refreshOnReturn);

@@ -102,7 +102,7 @@ describe('the plants tab', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     await waitFor(() => expect(rowTexts()).toEqual(['Lake View Hotel']));
     fireEvent.keyDown(field, { key: 'Enter' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => kit.idle());
     expect(listLoads()).toHaveLength(2);
     expect(kit.cloud().requests.at(-1)?.query['plantName']).toBe('Lake');
 

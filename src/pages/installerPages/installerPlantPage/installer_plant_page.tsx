@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useHolder } from '../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
@@ -11,6 +11,7 @@ import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { FilterBar } from './filterBar/filter_bar';
 import { PlantHeader } from './plant_header';
 import { PlantListCard } from './plant_list_card';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 /** A tab that holds rows already shows them; the installer home empties them to have the tab reload. */
 async function loadWhenEmpty(plant: PlantPageProvider): Promise<void> {
@@ -28,10 +29,7 @@ export function Installerplantpage() {
   useDisposeOnUnmount(() => refreshController.dispose());
 
   // Once per page: a development double mount must not send the first page twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void loadWhenEmpty(plant);
   }, [plant]);
 

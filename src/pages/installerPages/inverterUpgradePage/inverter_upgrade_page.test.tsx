@@ -21,6 +21,7 @@ import { renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { InverterUpgradePage, type InverterUpgradePageProps } from './inverter_upgrade_page';
 import { LOG_POLL_MS } from './inverter_upgrade_state';
+import { eventually } from '../../../../test/eventually';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);
 const device: DeviceItem = { sn: SCRIPTED_INVERTERS.fails.sn, isParallel: false, isMasterEntry: false };
@@ -91,7 +92,7 @@ describe('InverterUpgradePage', () => {
     act(() => view.navigator.pop());
     await pickFile(view);
     expect(screen.getByText('V1.3.0')).toBeInTheDocument();
-  }, 20_000);
+  });
 
   it('starts nothing when the confirmation is cancelled, and upgrades to success when confirmed', async () => {
     const view = await openPage({
@@ -113,7 +114,7 @@ describe('InverterUpgradePage', () => {
     await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Upgrade successful'));
     expect(screen.getByText('100%')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Select File' })).toBeInTheDocument();
-  }, 20_000);
+  });
 
   it.each([
     [
@@ -122,35 +123,31 @@ describe('InverterUpgradePage', () => {
       LocalInverterUpgradePage,
     ],
     ['reached from the installer pages, stays', {}, InverterUpgradePage],
-  ])(
-    'after a failure the local offer, %s',
-    async (_case, onSite, topPage) => {
-      const view = await openPage({
-        sn: SCRIPTED_INVERTERS.fails.sn,
-        deviceType: SettingDeviceType.inverter,
-        ...onSite,
-      });
-      await pickFile(view);
-      await slideAndConfirm('Confirm');
-      await screen.findByText('Send upgrade request');
-      for (let poll = 0; poll < 3; poll++) await act(() => vi.advanceTimersByTimeAsync(LOG_POLL_MS));
-      const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
-      expect(
-        within(dialog).getByText(
-          'The collector cannot be upgraded online, should we switch to offline upgrading?',
-        ),
-      ).toBeInTheDocument();
-      expect(screen.getByText('Upgrade failed')).toBeInTheDocument();
-      fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
-      await waitFor(() => expect(loadedPageOf(view.navigator.top.page?.type)).toBe(topPage));
-    },
-    20_000,
-  );
+  ])('after a failure the local offer, %s', async (_case, onSite, topPage) => {
+    const view = await openPage({
+      sn: SCRIPTED_INVERTERS.fails.sn,
+      deviceType: SettingDeviceType.inverter,
+      ...onSite,
+    });
+    await pickFile(view);
+    await slideAndConfirm('Confirm');
+    await screen.findByText('Send upgrade request');
+    for (let poll = 0; poll < 3; poll++) await act(() => vi.advanceTimersByTimeAsync(LOG_POLL_MS));
+    const dialog = await screen.findByRole('dialog');
+    expect(
+      within(dialog).getByText(
+        'The collector cannot be upgraded online, should we switch to offline upgrading?',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Upgrade failed')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(loadedPageOf(view.navigator.top.page?.type)).toBe(topPage));
+  });
 
   it('asks the cloud for the running task again when the app returns to the foreground', async () => {
     await openPage({ sn: SCRIPTED_INVERTERS.succeeds.sn, deviceType: SettingDeviceType.inverter });
     const asked = requestsTo('findUpgradeDetail').length;
     act(() => (appPort.get() as MemoryApp).resume());
-    await vi.waitFor(() => expect(requestsTo('findUpgradeDetail')).toHaveLength(asked + 1));
+    await eventually(() => expect(requestsTo('findUpgradeDetail')).toHaveLength(asked + 1));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { SettingDeviceType } from '../../../api/device/setting_device_type';
 import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
 import type { InverterGroupEntity } from '../../../api/model/plant/inverter_group_entity';
@@ -37,6 +37,7 @@ import {
   type VersionCard,
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs, _groupProgressLogForType } from './util/upgrade_progress_logs';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 export interface InverterUpgradePageProps {
   sn: string;
@@ -93,7 +94,7 @@ export function InverterUpgradePage({
   useListen(provider);
   useListen(state);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void state.open(groups);
     const stopResume = onAppResumed(() => void state._handleResumeUpgrade());
     return () => {

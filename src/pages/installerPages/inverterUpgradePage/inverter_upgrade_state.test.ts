@@ -41,31 +41,24 @@ const requestsTo = (part: string) =>
     .requests.filter((request) => request.path.includes(part))
     .map((request) => request.path);
 
-/** Waits for the cloud's answers in flight, then moves the clock on. */
-/** Real time a request may take to reach the cloud and back on a loaded machine. */
-const IN_FLIGHT_WAIT_MS = 500;
-
+/** Lets the answers in flight land, then moves the clock on and lets the ones it started land too. */
 async function advance(ms: number): Promise<void> {
-  await settle();
+  await kit.idle();
   await vi.advanceTimersByTimeAsync(ms);
-  await settle();
+  await kit.idle();
 }
 
-/**
- * Lets the requests in flight be answered: a busy machine may take a while to carry one, but an
- * answer the cloud holds back on the (fake) clock waits for the clock, so the wait is bounded.
- */
-async function settle(): Promise<void> {
-  let seen = -1;
-  const carried = Date.now() + IN_FLIGHT_WAIT_MS;
-  const inFlight = () => kit.requestsInFlight() > 0 && Date.now() < carried;
-  while (inFlight() || seen !== kit.cloud().requests.length) {
-    seen = kit.cloud().requests.length;
-    await new Promise((resolve) => setImmediate(resolve));
-    await vi.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+/** Settles once the store shows log lines of `taskId` under `key`. */
+const logShown = (key: string, taskId: string | undefined) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!provider.getUpgradeMap(key).logList?.some((line) => line.taskId === taskId)) return;
+      provider.removeListener(check);
+      resolve();
+    };
+    provider.addListener(check);
+    check();
+  });
 
 async function openPage(sn: string, offerLocalUpgrade = vi.fn()) {
   const slider = new SwipeSliderController();
@@ -111,7 +104,7 @@ describe('a single upgrade', () => {
     await state.handleUpgrade();
     const start = kit.cloud().requests.find((request) => request.path === '/analysis/upgrade/upgrade');
     expect(start?.body).toMatchObject({ sn, timeout: 19, fileId: '4102', type: '02' });
-    await settle();
+    await kit.idle();
     expect(statuses(sn)).toEqual(['00']);
     expect(slider.isLoading).toBe(true);
     for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
@@ -162,18 +155,22 @@ describe('a single upgrade', () => {
   });
 
   it('drops a late log of an older task once the key follows a newer one', async () => {
-    const { sn } = SCRIPTED_INVERTERS.lateLog;
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
     const { state } = await openPage(sn);
     await chooseSingle(state);
+    const olderLog = kit.cloud().hold('GET /analysis/upgrade/findUpgradeLog/{taskId}');
     await state.handleUpgrade();
     const older = provider.getUpgradeMap(sn).taskId;
+    await olderLog.arrived;
     // The first task's log is still on its way when the cloud reports a newer task for the device.
     await chooseSingle(state);
     await state.handleUpgrade();
     const newer = provider.getUpgradeMap(sn).taskId;
     expect(newer).not.toBe(older);
-    await settle();
-    await advance(7000);
+    await logShown(sn, newer);
+    olderLog.release();
+    await olderLog.answered;
+    await kit.idle();
     expect(new Set((provider.getUpgradeMap(sn).logList ?? []).map((line) => line.taskId))).toEqual(
       new Set([newer]),
     );
@@ -276,7 +273,7 @@ describe('a group upgrade', () => {
     const { state } = await openPage(sn);
     await chooseGroup(state, sn);
     await state.handleUpgrade();
-    await settle();
+    await kit.idle();
     kit.cloud().requests.length = 0;
     for (let poll = 0; poll < 3; poll++) await advance(LOG_POLL_MS);
     for (let check = 0; check < 6; check++) await advance(NEXT_TASK_WAIT_MS);

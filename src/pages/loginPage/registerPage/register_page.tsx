@@ -73,7 +73,7 @@ export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
 
   const formItems = useMemo(() => {
     const required = (name: string) => (text: string) =>
-      text === '' ? texts.common_canNotEmpty(name) : undefined;
+      text.trim() === '' ? texts.common_canNotEmpty(name) : undefined;
     const items = new Map<string, QvFormItem>();
     items.set(mode, {
       type: 'input',

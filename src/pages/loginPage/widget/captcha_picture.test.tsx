@@ -25,7 +25,8 @@ describe('the captcha picture', () => {
     expect(revoked.mock.calls).toEqual([[first]]);
 
     view.unmount();
-    expect(revoked.mock.calls).toEqual([[first], [second]]);
+    // The last picture goes a microtask later, once no remount shows it again.
+    await waitFor(() => expect(revoked.mock.calls).toEqual([[first], [second]]));
     expect(requestsTo(kit.cloud(), 'GET /auth/captcha').map((request) => request.query)).toEqual([
       { key: '17', username: 'demo.owner@example.com' },
       { key: '418', username: 'demo.owner@example.com' },

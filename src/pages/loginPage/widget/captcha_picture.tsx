@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { apiGetCaptchaPicture } from '../../../api/login/login';
 import { Dimens } from '../../../theme/dimens';
 import { IntFix } from '../../../util/screen_helper';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 /**
  * The captcha picture of the name under `captchaKey`. It is fetched through the request path, so the
@@ -11,23 +12,26 @@ import { IntFix } from '../../../util/screen_helper';
 export function CaptchaPicture({ captchaKey, username }: { captchaKey: string; username: string }) {
   const [picture, setPicture] = useState<string>();
 
-  useEffect(() => {
-    let wanted = true;
-    void apiGetCaptchaPicture(captchaKey, username).then((blob) => {
-      // A failed fetch clears the picture: an old one would stand for the new key.
-      if (wanted) setPicture(blob && URL.createObjectURL(blob));
-    });
-    return () => {
-      wanted = false;
-    };
-  }, [captchaKey, username]);
-
-  useEffect(
-    () => () => {
-      if (picture !== undefined) URL.revokeObjectURL(picture);
-    },
-    [picture],
+  useLoadEffect(
+    (isCurrent) =>
+      void apiGetCaptchaPicture(captchaKey, username).then((blob) => {
+        // A failed fetch clears the picture: an old one would stand for the new key.
+        if (isCurrent()) setPicture(blob && URL.createObjectURL(blob));
+      }),
+    [captchaKey, username],
   );
+
+  const shown = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    shown.current = picture;
+    return () => {
+      shown.current = undefined;
+      // A development remount shows the same picture again at once: only one no longer shown goes.
+      queueMicrotask(() => {
+        if (picture !== undefined && shown.current !== picture) URL.revokeObjectURL(picture);
+      });
+    };
+  }, [picture]);
 
   return (
     <img

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '../../../util/app_init_web_pages';
 import { useS } from '../../../util/l10n_hook';
@@ -11,6 +11,7 @@ import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { getAppVersionInfo, updateApp, type AppVersionInfo } from '../util/version_util';
 import { MinePageFrame } from '../mine_page_frame';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const BEFORE_VERSION_INFO = { currentVersion: '1.0.0', latestVersion: '', updateNotes: '', hasUpdate: false };
 
@@ -20,7 +21,7 @@ export function AboutPage() {
   const texts = useS();
   const [version, setVersion] = useState<AppVersionInfo>(BEFORE_VERSION_INFO);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     QvLoading.show();
     void getAppVersionInfo()
       .then((info) => {

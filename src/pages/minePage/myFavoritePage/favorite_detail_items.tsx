@@ -49,7 +49,7 @@ export function FavoritePlantItem({ item, onOpen, onDelete }: ItemProps<Favorite
       title={item.plantName ?? ''}
       lines={
         <>
-          <QvTextSecondary text={item.plantId ?? ''} />
+          <QvTextSecondary text={String(item.plantId ?? '')} />
           <QvTextSecondary text={item.plantAddress ?? ''} />
         </>
       }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../test/fake-cloud/envelope';
@@ -66,6 +66,7 @@ describe('a folder of twelve plants', () => {
     await screen.findByText('Quarry Offices');
     expect(shownTitles()).toHaveLength(12);
     await pull('up');
+    await act(() => kit.idle());
     expect(pagesAsked(kit.cloud(), PLANTS)).toEqual(['1', '2']);
     expect(requestsTo(kit.cloud(), PLANTS)[0].queryList).toEqual([
       ['pageNum', '1'],
@@ -92,6 +93,7 @@ describe('a folder of twelve plants', () => {
     expect(new Set(titles).size).toBe(11);
     expect(titles).not.toContain('Hilltop School');
     await pull('up');
+    await act(() => kit.idle());
     expect(pagesAsked(kit.cloud(), PLANTS)).toEqual(['1', '1', '2']);
   });
 
@@ -113,9 +115,10 @@ describe('the inverter tab', () => {
   it('empties the list at once and loads page 1 of the inverters; back on plants, page 1 of the plants', async () => {
     await openDemoFolder();
     const user = newUser();
-    kit.cloud().script(INVERTERS, { kind: 'delay', ms: 200 });
+    const inverters = kit.cloud().hold(INVERTERS);
     await user.click(screen.getByRole('tab', { name: 'Inverter' }));
     expect(shownTitles()).toEqual([]);
+    inverters.release();
     await screen.findByText('VR5K24030001');
     expect(shownTitles()).toEqual(FIRST_TEN_INVERTERS);
     expect(screen.getAllByText('Riverside Farm')).toHaveLength(1);

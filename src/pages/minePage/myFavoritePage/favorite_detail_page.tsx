@@ -24,6 +24,7 @@ import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm'
 import { goPlantPage } from '../../installerPages/installerPlantPage/go_plant_page';
 import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteInverterItem, FavoritePlantItem } from './favorite_detail_items';
+import type { Long } from '../../../api/model/record_fields';
 
 type FavoriteItem = FavoritePlant | FavoriteInverter;
 
@@ -34,7 +35,7 @@ const itemKey = (item: FavoriteItem) => (item instanceof FavoriteInverter ? item
 interface FavoriteDetailPageProps {
   /** The folder's name, the page's title. */
   name: string;
-  id: number;
+  id: Long;
 }
 
 /** What one favourite folder holds: its plants and its inverters on two tabs, each a paged list. */

@@ -11,13 +11,14 @@ import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { showFavoriteDialog } from './favorite_dialog';
+import type { Long } from '../../../api/model/record_fields';
 
 /** The folder the dialog edits: its name and description preset the inputs. */
 export interface FavoriteFolderValues {
   name?: string | null;
   description?: string | null;
   /** The folder to update; without it an update cannot be sent. */
-  id?: number | null;
+  id?: Long | null;
 }
 
 /** Runs the request under the overlay; the success toast only when the cloud took it. */
@@ -35,7 +36,7 @@ async function saved(request: () => Promise<boolean>, successText: string): Prom
 const createFavorite = (folderName: string, folderDesc: string) =>
   saved(() => apiPostCreateFavorite({ folderName, folderDesc }), S.current.common_create_success);
 
-const updateFavorite = (folderId: number, folderName: string, folderDesc: string) =>
+const updateFavorite = (folderId: Long, folderName: string, folderDesc: string) =>
   saved(() => apiPostUpdateFavorite({ folderId, folderName, folderDesc }), S.current.common_updateSuccess);
 
 interface FolderInputsProps {

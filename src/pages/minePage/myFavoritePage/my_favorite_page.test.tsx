@@ -13,6 +13,7 @@ import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { FavoriteDetailPage } from './favorite_detail_page';
 import { MyFavoritePage } from './my_favorite_page';
+import { NewestFirstList, pullThroughOneArrival } from '../../testing/newest_first_list';
 import { pagesAsked, pull, rowAction } from './testing/favorite_page_kit';
 
 const kit = withLoginRoadKit(FLEET_INSTALLER);
@@ -90,6 +91,21 @@ describe('the folder list', () => {
     await pull('up');
     await screen.findByText('Folder 12');
     expect(folderPages()).toEqual(['1', '2', '2']);
+  });
+
+  it('reaches every older folder, each once, when one is created between two pages', async () => {
+    // The list builds rows as they near the view: a box with some height lets it build them all.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1);
+    const folders = new NewestFirstList(15, (n) => ({ id: n, folderName: `Folder ${n}`, itemCount: 0 }));
+    const open = async () => {
+      renderLoginRoad(<MyFavoritePage />);
+      await screen.findByText('Folder 6');
+    };
+    const folderCount = () => screen.queryAllByText(/^Folder \d+$/).length;
+    expect(await pullThroughOneArrival(kit.cloud(), LIST, folders, open, folderCount)).toEqual([1, 2]);
+    expect(folderPages()).toEqual(['1', '2']);
+    const names = screen.getAllByText(/^Folder \d+$/).map((name) => name.textContent);
+    expect(names).toEqual(Array.from({ length: 15 }, (_, index) => `Folder ${15 - index}`));
   });
 
   it('shows the empty placeholder and the create bar to a user without folders', async () => {

@@ -117,16 +117,17 @@ describe.each(VARIANTS)('the $name change', (variant) => {
     expect(road.navigator.routes).toHaveLength(1);
   });
 
-  it('stays with its entries and says so when the cloud refuses the change', async () => {
+  it("stays with its entries and leaves the cloud's reason on screen when it refuses the change", async () => {
     kit.cloud().script('PUT /system/user/profile/checkUpdateUserProfile', {
       kind: 'envelope',
-      envelope: failure('ZQT-0405', 'Wrong verification code'),
+      envelope: failure('ZQT-0401', 'Incorrect username or password'),
     });
     const { road } = openAbove(variant.page);
     const user = await fillIn(variant.hint, variant.contact);
     await user.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(QvToast.warning).toHaveBeenCalledWith('Update Failed'));
-    expect(kit.toasts()).toEqual(['Wrong verification code']);
+    await waitFor(() => expect(kit.toasts()).toEqual(['Incorrect username or password']));
+    // A toast of the page's own would take the reason's place.
+    expect(QvToast.warning).not.toHaveBeenCalled();
     expect(road.navigator.routes).toHaveLength(2);
     expect(field(variant.hint)).toHaveValue(variant.contact);
   });

@@ -84,10 +84,8 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
       return;
     }
     const answer = await apiPutUserInfoEmailOrPhone(buildEmailOrPhoneUpdateBody(kind, values));
-    if (isEmptyEnvelope(answer)) {
-      QvToast.warning(texts.common_updateFailed);
-      return;
-    }
+    // The cloud client has toasted why (a wrong password, a wrong code); a toast of our own would replace it.
+    if (isEmptyEnvelope(answer)) return;
     // The phone page closes only once the user information answers; its answer is not kept.
     if (kind === 'phone' && isEmptyEnvelope(await apiGetUserInfo())) return;
     if (context.mounted) NavigatorUtil.goBackWithParams(context, { [RESULT_KEY[kind]]: contact });

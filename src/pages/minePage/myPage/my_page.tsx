@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { apiGetUserProfile, apiPutUserInfo } from '../../../api/login/login';
 import { isEmptyEnvelope } from '../../../api/api_envelope';
 import type { User } from '../../../api/model/user/user_info_model';
@@ -19,6 +19,8 @@ import { MyPagePwd } from './my_page_pwd';
 import { MyPageUserCancel } from './my_page_user_cancel';
 import { roleTextOf } from './role_text';
 import { MinePageFrame } from '../mine_page_frame';
+import type { Long } from '../../../api/model/record_fields';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface Contact {
   nickName: string;
@@ -34,9 +36,9 @@ export function MyPage() {
   const [user, setUser] = useState<User | undefined>();
   const [roleText, setRoleText] = useState('');
   const [companyName, setCompanyName] = useState('');
-  const [companyCode, setCompanyCode] = useState<number | null>(null);
+  const [companyCode, setCompanyCode] = useState<Long | null>(null);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void UserInfoMixin.mixInitUserInfo().then((stored) => {
       if (!context.mounted) return;
       setContact({
@@ -58,7 +60,7 @@ export function MyPage() {
   }, [context]);
 
   const handleSave = async (saved: Contact) => {
-    if (saved.nickName === '') {
+    if ((saved.nickName ?? '').trim() === '') {
       QvToast.warning(texts.common_canNotEmpty(texts.common_nickname));
       return;
     }

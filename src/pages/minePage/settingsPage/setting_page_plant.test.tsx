@@ -8,6 +8,7 @@ import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
+import { answerAskedPage, NewestFirstList } from '../../testing/newest_first_list';
 import { SettingPagePlant } from './setting_page_plant';
 import { markedRow, withSettingsPageKit } from './testing/settings_page_kit';
 
@@ -67,8 +68,36 @@ describe('the start-up plant page', () => {
       await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(pages.length));
     }
     pullUp();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => kit.idle());
     expect(listPages()).toHaveLength(4);
+  });
+
+  it('reaches every older plant, each once, when a plant is added between two pages', async () => {
+    // The list builds rows as they near the view: a box with some height lets it build them all.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1);
+    const plants = new NewestFirstList(15, (n) => ({ plantId: n, plantName: `Plant ${n}` }));
+    const route = 'GET /archive/plant/list';
+    const asked = [
+      await answerAskedPage(kit.cloud(), route, plants, async () => {
+        renderLoginRoad(<SettingPagePlant />);
+        await newUser().click(switchControl());
+        await screen.findByText('Plant 6');
+      }),
+    ];
+    plants.arrive();
+    asked.push(
+      await answerAskedPage(kit.cloud(), route, plants, async () => {
+        pullUp();
+        await screen.findByText('Plant 1');
+      }),
+    );
+    await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(2));
+    pullUp();
+    await act(() => kit.idle());
+    expect(asked).toEqual([1, 2]);
+    expect(listPages()).toEqual(['1', '2']);
+    const names = screen.getAllByText(/^Plant \d+$/).map((name) => name.textContent);
+    expect(names).toEqual(Array.from({ length: 15 }, (_, index) => `Plant ${15 - index}`));
   });
 
   it('chooses a plant, moves the tick, clears it with the switch and shows the list again without a tick', async () => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetPlantListPage } from '../../../api/home/home';
 import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '../../../api/plant/plant';
 import { useS } from '../../../util/l10n_hook';
-import { appendUnseen, pageAfter } from '../../../util/paged_rows';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../util/paged_rows';
 import { IntFix } from '../../../util/screen_helper';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -13,6 +13,8 @@ import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { CheckMark } from './check_mark';
 import { SettingsFrame } from './settings_frame';
+import type { Long } from '../../../api/model/record_fields';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const PLANT_PAGE_SIZE = 10;
 
@@ -20,24 +22,21 @@ const PLANT_PAGE_SIZE = 10;
 export function SettingPagePlant() {
   const texts = useS();
   const [switchOn, setSwitchOn] = useState(false);
-  const [rows, setRows] = useState<PlantDataRow[]>([]);
-  const [total, setTotal] = useState(0);
-  const [preferredPlantId, setPreferredPlantId] = useState<number | null>(null);
-  const loaded = useRef<PlantDataRow[]>([]);
+  const [plants, setPlants] = useState<PagedRows<PlantDataRow>>(noRows);
+  const [preferredPlantId, setPreferredPlantId] = useState<Long | null>(null);
+  const loaded = useRef<PagedRows<PlantDataRow>>(noRows);
   const live = useRef(true);
 
   const _getMore = async () => {
     QvLoading.show();
     try {
-      const page = await apiGetPlantListPage({
-        pageSize: PLANT_PAGE_SIZE,
-        pageNum: pageAfter(loaded.current.length, PLANT_PAGE_SIZE),
-      });
+      const asked = { pageSize: PLANT_PAGE_SIZE, pageNum: nextPage(loaded.current, PLANT_PAGE_SIZE) };
+      const page = await apiGetPlantListPage(asked);
       const data = page.data;
+      // A page without rows adds nothing and leaves the total as it was.
       if (live.current && data && data.rows.length > 0) {
-        loaded.current = appendUnseen(loaded.current, data.rows, (row) => row.plantId);
-        setRows(loaded.current);
-        setTotal(data.total ?? 0);
+        loaded.current = withPage(loaded.current, data, asked, false, (row) => row.plantId);
+        setPlants(loaded.current);
       }
       const preference = await apiGetPreference();
       if (live.current && preference) {
@@ -51,7 +50,7 @@ export function SettingPagePlant() {
     }
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void _getMore();
     return () => {
@@ -111,9 +110,9 @@ export function SettingPagePlant() {
     >
       {switchOn && (
         <QvRefresher
-          items={rows}
+          items={plants.rows}
           itemKey={(row, index) => row.plantId ?? `row-${index}`}
-          onLoad={rows.length < total ? _getMore : undefined}
+          onLoad={plants.rows.length < plants.total && !plants.noMore ? _getMore : undefined}
           itemBuilder={(row) => (
             <QvItem
               item={{

@@ -68,6 +68,19 @@ describe('the alarm notification settings', () => {
     expect(QvToast.success).toHaveBeenCalledWith('Update Success');
   });
 
+  it('refuses to save notifications without a level, which the cloud would keep as they were', async () => {
+    await openPage();
+    await newUser().click(await screen.findByText('Urgent,Important'));
+    await newUser().click(screen.getByText('Urgent'));
+    await newUser().click(screen.getByText('Important'));
+    await newUser().click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await save();
+    expect(QvToast.warning).toHaveBeenCalledWith('Level cannot be empty');
+    expect(savedSchemes()).toEqual([]);
+    expect(QvToast.success).not.toHaveBeenCalled();
+  });
+
   it('switched off, hides the rows and sends both flags "N" with the rest as it was', async () => {
     await openPage();
     await newUser().click(master());
@@ -100,7 +113,7 @@ describe('the alarm notification settings', () => {
   it('adds only an address that passes the e-mail check', async () => {
     kit.cloud().script('GET /analysis/subscribe/getSubscribeScheme', {
       kind: 'envelope',
-      envelope: success({ id: '5', enableAppPush: 'N', enableEmailPush: 'Y', email: [] }),
+      envelope: success({ id: '5', alarmLevel: '03', enableAppPush: 'N', enableEmailPush: 'Y', email: [] }),
     });
     await openPage();
     const user = newUser();

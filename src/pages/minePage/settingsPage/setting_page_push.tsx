@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '../../../api/messages/messages';
 import type { SubscribeSchemeEntity } from '../../../api/model/service/subscribe_scheme_entity';
 import { useNavContext } from '../../../navigator/use_nav_context';
@@ -33,6 +33,7 @@ import {
   schemeWith,
   type SchemeChoices,
 } from './subscribe_scheme_choices';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const ICON_SIZE = 16;
 
@@ -97,7 +98,7 @@ export function SettingPagePush() {
   const [frequencies] = useState(frequencyOptions);
   const change = (update: Partial<SchemeChoices>) => setChoices((current) => ({ ...current, ...update }));
 
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     void (async () => {
       QvLoading.show();
@@ -174,6 +175,11 @@ export function SettingPagePush() {
     });
 
   const _handleSave = async () => {
+    // Notifications without a level would go back with the loaded levels and still read as saved.
+    if (choices.notificationsOn && choices.levels.length === 0) {
+      QvToast.warning(texts.common_canNotEmpty(texts.home_alarm_detail_level));
+      return;
+    }
     QvLoading.show();
     try {
       if (await apiPostSubscribeScheme(schemeWith(scheme.current, choices))) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { apiGetGetOtherSetting, apiPostUpdateSetting } from '../../../api/login/login';
 import { readStoredUserInfo } from '../../../api/model/user/signed_in_user';
 import { UserInfoMixin } from '../../../mixins/user_info_mixin';
@@ -26,6 +26,7 @@ import { SettingPagePush } from './setting_page_push';
 import { SettingsPageLanguage } from './settings_page_language';
 import { SettingsPageTimeZone, TIME_ZONE_DICTIONARY } from './settings_page_time_zone';
 import { dstSettingsBody, firstZoneNameContaining } from './time_zone_settings';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const rowIcon = (folder: string, name: string) => (
   <QvSvg folder={folder} name={name} size={IntFix.px(20)} color={colorVar('primaryText')} />
@@ -44,7 +45,7 @@ export function SettingsPage() {
     showsDaylightSavingRow(SpUtil.getString(SERVER_SITE_KEY) ?? '', readStoredUserInfo),
   );
 
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     void (async () => {
       const names = await (await loadDBUtil()).getDict(TIME_ZONE_DICTIONARY);

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '../../../app/app_holders';
 import { RestartWidget } from '../../../app/restart_widget';
@@ -9,6 +8,7 @@ import { HolderScope, useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
 import { DBUtil } from '../../../util/db_util';
 import { SpUtil } from '../../../util/sp_util';
+import { useLoadEffect } from '../../../util/use_load_effect';
 import { newUser } from '../../loginPage/testing/render_login_road';
 import { SettingsPageLanguage } from './settings_page_language';
 import { markedRow, withSettingsPageKit } from './testing/settings_page_kit';
@@ -19,7 +19,8 @@ const seen = { starts: 0, language: undefined as LanguageProvider | undefined };
 
 function CountedPage() {
   const language = useHolder(LanguageProvider);
-  useEffect(() => {
+  // A start is a mount that holds, as the app's loads count it: a development remount is none.
+  useLoadEffect(() => {
     seen.language = language;
     seen.starts += 1;
   }, [language]);

@@ -104,7 +104,7 @@ it.each([false, true])(
     vi.spyOn(DBUtil, 'getDict').mockResolvedValue(['Local time', '(UTC+01:00) Berlin']);
     const page = renderLoginRoad(<SettingsPageTimeZone selectMode={selectMode} />);
     await newUser().click(await zone('Local time'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => kit.idle());
     expect(saves()).toEqual([]);
     expect(page.pageTypes()).toEqual([SettingsPageTimeZone]);
   },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { apiPostUpdateSetting } from '../../../api/login/login';
 import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
 import { UserInfoMixin } from '../../../mixins/user_info_mixin';
@@ -13,6 +13,7 @@ import type { ZoneValue } from '../../../widget/form/zone_value';
 import { SettingsFrame } from './settings_frame';
 import { CheckMark } from './check_mark';
 import { dstSettingsBody, markedZoneName } from './time_zone_settings';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 export const TIME_ZONE_DICTIONARY = 'Time Zone';
 
@@ -40,7 +41,7 @@ export function SettingsPageTimeZone({
   const [names, setNames] = useState<string[]>([]);
   const [timeZoneName, setTimeZoneName] = useState('');
 
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     void (async () => {
       const zones = await (await loadDBUtil()).getDict(TIME_ZONE_DICTIONARY);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { BleScanResult } from '../../../platform/ble';
 import { Gaps } from '../../../theme/gaps';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
@@ -10,6 +10,7 @@ import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { ConnectProcess } from './connect_process';
 import { CommissionResult, ConnectSession, initialConnectState } from './connect_session';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface ConnectDialogProps {
   scanResult: BleScanResult;
@@ -38,11 +39,7 @@ export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }
   const [session] = useState(
     () => new ConnectSession({ device: scanResult.device, ssid, password, isGateway }, setState),
   );
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per dialog, also where the development build mounts it twice.
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     session.start();
   }, [session]);
   useDisposeOnUnmount(() => session.close());
@@ -51,7 +48,8 @@ export function ConnectDialog({ scanResult, password, ssid, isGateway, onClose }
   if (state.result === CommissionResult.success)
     resultLine = <QvTextPrimary text={texts.bluetooth_commission_success} color={colorVar('success')} />;
   else if (state.result === CommissionResult.failure)
-    resultLine = <QvTextPrimary text={texts.bluetooth_commission_fail} color={colorVar('fail')} />;
+    // In the error colour of the failed step's mark: the theme's grey "fail" reads as not started.
+    resultLine = <QvTextPrimary text={texts.bluetooth_commission_fail} color={colorVar('error')} />;
 
   return (
     <QvDialog

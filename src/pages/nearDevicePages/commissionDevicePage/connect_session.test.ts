@@ -141,7 +141,7 @@ describe('commissioning a data logger', () => {
     run.session.close();
   });
 
-  it('a refused connection fails step 1 only, and the countdown stays idle', async () => {
+  it('a refused connection fails step 1 and the commissioning, and the countdown stays idle', async () => {
     const logger = siteLogger(1);
     logger.connectable = false;
     const run = startSession(logger);
@@ -150,14 +150,14 @@ describe('commissioning a data logger', () => {
       connectStatus: StepStatus.failed,
       configStatus: StepStatus.notStarted,
       checkStatus: StepStatus.notStarted,
-      result: CommissionResult.none,
+      result: CommissionResult.failure,
       countdown: 45,
       onlineCount: 0,
     });
     run.session.close();
   });
 
-  it('settings without a reply fail step 2; the check never starts', async () => {
+  it('settings without a reply fail step 2 and the commissioning; the check never starts', async () => {
     const logger = siteLogger(1);
     logger.faults.noReply = true;
     const run = startSession(logger);
@@ -166,7 +166,7 @@ describe('commissioning a data logger', () => {
       connectStatus: StepStatus.done,
       configStatus: StepStatus.failed,
       checkStatus: StepStatus.notStarted,
-      result: CommissionResult.none,
+      result: CommissionResult.failure,
       countdown: 45,
     });
     expect(logger.statusReads).toBe(0);

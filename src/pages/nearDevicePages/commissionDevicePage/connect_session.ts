@@ -113,8 +113,9 @@ export class ConnectSession {
       checkStatus: StepStatus.notStarted,
       result: CommissionResult.none,
     });
+    // A step that fails ends the commissioning as failed: the dialog says so, not only its mark.
     if (!(await link.connect(device, isGateway))) {
-      this.update({ connectStatus: StepStatus.failed });
+      this.update({ connectStatus: StepStatus.failed, result: CommissionResult.failure });
       void link.disconnect(device).catch(() => undefined);
       return;
     }
@@ -123,7 +124,7 @@ export class ConnectSession {
       ? await link.gateWayConfig(ssid, password)
       : await link.smartConfig(ssid, password);
     if (!sent) {
-      this.update({ configStatus: StepStatus.failed });
+      this.update({ configStatus: StepStatus.failed, result: CommissionResult.failure });
       return;
     }
     await delay(SETTLE_AFTER_CONFIG_MS);

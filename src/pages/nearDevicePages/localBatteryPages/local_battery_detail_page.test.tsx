@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localBatteryDataLogger } from '../../../../test/sim-device/local_battery_site';
 import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger, settle } from '../../../../test/sim-device/sim_link_fixture';
 import { renderInNavigator } from '../../../navigator/test_navigator';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import type { DeviceItem } from '../device_item';
 import { LocalBatteryDetailPage } from './local_battery_detail_page';
@@ -21,24 +22,44 @@ const installer: DeviceItem = {
   isMasterEntry: false,
 };
 
-/** Lets the page's frame callback, its reads and the battery's answers run. */
-const idle = () => act(() => settle(new Promise((resolve) => setTimeout(resolve, 500))));
+/** The loading overlay's steps, in order: each load of the blocks and each write shows it once. */
+let overlay: ('show' | 'dismiss')[];
+beforeEach(() => {
+  overlay = [];
+  vi.spyOn(QvLoading, 'show').mockImplementation(() => void overlay.push('show'));
+  vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => void overlay.push('dismiss'));
+});
+const closings = () => overlay.filter((step) => step === 'dismiss').length;
+
+/** Runs fake time, which the link and the battery run on, until `done` holds. */
+function runUntil(done: () => boolean) {
+  const reached = new Promise<void>((resolve) => {
+    const poll = setInterval(() => {
+      if (!done()) return;
+      clearInterval(poll);
+      resolve();
+    }, 10);
+  });
+  return act(() => settle(reached));
+}
 
 async function openSettings() {
   const logger = localBatteryDataLogger();
   await connectedDemoLogger(logger);
   const points = await new LocalBatteryProvider().ininPointDb(installer, 5);
   renderInNavigator(<LocalBatteryDetailPage device={installer} points={points} title="Battery Settings" />);
-  await idle();
+  await runUntil(() => closings() >= 1);
   return logger.battery;
 }
 
+/** Enters the name and saves it; returns once the write has ended. */
 async function writeName(text: string) {
+  const closed = closings();
   fireEvent.click(screen.getByText('Battery Name'));
-  await idle();
+  await runUntil(() => screen.queryByRole('textbox') !== null);
   fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  await act(() => settle(new Promise((resolve) => setTimeout(resolve, 8_000))));
+  await runUntil(() => closings() > closed);
 }
 
 describe('LocalBatteryDetailPage', () => {
@@ -46,7 +67,7 @@ describe('LocalBatteryDetailPage', () => {
     const sim = await connectedDemoLogger(localBatteryDataLogger());
     const before = sim.written.length;
     renderInNavigator(<LocalBatteryDetailPage device={installer} points={[]} title="Empty" />);
-    await idle();
+    await runUntil(() => closings() >= 1);
     expect(screen.queryAllByRole('button', { name: /./ }).filter((b) => b.className === 'qv-ink')).toEqual(
       [],
     );
@@ -63,12 +84,16 @@ describe('LocalBatteryDetailPage', () => {
 
     await writeName('ABC');
     expect(success).toHaveBeenCalledWith('Setting success');
+    await runUntil(() => closings() >= 3);
     expect(reads()).toBe(2 * firstReading);
     expect(screen.getByText('ABC')).toBeInTheDocument();
 
     battery.faults.noReply = true;
     await writeName('XYZ');
     expect(error).toHaveBeenCalledWith('Setting failed');
+    // A read again would have shown the overlay at once after the failed write closed it.
+    expect(overlay.at(-1)).toBe('dismiss');
+    expect(closings()).toBe(4);
     expect(reads()).toBe(2 * firstReading);
   });
 });

@@ -22,7 +22,7 @@ import { SelectionContent } from '../../../widget/selectionContent/selection_con
 import { DeviceDetailFrame } from '../../installerPages/installerPlantPage/deviceDetail/device_detail_frame';
 import type { DeviceItem } from '../device_item';
 import { batteryBlocks, batteryPointOptions, readBatteryBlock } from './util/battery_blocks';
-import { setBatteryPoint } from './util/battery_write';
+import { batteryValueRefusal, setBatteryPoint } from './util/battery_write';
 
 const NUMERIC_TYPES = ['U16', 'U32', 'S32', 'S16', 'U1-U8', 'U9-U16'];
 
@@ -81,6 +81,7 @@ async function goEditPage(context: NavContext, point: JubmsPoint, setData: (text
       title={point.name}
       value={point.value ?? ''}
       unit={point.unit ?? undefined}
+      validator={(text) => batteryValueRefusal(text, point)}
       keyboardType={NUMERIC_TYPES.includes(point.dataType) ? 'signedDecimal' : 'text'}
     />,
   );

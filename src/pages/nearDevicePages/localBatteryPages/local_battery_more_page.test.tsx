@@ -13,6 +13,7 @@ import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import type { DataLoggerUpgradePageProps } from '../../installerPages/dataLoggerUpgradePage/data_logger_upgrade_page';
 import type { DeviceItem } from '../device_item';
 import { LocalBatteryMorePage } from './local_battery_more_page';
+import { eventually } from '../../../../test/eventually';
 
 const opened = vi.hoisted(() => [] as DataLoggerUpgradePageProps[]);
 
@@ -75,13 +76,10 @@ describe('LocalBatteryMorePage', () => {
     const { holders } = await openMore(device);
     fireEvent.click(screen.getByText('Upgrade'));
     // The version and status reads, the database and the page's code all come before the push.
-    await vi.waitFor(
-      async () => {
-        await act(() => loadPages());
-        expect(opened).not.toHaveLength(0);
-      },
-      { timeout: 10_000, interval: 50 },
-    );
+    await eventually(async () => {
+      await act(() => loadPages());
+      expect(opened).not.toHaveLength(0);
+    });
     expect(opened.at(-1)).toMatchObject({
       sn: 'KLVSN20240024',
       type: '2',
@@ -92,7 +90,7 @@ describe('LocalBatteryMorePage', () => {
     });
     expect(holders.read(UpgradePageProvider).dataLoggerRecord).toMatchObject({
       collectorSn: 'KLVSN20240024',
-      firmwareVersion: 'V1',
+      firmwareVersion: 'V1.26',
     });
   });
 });

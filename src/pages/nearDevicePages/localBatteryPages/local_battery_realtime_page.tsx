@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { S } from '../../../generated/l10n';
 import type { BleScanResult } from '../../../platform/ble';
 import { useHolder } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import type { DeviceItem } from '../device_item';
 import { BatteryGroupList } from './widget/battery_group_list';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface LocalBatteryRealtimePageProps {
   sn: string;
@@ -15,7 +15,7 @@ interface LocalBatteryRealtimePageProps {
 /** The battery shell's realtime tab; setting it up loads the groups of both tabs. */
 export function LocalBatteryRealtimePage({ sn, device, scanResult }: LocalBatteryRealtimePageProps) {
   const holder = useHolder(LocalBatteryProvider);
-  useEffect(() => {
+  useLoadEffect(() => {
     void holder.intBmsDbData(device, scanResult);
   }, [holder, device, scanResult]);
   return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { checkNet } from '../../../api/http_service';
 import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_archive_entity';
 import { S } from '../../../generated/l10n';
@@ -19,6 +18,7 @@ import { MinePageFrame } from '../../minePage/mine_page_frame';
 import type { DeviceItem } from '../device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
 import { applyConnectStatus, groupRouteOf } from './connect_status';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface LocalDataloggerPageProps {
   device: DeviceItem;
@@ -33,7 +33,7 @@ export function LocalDataloggerPage({ device, dataloggerTypes, scanResult }: Loc
   const holders = useHolders();
   const provider = useListen(useHolder(LocalDataloggerProvider));
 
-  useEffect(() => {
+  useLoadEffect(() => {
     const _initPage = async () => {
       try {
         const db = await (await loadDBUtil()).initDatabase();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
 import type { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import type { GroupListEntity } from '../../../api/model/plant/group_list_entity';
@@ -36,10 +36,11 @@ import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
 import type { DeviceItem } from '../device_item';
 import { NearbyDeviceType } from '../nearby_device_type';
 import { firmwareFilesReady, readChosenFirmware } from './util/chosen_firmware';
-import { handleAddSnLog } from './util/upgrade_log';
+import { handleAddSnLog, noteFailureCause } from './util/upgrade_log';
 import { activeUpgradeRun, createRunContext, runUpgrade } from './util/update_local_inverter_factory';
 import { abortTransferUpgrade, type UpgradePageContext } from './util/update_local_tool';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 interface LocalInverterUpgradePageProps {
   device: DeviceItem;
@@ -104,6 +105,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
           );
       }
     }
+    noteFailureCause(run, state, next);
     handleAddSnLog(provider, sn, state, run);
     currentState.current = next;
   };
@@ -144,7 +146,7 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
     if (!started) controller.reset();
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     mounted.current = true;
     const stored = provider.getUpgradeMap(sn);
     const going = activeUpgradeRun();

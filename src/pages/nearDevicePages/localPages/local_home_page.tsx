@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../platform/ble';
@@ -20,6 +20,9 @@ import type { PointMap } from './localHome/local_flow_conventions';
 import { offerFirstOpen } from './localHome/local_home_offers';
 import { LocalHomeStatus } from './localHome/local_home_status';
 import { SystemFlow } from './localHome/system_flow';
+import { useLoadEffect } from '../../../util/use_load_effect';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { readFailureText } from '../utils/read_failure';
 
 interface LocalHomePageProps {
   sn: string;
@@ -104,23 +107,22 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const holders = useHolders();
   const { points } = useHolder(LocalModeProvider);
   const firstOpen = useRef(true);
-  const started = useRef(false);
   const parallel = isParallelSystem(device);
 
   const _initPage = async (): Promise<void> => {
     const localMode = holders.read(LocalModeProvider);
     localMode.device = device;
-    await localMode.getHomeData(displayDecodeContext(), device);
+    const failure = await localMode.getHomeData(displayDecodeContext(), device);
+    // A silent or failing inverter is said so, not left to look like empty figures.
+    if (failure !== undefined) QvToast.error(readFailureText(failure));
     if (!firstOpen.current) return;
     // Offered on the first load only, whether it succeeded or not.
     firstOpen.current = false;
     await offerFirstOpen(context, { sn, device, scanResult, localMode });
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     // The load runs once when the tab is first shown (the shell keeps it alive); refreshes run it again.
-    if (started.current) return;
-    started.current = true;
     void _initPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once
   }, []);

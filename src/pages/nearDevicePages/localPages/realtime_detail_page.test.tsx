@@ -1,40 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { words16 } from '../../../../test/sim-device/inverter_registers';
 import { RecordsInverter, recordsDataLogger } from '../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../generated/l10n';
 import { renderInNavigator } from '../../../navigator/test_navigator';
-import { databaseFilePort } from '../../../platform/database_file';
-import { MemoryDatabaseFiles } from '../../../platform/database_file/memory';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import { pointDatabaseSource } from '../../../sqlite/point_database_source';
-import { nodeDatabaseSource } from '../../../sqlite/testing/node_database_source';
-import { loadDBUtil } from '../../../util/db_util_loader';
-import { Locale } from '../../../util/l10n_locale';
 import type { DeviceItem } from '../device_item';
 import { RealtimeDetailPage } from './realtime_detail_page';
+import { setUpLocalPageTests } from './testing/records_page_kit';
 
-beforeAll(async () => {
-  await S.load(new Locale('en'));
-  databaseFilePort.set(new MemoryDatabaseFiles());
-  pointDatabaseSource.set(nodeDatabaseSource());
-  // Loaded with real time, so that the page's look-ups answer from memory under fake timers.
-  const db = await loadDBUtil();
-  await db.initDicts();
-  await db.getPointDict();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpLocalPageTests();
 
 /** The records site's inverter of the record's kind as the local pages' device, the page opened over it. */
 async function openDetail(record: DeviceItem, title: string, registers: Record<number, number> = {}) {

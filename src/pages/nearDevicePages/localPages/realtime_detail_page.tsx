@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useListen } from '../../../provider/change_notifier';
 import { useHolder } from '../../../provider/holder_scope';
@@ -26,6 +26,7 @@ import {
   type RealtimeRow,
   type RealtimeSection,
 } from './realtime_sections';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const BASIC_GROUP = 0;
 const INVERTER_GROUP = 1;
@@ -119,7 +120,7 @@ export function RealtimeDetailPage({ title }: { title: string }) {
     [localMode, isBasic],
   );
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void initPage();
   }, [initPage, texts]);
 

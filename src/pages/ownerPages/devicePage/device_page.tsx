@@ -15,7 +15,9 @@ import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
 import { DeviceList } from './widget/device_list';
 import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
-import { DeviceTabViews } from './widget/device_tab_views';
+import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
+import type { Long } from '../../../api/model/record_fields';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -50,7 +52,7 @@ export function DevicePage(props: DevicePageProps) {
     };
   }, []);
 
-  const _getDeviceList = async (plantId: number) => {
+  const _getDeviceList = async (plantId: Long) => {
     QvLoading.show();
     try {
       const { data } = await apiGetDeviceList(plantId);
@@ -78,13 +80,12 @@ export function DevicePage(props: DevicePageProps) {
     _initData();
   };
 
+  useLoadEffect(() => {
+    _initData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
   // The props are new at every rebuild by the shell (and only then): the "index" applies again each time.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      _initData();
-    }
+  useLoadEffect(() => {
     _changeTabbyParams(props.params);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a rebuild by the shell applies "index"
   }, [props]);
@@ -118,7 +119,7 @@ export function DevicePage(props: DevicePageProps) {
         <QvTabs controller={tabController} tabs={tabs} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <DeviceTabViews
+        <QvTabViews
           controller={tabController}
           views={[
             <DeviceList

@@ -20,9 +20,10 @@ import { EnergyEcharts } from './widget/energy_echarts';
 import { EnergyPanel } from './widget/energy_panel';
 import { EnergyProgress } from './widget/energy_progress';
 import { EnergyStatus } from './widget/energy_status';
+import type { Long } from '../../../api/model/record_fields';
 
 /** The owner's current plant; none when nothing usable is stored, and then nothing is asked for. */
-function currentPlantId(): number | null {
+function currentPlantId(): Long | null {
   try {
     return readStoredPlantData()?.plantId ?? null;
   } catch (error) {

@@ -48,23 +48,6 @@ const switches = () => requestsTo(kit.cloud(), 'POST /kelmo/plant/secondRefreshS
 const switchStateRequests = () => requestsTo(kit.cloud(), 'POST /kelmo/plant/getSecondRefreshSwitchState');
 const liveCard = () => screen.getByTestId('live-card');
 
-/**
- * Waits for the check with real timeouts: while the live timer's setInterval is faked, the testing
- * library's waits poll no more.
- */
-async function until(check: () => void, limitMs = 3_000): Promise<void> {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    }
-  }
-}
-
 async function openHome() {
   await signInAs(kit.cloud(), DEMO_OWNER.userName, DEMO_OWNER.password);
   const page = renderLoginRoad(<HomePage />);
@@ -126,41 +109,41 @@ describe('the owner home', () => {
     expect(liveCard()).toHaveAttribute('data-on', String(sent.length > 0));
   });
 
-  // Twelve rounds over HTTP: a loaded machine needs more than the default time.
   it('refreshes the flow and devices twelve times, ends on the 13th tick and stops with the page', async () => {
     // The cases before left the plant's live switch on at the cloud: this one starts from its first state.
     kit.cloud().reset();
     const page = await openHome();
+    // Only the live timer is faked; the testing library's waits poll no more, so the traffic is the signal.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await newUser().click(liveCard());
-    await until(() =>
-      expect(switches()).toEqual([{ gatewayEntityId: '10001-GW', plantId: 10001, switchState: true }]),
-    );
+    await act(() => kit.idle());
+    expect(switches()).toEqual([{ gatewayEntityId: '10001-GW', plantId: 10001, switchState: true }]);
     for (let tick = 1; tick <= 12; tick++) {
       await act(() => vi.advanceTimersByTimeAsync(LIVE_PERIOD_MS));
-      await until(() => expect(refreshes()).toHaveLength(FULL_REFRESH.length + 2 * tick));
-      // Each device answer asks for the switch state; the cloud still says on, as the page does.
-      await until(() => expect(switchStateRequests()).toHaveLength(1 + tick));
-      // Its answer lands before the next tick, as it does on a phone.
-      await until(() => expect(kit.requestsInFlight()).toBe(0));
-      await act(async () => {});
+      // Each device answer asks for the switch state, whose answer lands before the next tick as on a
+      // phone; the cloud still says on, as the page does.
+      await act(() => kit.idle());
+      expect(refreshes()).toHaveLength(FULL_REFRESH.length + 2 * tick);
+      expect(switchStateRequests()).toHaveLength(1 + tick);
     }
     expect(refreshes().slice(FULL_REFRESH.length)).toEqual(
       Array.from({ length: 12 }, () => FULL_REFRESH.slice(0, 2)).flat(),
     );
     await act(() => vi.advanceTimersByTimeAsync(LIVE_PERIOD_MS));
-    await until(() => expect(liveCard()).toHaveAttribute('data-on', 'false'));
+    await act(() => kit.idle());
+    expect(liveCard()).toHaveAttribute('data-on', 'false');
     expect(vi.getTimerCount()).toBe(0);
 
     // On again, then the page goes: the timer goes with it and the cloud is not told.
     await newUser().click(liveCard());
-    await until(() => expect(switches()).toHaveLength(2));
+    await act(() => kit.idle());
+    expect(switches()).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(1);
     page.unmount();
     await act(async () => {});
     expect(vi.getTimerCount()).toBe(0);
     expect(switches()).toHaveLength(2);
-  }, 20_000);
+  });
 
   it('asks for the plant list again on each live tick of an owner without plants', async () => {
     const noPlants = {
@@ -170,13 +153,14 @@ describe('the owner home', () => {
     kit.cloud().script('GET /archive/plant/list', noPlants, noPlants);
     await signInAs(kit.cloud(), DEMO_OWNER.userName, DEMO_OWNER.password);
     renderLoginRoad(<HomePage />);
-    await until(() => expect(requestsTo(kit.cloud(), 'GET /archive/plant/list')).toHaveLength(1));
-    // Only the live timer is faked: the waits poll with real timers.
+    await waitFor(() => expect(requestsTo(kit.cloud(), 'GET /archive/plant/list')).toHaveLength(1));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await newUser().click(liveCard());
-    await until(() => expect(switches()).toEqual([{ gatewayEntityId: '', plantId: 0, switchState: true }]));
+    await act(() => kit.idle());
+    expect(switches()).toEqual([{ gatewayEntityId: '', plantId: 0, switchState: true }]);
     await act(() => vi.advanceTimersByTimeAsync(LIVE_PERIOD_MS));
-    await until(() => expect(requestsTo(kit.cloud(), 'GET /archive/plant/list')).toHaveLength(2));
+    await act(() => kit.idle());
+    expect(requestsTo(kit.cloud(), 'GET /archive/plant/list')).toHaveLength(2);
     expect(refreshes()).toEqual([]);
     expect(SpUtil.getString('plantInfo')).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { assetUrl } from '../../../common/assets';
 import { S } from '../../../generated/l10n';
@@ -33,6 +33,7 @@ import { HomePlantOption } from './widget/home_plant_option';
 import { HomePlantStatus } from './widget/home_plant_status';
 import { HomePrediction } from './widget/home_prediction';
 import { HomeWeather } from './widget/home_weather';
+import { useLoadEffect } from '../../../util/use_load_effect';
 
 const statusIcon = (status: string | null): string =>
   status === '02' ? 'offline' : status === '03' ? 'warning' : 'online';
@@ -104,7 +105,16 @@ function openMenuDrawer(context: NavContext, state: HomePageState): void {
     (value) => {
       if (value === 'set') void NavigatorUtil.push(context, <RouteTable.PlantSetPage />);
       else
-        void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={state.plant.plantId ?? 0} />);
+        void NavigatorUtil.push(
+          context,
+          <RouteTable.PlantDetailPage
+            plantId={state.plant.plantId ?? 0}
+            // A renamed plant is renamed here too, and in the stored current plant the other tabs read.
+            onSaved={() => {
+              if (!state.isDisposed) void state._initPage();
+            }}
+          />,
+        );
     },
   );
 }
@@ -159,9 +169,10 @@ function Header({ state }: { state: HomePageState }) {
           type="button"
           data-testid="plant-name"
           onClick={() => void openPlantDrawer(context, state)}
-          style={{ ...buttonReset, display: 'flex', alignItems: 'center' }}
+          style={{ ...buttonReset, display: 'flex', alignItems: 'center', minWidth: 0 }}
         >
-          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} />
+          {/* One line whatever the name's length: the header keeps its height and its menu. */}
+          <QvTextPrimary text={state.plant.plantName ?? ''} fontSize={Dimens.font_size_xxl} maxLines={1} />
           {Gaps.hGap4}
           <QvSvg name="triangle" folder="icons" size={IntFix.px(6)} />
         </button>
@@ -194,10 +205,7 @@ export function HomePage() {
   const context = useNavContext();
   const texts = useS();
   const [state] = useState(() => new HomePageState(() => checkVersionAndGoStore(context)));
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void state._initPage();
   }, [state]);
   useListen(state);

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
+import { SpUtil } from '../../../util/sp_util';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { withMinePagesKit } from '../../minePage/testing/mine_pages_kit';
@@ -31,7 +32,27 @@ describe("the owner home's drawers", () => {
     await newUser().click(screen.getByRole('button', { name: 'menu' }));
     await newUser().click(await screen.findByRole('option', { name: option }));
     await waitFor(() => expect(page.pageTypes()).toEqual([HomePage, pageType]));
-    expect(page.navigator.routes.at(-1)!.page!.props).toEqual(props);
+    expect(page.navigator.routes.at(-1)!.page!.props).toMatchObject(props);
+  });
+
+  it('shows the name saved on the plant detail page once the owner is back', async () => {
+    const page = await openHome();
+    const user = newUser();
+    await user.click(screen.getByRole('button', { name: 'menu' }));
+    await user.click(await screen.findByRole('option', { name: 'Plant Detail' }));
+    const nameRow = () => screen.getAllByText('Plant Name', { exact: true })[0].closest('[role="button"]')!;
+    await waitFor(() => expect(nameRow().textContent).toBe('Plant NameDemo Home'));
+    await user.click(nameRow());
+    const field = await screen.findByPlaceholderText(/Please enter Plant Name/);
+    await user.clear(field);
+    await user.type(field, 'Garden House');
+    await user.click(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    await waitFor(() => expect(nameRow().textContent).toBe('Plant NameGarden House'));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(requestsTo(kit.cloud(), 'PUT /archive/plant/editPlant')).toHaveLength(1));
+    act(() => page.navigator.pop());
+    await waitFor(() => expect(screen.getByTestId('plant-name')).toHaveTextContent('Garden House'));
+    expect(JSON.parse(SpUtil.getString('plantInfo')!)).toMatchObject({ plantName: 'Garden House' });
   });
 
   it("closes the plant drawer without a request on the current plant's card", async () => {

@@ -1,5 +1,4 @@
 import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useS } from '../../../../util/l10n_hook';
@@ -25,25 +24,22 @@ const whiteIcon = (name: string) => (
 export function AlarmItem({ row, onChanged }: AlarmItemProps) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
 
   const ignore: SlidableAction = {
     label: texts.event_ignore,
     icon: whiteIcon('password_hide'),
     background: colorVar('primary'),
-    onPressed: () =>
-      executeIfDemo(async () => {
-        if (await confirmAlarmAction(context, texts.ignoreAlarmTip)) await _handleIgnore(row, onChanged);
-      }),
+    onPressed: async () => {
+      if (await confirmAlarmAction(context, texts.ignoreAlarmTip)) await _handleIgnore(row, onChanged);
+    },
   };
   const remove: SlidableAction = {
     label: texts.common_delete,
     icon: whiteIcon('delete'),
     background: colorVar('error'),
-    onPressed: () =>
-      executeIfDemo(async () => {
-        if (await confirmAlarmAction(context, texts.deleteAlarmTip)) await _handleDelete(row, onChanged);
-      }),
+    onPressed: async () => {
+      if (await confirmAlarmAction(context, texts.deleteAlarmTip)) await _handleDelete(row, onChanged);
+    },
   };
 
   return (

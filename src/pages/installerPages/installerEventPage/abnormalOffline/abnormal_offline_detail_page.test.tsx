@@ -65,12 +65,12 @@ describe('the abnormal-offline detail', () => {
     expect(QvToast.error).not.toHaveBeenCalledWith('Update Failed');
   });
 
-  it('the demo account is stopped at Ignore, before the dialog', async () => {
+  it('the demo account ignores as any other', async () => {
     await kit.openPreferences({ isDemo: 'true' });
-    await openDetail(9001);
-    await newUser().click(screen.getByRole('button', { name: 'Ignore' }));
-    expect(QvToast.warning).toHaveBeenCalledWith('The demo plant does not support this operation');
-    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    expect(ignores()).toEqual([]);
+    const { closedWith } = await openDetail(9001);
+    await ignoreConfirmed();
+    await waitFor(() => expect(closedWith()).toBe(true));
+    expect(ignores()).toHaveLength(1);
+    expect(QvToast.warning).not.toHaveBeenCalled();
   });
 });

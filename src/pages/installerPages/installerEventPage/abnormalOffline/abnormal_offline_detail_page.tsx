@@ -1,6 +1,5 @@
 import { apiGetAbnormalOfflineAlarm, apiPostIgnoreAbnormalOfflineAlarm } from '../../../../api/event/event';
 import type { JsonValue } from '../../../../api/model/json_value';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useS } from '../../../../util/l10n_hook';
@@ -14,7 +13,6 @@ import { useWarningDetail, warningIdText } from '../widget/use_warning_detail';
 export function AbnormalOfflineDetailPage({ id }: { id: JsonValue | undefined }) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
   const { record, labels } = useWarningDetail(apiGetAbnormalOfflineAlarm, id);
   return (
     <WarningDetailView
@@ -25,11 +23,7 @@ export function AbnormalOfflineDetailPage({ id }: { id: JsonValue | undefined })
         if (link === 'plant') void openWarningPlant(context, record?.plantId);
         else void NavigatorUtil.push(context, <RouteTable.InverterPage sn={record?.inverterSn ?? ''} />);
       }}
-      onIgnore={() =>
-        executeIfDemo(() =>
-          ignoreWarning(context, () => apiPostIgnoreAbnormalOfflineAlarm(warningIdText(id))),
-        )
-      }
+      onIgnore={() => ignoreWarning(context, () => apiPostIgnoreAbnormalOfflineAlarm(warningIdText(id)))}
       onExclude={() =>
         void NavigatorUtil.push(context, <RouteTable.InverterExcludePage sn={record?.inverterSn ?? null} />)
       }

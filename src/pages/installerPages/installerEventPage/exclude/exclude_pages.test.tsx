@@ -147,6 +147,33 @@ describe('saving', () => {
     expect(loads()).toEqual([]);
   });
 
+  it.each([
+    ['missing', null, 'null'],
+    ['empty', '', '""'],
+  ])(
+    'a plant page with its id %s loads the reasons, proposes an exclusion and says when the cloud refuses it',
+    async (_case, plantId, sentId) => {
+      kit.cloud().script(SAVE_PLANT, { kind: 'envelope', envelope: failure('ZQT-0500', 'refused') });
+      const page = openPlant(plantId, 'Hilltop School');
+      await waitFor(() => expect(confirm()).toBeEnabled());
+      expect(rowValue('Exclude Warning')).toBe('Yes');
+      expect(rowValue('Reason')).toBe('--');
+      expect(loads()).toEqual([]);
+      expect(requestsTo(kit.cloud(), 'GET /system/dict/data/type/inefficient_exclude_reason')).toHaveLength(
+        1,
+      );
+
+      await pick('Reason', 'Shading');
+      await newUser().click(confirm());
+      await waitFor(() => expect(QvToast.error).toHaveBeenCalledWith('Update Failed'));
+      expect(sent(SAVE_PLANT)).toEqual([
+        `{"plantId":${sentId},"isExcluded":1,"excludeReason":"SHADING","excludeRemark":""}`,
+      ]);
+      expect(page.navigator.routes).toHaveLength(2);
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
   it('a refused save says so and keeps the page and its input', async () => {
     kit.cloud().script(SAVE_PLANT, { kind: 'envelope', envelope: failure('ZQT-0500', 'refused') });
     const page = openPlant(10003);
@@ -158,11 +185,15 @@ describe('saving', () => {
   });
 
   it('a save the cloud takes after the page has closed still shows its success', async () => {
-    kit.cloud().script(SAVE_PLANT, { kind: 'delay', ms: 300 });
+    const save = kit.cloud().hold(SAVE_PLANT);
     const page = openPlant(10003);
     await waitFor(() => expect(rowValue('Reason')).toBe('Shading'));
     await newUser().click(confirm());
+    await save.arrived;
     act(() => page.navigator.pop());
+    expect(QvToast.success).not.toHaveBeenCalled();
+    save.release();
+    await save.answered;
     await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     expect(QvToast.error).not.toHaveBeenCalledWith('Update Failed');
   });
@@ -182,12 +213,12 @@ describe('a failed load', () => {
 });
 
 describe('the demo account', () => {
-  it('is stopped at Confirm', async () => {
+  it('saves at Confirm as any other', async () => {
     await kit.openPreferences({ isDemo: 'true' });
     openPlant(10003);
     await waitFor(() => expect(rowValue('Reason')).toBe('Shading'));
     await newUser().click(confirm());
-    expect(QvToast.warning).toHaveBeenCalledWith('The demo plant does not support this operation');
-    expect(sent(SAVE_PLANT)).toEqual([]);
+    await waitFor(() => expect(sent(SAVE_PLANT)).toHaveLength(1));
+    expect(QvToast.warning).not.toHaveBeenCalled();
   });
 });

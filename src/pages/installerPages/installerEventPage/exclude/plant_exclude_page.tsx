@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { textForm } from '../../../../api/endpoint_api';
+import { textForm, type Loaded } from '../../../../api/endpoint_api';
+import type { PlantExcludeConfigEntity } from '../../../../api/model/event/exclude_config_entity';
 import { apiPostPlantExcludeConfig, loadPlantExcludeConfig } from '../../../../api/event/event';
 import type { JsonValue } from '../../../../api/model/json_value';
 import { useS } from '../../../../util/l10n_hook';
@@ -13,10 +14,14 @@ interface PlantExcludePageProps {
   plantName: string | null;
 }
 
+// Without an id there is no plant to ask about: the page proposes a new exclusion.
+const neverExcluded: Loaded<PlantExcludeConfigEntity | null> = { failed: false, value: null };
+
 /** Excludes one plant from low-efficiency warnings. */
 export function PlantExcludePage({ plantId, plantName }: PlantExcludePageProps) {
   const texts = useS();
-  const load = useCallback(() => loadPlantExcludeConfig(textForm(plantId) ?? ''), [plantId]);
+  const id = textForm(plantId);
+  const load = useCallback(() => (id ? loadPlantExcludeConfig(id) : Promise.resolve(neverExcluded)), [id]);
   const save = (input: ExcludeInput) => apiPostPlantExcludeConfig(excludeBody('plantId', plantId, input));
   return (
     <WarningExcludeForm

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Loaded } from '../../../../api/endpoint_api';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../util/l10n_hook';
@@ -22,6 +21,7 @@ import {
   type ReasonMap,
 } from '../util/event_util';
 import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './exclude_body';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** The stored exclusion fields both kinds of record carry. */
 export interface StoredExclusion {
@@ -51,7 +51,6 @@ export function WarningExcludeForm({
 }: WarningExcludeFormProps) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
   const [isExcluded, setIsExcluded] = useState(1);
   const [reason, setReason] = useState<string | null>(null);
   const [remark, setRemark] = useState('');
@@ -83,7 +82,7 @@ export function WarningExcludeForm({
     }
   }, [load, reasonType]);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void loadConfig();
     return () => {
@@ -205,7 +204,7 @@ export function WarningExcludeForm({
           enabled={loadState === 'done'}
           color={colorVar('primary')}
           borderColor={colorVar('primary')}
-          onPressed={() => executeIfDemo(submit)}
+          onPressed={() => void submit()}
           child={<QvTextPrimary text={texts.common_confirm} color={colorVar('white')} />}
         />
       </div>

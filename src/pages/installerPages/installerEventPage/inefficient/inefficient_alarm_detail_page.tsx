@@ -1,6 +1,5 @@
 import { apiGetInefficientAlarm, apiPostIgnoreInefficientAlarm } from '../../../../api/event/event';
 import type { JsonValue } from '../../../../api/model/json_value';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
@@ -18,7 +17,6 @@ export function InefficientAlarmDetailPage({ id }: { id: JsonValue | undefined }
   const context = useNavContext();
   const texts = useS();
   const language = useHolder(LanguageProvider);
-  const { executeIfDemo } = useIsDemoMixin();
   const { record, labels } = useWarningDetail(apiGetInefficientAlarm, id);
   const translateProvince = (province: string) =>
     translateRegionKey(province, language.getSystemLanguageEnum);
@@ -28,9 +26,7 @@ export function InefficientAlarmDetailPage({ id }: { id: JsonValue | undefined }
       rows={record && inefficientDetailRows(record, labels, translateProvince)}
       status={record?.status ?? null}
       onLink={() => void openWarningPlant(context, record?.plantId)}
-      onIgnore={() =>
-        executeIfDemo(() => ignoreWarning(context, () => apiPostIgnoreInefficientAlarm(warningIdText(id))))
-      }
+      onIgnore={() => ignoreWarning(context, () => apiPostIgnoreInefficientAlarm(warningIdText(id)))}
       onExclude={() =>
         void NavigatorUtil.push(
           context,

@@ -1,7 +1,7 @@
 import { apiGetDictDataByType } from '../../../../api/common/common';
 import type { CommonItem } from '../../../../api/model/common/common_model';
 import { DateTime } from '../../../../api/model/date_time';
-import { JsonReal, type JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
 import { textForm } from '../../../../api/endpoint_api';
 import { S } from '../../../../generated/l10n';
 import { loadDBUtil } from '../../../../util/db_util_loader';
@@ -57,12 +57,6 @@ function epochDateTime(value: number): DateTime {
   return DateTime.fromDate(new Date(milliseconds));
 }
 
-function epochValue(value: JsonValue): number | null {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'bigint') return Number(value);
-  return value instanceof JsonReal ? value.value : null;
-}
-
 /**
  * A warning's date-time: epoch seconds or milliseconds (number or digits) in local time, an ISO text
  * as written (zoned texts in UTC); what cannot be read comes back trimmed.
@@ -71,7 +65,7 @@ export function formatEventDateTime(value: JsonValue | undefined): string {
   const text = textForm(value ?? null)?.trim() ?? '';
   if (text === '') return DASH;
   try {
-    const epoch = epochValue(value ?? null);
+    const epoch = jsonNumber(value);
     if (epoch !== null) return dateTimeText(epochDateTime(epoch));
     if (/^\d+$/.test(text)) return dateTimeText(epochDateTime(Number(text)));
     return dateTimeText(DateTime.parse(text.replace('T', ' ').replace(/\.\d{3}/g, '')));

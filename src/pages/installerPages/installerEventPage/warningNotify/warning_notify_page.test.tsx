@@ -154,17 +154,19 @@ describe('a failed load', () => {
 });
 
 describe('the demo account', () => {
-  it('can flip a switch but is stopped at the address and at Save', async () => {
+  it('can flip a switch and save, but cannot open the address editor', async () => {
     await kit.openPreferences({ isDemo: 'true' });
-    await openPage();
+    const page = await openPage();
     await waitFor(() => expect(switches()).toEqual(['true', 'false', 'true']));
     await newUser().click(screen.getAllByRole('switch')[0]);
     expect(switches()[0]).toBe('false');
     await newUser().click(addressRow()!);
-    await save();
-    expect(QvToast.warning).toHaveBeenCalledTimes(2);
+    expect(QvToast.warning).toHaveBeenCalledTimes(1);
     expect(QvToast.warning).toHaveBeenCalledWith('The demo plant does not support this operation');
     expect(screen.queryByPlaceholderText(/Email Address/)).toBeNull();
-    expect(sent()).toEqual([]);
+    await save();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toContain('"pushDeviceOffline":0');
+    await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
   });
 });

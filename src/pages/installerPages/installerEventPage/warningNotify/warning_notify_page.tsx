@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { apiPostWarningNotifyConfig, loadWarningNotifyConfig } from '../../../../api/event/event';
 import { WarningNotifyConfigEntity } from '../../../../api/model/event/warning_notify_config_entity';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useS } from '../../../../util/l10n_hook';
@@ -25,6 +24,7 @@ import {
   notifyInputOf,
   type NotifyInput,
 } from './notify_config_body';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const SWITCHES_OFF: NotifyInput = {
   pushDeviceOffline: false,
@@ -39,7 +39,6 @@ type LoadState = 'loading' | 'failed' | 'done';
 export function WarningNotifyPage() {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
   const [input, setInput] = useState<NotifyInput>(SWITCHES_OFF);
   const [loadState, setLoadState] = useState<LoadState>('loading');
   const loaded = useRef<WarningNotifyConfigEntity | null>(null);
@@ -69,7 +68,7 @@ export function WarningNotifyPage() {
     }
   }, []);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void loadConfig();
     return () => {
@@ -176,7 +175,7 @@ export function WarningNotifyPage() {
         </div>
       ) : (
         loadState === 'done' && (
-          <PageSaveButton hideLink text={texts.common_save} onSave={() => executeIfDemo(save)} />
+          <PageSaveButton hideLink text={texts.common_save} onSave={() => void save()} />
         )
       )}
     </MinePageFrame>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { textForm } from '../../../../api/endpoint_api';
 import type { JsonValue } from '../../../../api/model/json_value';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { formatAlarmLevelLabel, formatAlarmStatusLabel } from '../util/event_util';
 import type { WarningLabels } from './warning_detail_rows';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 interface WarningRecord {
   level: string | null;
@@ -22,7 +23,7 @@ export function useWarningDetail<T extends WarningRecord>(
     record: null,
     labels: { status: '', level: '' },
   });
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     QvLoading.show();
     void (async () => {

@@ -5,21 +5,28 @@ import type { WarningListQuery } from '../../../../api/event/event';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { useWarningList, warningListQuery, type WarningPage } from './use_warning_list';
 
-type Answer = (page: WarningPage<number>) => void;
+type Row = { id: number };
+type Answer = (page: WarningPage<Row>) => void;
 
 /** A cloud whose answers the test releases one by one, in any order. */
 function heldCloud() {
   const queries: WarningListQuery[] = [];
   const answers: Answer[] = [];
   const fetchPage = (query: WarningListQuery) =>
-    new Promise<WarningPage<number>>((answer) => {
+    new Promise<WarningPage<Row>>((answer) => {
       queries.push(query);
       answers.push(answer);
     });
   return { queries, answers, fetchPage };
 }
 
-const rowsOf = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+/** The first page goes out a microtask after the mount. */
+const firstLoad = (cloud: ReturnType<typeof heldCloud>) =>
+  waitFor(() => expect(cloud.answers).toHaveLength(1));
+
+const rowsOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index }));
+const idsOf = (rows: readonly Row[]) => rows.map((row) => row.id);
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -40,6 +47,7 @@ describe('a warning list', () => {
   it('pages to the total of 25 and then offers no more', async () => {
     const cloud = heldCloud();
     const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     expect([result.current.rows.length, result.current.noMore]).toEqual([10, false]);
     for (const [index, count] of [
@@ -54,16 +62,40 @@ describe('a warning list', () => {
     expect(cloud.queries.map((query) => query.pageNum)).toEqual([1, 2, 3]);
   });
 
+  it('asks the next page after a moved one and shows the row it repeated once', async () => {
+    const cloud = heldCloud();
+    const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
+    // Newest first: a warning raised after page 1 pushes row 21 onto page 2.
+    await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(16, 10).reverse() }));
+    for (const [index, rows] of [
+      [1, rowsOf(7, 10).reverse()],
+      [2, rowsOf(1, 6).reverse()],
+    ] as const) {
+      void act(() => void result.current.load(false));
+      await waitFor(() => expect(cloud.answers).toHaveLength(index + 1));
+      await act(async () => cloud.answers[index]({ total: 26, rows: [...rows] }));
+    }
+    expect(cloud.queries.map((query) => query.pageNum)).toEqual([1, 2, 3]);
+    expect(idsOf(result.current.rows)).toEqual(
+      rowsOf(1, 25)
+        .reverse()
+        .map((row) => row.id),
+    );
+    expect(result.current.noMore).toBe(true);
+  });
+
   it('applies only the newest answer, and every load closes the overlay it showed', async () => {
     const cloud = heldCloud();
     const { result, rerender } = renderHook(({ status }) => useWarningList(cloud.fetchPage, status), {
       initialProps: { status: '01' },
     });
+    await firstLoad(cloud);
     rerender({ status: '' });
     await waitFor(() => expect(cloud.answers).toHaveLength(2));
-    await act(async () => cloud.answers[1]({ total: 2, rows: [7, 8] }));
-    await act(async () => cloud.answers[0]({ total: 1, rows: [1] }));
-    expect(result.current.rows).toEqual([7, 8]);
+    await act(async () => cloud.answers[1]({ total: 2, rows: rowsOf(7, 2) }));
+    await act(async () => cloud.answers[0]({ total: 1, rows: rowsOf(1, 1) }));
+    expect(idsOf(result.current.rows)).toEqual([7, 8]);
     expect(cloud.queries.map((query) => query.status)).toEqual(['01', undefined]);
     expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalledTimes(2);
   });
@@ -71,6 +103,7 @@ describe('a warning list', () => {
   it('a failed refresh empties the list; a failed next page appends nothing and stops paging', async () => {
     const cloud = heldCloud();
     const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     void act(() => void result.current.load(false));
     await waitFor(() => expect(cloud.answers).toHaveLength(2));
@@ -86,8 +119,9 @@ describe('a warning list', () => {
   it('an answer after the list has gone changes nothing but still closes the overlay', async () => {
     const cloud = heldCloud();
     const { unmount } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    await firstLoad(cloud);
     unmount();
-    await act(async () => cloud.answers[0]({ total: 1, rows: [1] }));
+    await act(async () => cloud.answers[0]({ total: 1, rows: rowsOf(1, 1) }));
     expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WarningListQuery } from '../../../../api/event/event';
+import { jsonNumber } from '../../../../api/model/json_value';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 export const WARNING_PAGE_SIZE = 10;
 
@@ -8,6 +11,11 @@ export const WARNING_PAGE_SIZE = 10;
 export interface WarningPage<T> {
   total: number | null;
   rows: T[] | null;
+}
+
+/** A warning row: its `id` is whatever JSON value the cloud sent. */
+export interface WarningRow {
+  readonly id: unknown;
 }
 
 export interface WarningList<T> {
@@ -24,31 +32,38 @@ export function warningListQuery(pageNum: number, status: string): WarningListQu
     : { pageNum, pageSize: WARNING_PAGE_SIZE, status };
 }
 
+/** A row's identity for telling a row a moved page repeats; an id of no plain kind tells nothing. */
+const warningKey = ({ id }: WarningRow): string | number | null => {
+  if (typeof id === 'string') return id;
+  return typeof id === 'bigint' ? String(id) : jsonNumber(id);
+};
+
 /**
  * A warning list of the events tab: loads page 1 at the start and whenever `status` changes. Each load
  * is numbered and only the newest one's answer is applied; every load closes the overlay it showed.
  */
-export function useWarningList<T>(
+export function useWarningList<T extends WarningRow>(
   fetchPage: (query: WarningListQuery) => Promise<WarningPage<T>>,
   status: string,
 ): WarningList<T> {
-  const [shown, setShown] = useState<{ rows: readonly T[]; noMore: boolean }>({ rows: [], noMore: false });
-  const rows = useRef<readonly T[]>([]);
-  const pageNum = useRef(1);
+  const [shown, setShown] = useState<PagedRows<T>>(noRows);
+  const latest = useRef<PagedRows<T>>(noRows);
   const newestLoad = useRef(0);
   const mounted = useRef(true);
 
   const load = useCallback(
     async (reset: boolean) => {
       QvLoading.show();
-      pageNum.current = reset ? 1 : pageNum.current + 1;
+      const asked = {
+        pageNum: reset ? 1 : nextPage(latest.current, WARNING_PAGE_SIZE),
+        pageSize: WARNING_PAGE_SIZE,
+      };
       const loadNumber = ++newestLoad.current;
       try {
-        const page = await fetchPage(warningListQuery(pageNum.current, status));
+        const page = await fetchPage(warningListQuery(asked.pageNum, status));
         if (!mounted.current || loadNumber !== newestLoad.current) return;
-        const total = page.total ?? 0;
-        rows.current = reset ? (page.rows ?? []) : [...rows.current, ...(page.rows ?? [])];
-        setShown({ rows: rows.current, noMore: rows.current.length >= total });
+        latest.current = withPage(latest.current, page, asked, reset, warningKey);
+        setShown(latest.current);
       } finally {
         QvLoading.dismiss();
       }
@@ -64,7 +79,7 @@ export function useWarningList<T>(
   }, []);
 
   // The first build and every new filter start again from page 1.
-  useEffect(() => {
+  useLoadEffect(() => {
     void load(true);
   }, [load]);
 

@@ -1,6 +1,6 @@
 import { apiGetFindPlantById } from '../../../../api/home/home';
 import { textForm } from '../../../../api/endpoint_api';
-import type { JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
@@ -10,12 +10,19 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
 import { beforeGoPlantPage } from '../../installerPlantPage/util/before_go_plant_page';
+import { longFrom, type Long } from '../../../../api/model/record_fields';
 
-/** The plant id of a warning: an integer as it is, else its text read as an integer. */
-export function warningPlantId(plantId: JsonValue | undefined): number | null {
-  if (typeof plantId === 'number') return Number.isInteger(plantId) ? plantId : null;
-  const text = textForm(plantId ?? null)?.trim() ?? '';
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+/** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */
+export function warningPlantId(plantId: JsonValue | undefined): Long | null {
+  const exact = longFrom(plantId);
+  if (exact !== undefined) return exact;
+  const figure = jsonNumber(plantId);
+  if (figure !== null) return Number.isSafeInteger(figure) ? figure : null;
+  const text =
+    textForm(plantId ?? null)
+      ?.trim()
+      .replace(/^\+/, '') ?? '';
+  return longFrom(text) ?? null;
 }
 
 /** After the confirmation, ignores the warning; on success the detail closes with true. */

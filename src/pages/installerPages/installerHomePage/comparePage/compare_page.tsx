@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
 import { now } from '../../../../util/clock';
 import { getPowerUnit } from '../../../../util/glob_var';
@@ -13,6 +13,7 @@ import { compareChartOption } from './compare_chart_option';
 import { comparedPlantIds, type ComparePeriod } from './compare_queries';
 import { compareTableRows } from './compare_table';
 import { useCompareData } from './use_compare_data';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** Two or three ranked plants side by side: their key figures and their efficiency curves. */
 export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {
@@ -26,7 +27,7 @@ export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {
   const _initPage = () => load(plantIds, period.current);
 
   // didChangeDependencies: on the first show and on a theme or language change.
-  useEffect(() => {
+  useLoadEffect(() => {
     void load(plantIds, period.current);
   }, [load, plantIds, isDark, texts]);
 

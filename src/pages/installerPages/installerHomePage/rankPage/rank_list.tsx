@@ -8,6 +8,7 @@ import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
+import type { Long } from '../../../../api/model/record_fields';
 
 /** A short ranking under a title line that opens the full ranking. */
 export function RankList({
@@ -18,7 +19,7 @@ export function RankList({
   type: RankKind;
   list: readonly RankItemEntity[];
   /** A plant's overview ranks that plant's inverters; the full ranking then asks for them alone. */
-  plantId?: string | number;
+  plantId?: Long | string;
 }) {
   const texts = useS();
   const context = useNavContext();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
@@ -21,8 +21,10 @@ import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_butt
 import { TabWithDate } from '../../../../widget/tabWithDate/tab_with_date';
 import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
-import { comparedRows, toggleCompared } from './rank_page_state';
+import { comparedRows, rankHasMore, toggleCompared } from './rank_page_state';
 import { useRankRows } from './use_rank_rows';
+import type { Long } from '../../../../api/model/record_fields';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
 
@@ -30,13 +32,7 @@ const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.curren
  * The full ranking of plants or inverters by full-load hours, searched, by period and order, twenty
  * rows a page; on the plant ranking two or three plants can be chosen for a comparison.
  */
-export function RankPage({
-  efficiencyType,
-  plantId,
-}: {
-  efficiencyType: RankKind;
-  plantId?: string | number;
-}) {
+export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind; plantId?: Long | string }) {
   const texts = useS();
   const context = useNavContext();
   const ranking = useRankRows();
@@ -64,7 +60,7 @@ export function RankPage({
       nextPage,
     );
 
-  useEffect(
+  useLoadEffect(
     () =>
       void load(
         { efficiencyType, plantId, isDesc: true, period: { date: openedAt, tabIndex: 0 }, searchText: '' },
@@ -159,7 +155,7 @@ export function RankPage({
           items={rows.rankList}
           itemKey={(item, index) => `${item.plantId}-${item.sn}-${index}`}
           onRefresh={() => _initPage(false)}
-          onLoad={rows.rankList.length < rows.total ? () => _initPage(true) : undefined}
+          onLoad={rankHasMore(rows) ? () => _initPage(true) : undefined}
           itemBuilder={(item, index) => (
             <RankItem
               index={index}

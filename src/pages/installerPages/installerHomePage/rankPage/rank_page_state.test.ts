@@ -7,12 +7,14 @@ import {
   comparedRows,
   noRankRows,
   rankPageQuery,
+  rankHasMore,
   rankPageToAsk,
   toggleCompared,
   withRankAnswer,
   type RankFilter,
   type RankRows,
 } from './rank_page_state';
+import { NewestFirstList } from '../../../testing/newest_first_list';
 
 const OPENED = new Date(2026, 11, 27, 9, 41);
 
@@ -76,6 +78,7 @@ const shown = (pageNum: number, names: string[], total: number, selected?: boole
   rankList: names.map(row),
   total,
   selected: selected ?? names.map(() => false),
+  reachedEnd: false,
 });
 const names = (rows: RankRows) => rows.rankList.map((item) => item.plantName);
 
@@ -117,6 +120,24 @@ describe('a ranking answer', () => {
     expect([after.pageNum, names(after), after.total]).toEqual([pageNum, rows, total]);
     // Every load clears the choices, one flag per row shown.
     expect(after.selected).toEqual(rows.map(() => false));
+  });
+
+  it('reaches every older plant, each once, when the ranking gains a plant between two pages', () => {
+    const plants = new NewestFirstList(45, (n) => ({ plantId: n, plantName: `Plant ${n}` }), 20);
+    const answer = (pageNum: number) => GenerationEfficiencyEntity.fromJson({ ...plants.page(pageNum) });
+    let rows = withRankAnswer(noRankRows, answer(1), false);
+    plants.arrive();
+    const asked = [1];
+    while (rankHasMore(rows) && asked.length < 5) {
+      const pageNum = rankPageToAsk(rows, true);
+      asked.push(pageNum);
+      rows = withRankAnswer(rows, answer(pageNum), true);
+    }
+    // The last page reached the cloud's last row: no pull-up for the one the ranking repeated.
+    expect(asked).toEqual([1, 2, 3]);
+    expect(rows.rankList.map((item) => item.plantId)).toEqual(
+      Array.from({ length: 45 }, (_, index) => 45 - index),
+    );
   });
 
   it('asks the page after the last that brought rows, or the first', () => {

@@ -4,8 +4,10 @@ import type {
   RankItemEntity,
 } from '../../../../api/model/plant/generation_efficiency_entity';
 import { setFormatDate } from '../../../../util/glob_var';
+import { appendUnseen } from '../../../../util/paged_rows';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import type { RankKind } from './rank_item_texts';
+import type { Long } from '../../../../api/model/record_fields';
 
 export const RANK_PAGE_SIZE = 20;
 const MAX_COMPARED = 3;
@@ -14,7 +16,7 @@ const MIN_COMPARED = 2;
 /** What the ranking page asks for, besides the page number. */
 export interface RankFilter {
   efficiencyType: RankKind;
-  plantId?: string | number;
+  plantId?: Long | string;
   isDesc: boolean;
   period: DateChartParams;
   searchText: string;
@@ -39,14 +41,23 @@ export interface RankRows {
   /** Of the last answer that had one of at least 1. */
   readonly total: number;
   readonly selected: readonly boolean[];
+  /** A page reached the cloud's last row: the rows a changed ranking repeated are not shown twice. */
+  readonly reachedEnd: boolean;
 }
 
-export const noRankRows: RankRows = { pageNum: 1, rankList: [], total: 0, selected: [] };
+export const noRankRows: RankRows = { pageNum: 1, rankList: [], total: 0, selected: [], reachedEnd: false };
+
+/** Whether pulling up may bring more rows. */
+export const rankHasMore = (rows: RankRows): boolean => rows.rankList.length < rows.total && !rows.reachedEnd;
 
 /** The page a load asks for: the one after the last that brought rows, or the first. */
 export const rankPageToAsk = (rows: RankRows, nextPage: boolean): number => (nextPage ? rows.pageNum + 1 : 1);
 
 const unselected = (rankList: readonly RankItemEntity[]): boolean[] => rankList.map(() => false);
+
+/** A ranked plant or inverter; a row naming neither is taken for no other. */
+const rankKey = ({ plantId, sn }: RankItemEntity): string | null =>
+  plantId === null && sn === null ? null : `${plantId}/${sn}`;
 
 /**
  * The rows after an answer. An answer without a total empties a first page and changes nothing on a
@@ -61,13 +72,16 @@ export function withRankAnswer(
   const total = answer.total ?? 0;
   if (total < 1) {
     if (nextPage) return { ...rows, selected: unselected(rows.rankList) };
-    return { pageNum: 1, rankList: [], total: rows.total, selected: [] };
+    return { ...noRankRows, total: rows.total };
   }
   const incoming = answer.rows ?? [];
-  if (!nextPage) return { pageNum: 1, rankList: incoming, total, selected: unselected(incoming) };
+  if (!nextPage) return { ...noRankRows, rankList: incoming, total, selected: unselected(incoming) };
   if (incoming.length === 0) return { ...rows, total, selected: unselected(rows.rankList) };
-  const rankList = [...rows.rankList, ...incoming];
-  return { pageNum: rows.pageNum + 1, rankList, total, selected: unselected(rankList) };
+  // A ranking that changed between two loads repeats rows already shown; each is shown once.
+  const rankList = appendUnseen(rows.rankList, incoming, rankKey);
+  const pageNum = rows.pageNum + 1;
+  const reachedEnd = (pageNum - 1) * RANK_PAGE_SIZE + incoming.length >= total;
+  return { pageNum, rankList, total, selected: unselected(rankList), reachedEnd };
 }
 
 /** The flags after a tap on row `index`'s check box; undefined when a fourth plant was refused. */

@@ -91,7 +91,8 @@ describe('AddDataLoggerPage', () => {
     await waitFor(() => expect(field).toHaveValue('VL4G24060005'));
     scanner.results.push(new Error('cancelled'));
     fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(scanner.scans).toHaveLength(2));
+    await act(() => kit.idle());
     expect(field).toHaveValue('VL4G24060005');
     add();
     await expect(closed).resolves.toEqual({ collectorSN: 'VL4G24060005', collectorType: '01' });

@@ -1,3 +1,4 @@
+import { jsonNumber } from '../../../../api/model/json_value';
 import type {
   BasicData,
   BatteryCurrentDataEntity,
@@ -86,7 +87,8 @@ const STATUS_ROWS: readonly PointRow<StatusData>[] = STATUS_POINTS.map(([id, fie
 
 function valueText(value: unknown, type: FieldType): string {
   if (value == null) return '';
-  if (type === 'real' && typeof value === 'number') return doubleToText(value);
+  const figure = jsonNumber(value);
+  if (type === 'real' && figure !== null) return doubleToText(figure);
   return String(value);
 }
 

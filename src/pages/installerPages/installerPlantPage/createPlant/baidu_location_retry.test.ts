@@ -13,7 +13,7 @@ const START = new Date(2026, 11, 27, 9, 0, 0);
 const OPEN_SEA: MapPoint = { latitude: 5, longitude: 125 };
 const HANGZHOU: MapPoint = { latitude: 30.2108, longitude: 120.2123 };
 
-withCloudTestKit();
+const kit = withCloudTestKit();
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -63,15 +63,14 @@ describe('the wizard on the Baidu road', () => {
   afterEach(() => location.dispose());
 
   /**
-   * Waits until `handled` positions went through the nearby search, each under its own overlay. Polled
-   * by hand: vi.waitFor would move the faked clock on while the answers come.
+   * Once the answers are in, `handled` positions went through the nearby search, each under its own
+   * overlay. Not vi.waitFor: it would move the faked clock on while the answers come.
    */
   const settled = async (handled: number) => {
-    const shown = () => loading.filter((step) => step === 'shown').length;
-    const dismissed = () => loading.filter((step) => step === 'dismissed').length;
-    for (let tries = 0; tries < 200 && (shown() < handled || dismissed() <= handled); tries++)
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    expect([shown(), dismissed()]).toEqual([handled, handled + 1]);
+    await kit.idle();
+    const shown = loading.filter((step) => step === 'shown').length;
+    const dismissed = loading.filter((step) => step === 'dismissed').length;
+    expect([shown, dismissed]).toEqual([handled, handled + 1]);
   };
   const failAfterRestart = (ms: number) => {
     vi.setSystemTime(location.retry.lastRetryTime!.getTime() + ms);
@@ -101,7 +100,8 @@ describe('the wizard on the Baidu road', () => {
   it('takes the first nearby place of a usable position and stops locating', async () => {
     positions.current = HANGZHOU;
     location.attach({} as NavContext);
-    await vi.waitFor(() => expect(location.located).toBe(true));
+    await kit.idle();
+    expect(location.located).toBe(true);
     expect(plant.newPlantInfo.adminiRegions?.length).toBe(3);
     expect(plant.newPlantInfo.location).toMatch(/^120\.\d+,30\.\d+$/);
     expect(positions.watching).toBe(false);

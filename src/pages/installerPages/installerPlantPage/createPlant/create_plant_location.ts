@@ -58,7 +58,8 @@ export class CreatePlantLocation {
 
   async _getAddress(context: NavContext): Promise<void> {
     try {
-      const granted = await requestPermission(context);
+      // Refused, the wizard stays: the place can still be picked on the map.
+      const granted = await requestPermission(context, { closeOnRefusal: false });
       this.useGoogleMap = await shouldUseGoogleMap();
       this.onMapChoice(this.useGoogleMap);
       if (!granted) return;

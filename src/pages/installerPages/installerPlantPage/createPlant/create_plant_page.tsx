@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
@@ -19,6 +19,7 @@ import { PlantBasic } from './widget/plant_basic';
 import { PlantOther } from './widget/plant_other';
 import { PlantOwner } from './widget/plant_owner';
 import { PlantTariff } from './widget/plant_tariff';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const LAST_STEP = 3;
 
@@ -46,7 +47,7 @@ export function CreatePlantPage() {
   const [useGoogleMap, setUseGoogleMap] = useState(false);
   const [location] = useState(() => new CreatePlantLocation(plant, setUseGoogleMap));
 
-  useEffect(() => {
+  useLoadEffect(() => {
     location.attach(context);
     return () => location.dispose();
     // The location is tried once per page.

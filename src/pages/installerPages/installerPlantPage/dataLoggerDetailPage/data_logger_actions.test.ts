@@ -46,15 +46,14 @@ const statusAnswer = (status: string | null): Envelope => success({ commandId: 1
 /** Runs the restart to its end, moving the clock a poll interval at a time; returns the time it took. */
 async function restartToEnd(onRestarted = vi.fn()): Promise<number> {
   await restartCollector(context, LOGGER, onRestarted);
+  await kit.idle();
   let elapsed = 0;
-  for (;;) {
-    await vi.waitFor(() => {
-      if (overlay.at(-1) !== 'dismiss' && vi.getTimerCount() === 0) throw new Error('busy');
-    });
-    if (overlay.at(-1) === 'dismiss') return elapsed;
+  while (overlay.at(-1) !== 'dismiss') {
     await vi.advanceTimersByTimeAsync(RESTART_POLL_MS);
     elapsed += RESTART_POLL_MS;
+    await kit.idle();
   }
+  return elapsed;
 }
 
 describe('restartCollector', () => {
@@ -116,7 +115,8 @@ describe('restartCollector', () => {
 
   it('polls no more once cancelled', async () => {
     const cancel = await restartCollector(context, LOGGER, vi.fn());
-    await vi.waitFor(() => expect(polls()).toBe(1));
+    await kit.idle();
+    expect(polls()).toBe(1);
     cancel!();
     await vi.advanceTimersByTimeAsync(RESTART_POLL_MS * 3);
     expect(polls()).toBe(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
 import { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
 import { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
@@ -30,6 +30,7 @@ import { MeterItem } from '../widget/meter_item';
 import { MetorographItem } from '../widget/metorograph_item';
 import { renameCollector, restartCollector, unBindCollector } from './data_logger_actions';
 import { DataLoggerBasicInfo, DataLoggerRealtimeInfo } from './data_logger_info';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const UNBIND = 'unbind';
 const RESTART = 'restart';
@@ -87,7 +88,7 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
     [upgrades, collectorSn],
   );
 
-  useEffect(() => {
+  useLoadEffect(() => {
     mounted.current = true;
     _initData();
   }, [_initData]);

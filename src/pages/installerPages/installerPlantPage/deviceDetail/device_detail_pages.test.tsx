@@ -12,6 +12,7 @@ import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
 import { DbBatteryUtil } from '../../../../util/db_battery_util';
 import { Locale } from '../../../../util/l10n_locale';
+import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
@@ -111,6 +112,19 @@ describe('the meter page', () => {
     ).toContain('Voltage(V)231.2229.8230.5');
   });
 
+  it('names each curve with the unit its data item has in the tree', async () => {
+    const demoMeter = MeterDeviceRow.fromJson({ ...meterRow.toJson(), meterSn: 'VM3P24030001' });
+    renderLoginRoad(<MeterDetailPage meterRow={demoMeter} />);
+    const seriesNames = () =>
+      fakeCharts
+        .filter((chart) => chart.element.isConnected)
+        .map((chart) =>
+          (chart.options.at(-1) as { series: { name: string }[] }).series.map(({ name }) => name),
+        );
+    // Without the signed-in cloud translations the name is the unit alone, never empty brackets.
+    await waitFor(() => expect(seriesNames()).toEqual([['(kW)']]));
+  });
+
   it('opens the energy dialog with all eight figures of that moment', async () => {
     await openMeter();
     fireEvent.click(screen.getByText('Energy Info'));
@@ -136,19 +150,19 @@ describe('the meter page', () => {
   it('toggles items, keeps them on cancel without a reload and sends them on confirm', async () => {
     await openMeter();
     kit.cloud().requests.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     fireEvent.click(dialog().getByText('Active power'));
     fireEvent.click(dialog().getByText('Frequency'));
     fireEvent.click(dialog().getByText('Export energy'));
     fireEvent.click(dialog().getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(calls()).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     fireEvent.click(dialog().getByText('Phase U voltage'));
     fireEvent.click(dialog().getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(curveQueries(METER_CURVE)).toEqual([['2026-12-27', '405,epa,ua']]));
     expect(calls()).toEqual([METER_CURVE]);
-  }, 20_000);
+  });
 });
 
 describe('the weather-station page', () => {
@@ -168,7 +182,7 @@ describe('the weather-station page', () => {
     fireEvent.click(screen.getByText('Environment info'));
     expect(dialog().getByText('Module Temperature')).toBeInTheDocument();
     expect(dialog().getByText('-2.1 \u00b0C')).toBeInTheDocument();
-  }, 20_000);
+  });
 
   it('shows the chips of a disabled group but ignores their taps', async () => {
     renderLoginRoad(<MetorographDetailPage weatherRow={weatherRow} />);
@@ -178,7 +192,7 @@ describe('the weather-station page', () => {
         requestsTo(kit.cloud(), 'GET /analysis/weatherDeviceReport/currentDataTreeSelect/VW1S24010002'),
       ).toHaveLength(1),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     fireEvent.click(dialog().getByText('Global irradiance'));
     fireEvent.click(dialog().getByText('Humidity'));
     fireEvent.click(dialog().getByRole('button', { name: 'Confirm' }));
@@ -220,7 +234,7 @@ describe('the battery page', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
     expect(view.pageTypes()).toHaveLength(1);
-  }, 20_000);
+  });
 
   it('opens the settings and the upgrade of the battery from the menu', async () => {
     const view = renderLoginRoad(<BatteryDetailPage batteryRow={batteryRow} />);
@@ -235,7 +249,7 @@ describe('the battery page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     fireEvent.click(dialog().getByRole('option', { name: 'Upgrade' }));
     await waitFor(() => expect(view.pageTypes().at(-1)).toBe(InverterUpgradePage));
-  }, 20_000);
+  });
 });
 
 describe('in Arabic', () => {

@@ -11,6 +11,7 @@ import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
 import { beforeGoPlantPage } from '../util/before_go_plant_page';
 import { DataLoggerItem } from '../widget/data_logger_item';
+import type { Long } from '../../../../api/model/record_fields';
 
 function EndAligned({ children }: { children: React.ReactNode }) {
   return (
@@ -58,7 +59,7 @@ export function deviceStatusRow(status: string | null): PanelItemData {
 export interface DevicePlant {
   plantName: string | null;
   /** Already an integer, or null when the row's id is no number: then the page does not open. */
-  plantId: number | null;
+  plantId: Long | null;
   meterFlag: JsonValue | undefined;
   plantType: string | null | undefined;
 }

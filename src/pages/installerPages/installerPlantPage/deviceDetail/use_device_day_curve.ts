@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useListen } from '../../../../provider/change_notifier';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import type { DayCurve } from './day_curve_option';
 import { DeviceDayCurveState, type DayCurveStart } from './device_day_curve_state';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** A detail page's day-curve state: made once, loaded when the page opens, dropped when it closes. */
 export function useDeviceDayCurve<C, K extends DayCurve>(
   start: () => DayCurveStart<C, K>,
 ): DeviceDayCurveState<C, K> {
   const [state] = useState(() => new DeviceDayCurveState(start()));
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void state._initPage();
   }, [state]);
   useListen(state);

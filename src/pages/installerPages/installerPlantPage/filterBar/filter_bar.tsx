@@ -1,3 +1,4 @@
+import { S } from '../../../../generated/l10n';
 import type { ReactNode } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
@@ -110,6 +111,7 @@ export function FilterBar() {
         >
           <QvSvg
             name="message_order"
+            label={S.current.common_select}
             folder="icons"
             size={IntFix.px(18)}
             boxSize={IntFix.px(28)}

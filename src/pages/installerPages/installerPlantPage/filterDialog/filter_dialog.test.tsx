@@ -34,20 +34,22 @@ async function openTab() {
   await waitFor(() => expect(screen.getAllByTestId('plant-list-row')).toHaveLength(10));
   const plant = view.navigator.context.holders.read(PlantPageProvider);
   // The order lists come after the first page.
-  await screen.findByRole('button', { name: 'Power, high to low' });
+  await screen.findByText('Power, high to low');
   return plant;
 }
 
-const openDialog = () => fireEvent.click(screen.getByRole('button', { name: 'message_order' }));
+const openDialog = () => fireEvent.click(screen.getByRole('button', { name: 'Select' }));
 const filterDialog = () => screen.getByTestId('dialog-content').closest('[role="dialog"]') as HTMLElement;
 const dialogButton = (name: string) => within(filterDialog()).getByRole('button', { name });
-const chip = (section: string, name: string) =>
-  within(screen.getByRole('region', { name: section })).getByRole('button', { name });
+// Role queries stay inside the dialog or sheet: over the whole page each costs so much that a wait
+// polling one on a busy machine leaves the page too little time to load.
+const section = (name: string) => within(filterDialog()).getByRole('region', { name });
+const chip = (sectionName: string, name: string) =>
+  within(section(sectionName)).getByRole('button', { name });
 const sections = () =>
   within(filterDialog())
     .getAllByRole('region')
     .map((region) => region.getAttribute('aria-label'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the filter bar', () => {
   it.each([
@@ -71,7 +73,7 @@ describe('the filter bar', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(chips);
-    expect(screen.queryByRole('button', { name: 'message_order' }) !== null).toBe(withIcon);
+    expect(screen.queryByRole('button', { name: 'Select' }) !== null).toBe(withIcon);
   });
 
   it('orders through the sheet, and changes the display without a load', async () => {
@@ -87,7 +89,7 @@ describe('the filter bar', () => {
     expect(screen.getAllByRole('option').filter((option) => option.ariaSelected === 'true')).toEqual([]);
     fireEvent.click(screen.getByRole('option', { name: 'Today Yield、Monthly Yield、Total Yield' }));
     await screen.findByRole('button', { name: 'Today Yield、Monthly Yield、Total Yield' });
-    await settle();
+    await act(() => kit.idle());
     expect(plantLoads()).toHaveLength(2);
     expect(plant.plantDisplayItem).toBe('3');
   });
@@ -117,9 +119,7 @@ describe('the filter dialog', () => {
     fireEvent.click(chip('Display Range', 'Mine'));
     fireEvent.click(chip('Display Range', 'Mine'));
     fireEvent.click(chip('Installed Capacity(KWp)', '5-10'));
-    const [min, max] = within(screen.getByRole('region', { name: 'Installed Capacity(KWp)' })).getAllByRole(
-      'textbox',
-    );
+    const [min, max] = within(section('Installed Capacity(KWp)')).getAllByRole('textbox');
     expect(min).toBeDisabled();
     fireEvent.click(chip('Installed Capacity(KWp)', 'Custom'));
     expect([min, max].map((input) => (input as HTMLInputElement).value)).toEqual(['5', '10']);
@@ -132,7 +132,7 @@ describe('the filter dialog', () => {
     expect((max as HTMLInputElement).value).toBe('10');
     fireEvent.click(chip('Plant Type', 'Commercial'));
     fireEvent.click(dialogButton('Cancel'));
-    await settle();
+    await act(() => kit.idle());
     expect(plantLoads()).toHaveLength(1);
     expect(plant.filter).toMatchObject({
       plantType: ['4', '1'],
@@ -162,11 +162,12 @@ describe('the filter dialog', () => {
 });
 
 describe('the favourites filter', () => {
-  const favouritesRow = () =>
-    within(screen.getByRole('region', { name: 'My Favorites' })).getByRole('button');
-  const folder = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+  const favouritesRow = () => within(section('My Favorites')).getByRole('button');
+  const sheet = () => screen.getByRole('dialog', { name: 'My Favorites' });
+  const sheetButton = (name: string | RegExp) => within(sheet()).getByRole('button', { name });
+  const folder = (name: string) => sheetButton(new RegExp(`^${name}`));
   const ticked = () =>
-    screen
+    within(sheet())
       .getAllByRole('button')
       .filter((button) => button.querySelector('[data-icon="icons/checked"]'))
       .map((button) => button.textContent);
@@ -190,7 +191,7 @@ describe('the favourites filter', () => {
     expect(ticked()).toEqual(['Key accountsPlants to watch closely']);
     expect(plant.filter.folderId).toEqual([31]);
 
-    fireEvent.click(screen.getAllByRole('button', { name: 'Confirm' }).at(-1)!);
+    fireEvent.click(sheetButton('Confirm'));
     await waitFor(() => expect(favouritesRow()).toHaveTextContent('Set'));
     fireEvent.click(dialogButton('Confirm'));
     await waitFor(() => expect(plantLoads()).toHaveLength(2));
@@ -202,9 +203,9 @@ describe('the favourites filter', () => {
     const plant = await openTab();
     openDialog();
     fireEvent.click(favouritesRow());
-    fireEvent.click(await screen.findByRole('button', { name: /^Key accounts/ }));
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Key accounts/ })).toBeNull());
+    fireEvent.click(await waitFor(() => folder('Key accounts')));
+    fireEvent.click(sheetButton('Close'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'My Favorites' })).toBeNull());
     expect(plant.filter.folderId).toEqual([31]);
 
     kit.cloud().script('GET /archive/favorite/folder/list', {
@@ -214,8 +215,8 @@ describe('the favourites filter', () => {
     vi.mocked(QvLoading.dismiss).mockClear();
     fireEvent.click(favouritesRow());
     await waitFor(() => expect(vi.mocked(QvLoading.dismiss)).toHaveBeenCalled());
-    await settle();
-    expect(screen.queryByRole('button', { name: /^Key accounts/ })).toBeNull();
+    await act(() => kit.idle());
+    expect(within(sheet()).queryByRole('button', { name: /^Key accounts/ })).toBeNull();
     expect(plant.filter.folderId).toEqual([31]);
   });
 });

@@ -12,10 +12,11 @@ import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { showFavoriteDialog } from '../../../minePage/myFavoritePage/favorite_dialog';
 import { FolderChoiceCard } from '../../../minePage/myFavoritePage/folder_choice_card';
+import type { Long } from '../../../../api/model/record_fields';
 
 interface FilterFavoritesProps {
   /** The filter's own folder list: each tick changes it at once. */
-  folderIds: number[];
+  folderIds: Long[];
 }
 
 /** The installer's folders, each ticked while the list filter holds it. */
@@ -42,7 +43,7 @@ export function FilterFavorites({ folderIds }: FilterFavoritesProps) {
     return () => cancelAnimationFrame(frame);
   }, [context]);
 
-  const toggle = (id: number | null) => {
+  const toggle = (id: Long | null) => {
     if (id === null) return;
     const index = selectedIds.indexOf(id);
     if (index < 0) selectedIds.push(id);

@@ -1,12 +1,13 @@
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetInverterBackupList } from '../../../../api/plant/plant';
 import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
 import { useS } from '../../../../util/l10n_hook';
-import { noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { MigrateItem } from './migrate_item';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const PAGE_SIZE = 10;
 
@@ -20,22 +21,24 @@ export interface InverterMigratePageProps {
 /** The backups the cloud offers for the inverter, a page at a time; each card migrates one. */
 export function InverterMigratePage({ sn }: InverterMigratePageProps) {
   const texts = useS();
-  const [list, setList] = useState<PagedRows<InverterMigrateEntityRow>>(noRows);
-  const pageNum = useRef(1);
+  const [list, setShown] = useState<PagedRows<InverterMigrateEntityRow>>(noRows);
+  const latest = useRef<PagedRows<InverterMigrateEntityRow>>(noRows);
   const live = useRef(true);
 
   const _initData = async (reset: boolean) => {
     QvLoading.show();
     try {
-      pageNum.current = reset ? 1 : pageNum.current + 1;
-      const page = await apiGetInverterBackupList({ pageNum: pageNum.current, pageSize: PAGE_SIZE, sn });
-      if (live.current) setList((current) => withPage(reset ? noRows : current, page, reset, noKey));
+      const asked = { pageNum: reset ? 1 : nextPage(latest.current, PAGE_SIZE), pageSize: PAGE_SIZE };
+      const page = await apiGetInverterBackupList({ ...asked, sn });
+      if (!live.current) return;
+      latest.current = withPage(latest.current, page, asked, reset, noKey);
+      setShown(latest.current);
     } finally {
       QvLoading.dismiss();
     }
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void _initData(true);
     return () => {

@@ -30,19 +30,13 @@ describe('InverterSettingsPage', () => {
       <InverterSettingsPage sn={REMOTE_INVERTER} parentId="0" deviceType={SettingDeviceType.inverter} />,
     );
     await screen.findByText('Grid settings');
-    await waitFor(
-      () => expect(paths().filter((path) => path.includes('querySendResultList'))).toHaveLength(1),
-      {
-        timeout: 6000,
-      },
+    await waitFor(() =>
+      expect(paths().filter((path) => path.includes('querySendResultList'))).toHaveLength(1),
     );
     fireEvent.click(screen.getByText('Grid settings'));
     await waitFor(() => expect(level().getByText('Active power limit')).toBeInTheDocument());
-    await waitFor(
-      () => expect(paths().filter((path) => path.includes('querySendResultList'))).toHaveLength(2),
-      {
-        timeout: 6000,
-      },
+    await waitFor(() =>
+      expect(paths().filter((path) => path.includes('querySendResultList'))).toHaveLength(2),
     );
     act(() => view.navigator.pop());
     kit.cloud().requests.length = 0;
@@ -51,7 +45,7 @@ describe('InverterSettingsPage', () => {
     // Rows follow the display condition: the count point shows only in mode "4".
     expect(level().getByText('Count point')).toBeInTheDocument();
     expect(paths()).toEqual([]);
-  }, 20_000);
+  });
 
   it("opens a row's description from its tips icon without opening the row's editor", async () => {
     scriptNextTask([{ status: '03' }]);
@@ -73,11 +67,10 @@ describe('InverterSettingsPage', () => {
     expect(tipped).toEqual(['Work mode', 'Alarm mask']);
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     // The level's read task ends before the next test counts its own polls.
-    await waitFor(
-      () => expect(paths().filter((path) => path.includes('querySendResultList'))).toHaveLength(1),
-      { timeout: 6000 },
+    await waitFor(() =>
+      expect(paths().filter((path) => path.includes('querySendResultList'))).toHaveLength(1),
     );
-  }, 20_000);
+  });
 
   it('"Set" without an edit and held settings send nothing; leaving level "444" with confirmation undoes them', async () => {
     scriptNextTask([{ status: '03' }]);
@@ -88,9 +81,9 @@ describe('InverterSettingsPage', () => {
     const holder = view.navigator.context.holders.read(ParamsSettingProvider);
     holder.reset();
     const polls = () => paths().filter((path) => path.includes('querySendResultList')).length;
-    await waitFor(() => expect(polls()).toBe(1), { timeout: 6000 });
+    await waitFor(() => expect(polls()).toBe(1));
     fireEvent.click(await screen.findByText('Time of use'));
-    await waitFor(() => expect(polls()).toBe(2), { timeout: 6000 });
+    await waitFor(() => expect(polls()).toBe(2));
     const rowWith = (text: string) =>
       level()
         .getAllByRole('button')
@@ -122,5 +115,5 @@ describe('InverterSettingsPage', () => {
     expect(periods).toEqual(['00:00', '06:00', '12:00', '18:00']);
     expect([setting.defaultValue, setting.dataItemValue]).toEqual(['2000', null]);
     expect(sends()).toBe(sentBefore);
-  }, 20_000);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { SettingDeviceType } from '../../../../api/device/setting_device_type';
 import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import type { NavContext } from '../../../../navigator/nav_context';
@@ -19,6 +19,7 @@ import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon'
 import { getParameterDataMeun } from './parameter_menu';
 import { handleParameterData, ParameterSend, type RemoteDevice } from './parameter_send';
 import { ParamsItems, type LevelActions } from './params_items';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 export const PERIOD_LEVEL = '444';
 /** Edits of items under these period items are held until "Set". */
@@ -69,7 +70,7 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
       savedPeriodItems.current = (provider.paramsMap.get(parentId) ?? []).map((item) => item.copyWith());
   }, [provider, parentId, sn, deviceType]);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void initPage();
   }, [initPage]);
 

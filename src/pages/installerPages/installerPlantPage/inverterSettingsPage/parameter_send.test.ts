@@ -45,11 +45,10 @@ const polls = () => pathsSent().filter((path) => path.includes('querySendResultL
 async function settle(work: Promise<void>): Promise<void> {
   let done = false;
   void work.then(() => (done = true));
+  await kit.idle();
   while (!done) {
-    await vi.waitFor(() => {
-      if (!done && vi.getTimerCount() === 0) throw new Error('busy');
-    });
-    if (!done) await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    await kit.idle();
   }
   await work;
 }
@@ -194,9 +193,10 @@ describe('how a task ends', () => {
     scriptNextTask([pending]);
     const read = () => new ParameterSend(holder, 'read', holder.paramsMap.get('100')!.slice(0, 1));
     const first = handleParameterData(inverter, read());
+    await kit.idle();
     while (polls() < 2) {
-      await vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
       await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+      await kit.idle();
     }
     const second = handleParameterData(inverter, read());
     await settle(Promise.all([first, second]).then(() => undefined));

@@ -140,6 +140,7 @@ async function followTask(
     }
     await showErrorCodes(codes);
     const pending = results.length === 0 || results.some((result) => result.status === PENDING);
+    // A last poll that has every answer is shown as it is, not as a time-out.
     if (!pending) {
       showOutcome(results, sendType);
       return;

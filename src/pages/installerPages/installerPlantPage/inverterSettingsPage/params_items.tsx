@@ -45,6 +45,7 @@ import {
   writeFirstPeriod,
   writeLaterPeriod,
 } from './params_row_rules';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const VOLTAGE_MENUS = new Set(['200', '300']);
 
@@ -73,7 +74,7 @@ function AsyncLabel({ lookup, load }: { lookup: string; load: () => Promise<stri
   useEffect(() => {
     loader.current = load;
   });
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     loader.current().then(
       (text) => live && setLabel(text),
@@ -222,7 +223,7 @@ async function openString(actions: LevelActions, item: ParamsItemEntity): Promis
 /** The single-choice sheet of a select row: a small busy indicator until the options arrive. */
 function SelectSheet({ item, onConfirm }: { item: ParamsItemEntity; onConfirm: (code: string) => void }) {
   const [options, setOptions] = useState<Map<string, string>>();
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw).then(
       (found) => live && setOptions(found),

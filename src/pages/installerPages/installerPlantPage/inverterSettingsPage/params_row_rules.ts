@@ -1,3 +1,4 @@
+import { jsonNumber } from '../../../../api/model/json_value';
 import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { doubleToText, fixed2 } from '../../../../common/extension/num_ext';
 import { S } from '../../../../generated/l10n';
@@ -8,7 +9,7 @@ import { Log } from '../../../../util/log';
 type JsonRecord = Record<string, unknown>;
 
 const numbers = (value: unknown): number[] =>
-  Array.isArray(value) ? value.filter((entry): entry is number => typeof entry === 'number') : [];
+  Array.isArray(value) ? value.map(jsonNumber).filter((entry) => entry !== null) : [];
 
 /** The range text of a validation rule: "abs" mirrored below zero, else "range" joined with "~". */
 export function rangeFromValidateRule(validateRule: string | null | undefined): string {

@@ -1,8 +1,10 @@
+import { jsonNumber } from '../../../../api/model/json_value';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { MeterCurrentEntity } from '../../../../api/model/meter/meter_current_entity';
 import { S } from '../../../../generated/l10n';
 import { globFormatWh } from '../../../../util/glob_var';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
+import { longFrom, type Long } from '../../../../api/model/record_fields';
 
 /** A value scaled to its unit, as "12.5 kWh"; an absent value counts as 0. */
 export function scaledText(value: number | null, unit: 'Wh' | 'W'): string {
@@ -63,10 +65,19 @@ export function meterAcRows(data: MeterCurrentEntity): AcRow[] {
   ];
 }
 
-/** The row's plant id text read as a decimal number, truncated; null when it is no number. */
-export function meterPlantId(plantId: unknown): number | null {
+/** The row's plant id text read as an integer, exactly, else as a decimal number truncated; null when it is no number. */
+export function meterPlantId(plantId: unknown): Long | null {
+  const figure = jsonNumber(plantId);
   const text =
-    typeof plantId === 'number' ? String(plantId) : typeof plantId === 'string' ? plantId.trim() : '';
+    typeof plantId === 'bigint'
+      ? String(plantId)
+      : figure !== null
+        ? String(figure)
+        : typeof plantId === 'string'
+          ? plantId.trim()
+          : '';
+  const exact = longFrom(text);
+  if (exact !== undefined) return exact;
   const value = text === '' ? NaN : Number(text);
   return Number.isFinite(value) ? Math.trunc(value) : null;
 }

@@ -84,7 +84,7 @@ describe('PlantDevicePage', () => {
     kit.cloud().script('GET /archive/meterDevice/getMeterByPlant/{plantId}', { kind: 'http', status: 500 });
     renderLoginRoad(<PlantDevicePage params={PLANT} onBack={() => {}} />);
     await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => kit.idle());
     expect(titles()).toEqual(ALL_ROWS.slice(0, 3).concat(ALL_ROWS.slice(4)));
   });
 

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useRef, useState } from 'react';
 import { apiPostBindingCollector } from '../../../../api/device/device';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { RouteTable } from '../../../../navigator/route_table';
@@ -24,6 +24,9 @@ import type { AddedDataLogger } from '../addDataLoggerPage/add_data_logger_page'
 import { checkCollectorStatus } from '../util/data_logger_util';
 import { _getDeviceItem } from './plant_device_item';
 import { loadPlantDevices, plantIdOf, type DeviceRow } from './plant_device_rows';
+import type { Long } from '../../../../api/model/record_fields';
+import { useLoadEffect } from '../../../../util/use_load_effect';
+import { usePlantTitle } from '../../../../provider/plant_title';
 
 const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
@@ -39,6 +42,7 @@ interface PlantDevicePageProps {
 /** The plant shell's devices tab: its inverters, data loggers, meters and weather stations by kind, and binding a data logger. */
 export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
   const context = useNavContext();
+  const title = usePlantTitle(params);
   const texts = useS();
   const isDark = useIsDark();
   const { executeIfDemo } = useIsDemoMixin();
@@ -78,16 +82,13 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
   }, [context, params]);
 
   // Once per page: a development double mount must not load twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void _initDeviceData();
   }, [_initDeviceData]);
 
   const _bindingCollector = async (collectorSn: string) => {
     if (plantIdOf(params) === undefined) return;
-    const plantId = params['plantId'] as string | number;
+    const plantId = params['plantId'] as Long | string;
     const bound = await apiPostBindingCollector({ collectorSn, plantId });
     if (!bound) return;
     QvToast.success(texts.setSuccess);
@@ -121,7 +122,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
       }}
     >
       <QvAppBar
-        title={String(params['title'] ?? '')}
+        title={title}
         onBack={onBack}
         actions={[
           <div key="add" style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: IntFix.px(8) }}>

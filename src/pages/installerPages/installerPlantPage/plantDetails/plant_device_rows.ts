@@ -7,6 +7,7 @@ import {
   apiGetWeatherByPlant,
 } from '../../../../api/plant/plant';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
+import { longFrom, type Long } from '../../../../api/model/record_fields';
 
 /** A device row of the cloud with the kind of the list it came from under "filterType". */
 export type DeviceRow = JsonObject & { filterType: StationFilterType };
@@ -14,7 +15,7 @@ export type DeviceRow = JsonObject & { filterType: StationFilterType };
 const apiService = new ApiService();
 
 /** The kinds of the tabs after "All", in tab order: position 1 is the inverters. */
-const TAB_KINDS: readonly [StationFilterType, (plantId: number) => Promise<JsonObject[]>][] = [
+const TAB_KINDS: readonly [StationFilterType, (plantId: Long) => Promise<JsonObject[]>][] = [
   [StationFilterType.inverter, apiGetInvertersListByPlant],
   [StationFilterType.dataLogger, apiGetCollectorByPlant],
   [StationFilterType.meter, apiGetMeterByPlant],
@@ -27,18 +28,15 @@ export function _forEachListAddFilterType(rows: readonly JsonObject[], kind: Sta
 }
 
 /** The plant id of the shell's parameters; an empty or missing one is none, so nothing is requested. */
-export function plantIdOf(params: Record<string, unknown>): number | undefined {
-  const plantId = params['plantId'];
-  if (typeof plantId === 'number' && Number.isInteger(plantId)) return plantId;
-  if (typeof plantId === 'string' && /^\d+$/.test(plantId)) return Number(plantId);
-  return undefined;
+export function plantIdOf(params: Record<string, unknown>): Long | undefined {
+  return longFrom(params['plantId']);
 }
 
 /**
  * The rows of the tab at `selectedTab`: one kind alone, or on "All" (position 0 or any other) the four
  * kinds together in one grouped request, inverters first. A grouped request that failed gives no rows.
  */
-export async function loadPlantDevices(plantId: number, selectedTab: number): Promise<DeviceRow[]> {
+export async function loadPlantDevices(plantId: Long, selectedTab: number): Promise<DeviceRow[]> {
   const kinds =
     selectedTab >= 1 && selectedTab <= TAB_KINDS.length ? [TAB_KINDS[selectedTab - 1]] : TAB_KINDS;
   const results = await apiService.groupRequest(kinds.map(([, load]) => load(plantId)));

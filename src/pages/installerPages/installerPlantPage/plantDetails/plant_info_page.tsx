@@ -1,3 +1,4 @@
+import { capacityValidator } from '../../../../util/capacity_validator';
 import { apiDeletePlant } from '../../../../api/plant/plant';
 import { S } from '../../../../generated/l10n';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
@@ -7,6 +8,7 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { usePlantTitle } from '../../../../provider/plant_title';
 import { tariffMirrorOf } from '../../../../provider/tariff_mirror';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { assetUrl } from '../../../../common/assets';
@@ -203,7 +205,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
           'capacity',
           detail.capacity === null ? null : doubleToText(detail.capacity),
           (text) => _updatePlant(UpdateType.capacity, { capacity: parseDecimal(text) ?? null }),
-          { keyboardType: 'decimal' },
+          { keyboardType: 'decimal', validator: capacityValidator },
         ),
     },
     ...(isInter
@@ -267,7 +269,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
     },
   ];
 
-  const title = typeof params.title === 'string' ? params.title : '';
+  const title = usePlantTitle(params);
   return (
     <MinePageFrame
       title={title}

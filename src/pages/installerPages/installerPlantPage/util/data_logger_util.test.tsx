@@ -83,7 +83,7 @@ describe('checkCollectorStatus', () => {
     cleanup();
     const second = await check('V054G26010001', '02');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => kit.idle());
     expect(second.view.pageTypes()).toHaveLength(1);
   });
 

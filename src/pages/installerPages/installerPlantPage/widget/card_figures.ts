@@ -1,4 +1,4 @@
-import { JsonReal } from '../../../../api/model/json_value';
+import { jsonNumber } from '../../../../api/model/json_value';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { getPowerUnit, globFormatWh } from '../../../../util/glob_var';
 
@@ -11,8 +11,8 @@ export interface CardFigure {
 
 /** A number the row holds, or undefined for none (a text that does not read as one included). */
 function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonReal) return value.value;
+  const figure = jsonNumber(value);
+  if (figure !== null) return figure;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -37,6 +37,7 @@ export function powerFigure(value: unknown, label: string, unit = 'W'): CardFigu
 /** A number shown as the row holds it: a real keeps ".0"; an untyped member as the JSON wrote it (5 or 5.0). */
 export function rawFigure(value: unknown, unit: string, label: string, isReal = true): CardFigure {
   if (value == null || value === '') return { unit, label };
-  const text = typeof value === 'number' && isReal ? doubleToText(value) : String(value);
+  const figure = isReal ? jsonNumber(value) : null;
+  const text = figure !== null ? doubleToText(figure) : String(value);
   return { value: text, unit, label };
 }

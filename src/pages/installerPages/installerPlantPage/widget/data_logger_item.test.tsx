@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
+import { readFixtureText } from '../../../../../test/fake-cloud/fixture_files';
+import { readJsonObject } from '../../../../api/model/json_reader';
+import type { JsonObject } from '../../../../api/model/json_value';
+import {
+  CollectorArchiveEntity,
+  CollectorArchiveEntityRow,
+} from '../../../../api/model/device/collector_archive_entity';
 import { S } from '../../../../generated/l10n';
 import { Locale } from '../../../../util/l10n_locale';
 import { renderKit } from '../../../../widget/testing/render_kit';
@@ -37,6 +43,25 @@ describe('DataLoggerItem.getSignalIcon', () => {
     expect(signalIconName(logger({ collectorType, signal }))).toBe(icon);
     const { container } = renderKit(DataLoggerItem.getSignalIcon(logger({ collectorType, signal })));
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(new RegExp(`icons/${icon}\\.png$`));
+  });
+});
+
+describe('the listed data loggers', () => {
+  // The cloud gives a logger's signal in percent: an online cellular logger shows bars, not the crossed-out icon.
+  it.each([
+    ['VL4G24030001', 'Online', '4G3', '67%'],
+    ['VL4G24050002', 'Online', '4G3', '71%'],
+    ['VLE24050003', 'Alarm', 'signal1', '38%'],
+    ['VL4G24010004', 'Offline', '4G0', '5%'],
+  ])('%s, %s, shows %s and %s', async (collectorSn, status, icon, signal) => {
+    const answer = readJsonObject(await readFixtureText('archive_collector_list.json'));
+    const list = CollectorArchiveEntity.fromJson(answer['data'] as JsonObject);
+    const row = list.rows!.find((one) => one.collectorSn === collectorSn)!;
+    expect([DataLoggerItem.getStatus(row.collectorStatus), signalIconName(row), `${row.signal}%`]).toEqual([
+      status,
+      icon,
+      signal,
+    ]);
   });
 });
 

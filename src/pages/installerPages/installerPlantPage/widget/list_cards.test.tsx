@@ -27,7 +27,7 @@ import { MeterItem } from './meter_item';
 import { MetorographItem } from './metorograph_item';
 import { PlantItem } from './plant_item';
 
-withLoginRoadKit(FLEET_INSTALLER);
+const kit = withLoginRoadKit(FLEET_INSTALLER);
 
 beforeEach(() => S.load(new Locale('en')));
 afterEach(cleanup);
@@ -117,14 +117,14 @@ describe('InverterItem', () => {
     tap();
     await waitFor(() => expect(top()).toBe(InverterPage));
     act(() => view.navigator.pop(result));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => kit.idle());
     expect(onRefresh).toHaveBeenCalledTimes(reloads);
   });
 
   it('opens nothing for a row without a serial', async () => {
     const { view, tap } = show(<InverterItem row={new InverterArchiveEntityRow()} />);
     tap();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => kit.idle());
     expect(view.pageTypes()).toHaveLength(1);
   });
 });
@@ -175,7 +175,7 @@ describe('the other device cards', () => {
     const { view, tap, top } = show(<BatteryItem row={battery} />);
     expect(cardText()).toContain('0A');
     tap();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => kit.idle());
     expect(init).toHaveBeenCalledTimes(1);
     expect(view.pageTypes()).toHaveLength(1);
     loaded();

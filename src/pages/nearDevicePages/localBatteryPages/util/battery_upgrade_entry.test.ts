@@ -15,10 +15,10 @@ const battery = (): DeviceItem => ({
 });
 
 describe('the battery upgrade entry', () => {
-  it('reads the version from register 14 as the first point there decodes it', async () => {
+  it('reads the version from register 14 as its point decodes it', async () => {
     await connectedDemoLogger(localBatteryDataLogger());
-    // The first row at register 14 is two bytes long.
-    expect(await settle(get0014Version(battery()))).toBe('V1');
+    // The firmware version, eight bytes long.
+    expect(await settle(get0014Version(battery()))).toBe('V1.26');
   });
 
   it('gives the empty version when the battery does not answer, and raises on an exception', async () => {

@@ -1,12 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
 import { localBatteryDataLogger } from '../../../../../test/sim-device/local_battery_site';
 import { batteryModbusClient } from '../../../../provider/local_battery_provider';
 import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
+import { S } from '../../../../generated/l10n';
+import { Locale } from '../../../../util/l10n_locale';
 import type { DeviceItem } from '../../device_item';
 import { readBatteryBlock } from './battery_blocks';
 import { batteryPoint } from './battery_point_fixture';
-import { batteryWriteOf, setBatteryPoint } from './battery_write';
+import { batteryValueRefusal, batteryWriteOf, setBatteryPoint } from './battery_write';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -71,6 +73,34 @@ describe('batteryWriteOf', () => {
     ['a date-time past its fields', '2025-13-09 07:05:30', u16({ dataType: 'U48', length: 6 })],
   ])('refuses %s', (_, text, point) => {
     expect(batteryWriteOf(text, point)).toEqual({ kind: 'refused' });
+  });
+});
+
+describe('a value its register cannot hold', () => {
+  beforeAll(() => S.load(new Locale('en')));
+
+  it.each([
+    ['a current whose tenths pass the U16 register', '9999', u16(), 'The range is 0.0 ~ 6553.5'],
+    ['a negative U16', '-1', u16(), 'The range is 0.0 ~ 6553.5'],
+    ['an S16 below its range', '-3276.9', u16({ dataType: 'S16' }), 'The range is -3276.8 ~ 3276.7'],
+    [
+      'a U32 past 32 bits, without the rate',
+      '4294967296',
+      u16({ dataType: 'U32', length: 4 }),
+      'The range is 0 ~ 4294967295',
+    ],
+    ['a byte half past one byte', '256', u16({ dataType: 'U9-U16', rawValue: 0 }), 'The range is 0 ~ 255'],
+  ])('is refused by the editor and never written: %s', (_, text, point, refusal) => {
+    expect(batteryValueRefusal(text, point)).toBe(refusal);
+    expect(batteryWriteOf(text, point)).toEqual({ kind: 'failed' });
+  });
+
+  it.each([
+    ['the top of a U16 at its rate', '6553.5', u16()],
+    ['a byte half of 255', '255', u16({ dataType: 'U1-U8', rawValue: 0 })],
+    ['a text', 'ABC', u16({ dataType: 'Byte', length: 8 })],
+  ])('lets %s pass', (_, text, point) => {
+    expect(batteryValueRefusal(text, point)).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { bindBatteryLink } from '../../../../provider/local_battery_provider';
 import type { JubmsPoint } from '../../../../sqlite/jubms_point';
 import { parseDecimal, parseInteger } from '../../../../util/parse_decimal';
 import { registerValueOf } from '../../../../util/rate_division';
+import { rangeRefusal, registerFits, wrapRefusal } from '../../../../util/register_bounds';
 import type { DeviceItem } from '../../device_item';
 import {
   intToUint16List,
@@ -14,6 +15,8 @@ import {
 } from '../../localPages/localSettingPage/util/write_parameter';
 import { writeBatteryText } from './battery_text_write';
 
+/** The values of one byte of a register, which the byte-half points write into. */
+const BYTE = { min: 0, max: 255 };
 /** One register point takes function 6; longer points take function 16. */
 const ONE_REGISTER = 2;
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
@@ -52,6 +55,8 @@ function numberWrite(text: string, point: JubmsPoint): BatteryWrite {
   const is32 = point.dataType === 'S32' || point.dataType === 'U32';
   const n = registerValueOf(shown, is32 ? null : point.rate);
   if (n === undefined) return { kind: 'refused' };
+  // A value its register cannot hold would wrap into another; the editor refuses it first.
+  if (!registerFits(n, point.dataType)) return { kind: 'failed' };
   const address = point.pointId;
   if (point.length === ONE_REGISTER) return { kind: 'single', address, value: n };
   if (point.dataType === 'U32') return { kind: 'u32', address, value: halvesExchanged(n) };
@@ -62,12 +67,33 @@ function numberWrite(text: string, point: JubmsPoint): BatteryWrite {
 function byteHalfWrite(text: string, point: JubmsPoint): BatteryWrite {
   const e = parseInteger(text === '' ? '0' : text.trim());
   if (e === undefined) return { kind: 'refused' };
+  if (e < BYTE.min || e > BYTE.max) return { kind: 'failed' };
   if (point.rawValue == null) return { kind: 'failed' };
   const value =
     point.dataType === 'U1-U8'
       ? (e & 0xff) + (point.rawValue & 0xff00)
       : (e & 0xff) * 256 + (point.rawValue & 0xff);
   return { kind: 'single', address: point.pointId, value };
+}
+
+/**
+ * Why the editor refuses a typed value: its register, or its half of one, cannot hold it. 32-bit points
+ * are shown without their rate, so their bounds are the register's own.
+ */
+export function batteryValueRefusal(text: string, point: JubmsPoint): string | undefined {
+  switch (point.dataType) {
+    case 'S16':
+    case 'U16':
+      return wrapRefusal(text, point.dataType, point.rate);
+    case 'S32':
+    case 'U32':
+      return wrapRefusal(text, point.dataType, null);
+    case 'U1-U8':
+    case 'U9-U16':
+      return rangeRefusal(text, BYTE, null);
+    default:
+      return undefined;
+  }
 }
 
 /** The write a value text of the point makes. */

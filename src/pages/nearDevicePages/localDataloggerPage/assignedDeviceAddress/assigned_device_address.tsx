@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import type { NavContext } from '../../../../navigator/nav_context';
@@ -33,6 +33,7 @@ import {
   parseAssignedDevices,
   type AssignedDevice,
 } from './assigned_device';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 
 export const ASSIGNED_COUNT_KEY = 'assignedCount';
 /** This page, the data-logger page and the local-mode page beneath them. */
@@ -125,13 +126,10 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
   const [, setRevision] = useState(0);
   const scanning = useRef(false);
 
-  useEffect(
-    () => () => {
-      countController.dispose();
-      countFocusNode.dispose();
-    },
-    [countController, countFocusNode],
-  );
+  useDisposeOnUnmount(() => {
+    countController.dispose();
+    countFocusNode.dispose();
+  });
 
   const _rebuildTableData = (devices: AssignedDevice[]) => {
     for (const controller of addressControllers.values()) controller.dispose();

@@ -44,6 +44,8 @@ export interface UpgradeRunContext {
   singleItem: DataLoggerSingleListEntityRow | null;
   /** Set by a confirmed cancel; the driver aborts before its next step. */
   cancelled: boolean;
+  /** The log status a failure ends the file with: why it failed, where the catalog has a text for it. */
+  failedStatus?: string;
 }
 
 const S = XModemTransmitState;

@@ -8,7 +8,7 @@ import { XModemTransmitState as St } from '../../../../protocol/xmodem/xmodem_tr
 import { Locale } from '../../../../util/l10n_locale';
 import { SpUtil } from '../../../../util/sp_util';
 import { createRunContext } from './update_local_inverter_factory';
-import { handleAddSnLog, logTime } from './upgrade_log';
+import { handleAddSnLog, logTime, noteFailureCause } from './upgrade_log';
 
 const SN = 'INV1';
 const lines = (store: UpgradePageProvider) =>
@@ -76,5 +76,20 @@ describe('handleAddSnLog', () => {
     handleAddSnLog(store, SN, St.failed, run);
     expect(lines(store)[0]).toBe('5 03-07 09:05');
     expect(store.getUpgradeMap(SN).taskId).toBeUndefined();
+  });
+
+  it.each<[string, St, St, boolean, string]>([
+    ['blocks refused to the re-send limit', St.writeBlockFailed, St.abortTransfer, false, '6 03-07 09:05'],
+    ['an end of file never acknowledged', St.writeEOT, St.abortTransfer, false, '6 03-07 09:05'],
+    ['a version that never verified', St.readVersion, St.failed, false, '7 03-07 09:05'],
+    ['a cancel, which aborts the transfer itself', St.writeBlock, St.abortTransfer, true, '5 03-07 09:05'],
+    ['an inverter that forbids the upgrade', St.readStatus, St.failed, false, '5 03-07 09:05'],
+  ])('ends a file that failed by %s with the line of its cause', (_, state, next, cancelled, last) => {
+    const store = freshStore();
+    const run = { ...createRunContext('1', new UpgradeProps()), cancelled };
+    handleAddSnLog(store, SN, St.initial, run);
+    noteFailureCause(run, state, next);
+    handleAddSnLog(store, SN, St.failed, run);
+    expect(lines(store)[0]).toBe(last);
   });
 });

@@ -11,8 +11,8 @@ const STATUS_CODES = new Map<XModemTransmitState, string>([
   [XModemTransmitState.writeBlock, '1'],
   [XModemTransmitState.writeEOT, '2'],
   [XModemTransmitState.success, '4'],
-  [XModemTransmitState.failed, '5'],
 ]);
+const FAILED = '5';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -34,6 +34,25 @@ const entry = (
     message: message ?? null,
   });
 
+/** The log statuses of failures the catalog names: the blocks or the end refused, the version not verified. */
+const TRANSFER_FAILED = '6';
+const VERSION_FAILED = '7';
+
+/** Keeps why a file is about to fail, so that its last log line says it rather than a bare failure. */
+export function noteFailureCause(
+  run: UpgradeRunContext,
+  state: XModemTransmitState,
+  next: XModemTransmitState,
+): void {
+  const transferRefused =
+    next === XModemTransmitState.abortTransfer &&
+    !run.cancelled &&
+    (state === XModemTransmitState.writeBlockFailed || state === XModemTransmitState.writeEOT);
+  if (transferRefused) run.failedStatus = TRANSFER_FAILED;
+  else if (state === XModemTransmitState.readVersion && next === XModemTransmitState.failed)
+    run.failedStatus = VERSION_FAILED;
+}
+
 /** Adds the state just run to the device's progress log, newest first; most states add nothing. */
 export function handleAddSnLog(
   provider: UpgradePageProvider,
@@ -41,7 +60,7 @@ export function handleAddSnLog(
   state: XModemTransmitState,
   run: UpgradeRunContext,
 ): void {
-  const code = STATUS_CODES.get(state);
+  const code = state === XModemTransmitState.failed ? (run.failedStatus ?? FAILED) : STATUS_CODES.get(state);
   if (code === undefined) return;
   const log = [...(provider.getUpgradeMap(sn).logList ?? [])];
   if (state === XModemTransmitState.writeBlock) {

@@ -147,6 +147,8 @@ describe('checkDevice against the simulated loggers', () => {
   it('decodes big-endian data after item 67 "1", and a silent inverter costs one time-out', async () => {
     const { result, deviceCheck, link, elapsedMs } = await check(bigEndianDataLogger());
     expect(deviceCheck.dataByteOrder).toBe('1');
+    // The local pages decode the points they read after the check in this order.
+    expect(link.dataByteOrder).toBe('1');
     const list = result.kind === 'done' ? result.list : [];
     expect(
       list.map((info) => [info.inverterSN, info.registerVersion, info.version2, info.platformCode]),

@@ -3,6 +3,7 @@ import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
 import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
 import { Log } from '../../../../util/log';
 import { InverterInfo } from '../../model/inverter_model';
+import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
 import { isHybridModel, readList } from './local_mode_util';
 
 const READ_HOLDING = 3;
@@ -61,6 +62,7 @@ export class DeviceCheck {
   async checkDevice(): Promise<CheckResult> {
     try {
       this.link.byteOrder = '0';
+      this.link.dataByteOrder = LITTLE_ENDIAN_DATA;
       const items = await readList([
         DataItem.typeCode,
         DataItem.version,
@@ -79,6 +81,8 @@ export class DeviceCheck {
         if (order !== undefined) {
           this.dataByteOrder = order;
           this.link.byteOrder = order;
+          // The pages that read points after the check decode the data in this order.
+          this.link.dataByteOrder = order;
         }
         for (const info of list) await this.readIdentity(info);
       }
@@ -157,9 +161,10 @@ function parseDecimal(text: string): number {
   return Number(text.trim());
 }
 
-/** A holding-register block; a short reply, a time-out's empty one included, throws. */
+/** A holding-register block; a short reply throws, a time-out's empty one as `NoReplyError`. */
 export async function readBlock(client: ModbusClient, address: number, count: number): Promise<DataView> {
   const data = await client.readRegisters(READ_HOLDING, address, count);
+  if (data.length === 0) throw new NoReplyError(address);
   if (data.length < count * 2) throw new Error(`Register ${address}: ${data.length} of ${count * 2} bytes`);
   return new DataView(data.buffer, data.byteOffset, data.byteLength);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   demoFaultRecords,
   RecordsInverter,
@@ -9,44 +9,17 @@ import {
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../navigator/test_navigator';
-import { databaseFilePort } from '../../../../platform/database_file';
-import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
 import { orientationPort } from '../../../../platform/orientation';
 import { MemoryOrientation } from '../../../../platform/orientation/memory';
-import { pointDatabaseSource } from '../../../../sqlite/point_database_source';
-import { nodeDatabaseSource } from '../../../../sqlite/testing/node_database_source';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { Locale } from '../../../../util/l10n_locale';
-import type { DeviceItem } from '../../device_item';
+import { recordsDevice, setUpLocalPageTests } from '../testing/records_page_kit';
 import { FaultRecording } from './fault_recording';
 
-const device: DeviceItem = {
-  sn: 'SNR001',
-  type: 'Inverter',
-  address: 1,
-  isParallel: false,
-  isMasterEntry: false,
-};
+setUpLocalPageTests();
 let orientation: MemoryOrientation;
 
-beforeAll(async () => {
-  await S.load(new Locale('en'));
-  databaseFilePort.set(new MemoryDatabaseFiles());
-  pointDatabaseSource.set(nodeDatabaseSource());
-  // Loaded with real time, so that the page's look-ups answer from memory under fake timers.
-  await (await loadDBUtil()).initDicts();
-});
-
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   orientation = new MemoryOrientation();
   orientationPort.set(orientation);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** Advances fake time, in small steps, until the records have been read. */
@@ -67,7 +40,7 @@ async function openFaultRecording(faults = demoFaultRecords()) {
   const app = renderInNavigator(<p>local mode</p>);
   act(() => {
     void app.navigator.push(<p>more tab</p>);
-    void app.navigator.push(<FaultRecording device={device} />);
+    void app.navigator.push(<FaultRecording device={recordsDevice} />);
   });
   await untilLoaded();
   return app;

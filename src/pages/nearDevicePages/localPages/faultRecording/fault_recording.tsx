@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { BackScope } from '../../../../navigator/back_scope';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
@@ -16,6 +16,7 @@ import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import type { DeviceItem } from '../../device_item';
 import { faultChartOption } from './fault_chart_option';
@@ -56,18 +57,24 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
     }
   }, [localMode, device, context]);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!context.mounted) return;
-      void orientation.lockLandscape().then(() => {
-        if (context.mounted) return getChartData();
+  useLoadEffect(
+    (isCurrent) => {
+      // Portrait comes back only where landscape was asked for.
+      let locked = false;
+      const frame = requestAnimationFrame(() => {
+        if (!isCurrent()) return;
+        locked = true;
+        void orientation.lockLandscape().then(() => {
+          if (isCurrent()) return getChartData();
+        });
       });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      void orientation.restorePortrait();
-    };
-  }, [orientation, getChartData, context]);
+      return () => {
+        cancelAnimationFrame(frame);
+        if (locked) void orientation.restorePortrait();
+      };
+    },
+    [orientation, getChartData],
+  );
 
   const leave = () => void orientation.leave(() => NavigatorUtil.goBack(context));
   const selected = selectedKey === '' ? undefined : records.get(selectedKey);

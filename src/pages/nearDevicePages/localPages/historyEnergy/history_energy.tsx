@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
@@ -9,6 +9,7 @@ import { now } from '../../../../util/clock';
 import { getPowerUnit, globFormatWh } from '../../../../util/glob_var';
 import { useS } from '../../../../util/l10n_hook';
 import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
@@ -82,7 +83,7 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
     [localMode, device],
   );
 
-  useEffect(() => {
+  useLoadEffect(() => {
     if (!loaded.current[MONTH_TAB]) void getChartData(MONTH_TAB);
   }, [getChartData]);
 

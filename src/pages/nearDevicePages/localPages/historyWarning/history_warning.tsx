@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { Gaps } from '../../../../theme/gaps';
@@ -12,16 +12,22 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTable, type QvTableCell } from '../../../../widget/baseUI/qv_table';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { useLoadEffect, type IsCurrent } from '../../../../util/use_load_effect';
+import { readFailureText } from '../../utils/read_failure';
 import type { DeviceItem } from '../../device_item';
 import { readWarningPage, type WarningPageListener, type WarningRow } from './history_warning_reads';
 
-/** One page under the loading overlay; a drop or a time-out ends it where it is, with no message. */
+/**
+ * One page under the loading overlay; a drop or a time-out ends it where it is, the rows read so far
+ * staying, and answers what the user is told of it.
+ */
 async function readShownPage(
   localMode: LocalModeProvider,
   device: DeviceItem,
   page: number,
   listener: WarningPageListener,
-): Promise<void> {
+): Promise<string | undefined> {
   QvLoading.show();
   try {
     localMode.setClinetInfo(device);
@@ -32,8 +38,9 @@ async function readShownPage(
       (code) => db.getNameFromAlarmCode(code),
       listener,
     );
-  } catch {
-    // The rows read so far stay.
+    return undefined;
+  } catch (error) {
+    return readFailureText(error);
   } finally {
     QvLoading.dismiss();
   }
@@ -46,28 +53,40 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
   const [rows, setRows] = useState<WarningRow[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   const [lastPage, setLastPage] = useState(0);
+  // The load asked for last: a page turned or pulled again supersedes the one still reading.
+  const latestLoad = useRef(0);
 
+  /** Every load starts from the header row alone. */
   const load = useCallback(
-    (page: number) =>
-      readShownPage(localMode, device, page, {
+    async (page: number, isShown: IsCurrent) => {
+      const ticket = ++latestLoad.current;
+      const isCurrent = () => isShown() && ticket === latestLoad.current;
+      setRows([]);
+      const failure = await readShownPage(localMode, device, page, {
         onPage: (shown) => {
+          if (!isCurrent()) return;
           setPageIndex(shown.pageIndex);
           setLastPage(shown.lastPageIndex);
         },
-        onRow: (row) => setRows((current) => [...current, row]),
-      }),
+        onRow: (row) => {
+          if (isCurrent()) setRows((current) => [...current, row]);
+        },
+      });
+      if (failure !== undefined && isCurrent()) QvToast.error(failure);
+    },
     [localMode, device],
   );
 
-  useEffect(() => {
-    void load(0);
-  }, [load]);
+  const shown = useRef<IsCurrent>(() => false);
+  useLoadEffect(
+    (isShown) => {
+      shown.current = isShown;
+      void load(0, isShown);
+    },
+    [load],
+  );
 
-  /** Every load starts from the header row alone. */
-  const reload = (page: number) => {
-    setRows([]);
-    return load(page);
-  };
+  const reload = (page: number) => load(page, shown.current);
 
   const turnTo = (page: number) => {
     setPageIndex(page);

@@ -299,13 +299,14 @@ describe('LocalSettingPage', () => {
   ])(
     'a value that fails to decode %s reads the level once more 1.5 s later',
     async (_, failures, keeps, shown) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const { reads } = await openSettings(device, failures);
       expect(screen.queryByText('Basic')).toBeNull();
-      await act(async () => vi.advanceTimersByTime(1499));
+      await act(() => vi.advanceTimersByTimeAsync(1499));
       expect(reads).toHaveBeenCalledTimes(1);
-      await act(async () => vi.advanceTimersByTime(1));
-      await act(async () => vi.advanceTimersByTime(5000));
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(reads).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
       expect(reads.mock.calls.map(([, , keep]) => keep)).toEqual(keeps);
       expect(screen.queryByText('Basic') !== null).toBe(shown);
     },
@@ -339,6 +340,25 @@ describe('LocalSettingPage', () => {
     }
     await act(async () => fireEvent.click(await within(row).findByRole('button', { name: 'Tips' })));
     expect(screen.getByRole('dialog', { name: 'Tips' })).toHaveTextContent('Trip level');
+  });
+
+  it.each([
+    ['a SOC past its U16 register', null, '70000', 'The range is 0 ~ 65535'],
+    ['a negative value', null, '-3', 'The range is 0 ~ 65535'],
+    ['a current whose tenths pass the register', 0.1, '7000', 'The range is 0.0 ~ 6553.5'],
+  ])('refuses in the number editor, without a range, %s', async (_, rate, typed, refusal) => {
+    vi.mocked(DBUtil.getInverterPoint).mockImplementation(async (pointId) =>
+      pointId === 1527 ? Object.assign(new InverterPoint(), { pointId, dataType: 'U16', rate }) : null,
+    );
+    vi.spyOn(DBUtil, 'getParameterPointByParamId').mockResolvedValue(null);
+    const { writes } = await openSettings();
+    await tapRow('Basic');
+    await tapRow('Mode point');
+    const field = await screen.findByRole('textbox');
+    await act(async () => fireEvent.change(field, { target: { value: typed } }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    expect(screen.getByText(refusal)).toBeVisible();
+    expect(writes).toEqual([]);
   });
 
   it('labels the composite mode row by its state, not by the register value', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useListen } from '../../../../provider/change_notifier';
 import { useHolders } from '../../../../provider/holder_scope';
 import { Dimens } from '../../../../theme/dimens';
 import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
@@ -39,7 +40,7 @@ export function LocalSettingPage(props: LocalSettingPageProps) {
   const [state] = useState(() => new LocalSettingPageState(holders, context, props, pushLevel(context)));
   useListen(state.provider);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     // Once per mount: the shell keeps the page alive between its tabs.
     state.start();
     return () => state.dispose();

@@ -49,13 +49,18 @@ describe('BatteryPage', () => {
   it('forces a discharge and sends the whole task in its order, then closes', async () => {
     const road = await openBatteryPage('76');
     expect(screen.getByRole('textbox')).toHaveValue('120');
+    // The task's power is a percentage: the slider shows what the save sends.
+    expect(screen.getAllByRole('slider').map((slider) => slider.getAttribute('aria-valuenow'))).toEqual([
+      '20',
+      '60',
+    ]);
     await newUser().click(screen.getByRole('radio', { name: 'Discharge' }));
     expect(screen.getByText('Discharge Power(%)')).toBeInTheDocument();
     await save();
     await waitFor(() => expect(sets()).toHaveLength(1));
     expect(sets()[0].bodyText).toBe(
       '{"deviceEntityId":"10001-BAT1","deviceSn":"VB10K24030001","deviceType":"BATTERY",' +
-        '"gatewayEntityId":"10001-GW","plantId":10001,"dischargeStopSoc":20,"model":"D","power":3000,' +
+        '"gatewayEntityId":"10001-GW","plantId":10001,"dischargeStopSoc":20,"model":"D","power":60,' +
         '"setMethod":"T","setValue":120}',
     );
     await waitFor(() =>
@@ -88,7 +93,10 @@ describe('BatteryPage', () => {
     await user.clear(input);
     await user.type(input, '1.5');
     await save();
-    expect(warnings()).toEqual(['Target SOC(%):The range is 0 ~ 1440', 'Target SOC(%):Must be an integer']);
+    expect(warnings()).toEqual([
+      'Force Charge&Discharge Duration(mins):The range is 0 ~ 1440',
+      'Force Charge&Discharge Duration(mins):Must be an integer',
+    ]);
     expect(sets()).toEqual([]);
     await user.clear(input);
     await user.type(input, '1440');

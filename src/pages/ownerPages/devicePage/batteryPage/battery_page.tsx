@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiGetBatteryInfo, apiPostSetBatteryInfo } from '../../../../api/device/device';
 import { BatteryParamsData } from '../../../../api/model/device/device_battery_model';
 import { batterySetBody } from '../../../../api/model/device/device_set_bodies';
@@ -29,6 +29,7 @@ import { _updateParams, currentSocOf, saveRefusal, targetSocRange } from './batt
 import { BatteryCard } from './widget/battery_card';
 import { ChargerSelect } from './widget/charger_select';
 import { BATTERY_SLIDER_COLORS, DischargerSoc } from './widget/discharger_soc';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 export interface BatteryPageProps extends OwnerDevicePageArgs {
   /** The device list's state of charge, percent; may be absent. */
@@ -62,7 +63,7 @@ export function BatteryPage(props: BatteryPageProps) {
   const updateParams = (key: string, text: string) =>
     setBatteryParams((task) => _updateParams(task, key, text));
 
-  useEffect(() => {
+  useLoadEffect(() => {
     shown.current = true;
     // Whatever is typed reaches the task's set value.
     const _onSetValueChanged = () => updateParams('setValue', setValueController.text);

@@ -81,10 +81,21 @@ describe('saveRefusal', () => {
     ['a discharge at 50 % to 60', energy('D', 60), 50, 'Target SOC(%):The range is 5 ~ 49'],
     ['a discharge at 50 % to 49', energy('D', 49), 50, undefined],
     ['a target of 0 after choosing the method', energy('D', 0), 50, 'Target SOC(%):The range is 5 ~ 49'],
-    ['a duration of 1500', duration(1500), 50, 'Target SOC(%):The range is 0 ~ 1440'],
+    ['a duration of 1500', duration(1500), 50, 'Force Charge&Discharge Duration(mins):The range is 0 ~ 1440'],
+    [
+      'a duration of 99999',
+      duration(99999),
+      50,
+      'Force Charge&Discharge Duration(mins):The range is 0 ~ 1440',
+    ],
     ['a duration of 1440', duration(1440), 50, undefined],
     ['a duration of 0', duration(0), 50, undefined],
-    ['a duration that is no whole number', duration(null), 50, 'Target SOC(%):Must be an integer'],
+    [
+      'a duration that is no whole number',
+      duration(null),
+      50,
+      'Force Charge&Discharge Duration(mins):Must be an integer',
+    ],
     ['no method with a value', task({ model: 'C', setValue: 3 }), 50, undefined],
     ['no method and no value', task({ model: 'C' }), 50, 'Target SOC(%):Must be an integer'],
     [

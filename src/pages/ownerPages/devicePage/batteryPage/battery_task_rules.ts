@@ -1,5 +1,5 @@
 import { BatteryParamsData } from '../../../../api/model/device/device_battery_model';
-import type { JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
 import type { S } from '../../../../generated/l10n';
 
 /** The longest forced operation by duration, in minutes. */
@@ -38,7 +38,7 @@ export function _updateParams(task: BatteryParamsData, key: string, text: string
   const current = json[key] ?? null;
   if (text === current) return task;
   const value: JsonValue =
-    current === null || typeof current === 'number' ? (wholeNumberOf(text) ?? null) : text;
+    current === null || jsonNumber(current) !== null ? (wholeNumberOf(text) ?? null) : text;
   return BatteryParamsData.fromJson({ ...json, [key]: value });
 }
 
@@ -68,6 +68,8 @@ export function saveRefusal(texts: S, task: BatteryParamsData, currentSoc: numbe
     task.setMethod,
     targetSocRange(task.model, currentSoc),
   );
-  // Both methods' messages carry the target SOC label.
-  return message === undefined ? undefined : `${texts.device_battery_target_soc}:${message}`;
+  // The message names the field it is about: the duration's own label, not the target SOC's.
+  const field =
+    task.setMethod === 'T' ? texts.device_battery_charge_discharge_duration : texts.device_battery_target_soc;
+  return message === undefined ? undefined : `${field}:${message}`;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
@@ -32,6 +32,8 @@ const pilePicture = () =>
 async function openCharger(deviceSn: string, shown: string) {
   const page = renderLoginRoad(<EvChargePage {...gunStatusCharger(deviceSn)} />);
   await waitFor(() => expect(sent(READ)).toHaveLength(1));
+  // "--" also stands before the answer: the page is as loaded once the answer is handled.
+  await act(() => kit.idle());
   await screen.findByText(shown);
   return page;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiPostStartDevice, apiPostStopDevice } from '../../../../api/device/device';
 import { DeviceParams } from '../../../../api/model/device/device_params_model';
 import { identityOf } from '../../../../api/model/device/device_set_bodies';
@@ -32,6 +32,7 @@ import {
 } from './gun_status_rules';
 import { handedParams } from './handed_params';
 import { ParameterSettingsPage } from './parameterSettingsPage/parameter_settings_page';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const PICTURE_WIDTH = 128;
 const PICTURE_HEIGHT = 156;
@@ -66,7 +67,7 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
     if (gunStatus !== null) setGun(gunStateOf(gunStatus));
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void readDeviceParams(props).then(showParams);
     return () => {

@@ -1,7 +1,8 @@
 import { DeviceParams } from '../../../../api/model/device/device_params_model';
 import type { OwnerDevicePageArgs } from '../owner_device_page_args';
+import type { Long } from '../../../../api/model/record_fields';
 
-const lacks = (value: string | number | null): boolean => value === null || value === '';
+const lacks = (value: Long | string | null): boolean => value === null || value === '';
 
 /**
  * The parameter record the settings page gets: the loaded one, with the charger's own identity

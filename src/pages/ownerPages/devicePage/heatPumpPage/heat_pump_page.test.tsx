@@ -13,9 +13,6 @@ import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { HeatPumpPage } from './heat_pump_page';
 
-// Every test talks to the cloud over HTTP several times: a loaded machine needs more than the default time.
-vi.setConfig({ testTimeout: 20_000 });
-
 const kit = withLoginRoadKit(DEMO_OWNER);
 const PARAMS = 'POST /kelmo/device/getDeviceParams';
 const SET = 'POST /kelmo/device/setDeviceParams';
@@ -32,8 +29,6 @@ const IDENTITY =
   '"deviceEntityId":"10001-HP1","deviceSn":"VH8K24030001","deviceType":"HEAT_PUMP","gatewayEntityId":"10001-GW","plantId":10001';
 const setBody = (pointKeys: string, strategy: string) =>
   `{${IDENTITY},"pointKeys":${pointKeys},"selected":true,"strategyCode":"${strategy}"}`;
-/** How long a test waits for the cloud's answers, on a machine that runs many suites at once. */
-const CLOUD_WAIT = { timeout: 10_000 };
 const sent = () => requestsTo(kit.cloud(), SET).map((request) => request.bodyText);
 
 beforeEach(async () => {
@@ -67,15 +62,15 @@ async function scriptParams(selected: string, manual: Record<string, unknown> = 
 async function openPage() {
   const page = renderLoginRoad(<p>Devices</p>);
   act(() => void page.navigator.push(<HeatPumpPage {...HEAT_PUMP} />));
-  await waitFor(() => expect(requestsTo(kit.cloud(), PARAMS)).toHaveLength(1), CLOUD_WAIT);
+  await waitFor(() => expect(requestsTo(kit.cloud(), PARAMS)).toHaveLength(1));
   return page;
 }
 
 async function openManual(manual: Record<string, unknown> = {}, zoneTab = 'Underfloor heating') {
   await scriptParams('02', manual);
   const page = await openPage();
-  if (zoneTab) await screen.findByRole('tab', { name: new RegExp(zoneTab) }, CLOUD_WAIT);
-  else await screen.findByRole('tab', { name: 'Hot Water' }, CLOUD_WAIT);
+  if (zoneTab) await screen.findByRole('tab', { name: new RegExp(zoneTab) });
+  else await screen.findByRole('tab', { name: 'Hot Water' });
   return page;
 }
 
@@ -241,7 +236,7 @@ describe('the zone-2 tab', () => {
         <HeatPumpPage {...HEAT_PUMP} />
       </StrictMode>,
     );
-    await screen.findByRole('tab', { name: 'Hot Water' }, CLOUD_WAIT);
+    await screen.findByRole('tab', { name: 'Hot Water' });
     openTab('Hot Water');
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Hot Water');
   });
@@ -256,17 +251,18 @@ describe('the zone-2 tab', () => {
   });
 
   it('takes a name that arrives while cooling only when the zone comes back', async () => {
-    kit.cloud().script(ZONE, { kind: 'delay', ms: 300 });
+    const zone = kit.cloud().hold(ZONE);
     await scriptParams('02');
     await openPage();
-    await screen.findByRole('tab', { name: /Zone 2/ }, CLOUD_WAIT);
+    await screen.findByRole('tab', { name: /Zone 2/ });
     tap(pictureButton('cold'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']));
     openTab('Hot Water');
-    await waitFor(() =>
-      expect(requestsTo(kit.cloud(), 'GET /kelmo/device/getHeatPumpAttribute/VH8K24030001')).toHaveLength(1),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await zone.arrived;
+    zone.release();
+    await zone.answered;
+    await act(() => kit.idle());
+    expect(requestsTo(kit.cloud(), 'GET /kelmo/device/getHeatPumpAttribute/VH8K24030001')).toHaveLength(1);
     expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Hot Water');
     openTab('Air Conditioner');
@@ -298,7 +294,7 @@ describe('the zone-2 tab', () => {
         `{"attributeCode":"${code}","attributeName":"Floor heating","deviceSn":"VH8K24030001"}`,
       ]),
     );
-    await screen.findByRole('tab', { name: /Floor heating/ }, CLOUD_WAIT);
+    await screen.findByRole('tab', { name: /Floor heating/ });
   });
 
   it('keeps its title when the rename fails', async () => {
@@ -330,7 +326,7 @@ describe('smart mode', () => {
   it('untouched, Save sends the empty point map and the page closes', async () => {
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A', undefined, CLOUD_WAIT);
+    await screen.findByText('16A');
     await save();
     await waitFor(() => expect(sent()).toEqual([setBody('{}', '01')]));
     await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
@@ -342,7 +338,7 @@ describe('smart mode', () => {
   it('the top of the bar is 50 A, sent by Save', async () => {
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A', undefined, CLOUD_WAIT);
+    await screen.findByText('16A');
     await slideToTop();
     expect(screen.getByText('50A')).toBeInTheDocument();
     await save();
@@ -353,10 +349,10 @@ describe('smart mode', () => {
   it('coming back from manual mode shows the stored threshold and drops the pending one', async () => {
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A', undefined, CLOUD_WAIT);
+    await screen.findByText('16A');
     await slideToTop();
     await switchMode('Manual Mode');
-    await screen.findByRole('tab', { name: 'Hot Water' }, CLOUD_WAIT);
+    await screen.findByRole('tab', { name: 'Hot Water' });
     await switchMode('Smart Mode');
     expect(screen.getByText('16A')).toBeInTheDocument();
     await save();
@@ -365,13 +361,17 @@ describe('smart mode', () => {
   });
 
   it('an answer after the page was left only shows "Update Success"', async () => {
-    kit.cloud().script(SET, { kind: 'delay', ms: 200 });
+    const answer = kit.cloud().hold(SET);
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A', undefined, CLOUD_WAIT);
+    await screen.findByText('16A');
     await save();
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await answer.arrived;
+    expect(sent()).toHaveLength(1);
     act(() => page.navigator.pop());
+    expect(QvToast.success).not.toHaveBeenCalled();
+    answer.release();
+    await answer.answered;
     await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     expect(QvToast.success).toHaveBeenCalledTimes(1);
     expect(page.navigator.routes).toHaveLength(1);
@@ -381,7 +381,7 @@ describe('smart mode', () => {
     kit.cloud().script(SET, { kind: 'envelope', envelope: failure('ZQT-0500', 'busy') });
     await scriptParams('01');
     const page = await openPage();
-    await screen.findByText('16A', undefined, CLOUD_WAIT);
+    await screen.findByText('16A');
     await save();
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(page.navigator.routes).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiPostSetDevice } from '../../../../api/device/device';
 import { PointKeys } from '../../../../api/model/device/device_params_model';
 import { heatPumpSetBody } from '../../../../api/model/device/device_set_bodies';
@@ -28,6 +28,7 @@ import {
 } from './heat_pump_strategies';
 import { ManualMode } from './widget/manual_mode';
 import { SmartMode } from './widget/smart_mode';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** The owner's control page of one heat pump: smart mode saved with a button, manual mode sent at once. */
 export function HeatPumpPage(props: OwnerDevicePageArgs) {
@@ -44,7 +45,7 @@ export function HeatPumpPage(props: OwnerDevicePageArgs) {
   const live = useRef(true);
   const identity = { deviceEntityId, deviceSn, deviceType, gatewayEntityId, plantId };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     const getParamsInfo = async () => {
       const entries = await readDeviceParams(identity);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
 import { apiPutInverterConfig } from '../../../../api/plant/plant';
 import { useNavContext } from '../../../../navigator/use_nav_context';
@@ -26,6 +26,7 @@ import {
   inverterConfigBody,
   withCapacity,
 } from './inverter_config_rules';
+import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 
 export interface InverterConfigPageProps {
   pvList: readonly PvList[];
@@ -45,7 +46,7 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
   const [controllers] = useState(() => rows.map((row) => new TextEditingController(String(row.pvcapacity))));
   const [batchMode, setBatchMode] = useState(false);
 
-  useEffect(() => () => controllers.forEach((controller) => controller.dispose()), [controllers]);
+  useDisposeOnUnmount(() => controllers.forEach((controller) => controller.dispose()));
 
   const _updatePVCapacity = (position: number, text: string) => {
     const value = capacityOf(text);

@@ -124,7 +124,7 @@ describe('the inverter page actions', () => {
     await openPage('VR5K24030001');
     const user = newUser();
     await user.click(screen.getByTestId('inverter-more').querySelector('summary')!);
-    await user.click(await screen.findByRole('button', { name: 'message_order' }));
+    await user.click(await screen.findByRole('button', { name: 'Select' }));
     await user.click(await screen.findByText('PV1 voltage'));
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(requestsTo(kit.cloud(), CURVE)).toHaveLength(2));

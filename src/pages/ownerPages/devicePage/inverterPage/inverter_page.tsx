@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
@@ -39,6 +39,8 @@ import { PanelGridAc } from './widget/panel_grid_ac';
 import { PanelInverter } from './widget/panel_inverter';
 import { PanelLoad } from './widget/panel_load';
 import { PanelPv } from './widget/panel_pv';
+import { useLoadEffect } from '../../../../util/use_load_effect';
+import { NumberRun } from '../../../../widget/baseUI/number_run';
 
 const FLOW_WIDTH = 350;
 
@@ -177,10 +179,10 @@ function AcDcLayout({ state }: { state: InverterPageState }) {
 function CurrentPower({ power }: { power: number }) {
   const scaled = globFormatWh('W', power);
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline' }}>
+    <NumberRun>
       <QvTextPrimary text={String(scaled.value)} fontWeight={600} color={colorVar('primary')} />
       <QvTextPrimary text={scaled.unit} fontSize={IntFix.px(14)} color={colorVar('primary')} />
-    </span>
+    </NumberRun>
   );
 }
 
@@ -195,10 +197,7 @@ export function InverterPage({ sn }: { sn: string }) {
   const [state] = useState(
     () => new InverterPageState(sn, (serial) => void upgradePageProvider.getFindInverterBySnForView(serial)),
   );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void state._initPage();
   }, [state]);
   useListen(state);
@@ -250,6 +249,7 @@ export function InverterPage({ sn }: { sn: string }) {
           state.reportType === '01' && (
             <QvSvg
               name="message_order"
+              label={texts.common_select}
               folder="icons"
               size={Dimens.gap_dp16}
               onTap={() => void _openFilter(context, state)}

@@ -155,19 +155,9 @@ describe('the day-curve filter', () => {
 });
 
 describe('the real-time refresh', () => {
-  /** Lets the fake cloud's answers in while the timers stand still: until no request came for 100 ms. */
-  const settle = async () => {
-    let seen = -1;
-    let since = performance.now();
-    while (performance.now() - since < 100) {
-      await new Promise((resolve) => setImmediate(resolve));
-      if (kit.cloud().requests.length !== seen)
-        [seen, since] = [kit.cloud().requests.length, performance.now()];
-    }
-  };
   const advance = async (ms: number) => {
     await vi.advanceTimersByTimeAsync(ms);
-    await settle();
+    await kit.idle();
   };
   const polls = () => asked().filter((line) => line.startsWith('GET /analysis/secondLevelData'));
   const reloads = () => asked().filter((line) => line.startsWith(REAL_TIME));
@@ -177,7 +167,7 @@ describe('the real-time refresh', () => {
     const state = stateFor(STORAGE);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void state._startUpdate();
-    await settle();
+    await kit.idle();
     expect(state.isUpdating).toBe(true);
     const [send] = kit.cloud().requests.filter((request) => `${request.method} ${request.path}` === SEND);
     expect(send.bodyText).toMatch(
@@ -199,7 +189,7 @@ describe('the real-time refresh', () => {
     const state = stateFor(STORAGE);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void state._startUpdate();
-    await settle();
+    await kit.idle();
     for (let poll = 2; poll <= 10; poll++) await advance(3000);
     expect(polls()).toHaveLength(10);
     expect(state.isUpdating).toBe(false);
@@ -220,7 +210,7 @@ describe('the real-time refresh', () => {
     const state = stateFor(STORAGE);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void state._startUpdate();
-    await settle();
+    await kit.idle();
     await advance(5000);
     expect(reloads()).toHaveLength(2);
     state.dispose();

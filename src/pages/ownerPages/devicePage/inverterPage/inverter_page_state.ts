@@ -21,6 +21,7 @@ import type { DateChartParams } from '../../../../widget/chartWithDate/date_char
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
 import { inverterVisibleEntity, NO_INVERTER_BLOCKS } from './inverter_visible_entity';
+import type { Long } from '../../../../api/model/record_fields';
 
 const OWNER = '01';
 const DAY = '01';
@@ -40,7 +41,7 @@ export interface InitPageOptions {
 
 interface SignedInUser {
   userType: string;
-  deptId: number | null;
+  deptId: Long | null;
 }
 
 /** An unreadable stored user counts as none, as a missing one does. */
@@ -71,7 +72,7 @@ export class InverterPageState extends ChangeNotifier {
   selectedItems: string[] = [];
   isUpdating = false;
   onlyKelmoPlant = false;
-  deptId: number | null = null;
+  deptId: Long | null = null;
   visibility = NO_INVERTER_BLOCKS;
   private stopPolls: (() => void) | undefined;
 

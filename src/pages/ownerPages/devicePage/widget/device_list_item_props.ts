@@ -1,8 +1,9 @@
 import type { DeviceListElement } from '../../../../api/model/device/device_list_model';
+import type { Long } from '../../../../api/model/record_fields';
 
 /** What one device card shows and hands to the device's own page. */
 export interface DeviceListItemProps {
-  plantId: number;
+  plantId: Long;
   deviceEntityId: string;
   gatewayEntityId: string;
   deviceSn: string;
@@ -23,7 +24,7 @@ export type DeviceTab = 'appliances' | 'inverters';
 /** A cloud row as its card: shown texts fall back to "--", identity texts to "", the plant id to 0. */
 export function deviceListItemProps(
   element: DeviceListElement,
-  plantId: number | null,
+  plantId: Long | null,
   tab: DeviceTab,
 ): DeviceListItemProps {
   const card: DeviceListItemProps = {

@@ -1,3 +1,4 @@
+import { jsonNumber } from '../../../../api/model/json_value';
 import type { TooltipComponentOption } from 'echarts/components';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
@@ -57,7 +58,8 @@ export interface TooltipRules {
 function pointValue(value: unknown, signed: boolean): string {
   if (value === null || value === undefined) return '--';
   if (value === '-') return '0';
-  if (signed && typeof value === 'number' && value < 0) return String(0 - value);
+  const figure = jsonNumber(value);
+  if (signed && figure !== null && figure < 0) return String(0 - figure);
   return tooltipHtmlText(String(value));
 }
 

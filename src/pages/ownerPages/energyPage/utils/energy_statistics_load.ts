@@ -11,6 +11,7 @@ import { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
 import { EnegyUseData } from '../../../../api/model/device/energy_use_model';
 import { BATTERY_KIND, CONSUMPTION_KIND, GRID_KIND, PV_KIND, type EnergyRecords } from './energy_kinds';
 import { negateFlaggedSeries } from './flagged_series';
+import type { Long } from '../../../../api/model/record_fields';
 
 export const NO_RECORDS: EnergyRecords = {
   useData: new EnegyUseData(),
@@ -25,7 +26,7 @@ export const NO_RECORDS: EnergyRecords = {
  */
 export async function loadEnergyKind(
   kind: number,
-  plantId: number,
+  plantId: Long,
   query: EnergyStatisticsQuery,
 ): Promise<Partial<EnergyRecords>> {
   switch (kind) {

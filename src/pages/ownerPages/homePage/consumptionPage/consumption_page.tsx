@@ -26,13 +26,15 @@ import { usePeriodSelection } from '../../../../widget/chartWithDate/use_period_
 import { ChartLegend } from './component/chart_legend';
 import { consumptionRingOption, usageShares, usageText } from './consumption_figures';
 import { LOAD_KINDS } from './load_kinds';
+import type { Long } from '../../../../api/model/record_fields';
+import { NumberRun } from '../../../../widget/baseUI/number_run';
 
 export interface ConsumptionPageProps {
   /** The live load split handed over by the home page, in kW. */
   loadPowerDetail: LoadPowerDetail | null;
   /** The live load power, kW. */
   loadPower: number | null;
-  plantId: number;
+  plantId: Long;
 }
 
 const RING_SIZE = 160;
@@ -99,9 +101,11 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
                 >
                   <QvIcon name="home" folder="icons" size={IntFix.px(40)} shadow />
                   {Gaps.vGap8}
-                  <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
-                    <QvTextPrimary text={doubleToText(currentLoadPower)} fontSize={Dimens.font_size_xxl} />
-                    <QvTextPrimary text="  kW" fontSize={Dimens.font_size_xs} />
+                  <div style={{ whiteSpace: 'pre' }}>
+                    <NumberRun>
+                      <QvTextPrimary text={doubleToText(currentLoadPower)} fontSize={Dimens.font_size_xxl} />
+                      <QvTextPrimary text="  kW" fontSize={Dimens.font_size_xs} />
+                    </NumberRun>
                   </div>
                 </div>
               </div>
@@ -164,12 +168,14 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
                   <div style={{ display: 'flex', justifyContent: 'space-between' }}>
                     {LOAD_KINDS.map((kind) => (
                       <div key={kind.shareIcon} data-testid="usage-item">
-                        <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
-                          <QvTextPrimary
-                            text={usageText(kind.usage(usage))}
-                            fontSize={Dimens.font_size_xxl}
-                          />
-                          <QvTextPrimary text={`  ${unit}`} fontSize={Dimens.font_size_xs} />
+                        <div style={{ whiteSpace: 'pre' }}>
+                          <NumberRun>
+                            <QvTextPrimary
+                              text={usageText(kind.usage(usage))}
+                              fontSize={Dimens.font_size_xxl}
+                            />
+                            <QvTextPrimary text={`  ${unit}`} fontSize={Dimens.font_size_xs} />
+                          </NumberRun>
                         </div>
                         {Gaps.vGap4}
                         <QvTextSecondary text={kind.label(texts)} fontSize={Dimens.font_size_xs} />

@@ -33,9 +33,10 @@ import {
   type EnergyTotals,
 } from './util/energy_totals';
 import { InfoBlock } from './widget/info_block';
+import type { Long } from '../../../../api/model/record_fields';
 
 export interface EnergyManagementProps {
-  plantId: number;
+  plantId: Long;
 }
 
 const EXPORTED_COLOR = '#FEE8A6';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../../test/fake-cloud/envelope';
@@ -24,7 +24,9 @@ vi.mock(
 const kit = withSettingsPageKit(DEMO_OWNER);
 // A day the demo home has data for: it was installed in March 2024.
 beforeEach(() => clockPort.set(new MemoryClock(new Date(2026, 2, 9, 15, 30))));
-afterEach(() => {
+afterEach(async () => {
+  // A load still on its way would end under the next test's overlay spies.
+  await act(() => kit.idle());
   cleanup();
   vi.restoreAllMocks();
   clockPort.set(systemClock);
@@ -105,7 +107,7 @@ describe('ImpactPage without a current plant', () => {
   it('sends nothing and shows an earning of 0.0', async () => {
     renderLoginRoad(<ImpactPage />);
     expect(await screen.findByText('0.0')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => kit.idle());
     expect(earningQueries()).toEqual([]);
     expect(QvLoading.show).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { apiGetQueryEarnAndGeneration, apiGetQueryEarnHistogram } from '../../../../api/impact/impact';
 import { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
 import { readStoredPlantData } from '../../../../api/model/plant/stored_plant_info';
@@ -24,6 +24,7 @@ import { earningFigure } from './util/earning_figure';
 import { histogramBars, type HistogramBars } from './util/histogram_bars';
 import { impactHisChartsOption } from './util/impact_chart_option';
 import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const NO_BARS: HistogramBars = { xData: [], yData: [] };
 
@@ -53,7 +54,7 @@ export function ImpactPage() {
     }
   }, []);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     void initData(0, createdAt);
   }, [initData, createdAt]);
 

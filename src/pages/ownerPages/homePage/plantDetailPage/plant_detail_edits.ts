@@ -1,3 +1,4 @@
+import { getTimeZoneOffset } from '../../../../util/common_util';
 import { parse, startOfDay } from 'date-fns';
 import type { JsonObject, JsonValue } from '../../../../api/model/json_value';
 import { editPlantBody } from '../../../../api/model/plant/edit_plant_body';
@@ -85,6 +86,32 @@ export function withUploadedPhoto(detail: PlantDetailData, url: string): PlantDe
     ? [Object.assign(new PhotoList(), first, { url }), ...rest]
     : [Object.assign(new PhotoList(), { orderNo: 1, url })];
   return copied(detail, { photoList });
+}
+
+/** What a dictionary entry stands for in the record: its code, or for time zones the offset of its name. */
+export type StoredValueOf = (code: string, name: string) => string;
+
+export const byCode: StoredValueOf = (code) => code;
+
+/** The plant keeps its zone as the UTC offset, as the installer's pages write it ("+01:00"). */
+export const byZoneOffset: StoredValueOf = (code, name) => getTimeZoneOffset(name) ?? code;
+
+/**
+ * The name shown for a stored value: the entry it stands for, else the entry of that code, else the
+ * entry of that very name (a currency the cloud keeps as "PLN"); empty when none is.
+ */
+export function dictionaryName(
+  names: ReadonlyMap<string, string>,
+  stored: string | null | undefined,
+  valueOf: StoredValueOf = byCode,
+): string {
+  if (!stored) return '';
+  const entries = [...names];
+  const found =
+    entries.find(([code, name]) => valueOf(code, name) === stored) ??
+    entries.find(([code]) => code === stored) ??
+    entries.find(([, name]) => name === stored);
+  return found?.[1] ?? '';
 }
 
 /** Without the basic form items the code has nowhere to go, and the record stays as it was. */

@@ -86,11 +86,14 @@ describe('the loaded plant', () => {
   it('shows every row of the demo plant, its region from the address parts', async () => {
     await openDemoPlant();
     await waitFor(() => expect(rowValue('Plant Type')).toBe('PV Plant'));
+    await waitFor(() => expect(rowValue('Currency')).not.toBe(''));
     expect(
       [
         'Region',
         'Address Details',
         'Installed Capacity(KWp)',
+        'Plant Time Zone',
+        'Currency',
         'Grid Connection Time',
         'Contact Person',
         'Contact Number',
@@ -99,6 +102,9 @@ describe('the loaded plant', () => {
       'Opolskie,Opole,Śródmieście',
       '7 Garden Lane, Opole',
       '5.0',
+      // The plant keeps its zone as an offset and its currency by name, as the installer's pages write them.
+      '(UTC+01:00) Berlin',
+      'PLN',
       '2024-03-15',
       'Demo Owner',
       '+48 600 100 200',
@@ -152,6 +158,16 @@ describe('the save', () => {
     expect(saves()[0].bodyText).toContain('"totalYield":10462.3,"capacity":12.5,');
   });
 
+  it.each([['-5'], ['0'], ['1e5'], ['abc']])(
+    'refuses an installed capacity of %s on its edit page',
+    async (text) => {
+      await openDemoPlant();
+      await editRow('Installed Capacity(KWp)', text, false);
+      expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid Installed Capacity(KWp)');
+      expect(rowValue('Installed Capacity(KWp)')).toBe('5.0');
+    },
+  );
+
   it.each([
     ['6 digits', '600100'],
     ['a "+"', '+48600100200'],
@@ -181,7 +197,7 @@ describe('the save', () => {
     renderLoginRoad(<PlantDetailPage plantId={10001} />);
     await waitFor(() => expect(kit.toasts()).toEqual(['not found']));
     await save();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => kit.idle());
     expect(saves()).toEqual([]);
   });
 
@@ -251,13 +267,23 @@ describe('the selection sheets', () => {
     expect(sentBody()).toMatchObject({ plantType: '02', plantBasicFormItems: { plantType: '02' } });
   });
 
-  it('change only the shown time zone of a record without basic form items', async () => {
+  it('store a chosen time zone as its offset', async () => {
+    await openDemoPlant();
+    await newUser().click(row('Plant Time Zone'));
+    await newUser().click(await screen.findByRole('option', { name: '(UTC+08:00) Beijing' }));
+    await waitFor(() => expect(rowValue('Plant Time Zone')).toBe('(UTC+08:00) Beijing'));
+    await saveAndReload();
+    expect(sentBody()['plantBasicFormItems']).toMatchObject({ timeZone: '+08:00' });
+  });
+
+  it('show no time zone that a record without basic form items could not keep', async () => {
     await scriptDetail({ plantBasicFormItems: null });
     renderLoginRoad(<PlantDetailPage plantId={10001} />);
     await waitFor(() => expect(rowValue('Address Details')).toBe('7 Garden Lane, Opole'));
     await newUser().click(row('Plant Time Zone'));
     await newUser().click(await screen.findByRole('option', { name: '(UTC+01:00) Berlin' }));
-    await waitFor(() => expect(rowValue('Plant Time Zone')).toBe('(UTC+01:00) Berlin'));
+    await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
+    expect(rowValue('Plant Time Zone')).toBe('');
     await saveAndReload();
     expect(sentBody()['plantBasicFormItems']).toMatchObject({
       timeZone: null,

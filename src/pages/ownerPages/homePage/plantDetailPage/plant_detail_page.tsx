@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { capacityValidator } from '../../../../util/capacity_validator';
+import { useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
@@ -26,7 +27,11 @@ import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_butt
 import { installPhoneValidator } from './install_phone_validator';
 import {
   gridDayOf,
+  byCode,
+  byZoneOffset,
+  dictionaryName,
   liftedPlantDetail,
+  type StoredValueOf,
   plantDetailSaveBody,
   withEditedMember,
   withGridDay,
@@ -36,6 +41,8 @@ import {
   withTimeZone,
   withUploadedPhoto,
 } from './plant_detail_edits';
+import type { Long } from '../../../../api/model/record_fields';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';
@@ -44,22 +51,22 @@ const PHOTO_SIZE = 96;
 
 export interface PlantDetailPageProps {
   /** 0 when the home page has no current plant. */
-  plantId: number;
+  plantId: Long;
+  /** After the cloud took a save, so the page that opened this one shows the plant's new data. */
+  onSaved?: () => void;
 }
 
 type DictionaryMap = ReadonlyMap<string, string>;
 
 const dictMap = async (dictionary: string): Promise<DictionaryMap> =>
   (await (await loadDBUtil()).getDictMap(dictionary)) ?? new Map();
-const dictName = async (dictionary: string, code: string | null | undefined): Promise<string> =>
-  (await loadDBUtil()).getDictName(dictionary, code ?? '');
 
 const valueText = (text: string, maxLines?: number) => (
   <QvTextSecondary text={text} fontSize={Dimens.font_size_s} textAlign="end" maxLines={maxLines} />
 );
 
 /** The owner's edit page of the current plant's descriptive data, saved whole with one button. */
-export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
+export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
   const context = useNavContext();
   const texts = useS();
   const language = useHolder(LanguageProvider);
@@ -70,30 +77,18 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
   const [plantTypes, setPlantTypes] = useState<DictionaryMap>(new Map());
   const [timeZones, setTimeZones] = useState<DictionaryMap>(new Map());
   const [currencies, setCurrencies] = useState<DictionaryMap>(new Map());
-  const [plantTypeName, setPlantTypeName] = useState('');
-  const [timeZoneName, setTimeZoneName] = useState('');
-  const [currencyName, setCurrencyName] = useState('');
   const live = useRef(true);
-
-  const showName = (dictionary: string, code: string | null | undefined, show: (name: string) => void) =>
-    void dictName(dictionary, code).then((name) => {
-      if (live.current && name !== '') show(name);
-    });
 
   const getPlantDetail = async () => {
     QvLoading.show();
     const answer = await apiGetPlantDetail(plantId);
     QvLoading.dismiss();
     if (!live.current || !answer.data) return;
-    const lifted = liftedPlantDetail(answer.data);
-    showName(PLANT_TYPE, lifted.plantType, setPlantTypeName);
-    showName(CURRENCY, lifted.tariff?.priceUom, setCurrencyName);
-    showName(TIME_ZONE, lifted.plantBasicFormItems?.timeZone, setTimeZoneName);
-    setDetail(lifted);
+    setDetail(liftedPlantDetail(answer.data));
     setLoaded(true);
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     const keep = (set: (map: DictionaryMap) => void) => (map: DictionaryMap) => {
       if (live.current && map.size > 0) set(map);
@@ -114,6 +109,7 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
     QvLoading.show();
     if (await apiPutPlant(plantDetailSaveBody(detail))) {
       QvToast.success(texts.common_updateSuccess);
+      onSaved?.();
       await getPlantDetail();
     } else {
       QvLoading.dismiss();
@@ -137,25 +133,21 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
       onSave: (text) => setDetail((shown) => withEditedMember(shown, key, text)),
     });
 
-  /** A row whose sheet offers the dictionary's names; the chosen code is stored, then its name shown. */
+  /** A row whose sheet offers the dictionary's names; the chosen entry is stored and its name shown. */
   const selectionRow = (
     label: string,
-    shownName: string,
+    stored: string | null | undefined,
     names: DictionaryMap,
-    store: (detail: PlantDetailData, code: string) => PlantDetailData,
-    dictionary: string,
-    setShownName: (name: string) => void,
+    store: (detail: PlantDetailData, value: string) => PlantDetailData,
+    valueOf: StoredValueOf = byCode,
   ): ListItem => ({
     label,
-    value: valueText(shownName),
+    value: valueText(dictionaryName(names, stored, valueOf)),
     onTap: () =>
       QvListItemEdit.goSelect<string>(
         context,
-        [...names].map(([code, name]) => ({ label: name, value: code })),
-        (code) => {
-          setDetail((shown) => store(shown, code));
-          showName(dictionary, code, setShownName);
-        },
+        [...names].map(([code, name]) => ({ label: name, value: valueOf(code, name) })),
+        (value) => setDetail((shown) => store(shown, value)),
       ),
   });
 
@@ -207,35 +199,27 @@ export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
       value: valueText(detail.address ?? ''),
       onTap: () => edit(texts.home_plant_detail_address_details, 'address', detail.address),
     },
-    selectionRow(
-      texts.home_plant_detail_plant_type,
-      plantTypeName,
-      plantTypes,
-      withPlantType,
-      PLANT_TYPE,
-      setPlantTypeName,
-    ),
+    selectionRow(texts.home_plant_detail_plant_type, detail.plantType, plantTypes, withPlantType),
     {
       label: texts.home_plant_detail_installed_capacity,
       value: valueText(capacityText),
-      onTap: () => edit(texts.home_plant_detail_installed_capacity, 'capacity', capacityText, 'decimal'),
+      onTap: () =>
+        edit(
+          texts.home_plant_detail_installed_capacity,
+          'capacity',
+          capacityText,
+          'decimal',
+          capacityValidator,
+        ),
     },
     selectionRow(
       texts.home_plant_detail_plant_time_zone,
-      timeZoneName,
+      detail.plantBasicFormItems?.timeZone,
       timeZones,
       withTimeZone,
-      TIME_ZONE,
-      setTimeZoneName,
+      byZoneOffset,
     ),
-    selectionRow(
-      texts.home_plant_detail_currency_unit,
-      currencyName,
-      currencies,
-      withPriceUom,
-      CURRENCY,
-      setCurrencyName,
-    ),
+    selectionRow(texts.home_plant_detail_currency_unit, detail.tariff?.priceUom, currencies, withPriceUom),
     {
       label: gridTimeLabel,
       builder: () =>

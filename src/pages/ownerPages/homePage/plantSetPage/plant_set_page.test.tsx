@@ -84,7 +84,7 @@ describe('PlantSetPage', () => {
     await waitFor(() => expect(reads()).toHaveLength(2));
     page = await openModeSet();
     expect(periodRows(page)).toEqual(['00:00-06:00Charged', '06:00-24:00Discharged']);
-  }, 20_000);
+  });
 
   it('sends nothing for the default block, and asks for a kind', async () => {
     kit.cloud().script(GET_PARAM, {

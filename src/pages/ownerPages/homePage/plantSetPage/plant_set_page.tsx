@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useListen } from '../../../../provider/change_notifier';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
@@ -13,6 +13,7 @@ import { ModeSetPage } from './modeSetPage/mode_set_page';
 import { PlantSetPageState } from './plant_set_page_state';
 import { TariffSetPage } from './tariffSetPage/tariff_set_page';
 import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** The owner's settings of the current plant: its tariffs and its work mode, named as the gateway runs it. */
 export function PlantSetPage() {
@@ -21,7 +22,7 @@ export function PlantSetPage() {
   const [state] = useState(() => new PlantSetPageState());
   useListen(state);
   useDisposeOnUnmount(() => state.dispose());
-  useEffect(() => {
+  useLoadEffect(() => {
     void state.load();
   }, [state]);
 

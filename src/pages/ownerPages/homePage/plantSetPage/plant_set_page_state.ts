@@ -8,6 +8,7 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { readStoredWorkMode } from './stored_work_mode';
 import { defaultTariffItem, type TariffItemData } from './tariff_item_data';
 import { workModeTable, type WorkModeEntry } from './work_modes';
+import type { Long } from '../../../../api/model/record_fields';
 
 function storedPlant(): PlantDataRow | null {
   try {
@@ -41,7 +42,7 @@ export class PlantSetPageState extends ChangeNotifier {
     }
   }
 
-  private async loadWorkMode(plantId: number): Promise<void> {
+  private async loadWorkMode(plantId: Long): Promise<void> {
     const gateway = (await apiGetDeviceList(plantId)).data?.gateway?.entityId;
     if (this.isDisposed || !gateway) return;
     this.gatewayEntityId = gateway;

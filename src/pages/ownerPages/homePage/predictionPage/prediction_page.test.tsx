@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
 import { presentSlot } from '../../../../../test/fake-cloud/model/calendar';
+import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
@@ -59,6 +60,9 @@ describe('PredictionPage', () => {
       expect(pv[0].data.every((value) => value !== null)).toBe(true);
       expect(pv[1].data.slice(hour + 1)).toEqual(Array(23 - hour).fill(null));
       expect(use[1].data.slice(0, hour).every((value) => typeof value === 'number')).toBe(true);
+      // The forecasts come in kW, as the titles say: no hour above the plant's clear-sky power.
+      const peak = plantSetup(10001)!.pvKwp;
+      expect(pv[0].data.every((value) => value !== null && value <= peak)).toBe(true);
     });
   });
 

@@ -17,10 +17,11 @@ import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { getChartOption } from './util/chart_option';
 import { forecastLines, type ForecastLines } from './util/forecast_series';
 import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
+import type { Long } from '../../../../api/model/record_fields';
 
 export interface PredictionPageProps {
   /** 0 when the current plant has none. */
-  plantId: number;
+  plantId: Long;
 }
 
 const NO_LINES: ForecastLines = { labels: [], prediction: [], actual: [] };

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { readJsonObject } from '../../../../api/model/json_reader';
 import { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
 import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
 import { ForecastData } from '../../../../api/model/plant/today_forecast_model';
@@ -108,7 +109,18 @@ describe('plantOptionFigures', () => {
   const row = (members: Partial<PlantDataRow>) => Object.assign(new PlantDataRow(), members);
 
   it.each([
-    [{ todayYield: 6.2, currentPower: 1.84, capacity: 5 }, ['6.2', '1.84', '5.0']],
+    // The drawer's three plants as the cloud sends them: `currentPower` is untyped and stays a real.
+    ['{"todayYield":6.2,"currentPower":1.84,"capacity":5.0}', ['6.2', '1.84', '5.0']],
+    ['{"todayYield":0.0,"currentPower":0.92,"capacity":8}', ['0', '0.92', '8.0']],
+    ['{"currentPower":3.1}', ['0', '3.1', '0']],
+    ['{"currentPower":2}', ['0', '2.0', '0']],
+    ['{"currentPower":"1.5"}', ['0', '0', '0']],
+  ])('the answer %s shows %j', (json, values) => {
+    const figures = plantOptionFigures(PlantDataRow.fromJson(readJsonObject(json)));
+    expect(figures.map((figure) => figure.value)).toEqual(values);
+  });
+
+  it.each([
     [{ todayYield: 0, currentPower: -0.3, capacity: null }, ['0', '0', '0']],
     [{}, ['0', '0', '0']],
   ])('%j shows %j', (members, values) => {

@@ -1,3 +1,4 @@
+import { jsonNumber } from '../../../../api/model/json_value';
 import type { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
 import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
 import type { ForecastData } from '../../../../api/model/plant/today_forecast_model';
@@ -77,8 +78,10 @@ export function predictionGauge(actual: number, forecast: number, unit: string):
 }
 
 /** A plant card's figure: the positive number's text, else 0. */
-const positiveText = (value: unknown): string =>
-  typeof value === 'number' && value > 0 ? doubleToText(value) : '0';
+function positiveText(value: unknown): string {
+  const figure = jsonNumber(value);
+  return figure !== null && figure > 0 ? doubleToText(figure) : '0';
+}
 
 /** The plant card's today yield, power and capacity with their units. */
 export function plantOptionFigures(row: PlantDataRow): { value: string; unit: string }[] {

@@ -3,14 +3,15 @@ import type { FlowData } from '../../../../api/model/plant/plant_flow_model';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
 import { NavigatorUtil } from '../../../../util/navigate_util';
+import type { Long } from '../../../../api/model/record_fields';
 
 /** The plant's energy management page. */
-export function goToEnergyStatisticsPage(context: NavContext, plantId: number): void {
+export function goToEnergyStatisticsPage(context: NavContext, plantId: Long): void {
   void NavigatorUtil.push(context, <RouteTable.EnergyManagement plantId={plantId} />);
 }
 
 /** The plant's consumption page with the live load split, absent when the flow has no live data. */
-export function goToConsumptionPage(context: NavContext, plantId: number, flowData: FlowData): void {
+export function goToConsumptionPage(context: NavContext, plantId: Long, flowData: FlowData): void {
   const current = flowData.plantCurrentData;
   void NavigatorUtil.push(
     context,
@@ -26,7 +27,7 @@ export function goToConsumptionPage(context: NavContext, plantId: number, flowDa
  * The page of the plant's last battery; without one, a new owner shell on the device tab's inverter
  * list, where the plant's inverter-side devices are.
  */
-export function goToBatteryPage(context: NavContext, deviceData: DeviceData, plantId: number): void {
+export function goToBatteryPage(context: NavContext, deviceData: DeviceData, plantId: Long): void {
   const battery = deviceData.inverterList.findLast((device) => device.deviceType === 'BATTERY');
   if (!battery) {
     void NavigatorUtil.push(

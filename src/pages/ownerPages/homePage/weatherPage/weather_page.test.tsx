@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../../test/fake-cloud/envelope';
 import { addDays, today } from '../../../../../test/fake-cloud/model/calendar';
-import { CO2_PER_KWH, TREES_PER_CO2 } from '../../../../../test/fake-cloud/model/earnings';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../../../test/fake-cloud/model/earnings';
 import { plantPv } from '../../../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../../../test/fake-cloud/model/figures';
 import { weatherOf } from '../../../../../test/fake-cloud/model/weather';
@@ -59,7 +59,7 @@ describe('WeatherPage', () => {
     await waitFor(() =>
       expect(figureLines()).toEqual([
         line(impactFigure(String(co2), false, 'Trees')),
-        line(impactFigure(String(round2(co2 * TREES_PER_CO2)), true, 'Trees')),
+        line(impactFigure(String(round2(co2 * TREES_PER_KG_CO2)), true, 'Trees')),
       ]),
     );
     expect(QvLoading.dismiss).toHaveBeenCalledTimes(1);

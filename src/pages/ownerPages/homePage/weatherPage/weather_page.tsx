@@ -15,9 +15,10 @@ import { CardContribute } from '../../../../widget/cardContribute/card_contribut
 import { calculateMinMaxTemperatures } from './util/temperature_scale';
 import { WeatherDay } from './widget/weather_day';
 import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
+import type { Long } from '../../../../api/model/record_fields';
 
 export interface WeatherPageProps {
-  plantId: number;
+  plantId: Long;
   /** True: the weather alone, without the social benefit figures. */
   weatherOnly?: boolean;
 }

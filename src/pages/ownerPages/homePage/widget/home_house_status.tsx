@@ -21,6 +21,7 @@ import {
   socText,
 } from './house_status_rules';
 import { useHouseStatusActions, type HouseStatusShortcuts } from './house_status_actions';
+import type { Long } from '../../../../api/model/record_fields';
 
 export interface HomeHouseStatusProps extends HomeFlows, HouseStatusShortcuts {
   /** Per cent; 0 when the live data has none. */
@@ -28,7 +29,7 @@ export interface HomeHouseStatusProps extends HomeFlows, HouseStatusShortcuts {
   isDay: boolean;
   deviceData: DeviceData;
   /** 0 when the plant row has none. */
-  plantId: number;
+  plantId: Long;
   flowData: FlowData;
 }
 

@@ -11,9 +11,10 @@ import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { predictionFigures } from '../util/home_card_figures';
 import { PredictionItem } from './prediction_item';
+import type { Long } from '../../../../api/model/record_fields';
 
 /** Today's solar, home and money figures against their forecasts; a tap opens the prediction page. */
-export function HomePrediction({ forecast, plantId }: { forecast: ForecastData; plantId: number }) {
+export function HomePrediction({ forecast, plantId }: { forecast: ForecastData; plantId: Long }) {
   const context = useNavContext();
   const texts = useS();
   const gap = Dimens.gap_dp12;

@@ -12,16 +12,17 @@ import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
 import type { OwnerDevicePageArgs } from '../../devicePage/owner_device_page_args';
 import { getDeviceData, inverters } from './house_status_rules';
+import type { Long } from '../../../../api/model/record_fields';
 
 /** The home page's battery and consumption shortcuts, which the dashboard card hands in. */
 export interface HouseStatusShortcuts {
-  goToBatteryPage?: (context: NavContext, deviceData: DeviceData, plantId: number) => void;
-  goToConsumptionPage?: (context: NavContext, plantId: number, flowData: FlowData) => void;
+  goToBatteryPage?: (context: NavContext, deviceData: DeviceData, plantId: Long) => void;
+  goToConsumptionPage?: (context: NavContext, plantId: Long, flowData: FlowData) => void;
 }
 
 interface ActionInputs extends HouseStatusShortcuts {
   deviceData: DeviceData;
-  plantId: number;
+  plantId: Long;
   flowData: FlowData;
 }
 
@@ -41,7 +42,7 @@ const goToDeviceTab = (context: NavContext, index: 0 | 1) =>
     <RouteTable.TabOwnerNavigator initialIndex={2} deviceParams={{ index }} />,
   );
 
-const deviceArgs = (plantId: number, device: DeviceListElement): OwnerDevicePageArgs => ({
+const deviceArgs = (plantId: Long, device: DeviceListElement): OwnerDevicePageArgs => ({
   plantId,
   deviceEntityId: device.entityId ?? '',
   deviceSn: device.deviceSn ?? '--',

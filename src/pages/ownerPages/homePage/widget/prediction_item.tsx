@@ -72,7 +72,9 @@ export function PredictionItem({ actual, forecast, unit, icon }: PredictionItemP
         </div>
       </div>
       {Gaps.vGap4}
+      {/* The figure over its forecast reads "18.35/21 kWh" left to right in every language. */}
       <div
+        dir="ltr"
         style={{
           display: 'flex',
           justifyContent: 'center',

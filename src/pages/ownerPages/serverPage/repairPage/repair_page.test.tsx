@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { S } from '../../../../generated/l10n';
+import { permissionsPort } from '../../../../platform/permissions';
+import { MemoryPermissions } from '../../../../platform/permissions/memory';
 import { scannerPort } from '../../../../platform/scanner';
 import { MemoryScanner } from '../../../../platform/scanner/memory';
 import { Locale } from '../../../../util/l10n_locale';
@@ -55,6 +58,25 @@ async function openRepair(site = 'inter') {
   return { view, host };
 }
 
+it('asks once for the location on opening, also when development mounts it twice', async () => {
+  await kit.openPreferences({ serverSite: 'inter' });
+  const permissions = new MemoryPermissions('denied');
+  const looks = vi.spyOn(permissions, 'status');
+  permissionsPort.set(permissions);
+  const view = renderLoginRoad(<p>service tab</p>);
+  connectTestKitHost();
+  void view.navigator.push(
+    <StrictMode>
+      <RepairPage />
+    </StrictMode>,
+  );
+  await screen.findByRole('region', { name: 'Repair' });
+  await screen.findByText(/^Location permission is used/);
+  expect(screen.getAllByText(/^Location permission is used/)).toHaveLength(1);
+  expect(looks).toHaveBeenCalledTimes(1);
+  permissionsPort.set(new MemoryPermissions('granted'));
+});
+
 /** Everything but the pieces `leaveOut` names, entered as a user would; a place without its city is a rule test. */
 async function fill(view: Awaited<ReturnType<typeof openRepair>>['view'], leaveOut: string[] = []) {
   const user = newUser();
@@ -89,76 +111,66 @@ describe('the repair request', () => {
     ['inter', POST],
     ['47', POST],
     ['china', PUT],
-  ])(
-    'on the site %s goes out by %s in key order and closes the page',
-    async (site, route) => {
-      const { view } = await openRepair(site);
-      await fill(view);
-      await press('Confirm Repair');
-      await waitFor(() => expect(sentOrders()).toHaveLength(1));
-      const [order] = sentOrders();
-      expect(`${order.method} ${order.path}`).toBe(route);
-      const body = order.body as Record<string, unknown>;
-      expect(Object.keys(body)).toEqual([
-        'workOrderNo',
-        'snNumber',
-        'oppoSitePerson',
-        'oppoSitePersonPhone',
-        'oppoSitePersonEmail',
-        'requireTime',
-        'faultName',
-        'questionDetail',
-        'picture',
-        'country',
-        'province',
-        'city',
-        'address',
-        'workerOrderProgress',
-        'timeZone',
-      ]);
-      expect(body).toMatchObject({
-        snNumber: 'VR5K24030001',
-        oppoSitePerson: 'Ann',
-        oppoSitePersonPhone: '+48 600',
-        oppoSitePersonEmail: null,
-        faultName: 'batteryPack,invertor',
-        questionDetail: 'Stops at noon',
-        picture: 'https://files.example.com/orders/1.jpg,https://files.example.com/orders/2.jpg',
-        address: '1 Main St',
-        workerOrderProgress: 1,
-        ...(site === 'china'
-          ? { country: '中国', province: 'P', city: 'C' }
-          : { country: 'S', province: 'C', city: 'A' }),
-      });
-      expect(body.workOrderNo).toMatch(
-        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-      );
-      expect(body.requireTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-      expect(body.timeZone).toMatch(/^[+-]\d{2}:\d{2}$/);
-      expect(QvToast.success).toHaveBeenCalledWith('Create Success');
-      await waitFor(() => expect(view.pageTypes()).toEqual(['p']));
-    },
-    20_000,
-  );
+  ])('on the site %s goes out by %s in key order and closes the page', async (site, route) => {
+    const { view } = await openRepair(site);
+    await fill(view);
+    await press('Confirm Repair');
+    await waitFor(() => expect(sentOrders()).toHaveLength(1));
+    const [order] = sentOrders();
+    expect(`${order.method} ${order.path}`).toBe(route);
+    const body = order.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'workOrderNo',
+      'snNumber',
+      'oppoSitePerson',
+      'oppoSitePersonPhone',
+      'oppoSitePersonEmail',
+      'requireTime',
+      'faultName',
+      'questionDetail',
+      'picture',
+      'country',
+      'province',
+      'city',
+      'address',
+      'workerOrderProgress',
+      'timeZone',
+    ]);
+    expect(body).toMatchObject({
+      snNumber: 'VR5K24030001',
+      oppoSitePerson: 'Ann',
+      oppoSitePersonPhone: '+48 600',
+      oppoSitePersonEmail: null,
+      faultName: 'batteryPack,invertor',
+      questionDetail: 'Stops at noon',
+      picture: 'https://files.example.com/orders/1.jpg,https://files.example.com/orders/2.jpg',
+      address: '1 Main St',
+      workerOrderProgress: 1,
+      ...(site === 'china'
+        ? { country: '中国', province: 'P', city: 'C' }
+        : { country: 'S', province: 'C', city: 'A' }),
+    });
+    expect(body.workOrderNo).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(body.requireTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(body.timeZone).toMatch(/^[+-]\d{2}:\d{2}$/);
+    expect(QvToast.success).toHaveBeenCalledWith('Create Success');
+    await waitFor(() => expect(view.pageTypes()).toEqual(['p']));
+  });
 
   it.each([
     ['faults', 'Fault Location cannot be empty'],
     ['pictures', 'Fault Images cannot be empty'],
     ['contact', 'Please enter a valid phone number or email. cannot be empty'],
-  ])(
-    'without its %s stops with "%s" and sends nothing',
-    async (piece, toast) => {
-      const { view } = await openRepair();
-      await fill(view, [piece]);
-      // A typed region is no place record: it passes the field check but fills no place.
-      if (piece === 'place') await newUser().type(field('Region'), 'Somewhere');
-      await press('Confirm Repair');
-      await waitFor(() => expect(QvToast.warning).toHaveBeenCalledWith(toast));
-      expect(sentOrders()).toEqual([]);
-      expect(view.pageTypes()).toEqual(['p', RepairPage]);
-    },
-    20_000,
-  );
+  ])('without its %s stops with "%s" and sends nothing', async (piece, toast) => {
+    const { view } = await openRepair();
+    await fill(view, [piece]);
+    // A typed region is no place record: it passes the field check but fills no place.
+    if (piece === 'place') await newUser().type(field('Region'), 'Somewhere');
+    await press('Confirm Repair');
+    await waitFor(() => expect(QvToast.warning).toHaveBeenCalledWith(toast));
+    expect(sentOrders()).toEqual([]);
+    expect(view.pageTypes()).toEqual(['p', RepairPage]);
+  });
 
   it('stops at the field checks first, showing their messages', async () => {
     await openRepair();

@@ -55,7 +55,13 @@ export function RepairPage() {
   const formState = useRef<QvFormState>(null);
   const place = useRef<PlaceTexts>(noPlace);
 
-  useEffect(() => void requestPermission(context), [context]);
+  // Asked once per opening: a second mount in development, or a new context, asks no second time.
+  const askedLocation = useRef(false);
+  useEffect(() => {
+    if (askedLocation.current) return;
+    askedLocation.current = true;
+    void requestPermission(context);
+  }, [context]);
 
   const _scan = async () => {
     const scanned = await doScan(context);
@@ -99,7 +105,7 @@ export function RepairPage() {
 
   const [formItems] = useState<FormItems>(() => {
     const notEmpty = (name: string) => (text: string) =>
-      text === '' ? texts.common_canNotEmpty(name) : undefined;
+      text.trim() === '' ? texts.common_canNotEmpty(name) : undefined;
     const section = (label: string): [string, QvFormItem] => [
       label,
       { type: 'slot', child: <LabelWithIcon label={label} fontWeight={600} /> },

@@ -3,7 +3,7 @@ import type { QueryRecordItem } from '../../../../api/model/service/query_record
 import { apiGetQueryRecord } from '../../../../api/service/service';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Log } from '../../../../util/log';
-import { noRows, pageAfter, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 
 export const WORK_ORDER_PAGE_SIZE = 10;
@@ -11,13 +11,13 @@ export const WORK_ORDER_PAGE_SIZE = 10;
 const orderKey = (order: QueryRecordItem) => order.workOrderNo;
 
 export interface WorkOrderList extends PagedRows<QueryRecordItem> {
-  /** Page 1 under `status` (absent for all) in place of the list, else the page after the rows shown. */
+  /** Page 1 under `status` (absent for all) in place of the list, else the next page. */
   load(status: number | undefined, first: boolean): Promise<void>;
 }
 
 /**
- * The work orders loaded so far. The next page follows from the rows shown, so a failed or empty page
- * is asked again; loads are numbered and only the newest one's answer is applied.
+ * The work orders loaded so far. The next page is the one after the last that brought rows, so a
+ * failed or empty page is asked again; loads are numbered and only the newest one's answer is applied.
  */
 export function useWorkOrderList(): WorkOrderList {
   const context = useNavContext();
@@ -35,14 +35,14 @@ export function useWorkOrderList(): WorkOrderList {
       if (first) setList(noRows);
       QvLoading.show();
       try {
-        const page = await apiGetQueryRecord({
+        const asked = {
           pageSize: WORK_ORDER_PAGE_SIZE,
-          pageNum: first ? 1 : pageAfter(latest.current.rows.length, WORK_ORDER_PAGE_SIZE),
-          workerOrderProgress: status,
-        });
+          pageNum: first ? 1 : nextPage(latest.current, WORK_ORDER_PAGE_SIZE),
+        };
+        const page = await apiGetQueryRecord({ ...asked, workerOrderProgress: status });
         const rows = page.rows ?? [];
         if (number !== newestLoad.current || !context.mounted || rows.length === 0) return;
-        setList(withPage(latest.current, page, false, orderKey));
+        setList(withPage(latest.current, page, asked, false, orderKey));
       } catch (error) {
         Log.e(`work order list: ${error instanceof Error ? error.message : String(error)}`);
       } finally {

@@ -170,7 +170,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <QvButton
                 color={colorVar('primary')}
-                onPressed={() => executeIfDemo(_submitEvaluate)}
+                onPressed={() => void _submitEvaluate()}
                 child={<QvTextPrimary text={texts.evaluate} color={colorVar('white')} />}
               />
             </div>

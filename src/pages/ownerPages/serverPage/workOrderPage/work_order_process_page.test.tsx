@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
@@ -12,6 +12,7 @@ import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { pull } from '../../../minePage/myFavoritePage/testing/favorite_page_kit';
+import { NewestFirstList, pullThroughOneArrival } from '../../../testing/newest_first_list';
 import { WorkOrderDetailPage } from './work_order_detail_page';
 import { WorkOrderProcessPage } from './work_order_process_page';
 
@@ -26,7 +27,10 @@ const page = (pageNum: number, status?: number): [string, string][] => [
 ];
 
 beforeEach(() => S.load(new Locale('en')));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 async function openList() {
   const view = renderLoginRoad(<WorkOrderProcessPage />);
@@ -65,7 +69,7 @@ describe('the work order list', () => {
     await pull('down');
     await waitFor(() => expect(asked()).toEqual([page(1), page(2), page(3), page(1)]));
     await waitFor(() => expect(rows()).toHaveLength(10));
-  }, 20_000);
+  });
 
   it('asks a failed page again rather than skipping it', async () => {
     await openList();
@@ -76,6 +80,21 @@ describe('the work order list', () => {
     await pull('up');
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(asked()).toEqual([page(1), page(2), page(2)]);
+  });
+
+  it('reaches every older order, each once, when a new one arrives between two pages', async () => {
+    // The list builds rows as they near the view: a box with some height lets it build them all.
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1);
+    const orders = new NewestFirstList(25, (n) => ({
+      workOrderNo: `WO${n}`,
+      questionDetail: `Order ${n}`,
+      workerOrderProgress: 10,
+    }));
+    const asked = await pullThroughOneArrival(kit.cloud(), LIST, orders, openList, () => rows().length);
+    expect(asked).toEqual([1, 2, 3]);
+    expect(rows().map((row) => within(row).getByText(/^Order \d+$/).textContent)).toEqual(
+      Array.from({ length: 25 }, (_, index) => `Order ${25 - index}`),
+    );
   });
 
   it('filters by one status from page 1 and goes back to All', async () => {
@@ -91,12 +110,16 @@ describe('the work order list', () => {
   });
 
   it('applies only the newest load: a slow All answer stays out of the Completed list', async () => {
-    kit.cloud().script(LIST, { kind: 'delay', ms: 600 });
+    const all = kit.cloud().hold(LIST);
     renderLoginRoad(<WorkOrderProcessPage />);
-    await waitFor(() => expect(asked()).toHaveLength(1));
+    await all.arrived;
     fireEvent.click(screen.getByRole('tab', { name: 'Completed' }));
     await waitFor(() => expect(rows()).toHaveLength(5));
-    await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(2));
+    all.release();
+    await all.answered;
+    await act(() => kit.idle());
+    expect(asked()).toEqual([page(1), page(1, 40)]);
+    expect(QvLoading.dismiss).toHaveBeenCalledTimes(2);
     expect(rows().map((row) => within(row).getByTestId('work-order-status').textContent)).toEqual(
       Array(5).fill('Completed'),
     );
@@ -196,22 +219,22 @@ describe('the detail page opened from a row', () => {
     ]);
   });
 
-  it('stops the demo account at cancel and at the evaluation, sending nothing', async () => {
+  it('stops the demo account at cancel only: its evaluation is sent', async () => {
     await SpUtil.putBool('isDemo', true);
     await openOrder('WOI20260004');
     await newUser().click(screen.getByRole('button', { name: 'Delete' }));
-    await newUser().click(screen.getByRole('button', { name: 'Timely arrival 2' }));
-    await newUser().click(screen.getAllByRole('button', { name: 'Evaluate' }).at(-1)!);
     expect(vi.mocked(QvToast.warning).mock.calls.map(([text]) => text)).toEqual([
-      'The demo plant does not support this operation',
       'The demo plant does not support this operation',
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
+    await newUser().click(screen.getByRole('button', { name: 'Timely arrival 2' }));
+    await newUser().click(screen.getAllByRole('button', { name: 'Evaluate' }).at(-1)!);
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     expect(
       kit
         .cloud()
         .requests.filter((request) => request.method !== 'GET')
         .map((request) => request.path),
-    ).toEqual([]);
+    ).toEqual(['/analysis/v2/customerRepair/editEvaluate']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import { useS } from '../../../../util/l10n_hook';
 import { IntFix } from '../../../../util/screen_helper';
@@ -10,6 +10,7 @@ import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { TabWithMore } from '../../../../widget/tabWithMore/tab_with_more';
 import { useWorkOrderList } from './use_work_order_list';
 import { WorkOrderItem } from './work_order_item';
+import { useLoadEffect } from '../../../../util/use_load_effect';
 
 /** The user's repair work orders, ten at a time, filtered by their progress. */
 export function WorkOrderProcessPage() {
@@ -21,7 +22,7 @@ export function WorkOrderProcessPage() {
   useDisposeOnUnmount(() => refreshController.dispose());
 
   const _initPage = (first: boolean) => void load(status.current, first);
-  useEffect(() => void load(undefined, true), [load]);
+  useLoadEffect(() => void load(undefined, true), [load]);
 
   return (
     <section

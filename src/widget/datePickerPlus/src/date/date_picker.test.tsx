@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
+import { PAGE_TURN_MS } from '../shared/calendar_pager';
 import { testCellLooks, testHeaderLooks, testWeekdayStyle } from '../shared/test_looks';
 import { DatePicker } from './date_picker';
 
@@ -32,6 +33,7 @@ function renderDatePicker(minDate: Date, maxDate: Date, initialDate?: Date) {
 beforeEach(() => clockPort.set(new MemoryClock(new Date(2024, 4, 6, 10, 30))));
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   clockPort.set(systemClock);
   document.documentElement.lang = '';
 });
@@ -72,14 +74,22 @@ describe('DatePicker', () => {
   });
 
   it('turns a page by the arrows in 300 ms and not past the bounds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const turnPage = (label: 'Next' | 'Previous') =>
+      fireEvent.click(document.querySelector(`button[aria-label="${label}"]`)!);
+    const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    // Opens on today's month, the last one.
     renderDatePicker(new Date(2024, 3, 20), new Date(2024, 4, 31));
-    fireEvent.click(document.querySelector('button[aria-label="Next"]')!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    turnPage('Next');
+    await pass(PAGE_TURN_MS);
     expect(title()).toHaveTextContent('May 2024');
-    fireEvent.click(document.querySelector('button[aria-label="Previous"]')!);
-    await waitFor(() => expect(title()).toHaveTextContent('April 2024'));
-    fireEvent.click(document.querySelector('button[aria-label="Previous"]')!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    turnPage('Previous');
+    await pass(PAGE_TURN_MS - 1);
+    expect(title()).toHaveTextContent('May 2024');
+    await pass(1);
+    expect(title()).toHaveTextContent('April 2024');
+    turnPage('Previous');
+    await pass(PAGE_TURN_MS);
     expect(title()).toHaveTextContent('April 2024');
     expect(cell('20')!).toBeInTheDocument();
     expect(cell('19')).toBeNull();

@@ -1,3 +1,4 @@
+import { capacityValidator } from '../../../../../util/capacity_validator';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { RouteTable } from '../../../../../navigator/route_table';
 import { useHolder } from '../../../../../provider/holder_scope';
@@ -56,12 +57,18 @@ export function PlantBasic() {
   const enter = texts.common_pleaseEnter('');
   const select = texts.hint_please_select('');
 
-  const edit = (title: string, key: BasicTextKey, inputFormatters?: InputFormatter[]) =>
+  const edit = (
+    title: string,
+    key: BasicTextKey,
+    inputFormatters?: InputFormatter[],
+    validator?: (text: string) => string | undefined,
+  ) =>
     QvListItemEdit.goEdit(context, {
       title,
       fieldKey: key,
       value: info[key] ?? '',
       inputFormatters,
+      validator,
       onSave: (value) => _handleFormChange(plant, key, value),
     });
 
@@ -109,7 +116,8 @@ export function PlantBasic() {
       label: texts.home_plant_detail_installed_capacity,
       required: true,
       value: <StepValue text={info.capacity} hint={enter} />,
-      onTap: () => edit(texts.home_plant_detail_installed_capacity, 'capacity', [capacityFilter]),
+      onTap: () =>
+        edit(texts.home_plant_detail_installed_capacity, 'capacity', [capacityFilter], capacityValidator),
     },
     {
       label: texts.home_plant_detail_region,

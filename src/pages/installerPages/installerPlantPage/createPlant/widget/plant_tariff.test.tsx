@@ -12,7 +12,7 @@ import { withLoginRoadKit } from '../../../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../../../loginPage/testing/render_login_road';
 import { PlantTariff } from './plant_tariff';
 
-withLoginRoadKit(DEMO_INSTALLER);
+const kit = withLoginRoadKit(DEMO_INSTALLER);
 
 beforeAll(() => databaseFilePort.set(new MemoryDatabaseFiles()));
 beforeEach(async () => {
@@ -52,7 +52,7 @@ it('a plant in Poland switches to the dynamic tariff: zloty, the difference and 
   // The currency is only shown while the dynamic tariff is on.
   const pages = view.pageTypes().length;
   fireEvent.click(screen.getByRole('button', { name: /Currency/ }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => kit.idle());
   expect(view.pageTypes()).toHaveLength(pages);
 
   act(() => {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   apiGetPlantDetail,
   apiGetPlantListPage,
@@ -21,6 +21,7 @@ import type { NavContext } from '../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { HomeChartData } from '../../../../../provider/home_chart_data';
+import { usePlantTitle } from '../../../../../provider/plant_title';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
 import { now } from '../../../../../util/clock';
 import { Log } from '../../../../../util/log';
@@ -33,6 +34,7 @@ import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 interface PlantDetailHomePageProps {
   params: Record<string, unknown>;
@@ -180,7 +182,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   const context = useNavContext();
   const plants = useHolder(PlantPageProvider);
   const isDark = useIsDark();
-  const title = String(params.title ?? '');
+  const title = usePlantTitle(params);
   const plantId = String(params.plantId ?? '');
   const pageKey = useId();
   const [apiService] = useState(() => new ApiService());
@@ -192,7 +194,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   const mounted = useRef(false);
   const loaders = useRef<{ load: (refresh?: boolean) => Promise<void> }>(undefined);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     mounted.current = true;
     const update = (change: Partial<PageData>) => setPage((current) => ({ ...current, ...change }));
     const others = () => _getOtherPageData(plants, title, () => mounted.current, update);

@@ -80,7 +80,7 @@ export function applyUpdate(detail: PlantDetailData, kind: UpdateType, item: Upd
       if (basic) basic.plantType = item.type ?? null;
       return true;
     case UpdateType.capacity:
-      if (typeof item.capacity !== 'number' || !Number.isFinite(item.capacity)) return false;
+      if (item.capacity == null || !Number.isFinite(item.capacity)) return false;
       detail.capacity = item.capacity;
       if (basic) basic.capacity = item.capacity;
       return true;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n';
 import type { NavContext } from '../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
@@ -25,6 +25,7 @@ import { nextStepActions, type StepAction } from './util/quick_setting_steps';
 import { QuickSettingStep1 } from './widget/quick_setting_step_1';
 import { QuickSettingStep2 } from './widget/quick_setting_step_2';
 import { StepHeader } from './widget/step_header';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 interface QuickSettingPageProps {
   sn: string;
@@ -51,6 +52,7 @@ async function _initPage(
     if (localMode.device.sn !== device.sn) localMode.device = device;
     const decode = {
       byteOrder: BluetoothHelper.instance.byteOrder,
+      dataByteOrder: BluetoothHelper.instance.dataByteOrder,
       batteryType: device.batteryType ?? null,
       requestReload: () => {},
     };
@@ -89,13 +91,11 @@ export function QuickSettingPage({ sn, device, scanResult }: QuickSettingPagePro
   const provider = useHolder(QuickSetProvider);
   const [currentStep, setCurrentStep] = useState(1);
   const commit = useRef<QuickSettingCommit | undefined>(undefined);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useLoadEffect(() => {
     void _initPage(holders.read(QuickSetProvider), holders.read(LocalModeProvider), device, scanResult);
-  }, [holders, device, scanResult]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, for the device it opened on
+  }, []);
 
   const _goNext = () => setCurrentStep((step) => step + 1);
   const _prevStep = () => setCurrentStep((step) => Math.max(1, step - 1));

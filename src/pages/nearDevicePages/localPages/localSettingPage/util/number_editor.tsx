@@ -5,6 +5,7 @@ import type { LocalSettingProvider } from '../../../../../provider/local_setting
 import { loadDBUtil } from '../../../../../util/db_util_loader';
 import { Log } from '../../../../../util/log';
 import { NavigatorUtil } from '../../../../../util/navigate_util';
+import { wrapRefusal } from '../../../../../util/register_bounds';
 import { getRangeByPointId, getValidRule } from '../../../../../util/settings_util';
 import type { InputFormatter } from '../../../../../widget/baseUI/controllers/input_formatter';
 import { EditSingleInfo } from '../../../../../widget/editSingleInfo/qv_edit_single_info';
@@ -18,7 +19,8 @@ const allowOnly =
 
 /**
  * Opens the number editor of an "input" item with the point's ranges for the device's grid standard,
- * its input pattern and, on a volts level, the volts field. Answers the saved text, or none.
+ * its input pattern and, on a volts level, the volts field; a value its register cannot hold is refused
+ * as well. Answers the saved text, or none.
  */
 export async function editNumber(
   context: NavContext,
@@ -48,7 +50,9 @@ export async function editNumber(
       title={item.dataItemName ?? ''}
       value={item.defaultValue ?? '0'}
       validator={(text) =>
-        validateNumber(text, item, provider.parameterMap.get(item.pid ?? '') ?? [], ranges)
+        validateNumber(text, item, provider.parameterMap.get(item.pid ?? '') ?? [], ranges) ??
+        // The write divides by the point's own rate: what its register cannot hold is refused too.
+        wrapRefusal(text, point?.dataType, point?.rate)
       }
       voltageValidator={(text) => validateVolts(text, voltageRange)}
       keyboardType="signedDecimal"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
 import { S } from '../../../../../generated/l10n';
 import type { NavContext } from '../../../../../navigator/nav_context';
@@ -18,13 +18,14 @@ import { SelectionContent } from '../../../../../widget/selectionContent/selecti
 import { QvTimePicker } from '../../../../../widget/timePicker/qv_time_picker';
 import { handleFirstTimePeriod, handleOtherTimePeriod } from './local_setting_rules';
 import { editNumber } from './number_editor';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 const optionsOf = (item: ParamsItemEntity) => getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw);
 
 /** The single choice of a select row: a spinner until its options are known. */
 function SelectDrawer({ item, onConfirm }: { item: ParamsItemEntity; onConfirm: (code: string) => void }) {
   const [options, setOptions] = useState<Map<string, string>>();
-  useEffect(() => {
+  useLoadEffect(() => {
     optionsOf(item).then(setOptions, (error: unknown) => Log.e(`select options: ${String(error)}`));
   }, [item]);
   if (!options) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
 import { Dimens } from '../../../../../theme/dimens';
 import { loadDBUtil } from '../../../../../util/db_util_loader';
@@ -8,12 +8,13 @@ import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 /** A text worked out per row on every change of its inputs; none until it is known, or after a failure. */
 function useAsyncText(compute: () => Promise<string>, inputs: readonly unknown[]): string | undefined {
   const key = JSON.stringify(inputs);
   const [result, setResult] = useState<{ key: string; text: string }>();
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     compute().then(
       (text) => live && setResult({ key, text }),

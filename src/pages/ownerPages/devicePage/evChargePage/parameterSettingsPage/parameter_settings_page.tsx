@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiPostSetDevice } from '../../../../../api/device/device';
 import type { DeviceParams } from '../../../../../api/model/device/device_params_model';
 import { evChargerSetBody } from '../../../../../api/model/device/device_set_bodies';
@@ -38,6 +38,7 @@ import {
 import { _addPeriod, FULL_DAY, type TimePeriodDataItem } from './time_period_rules';
 import { SliderWidget } from './widget/slider';
 import { TimePeriodItem } from './widget/time_period_item';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 export interface ParameterSettingsPageProps {
   /** The charger's parameter set as its page holds it; its identity feeds the reading and the save. */
@@ -87,7 +88,7 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
     });
   };
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     void _getParamsInfo();
     return () => {

@@ -21,6 +21,7 @@ import { ManualModeAir } from './manual_mode_air';
 import { ManualModeTwo } from './manual_mode_two';
 import { ManualModeWater } from './manual_mode_water';
 import { COOLING, manualTabsFor, zone2TitleFor, type ManualView } from './manual_mode_rules';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 export interface ManualModeProps {
   pointKeys: PointKeys;
@@ -64,7 +65,7 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
     shownAirMode.current = airMode;
   }, [airMode]);
 
-  useEffect(() => {
+  useLoadEffect(() => {
     live.current = true;
     const getZone2Title = async () => {
       if (airMode === COOLING) return;

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
 import { S } from '../../../../../generated/l10n';
 import { DBUtil } from '../../../../../util/db_util';
@@ -14,6 +14,7 @@ import {
   type BatteryDialogFlags,
 } from '../util/battery_dialog_rows';
 import { getItem } from '../util/dialog_util';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 export interface BatteryDialogContentProps {
   data: InverterRealTimeInfoData;
@@ -28,7 +29,7 @@ export function _getBatteryTypeName(code: string, flags: BatteryDialogFlags): Pr
 /** The battery type row: no room while the name is looked up, "--" when the look-up failed. */
 function BatteryTypeRow({ code, flags }: { code: string; flags: BatteryDialogFlags }) {
   const [name, setName] = useState<string>();
-  useEffect(() => {
+  useLoadEffect(() => {
     let shown = true;
     _getBatteryTypeName(code, flags).then(
       (found) => shown && setName(found),

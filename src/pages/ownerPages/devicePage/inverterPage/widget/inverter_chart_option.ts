@@ -1,3 +1,4 @@
+import { jsonNumber } from '../../../../../api/model/json_value';
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type {
   DataZoomComponentOption,
@@ -189,12 +190,14 @@ function rescaleSingleSeries(parts: ChartParts, powerUnit: string): void {
   const [only] = parts.series;
   if (parts.yAxis.length !== 1 || axis.name !== powerUnit || parts.series.length !== 1) return;
   const values = only.data as unknown[];
-  const numbers = values.filter((value): value is number => typeof value === 'number');
+  const numbers = values.map(jsonNumber).filter((value) => value !== null);
   if (numbers.length === 0 || numbers.length !== values.filter((value) => value !== null).length) return;
   try {
     const { unit, divisor } = globFormatWh('Wh', Math.max(...numbers));
-    only.data = values.map((value) => (typeof value === 'number' ? fixed2(value / divisor) : value)) as
-      number[] | undefined;
+    only.data = values.map((value) => {
+      const figure = jsonNumber(value);
+      return figure === null ? value : fixed2(figure / divisor);
+    }) as number[] | undefined;
     axis.name = unit;
   } catch (error) {
     console.log(`PanelInverter _getChartOption error ${String(error)}`);

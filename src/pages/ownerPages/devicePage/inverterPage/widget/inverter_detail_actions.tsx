@@ -25,11 +25,12 @@ import { showInverterNotice } from '../../../../../util/settings_util';
 import { showTipsDialog } from '../../../../installerPages/installerPlantPage/util/tips_dialog';
 import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
 import { inverterActionOptions, type InverterAction } from './inverter_action_options';
+import type { Long } from '../../../../../api/model/record_fields';
 
 export interface InverterDetailActionsProps {
   /** The signed-in user's type; "01" is an owner. */
   userType: string;
-  deptId: number | null;
+  deptId: Long | null;
   realTimeData: InverterRealTimeInfoData;
   /** Its `sn` names the inverter; `collected` lights the star. */
   inverter: FindInverterEntity;
@@ -45,7 +46,7 @@ const INVERTER_FAVORITE = 2;
 const SHEET_HEIGHT = 360;
 
 /** The roles come from the stored user record; an unreadable one grants no upgrade. */
-function userAccess(userType: string, deptId: number | null): UserAccess {
+function userAccess(userType: string, deptId: Long | null): UserAccess {
   try {
     return { ...storedUserAccess(), userType, deptId };
   } catch {

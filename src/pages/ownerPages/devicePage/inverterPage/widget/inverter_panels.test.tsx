@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFixtureText } from '../../../../../../test/fake-cloud/fixture_files';
+import { readJsonObject } from '../../../../../api/model/json_reader';
+import { InverterRealTimeInfoEntity } from '../../../../../api/model/inverter/inverter_realtime_model';
 import { preferencesPort } from '../../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../../platform/preferences/memory';
 import { DBUtil } from '../../../../../util/db_util';
@@ -81,6 +84,46 @@ describe('the value cards', () => {
     expect(screen.getAllByText('0.0')).toHaveLength(3);
     expect(screen.getByText('--')).toBeInTheDocument();
     expect(screen.getAllByRole('row')).toHaveLength(2);
+  });
+});
+
+describe('the tables of a real-time answer', () => {
+  const answerOf = async (sn: string) =>
+    InverterRealTimeInfoEntity.fromJson(
+      readJsonObject(
+        await readFixtureText(`analysis_inverter_report_find_inverter_real_time_info_by_sn_v1_${sn}.json`),
+      ),
+    ).data!;
+  const table = (element: HTMLElement) => [...element.querySelectorAll('tr')].map(cellTexts);
+
+  // A string's power arrives in W, a phase's in kW: each column is headed by the unit its figures are in.
+  it.each([
+    [
+      'the PV strings',
+      PanelPv,
+      ['', 'Voltage(V)', 'Current(A)', 'Power(W)'],
+      ['MPPT1', '339.2', '4.1', '1390.7'],
+    ],
+    [
+      'the inverter phases',
+      PanelAcLoad,
+      ['', 'Voltage\n(V)', 'Current\n(A)', 'Power\n(kW)'],
+      ['L1', '231.1', '10.2', '2.35'],
+    ],
+    [
+      'the grid phases',
+      PanelGridAc,
+      ['', 'Voltage\n(V)', 'Current\n(A)', 'Power\n(kW)'],
+      ['L1', '231.4', '1.9', '-0.42'],
+    ],
+  ])('%s show the answer under its units', async (_name, Panel, header, first) => {
+    const data = await answerOf('VR5K24030001');
+    const view = renderKit(<Panel data={data} />);
+    const [head, row] = table(view.container).map((cells) => cells.slice(0, 4));
+    expect(head.map((cell) => cell?.replace(/\s+/g, ' '))).toEqual(
+      header.map((cell) => cell.replace(/\n/g, ' ')),
+    );
+    expect(row).toEqual(first);
   });
 });
 

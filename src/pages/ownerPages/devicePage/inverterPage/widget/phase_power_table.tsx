@@ -11,7 +11,8 @@ function phasePowerRows(phases: readonly AcListElement[]): QvTableCell[][] {
       { text: '', color: secondary },
       { text: `${S.current.voltage}\n(V)`, color: secondary },
       { text: `${S.current.inverter_current}\n(A)`, color: secondary },
-      { text: `${S.current.power}\n(W)`, color: secondary },
+      // The phase rows carry kW, unlike the PV strings.
+      { text: `${S.current.power}\n(kW)`, color: secondary },
     ],
     ...phases.map((phase) => [
       { text: phase.phase ?? '--' },

@@ -1,7 +1,7 @@
 import type { EnegyGridData } from '../../../../../api/model/device/energy_grid_model';
 import type { EnegyPvData } from '../../../../../api/model/device/energy_pv_model';
 import type { EnegyUseData } from '../../../../../api/model/device/energy_use_model';
-import { JsonReal, type JsonValue } from '../../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../../api/model/json_value';
 import { parseDecimal } from '../../../../../util/parse_decimal';
 
 /** The six period totals of the page, each with two decimals; empty before the first answer. */
@@ -25,11 +25,8 @@ export const NO_TOTALS: EnergyTotals = {
 
 /** A summary figure as a number: absent, and a text that does not read as a number, count as 0. */
 export function summaryNumber(value: JsonValue | number | null | undefined): number {
-  if (typeof value === 'number') return value;
-  if (value instanceof JsonReal) return value.value;
-  if (typeof value === 'bigint') return Number(value);
   if (typeof value === 'string') return parseDecimal(value) ?? 0;
-  return 0;
+  return jsonNumber(value) ?? 0;
 }
 
 const sum = (...values: (JsonValue | number | null | undefined)[]): number =>

@@ -20,10 +20,11 @@ import { TariffItem } from '../tariffSetPage/feedinTariffPage/widget/tariff_item
 import { TIME_CHARGE_DISCHARGE, type WorkModeEntry } from '../work_modes';
 import { setParamBody } from './set_param_body';
 import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
+import type { Long } from '../../../../../api/model/record_fields';
 
 export interface ModeSetPageProps {
   gatewayEntityId?: string;
-  plantId: number;
+  plantId: Long;
   /** "" when the cloud gave none. */
   modeCode: string;
   /** The settings page's own list: the periods edited here change it, saved or not. */

@@ -1,6 +1,7 @@
 import type { PlantSetParamBody } from '../../../../../api/home/home';
 import type { TariffItemData, TimePeriodData } from '../tariff_item_data';
 import { TIME_CHARGE_DISCHARGE } from '../work_modes';
+import type { Long } from '../../../../../api/model/record_fields';
 
 const CHARGE = '1';
 const DISCHARGE = '2';
@@ -23,7 +24,7 @@ export type SetParamOutcome = { body: PlantSetParamBody } | { problem: PeriodsPr
 
 /** The body of the work-mode save, with the first block's periods for the scheduled mode. */
 export function setParamBody(
-  plantId: number,
+  plantId: Long,
   strategyCode: string,
   gatewayEntityId: string | null,
   blocks: readonly TariffItemData[],

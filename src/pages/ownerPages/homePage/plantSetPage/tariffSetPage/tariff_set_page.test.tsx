@@ -116,7 +116,7 @@ describe('TariffSetPage', () => {
     const tariffs = await openTariffs('Not Set', 'Not Set');
     // Both rows read "Not Set" before the answer too: its request has gone, and the answer's handling needs a moment.
     await waitFor(() => expect(loads()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => kit.idle());
     const page = await openSchedule('Purchase Price');
     const opened = tariffs.navigator.routes.at(-1)!.page!;
     expect(opened.type).toBe(FeedinTariffPage);
@@ -167,7 +167,7 @@ describe('FeedinTariffPage', () => {
     expect(QvToast.success).toHaveBeenCalledWith(S.current.common_device_set_success);
     expect(screen.queryByRole('region', { name: 'Feed-in Tariff' })).toBeNull();
     expect(loads()).toHaveLength(2);
-  }, 20_000);
+  });
 
   it.each([
     [
@@ -277,5 +277,5 @@ describe('FeedinTariffPage', () => {
     await user.click(within(prices).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Company Price' })).toBeNull());
     expect(blocksOf(page)).toEqual([['01-01/12-31', '00:00-24:00 0.27']]);
-  }, 20_000);
+  });
 });

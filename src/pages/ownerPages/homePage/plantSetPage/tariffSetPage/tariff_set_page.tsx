@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { useListen } from '../../../../../provider/change_notifier';
 import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmount';
@@ -12,6 +12,7 @@ import type { PriceKind } from '../../../../../widget/pageSaveButton/page_save_b
 import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { TariffSetPageState } from './tariff_set_page_state';
 import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
+import { useLoadEffect } from '../../../../../util/use_load_effect';
 
 /** Whether the current plant's feed-in tariff and purchase price are set, each opening its schedule. */
 export function TariffSetPage() {
@@ -20,7 +21,7 @@ export function TariffSetPage() {
   const [state] = useState(() => new TariffSetPageState());
   useListen(state);
   useDisposeOnUnmount(() => state.dispose());
-  useEffect(() => {
+  useLoadEffect(() => {
     void state.load();
   }, [state]);
 

@@ -17,6 +17,7 @@ import { fitHouseToWidth, houseBackground, HOUSE_BOX_HEIGHT, HOUSE_BOX_WIDTH } f
 import { LiveData3dSwitch } from './live_data_3d_switch';
 import { PlantWeatherColumn } from './plant_weather_column';
 import { getUpdateTime, UpdateTime } from './update_time';
+import { NumberRun } from '../../../../../../widget/baseUI/number_run';
 
 export interface Plant3dViewProps {
   plantWeather: PlantWeatherEntity;
@@ -69,8 +70,10 @@ function _placeInfos(
         )}
       </div>
       <div style={baselineRow}>
-        <QvTextPrimary text={value} fontSize={IntFix.px(17)} />
-        <QvTextSecondary text={unit} fontSize={IntFix.px(10)} />
+        <NumberRun>
+          <QvTextPrimary text={value} fontSize={IntFix.px(17)} />
+          <QvTextSecondary text={unit} fontSize={IntFix.px(10)} />
+        </NumberRun>
         {Gaps.hGap4}
       </div>
       {desc !== undefined && <QvTextSecondary text={desc} fontSize={IntFix.px(10)} />}

@@ -1,17 +1,12 @@
 import { doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import { parseDecimal } from '../../../../../../util/parse_decimal';
+import { dataTypeRange, type RegisterRange } from '../../../../../../util/register_bounds';
 
 /** One allowed interval of a typed number; a bound that is not a number matches nothing. */
 export interface Range {
   min: number | string;
   max: number | string;
-}
-
-/** The whole range of a register data type. */
-export interface DataTypeRange {
-  min: number;
-  max: number;
 }
 
 /** One number to enter: what the number dialog shows and checks. */
@@ -28,17 +23,11 @@ export class Dimension {
   decimalPlaceCount = 0;
 }
 
-const DATA_TYPE_RANGES: Readonly<Record<string, DataTypeRange>> = {
-  U16: { min: 0, max: 65535 },
-  S16: { min: -32768, max: 32767 },
-  U32: { min: 0, max: 4294967295 },
-  S32: { min: -2147483648, max: 2147483647 },
-};
-
-export function getRangeForDataType(dataType: string): DataTypeRange {
-  const range = DATA_TYPE_RANGES[dataType];
+/** The whole range of a register data type; the number dialog opens for these four only. */
+export function getRangeForDataType(dataType: string): RegisterRange {
+  const range = dataTypeRange(dataType);
   if (!range) throw new Error(`Unknown data type ${dataType}`);
-  return { ...range };
+  return range;
 }
 
 /** Digits after the point up to the last non-zero one; an exponent form counts as none. */

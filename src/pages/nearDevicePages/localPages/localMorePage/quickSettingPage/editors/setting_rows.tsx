@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../generated/l10n';
 import { DBUtil } from '../../../../../../util/db_util';
+import { writtenValueText } from '../../../../../../util/rate_division';
+import { wrapRefusal } from '../../../../../../util/register_bounds';
 import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvItem } from '../../../../../../widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
@@ -114,9 +116,10 @@ export function NumberRow(props: RowProps) {
           range,
           text,
           S.current.common_range_valid(range?.minText ?? '', range?.maxText ?? ''),
-        ),
+        ) ?? wrapRefusal(text, item.dataType, item.rate),
       onSave: (text) => {
-        storeShown(request, `${text}${item.unit ?? ''}`);
+        // What the commit will write: the number cut to the rate's step.
+        storeShown(request, `${writtenValueText(text.trim(), item.rate) ?? text}${item.unit ?? ''}`);
         request.provider.notifyListeners();
       },
     });

@@ -74,6 +74,41 @@ describe('the rows of a step', () => {
     expect([limit.value, provider.valueMap.get(101)]).toEqual(['50%', '50%']);
   });
 
+  it.each([
+    ['a SOC past its U16 register', { rate: null, unit: '%' }, '150000', 'The range is 0 ~ 65535'],
+    [
+      'a current whose tenths pass the register',
+      { rate: 0.1, unit: 'A' },
+      '7000',
+      'The range is 0.0 ~ 6553.5',
+    ],
+  ])('refuses, without a range, %s', async (_, fields, typed, refusal) => {
+    const item = settingItem({
+      id: 7,
+      pointId: 120,
+      name: 'Level',
+      parse: 'NumberParser',
+      dataType: 'U16',
+      ...fields,
+    });
+    const provider = holderWith({ Battery: [item] });
+    provider.valueMap.set(120, '10');
+    await renderEditors(provider, [item]);
+    await editRow('Level', '10', typed);
+    expect(await screen.findByText(refusal)).toBeVisible();
+    expect(item.value).not.toBe(`${typed}${fields.unit}`);
+  });
+
+  it('keeps a number as its register will hold it, cut to the rate’s step', async () => {
+    const limit = limitItem();
+    const provider = holderWith({ Battery: [limit] });
+    provider.valueMap.set(101, '40%');
+    await renderEditors(provider, [limit]);
+    await editRow('Limit', '40', '12.37');
+    await waitFor(() => expect(within(row('Limit')).getByText('12.3 %')).toBeVisible());
+    expect([limit.value, provider.valueMap.get(101)]).toEqual(['12.3%', '12.3%']);
+  });
+
   it('keeps a text edit for the commit and shows it', async () => {
     const name = settingItem({ id: 6, pointId: 110, name: 'Site name', parse: 'VisibleStringParser' });
     const provider = holderWith({ Battery: [name] });

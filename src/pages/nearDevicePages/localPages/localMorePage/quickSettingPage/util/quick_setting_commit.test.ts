@@ -85,15 +85,15 @@ describe('choosing the changed items', () => {
       [28578],
     ],
     [
-      'a point changed twice is written once; every changed item without a point stays',
+      'a point changed twice is written once, and of the changed items without a point only the first',
       [
         { pointId: 7, value: '1', defaultVal: '0' },
         { pointId: 7, value: '2', defaultVal: '0' },
-        { id: 48, value: 'true', defaultVal: 'false' },
         { id: 49, value: 'true', defaultVal: 'false' },
+        { id: 70, value: '', defaultVal: null },
       ],
       hybrid,
-      [7, 48, 49],
+      [7, 49],
     ],
   ])('%s', (_, fields, device, expected) => {
     const chosen = _getSendDatas(holderWith(...fields.map(item)), device);
@@ -277,6 +277,17 @@ describe('the commit', () => {
       questions: ['Confirm sending setup?'],
       writes: [],
     });
+  });
+
+  it('moves on without the marker after an unexpected failure, so the wizard is offered again', async () => {
+    const site = await siteLink();
+    const failing: CommitQuestion = async () => {
+      throw new Error('the dialog could not open');
+    };
+    const result = await settle(new QuickSettingCommit(holderWith(...five()), hybrid)._doFinish(failing));
+    expect(result).toBe(1);
+    expect(site.inverter.writes).toEqual([]);
+    expect(site.inverter.registers[1610]).not.toBe(1);
   });
 
   it('writes every changed item, then the marker', async () => {

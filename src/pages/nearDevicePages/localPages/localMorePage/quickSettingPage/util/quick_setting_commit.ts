@@ -7,6 +7,7 @@ import { BluetoothHelper } from '../../../../../../util/blue_tooth_helper';
 import { DBUtil } from '../../../../../../util/db_util';
 import { Log } from '../../../../../../util/log';
 import { registerValueOf } from '../../../../../../util/rate_division';
+import { registerFits } from '../../../../../../util/register_bounds';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
 import type { DeviceItem } from '../../../../device_item';
 import {
@@ -40,7 +41,8 @@ export type CommitQuestion = (message: string) => Promise<boolean | undefined>;
 /** The changed items in write order: each point once, the limits the device does not use left out. */
 export function _getSendDatas(provider: QuickSetProvider, device: DeviceItem): InverterSV[] {
   const items: InverterSV[] = [];
-  const points = new Set<number>();
+  // Items without a point count as one point: only the first changed one is written.
+  const points = new Set<number | null>();
   for (const stepItems of provider.stepItems?.values() ?? []) {
     for (const item of stepItems) {
       const { pointId, value } = item;
@@ -49,11 +51,8 @@ export function _getSendDatas(provider: QuickSetProvider, device: DeviceItem): I
       if (value == null) continue;
       const read = pointId === 1040 ? (item.defaultVal ?? '').replaceAll('.00 ', '') : item.defaultVal;
       if (value === read) continue;
-      // Items without a point (the clock-sync switches) all stay.
-      if (pointId != null) {
-        if (points.has(pointId)) continue;
-        points.add(pointId);
-      }
+      if (points.has(pointId)) continue;
+      points.add(pointId);
       items.push(item);
     }
   }
@@ -103,8 +102,9 @@ export class QuickSettingCommit {
       await this._writeRegisterWithAddress();
       return 1;
     } catch (error) {
+      // The step flow moves on; the marker is not written, so the wizard is offered again.
       Log.e(`_doFinish: ${String(error)}`);
-      return 0;
+      return 1;
     } finally {
       QvLoading.dismiss();
     }
@@ -168,8 +168,8 @@ export class QuickSettingCommit {
     if (item.value == null) return true;
     if (item.unit) item.value = item.value.replaceAll(item.unit, '');
     const value = registerValueOf(item.value.trim(), item.rate);
-    // A changed number that is no number is not taken as written.
-    if (value === undefined) return false;
+    // A changed number that is no number, or that its register cannot hold, is not taken as written.
+    if (value === undefined || !registerFits(value, item.dataType)) return false;
     const result =
       item.length === 2
         ? await this.writeRegister(item, value)

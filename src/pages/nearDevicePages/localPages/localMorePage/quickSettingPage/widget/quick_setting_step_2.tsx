@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { S } from '../../../../../../generated/l10n';
 import type { NavContext } from '../../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
@@ -10,6 +10,7 @@ import type { DeviceItem } from '../../../../device_item';
 import { doBuildContent } from '../editors/setting_widget_build_util';
 import { getStepName } from '../util/quick_setting_util';
 import { StepHeader } from './step_header';
+import { useLoadEffect } from '../../../../../../util/use_load_effect';
 
 interface QuickSettingStep2Props {
   /** The 1-based step number. */
@@ -75,7 +76,7 @@ export function QuickSettingStep2({ step, device }: QuickSettingStep2Props) {
   const holders = useHolders();
   const context = useNavContext();
   const [content, setContent] = useState<{ step: number; view: ReactNode } | undefined>();
-  useEffect(() => {
+  useLoadEffect(() => {
     let current = true;
     const provider = holders.read(QuickSetProvider);
     _buildStepContent(provider, step - 1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { apiGetUserGetDeptPrice } from '../../../../../../api/device/device';
 import type { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
 import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
@@ -13,6 +13,7 @@ import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSav
 import { companyPriceItemData, companyTariffsOf } from './company_price_items';
 import { CompanyPriceItem } from './widget/company_price_item';
 import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
+import { useLoadEffect } from '../../../../../../util/use_load_effect';
 
 export interface CompanyPricePageProps {
   /** 1 feed-in tariff, any other value purchase price. */
@@ -28,7 +29,7 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
   const [priceList, setPriceList] = useState<TariffEntity[]>([]);
   const [chosen, setChosen] = useState('');
 
-  useEffect(() => {
+  useLoadEffect(() => {
     let live = true;
     void apiGetUserGetDeptPrice().then((answer) => {
       const tariffs = companyTariffsOf(answer, kind);

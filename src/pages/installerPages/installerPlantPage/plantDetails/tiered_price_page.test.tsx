@@ -1,0 +1,86 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
+import { S } from '../../../../generated/l10n';
+import { databaseFilePort } from '../../../../platform/database_file';
+import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
+import { loadOpenPlantDetail } from '../../../../provider/open_plant_detail';
+import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { tariffMirrorOf } from '../../../../provider/tariff_mirror';
+import { Locale } from '../../../../util/l10n_locale';
+import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { TieredPricePage } from './tiered_price_page';
+
+const kit = withLoginRoadKit(DEMO_INSTALLER);
+const EDIT = 'PUT /archive/plant/editPlant';
+const sentTariffs = () =>
+  requestsTo(kit.cloud(), EDIT).map(
+    (request) => (request.body as { tariff: Record<string, unknown> }).tariff,
+  );
+
+beforeAll(() => databaseFilePort.set(new MemoryDatabaseFiles()));
+beforeEach(() => S.load(new Locale('en')));
+afterEach(cleanup);
+
+/** Riverside Farm, in Poland on the international site, with its tariff saved as of `priceType`. */
+async function openTieredPrices(priceType: string) {
+  const view = renderLoginRoad(<div />);
+  const plant = view.navigator.context.holders.read(PlantPageProvider);
+  await loadOpenPlantDetail(plant, 10002);
+  // An international address: the country key first.
+  Object.assign(plant.plantDetail, {
+    addressProvince: 'Poland',
+    addressCity: 'Opolskie',
+    addressDistrict: 'Opole',
+  });
+  plant.plantDetail.tariff!.priceType = priceType;
+  await plant.editPlant(plant.plantDetail);
+  kit.cloud().requests.length = 0;
+  plant.serverSite = 'inter';
+  plant.priceUomList = [
+    { label: 'EUR', value: 'EUR' },
+    { label: 'PLN', value: 'PLN' },
+  ];
+  // As the information page's Tiered Price row opens it.
+  plant.newPlantInfo = tariffMirrorOf(plant.plantDetail);
+  act(() => void view.navigator.push(<TieredPricePage />));
+  await screen.findByRole('region', { name: S.current.plant_tiered_price });
+  return { view, plant };
+}
+
+const dynamicSwitch = () => screen.getByRole('switch');
+
+describe('the tiered price page', () => {
+  it('opens a plant of tariff type "3" on the dynamic tariff, and a plant of type "1" without it', async () => {
+    await openTieredPrices('3');
+    expect(dynamicSwitch()).toBeChecked();
+    expect(screen.queryByText('Feed-in Tariff')).toBeNull();
+    expect(screen.getByText('Dynamic Price Difference')).toBeInTheDocument();
+    cleanup();
+    await openTieredPrices('1');
+    expect(dynamicSwitch()).not.toBeChecked();
+    expect(screen.getByText('Feed-in Tariff')).toBeInTheDocument();
+  });
+
+  it('keeps the dynamic tariff off after a currency is saved, with the feed-in and purchase rows', async () => {
+    const { plant } = await openTieredPrices('3');
+    const user = newUser();
+    await user.click(dynamicSwitch());
+    expect(dynamicSwitch()).not.toBeChecked();
+    expect(requestsTo(kit.cloud(), EDIT)).toEqual([]);
+
+    await user.click(screen.getByRole('button', { name: /Currency/ }));
+    await user.click(await screen.findByRole('option', { name: 'EUR' }));
+    await waitFor(() => expect(sentTariffs()).toHaveLength(1));
+    await act(() => kit.idle());
+    expect(sentTariffs()[0]).toMatchObject({ priceUom: 'EUR' });
+    expect(plant.plantDetailSaved.tariff?.priceUom).toBe('EUR');
+    expect(dynamicSwitch()).not.toBeChecked();
+    expect(screen.getByText('Feed-in Tariff')).toBeInTheDocument();
+    expect(screen.getByText('Purchase Price')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Currency/ })).toHaveTextContent('EUR');
+  });
+});

@@ -1,0 +1,18 @@
+import { longFrom } from '../api/model/record_fields';
+import type { PlantDetailData } from '../api/model/plant/plant_detail_entity';
+import { useHolder } from './holder_scope';
+import { PlantPageProvider } from './plant_page_provider';
+
+/**
+ * The name a plant's shell shows: the last saved detail's, once it is this plant's, so a rename shows
+ * at once; until then the name the shell was opened with.
+ */
+export function plantTitle(saved: PlantDetailData, params: Record<string, unknown>): string {
+  const opened = typeof params.title === 'string' ? params.title : '';
+  if (saved.plantId === null || saved.plantId !== longFrom(params.plantId)) return opened;
+  return saved.plantBasicFormItems?.plantName || saved.plantName || opened;
+}
+
+/** `plantTitle` of the plant holder's saved detail, shown anew whenever the holder notifies. */
+export const usePlantTitle = (params: Record<string, unknown>): string =>
+  plantTitle(useHolder(PlantPageProvider).plantDetailSaved, params);

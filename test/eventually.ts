@@ -1,0 +1,8 @@
+import { vi } from 'vitest';
+
+/** How long a wait for a signal may take: enough for a machine with every core busy; a hang still fails. */
+export const SIGNAL_BOUND_MS = 15_000;
+
+/** `vi.waitFor` bounded by the suite's one bound, not its own second: it waits for a signal, never for the clock. */
+export const eventually = <T>(check: () => T | Promise<T>): Promise<T> =>
+  vi.waitFor(check, { timeout: SIGNAL_BOUND_MS });
