@@ -10,6 +10,8 @@ import { routes, type ServedAnswer } from './routes';
 import { webPage } from './web_pages';
 
 export const API_PREFIX = '/vorane-api';
+/** Puts the fake cloud back to its first state: what `npm start` offers to anyone trying the app. */
+export const RESET_PATH = `${API_PREFIX}/fake/reset`;
 
 export interface RecordedRequest {
   method: string;
@@ -204,6 +206,11 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       const bodyText = await readBody(request);
       const body = parseJson(bodyText);
       if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, response);
+      // The first state again, for a person trying the app as for a test.
+      if (request.method === 'POST' && url.pathname === RESET_PATH) {
+        reset();
+        return send(response, 200, JSON.stringify({ code: 'ZQT-0000', msg: 'success', data: null }));
+      }
       if (url.pathname.startsWith(FIXTURE_PATH)) return await fixture(url.pathname, response);
       if (!url.pathname.startsWith(API_PREFIX)) {
         const page = request.method === 'GET' ? webPage(url.pathname) : undefined;
