@@ -71,8 +71,7 @@ test('the More section draws month bars and the filter changes the day curve', a
   await expect(inverterPage.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
   await expect(chart.locator('canvas').first()).toBeVisible();
   await shoot(page, testInfo, 'inverter-more-month-dark');
-  // The home page's weather icon is an address on the open network, which these machines lack.
-  expect(trouble.filter((line) => !line.includes('//weather.vorane.example.com/'))).toEqual([]);
+  expect(trouble).toEqual([]);
 });
 
 test('a real-time refresh polls until its batch is done and then reloads twelve times', async ({ page }) => {

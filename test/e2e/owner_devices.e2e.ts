@@ -4,18 +4,10 @@ import { acceptConsentAndSite } from './first_launch';
 import { collectTrouble } from './page_trouble';
 import { roadCloud, test } from './road';
 
-// A 1 x 1 transparent PNG standing for the home page's weather icon, which lies outside the test's reach.
-const ICON = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const SET_BATTERY = '/vorane-api/kelmo/device/setBatteryMode';
 
 /** Signs in (the demo owner, or the log-in page's "Demo") and opens the owner shell's device tab. */
 async function openDeviceTab(page: Page, demo = false) {
-  await page.route('https://weather.vorane.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: ICON }),
-  );
   await page.goto('/');
   await acceptConsentAndSite(page);
   if (demo) {

@@ -3,17 +3,8 @@ import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { test } from './road';
 import { signIn } from './sign_in';
 
-// A 1 x 1 transparent PNG standing for the weather service's icons, which lie outside the test's reach.
-const ICON = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** The demo owner on the home page of the demo home, its first plant. */
 async function openOwnerHome(page: Page) {
-  await page.route('https://weather.vorane.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: ICON }),
-  );
   await signIn(page, DEMO_OWNER);
   await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
 }
