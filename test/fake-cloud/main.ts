@@ -7,8 +7,11 @@ import {
   RANK_INSTALLER,
   STAFF_INSTALLER,
 } from './account_routes';
+import { runLiveClock } from './model/clock';
 import { RESET_PATH, startFakeCloud } from './server';
 
+// Someone trying the app sees the fleet at the time of day it is; tests hold it at midday.
+runLiveClock();
 const port = Number(process.env.FAKE_CLOUD_PORT ?? 8787);
 const cloud = await startFakeCloud(port);
 
