@@ -33,7 +33,16 @@ test('the owner sees the demo home’s appliances and inverter-side devices on t
   page,
 }) => {
   const trouble = collectTrouble(page);
+  const listed = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/kelmo/device/deviceInfo/10001'),
+  );
   const devices = await openDeviceTab(page);
+  // The inverter side as the cloud reports it now: the fleet model's present of the demo home.
+  const { data } = (await (await listed).json()) as {
+    data: { inverterList: { deviceType: string; currentPower: string; soc?: string }[] };
+  };
+  const battery = data.inverterList.find((device) => device.deviceType === 'BATTERY')!;
+  const inverter = data.inverterList.find((device) => device.deviceType !== 'BATTERY')!;
   await expect(devices.getByRole('tabpanel').getByRole('group')).toHaveCount(2);
   await expect(card(devices, 'Heat pump')).toContainText('VH8K24030001');
   await expect(card(devices, 'Heat pump')).toContainText('48.5℃');
@@ -42,8 +51,8 @@ test('the owner sees the demo home’s appliances and inverter-side devices on t
 
   await devices.getByRole('tab', { name: 'Inverter' }).click();
   await expect(devices.getByRole('tab', { name: 'Inverter' })).toHaveAttribute('aria-selected', 'true');
-  await expect(card(devices, 'Inverter')).toContainText('2.35kW');
-  await expect(card(devices, 'Home battery')).toContainText('76%');
+  await expect(card(devices, 'Inverter')).toContainText(`${inverter.currentPower}kW`);
+  await expect(card(devices, 'Home battery')).toContainText(`${battery.soc}%`);
   await expect(card(devices, 'Home battery')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/owner-devices-inverter-list.png' });
 
