@@ -101,7 +101,7 @@ test.describe('by touch', () => {
     await expect(plants).toHaveCount(10);
     await pullUp();
     await expect(plants).toHaveCount(11);
-    await expect(folder.getByText('Quarry Offices')).toBeVisible();
+    await expect(folder.getByText('Quarry Offices', { exact: true })).toBeVisible();
     await expect(plants.filter({ hasText: 'Hilltop School' })).toHaveCount(0);
   });
 });

@@ -80,6 +80,11 @@ test("the energy tab shows today's consumption, and every kind and period asks f
   ]);
   expect(seen).toEqual([`use/10001?dateType=D&queryDate=${DAY}`]);
 
+  // The battery's last day answer, which the figures show at the end.
+  let batteryDay: Promise<unknown> | undefined;
+  page.on('response', (response) => {
+    if (response.url().includes(`${STATISTICS}battery/10001?${PERIODS[0][1]}`)) batteryDay = response.json();
+  });
   for (const [kindName, kind] of KINDS) {
     // A tap on a kind loads it for the tab shown, also when it is the kind already selected.
     const asked = seen.length;
@@ -96,8 +101,13 @@ test("the energy tab shows today's consumption, and every kind and period asks f
       );
     }
   }
-  // The battery's day: 3 kWh charged from PV, 3.2 kWh discharged to the load.
-  await expect(figures(energy)).toHaveText(['3.00kWhCharged', '3.20kWhDischarged']);
+  // The battery's day as the cloud's last answer has it: charged from PV and grid, discharged to load and grid.
+  const battery = (await batteryDay) as { data: Record<string, number> };
+  const { ebatteryFromPv, ebatteryFromGrid, ebatteryToLoad, ebatteryToGrid } = battery.data;
+  await expect(figures(energy)).toHaveText([
+    `${(ebatteryFromPv + ebatteryFromGrid).toFixed(2)}kWhCharged`,
+    `${(ebatteryToLoad + ebatteryToGrid).toFixed(2)}kWhDischarged`,
+  ]);
 });
 
 test('the total switch redraws each chart without a request; Day and Month charts of every kind', async ({
