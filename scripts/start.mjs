@@ -12,26 +12,15 @@ const appPort = process.env.APP_PORT ?? '5173';
 const children = [];
 let stopping = false;
 
-/** Ends every child with its own children: each runs in a process group of its own. */
+/** Ends every child still running; a tsx or vite child passes the signal on to its own. */
 function stopAll(signal = 'SIGTERM') {
   stopping = true;
-  for (const child of children) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      process.kill(-child.pid, signal);
-    } catch {
-      // The group has ended already.
-    }
-  }
+  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill(signal);
 }
 
 function run(args, env = {}) {
-  // Without the terminal's input: a process group of its own may not read it.
-  const child = spawn(process.execPath, args, {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
-    detached: true,
-  });
+  // In the script's own process group, so that Ctrl-C reaches every child and a killed group takes them all.
+  const child = spawn(process.execPath, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     // One child ending ends the others, and the script once all have ended.
     if (!stopping) {
