@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { binaryEncode, buildUartFrame, checkValidValue } from '../src/pages/bmsPage/util/bms_frame';
-import { DataParserFactory } from '../src/pages/bmsPage/util/data_parser_factory';
+import { binaryEncode, buildUartFrame, checkValidValue } from '../src/protocol/bms/bms_frame';
+import { DataParserFactory } from '../src/protocol/bms/data_parser_factory';
 import { BmsDbDataProvider } from '../src/provider/bms_db_data_provider';
 import { databaseFilePort } from '../src/platform/database_file';
 import { MemoryDatabaseFiles } from '../src/platform/database_file/memory';

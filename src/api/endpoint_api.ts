@@ -46,10 +46,6 @@ export async function endpointLoad<T>(
   }
 }
 
-/** The value of a load, `empty()` when it failed. */
-export const loadedValue = <T>(loaded: Loaded<T>, empty: () => T): T =>
-  loaded.failed ? empty() : loaded.value;
-
 /** A success flag: true exactly when the envelope came back non-empty. */
 export function succeeded(request: () => Promise<JsonObject>): Promise<boolean> {
   return endpointResult(

@@ -121,7 +121,7 @@ export const PageTable = {
     import('../pages/installerPages/installerHomePage/comparePage/compare_page').then((m) => m.ComparePage),
   ),
 
-  // The service tab's pages; the firmware catalogue is a stand-in until it lands.
+  // The service tab's pages and the firmware catalogue.
   WarrantyPage: lazyPage(() =>
     import('../pages/ownerPages/serverPage/warrantyPage/warranty_page').then((m) => m.WarrantyPage),
   ),
@@ -207,7 +207,7 @@ export const PageTable = {
     ),
   ),
 
-  // The nearby-device page's roads: Wi-Fi commissioning, local mode, and and the BMS tool.
+  // The nearby-device page's roads: Wi-Fi commissioning, local mode and the BMS tool.
   CommissionDevicePage: lazyPage(() =>
     import('../pages/nearDevicePages/commissionDevicePage/commission_device_page').then(
       (m) => m.CommissionDevicePage,
@@ -217,7 +217,7 @@ export const PageTable = {
     import('../pages/nearDevicePages/localModePage/local_mode_page').then((m) => m.LocalModePage),
   ),
   TabBmsNavigator: lazyPage(() => import('./tab_bms_navigator').then((m) => m.TabBmsNavigator)),
-  // The BMS tool's pages opened from its menu (stand-ins until they land).
+  // The BMS tool's pages opened from its menu.
   BmsDeviceInfoPage: lazyPage(() =>
     import('../pages/bmsPage/deviceInfo/bms_device_info_page').then((m) => m.BmsDeviceInfoPage),
   ),
@@ -243,7 +243,7 @@ export const PageTable = {
     ),
   ),
 
-  // The shells local mode opens, and the pages of the more tab and the data logger (stand-ins until they land).
+  // The shells local mode opens, and the pages of the more tab and the data logger.
   TabLocalNavigator: lazyPage(() => import('./tab_local_navigator').then((m) => m.TabLocalNavigator)),
   // Inside its own route's holder scope.
   TabLocalBatteryNavigator: lazyPage(() =>
@@ -345,7 +345,7 @@ export const PageTable = {
     ),
   ),
 
-  // The remote parameter settings, and the firmware upgrade the battery page's menu opens (a stand-in until it lands).
+  // The remote parameter settings, and the firmware upgrades the device pages' menus open.
   InverterSettingsPage: lazyPage(() =>
     import('../pages/installerPages/installerPlantPage/inverterSettingsPage/inverter_settings_page').then(
       (m) => m.InverterSettingsPage,

@@ -8,7 +8,7 @@ interface PlaceholderPageProps {
   children?: ReactNode;
 }
 
-/** A titled page that stands in for a page still to be built. */
+/** A bare titled page: the development harness's frame, and a first page for tests to push over. */
 export function PlaceholderPage({ title, onBack, children }: PlaceholderPageProps) {
   const texts = useS();
   return (

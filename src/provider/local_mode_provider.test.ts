@@ -11,6 +11,7 @@ import { displayDecodeContext } from '../pages/nearDevicePages/localPages/displa
 import { gridInverterHomePoints, hybridHomePoints, parallelHomePoints } from './local_home_points';
 import { LocalModeProvider } from './local_mode_provider';
 import { getModbusClient } from './local_pages_util';
+import { ModbusIllegalAddressException } from '../protocol/modbus/modbus_exceptions';
 import { NoReplyError } from '../protocol/modbus/no_reply_error';
 
 const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: () => {} };
@@ -90,6 +91,17 @@ describe('getHomeData', () => {
     expect(read).toEqual(sorted([...parallelHomePoints, 1610, 21090, 21078, 21079, 21080]));
     expect(provider.points.get(21060)?.displayText).toBe('25.4 kWh');
     expect(provider.specialFlags).toBeUndefined();
+  });
+
+  it('answers the refusal when the master of a logger whose inverters form no parallel system is read as one', async () => {
+    const master = { ...gridInverter, isParallel: true, isMasterEntry: true };
+    const provider = new LocalModeProvider();
+    await connectedDemoLogger(demoDataLogger());
+    provider.userType = 'installer';
+    provider.device = master;
+    const failure = await settle(provider.getHomeData(context, master));
+    expect(failure).toBeInstanceOf(ModbusIllegalAddressException);
+    expect(parallelHomePoints.filter((id) => id > 21000 && provider.points.has(id))).toEqual([]);
   });
 
   it.each([

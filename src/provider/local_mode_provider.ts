@@ -61,19 +61,25 @@ export class LocalModeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the points of `device` into the map; leaves notifying to the caller. */
-  async readAndSavePoints(context: PointDecodeContext, ids: number[]): Promise<void> {
+  /**
+   * Reads the points of `device` into the map and answers the first read that failed or got no
+   * reply, if any; leaves notifying to the caller.
+   */
+  async readAndSavePoints(context: PointDecodeContext, ids: number[]): Promise<unknown> {
     const blocks = await groupPoints(ids);
     this.setClinetInfo(this.device);
+    let failure: unknown;
     const read = await readBlocks(
       context,
       blocks,
       this.clientInfo!.client,
       ids,
       this.device.version1 ?? '',
-      (error) => (this.loadFailure ??= error),
+      (error) => (failure ??= error),
     );
     for (const [id, point] of read) this.points.set(id, point);
+    this.loadFailure ??= failure;
+    return failure;
   }
 
   /**

@@ -9,8 +9,10 @@ import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixt
 import { ParamsItemEntity } from '../api/model/device/params_item_entity';
 import type { DeviceItem } from '../pages/nearDevicePages/device_item';
 import { approvedRolesOf } from '../pages/nearDevicePages/local_user_type';
+import { NoReplyError } from '../protocol/modbus/no_reply_error';
 import { InverterPoint } from '../sqlite/inverter_point';
 import { DBUtil } from '../util/db_util';
+import { setSwitchValue } from '../util/settings_util';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { HolderRegistry } from './holder_registry';
 import { LocalModeProvider } from './local_mode_provider';
@@ -153,6 +155,16 @@ describe('getParameterDataMeun: the menu of the device', () => {
     expect(settings.parameterMap.get('1')?.find((item) => item.paramId === '15001')?.defaultValue).toBe(
       '220',
     );
+  });
+
+  it('hands each block that gets no reply to the caller, the level still built', async () => {
+    const { holders, settings, inverter } = await site('highVoltage');
+    inverter.faults.noReply = true;
+    const failures: unknown[] = [];
+    const levels = await settle(settings.getParameterDataMeun(holders, '301', true, (e) => failures.push(e)));
+    expect(levels.get('301')!.length).toBeGreaterThan(0);
+    expect(failures.length).toBeGreaterThan(0);
+    expect(failures.every((failure) => failure instanceof NoReplyError)).toBe(true);
   });
 
   it('gives the empty level when the protocol map cannot be loaded', async () => {
@@ -323,6 +335,35 @@ describe('setParameter against the simulated hybrid', () => {
     expect([inverter.registers[28103], charge.defaultValue]).toEqual([612, '61.2']);
     await load('510', false);
     expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
+  });
+
+  it('keeps each switch of a register on the register as written: a second switch never undoes the first', async () => {
+    const { holders, settings, load, inverter } = await site('highVoltage');
+    await load('0');
+    await load('301');
+    const switches = () => settings.parameterMap.get('301')!.filter((i) => i.paramId?.startsWith('28005,'));
+    expect(switches().map((i) => i.paramId)).toEqual(['28005,0', '28005,5', '28005,6']);
+    const [power, island] = switches();
+    power.dataItemValue = setSwitchValue(power.defaultValue, power.paramId!, false);
+    await settle(settings.setParameter(holders, [power]));
+    island.dataItemValue = setSwitchValue(island.defaultValue, island.paramId!, true);
+    await settle(settings.setParameter(holders, [island]));
+    expect(inverter.registers[28005]).toBe(0b10_0000);
+    expect(switches().map((i) => i.defaultValue)).toEqual(['32', '32', '32']);
+    await load('301', false);
+    expect(switches().map((i) => i.defaultValue)).toEqual(['32', '32', '32']);
+  });
+
+  it('shows the written value on a row of another level that shows the same register', async () => {
+    const { holders, settings, load } = await site('lowVoltage');
+    await load('0');
+    await load('500');
+    await load('520');
+    const menuRow = settings.parameterMap.get('500')!.find((i) => i.id === '520')!;
+    const choice = settings.parameterMap.get('520')!.find((i) => i.paramId === '28001')!;
+    choice.dataItemValue = '2';
+    await settle(settings.setParameter(holders, [choice]));
+    expect([choice.defaultValue, menuRow.defaultValue]).toEqual(['2', '2']);
   });
 
   it.each([

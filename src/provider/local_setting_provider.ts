@@ -33,6 +33,7 @@ const KINDS_WITH_CHILDREN = ['switch_tab', 'tab', 'time1'];
  * points are times of day as well: their value text is no time ("0"), so they take the text too.
  */
 const KINDS_SHOWN_AS_TEXT = ['datetime', 'time', 'time1', 'string'];
+const shownAsText = (item: ParamsItemEntity): boolean => KINDS_SHOWN_AS_TEXT.includes(item.paramType ?? '');
 const RATED_VOLTAGE_POINTS = ['15001', '28014'];
 const GRID_STANDARD_POINTS = ['15000', '28000'];
 
@@ -77,12 +78,14 @@ export class LocalSettingProvider extends ChangeNotifier {
 
   /**
    * Builds the level under `parentId` and, depth first, the levels of its tabs, switch tabs and
-   * periods, reads their values and answers the lists by parent id. Failures go to the caller.
+   * periods, reads their values and answers the lists by parent id. Failures go to the caller; a
+   * block that got no reply or failed to read is handed to `onReadFailure`.
    */
   async getParameterDataMeun(
     context: HolderLookup,
     parentId: string,
     keep: boolean,
+    onReadFailure: (error: unknown) => void = () => {},
   ): Promise<ParameterLevels> {
     const localMode = context.read(LocalModeProvider);
     const level: ParamsItemEntity[] = [];
@@ -106,7 +109,12 @@ export class LocalSettingProvider extends ChangeNotifier {
       if (item == null) continue;
       level.push(item);
       if (KINDS_WITH_CHILDREN.includes(row.paramType ?? ''))
-        for (const [id, list] of await this.getParameterDataMeun(context, String(row.id), keep))
+        for (const [id, list] of await this.getParameterDataMeun(
+          context,
+          String(row.id),
+          keep,
+          onReadFailure,
+        ))
           levels.set(id, list);
       paramIds.push(row.paramId!);
       const point = getPointAddress(row.paramType, row.paramId);
@@ -120,15 +128,14 @@ export class LocalSettingProvider extends ChangeNotifier {
       localMode.clientInfo!,
       pointIds,
       localMode.device.version1 ?? '',
+      onReadFailure,
     );
     for (const [id, point] of read) this.pointValues.set(id, point);
     for (const item of level) {
       const point = getPointAddress(item.paramType, item.paramId);
       if (point == null) continue;
       const values = this.pointValues.get(point);
-      item.defaultValue = KINDS_SHOWN_AS_TEXT.includes(item.paramType ?? '')
-        ? (values?.displayText ?? null)
-        : (values?.value ?? null);
+      item.defaultValue = shownAsText(item) ? (values?.displayText ?? null) : (values?.value ?? null);
     }
     return levels;
   }
@@ -260,11 +267,21 @@ export class LocalSettingProvider extends ChangeNotifier {
     }
   }
 
-  /** The level shows what the register now holds, which a refresh reads back the same. */
+  /**
+   * Every loaded item that shows the written register shows what it now holds, which a refresh reads
+   * back the same: the item's own level, and the other switches of the register and rows of other
+   * levels, whose next write would otherwise send the register as it was read.
+   */
   private takeWrittenValue(context: HolderLookup, item: ParamsItemEntity, value: string | null): void {
     const { paramId } = item;
     const level = this.parameterMap.get(item.pid ?? '');
     for (const shown of level ?? []) if (shown.dataItemId === paramId) shown.defaultValue = value;
+    const register = getPointAddress(null, paramId);
+    const asText = shownAsText(item);
+    for (const list of this.parameterMap.values())
+      for (const shown of list)
+        if (getPointAddress(shown.paramType, shown.paramId) === register && shownAsText(shown) === asText)
+          shown.defaultValue = value;
     if (RATED_VOLTAGE_POINTS.some((id) => paramId?.includes(id))) this.ratedVoltage = value ?? null;
     if (GRID_STANDARD_POINTS.some((id) => paramId?.includes(id))) {
       const code = parseInteger(value ?? '');

@@ -101,7 +101,7 @@ test("a plant's alarm tab opens on today's unhandled alarms, pages, searches and
     .toBe(true);
 
   await list.getByRole('textbox').fill('');
-  await list.getByRole('button', { name: 'message_order' }).click();
+  await list.getByRole('button', { name: 'Select' }).click();
   const drawer = page.getByRole('dialog');
   const all = drawer.getByRole('button', { name: 'All', exact: true });
   await all.nth(0).click();

@@ -72,12 +72,13 @@ test('the wizard places the plant where the phone is, refuses each incomplete st
   await page.getByRole('option', { name: 'PV Plant' }).click();
   await next(page).click();
   await expectWarning(page, 'Please enter Installed Capacity(KWp)');
-  // Letters are dropped as typed; what the filter lets through must still read as a number.
+  // Letters are dropped as typed; what the filter lets through must still read as a number, and
+  // the edit page keeps what was typed until it does.
   await editRow(page, 'Installed Capacity\\(KWp\\)', '1x.,.');
-  await expect(row(page, 'Installed Capacity\\(KWp\\)')).toHaveText('*Installed Capacity(KWp)1...');
-  await next(page).click();
   await expectWarning(page, 'Please enter a valid Installed Capacity(KWp)');
-  await editRow(page, 'Installed Capacity\\(KWp\\)', '8,5');
+  await expect(page.getByRole('textbox')).toHaveValue('1.,.');
+  await page.getByRole('textbox').fill('8,5');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(row(page, 'Installed Capacity\\(KWp\\)')).toHaveText('*Installed Capacity(KWp)8.5');
 
   await row(page, 'DataLogger').click();

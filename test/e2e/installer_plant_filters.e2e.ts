@@ -151,7 +151,8 @@ test('the installer orders, picks a region, changes the display and filters the 
   });
   await expect.poll(() => rowNames(page)).toEqual(['Station Car Park', 'Market Hall']);
 
-  // A custom capacity starts from the preset's bounds; each typed bound counts once submitted.
+  // A custom capacity starts from the preset's bounds; each typed bound counts, with the done key or
+  // without, and a lower bound above the upper one is refused.
   await openFilterDialog(page);
   await dialogChip(page, 'Installed Capacity(KWp)', 'Custom').click();
   const capacity = filterDialog(page).getByRole('region', { name: 'Installed Capacity(KWp)' });
@@ -159,8 +160,9 @@ test('the installer orders, picks a region, changes the display and filters the 
   await expect(capacity.getByPlaceholder('Max Capacity')).toHaveValue('50');
   await capacity.getByPlaceholder('Min Capacity').fill('70');
   await capacity.getByPlaceholder('Min Capacity').press('Enter');
+  await filterDialog(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Min Capacity:Must be less than or equal to Max Capacity')).toBeVisible();
   await capacity.getByPlaceholder('Max Capacity').fill('300');
-  await capacity.getByPlaceholder('Max Capacity').press('Enter');
   await filterDialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(async () => plantLoads().length).toBe(6);
   expect(plantLoads()[5].query).toMatchObject({ capacityRangeLow: '70', capacityRangeHigh: '300' });

@@ -60,7 +60,7 @@ test('the installer sees the groups of the role and one slave battery, and logou
   // The upgrade page opens for the battery with the version its register 14 holds.
   await more.getByText('Upgrade', { exact: true }).click();
   const upgrade = region(page, 'Upgrade');
-  await expect(upgrade.getByText('V1', { exact: true })).toBeVisible();
+  await expect(upgrade.getByText('V1.26', { exact: true })).toBeVisible();
   await expect(upgrade.getByText('Battery', { exact: true })).toBeVisible();
   await upgrade.getByRole('button', { name: 'Go Back' }).click();
   await more.getByText('Logout', { exact: true }).click();

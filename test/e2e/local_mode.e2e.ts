@@ -51,6 +51,8 @@ test('the check dialog shows its steps while a silent inverter costs its time-ou
 });
 
 test("a silent inverter's home says that its reads timed out, not only empty figures", async ({ page }) => {
+  // The check and each of the home's four blocks wait out their time-outs.
+  test.setTimeout(120_000);
   await openLocalMode(page, 'DL-BIGEND-05');
   await row(page, 'SN503').click();
   await signInLocally(page, 'Owner');
@@ -144,6 +146,21 @@ test('a parallel master opens in the parallel view, for the installer only', asy
   const more = page.getByRole('region', { name: 'More' });
   await expect(more.getByText('Parallel parameters', { exact: true })).toBeVisible();
   await expect(moreEntries(more)).toHaveText(['WiFi Configuration', 'Quick Setting', 'Upgrade', 'Logout']);
+});
+
+test('three entries offer the parallel entry; inverters in no parallel system refuse its totals, and the home says the read failed', async ({
+  page,
+}) => {
+  await openLocalMode(page, 'DL-RECORDS-22');
+  await page.getByRole('button', { name: 'Parallel parameters' }).click();
+  await signInLocally(page, 'Installer', '402713');
+  await expect(page.getByRole('alert').filter({ hasText: 'Read failed' })).toBeVisible({ timeout: 30_000 });
+  const home = page.getByRole('region', { name: 'Home' });
+  await expect(home.getByText('Parallel parameters', { exact: true })).toBeVisible();
+  // No figures the inverters never gave: the drawing shows dashes, the status row nothing.
+  await expect(home.getByTestId('energy-flow')).toContainText('----');
+  await expect(home.getByTestId('energy-flow')).not.toContainText(/\dk?W/);
+  await expect(home.getByTestId('local-home-status')).toHaveText('');
 });
 
 test('a battery behind the logger is listed as one and opens the battery shell', async ({ page }) => {

@@ -75,7 +75,7 @@ test('the Wi-Fi entry commissions a logger and a gateway to success, each closin
   await expect(commissionPage(page)).toHaveCount(0);
 });
 
-test('a logger that never reports its connection fails when the countdown ends; closing keeps the page', async ({
+test('a logger that never reports its connection fails when the countdown ends; closing keeps the page, whose Configure tries again', async ({
   page,
 }) => {
   test.setTimeout(150_000);
@@ -90,6 +90,11 @@ test('a logger that never reports its connection fails when the countdown ends; 
   await page.screenshot({ path: 'reports/near_device_logger_failed.png', animations: 'disabled' });
   await connectDialog(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(commissionPage(page)).toBeVisible();
+  // The way on is the page's own: Configure tries again from the first step.
+  await commission(page, PASSWORD);
+  await confirmWifi(page);
+  await expect(connectDialog(page)).toContainText('Check connect status(45)');
+  await expect(connectDialog(page)).not.toContainText('Commission Fail');
 });
 
 test('over-long credentials show their toasts and open nothing', async ({ page }) => {

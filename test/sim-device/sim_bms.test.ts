@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { BmsReply } from '../../src/pages/bmsPage/util/bms_frame';
-import { getBmsPointByAddr } from '../../src/pages/bmsPage/util/bms_point_values';
+import type { BmsReply } from '../../src/protocol/bms/bms_frame';
+import { getBmsPointByAddr } from '../../src/protocol/bms/bms_point_values';
 import { ClientManager } from '../../src/pages/bmsPage/util/client_manager';
-import { DataParserFactory } from '../../src/pages/bmsPage/util/data_parser_factory';
-import { DataWriteFactory } from '../../src/pages/bmsPage/util/data_write_factory';
+import { DataParserFactory } from '../../src/protocol/bms/data_parser_factory';
+import { DataWriteFactory } from '../../src/protocol/bms/data_write_factory';
 import { pageWriteData } from '../../src/pages/bmsPage/util/page_write_data';
 import type { BleDevice } from '../../src/platform/ble';
 import { BmsDbDataProvider } from '../../src/provider/bms_db_data_provider';

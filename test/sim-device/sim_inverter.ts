@@ -13,7 +13,11 @@ import type { RegisterMap } from './inverter_registers';
 
 const BROADCAST_UNIT = 0;
 const ILLEGAL_FUNCTION = 1;
+const ILLEGAL_DATA_ADDRESS = 2;
 const ILLEGAL_DATA_VALUE = 3;
+/** The registers of a parallel system's totals, held by its master alone. */
+const PARALLEL_SYSTEM_FIRST = 21000;
+const PARALLEL_SYSTEM_END = 21200;
 
 /**
  * A Modbus RTU server behind the data logger. Function 16 data is taken as 16-bit values high
@@ -63,6 +67,8 @@ export class SimInverter {
 
   private read({ unit, functionCode, address, field: count }: RtuRequest): Uint8Array {
     if (count < 1 || count > 125) return this.exception(unit, functionCode, ILLEGAL_DATA_VALUE);
+    if (this.asksAbsentParallelSystem(address, count))
+      return this.exception(unit, functionCode, ILLEGAL_DATA_ADDRESS);
     const data = Array.from({ length: count }, (_, i) => {
       const value = this.registers[address + i] ?? 0;
       return this.dataLayout === 'littleEndian'
@@ -72,6 +78,14 @@ export class SimInverter {
     // Unit 0 answers go in the little-endian layout whatever the request's.
     const layout = unit === BROADCAST_UNIT ? 'littleEndian' : this.layout;
     return this.damaged(readReply(unit, functionCode, address, data, layout));
+  }
+
+  /** An inverter in no parallel system has no system totals: it refuses their addresses. */
+  private asksAbsentParallelSystem(address: number, count: number): boolean {
+    if (address + count <= PARALLEL_SYSTEM_FIRST || address >= PARALLEL_SYSTEM_END) return false;
+    for (let held = PARALLEL_SYSTEM_FIRST; held < PARALLEL_SYSTEM_END; held++)
+      if (this.registers[held] !== undefined) return false;
+    return true;
   }
 
   private writeSingle({ unit, address, field: value }: RtuRequest): Uint8Array {

@@ -9,15 +9,16 @@ import {
   apiGetAbnormalOfflineAlarmList,
   apiGetInefficientAlarm,
   apiGetInefficientAlarmList,
-  apiGetInverterExcludeConfig,
-  apiGetPlantExcludeConfig,
-  apiGetWarningNotifyConfig,
   apiPostIgnoreAbnormalOfflineAlarm,
   apiPostIgnoreInefficientAlarm,
   apiPostInverterExcludeConfig,
   apiPostPlantExcludeConfig,
   apiPostWarningNotifyConfig,
+  loadInverterExcludeConfig,
+  loadPlantExcludeConfig,
+  loadWarningNotifyConfig,
 } from './event';
+import type { Loaded } from '../endpoint_api';
 import type {
   AbnormalOfflineAlarmEntity,
   AbnormalOfflineAlarmPageEntity,
@@ -35,6 +36,9 @@ import { readJsonObject } from '../model/json_reader';
 
 const kit = withCloudTestKit();
 const EMPTY_PAGE = '{"total":null,"rows":null}';
+const FAILED = '{"failed":true}';
+const NOTHING_STORED = '{"failed":false,"value":null}';
+const storedValue = <T>(loaded: Loaded<T>) => (loaded.failed ? undefined : loaded.value);
 const NOTIFY_CONFIG =
   '{"id":55,"userId":1101,"userName":"demo.installer@example.com","userType":"02","deptId":205,"enableEmail":1,' +
   '"emailAddress":"alerts@example.com","pushDeviceOffline":1,"pushLowEfficiency":0,"updateTime":null}';
@@ -113,13 +117,15 @@ describe('warning endpoints against the fake cloud', () => {
       empty: 'false',
     }),
     endpoint({
-      name: 'apiGetInverterExcludeConfig',
-      call: () => apiGetInverterExcludeConfig('VR50K2402017'),
+      name: 'loadInverterExcludeConfig',
+      call: () => loadInverterExcludeConfig('VR50K2402017'),
       route: 'GET /analysis/abnormal-offline/exclude/VR50K2402017',
-      result: (config: InverterExcludeConfigEntity | null) => {
+      result: (loaded: Loaded<InverterExcludeConfigEntity | null>) => {
+        const config = storedValue(loaded);
         expect([config?.inverterSn, config?.isExcluded]).toEqual(['VR50K2402017', 0]);
       },
-      empty: 'null',
+      empty: FAILED,
+      nullData: NOTHING_STORED,
       malformed: '{"isExcluded":"0"}',
     }),
     endpoint({
@@ -137,13 +143,15 @@ describe('warning endpoints against the fake cloud', () => {
       empty: 'false',
     }),
     endpoint({
-      name: 'apiGetPlantExcludeConfig',
-      call: () => apiGetPlantExcludeConfig(10003),
+      name: 'loadPlantExcludeConfig',
+      call: () => loadPlantExcludeConfig(10003),
       route: 'GET /analysis/inefficient/exclude/10003',
-      result: (config: PlantExcludeConfigEntity | null) => {
+      result: (loaded: Loaded<PlantExcludeConfigEntity | null>) => {
+        const config = storedValue(loaded);
         expect([config?.plantId, config?.excludeReason]).toEqual([10003, 'SHADING']);
       },
-      empty: 'null',
+      empty: FAILED,
+      nullData: NOTHING_STORED,
       malformed: '[{"plantId":10003}]',
     }),
     endpoint({
@@ -161,13 +169,15 @@ describe('warning endpoints against the fake cloud', () => {
       empty: 'false',
     }),
     endpoint({
-      name: 'apiGetWarningNotifyConfig',
-      call: () => apiGetWarningNotifyConfig(1101),
+      name: 'loadWarningNotifyConfig',
+      call: () => loadWarningNotifyConfig(1101),
       route: 'GET /analysis/subscribe/warning/1101',
-      result: (config: WarningNotifyConfigEntity | null) => {
+      result: (loaded: Loaded<WarningNotifyConfigEntity | null>) => {
+        const config = storedValue(loaded);
         expect([config?.emailAddress, config?.pushLowEfficiency]).toEqual(['demo.installer@example.com', 0]);
       },
-      empty: 'null',
+      empty: FAILED,
+      nullData: NOTHING_STORED,
       malformed: '{"enableEmail":"1"}',
     }),
     endpoint({
@@ -190,7 +200,7 @@ describe('warning endpoints against the fake cloud', () => {
   });
 
   it('sends a serial number as one path segment', async () => {
-    await apiGetInverterExcludeConfig('VR/50?K');
+    await loadInverterExcludeConfig('VR/50?K');
     expect(kit.cloud().requests[0].path).toBe('/analysis/abnormal-offline/exclude/VR%2F50%3FK');
   });
 });

@@ -3,7 +3,6 @@ import {
   dataRecord,
   endpointLoad,
   endpointResult,
-  loadedValue,
   moduleApiService,
   succeeded,
   type Loaded,
@@ -55,8 +54,6 @@ const storedRecord =
   <T extends JsonRecord>(fromJson: (json: JsonObject) => T) =>
   (envelope: JsonObject): T | null =>
     jsonMember(envelope, 'data') === null ? null : dataRecord(envelope, fromJson);
-
-const nothing = () => null;
 
 /** GET "/analysis/abnormal-offline/list": one page of offline warnings; an empty page on failure. */
 export function apiGetAbnormalOfflineAlarmList(
@@ -125,11 +122,6 @@ export function loadInverterExcludeConfig(sn: string): Promise<Loaded<InverterEx
   );
 }
 
-/** The same, or null on failure. */
-export async function apiGetInverterExcludeConfig(sn: string): Promise<InverterExcludeConfigEntity | null> {
-  return loadedValue(await loadInverterExcludeConfig(sn), nothing);
-}
-
 export function apiPostInverterExcludeConfig(body: InverterExcludeBody): Promise<boolean> {
   return succeeded(() =>
     apiService().commonRequest('POST', '/analysis/abnormal-offline/exclude', { data: body }),
@@ -144,13 +136,6 @@ export function loadPlantExcludeConfig(
     () => apiService().commonRequest('GET', withPathParams('/analysis/inefficient/exclude', plantId)),
     storedRecord(PlantExcludeConfigEntity.fromJson),
   );
-}
-
-/** The same, or null on failure. */
-export async function apiGetPlantExcludeConfig(
-  plantId: Long | string,
-): Promise<PlantExcludeConfigEntity | null> {
-  return loadedValue(await loadPlantExcludeConfig(plantId), nothing);
 }
 
 export function apiPostPlantExcludeConfig(body: PlantExcludeBody): Promise<boolean> {
@@ -168,13 +153,6 @@ export function loadWarningNotifyConfig(
       }),
     storedRecord(WarningNotifyConfigEntity.fromJson),
   );
-}
-
-/** The same, or null on failure. */
-export async function apiGetWarningNotifyConfig(
-  userId: Long | string,
-): Promise<WarningNotifyConfigEntity | null> {
-  return loadedValue(await loadWarningNotifyConfig(userId), nothing);
 }
 
 export function apiPostWarningNotifyConfig(config: WarningNotifyConfigEntity): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DeviceData, DeviceListElement } from '../../api/model/device/device_list_model';
-import { FlowData, LoadPowerDetail, PlantCurrentData } from '../../api/model/plant/plant_flow_model';
+import { FlowCurrentData, FlowData, LoadPowerDetail } from '../../api/model/plant/plant_flow_model';
 import { HomeHouseStatus } from '../../pages/ownerPages/homePage/widget/home_house_status';
 import { homeFlows } from '../../pages/ownerPages/homePage/util/home_flow_descriptors';
 import { QvSwitch } from '../../widget/baseUI/qv_switch';
@@ -29,7 +29,7 @@ function demoPlant(flags: Record<DemoFlag, boolean>) {
     inverterList: [device('STORE_INVERTER', status, 'INV-01'), device('BATTERY', status, 'BAT-01')],
   });
   const on = flags.idle ? 0 : 1;
-  const current = Object.assign(new PlantCurrentData(), {
+  const current = Object.assign(new FlowCurrentData(), {
     p: 3.2 * on,
     // Discharging is negative, charging positive, as the cloud sends them.
     batteryPower: (flags.charging ? 1.2 : -1.2) * on,

@@ -226,19 +226,40 @@ describe('the log-in page', () => {
     expect(sent('GET /archive/plant/haveOnlyKelmoPlant')).toEqual([]);
   });
 
-  it('restores the remembered log-in unticked; logging in so forgets it but keeps the saved account', async () => {
+  it('restores the remembered log-in ticked, so logging in again keeps it', async () => {
     await SpUtil.putString('username', INSTALLER.name);
     await SecureKv.putString('password', INSTALLER.password);
     await SecureKv.putObject('accounts', { [INSTALLER.name]: INSTALLER.password });
     const page = renderLoginRoad(<LoginPage />);
     expect(usernameField()).toHaveValue(INSTALLER.name);
     expect(passwordField()).toHaveValue(INSTALLER.password);
-    expect(rememberBox()).toHaveAttribute('aria-checked', 'false');
+    expect(rememberBox()).toHaveAttribute('aria-checked', 'true');
     await logIn(newUser(), page, [TabInstallerNavigator]);
+
+    expect(SpUtil.getString('username')).toBe(INSTALLER.name);
+    expect(SecureKv.getString('password')).toBe(INSTALLER.password);
+  });
+
+  it('a restored log-in unticked before logging in is forgotten, the saved account kept', async () => {
+    await SpUtil.putString('username', INSTALLER.name);
+    await SecureKv.putString('password', INSTALLER.password);
+    await SecureKv.putObject('accounts', { [INSTALLER.name]: INSTALLER.password });
+    const page = renderLoginRoad(<LoginPage />);
+    const user = newUser();
+    await user.click(rememberBox());
+    expect(rememberBox()).toHaveAttribute('aria-checked', 'false');
+    await logIn(user, page, [TabInstallerNavigator]);
 
     expect(SpUtil.containsKey('username')).toBe(false);
     expect(SecureKv.getString('password')).toBeUndefined();
     expect(SecureKv.getObject('accounts')).toEqual({ [INSTALLER.name]: INSTALLER.password });
+  });
+
+  it('opens unticked when only a name is remembered', async () => {
+    await SpUtil.putString('username', INSTALLER.name);
+    renderLoginRoad(<LoginPage />);
+    expect(usernameField()).toHaveValue(INSTALLER.name);
+    expect(rememberBox()).toHaveAttribute('aria-checked', 'false');
   });
 
   it('fills both fields from a chosen suggestion and forgets a deleted one at once', async () => {

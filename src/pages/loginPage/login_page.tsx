@@ -101,13 +101,14 @@ export function LoginPage() {
   const password = useListen(fields.password).text;
   const [formKey] = useState(() => new FormKey());
   const [agreed, setAgreed] = useState(false);
-  const [remember, setRemember] = useState(false);
+  // A restored password is remembered already: the box says so, or the next log-in would forget it.
+  const [remember, setRemember] = useState(() => fields.password.text !== '');
   const [captchaShown, setCaptchaShown] = useState(false);
   const [captchaKey, setCaptchaKey] = useState(() => captchaKeyOf(now()));
   const [suggestions, setSuggestions] = useState(() => Object.keys(savedAccounts() ?? {}));
   const taps = useRef<TapCount>({ count: 0, lastTapMs: now().getTime() });
   const [checkboxOptions] = useState<QvCheckboxOption[]>(() => [
-    { label: <RememberLabel />, checked: false },
+    { label: <RememberLabel />, checked: fields.password.text !== '' },
     { label: <Agreement />, checked: false },
   ]);
   const loginEnabled = username !== '' && password !== '';

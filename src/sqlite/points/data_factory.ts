@@ -98,13 +98,17 @@ export async function handleBlockResponse(
   return points;
 }
 
-/** The points of the parameters, each distinct read block read once, in the order first named. */
+/**
+ * The points of the parameters, each distinct read block read once, in the order first named; each
+ * time-out and failure is handed to `onFailure`.
+ */
 export async function readSettingPoints(
   context: PointDecodeContext,
   paramIds: readonly string[],
   clientInfo: ClientInfo,
   ids: readonly number[],
   version: string,
+  onFailure: (error: unknown) => void = () => {},
 ): Promise<Map<number, PointsData>> {
   const readBlockTexts = new Set<string>();
   for (const paramId of paramIds) {
@@ -113,7 +117,14 @@ export async function readSettingPoints(
   }
   const points = new Map<number, PointsData>();
   for (const text of readBlockTexts)
-    for (const [id, point] of await readBlocks(context, text.split('+'), clientInfo.client, ids, version))
+    for (const [id, point] of await readBlocks(
+      context,
+      text.split('+'),
+      clientInfo.client,
+      ids,
+      version,
+      onFailure,
+    ))
       points.set(id, point);
   return points;
 }

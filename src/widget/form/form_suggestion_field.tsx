@@ -1,13 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useListen } from '../../provider/change_notifier';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../util/l10n_hook';
 import { IntFix } from '../../util/screen_helper';
-import { useFieldController } from '../baseUI/controllers/use_field_controller';
-import { buttonReset, colorVar, lineLimit } from '../baseUI/kit_style';
+import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';
+import { FormFieldError, FormFieldTitle, useFormField } from './form_field';
 import type { FormKey } from './form_key';
 import type { QvFormItem } from './qv_form_item';
 import { SuggestionsBoxController } from './suggestions_box_controller';
@@ -22,7 +22,6 @@ interface FormSuggestionFieldProps {
 const ROW_HEIGHT = 60;
 const MAX_LIST_HEIGHT = 4 * ROW_HEIGHT;
 const LIST_OFFSET = 5;
-const ERROR_LINES = 3;
 
 /**
  * Keys the rows by their texts, so a row stays with its suggestion when the page narrows or shortens
@@ -40,33 +39,13 @@ function suggestionKeys(suggestions: readonly string[]): string[] {
 /** A text field with the page's suggestions in a list floating below it; its text stays out of the form's values. */
 export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps) {
   const texts = useS();
-  const controller = useFieldController(item.controller);
+  const { controller, inputRef, errorText, edit } = useFormField(item, formKey);
   const [ownBox] = useState(() => new SuggestionsBoxController());
   const box = useListen(item.suggestionBox ?? ownBox);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const [errorText, setErrorText] = useState<string>();
-  const latestItem = useRef(item);
-  useLayoutEffect(() => {
-    latestItem.current = item;
-  });
-  useEffect(
-    () =>
-      formKey.attach(() => {
-        const error = latestItem.current.validator?.(controller.text);
-        setErrorText(error);
-        return error === undefined;
-      }),
-    [formKey, controller],
-  );
   const focusNode = item.focusNode;
-  useEffect(
-    () => (focusNode && inputRef.current ? focusNode.attach(inputRef.current) : undefined),
-    [focusNode],
-  );
 
   const onChange = (text: string) => {
-    controller.setText(text);
-    setErrorText(item.validator?.(text));
+    edit(text);
     // Every edit draws the list afresh, with every suggestion.
     box.close();
     if (text !== '') box.open();
@@ -96,13 +75,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
 
   return (
     <>
-      {item.title !== undefined && item.title !== null && (
-        <QvTextPrimary
-          text={String(item.title)}
-          fontSize={Dimens.font_size_s}
-          color={colorVar('primaryText')}
-        />
-      )}
+      <FormFieldTitle item={item} />
       <div style={{ paddingInlineStart: Dimens.gap_dp6, paddingInlineEnd: Dimens.gap_dp1 }}>
         <div style={{ position: 'relative' }}>
           <input
@@ -168,14 +141,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
             </div>
           )}
         </div>
-        {errorText !== undefined && (
-          <span
-            role="alert"
-            style={{ fontSize: Dimens.font_size_xs, color: colorVar('error'), ...lineLimit(ERROR_LINES) }}
-          >
-            {errorText}
-          </span>
-        )}
+        <FormFieldError errorText={errorText} />
       </div>
       {Gaps.vGap16}
     </>

@@ -1,13 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../util/l10n_hook';
 import { IntFix } from '../../util/screen_helper';
-import { useFieldController } from '../baseUI/controllers/use_field_controller';
-import { colorVar, lineLimit } from '../baseUI/kit_style';
+import { colorVar } from '../baseUI/kit_style';
 import { formatEdit } from '../baseUI/qv_input';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
+import { FormFieldError, FormFieldTitle, useFormField } from './form_field';
 import type { FormKey } from './form_key';
 import { hintOf, showsRequiredMark } from './form_value';
 import { inputModeOf } from './keyboard_type';
@@ -24,35 +24,12 @@ interface FormTextFieldProps {
   onTap?: () => void;
 }
 
-const ERROR_LINES = 3;
-
 /** The text field of the text-field kinds: title, required mark, field with its label and suffix, note. */
 export function FormTextField({ itemKey, item, state, formKey, onTap }: FormTextFieldProps) {
   const texts = useS();
-  const controller = useFieldController(item.controller);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const [errorText, setErrorText] = useState<string>();
+  const { controller, inputRef, errorText, edit } = useFormField(item, formKey);
   const [focused, setFocused] = useState(false);
   const pendingSelection = useRef<[number, number] | undefined>(undefined);
-  const latestItem = useRef(item);
-  useLayoutEffect(() => {
-    latestItem.current = item;
-  });
-
-  useEffect(
-    () =>
-      formKey.attach(() => {
-        const error = latestItem.current.validator?.(controller.text);
-        setErrorText(error);
-        return error === undefined;
-      }),
-    [formKey, controller],
-  );
-  const focusNode = item.focusNode;
-  useEffect(
-    () => (focusNode && inputRef.current ? focusNode.attach(inputRef.current) : undefined),
-    [focusNode],
-  );
 
   // A filter that rewrites the text must not throw the cursor to its end.
   useLayoutEffect(() => {
@@ -70,8 +47,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
     const { selectionStart, selectionEnd, value } = event.target;
     const text = formatEdit(item.inputFormatters ?? [], controller.text, value);
     pendingSelection.current = [selectionStart ?? text.length, selectionEnd ?? text.length];
-    controller.setText(text);
-    setErrorText(item.validator?.(text));
+    edit(text);
     state._handleFormChange(itemKey, text);
   };
 
@@ -93,13 +69,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {item.title !== undefined && item.title !== null && (
-        <QvTextPrimary
-          text={String(item.title)}
-          fontSize={Dimens.font_size_s}
-          color={colorVar('primaryText')}
-        />
-      )}
+      <FormFieldTitle item={item} />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: IntFix.px(44), flexShrink: 0 }}>
           {showsRequiredMark(item) ? <QvTextPrimary text="*" color={colorVar('error')} /> : Gaps.hGap6}
@@ -182,19 +152,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
               </div>
             )}
           </label>
-          {errorText !== undefined && (
-            <span
-              role="alert"
-              style={{
-                marginBlockStart: Dimens.gap_dp4,
-                fontSize: Dimens.font_size_xs,
-                color: colorVar('error'),
-                ...lineLimit(ERROR_LINES),
-              }}
-            >
-              {errorText}
-            </span>
-          )}
+          <FormFieldError errorText={errorText} gapAbove={Dimens.gap_dp4} />
         </div>
       </div>
       {item.note !== undefined && (

@@ -133,8 +133,15 @@ describe('MapGoogle nearby searches', () => {
 describe('MapGoogle keyword searches', () => {
   it('collapses submissions within 400 ms into the last, and leaves marker and camera alone', async () => {
     await openPicker(LONDON);
-    await submit('ma');
-    await search('marina');
+    const field = screen.getByRole('textbox');
+    await userEvent.type(field, 'ma');
+    // The page's clock, so no pace of typing can outlast the 400 ms between the two submissions.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.change(field, { target: { value: 'marina' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    vi.useRealTimers();
     await waitFor(() => expect(shownPlaces()).toEqual(['Marina Kiosk', 'Lost Pier']));
     expect(keywordSearches()).toEqual(['marina']);
     expect(maps.last.marker).toEqual(LONDON);

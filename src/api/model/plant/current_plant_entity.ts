@@ -4,8 +4,8 @@ import { dateTime, flag, int, list, long, real, record, text } from '../record_f
 
 /**
  * The present powers of a plant and its energy and earning counters for the day, month, year and
- * lifetime. Not the energy-flow record's namesake: the yield keys are lower case ("ym", "yy", "yt"),
- * `treePlants` is an integer, and the generator, load-branch and AI-output values are here.
+ * lifetime. Unlike the energy flow's `FlowCurrentData`, the yield keys are lower case ("ym", "yy",
+ * "yt"), `treePlants` is an integer, and the generator, load-branch and AI-output values are here.
  */
 export class PlantCurrentData extends defineRecord('generated', {
   flh: real,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readJsonObject } from '../json_reader';
 import { writeJson } from '../json_writer';
 import { RecordFieldError } from '../record_fields';
-import { FlowData, PlantCurrentData, PlantFlowEntity } from './plant_flow_model';
+import { FlowCurrentData, FlowData, PlantFlowEntity } from './plant_flow_model';
 
 const flow = (text: string) => PlantFlowEntity.fromJson(readJsonObject(text));
 const data = (text: string) => FlowData.fromJson(readJsonObject(text));
@@ -33,7 +33,7 @@ describe('PlantFlowEntity', () => {
   });
 
   it('reads the capital month, year and total yields and ignores the lower-case ones', () => {
-    const current = PlantCurrentData.fromJson(readJsonObject('{"yM":1200,"yY":5,"yT":6,"ym":7}'));
+    const current = FlowCurrentData.fromJson(readJsonObject('{"yM":1200,"yY":5,"yT":6,"ym":7}'));
     expect([current.yM, current.yY, current.yT]).toEqual([1200, 5, 6]);
     expect(writeJson(current)).not.toContain('"ym"');
   });
@@ -47,7 +47,7 @@ describe('PlantFlowEntity', () => {
   it('writes the 53 keys of its current data, the load split nested, reals with a decimal point', () => {
     const written = readJsonObject(
       writeJson(
-        PlantCurrentData.fromJson(readJsonObject('{"treePlants":3,"loadPowerDetail":{"loadPower4":2}}')),
+        FlowCurrentData.fromJson(readJsonObject('{"treePlants":3,"loadPowerDetail":{"loadPower4":2}}')),
       ),
     );
     expect(Object.keys(written)).toHaveLength(53);

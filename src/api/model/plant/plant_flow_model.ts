@@ -10,10 +10,11 @@ export class LoadPowerDetail extends defineRecord('hand-written', {
 }) {}
 
 /**
- * The owner home's present powers and counters. Not the live plant record's namesake: the yield keys
- * are "yM", "yY", "yT", `treePlants` is a real, and there are no generator or load-branch counters.
+ * The owner home's present powers and counters, under "plantCurrentData" of the energy flow. Unlike the
+ * live plant record's `PlantCurrentData`, the yield keys are "yM", "yY", "yT", `treePlants` is a real,
+ * and there are no generator or load-branch counters.
  */
-export class PlantCurrentData extends defineRecord('hand-written', {
+export class FlowCurrentData extends defineRecord('hand-written', {
   flh: real,
   p: real,
   y: real,
@@ -79,7 +80,7 @@ export class FlowData extends defineRecord('hand-written', {
   lastCommTime: text,
   updateIn: int,
   type: text,
-  plantCurrentData: record(PlantCurrentData),
+  plantCurrentData: record(FlowCurrentData),
   weather: text,
   astro: text,
   isDst: flag,

@@ -16,9 +16,10 @@ import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { Gaps } from '../../../theme/gaps';
 import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
 import type { BmsTabPageProps } from '../bms_tab_page_props';
-import type { BmsParseResult } from '../util/bms_parse_result';
+import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
 import { ClientManager } from '../util/client_manager';
-import { DataParserFactory } from '../util/data_parser_factory';
+import { bmsLinkView } from '../util/bms_link_view';
+import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
 import { BmsPageActions } from '../widget/bms_page_actions';
 import { BmsDeviceAll } from './bms_device_all';
 import { BmsDeviceTabBasic } from './bms_device_tab_basic';
@@ -55,7 +56,7 @@ const ignoreError = () => {};
 export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   const [tabController] = useState(() => new TabController(PACK_TAB_CMDS.length));
   const [formTotalData, setFormTotalData] = useState<BmsParseResult>({});
   const [packResults, setPackResults] = useState<readonly (PackResult | undefined)[]>(() =>

@@ -23,9 +23,10 @@ import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { InputSearch } from '../../../widget/inputSearch/input_search';
-import { toBigEndian2Bytes } from '../util/bms_frame';
+import { toBigEndian2Bytes } from '../../../protocol/bms/bms_frame';
 import { ClientManager } from '../util/client_manager';
-import { DataParserFactory } from '../util/data_parser_factory';
+import { bmsLinkView } from '../util/bms_link_view';
+import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
 import { buildHistoryData, displayedHistory, searchCount, type HistoryData } from './history_data';
 
 const HISTORY_CMD = 0x0006;
@@ -37,7 +38,7 @@ const NOT_A_COUNT_TIPS = '请输入正整数';
 export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   const [searchController] = useState(() => new TextEditingController());
   const [historyList, setHistoryList] = useState<readonly HistoryData[]>([]);
   const [totalCount, setTotalCount] = useState(0);

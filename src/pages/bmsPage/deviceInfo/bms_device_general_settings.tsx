@@ -15,8 +15,9 @@ import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvSwitch } from '../../../widget/baseUI/qv_switch';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { ClientManager } from '../util/client_manager';
+import { bmsLinkView } from '../util/bms_link_view';
 import { readBmsCommand } from '../util/read_bms_command';
-import { DataWriteFactory } from '../util/data_write_factory';
+import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { pointValueOf } from '../widget/point_group';
 import { BmsListItem } from '../widget/bms_list_item';
 
@@ -69,7 +70,7 @@ const COMMANDS: Record<
 export function BmsDeviceGeneralSettings({ device }: { device?: BleDevice }) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   const [settingMap, setSettingMap] = useState<SettingMap>(START);
   const settings = useRef<SettingMap>(START);
   // Shared commands are written only once read, so no write carries an unread partner.

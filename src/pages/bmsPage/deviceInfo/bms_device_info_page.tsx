@@ -17,12 +17,13 @@ import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
-import type { BmsParseResult } from '../util/bms_parse_result';
+import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
 import { pointValueOf } from '../widget/point_group';
 import { ClientManager } from '../util/client_manager';
-import { utf8Decode } from '../util/data_parser_factory';
+import { bmsLinkView } from '../util/bms_link_view';
+import { utf8Decode } from '../../../protocol/bms/data_parser_factory';
 import { readBmsCommand } from '../util/read_bms_command';
-import { DataWriteFactory } from '../util/data_write_factory';
+import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { deviceInfo485Map, deviceInfoCanMap } from '../util/protocol_names';
 import { BmsListItem } from '../widget/bms_list_item';
 
@@ -56,7 +57,7 @@ const idOf = (value: unknown) => (typeof value === 'number' ? value : undefined)
 export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   const [infoMap, setInfoMap] = useState<InfoMap>({});
   const info = useRef<InfoMap>({});
   const [lists, setLists] = useState<Record<AgreementKey, readonly number[]>>({

@@ -13,6 +13,7 @@ import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { ClientManager } from '../util/client_manager';
+import { bmsLinkView } from '../util/bms_link_view';
 import { reportStep, upgradeEnded, type OtaStepLine } from './bms_upgrade_steps';
 
 export interface BmsFirmwareUpgradeDetailPageProps {
@@ -95,7 +96,7 @@ export function BmsFirmwareUpgradeDetailPage({
 }: BmsFirmwareUpgradeDetailPageProps) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   const [stepList, setStepList] = useState<readonly OtaStepLine[]>([]);
 
   useLoadEffect(() => {

@@ -32,8 +32,9 @@ import { SingleUpgrade } from '../../firmwarePage/single_upgrade';
 import type { BmsTabPageProps } from '../bms_tab_page_props';
 import { PasswordDialogDrawer } from '../widget/password_dialog';
 import { ClientManager } from '../util/client_manager';
-import { DataParserFactory } from '../util/data_parser_factory';
-import type { BmsParseResult } from '../util/bms_parse_result';
+import { bmsLinkView } from '../util/bms_link_view';
+import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
+import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
 import { handleDeleteFile, handleReadFile } from '../util/download_firmware';
 import { firmwareDigestMatches } from '../../../util/firmware_files';
 import { firmwareImage } from './bms_upgrade_steps';
@@ -66,7 +67,7 @@ function UpgradeConfirm({ onClose }: { onClose: (confirmed?: boolean) => void })
 export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   // Read again each time the tab is shown, and after an add or a delete.
   const [list, setList] = useState<readonly DataLoggerSingleListEntityRow[]>(() =>
     readStoredFirmwareRows(BMS_LIST),

@@ -15,8 +15,9 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
 import { showTipsDialog } from '../../installerPages/installerPlantPage/util/tips_dialog';
 import type { BmsTabPageProps } from '../bms_tab_page_props';
-import type { BmsPointGroupView } from '../util/bms_parse_result';
+import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
 import { ClientManager } from '../util/client_manager';
+import { bmsLinkView } from '../util/bms_link_view';
 import { pageWriteData } from '../util/page_write_data';
 import { BmsListItem } from '../widget/bms_list_item';
 import { BmsPageActions } from '../widget/bms_page_actions';
@@ -30,7 +31,7 @@ import { useParamsList } from './use_params_list';
 export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   const { groupList, getParamsList } = useParamsList(clientManager, device);
 
   const _handleGoDetail = (group: BmsPointGroupView) =>

@@ -23,7 +23,8 @@ import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
 import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
 import { showTipsDialog } from '../../installerPages/installerPlantPage/util/tips_dialog';
 import { ClientManager } from '../util/client_manager';
-import { DataWriteFactory } from '../util/data_write_factory';
+import { bmsLinkView } from '../util/bms_link_view';
+import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { withAccessLevel } from './access_level';
 import {
   ADMIN_GROUP_ID,
@@ -49,7 +50,7 @@ export interface BmsParamsSettingSubPageProps {
 export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSettingSubPageProps) {
   const context = useNavContext();
   const texts = useS();
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => new ClientManager(bmsLinkView));
   const { bmsList, setBmsList, getParamsList } = useParamsList(clientManager, device, value);
 
   const _updateItem = (index: number, next: unknown) =>

@@ -6,9 +6,9 @@ import { BmsPoint } from '../../../sqlite/bms_point';
 import { Log } from '../../../util/log';
 import { useLoadEffect } from '../../../util/use_load_effect';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import type { BmsPointGroupView } from '../util/bms_parse_result';
+import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
 import type { ClientManager } from '../util/client_manager';
-import { DataParserFactory } from '../util/data_parser_factory';
+import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
 
 const PARAMETER_CMD = 0x0000;
 const SECOND_LIST_KEY = 0xf101;

@@ -4,6 +4,7 @@ import { SimBms } from '../../../../test/sim-device/sim_bms';
 import type { BleDevice } from '../../../platform/ble';
 import type { SimBleCentral } from '../../../platform/ble/sim';
 import { ClientManager } from '../util/client_manager';
+import { bmsLinkView } from '../util/bms_link_view';
 
 export interface SimBmsLink {
   bms: SimBms;
@@ -18,7 +19,7 @@ export async function connectedSimBms(): Promise<SimBmsLink> {
   const bms = new SimBms('SIM:BMS:00:01', 'PC-0001');
   const central = startSimCentral([bms]);
   const device = { deviceId: bms.deviceId, name: bms.name };
-  const manager = new ClientManager();
+  const manager = new ClientManager(bmsLinkView);
   await settle(manager.connect(device));
   return { bms, central, device, manager };
 }

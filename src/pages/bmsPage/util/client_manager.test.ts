@@ -6,8 +6,14 @@ import type { BleDevice, ConnectionState } from '../../../platform/ble';
 import type { SimBleCentral } from '../../../platform/ble/sim';
 import { Locale } from '../../../util/l10n_locale';
 import { loadingFacility } from '../../../widget/baseUI/overlay/loading_facility';
-import { CRC_MESSAGE, NO_DATA_MESSAGE, NO_DEVICE_MESSAGE, RTN_MESSAGE, type BmsReply } from './bms_frame';
-import { ClientManager } from './client_manager';
+import {
+  CRC_MESSAGE,
+  NO_DATA_MESSAGE,
+  NO_DEVICE_MESSAGE,
+  RTN_MESSAGE,
+  type BmsReply,
+} from '../../../protocol/bms/bms_frame';
+import { ClientManager, type BmsLinkStatus } from './client_manager';
 import { connectedSimBms, releaseSimBms, type SimBmsLink } from '../testing/connected_sim_bms';
 
 let bms: SimBms;
@@ -243,6 +249,63 @@ describe('ClientManager requests', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(refused.errors).toEqual([RTN_MESSAGE]);
     expect(loadingFacility.current?.closing ?? true).toBe(true);
+  });
+});
+
+describe('ClientManager status', () => {
+  /** A link on the same battery whose status calls are recorded in order. */
+  function recordedLink() {
+    const events: string[] = [];
+    const status: BmsLinkStatus = {
+      requestOpened: () => void events.push('opened'),
+      requestClosed: () => void events.push('closed'),
+      upgradeFailed: (text) => void events.push(`failed: ${text}`),
+      upgradeDeclined: (text) => void events.push(`declined: ${text}`),
+    };
+    return { events, link: new ClientManager(status) };
+  }
+
+  it.each<[string, boolean, Partial<SimBmsFaults>, string[], string[]]>([
+    ['an answered request with the overlay', true, {}, ['opened', 'closed'], []],
+    ['an answered request without it', false, {}, [], []],
+    [
+      'a refused reply, then the answer to the resend',
+      true,
+      { returnCode: 3 },
+      ['opened', 'closed', 'closed'],
+      [RTN_MESSAGE],
+    ],
+  ])('reports %s', async (_, loading, faults, events, errors) => {
+    const recorded = recordedLink();
+    Object.assign(bms.faults, faults);
+    const r = request();
+    await settle(recorded.link.sendAndWaitResponse(0x0a00, [], device, r.onError, r.onSuccess, { loading }));
+    await vi.advanceTimersByTimeAsync(10);
+    bms.faults = noBmsFaults();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(r.replies).toHaveLength(1);
+    expect(r.errors).toEqual(errors);
+    expect(recorded.events).toEqual(events);
+  });
+
+  it('reports a request ended by dispose as closed, once', async () => {
+    const recorded = recordedLink();
+    bms.faults.silent = true;
+    const r = request();
+    await settle(recorded.link.sendAndWaitResponse(0x0004, [], device, r.onError, r.onSuccess));
+    recorded.link.dispose();
+    recorded.link.dispose();
+    expect(recorded.events).toEqual(['opened', 'closed']);
+  });
+
+  it('shows nothing itself: a link made without a status opens no overlay', async () => {
+    const bare = new ClientManager();
+    bms.faults.delayMs = 100;
+    const r = request();
+    await settle(bare.sendAndWaitResponse(0x0a00, [], device, r.onError, r.onSuccess));
+    expect(loadingFacility.current?.closing ?? true).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(r.replies).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { BleCharacteristic, BleDevice, BleSubscription, ConnectionState } from '../../../platform/ble';
 import { BmsBluetooth } from '../../../util/bms_bluetooth';
 import { Log } from '../../../util/log';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import {
   BmsLinkError,
   buildUartFrame,
@@ -10,7 +9,7 @@ import {
   WRITE_BIT,
   type BmsReply,
   type BmsReplyCheck,
-} from './bms_frame';
+} from '../../../protocol/bms/bms_frame';
 import {
   DataUpdateFactory,
   OTA_DONE,
@@ -21,8 +20,7 @@ import {
   rtnMaps,
   type OtaProgress,
   type OtaUpdateState,
-} from './data_update_factory';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+} from '../../../protocol/bms/data_update_factory';
 
 export const BMS_SERVICE = '0000fff0-0000-1000-8000-00805f9b34fb';
 const CHARACTERISTICS = {
@@ -36,6 +34,26 @@ export const RESEND_AFTER_MS = 2_000;
 export type BmsCharacteristics = Record<keyof typeof CHARACTERISTICS, BleCharacteristic>;
 export type BmsErrorHandler = (error: unknown) => void;
 export type BmsSuccessHandler = (reply: BmsReply) => unknown;
+
+/** What the link reports for its page to show. */
+export interface BmsLinkStatus {
+  /** A request that asked for the loading overlay went out. */
+  requestOpened(): void;
+  /** Such a request was answered, heard a refusal, failed or was ended by `dispose`. */
+  requestClosed(): void;
+  /** The upgrade ended on a reply it could not accept: the return code's text, else the failed step's. */
+  upgradeFailed(text: string): void;
+  /** The battery refused to be upgraded now. */
+  upgradeDeclined(text: string): void;
+}
+
+/** A link that only connects and watches the connection has nothing to show. */
+const SHOWS_NOTHING: BmsLinkStatus = {
+  requestOpened: () => {},
+  requestClosed: () => {},
+  upgradeFailed: () => {},
+  upgradeDeclined: () => {},
+};
 
 export interface BmsSendOptions {
   /** The loading overlay while the request is open; on by default. */
@@ -71,9 +89,12 @@ function guarded(command: number, handler: () => unknown): void {
 
 /**
  * The BMS tool's link to a battery. Each page state has its own; all work on the device the shell
- * connected. A request is open until its first valid reply, or until `dispose`.
+ * connected. A request is open until its first valid reply, or until `dispose`. What the page is to
+ * show, the link reports to `status`.
  */
 export class ClientManager {
+  constructor(private readonly status: BmsLinkStatus = SHOWS_NOTHING) {}
+
   private readonly open = new Set<OpenRequest>();
   /** The upgrade's listener and silence timer; only the latest upgrade is tracked. */
   private updateSubscription:
@@ -119,7 +140,7 @@ export class ClientManager {
   ): BmsReplyCheck {
     return checkValidValue(value, cmd, (error) => {
       onError(error);
-      if (loading) QvLoading.dismiss();
+      if (loading) this.status.requestClosed();
     });
   }
 
@@ -136,12 +157,12 @@ export class ClientManager {
     onSuccess: BmsSuccessHandler,
     { loading = true, write = false }: BmsSendOptions = {},
   ): Promise<void> {
-    if (loading) QvLoading.show();
+    if (loading) this.status.requestOpened();
     const command = write ? cmd | WRITE_BIT : cmd;
     const report = (error: unknown) => guarded(command, () => onError(error));
     const fail = (error: unknown) => {
       report(error);
-      if (loading) QvLoading.dismiss();
+      if (loading) this.status.requestClosed();
     };
     if (!device) {
       fail(new BmsLinkError(NO_DEVICE_MESSAGE));
@@ -172,7 +193,7 @@ export class ClientManager {
         const reply = this.checkValidValue(value, command, loading, report);
         if (!reply.valid) return;
         this.close(request);
-        if (loading) QvLoading.dismiss();
+        if (loading) this.status.requestClosed();
         guarded(command, () => onSuccess(reply));
       });
       // Notifications go on before the frame, so the battery's first reply after a connect reaches us.
@@ -222,13 +243,12 @@ export class ClientManager {
         updateRate: 0,
       };
       let current = DataUpdateFactory.getUpdate(OTA_QUERY);
-      await current.sendCallBack(state);
+      const writeStep = async () => BmsBluetooth.write(state.writeChar, current.frameCallBack(state));
+      await writeStep();
       onProgress(1, OTA_RUNNING);
       await BmsBluetooth.enableNotifications(read);
       const send = () =>
-        current
-          .sendCallBack(state)
-          .catch((error: unknown) => Log.e(`BMS upgrade write failed: ${String(error)}`));
+        writeStep().catch((error: unknown) => Log.e(`BMS upgrade write failed: ${String(error)}`));
       const subscription: { listener?: BleSubscription; timer?: ReturnType<typeof setTimeout> } = {};
       const end = () => {
         subscription.listener?.cancel();
@@ -249,13 +269,17 @@ export class ClientManager {
         if (!reply.valid) {
           end();
           const reason = rtnMaps().get(reply.rtn ?? 0);
-          QvToast.error(reason ?? otaSteps().get(OTA_STEP_FAILED)!);
+          this.status.upgradeFailed(reason ?? otaSteps().get(OTA_STEP_FAILED)!);
           onProgress(OTA_STEP_FAILED, OTA_DONE, reason === undefined ? undefined : { reason });
           return;
         }
         // A handler that cannot read its reply leaves the step current: the silence rule sends it again.
         const next = await current.replyCallBack(state, reply.data);
         if (next === undefined) return end();
+        if (typeof next === 'object') {
+          this.status.upgradeDeclined(next.declined);
+          return end();
+        }
         current = DataUpdateFactory.getUpdate(next);
         void send();
       };
@@ -281,7 +305,7 @@ export class ClientManager {
   dispose(): void {
     const open = [...this.open];
     for (const request of open) this.close(request);
-    if (open.some((request) => request.loading)) QvLoading.dismiss();
+    if (open.some((request) => request.loading)) this.status.requestClosed();
   }
 
   private close(request: OpenRequest): void {

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import type { BleDevice } from '../../../platform/ble';
 import { Locale } from '../../../util/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { RTN_MESSAGE } from './bms_frame';
+import { RTN_MESSAGE } from '../../../protocol/bms/bms_frame';
 import { ClientManager } from './client_manager';
 import { connectedSimBms, releaseSimBms, type SimBmsLink } from '../testing/connected_sim_bms';
 

@@ -72,6 +72,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
   const filterIcon = (
     <QvSvg
       name="message_order"
+      label={texts.common_select}
       folder="icons"
       size={IntFix.px(18)}
       color={isDark ? undefined : colorVar('white')}

@@ -1,10 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ODM_SOURCE } from '../../../api/login/login_request';
 import { apiPostUserRegister, TENANT, type UserRegisterBody } from '../../../api/login/login';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Gaps } from '../../../theme/gaps';
 import { checkPassword, getCurrentTimeZone } from '../../../util/common_util';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
@@ -12,21 +11,20 @@ import { IntFix } from '../../../util/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
-import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvCheckbox, type QvCheckboxOption } from '../../../widget/baseUI/qv_checkbox';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { FormKey } from '../../../widget/form/form_key';
-import { QvForm } from '../../../widget/form/qv_form';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
-import type { QvFormState } from '../../../widget/form/qv_form_state';
+import {
+  accountItems,
+  AccountFormColumn,
+  confirmPasswordItem,
+  passwordsMatch,
+  useAccountForm,
+  type AccountMode,
+} from '../widget/account_form';
 import { Agreement } from '../widget/agreement';
 import { FormTabs } from '../widget/form_tabs';
-import { verificationCodeSuffix } from '../widget/verification_code_button';
-
-/** Registration by phone number or by e-mail address; the mode is also the key of the account field. */
-export type RegisterMode = 'phonenumber' | 'email';
 
 /** A company account: owners get their accounts from their installer. */
 const COMPANY_USER_TYPE = '02';
@@ -38,7 +36,7 @@ function textOf(values: FormValue, key: string): string | null {
 }
 
 /** The registration body, its members in the order sent; the device's offset stands in for an unchosen time zone. */
-export function buildRegisterBody(mode: RegisterMode, values: FormValue): UserRegisterBody {
+export function buildRegisterBody(mode: AccountMode, values: FormValue): UserRegisterBody {
   return {
     email: mode === 'email' ? textOf(values, 'email') : null,
     phonenumber: mode === 'phonenumber' ? textOf(values, 'phonenumber') : null,
@@ -56,49 +54,28 @@ export function buildRegisterBody(mode: RegisterMode, values: FormValue): UserRe
 }
 
 /** One registration form, for one mode on one site. */
-export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
+export function GetForm({ mode, site }: { mode: AccountMode; site: string }) {
   const context = useNavContext();
   const texts = useS();
   const { countdown, getCode } = usePhoneCodeMixin('01');
-  const [formKey] = useState(() => new FormKey());
-  const formState = useRef<QvFormState>(null);
-  const [accountController] = useState(() => new TextEditingController());
+  const form = useAccountForm();
   const [timeZoneController] = useState(() => new TextEditingController());
-  useDisposeOnUnmount(() => {
-    accountController.dispose();
-    timeZoneController.dispose();
-  });
+  useDisposeOnUnmount(() => timeZoneController.dispose());
   const [agreed, setAgreed] = useState(false);
   const [agreementOptions] = useState<QvCheckboxOption[]>(() => [{ label: <Agreement />, checked: false }]);
 
   const formItems = useMemo(() => {
     const required = (name: string) => (text: string) =>
       text.trim() === '' ? texts.common_canNotEmpty(name) : undefined;
-    const items = new Map<string, QvFormItem>();
-    items.set(mode, {
-      type: 'input',
-      controller: accountController,
-      hint: mode === 'phonenumber' ? '+86' : texts.common_email,
-      keyboardType: mode === 'phonenumber' ? 'phone' : 'email',
-      validator: (text) => {
-        if (text !== '') return undefined;
-        return mode === 'phonenumber'
-          ? texts.common_pleaseEnter(texts.common_phone)
-          : texts.login_usernameOrEmail;
-      },
-    });
-    items.set('verificationCode', {
-      type: 'input',
-      hint: texts.user_verificationCode,
-      ...verificationCodeSuffix(
-        countdown,
-        () =>
-          void getCode(
-            mode === 'email' ? { email: accountController.text } : { phonenumber: accountController.text },
-          ),
-      ),
-      validator: required(texts.user_verificationCode),
-    });
+    const items = new Map<string, QvFormItem>(
+      accountItems(texts, {
+        mode,
+        form,
+        code: { countdown, getCode },
+        phoneMissing: texts.common_pleaseEnter(texts.common_phone),
+        required,
+      }),
+    );
     items.set('deptName', {
       type: 'input',
       hint: texts.user_companyName,
@@ -118,12 +95,7 @@ export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
         return checkPassword(text) ? undefined : texts.common_password_error;
       },
     });
-    items.set('confirmPassword', {
-      type: 'input',
-      hint: texts.user_confirmPassword,
-      isPassword: true,
-      validator: required(texts.common_password),
-    });
+    items.set('confirmPassword', confirmPasswordItem(texts, required));
     items.set('superiorCompanyCode', {
       type: 'input',
       hint: texts.user_superiorCompanyCode,
@@ -148,19 +120,16 @@ export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
       });
     }
     return items;
-  }, [texts, mode, site, countdown, getCode, accountController, timeZoneController]);
+  }, [texts, mode, site, countdown, getCode, form, timeZoneController]);
 
   const handleClickLogin = async () => {
     if (!agreed) {
       QvToast.warning(texts.user_pleaseCheckAgreement);
       return;
     }
-    if (!formKey.validate()) return;
-    const values = formState.current?.formValue ?? new Map<string, unknown>();
-    if (textOf(values, 'password') !== textOf(values, 'confirmPassword')) {
-      QvToast.warning(texts.login_passwordNotMatch);
-      return;
-    }
+    if (!form.formKey.validate()) return;
+    const values = form.values();
+    if (!passwordsMatch(texts, values)) return;
     const registered = await apiPostUserRegister(buildRegisterBody(mode, values));
     if (registered && context.mounted) {
       QvToast.success(texts.user_registerSuccess);
@@ -169,20 +138,13 @@ export function GetForm({ mode, site }: { mode: RegisterMode; site: string }) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <QvForm ref={formState} formKey={formKey} formItems={formItems} />
-      <QvCheckbox options={agreementOptions} onChange={([option]) => setAgreed(option.checked)} />
-      {Gaps.vGap24}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <QvButton
-          child={<QvTextPrimary text={texts.user_register} color={colorVar('white')} />}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          minWidth={IntFix.px(327)}
-          onPressed={() => void handleClickLogin()}
-        />
-      </div>
-    </div>
+    <AccountFormColumn
+      form={form}
+      formItems={formItems}
+      below={<QvCheckbox options={agreementOptions} onChange={([option]) => setAgreed(option.checked)} />}
+      submitText={texts.user_register}
+      onSubmit={() => void handleClickLogin()}
+    />
   );
 }
 

@@ -43,8 +43,11 @@ function runUntil(done: () => boolean) {
   return act(() => settle(reached));
 }
 
-async function openSettings() {
+async function openSettings(
+  tune: (battery: ReturnType<typeof localBatteryDataLogger>['battery']) => void = () => {},
+) {
   const logger = localBatteryDataLogger();
+  tune(logger.battery);
   await connectedDemoLogger(logger);
   const points = await new LocalBatteryProvider().ininPointDb(installer, 5);
   renderInNavigator(<LocalBatteryDetailPage device={installer} points={points} title="Battery Settings" />);
@@ -95,5 +98,14 @@ describe('LocalBatteryDetailPage', () => {
     expect(overlay.at(-1)).toBe('dismiss');
     expect(closings()).toBe(4);
     expect(reads()).toBe(2 * firstReading);
+  });
+
+  it.each([
+    ['no reply comes', { noReply: true }, 'Read timeout'],
+    ['the battery refuses the read', { exceptionCode: 2 }, 'Read failed'],
+  ])('says so when %s, rather than leaving the values blank', async (_case, faults, text) => {
+    const error = vi.spyOn(QvToast, 'error');
+    await openSettings((battery) => Object.assign(battery.faults, faults));
+    expect(error.mock.calls).toEqual([[text]]);
   });
 });

@@ -15,6 +15,7 @@ import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvSwitch } from '../../../widget/baseUI/qv_switch';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { readFailureText } from '../utils/read_failure';
 import { QvDraw } from '../../../widget/drawer/qv_draw';
 import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_info';
 import { PickerDateTime } from '../../../widget/pickerDateTime/picker_date_time';
@@ -98,19 +99,28 @@ export function LocalBatteryDetailPage({ device, points, title }: LocalBatteryDe
 
   const initPage = useCallback(async () => {
     QvLoading.show();
+    // A block without a reply or a failed reading is said so, not left to look like empty values.
+    let failure: unknown;
     try {
       const client = batteryModbusClient(device);
       const blocks = batteryBlocks(points);
       setPointMap(new Map(blocks.flat().map((point) => [point.id, point])));
       for (const block of blocks) {
-        await readBatteryBlock(client, block, () => BluetoothHelper.instance.lastNotification);
+        await readBatteryBlock(
+          client,
+          block,
+          () => BluetoothHelper.instance.lastNotification,
+          (noReply) => (failure ??= noReply),
+        );
         setReadCount((count) => count + 1);
       }
     } catch (error) {
       Log.e(`battery points not read: ${String(error)}`);
+      failure ??= error;
     } finally {
       QvLoading.dismiss();
     }
+    if (failure !== undefined) QvToast.error(readFailureText(failure));
   }, [device, points]);
 
   const setData = useCallback(

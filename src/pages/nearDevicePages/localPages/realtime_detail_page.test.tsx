@@ -8,22 +8,32 @@ import { S } from '../../../generated/l10n';
 import { renderInNavigator } from '../../../navigator/test_navigator';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import type { DeviceItem } from '../device_item';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { RealtimeDetailPage } from './realtime_detail_page';
 import { setUpLocalPageTests } from './testing/records_page_kit';
 
 setUpLocalPageTests();
 
 /** The records site's inverter of the record's kind as the local pages' device, the page opened over it. */
-async function openDetail(record: DeviceItem, title: string, registers: Record<number, number> = {}) {
+async function openDetail(
+  record: DeviceItem,
+  title: string,
+  tune: (inverter: RecordsInverter) => void = () => {},
+) {
   const logger = recordsDataLogger();
   const inverter = logger.inverters[record.address! - 1] as RecordsInverter;
-  Object.assign(inverter.registers, registers);
+  tune(inverter);
   await connectedDemoLogger(logger);
   const app = renderInNavigator(<p>realtime tab</p>);
   app.holders.read(LocalModeProvider).device = record;
   act(() => {
     void app.navigator.push(<RealtimeDetailPage title={title} />);
   });
+  return { app, inverter };
+}
+
+async function openRead(record: DeviceItem, title: string, registers: Record<number, number> = {}) {
+  const { app, inverter } = await openDetail(record, title, (sim) => Object.assign(sim.registers, registers));
   for (let i = 0; i < 100 && inverter.requests.length < 2; i++)
     await act(() => vi.advanceTimersByTimeAsync(20));
   await act(() => vi.advanceTimersByTimeAsync(500));
@@ -50,7 +60,7 @@ const sectionTitles = () =>
 describe('RealtimeDetailPage', () => {
   it('reads the basic points as a flat list; a display text over 30 characters opens in full on tap', async () => {
     // Four fault bits: their names together make a long text.
-    await openDetail(grid, S.current.local_basic_info, words16({ 1000: 0b1111 }));
+    await openRead(grid, S.current.local_basic_info, words16({ 1000: 0b1111 }));
     expect(screen.getByText('RCD-8K')).toBeVisible();
     const fault = screen.getByText('Fault Code').closest('[role="button"]') as HTMLElement;
     fireEvent.click(fault);
@@ -64,9 +74,20 @@ describe('RealtimeDetailPage', () => {
     ['grid inverter', grid, 'AC', 'Battery'],
     ['hybrid', hybrid, 'Battery', 'AC'],
   ])('shows the %s its own point group as sections', async (_kind, record, shown, absent) => {
-    await openDetail(record, S.current.local_realtime_info);
+    await openRead(record, S.current.local_realtime_info);
     expect(sectionTitles()).toContain(shown);
     expect(sectionTitles()).not.toContain(absent);
     expect(screen.queryByText('Model')).toBeNull();
+  });
+
+  it.each([
+    ['no reply comes', (inverter: RecordsInverter) => (inverter.silentFromRequest = 1), 'Read timeout'],
+    ['a block is refused', (inverter: RecordsInverter) => (inverter.faults.exceptionCode = 2), 'Read failed'],
+  ])('says so when %s, rather than leaving the values blank', async (_case, fault, text) => {
+    const error = vi.spyOn(QvToast, 'error');
+    await openDetail(grid, S.current.local_basic_info, fault);
+    // Past every block's time-out.
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(error.mock.calls).toEqual([[text]]);
   });
 });

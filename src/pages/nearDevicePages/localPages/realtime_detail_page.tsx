@@ -15,6 +15,7 @@ import { IntFix } from '../../../util/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
@@ -27,6 +28,7 @@ import {
   type RealtimeSection,
 } from './realtime_sections';
 import { useLoadEffect } from '../../../util/use_load_effect';
+import { readFailureText } from '../utils/read_failure';
 
 const BASIC_GROUP = 0;
 const INVERTER_GROUP = 1;
@@ -57,14 +59,18 @@ async function idsToRead(localMode: LocalModeProvider, isBasic: boolean): Promis
   return ids;
 }
 
-/** Chooses and reads the ids under the loading overlay; undefined when choosing them failed. */
+/**
+ * Chooses and reads the ids under the loading overlay; undefined when choosing them failed. A read
+ * that got no reply or failed is said so, not left to look like empty values.
+ */
 async function readRealtime(localMode: LocalModeProvider, isBasic: boolean): Promise<number[] | undefined> {
   QvLoading.show();
   let ids: number[] | undefined;
   try {
     ids = await idsToRead(localMode, isBasic);
-    await localMode.readAndSavePoints(displayDecodeContext(), ids);
+    const failure = await localMode.readAndSavePoints(displayDecodeContext(), ids);
     localMode.notifyListeners();
+    if (failure !== undefined) QvToast.error(readFailureText(failure));
   } catch (error) {
     Log.e(`RealtimeDetailPage: ${String(error)}`);
   } finally {

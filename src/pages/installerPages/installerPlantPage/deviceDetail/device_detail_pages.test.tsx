@@ -236,6 +236,26 @@ describe('the battery page', () => {
     expect(view.pageTypes()).toHaveLength(1);
   });
 
+  // Each figure as the cloud sends it, with its record's unit and no scaling: 200 Ah of a 10.24 kWh pack
+  // at 51.2 V is 200000 mAh, a real keeps ".0", and a status code stays its number.
+  it.each([
+    ['Basic Information', 'Rated Capacity', '200000.0 mAh'],
+    ['Basic Information', 'Total Charge Energy', '3150000.0 Wh'],
+    ['Basic Information', 'Total Cycle Count', '312'],
+    ['Load data', 'SOC', '87.0 %'],
+    ['Load data', 'Ambient Temperature', '19.5 °C'],
+    ['Cell data', 'Max Cell Voltage', '3.352 V'],
+    ['Status data', 'Run Status', '2'],
+  ])('the %s dialog shows %s as %s', async (title, label, figure) => {
+    const demoBattery = BatteryDeviceRow.fromJson({ ...batteryRow.toJson(), batSn: 'VB10K24030001' });
+    renderLoginRoad(<BatteryDetailPage batteryRow={demoBattery} />);
+    await screen.findByText('200000.0 mAh');
+    fireEvent.click(screen.getAllByText(title).at(-1)!);
+    let row: HTMLElement | null = dialog().getByText(label, { exact: true });
+    while (row && !row.querySelector('[data-panel-value]')) row = row.parentElement;
+    expect(row!.querySelector('[data-panel-value]')).toHaveTextContent(figure);
+  });
+
   it('opens the settings and the upgrade of the battery from the menu', async () => {
     const view = renderLoginRoad(<BatteryDetailPage batteryRow={batteryRow} />);
     await screen.findByText('200000.0 mAh');

@@ -10,11 +10,13 @@ import { buttonReset, colorVar, withOpacity } from '../../../../widget/baseUI/ki
 import { openSheet } from '../../../../widget/baseUI/open_sheet';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { PickerCity } from '../../../../widget/pickerCity/picker_city';
 import { FilterDialog } from '../filterDialog/filter_dialog';
+import { capacityBoundsRefusal } from '../filterDialog/filter_dialog_choices';
 import { chooseDisplay, chooseOrder, chooseRegion } from './filter_bar_choices';
 import {
   _getDisplayFilterName,
@@ -64,7 +66,8 @@ export function FilterBar() {
       optionHeight: IntFix.px(40),
     });
 
-  // Cancel keeps what the dialog already wrote into the filter; only Confirm loads.
+  // Cancel keeps what the dialog already wrote into the filter; only Confirm loads, and only bounds
+  // that some plant can lie between.
   const _openFilter = () =>
     openSheet(context, (close) => (
       <QvDialog
@@ -74,6 +77,11 @@ export function FilterBar() {
         content={<FilterDialog />}
         onCancel={close}
         onConfirm={() => {
+          const refusal = capacityBoundsRefusal(plant.filter);
+          if (refusal !== undefined) {
+            QvToast.warning(refusal);
+            return;
+          }
           close();
           void plant.initPage();
         }}

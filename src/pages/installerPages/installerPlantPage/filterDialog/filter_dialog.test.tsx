@@ -11,6 +11,7 @@ import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Locale } from '../../../../util/l10n_locale';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { Installerplantpage } from '../installer_plant_page';
@@ -126,10 +127,10 @@ describe('the filter dialog', () => {
     expect(min).toBeEnabled();
     fireEvent.change(min, { target: { value: '10&pageSize=99' } });
     fireEvent.keyDown(min, { key: 'Enter' });
-    // Typed but not submitted: the next redraw puts the stored bound back.
+    // Typed without the done key: the bound is kept all the same, also across a redraw.
     fireEvent.change(max, { target: { value: '70' } });
     fireEvent.click(chip('Plant Type', 'Commercial'));
-    expect((max as HTMLInputElement).value).toBe('10');
+    expect((max as HTMLInputElement).value).toBe('70');
     fireEvent.click(chip('Plant Type', 'Commercial'));
     fireEvent.click(dialogButton('Cancel'));
     await act(() => kit.idle());
@@ -139,7 +140,7 @@ describe('the filter dialog', () => {
       display: '',
       capacity: 'custom',
       capacityRangeLow: '10&pageSize=99',
-      capacityRangeHigh: '10',
+      capacityRangeHigh: '70',
     });
 
     openDialog();
@@ -156,8 +157,27 @@ describe('the filter dialog', () => {
       ['display', ''],
       ['plantType', '4,1'],
       ['capacityRangeLow', '10&pageSize=99'],
-      ['capacityRangeHigh', '10'],
+      ['capacityRangeHigh', '70'],
     ]);
+  });
+
+  it('refuses a lower bound above the upper one and loads once it is put right', async () => {
+    const plant = await openTab();
+    openDialog();
+    fireEvent.click(chip('Installed Capacity(KWp)', 'Custom'));
+    const [min, max] = within(section('Installed Capacity(KWp)')).getAllByRole('textbox');
+    fireEvent.change(min, { target: { value: '100' } });
+    fireEvent.change(max, { target: { value: '5' } });
+    fireEvent.click(dialogButton('Confirm'));
+    expect(QvToast.warning).toHaveBeenCalledWith('Min Capacity:Must be less than or equal to Max Capacity');
+    await act(() => kit.idle());
+    expect(plantLoads()).toHaveLength(1);
+
+    fireEvent.change(max, { target: { value: '500' } });
+    fireEvent.click(dialogButton('Confirm'));
+    await waitFor(() => expect(plantLoads()).toHaveLength(2));
+    expect(plantLoads()[1].query).toMatchObject({ capacityRangeLow: '100', capacityRangeHigh: '500' });
+    expect(plant.filter.capacity).toBe('custom');
   });
 });
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PlantFilterModel } from '../../../../provider/plant_filter_model';
-import { chooseCapacity, toggleDisplay, togglePlantType } from './filter_dialog_choices';
+import { S } from '../../../../generated/l10n';
+import { Locale } from '../../../../util/l10n_locale';
+import {
+  capacityBoundsRefusal,
+  chooseCapacity,
+  toggleDisplay,
+  togglePlantType,
+} from './filter_dialog_choices';
 
 type Capacity = [string | null, string | null, string | null];
 
@@ -48,5 +55,45 @@ describe('the type and display-range toggles', () => {
     const filter = new PlantFilterModel();
     for (const value of taps) toggleDisplay(filter, value);
     expect(filter.display).toBe(display);
+  });
+});
+
+describe('capacityBoundsRefusal', () => {
+  const BOTH_WAYS = 'Min Capacity:Must be less than or equal to Max Capacity';
+  it.each<[string, Partial<PlantFilterModel>, string | undefined]>([
+    [
+      'custom bounds the wrong way round',
+      { capacity: 'custom', capacityRangeLow: '100', capacityRangeHigh: '5' },
+      BOTH_WAYS,
+    ],
+    [
+      'fractions compared as numbers',
+      { capacity: 'custom', capacityRangeLow: '5.5', capacityRangeHigh: '5.25' },
+      BOTH_WAYS,
+    ],
+    ['equal bounds', { capacity: 'custom', capacityRangeLow: '5', capacityRangeHigh: '5.0' }, undefined],
+    [
+      'numbers, not texts: 9 lies below 10',
+      { capacity: 'custom', capacityRangeLow: '9', capacityRangeHigh: '10' },
+      undefined,
+    ],
+    [
+      'an open upper bound',
+      { capacity: 'custom', capacityRangeLow: '100', capacityRangeHigh: '' },
+      undefined,
+    ],
+    [
+      'a bound that is no number goes as typed',
+      { capacity: 'custom', capacityRangeLow: '100', capacityRangeHigh: 'abc' },
+      undefined,
+    ],
+    [
+      'a preset is never refused',
+      { capacity: '500,', capacityRangeLow: '500', capacityRangeHigh: '' },
+      undefined,
+    ],
+  ])('%s', async (_case, start, expected) => {
+    await S.load(new Locale('en'));
+    expect(capacityBoundsRefusal(new PlantFilterModel(start))).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { S } from '../../../../generated/l10n';
 import type { PlantFilterModel } from '../../../../provider/plant_filter_model';
+import { parseDecimal } from '../../../../util/parse_decimal';
 
 /** A chip of the dialog: its text and the value it writes into the filter. */
 export interface ChoiceChip {
@@ -58,4 +59,16 @@ export function chooseCapacity(filter: PlantFilterModel, key: string): void {
   const [low, high] = key.split(',');
   filter.capacityRangeLow = low;
   filter.capacityRangeHigh = high ?? '';
+}
+
+/**
+ * Why the typed capacity bounds cannot filter, or undefined: a lower bound above the upper one
+ * matches no plant at all. Other texts go to the cloud as typed.
+ */
+export function capacityBoundsRefusal(filter: PlantFilterModel): string | undefined {
+  if (filter.capacity !== CUSTOM_CAPACITY) return undefined;
+  const low = parseDecimal(filter.capacityRangeLow ?? '');
+  const high = parseDecimal(filter.capacityRangeHigh ?? '');
+  if (low === undefined || high === undefined || low <= high) return undefined;
+  return `${S.current.hint_min_capcity}:${S.current.lt_eq(S.current.hint_max_capcity)}`;
 }

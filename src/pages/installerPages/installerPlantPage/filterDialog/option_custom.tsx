@@ -19,12 +19,12 @@ function BoundInput({
   controller,
   hint,
   enabled,
-  onSubmitted,
+  onChanged,
 }: {
   controller: TextEditingController;
   hint: string;
   enabled: boolean;
-  onSubmitted: (text: string) => void;
+  onChanged: (text: string) => void;
 }) {
   return (
     <div
@@ -43,26 +43,27 @@ function BoundInput({
         hideDivider
         enabled={enabled}
         textInputAction="done"
-        onSubmitted={onSubmitted}
+        onChanged={onChanged}
       />
     </div>
   );
 }
 
-/** The "Custom" capacity chip with its two bounds; only a submitted bound reaches the filter, as typed. */
+/** The "Custom" capacity chip with its two bounds; each bound reaches the filter as it is typed. */
 export function OptionCustom({ selected, onTap }: OptionCustomProps) {
   const texts = useS();
   const plant = useHolder(PlantPageProvider);
   const [minController] = useState(() => new TextEditingController());
   const [maxController] = useState(() => new TextEditingController());
   const { capacityRangeLow, capacityRangeHigh } = plant.filter;
-  // Every redraw puts the stored bounds back: text typed but not submitted is dropped.
+  // Every redraw shows the stored bounds, which a keystroke has already written.
   useLayoutEffect(() => {
     minController.setText(capacityRangeLow ?? '');
     maxController.setText(capacityRangeHigh ?? '');
   });
 
-  const submit = (bound: 'capacityRangeLow' | 'capacityRangeHigh') => (text: string) => {
+  // Written at every keystroke, so a bound typed without the keyboard's done key still filters.
+  const write = (bound: 'capacityRangeLow' | 'capacityRangeHigh') => (text: string) => {
     plant.filter[bound] = text;
     plant.notify();
   };
@@ -74,14 +75,14 @@ export function OptionCustom({ selected, onTap }: OptionCustomProps) {
         controller={minController}
         hint={texts.hint_min_capcity}
         enabled={selected}
-        onSubmitted={submit('capacityRangeLow')}
+        onChanged={write('capacityRangeLow')}
       />
       <QvTextPrimary text="-" />
       <BoundInput
         controller={maxController}
         hint={texts.hint_max_capcity}
         enabled={selected}
-        onSubmitted={submit('capacityRangeHigh')}
+        onChanged={write('capacityRangeHigh')}
       />
     </div>
   );

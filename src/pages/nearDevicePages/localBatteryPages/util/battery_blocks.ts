@@ -1,4 +1,5 @@
 import type { JubmsPoint } from '../../../../sqlite/jubms_point';
+import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
 import { DBUtil } from '../../../../util/db_util';
 import { decodeBatteryPoint } from './data_parse';
 
@@ -54,13 +55,15 @@ async function applyDictionary(point: JubmsPoint): Promise<void> {
 
 /**
  * Reads one block with function 3 and decodes its points into their records. `lastFrame` answers the
- * link frame that carried the reply. A failure (an exception reply, a refused count, a bit point
- * without its register) is raised and ends the caller's reading.
+ * link frame that carried the reply; `onNoReply` hears of a block that got none. A failure (an
+ * exception reply, a refused count, a bit point without its register) is raised and ends the
+ * caller's reading.
  */
 export async function readBatteryBlock(
   client: BatteryRegisterReader,
   block: readonly JubmsPoint[],
   lastFrame: () => Uint8Array | undefined,
+  onNoReply: (error: NoReplyError) => void = () => {},
 ): Promise<void> {
   const first = block[0].pointId;
   const last = block[block.length - 1];
@@ -68,6 +71,7 @@ export async function readBatteryBlock(
   // The length in bytes is added to the register span as the point table expects.
   const count = last.pointId - first + Math.trunc(last.length);
   const data = await client.readRegisters(READ_HOLDING_REGISTERS, first, count);
+  if (data.length === 0) onNoReply(new NoReplyError(first));
   // Without a reply the link's last frame belongs to an earlier exchange.
   const frame = data.length > 0 ? lastFrame() : undefined;
   for (const point of block) {

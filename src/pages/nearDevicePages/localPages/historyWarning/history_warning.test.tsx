@@ -77,10 +77,19 @@ describe('HistoryWarning', () => {
     const { inverter, error } = await openHistory(25, (sim) => (sim.silentFromRequest = silentFrom));
     expect(error).toHaveBeenCalledWith('Read timeout');
     expect(screen.getAllByRole('row')).toHaveLength(1);
+    expect(button('Next Page')).toBeDisabled();
     inverter.silentFromRequest = undefined;
     pullDown();
     await passTime();
     expect(shownNumbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the read timed out when the link drops before the records, and offers no page on', async () => {
+    const { error } = await openHistory(25, (sim) => (sim.dropAtRequest = 2));
+    expect(error.mock.calls).toEqual([['Read timeout']]);
+    expect(screen.getAllByRole('row')).toHaveLength(1);
+    expect(button('Next Page')).toBeDisabled();
+    expect(button('Previous Page')).toBeDisabled();
   });
 });

@@ -62,14 +62,19 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
       const ticket = ++latestLoad.current;
       const isCurrent = () => isShown() && ticket === latestLoad.current;
       setRows([]);
+      // Next is offered by the rows that came: a read that ends before them leaves nothing to turn on to.
+      let readLast = 0;
       const failure = await readShownPage(localMode, device, page, {
         onPage: (shown) => {
           if (!isCurrent()) return;
+          readLast = shown.lastPageIndex;
           setPageIndex(shown.pageIndex);
-          setLastPage(shown.lastPageIndex);
+          setLastPage((known) => Math.min(known, readLast));
         },
         onRow: (row) => {
-          if (isCurrent()) setRows((current) => [...current, row]);
+          if (!isCurrent()) return;
+          setRows((current) => [...current, row]);
+          setLastPage(readLast);
         },
       });
       if (failure !== undefined && isCurrent()) QvToast.error(failure);

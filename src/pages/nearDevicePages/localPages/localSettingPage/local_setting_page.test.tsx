@@ -6,9 +6,11 @@ import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../navigator/test_navigator';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
+import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
 import { InverterPoint } from '../../../../sqlite/inverter_point';
 import { DBUtil } from '../../../../util/db_util';
 import { Locale } from '../../../../util/l10n_locale';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import type { DeviceItem } from '../../device_item';
 import { LocalSettingPage } from './local_setting_page';
 
@@ -228,14 +230,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openSettings(record: DeviceItem = device, failedDecodes = 0) {
+/** The settings tab over the menu tree; its reads fail to decode `failedDecodes` times, each hands on `readFailure`. */
+async function openSettings(record: DeviceItem = device, failedDecodes = 0, readFailure?: unknown) {
   const app = renderInNavigator(<p>shell</p>);
   const provider = app.holders.read(LocalSettingProvider);
   vi.spyOn(app.holders.read(LocalModeProvider), 'setClinetInfo').mockImplementation(() => {});
-  const reads = vi.spyOn(provider, 'getParameterDataMeun').mockImplementation(async (_holders, parentId) => {
-    if (reads.mock.calls.length <= failedDecodes) provider.needReload = true;
-    return levelsOf(tree, parentId);
-  });
+  const reads = vi
+    .spyOn(provider, 'getParameterDataMeun')
+    .mockImplementation(async (_holders, parentId, _keep, onReadFailure) => {
+      if (reads.mock.calls.length <= failedDecodes) provider.needReload = true;
+      if (readFailure !== undefined) onReadFailure?.(readFailure);
+      return levelsOf(tree, parentId);
+    });
   vi.spyOn(provider, 'getStandardByParamId').mockResolvedValue('');
   vi.spyOn(provider, 'getInverterStandard').mockResolvedValue();
   vi.spyOn(provider, 'getRatedVoltage').mockResolvedValue();
@@ -273,6 +279,19 @@ describe('LocalSettingPage', () => {
     expect(texts).not.toContain('New only');
     expect(texts).not.toContain('Hidden child');
   });
+
+  it.each([
+    ['gets no reply', new NoReplyError(28000), 'Read timeout'],
+    ['fails', new Error('refused'), 'Read failed'],
+  ])(
+    'says so when a read of the level %s, rather than showing blank values',
+    async (_case, failure, text) => {
+      const error = vi.spyOn(QvToast, 'error');
+      await openSettings(device, 0, failure);
+      expect(screen.getByText('Basic')).toBeVisible();
+      expect(error.mock.calls).toEqual([[text]]);
+    },
+  );
 
   it('titles every level of a parallel system "Parallel parameters"', async () => {
     await openSettings({ ...device, isParallel: true, isMasterEntry: true });

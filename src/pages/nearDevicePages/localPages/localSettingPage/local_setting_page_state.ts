@@ -8,8 +8,10 @@ import { Log } from '../../../../util/log';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { compoundModeWrites, setSwitchValue, validPeriodTime } from '../../../../util/settings_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
 import type { DeviceItem } from '../../device_item';
+import { readFailureText } from '../../utils/read_failure';
 import { SettingEditors } from './util/setting_editors';
 import type { SettingRowActions } from './widget/setting_rows';
 
@@ -110,7 +112,13 @@ export class LocalSettingPageState implements SettingRowActions {
       // The holder reads and writes the record the local mode is bound to: this page's device.
       this.localMode.device = this.level.device;
       this.localMode.setClinetInfo(this.level.device);
-      const lists = await provider.getParameterDataMeun(this.holders, this.level.parentId, keep);
+      let readFailure: unknown;
+      const lists = await provider.getParameterDataMeun(
+        this.holders,
+        this.level.parentId,
+        keep,
+        (error) => (readFailure ??= error),
+      );
       // One reload after a value failed to decode; a second failure shows what was read.
       if (provider.needReload && !afterDecodeFailure) {
         provider.needReload = false;
@@ -121,6 +129,8 @@ export class LocalSettingPageState implements SettingRowActions {
       } else {
         provider.needReload = false;
         provider.displayPage(lists, keep);
+        // A silent or failing inverter is said so, not left to look like empty values.
+        if (readFailure !== undefined) QvToast.error(readFailureText(readFailure));
       }
     } catch (error) {
       Log.e(`settings menu ${this.level.parentId}: ${String(error)}`);

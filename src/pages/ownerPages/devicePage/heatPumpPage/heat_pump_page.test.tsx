@@ -83,6 +83,8 @@ const tap = (button: Element) => {
   fireEvent.pointerDown(button, { pointerId: 1 });
   fireEvent.pointerUp(button, { pointerId: 1 });
 };
+const litAirModes = () =>
+  ['auto', 'cold', 'hot'].filter((name) => pictureButton(name).getAttribute('aria-pressed') === 'true');
 const shownTemperature = () => within(panel()).getByText(/℃$/).textContent;
 
 async function choose(caption: string | RegExp, option: string) {
@@ -97,6 +99,16 @@ describe('opening the heat pump', () => {
     expect(screen.getByText('Manual Mode')).toBeInTheDocument();
     expect(tabs()).toEqual(['Air Conditioner', 'Hot Water', 'Underfloor heating']);
     expect(shownTemperature()).toBe('22.0℃');
+    // The cloud's air mode is one of the three buttons, so one of them is lit.
+    expect(litAirModes()).toEqual(['auto']);
+  });
+
+  it.each([
+    [1, 'cold'],
+    [4, 'hot'],
+  ])('air mode %d lights the %s button alone', async (indoorMode1, lit) => {
+    await openManual({ indoorMode1 }, indoorMode1 === 1 ? '' : 'Underfloor heating');
+    expect(litAirModes()).toEqual([lit]);
   });
 
   it.each([

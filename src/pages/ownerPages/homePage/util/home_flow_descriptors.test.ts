@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoadPowerDetail, PlantCurrentData } from '../../../../api/model/plant/plant_flow_model';
+import { FlowCurrentData, LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
 import {
   getBatteryPower,
   getChargerPower,
@@ -10,7 +10,7 @@ import {
   homeFlows,
 } from './home_flow_descriptors';
 
-const live = (fields: Partial<PlantCurrentData>) => Object.assign(new PlantCurrentData(), fields);
+const live = (fields: Partial<FlowCurrentData>) => Object.assign(new FlowCurrentData(), fields);
 const detail = (loadPower2: number | null, loadPower4: number | null) =>
   live({ loadPowerDetail: Object.assign(new LoadPowerDetail(), { loadPower2, loadPower4 }) });
 

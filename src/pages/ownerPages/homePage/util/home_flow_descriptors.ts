@@ -1,5 +1,5 @@
 import { doubleToText } from '../../../../common/extension/num_ext';
-import type { PlantCurrentData } from '../../../../api/model/plant/plant_flow_model';
+import type { FlowCurrentData } from '../../../../api/model/plant/plant_flow_model';
 
 /** One power flow as the main info card shows it and the house picture draws it. */
 export interface FlowDescriptor {
@@ -23,7 +23,7 @@ export interface HomeFlows {
   chargerFlow: FlowDescriptor;
 }
 
-type LiveData = Pick<PlantCurrentData, 'p' | 'batteryPower' | 'gridPower' | 'loadPower' | 'loadPowerDetail'>;
+type LiveData = Pick<FlowCurrentData, 'p' | 'batteryPower' | 'gridPower' | 'loadPower' | 'loadPowerDetail'>;
 
 /** A one-way flow: below the threshold it is idle, and a small positive figure reads "<threshold". */
 function oneWay(x: number, threshold: number): FlowDescriptor {

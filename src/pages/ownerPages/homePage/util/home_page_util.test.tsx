@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { DeviceData, DeviceListElement } from '../../../../api/model/device/device_list_model';
-import { FlowData, LoadPowerDetail, PlantCurrentData } from '../../../../api/model/plant/plant_flow_model';
+import { FlowCurrentData, FlowData, LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { loadedPageOf, RouteTable } from '../../../../navigator/route_table';
 import { goToBatteryPage, goToConsumptionPage, goToEnergyStatisticsPage } from './home_page_util';
@@ -80,7 +80,7 @@ describe('goToConsumptionPage', () => {
     [
       'the live load split and total',
       Object.assign(new FlowData(), {
-        plantCurrentData: Object.assign(new PlantCurrentData(), {
+        plantCurrentData: Object.assign(new FlowCurrentData(), {
           loadPower: 1.36,
           loadPowerDetail: Object.assign(new LoadPowerDetail(), { loadPower2: 0.4 }),
         }),

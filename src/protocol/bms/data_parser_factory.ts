@@ -1,5 +1,4 @@
-import type { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
-import type { BmsPoint } from '../../../sqlite/bms_point';
+import type { BmsPoint } from '../../sqlite/bms_point';
 import type { BmsReply } from './bms_frame';
 import type { BmsPackRecord, BmsParseResult } from './bms_parse_result';
 import {
@@ -11,7 +10,11 @@ import {
 } from './bms_point_values';
 
 /** What a parse needs of the point store. */
-export type BmsPointSource = Pick<BmsDbDataProvider, 'filterPointsByFuncId' | 'getGroupNameById'>;
+export interface BmsPointSource {
+  /** The points a read command's reply carries. */
+  filterPointsByFuncId(cmd: number): BmsPoint[];
+  getGroupNameById(id: number): string | undefined;
+}
 
 export interface BmsParseInput {
   readonly res: Pick<BmsReply, 'binaryData'>;

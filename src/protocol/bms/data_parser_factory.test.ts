@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bitsOf, bmsPoint, pointSource } from './bms_point_fixture';
 import { DataParserFactory, binaryStringToAscii, getCommonParse, utf8Decode } from './data_parser_factory';
-import { deviceInfo485Map, deviceInfoCanMap } from './protocol_names';
+import { deviceInfo485Map, deviceInfoCanMap } from '../../pages/bmsPage/util/protocol_names';
 
 const parse = (cmd: number, points: ReturnType<typeof bmsPoint>[], ...bytes: number[]) =>
   DataParserFactory.getParser(cmd).parseCallBack({

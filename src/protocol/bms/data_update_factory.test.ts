@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BleCharacteristic } from '../../../platform/ble';
+import type { BleCharacteristic } from '../../platform/ble';
 import {
   buildPacket,
   calcDataFrame,

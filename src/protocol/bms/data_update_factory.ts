@@ -1,8 +1,6 @@
-import { roundHalfAwayFromZero } from '../../../common/extension/num_ext';
-import { S } from '../../../generated/l10n';
-import type { BleCharacteristic } from '../../../platform/ble';
-import { BmsBluetooth } from '../../../util/bms_bluetooth';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
+import { S } from '../../generated/l10n';
+import type { BleCharacteristic } from '../../platform/ble';
 import { binaryEncode, buildUartFrame, crc16, toBigEndian2Bytes } from './bms_frame';
 
 export const OTA_QUERY = 0x1a00;
@@ -33,6 +31,7 @@ export interface OtaUpdateState {
   readonly sourceAddr: number;
   readonly targetAddr: number;
   readonly rtn: number;
+  /** Where the link writes every frame of the upgrade. */
   readonly writeChar: BleCharacteristic;
   startIndex: number;
   readonly chunkSize: number;
@@ -40,10 +39,18 @@ export interface OtaUpdateState {
   updateRate: number;
 }
 
+/** The battery will not be upgraded now: the upgrade ends, and the link's page shows why. */
+export interface OtaDeclined {
+  readonly declined: string;
+}
+
+/** After a reply: the next command, the battery's refusal, or undefined once the upgrade has ended. */
+export type OtaNext = number | OtaDeclined | undefined;
+
 export interface BmsDataUpdateFrame {
-  readonly sendCallBack: (state: OtaUpdateState) => Promise<void>;
-  /** The next command, or undefined once the upgrade has ended. */
-  readonly replyCallBack: (state: OtaUpdateState, data: readonly number[]) => Promise<number | undefined>;
+  /** The command's frame for the link to write; building a packet's frame moves the upgrade's state on. */
+  readonly frameCallBack: (state: OtaUpdateState) => Uint8Array;
+  readonly replyCallBack: (state: OtaUpdateState, data: readonly number[]) => Promise<OtaNext>;
   readonly cmdCallBack: () => number;
 }
 
@@ -95,13 +102,15 @@ export function extractBinarySegmentToDecimal(bits: string, start: number, count
   return parseInt(bits.slice(start, start + count), 2);
 }
 
-export async function getCommonUpdateWrite(
+/** The frame of one upgrade command, with the state's return code and addresses. */
+export function getCommonUpdateFrame(
   state: OtaUpdateState,
   cmd: number,
   items: readonly DataFrameListItem[],
-): Promise<void> {
-  const frame = buildUartFrame(cmd, calcDataFrame(items), state.rtn, state.sourceAddr, state.targetAddr);
-  await BmsBluetooth.write(state.writeChar, Uint8Array.from(frame));
+): Uint8Array {
+  return Uint8Array.from(
+    buildUartFrame(cmd, calcDataFrame(items), state.rtn, state.sourceAddr, state.targetAddr),
+  );
 }
 
 let stepTexts: ReadonlyMap<number, string> | undefined;
@@ -141,7 +150,7 @@ export function rtnMaps(): ReadonlyMap<number, string> {
 }
 
 /** The query's reply: the serial baud rate (unused), then the run state. */
-export function parseStep1Data(state: OtaUpdateState, data: readonly number[]): number | undefined {
+export function parseStep1Data(state: OtaUpdateState, data: readonly number[]): OtaNext {
   const bits = binaryEncode(data);
   extractBinarySegmentToDecimal(bits, 0, 32);
   const runState = extractBinarySegmentToDecimal(bits, 32, 8);
@@ -154,9 +163,9 @@ export function parseStep1Data(state: OtaUpdateState, data: readonly number[]): 
     state.onProgress(3, OTA_RUNNING);
     return OTA_PREPARE;
   }
-  state.onProgress(OTA_STEP_FAILED, OTA_DONE, { reason: S.current.ota_refuse_upgrade_tips });
-  QvToast.info(S.current.ota_refuse_upgrade_tips);
-  return undefined;
+  const declined = S.current.ota_refuse_upgrade_tips;
+  state.onProgress(OTA_STEP_FAILED, OTA_DONE, { reason: declined });
+  return { declined };
 }
 
 /** A packet's reply: the battery's offset decides the next packet, not the app's own count. */
@@ -190,11 +199,11 @@ const lengthOf = (bytes: readonly number[]): DataFrameListItem => ({ byteLength:
 function step(
   cmd: number,
   items: (state: OtaUpdateState) => DataFrameListItem[],
-  reply: (state: OtaUpdateState, data: readonly number[]) => number | undefined,
+  reply: (state: OtaUpdateState, data: readonly number[]) => OtaNext,
 ): () => BmsDataUpdateFrame {
   return () => ({
     cmdCallBack: () => cmd,
-    sendCallBack: (state) => getCommonUpdateWrite(state, cmd, items(state)),
+    frameCallBack: (state) => getCommonUpdateFrame(state, cmd, items(state)),
     replyCallBack: (state, data) => Promise.resolve(reply(state, data)),
   });
 }

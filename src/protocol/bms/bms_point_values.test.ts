@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BmsPoint } from '../../../sqlite/bms_point';
+import type { BmsPoint } from '../../sqlite/bms_point';
 import { bitsOf, bmsPoint } from './bms_point_fixture';
 import {
   calcSinglePointValue,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clockPort } from '../../../platform/clock';
-import type { BmsPoint } from '../../../sqlite/bms_point';
+import { clockPort } from '../../platform/clock';
+import type { BmsPoint } from '../../sqlite/bms_point';
 import { bmsPoint, pointSource } from './bms_point_fixture';
 import {
   DataWriteFactory,
@@ -8,7 +8,7 @@ import {
   calculateFramesFromPoints,
   getSortedListWithContinuousIds,
 } from './data_write_factory';
-import { pageWriteData } from './page_write_data';
+import { pageWriteData } from '../../pages/bmsPage/util/page_write_data';
 
 const bytesOf = (fields: Partial<BmsPoint>) => buildDataByPoints([bmsPoint(fields)]);
 

@@ -1,4 +1,4 @@
-import type { BmsPoint } from '../../../sqlite/bms_point';
+import type { BmsPoint } from '../../sqlite/bms_point';
 
 /** One point group of a reply, as the pages show it. */
 export interface BmsPointGroupView {

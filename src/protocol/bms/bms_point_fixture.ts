@@ -1,4 +1,4 @@
-import { BmsPoint } from '../../../sqlite/bms_point';
+import { BmsPoint } from '../../sqlite/bms_point';
 import type { BmsPointSource } from './data_parser_factory';
 
 let nextId = 1;
