@@ -3,8 +3,8 @@ import { systemChromium } from './test/e2e/system_chromium';
 
 // Ports of its own, so that it never meets playwright.config.ts's servers; others let a second
 // checkout start its own beside this one.
-const cloudPort = Number(process.env.START_CLOUD_PORT ?? 18797);
-const appPort = Number(process.env.START_APP_PORT ?? 14183);
+const cloudPort = Number(process.env.FAKE_CLOUD_PORT ?? 18797);
+const appPort = Number(process.env.APP_PORT ?? 14183);
 
 /** The app as `npm start` serves it, started as on a fresh clone. */
 export default defineConfig({

@@ -93,6 +93,15 @@ describe('the policy of other settings', () => {
     const policy = directives(contentSecurityPolicy(env, []));
     expect(policy['connect-src']).toEqual(["'self'", cloud]);
     expect(policy['frame-src']).toEqual([cloud]);
+    // Only a development build shows the fake cloud's own pictures over plain http.
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https:']);
+    expect(directives(contentSecurityPolicy({ ...env, MODE: 'e2e' }, []))['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https:',
+      cloud,
+    ]);
   });
 
   it.each(['cloud.example', "https://x.example; script-src 'unsafe-inline'"])(

@@ -14,6 +14,8 @@ const CONNECTED = [
   'VITE_WEB_ORIGIN',
   'VITE_IP_GEO_URL',
 ];
+// The cloud's own sites, whose pictures a development build also loads over plain http.
+const SITES = ['VITE_CHINA_ORIGIN', 'VITE_INTER_ORIGIN', 'VITE_TEST_ORIGIN', 'VITE_WEB_ORIGIN'];
 // The hosts of the terms-of-use and privacy pages, which a browser shows in a frame.
 const AGREEMENT_HOSTS = ['VITE_WEB_ORIGIN', 'VITE_INTER_ORIGIN'];
 
@@ -28,6 +30,9 @@ function originsOf(env: BuildEnv, names: readonly string[]): string[] {
     ),
   ];
 }
+
+/** A build of the development or end-to-end mode, never a release: the dev server sets no policy. */
+const isDevelopmentBuild = (env: BuildEnv): boolean => env['MODE'] === 'e2e' || env['MODE'] === 'development';
 
 const sourceList = (sources: readonly string[]): string =>
   sources.length > 0 ? sources.join(' ') : "'none'";
@@ -51,8 +56,10 @@ export function contentSecurityPolicy(env: BuildEnv, styleHashes: readonly strin
     // React sets style properties through the CSSOM, which the policy leaves alone.
     ["style-src 'self'", ...inlineStyles, ...maps.style].join(' '),
     // Pictures the cloud's answers name (uploads, plant photos, weather icons) and the maps' tiles lie
-    // on hosts no build setting knows.
-    "img-src 'self' data: blob: https:",
+    // on hosts no build setting knows; a development build also shows the fake cloud's own.
+    ["img-src 'self' data: blob: https:", ...(isDevelopmentBuild(env) ? originsOf(env, SITES) : [])].join(
+      ' ',
+    ),
     ["connect-src 'self'", ...originsOf(env, CONNECTED), ...maps.connect].join(' '),
     ...(maps.font.length > 0 ? [["font-src 'self'", ...maps.font].join(' ')] : []),
     ...(maps.worker.length > 0 ? [["worker-src 'self'", ...maps.worker].join(' ')] : []),

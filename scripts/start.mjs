@@ -2,44 +2,49 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+const script = (path) => fileURLToPath(new URL(path, import.meta.url));
+
 // The point database is built from db/, not kept in git: a fresh clone has none until this runs.
-execFileSync(process.execPath, [fileURLToPath(new URL('./build_db.mjs', import.meta.url))], {
-  stdio: 'inherit',
-});
+execFileSync(process.execPath, [script('./build_db.mjs')], { stdio: 'inherit' });
 
 const cloudPort = process.env.FAKE_CLOUD_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';
 const children = [];
+let stopping = false;
 
-function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+/** Ends every child still running; a tsx or vite child passes the signal on to its own. */
+function stopAll(signal = 'SIGTERM') {
+  stopping = true;
+  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+}
+
+function run(args, env = {}) {
+  // In the script's own process group, so that Ctrl-C reaches every child and a killed group takes them all.
+  const child = spawn(process.execPath, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
+    // One child ending ends the others, and the script once all have ended.
+    if (!stopping) {
+      process.exitCode = code ?? 1;
+      stopAll();
+    }
+    if (children.every((one) => one.exitCode !== null || one.signalCode !== null)) process.exit();
   });
   children.push(child);
 }
 
-run('npx', ['tsx', 'test/fake-cloud/main.ts'], { FAKE_CLOUD_PORT: cloudPort });
+run([script('../node_modules/tsx/dist/cli.mjs'), script('../test/fake-cloud/main.ts')], {
+  FAKE_CLOUD_PORT: cloudPort,
+});
 const cloud = `http://127.0.0.1:${cloudPort}`;
-run('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+run([script('../node_modules/vite/bin/vite.js'), '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_CHINA_ORIGIN: cloud,
   VITE_INTER_ORIGIN: cloud,
   VITE_TEST_ORIGIN: cloud,
   VITE_WEB_ORIGIN: cloud,
   VITE_IP_GEO_URL: `${cloud}/vorane-api/ip-geo`,
 });
-console.log(`
-Open the app at http://127.0.0.1:${appPort}/ (fake cloud on port ${cloudPort}).
-Demo accounts of the fake cloud:
-  Owner      demo.owner@example.com      Owner#2026       -> owner shell
-  Installer  demo.installer@example.com  Installer#2026   -> installer shell
-  Any other name is refused as a wrong password is.
-  From a name's third failed log-in on, the captcha is asked: it reads x7Kp.
-`);
+console.log(
+  `Open the app at http://127.0.0.1:${appPort}/ (the fake cloud on port ${cloudPort}, FAKE_CLOUD_PORT and APP_PORT move them); Ctrl-C stops both.`,
+);
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
-  });
-}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll('SIGTERM'));

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
+import { accountWithContact, FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
+import { devicesOf, fleet, plantIdsOf } from '../../test/fake-cloud/model/fleet';
 import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
 import { success } from '../../test/fake-cloud/envelope';
 import type { RecordedRequest } from '../../test/fake-cloud/server';
@@ -322,14 +323,22 @@ describe('the list load', () => {
   });
 
   it.each([
-    [StationFilterType.plant, '02', 6],
-    [StationFilterType.inverter, '02,04', 8],
-    [StationFilterType.battery, '02,04', 4],
-  ])('lists the offline %s rows for status %s', async (kind, status, rows) => {
+    [StationFilterType.plant, '02'],
+    [StationFilterType.inverter, '02,04'],
+    [StationFilterType.battery, '02,04'],
+  ])('lists the offline %s rows for status %s', async (kind, status) => {
     const plant = new PlantPageProvider();
     plant.filter = new PlantFilterModel({ type: kind, status });
     await plant.initPage();
-    expect(plant.total).toBe(rows);
+    // As many as the fleet holds in those states.
+    const account = accountWithContact(FLEET_INSTALLER.userName)!;
+    const rows =
+      kind === StationFilterType.plant
+        ? plantIdsOf(account).map((plantId) => fleet.plants.get(plantId)!)
+        : devicesOf(account, kind === StationFilterType.inverter ? 'inverter' : 'battery');
+    const offline = rows.filter((row) => status.split(',').includes(String(row['status'])));
+    expect(offline.length).toBeGreaterThan(0);
+    expect(plant.total).toBe(offline.length);
   });
 
   it('shows an empty first page for a failure code, and ends a failed grouped request without a notification', async () => {

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
-import { OVERVIEW_PLANTS } from '../../test/fake-cloud/plant_overview_routes';
+import { plantPv } from '../../test/fake-cloud/model/energy';
+import { round2 } from '../../test/fake-cloud/model/figures';
+import { OVERVIEW_PLANTS } from '../../test/fake-cloud/plant_report_routes';
 import { CurrentPlantEntity, PlantCurrentData } from '../api/model/plant/current_plant_entity';
 import { S } from '../generated/l10n';
 import { clockPort, systemClock } from '../platform/clock';
@@ -95,8 +97,13 @@ describe('PlantPageProvider.getPlantData', () => {
     // The present month runs to today, the 27th.
     expect(pending.labels).toEqual(Array.from({ length: 27 }, (_, index) => String(index + 1)));
     expect(pending.selectedLabel).toBe('5');
-    expect(plants.shownChartData.earnAndGeneration.generationValue).toBe('4');
-    expect(plants.shownChartData.previousEarnAndGeneration.generationValue).toBe('3');
+    // The plant's yields of the two days, as its reports add them up.
+    expect(plants.shownChartData.earnAndGeneration.generationValue).toBe(
+      String(round2(plantPv(id, 'day', '2026-12-05'))),
+    );
+    expect(plants.shownChartData.previousEarnAndGeneration.generationValue).toBe(
+      String(round2(plantPv(id, 'day', '2026-12-04'))),
+    );
     expect(plants.sankeySources.map((node) => node.name)).toContain('pPV');
     expect(plants.shownChartData).not.toBe(pending);
   });

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
+import { DEMO_OWNER, FLEET_INSTALLER } from '../fake-cloud/account_routes';
 import { test } from './road';
 import { signIn } from './sign_in';
 
@@ -65,7 +65,8 @@ test.describe('by touch', () => {
   test('in the 12-plant folder a removal and the pull-ups after it show the other eleven', async ({
     page,
   }) => {
-    await openFavorites(page, DEMO_INSTALLER);
+    // The fleet installer's folder: its first twelve plants, the demo installer's three among them.
+    await openFavorites(page, FLEET_INSTALLER);
     await page.getByText('Regional plants').click();
     const folder = page.getByRole('region', { name: 'Regional plants' });
     const plants = folder.getByTestId('slidable-content');
@@ -100,7 +101,7 @@ test.describe('by touch', () => {
     await expect(plants).toHaveCount(10);
     await pullUp();
     await expect(plants).toHaveCount(11);
-    await expect(folder.getByText('Orchard Library')).toBeVisible();
+    await expect(folder.getByText('Quarry Offices', { exact: true })).toBeVisible();
     await expect(plants.filter({ hasText: 'Hilltop School' })).toHaveCount(0);
   });
 });

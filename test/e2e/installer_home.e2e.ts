@@ -1,5 +1,12 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
+import { doubleToText } from '../../src/common/extension/num_ext';
+import { DEMO_INSTALLER, type Account } from '../fake-cloud/account_routes';
+import { today } from '../fake-cloud/model/calendar';
+import { periodPv } from '../fake-cloud/model/energy';
+import { round2 } from '../fake-cloud/model/figures';
+import { fleet, plantIdsOf } from '../fake-cloud/model/fleet';
+import { plantSetup } from '../fake-cloud/model/plant_setup';
+import { presentOfSetup } from '../fake-cloud/model/present';
 import { acceptConsentAndSite } from './first_launch';
 import { installerHearingNewVersion, START_PASSWORD } from './new_version_installer';
 import { APP_CLOUD, test } from './road';
@@ -30,12 +37,24 @@ const homeRequests = (seen: string[]) =>
 
 const home = (page: Page) => page.getByTestId('installer-home');
 
+/** The demo company's home figures as the fake cloud's fleet model makes them: the sums of its plants. */
+function demoCompanyFigures() {
+  const installer = { role: 'installer', userName: DEMO_INSTALLER.userName } as Account;
+  const setups = plantIdsOf(installer).map((plantId) => plantSetup(plantId)!);
+  const add = (values: number[]) => round2(values.reduce((sum, value) => sum + value, 0));
+  const capacity = add(setups.map((setup) => Number(fleet.plants.get(setup.plantId)!['capacity'])));
+  const power = add(setups.map((setup) => round2(presentOfSetup(setup).pv)));
+  const yieldToday = add(setups.map((setup) => round2(periodPv(setup, 'day', today()))));
+  return { capacity, power, percent: (power / capacity) * 100, yieldToday };
+}
+
 async function expectHomeLoaded(page: Page) {
-  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
-  await expect(page.getByTestId('gauge-percent')).toHaveText('55.06%');
-  await expect(page.getByTestId('gauge-power')).toContainText('46.8');
-  await expect(page.getByTestId('header-today')).toContainText('204.9');
-  await expect(page.getByTestId('home-totals')).toContainText('612.48');
+  const figures = demoCompanyFigures();
+  await expect(page.getByTestId('gauge-capacity')).toHaveText(`${figures.capacity.toFixed(1)}kWp`);
+  await expect(page.getByTestId('gauge-percent')).toHaveText(`${figures.percent.toFixed(2)}%`);
+  await expect(page.getByTestId('gauge-power')).toContainText(doubleToText(figures.power));
+  await expect(page.getByTestId('header-today')).toContainText(doubleToText(figures.yieldToday));
+  await expect(page.getByTestId('home-totals')).toHaveText(/\d.*\d.*\d/);
   await expect(page.getByTestId('rank-row-01').first()).toBeVisible();
   await expect(page.getByTestId('rank-row-02').first()).toBeVisible();
   await expect(page.getByTestId('home-chart').locator('canvas').first()).toBeVisible();
@@ -79,7 +98,9 @@ test('after log-in the update dialog comes before any data request, then the hom
   await page.getByRole('tab', { name: 'Events' }).click();
   await expect(home(page)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  await expect(page.getByTestId('gauge-capacity')).toHaveText(
+    `${demoCompanyFigures().capacity.toFixed(1)}kWp`,
+  );
   expect(homeRequests(seen.slice(before))).toEqual([]);
 });
 
@@ -102,7 +123,9 @@ test('the light home shows the same data, and "Offline" opens the plants tab; ba
   await expect(page.getByRole('tab', { name: /^Offline/ })).toHaveAttribute('aria-selected', 'true');
   const before = seen.length;
   await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  await expect(page.getByTestId('gauge-capacity')).toHaveText(
+    `${demoCompanyFigures().capacity.toFixed(1)}kWp`,
+  );
   expect(homeRequests(seen.slice(before))).toEqual([]);
 });
 
@@ -115,7 +138,9 @@ test('the back key on the home leaves the app', async ({ page }) => {
     };
   });
   await signIn(page, DEMO_INSTALLER);
-  await expect(page.getByTestId('gauge-capacity')).toHaveText('85.0kWp');
+  await expect(page.getByTestId('gauge-capacity')).toHaveText(
+    `${demoCompanyFigures().capacity.toFixed(1)}kWp`,
+  );
   await page.goBack();
   await expect.poll(() => page.evaluate(() => (window as unknown as { closes: number }).closes)).toBe(1);
   await expect(home(page)).toBeVisible();

@@ -97,14 +97,16 @@ test('the installer pages, switches and searches the plant list, and a log-out r
   await expect(statusTab(page, 'All')).toHaveText('All(17)');
   await expect(rows(page)).toHaveCount(10);
   await expect.poll(async () => (await lists()).slice(-2)).toEqual(['plant 1 02', 'inverter 1']);
+  // The fleet's offline inverters: one offline, three abnormally offline.
   await statusTab(page, 'Offline').click();
-  await expect(rows(page)).toHaveCount(8);
-  await expect(statusTab(page, 'Offline')).toHaveText('Offline(8)');
+  await expect(rows(page)).toHaveCount(4);
+  await expect(statusTab(page, 'Offline')).toHaveText('Offline(4)');
 
   const search = plantsTab(page).getByRole('textbox');
   await search.fill('VR10K2506000');
   await search.press('Enter');
-  await expect(rows(page)).toHaveCount(4);
+  // The offline tab stays: of VR10K25060001 to -09, the two abnormally offline.
+  await expect(rows(page)).toHaveCount(2);
   await search.press('Enter');
   const searched = () => listRequests(token).filter((entry) => entry === 'inverter 1 02,04');
   expect(searched()).toHaveLength(2);
@@ -135,8 +137,8 @@ test('the stored order and region hold for the plants and, after a kind switch, 
   await page.evaluate(() => {
     const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
     store('filterInfoSort', 'desc');
-    store('filterInfoSortBy', 'capacity');
-    store('filterInfoOrder', '9');
+    store('filterInfoSortBy', 'power');
+    store('filterInfoOrder', '1');
     store(
       'filterInfoRegion',
       JSON.stringify({
@@ -184,11 +186,11 @@ test('the stored order and region hold for the plants and, after a kind switch, 
     )
     .toEqual([
       [
-        JSON.stringify(['desc', 'capacity', 'Śląskie', '']),
+        JSON.stringify(['desc', 'power', 'Śląskie', '']),
         JSON.stringify([undefined, undefined, 'Śląskie', '']),
       ],
       [
-        JSON.stringify(['desc', 'capacity', undefined, undefined]),
+        JSON.stringify(['desc', 'power', undefined, undefined]),
         JSON.stringify([undefined, undefined, 'Śląskie', '']),
       ],
     ]);

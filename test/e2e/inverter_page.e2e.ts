@@ -1,3 +1,7 @@
+import { inverterShare, round2 } from '../fake-cloud/model/figures';
+import { fleet } from '../fake-cloud/model/fleet';
+import { plantSetup } from '../fake-cloud/model/plant_setup';
+import { presentOfSetup } from '../fake-cloud/model/present';
 import { expect, type Page, type Request } from '@playwright/test';
 import { cardTitle, openEachDetailDialog, openStorageInverter, shoot } from './inverter_road';
 import { collectTrouble } from './page_trouble';
@@ -26,16 +30,28 @@ function recordRequests(page: Page): Seen[] {
 
 const curves = (seen: Seen[]) => seen.filter(({ path }) => path === CURVE).map(({ query }) => query);
 
-test("a storage inverter shows the fixture's flow, cards and three detail dialogs", async ({
+/** What the demo home's storage inverter reports now, as the fake cloud's model makes it, in the page's whole percents. */
+function demoInverterNow() {
+  const inverter = fleet.devices.inverter.find((row) => row['sn'] === 'VR5K24030001')!;
+  const now = presentOfSetup(plantSetup(Number(inverter['plantId']))!);
+  const pv = round2((now.pv + now.acCoupling) * inverterShare(inverter));
+  return {
+    pvShare: Math.trunc((pv / Number(inverter['ratePower'])) * 100),
+    soc: Math.trunc(round2(now.soc)),
+  };
+}
+
+test("a storage inverter shows the model's flow, cards and three detail dialogs", async ({
   page,
 }, testInfo) => {
   const inverterPage = await openStorageInverter(page, 'light');
   const flow = inverterPage.getByTestId('inverter-status');
   for (const node of ['PV', 'Grid', 'Grid Load', 'Battery', 'Backup Load', 'Generator'])
     await expect(flow.getByText(node, { exact: true })).toBeVisible();
-  // The fixture: 2.31 kW of PV on a 5 kW inverter, a battery at 64 %.
-  await expect(flow.getByText('46%')).toBeVisible();
-  await expect(flow.getByText('64%')).toBeVisible();
+  // The fleet model's present of the demo home: the inverter's PV as a share of its 5 kW, the battery's charge.
+  const { pvShare, soc } = demoInverterNow();
+  await expect(flow.getByText(`${pvShare}%`)).toBeVisible();
+  await expect(flow.getByText(`${soc}%`)).toBeVisible();
   await shoot(page, testInfo, 'inverter-page-light');
 
   await openEachDetailDialog(page, inverterPage, testInfo, 'inverter-dialog-light');
@@ -71,8 +87,7 @@ test('the More section draws month bars and the filter changes the day curve', a
   await expect(inverterPage.getByRole('button', { name: 'Select', exact: true })).toHaveCount(0);
   await expect(chart.locator('canvas').first()).toBeVisible();
   await shoot(page, testInfo, 'inverter-more-month-dark');
-  // The home page's weather icon is an address on the open network, which these machines lack.
-  expect(trouble.filter((line) => !line.includes('//weather.vorane.example.com/'))).toEqual([]);
+  expect(trouble).toEqual([]);
 });
 
 test('a real-time refresh polls until its batch is done and then reloads twelve times', async ({ page }) => {

@@ -4,18 +4,10 @@ import { acceptConsentAndSite } from './first_launch';
 import { collectTrouble } from './page_trouble';
 import { roadCloud, test } from './road';
 
-// A 1 x 1 transparent PNG standing for the home page's weather icon, which lies outside the test's reach.
-const ICON = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 const SET_BATTERY = '/vorane-api/kelmo/device/setBatteryMode';
 
 /** Signs in (the demo owner, or the log-in page's "Demo") and opens the owner shell's device tab. */
 async function openDeviceTab(page: Page, demo = false) {
-  await page.route('https://weather.vorane.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: ICON }),
-  );
   await page.goto('/');
   await acceptConsentAndSite(page);
   if (demo) {
@@ -41,7 +33,16 @@ test('the owner sees the demo home’s appliances and inverter-side devices on t
   page,
 }) => {
   const trouble = collectTrouble(page);
+  const listed = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/kelmo/device/deviceInfo/10001'),
+  );
   const devices = await openDeviceTab(page);
+  // The inverter side as the cloud reports it now: the fleet model's present of the demo home.
+  const { data } = (await (await listed).json()) as {
+    data: { inverterList: { deviceType: string; currentPower: string; soc?: string }[] };
+  };
+  const battery = data.inverterList.find((device) => device.deviceType === 'BATTERY')!;
+  const inverter = data.inverterList.find((device) => device.deviceType !== 'BATTERY')!;
   await expect(devices.getByRole('tabpanel').getByRole('group')).toHaveCount(2);
   await expect(card(devices, 'Heat pump')).toContainText('VH8K24030001');
   await expect(card(devices, 'Heat pump')).toContainText('48.5℃');
@@ -50,8 +51,8 @@ test('the owner sees the demo home’s appliances and inverter-side devices on t
 
   await devices.getByRole('tab', { name: 'Inverter' }).click();
   await expect(devices.getByRole('tab', { name: 'Inverter' })).toHaveAttribute('aria-selected', 'true');
-  await expect(card(devices, 'Inverter')).toContainText('2.35kW');
-  await expect(card(devices, 'Home battery')).toContainText('76%');
+  await expect(card(devices, 'Inverter')).toContainText(`${inverter.currentPower}kW`);
+  await expect(card(devices, 'Home battery')).toContainText(`${battery.soc}%`);
   await expect(card(devices, 'Home battery')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/owner-devices-inverter-list.png' });
 

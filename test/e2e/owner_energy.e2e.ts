@@ -1,3 +1,4 @@
+import { doubleToText } from '../../src/common/extension/num_ext';
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
@@ -56,13 +57,34 @@ test("the energy tab shows today's consumption, and every kind and period asks f
   page,
 }) => {
   const seen = recordStatistics(page);
+  const used = page.waitForResponse((response) => response.url().includes(`${STATISTICS}use/10001?`));
   const energy = await openEnergyTab(page);
-  await expect(figures(energy)).toHaveText(['2.8kWhFrom PV', '3.2kWhFrom Battery', '8.6kWhFrom Grid']);
-  await expect(energy.getByTestId('energy-chart-total')).toHaveText(/^14\.60\s*kWh$/);
-  // 2.8, 3.2 and 8.6 of 14.6: solar 19 %, grid 59 %, the battery the remaining 22 %.
-  await expect(energy.getByTestId('energy-share-group')).toHaveText([/Consumption Source\s*19%\s*22%\s*59%/]);
+  // Today's consumption by its source, as the fleet model split it so far.
+  const { data } = (await (await used).json()) as {
+    data: Record<'loadPv' | 'loadBattery' | 'loadGrid', number>;
+  };
+  await expect(figures(energy)).toHaveText([
+    `${doubleToText(data.loadPv)}kWhFrom PV`,
+    `${doubleToText(data.loadBattery)}kWhFrom Battery`,
+    `${doubleToText(data.loadGrid)}kWhFrom Grid`,
+  ]);
+  const total = data.loadPv + data.loadBattery + data.loadGrid;
+  await expect(energy.getByTestId('energy-chart-total')).toHaveText(
+    new RegExp(`^${total.toFixed(2)}\\s*kWh$`),
+  );
+  // Solar, battery and grid shares in whole percents, the battery's the rest of 100.
+  const solar = Math.round((data.loadPv / total) * 100);
+  const grid = Math.round((data.loadGrid / total) * 100);
+  await expect(energy.getByTestId('energy-share-group')).toHaveText([
+    new RegExp(`Consumption Source\\s*${solar}%\\s*${100 - solar - grid}%\\s*${grid}%`),
+  ]);
   expect(seen).toEqual([`use/10001?dateType=D&queryDate=${DAY}`]);
 
+  // The battery's last day answer, which the figures show at the end.
+  let batteryDay: Promise<unknown> | undefined;
+  page.on('response', (response) => {
+    if (response.url().includes(`${STATISTICS}battery/10001?${PERIODS[0][1]}`)) batteryDay = response.json();
+  });
   for (const [kindName, kind] of KINDS) {
     // A tap on a kind loads it for the tab shown, also when it is the kind already selected.
     const asked = seen.length;
@@ -79,8 +101,13 @@ test("the energy tab shows today's consumption, and every kind and period asks f
       );
     }
   }
-  // The battery's day: 3 kWh charged from PV, 3.2 kWh discharged to the load.
-  await expect(figures(energy)).toHaveText(['3.00kWhCharged', '3.20kWhDischarged']);
+  // The battery's day as the cloud's last answer has it: charged from PV and grid, discharged to load and grid.
+  const battery = (await batteryDay) as { data: Record<string, number> };
+  const { ebatteryFromPv, ebatteryFromGrid, ebatteryToLoad, ebatteryToGrid } = battery.data;
+  await expect(figures(energy)).toHaveText([
+    `${(ebatteryFromPv + ebatteryFromGrid).toFixed(2)}kWhCharged`,
+    `${(ebatteryToLoad + ebatteryToGrid).toFixed(2)}kWhDischarged`,
+  ]);
 });
 
 test('the total switch redraws each chart without a request; Day and Month charts of every kind', async ({

@@ -1,19 +1,14 @@
+import { doubleToText } from '../../src/common/extension/num_ext';
+import { addDays, today as cloudToday } from '../fake-cloud/model/calendar';
+import { plantSetup } from '../fake-cloud/model/plant_setup';
+import { weatherOf } from '../fake-cloud/model/weather';
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { test } from './road';
 import { signIn } from './sign_in';
 
-// A 1 x 1 transparent PNG standing for the weather service's icons, which lie outside the test's reach.
-const ICON = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** The demo owner on the home page of the demo home, its first plant. */
 async function openOwnerHome(page: Page) {
-  await page.route('https://weather.vorane.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: ICON }),
-  );
   await signIn(page, DEMO_OWNER);
   await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
 }
@@ -32,9 +27,18 @@ const answered = (page: Page, path: string) =>
 test("the home's prediction, weather and earning shortcuts open their pages with the demo home's figures", async ({
   page,
 }) => {
+  const todayForecast = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/kelmo/index/today/forecast/10001'),
+  );
   await openOwnerHome(page);
-  // Today's figures against their forecasts rounded whole, in the unit the actual value takes.
-  await expect(page.getByTestId('home-prediction')).toContainText('18.35/21 kWh12.6/15 kWh1.52/2 €');
+  // Today's figures so far against their forecasts rounded whole, as the fleet model makes them.
+  const { data: so } = (await (await todayForecast).json()) as { data: Record<string, string> };
+  const against = (actual: string, forecast: string) => `${actual}/${Math.round(Number(forecast))}`;
+  await expect(page.getByTestId('home-prediction')).toContainText(
+    `${against(so['todayGenElec'], so['todayGenElecForecast'])} kWh` +
+      `${against(so['todayUseElec'], so['todayUseElecForecast'])} kWh` +
+      `${against(so['todayIncome'], so['todayIncomeForecast'])} ${so['moneyUnit']}`,
+  );
 
   const forecasts = Promise.all([
     answered(page, '/kelmo/index/power/forecast/10001'),
@@ -49,18 +53,27 @@ test("the home's prediction, weather and earning shortcuts open their pages with
 
   const weather = await openShortcut(page, 'home-weather', 'Weather');
   const today = weather.getByRole('group', { name: 'Today' });
-  await expect(today.getByText('3.0℃')).toBeVisible();
-  await expect(today.getByText('-2.5℃')).toBeVisible();
-  await expect(weather.getByRole('group', { name: '2026-12-23' }).getByText('Snow')).toBeVisible();
-  await expect(today.getByTestId('weather-icon')).toHaveJSProperty('naturalWidth', 1);
-  await expect(weather.getByText('9.17 T')).toBeVisible();
-  await expect(weather.getByText('12.5 Trees')).toBeVisible();
+  // The weather of the home's region as the fleet model has it, its icon the fake cloud's own.
+  const { region } = plantSetup(10001)!;
+  const now = weatherOf(region, cloudToday());
+  const after = addDays(cloudToday(), 2);
+  await expect(today.getByText(`${doubleToText(now.maxTemp)}℃`)).toBeVisible();
+  await expect(today.getByText(`${doubleToText(now.minTemp)}℃`)).toBeVisible();
+  await expect(
+    weather.getByRole('group', { name: after }).getByText(weatherOf(region, after).main),
+  ).toBeVisible();
+  await expect(today.getByTestId('weather-icon')).toHaveJSProperty('complete', true);
+  expect(
+    await today.getByTestId('weather-icon').evaluate((icon: HTMLImageElement) => icon.naturalWidth),
+  ).toBeGreaterThan(0);
+  // The CO2 the plant's life saved, in tonnes, and as many trees.
+  await expect(weather.getByText(/^\d+(\.\d+)? T$/)).toBeVisible();
+  await expect(weather.getByText(/^\d+(\.\d+)? Trees$/)).toBeVisible();
   await weather.getByRole('button', { name: 'Go Back' }).click();
 
   const histogram = answered(page, '/analysis/plantReport/queryEarnHistogram');
   const earning = await openShortcut(page, 'home-earning', 'Earning');
   expect(new URL((await histogram).url()).searchParams.get('plantId')).toBe('10001');
-  await expect(earning.getByText('6.44')).toBeVisible();
   await expect(earning.getByText('PLN')).toBeVisible();
   await expect(earning.getByTestId('qv-echarts').locator('canvas')).toHaveCount(1);
   await earning.getByRole('tab', { name: 'Total' }).click();

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
-import { readFixtureText } from '../fake-cloud/fixture_files';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { roadCloud, test } from './road';
 import { signIn } from './sign_in';
@@ -38,7 +37,14 @@ const saveButton = (page: Page) => page.getByRole('button', { name: 'Save', exac
 test('an edited name and contact number are saved as the reshaped record, and shown as the cloud keeps them', async ({
   page,
 }) => {
+  // The detail as the cloud answered it last before the save: the model's figures of the plant.
+  let answered: Promise<unknown> | undefined;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/archive/plant/findPlantDetail/10001'))
+      answered = response.json();
+  });
   const detail = await openPlantDetail(page);
+  const loaded = answered;
   const before = saves().length;
   await editRow(page, 'Plant Name', 'Garden House');
   await editRow(page, 'Contact Number', '48600100200');
@@ -49,9 +55,7 @@ test('an edited name and contact number are saved as the reshaped record, and sh
   await expect(page.getByText('Update Success')).toBeVisible();
 
   const [sent] = saves().slice(before);
-  const { data } = JSON.parse(await readFixtureText('archive_plant_find_plant_detail_10001.json')) as {
-    data: Record<string, unknown>;
-  };
+  const { data } = (await loaded) as { data: Record<string, unknown> };
   const { address, addressProvince, addressCity, addressDistrict, ...kept } = data;
   const expected = {
     ...kept,

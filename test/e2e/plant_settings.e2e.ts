@@ -1,3 +1,4 @@
+import { COMPANY_PRICE } from '../fake-cloud/model/tariffs';
 import { expect, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import type { RecordedRequest } from '../fake-cloud/server';
@@ -91,7 +92,8 @@ test('a feed-in tariff of two periods is saved and shows as set; the default-pri
   await feedInRow.click();
   const feedIn = page.getByRole('region', { name: 'Feed-in Tariff' });
   const prices = feedIn.getByPlaceholder('Feed-in Tariff');
-  await expect(prices).toHaveValue('0.58');
+  // The fleet's fixed price, which the barn's tariff holds.
+  await expect(prices).toHaveValue(String(COMPANY_PRICE));
   await feedIn.getByRole('button', { name: '00:00-24:00' }).click();
   await page.getByRole('listbox', { name: 'End Time h' }).getByRole('option', { name: '08' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -106,7 +108,7 @@ test('a feed-in tariff of two periods is saved and shows as set; the default-pri
   const [saved] = requestsTo('PUT', '/archive/plant/editPrice');
   expect(saved.body).toMatchObject({ plantId: BARN, priceType: '2', fixPrice: null, priceUom: 'PLN' });
   expect((saved.body as { timeUsePrice: string }).timeUsePrice).toBe(
-    '{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"08:00","price":"0.58"},' +
+    `{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"08:00","price":"${COMPANY_PRICE}"},` +
       '{"startTime":"08:00","endTime":"24:00","price":"0.12"}]}],"buyPrice":[]}',
   );
 

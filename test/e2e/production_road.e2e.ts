@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
 import { collectTrouble } from './page_trouble';
-import { test } from './road';
+import { APP_CLOUD, roadCloud, test } from './road';
 
 // The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
 // development tools and no simulated devices, every page loaded from the route table on the way.
@@ -10,9 +10,16 @@ test('the production build loads the log-in page and a shell lazily, with no con
   page,
 }) => {
   const problems = collectTrouble(page);
-  // The weather icons' host lies outside the test machine's network: a stand-in picture answers.
-  await page.route('https://weather.vorane.example.com/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg"/>' }),
+  // A release build loads the cloud's pictures over https only; on this machine no TLS stands in
+  // front of the fake cloud, so its https address reaches the fake cloud's own pictures.
+  await page.route(
+    (url) => url.protocol === 'https:' && url.host === new URL(APP_CLOUD).host,
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: `${roadCloud().direct}${pathname}${search}` }),
+      });
+    },
   );
   const scripts: string[] = [];
   page.on('response', (response) => {

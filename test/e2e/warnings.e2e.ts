@@ -91,20 +91,12 @@ test('a warning detail ignores and opens its exclusion, which saves "Yes" with r
   const lists = watchLists(page);
   await openWarnings(page, lists);
 
-  await page.getByText(FIRST_WARNING).click();
+  const listed = await page.getByText(FIRST_WARNING).count();
+  await page.getByText(FIRST_WARNING).first().click();
   const detail = region(page, 'Abnormal Offline');
   await expect(detail.getByText('2d3h15min')).toBeVisible();
-  const beforeIgnore = lists.length;
-  await detail.getByRole('button', { name: 'Ignore' }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Update Success' })).toBeVisible();
-  await expect(detail).toBeHidden();
-  await expect
-    .poll(() => lists.slice(beforeIgnore).filter((request) => isList(request, OFFLINE_LIST)))
-    .toHaveLength(1);
 
-  await page.getByText(FIRST_WARNING).click();
-  await region(page, 'Abnormal Offline').getByRole('button', { name: 'Correction' }).click();
+  await detail.getByRole('button', { name: 'Correction' }).click();
   const exclusion = region(page, 'Warning Correction');
   await expect(exclusion.getByRole('button', { name: /^Exclude Warning/ })).toContainText('No');
   await pickRow(page, 'Exclude Warning', 'Yes');
@@ -117,7 +109,7 @@ test('a warning detail ignores and opens its exclusion, which saves "Yes" with r
   ).toBe('{"sn":"VR50K2402017","isExcluded":1,"excludeReason":"MAINTENANCE","excludeRemark":"Fan swapped"}');
   await expect(exclusion).toBeHidden();
 
-  await region(page, 'Abnormal Offline').getByRole('button', { name: 'Correction' }).click();
+  await detail.getByRole('button', { name: 'Correction' }).click();
   await expect(exclusion.getByRole('button', { name: /^Reason/ })).toContainText('Under Maintenance');
   await pickRow(page, 'Exclude Warning', 'No');
   expect(
@@ -125,6 +117,18 @@ test('a warning detail ignores and opens its exclusion, which saves "Yes" with r
       exclusion.getByRole('button', { name: 'Confirm' }).click(),
     ),
   ).toBe('{"sn":"VR50K2402017","isExcluded":0}');
+  await expect(exclusion).toBeHidden();
+
+  // Ignored, the warning is handled: the reloaded unhandled list no longer holds it.
+  const beforeIgnore = lists.length;
+  await detail.getByRole('button', { name: 'Ignore' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Update Success' })).toBeVisible();
+  await expect(detail).toBeHidden();
+  await expect
+    .poll(() => lists.slice(beforeIgnore).filter((request) => isList(request, OFFLINE_LIST)))
+    .toHaveLength(1);
+  await expect(page.getByText(FIRST_WARNING)).toHaveCount(listed - 1);
 });
 
 test('the notification page refuses a bad address, saves a good one and after a failed load offers a retry', async ({

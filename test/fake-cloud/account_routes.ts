@@ -38,17 +38,34 @@ export interface Account {
 const readFixture = async (file: string): Promise<Envelope> =>
   JSON.parse(await readFixtureText(file)) as Envelope;
 
+/** An installer of the company's own department without the upgrader role: the remote upgrade stays hidden. */
+async function installerWithoutUpgrade(): Promise<Envelope> {
+  const envelope = await readFixture('system_user_get_info_installer.json');
+  const data = envelope.data as { roles: string[] };
+  data.roles = data.roles.filter((role) => role !== 'Upgrader');
+  return envelope;
+}
+
 /** The demo accounts, for the README and the end-to-end tests. */
 export const DEMO_OWNER = { userName: 'demo.owner@example.com', password: 'Owner#2026' } as const;
 export const DEMO_INSTALLER = { userName: 'demo.installer@example.com', password: 'Installer#2026' } as const;
-/** An installer whose company also looks after the plants of installer_fleet.ts: lists of three pages. */
+/** An installer whose company also looks after the plants of model/fleet_company_plants.ts: lists of three pages. */
 export const FLEET_INSTALLER = {
   userName: 'fleet.installer@example.com',
   password: 'Installer#2026',
 } as const;
-/** An installer whose company looks after the fleet installer's plants and twenty more: 45 to rank and compare. */
+/**
+ * An installer whose company looks after the fleet installer's plants and twenty more: 45 to rank and
+ * compare. Not an upgrader, outside department 100: the scene where the inverters' upgrade is hidden.
+ */
 export const RANK_INSTALLER = {
   userName: 'rank.installer@example.com',
+  password: 'Installer#2026',
+} as const;
+
+/** An installer whose company looks after 500 plants of their own, for the lists' measures on a long list. */
+export const BULK_INSTALLER = {
+  userName: 'bulk.installer@example.com',
   password: 'Installer#2026',
 } as const;
 
@@ -85,6 +102,13 @@ const demoAccounts = (): Account[] => [
     role: 'installer',
     email: RANK_INSTALLER.userName,
     phonenumber: '+48 600 100 400',
+    userInfo: installerWithoutUpgrade,
+  },
+  {
+    ...BULK_INSTALLER,
+    role: 'installer',
+    email: BULK_INSTALLER.userName,
+    phonenumber: '+48 600 100 600',
     userInfo: () => readFixture('system_user_get_info_installer.json'),
   },
   {

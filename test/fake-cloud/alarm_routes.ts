@@ -1,6 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './demo_fleet';
+import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
@@ -108,6 +108,10 @@ function matches(row: Row, query: Record<string, string>): boolean {
   if (query['endTime'] && day > query['endTime']) return false;
   return true;
 }
+
+/** How many of the plant's alarms nobody has handled yet. */
+export const unhandledAlarmsOf = (plantId: number): number =>
+  alarms.filter((row) => Number(row['pid']) === plantId && String(row['status']) === '01').length;
 
 const visibleAlarms = (account: Account): Row[] =>
   alarms.filter((row) => maySee(account, Number(row['pid'])));

@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { preferencesPort } from '../../src/platform/preferences';
 import { MemoryPreferences } from '../../src/platform/preferences/memory';
-import { getPrivacyPolicyUrl, getUserAgreementUrl } from '../../src/util/app_init_web_pages';
+import { serviceSupportUrl } from '../../src/pages/ownerPages/serverPage/server_tap';
+import {
+  getPrivacyPolicyUrl,
+  getUserAgreementUrl,
+  getUserManualUrl,
+} from '../../src/util/app_init_web_pages';
 import { appLanguages, getLanguage, LOCALE_KEY } from '../../src/util/language_tags';
 import { SpUtil } from '../../src/util/sp_util';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from './server';
@@ -48,6 +53,23 @@ describe.each(appLanguages.map((language) => language.code))('the app in the lan
       expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
       expect(await response.text()).toMatch(/^<!doctype html>\n<html lang="[a-z]{2}(-[A-Z]{2})?">/);
     }
+  });
+});
+
+describe.each(['china', 'international'])('the service tab on the %s site', (site) => {
+  beforeAll(async () => {
+    SpUtil.resetForTest();
+    preferencesPort.set(new MemoryPreferences({ serverSite: site }));
+    await SpUtil.init();
+  });
+
+  it.each([
+    ['Service Center', serviceSupportUrl, 'VORANE Service Center'],
+    ['User Manual', getUserManualUrl, 'VORANE App User Manual'],
+  ])('opens the %s as a page of its own', async (_, url, title) => {
+    const response = await fetch(cloud.origin + pathOf(url()));
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<title>${title}</title>`);
   });
 });
 

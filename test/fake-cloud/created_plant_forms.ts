@@ -1,5 +1,5 @@
 import { keepsCloudState } from './cloud_state';
-import type { Row } from './demo_fleet';
+import type { Row } from './model/fleet';
 
 /** What a created plant's detail holds beyond its list row: the owner, visitors and contact it was created with. */
 let forms = new Map<number, Row>();

@@ -1,14 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
+import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
-import { readFixtureText } from './fixture_files';
-import { inverterOf } from './owner_inverters';
-import { OWNER_PLANT_DEVICES } from './owner_plants';
+import { readJson } from '../../src/api/model/json_reader';
+import { readFixtureJson, readFixtureText } from './fixture_files';
+import { OWNER_PLANT_DEVICES } from './model/owner_plants';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
+import { inverterCurve } from './inverter_curve';
+import { inverterFigures } from './model/figures';
+import { plantSetup } from './model/plant_setup';
+import { presentOfSetup, type Present } from './model/present';
+import { inverterRealTimeFigures } from './inverter_figures';
 
 /** The one plant with a home gateway; its devices are those of the owner device list fixture. */
 const HOME_PLANT_ID = 10001;
@@ -48,14 +53,14 @@ export const DONE_RESTART_COMMAND = 5000;
 const readFixture = async (file: string): Promise<Envelope> =>
   JSON.parse(await readFixtureText(file)) as Envelope;
 
-/** The device's own fixture, else the template inverter's with the serial number replaced. */
+/** The device's own fixture, else the template inverter's with the serial number replaced; its reals kept. */
 async function fixtureOf(prefix: string, sn: string, suffix = ''): Promise<Envelope> {
   try {
-    return await readFixture(`${prefix}_${sn}${suffix}.json`);
+    return await readFixtureJson<Envelope>(`${prefix}_${sn}${suffix}.json`);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
     const template = await readFixtureText(`${prefix}_${TEMPLATE_INVERTER}${suffix}.json`);
-    return JSON.parse(template.replaceAll(`"${TEMPLATE_INVERTER}"`, JSON.stringify(sn))) as Envelope;
+    return readJson(template.replaceAll(`"${TEMPLATE_INVERTER}"`, JSON.stringify(sn))) as unknown as Envelope;
   }
 }
 
@@ -130,12 +135,50 @@ async function homeDevice(account: Account, deviceSn: unknown, ...types: string[
   );
 }
 
+/** What each kind of owner device draws now, kW: an inverter its share of the PV, the others their own. */
+function ownerDevicePower(device: Row, now: Present): number {
+  switch (device['deviceType']) {
+    case 'INVERTER':
+    case 'STORE_INVERTER': {
+      const inverter = fleet.devices.inverter.find((row) => row['sn'] === device['deviceSn']);
+      return inverter ? inverterFigures(inverter).power : now.pv;
+    }
+    case 'BATTERY':
+      return now.battery;
+    case 'HEAT_PUMP':
+      return now.heatPump;
+    case 'EVCS':
+      return now.ev;
+    default:
+      return 0;
+  }
+}
+
+/** The owner device list with each device's power now and the battery's state of charge, as texts. */
+function withPowers(list: Row, plantId: number): Row {
+  const setup = plantSetup(plantId);
+  const now = setup ? presentOfSetup(setup) : undefined;
+  const shown = (device: Row): Row => ({
+    ...device,
+    currentPower: (now ? ownerDevicePower(device, now) : 0).toFixed(2),
+    ...(device['deviceType'] === 'BATTERY' ? { soc: String(Math.round(now?.soc ?? 0)) } : {}),
+  });
+  return {
+    ...list,
+    deviceList: (list['deviceList'] as Row[]).map(shown),
+    inverterList: (list['inverterList'] as Row[]).map(shown),
+  };
+}
+
 /** A visible plant without a home gateway has no owner devices. */
 async function deviceList(request: RecordedRequest, account: Account): Promise<Envelope> {
   const plantId = Number(request.params['plantId']);
   if (!maySee(account, plantId)) return noAccess();
-  if (plantId === HOME_PLANT_ID) return homeDeviceList();
-  if (plantId in OWNER_PLANT_DEVICES) return success(OWNER_PLANT_DEVICES[plantId]);
+  if (plantId === HOME_PLANT_ID) {
+    const recorded = await homeDeviceList();
+    return { ...recorded, data: withPowers(recorded.data as Row, plantId) };
+  }
+  if (plantId in OWNER_PLANT_DEVICES) return success(withPowers(OWNER_PLANT_DEVICES[plantId], plantId));
   const plant = fleet.plants.get(plantId) ?? {};
   return success({
     plantId,
@@ -171,6 +214,8 @@ export function setBatteryTask(task: Row, body: Row): Envelope {
   const { dischargeStopSoc, model, power, setMethod, setValue } = body;
   if (![dischargeStopSoc, power, setValue].every(isInteger))
     return badRequest('dischargeStopSoc, power, setValue');
+  // The task's power is a percentage of the battery's rating.
+  if (Number(power) < 0 || Number(power) > 100) return badRequest('power');
   if (!BATTERY_MODELS.includes(text(model)) || !BATTERY_SET_METHODS.includes(text(setMethod)))
     return badRequest('model, setMethod');
   Object.assign(task, { dischargeStopSoc, model, power, setMethod, setValue, updateTime: cloudTime() });
@@ -274,7 +319,7 @@ const INVERTER_ROW_KEYS = [
 ];
 
 async function inverterDetail(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const row = inverterOf(account, request.params['sn']);
+  const row = deviceOf(account, 'inverter', request.params['sn'] ?? '');
   if (!row) return noAccess();
   const envelope = await readFixture(
     `archive_inverter_find_inverter_by_sn_for_view_${TEMPLATE_INVERTER}.json`,
@@ -290,125 +335,12 @@ async function inverterDetail(request: RecordedRequest, account: Account): Promi
 }
 
 async function inverterRealTime(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const row = inverterOf(account, request.query['sn'] ?? '');
+  const row = deviceOf(account, 'inverter', request.query['sn'] ?? '');
   if (!row) return noAccess();
   const sn = text(row['sn']);
   const envelope = await fixtureOf('analysis_inverter_report_find_inverter_real_time_info_by_sn_v1', sn);
-  const data = envelope.data as Row;
-  Object.assign(data, {
-    status: row['status'],
-    type: row['type'],
-    ratedPower: Number(row['ratePower']),
-  });
+  inverterRealTimeFigures(envelope.data as Row, row);
   return envelope;
-}
-
-/** Month, year and total bars, all made from the month fixture. */
-const BAR_REPORT_TYPES = ['02', '03', '04'];
-
-/** A month's bars relabelled for the asked period: days of that month, its year's months, or years up to it. */
-function barLabel(reportType: string, dataTime: string, index: number, dayOfMonth: string): string {
-  const [year, month] = dataTime.split('-');
-  if (reportType === '02') return `${year}-${month}-${dayOfMonth}`;
-  if (reportType === '03') return `${year}-${String(index + 1).padStart(2, '0')}`;
-  return String(Number(year) - 4 + index);
-}
-
-const CURVE_PREFIX = 'analysis_inverter_report_query_inverter_curve_by_sn_v1';
-
-interface TreeNode {
-  id: unknown;
-  unit: string | null;
-  children: TreeNode[] | null;
-}
-
-/** The unit of each data item of the inverter curve's tree, by id. */
-async function treeUnits(): Promise<Map<string, string>> {
-  const tree = (await readFixture('archive_dataitem_current_data_tree_select_VR5K24030001.json'))
-    .data as TreeNode[];
-  const units = new Map<string, string>();
-  const visit = (nodes: TreeNode[] | null) =>
-    nodes?.forEach((node) => {
-      if (node.unit) units.set(String(node.id), node.unit);
-      visit(node.children);
-    });
-  visit(tree);
-  return units;
-}
-
-/** A smooth, repeatable day of values for an item the fixture lacks. */
-const dayValues = (code: number, points: number): string[] =>
-  Array.from({ length: points }, (_, i) =>
-    ((1 + (code % 5)) * Math.sin((Math.PI * (i + 1)) / (points + 1))).toFixed(2),
-  );
-
-/**
- * The day curve of the asked items, one y axis per unit in the order asked: the fixture's own series
- * where it has them, made-up ones for other items, so that a filter change shows on the chart.
- */
-async function dayCurve(sn: string, dataItemList: string): Promise<Envelope> {
-  const envelope = await fixtureOf(CURVE_PREFIX, sn, '_day');
-  const asked = dataItemList.split(',').filter((code) => code !== '');
-  if (asked.length === 0) return envelope;
-  const data = envelope.data as Row;
-  const fixtureUnits = data['yaxisUnit'] as string[];
-  const fixtureAxes = data['yaxisData'] as Row[][];
-  const units = await treeUnits();
-  const points = (data['xaxis'] as unknown[]).length;
-  const axes = new Map<string, Row[]>();
-  for (const code of asked) {
-    const axis = fixtureAxes.findIndex((items) => items.some((item) => String(item['dataItem']) === code));
-    const item =
-      axis >= 0
-        ? fixtureAxes[axis].find((entry) => String(entry['dataItem']) === code)!
-        : { dataItem: Number(code), data: dayValues(Number(code), points) };
-    const unit = axis >= 0 ? fixtureUnits[axis] : (units.get(code) ?? 'kW');
-    axes.set(unit, [...(axes.get(unit) ?? []), item]);
-  }
-  Object.assign(data, { yaxisNum: axes.size, yaxisUnit: [...axes.keys()], yaxisData: [...axes.values()] });
-  return envelope;
-}
-
-/** Each bar item's share of the month fixture's values, by data-item code. */
-const BAR_SHARES: Readonly<Record<number, number>> = { 6: 1, 7: 0.35, 8: 0.3, 9: 0.5, 10: 0.45, 11: 0.9 };
-
-/**
- * "dataItems" is a bit set of data-item codes (64: code 6; 16320: codes 6 to 13); each asked code gets
- * its series, made from the month fixture and relabelled for the asked period.
- */
-async function periodBars(
-  sn: string,
-  reportType: string,
-  dataTime: string,
-  dataItems: string,
-): Promise<Envelope> {
-  const bits = Number(dataItems);
-  if (!BAR_REPORT_TYPES.includes(reportType) || !/^\d{4}-\d\d-\d\d$/.test(dataTime) || !(bits > 0))
-    return badRequest('reportType, dataTime, dataItems');
-  const envelope = await fixtureOf(CURVE_PREFIX, sn, '_month');
-  const [template] = envelope.data as Row[];
-  const codes = Array.from({ length: 31 }, (_, code) => code).filter(
-    (code) => Math.floor(bits / 2 ** code) % 2 === 1,
-  );
-  envelope.data = codes.map((code) => ({
-    ...template,
-    dataItem: code,
-    data: (template['data'] as Row[]).map((bar, index) => ({
-      dt: barLabel(reportType, dataTime, index, text(bar['dt']).slice(8)),
-      value:
-        typeof bar['value'] === 'number'
-          ? Math.round(bar['value'] * (BAR_SHARES[code] ?? 0.2) * 100) / 100
-          : null,
-    })),
-  }));
-  return envelope;
-}
-
-async function inverterCurve(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const { sn = '', reportType = '', dataTime = '', dataItemList = '', dataItems = '' } = request.query;
-  if (!inverterOf(account, sn)) return noAccess();
-  if (reportType === '01') return dayCurve(sn, dataItemList);
-  return periodBars(sn, reportType, dataTime, dataItems);
 }
 
 /** Batches from now on finish on that poll (0: never), until the next reset. */
@@ -424,7 +356,7 @@ function secondLevelTaskStatus(polls: number): string {
 
 function sendSecondLevelData(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
-  if (!inverterOf(account, text(body['sn']))) return noAccess();
+  if (!deviceOf(account, 'inverter', text(body['sn']))) return noAccess();
   const batchNo = text(body['batchNo']);
   if (batchNo === '') return badRequest('batchNo');
   state.secondLevelBatches.set(batchNo, { body, polls: 0 });
@@ -440,7 +372,7 @@ async function secondLevelDataResult(request: RecordedRequest, account: Account)
   const batch = state.secondLevelBatches.get(batchNo);
   // A batch the cloud has not heard of has no result yet.
   if (!batch) return success(null);
-  const inverter = inverterOf(account, text(batch.body['sn']));
+  const inverter = deviceOf(account, 'inverter', text(batch.body['sn']));
   if (!inverter) return noAccess();
   batch.polls += 1;
   const { body } = batch;

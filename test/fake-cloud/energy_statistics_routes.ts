@@ -1,13 +1,19 @@
 import { failure, success, type Envelope } from './envelope';
+import { slotTime } from './model/calendar';
+import { dayFlows } from './model/day_flows';
+import { dataSlots, periodBuckets, periodEnergies, type Energies } from './model/energy';
+import { periodOfDateType } from './model/periods';
+import { round2, withReals } from './model/figures';
+import { plantSetup, type PlantSetup } from './model/plant_setup';
 import { ownerHomePlant } from './owner_home_routes';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 
 /**
- * The energy statistics of a home-energy plant for a day, a month, a year or its whole life. Every
- * period is built from one day of energy flows (kWh): the demo home's day as its fixtures give it,
- * and, for the longer periods, that day scaled by each calendar day's weather and use. Series that
- * the app draws below the zero line come with `flag` true and their values as positive amounts.
+ * The energy statistics of a home-energy plant for a day, a month, a year or its whole life, from the
+ * model's flows up to now: a day of five-minute powers, the days of a month, the months of a year,
+ * the plant's years. Series that the app draws below the zero line come with `flag` true and their
+ * values as positive amounts.
  */
 
 /** One period's energy flows between PV, battery, grid and load, kWh. */
@@ -31,76 +37,18 @@ const FLOW_NAMES: (keyof Flows)[] = [
   'gridToBattery',
 ];
 
-/** The demo home's day: a household's 14.6 kWh of load. */
-const DEMO_DAY: Flows = {
-  pvToLoad: 2.8,
-  pvToBattery: 3,
-  pvToGrid: 3.24,
-  batteryToLoad: 3.2,
-  batteryToGrid: 0,
-  gridToLoad: 8.6,
-  gridToBattery: 0,
-};
-
-const SLOTS_PER_DAY = 288;
-const SLOT_HOURS = 24 / SLOTS_PER_DAY;
-/** kWh. */
-const BATTERY_CAPACITY = 3.6;
-const FIRST_YEAR = 2022;
-
-const bell = (hour: number, from: number, to: number): number =>
-  hour > from && hour < to ? Math.sin((Math.PI * (hour - from)) / (to - from)) : 0;
-
-/** The shape of each flow over the day, by the hour. */
-const DAY_SHAPES: Record<keyof Flows, (hour: number) => number> = {
-  pvToLoad: (hour) => bell(hour, 7, 18),
-  pvToBattery: (hour) => bell(hour, 8, 13),
-  pvToGrid: (hour) => bell(hour, 11, 17),
-  batteryToLoad: (hour) => bell(hour, 16, 22),
-  batteryToGrid: () => 0,
-  gridToLoad: (hour) => (hour < 7 || hour >= 21 ? 1 : hour < 9 ? 1.6 : 0.15),
-  gridToBattery: () => 0,
-};
-
-const round2 = (value: number): number => Math.round(value * 100) / 100;
-const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
-/** One flow's power over the day's five-minute slots, kW, so that it adds up to the day's energy. */
-function dayPowers(name: keyof Flows, energy: number): number[] {
-  const shape = Array.from({ length: SLOTS_PER_DAY }, (_, slot) => DAY_SHAPES[name](slot * SLOT_HOURS));
-  const area = sum(shape) * SLOT_HOURS;
-  return shape.map((value) => (area === 0 ? 0 : round2((value * energy) / area)));
+/** The flows between PV, battery, grid and load of a period's energies, kWh (or of a slot's powers, kW). */
+function flowsOf(energies: Energies): Flows {
+  return {
+    pvToLoad: round2(energies.pv - energies.charge - energies.exported),
+    pvToBattery: round2(energies.charge),
+    pvToGrid: round2(energies.exported),
+    batteryToLoad: round2(energies.discharge),
+    batteryToGrid: 0,
+    gridToLoad: round2(energies.imported),
+    gridToBattery: 0,
+  };
 }
-
-const dayOfYear = (year: number, month: number, day: number): number =>
-  (Date.UTC(year, month - 1, day) - Date.UTC(year, 0, 0)) / 86_400_000;
-
-/** A calendar day's flows: PV follows the season and the weather, the grid the household's use. */
-function calendarDay(year: number, month: number, day: number): Flows {
-  const n = dayOfYear(year, month, day) + 366 * (year - FIRST_YEAR);
-  const season = 0.65 + 0.35 * Math.cos((2 * Math.PI * (n - 172)) / 365);
-  const sun = season * (0.6 + 0.4 * Math.abs(Math.sin(n * 1.7)));
-  const use = 0.85 + 0.3 * Math.abs(Math.sin(n * 2.3));
-  const flows = { ...DEMO_DAY };
-  for (const name of FLOW_NAMES) flows[name] = round2(DEMO_DAY[name] * (name === 'gridToLoad' ? use : sun));
-  return flows;
-}
-
-const daysIn = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
-
-function addFlows(parts: Flows[]): Flows {
-  const total = { ...DEMO_DAY };
-  for (const name of FLOW_NAMES) total[name] = round2(sum(parts.map((part) => part[name])));
-  return total;
-}
-
-function monthFlows(year: number, month: number): Flows {
-  return addFlows(Array.from({ length: daysIn(year, month) }, (_, day) => calendarDay(year, month, day + 1)));
-}
-
-const yearFlows = (year: number): Flows =>
-  addFlows(Array.from({ length: 12 }, (_, month) => monthFlows(year, month + 1)));
 
 /** The period's categories with their flows: the day's slots (kW) or the days, months or years (kWh). */
 interface Period {
@@ -109,64 +57,50 @@ interface Period {
   /** Per flow, one value per category. */
   series: Record<keyof Flows, number[]>;
   totals: Flows;
+  /** The battery's state of charge at each of the day's slots, %. */
+  soc: number[];
 }
 
-function periodOf(categories: { label: string; flows: Flows }[], totals: Flows): Period {
+function periodOf(categories: { label: string; flows: Flows }[], totals: Flows, soc: number[] = []): Period {
   const series = {} as Record<keyof Flows, number[]>;
   for (const name of FLOW_NAMES) series[name] = categories.map((category) => category.flows[name]);
-  return { isDay: false, xaxis: categories.map((category) => category.label), series, totals };
+  return { isDay: false, xaxis: categories.map((category) => category.label), series, totals, soc };
+}
+
+/** The day's slots up to now as energies of one hour at the slot's power, so that they read as kW. */
+function daySlots(setup: PlantSetup, day: string): Period {
+  const flows = dayFlows(setup, day);
+  const slots = Array.from({ length: dataSlots(setup, day) }, (_, slot) => ({
+    label: `${day} ${slotTime(slot)}`,
+    flows: flowsOf({
+      pv: flows.pv[slot],
+      load: flows.load[slot],
+      ev: flows.ev[slot],
+      heatPump: flows.heatPump[slot],
+      charge: flows.charge[slot],
+      discharge: flows.discharge[slot],
+      imported: flows.imported[slot],
+      exported: flows.exported[slot],
+    }),
+  }));
+  const soc = slots.map((_slot, index) => round2(flows.soc[index]));
+  return { ...periodOf(slots, flowsOf(periodEnergies(setup, 'day', day)), soc), isDay: true };
 }
 
 /** The period a query names, or null when its date does not fit its date type. */
-function queriedPeriod(dateType: string, queryDate: string): Period | null {
-  const parts = queryDate.split('-').map(Number);
-  if (dateType === 'D' && /^\d{4}-\d{2}-\d{2}$/.test(queryDate)) {
-    const series = {} as Record<keyof Flows, number[]>;
-    for (const name of FLOW_NAMES) series[name] = dayPowers(name, DEMO_DAY[name]);
-    const xaxis = Array.from({ length: SLOTS_PER_DAY }, (_, slot) => {
-      const minutes = slot * 5;
-      return `${queryDate} ${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
-    });
-    return { isDay: true, xaxis, series, totals: DEMO_DAY };
-  }
-  if (dateType === 'M' && /^\d{4}-\d{2}$/.test(queryDate)) {
-    const [year, month] = parts;
-    const days = Array.from({ length: daysIn(year, month) }, (_, day) => ({
-      label: `${queryDate}-${pad2(day + 1)}`,
-      flows: calendarDay(year, month, day + 1),
-    }));
-    return periodOf(days, monthFlows(year, month));
-  }
-  if (dateType === 'Y' && /^\d{4}$/.test(queryDate)) {
-    const [year] = parts;
-    const months = Array.from({ length: 12 }, (_, month) => ({
-      label: `${queryDate}-${pad2(month + 1)}`,
-      flows: monthFlows(year, month + 1),
-    }));
-    return periodOf(months, yearFlows(year));
-  }
-  if (dateType === 'A' && queryDate === '') {
-    const years = Array.from({ length: new Date().getFullYear() - FIRST_YEAR + 1 }, (_, index) => ({
-      label: String(FIRST_YEAR + index),
-      flows: yearFlows(FIRST_YEAR + index),
-    }));
-    return periodOf(years, addFlows(years.map((year) => year.flows)));
-  }
-  return null;
+function queriedPeriod(setup: PlantSetup, dateType: string, queryDate: string): Period | null {
+  const period = periodOfDateType(dateType, queryDate);
+  if (period === undefined) return null;
+  if (period.unit === 'day') return daySlots(setup, period.day);
+  const buckets = periodBuckets(setup, period.unit, period.day).map((bucket) => ({
+    label: bucket.label,
+    flows: flowsOf(bucket.value),
+  }));
+  return periodOf(buckets, flowsOf(periodEnergies(setup, period.unit, period.day)));
 }
 
 const plus = (a: number[], b: number[]): number[] => a.map((value, index) => round2(value + b[index]));
 const minus = (a: number[], b: number[]): number[] => a.map((value, index) => round2(value - b[index]));
-
-/** The battery's state of charge over the day, per cent, from what it took in and gave out. */
-function stateOfCharge(charged: number[], discharged: number[]): number[] {
-  let soc = 20;
-  return charged.map((power, slot) => {
-    soc += ((power - discharged[slot]) * SLOT_HOURS * 100) / BATTERY_CAPACITY;
-    soc = Math.min(100, Math.max(0, soc));
-    return round2(soc);
-  });
-}
 
 interface Series {
   name: string;
@@ -238,13 +172,13 @@ function gridAnswer({ xaxis, series: s, totals, isDay }: Period) {
   };
 }
 
-function batteryAnswer({ xaxis, series: s, totals, isDay }: Period) {
+function batteryAnswer({ xaxis, series: s, totals, isDay, soc }: Period) {
   const charged = plus(s.pvToBattery, s.gridToBattery);
   const discharged = plus(s.batteryToLoad, s.batteryToGrid);
   const yaxis = isDay
     ? [
         series('Power', minus(charged, discharged), true),
-        series('SOC', stateOfCharge(charged, discharged), false),
+        series('SOC', soc, false),
         series('Consumption', s.batteryToLoad, false),
         series('PV', s.pvToBattery, true),
         series('Grid', s.gridToBattery, true),
@@ -273,9 +207,13 @@ const statistics = (answer: (period: Period) => unknown) =>
   signedIn((request: RecordedRequest, account): Envelope => {
     const plant = ownerHomePlant(Number(request.params['plantId']), account);
     if (typeof plant !== 'number') return plant;
-    const period = queriedPeriod(request.query['dateType'] ?? '', request.query['queryDate'] ?? '');
+    const period = queriedPeriod(
+      plantSetup(plant)!,
+      request.query['dateType'] ?? '',
+      request.query['queryDate'] ?? '',
+    );
     if (period === null) return failure('ZQT-0500', 'The query date does not fit its date type');
-    return success(answer(period));
+    return success(withReals(answer(period)));
   });
 
 export const energyStatisticsRoutes = {

@@ -1,6 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { maySee, noAccess, type Row } from './demo_fleet';
+import { maySee, noAccess, type Row } from './model/fleet';
 import { deviceRoutes, setStrategy } from './device_routes';
 import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';

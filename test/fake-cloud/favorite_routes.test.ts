@@ -9,7 +9,8 @@ import {
   apiPostRemoveFavorite,
   apiPostUpdateFavorite,
 } from '../../src/api/favorites/favorites';
-import { DEMO_INSTALLER, DEMO_OWNER } from './account_routes';
+import { apiGetPlantListPage } from '../../src/api/home/home';
+import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
 import { DEMO_FOLDER_ID } from './favorite_routes';
 import { withCloudTestKit } from './fixtures/endpoint_table';
 
@@ -60,13 +61,9 @@ describe("the installer's favourite folders on the fake cloud", () => {
     expect(kit.toasts()).toHaveLength(1);
   });
 
-  it('pages the twelve plants of the demo folder, consistent with the fleet where they overlap', async () => {
-    const first = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
-    const second = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 2, pageSize: 10 });
-    expect([first?.total, first?.totalPage, first?.rows?.length, second?.rows?.length]).toEqual([
-      12, 2, 10, 2,
-    ]);
-    expect(first?.rows?.slice(0, 3).map((row) => [row.plantId, row.plantName])).toEqual([
+  it('holds in its regional folder what the installer sees: its three plants and their inverters', async () => {
+    const plants = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
+    expect(plants?.rows?.map((row) => [row.plantId, row.plantName])).toEqual([
       [10001, 'Demo Home'],
       [10002, 'Riverside Farm'],
       [10003, 'Hilltop School'],
@@ -96,6 +93,22 @@ describe("the installer's favourite folders on the fake cloud", () => {
 
     expect(await apiPostAddFavorite({ folderId: 33, targetType: 1, targetId: 10001 })).toBe(true);
     expect(await collected(1, 10001)).toEqual([false, false, true, true]);
+  });
+});
+
+describe("the fleet installer's regional folder", () => {
+  withCloudTestKit(FLEET_INSTALLER);
+
+  it('pages the first twelve of its plants, which its plant list filters to', async () => {
+    const first = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
+    const second = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 2, pageSize: 10 });
+    expect([first?.total, first?.totalPage, first?.rows?.length, second?.rows?.length]).toEqual([
+      12, 2, 10, 2,
+    ]);
+    const filed = [...first!.rows!, ...second!.rows!].map((row) => row.plantId);
+    const listed = await apiGetPlantListPage({ pageNum: 1, pageSize: 50, folderId: [DEMO_FOLDER_ID] });
+    expect(listed.data?.rows?.map((row) => row.plantId)).toEqual(filed);
+    expect(filed.slice(0, 4)).toEqual([10001, 10002, 10003, 30001]);
   });
 });
 

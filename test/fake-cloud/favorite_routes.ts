@@ -1,8 +1,7 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, fleet, isFleetCompanyPlant, maySee, rowsOf, type Row } from './demo_fleet';
-import { isRankCompanyPlant } from './installer_rank_fleet';
-import { OTHER_COMPANY_PLANTS } from './owner_plants';
+import { deviceOf, devicesOf, fleet, maySee, plantIdsOf, rowsOf, type Row } from './model/fleet';
+import { DEMO_HOME } from './model/owner_plants';
 import { failure, success, type Envelope } from './envelope';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
@@ -18,24 +17,9 @@ interface Folder {
   inverters: Row[];
 }
 
-/** The folder of the demo installer that holds twelve plants: more than one page of the folder page. */
+/** The folder of every installer that holds the first twelve of its plants: more than one page of the folder page where it has that many. */
 export const DEMO_FOLDER_ID = 34;
-
-/**
- * Plants that only the demo folder lists: the fleet has three plants, the folder needs twelve. They
- * continue the fleet's ids and are known to no other route.
- */
-const FOLDER_ONLY_PLANTS: [number, string, string][] = [
-  [10004, 'Lakeside Dairy', '4 Lake Road, Opole'],
-  [10005, 'Old Mill Bakery', '18 Mill Street, Opole'],
-  [10006, 'Northgate Clinic', '2 North Gate, Opole'],
-  [10007, 'Sunny Acres', '41 Field Lane, Opole'],
-  [10008, 'Harbour Office', '9 Quay Street, Opole'],
-  [10009, 'Birch Court Flats', '27 Birch Court, Opole'],
-  [10010, 'Meadow Sports Hall', '5 Meadow Way, Opole'],
-  [10011, 'Quarry Workshop', '63 Quarry Road, Opole'],
-  [10012, 'Orchard Library', '11 Orchard Square, Opole'],
-];
+const REGIONAL_PLANTS = 12;
 
 /** A fleet plant as a folder lists it. */
 const favoritePlantOf = (plant: Row): Row => ({
@@ -51,18 +35,16 @@ const favoriteInverterOf = (inverter: Row): Row => ({
   inverterSn: inverter['sn'],
 });
 
-// The demo installer's folders hold what the demo installer sees.
-const seenByDemoInstaller = (row: Row): boolean =>
-  !OTHER_COMPANY_PLANTS.includes(Number(row['plantId'])) &&
-  !isFleetCompanyPlant(Number(row['plantId'])) &&
-  !isRankCompanyPlant(Number(row['plantId']));
-const fleetPlants = (): Row[] => [...fleet.plants.values()].filter(seenByDemoInstaller).map(favoritePlantOf);
-const fleetInverters = (): Row[] =>
-  fleet.devices.inverter.filter(seenByDemoInstaller).map(favoriteInverterOf);
+const plantsOf = (account: Account): Row[] =>
+  plantIdsOf(account).map((plantId) => fleet.plants.get(plantId)!);
 
-/** The fixture folders of the installer, holding what the fixture item pages list, and the demo folder. */
-function installerFolders(): Folder[] {
+/**
+ * The installer's folders as the recorded folder list names them, each holding what the account sees
+ * of the recorded items, and the regional folder: its first twelve plants and their inverters.
+ */
+function installerFolders(account: Account): Folder[] {
   const [keyAccounts, commissioning, spare] = rowsOf('archive_favorite_folder_list.json');
+  const seen = (row: Row): boolean => maySee(account, Number(row['plantId']));
   const folder = (row: Row, plants: Row[], inverters: Row[]): Folder => ({
     id: Number(row['id']),
     folderName: String(row['folderName']),
@@ -71,48 +53,45 @@ function installerFolders(): Folder[] {
     plants,
     inverters,
   });
-  const inverters = fleetInverters();
+  const inverters = devicesOf(account, 'inverter');
+  const regional = plantsOf(account).slice(0, REGIONAL_PLANTS);
+  const regionalIds = regional.map((plant) => plant['plantId']);
+  const filedInverters = (serials: unknown[]) =>
+    inverters.filter((row) => serials.includes(row['sn'])).map(favoriteInverterOf);
   return [
     folder(
       keyAccounts,
-      rowsOf('archive_favorite_item_plant_31.json'),
-      rowsOf('archive_favorite_item_inverter_31.json'),
+      rowsOf('archive_favorite_item_plant_31.json').filter(seen),
+      filedInverters(rowsOf('archive_favorite_item_inverter_31.json').map((row) => row['inverterSn'])),
     ),
-    folder(
-      commissioning,
-      [],
-      inverters.filter((row) => row['inverterSn'] === 'VR50K2402017'),
-    ),
+    folder(commissioning, [], filedInverters(['VR50K2402017'])),
     folder(spare, [], []),
     {
       id: DEMO_FOLDER_ID,
       folderName: 'Regional plants',
-      folderDesc: 'Twelve plants and their inverters',
+      folderDesc: 'The first twelve plants and their inverters',
       sortNum: 4,
-      plants: [
-        ...fleetPlants(),
-        ...FOLDER_ONLY_PLANTS.map(([plantId, plantName, plantAddress]) => ({
-          plantName,
-          plantAddress,
-          plantId,
-          meterFlag: 1,
-          type: '02',
-        })),
-      ],
-      inverters,
+      plants: regional.map(favoritePlantOf),
+      inverters: inverters
+        .filter((row) => regionalIds.map(String).includes(String(row['plantId'])))
+        .map(favoriteInverterOf),
     },
   ];
 }
 
 /** The owner's own plant and inverter, in one folder. */
-const ownerFolders = (): Folder[] => [
+const ownerFolders = (account: Account): Folder[] => [
   {
     id: 41,
     folderName: 'My home',
     folderDesc: '',
     sortNum: 1,
-    plants: fleetPlants().filter((row) => row['plantId'] === 10001),
-    inverters: fleetInverters().filter((row) => row['inverterSn'] === 'VR5K24030001'),
+    plants: plantsOf(account)
+      .filter((row) => row['plantId'] === DEMO_HOME)
+      .map(favoritePlantOf),
+    inverters: devicesOf(account, 'inverter')
+      .filter((row) => row['sn'] === 'VR5K24030001')
+      .map(favoriteInverterOf),
   },
 ];
 
@@ -127,7 +106,7 @@ keepsCloudState(() => {
 const foldersOf = (account: Account): Folder[] => {
   let own = folders.get(account.userName);
   if (!own) {
-    own = account.role === 'installer' ? installerFolders() : ownerFolders();
+    own = account.role === 'installer' ? installerFolders(account) : ownerFolders(account);
     folders.set(account.userName, own);
   }
   return own;
@@ -251,6 +230,22 @@ function removeItem(request: RecordedRequest, account: Account): Envelope {
   else folder.inverters = folder.inverters.filter((row) => row['inverterSn'] !== String(targetId));
   return success(true);
 }
+
+/** The account's folders of those ids; none when one of them is not the account's. */
+function foldersNamed(account: Account, folderIds: readonly string[]): Folder[] | undefined {
+  const named = foldersOf(account).filter((folder) => folderIds.includes(String(folder.id)));
+  return folderIds.every((id) => named.some((folder) => String(folder.id) === id)) ? named : undefined;
+}
+
+/** The plants of the account's folders of those ids, for the lists' favourites filter. */
+export const folderPlantIds = (account: Account, folderIds: readonly string[]): number[] | undefined =>
+  foldersNamed(account, folderIds)?.flatMap((folder) => folder.plants.map((row) => Number(row['plantId'])));
+
+/** The inverters of the account's folders of those ids, for the inverter list's favourites filter. */
+export const folderInverterSerials = (account: Account, folderIds: readonly string[]): string[] | undefined =>
+  foldersNamed(account, folderIds)?.flatMap((folder) =>
+    folder.inverters.map((row) => String(row['inverterSn'])),
+  );
 
 /** The favourite folders and their items, kept per account for the run. */
 export const favoriteRoutes = {

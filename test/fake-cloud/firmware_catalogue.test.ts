@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
@@ -13,6 +14,7 @@ import { Locale } from '../../src/util/l10n_locale';
 import { Log } from '../../src/util/log';
 import { QvToast } from '../../src/widget/baseUI/qv_toast';
 import { DEMO_INSTALLER } from './account_routes';
+import { LOST_FILE } from './firmware_catalogue';
 import { withCloudTestKit } from './fixtures/endpoint_table';
 
 vi.mock('../../src/util/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
@@ -21,7 +23,10 @@ const kit = withCloudTestKit(DEMO_INSTALLER);
 const fixture = (name: string) => readFile(new URL(`./fixtures/firmware/${name}`, import.meta.url));
 let files: MemoryFiles;
 
-const search = (upgradeTarget: '01' | '02' | '06', changes: { pageNum?: number; type?: string } = {}) => ({
+const search = (
+  upgradeTarget: '01' | '02' | '06',
+  changes: { pageNum?: number; pageSize?: number; type?: string } = {},
+) => ({
   fileName: '',
   pageNum: 1,
   pageSize: 10,
@@ -84,10 +89,28 @@ describe('the catalogue of the fake cloud', () => {
     expect(files.binaries.get(path)).toEqual(new Uint8Array(await fixture(name)));
   });
 
-  it('answers 404 for a listed file it does not hold', async () => {
-    const row = await fileRow('02', 'VR10K_DSP2_V3.0.1.bin');
+  it('answers 404 for the one listed file it lost', async () => {
+    const row = await fileRow('02', LOST_FILE);
+    expect(row.fileVerification).toBeNull();
     await expect(handleDownload({} as NavContext, row)).rejects.toThrow(SAVE_FAILED_MESSAGE);
   });
+
+  it.each<'01' | '02' | '06'>(['01', '02', '06'])(
+    'serves every other file of target %s at its address, as its MD5 says',
+    async (target) => {
+      const rows = (await apiGetFindUpgradeFileList(search(target, { pageSize: 100 }))).rows!;
+      const kept = rows.filter((row) => row.fileName !== LOST_FILE);
+      expect(kept.length).toBeGreaterThan(1);
+      for (const row of kept) {
+        const answer = await fetch(row.filePath!);
+        expect(answer.status).toBe(200);
+        const digest = createHash('md5')
+          .update(new Uint8Array(await answer.arrayBuffer()))
+          .digest('hex');
+        expect(digest).toBe(row.fileVerification);
+      }
+    },
+  );
 
   it('serves the download server form of a file server address', async () => {
     const row = await fileRow('01', 'VL4G_V2.4.0.bin');

@@ -1,22 +1,18 @@
 import { createHash } from 'node:crypto';
-import type { Row } from './demo_fleet';
-import { FIRMWARE_FILES_PATH } from './firmware_file_routes';
-import { readFixtureBytes } from './fixture_files';
+import { ownAddress } from './asset_routes';
+import type { Row } from './model/fleet';
+import { readFixtureBytes, readFixtureJson } from './fixture_files';
 import type { RecordedRequest } from './server';
 
+/** Where the fake file server keeps the firmware files, below the API prefix. */
+export const FIRMWARE_FILES_PATH = '/files/firmware/';
+
 /**
- * The catalogue beyond the fixture files: 25 inverter files over every chip (three pages), more data-logger
- * and battery files, and a package of three chips. Their addresses are on the fake file server; the files
- * in `SERVED` are there (with their MD5), any other answers 404.
+ * The catalogue: the recorded files and packages, then 25 inverter files over every chip (three
+ * pages), more data-logger and battery files, and a package of three chips. Every file is on the
+ * fake file server with its MD5, but for `LOST_FILE`.
  */
-const SERVED = new Set([
-  'VR10K_ARM_V3.1.0.bin',
-  'VL4G_V2.4.0.bin',
-  'VB50K_BMS_V2.2.0.bin',
-  'VR10K_ARM_V3.0.0.bin',
-  'VR10K_DSP_V3.0.0.bin',
-  'VR10K_MCU_V3.0.0.bin',
-]);
+export const LOST_FILE = 'VR10K_DSP2_V3.0.1.bin';
 
 const CHIP_NAMES: Record<string, string> = {
   '01': 'ARM',
@@ -76,16 +72,53 @@ const PACKAGE_FILES = [
   { fileId: '4403', fileName: 'VR10K_MCU_V3.0.0.bin', upgradeType: '04' },
 ];
 
-/** Where the app fetches the file: the fake cloud as the app reached it, through a proxy or not. */
 const fileAddress = (request: RecordedRequest, name: string) =>
-  `http://${request.headers['x-forwarded-host'] ?? request.headers['host']}/vorane-api${FIRMWARE_FILES_PATH}${name}`;
+  ownAddress(request, `${FIRMWARE_FILES_PATH}${name}`);
+
+const recordedFiles = async (): Promise<Row[]> =>
+  (await readFixtureJson<{ data: { rows: Row[] } }>('analysis_upgrade_file_find_upgrade_file_list.json')).data
+    .rows;
+const recordedGroupFiles = async (): Promise<Row[]> =>
+  (await readFixtureJson<{ data: Row[] }>('analysis_upgrade_file_group_upgrade_query.json')).data;
+
+/** Every file name the catalogue lists. */
+async function listedNames(): Promise<Set<string>> {
+  const recorded = [...(await recordedFiles()), ...(await recordedGroupFiles())].map((row) =>
+    String(row['fileName']),
+  );
+  const added = [...inverterFiles(), ...OTHER_FILES, ...PACKAGE_FILES].map((spec) => spec.fileName);
+  return new Set([...recorded, ...added]);
+}
+
+/** Stand-in bytes of a firmware file that has no stored copy: the same for a name on every run. */
+function madeBytes(name: string): Uint8Array {
+  const bytes = new Uint8Array(512);
+  for (let block = 0; block < bytes.length / 32; block++)
+    bytes.set(createHash('sha256').update(`${name} ${block}`).digest(), block * 32);
+  return bytes;
+}
+
+/** A firmware file's bytes: a stored one under fixtures/firmware/, else a listed file's made ones; none for the lost file. */
+export async function firmwareBytes(name: string): Promise<Uint8Array | undefined> {
+  if (name === LOST_FILE) return undefined;
+  try {
+    return await readFixtureBytes(`firmware/${name}`);
+  } catch {
+    return (await listedNames()).has(name) ? madeBytes(name) : undefined;
+  }
+}
 
 async function verificationOf(name: string): Promise<string | null> {
-  if (!SERVED.has(name)) return null;
-  return createHash('md5')
-    .update(await readFixtureBytes(`firmware/${name}`))
-    .digest('hex');
+  const bytes = await firmwareBytes(name);
+  return bytes === undefined ? null : createHash('md5').update(bytes).digest('hex');
 }
+
+/** A recorded row at the file server's address of its file, with the file's digest. */
+const readdressed = async (request: RecordedRequest, row: Row): Promise<Row> => ({
+  ...row,
+  filePath: fileAddress(request, String(row['fileName'])),
+  fileVerification: await verificationOf(String(row['fileName'])),
+});
 
 async function fileRow(request: RecordedRequest, spec: FileSpec): Promise<Row> {
   return {
@@ -107,13 +140,20 @@ async function fileRow(request: RecordedRequest, spec: FileSpec): Promise<Row> {
   };
 }
 
-/** The added single files, addressed through the request's host. */
-export const catalogueFiles = (request: RecordedRequest): Promise<Row[]> =>
-  Promise.all([...inverterFiles(), ...OTHER_FILES].map((spec) => fileRow(request, spec)));
+/** The single files, recorded then added, addressed through the request's host. */
+export const catalogueFiles = async (request: RecordedRequest): Promise<Row[]> => [
+  ...(await Promise.all((await recordedFiles()).map((row) => readdressed(request, row)))),
+  ...(await Promise.all([...inverterFiles(), ...OTHER_FILES].map((spec) => fileRow(request, spec)))),
+];
 
-/** The added package's files, in the order of its chips. */
-export const catalogueGroupFiles = (request: RecordedRequest): Promise<Row[]> =>
-  Promise.all(
+/** The recorded packages' files. */
+export const recordedPackageFiles = async (request: RecordedRequest): Promise<Row[]> =>
+  Promise.all((await recordedGroupFiles()).map((row) => readdressed(request, row)));
+
+/** The packages' files: the recorded ones, then the added package's in the order of its chips. */
+export const catalogueGroupFiles = async (request: RecordedRequest): Promise<Row[]> => [
+  ...(await recordedPackageFiles(request)),
+  ...(await Promise.all(
     PACKAGE_FILES.map(async (file, index) => ({
       id: 91 + index,
       deptId: 100,
@@ -129,4 +169,5 @@ export const catalogueGroupFiles = (request: RecordedRequest): Promise<Row[]> =>
       sn: null,
       descriptions: ['Package G3.0'],
     })),
-  );
+  )),
+];

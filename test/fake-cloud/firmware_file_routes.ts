@@ -1,8 +1,5 @@
 import { BinaryAnswer, type BinaryRoute } from './binary_answer';
-import { readFixtureBytes } from './fixture_files';
-
-/** Where the fake file server keeps the firmware files, below the API prefix. */
-export const FIRMWARE_FILES_PATH = '/files/firmware/';
+import { FIRMWARE_FILES_PATH, firmwareBytes } from './firmware_catalogue';
 
 // One bare file name, so the route reaches nothing beyond fixtures/firmware/.
 const FILE_NAME = /^[\w-][\w.-]*$/;
@@ -10,11 +7,8 @@ const NOT_FOUND = new BinaryAnswer(404, new TextEncoder().encode('Not Found'), '
 
 async function firmwareFile(name: string | undefined): Promise<BinaryAnswer> {
   if (name === undefined || !FILE_NAME.test(name)) return NOT_FOUND;
-  try {
-    return new BinaryAnswer(200, await readFixtureBytes(`firmware/${name}`));
-  } catch {
-    return NOT_FOUND;
-  }
+  const bytes = await firmwareBytes(name);
+  return bytes === undefined ? NOT_FOUND : new BinaryAnswer(200, bytes);
 }
 
 /** The catalogue's download addresses: files as bytes, without token or envelope, and 404 for a missing one. */

@@ -1,4 +1,6 @@
 import { readFile } from 'node:fs/promises';
+import { readJson } from '../../src/api/model/json_reader';
+import { readFileSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,3 +13,10 @@ export const readFixtureText = (file: string): Promise<string> => readFile(FIXTU
 
 /** The bytes of a file under fixtures/. */
 export const readFixtureBytes = (file: string): Promise<Buffer> => readFile(FIXTURES + file);
+
+/** The same, at once: for the state a cloud starts with. */
+export const readFixtureTextSync = (file: string): string => readFileSync(FIXTURES + file, 'utf8');
+
+/** A fixture's JSON with its reals kept as reals, so that an answer made from it writes them as recorded. */
+export const readFixtureJson = async <T = unknown>(file: string): Promise<T> =>
+  readJson(await readFixtureText(file)) as T;

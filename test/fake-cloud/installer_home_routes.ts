@@ -1,124 +1,398 @@
 import type { Account } from './account_routes';
-import { devicesOf } from './demo_fleet';
-import { success, type Envelope } from './envelope';
-import { readFixtureText } from './fixture_files';
-import { homeRoutes } from './home_routes';
+import { unhandledAlarmsOf } from './alarm_routes';
+import { failure, success, type Envelope } from './envelope';
+import { given, isEnvelope, pageOfQuery, pageRows } from './list_query';
+import { pad2, SLOT_HOURS, today, type DayText } from './model/calendar';
+import { dataSlots, periodPv, pvBuckets, type PeriodUnit } from './model/energy';
+import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
+import { inverterShare, round2, real } from './model/figures';
+import { devicesOf, fleet, maySee, noAccess, plantIdsOf, type Row } from './model/fleet';
+import { anchorDay, UNIT_OF_CODE, UNIT_OF_KIND } from './model/periods';
+import { plantSetup, type PlantSetup } from './model/plant_setup';
+import { presentOfSetup } from './model/present';
+import { pvPerKwp } from './model/solar';
+import { currencyOf } from './model/tariffs';
+import { weatherOf } from './model/weather';
+import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 
-const pad2 = (value: number): string => String(value).padStart(2, '0');
+/**
+ * The installer home, the earnings cards and pages, the rankings and the comparison: every figure
+ * the sum of the plants', as the plants' own pages show them.
+ */
 
-/** A sunny day over every plant, in 5-minute points; the data loggers lost 13:00 to 13:25. */
-const DAY_POINTS = Array.from({ length: 288 }, (_, index) => {
-  const minutes = index * 5;
-  const hour = minutes / 60;
-  const dt = `${pad2(Math.floor(hour))}:${pad2(minutes % 60)}`;
-  if (minutes >= 13 * 60 && minutes < 13 * 60 + 30) return { dt, value: null };
-  const sun = hour < 6 || hour >= 19 ? 0 : Math.sin(((hour - 6) / 13) * Math.PI);
-  return { dt, value: Math.round(sun * 46.8 * 1000) / 1000 };
-});
+const invalid = (what: string): Envelope => failure('ZQT-0500', `Invalid ${what}`);
 
-const YEAR_POINTS = [
-  1520.4,
-  2688.1,
-  5301.7,
-  8402.9,
-  10577.3,
-  11804.6,
-  12210.8,
-  11450.2,
-  8120.5,
-  5012.6,
-  2197.4,
-  null,
-].map((value, index) => ({ dt: `${pad2(index + 1)}`, value }));
+const setupsOf = (plantIds: readonly number[]): PlantSetup[] =>
+  plantIds.map((plantId) => plantSetup(plantId)).filter((setup) => setup !== undefined);
 
-const TOTAL_POINTS = [
-  ['2021', 38210.5],
-  ['2022', 91456.0],
-  ['2023', 118905.2],
-  ['2024', 134660.8],
-  ['2025', 145037.5],
-  ['2026', 84210.0],
-].map(([dt, value]) => ({ dt, value }));
+const capacityOf = (setup: PlantSetup): number => Number(fleet.plants.get(setup.plantId)?.['capacity']) || 0;
 
-/** GET /analysis/plantReport/queryPlantReportAggregate: the chart of every plant, by report type. */
-async function plantReportAggregate(request: RecordedRequest): Promise<Envelope> {
-  switch (request.query['reportType']) {
-    case '0':
-      return success(DAY_POINTS);
-    case '2':
-      return success(YEAR_POINTS);
-    case '3':
-      return success(TOTAL_POINTS);
-    default:
-      return JSON.parse(
-        await readFixtureText('analysis_plant_report_query_plant_report_aggregate.json'),
-      ) as Envelope;
-  }
+const sum = (values: readonly number[]): number => round2(values.reduce((total, value) => total + value, 0));
+
+/** Each plant's PV over the period, rounded as its own pages answer it. */
+const pvOfPlants = (setups: readonly PlantSetup[], unit: PeriodUnit, day: DayText): number[] =>
+  setups.map((setup) => round2(periodPv(setup, unit, day)));
+
+const earningsOfPlants = (setups: readonly PlantSetup[], unit: PeriodUnit, day: DayText): number[] =>
+  setups.map((setup) => earningOf(setup.plantId, periodPv(setup, unit, day)));
+
+/** A department's money unit: the currency of its plants' tariffs. */
+const moneyUnitOf = (setups: readonly PlantSetup[]): string =>
+  setups.length > 0 ? currencyOf(setups[0].plantId) : 'PLN';
+
+/** GET /analysis/plantReport/queryPlantCurrentDataAll: the sums over the account's plants. */
+function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
+  const plantIds = plantIdsOf(account);
+  const setups = setupsOf(plantIds);
+  const day = today();
+  const yields = (unit: PeriodUnit) => sum(pvOfPlants(setups, unit, day));
+  const earnings = (unit: PeriodUnit) => sum(earningsOfPlants(setups, unit, day));
+  const capacity = sum(setups.map(capacityOf));
+  const present = setups.map(presentOfSetup);
+  const inverters = fleet.devices.inverter.filter((row) => plantIds.includes(Number(row['plantId'])));
+  const several = setups.filter(
+    (setup) => inverters.filter((row) => Number(row['plantId']) === setup.plantId).length > 1,
+  );
+  const total = yields('total');
+  const co2 = total * CO2_PER_KWH;
+  return success({
+    deptId: fleet.plants.get(plantIds[0])?.['deptId'] ?? null,
+    energyData: {
+      flh: real(capacity > 0 ? yields('day') / capacity : 0),
+      power: real(sum(present.map((now) => round2(now.pv)))),
+      y: real(yields('day')),
+      earn: real(earnings('day')),
+      yt: real(total),
+      earnT: real(earnings('total')),
+      ym: real(yields('month')),
+      earnM: real(earnings('month')),
+      yy: real(yields('year')),
+      earnY: real(earnings('year')),
+      co2: real(co2),
+      treePlants: real(co2 * TREES_PER_KG_CO2),
+      stringNum: real(inverters.length * 2),
+      pvList: real(inverters.length),
+      acCouplingPower: real(sum(present.map((now) => round2(now.acCoupling)))),
+      acCouplingYieldDay: real(0),
+      acCouplingYieldMonth: real(0),
+      acCouplingYieldYear: real(0),
+      acCouplingYieldTotal: real(0),
+      multiInverterYieldDay: real(sum(pvOfPlants(several, 'day', day))),
+      multiInverterYieldMonth: real(sum(pvOfPlants(several, 'month', day))),
+      multiInverterYieldYear: real(sum(pvOfPlants(several, 'year', day))),
+      multiInverterYieldTotal: real(sum(pvOfPlants(several, 'total', day))),
+    },
+    capacity: real(capacity),
+    moneyUnit: moneyUnitOf(setups),
+  });
 }
 
-/** The period's yield and earning over every plant, by energy type; a day ("01") answers the fixture. */
-const EARNINGS: Record<string, [string, string]> = {
-  '02': ['4920.5', '3444.35'],
-  '03': ['84210.0', '58947.0'],
-  '04': ['612480.0', '428736.0'],
-};
+/** The day's five-minute PV powers of the plants together, kW: up to now today, none for a future day. */
+function dayPowers(setups: readonly PlantSetup[], day: DayText): { dt: string; value: unknown }[] {
+  const slots = Math.max(0, ...setups.map((setup) => dataSlots(setup, day)));
+  return Array.from({ length: slots }, (_, slot) => {
+    const power = setups.reduce(
+      (total, setup) =>
+        slot < dataSlots(setup, day) ? total + setup.pvKwp * pvPerKwp(setup.region, day)[slot] : total,
+      0,
+    );
+    const minutes = slot * 5;
+    return { dt: `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`, value: real(power) };
+  });
+}
 
-type Answer = (request: RecordedRequest) => Envelope | Promise<Envelope>;
+/** Bars of the plants together over a period: each plant's rounded bar, added. */
+function periodBars(
+  setups: readonly PlantSetup[],
+  unit: Exclude<PeriodUnit, 'day'>,
+  day: DayText,
+  label: (bucket: string) => string,
+): { dt: string; value: unknown }[] {
+  const bars = new Map<string, number>();
+  for (const setup of setups)
+    for (const bucket of pvBuckets(setup, unit, day))
+      bars.set(bucket.label, (bars.get(bucket.label) ?? 0) + round2(bucket.value));
+  const labels = unit === 'total' ? [...bars.keys()].sort() : [...bars.keys()];
+  return labels.map((bucket) => ({ dt: label(bucket), value: real(bars.get(bucket)!) }));
+}
 
-const ownEarnings = homeRoutes['GET /analysis/plantReport/v2/queryEarnAndGeneration'] as Answer;
+/** GET /analysis/plantReport/queryPlantReportAggregate: the home chart over the account's plants. */
+function plantReportAggregate(request: RecordedRequest, account: Account): Envelope {
+  const { reportType = '', dataTime = '' } = request.query;
+  const unit = UNIT_OF_KIND[reportType];
+  if (unit === undefined) return invalid('reportType');
+  const day = anchorDay(unit, dataTime);
+  if (day === undefined) return invalid('dataTime');
+  const setups = setupsOf(plantIdsOf(account));
+  if (unit === 'day') return success(dayPowers(setups, day));
+  const labels: Record<Exclude<PeriodUnit, 'day'>, (bucket: string) => string> = {
+    month: (bucket) => bucket,
+    year: (bucket) => bucket.slice(5),
+    total: (bucket) => bucket,
+  };
+  return success(periodBars(setups, unit, day, labels[unit]));
+}
 
-/** GET /analysis/plantReport/v2/queryEarnAndGeneration: one plant's as before, every plant's without an id. */
-function earnAndGeneration(request: RecordedRequest, account: Account): Envelope | Promise<Envelope> {
-  const { plantId, energyType } = request.query;
-  if (account.role !== 'installer' || (plantId ?? '') !== '') return ownEarnings(request);
-  const figures = EARNINGS[energyType ?? ''];
-  if (figures === undefined) return ownEarnings(request);
-  const [generation, earn] = figures;
+const numberText = (value: number): string => String(round2(value));
+
+/** The plant the query names, or every plant of the account when it names none. */
+function queriedPlants(request: RecordedRequest, account: Account): number[] | Envelope {
+  const { plantId } = request.query;
+  if (!given(plantId)) return plantIdsOf(account);
+  return maySee(account, Number(plantId)) ? [Number(plantId)] : noAccess();
+}
+
+/** The period a query names by "energyType" and "dataTime". */
+function queriedPeriod(request: RecordedRequest): { unit: PeriodUnit; day: DayText } | Envelope {
+  const unit = UNIT_OF_CODE[request.query['energyType'] ?? ''];
+  if (unit === undefined) return invalid('energyType');
+  const day = anchorDay(unit, request.query['dataTime'] ?? '');
+  return day === undefined ? invalid('dataTime') : { unit, day };
+}
+
+/** GET /analysis/plantReport/v2/queryEarnAndGeneration: one plant's, or all the account's, yield and earning of a period. */
+function earnAndGeneration(request: RecordedRequest, account: Account): Envelope {
+  const plants = queriedPlants(request, account);
+  if (isEnvelope(plants)) return plants;
+  const period = queriedPeriod(request);
+  if (isEnvelope(period)) return period;
+  const setups = setupsOf(plants);
+  const generation = sum(pvOfPlants(setups, period.unit, period.day));
+  const earn = sum(earningsOfPlants(setups, period.unit, period.day));
+  const capacity = sum(setups.map(capacityOf));
+  const hours = capacity > 0 ? round2(generation / capacity) : 0;
+  const unit = moneyUnitOf(setups);
   return success({
-    generation: `${generation} kWh`,
-    generationValue: generation,
+    generation: `${numberText(generation)} kWh`,
+    generationValue: numberText(generation),
     generationUnit: 'kWh',
-    earn: `${earn} PLN`,
-    earnValue: earn,
-    earnUnit: 'PLN',
-    fullPowerHours: '2.41 h',
-    fullPowerHoursValue: '2.41',
+    earn: `${numberText(earn)} ${unit}`,
+    earnValue: numberText(earn),
+    earnUnit: unit,
+    fullPowerHours: `${numberText(hours)} h`,
+    fullPowerHoursValue: numberText(hours),
     fullPowerHoursUnit: 'h',
   });
 }
 
-const plantRanking = homeRoutes['GET /analysis/plantReport/powerGenerationEfficiency'] as Answer;
-
-/** GET /analysis/plantReport/powerGenerationEfficiency: the plant ranking as before; "02" ranks the inverters. */
-function generationEfficiency(request: RecordedRequest, account: Account): Envelope | Promise<Envelope> {
-  const { efficiencyType, searchKey, plantId, rankType, pageNum, pageSize } = request.query;
-  if (efficiencyType !== '02') return plantRanking(request);
-  const rows = devicesOf(account, 'inverter')
-    .filter((row) => !searchKey || String(row['sn']).includes(searchKey))
-    .filter((row) => !plantId || String(row['plantId']) === plantId)
-    .map((row, index) => ({
-      sn: row['sn'],
-      // The device lists carry the plant id as text; the ranking as a number.
-      plantId: Number(row['plantId']),
-      deptId: 205,
-      plantName: row['plantName'] ?? null,
-      plantType: '01',
-      capacity: row['ratePower'] ?? null,
-      // A fixed spread of hours, so the order is the same on every run.
-      fullPowerHours: index === 2 ? null : Math.round((3.2 - index * 0.37) * 100) / 100,
-      rank: index + 1,
-    }));
-  const ordered = rankType === 'asc' ? [...rows].reverse() : rows;
-  const size = Number(pageSize) >= 1 ? Number(pageSize) : ordered.length;
-  const start = (Math.max(Number(pageNum) || 1, 1) - 1) * size;
-  return success({ total: rows.length, rows: ordered.slice(start, start + size) });
+/** The plant's yield of each hour of a day, kWh: up to now today. */
+function hourlyYields(setup: PlantSetup, day: DayText): { hour: number; pv: number }[] {
+  const slots = dataSlots(setup, day);
+  const curve = pvPerKwp(setup.region, day);
+  const hours: { hour: number; pv: number }[] = [];
+  for (let slot = 0; slot < slots; slot++) {
+    const hour = Math.floor(slot / 12);
+    if (hours.length === hour) hours.push({ hour, pv: 0 });
+    hours[hour].pv += setup.pvKwp * curve[slot] * SLOT_HOURS;
+  }
+  return hours;
 }
 
-/** The installer home's chart, earnings and inverter ranking over every plant of the account. */
-export const installerHomeRoutes = {
+/** The earning histogram's keys, by period: the hour's time, the day, the month, the year. */
+function histogramBars(setup: PlantSetup, unit: PeriodUnit, day: DayText): [string, number][] {
+  const earn = (pv: number) => earningOf(setup.plantId, pv);
+  if (unit === 'day')
+    return hourlyYields(setup, day).map(({ hour, pv }) => [`${day} ${pad2(hour)}:00:00`, earn(pv)]);
+  return pvBuckets(setup, unit, day).map((bucket) => [bucket.label, earn(bucket.value)]);
+}
+
+/** GET /analysis/plantReport/queryEarnHistogram: the plant's earning over the parts of the period, none for the future. */
+function earnHistogram(request: RecordedRequest, account: Account): Envelope {
+  const plantId = Number(request.query['plantId']);
+  if (!maySee(account, plantId)) return noAccess();
+  const period = queriedPeriod(request);
+  if (isEnvelope(period)) return period;
+  const setup = plantSetup(plantId)!;
+  return success(
+    Object.fromEntries(
+      histogramBars(setup, period.unit, period.day).map(([key, value]) => [key, real(value)]),
+    ),
+  );
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** The default text of a local date-time: milliseconds, and microseconds only when there are any. */
+const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
+
+/** Full-load hours over a period, or none where nothing was reported in it. */
+const hoursOf = (pv: number, capacity: number): number | null =>
+  pv > 0 && capacity > 0 ? round2(pv / capacity) : null;
+
+/** The ranked rows of one kind, before search and order. */
+function rankedRows(
+  account: Account,
+  efficiencyType: string,
+  unit: PeriodUnit,
+  day: DayText,
+  plantId: string,
+): Row[] {
+  if (efficiencyType === '01')
+    return plantIdsOf(account)
+      .filter((id) => plantId === '' || String(id) === plantId)
+      .map((id) => {
+        const plant = fleet.plants.get(id)!;
+        const setup = plantSetup(id)!;
+        return {
+          sn: null,
+          plantId: id,
+          deptId: plant['deptId'],
+          plantName: plant['plantName'],
+          plantType: plant['type'],
+          capacity: real(Number(plant['capacity'])),
+          fullPowerHours: hoursOf(periodPv(setup, unit, day), Number(plant['capacity'])),
+        };
+      });
+  return devicesOf(account, 'inverter')
+    .filter((row) => plantId === '' || String(row['plantId']) === plantId)
+    .map((row) => {
+      const setup = plantSetup(Number(row['plantId']))!;
+      const rated = Number(row['ratePower']);
+      return {
+        sn: row['sn'],
+        // The device lists carry the plant id as text; the ranking as a number.
+        plantId: Number(row['plantId']),
+        deptId: row['deptId'],
+        plantName: row['plantName'] ?? null,
+        plantType: row['plantType'] ?? row['type'] ?? '01',
+        capacity: real(rated),
+        fullPowerHours: hoursOf(periodPv(setup, unit, day) * inverterShare(row), rated),
+      };
+    });
+}
+
+/** Rows without hours go last in both orders, as the cloud sorts them. */
+function ordered(rows: Row[], rankType: string): Row[] {
+  const hours = (row: Row) => row['fullPowerHours'] as number | null;
+  const sorted = [...rows].sort((a, b) => {
+    const [ha, hb] = [hours(a), hours(b)];
+    if (ha === null || hb === null) return Number(ha === null) - Number(hb === null);
+    return rankType === 'asc' ? ha - hb : hb - ha;
+  });
+  return sorted.map((row, index) => ({
+    ...row,
+    fullPowerHours: row['fullPowerHours'] === null ? null : real(hours(row)!),
+    rank: index + 1,
+  }));
+}
+
+/** GET /analysis/plantReport/powerGenerationEfficiency: every query key is read, a malformed one refused. */
+function generationEfficiency(request: RecordedRequest, account: Account): Envelope {
+  const { query } = request;
+  const { efficiencyType, efficiencyTime, timeType, rankType } = query;
+  // The home's previews send neither a search text nor a plant.
+  const searchKey = query['searchKey'] ?? '';
+  const plantId = query['plantId'] ?? '';
+  if (efficiencyType !== '01' && efficiencyType !== '02') return invalid('efficiencyType');
+  if (!DAY.test(efficiencyTime ?? '')) return invalid('efficiencyTime');
+  const unit = UNIT_OF_CODE[timeType ?? ''];
+  if (unit === undefined) return invalid('timeType');
+  if (rankType !== 'asc' && rankType !== 'desc') return invalid('rankType');
+  const page = pageOfQuery(query, 10);
+  if (isEnvelope(page) || !given(query['pageNum']) || !given(query['pageSize'])) return invalid('page');
+  if (plantId !== '' && !maySee(account, Number(plantId))) return noAccess();
+  const searched = ordered(
+    rankedRows(account, efficiencyType, unit, efficiencyTime, plantId),
+    rankType,
+  ).filter((row) =>
+    String(row[efficiencyType === '01' ? 'plantName' : 'sn'] ?? '')
+      .toLowerCase()
+      .includes(searchKey.toLowerCase()),
+  );
+  return success({ total: searched.length, rows: pageRows(searched, page) });
+}
+
+/** The plants of a joined id list, or undefined when one is not the account's. */
+function askedPlants(joined: string | undefined, account: Account): number[] | undefined {
+  const ids = (joined ?? '').split(',').map(Number);
+  return ids.length > 0 && ids.every((id) => maySee(account, id)) ? ids : undefined;
+}
+
+/** GET /analysis/plantReport/plantEfficiencyCompare/{plantIds}: today's figures; an offline plant's alarm count is unknown. */
+function efficiencyCompare(request: RecordedRequest, account: Account): Envelope {
+  const ids = askedPlants(request.params['plantIds'], account);
+  if (ids === undefined) return noAccess();
+  return success(
+    ids.map((id) => {
+      const plant = fleet.plants.get(id)!;
+      const setup = plantSetup(id)!;
+      const capacity = Number(plant['capacity']);
+      const power = round2(presentOfSetup(setup).pv);
+      const yielded = round2(periodPv(setup, 'day', today()));
+      const offline = plant['status'] === '02';
+      return {
+        plantName: plant['plantName'],
+        ...(offline ? {} : { alarms: unhandledAlarmsOf(id) }),
+        efficiency: real(capacity > 0 ? yielded / capacity : 0),
+        capacity: real(capacity),
+        power: real(power),
+        yield: real(yielded),
+        powerMWp: real(capacity > 0 ? (power / capacity) * 1000 : 0),
+      };
+    }),
+  );
+}
+
+/** A plant's curve for the comparison: hours of a day, days of a month, months of a year, its years. */
+function compareBars(setup: PlantSetup, unit: PeriodUnit, day: DayText): { dt: string; value: unknown }[] {
+  if (unit === 'day')
+    return hourlyYields(setup, day).map(({ hour, pv }) => ({ dt: pad2(hour), value: real(pv) }));
+  const label = {
+    month: (bucket: string) => bucket.slice(8),
+    year: (bucket: string) => bucket.slice(5),
+    total: (bucket: string) => bucket,
+  }[unit];
+  return pvBuckets(setup, unit, day).map((bucket) => ({
+    dt: label(bucket.label),
+    value: real(bucket.value),
+  }));
+}
+
+/** GET /analysis/plantReport/plantCompareCurve: each plant's curve under its id, in the order asked. */
+function compareCurve(request: RecordedRequest, account: Account): Envelope {
+  const { compareTime = '', plantIds, timeType = '' } = request.query;
+  if (!LOCAL_DATE_TIME.test(compareTime)) return invalid('compareTime');
+  const unit = UNIT_OF_CODE[timeType];
+  if (unit === undefined) return invalid('timeType');
+  const ids = askedPlants(plantIds, account);
+  if (ids === undefined) return noAccess();
+  const day = compareTime.slice(0, 10);
+  return success(
+    inMemberOrder(
+      ids.map((id) => {
+        const setup = plantSetup(id)!;
+        const weather = weatherOf(setup.region, day);
+        return [
+          String(id),
+          {
+            dataItem: 1,
+            data: compareBars(setup, unit, day),
+            inverterYield: real(periodPv(setup, unit, day)),
+            weather: [weather.main],
+            astro: [weather.sunrise, weather.sunset],
+          },
+        ];
+      }),
+    ),
+  );
+}
+
+/**
+ * An object whose members are written in the given order: a plain object would move integer-like
+ * keys (plant ids) ahead of the others, and keyed answers keep the cloud's order.
+ */
+export function inMemberOrder(entries: [string, unknown][]): object {
+  const keys = entries.map(([key]) => key);
+  return new Proxy(Object.fromEntries(entries), { ownKeys: () => keys });
+}
+
+export const installerHomeRoutes: Record<string, RouteAnswer> = {
+  'GET /analysis/plantReport/queryPlantCurrentDataAll': signedIn(currentDataAll),
   'GET /analysis/plantReport/queryPlantReportAggregate': signedIn(plantReportAggregate),
   'GET /analysis/plantReport/v2/queryEarnAndGeneration': signedIn(earnAndGeneration),
+  'GET /analysis/plantReport/queryEarnHistogram': signedIn(earnHistogram),
   'GET /analysis/plantReport/powerGenerationEfficiency': signedIn(generationEfficiency),
+  'GET /analysis/plantReport/plantEfficiencyCompare/{plantIds}': signedIn(efficiencyCompare),
+  'GET /analysis/plantReport/plantCompareCurve': signedIn(compareCurve),
 };

@@ -1,9 +1,9 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { maySee, noAccess, type Row } from './demo_fleet';
+import { maySee, noAccess, type Row } from './model/fleet';
 import { deviceRoutes, setBatteryTask } from './device_routes';
 import { success } from './envelope';
-import { ORCHARD_BARN } from './owner_plants';
+import { ORCHARD_BARN } from './model/owner_plants';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';

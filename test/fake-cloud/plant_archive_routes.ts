@@ -10,18 +10,18 @@ import {
   SERIAL_KEY,
   type DeviceKind,
   type Row,
-} from './demo_fleet';
+} from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
-import { inverterOf } from './owner_inverters';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
+import { DEVICE_ORDERS, deviceListPage } from './device_list';
+import { deviceRow } from './model/figures';
 
 export const USER_NOT_FOUND_CODE = 'ZQT-0404';
 const INVALID_REQUEST_CODE = 'ZQT-0500';
-const ADDRESSES_FIXTURE = 'archive_plant_plant_addresses.json';
 
 const invalid = (msg: string): Envelope => failure(INVALID_REQUEST_CODE, msg);
 
@@ -51,16 +51,6 @@ function page(rows: Row[], query: Record<string, string>): Envelope {
     msg: 'query success',
   });
 }
-
-const contains = (value: unknown, wanted: string | undefined): boolean =>
-  !wanted || text(value).toLowerCase().includes(wanted.toLowerCase());
-
-const within = (value: unknown, low: string | undefined, high: string | undefined): boolean =>
-  (!low || Number(value) >= Number(low)) && (!high || Number(value) <= Number(high));
-
-/** The lists' offline tab sends "02,04": any of the codes joined by "," matches. */
-const hasStatus = (value: unknown, wanted: string | undefined): boolean =>
-  !wanted || wanted.split(',').includes(text(value));
 
 // ---- Start-up plant
 
@@ -233,129 +223,32 @@ function deletePlant(request: RecordedRequest, account: Account): Envelope {
   return success(null);
 }
 
-// ---- Status counts
-
-/** The plant-list filter sends the labels of the province, city and area of the region chosen. */
-const ADDRESS_KEYS = ['addressProvince', 'addressCity', 'addressDistrict'];
-
-/** The search keys of the plant-list filter: a plant is kept when one of its devices' serials holds the text. */
-const SEARCH_BY_DEVICE: [string, DeviceKind][] = [
-  ['sn', 'inverter'],
-  ['collectorSN', 'collector'],
-  ['weatherSn', 'weather'],
-  ['meterSn', 'meter'],
-  ['batSn', 'battery'],
-];
-
-async function filteredPlantIds(account: Account, query: Record<string, string>): Promise<number[]> {
-  return [...fleet.plants.values()]
-    .filter((plant) => maySee(account, plantOfRow(plant)))
-    .filter(
-      (plant) =>
-        contains(plant['plantName'], query['plantName']) &&
-        hasStatus(plant['type'], query['plantType']) &&
-        within(plant['capacity'], query['capacityRangeLow'], query['capacityRangeHigh']) &&
-        ADDRESS_KEYS.every((key, level) => {
-          const wanted = query[`plantAddress[${level}]`];
-          return !wanted || plant[key] === wanted;
-        }) &&
-        SEARCH_BY_DEVICE.every(
-          ([key, kind]) =>
-            !query[key] ||
-            fleet.devices[kind].some(
-              (row) => plantOfRow(row) === plantOfRow(plant) && contains(row[SERIAL_KEY[kind]], query[key]),
-            ),
-        ),
-    )
-    .map(plantOfRow);
-}
-
-const ONLINE = '01';
-const ALARM = '03';
-const ABNORMAL_OFFLINE = '04';
-
-/**
- * Online, alarm and offline (every other state) counts; where abnormally offline is counted apart,
- * offline leaves it out, as the list headers add the two for their offline tab.
- */
-function statusCounts(prefix: string, statuses: unknown[], withAbnormal: boolean): Record<string, number> {
-  const count = (test: (status: unknown) => boolean) => statuses.filter(test).length;
-  return {
-    [`${prefix}OnlineNum`]: count((status) => status === ONLINE),
-    [`${prefix}OfflineNum`]: count(
-      (status) => status !== ONLINE && status !== ALARM && !(withAbnormal && status === ABNORMAL_OFFLINE),
-    ),
-    ...(withAbnormal
-      ? { [`${prefix}AbnormalOfflineNum`]: count((status) => status === ABNORMAL_OFFLINE) }
-      : {}),
-    [`${prefix}AlarmNum`]: count((status) => status === ALARM),
-  };
-}
-
-/** The counted device kinds, in the answer's order; the plants come after the data loggers. */
-const COUNTED_DEVICES: [string, DeviceKind, string][] = [
-  ['inverter', 'inverter', 'status'],
-  ['collector', 'collector', 'collectorStatus'],
-  ['meter', 'meter', 'status'],
-  ['weather', 'weather', 'status'],
-  ['battery', 'battery', 'status'],
-];
-
-async function equipmentOnline(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const plantIds = await filteredPlantIds(account, request.query);
-  const deviceCounts = ([prefix, kind, statusKey]: [string, DeviceKind, string]) =>
-    statusCounts(
-      prefix,
-      fleet.devices[kind].filter((row) => plantIds.includes(plantOfRow(row))).map((row) => row[statusKey]),
-      true,
-    );
-  const plantStatuses = plantIds.map((id) => fleet.plants.get(id)?.['status']);
-  return success({
-    ...deviceCounts(COUNTED_DEVICES[0]),
-    ...deviceCounts(COUNTED_DEVICES[1]),
-    ...statusCounts('plant', plantStatuses, false),
-    ...Object.assign({}, ...COUNTED_DEVICES.slice(2).map(deviceCounts)),
-  });
-}
-
 // ---- Device archive
 
-/** The serials of the inverters in a favourite folder, from that folder's fixture; none without one. */
-async function folderInverters(folderId: string): Promise<string[]> {
-  if (!/^\d+$/.test(folderId)) return [];
-  try {
-    const { data } = await fixtureJson<{ data: { rows: Row[] } }>(
-      `archive_favorite_item_inverter_${folderId}.json`,
-    );
-    return data.rows.map((row) => text(row['inverterSn']));
-  } catch {
-    return [];
-  }
-}
-
-async function inverterList(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const { query } = request;
-  const folders = request.queryList.filter(([key]) => key === 'folderId').map(([, value]) => value);
-  const inFolders =
-    folders.length === 0 ? undefined : (await Promise.all(folders.map(folderInverters))).flat();
-  const rows = devicesOf(account, 'inverter').filter(
-    (row) =>
-      hasStatus(row['status'], query['status']) &&
-      contains(row['sn'], query['sn']) &&
-      within(row['ratePower'], query['capacityRangeLow'], query['capacityRangeHigh']) &&
-      (inFolders === undefined || inFolders.includes(text(row['sn']))),
+const inverterList = (request: RecordedRequest, account: Account): Envelope =>
+  deviceListPage(
+    {
+      kind: 'inverter',
+      searchKey: 'sn',
+      statusKey: 'status',
+      orders: DEVICE_ORDERS.inverter,
+      extraKeys: ['capacity', 'display', 'folderId'],
+    },
+    request,
+    account,
   );
-  return page(rows, query);
-}
 
-const collectorList = ({ query }: RecordedRequest, account: Account): Envelope =>
-  page(
-    devicesOf(account, 'collector').filter(
-      (row) =>
-        hasStatus(row['collectorStatus'], query['status']) &&
-        contains(row['collectorSn'], query['collectorSN']),
-    ),
-    query,
+const collectorList = (request: RecordedRequest, account: Account): Envelope =>
+  deviceListPage(
+    {
+      kind: 'collector',
+      searchKey: 'collectorSN',
+      statusKey: 'collectorStatus',
+      orders: DEVICE_ORDERS.collector,
+      extraKeys: ['display'],
+    },
+    request,
+    account,
   );
 
 /** The devices of one kind that name the plant. */
@@ -364,19 +257,27 @@ const devicesOfPlant =
   (request: RecordedRequest, account: Account): Envelope => {
     const plantId = plantIdOf(request.params['plantId']);
     if (plantId === undefined || !maySee(account, plantId)) return noAccess();
-    return success(devicesOf(account, kind).filter((row) => plantOfRow(row) === plantId));
+    return success(
+      devicesOf(account, kind)
+        .filter((row) => plantOfRow(row) === plantId)
+        .map((row) => deviceRow(kind, row)),
+    );
   };
 
 /** The inverters that name the data logger. */
 function invertersOfCollector(request: RecordedRequest, account: Account): Envelope {
   const collectorSn = request.params['collectorSn'] ?? '';
   if (!deviceOf(account, 'collector', collectorSn)) return noAccess();
-  return success(devicesOf(account, 'inverter').filter((row) => row['csn'] === collectorSn));
+  return success(
+    devicesOf(account, 'inverter')
+      .filter((row) => row['csn'] === collectorSn)
+      .map((row) => deviceRow('inverter', row)),
+  );
 }
 
 function collectorDetail(request: RecordedRequest, account: Account): Envelope {
   const logger = deviceOf(account, 'collector', request.params['collectorSn'] ?? '');
-  return logger ? success(logger) : noAccess();
+  return logger ? success(deviceRow('collector', logger)) : noAccess();
 }
 
 /** The body names the device by its serial and carries its new name under `nameKey`. */
@@ -487,7 +388,7 @@ async function migrateInverter({ query }: RecordedRequest, account: Account): Pr
 
 /** Every inverter has the data-item tree of the one fixture. */
 async function dataItemTree(request: RecordedRequest, account: Account): Promise<Envelope> {
-  if (!inverterOf(account, request.params['sn'] ?? '')) return noAccess();
+  if (!deviceOf(account, 'inverter', request.params['sn'] ?? '')) return noAccess();
   return fixtureJson<Envelope>('archive_dataitem_current_data_tree_select_VR5K24030001.json');
 }
 
@@ -498,9 +399,6 @@ export const plantArchiveRoutes: Record<string, RouteAnswer> = {
   'POST /archive/plant/preference/cancel': signedIn(cancelPreference),
   'POST /archive/plant/addPlant': signedIn(createPlant),
   'DELETE /archive/plant/{plantId}': signedIn(deletePlant),
-  // The demo plants all lie in the regions of the one fixture.
-  'GET /archive/plant/plantAddresses': signedIn(() => fixtureJson<Envelope>(ADDRESSES_FIXTURE)),
-  'GET /archive/plant/queryEquipmentOnlineV1': signedIn(equipmentOnline),
   'POST /system/user/addOwner': signedIn(addOwner),
   'GET /system/user/findOwner/{account}': signedIn(findAccount),
   'GET /system/user/findVisitor/{account}': signedIn(findAccount),

@@ -1,5 +1,5 @@
 import { NAME_TAKEN_CODE } from './account_routes';
-import { fleet } from './demo_fleet';
+import { fleet } from './model/fleet';
 import { failure } from './envelope';
 import { homeRoutes } from './home_routes';
 import { bodyOf } from './request_body';
@@ -18,9 +18,13 @@ const nameOf = (body: Record<string, unknown>): unknown =>
 const editPlant = signedIn((request) => {
   const body = bodyOf(request);
   const name = nameOf(body);
-  const taken = [...fleet.plants.values()].some(
-    (plant) => plant['plantName'] === name && Number(plant['plantId']) !== Number(body['plantId']),
-  );
+  // Only a name is compared: a record without one takes no other plant's.
+  const taken =
+    typeof name === 'string' &&
+    name !== '' &&
+    [...fleet.plants.values()].some(
+      (plant) => plant['plantName'] === name && Number(plant['plantId']) !== Number(body['plantId']),
+    );
   return taken ? failure(NAME_TAKEN_CODE, 'The plant name already exists') : acceptEdit(request);
 });
 

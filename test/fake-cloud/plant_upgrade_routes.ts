@@ -1,10 +1,21 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { catalogueFiles, catalogueGroupFiles } from './firmware_catalogue';
-import { deviceOf, fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './demo_fleet';
+import { ownAddress } from './asset_routes';
+import {
+  catalogueFiles,
+  catalogueGroupFiles,
+  FIRMWARE_FILES_PATH,
+  recordedPackageFiles,
+} from './firmware_catalogue';
+import { deviceOf, fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
-import { scriptedInverterOf, setScriptedVersion, type ScriptedInverter } from './remote_upgrade_devices';
+import {
+  CHIP_VERSION_FIELDS,
+  scriptedInverterOf,
+  setScriptedVersion,
+  type ScriptedInverter,
+} from './remote_upgrade_devices';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 
@@ -69,6 +80,9 @@ const invalid = (what: string) => failure('ZQT-0500', what);
 
 /** The device kinds of the upgrade targets: "01" data logger, "02" inverter, "06" battery. */
 const KIND_OF_TARGET: Record<string, DeviceKind> = { '01': 'collector', '02': 'inverter', '06': 'battery' };
+const TARGET_OF_KIND = Object.fromEntries(
+  Object.entries(KIND_OF_TARGET).map(([target, kind]) => [kind, target]),
+) as Partial<Record<DeviceKind, string>>;
 
 type Data = Record<string, unknown>;
 
@@ -80,8 +94,8 @@ interface UpgradeTask {
   steps: readonly UpgradeStep[];
   /** When each line reported so far was first reported; the task has ended once every step is. */
   reportedAt: string[];
-  /** The detail before any progress is laid over it. */
-  detail: () => Promise<Data>;
+  /** The detail before any progress is laid over it, its file addressed as the request reached the cloud. */
+  detail: (request: RecordedRequest) => Promise<Data>;
   /** A scripted inverter's group: the files of the chips still to run after this task. */
   laterChips?: Row[];
   /** Detail reads after this task ended until the next chip's task starts. */
@@ -91,9 +105,13 @@ interface UpgradeTask {
 /** "yyyy-MM-dd HH:mm:ss" of now, in UTC. */
 const cloudTime = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-const detailFixture = (sn: string) => async (): Promise<Data> =>
-  (JSON.parse(await readFixtureText(`analysis_upgrade_find_upgrade_detail_${sn}.json`)) as { data: Data })
-    .data;
+const detailFixture =
+  (sn: string) =>
+  async (request: RecordedRequest): Promise<Data> => {
+    const file = `analysis_upgrade_find_upgrade_detail_${sn}.json`;
+    const { data } = JSON.parse(await readFixtureText(file)) as { data: Data };
+    return { ...data, filePath: ownAddress(request, `${FIRMWARE_FILES_PATH}${String(data['fileName'])}`) };
+  };
 
 /** The demo inverter's upgrade is running and the Riverside inverter's group upgrade has ended. */
 function startingTasks(): Map<string, UpgradeTask> {
@@ -127,15 +145,8 @@ keepsCloudState(() => {
   nextTaskId = 9401;
 });
 
-const fixtureData = async <T>(file: string): Promise<T> =>
-  (JSON.parse(await readFixtureText(file)) as { data: T }).data;
-
-/** The fixture's files, then the catalogue's added ones. */
-const singleFiles = async (request: RecordedRequest) => [
-  ...(await fixtureData<{ rows: Row[] }>('analysis_upgrade_file_find_upgrade_file_list.json')).rows,
-  ...(await catalogueFiles(request)),
-];
-const groupFiles = () => fixtureData<Row[]>('analysis_upgrade_file_group_upgrade_query.json');
+const singleFiles = catalogueFiles;
+const groupFiles = recordedPackageFiles;
 
 /** A serial's model, as the firmware file names begin: "VR5K24030001" → "VR5K". */
 const modelOf = (sn: string): string => /^[A-Z]+\d*[A-Z]+(?=\d)/.exec(sn)?.[0] ?? sn;
@@ -213,10 +224,10 @@ export const ON_SITE_UPGRADE_GROUPS: Record<string, 'groups' | 'empty' | 'failur
   HOME2004: 'empty',
 };
 
-async function onSiteUpgradeGroups(sn: string): Promise<Envelope> {
+async function onSiteUpgradeGroups(request: RecordedRequest, sn: string): Promise<Envelope> {
   switch (ON_SITE_UPGRADE_GROUPS[sn]) {
     case 'groups':
-      return success((await groupFiles()).map((file) => ({ ...file, sn })));
+      return success((await groupFiles(request)).map((file) => ({ ...file, sn })));
     case 'empty':
       return success([]);
     default:
@@ -227,16 +238,16 @@ async function onSiteUpgradeGroups(sn: string): Promise<Envelope> {
 /** The upgrade packages whose files fit the inverter's model, each file naming the inverter. */
 const upgradeGroupsBySn = signedIn(async (request, account) => {
   const { sn } = request.params;
-  if (Object.hasOwn(ON_SITE_UPGRADE_GROUPS, sn)) return onSiteUpgradeGroups(sn);
+  if (Object.hasOwn(ON_SITE_UPGRADE_GROUPS, sn)) return onSiteUpgradeGroups(request, sn);
+  // The packages are the inverters': a battery's serial has none.
+  if (upgradableDevice(account, 'battery', sn)) return success([]);
   if (!upgradableDevice(account, 'inverter', sn)) return noAccess();
-  const files = await groupFiles();
+  const files = await groupFiles(request);
   return success(files.filter((file) => fitsModel(file, sn)).map((file) => ({ ...file, sn })));
 });
 
-/** Every package: the fixture's, then the catalogue's package of three chips. */
-const allUpgradeGroups = signedIn(async (request) =>
-  success([...(await groupFiles()), ...(await catalogueGroupFiles(request))]),
-);
+/** Every package: the recorded ones, then the catalogue's package of three chips. */
+const allUpgradeGroups = signedIn(async (request) => success(await catalogueGroupFiles(request)));
 
 const positive = (value: string | undefined, otherwise: number): number => {
   const number = Number(value);
@@ -244,8 +255,12 @@ const positive = (value: string | undefined, otherwise: number): number => {
 };
 
 /** One page of the single files that pass the search: its target and type exactly, its name in part. */
-async function fileListPage(request: RecordedRequest, fits: (file: Row) => boolean): Promise<Envelope> {
-  const { fileName = '', upgradeTarget, type } = request.query;
+async function fileListPage(
+  request: RecordedRequest,
+  fits: (file: Row) => boolean,
+  upgradeTarget = request.query['upgradeTarget'],
+): Promise<Envelope> {
+  const { fileName = '', type } = request.query;
   const pageNum = positive(request.query.pageNum, 1);
   const pageSize = positive(request.query.pageSize, 10);
   const found = (await singleFiles(request)).filter(
@@ -261,12 +276,20 @@ async function fileListPage(request: RecordedRequest, fits: (file: Row) => boole
 
 const upgradeFileList = signedIn((request) => fileListPage(request, () => true));
 
-/** The files that fit the model of the device the serial names, of the kind the target asks for. */
+/** The kind of the account's upgradable device the serial names: a data logger, an inverter or a battery. */
+const upgradableKindOf = (account: Account, sn: string): DeviceKind | undefined =>
+  Object.values(KIND_OF_TARGET).find((kind) => upgradableDevice(account, kind, sn));
+
+/**
+ * The files that fit the model of the device the serial names, of that device's target: the cloud
+ * matches the serial's device, so a battery's serial lists the battery's files although the upgrade
+ * page asks with the inverter's target.
+ */
 const matchedUpgradeFiles = signedIn((request, account) => {
-  const { sn = '', upgradeTarget = '' } = request.query;
-  const kind = KIND_OF_TARGET[upgradeTarget];
-  if (kind === undefined || !deviceOf(account, kind, sn)) return noAccess();
-  return fileListPage(request, (file) => fitsModel(file, sn));
+  const sn = request.query['sn'] ?? '';
+  const kind = upgradableKindOf(account, sn);
+  if (kind === undefined) return noAccess();
+  return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
 });
 
 /** A single upgrade: a catalogue file for a device of its target's kind; answers the new task's id. */
@@ -291,7 +314,7 @@ const deviceGroupUpgrade = signedIn(async (request, account) => {
   const sn = String((items[0] as Data)['sn'] ?? '');
   if (!items.every((item: Data) => item['sn'] === sn)) return invalid('The files name different devices');
   if (!upgradableDevice(account, 'inverter', sn)) return noAccess();
-  const packageFileIds = (await groupFiles()).map((file) => file['fileId']);
+  const packageFileIds = (await groupFiles(request)).map((file) => file['fileId']);
   if (!items.every((item: Data) => packageFileIds.includes(item['fileId'])))
     return invalid('The firmware package does not exist');
   const scripted = scriptedInverterOf(account, sn);
@@ -306,7 +329,7 @@ const upgradeLog = signedIn(async (request, account) => {
   if (!upgradableDevice(account, task.kind, task.sn)) return noAccess();
   if (task.reportedAt.length < task.steps.length) {
     task.reportedAt.push(cloudTime());
-    if (task.reportedAt.length === task.steps.length) taskEnded(task);
+    if (task.reportedAt.length === task.steps.length) await taskEnded(request, task);
   }
   return success(
     task.reportedAt.map((dataTime, index) => ({
@@ -328,7 +351,7 @@ const upgradeDetail = signedIn(async (request, account) => {
   if (!task) return success(null);
   const { step, ended } = progressOf(task);
   return success({
-    ...(await task.detail()),
+    ...(await task.detail(request)),
     status: ended ? '03' : '02',
     upgradeStatus: step.upgradeStatus,
     upgradeProgress: step.upgradeProgress,
@@ -360,12 +383,30 @@ function startScriptedGroup(account: Account, inverter: ScriptedInverter, items:
 /** Detail reads after a group's chip ended until the cloud starts the next chip's task. */
 const READS_UNTIL_NEXT_CHIP = 2;
 
+/** The members of a fleet device's row that report the version a file of that chip code installs. */
+function versionFields(kind: DeviceKind, chip: string): string[] {
+  if (kind === 'collector') return ['collectorVersion', 'firmwareVersion'];
+  // The battery's upgrade page reads its current version there.
+  if (kind === 'battery') return ['appVersion'];
+  const field = CHIP_VERSION_FIELDS[chip];
+  return field === undefined ? [] : [field];
+}
+
+/** The device the task upgraded now reports the file's version, in its list row and its detail. */
+function installVersion(task: UpgradeTask, detail: Data): void {
+  const version = detail['fileVersion'];
+  if (typeof version !== 'string') return;
+  setScriptedVersion(task.sn, detail['type'], version);
+  const row = fleet.devices[task.kind].find((device) => device[SERIAL_KEY[task.kind]] === task.sn);
+  if (row) for (const field of versionFields(task.kind, String(detail['type']))) row[field] = version;
+}
+
 /** The ended task's chip now reports the file's version; a group's next chip follows a few reads later. */
-function taskEnded(task: UpgradeTask): void {
+async function taskEnded(request: RecordedRequest, task: UpgradeTask): Promise<void> {
   const last = task.steps[task.steps.length - 1];
   if (last.upgradeStatus !== SUCCEEDED.upgradeStatus) return;
-  void task.detail().then((detail) => setScriptedVersion(task.sn, detail['type'], detail['fileVersion']));
   if (task.laterChips?.length) task.readsUntilNext = READS_UNTIL_NEXT_CHIP;
+  installVersion(task, await task.detail(request));
 }
 
 /** The task the detail reports: the device's last one, or the next chip's when its time has come. */

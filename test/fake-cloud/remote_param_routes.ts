@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { keepsCloudState } from './cloud_state';
 import { deviceRoutes } from './device_routes';
-import { deviceOf, noAccess, SERIAL_KEY } from './demo_fleet';
+import { deviceOf, noAccess, SERIAL_KEY } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { batteryTree, inverterTree } from './remote_param_tree';
 import type { RecordedRequest } from './server';

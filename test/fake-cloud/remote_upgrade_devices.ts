@@ -1,6 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { noAccess, type Row } from './demo_fleet';
+import { noAccess, type Row } from './model/fleet';
 import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { signedIn } from './signed_in';
@@ -64,8 +64,8 @@ export function setScriptedVersion(sn: string, chip: unknown, version: unknown):
   if (inverter && typeof chip === 'string' && typeof version === 'string') inverter.versions[chip] = version;
 }
 
-/** The view fields of each chip code. */
-const VIEW_FIELDS: Record<string, string> = {
+/** The inverter's view and list members of each chip code. */
+export const CHIP_VERSION_FIELDS: Record<string, string> = {
   '01': 'armVersion',
   '02': 'dspVersion',
   '03': 'slaveDspVersion',
@@ -83,8 +83,8 @@ async function scriptedView(sn: string, account: Account): Promise<Envelope | un
       data: Row;
     }
   ).data;
-  for (const field of Object.values(VIEW_FIELDS)) view[field] = null;
-  for (const [chip, version] of Object.entries(inverter.versions)) view[VIEW_FIELDS[chip]] = version;
+  for (const field of Object.values(CHIP_VERSION_FIELDS)) view[field] = null;
+  for (const [chip, version] of Object.entries(inverter.versions)) view[CHIP_VERSION_FIELDS[chip]] = version;
   return success({ ...view, sn, inverterName: `Upgrade bench ${sn.slice(-1)}` });
 }
 

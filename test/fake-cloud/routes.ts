@@ -1,10 +1,10 @@
 import { accountRoutes } from './account_routes';
+import { assetRoutes } from './asset_routes';
 import type { BinaryRoute } from './binary_answer';
 import { alarmRoutes } from './alarm_routes';
 import { guardedAnswer } from './auth';
 import { baiduMapRoutes } from './baidu_map_routes';
 import { createPlantRoutes } from './create_plant_routes';
-import { deviceDetailRoutes } from './device_detail_routes';
 import { deviceReportRoutes } from './device_report_routes';
 import { deviceRoutes } from './device_routes';
 import { evChargerRoutes } from './ev_charger_routes';
@@ -13,17 +13,15 @@ import { firmwareFileRoutes } from './firmware_file_routes';
 import type { Envelope } from './envelope';
 import { googleMapRoutes } from './google_map_routes';
 import { homeRoutes } from './home_routes';
-import { installerListRoutes } from './installer_list_routes';
 import { inverterRoutes } from './inverter_routes';
 import { installerHomeRoutes } from './installer_home_routes';
-import { installerRankRoutes } from './installer_rank_routes';
 import { languageRoutes } from './language_routes';
 import { plantArchiveRoutes } from './plant_archive_routes';
 import { plantEditRoutes } from './plant_edit_routes';
+import { plantListRoutes } from './plant_list_routes';
 import { energyStatisticsRoutes } from './energy_statistics_routes';
 import { ownerBatteryRoutes } from './owner_battery_routes';
 import { ownerHomeRoutes } from './owner_home_routes';
-import { plantOverviewRoutes } from './plant_overview_routes';
 import { plantReportRoutes } from './plant_report_routes';
 import { plantUpgradeRoutes } from './plant_upgrade_routes';
 import { remoteParamRoutes } from './remote_param_routes';
@@ -62,19 +60,6 @@ export const routes: Record<string, ServedAnswer> = {
   'GET /system/dict/data/all': 'system_dict_data_all.json',
   'POST /file/upload': 'file_upload.json',
   'POST /analysis/v2/customerRepair/upload': 'file_upload.json',
-  'GET /analysis/abnormal-offline/list': 'analysis_abnormal_offline_list.json',
-  'GET /analysis/inefficient/list': 'analysis_inefficient_list.json',
-  'GET /analysis/abnormal-offline/9001': 'analysis_abnormal_offline_9001.json',
-  'GET /analysis/inefficient/7001': 'analysis_inefficient_7001.json',
-  'POST /analysis/abnormal-offline/ignore/9001': 'common_success.json',
-  'POST /analysis/inefficient/ignore/7001': 'common_success.json',
-  'GET /analysis/abnormal-offline/exclude/VR50K2402017':
-    'analysis_abnormal_offline_exclude_VR50K2402017.json',
-  'POST /analysis/abnormal-offline/exclude': 'common_success.json',
-  'GET /analysis/inefficient/exclude/10003': 'analysis_inefficient_exclude_10003.json',
-  'POST /analysis/inefficient/exclude': 'common_success.json',
-  'GET /analysis/subscribe/warning/1101': 'analysis_subscribe_warning_1101.json',
-  'POST /analysis/subscribe/warning/update': 'common_success.json',
   // The alarm list pages, filters and searches; deletes, mutes and one-click settings change it.
   ...alarmRoutes,
   'GET /analysis/subscribe/getSubscribeScheme': 'analysis_subscribe_get_subscribe_scheme.json',
@@ -96,13 +81,11 @@ export const routes: Record<string, ServedAnswer> = {
   // Not a cloud operation: the public IP-geolocation service, reached at VITE_IP_GEO_URL = origin + API prefix + "/ip-geo".
   'GET /ip-geo/json': 'ip_geo_json.json',
   ...deviceReportRoutes,
-  ...deviceDetailRoutes,
   ...plantReportRoutes,
+  ...plantListRoutes,
   ...homeRoutes,
   ...plantEditRoutes,
   ...installerHomeRoutes,
-  ...installerRankRoutes,
-  ...plantOverviewRoutes,
   ...ownerHomeRoutes,
   ...energyStatisticsRoutes,
   ...plantUpgradeRoutes,
@@ -116,7 +99,6 @@ export const routes: Record<string, ServedAnswer> = {
   ...ownerBatteryRoutes,
   ...plantArchiveRoutes,
   ...createPlantRoutes,
-  ...installerListRoutes,
   // Not cloud operations: the routes that check the bearer token, for the silent re-login; the DELETE
   // stands for an operation that must not be repeated for another session.
   'GET /auth/guarded': guardedAnswer,
@@ -131,4 +113,6 @@ export const routes: Record<string, ServedAnswer> = {
   // The warnings with the state their ignores, exclusions and push settings change.
   ...warningRoutes,
   ...firmwareFileRoutes,
+  // The pictures and weather icons the answers name, at the fake cloud's own address.
+  ...assetRoutes,
 };

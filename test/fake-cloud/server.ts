@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { writeJson } from '../../src/api/model/json_writer';
 import { BinaryAnswer } from './binary_answer';
 import { type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
@@ -9,6 +10,8 @@ import { routes, type ServedAnswer } from './routes';
 import { webPage } from './web_pages';
 
 export const API_PREFIX = '/vorane-api';
+/** Puts the fake cloud back to its first state: what `npm start` offers to anyone trying the app. */
+export const RESET_PATH = `${API_PREFIX}/fake/reset`;
 
 export interface RecordedRequest {
   method: string;
@@ -93,11 +96,14 @@ function sendBytes(response: ServerResponse, { status, bytes, contentType }: Bin
   response.end(bytes);
 }
 
-/** The answer's bytes; a fixture file goes out as written, so reals like 5.0 keep their form. */
+/**
+ * The answer's bytes; a fixture file goes out as written, and a made answer writes its reals in their
+ * form (5.0), as the records of the app tell 5 from 5.0.
+ */
 async function answerText(answer: ServedAnswer, request: RecordedRequest): Promise<string | BinaryAnswer> {
   if (typeof answer !== 'function') return readFixtureText(answer);
   const answered = await answer(request);
-  return answered instanceof BinaryAnswer ? answered : JSON.stringify(answered);
+  return answered instanceof BinaryAnswer ? answered : writeJson(answered);
 }
 
 function parseJson(text: string): unknown {
@@ -200,6 +206,11 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       const bodyText = await readBody(request);
       const body = parseJson(bodyText);
       if (url.pathname.startsWith('/__control/')) return await control(url.pathname, body, response);
+      // The first state again, for a person trying the app as for a test.
+      if (request.method === 'POST' && url.pathname === RESET_PATH) {
+        reset();
+        return send(response, 200, JSON.stringify({ code: 'ZQT-0000', msg: 'success', data: null }));
+      }
       if (url.pathname.startsWith(FIXTURE_PATH)) return await fixture(url.pathname, response);
       if (!url.pathname.startsWith(API_PREFIX)) {
         const page = request.method === 'GET' ? webPage(url.pathname) : undefined;

@@ -1,6 +1,7 @@
 import { signedInAccount, type Account } from './account_routes';
+import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
-import { deviceOf, noAccess, type Row } from './demo_fleet';
+import { deviceOf, noAccess, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
@@ -41,12 +42,17 @@ function warranty(request: RecordedRequest, account: Account): Envelope {
 }
 
 const STATUSES = [10, 20, 30, 40, 50];
-const PICTURES = [
-  'https://files.example.com/vorane/orders/fault_1.jpg,,https://files.example.com/vorane/orders/fault_2.jpg,',
+const OTHER_ORIGIN = 'other origin';
+/**
+ * The orders' picture texts, by the cloud's own picture names: two with empty parts between them,
+ * none, an empty text, one, and one the cloud names on another origin over plain http.
+ */
+const PICTURES: readonly (readonly string[] | null)[] = [
+  ['inverter_fault.svg', '', 'uploaded.svg', ''],
   null,
-  '',
-  'https://files.example.com/vorane/orders/fault_3.jpg',
-  'http://files.example.com/vorane/orders/plain_http.jpg',
+  [],
+  ['plant_roof.svg'],
+  [OTHER_ORIGIN],
 ];
 const PROGRESS = [
   'Work order created+pending',
@@ -107,6 +113,22 @@ const ordersOf = (account: Account): Row[] => {
   return mine;
 };
 
+/** The order with its pictures at the addresses of the cloud as the request reached it. */
+function addressed(request: RecordedRequest, order: Row): Row {
+  const names = order['picture'] as readonly string[] | null | string;
+  if (!Array.isArray(names)) return order;
+  const picture = names
+    .map((name) => {
+      if (name === '') return '';
+      if (name !== OTHER_ORIGIN) return pictureAddress(request, name);
+      // The same picture, on an origin the app does not know: it leaves that tile empty.
+      const own = new URL(pictureAddress(request, 'uploaded.svg'));
+      return `http://localhost:${own.port}${own.pathname}`;
+    })
+    .join(',');
+  return { ...order, picture };
+}
+
 function queryRecord(request: RecordedRequest, account: Account): Envelope {
   const pageSize = Number(request.query['pageSize']);
   const pageNum = Number(request.query['pageNum']);
@@ -117,7 +139,7 @@ function queryRecord(request: RecordedRequest, account: Account): Envelope {
     (order) => !status || String(order.workerOrderProgress) === status,
   );
   const rows = matching.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  return success({ total: matching.length, rows });
+  return success({ total: matching.length, rows: rows.map((order) => addressed(request, order)) });
 }
 
 const REPAIR_KEYS = [
@@ -182,10 +204,11 @@ function editEvaluate(request: RecordedRequest, account: Account): Envelope {
 }
 
 /** Each upload is kept under its own address, in the order received. */
-function upload(): Envelope {
+function upload(request: RecordedRequest): Envelope {
   uploads += 1;
   const name = `order_picture_${uploads}.jpg`;
-  return success({ name, url: `https://files.example.com/vorane/orders/${name}` });
+  // The cloud keeps no uploaded bytes: each upload's address shows its stand-in picture.
+  return success({ name, url: `${pictureAddress(request, 'uploaded.svg')}?upload=${uploads}` });
 }
 
 /**

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { keepsCloudState } from './cloud_state';
 import { failure, success, type Envelope } from './envelope';
+import { invalidParameter, isEnvelope, pageOfQuery, pageRows, statusCodesOf, unknownKey } from './list_query';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
 
@@ -153,15 +154,16 @@ keepsCloudState(() => {
   notifySettings = startingNotifySettings();
 });
 
-/** One page of the whole set for all statuses; a status filter gets the recorded page. */
-function warningPage(rows: Row[], recordedPage: string, request: RecordedRequest): Envelope {
-  if (request.query['status'] !== undefined) {
-    const recorded = fixtureRows(recordedPage);
-    return success({ total: recorded.length, rows: recorded });
-  }
-  const pageNum = Number(request.query['pageNum'] ?? 1);
-  const pageSize = Number(request.query['pageSize'] ?? 10);
-  return success({ total: rows.length, rows: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+/** One page of the warnings in the status asked (all without one), as they stand now. */
+function warningPage(rows: Row[], request: RecordedRequest): Envelope {
+  const unknown = unknownKey(request, ['pageNum', 'pageSize', 'status']);
+  if (unknown !== undefined) return invalidParameter(unknown);
+  const page = pageOfQuery(request.query, 10);
+  if (isEnvelope(page)) return page;
+  const statuses = statusCodesOf(request.query['status'], STATUSES);
+  if (isEnvelope(statuses)) return statuses;
+  const shown = rows.filter((row) => statuses.length === 0 || statuses.includes(String(row['status'])));
+  return success({ total: shown.length, rows: pageRows(shown, page) });
 }
 
 const warningOf = (rows: Row[], id: string | undefined) => rows.find((row) => String(row['id']) === id);
@@ -200,16 +202,13 @@ const lowEfficiencyReasons = [
 
 /** The warning lists, details, ignores, exclusions and push settings, with the state they change. */
 export const warningRoutes: Record<string, RouteAnswer> = {
-  // A filtered list answers the recorded page; all statuses page through the whole set.
-  'GET /analysis/abnormal-offline/list': (request) =>
-    warningPage(offlineWarnings, 'analysis_abnormal_offline_list.json', request),
+  'GET /analysis/abnormal-offline/list': (request) => warningPage(offlineWarnings, request),
   'GET /analysis/abnormal-offline/{id}': (request) => {
     const warning = warningOf(offlineWarnings, request.params['id']);
     return warning ? success(warning) : NOT_FOUND();
   },
   'POST /analysis/abnormal-offline/ignore/{id}': (request) => ignore(offlineWarnings, request.params['id']),
-  'GET /analysis/inefficient/list': (request) =>
-    warningPage(lowEfficiencyWarnings, 'analysis_inefficient_list.json', request),
+  'GET /analysis/inefficient/list': (request) => warningPage(lowEfficiencyWarnings, request),
   'GET /analysis/inefficient/{id}': (request) => {
     const warning = warningOf(lowEfficiencyWarnings, request.params['id']);
     return warning ? success(warning) : NOT_FOUND();

@@ -10,7 +10,7 @@ const DEVELOPMENT_NOTE = {
   pl: 'Tę stronę udostępnia lokalna atrapa chmury na potrzeby programowania; obowiązującą wersję znajdziesz na stronie producenta.',
 };
 
-/** The maker's web pages that the app opens: the terms of use and the privacy policy, per language. */
+/** The maker's web pages that the app opens: the terms of use and the privacy policy, per language, and the help pages. */
 const pages: Record<string, WebPage> = {
   '/html/agreement_en.html': {
     lang: 'en',
@@ -64,6 +64,25 @@ const pages: Record<string, WebPage> = {
       'Aplikacja wysyła do chmury to, czego potrzebują jej strony: dane konta, dane Twoich instalacji i dane Twoich urządzeń.',
       'Na telefonie przechowuje tylko swoje ustawienia, bezpieczny magazyn, plik dziennika i bazę punktów.',
       DEVELOPMENT_NOTE.pl,
+    ],
+  },
+  // The service tab's help: the maker's after-sales support (Service Center) and the user manual.
+  '/service-after-service-support.html': {
+    lang: 'en',
+    title: 'VORANE Service Center',
+    paragraphs: [
+      'Our service team answers questions about your plant, its devices and the app.',
+      'Have the serial number of the device at hand: it is on its label and on its page in the app.',
+      DEVELOPMENT_NOTE.en,
+    ],
+  },
+  '/app.html': {
+    lang: 'en',
+    title: 'VORANE App User Manual',
+    paragraphs: [
+      'Sign in with your account, pick your plant, and the home page shows what your plant produces and uses.',
+      'Installers create plants, add data loggers by their serial number and upgrade devices from the service tab.',
+      DEVELOPMENT_NOTE.en,
     ],
   },
 };

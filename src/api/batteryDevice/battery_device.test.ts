@@ -9,6 +9,12 @@ import type { BatteryChartEntity } from '../model/battery/battery_chart_entity';
 import type { BatteryCurrentDataEntity } from '../model/battery/battery_current_data_entity';
 import type { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
 import { writeJson } from '../model/json_writer';
+import { doubleToText } from '../../common/extension/num_ext';
+import { addDays, presentSlot, today } from '../../../test/fake-cloud/model/calendar';
+import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
+import { presentOf } from '../../../test/fake-cloud/model/present';
 import type { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
 import {
   apiGetBatteryCurrentData,
@@ -55,19 +61,20 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       name: 'apiGetBatteryCurrentData',
       call: () => apiGetBatteryCurrentData('VB50K24050002'),
       route: 'GET /archive/batDevice/getBatCurrentData/VB50K24050002',
-      // The second battery has no fixture of its own: the first one's, made for its row.
+      // The second battery has no fixture of its own: the first one's, made for its row, its charge the model's.
       result: (data: BatteryCurrentDataEntity | null) => {
+        const soc = round2(presentOf(10002).soc);
         expect([data?.batSn, data?.plantName, data?.status, data?.soc, data?.collectorSn]).toEqual([
           'VB50K24050002',
           'Riverside Farm',
           '03',
-          41.5,
+          soc,
           'VL4G24050002',
         ]);
         expect([data?.basicData?.batSn, data?.basicData?.mainboardSn, data?.localData?.soc]).toEqual([
           'VB50K24050002',
           'MB50K24050002',
-          41.5,
+          soc,
         ]);
         // Slave packs keep their own state; only the serial they carry over changes.
         expect(writeJson(data?.slaveDataList?.[0])).toBe('{"addr":2,"soc":86.5,"sn":"VB50K24050002-S2"}');
@@ -95,11 +102,14 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
         apiGetBatteryCurveBySn({ dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '301,303' }),
       route: 'GET /analysis/batReport/queryBatCurveBySn',
       query: { dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '301,303' },
+      // A past day whole, in five-minute points: the battery's charge as its plant's day ran.
       result: (curve: BatteryChartEntity | null) => {
         expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual(['301', '303']);
-        expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.yaxisUnit]).toEqual([2, 4, '%']);
-        // A missing point stays null, so the chart draws across it.
-        expect(curve?.yaxisData?.[0].data).toEqual(['86.0', '86.5', null, '87.0']);
+        expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.yaxisUnit]).toEqual([2, 288, '%']);
+        const flows = dayFlows(plantSetup(10001)!, '2026-12-20');
+        expect(curve?.yaxisData?.[0].data?.slice(0, 2)).toEqual(
+          [0, 1].map((slot) => doubleToText(round2(flows.soc[slot]))),
+        );
       },
       empty: 'null',
       nullData: 'null',
@@ -159,29 +169,36 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
         row.plantId,
         row.collectorSn,
       ]);
-      expect(await apiGetBatteryCurrentTreeSelect(batSn)).not.toBeNull();
-      const curve = await apiGetBatteryCurveBySn({ dataTime: '2026-12-27', batSn, dataItemList: '302' });
-      expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual(['302']);
+      const [group] = (await apiGetBatteryCurrentTreeSelect(batSn)) ?? [];
+      const item = String(group.children?.[0].id);
+      const curve = await apiGetBatteryCurveBySn({ dataTime: '2026-12-27', batSn, dataItemList: item });
+      expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual([item]);
     }
     expect(kit.toasts()).toEqual([]);
   });
 
-  it.each([
-    [
-      'a day after the last data',
-      '2026-12-28',
-      '301',
+  it('draws no points for a day still to come, and every five minutes up to now for today', async () => {
+    const tomorrow = addDays(today(), 1);
+    const future = await apiGetBatteryCurveBySn({
+      dataTime: tomorrow,
+      batSn: 'VB10K24030001',
+      dataItemList: '301',
+    });
+    expect(writeJson(future)).toBe(
       '{"yaxisData":[{"dataItem":"301","data":[]}],"yaxisNum":1,"xaxis":[],"yaxisUnit":"%"}',
-    ],
-    [
-      'no data items',
-      '2026-12-27',
-      '',
-      '{"yaxisData":[],"yaxisNum":0,"xaxis":["06:00","06:05","06:10","06:15"],"yaxisUnit":"%"}',
-    ],
-  ])('draws the curve of %s', async (_case, dataTime, dataItemList, expected) => {
-    const curve = await apiGetBatteryCurveBySn({ dataTime, batSn: 'VB10K24030001', dataItemList });
-    expect(writeJson(curve)).toBe(expected);
+    );
+    const now = await apiGetBatteryCurveBySn({ dataTime: today(), batSn: 'VB10K24030001', dataItemList: '' });
+    expect([now?.yaxisData, now?.xaxis?.length]).toEqual([[], presentSlot()]);
+  });
+
+  it('refuses an item the battery does not offer', async () => {
+    const curve = await apiGetBatteryCurveBySn({
+      dataTime: '2026-12-27',
+      batSn: 'VB10K24030001',
+      dataItemList: '1040',
+    });
+    expect(curve).toBeNull();
+    expect(kit.toasts()).toEqual(['Invalid parameter: dataItemList']);
   });
 
   it('gives no curve for a time that is not a day, after the toast', async () => {

@@ -19,6 +19,7 @@ import {
 import { HeatPumpAttributeData } from '../model/device/heatbump_attribute_model';
 import type { JsonObject } from '../model/json_value';
 import { writeJson } from '../model/json_writer';
+import { presentOf } from '../../../test/fake-cloud/model/present';
 import {
   apiGetBatteryInfo,
   apiGetDeviceList,
@@ -95,7 +96,7 @@ describe('owner device endpoints against the fake cloud', () => {
           ['VH8K24030001', 'VE7K24030001'],
           ['VR5K24030001', 'VB10K24030001'],
         ]);
-        expect(list.data?.inverterList?.[1].soc).toBe('76');
+        expect(list.data?.inverterList?.[1].soc).toBe(String(Math.round(presentOf(10001).soc)));
       },
       empty: '{"code":null,"msg":null,"data":null}',
       nullData: '{"code":"ZQT-0000","msg":"success","data":null}',

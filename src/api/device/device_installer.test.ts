@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
-import { fleet } from '../../../test/fake-cloud/demo_fleet';
+import { fleet } from '../../../test/fake-cloud/model/fleet';
 import {
   DONE_RESTART_COMMAND,
   PARAMETER_SEND_STATUSES,
@@ -385,7 +385,8 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
         dataTime: '2026-12-20',
         dataItemList: '1',
       });
-      expect(curve.data?.xaxis).toHaveLength(10);
+      // A past day whole, five-minute points: the offline school's too, which went offline since.
+      expect(curve.data?.xaxis).toHaveLength(288);
       expect(kit.toasts()).toEqual([]);
     },
   );

@@ -7,6 +7,11 @@ import {
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
+import { today } from '../../../test/fake-cloud/model/calendar';
+import { periodBuckets, plantPv } from '../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
+import { presentOf } from '../../../test/fake-cloud/model/present';
 import { secondLevelBatchNo } from '../../common/util';
 import { FindInverterEntity } from '../model/inverter/find_inverter_entity';
 import type { InverterCurveBarEntity } from '../model/inverter/inverter_curve_bar_model';
@@ -44,14 +49,6 @@ const DETAIL = await fixtureRead(
   FindInverterEntity.fromJson,
   'data',
 );
-const REAL_TIME = await fixtureRead(
-  'analysis_inverter_report_find_inverter_real_time_info_by_sn_v1_VR5K24030001.json',
-  InverterRealTimeInfoEntity.fromJson,
-);
-const DAY_CURVE = await fixtureRead(
-  'analysis_inverter_report_query_inverter_curve_by_sn_v1_VR5K24030001_day.json',
-  InverterCurveEntity.fromJson,
-);
 
 const dayQuery = { sn: SN, reportType: '01', dataTime: '2026-12-20', dataItemList: '1,2,7' };
 const barsQuery = (reportType: string) => ({
@@ -73,6 +70,10 @@ const ALL_NULL_SECOND_LEVEL =
 
 const barDates = (bars: InverterCurveBarEntity) => bars.data?.[0].data?.map((bar) => bar.dt);
 
+/** The demo home's bars of a period that holds 20 December, as the model has them. */
+const labelsOf = (unit: 'month' | 'year' | 'total') =>
+  periodBuckets(plantSetup(10001)!, unit, '2026-12-20').map((bucket) => bucket.label);
+
 describe("owner inverter page's endpoints against the fake cloud", () => {
   runEndpointTable(kit, [
     endpoint({
@@ -89,7 +90,20 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
       call: () => apiGetFindInverterRealTimeInfoBySnV1({ sn: SN }),
       route: 'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1',
       query: { sn: SN },
-      result: REAL_TIME,
+      // The recorded storage inverter, its figures the demo home's now: it is the plant's one inverter.
+      result: ({ data }: InverterRealTimeInfoEntity) => {
+        const now = presentOf(10001);
+        expect([
+          data?.energyData?.power,
+          data?.energyData?.y,
+          data?.batteryData?.batterySoc,
+          data?.batteryData?.batteryPower,
+          data?.gridData?.gridPower,
+          data?.loadData?.loadPower,
+        ]).toEqual([now.pv, plantPv(10001, 'day'), now.soc, now.battery, now.grid, now.load].map(round2));
+        // Its normal mode: the installer's sheet offers the upgrade.
+        expect([data?.otherData?.inverterMode, data?.batteryData?.batteryType]).toEqual([null, 'LFP']);
+      },
       empty: '{"code":null,"data":null,"msg":null}',
       nullData: '{"code":"ZQT-0000","data":null,"msg":"success"}',
       malformed: '{"sn":"VR5K24030001","phase":"1"}',
@@ -99,7 +113,15 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
       call: () => apiGetInverterCurveBySnDay(dayQuery),
       route: 'GET /analysis/inverterReport/queryInverterCurveBySnV1',
       query: { sn: SN, reportType: '01', dataTime: '2026-12-20', dataItemList: '1,2,7' },
-      result: DAY_CURVE,
+      // A past day whole: the PV and AC power in kW, the battery's charge in %, every five minutes.
+      result: ({ data }: InverterCurveEntity) => {
+        expect([data?.xaxis?.length, data?.yaxisUnit, data?.yield]).toEqual([
+          288,
+          ['kW', '%'],
+          round2(plantPv(10001, 'day', '2026-12-20')),
+        ]);
+        expect(data?.yaxisData?.map((axis) => axis.map((item) => item.dataItem))).toEqual([[1, 2], [7]]);
+      },
       empty: '{"code":null,"msg":null,"data":null}',
       nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
       malformed: '{"yaxisNum":2.0}',
@@ -110,14 +132,11 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
       route: 'GET /analysis/inverterReport/queryInverterCurveBySnV1',
       query: { sn: SN, reportType: '02', dataTime: '2026-12-20', dataItems: '16320' },
       result: (bars: InverterCurveBarEntity) => {
-        expect(barDates(bars)).toEqual([
-          '2026-12-01',
-          '2026-12-02',
-          '2026-12-03',
-          '2026-12-04',
-          '2026-12-05',
-        ]);
-        expect(writeJson(bars.data?.[0].inverterYield)).toBe('{"yield":"198.30","fullPowerHours":"39.66"}');
+        expect(barDates(bars)).toEqual(labelsOf('month'));
+        const month = plantPv(10001, 'month', '2026-12-20');
+        expect(writeJson(bars.data?.[0].inverterYield)).toBe(
+          `{"yield":"${month.toFixed(2)}","fullPowerHours":"${(month / 5).toFixed(2)}"}`,
+        );
       },
       empty: '{"code":null,"msg":null,"data":[]}',
       nullData: '{"code":"ZQT-0000","msg":"success","data":[]}',
@@ -147,15 +166,13 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
   ]);
 
   it.each([
-    [
-      '02',
-      'the days of the asked month',
-      ['2026-12-01', '2026-12-02', '2026-12-03', '2026-12-04', '2026-12-05'],
-    ],
-    ['03', 'the months of the asked year', ['2026-01', '2026-02', '2026-03', '2026-04', '2026-05']],
-    ['04', 'the years up to the asked one', ['2022', '2023', '2024', '2025', '2026']],
-  ])('labels the bars of report type %s with %s', async (reportType, _labels, dates) => {
+    ['02', 'the days of the asked month up to today', 'month'],
+    ['03', 'the months of the asked year up to this one', 'year'],
+    ['04', "the years of the plant's life", 'total'],
+  ] as const)('labels the bars of report type %s with %s', async (reportType, _labels, unit) => {
+    const dates = labelsOf(unit);
     expect(barDates(await apiGetInverterCurveBySnNotDay(barsQuery(reportType)))).toEqual(dates);
+    expect(dates.every((date) => date <= today())).toBe(true);
   });
 
   it('answers a started per-second batch "not yet" for the first polls, then "1" from then on', async () => {

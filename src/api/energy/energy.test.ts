@@ -6,6 +6,8 @@ import {
   withCloudTestKit,
   type EndpointCase,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { plantEnergies } from '../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../test/fake-cloud/model/figures';
 import { EnegyBatteryEntity } from '../model/device/energy_battery_model';
 import { EnegyGridEntity } from '../model/device/energy_grid_model';
 import { EnegyPvEntity } from '../model/device/energy_pv_model';
@@ -20,6 +22,8 @@ import {
 } from './energy';
 
 const DAY: EnergyStatisticsQuery = { dateType: 'D', queryDate: '2026-12-27' };
+/** The demo home's flows of that day, as the model ran it. */
+const DAY_FLOWS = plantEnergies(10001, 'day', '2026-12-27');
 
 type Statistics = EnegyPvEntity | EnegyUseEntity | EnegyGridEntity | EnegyBatteryEntity;
 
@@ -40,7 +44,7 @@ const STATISTICS: [
     new EnegyPvEntity(),
     ['PV', 'Battery', 'Grid', 'Consumption'],
     ({ data }: EnegyPvEntity) => [data?.epvToBattery, data?.epvToGrid, data?.epvToLoad],
-    [3, 3.24, 2.8],
+    [DAY_FLOWS.charge, DAY_FLOWS.exported, DAY_FLOWS.pv - DAY_FLOWS.charge - DAY_FLOWS.exported],
   ],
   [
     'apiGetEnegyStatictisUse',
@@ -49,7 +53,7 @@ const STATISTICS: [
     new EnegyUseEntity(),
     ['PV', 'Battery', 'Grid', 'Consumption'],
     ({ data }: EnegyUseEntity) => [data?.loadPv, data?.loadBattery, data?.loadGrid],
-    [2.8, 3.2, 8.6],
+    [DAY_FLOWS.pv - DAY_FLOWS.charge - DAY_FLOWS.exported, DAY_FLOWS.discharge, DAY_FLOWS.imported],
   ],
   [
     'apiGetEnegyStatictisGrid',
@@ -58,7 +62,7 @@ const STATISTICS: [
     new EnegyGridEntity(),
     ['Grid Used', 'Consumption', 'PV', 'Battery'],
     ({ data }: EnegyGridEntity) => [data?.egridFromPv, data?.egridToLoad],
-    [3.24, 8.6],
+    [DAY_FLOWS.exported, DAY_FLOWS.imported],
   ],
   [
     'apiGetEnegyStatictisBattery',
@@ -67,7 +71,7 @@ const STATISTICS: [
     new EnegyBatteryEntity(),
     ['Power', 'SOC', 'Consumption', 'PV', 'Grid'],
     ({ data }: EnegyBatteryEntity) => [data?.ebatteryFromPv, data?.ebatteryToLoad],
-    [3, 3.2],
+    [DAY_FLOWS.charge, DAY_FLOWS.discharge],
   ],
 ];
 
@@ -86,7 +90,7 @@ describe('energy statistics of the owner', () => {
           // Built from the whole envelope: the record keeps the success code and the message.
           expect([entity.code, entity.msg]).toEqual(['ZQT-0000', 'success']);
           expect(entity.data?.yaxis.map((one) => one.name)).toEqual(series);
-          expect(totals(entity as never).map(Number)).toEqual(expectedTotals);
+          expect(totals(entity as never).map(Number)).toEqual(expectedTotals.map(round2));
         },
         empty: writeJson(empty),
         nullData: '{"code":"ZQT-0000","msg":"success","data":null}',

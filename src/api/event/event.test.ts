@@ -50,20 +50,31 @@ describe('warning endpoints against the fake cloud', () => {
       call: () => apiGetAbnormalOfflineAlarmList({ pageNum: 1, pageSize: 10, status: '01' }),
       route: 'GET /analysis/abnormal-offline/list',
       query: { pageNum: '1', pageSize: '10', status: '01' },
+      // The unhandled ones of the 25: ids as numbers and as texts.
       result: (page: AbnormalOfflineAlarmPageEntity) => {
-        expect(page.total).toBe(3);
-        expect(page.rows?.map((row) => row.id)).toEqual([9001, 9002, 9003]);
+        expect(page.total).toBe(9);
+        expect(page.rows?.map((row) => row.id)).toEqual([
+          9001,
+          9010,
+          '9013',
+          9016,
+          '9019',
+          9022,
+          '9025',
+          9028,
+          '9031',
+        ]);
       },
       empty: EMPTY_PAGE,
       malformed: '{"total":3,"rows":[{"id":9001},{"id":9002,"plantName":10002}]}',
     }),
     endpoint({
       name: 'apiGetInefficientAlarmList',
-      call: () => apiGetInefficientAlarmList({ pageNum: 2, pageSize: 20, status: '02' }),
+      call: () => apiGetInefficientAlarmList({ pageNum: 1, pageSize: 20, status: '02' }),
       route: 'GET /analysis/inefficient/list',
-      query: { pageNum: '2', pageSize: '20', status: '02' },
+      query: { pageNum: '1', pageSize: '20', status: '02' },
       result: (page: InefficientAlarmPageEntity) => {
-        expect(page.rows?.map((row) => row.plantName)).toEqual(['Hilltop School', expect.any(String)]);
+        expect(page.rows?.map((row) => row.plantName)).toEqual(['Riverside Farm']);
       },
       empty: EMPTY_PAGE,
       malformed: '{"rows":{"id":7001}}',

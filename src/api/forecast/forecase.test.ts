@@ -5,6 +5,10 @@ import {
   runEndpointTable,
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { presentSlot, today } from '../../../test/fake-cloud/model/calendar';
+import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
 import { writeJson } from '../model/json_writer';
 import { ForecastEntity } from '../model/plant/forecast_model';
 import { apiGetPowerForecast, apiGetUseForecast } from './forecase';
@@ -22,12 +26,18 @@ describe('forecast endpoints', () => {
       result: ({ code, data }: ForecastEntity) => {
         expect([code, data?.xaxis.length, data?.units]).toEqual(['ZQT-0000', 24, ['kW']]);
         const [prediction, actual] = data!.yaxis;
-        expect([prediction.name, actual.name, actual.values[14], actual.values[15]]).toEqual([
+        // What came so far: every hour up to the present one, none after it.
+        const hour = Math.floor(presentSlot() / 12);
+        expect([prediction.name, actual.name, actual.values[hour + 1]]).toEqual([
           'PV Predicttion',
           'PV Actual',
-          1.27,
           null,
         ]);
+        const flows = dayFlows(plantSetup(10001)!, today());
+        // Each hour's mean power, kW, as the units say.
+        const morning = flows.pv.slice((hour - 1) * 12, hour * 12).reduce((sum, power) => sum + power, 0);
+        expect(actual.values[hour - 1]).toBe(round2(morning / 12));
+        expect(prediction.values.every((value) => value !== null)).toBe(true);
       },
       empty: EMPTY,
       nullData: '{"code":"ZQT-0000","msg":"success","data":null}',

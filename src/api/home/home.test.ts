@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import { fleet } from '../../../test/fake-cloud/demo_fleet';
+import { fleet } from '../../../test/fake-cloud/model/fleet';
 import {
   endpoint,
   runEndpointTable,
   withCloudTestKit,
   type CloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { doubleToText } from '../../common/extension/num_ext';
+import { addDays, today } from '../../../test/fake-cloud/model/calendar';
+import { plantEnergies, plantPv } from '../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { presentOf } from '../../../test/fake-cloud/model/present';
+import { weatherOf } from '../../../test/fake-cloud/model/weather';
 import type { JsonObject } from '../model/json_value';
 import { writeJson } from '../model/json_writer';
 import type { CompareItemChartEntity } from '../model/plant/compare_item_chart_entity';
@@ -51,6 +57,11 @@ import {
 import { apiPostPreference } from '../plant/plant';
 
 const plantIds = (page: PlantListPageEntity) => page.data?.rows.map((row) => row.plantId);
+
+/** The demo installer's plants. */
+const DEMO_PLANTS = [10001, 10002, 10003];
+const sumOf = (values: number[]) => round2(values.reduce((sum, value) => sum + value, 0));
+const capacityOf = (plantId: number) => Number(fleet.plants.get(plantId)?.['capacity']);
 
 /** The query of the installer's plant list with an empty filter. */
 const INSTALLER_LIST: PlantListQuery = {
@@ -211,10 +222,11 @@ describe('home endpoints of the installer', () => {
       name: 'apiGetPlantCurrentDataAll',
       call: apiGetPlantCurrentDataAll,
       route: 'GET /analysis/plantReport/queryPlantCurrentDataAll',
+      // The sums of the installer's three plants, each as its own pages show it.
       result: (totals: PlantCurrentDataEntity) => {
         expect([totals.energyData?.power, totals.energyData?.yt, totals.capacity, totals.moneyUnit]).toEqual([
-          46.8,
-          612480,
+          sumOf(DEMO_PLANTS.map((plantId) => round2(presentOf(plantId).pv))),
+          sumOf(DEMO_PLANTS.map((plantId) => round2(plantPv(plantId, 'total')))),
           85,
           'PLN',
         ]);
@@ -228,9 +240,11 @@ describe('home endpoints of the installer', () => {
       call: () => apiGetPlantReportAggregate({ reportType: '1', dataTime: '2026-12-27', timeZone: '+01:00' }),
       route: 'GET /analysis/plantReport/queryPlantReportAggregate',
       query: { reportType: '1', dataTime: '2026-12-27', timeZone: '+01:00' },
+      // December's days up to today, each the sum of the plants' days.
       result: (points: PlantReportAggregateEntity[]) => {
-        expect(points.map((point) => point.dt)).toHaveLength(7);
-        expect(writeJson(points[2])).toBe('{"dt":"2026-12-23","value":154.0}');
+        expect(points.map((point) => point.dt)).toHaveLength(Number(today().slice(8)));
+        const third = sumOf(DEMO_PLANTS.map((plantId) => round2(plantPv(plantId, 'day', '2026-12-03'))));
+        expect(writeJson(points[2])).toBe(`{"dt":"2026-12-03","value":${doubleToText(third)}}`);
       },
       empty: '[]',
       nullData: '[]',
@@ -245,7 +259,7 @@ describe('home endpoints of the installer', () => {
           pageNum: 1,
           pageSize: 2,
           rankType: 'desc',
-          timeType: '0',
+          timeType: '01',
         }),
       route: 'GET /analysis/plantReport/powerGenerationEfficiency',
       query: {
@@ -254,14 +268,17 @@ describe('home endpoints of the installer', () => {
         pageNum: '1',
         pageSize: '2',
         rankType: 'desc',
-        timeType: '0',
+        timeType: '01',
       },
+      // The plants by their full-load hours of that day, most first.
       result: (ranking: GenerationEfficiencyEntity) => {
+        const hours = (plantId: number) => plantPv(plantId, 'day', '2026-12-27') / capacityOf(plantId);
+        const order = [...DEMO_PLANTS].sort((a, b) => hours(b) - hours(a));
         expect([ranking.total, ranking.rows?.map((row) => [row.plantId, row.rank])]).toEqual([
           3,
           [
-            [10003, 1],
-            [10002, 2],
+            [order[0], 1],
+            [order[1], 2],
           ],
         ]);
       },
@@ -273,10 +290,11 @@ describe('home endpoints of the installer', () => {
       name: 'apiGetPlantEfficiencyCompare',
       call: () => apiGetPlantEfficiencyCompare([10003, 10001]),
       route: 'GET /analysis/plantReport/plantEfficiencyCompare/10003,10001',
+      // Today's full-load hours: none at the school, offline since yesterday evening.
       result: (rows: CompareItemEntity[]) => {
         expect(rows.map((row) => [row.plantName, row.efficiency])).toEqual([
-          ['Hilltop School', 2.52],
-          ['Demo Home', 1.84],
+          ['Hilltop School', 0],
+          ['Demo Home', round2(round2(plantPv(10001, 'day')) / 5)],
         ]);
       },
       empty: '[]',
@@ -286,14 +304,17 @@ describe('home endpoints of the installer', () => {
     endpoint({
       name: 'apiGetPlantCompareCurve',
       call: () =>
-        apiGetPlantCompareCurve({ compareTime: '2026-12-27', plantIds: '10003,10001', timeType: '0' }),
+        apiGetPlantCompareCurve({
+          compareTime: '2026-12-27 00:00:00.000',
+          plantIds: '10003,10001',
+          timeType: '01',
+        }),
       route: 'GET /analysis/plantReport/plantCompareCurve',
-      query: { compareTime: '2026-12-27', plantIds: '10003,10001', timeType: '0' },
+      query: { compareTime: '2026-12-27 00:00:00.000', plantIds: '10003,10001', timeType: '01' },
       result: (curves: Map<string, CompareItemChartEntity>) => {
-        expect([...curves].map(([plantId, curve]) => [plantId, curve.inverterYield])).toEqual([
-          ['10003', 35.5],
-          ['10001', 6.95],
-        ]);
+        expect([...curves].map(([plantId, curve]) => [plantId, curve.inverterYield])).toEqual(
+          [10003, 10001].map((plantId) => [String(plantId), round2(plantPv(plantId, 'day', '2026-12-27'))]),
+        );
       },
       empty: '{}',
       nullData: '{}',
@@ -303,10 +324,11 @@ describe('home endpoints of the installer', () => {
       name: 'apiGetWeatherCurrent',
       call: () => apiGetWeatherCurrent(10002),
       route: 'GET /analysis/weather/current/10002',
+      // The weather of the plant's town today and the two days after.
       result: ({ code, data }: WeatherEntity) => {
         expect([code, data?.map((day) => day.weather?.main)]).toEqual([
           'ZQT-0000',
-          ['Rain', 'Clouds', 'Clear'],
+          [0, 1, 2].map((ahead) => weatherOf('Opole', addDays(today(), ahead)).main),
         ]);
       },
       empty: writeJson(new WeatherEntity()),
@@ -339,7 +361,7 @@ describe('home endpoints of the installer', () => {
     ['a province only', { 'plantAddress[0]': 'Opolskie' }, 3, [10001, 10002, 10003]],
     ['a favourite folder', { folderId: [31] }, 2, [10002, 10003]],
     ['the plants the user is a guest of', { display: '2' }, 0, []],
-    ['the largest first', { sortBy: 'capacity', sort: 'desc' }, 3, [10002, 10003, 10001]],
+    ['the newest first', { sortBy: 'createTime', sort: 'desc' }, 3, [10003, 10002, 10001]],
     ['the home-energy plants', { gatewayType: '02' }, 1, [10001]],
   ])('lists %s', async (_case, filter, total, ids) => {
     const page = await apiGetPlantListPage({ ...INSTALLER_LIST, ...filter });
@@ -473,7 +495,7 @@ describe('home endpoints of the owner', () => {
           data?.plantId,
           data?.plantCurrentData?.soc,
           data?.plantCurrentData?.hostInverterSn,
-        ]).toEqual(['ZQT-0000', 10001, 68, 'VR5K24030001']);
+        ]).toEqual(['ZQT-0000', 10001, round2(presentOf(10001).soc), 'VR5K24030001']);
       },
       empty: writeJson(new PlantFlowEntity()),
       nullData: NULL_DATA_ENVELOPE,
@@ -483,12 +505,10 @@ describe('home endpoints of the owner', () => {
       name: 'apiGetTodayForecast',
       call: () => apiGetTodayForecast(10001),
       route: 'GET /kelmo/index/today/forecast/10001',
+      // So far today the plant's day yield, in the currency of its tariff.
       result: ({ data }: TodayForecastEntity) => {
-        expect([data?.todayGenElec, data?.todayGenElecForecast, data?.moneyUnit]).toEqual([
-          '18.35',
-          '21.4',
-          '€',
-        ]);
+        expect([data?.todayGenElec, data?.moneyUnit]).toEqual([String(round2(plantPv(10001, 'day'))), 'PLN']);
+        expect(Number(data?.todayGenElecForecast)).toBeGreaterThan(0);
       },
       empty: writeJson(new TodayForecastEntity()),
       nullData: NULL_DATA_ENVELOPE,
@@ -499,7 +519,12 @@ describe('home endpoints of the owner', () => {
       call: () => apiGetUseDetail(10001, { dateType: 'D', queryDate: '2026-12-27' }),
       route: 'GET /kelmo/index/use/detail/10001',
       query: { dateType: 'D', queryDate: '2026-12-27' },
-      result: '{"evUsage":2.4,"heatPumpUsage":3.1,"otherUsage":2.1,"totalUsage":7.6}',
+      result: (usage: UsageEntity) => {
+        const day = plantEnergies(10001, 'day', '2026-12-27');
+        expect([usage.evUsage, usage.heatPumpUsage, usage.otherUsage, usage.totalUsage]).toEqual(
+          [day.ev, day.heatPump, day.load - day.ev - day.heatPump, day.load].map(round2),
+        );
+      },
       empty: writeJson(new UsageEntity()),
       nullData: writeJson(new UsageEntity()),
       malformed: '{"evUsage":"2.4"}',
@@ -509,7 +534,9 @@ describe('home endpoints of the owner', () => {
       call: () => apiGetWeatherCurrent(10001),
       route: 'GET /analysis/weather/current/10001',
       result: ({ data }: WeatherEntity) => {
-        expect(data?.map((day) => day.wind)).toEqual(['NW 3', 'N 2', 'NE 4']);
+        expect(data?.map((day) => day.wind)).toEqual(
+          [0, 1, 2].map((ahead) => weatherOf('Opole', addDays(today(), ahead)).wind),
+        );
       },
       empty: writeJson(new WeatherEntity()),
       nullData: '{"code":"ZQT-0000","msg":"success","data":[]}',

@@ -5,6 +5,10 @@ import {
   runEndpointTable,
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../test/fake-cloud/model/earnings';
+import { plantPv } from '../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { unitPrice } from '../../../test/fake-cloud/model/tariffs';
 import { writeJson } from '../model/json_writer';
 import { BenefitSocialEntity } from '../model/plant/benefit_social_model';
 import { EarnAndGenerationEntity } from '../model/plant/earn_and_generation_entity';
@@ -20,8 +24,17 @@ describe('impact endpoints of the owner', () => {
       call: () => apiGetQueryEarnAndGeneration({ dataTime: '2026-12-27', energyType: '01', plantId: 10001 }),
       route: 'GET /analysis/plantReport/v2/queryEarnAndGeneration',
       query: { dataTime: '2026-12-27', energyType: '01', plantId: '10001' },
+      // The day's yield at the plant's price, over its 5 kWp.
       result: ({ earn, earnValue, earnUnit, fullPowerHours }: EarnAndGenerationEntity) => {
-        expect([earn, earnValue, earnUnit, fullPowerHours]).toEqual(['6.44 PLN', '6.44', 'PLN', '1.84 h']);
+        const day = plantPv(10001, 'day', '2026-12-27');
+        const earned = String(round2(day * unitPrice(10001)));
+        const hours = String(round2(round2(day) / 5));
+        expect([earn, earnValue, earnUnit, fullPowerHours]).toEqual([
+          `${earned} PLN`,
+          earned,
+          'PLN',
+          `${hours} h`,
+        ]);
       },
       empty: writeJson(new EarnAndGenerationEntity()),
       nullData: writeJson(new EarnAndGenerationEntity()),
@@ -32,17 +45,16 @@ describe('impact endpoints of the owner', () => {
       call: () => apiGetQueryEarnHistogram({ plantId: 10001, energyType: '01', dataTime: '2026-12-27' }),
       route: 'GET /analysis/plantReport/queryEarnHistogram',
       query: { plantId: '10001', energyType: '01', dataTime: '2026-12-27' },
+      // The hours of the day, each its yield's earning: nothing in the night, the day's earning in all.
       result: ({ code, data }: QueryEarnHistogramEntity) => {
         expect(code).toBe('ZQT-0000');
-        expect([...data!]).toEqual([
-          ['21', 7.12],
-          ['22', 3.05],
-          ['23', 4.9],
-          ['24', 5.61],
-          ['25', 2.02],
-          ['26', 5.33],
-          ['27', null],
-        ]);
+        const bars = [...data!];
+        expect(bars.map(([hour]) => hour)).toEqual(
+          Array.from({ length: 24 }, (_, hour) => `2026-12-27 ${String(hour).padStart(2, '0')}:00:00`),
+        );
+        expect(bars.slice(0, 6).map(([, earned]) => earned)).toEqual([0, 0, 0, 0, 0, 0]);
+        const all = bars.reduce((sum, [, earned]) => sum + (earned ?? 0), 0);
+        expect(all).toBeCloseTo(plantPv(10001, 'day', '2026-12-27') * unitPrice(10001), 1);
       },
       empty: writeJson(new QueryEarnHistogramEntity()),
       // The bars are required: a null "data" fails the record.
@@ -53,7 +65,14 @@ describe('impact endpoints of the owner', () => {
       name: 'apiGetBenefitSocial',
       call: () => apiGetBenefitSocial(10001),
       route: 'GET /kelmo/index/social/10001',
-      result: '{"code":"ZQT-0000","msg":"success","data":{"co2":"9170.0","equivalentTree":"12.5"}}',
+      // The CO2 the plant's life saved, in kg, and as many trees.
+      result: ({ data }: BenefitSocialEntity) => {
+        const co2 = round2(plantPv(10001, 'total') * CO2_PER_KWH);
+        expect([data?.co2, data?.equivalentTree]).toEqual([
+          String(co2),
+          String(round2(co2 * TREES_PER_KG_CO2)),
+        ]);
+      },
       empty: writeJson(new BenefitSocialEntity()),
       nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
       malformed: '{"co2":9.17}',
@@ -99,6 +118,7 @@ describe('impact endpoints of the installer', () => {
       energyType: '01',
       language: 'en-US',
     });
-    expect(earnings.generation).toBe('9.2 kWh');
+    const plants = [10001, 10002, 10003].map((plantId) => round2(plantPv(plantId, 'day', '2026-12-27')));
+    expect(earnings.generation).toBe(`${round2(plants.reduce((sum, day) => sum + day, 0))} kWh`);
   });
 });

@@ -5,6 +5,11 @@ import {
   runEndpointTable,
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { doubleToText } from '../../common/extension/num_ext';
+import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
+import { plantEnergies } from '../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
 import type { JsonObject } from '../model/json_value';
 import type { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import type { MeterCurrentEntity } from '../model/meter/meter_current_entity';
@@ -58,13 +63,14 @@ describe('meter endpoints against the fake cloud, as the demo installer', () => 
       route: 'GET /archive/meterDevice/getMeterCurrentData/VM3P24050002',
       // Made from the first meter's fixture for the second meter's row, whose id is a text there.
       result: (data: MeterCurrentEntity | null) => {
+        // Offline, it reads no power now; its counters are its plant's exports.
         expect([data?.meterId, data?.meterSn, data?.plantName, data?.status, data?.p, data?.dayEpa]).toEqual([
           602,
           'VM3P24050002',
           'Riverside Farm',
           '02',
           0,
-          3.2,
+          round2(plantEnergies(10002, 'day').exported),
         ]);
       },
       empty: 'null',
@@ -87,15 +93,19 @@ describe('meter endpoints against the fake cloud, as the demo installer', () => 
     endpoint({
       name: 'apiGetMeterCurveBySn',
       call: () =>
-        apiGetMeterCurveBySn({ dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: '401,402' }),
+        apiGetMeterCurveBySn({ dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: 'p,era' }),
       route: 'GET /analysis/meterDeviceReport/queryMeterCurveBySn',
-      query: { dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: '401,402' },
+      query: { dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: 'p,era' },
+      // A past day whole: the power it read at the grid (import positive) and the day's import so far.
       result: (curve: MeterChartEntity | null) => {
+        const flows = dayFlows(plantSetup(10001)!, '2026-12-27');
+        const last = flows.imported[287] - flows.exported[287];
+        const imported = flows.imported.reduce((sum, power) => sum + (power * 5) / 60, 0);
         expect(curve?.yaxisData?.map((line) => [line.dataItem, line.data?.at(-1)])).toEqual([
-          ['401', '2.94'],
-          ['402', '2.94'],
+          ['p', doubleToText(round2(last))],
+          ['era', doubleToText(round2(imported))],
         ]);
-        expect([curve?.yaxisNum, curve?.xaxis]).toEqual([2, ['06:00', '06:05', '06:10', '06:15']]);
+        expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.xaxis?.[1]]).toEqual([2, 288, '00:05']);
       },
       empty: 'null',
       nullData: 'null',

@@ -5,6 +5,10 @@ import {
   runEndpointTable,
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { doubleToText } from '../../common/extension/num_ext';
+import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
 import { apiGetPlantDetail } from '../home/home';
 import { writeJson } from '../model/json_writer';
 import type { PlantReportEntity } from '../model/plant/plant_report_entity';
@@ -138,11 +142,15 @@ describe('plant endpoints against the fake cloud', () => {
       name: 'apiGetPlantAddresses',
       call: apiGetPlantAddresses,
       route: 'GET /archive/plant/plantAddresses',
+      // The provinces, cities and areas of the installer's own plants, which the list filter sends back.
       result: (regions: PlantAddressesEntity[]) =>
-        expect(regions.map((region) => [region.label, region.children?.[0]?.children?.length])).toEqual([
-          ['Poland', 2],
-          ['Other regions', undefined],
-        ]),
+        expect(
+          regions.map((region) => [
+            region.label,
+            region.children?.[0]?.label,
+            region.children?.[0]?.children?.length,
+          ]),
+        ).toEqual([['Opolskie', 'Opole', 1]]),
       empty: '[]',
       nullData: '[]',
       malformed: '{"label":"Poland","value":"PL"}',
@@ -396,13 +404,15 @@ describe('plant endpoints against the fake cloud', () => {
         }),
       route: 'GET /analysis/plantReport/queryPlantReportByPlantId',
       query: { reportType: '0', dataTime: '2026-12-20', plantId: '10001', dataItems: '11' },
+      // A past day whole, in five-minute powers: its PV at eight the model's.
       result: (series: PlantReportEntity[]) => {
         expect(series.map((one) => [one.dataItem, one.checked, one.data?.length])).toEqual([
-          [0, true, 48],
-          [1, true, 48],
-          [3, true, 48],
+          [0, true, 288],
+          [1, true, 288],
+          [3, true, 288],
         ]);
-        expect(writeJson(series[0].data?.[16])).toBe('{"dt":"08:00","value":3.1}');
+        const pv = dayFlows(plantSetup(10001)!, '2026-12-20').pv[96];
+        expect(writeJson(series[0].data?.[96])).toBe(`{"dt":"08:00","value":${doubleToText(round2(pv))}}`);
       },
       empty: '[]',
       // One series whose weather is a text fails the whole list.
@@ -631,7 +641,8 @@ describe('plant list filters', () => {
       ['VR50K2402017', 'VR30K2401088'],
     ],
     ['a favourite folder', { folderId: [31] }, ['VR30K2401088']],
-    ['an empty favourite folder', { folderId: [32] }, []],
+    ['the folder of the inverters commissioned this year', { folderId: [32] }, ['VR50K2402017']],
+    ['an empty favourite folder', { folderId: [33] }, []],
   ] as const)('lists the inverters of %s', async (_case, filter, expected) => {
     const page = await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [], ...filter });
     expect([page.total, page.rows?.map((row) => row.sn)]).toEqual([expected.length, expected]);
@@ -741,11 +752,22 @@ describe('plant endpoints as the demo owner', () => {
 
   it("lists and counts only the owner's own plants and devices", async () => {
     const inverters = await apiGetInvertersList({ pageSize: 10, pageNum: 1, folderId: [] });
-    expect(inverters.rows?.map((row) => row.sn)).toEqual(['VR5K24030001']);
+    expect(inverters.rows?.map((row) => row.sn)).toEqual([
+      'VR5K24030001',
+      'VR3K25040002',
+      'VR6K25040012',
+      'VR8K25040003',
+      'VR10K25040013',
+    ]);
     const loggers = await apiGetCollectorsList({ pageSize: 10, pageNum: 1 });
     expect(loggers.rows?.map((row) => row.collectorSn)).toEqual(['VL4G24030001']);
     const counts = await apiGetEquipmentOnlineV1({});
-    // His other two plants' devices are home-energy devices, which the archive lists do not hold.
-    expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.batteryOnlineNum]).toEqual([2, 0, 1]);
+    // The demo home, the cottage offline with its gateway and the barn in warning; the barn's battery is a home device.
+    expect([
+      counts.plantOnlineNum,
+      counts.plantOfflineNum,
+      counts.plantAlarmNum,
+      counts.batteryOnlineNum,
+    ]).toEqual([1, 1, 1, 1]);
   });
 });

@@ -5,10 +5,13 @@ import {
   runEndpointTable,
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
 import { secondLevelBatchNo } from '../../common/util';
-import { readJsonObject } from '../model/json_reader';
-import type { JsonObject } from '../model/json_value';
+import { addDays, today } from '../../../test/fake-cloud/model/calendar';
+import { HELD_TIME_OF_DAY } from '../../../test/fake-cloud/model/clock';
+import { plantPv } from '../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { presentOf } from '../../../test/fake-cloud/model/present';
+import { weatherOf } from '../../../test/fake-cloud/model/weather';
 import { writeJson } from '../model/json_writer';
 import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';
@@ -45,12 +48,13 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       call: () => apiGetStorePlantTotalReport({ dataTime: '2026-12-20', plantId: '10002', reportType: 0 }),
       route: 'GET /analysis/plantReport/v2/queryStorePlantTotalReportByPlantId',
       query: { dataTime: '2026-12-20', plantId: '10002', reportType: '0' },
+      // The farm's day of 20 December, as the model ran it; it runs no generator.
       result: (totals: StorePlantTotalReportEntity) => {
         expect([totals.id, totals.dt, totals.pid, totals.y, totals.generatorEnergy]).toEqual([
           '10002-2026-12-20',
           '2026-12-20',
           10002,
-          9.2,
+          round2(plantPv(10002, 'day', '2026-12-20')),
           null,
         ]);
       },
@@ -79,12 +83,14 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       name: 'apiGetPlantWeather',
       call: () => apiGetPlantWeather(10002),
       route: 'GET /analysis/weather/current/10002',
+      // Today and the two days after in the farm's town.
       result: (days: PlantWeatherEntity[]) => {
-        expect(days.map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual([
-          ['Rain', -0.5, 'W 5'],
-          ['Clouds', -1, 'SW 3'],
-          ['Clear', -3.5, 'S 2'],
-        ]);
+        expect(days.map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual(
+          [0, 1, 2].map((ahead) => {
+            const weather = weatherOf('Opole', addDays(today(), ahead));
+            return [weather.main, weather.minTemp, weather.wind];
+          }),
+        );
       },
       empty: '[]',
       nullData: '[]',
@@ -116,12 +122,15 @@ describe('plant report, live-data and price endpoints as the installer', () => {
     }),
   ]);
 
-  it('answers the demo home its own live data fixture unchanged', async () => {
-    const fixture = readJsonObject(
-      await readFixtureText('analysis_plant_report_v2_query_plant_current_data_10001.json'),
+  it('answers the demo home its live data as the model has them now', async () => {
+    const { plantCurrentData: current, dt } = await apiGetPlantCurrentData(10001);
+    const now = presentOf(10001);
+    // A PV plant with a meter counts the grid import positive.
+    expect([current?.p, current?.soc, current?.batteryPower, current?.gridPower, current?.y]).toEqual(
+      [now.pv, now.soc, now.battery, -now.grid, plantPv(10001, 'day')].map(round2),
     );
-    expect(writeJson(await apiGetPlantCurrentData(10001))).toBe(
-      writeJson(CurrentPlantEntity.fromJson(fixture['data'] as JsonObject)),
+    expect(dt?.toIso8601String()).toBe(
+      `${today()}T${HELD_TIME_OF_DAY.hours}:${HELD_TIME_OF_DAY.minutes}:00.000`,
     );
   });
 

@@ -302,12 +302,16 @@ describe('firmware and upgrade endpoints as the installer', () => {
     expect((await apiGetFindUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' })).id).toBe('9302');
   });
 
-  it('reports the ended group upgrade of the Riverside inverter as its fixture has it', async () => {
+  it('reports the ended group upgrade of the Riverside inverter as its fixture has it, its file on the cloud', async () => {
     const fixture = readJsonObject(
       await readFixtureText('analysis_upgrade_find_upgrade_detail_VR50K2402017.json'),
     );
+    const detail = {
+      ...(fixture['data'] as JsonObject),
+      filePath: `${kit.cloud().origin}/vorane-api/files/firmware/VR50K_ARM_V2.0.0.bin`,
+    };
     expect(writeJson(await apiGetFindUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' }))).toBe(
-      writeJson(UpgradeDetailEntity.fromJson(fixture['data'] as JsonObject)),
+      writeJson(UpgradeDetailEntity.fromJson(detail)),
     );
   });
 
@@ -340,8 +344,14 @@ describe('firmware and upgrade endpoints as the installer', () => {
     expect(fileIds(await apiGetMatchedUpgradeFileBySN(query))).toEqual(expected);
   });
 
-  it('matches no files for a battery asked as an inverter', async () => {
+  it("matches a battery's own files when its upgrade page asks with the inverter's target", async () => {
     const page = await apiGetMatchedUpgradeFileBySN(search({ sn: 'VB10K24030001', upgradeTarget: '02' }));
+    expect(fileIds(page)).toEqual([1, ['4103']]);
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it('matches no files for a serial of no device of the account', async () => {
+    const page = await apiGetMatchedUpgradeFileBySN(search({ sn: 'VR5K99999999', upgradeTarget: '02' }));
     expect(writeJson(page)).toBe(EMPTY_PAGE);
     expect(kit.toasts()).toEqual(['No permission to access this data']);
   });

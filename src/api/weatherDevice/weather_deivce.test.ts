@@ -5,7 +5,9 @@ import {
   runEndpointTable,
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { writeJson } from '../model/json_writer';
+import { doubleToText } from '../../common/extension/num_ext';
+import { round2 } from '../../../test/fake-cloud/model/figures';
+import { temperatureAt, weatherOf } from '../../../test/fake-cloud/model/weather';
 import { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import type { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
 import type { WeatherCurrentDataEntity } from '../model/weather/weather_current_data_entity';
@@ -91,10 +93,14 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
       // The station's curve comes in the meter's chart record.
       result: (curve: MeterChartEntity | null) => {
         expect(curve).toBeInstanceOf(MeterChartEntity);
-        expect(writeJson(curve)).toBe(
-          '{"yaxisNum":1,"xaxis":["06:00","06:05","06:10","06:15"],' +
-            '"yaxisData":[{"dataItem":"502","data":["-2.0","-1.8","-1.6","-1.5"]}]}',
-        );
+        // The ambient temperature of the farm's town over that day, every five minutes.
+        const weather = weatherOf('Opole', '2026-12-26');
+        expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.yaxisData?.[0].dataItem]).toEqual([
+          1,
+          288,
+          '502',
+        ]);
+        expect(curve?.yaxisData?.[0].data?.[72]).toBe(doubleToText(round2(temperatureAt(weather, 6))));
       },
       empty: 'null',
       nullData: 'null',

@@ -1,6 +1,14 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../../fake-cloud/account_routes';
 import { acceptConsentAndSite } from '../first_launch';
 import { collectTrouble, test } from '../page_trouble';
+
+async function logIn(page: Page, account: { readonly userName: string; readonly password: string }) {
+  await page.getByRole('combobox').fill(account.userName);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
 
 test('on the first start a refused log-in shows its error toast, with no error and no failed request', async ({
   page,
@@ -31,4 +39,39 @@ test('on the first start a refused log-in shows its error toast, with no error a
   expect(iconAnswer.status()).toBe(200);
   expect(iconAnswer.headers()['content-type']).toContain('image/svg+xml');
   expect(trouble).toEqual([]);
+});
+
+test('a new owner and a new installer of npm start reach their homes and the energy tab, with no error and no failed request', async ({
+  page,
+  browser,
+}, testInfo) => {
+  const trouble = collectTrouble(page);
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await logIn(page, DEMO_OWNER);
+  await expect(page.getByTestId('plant-name')).toHaveText('Demo Home');
+  // The weather icon is the fake cloud's own picture, loaded in full.
+  const icon = page.getByTestId('home-weather').locator('img');
+  await expect(icon).toHaveJSProperty('complete', true);
+  expect(await icon.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'Energy' }).click();
+  const energy = page.getByRole('region', { name: 'Energy' });
+  await expect(energy.getByTestId('energy-panel-item')).toHaveCount(3);
+  await expect(energy.getByTestId('energy-chart-total')).toHaveText(/^\d+\.\d{2}\s*kWh$/);
+
+  // A phone of its own for the installer: the first start again, consent and site included.
+  const installerContext = await browser.newContext({ baseURL: testInfo.project.use.baseURL });
+  const installer = await installerContext.newPage();
+  const installerTrouble = collectTrouble(installer);
+  await installer.goto('/');
+  await acceptConsentAndSite(installer);
+  await logIn(installer, DEMO_INSTALLER);
+  const home = installer.getByTestId('installer-home');
+  await expect(home.getByTestId('gauge-capacity')).toHaveText(/kWp$/);
+  await expect(home.getByTestId('header-today')).toContainText(/\d/);
+  await expect(home.getByTestId('home-chart').locator('canvas').first()).toBeVisible();
+  await expect(installer.getByText('Loading...')).toHaveCount(0);
+  await installerContext.close();
+  expect(trouble).toEqual([]);
+  expect(installerTrouble).toEqual([]);
 });

@@ -22,6 +22,5 @@ for (const theme of ['light', 'dark'] as const)
     await expect(page.getByText('PV1 voltage', { exact: true })).toBeVisible();
     await shoot(page, testInfo, `start-inverter-filter-${theme}`);
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    // The home page's weather icon is an address on the open network, which these machines lack.
-    expect(trouble.filter((line) => !line.includes('//weather.vorane.example.com/'))).toEqual([]);
+    expect(trouble).toEqual([]);
   });

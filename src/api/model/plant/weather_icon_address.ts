@@ -1,8 +1,11 @@
+import { schemeLessPicture } from '../../../common/picture_address';
+
 /**
  * The address of a weather image: the cloud sends the icon without its scheme, and the image is
- * always loaded over https. None for a missing or empty icon.
+ * loaded over https (a development build loads the local cloud's own icons over its scheme). None
+ * for a missing or empty icon.
  */
 export function weatherIconAddress(weather: { readonly icon: string | null } | null): string | null {
   const icon = weather?.icon;
-  return icon ? `https:${icon}` : null;
+  return icon ? schemeLessPicture(icon) : null;
 }

@@ -3,11 +3,21 @@ import { clockPort } from '../../../platform/clock';
 import { MemoryClock } from '../../../platform/clock/memory';
 import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { accountWithContact, DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { plantPv } from '../../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../../test/fake-cloud/model/figures';
+import { plantIdsOf } from '../../../../test/fake-cloud/model/fleet';
+import { presentOf } from '../../../../test/fake-cloud/model/present';
 import { InstallerHomePageState } from './installer_home_page_state';
 
 const TODAY = new Date(2026, 11, 27, 10, 30, 15, 250);
+
+/** The sum over the demo installer's plants of a figure each plant's own pages show, rounded. */
+const overPlants = (figure: (plantId: number) => number): number =>
+  round2(
+    plantIdsOf(accountWithContact(DEMO_INSTALLER.userName)!).reduce((sum, id) => sum + round2(figure(id)), 0),
+  );
 
 describe('the installer home loads', () => {
   const kit = withCloudTestKit(DEMO_INSTALLER);
@@ -79,7 +89,7 @@ describe('the installer home loads', () => {
       ['/analysis/plantReport/queryPlantCurrentDataAll', []],
       ['/archive/plant/queryEquipmentOnlineV1', []],
     ]);
-    expect(holder.currentData.energyData?.power).toBe(46.8);
+    expect(holder.currentData.energyData?.power).toBe(overPlants((plantId) => presentOf(plantId).pv));
     expect(holder.equipmentOnline.plantOnlineNum).not.toBeNull();
     expect(holder.aggregateList).toHaveLength(288);
     expect(holder.plantRankList.length).toBeGreaterThan(0);
@@ -124,6 +134,8 @@ describe('the installer home loads', () => {
     await state._getChartData(holder, lastYear);
     // The endpoint answers a failure with the empty list, which the page keeps as any answer.
     expect([holder.aggregateList, holder.chartParams]).toEqual([[], lastYear]);
-    expect(holder.earnAndGeneration.generationValue).toBe('84210.0');
+    expect(holder.earnAndGeneration.generationValue).toBe(
+      String(overPlants((plantId) => plantPv(plantId, 'year', '2025-01-01'))),
+    );
   });
 });

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { accountWithContact, FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { devicesOf } from '../../../../test/fake-cloud/model/fleet';
 import type { RecordedRequest } from '../../../../test/fake-cloud/server';
 import { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { S } from '../../../generated/l10n';
@@ -87,7 +88,11 @@ describe('the plants tab', () => {
     expect(plant.filter.keyword).toBeNull();
     fireEvent.click(tab('Offline'));
     await waitFor(() => expect(listLoads().at(-1)).toEqual(['inverter', '1', '02,04']));
-    await waitFor(() => expect(tab('Offline')).toHaveTextContent('(8)'));
+    // The fleet's inverters that are offline or never reported.
+    const offline = devicesOf(accountWithContact(FLEET_INSTALLER.userName)!, 'inverter').filter((row) =>
+      ['02', '04'].includes(String(row['status'])),
+    );
+    await waitFor(() => expect(tab('Offline')).toHaveTextContent(`(${offline.length})`));
   });
 
   it('searches once for the same text submitted twice; a scan only fills the field', async () => {

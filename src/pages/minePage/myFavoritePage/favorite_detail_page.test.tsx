@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../test/fake-cloud/envelope';
 import { DEMO_FOLDER_ID } from '../../../../test/fake-cloud/favorite_routes';
 import { S } from '../../../generated/l10n';
@@ -16,10 +16,17 @@ import { InverterPage } from '../../ownerPages/devicePage/inverterPage/inverter_
 import { FavoriteDetailPage } from './favorite_detail_page';
 import { pagesAsked, pull, rowAction } from './testing/favorite_page_kit';
 
-const kit = withLoginRoadKit(DEMO_INSTALLER);
+const kit = withLoginRoadKit(FLEET_INSTALLER);
 const PLANTS = `GET /archive/favorite/item/plant/${DEMO_FOLDER_ID}`;
 const INVERTERS = `GET /archive/favorite/item/inverter/${DEMO_FOLDER_ID}`;
 const REMOVE = 'POST /archive/favorite/item/remove';
+/** The first page of the folder's inverters: those of its first plants, in plant order. */
+const FIRST_TEN_INVERTERS = [
+  'VR5K24030001',
+  'VR50K2402017',
+  'VR30K2401088',
+  ...Array.from({ length: 7 }, (_, index) => `VR10K2506000${index + 1}`),
+];
 
 beforeEach(async () => {
   await S.load(new Locale('en'));
@@ -56,7 +63,7 @@ describe('a folder of twelve plants', () => {
     expect(shownTitles()).toHaveLength(10);
     expect(screen.getByText('3 Hill Street, Opole')).toBeInTheDocument();
     await pull('up');
-    await screen.findByText('Orchard Library');
+    await screen.findByText('Quarry Offices');
     expect(shownTitles()).toHaveLength(12);
     await pull('up');
     await act(() => kit.idle());
@@ -77,9 +84,9 @@ describe('a folder of twelve plants', () => {
     expect(shownTitles()).toHaveLength(9);
 
     await pull('up');
-    await screen.findByText('Quarry Workshop');
+    await screen.findByText('Station Car Park');
     await pull('up');
-    await screen.findByText('Orchard Library');
+    await screen.findByText('Quarry Offices');
     expect(pagesAsked(kit.cloud(), PLANTS)).toEqual(['1', '1', '2']);
     const titles = shownTitles();
     expect(titles).toHaveLength(11);
@@ -113,7 +120,7 @@ describe('the inverter tab', () => {
     expect(shownTitles()).toEqual([]);
     inverters.release();
     await screen.findByText('VR5K24030001');
-    expect(shownTitles()).toEqual(['VR5K24030001', 'VR50K2402017', 'VR30K2401088']);
+    expect(shownTitles()).toEqual(FIRST_TEN_INVERTERS);
     expect(screen.getAllByText('Riverside Farm')).toHaveLength(1);
 
     await user.click(screen.getByRole('tab', { name: 'Plant' }));
@@ -131,7 +138,7 @@ describe('the inverter tab', () => {
     expect(requestsTo(kit.cloud(), REMOVE).map((request) => request.bodyText)).toEqual([
       `{"folderId":${DEMO_FOLDER_ID},"targetType":2,"targetId":"VR50K2402017"}`,
     ]);
-    expect(shownTitles()).toEqual(['VR5K24030001', 'VR30K2401088']);
+    expect(shownTitles()).toEqual(FIRST_TEN_INVERTERS.filter((sn) => sn !== 'VR50K2402017'));
   });
 
   it('shows the empty placeholder on both tabs of an empty folder', async () => {

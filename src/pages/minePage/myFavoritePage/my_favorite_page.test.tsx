@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
+import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../test/fake-cloud/envelope';
 import { apiPostCreateFavorite } from '../../../api/favorites/favorites';
 import { S } from '../../../generated/l10n';
@@ -16,7 +16,7 @@ import { MyFavoritePage } from './my_favorite_page';
 import { NewestFirstList, pullThroughOneArrival } from '../../testing/newest_first_list';
 import { pagesAsked, pull, rowAction } from './testing/favorite_page_kit';
 
-const kit = withLoginRoadKit(DEMO_INSTALLER);
+const kit = withLoginRoadKit(FLEET_INSTALLER);
 const LIST = 'GET /archive/favorite/folder/list';
 const folderPages = () => pagesAsked(kit.cloud(), LIST);
 const sent = (route: string) => requestsTo(kit.cloud(), route).map((request) => request.bodyText);
@@ -51,9 +51,10 @@ describe('the folder list', () => {
       '3',
       '1',
       '0',
-      '15',
+      // Twelve plants and their inverters.
+      '24',
     ]);
-    expect(screen.getByText('Twelve plants and their inverters')).toBeInTheDocument();
+    expect(screen.getByText('The first twelve plants and their inverters')).toBeInTheDocument();
     expect(QvLoading.show).toHaveBeenCalledTimes(1);
     expect(QvLoading.dismiss).toHaveBeenCalledTimes(1);
   });

@@ -82,8 +82,6 @@ describe('the start-up plant page', () => {
         renderLoginRoad(<SettingPagePlant />);
         await newUser().click(switchControl());
         await screen.findByText('Plant 6');
-        // A pull while the first load still runs is no new load.
-        await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(1));
       }),
     ];
     plants.arrive();

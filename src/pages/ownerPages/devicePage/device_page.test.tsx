@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../test/fake-cloud/envelope';
+import { presentOf } from '../../../../test/fake-cloud/model/present';
 import { RouteTable } from '../../../navigator/route_table';
 import { SpUtil } from '../../../util/sp_util';
 import { renderLoginRoad, newUser } from '../../loginPage/testing/render_login_road';
@@ -68,8 +69,10 @@ describe('DevicePage', () => {
     expect(gatewayIcon()).toBe('device/online');
     expect(screen.getByRole('tab', { name: 'Appliances' })).toHaveAttribute('aria-selected', 'true');
     const battery = within(panels()[1]).getByRole('group', { name: 'Home battery', hidden: true });
-    expect(within(battery).getByText('76%')).toBeInTheDocument();
-    expect(battery.querySelector('[data-soc-share]')).toHaveAttribute('data-soc-share', '0.76');
+    // The home battery's charge now, in whole percent.
+    const soc = Math.round(presentOf(10001).soc);
+    expect(within(battery).getByText(`${soc}%`)).toBeInTheDocument();
+    expect(battery.querySelector('[data-soc-share]')).toHaveAttribute('data-soc-share', String(soc / 100));
     const heatPump = within(panels()[0]).getByRole('group', { name: 'Heat pump' });
     expect(heatPump).toHaveTextContent('48.5℃');
     expect(heatPump).toHaveTextContent('21.0℃');

@@ -3,6 +3,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../test/fake-cloud/envelope';
+import { plantEnergies } from '../../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../../test/fake-cloud/model/plant_setup';
 import { clockPort, systemClock } from '../../../platform/clock';
 import { MemoryClock } from '../../../platform/clock/memory';
 import { preferencesPort } from '../../../platform/preferences';
@@ -32,6 +35,16 @@ interface Series {
   name: string;
   data: (number | null)[];
 }
+
+/** The demo home's consumption on the selected day by source, kWh, as the cloud's model has it. */
+const day = plantEnergies(10001, 'day', '2024-05-17');
+const fromPv = round2(day.pv - day.charge - day.exported);
+const sources = [fromPv, round2(day.discharge), round2(day.imported)];
+const sourceFigures = [
+  `${sources[0]}kWhFrom PV`,
+  `${sources[1]}kWhFrom Battery`,
+  `${sources[2].toFixed(1)}kWhFrom Grid`,
+];
 const lastChart = () => fakeCharts.at(-1)?.options.at(-1) as { series: Series[] } | undefined;
 
 async function storePlant(plantInfo: string | null) {
@@ -61,12 +74,13 @@ const tapKind = (name: string) => fireEvent.click(screen.getByRole('button', { n
 describe('the energy tab', () => {
   it("asks for the selected day's, month's, year's and the whole life's consumption", async () => {
     renderKit(<EnergyPage />);
-    await waitFor(() =>
-      expect(figures()).toEqual(['2.8kWhFrom PV', '3.2kWhFrom Battery', '8.6kWhFrom Grid']),
-    );
-    expect(screen.getByTestId('energy-chart-total').textContent).toBe('14.60kWh');
+    await waitFor(() => expect(figures()).toEqual(sourceFigures));
+    const total = sources[0] + sources[1] + sources[2];
+    expect(screen.getByTestId('energy-chart-total').textContent).toBe(`${total.toFixed(2)}kWh`);
+    // PV's and the battery's shares rounded, the grid's the rest.
+    const [pv, battery] = sources.map((source) => Math.round((100 * source) / total));
     expect(screen.getAllByTestId('energy-share-group').map((group) => group.textContent)).toEqual([
-      'Consumption Source19%22%59%',
+      `Consumption Source${pv}%${battery}%${Math.max(0, 100 - pv - battery)}%`,
     ]);
     for (const [tab, query] of [
       ['Month', 'dateType=M&queryDate=2024-05'],
@@ -82,7 +96,10 @@ describe('the energy tab', () => {
     expect(screen.queryByRole('button', { name: /^(Today|\d{4})/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Battery' })).toBeVisible();
     // One bar per year of the plant, from its first year to the cloud's current one.
-    await waitFor(() => expect(lastChart()?.series[0].data).toHaveLength(new Date().getFullYear() - 2021));
+    const firstYear = Number(plantSetup(10001)!.firstDay.slice(0, 4));
+    await waitFor(() =>
+      expect(lastChart()?.series[0].data).toHaveLength(new Date().getFullYear() - firstYear + 1),
+    );
   });
 
   it('loads the kind tapped for the tab shown, the selected one again too, and draws flagged series below the line', async () => {
@@ -99,7 +116,8 @@ describe('the energy tab', () => {
     );
     const [, , exported, imported] = lastChart()!.series;
     expect(exported.data.every((value) => value! >= 0)).toBe(true);
-    expect(imported.data.every((value) => value! < 0)).toBe(true);
+    expect(imported.data.every((value) => value! <= 0)).toBe(true);
+    expect(imported.data.some((value) => value! < 0)).toBe(true);
 
     tapKind('Grid');
     await waitFor(() => expect(asked('grid')).toHaveLength(2));
@@ -137,7 +155,7 @@ describe('the energy tab', () => {
 
   it('empties the kind whose request fails, keeping what the other kinds showed', async () => {
     renderKit(<EnergyPage />);
-    await waitFor(() => expect(figures()[0]).toBe('2.8kWhFrom PV'));
+    await waitFor(() => expect(figures()[0]).toBe(sourceFigures[0]));
     kit.cloud().script('GET /kelmo/enegy/statictis/pv/{plantId}', {
       kind: 'envelope',
       envelope: failure('ZQT-0500', 'Busy'),
@@ -148,6 +166,6 @@ describe('the energy tab', () => {
     expect(screen.getAllByTestId('energy-share-group')[0].textContent).toBe('PV Destinations0%0%0%');
     tapKind('Consumption');
     await waitFor(() => expect(asked('use')).toHaveLength(2));
-    await waitFor(() => expect(figures()[0]).toBe('2.8kWhFrom PV'));
+    await waitFor(() => expect(figures()[0]).toBe(sourceFigures[0]));
   });
 });

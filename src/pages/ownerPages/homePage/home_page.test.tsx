@@ -4,6 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../test/fake-cloud/envelope';
 import type { RecordedRequest } from '../../../../test/fake-cloud/server';
+import { today } from '../../../../test/fake-cloud/model/calendar';
+import { round2 } from '../../../../test/fake-cloud/model/figures';
+import { presentOf } from '../../../../test/fake-cloud/model/present';
+import { weatherOf } from '../../../../test/fake-cloud/model/weather';
+import { doubleToText } from '../../../common/extension/num_ext';
 import { SpUtil } from '../../../util/sp_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
@@ -69,8 +74,13 @@ describe('the owner home', () => {
       plantId: 10001,
       plantName: 'Demo Home',
     });
-    await waitFor(() => expect(screen.getByTestId('figure-solar')).toHaveTextContent('2.35kW'));
-    expect(screen.getByTestId('home-weather')).toHaveTextContent('-2.5 ~ 3.0 °C');
+    // The demo home's PV now and its town's weather today, as the model has them.
+    const pv = doubleToText(round2(presentOf(10001).pv));
+    await waitFor(() => expect(screen.getByTestId('figure-solar')).toHaveTextContent(`${pv}kW`));
+    const { minTemp, maxTemp } = weatherOf('Opole', today());
+    expect(screen.getByTestId('home-weather')).toHaveTextContent(
+      `${doubleToText(minTemp)} ~ ${doubleToText(maxTemp)} °C`,
+    );
     // Every overlay shown was hidden again.
     expect(vi.mocked(QvLoading.dismiss).mock.calls.length).toBeGreaterThanOrEqual(
       vi.mocked(QvLoading.show).mock.calls.length,
@@ -100,6 +110,8 @@ describe('the owner home', () => {
   });
 
   it('refreshes the flow and devices twelve times, ends on the 13th tick and stops with the page', async () => {
+    // The cases before left the plant's live switch on at the cloud: this one starts from its first state.
+    kit.cloud().reset();
     const page = await openHome();
     // Only the live timer is faked; the testing library's waits poll no more, so the traffic is the signal.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

@@ -2,7 +2,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RANK_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
+import { unhandledAlarmsOf } from '../../../../../test/fake-cloud/alarm_routes';
+import { failure, success } from '../../../../../test/fake-cloud/envelope';
+import { dayNumber, today } from '../../../../../test/fake-cloud/model/calendar';
 import { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
 import { S } from '../../../../generated/l10n';
 import { clockPort, systemClock } from '../../../../platform/clock';
@@ -87,7 +89,8 @@ describe('the plant comparison', () => {
     const rows = tableRows();
     expect(rows).toHaveLength(7);
     expect(rows[0]).toEqual(['', 'Riverside Farm', 'North Depot', 'Alder Primary School']);
-    expect(rows[1]).toEqual(['Alarm', '2', '---', '0']);
+    // The farm's unhandled alarms as its alarm list counts them.
+    expect(rows[1]).toEqual(['Alarm', String(unhandledAlarmsOf(10002)), '---', '0']);
     expect(rows[5][0]).toBe('Today Yield(kWh)');
   });
 
@@ -99,7 +102,10 @@ describe('the plant comparison', () => {
     await waitFor(() => expect(vi.mocked(QvLoading.dismiss).mock.calls.length).toBe(2));
     expect(drawn()!.series.map((series) => series.type)).toEqual(['bar', 'bar', 'bar']);
     const month = drawn()!.series.map((series) => series.data);
-    expect(month[0]).toHaveLength(31);
+    // A bar per day of December up to the cloud's today, none for the days to come.
+    expect(month[0]).toHaveLength(Math.min(31, dayNumber(today()) - dayNumber('2026-12-01') + 1));
+    // The cloud answers no curve for the year.
+    kit.cloud().script(CURVE, { kind: 'envelope', envelope: success({}) });
     tapTab('Year');
     await waitFor(() => expect(requestsTo(kit.cloud(), CURVE).at(-1)!.query['timeType']).toBe('03'));
     await waitFor(() => expect(requestsTo(kit.cloud(), FIGURES)).toHaveLength(3));

@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../../test/fake-cloud/envelope';
+import { dataTimeOf } from '../../../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
 import type { Script } from '../../../../../test/fake-cloud/server';
 import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
 import { SecureKv } from '../../../../util/secure_kv';
@@ -74,7 +76,8 @@ describe('DataLoggerDetailPage', () => {
       ['ICCID', '--'],
       ['Status', 'Online'],
       ['IP', '192.168.1.40'],
-      ['Last communication', '2026-12-27 06:15:00 +01:00'],
+      // The online logger's latest data: the cloud's present five minutes.
+      ['Last communication', `${dataTimeOf(plantSetup(10001)!)} +01:00`],
     ])
       expect(valueOf(label)).toHaveTextContent(value);
 

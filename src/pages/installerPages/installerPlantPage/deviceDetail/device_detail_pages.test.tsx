@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
+import { meterTotals, round2 } from '../../../../../test/fake-cloud/model/figures';
+import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
 import { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
 import { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
 import { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_entity';
@@ -128,7 +130,9 @@ describe('the meter page', () => {
     fireEvent.click(screen.getByText('Energy Info'));
     expect(dialog().getByText('Energy Info')).toBeInTheDocument();
     expect(dialog().getByText('Total export energy')).toBeInTheDocument();
-    expect(dialog().getByText('1.83 MWh')).toBeInTheDocument();
+    // What the farm's meter has counted out to the grid over the plant's life.
+    const exported = meterTotals(plantSetup(10002)!).exported;
+    expect(dialog().getByText(`${(round2(exported) / 1000).toFixed(2)} MWh`)).toBeInTheDocument();
     expect(dialog().getAllByText(/Wh$/)).toHaveLength(8);
     fireEvent.click(dialog().getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

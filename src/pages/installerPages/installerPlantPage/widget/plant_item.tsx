@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
 import { assetUrl } from '../../../../common/assets';
+import { isLoadablePicture } from '../../../../common/picture_address';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Device } from '../../../../util/device';
@@ -13,9 +14,9 @@ import { plantFigures } from './plant_item_figures';
 
 const PLANT_PICTURE = 'assets/images/home/img_plant.png';
 
-/** Only pictures over https: the app allows no cleartext, so any other address shows the built-in one. */
+/** Only pictures the app may load (https; the local cloud's in a development build): any other address shows the built-in one. */
 export function plantPictureUrl(photoUrl: string | null | undefined): string | undefined {
-  if (photoUrl && /^https:\/\//i.test(photoUrl)) return photoUrl;
+  if (photoUrl && isLoadablePicture(photoUrl)) return photoUrl;
   return assetUrl(PLANT_PICTURE);
 }
 

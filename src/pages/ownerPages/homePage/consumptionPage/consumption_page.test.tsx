@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../../../test/fake-cloud/envelope';
+import { plantEnergies } from '../../../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../../../test/fake-cloud/model/figures';
 import { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
@@ -24,7 +26,7 @@ const asked = () =>
 
 beforeEach(async () => {
   await loadEnglish();
-  clockPort.set(new MemoryClock(new Date(2024, 4, 17, 10, 0)));
+  clockPort.set(new MemoryClock(new Date(2024, 4, 18, 10, 0)));
 });
 afterEach(() => {
   cleanup();
@@ -47,21 +49,24 @@ async function tapTab(name: string) {
 
 describe('the consumption page', () => {
   it("shows the plant's period usage and its shares, and asks again per tab with the same date", async () => {
+    // The demo home's day, its EV charged in the evening.
+    const day = plantEnergies(10001, 'day', '2024-05-18');
+    const usages = [day.ev, day.heatPump, day.load - day.ev - day.heatPump].map(round2);
+    const total = round2(day.load);
     renderKit(<ConsumptionPage loadPowerDetail={split} loadPower={4} plantId={10001} />);
     await waitFor(() =>
       expect(screen.getAllByTestId('usage-item').map((item) => item.textContent)).toEqual([
-        '2.40  kWhEV-Charger',
-        '3.10  kWhHeat Pump',
-        '2.10  kWhOther Load',
+        `${usages[0].toFixed(2)}  kWhEV-Charger`,
+        `${usages[1].toFixed(2)}  kWhHeat Pump`,
+        `${usages[2].toFixed(2)}  kWhOther Load`,
       ]),
     );
-    expect(screen.getByText('7.6')).toBeVisible();
-    // 2.4, 3.1 and 2.1 of 7.6.
-    for (const share of ['31.58', '40.79', '27.63']) expect(screen.getByText(share)).toBeVisible();
+    expect(screen.getByText(String(total))).toBeVisible();
+    for (const usage of usages) expect(screen.getByText(((100 * usage) / total).toFixed(2))).toBeVisible();
     expect(asked()).toEqual([
       [
         ['dateType', 'D'],
-        ['queryDate', '2024-05-17'],
+        ['queryDate', '2024-05-18'],
       ],
     ]);
 

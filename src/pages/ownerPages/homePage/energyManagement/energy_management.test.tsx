@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../../../test/fake-cloud/envelope';
+import { plantEnergies } from '../../../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../../../test/fake-cloud/model/figures';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
@@ -26,6 +28,40 @@ const segments = () =>
 const lastChart = () =>
   fakeCharts.at(-1)?.options.at(-1) as { series: { type: string; data: unknown[] }[] } | undefined;
 
+/** A bar's drawn segments: each part's whole percent of the bar, a negative part weighing 0; a part of 0 draws none. */
+function bar(left: number, right: number): string[] {
+  const [first, second] = [Math.max(left, 0), Math.max(right, 0)];
+  if (first + second === 0) return ['50', '50'];
+  return [first, second]
+    .map((part) => Math.round((100 * part) / (first + second)))
+    .filter((weight) => weight > 0)
+    .map(String);
+}
+
+/** The figures the page shows for the demo home's period, from the flows the cloud answers, each rounded. */
+function figuresOf(unit: 'day' | 'month', date: string, gridFails = false) {
+  const flows = plantEnergies(10001, unit, date);
+  const pvToLoad = round2(flows.pv - flows.charge - flows.exported);
+  const exported = gridFails ? 0 : round2(flows.exported);
+  const imported = gridFails ? 0 : round2(flows.imported);
+  const consumption = pvToLoad + round2(flows.discharge) + round2(flows.imported);
+  const pv = pvToLoad + round2(flows.charge) + round2(flows.exported);
+  const selfUse = pv - exported;
+  const selfSufficient = consumption - imported;
+  const text = (value: number) => value.toFixed(2);
+  return {
+    consumption: text(consumption),
+    pv: text(pv),
+    blocks: [
+      `${text(selfUse)}kWhSelf-use`,
+      `${text(exported)}kWhExported`,
+      `${text(selfSufficient)}kWhSelf-sufficient`,
+      `${text(imported)}kWhImported`,
+    ],
+    shares: [selfUse, exported, selfSufficient, imported],
+  };
+}
+
 beforeEach(async () => {
   await loadEnglish();
   clockPort.set(new MemoryClock(new Date(2024, 4, 17, 10, 0)));
@@ -45,16 +81,13 @@ async function tapTab(name: string) {
 describe('the energy management page', () => {
   it("shows the plant's totals, their bars and the chart of PV against consumption", async () => {
     renderKit(<EnergyManagement plantId={10001} />);
-    await waitFor(() => expect(screen.getByText('14.60')).toBeVisible());
-    expect(screen.getByText('9.04')).toBeVisible();
-    expect(blocks()).toEqual([
-      '5.80kWhSelf-use',
-      '3.24kWhExported',
-      '6.00kWhSelf-sufficient',
-      '8.60kWhImported',
-    ]);
-    // 5.8 : 3.24 and 6 : 8.6 in whole percent of each bar.
-    expect(segments()).toEqual(['64', '36', '41', '59']);
+    const day = figuresOf('day', '2024-05-17');
+    await waitFor(() => expect(screen.getAllByText(day.consumption)[0]).toBeVisible());
+    expect(screen.getAllByText(day.pv)[0]).toBeVisible();
+    expect(blocks()).toEqual(day.blocks);
+    // Self-use against exported, self-sufficient against imported.
+    const [selfUse, exported, selfSufficient, imported] = day.shares;
+    expect(segments()).toEqual([...bar(selfUse, exported), ...bar(selfSufficient, imported)]);
     for (const kind of KINDS)
       expect(asked(kind)).toEqual([
         [
@@ -87,21 +120,25 @@ describe('the energy management page', () => {
       envelope: success({ loadPv: 1, loadGrid: 2, loadBattery: 0, xaxis: ['00:00'], yaxis: [] }),
     });
     renderKit(<EnergyManagement plantId={10001} />);
-    await waitFor(() => expect(screen.getByText('3.00')).toBeVisible());
-    // Nothing produced, 3.24 exported: the self-use text stays negative and weighs 0.
+    await waitFor(() => expect(screen.getAllByText('3.00')[0]).toBeVisible());
+    // Nothing produced but some exported: the self-use text stays negative and weighs 0.
+    const flows = plantEnergies(10001, 'day', '2024-05-17');
+    const [exported, imported] = [round2(flows.exported), round2(flows.imported)];
     expect(blocks()).toEqual([
-      '-3.24kWhSelf-use',
-      '3.24kWhExported',
-      '-5.60kWhSelf-sufficient',
-      '8.60kWhImported',
+      `${(-exported).toFixed(2)}kWhSelf-use`,
+      `${exported.toFixed(2)}kWhExported`,
+      `${(3 - imported).toFixed(2)}kWhSelf-sufficient`,
+      `${imported.toFixed(2)}kWhImported`,
     ]);
-    expect(segments()).toEqual(['100', '100']);
+    expect(segments()).toEqual([...bar(-exported, exported), ...bar(3 - imported, imported)]);
     await waitFor(() => expect(lastChart()?.series.map((series) => series.data)).toEqual([[], []]));
   });
 
   it('reloads on a tab change, a failed grid request counting its figures as 0', async () => {
     renderKit(<EnergyManagement plantId={10001} />);
-    await waitFor(() => expect(screen.getByText('14.60')).toBeVisible());
+    await waitFor(() =>
+      expect(screen.getAllByText(figuresOf('day', '2024-05-17').consumption)[0]).toBeVisible(),
+    );
     kit.cloud().script('GET /kelmo/enegy/statictis/grid/{plantId}', { kind: 'http', status: 500 });
     await tapTab('Month');
     await waitFor(() => expect(blocks()[1]).toBe('0.00kWhExported'));
@@ -109,12 +146,7 @@ describe('the energy management page', () => {
       ['dateType', 'M'],
       ['queryDate', '2024-05'],
     ]);
-    expect(blocks()).toEqual([
-      '226.60kWhSelf-use',
-      '0.00kWhExported',
-      '427.64kWhSelf-sufficient',
-      '0.00kWhImported',
-    ]);
+    expect(blocks()).toEqual(figuresOf('month', '2024-05-17', true).blocks);
     expect(segments()).toEqual(['100', '100']);
   });
 });

@@ -5,6 +5,10 @@ import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../../test/fake-cloud/envelope';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
+import { plantPv } from '../../../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../../../test/fake-cloud/model/figures';
+import { unitPrice } from '../../../../../test/fake-cloud/model/tariffs';
+import { doubleToText } from '../../../../common/extension/num_ext';
 import { SpUtil } from '../../../../util/sp_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
@@ -18,7 +22,8 @@ vi.mock(
 );
 
 const kit = withSettingsPageKit(DEMO_OWNER);
-beforeEach(() => clockPort.set(new MemoryClock(new Date(2024, 2, 9, 15, 30))));
+// A day the demo home has data for: it was installed in March 2024.
+beforeEach(() => clockPort.set(new MemoryClock(new Date(2026, 2, 9, 15, 30))));
 afterEach(async () => {
   // A load still on its way would end under the next test's overlay spies.
   await act(() => kit.idle());
@@ -53,12 +58,13 @@ describe('ImpactPage', () => {
     });
     renderLoginRoad(<ImpactPage />);
     await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(1));
-    const day = { plantId: '10001', energyType: '01', dataTime: '2024-03-09' };
+    const day = { plantId: '10001', energyType: '01', dataTime: '2026-03-09' };
     expect(earningQueries()).toEqual([
       ['queryEarnHistogram', day],
       ['queryEarnAndGeneration', day],
     ]);
-    expect(screen.getByText('6.44')).toBeInTheDocument();
+    const earned = round2(plantPv(10001, 'day', '2026-03-09') * unitPrice(10001));
+    expect(screen.getByText(doubleToText(earned))).toBeInTheDocument();
     expect(screen.getByText('PLN')).toBeInTheDocument();
     await waitFor(() => expect(drawnBars()).toEqual({ labels: ['13', '14'], values: ['2.5', ''] }));
   });
@@ -69,7 +75,7 @@ describe('ImpactPage', () => {
     await waitFor(() => expect(earningQueries()).toHaveLength(2));
     await user.click(screen.getByRole('tab', { name: 'Year' }));
     await waitFor(() => expect(earningQueries()).toHaveLength(4));
-    expect(screen.getByText('2024')).toBeInTheDocument();
+    expect(screen.getByText('2026')).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Total' }));
     await waitFor(() => expect(earningQueries()).toHaveLength(6));
     expect(
@@ -77,22 +83,23 @@ describe('ImpactPage', () => {
         .slice(2)
         .map(([, query]) => query),
     ).toEqual([
-      { plantId: '10001', energyType: '03', dataTime: '2024' },
-      { plantId: '10001', energyType: '03', dataTime: '2024' },
+      { plantId: '10001', energyType: '03', dataTime: '2026' },
+      { plantId: '10001', energyType: '03', dataTime: '2026' },
       { plantId: '10001', energyType: '04', dataTime: '' },
       { plantId: '10001', energyType: '04', dataTime: '' },
     ]);
-    expect(screen.queryByText('2024')).toBeNull();
+    expect(screen.queryByText('2026')).toBeNull();
   });
 
   it('keeps the bars shown when a histogram answer has no data', async () => {
     renderLoginRoad(<ImpactPage />);
-    await waitFor(() => expect(drawnBars()?.values).toHaveLength(7));
+    // The day's hours.
+    await waitFor(() => expect(drawnBars()?.values).toHaveLength(24));
     kit.cloud().script(HISTOGRAM, { kind: 'envelope', envelope: success(null) });
     await newUser().click(screen.getByRole('tab', { name: 'Month' }));
     await waitFor(() => expect(earningQueries()).toHaveLength(4));
     await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(2));
-    expect(drawnBars()?.values).toHaveLength(7);
+    expect(drawnBars()?.values).toHaveLength(24);
   });
 });
 

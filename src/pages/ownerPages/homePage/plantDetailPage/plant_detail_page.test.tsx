@@ -109,9 +109,10 @@ describe('the loaded plant', () => {
       'Demo Owner',
       '+48 600 100 200',
     ]);
+    // The demo plant's photo, served by the cloud itself.
     expect(within(row('Picture')).getByRole('img')).toHaveAttribute(
       'src',
-      'https://cdn.example.com/plant/10001/roof.jpg',
+      `${kit.cloud().origin}/vorane-api/files/pictures/plant_roof.svg`,
     );
     expect(loads()).toHaveLength(1);
   });

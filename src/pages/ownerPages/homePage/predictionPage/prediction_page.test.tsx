@@ -3,6 +3,8 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
+import { presentSlot } from '../../../../../test/fake-cloud/model/calendar';
+import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
@@ -53,11 +55,14 @@ describe('PredictionPage', () => {
     await waitFor(() => {
       const [pv, use] = drawnLines();
       expect(pv.map((line) => line.name)).toEqual(['Prediction', 'Actual']);
-      // The forecasts come in kW, as the titles say: a PV peak near 2 kW, not 1,940.
-      expect(pv[0].data[12]).toBe(1.94);
-      expect(pv[1].data.slice(14, 16)).toEqual([1.27, null]);
-      expect(use[0].data[17]).toBe(1.14);
-      expect(use[1].data[7]).toBe(0.9);
+      // The whole day forecast; the measured hours up to the present one only.
+      const hour = Math.floor(presentSlot() / 12);
+      expect(pv[0].data.every((value) => value !== null)).toBe(true);
+      expect(pv[1].data.slice(hour + 1)).toEqual(Array(23 - hour).fill(null));
+      expect(use[1].data.slice(0, hour).every((value) => typeof value === 'number')).toBe(true);
+      // The forecasts come in kW, as the titles say: no hour above the plant's clear-sky power.
+      const peak = plantSetup(10001)!.pvKwp;
+      expect(pv[0].data.every((value) => value !== null && value <= peak)).toBe(true);
     });
   });
 

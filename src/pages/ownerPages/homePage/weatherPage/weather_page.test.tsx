@@ -3,7 +3,14 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../../test/fake-cloud/envelope';
+import { addDays, today } from '../../../../../test/fake-cloud/model/calendar';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../../../test/fake-cloud/model/earnings';
+import { plantPv } from '../../../../../test/fake-cloud/model/energy';
+import { round2 } from '../../../../../test/fake-cloud/model/figures';
+import { weatherOf } from '../../../../../test/fake-cloud/model/weather';
+import { doubleToText } from '../../../../common/extension/num_ext';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { impactFigure, type ImpactFigure } from '../../../../widget/cardContribute/impact_figure';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { withSettingsPageKit } from '../../../minePage/settingsPage/testing/settings_page_kit';
 import { WeatherPage } from './weather_page';
@@ -26,23 +33,35 @@ const figureLines = () =>
   [...document.querySelectorAll('span + span')].map((unit) => unit.parentElement?.textContent);
 
 describe('WeatherPage', () => {
-  it("shows the plant's days from today with their icons over HTTPS, and its contribution below", async () => {
+  it("shows the plant's days from today with the cloud's own icons, and its contribution below", async () => {
     renderLoginRoad(<WeatherPage plantId={10001} />);
     await screen.findByRole('group', { name: 'Today' });
     expect(sentPaths()).toEqual(['/analysis/weather/current/10001', '/kelmo/index/social/10001']);
+    // Today and the two days after in the home's town, as the model's weather has them.
+    const [now, tomorrow, after] = [0, 1, 2].map((ahead) => addDays(today(), ahead));
     expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
       'Today',
       'Tomorrow',
-      '2026-12-23',
+      after,
     ]);
-    expect(day('Today').getByText('3.0℃')).toBeInTheDocument();
-    expect(day('Today').getByText('-2.5℃')).toBeInTheDocument();
-    expect(day('Tomorrow').getByText('Clear')).toBeInTheDocument();
-    expect(day('2026-12-23').getByText('15:39')).toBeInTheDocument();
+    const weather = weatherOf('Opole', now);
+    expect(day('Today').getByText(`${doubleToText(weather.maxTemp)}℃`)).toBeInTheDocument();
+    expect(day('Today').getByText(`${doubleToText(weather.minTemp)}℃`)).toBeInTheDocument();
+    expect(day('Tomorrow').getByText(weatherOf('Opole', tomorrow).main)).toBeInTheDocument();
+    expect(day(after).getByText(weatherOf('Opole', after).sunset)).toBeInTheDocument();
+    // The fake cloud's own icon, over the scheme of the cloud the development build talks to.
     expect(day('Today').getByTestId('weather-icon').getAttribute('src')).toBe(
-      'https://weather.vorane.example.com/icons/04d.png',
+      `${kit.cloud().origin}/vorane-api/files/weather/${weather.icon}.svg`,
     );
-    await waitFor(() => expect(figureLines()).toEqual(['9.17 T', '12.5 Trees']));
+    // The plant's life saved this much CO2 and as many trees, as the panels scale them.
+    const co2 = round2(plantPv(10001, 'total') * CO2_PER_KWH);
+    const line = ({ number, unit }: ImpactFigure) => `${number}${unit}`;
+    await waitFor(() =>
+      expect(figureLines()).toEqual([
+        line(impactFigure(String(co2), false, 'Trees')),
+        line(impactFigure(String(round2(co2 * TREES_PER_KG_CO2)), true, 'Trees')),
+      ]),
+    );
     expect(QvLoading.dismiss).toHaveBeenCalledTimes(1);
   });
 

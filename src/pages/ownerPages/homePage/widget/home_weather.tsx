@@ -43,7 +43,6 @@ function WeatherIcon({ address }: { address: string }) {
 export function HomeWeather({ plant, icon, minTemp, maxTemp, weatherOnly }: HomeWeatherProps) {
   const context = useNavContext();
   const plantId = plant.plantId;
-  // Always over https: the page allows no cleartext or mixed content.
   const address = weatherIconAddress({ icon });
   const open =
     plantId !== null && address !== null

@@ -5,15 +5,6 @@ import type { S } from '../../../../generated/l10n';
 export const pictureAddresses = (picture: string | null | undefined): string[] =>
   (picture ?? '').split(',').filter((part) => part !== '');
 
-/** Only https pictures are loaded; any other address shows an empty tile. */
-export const isLoadablePicture = (address: string): boolean => {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
-
 /** The progress line: a text of two "+" parts whose second is "complete" or "pending" shows that message. */
 export function _getProcessContext(texts: S, progressContent: string | null | undefined): string {
   const text = progressContent ?? '';

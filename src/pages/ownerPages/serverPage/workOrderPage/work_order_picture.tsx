@@ -4,7 +4,7 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { IntFix } from '../../../../util/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { isLoadablePicture } from './work_order_detail_rules';
+import { isLoadablePicture } from '../../../../common/picture_address';
 
 const TILE = 108;
 

@@ -201,12 +201,12 @@ describe('the detail page opened from a row', () => {
     expect(screen.queryByTestId('work-order-evaluation') !== null).toBe(shown);
   });
 
-  it('shows a picture text with empty parts as its two thumbnails, an http one as an empty tile', async () => {
+  it('shows a picture text with empty parts as its two thumbnails of the cloud, one of another origin over http as an empty tile', async () => {
     await openOrder('WOI20260001');
     expect(screen.getAllByTestId('work-order-picture').map((tile) => tile.querySelector('img')?.src)).toEqual(
       [
-        'https://files.example.com/vorane/orders/fault_1.jpg',
-        'https://files.example.com/vorane/orders/fault_2.jpg',
+        `${kit.cloud().origin}/vorane-api/files/pictures/inverter_fault.svg`,
+        `${kit.cloud().origin}/vorane-api/files/pictures/uploaded.svg`,
       ],
     );
     expect(screen.getByTestId('work-order-progress').textContent).toBe(

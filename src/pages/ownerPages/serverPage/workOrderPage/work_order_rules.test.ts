@@ -5,12 +5,12 @@ import {
   _getEvaluate,
   _getProcessContext,
   evaluateBody,
-  isLoadablePicture,
   pictureAddresses,
   starIcon,
   unscored,
 } from './work_order_detail_rules';
 import { getStatusLabel, statusColorName } from './work_order_util';
+import { isLoadablePicture } from '../../../../common/picture_address';
 
 beforeAll(() => S.load(new Locale('en')));
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { weatherIconAddress } from '../../../../../api/model/plant/weather_icon_address';
 import { IntFix } from '../../../../../util/screen_helper';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 
 const ICON_SIZE = 48;
 
-/** The cloud's icon over HTTPS ("https:" before the address it sends without a scheme); "TY" when it cannot load. */
+/** The cloud's icon, sent without a scheme, over HTTPS as the weather address rule has it; "TY" when it cannot load. */
 export function WeatherIcon({ icon }: { icon: string | null }) {
   const [failed, setFailed] = useState(false);
   const size = IntFix.px(ICON_SIZE);
@@ -24,7 +25,7 @@ export function WeatherIcon({ icon }: { icon: string | null }) {
   return (
     <img
       data-testid="weather-icon"
-      src={`https:${icon}`}
+      src={weatherIconAddress({ icon })!}
       alt=""
       width={size}
       height={size}

@@ -1,5 +1,5 @@
-import type { Row } from './demo_fleet';
-import { INSTALLER_PLANT_ROWS } from './installer_fleet';
+import type { Row } from './fleet';
+import { INSTALLER_PLANT_ROWS } from './fleet_company_plants';
 
 /**
  * The rank installer's twenty plants beyond the fleet installer's, so its company looks after 45:
@@ -30,18 +30,17 @@ const RANK_PLANT_NAMES = [
 
 const FIRST_RANK_PLANT_ID = 40001;
 
+/** The one plant whose archive lost its name: the lists and rankings show it without one. */
+const NAMELESS = 8;
+
 export const RANK_PLANT_ROWS: readonly Row[] = RANK_PLANT_NAMES.map((plantName, index) => {
   const plantId = FIRST_RANK_PLANT_ID + index;
   const template = INSTALLER_PLANT_ROWS[index % INSTALLER_PLANT_ROWS.length];
   return {
     ...template,
     plantId,
-    plantName,
+    plantName: index === NAMELESS ? null : plantName,
     owner: `Owner ${plantId}`,
     address: `${index + 1} ${plantName} Road, ${String(template['addressCity'])}`,
   };
 });
-
-const RANK_PLANT_IDS: readonly number[] = RANK_PLANT_ROWS.map((row) => Number(row['plantId']));
-
-export const isRankCompanyPlant = (plantId: number): boolean => RANK_PLANT_IDS.includes(plantId);

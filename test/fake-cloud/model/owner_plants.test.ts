@@ -1,26 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { apiGetDeviceList } from '../../src/api/device/device';
-import type { DeviceListElement } from '../../src/api/model/device/device_list_model';
+import { apiGetDeviceList } from '../../../src/api/device/device';
+import type { DeviceListElement } from '../../../src/api/model/device/device_list_model';
 import {
   apiGetEnergyFlow,
   apiGetPlantListPage,
   apiPostGetSecondRefreshSwitchState,
   apiPostSecondRefreshSwitch,
-} from '../../src/api/home/home';
-import { DEMO_INSTALLER, DEMO_OWNER } from './account_routes';
-import { withCloudTestKit } from './fixtures/endpoint_table';
+} from '../../../src/api/home/home';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../account_routes';
+import { withCloudTestKit } from '../fixtures/endpoint_table';
+import { round2 } from './figures';
 import { LAKESIDE_COTTAGE, ORCHARD_BARN } from './owner_plants';
+import { presentOf } from './present';
 
 const OWNER_HOME_LIST = { pageSize: 999, pageNum: 1, gatewayType: '02', plantName: '' };
 
 describe("the demo owner's plants", () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
-  it('lists three home-energy plants, the barn in warning', async () => {
+  it('lists three home-energy plants, the cottage offline with its gateway, the barn in warning', async () => {
     const rows = (await apiGetPlantListPage(OWNER_HOME_LIST)).data?.rows ?? [];
     expect(rows.map((row) => [row.plantId, row.plantName, row.status])).toEqual([
       [10001, 'Demo Home', '01'],
-      [LAKESIDE_COTTAGE, 'Lakeside Cottage', '01'],
+      [LAKESIDE_COTTAGE, 'Lakeside Cottage', '02'],
       [ORCHARD_BARN, 'Orchard Barn', '03'],
     ]);
   });
@@ -45,20 +47,22 @@ describe("the demo owner's plants", () => {
     ]);
   });
 
-  it('moves the live figures on at every flow answer, the grid balancing PV, battery and home', async () => {
+  it('moves the live figures on at every flow answer, the grid taking the change', async () => {
+    const now = presentOf(10001);
     const answers = [];
     for (let answer = 0; answer < 3; answer++)
       answers.push((await apiGetEnergyFlow(10001)).data!.plantCurrentData!);
-    expect(answers.map(({ p, loadPower, gridPower }) => [p, loadPower, gridPower])).toEqual([
-      [2.35, 1.36, -0.42],
-      [2.4, 1.39, -0.44],
-      [2.45, 1.42, -0.46],
-    ]);
+    expect(answers.map(({ p, loadPower, gridPower }) => [p, loadPower, gridPower])).toEqual(
+      [0, 0.01, 0.02].map((wobble) => [round2(now.pv + wobble), round2(now.load), round2(now.grid + wobble)]),
+    );
+    // What PV and battery give, the home and the grid take.
+    for (const { p, batteryPower, loadPower, gridPower } of answers)
+      expect(p! + batteryPower! - loadPower! - gridPower!).toBeCloseTo(0, 1);
     const cottage = (await apiGetEnergyFlow(LAKESIDE_COTTAGE)).data!;
     expect([cottage.plantId, cottage.plantCurrentData?.batteryPower, cottage.plantCurrentData?.p]).toEqual([
       LAKESIDE_COTTAGE,
+      null,
       0,
-      0.92,
     ]);
   });
 

@@ -1,5 +1,4 @@
-import type { Account } from './account_routes';
-import { deviceOf, maySee, type Row } from './demo_fleet';
+import type { Row } from './fleet';
 import { LAKESIDE_COTTAGE, ORCHARD_BARN } from './owner_plants';
 
 const inverterRow = (plantId: number, plantName: string, members: Row): Row => ({
@@ -21,7 +20,7 @@ const inverterRow = (plantId: number, plantName: string, members: Row): Row => (
 
 /**
  * The inverters of the owner's two further plants, one of each kind the inverter page tells apart.
- * Another company looks after these plants, so they stay out of the shared fleet and its lists.
+ * Another company looks after these plants, so no installer of the demo companies lists them.
  */
 export const OWNER_PLANT_INVERTERS: readonly Row[] = [
   // In the cottage's device list: grid-tied, without a meter.
@@ -30,7 +29,7 @@ export const OWNER_PLANT_INVERTERS: readonly Row[] = [
     inverterName: 'Cottage roof',
     type: '01',
     model: 'VR-3K',
-    status: '01',
+    status: '02',
     ratePower: 3.0,
     phase: '1',
   }),
@@ -40,7 +39,7 @@ export const OWNER_PLANT_INVERTERS: readonly Row[] = [
     inverterName: 'Shed roof',
     type: '01',
     model: 'VR-6K',
-    status: '01',
+    status: '02',
     ratePower: 6.0,
     phase: '3',
   }),
@@ -66,8 +65,3 @@ export const OWNER_PLANT_INVERTERS: readonly Row[] = [
     phase: '3',
   }),
 ];
-
-/** The inverter of that serial number the account may see: one of the fleet's, or of the owner's plants. */
-export const inverterOf = (account: Account, sn: string): Row | undefined =>
-  deviceOf(account, 'inverter', sn) ??
-  OWNER_PLANT_INVERTERS.find((row) => row['sn'] === sn && maySee(account, Number(row['plantId'])));

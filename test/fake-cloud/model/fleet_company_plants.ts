@@ -1,9 +1,9 @@
-import type { Row } from './demo_fleet';
+import type { Row } from './fleet';
 
 /**
- * The demo installer's further plants, so its lists run to three pages of ten: plants in every
- * status over two provinces, and devices of every kind in every status. Added after the fixtures'
- * plants and devices, which keep their places.
+ * The fleet installer's further plants, so its lists run to three pages of ten: plants in every
+ * status over two provinces, and devices of every kind in every status. Added after the demo plants
+ * and their devices, which keep their places. Their figures come from the model.
  */
 
 interface PlantSeed {
@@ -53,7 +53,6 @@ const rounded = (value: number): number => Math.round(value * 100) / 100;
 export const INSTALLER_PLANT_ROWS: readonly Row[] = PLANT_SEEDS.map((seed, index) => {
   const plantId = FIRST_PLANT_ID + index;
   const [addressProvince, addressCity, addressDistrict] = seed.region;
-  const producing = seed.status === '02' ? 0 : rounded(seed.capacity * 0.31);
   return {
     plantId,
     deptId: 205,
@@ -62,15 +61,8 @@ export const INSTALLER_PLANT_ROWS: readonly Row[] = PLANT_SEEDS.map((seed, index
     timeZone: '+01:00',
     dstTime: null,
     address: `${index + 1} ${seed.name} Way, ${addressCity}`,
-    currentPower: producing,
-    todayYield: rounded(seed.capacity * 1.1),
-    monthlyYield: rounded(seed.capacity * 26.4),
-    totalYield: rounded(seed.capacity * 1840),
     capacity: seed.capacity,
-    generationRate: 0.31,
-    fullLoadHour: 1.1,
     status: seed.status,
-    dt: `2026-12-27 07:${String(10 + index).padStart(2, '0')}:00`,
     createTime: `2025-${String((index % 12) + 1).padStart(2, '0')}-14 09:30:00`,
     isVisitor: index % 5 === 4,
     type: seed.type,
@@ -80,14 +72,21 @@ export const INSTALLER_PLANT_ROWS: readonly Row[] = PLANT_SEEDS.map((seed, index
     addressDistrict,
     meterFlag: seed.type === '02' ? 1 : 0,
     meter2Flag: 0,
-    photoUrl: null,
+    // Every third plant has a photo on the fake cloud.
+    photoUrl: index % 3 === 0 ? 'plant_roof.svg' : null,
   };
 });
 
 const plantAt = (index: number): Row => INSTALLER_PLANT_ROWS[index % INSTALLER_PLANT_ROWS.length];
 
-/** Normal, offline, alarm and abnormally offline, in turn. */
-const DEVICE_STATUSES = ['01', '02', '03', '04'];
+/**
+ * A device's status as its plant's allows: a device of an offline plant is offline or abnormally
+ * offline, one of a reporting plant normal or in alarm, in turn.
+ */
+const statusIn = (plant: Row, index: number): string => {
+  const reporting = plant['status'] !== '02';
+  return (reporting ? ['01', '03'] : ['02', '04'])[index % 2];
+};
 
 /** Per kind, how many devices the added plants have: enough for two pages of inverters. */
 const INVERTERS = 14;
@@ -97,8 +96,6 @@ const METERS = 8;
 const WEATHER_STATIONS = 4;
 
 const serial = (prefix: string, index: number): string => `${prefix}${String(index + 1).padStart(4, '0')}`;
-
-const lastDt = (index: number): string => `2026-12-27 06:${String(20 + index).padStart(2, '0')}:00`;
 
 const ofPlant = (plant: Row) => ({
   plantName: plant['plantName'],
@@ -119,11 +116,9 @@ export const INSTALLER_COLLECTORS: readonly Row[] = Array.from({ length: COLLECT
     collectorSn: collectorSnOf(index),
     collectorType: index % 3 === 2 ? '02' : '01',
     collectorVersion: 'V2.3.0',
-    collectorStatus: DEVICE_STATUSES[index % 4],
+    collectorStatus: statusIn(plant, Math.floor(index / 3)),
     signal: 95 - index * 7,
-    lastDataTime: lastDt(index),
     createTime: '2025-06-01 10:00:00',
-    updateTime: lastDt(index),
     firmwareVersion: 'V2.3.0',
     isVisitor: false,
     deviceType: '01',
@@ -133,8 +128,6 @@ export const INSTALLER_COLLECTORS: readonly Row[] = Array.from({ length: COLLECT
 
 export const INSTALLER_INVERTERS: readonly Row[] = Array.from({ length: INVERTERS }, (_, index) => {
   const plant = plantAt(index);
-  const status = DEVICE_STATUSES[index % 4];
-  const ratePower = Number(plant['capacity']);
   return {
     inverterId: 1301 + index,
     deptId: 205,
@@ -143,19 +136,14 @@ export const INSTALLER_INVERTERS: readonly Row[] = Array.from({ length: INVERTER
     commAddress: 1,
     type: plant['type'],
     model: plant['type'] === '02' ? 'VR-10K-H' : 'VR-10K-G',
-    status,
-    ratePower,
-    generationRate: 0.31,
-    monthEnergy: rounded(ratePower * 26.4),
-    fullLoadHour: 1.1,
+    status: statusIn(plant, Math.floor(index / 2)),
+    ratePower: Number(plant['capacity']),
     csn: collectorSnOf(index),
     createTime: '2025-06-01 10:00:00',
-    updateTime: lastDt(index),
     plantId: String(plant['plantId']),
-    currentPower: status === '01' || status === '03' ? rounded(ratePower * 0.3) : 0,
-    dayEnergy: rounded(ratePower * 1.1),
-    totalEnergy: rounded(ratePower * 1840),
-    lastDt: lastDt(index),
+    armVersion: 'V2.9.1',
+    dspVersion: 'D2.4.0',
+    slaveDspVersion: 'S2.4.0',
     multiInverterFlag: 0,
     phase: '3',
     ...ofPlant(plant),
@@ -172,12 +160,9 @@ export const INSTALLER_BATTERIES: readonly Row[] = Array.from({ length: BATTERIE
     plantName: plant['plantName'],
     plantId: String(plant['plantId']),
     deptId: 205,
-    status: DEVICE_STATUSES[index % 4],
-    soc: 40 + index * 7,
-    current: index % 2 === 0 ? -8.5 : 6.2,
+    status: statusIn(plant, index),
     cycleCount: 120 + index * 9,
     batName: `Battery ${index + 1}`,
-    lastDt: lastDt(index),
     model: 'VB-10K',
     timeZone: '+01:00',
     meterFlag: 1.0,
@@ -191,15 +176,11 @@ export const INSTALLER_METERS: readonly Row[] = Array.from({ length: METERS }, (
     meterId: 1601 + index,
     deptId: 205,
     meterSn: serial('VM3P2506', index),
-    status: DEVICE_STATUSES[index % 4],
+    status: statusIn(plant, index),
     collectorSn: collectorSnOf(index * 2),
     plantName: plant['plantName'],
     plantId: plant['plantId'],
-    lastDt: lastDt(index),
     timeZone: '+01:00',
-    epa: rounded(900 + index * 130.5),
-    era: rounded(1200 + index * 88.25),
-    p: rounded(1.2 + index * 0.4),
     model: 'VM-3P',
     ct: 1.0,
     meterFlag: 1.0,
@@ -215,15 +196,11 @@ export const INSTALLER_WEATHER_STATIONS: readonly Row[] = Array.from(
       weatherId: 1701 + index,
       deptId: 205,
       weatherSn: serial('VW1S2506', index),
-      status: DEVICE_STATUSES[index % 4],
+      status: statusIn(plant, index),
       collectorSn: collectorSnOf(index * 5),
       plantName: plant['plantName'],
       plantId: plant['plantId'],
-      lastDt: lastDt(index),
       timeZone: '+01:00',
-      envTmp: -2 + index,
-      sunshineDay: index * 0.5,
-      radiation: 12 + index * 6,
       model: 'VW-1S',
       meterFlag: 0.0,
       plantType: plant['type'],

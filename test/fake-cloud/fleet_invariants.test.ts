@@ -1,0 +1,250 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
+import { addDays, today } from './model/calendar';
+import { REPORT_PLANTS } from './plant_report_routes';
+import { API_PREFIX, RESET_PATH, startFakeCloud, type FakeCloud } from './server';
+
+// What the fleet model promises, read over HTTP as the app reads it: one figure per plant on every
+// screen, a fleet's totals as the sums of its plants, each period its own buckets, nothing to come.
+
+type Json = Record<string, unknown>;
+
+let cloud: FakeCloud;
+beforeAll(async () => {
+  cloud = await startFakeCloud();
+});
+afterAll(() => cloud.close());
+beforeEach(() => cloud.reset());
+
+async function tokenOf(account: { userName: string; password: string }): Promise<string> {
+  const answer = await fetch(`${cloud.origin}${API_PREFIX}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ account: account.userName, password: account.password }),
+  });
+  return ((await answer.json()) as { data: { access_token: string } }).data.access_token;
+}
+
+/** The data of a successful answer; fails the test on any other. */
+async function call(token: string, path: string, init: RequestInit = {}): Promise<unknown> {
+  const answer = await fetch(`${cloud.origin}${API_PREFIX}${path}`, {
+    ...init,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  });
+  const envelope = (await answer.json()) as { code: string; msg: string; data: unknown };
+  expect([path, envelope.code]).toEqual([path, 'ZQT-0000']);
+  return envelope.data;
+}
+
+const get = async <T = Json>(token: string, path: string) => (await call(token, path)) as T;
+
+/** Two-decimal figures, each rounded on its own: a sum of n of them may be off by n halves of a cent. */
+const near = (actual: number, expected: number, parts = 1) =>
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(0.005 * parts + 1e-9);
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+const plantRows = async (token: string) =>
+  (await get<{ rows: Json[] }>(token, '/archive/plant/list?pageNum=1&pageSize=100')).rows;
+
+/** A day, month, year or total of a plant's PV report: its buckets, "dt" and value. */
+async function pvBars(token: string, plantId: number, reportType: string, dataTime: string) {
+  const [series] = await get<{ data: { dt: string; value: number }[] }[]>(
+    token,
+    `/analysis/plantReport/queryPlantReportByPlantId?plantId=${plantId}&reportType=${reportType}&dataItems=${1 << 6}&dataTime=${dataTime}`,
+  );
+  return series.data;
+}
+
+describe("the fleet installer's 25 plants", () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  it('report one day yield per plant: in the list, the live data, the period totals and the month bars', async () => {
+    const rows = await plantRows(token);
+    expect(rows).toHaveLength(25);
+    const day = today();
+    for (const row of rows) {
+      const plantId = Number(row['plantId']);
+      // The scene whose report the cloud fails to make.
+      if (String(plantId) === REPORT_PLANTS.failing) continue;
+      const live = await get<{ plantCurrentData: Json }>(
+        token,
+        `/analysis/plantReport/v2/queryPlantCurrentData/${plantId}`,
+      );
+      const totals = await get(
+        token,
+        `/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId?plantId=${plantId}&reportType=0&dataTime=${day}`,
+      );
+      const todayBar = (await pvBars(token, plantId, '1', day)).find((bar) => bar.dt === day);
+      const yields = [live.plantCurrentData['y'], totals['y'], todayBar?.value ?? 0].map(Number);
+      expect([row['plantName'], ...yields]).toEqual([
+        row['plantName'],
+        ...yields.map(() => row['todayYield']),
+      ]);
+    }
+  });
+
+  it("sum to the installer home's totals and its plant count", async () => {
+    const rows = await plantRows(token);
+    const all = await get<{ energyData: Json }>(token, '/analysis/plantReport/queryPlantCurrentDataAll');
+    const { energyData } = all;
+    for (const [total, member] of [
+      ['y', 'todayYield'],
+      ['ym', 'monthlyYield'],
+      ['yt', 'totalYield'],
+      ['power', 'currentPower'],
+    ])
+      near(Number(energyData[total]), sum(rows.map((row) => Number(row[member]))), rows.length);
+    // The home's period card says what its header says.
+    for (const [energyType, total] of [
+      ['01', 'y'],
+      ['02', 'ym'],
+      ['04', 'yt'],
+    ]) {
+      const card = await get(
+        token,
+        `/analysis/plantReport/v2/queryEarnAndGeneration?energyType=${energyType}&dataTime=${today()}`,
+      );
+      near(Number(card['generationValue']), Number(energyData[total]), 2);
+    }
+    const online = await get(token, '/archive/plant/queryEquipmentOnlineV1');
+    expect(
+      Number(online['plantOnlineNum']) + Number(online['plantOfflineNum']) + Number(online['plantAlarmNum']),
+    ).toBe(25);
+  });
+
+  it("show a battery's charge alike in its list and on its plant's storage inverter, and an offline plant producing nothing", async () => {
+    const { rows: batteries } = await get<{ rows: Json[] }>(
+      token,
+      '/archive/batDevice/list?pageNum=1&pageSize=100',
+    );
+    const { rows: inverters } = await get<{ rows: Json[] }>(
+      token,
+      '/archive/inverter/list?pageNum=1&pageSize=100',
+    );
+    const plants = new Map((await plantRows(token)).map((row) => [Number(row['plantId']), row]));
+    let compared = 0;
+    for (const battery of batteries) {
+      const storage = inverters.find(
+        (inverter) => inverter['plantId'] === battery['plantId'] && inverter['type'] === '02',
+      );
+      if (!storage || ['02', '04'].includes(String(battery['status']))) continue;
+      const data = await get(
+        token,
+        `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${String(storage['sn'])}`,
+      );
+      const soc = (data['batteryData'] as Json | null)?.['batterySoc'];
+      if (soc === undefined) continue;
+      expect([battery['batSn'], Number(soc)]).toEqual([battery['batSn'], Number(battery['soc'])]);
+      compared += 1;
+    }
+    expect(compared).toBeGreaterThan(0);
+    const offline = inverters.filter(
+      (inverter) => plants.get(Number(inverter['plantId']))?.['status'] === '02',
+    );
+    expect(offline.length).toBeGreaterThan(0);
+    for (const inverter of offline) {
+      expect([inverter['sn'], Number(inverter['currentPower']), Number(inverter['dayEnergy'])]).toEqual([
+        inverter['sn'],
+        0,
+        0,
+      ]);
+    }
+  });
+
+  it('answer each period with its own buckets, whose sum is the period, and nothing to come', async () => {
+    const [row] = await plantRows(token);
+    const plantId = Number(row['plantId']);
+    const day = today();
+    const month = day.slice(0, 7);
+    const monthBars = await pvBars(token, plantId, '1', day);
+    const yearBars = await pvBars(token, plantId, '2', day);
+    const totalBars = await pvBars(token, plantId, '3', day);
+    // A bar per day of the month up to today, per month of the year up to this one, per year of the plant's life.
+    expect(monthBars.map((bar) => bar.dt)).toEqual(
+      Array.from(
+        { length: Number(day.slice(8)) },
+        (_, index) => `${month}-${String(index + 1).padStart(2, '0')}`,
+      ),
+    );
+    expect(yearBars.map((bar) => bar.dt)).toEqual(
+      Array.from(
+        { length: Number(day.slice(5, 7)) },
+        (_, index) => `${day.slice(0, 4)}-${String(index + 1).padStart(2, '0')}`,
+      ),
+    );
+    expect(totalBars.at(-1)?.dt).toBe(day.slice(0, 4));
+    near(sum(monthBars.map((bar) => bar.value)), Number(row['monthlyYield']), monthBars.length);
+    near(sum(totalBars.map((bar) => bar.value)), Number(row['totalYield']), totalBars.length);
+    // The day's curve ends now; a day or a month to come has none.
+    const curve = async (dataTime: string) =>
+      (
+        await get<{ data: { dt: string }[] }[]>(
+          token,
+          `/analysis/plantReport/queryPlantReportByPlantId?plantId=${plantId}&reportType=0&dataItems=1&dataTime=${dataTime}`,
+        )
+      )[0].data;
+    expect((await curve(day)).length).toBeLessThan(288);
+    expect(await curve(addDays(day, 1))).toEqual([]);
+    const nextMonth = addDays(`${month}-01`, 32);
+    expect(await pvBars(token, plantId, '1', nextMonth)).toEqual([]);
+  });
+
+  it('reads a renamed plant back in the list and its detail, until the reset restores the first name', async () => {
+    const [row] = await plantRows(token);
+    const plantId = Number(row['plantId']);
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId, plantName: 'Renamed Roof' }),
+    });
+    expect((await plantRows(token))[0]['plantName']).toBe('Renamed Roof');
+    expect((await get(token, `/archive/plant/findPlantDetail/${plantId}`))['plantName']).toBe('Renamed Roof');
+    expect((await fetch(`${cloud.origin}${RESET_PATH}`, { method: 'POST' })).status).toBe(200);
+    expect((await plantRows(await tokenOf(FLEET_INSTALLER)))[0]['plantName']).toBe(row['plantName']);
+  });
+
+  it('names only pictures that the fake cloud serves', async () => {
+    const photos = (await plantRows(token)).map((row) => row['photoUrl']).filter((url) => url !== null);
+    expect(photos.length).toBeGreaterThan(0);
+    const { rows: orders } = await get<{ rows: Json[] }>(
+      token,
+      '/analysis/v2/customerRepair/queryRecord?pageNum=1&pageSize=50',
+    );
+    const pictures = orders.flatMap((order) => String(order['picture'] ?? '').split(',')).filter(Boolean);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const address of [...photos, ...pictures] as string[]) {
+      const answer = await fetch(address);
+      expect([address, answer.status]).toEqual([address, 200]);
+      expect(answer.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+});
+
+describe("the demo owner's home", () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(DEMO_OWNER);
+  });
+
+  it("reports the day's PV in the flow, the statistics and the forecast alike", async () => {
+    const flow = await get<{ plantCurrentData: Json }>(token, '/kelmo/index/energy/flow/10001');
+    const pv = await get(token, `/kelmo/enegy/statictis/pv/10001?dateType=D&queryDate=${today()}`);
+    const forecast = await get(token, '/kelmo/index/today/forecast/10001');
+    const shared = sum(['epvToBattery', 'epvToGrid', 'epvToLoad'].map((key) => Number(pv[key])));
+    near(shared, Number(flow.plantCurrentData['y']), 3);
+    expect(Number(forecast['todayGenElec'])).toBe(Number(flow.plantCurrentData['y']));
+  });
+
+  it('shows weather icons that the fake cloud serves', async () => {
+    const days = await get<Json[]>(token, '/analysis/weather/current/10001');
+    const icons = days.map((day) => String((day['weather'] as Json)['icon']));
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      expect(icon.startsWith(`//${new URL(cloud.origin).host}/`)).toBe(true);
+      expect((await fetch(`http:${icon}`)).status).toBe(200);
+    }
+  });
+});

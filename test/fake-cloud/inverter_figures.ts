@@ -1,0 +1,161 @@
+import { today } from './model/calendar';
+import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
+import { periodEnergies, type Energies, type PeriodUnit } from './model/energy';
+import { batteryCurrent, dataTimeOf, inverterShare, real } from './model/figures';
+import type { Row } from './model/fleet';
+import { OFFLINE_STATUSES, plantSetup } from './model/plant_setup';
+import { presentOfSetup } from './model/present';
+import { currencyOf, unitPrice } from './model/tariffs';
+
+type Data = Record<string, unknown>;
+
+/**
+ * Inverters that run in a special mode, which hides the remote upgrade, the backup and the
+ * migration: one scene of that rule. Every other inverter runs in the normal mode.
+ */
+export const SPECIAL_MODE_INVERTERS: Readonly<Record<string, string>> = { VR30K2401088: '02' };
+
+const UNITS: readonly PeriodUnit[] = ['day', 'month', 'year', 'total'];
+const SUFFIXES = ['', 'M', 'Y', 'T'];
+
+/** Members of a section set to the figures given, where the section has them: an inverter's kind keeps its sections. */
+function setWhereHeld(section: unknown, figures: Data): void {
+  if (typeof section !== 'object' || section === null) return;
+  for (const [key, value] of Object.entries(figures)) if (key in section) (section as Data)[key] = value;
+}
+
+const family = (key: string, periods: readonly Energies[], value: (energies: Energies) => number): Data =>
+  Object.fromEntries(SUFFIXES.map((suffix, index) => [`${key}${suffix}`, real(value(periods[index]))]));
+
+/** Each row of a phase list gets its share of the power. */
+function setPhases(list: unknown, power: number): void {
+  if (!Array.isArray(list)) return;
+  for (const phase of list as Data[]) {
+    const p = power / list.length;
+    setWhereHeld(phase, { p: real(p), sp: real(Math.abs(p) + 0.01), i: real((Math.abs(p) * 1000) / 230) });
+  }
+}
+
+/**
+ * The inverter's real-time record, its recorded kind made to the model: its share of the plant's PV,
+ * battery, grid and load now and over the periods, by its rated power; an offline inverter reports
+ * nothing now. Battery positive discharging, grid positive exporting, as the inverter page reads them.
+ */
+export function inverterRealTimeFigures(data: Data, row: Row): void {
+  const plantId = Number(row['plantId']);
+  const setup = plantSetup(plantId);
+  if (!setup) return;
+  const share = inverterShare(row);
+  const reports = !OFFLINE_STATUSES.includes(String(row['status']));
+  const now = presentOfSetup(setup);
+  const scale = (value: number) => (reports ? value * share : 0);
+  const periods = UNITS.map((unit) => {
+    const energies = periodEnergies(setup, unit, today());
+    return Object.fromEntries(
+      Object.entries(energies).map(([flow, value]) => [flow, value * share]),
+    ) as unknown as Energies;
+  });
+  if (!reports)
+    periods[0] = Object.fromEntries(Object.keys(periods[0]).map((flow) => [flow, 0])) as unknown as Energies;
+  const rated = Number(row['ratePower']) || 0;
+  const pv = scale(now.pv + now.acCoupling);
+  const battery = scale(now.battery);
+  const grid = scale(now.grid);
+  const load = scale(now.load);
+  const time = dataTimeOf(setup);
+
+  const energy = data['energyData'] as Data | undefined;
+  setWhereHeld(energy, {
+    power: real(pv),
+    ...family('y', periods, (energies) => energies.pv),
+    y: real(periods[0].pv),
+    ym: real(periods[1].pv),
+    yy: real(periods[2].pv),
+    yt: real(periods[3].pv),
+    ...family('earn', periods, (energies) => earningOf(plantId, energies.pv)),
+    flh: real(rated > 0 ? periods[0].pv / rated : 0),
+    co2: real(periods[0].pv * CO2_PER_KWH),
+    treePlants: real(periods[0].pv * CO2_PER_KWH * TREES_PER_KG_CO2),
+  });
+  const strings = (energy?.['pvList'] ?? []) as Data[];
+  const stringCapacity = strings.reduce((sum, string) => sum + (Number(string['pvcapacity']) || 0), 0);
+  // A string's power is in W, the inverter's in kW.
+  for (const string of strings) {
+    const share = stringCapacity > 0 ? Number(string['pvcapacity']) / stringCapacity : 1 / strings.length;
+    const watts = pv * 1000 * share;
+    const u = Number(string['u']) || 300;
+    setWhereHeld(string, { p: real(watts), i: real(watts / u), i1: real(watts / u) });
+  }
+
+  const soc = now.soc;
+  const battery1 = battery / 2;
+  setWhereHeld(data['batteryData'], {
+    batteryPower: real(battery),
+    batteryPower1: real(battery1),
+    batteryPower2: real(battery - battery1),
+    batterySoc: real(soc),
+    batterySoc1: real(Math.min(100, soc + 1.5)),
+    batterySoc2: real(Math.max(0, soc - 1.5)),
+    current: real(batteryCurrent(battery)),
+    current1: real(batteryCurrent(battery1)),
+    current2: real(batteryCurrent(battery - battery1)),
+    ...family('bcEn', periods, (energies) => energies.charge),
+    ...family('bdcEn', periods, (energies) => energies.discharge),
+  });
+  setWhereHeld(data['bmsData'], {
+    bmsSoc: Math.round(soc),
+    bmsSoc1: real(Math.min(100, soc + 1.5)),
+    bmsSoc2: real(Math.max(0, soc - 1.5)),
+    bmsCurrent: Math.round(batteryCurrent(battery)),
+    bmsCurrent1: real(batteryCurrent(battery1)),
+    bmsCurrent2: real(batteryCurrent(battery - battery1)),
+  });
+
+  const gridData = data['gridData'] as Data | undefined;
+  setWhereHeld(gridData, {
+    gridPower: real(grid),
+    ...family('buyEn', periods, (energies) => energies.imported),
+    ...family('sellEn', periods, (energies) => energies.exported),
+  });
+  setPhases(gridData?.['acList'], grid);
+
+  const loadData = data['loadData'] as Data | undefined;
+  setWhereHeld(loadData, {
+    loadPower: real(load),
+    loadPower1: real(load * 0.6),
+    loadPower2: real(load * 0.4),
+    loadRateTotal: real(rated > 0 ? (100 * load) / rated : 0),
+    ...family('en', periods, (energies) => energies.load),
+  });
+  setPhases(loadData?.['acList'], load);
+  setPhases(loadData?.['loadPower1List'], load * 0.6);
+
+  const output = pv + battery;
+  const mes = data['inverterMesData'] as Data | undefined;
+  const threePhase = Number(row['phase']) === 3;
+  setWhereHeld(mes, {
+    inverterRPhasePower: real(threePhase ? output / 3 : output),
+    inverterSPhasePower: real(threePhase ? output / 3 : 0),
+    inverterTPhasePower: real(threePhase ? output / 3 : 0),
+  });
+  setPhases(mes?.['acList'], output);
+
+  const generator = data['generatorDate'] as Data | undefined;
+  const generated = scale(now.generator);
+  setWhereHeld(generator, {
+    generatorPower: real(generated),
+    generatorRPhasePower: real(generated),
+    generatorSPhasePower: real(0),
+    generatorTPhasePower: real(0),
+    generatorRPhaseCurrent: real((generated * 1000) / 230),
+  });
+  setWhereHeld(data['otherData'], { inverterMode: SPECIAL_MODE_INVERTERS[String(row['sn'])] ?? null });
+  Object.assign(data, {
+    status: row['status'],
+    type: row['type'],
+    ratedPower: real(rated),
+    currency: currencyOf(plantId),
+    price: real(unitPrice(plantId)),
+    ...(time ? { dt: time, lastCommTime: time, lastDeviceCommTime: `${time} (UTC+01:00)` } : {}),
+  });
+}

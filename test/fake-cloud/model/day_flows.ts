@@ -1,0 +1,126 @@
+import { dayNumber, SLOT_HOURS, SLOTS_PER_DAY, type DayText } from './calendar';
+import { noise } from './noise';
+import { setupKey, type PlantSetup } from './plant_setup';
+import { pvPerKwp } from './solar';
+import { weatherOf } from './weather';
+
+/**
+ * One plant's day, slot by slot (kW; the state of charge in %). The load is met from PV first, then
+ * from the battery, then from the grid; PV beyond the load charges the battery, the rest is exported.
+ */
+export interface DayFlows {
+  pv: Float64Array;
+  /** Every load: the house or business, the EV charger and the heat pump. */
+  load: Float64Array;
+  ev: Float64Array;
+  heatPump: Float64Array;
+  charge: Float64Array;
+  discharge: Float64Array;
+  imported: Float64Array;
+  exported: Float64Array;
+  soc: Float64Array;
+}
+
+/** The share of a day's house load in each hour: low at night, peaks in the morning and the evening. */
+const HOME_HOURS = [
+  0.5, 0.4, 0.4, 0.4, 0.4, 0.5, 0.9, 1.4, 1.3, 0.8, 0.6, 0.6, 0.6, 0.6, 0.6, 0.8, 1.1, 1.6, 2, 1.9, 1.6, 1.2,
+  0.9, 0.6,
+];
+/** A business: busy in working hours. */
+const BUSINESS_HOURS = [
+  0.3, 0.3, 0.3, 0.3, 0.3, 0.4, 0.8, 1.4, 1.8, 1.9, 1.9, 1.9, 1.8, 1.9, 1.9, 1.8, 1.5, 1.1, 0.7, 0.5, 0.4,
+  0.4, 0.3, 0.3,
+];
+const HOUR_SHARES = { home: HOME_HOURS, business: BUSINESS_HOURS };
+
+/** The battery's state of charge at midnight, and the lowest it is let down to. */
+const MIDNIGHT_SOC = 30;
+const MIN_SOC = 10;
+/** The EV charger charges from 18:00, on most days. */
+const EV_START_SLOT = 18 * 12;
+/** The heat pump runs in the mornings and evenings, more in winter. */
+const HEAT_PUMP_HOURS = [6, 7, 17, 18, 19, 20, 21];
+
+function houseLoad(setup: PlantSetup, day: DayText): Float64Array {
+  const shares = HOUR_SHARES[setup.loadProfile];
+  const total = shares.reduce((sum, share) => sum + share, 0);
+  const scale = setup.otherLoadKwh * (0.85 + 0.3 * noise(`use ${setup.plantId} ${day}`));
+  const load = new Float64Array(SLOTS_PER_DAY);
+  for (let slot = 0; slot < SLOTS_PER_DAY; slot++)
+    load[slot] = (scale * shares[Math.floor(slot / 12)]) / total;
+  return load;
+}
+
+function evCharging(setup: PlantSetup, day: DayText): Float64Array {
+  const ev = new Float64Array(SLOTS_PER_DAY);
+  const draw = noise(`ev ${setup.plantId} ${day}`);
+  if (setup.evKw === 0 || draw > 0.7) return ev;
+  const slots = 6 + Math.floor(draw * 10);
+  for (let slot = EV_START_SLOT; slot < EV_START_SLOT + slots; slot++) ev[slot] = setup.evKw;
+  return ev;
+}
+
+function heatPumping(setup: PlantSetup, cold: number): Float64Array {
+  const pump = new Float64Array(SLOTS_PER_DAY);
+  if (setup.heatPumpKw === 0) return pump;
+  // Slots of each running hour: up to nine in the cold, two on a warm day.
+  const slotsPerHour = Math.max(2, Math.min(9, Math.round(2 + cold / 2)));
+  for (const hour of HEAT_PUMP_HOURS)
+    for (let slot = hour * 12; slot < hour * 12 + slotsPerHour; slot++) pump[slot] = setup.heatPumpKw;
+  return pump;
+}
+
+function simulate(setup: PlantSetup, day: DayText): DayFlows {
+  const weather = weatherOf(setup.region, day);
+  const perKwp = pvPerKwp(setup.region, day);
+  const ev = evCharging(setup, day);
+  const heatPump = heatPumping(setup, 16 - (weather.minTemp + weather.maxTemp) / 2);
+  const house = houseLoad(setup, day);
+  const flows: DayFlows = {
+    pv: new Float64Array(SLOTS_PER_DAY),
+    load: new Float64Array(SLOTS_PER_DAY),
+    ev,
+    heatPump,
+    charge: new Float64Array(SLOTS_PER_DAY),
+    discharge: new Float64Array(SLOTS_PER_DAY),
+    imported: new Float64Array(SLOTS_PER_DAY),
+    exported: new Float64Array(SLOTS_PER_DAY),
+    soc: new Float64Array(SLOTS_PER_DAY),
+  };
+  let stored = (setup.batteryKwh * MIDNIGHT_SOC) / 100;
+  const floor = (setup.batteryKwh * MIN_SOC) / 100;
+  for (let slot = 0; slot < SLOTS_PER_DAY; slot++) {
+    const pv = setup.pvKwp * perKwp[slot];
+    const load = house[slot] + ev[slot] + heatPump[slot];
+    const surplus = pv - load;
+    const charge = Math.max(0, Math.min(surplus, setup.batteryKw, (setup.batteryKwh - stored) / SLOT_HOURS));
+    const discharge = Math.max(0, Math.min(-surplus, setup.batteryKw, (stored - floor) / SLOT_HOURS));
+    stored += (charge - discharge) * SLOT_HOURS;
+    flows.pv[slot] = pv;
+    flows.load[slot] = load;
+    flows.charge[slot] = charge;
+    flows.discharge[slot] = discharge;
+    // What the house takes or gives beyond PV and battery; a plant without a meter exports its PV.
+    const rest = surplus - charge + discharge;
+    flows.exported[slot] = Math.max(0, rest);
+    flows.imported[slot] = Math.max(0, -rest);
+    flows.soc[slot] = setup.batteryKwh === 0 ? 0 : (100 * stored) / setup.batteryKwh;
+  }
+  return flows;
+}
+
+/** The days last simulated: the pages ask for today of every plant, and a few days more, again and again. */
+const recent = new Map<string, DayFlows>();
+const RECENT_DAYS = 1024;
+
+/** The plant's whole day as its setup stands; the callers cut it at the present or its last data. */
+export function dayFlows(setup: PlantSetup, day: DayText): DayFlows {
+  if (Number.isNaN(dayNumber(day))) throw new Error(`not a day: ${day}`);
+  const key = `${setupKey(setup)}|${day}`;
+  const known = recent.get(key);
+  if (known) return known;
+  const flows = simulate(setup, day);
+  recent.set(key, flows);
+  if (recent.size > RECENT_DAYS) recent.delete(recent.keys().next().value!);
+  return flows;
+}

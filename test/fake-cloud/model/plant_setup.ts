@@ -1,0 +1,111 @@
+import { fleet, type Row } from './fleet';
+import { addDays, today, type DayText } from './calendar';
+import { noise } from './noise';
+
+/** What a plant's figures are made from: its PV, battery and loads, where it lies and since when. */
+export interface PlantSetup {
+  plantId: number;
+  /** The weather region: the plant's city. */
+  region: string;
+  /** kW of PV a clear sky gives: the capacity times the plant's own performance (its roof, its shade). */
+  pvKwp: number;
+  batteryKwh: number;
+  /** Charge and discharge limit. */
+  batteryKw: number;
+  /** kWh a day of the house or business load beside the EV charger and heat pump; 0 for no meter. */
+  otherLoadKwh: number;
+  loadProfile: 'home' | 'business';
+  evKw: number;
+  heatPumpKw: number;
+  /** The first day with data. */
+  firstDay: DayText;
+  /** An offline plant's last data: its day and the slot its data ended at. */
+  offlineSince: { day: DayText; slot: number } | null;
+}
+
+/** The home-energy plants' own equipment; every other plant's comes from its type and meter. */
+const HOME_EQUIPMENT: Readonly<Record<number, Partial<PlantSetup>>> = {
+  // The demo home: a 10.24 kWh battery, an EV charger and a heat pump.
+  10001: { batteryKwh: 10.24, batteryKw: 5, otherLoadKwh: 7.5, evKw: 3.7, heatPumpKw: 1.4 },
+  // The PV-only cottage.
+  20001: { batteryKwh: 0, batteryKw: 0, otherLoadKwh: 4.2 },
+  // The barn: a battery and a heat pump.
+  20002: { batteryKwh: 10.24, batteryKw: 5, otherLoadKwh: 9, heatPumpKw: 1.4 },
+};
+
+/** Statuses of a plant and of a device in which it reports nothing: offline and abnormally offline. */
+export const OFFLINE_STATUSES: readonly string[] = ['02', '04'];
+
+/** An offline plant's data ended yesterday at 17:40. */
+const OFFLINE_SLOT = (17 * 60 + 40) / 5;
+
+const number = (value: unknown): number => {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+
+const isOffline = (status: unknown): boolean => OFFLINE_STATUSES.includes(String(status));
+
+/** A battery's capacity where the plant has a battery of its own but is no storage plant, kWh. */
+const LISTED_BATTERY_KWH = 10.24;
+
+const hasBatteryRow = (plantId: number): boolean =>
+  fleet.devices.battery.some((row) => Number(row['plantId']) === plantId);
+
+function firstDayOf(row: Row): DayText {
+  const created = String(row['createTime'] ?? '').slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(created) ? created : today();
+}
+
+/** The plant's setup as its archive row stands now; none for a plant the fleet does not hold. */
+export function plantSetup(plantId: number): PlantSetup | undefined {
+  const row = fleet.plants.get(plantId);
+  if (!row) return undefined;
+  const capacity = number(row['capacity']);
+  const storage = row['type'] === '02';
+  const metered = storage || Number(row['meterFlag']) === 1;
+  const offline = isOffline(row['status']);
+  const batteryKwh = storage ? Math.max(capacity, 5) : hasBatteryRow(plantId) ? LISTED_BATTERY_KWH : 0;
+  return {
+    plantId,
+    region: String(row['addressCity'] ?? '') || 'Opole',
+    pvKwp: capacity * (0.82 + 0.2 * noise(`panels ${plantId}`)),
+    batteryKwh,
+    batteryKw: batteryKwh / 2,
+    otherLoadKwh: metered ? capacity * (storage ? 1.6 : 1.2) : 0,
+    loadProfile: storage || capacity > 12 ? 'business' : 'home',
+    evKw: 0,
+    heatPumpKw: 0,
+    firstDay: firstDayOf(row),
+    offlineSince: offline ? { day: addDays(today(), -1), slot: OFFLINE_SLOT } : null,
+    ...HOME_EQUIPMENT[plantId],
+  };
+}
+
+/** Only PV: no battery and no measured load, so its days need no slot-by-slot run. */
+export const pvOnly = (setup: PlantSetup): boolean =>
+  setup.batteryKwh === 0 && setup.otherLoadKwh === 0 && setup.evKw === 0 && setup.heatPumpKw === 0;
+
+/** A text that changes whenever a figure of the setup does, for the caches of its days. */
+export const setupKey = (setup: PlantSetup): string =>
+  [
+    setup.plantId,
+    setup.region,
+    setup.pvKwp,
+    setup.batteryKwh,
+    setup.batteryKw,
+    setup.otherLoadKwh,
+    setup.loadProfile,
+    setup.evKw,
+    setup.heatPumpKw,
+    setup.firstDay,
+    setup.offlineSince ? `${setup.offlineSince.day} ${setup.offlineSince.slot}` : 'online',
+  ].join('|');
+
+/** How many slots of the day have data: none before the first day or after the plant went offline. */
+export function slotsWithData(setup: PlantSetup, day: DayText, slotsByNow: number): number {
+  if (day < setup.firstDay) return 0;
+  const { offlineSince } = setup;
+  if (offlineSince === null || day < offlineSince.day) return slotsByNow;
+  return day === offlineSince.day ? Math.min(slotsByNow, offlineSince.slot) : 0;
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { apiGetBatteryCurrentData } from '../../src/api/batteryDevice/battery_device';
+import { apiGetFindInverterBySnForView } from '../../src/api/device/device';
+import {
+  apiGetCollectorDetailBySn,
+  apiGetFindUpgradeDetail,
+  apiGetFindUpgradeLog,
+  apiGetMatchedUpgradeFileBySN,
+  apiGetUpgradeGroupBySn,
+  apiPostDeviceUpgrade,
+} from '../../src/api/plant/plant';
+import type { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
+import { DEMO_INSTALLER, STAFF_INSTALLER } from './account_routes';
+import { withCloudTestKit } from './fixtures/endpoint_table';
+
+/** Starts the file's upgrade on the device and polls the log until the task has ended. */
+async function upgrade(sn: string, file: DataLoggerSingleListEntityRow): Promise<void> {
+  const started = await apiPostDeviceUpgrade({
+    sn,
+    deviceType: file.upgradeTarget,
+    fileId: file.fileId,
+    filePath: file.filePath,
+    targetVersion: file.fileVersion,
+    timeout: 10,
+    type: file.type,
+  });
+  const taskId = String(started.data);
+  let lines = await apiGetFindUpgradeLog(taskId);
+  for (let poll = 0; poll < 10 && lines.at(-1)?.upgradeStatus !== '4'; poll++)
+    lines = await apiGetFindUpgradeLog(taskId);
+  expect(lines.at(-1)?.upgradeProgress).toBe('100');
+}
+
+const matched = async (sn: string) =>
+  (await apiGetMatchedUpgradeFileBySN({ fileName: '', pageNum: 1, pageSize: 10, sn, upgradeTarget: '02' }))
+    .rows ?? [];
+
+describe('an upgrade that reports success', () => {
+  withCloudTestKit(DEMO_INSTALLER);
+
+  it('leaves the data logger on the file version, in its detail', async () => {
+    const [file] = (
+      await apiGetMatchedUpgradeFileBySN({
+        fileName: '',
+        pageNum: 1,
+        pageSize: 10,
+        sn: 'VL4G24030001',
+        upgradeTarget: '01',
+      })
+    ).rows!;
+    expect((await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).not.toBe(file.fileVersion);
+    await upgrade('VL4G24030001', file);
+    expect((await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).toBe(file.fileVersion);
+    expect((await apiGetFindUpgradeDetail({ sn: 'VL4G24030001', deviceType: '02' })).status).toBe('03');
+  });
+
+  it("leaves the inverter's chip of the file on its version", async () => {
+    const [file] = await matched('VR5K24030001');
+    expect(file.type).toBe('02');
+    await upgrade('VR5K24030001', file);
+    expect((await apiGetFindInverterBySnForView('VR5K24030001')).dspVersion).toBe(file.fileVersion);
+  });
+});
+
+describe("the service staff's battery upgrade", () => {
+  withCloudTestKit(STAFF_INSTALLER);
+
+  it("lists the battery's own files for its serial, no package, and upgrades its app version", async () => {
+    const files = await matched('VB10K24030001');
+    expect(files.map((file) => [file.fileName, file.upgradeTarget])).toEqual([
+      ['VB10K_BMS_V2.1.4.bin', '06'],
+    ]);
+    expect(await apiGetUpgradeGroupBySn('VB10K24030001')).toEqual([]);
+    await upgrade('VB10K24030001', files[0]);
+    expect((await apiGetBatteryCurrentData('VB10K24030001'))?.appVersion).toBe('V2.1.4');
+  });
+});
