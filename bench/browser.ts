@@ -122,7 +122,7 @@ async function main(): Promise<void> {
     console.log(`The plant list held ${rows} rows of ${LIST_INSTALLER.userName}.`);
     if (rows < LIST_ROWS_WANTED)
       console.log(
-        `Note: the list measures want ${LIST_ROWS_WANTED} rows; this fake cloud has no such installer, so ${LIST_INSTALLER.userName} stands in.`,
+        `Note: the list measures want ${LIST_ROWS_WANTED} rows; the scroll ended before the list was whole.`,
       );
     console.log('The local home runs in the end-to-end build: only it has the simulated devices.');
   } finally {

@@ -2,16 +2,13 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { PaintMark } from '../../src/util/paint_mark';
-import { DEMO_OWNER, FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
+import { BULK_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { acceptConsentAndSite } from '../../test/e2e/first_launch';
 import { pullUp } from '../../test/e2e/pull_up';
 import { metric, openSession, tapToMark } from './session';
 
-/**
- * The installer of the list measures: 500 plants loaded page by page. Until the fake cloud has it,
- * the fleet installer stands in and the bench says so.
- */
-export const LIST_INSTALLER = FLEET_INSTALLER;
+/** The installer of the list measures: 500 plants loaded page by page. */
+export const LIST_INSTALLER = BULK_INSTALLER;
 export const LIST_ROWS_WANTED = 500;
 
 const BUSY_WINDOW_MS = 10_000;
