@@ -52,13 +52,15 @@ export function ImpactPanel({ image, value, isTree, isDark }: ImpactPanelProps) 
         <span style={{ fontSize: Dimens.font_size_s, color: soft }}>{figure.unit}</span>
       </div>
       {Gaps.vGap8}
-      {/* The picture's drawing fills the last third of the panel; the label ends before it. */}
+      {/* One line, shrunk down to 12; a label longer still ends in an ellipsis and names itself whole. */}
       <div
         ref={labelRef}
+        title={labelText}
         style={{
-          maxWidth: '64%',
+          maxWidth: '100%',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
+          textOverflow: 'ellipsis',
           fontSize: labelSize,
           color: soft,
         }}
