@@ -37,8 +37,8 @@ const tab = (index: number, name: string, shows?: (page: Page) => Promise<void>)
 
 /** A page pushed over the shell by a tap there; its back arrow returns to the shell. */
 const pushed = (name: string, tap: (page: Page, text: Text) => Promise<void>): FitPage => {
-  // The pages beneath the top one take no input: one more of them while the pushed page shows.
-  const covered = (page: Page) => page.locator('[inert]');
+  // The navigator's pages: one more while the pushed page shows (a sheet is no page).
+  const covered = (page: Page) => page.getByTestId('route-page');
   let beneath = 0;
   return {
     name,
@@ -46,6 +46,8 @@ const pushed = (name: string, tap: (page: Page, text: Text) => Promise<void>): F
       beneath = await covered(page).count();
       await tap(page, text);
       await expect(covered(page)).toHaveCount(beneath + 1);
+      // Loaded, the pushed page hides the one beneath it.
+      await expect(covered(page).nth(beneath - 1)).toBeHidden();
     },
     async leave(page) {
       await page.locator('button svg.qv-mirror-rtl').last().click();
@@ -53,6 +55,12 @@ const pushed = (name: string, tap: (page: Page, text: Text) => Promise<void>): F
     },
   };
 };
+
+/** A page of the owner home's menu. */
+async function fromHomeMenu(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('option', { name: entry }).click();
+}
 
 /** From the log-in page's menu to the scanned list of the site's devices. */
 async function nearby(page: Page, text: Text) {
@@ -103,6 +111,8 @@ const SHELLS: readonly Shell[] = [
       pushed('weather', (page) => page.getByTestId('home-weather').click()),
       pushed('impact', (page) => page.getByTestId('home-earning').click()),
       pushed('heat pump', (page) => page.getByTestId('house-heat-pump').click()),
+      pushed('plant settings', (page, text) => fromHomeMenu(page, text('plant_set'))),
+      pushed('plant detail', (page, text) => fromHomeMenu(page, text('plant_detail'))),
       tab(1, 'energy'),
       tab(2, 'devices'),
       tab(3, 'service'),

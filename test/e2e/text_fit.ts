@@ -1,15 +1,23 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Where every scrolled box stands, and whether the loading overlay shows: the page at rest keeps both. */
+/** Where every scrolled box stands, and whether the loading overlay shows or a page slides: the page at rest keeps both. */
 const restingState = (page: Page) =>
   page.evaluate(() => {
     const scrolled = [...document.querySelectorAll('*')]
       .filter((element) => element.scrollLeft !== 0 || element.scrollTop !== 0)
       .map((element) => `${element.scrollLeft},${element.scrollTop}`);
-    return `${document.querySelector('[aria-busy=true]') ? 'loading' : 'idle'} ${scrolled.join(' ')}`;
+    // A page sliding in runs a finite animation; the endless ones (spinners, flow lines) never end.
+    const sliding = document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      );
+    const busy = document.querySelector('[aria-busy=true]') !== null || sliding;
+    return `${busy ? 'busy' : 'idle'} ${scrolled.join(' ')}`;
   });
 
-/** Waits until the page has done loading and no box is still sliding (tab views scroll into place). */
+/** Waits until the page has done loading and nothing still moves into place (tab views, pages pushed in). */
 export async function atRest(page: Page): Promise<void> {
   let before = '';
   await expect
@@ -94,9 +102,16 @@ export function unfitTexts(page: Page): Promise<UnfitText[]> {
       const parent = node.parentElement;
       if (!text.trim() || !parent || !visible(parent)) continue;
       if (parent.closest('svg, canvas, script, style, [aria-hidden=true], [inert]')) continue;
+      // Glyph by glyph, blanks left out: a blank at a line's end may hang past the box unseen.
       const range = document.createRange();
-      range.selectNodeContents(node);
-      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      const rects: DOMRect[] = [];
+      for (let index = 0; index < text.length; index++) {
+        if (/\s/.test(text[index])) continue;
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width > 0) rects.push(rect);
+      }
       if (rects.length === 0) continue;
       const shown = text.trim();
 
