@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { batteryTree, inverterTree } from '../../test/fake-cloud/remote_param_tree';
 import { appLanguages } from '../util/language_tags';
@@ -50,6 +51,28 @@ describe('the point rows of the remote parameter tree', () => {
       if (COMPOUND.test(paramId)) continue;
       const codes = item['paramType'] === 'checkbox' ? rules.getBinaryIndices(value) : [value];
       for (const code of codes) expect(options.get(code), `${paramId} ${code}`).toBeTruthy();
+    }
+  });
+
+  it("offer the grid standards of the demo inverters' menu, their current standard among them", async () => {
+    const { rules } = await builtDatabase();
+    const answer = JSON.parse(
+      readFileSync(
+        fromRepositoryRoot('test/fake-cloud/fixtures/analysis_inverter_param_query_parameter_data_meun.json'),
+        'utf8',
+      ),
+    ) as { data: Record<string, TreeItem[]> };
+    const selects = Object.values(answer.data)
+      .flat()
+      .filter((item) => item['paramType'] === 'select');
+    expect(selects.map((item) => item['dataItemName'])).toContain('Grid standard');
+    for (const item of selects) {
+      const options = await rules.getOptionsByPointId(
+        text(item['paramId']),
+        text(item['dictType']),
+        text(item['rw']),
+      );
+      expect(options.get(text(item['defaultValue'])), text(item['dataItemName'])).toBeTruthy();
     }
   });
 

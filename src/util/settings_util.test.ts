@@ -16,6 +16,8 @@ import {
   getReadParamData,
   getSwitchValue,
   getValidRule,
+  numberFieldStart,
+  patternFilter,
   isFullDayCoverage,
   parseFilterString,
   setSwitchValue,
@@ -54,7 +56,7 @@ function dictionaries(groups: Record<string, [string, string][]>) {
 const item = (fields: Partial<ParamsItemEntity>) => Object.assign(new ParamsItemEntity(), fields);
 
 /** What an allow-filter keeps of a typed text. */
-const kept = (pattern: string, typed: string) => new RegExp(pattern).exec(typed)?.[0] ?? '';
+const kept = (pattern: string, typed: string) => patternFilter(pattern)('', typed);
 
 describe('getValidRule', () => {
   it.each([
@@ -98,6 +100,23 @@ describe('getValidRule', () => {
     ['three decimals', '^-?\\d*\\.?\\d{0,3}', '1.2345', '1.234'],
   ])('the %s pattern keeps of %s', (_, pattern, typed, left) => {
     expect(kept(pattern, typed)).toBe(left);
+  });
+});
+
+describe('numberFieldStart', () => {
+  it.each([
+    ['a whole real in a whole-number field opens as its whole number', '^(0|[1-9]\\d*)$', '100.0', '100'],
+    ['a value the field takes stays', '^(0|[1-9]\\d*)$', '80', '80'],
+    ['a real in a decimal field stays', '^-?\\d*\\.?\\d{0,2}', '100.0', '100.0'],
+    ['a fraction no whole number stands for stays', '^(0|[1-9]\\d*)$', '0.5', '0.5'],
+  ])('%s', (_, pattern, stored, start) => {
+    expect(numberFieldStart(pattern, stored)).toBe(start);
+  });
+
+  it('leaves an emptied field empty, ready to be typed into again', () => {
+    const filter = patternFilter('^(0|[1-9]\\d*)$');
+    expect(filter('1', '')).toBe('');
+    expect(filter('', '5')).toBe('5');
   });
 });
 

@@ -4,6 +4,7 @@ import { doubleToText } from '../common/extension/num_ext';
 import { S } from '../generated/l10n';
 import { UserInfoMixin } from '../mixins/user_info_mixin';
 import type { NavContext } from '../navigator/nav_context';
+import type { InputFormatter } from '../widget/baseUI/controllers/input_formatter';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
 import { loadDBUtil } from './db_util_loader';
@@ -42,6 +43,26 @@ export async function getValidRule(pointId: string, validateRule?: string | null
   if (rule.int == null) pattern = INTEGER_PATTERN;
   if ('digits' in rule) pattern = handleDigits(rule.digits) ?? pattern;
   return pattern;
+}
+
+/**
+ * The allow-filter of a number field: of each new text only what the pattern matches from its start
+ * remains, so a text the pattern refuses as a whole empties the field and it can be typed into again.
+ */
+export const patternFilter =
+  (pattern: string): InputFormatter =>
+  (_oldText, newText) =>
+    new RegExp(pattern).exec(newText)?.[0] ?? '';
+
+/**
+ * The text a number field opens with: the stored value, or, where the field takes whole numbers only
+ * and the value is a whole real ("100.0"), its whole-number text, so the field holds a value it lets
+ * be edited rather than one its filter would empty at the first key.
+ */
+export function numberFieldStart(pattern: string, value: string): string {
+  if (patternFilter(pattern)('', value) === value) return value;
+  const whole = tryConvertToIntString(value);
+  return whole !== undefined && patternFilter(pattern)('', whole) === whole ? whole : value;
 }
 
 /** A range text ("low~high", several joined by ",") and, for ranges already in display units, 1.0. */

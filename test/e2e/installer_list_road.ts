@@ -19,7 +19,10 @@ export async function openPlantsTab(page: Page): Promise<void> {
 export async function showKind(page: Page, shown: string, to: string, toShown = to): Promise<void> {
   await plantsTab(page).getByRole('button', { name: shown, exact: true }).click();
   await page.getByRole('option', { name: to }).click();
-  await expect(plantsTab(page).getByRole('button', { name: toShown, exact: true })).toBeVisible();
+  const header = plantsTab(page).getByRole('button', { name: toShown, exact: true });
+  await expect(header).toBeVisible();
+  // A cut title still names the kind whole.
+  await expect(header).toHaveAttribute('title', to);
 }
 
 /** Searches the shown kind and opens the one card found. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { doCreateFrame } from '../../src/protocol/frame';
 import { modbusCrc } from '../../src/protocol/modbus/crc16';
 import { hexToString } from '../../src/util/hex_util';
@@ -63,6 +63,17 @@ async function reread(page: Page, name: string) {
 async function expectSaved(page: Page) {
   await expect(toast(page, 'Setting success')).toBeVisible({ timeout: 10_000 });
 }
+
+const ADDRESS_NAMES = [
+  'IP Address',
+  'Subnet Mask',
+  'Default Gateway',
+  'Preferred DNS Server',
+  'Alternate DNS Server',
+];
+
+/** A structured value's parts, one named line each, in the order of its text form. */
+const expectParts = (row: Locator, text: string) => expect(row.locator('dd')).toHaveText(text.split(' '));
 
 test('the groups follow the local role, and the items follow the logger type', async ({ page }) => {
   await openLogger(page, INSTALLER_CODE);
@@ -144,7 +155,9 @@ test('each editor sends its set item, and the row shows the value after the toas
   await expect(itemRow(page, network, 'Wi-Fi Name')).toContainText('SiteNet1');
 
   // The address set: the five fields in order, one changed.
-  await expect(itemRow(page, network, 'IP Settings')).toContainText(
+  await expect(itemRow(page, network, 'IP Settings').locator('dt')).toHaveText(ADDRESS_NAMES);
+  await expectParts(
+    itemRow(page, network, 'IP Settings'),
     '192.168.1.10 255.255.255.0 192.168.1.1 8.8.8.8 8.8.4.4',
   );
   await itemRow(page, network, 'IP Settings').click();
@@ -157,7 +170,8 @@ test('each editor sends its set item, and the row shows the value after the toas
   await addresses.locator('input').nth(2).fill('192.168.1.2');
   await addresses.getByRole('button', { name: 'Confirm' }).click();
   await expectSaved(page);
-  await expect(itemRow(page, network, 'IP Settings')).toContainText(
+  await expectParts(
+    itemRow(page, network, 'IP Settings'),
     '192.168.1.10 255.255.0.0 192.168.1.2 8.8.8.8 8.8.4.4',
   );
 
@@ -167,7 +181,8 @@ test('each editor sends its set item, and the row shows the value after the toas
   await expect(itemRow(page, network, 'Gateway Address')).toContainText('192.168.1.254');
   await expect(itemRow(page, network, 'Network Mode')).toContainText('4G');
   await expect(itemRow(page, network, 'Wi-Fi Name')).toContainText('SiteNet1');
-  await expect(itemRow(page, network, 'IP Settings')).toContainText(
+  await expectParts(
+    itemRow(page, network, 'IP Settings'),
     '192.168.1.10 255.255.0.0 192.168.1.2 8.8.8.8 8.8.4.4',
   );
   await page.screenshot({ path: 'test-results/local_datalogger_network.png' });
@@ -177,7 +192,16 @@ test('each editor sends its set item, and the row shows the value after the toas
   const collection = 'Collection Settings';
   await openGroup(page, collection);
   const scheme = itemRow(page, collection, 'Collection Scheme 1');
-  await expect(scheme).toContainText('M 1 0 2 10 300');
+  // Each field of the scheme under its name, as its sheet names it.
+  await expect(scheme.locator('dt')).toHaveText([
+    'Inverter Model',
+    'Id1',
+    'Offset1',
+    'Id2',
+    'Offset2',
+    'Period',
+  ]);
+  await expectParts(scheme, 'M 1 0 2 10 300');
   await scheme.click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Add', exact: true }).click();
@@ -188,15 +212,15 @@ test('each editor sends its set item, and the row shows the value after the toas
   await sheet.locator('input').nth(6).fill('4');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expectSaved(page);
-  await expect(scheme).toContainText('M 1 0 2 10 7 4 300');
+  await expectParts(scheme, 'M 1 0 2 10 7 4 300');
   await scheme.click();
   await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(sheet.getByText('Offset3')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expectSaved(page);
-  await expect(scheme).toHaveText(/M 1 0 2 10 300$/);
+  await expectParts(scheme, 'M 1 0 2 10 300');
   await reread(page, collection);
-  await expect(itemRow(page, collection, 'Collection Scheme 1')).toContainText('M 1 0 2 10 300');
+  await expectParts(itemRow(page, collection, 'Collection Scheme 1'), 'M 1 0 2 10 300');
   await leaveGroup(page, collection);
 
   // The pass-through shows the inverter's answer as hex; the raw frame is sent as typed.

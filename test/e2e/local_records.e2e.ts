@@ -192,3 +192,58 @@ test('as administrator the fault recording turns to landscape, charts and switch
   // Popped once: the shell is still there.
   await expect(tabs(page)).toHaveText(['Home', 'Realtime', 'Setting', 'More']);
 });
+
+/**
+ * The rows of the chart's canvas, top to bottom, in which a line of a series is drawn: the pixels of a
+ * strong colour, which neither the grey labels and axis nor the page's ground have. The legend's
+ * marks are in its first row and are left out.
+ */
+const lineRows = (canvas: Locator, legendHeight: number) =>
+  canvas.evaluate((element: HTMLCanvasElement, skip) => {
+    const context = element.getContext('2d')!;
+    const scale = element.height / element.clientHeight;
+    const { data, width, height } = context.getImageData(0, 0, element.width, element.height);
+    const rows: number[] = [];
+    for (let y = Math.round(skip * scale); y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const at = (y * width + x) * 4;
+        const channels = [data[at], data[at + 1], data[at + 2]];
+        if (Math.max(...channels) - Math.min(...channels) > 80) {
+          rows.push(y / scale);
+          break;
+        }
+      }
+    }
+    return rows;
+  }, legendHeight);
+
+test('in landscape the fault recording draws its lines over most of the chart, its record choice whole beside the title', async ({
+  page,
+}, testInfo) => {
+  const fault = await openMoreEntry(page, ADMIN_CODE, 'Fault Recording');
+  const phone = page.viewportSize()!;
+  await page.setViewportSize({ width: phone.height, height: phone.width });
+  await expect(fault.getByText('2024-03-15 08:15:09 Grid overvoltage', { exact: true })).toBeVisible();
+  const chart = fault.getByTestId('qv-echarts');
+  const canvas = chart.locator('canvas').first();
+  await expect(canvas).toBeVisible();
+  const box = (await chart.boundingBox())!;
+  // The recorded lines span the plot: far more than the handful of pixels the library's default
+  // margins left in this 132-high box.
+  await expect
+    .poll(async () => {
+      const rows = await lineRows(canvas, 24);
+      return rows.length ? rows[rows.length - 1] - rows[0] : 0;
+    })
+    .toBeGreaterThan(box.height * 0.5);
+
+  // The record choice ends inside the bar and beside the title, not over it.
+  const choice = fault.getByRole('button', { name: 'Grid overvoltage', exact: true });
+  const title = fault.locator('header').getByText('Fault Recording', { exact: true });
+  const [choiceBox, titleBox] = [(await choice.boundingBox())!, (await title.boundingBox())!];
+  expect(choiceBox.x + choiceBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(choiceBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width);
+  const shot = testInfo.outputPath('fault-recording-landscape.png');
+  await page.screenshot({ path: shot });
+  await testInfo.attach('fault-recording-landscape', { path: shot, contentType: 'image/png' });
+});

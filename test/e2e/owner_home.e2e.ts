@@ -135,3 +135,16 @@ test('live data refreshes the flow and devices twelve times 5 s apart, then ends
   expect(switchRequests(seen)).toHaveLength(1);
   expect(await storedPlant(page)).toMatchObject({ plantId: 20002 });
 });
+
+test("Orchard Barn's battery in warning carries the warning mark on the house and the warning icon in the device list", async ({
+  page,
+}) => {
+  await openOwnerHome(page);
+  await expect(page.getByTestId('warning-battery')).toHaveCount(0);
+  await plantName(page).click();
+  await cards(page, false).filter({ hasText: 'Orchard Barn' }).click();
+  await expect(plantName(page)).toHaveText('Orchard Barn');
+  await expect(page.getByTestId('warning-battery')).toBeVisible();
+  await page.getByRole('tab', { name: 'Device' }).click();
+  await expect(page.locator('[data-icon="icons/warning_Battery"]')).toBeVisible();
+});

@@ -21,7 +21,8 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
   await showKind(page, 'Plant', 'Inverter');
   await openFoundCard(page, REMOTE_INVERTER);
   const inverterPage = page.getByRole('region', { name: 'Inverter Details' });
-  await expect(inverterPage.getByTestId('inverter-status')).toBeVisible();
+  // A grid-tied inverter without a meter draws no flow: its figures show the page is loaded.
+  await expect(inverterPage.getByText('Today Yield', { exact: true })).toBeVisible();
   await inverterPage.getByRole('button', { name: 'menu' }).click();
   await page.getByRole('listbox').getByRole('option', { name: 'Parameter Settings' }).click();
   const notice = page.getByRole('dialog', { name: 'Prompt' });

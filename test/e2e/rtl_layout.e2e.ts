@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
 import { test } from './road';
+import { logInAnyLanguage } from './sign_in';
 
 test.use({ permissions: ['geolocation'] });
 
@@ -23,15 +24,7 @@ const textRight = (locator: Locator) =>
   });
 
 /** Logs the demo owner in through the fields' roles and the page's own name for its button. */
-async function logInAsOwner(page: Page): Promise<void> {
-  const login = page.getByTestId('login-page');
-  const buttonName = (await login.getAttribute('aria-label'))!;
-  await page.getByRole('combobox').first().fill(DEMO_OWNER.userName);
-  await login.locator('input[type=password]').fill(DEMO_OWNER.password);
-  await page.getByRole('checkbox').nth(1).click();
-  await login.getByRole('button', { name: buttonName, exact: true }).click();
-  await expect(page.getByRole('tab').first()).toBeVisible();
-}
+const logInAsOwner = (page: Page) => logInAnyLanguage(page, DEMO_OWNER);
 
 for (const [language, nativeName] of RIGHT_TO_LEFT)
   test(`${language} lays the log-in page, the owner shell and its home out right to left, numbers left to right`, async ({

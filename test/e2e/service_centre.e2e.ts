@@ -78,10 +78,12 @@ for (const [role, account] of [
     await expect(page.getByRole('region')).toHaveCount(1);
 
     await tile(page, 'User Manual').click();
-    await expect(page.getByTitle('User Manual')).toHaveAttribute('src', `${APP_CLOUD}/app.html`);
+    // The web page's frame, titled as its bar is (the bar's one-line title names itself too).
+    const frame = (title: string) => page.locator('iframe').and(page.getByTitle(title));
+    await expect(frame('User Manual')).toHaveAttribute('src', `${APP_CLOUD}/app.html`);
     await page.goBack();
     await tile(page, 'Service Center').click();
-    await expect(page.getByTitle('Service Center')).toHaveAttribute(
+    await expect(frame('Service Center')).toHaveAttribute(
       'src',
       `${APP_CLOUD}/service-after-service-support.html`,
     );

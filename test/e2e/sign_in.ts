@@ -15,3 +15,17 @@ export async function signIn(
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab').first()).toBeVisible();
 }
+
+/** Logs an account in from the log-in page through its roles and the page's own name for its button, in any language. */
+export async function logInAnyLanguage(
+  page: Page,
+  account: { readonly userName: string; readonly password: string },
+): Promise<void> {
+  const login = page.getByTestId('login-page');
+  const buttonName = (await login.getAttribute('aria-label'))!;
+  await page.getByRole('combobox').first().fill(account.userName);
+  await login.locator('input[type=password]').fill(account.password);
+  await page.getByRole('checkbox').nth(1).click();
+  await login.getByRole('button', { name: buttonName, exact: true }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+}

@@ -45,6 +45,20 @@ describe('a figure in one text', () => {
   });
 });
 
+describe('a list joined with commas and no blanks', () => {
+  it.each([
+    ['Opolskie,Opole,Śródmieście', 2],
+    ['Opolskie, Opole', 0],
+    ['one word', 0],
+    // A figure keeps its comma inside its left-to-right run.
+    ['1,234.5 kWh', 0],
+  ])('%j may break after each comma: %i breaks', (text, breaks) => {
+    const { container } = renderKit(<QvTextPrimary text={text} />);
+    expect(container.querySelectorAll('wbr')).toHaveLength(breaks);
+    expect(container.textContent).toBe(text);
+  });
+});
+
 describe('isFigureText', () => {
   it.each([
     ['18.35', true],

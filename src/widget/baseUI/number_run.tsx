@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 /**
  * A number with its unit as one left-to-right run, isolated from the text around it: right to left
@@ -23,7 +23,25 @@ const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
  */
 export const isFigureText = (text: string): boolean => FIGURE.test(text) && !RIGHT_TO_LEFT_LETTER.test(text);
 
-/** The text as shown: a figure isolated as one left-to-right run, any other text as it is. */
+// A comma with no blank after it, as lists joined with "," have ("Opolskie,Opole,Śródmieście").
+const TIGHT_COMMA = /(?<=,)(?=\S)/;
+
+/**
+ * The text as shown: a figure isolated as one left-to-right run, any other text as it is, a line
+ * allowed to break after each comma of a list joined without blanks rather than inside a word.
+ */
 export function FigureOrText({ text }: { text: string }) {
-  return isFigureText(text) ? <bdi dir="ltr">{text}</bdi> : <>{text}</>;
+  if (isFigureText(text)) return <bdi dir="ltr">{text}</bdi>;
+  const parts = text.split(TIGHT_COMMA);
+  if (parts.length === 1) return <>{text}</>;
+  return (
+    <>
+      {parts.map((part, index) => (
+        <Fragment key={index}>
+          {index > 0 && <wbr />}
+          {part}
+        </Fragment>
+      ))}
+    </>
+  );
 }

@@ -14,9 +14,13 @@ describe('QvTextPrimary and QvTextSecondary', () => {
         <QvTextPrimary text="free" />
       </>,
     );
-    expect(linesShown(screen.getByText('a long label that does not fit'))).toBe(1);
+    const cut = screen.getByText('a long label that does not fit');
+    expect(linesShown(cut)).toBe(1);
+    // The whole text stays readable where the box cuts it.
+    expect(cut).toHaveAttribute('title', 'a long label that does not fit');
     const free = screen.getByText('free');
     expect(linesShown(free)).toBeUndefined();
+    expect(free).not.toHaveAttribute('title');
     expect(getComputedStyle(free).whiteSpace).toBe('pre-wrap');
   });
 

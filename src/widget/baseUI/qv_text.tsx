@@ -30,20 +30,30 @@ function textStyle(
     fontWeight,
     color: color ?? defaults.color,
     textAlign,
-    // Texts from the cloud keep their line breaks; long serials wrap instead of overflowing.
+    // Texts from the cloud keep their line breaks. Lines break between words; only a word longer than
+    // the whole line (a long serial) breaks inside, so a narrow column never splits "Allocatio/n".
     whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
+    overflowWrap: 'break-word',
     ...lineLimit(maxLines),
   };
 }
+
+/** A text cut after its last line can still be read whole, as the box's title. */
+const wholeText = ({ text, maxLines }: QvTextStyleProps) =>
+  maxLines === undefined ? undefined : String(text);
 
 /** The primary text: 14 scaled px in the primary text colour. */
 export function QvTextPrimary({ onTap, ...props }: QvTextPrimaryProps) {
   const style = textStyle(props, { fontSize: Dimens.font_size_s, color: colorVar('primaryText') });
   const text = <FigureOrText text={String(props.text)} />;
-  if (!onTap) return <span style={style}>{text}</span>;
+  if (!onTap)
+    return (
+      <span style={style} title={wholeText(props)}>
+        {text}
+      </span>
+    );
   return (
-    <button type="button" style={{ ...buttonReset, ...style }} onClick={onTap}>
+    <button type="button" style={{ ...buttonReset, ...style }} title={wholeText(props)} onClick={onTap}>
       {text}
     </button>
   );
@@ -53,7 +63,7 @@ export function QvTextPrimary({ onTap, ...props }: QvTextPrimaryProps) {
 export function QvTextSecondary(props: QvTextStyleProps) {
   const style = textStyle(props, { fontSize: Dimens.font_size_xs, color: colorVar('secondaryText') });
   return (
-    <span style={style}>
+    <span style={style} title={wholeText(props)}>
       <FigureOrText text={String(props.text)} />
     </span>
   );

@@ -15,8 +15,9 @@ it('shows the page in a frame without scripts, forms, pop-ups or the app origin,
         <QvWebview title="Terms of Use" url="https://www.example.com/html/agreement_en.html" />,
       ),
   );
-  const frame = screen.getByTitle('Terms of Use');
-  expect(frame.tagName).toBe('IFRAME');
+  // The app bar's one-line title names itself too: the frame is the one element titled so.
+  const frame = screen.getAllByTitle('Terms of Use').find((element) => element.tagName === 'IFRAME');
+  expect(frame).toBeDefined();
   expect(frame).toHaveAttribute('sandbox', '');
   expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
   expect(frame).toHaveAttribute('src', 'https://www.example.com/html/agreement_en.html');

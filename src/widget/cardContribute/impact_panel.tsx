@@ -52,13 +52,16 @@ export function ImpactPanel({ image, value, isTree, isDark }: ImpactPanelProps) 
         <span style={{ fontSize: Dimens.font_size_s, color: soft }}>{figure.unit}</span>
       </div>
       {Gaps.vGap8}
-      {/* The picture's drawing fills the last third of the panel; the label ends before it. */}
+      {/* The picture's drawing fills the last third of the panel; the label ends before it, on one
+          line shrunk down to 12, and a label longer still ends in an ellipsis and names itself whole. */}
       <div
         ref={labelRef}
+        title={labelText}
         style={{
           maxWidth: '64%',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
+          textOverflow: 'ellipsis',
           fontSize: labelSize,
           color: soft,
         }}

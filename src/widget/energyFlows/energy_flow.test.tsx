@@ -178,7 +178,12 @@ describe('EnergyFlow layout', () => {
   });
 
   it.each<[string, string, Partial<EnergyFlowProps>]>([
-    ['no bottom node', '210px', { leftBottom: undefined, rightBottom: undefined }],
+    [
+      'neither a bottom nor a middle node',
+      '210px',
+      { leftBottom: undefined, rightBottom: undefined, leftMiddle: undefined, rightMiddle: undefined },
+    ],
+    ['a middle node and no bottom node', '236px', { leftBottom: undefined, rightBottom: undefined }],
     ['a left-bottom node', '350px', { rightBottom: undefined }],
     ['a right-bottom node', '350px', { leftBottom: undefined }],
   ])('with %s is %s high', (_, height, props) => {

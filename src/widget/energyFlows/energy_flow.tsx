@@ -46,10 +46,13 @@ export function EnergyFlow({
   const isDark = useIsDark();
   const px = IntFix.px;
   const hasBottom = leftBottom !== undefined || rightBottom !== undefined;
+  const hasMiddle = leftMiddle !== undefined || rightMiddle !== undefined;
+  // 210 ends at the middle row's rings: a middle node keeps its name below its ring.
+  const height = hasBottom ? 350 : hasMiddle ? 236 : 210;
   return (
     <div
       data-testid="energy-flow"
-      style={{ position: 'relative', width: '100%', height: px(hasBottom ? 350 : 210), overflow: 'hidden' }}
+      style={{ position: 'relative', width: '100%', height: px(height), overflow: 'hidden' }}
     >
       <div style={{ position: 'relative', width: '100%', height: px(324) }}>
         <LinePainter

@@ -39,10 +39,18 @@ export function TextRichPowerValue({
     `${valueText}\n${unitText}`,
   );
 
+  // Cut across only: a script whose font stands taller than the line (Arabic) keeps its figure whole.
   return (
     <div
       ref={line}
-      style={{ fontSize: size, whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0, maxWidth: '100%' }}
+      style={{
+        fontSize: size,
+        whiteSpace: 'nowrap',
+        overflowX: 'clip',
+        overflowY: 'visible',
+        minWidth: 0,
+        maxWidth: '100%',
+      }}
     >
       <NumberRun>
         <span style={{ color: valueColor, fontWeight: valueFontWeight }}>{valueText}</span>

@@ -6,6 +6,9 @@ import { PasswordDialogDrawer } from '../widget/password_dialog';
 
 export type BmsAccessLevel = 'admin' | 'operate';
 
+/** The parameter-settings admin code's length, as its dialog's title states it. */
+const ADMIN_CODE_LENGTH = 4;
+
 /** Runs `then` at once when the level is on, else once its code is entered right; a wrong code keeps the dialog. */
 export function withAccessLevel(context: NavContext, level: BmsAccessLevel, then: () => void): void {
   const provider = context.holders.read(BmsDbDataProvider);
@@ -25,5 +28,6 @@ export function withAccessLevel(context: NavContext, level: BmsAccessLevel, then
       then();
     },
     admin ? S.current.bms_admin_password_title : S.current.bms_password_title,
+    admin ? ADMIN_CODE_LENGTH : undefined,
   );
 }

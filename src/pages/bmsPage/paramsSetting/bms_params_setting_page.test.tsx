@@ -70,6 +70,17 @@ describe('BmsParamsSettingPage', () => {
     expect(state.bms.model.actions).toEqual(['testMode']);
   });
 
+  it('takes as many characters of the admin code as its title states, four', async () => {
+    await openPage();
+    await tap('Restore the default parameters');
+    expect(screen.getByText('Enter the 4-digit password')).toBeTruthy();
+    type('0990');
+    type('09901');
+    expect(screen.getByRole('textbox')).toHaveValue('0990');
+    type('09');
+    expect(screen.getByRole('textbox')).toHaveValue('09');
+  });
+
   it.each([
     ['Set BMS information', 'BMS-7', () => state.bms.model.packs[0]!.info],
     ['Set PACK information', 'NEW PACK', () => state.bms.model.packInfo],

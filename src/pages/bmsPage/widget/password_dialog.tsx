@@ -3,6 +3,7 @@ import type { NavContext } from '../../../navigator/nav_context';
 import { useS } from '../../../util/l10n_hook';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
+import { maxLength } from '../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
@@ -16,10 +17,12 @@ export interface PasswordDialogProps {
   title: string;
   onConfirm: PasswordConfirm;
   onCancel: () => void;
+  /** The most characters the entry takes, as its title states it ("Enter the 4-digit password"). */
+  maxLength?: number;
 }
 
 /** A one-line entry under a title: a level's code, or a parameter value on the parameter page. */
-export function PasswordDialog({ title, onConfirm, onCancel }: PasswordDialogProps) {
+export function PasswordDialog({ title, onConfirm, onCancel, maxLength: max }: PasswordDialogProps) {
   const texts = useS();
   const [controller] = useState(() => new TextEditingController());
   const confirm = () => {
@@ -38,7 +41,11 @@ export function PasswordDialog({ title, onConfirm, onCancel }: PasswordDialogPro
       onConfirm={confirm}
       content={
         <div style={{ borderRadius: IntFix.px(8), background: colorVar('bgColorSecondary') }}>
-          <QvInput controller={controller} autofocus />
+          <QvInput
+            controller={controller}
+            autofocus
+            inputFormatters={max === undefined ? undefined : [maxLength(max)]}
+          />
         </div>
       }
     />
@@ -47,10 +54,12 @@ export function PasswordDialog({ title, onConfirm, onCancel }: PasswordDialogPro
 
 export const PasswordDialogDrawer = {
   /** Opens the dialog over the overlay colour; a tap outside does not close it. Returns at once. */
-  open(context: NavContext, onConfirm: PasswordConfirm, title: string): void {
+  open(context: NavContext, onConfirm: PasswordConfirm, title: string, maxLength?: number): void {
     void NavigatorUtil.pushModal<void>(
       context,
-      (close) => <PasswordDialog title={title} onConfirm={onConfirm} onCancel={() => close()} />,
+      (close) => (
+        <PasswordDialog title={title} onConfirm={onConfirm} onCancel={() => close()} maxLength={maxLength} />
+      ),
       { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
     );
   },

@@ -109,6 +109,8 @@ export function PlantHeader({ userType }: { userType: string }) {
         <button
           type="button"
           aria-haspopup="dialog"
+          // The kind's name is cut to "Dat...ger"; the whole name stays readable.
+          title={_getTypeName(filter.type)}
           onClick={_switchQueryType}
           style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
         >

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
 import { InverterPoint } from '../../../../sqlite/inverter_point';
 import { DBUtil } from '../../../../util/db_util';
+import { renderWithLanguage } from '../../../../widget/editSingleInfo/render_with_language';
 import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
 import { ParamsItems, type LevelActions } from './params_items';
 
@@ -33,6 +35,7 @@ function renderLevel(
   items: ParamsItemEntity[],
   fields: Partial<ParamsSettingProvider> = {},
   linked?: ParamsItemEntity,
+  render: (ui: ReactElement) => unknown = renderKit,
 ) {
   const provider = Object.assign(new ParamsSettingProvider(), fields);
   provider.paramsMap.set(LEVEL, items);
@@ -54,7 +57,7 @@ function renderLevel(
     };
     return <ParamsItems actions={actions} />;
   }
-  renderKit(<Level />);
+  render(<Level />);
   return { provider, setParams };
 }
 
@@ -113,6 +116,34 @@ describe('the rows of a level', () => {
       item({ id: '219', paramType: 'input', dataItemName: 'Shown when', defaultValue: '5', display }),
     ]);
     expect(screen.queryByText('Shown when') !== null).toBe(shown);
+  });
+});
+
+describe('the number editor', () => {
+  it('opens a whole real of a whole-number field as its number, empties, and takes a new value', async () => {
+    // "digits" that is no list leaves the whole-number pattern.
+    const limit = item({
+      id: '230',
+      paramType: 'input',
+      paramId: '3041',
+      dataItemName: 'Active power limit',
+      defaultValue: '100.0',
+      unit: '%',
+      validateRule: '{"range":["0","100"],"digits":"1"}',
+    });
+    // The editor page reads the language holder.
+    const { setParams } = renderLevel([limit], {}, undefined, renderWithLanguage);
+    fireEvent.click(screen.getByRole('button', { name: /^Active power limit/ }));
+    const field = await screen.findByRole('textbox');
+    expect(field).toHaveValue('100');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: '5' } });
+    fireEvent.change(field, { target: { value: '55' } });
+    expect(field).toHaveValue('55');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(setParams).toHaveBeenCalledExactlyOnceWith([limit]));
+    expect(limit.dataItemValue).toBe('55');
   });
 });
 

@@ -14,6 +14,8 @@ import {
   getOptionsByPointId,
   getSwitchValue,
   getValidRule,
+  numberFieldStart,
+  patternFilter,
   getVoltage,
   setSwitchValue,
   tryConvertToIntString,
@@ -138,10 +140,10 @@ function updateLinked(actions: LevelActions, value: string): void {
 
 async function openInput(actions: LevelActions, item: ParamsItemEntity): Promise<void> {
   const { provider } = actions;
-  let pattern: RegExp;
+  let pattern: string;
   let ranges: ReturnType<typeof handleRange>;
   try {
-    pattern = new RegExp(await getValidRule(item.paramId ?? '', item.validateRule));
+    pattern = await getValidRule(item.paramId ?? '', item.validateRule);
     ranges = handleRange(rangeFromValidateRule(item.validateRule));
   } catch (error) {
     // A rule that cannot be read keeps the editor closed.
@@ -172,9 +174,9 @@ async function openInput(actions: LevelActions, item: ParamsItemEntity): Promise
     <EditSingleInfo
       fieldKey={fieldKey}
       title={item.dataItemName ?? ''}
-      value={item.defaultValue ?? '0'}
+      value={numberFieldStart(pattern, item.defaultValue ?? '0')}
       keyboardType="signedDecimal"
-      inputFormatters={[(oldText, newText) => (pattern.exec(newText)?.[0] === newText ? newText : oldText)]}
+      inputFormatters={[patternFilter(pattern)]}
       unit={item.unit ?? undefined}
       range={rangeText}
       ratedVoltage={provider.ratedVoltage}

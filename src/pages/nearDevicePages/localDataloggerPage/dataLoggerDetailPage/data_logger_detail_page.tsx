@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useListen } from '../../../../provider/change_notifier';
 import { useHolder } from '../../../../provider/holder_scope';
@@ -8,13 +8,14 @@ import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
 import { loadDBUtil } from '../../../../util/db_util_loader';
 import { Log } from '../../../../util/log';
 import { IntFix } from '../../../../util/screen_helper';
+import { Dimens } from '../../../../theme/dimens';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { handleEdit } from '../util/datalogger_editors';
-import { getItemValue, isLoggerItem, readDatas } from './item_values';
+import { getItemValue, isLoggerItem, labelledParts, readDatas } from './item_values';
 
 interface DataLoggerDetailPageProps {
   title: string;
@@ -23,6 +24,31 @@ interface DataLoggerDetailPageProps {
 
 /** One setting group of the connected logger: its items with the values read from it. */
 const NO_ITEMS: readonly DataLogger[] = [];
+
+/** A structured value, one named part a line: an address set's five addresses, a scheme's fields. */
+function LabelledParts({ parts }: { parts: readonly [string, string][] }) {
+  return (
+    <dl
+      style={{
+        margin: 0,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) max-content',
+        columnGap: Dimens.gap_dp8,
+      }}
+    >
+      {parts.map(([label, value]) => (
+        <Fragment key={label}>
+          <dt>
+            <QvTextSecondary text={label} textAlign="end" />
+          </dt>
+          <dd style={{ margin: 0 }}>
+            <QvTextPrimary text={value} textAlign="end" />
+          </dd>
+        </Fragment>
+      ))}
+    </dl>
+  );
+}
 
 export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDetailPageProps) {
   const context = useNavContext();
@@ -65,6 +91,7 @@ export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDeta
 
   const rows = (texts ?? []).map((text, index) => {
     const item = items[index];
+    const parts = labelledParts(item, text);
     return (
       <QvItem
         key={item.id}
@@ -72,8 +99,15 @@ export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDeta
           label: item.name ?? '',
           showArrow: Boolean(item.editor),
           value: (
-            <div style={{ width: IntFix.px(170), display: 'flex', justifyContent: 'flex-end' }}>
-              <QvTextPrimary text={text} maxLines={3} textAlign="end" />
+            <div
+              // A named part a line needs room for its name beside it.
+              style={{ width: IntFix.px(parts ? 240 : 170), display: 'flex', justifyContent: 'flex-end' }}
+            >
+              {parts ? (
+                <LabelledParts parts={parts} />
+              ) : (
+                <QvTextPrimary text={text} maxLines={3} textAlign="end" />
+              )}
             </div>
           ),
           onTap: item.method === 'RW' ? () => void handleEdit(item, text, context, provider) : undefined,

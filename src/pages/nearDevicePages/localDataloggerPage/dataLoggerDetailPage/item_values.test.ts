@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DataLogger } from '../../../../sqlite/data_logger';
-import { getItemValue, isLoggerItem, parseIp, readDatas, type DictNames } from './item_values';
+import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { getItemValue, isLoggerItem, labelledParts, parseIp, readDatas, type DictNames } from './item_values';
 
 function item(fields: Partial<DataLogger>): DataLogger {
   return Object.assign(new DataLogger(), { dataItemId: 1 }, fields);
@@ -109,5 +110,37 @@ describe('display by parser', () => {
     expect(parseIp('3232235786', 10)).toBe('192.168.1.10');
     expect(parseIp('ffffff00', 16)).toBe('255.255.255.0');
     expect(parseIp('', 16)).toBe('');
+  });
+});
+
+describe('labelledParts', () => {
+  beforeAll(loadEnglish);
+
+  it.each<[string, Partial<DataLogger>, string, [string, string][] | undefined]>([
+    [
+      'the address set names each of its five addresses',
+      { dataItemId: 55, editor: 'ComplexEditor' },
+      '192.168.1.10 255.255.255.0 192.168.1.1 8.8.8.8 8.8.4.4 ',
+      [
+        ['IP Address', '192.168.1.10'],
+        ['Subnet Mask', '255.255.255.0'],
+        ['Default Gateway', '192.168.1.1'],
+        ['Preferred DNS Server', '8.8.8.8'],
+        ['Alternate DNS Server', '8.8.4.4'],
+      ],
+    ],
+    [
+      'a collection scheme names its model, pairs and period',
+      { dataItemId: 13, editor: 'ComplexEditor' },
+      'M 300 ',
+      [
+        ['Inverter Model', 'M'],
+        ['Period', '300'],
+      ],
+    ],
+    ['an empty scheme shows as it is', { dataItemId: 14, editor: 'ComplexEditor' }, '', undefined],
+    ['any other item shows as it is', { dataItemId: 3, editor: 'IPEditor' }, '0.0.1.1', undefined],
+  ])('%s', (_, fields, text, parts) => {
+    expect(labelledParts(item(fields), text)).toEqual(parts);
   });
 });

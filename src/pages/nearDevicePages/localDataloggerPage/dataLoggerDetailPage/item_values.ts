@@ -1,5 +1,11 @@
 import type { DataLogger } from '../../../../sqlite/data_logger';
-import { PASS_THROUGH_ITEM, RAW_FRAME_ITEM } from '../util/datalogger_util';
+import { editorFor } from '../util/datalogger_editors';
+import {
+  addressLabels,
+  convertToCollectObj,
+  PASS_THROUGH_ITEM,
+  RAW_FRAME_ITEM,
+} from '../util/datalogger_util';
 
 const SLICE = 5;
 
@@ -75,4 +81,17 @@ export async function getItemValue(
   // A value the parser cannot read is shown as it came, so the other rows still show.
   if (text !== '') text = await parsedText(item, text, dict).catch(() => text);
   return unit === '' ? text : `${text} ${unit}`;
+}
+
+/**
+ * The named parts of a structured value, as its editor names them: the five addresses of the address
+ * set, the model, pairs and period of a collection scheme. None for any other item or an empty text.
+ */
+export function labelledParts(item: DataLogger, text: string): [string, string][] | undefined {
+  if (text.trim() === '') return undefined;
+  const editor = editorFor(item);
+  if (editor === 'scheme') return [...convertToCollectObj(text)];
+  if (editor !== 'addressSet') return undefined;
+  const parts = text.trim().split(' ');
+  return addressLabels().map((label, index) => [label, parts[index] ?? '']);
 }

@@ -4,6 +4,7 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { IntFix } from '../../../../util/screen_helper';
+import { maxLength } from '../../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
@@ -12,7 +13,7 @@ import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer
 import { enteredInteger, validateNumber, type Dimension, type Range } from './datalogger_util';
 import { DialogField } from './dialog_field';
 import { fixedDialog } from './dialog_route';
-import { allowOnly, maxLength, MinimumLengthInputFormatter } from './input_filters';
+import { allowOnly, MinimumLengthInputFormatter } from './input_filters';
 
 const signedDecimal = (oldText: string, newText: string) =>
   /^-?[0-9]*\.?[0-9]*$/.test(newText) ? newText : oldText;

@@ -130,6 +130,15 @@ export function createConfigIpData(text: string): Tlv {
   return new Tlv(Tag.structure, ADDRESS_SET_ITEM, 5, addresses);
 }
 
+/** The names of the five addresses of the address set, in its order. */
+export const addressLabels = (): string[] => [
+  S.current.ipAddress,
+  S.current.netMask,
+  S.current.gateway,
+  S.current.mainDNS,
+  S.current.secondaryDNS,
+];
+
 /** The scheme text as labelled fields: model, Id/Offset per pair, period. */
 export function convertToCollectObj(text: string): Map<string, string> {
   const tokens = text.trimEnd().split(' ');

@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
+import { maxLength, type InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
 
 /** Drops every typed character that is not one of `allowed` (a one-character class). */
 export const allowOnly =
@@ -7,12 +7,6 @@ export const allowOnly =
     Array.from(newText)
       .filter((c) => allowed.test(c))
       .join('');
-
-/** Refuses an edit that would pass `max` characters. */
-export const maxLength =
-  (max: number): InputFormatter =>
-  (oldText, newText) =>
-    newText.length > max ? oldText : newText;
 
 /** Refuses, as a whole, an edit that would leave fewer than `minLength` characters. */
 export const MinimumLengthInputFormatter =

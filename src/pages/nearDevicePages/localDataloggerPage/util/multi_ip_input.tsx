@@ -7,6 +7,7 @@ import { TextEditingController } from '../../../../widget/baseUI/controllers/tex
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { DialogField } from './dialog_field';
 import { fixedDialog } from './dialog_route';
+import { addressLabels } from './datalogger_util';
 import { addressFilters } from './input_filters';
 
 const IP_PATTERN =
@@ -60,14 +61,6 @@ function IpDialog({ name, text, close }: { name: string; text: string; close: (r
     />
   );
 }
-
-const addressLabels = () => [
-  S.current.ipAddress,
-  S.current.netMask,
-  S.current.gateway,
-  S.current.mainDNS,
-  S.current.secondaryDNS,
-];
 
 /** The five address fields, each checked on every change. */
 export function MultiIpInput({

@@ -12,8 +12,13 @@ export function faultChartOption(size: ViewSize, record: CodeData, isDark: boole
   const sampleCount = record.channels.values().next().value?.length ?? 0;
   return {
     tooltip: { trigger: 'axis', textStyle: { fontSize: ChartEchartsTypography.axisNameFontSize(size) } },
+    // The box is only 132 high: the library's default 60-px margins above and below leave the lines
+    // about 10 px and stack the axis labels on each other. The legend keeps to one scrolling line and
+    // the plot takes the rest, its labels inside the box.
+    grid: { top: labelSize + 16, bottom: 4, left: 8, right: 16, containLabel: true },
     legend: {
       show: true,
+      type: 'scroll',
       orient: 'horizontal',
       left: 'center',
       itemWidth: 8,
@@ -30,7 +35,8 @@ export function faultChartOption(size: ViewSize, record: CodeData, isDark: boole
       axisLabel: { color: LABEL_GREY, fontSize: labelSize },
       data: Array.from({ length: sampleCount }, (_, i) => String(i + 1)),
     },
-    yAxis: { type: 'value', axisLabel: { color: LABEL_GREY, fontSize: labelSize } },
+    // Four intervals keep the labels apart in the short plot.
+    yAxis: { type: 'value', splitNumber: 4, axisLabel: { color: LABEL_GREY, fontSize: labelSize } },
     series: [...record.channels].map(([name, samples]) => ({
       name,
       symbol: 'none',

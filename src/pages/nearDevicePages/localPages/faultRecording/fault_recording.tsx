@@ -3,6 +3,7 @@ import { BackScope } from '../../../../navigator/back_scope';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
+import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
 import { loadDBUtil } from '../../../../util/db_util_loader';
 import { useS } from '../../../../util/l10n_hook';
@@ -98,8 +99,18 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
         title={texts.fault_recording}
         onBack={leave}
         actions={[
-          <button key="record" type="button" style={buttonReset} onClick={selectCode}>
-            <QvTextPrimary text={codeName} color={colorVar('white')} />
+          // A long fault name ends in an ellipsis before the bar's edge instead of pushing past it.
+          <button
+            key="record"
+            type="button"
+            style={{
+              ...buttonReset,
+              maxWidth: IntFix.px(160),
+              paddingInlineEnd: Dimens.gap_dp16,
+            }}
+            onClick={selectCode}
+          >
+            <QvTextPrimary text={codeName} color={colorVar('white')} maxLines={1} />
           </button>,
         ]}
       >

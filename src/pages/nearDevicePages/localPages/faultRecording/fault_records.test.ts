@@ -6,6 +6,7 @@ import {
   type SimFaultRecord,
 } from '../../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
+import { IntFix } from '../../../../util/screen_helper';
 import { faultChartOption } from './fault_chart_option';
 import { CodeData, formatTime, readFaultRecords } from './fault_records';
 
@@ -132,6 +133,15 @@ describe('faultChartOption', () => {
       { name: 'R Grid Voltage', symbol: 'none', type: 'line', connectNulls: true, data: [1, -1, 2] },
       { name: 'Bat Current', symbol: 'none', type: 'line', connectNulls: true, data: [5, 6, 7] },
     ]);
+  });
+
+  it('leaves most of its 132-high box to the plot: one legend line above, the labels inside the box', () => {
+    const size = { width: 375, height: 812 };
+    const option = faultChartOption(size, record, false);
+    const grid = option.grid as { top: number; bottom: number; containLabel: boolean };
+    expect(grid.containLabel).toBe(true);
+    expect(grid.top + grid.bottom).toBeLessThan(IntFix.px(132) / 3);
+    expect(option.legend).toMatchObject({ type: 'scroll' });
   });
 
   it('takes the dark legend and axis colours in the dark theme', () => {

@@ -139,6 +139,8 @@ describe('the inverter page actions', () => {
     await waitFor(() =>
       expect(requestsTo(kit.cloud(), 'PUT /analysis/secondLevelData/sendSecondLevelData')).toHaveLength(1),
     );
+    // The bar shows the refresh running, the menu too.
+    expect(screen.getByRole('status', { name: 'Real time refresh in progress' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'menu' }));
     expect(await screen.findByText('Real time refresh in progress')).toBeVisible();
   });

@@ -57,10 +57,11 @@ function getQvCardCommonBox({ id, value, text, dot, onTap, width }: FigureCardPr
               height: '100%',
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
               {dot}
               {Gaps.hGap4}
-              <QvTextSecondary text={text} />
+              {/* The card is as high as one line of name over the figure. */}
+              <QvTextSecondary text={text} maxLines={1} />
             </div>
             {Gaps.vGap4}
             <TextRichPowerValue

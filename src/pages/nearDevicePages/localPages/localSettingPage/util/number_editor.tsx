@@ -6,16 +6,14 @@ import { loadDBUtil } from '../../../../../util/db_util_loader';
 import { Log } from '../../../../../util/log';
 import { NavigatorUtil } from '../../../../../util/navigate_util';
 import { wrapRefusal } from '../../../../../util/register_bounds';
-import { getRangeByPointId, getValidRule } from '../../../../../util/settings_util';
-import type { InputFormatter } from '../../../../../widget/baseUI/controllers/input_formatter';
+import {
+  getRangeByPointId,
+  getValidRule,
+  numberFieldStart,
+  patternFilter,
+} from '../../../../../util/settings_util';
 import { EditSingleInfo } from '../../../../../widget/editSingleInfo/qv_edit_single_info';
 import { handleRange, handleVoltageRange, validateNumber, validateVolts } from './local_setting_rules';
-
-/** Keeps of each new text only what the pattern matches from its start. */
-const allowOnly =
-  (pattern: string): InputFormatter =>
-  (_oldText, newText) =>
-    new RegExp(pattern).exec(newText)?.[0] ?? '';
 
 /**
  * Opens the number editor of an "input" item with the point's ranges for the device's grid standard,
@@ -48,7 +46,7 @@ export async function editNumber(
     <EditSingleInfo
       fieldKey={item.id ?? ''}
       title={item.dataItemName ?? ''}
-      value={item.defaultValue ?? '0'}
+      value={numberFieldStart(pattern, item.defaultValue ?? '0')}
       validator={(text) =>
         validateNumber(text, item, provider.parameterMap.get(item.pid ?? '') ?? [], ranges) ??
         // The write divides by the point's own rate: what its register cannot hold is refused too.
@@ -56,7 +54,7 @@ export async function editNumber(
       }
       voltageValidator={(text) => validateVolts(text, voltageRange)}
       keyboardType="signedDecimal"
-      inputFormatters={[allowOnly(pattern)]}
+      inputFormatters={[patternFilter(pattern)]}
       unit={item.unit ?? ''}
       range={ranges.join(',')}
       ratedVoltage={ratedVoltage}

@@ -17,6 +17,7 @@ import { NavigatorUtil } from '../../../../../util/navigate_util';
 import { IntFix } from '../../../../../util/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
+import { QvCircularProgress } from '../../../../../widget/baseUI/qv_circular_progress';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
@@ -143,6 +144,21 @@ export function InverterDetailActions({
     );
   return (
     <span style={{ display: 'flex', alignItems: 'center' }}>
+      {/* The refresh runs for over a minute: the bar shows it while it runs, not only the closed menu. */}
+      {realTimeUpdating && (
+        <span
+          role="status"
+          aria-label={texts.inverter_real_time_updating}
+          title={texts.inverter_real_time_updating}
+        >
+          <QvCircularProgress
+            size={Dimens.gap_dp16}
+            strokeWidth={2}
+            color={isDark ? colorVar('primaryText') : colorVar('white')}
+          />
+        </span>
+      )}
+      {realTimeUpdating && Gaps.hGap12}
       <QvSvg
         name={inverter.collected === true ? 'star_light' : 'star'}
         folder="icons"
