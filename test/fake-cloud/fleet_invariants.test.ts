@@ -238,6 +238,36 @@ describe("the demo owner's home", () => {
     expect(Number(forecast['todayGenElec'])).toBe(Number(flow.plantCurrentData['y']));
   });
 
+  it('earns per period what its bars add up to, more for each longer period, and nothing to come', async () => {
+    const day = today();
+    const earnings = [];
+    for (const energyType of ['01', '02', '03', '04']) {
+      const query = `plantId=10001&energyType=${energyType}&dataTime=${day}`;
+      const card = await get(token, `/analysis/plantReport/v2/queryEarnAndGeneration?${query}`);
+      const bars = await get(token, `/analysis/plantReport/queryEarnHistogram?${query}`);
+      // Bars up to now only: none of them dated after today.
+      expect(Object.keys(bars).filter((key) => key.slice(0, day.length) > day)).toEqual([]);
+      near(sum(Object.values(bars).map(Number)), Number(card['earnValue']), Object.keys(bars).length);
+      earnings.push(Number(card['earnValue']));
+    }
+    expect(earnings[0]).toBeGreaterThan(0);
+    for (const [shorter, longer] of [
+      [0, 1],
+      [1, 2],
+    ])
+      expect(earnings[longer]).toBeGreaterThan(earnings[shorter]);
+    expect(earnings[3]).toBeGreaterThanOrEqual(earnings[2]);
+    const tomorrow = await get(
+      token,
+      `/analysis/plantReport/queryEarnHistogram?plantId=10001&energyType=01&dataTime=${addDays(day, 1)}`,
+    );
+    expect(
+      Object.values(tomorrow)
+        .map(Number)
+        .filter((value) => value > 0),
+    ).toEqual([]);
+  });
+
   it('shows weather icons that the fake cloud serves', async () => {
     const days = await get<Json[]>(token, '/analysis/weather/current/10001');
     const icons = days.map((day) => String((day['weather'] as Json)['icon']));
