@@ -54,6 +54,8 @@ async function openHome() {
   await waitFor(() => expect(screen.getByTestId('plant-name')).toHaveTextContent('Demo Home'));
   await waitFor(() => expect(refreshes()).toHaveLength(FULL_REFRESH.length));
   await waitFor(() => expect(switchStateRequests()).toHaveLength(1));
+  // The switch state's answer lands first: a tap before it would be set back to the cloud's state.
+  await act(() => kit.idle());
   return page;
 }
 
