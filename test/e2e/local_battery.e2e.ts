@@ -30,7 +30,8 @@ async function editNumber(page: Page, detail: Locator, label: string, text: stri
   const input = page.getByRole('textbox').last();
   await input.fill(text);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('Setting success')).toBeVisible({ timeout: 15_000 });
+  // The newest toast: on a slow machine the last write's may still be fading beside it.
+  await expect(page.getByText('Setting success').last()).toBeVisible({ timeout: 15_000 });
 }
 
 test('the installer sees the groups of the role and one slave battery, and logout closes the shell', async ({

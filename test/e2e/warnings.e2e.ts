@@ -121,6 +121,8 @@ test('a warning detail ignores and opens its exclusion, which saves "Yes" with r
 
   // Ignored, the warning is handled: the reloaded unhandled list no longer holds it.
   const beforeIgnore = lists.length;
+  // The exclusion's toast goes first, so the one that follows is the ignore's own.
+  await expect(page.getByRole('alert').filter({ hasText: 'Update Success' })).toHaveCount(0);
   await detail.getByRole('button', { name: 'Ignore' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Update Success' })).toBeVisible();
