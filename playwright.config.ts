@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { roadBounds } from './test/e2e/road_bounds';
 import { systemChromium } from './test/e2e/system_chromium';
 
 // Another port lets a second checkout run its roads beside this one.
@@ -7,6 +8,7 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 14173);
 export default defineConfig({
   testDir: 'test/e2e',
   testMatch: '**/*.e2e.ts',
+  ...roadBounds,
   // Those run against `npm start`'s dev server: playwright.start.config.ts.
   testIgnore: 'dev_server/**',
   fullyParallel: true,

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { roadBounds } from './test/e2e/road_bounds';
 import { systemChromium } from './test/e2e/system_chromium';
 
 // Ports of its own, so that it never meets playwright.config.ts's servers; others let a second
@@ -10,6 +11,7 @@ const appPort = Number(process.env.APP_PORT ?? 14183);
 export default defineConfig({
   testDir: 'test/e2e/dev_server',
   testMatch: '**/*.e2e.ts',
+  ...roadBounds,
   // Its own folder: Playwright empties the output folder at each run, and the first run's screenshots stay.
   outputDir: 'test-results/dev-server',
   reporter: [['list'], ['json', { outputFile: 'reports/e2e-start.json' }]],

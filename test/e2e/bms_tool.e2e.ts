@@ -72,7 +72,7 @@ test('a battery that drops the link closes the tool without a toast of its own',
   // The next request, the PACK's read, meets the drop.
   await dataPage(page).getByRole('button', { name: 'Summary data' }).click();
   await page.getByRole('option', { name: 'PACK1', exact: true }).click();
-  await expect(nearbyPage(page)).toBeVisible({ timeout: 15_000 });
+  await expect(nearbyPage(page)).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 

@@ -5,8 +5,6 @@ import { slideToUpgrade } from './swipe_road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
-// The transfer waits for the logger's "C", and then for its new version, as the logger does.
-test.setTimeout(90_000);
 
 const INSTALLER_CODE = '402713';
 /** Type "0" takes its firmware in 227-byte blocks, type "1" in 480-byte blocks. */

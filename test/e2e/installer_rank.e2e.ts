@@ -189,7 +189,7 @@ test('the ranking searches, changes period and order and pages to the end; three
   await compare.getByRole('tab', { name: 'Month' }).click();
   await expect.poll(() => queriesTo(seen, CURVE).at(-1)?.get('timeType')).toBe('02');
   await idle(page);
-  await expect.poll(() => colourfulPixels(chart), { timeout: 10_000 }).toBeGreaterThan(linePixels * 3);
+  await expect.poll(() => colourfulPixels(chart)).toBeGreaterThan(linePixels * 3);
   await page.screenshot({ path: testInfo.outputPath('compare-month-dark.png') });
 
   // The year has no curves: the table is asked again, the month's bars stay.

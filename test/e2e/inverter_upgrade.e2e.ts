@@ -71,7 +71,6 @@ async function slideToTheEnd(page: Page): Promise<void> {
 test('an installer picks firmware on an inverter’s upgrade page, slides, confirms and sees success', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(90_000);
   await openPlantsTab(page);
   await showKind(page, 'Plant', 'Inverter');
   await scriptTheCloud(page);

@@ -31,7 +31,7 @@ async function editNumber(page: Page, detail: Locator, label: string, text: stri
   await input.fill(text);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   // The newest toast: on a slow machine the last write's may still be fading beside it.
-  await expect(page.getByText('Setting success').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Setting success').last()).toBeVisible();
 }
 
 test('the installer sees the groups of the role and one slave battery, and logout closes the shell', async ({
@@ -135,7 +135,7 @@ test('a write of each kind reaches the battery and is read back', async ({ page 
   const drawer = page.getByRole('dialog');
   await drawer.getByRole('option', { name: 'Charge only', exact: true }).click();
   await drawer.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(pointRow(settings, 'Work Mode')).toContainText('Charge only', { timeout: 15_000 });
+  await expect(pointRow(settings, 'Work Mode')).toContainText('Charge only');
 
   await pointRow(settings, 'Battery Time').click();
   const wheels = page.getByRole('dialog');
@@ -144,8 +144,6 @@ test('a write of each kind reaches the battery and is read back', async ({ page 
     .getByRole('option', { name: '04', exact: true })
     .click();
   await wheels.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(pointRow(settings, 'Battery Time')).toContainText(/\d{4}-04-\d\d \d\d:\d\d:\d\d/, {
-    timeout: 15_000,
-  });
+  await expect(pointRow(settings, 'Battery Time')).toContainText(/\d{4}-04-\d\d \d\d:\d\d:\d\d/);
   await page.screenshot({ path: 'test-results/local_battery_settings.png' });
 });

@@ -61,7 +61,7 @@ async function reread(page: Page, name: string) {
 }
 
 async function expectSaved(page: Page) {
-  await expect(toast(page, 'Setting success')).toBeVisible({ timeout: 10_000 });
+  await expect(toast(page, 'Setting success')).toBeVisible();
 }
 
 const ADDRESS_NAMES = [

@@ -65,7 +65,7 @@ const goBack = (page: Page) => page.getByRole('button', { name: 'Go Back' }).las
 
 /** Waits for the write's toast, then lets the loading overlay go. */
 async function expectToast(page: Page, text: string) {
-  await expect(page.getByRole('alert').filter({ hasText: text }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alert').filter({ hasText: text }).first()).toBeVisible();
 }
 
 /** Pulls the top page's list down, which reads the level from the inverter again. */
@@ -79,7 +79,7 @@ async function pullToRefresh(page: Page) {
   await page.mouse.up();
   // The reload shows the loading overlay while it reads.
   await expect(page.locator('[aria-busy="true"]')).toBeVisible();
-  await expect(page.locator('[aria-busy="true"]')).toBeHidden({ timeout: 15_000 });
+  await expect(page.locator('[aria-busy="true"]')).toBeHidden();
 }
 
 const wheel = (page: Page, name: string) => page.getByRole('listbox', { name });

@@ -6,8 +6,6 @@ import { slideToUpgrade } from './swipe_road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
-// A run waits for the boot loader's "C" and the programming, as the inverter does.
-test.setTimeout(90_000);
 
 const LOGGER = 'DL-UPGRADE-27';
 const ADMIN_CODE = '240027';
@@ -97,7 +95,7 @@ test('a cancel mid-run closes the page; the run ends in failed and frees the lin
   await expect(page.getByRole('region', { name: 'More' })).toBeVisible();
   // The run goes on without the page: its stored log ends in "5" before any EOT, and its task is gone.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.upgradeMap')), { timeout: 15_000 })
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.upgradeMap')))
     .toMatch(/"UPG2701":\{[^]*"taskId":null,"logList":\[\{[^}]*"upgradeStatus":"5"/);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.upgradeMap'));
   expect(stored).not.toContain('"upgradeStatus":"2"');

@@ -205,7 +205,7 @@ test('the demo account is stopped at the nickname, the password change and the c
   // Each refusal shows its own warning: the one before has gone first.
   const expectRefused = async () => {
     await expect(demoTip).toBeVisible();
-    await expect(demoTip).toHaveCount(0, { timeout: 15_000 });
+    await expect(demoTip).toHaveCount(0);
   };
 
   await row(page, /^Nickname/).click();

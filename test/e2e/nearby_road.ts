@@ -45,11 +45,11 @@ export async function openNearby(page: Page, entry: 'WiFi configuration' | 'Loca
 
 /** Waits for the scan's rows; the list builds them in batches as it is scrolled, so at its end it holds them all. */
 export async function expectWholeSite(page: Page) {
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible();
   await expect(async () => {
     await rows(page).last().scrollIntoViewIfNeeded();
     await expect(rows(page)).toHaveCount(SITE_ROWS.length, { timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass();
 }
 
 /** Picks the row whose name begins with `name` and confirms it. */

@@ -113,8 +113,6 @@ test("the energy tab shows today's consumption, and every kind and period asks f
 test('the total switch redraws each chart without a request; Day and Month charts of every kind', async ({
   page,
 }, testInfo) => {
-  // Sixteen pictures, each after the chart's animation.
-  test.setTimeout(90_000);
   const seen = recordStatistics(page);
   const energy = await openEnergyTab(page);
   const totalSwitch = energy.getByRole('button', { name: 'Total', exact: true });

@@ -35,7 +35,7 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
 
   // The top level: read once, then a switch that reloads the level after its set.
   await expect(settings(page).getByText(REMOTE_INVERTER)).toBeVisible();
-  await expect(page.getByText('Read successfully')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Read successfully')).toBeVisible();
 
   // A point's description opens from the tips icon of its row, and the row's own sheet stays shut.
   await row(page, 'Work mode').getByRole('button', { name: 'Tips' }).click();
@@ -55,12 +55,12 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
   const sheet = page.getByRole('listbox').last();
   await sheet.getByRole('option', { name: 'Backup' }).click();
   await page.getByRole('button', { name: 'Confirm' }).last().click();
-  await expect(row(page, 'Work mode')).toContainText('Backup', { timeout: 15_000 });
+  await expect(row(page, 'Work mode')).toContainText('Backup');
 
   // A menu, an input out of range and then within it.
   await row(page, 'Grid settings').click();
   await expect(settings(page).getByText('Grid settings')).toBeVisible();
-  await expect(row(page, 'Active power limit')).toContainText('80 %', { timeout: 15_000 });
+  await expect(row(page, 'Active power limit')).toContainText('80 %');
   await row(page, 'Active power limit').click();
   const field = page.getByRole('textbox').last();
   await field.fill('150');
@@ -68,19 +68,19 @@ test('an installer edits the remote parameters of an inverter', async ({ page },
   await expect(page.getByText('Please enter a valid Range')).toBeVisible();
   await field.fill('55');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(row(page, 'Active power limit')).toContainText('55 %', { timeout: 15_000 });
+  await expect(row(page, 'Active power limit')).toContainText('55 %');
   await page.screenshot({ path: testInfo.outputPath('remote-grid-settings.png') });
   await page.getByRole('button', { name: 'Go Back' }).last().click();
 
   // Two periods of the day, then Set.
   await row(page, 'Time of use').click();
-  await expect(row(page, 'Period 445')).toContainText('00:00 - 06:00', { timeout: 15_000 });
+  await expect(row(page, 'Period 445')).toContainText('00:00 - 06:00');
   for (const period of ['Period 450', 'Period 455']) {
     await row(page, period).click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
   }
   await settings(page).getByText('Set', { exact: true }).click();
-  await expect(page.getByText('Setting success').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Setting success').last()).toBeVisible();
 
   // A setting under a period is held, not sent; an unsent edit asks before leaving; declining stays.
   await row(page, '2000 W').click();
@@ -116,6 +116,6 @@ test('the battery detail page opens the battery tree', async ({ page }) => {
   await expect(battery).toBeVisible();
   await battery.getByRole('button', { name: 'menu' }).click();
   await page.getByRole('dialog').last().getByRole('option', { name: 'Parameter Settings' }).click();
-  await expect(row(page, 'Charge limit')).toContainText('90 %', { timeout: 15_000 });
+  await expect(row(page, 'Charge limit')).toContainText('90 %');
   await expect(switchOf(page, 'Heating')).toBeVisible();
 });

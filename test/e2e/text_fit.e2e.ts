@@ -68,7 +68,7 @@ async function nearby(page: Page, text: Text) {
   await page.getByRole('button', { name: text('login_localMode'), exact: true }).click();
   await page.getByRole('button', { name: text('agree'), exact: true }).click();
   const list = page.getByRole('region', { name: text('bluetooth_nearbyDevice') });
-  await expect(list.locator('button[aria-pressed]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.locator('button[aria-pressed]').first()).toBeVisible();
 }
 
 /** Picks a device of the scanned list and confirms it. */
@@ -80,7 +80,7 @@ async function pick(page: Page, text: Text, name: string) {
   await expect(async () => {
     await rows.last().scrollIntoViewIfNeeded();
     await expect(row).toHaveCount(1, { timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+  }).toPass();
   await row.click();
   await list.getByRole('button', { name: text('common_select'), exact: true }).click();
 }
