@@ -18,23 +18,46 @@ async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
   await expect(html).toHaveAttribute('data-theme', theme);
 }
 
-/** Canvas pixels of the flow layer in a dot colour, the trails' own (the lines are grey). */
-const trailPixels = (house: Locator, [r, g, b]: [number, number, number]) =>
-  house.getByTestId('flow-trails').evaluate(
-    (canvas: HTMLCanvasElement, colour) => {
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+/** Hides the house picture and its devices around the flow layer, or shows them again. */
+const layerAlone = (house: Locator, alone: boolean) =>
+  house.evaluate((box: HTMLElement, hidden) => {
+    // Through the style properties: the page's policy refuses a style sheet added for the screenshot.
+    box.style.visibility = hidden ? 'hidden' : '';
+    box.querySelector<HTMLElement>('[data-testid="flow-trails"]')!.style.visibility = hidden ? 'visible' : '';
+  }, alone);
+
+/**
+ * Pixels of the flow layer in a dot colour, the trails' own (the lines are grey), read off a screenshot
+ * of the layer alone: it is painted off the page's thread, so the page cannot read its canvas back. A
+ * pixel counts where it is the dot colour laid at 40 % or more over the backdrop, as the top-left corner
+ * shows it: the trails fade, so most of their pixels are partly see-through.
+ */
+async function trailPixels(house: Locator, colour: [number, number, number]): Promise<number> {
+  await layerAlone(house, true);
+  const shot = await house.getByTestId('flow-trails').screenshot();
+  await layerAlone(house, false);
+  return house.page().evaluate(
+    async ([png, dot]) => {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const context = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const backdrop = [data[0], data[1], data[2]];
+      const towards = dot.map((channel, c) => channel - backdrop[c]);
+      const length2 = towards.reduce((sum, step) => sum + step * step, 0);
       let count = 0;
       for (let i = 0; i < data.length; i += 4) {
-        const near =
-          Math.abs(data[i] - colour[0]) +
-          Math.abs(data[i + 1] - colour[1]) +
-          Math.abs(data[i + 2] - colour[2]);
-        if (data[i + 3] > 100 && near < 60) count++;
+        const off = [0, 1, 2].map((c) => data[i + c] - backdrop[c]);
+        const share = off.reduce((sum, step, c) => sum + step * towards[c], 0) / length2;
+        const miss = off.reduce((sum, step, c) => sum + Math.abs(step - share * towards[c]), 0);
+        if (share >= 0.4 && miss < 30) count++;
       }
       return count;
     },
-    [r, g, b],
+    [shot.toString('base64'), colour] as const,
   );
+}
 
 const PV_YELLOW: [number, number, number] = [0xec, 0xb8, 0x19];
 const BATTERY_GREEN: [number, number, number] = [0x63, 0xc8, 0x74];

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualFramesInEachTest } from '../../../../widget/testing/manual_frames';
 import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
@@ -79,6 +80,34 @@ describe('DotAnimationWithTrails', () => {
     expect(clock.pending).toBe(1);
     frame();
     expect(canvas.clears).toBe(2);
+  });
+
+  it('stops while the document is hidden and runs again when it shows', () => {
+    show(allRunning);
+    frame();
+    const hide = (state: DocumentVisibilityState) =>
+      act(() => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    hide('hidden');
+    expect(clock.pending).toBe(0);
+    hide('visible');
+    frame();
+    expect(canvas.clears).toBe(2);
+  });
+
+  it("keeps one canvas and one frame loop through StrictMode's second mount", () => {
+    renderKit(
+      <StrictMode>
+        <DotAnimationWithTrails {...allRunning} />
+      </StrictMode>,
+    );
+    act(() => intersections.report(true));
+    expect(screen.getAllByTestId('flow-trails')).toHaveLength(1);
+    frame();
+    expect(clock.pending).toBe(1);
+    expect(canvas.clears).toBe(1);
   });
 
   it('asks for no frame once unmounted', () => {

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { IntFix } from '../../../../util/screen_helper';
-import { TrailAnimations } from './trail_animations';
-import { paintTrailLayer, type TrailStops } from './trail_painter';
+import { openTrailLayer, type TrailLayer } from './trail_layer';
+import type { TrailStops } from './trail_painter';
 import { useIsShown } from './use_is_shown';
 
 export interface DotAnimationWithTrailsProps {
@@ -17,63 +17,80 @@ export interface DotAnimationWithTrailsProps {
   gridReverse?: boolean;
 }
 
+/** A canvas over the whole box; made anew for each mount, as a canvas handed to a worker stays with it. */
+function trailCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.dataset.testid = 'flow-trails';
+  Object.assign(canvas.style, {
+    position: 'absolute',
+    left: '0',
+    top: '0',
+    width: '100%',
+    height: '100%',
+    pointerEvents: 'none',
+    // A layer of its own: each frame repaints the trails alone, not the house picture beneath them.
+    willChange: 'transform',
+  });
+  return canvas;
+}
+
 /**
  * The house picture's flow lines with a dot running along each active one, trailing fading dots. One
  * canvas over the whole 375 x 302 box, painted once per display frame while it is shown.
  */
 export function DotAnimationWithTrails(props: DotAnimationWithTrailsProps) {
+  const { heatPumpStop, loadStop, chargerStop, pvStop, batteryStop, gridStop } = props;
   const { batteryReverse, gridReverse } = props;
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const shown = useIsShown(canvasRef);
-  const [animations] = useState(() => new TrailAnimations({ batteryReverse, gridReverse }));
-  const stops = useRef<TrailStops>({});
-  stops.current = {
-    heatPump: props.heatPumpStop,
-    load: props.loadStop,
-    charger: props.chargerStop,
-    pv: props.pvStop,
-    battery: props.batteryStop,
-    grid: props.gridStop,
-  };
+  const hostRef = useRef<HTMLDivElement>(null);
+  const shown = useIsShown(hostRef);
+  const layer = useRef<TrailLayer>(undefined);
 
+  // First, so that the effects below hand each mount's layer its stops, directions and showing.
   useEffect(() => {
-    animations.setDirections({ batteryReverse, gridReverse });
-  }, [animations, batteryReverse, gridReverse]);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
-    if (!shown || !canvas || !context) return;
-    let frame = requestAnimationFrame(function paint(time) {
-      const width = Math.round((canvas.clientWidth || IntFix.px(375)) * devicePixelRatio);
-      if (canvas.width !== width) {
-        canvas.width = width;
-        canvas.height = Math.round((width * 302) / 375);
-      }
-      animations.advance(time);
-      paintTrailLayer(context, animations, stops.current, width / 375);
-      frame = requestAnimationFrame(paint);
-    });
+    const host = hostRef.current;
+    if (!host) return;
+    const canvas = trailCanvas();
+    host.append(canvas);
+    const width = () => Math.round((host.clientWidth || IntFix.px(375)) * devicePixelRatio);
+    const opened = openTrailLayer(canvas, { width: width() });
+    layer.current = opened;
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => opened.update({ width: width() }));
+    resized?.observe(host);
     return () => {
-      cancelAnimationFrame(frame);
-      animations.pause();
+      resized?.disconnect();
+      opened.close();
+      canvas.remove();
+      layer.current = undefined;
     };
-  }, [animations, shown]);
+  }, []);
+
+  useEffect(() => {
+    const stops: TrailStops = {
+      heatPump: heatPumpStop,
+      load: loadStop,
+      charger: chargerStop,
+      pv: pvStop,
+      battery: batteryStop,
+      grid: gridStop,
+    };
+    layer.current?.update({ stops });
+  }, [heatPumpStop, loadStop, chargerStop, pvStop, batteryStop, gridStop]);
+
+  useEffect(() => {
+    layer.current?.update({ directions: { batteryReverse, gridReverse } });
+  }, [batteryReverse, gridReverse]);
+
+  useEffect(() => {
+    layer.current?.update({ shown });
+  }, [shown]);
 
   return (
-    <canvas
-      ref={canvasRef}
-      data-testid="flow-trails"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: '100%',
-        height: '100%',
-        pointerEvents: 'none',
-        // A layer of its own: each frame repaints the trails alone, not the house picture beneath them.
-        willChange: 'transform',
-      }}
+    <div
+      ref={hostRef}
+      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
     />
   );
 }

@@ -3,8 +3,9 @@ import { useSelect } from '../../../../provider/change_notifier';
 import { useNavigator, useRoute } from '../../../../navigator/use_nav_context';
 
 /**
- * Whether the element is on screen: in view (not in a hidden tab, not scrolled away) and on a page that
- * no later page covers. Where nothing reports intersections, being laid out counts as in view.
+ * Whether the element is on screen: in view (not in a hidden tab, not scrolled away), on a page that
+ * no later page covers, and in a document that is not hidden. Where nothing reports intersections, being
+ * laid out counts as in view.
  */
 export function useIsShown(element: RefObject<Element | null>): boolean {
   const navigator = useNavigator();
@@ -24,5 +25,11 @@ export function useIsShown(element: RefObject<Element | null>): boolean {
     observer.observe(target);
     return () => observer.disconnect();
   }, [element]);
-  return uncovered && inView;
+  const [visible, setVisible] = useState(() => document.visibilityState !== 'hidden');
+  useEffect(() => {
+    const onChange = () => setVisible(document.visibilityState !== 'hidden');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  }, []);
+  return uncovered && inView && visible;
 }
