@@ -56,21 +56,32 @@ describe('QvECharts', () => {
     expect(fakeCharts).toHaveLength(0);
   });
 
-  it('sets the option up twice, then applies only options that differ', async () => {
+  it('draws the option once through both set-ups, then applies only options that differ', async () => {
     const { chart, rebuild } = await shownHost(bars);
-    expect(chart.options).toEqual([bars, bars]);
+    expect(chart.options).toEqual([bars]);
 
     rebuild(structuredClone(bars));
     const lines: ChartOption = { ...bars, series: [{ type: 'line', data: [1, 3] }] };
     rebuild(lines);
     rebuild({ ...lines });
-    expect(chart.options).toEqual([bars, bars, lines]);
+    expect(chart.options).toEqual([bars, lines]);
+  });
+
+  it('has the second set-up start a resize schedule of its own', async () => {
+    renderKit(<QvECharts option={bars} height={210} />);
+    await libraryLoaded();
+    const chart = fakeCharts[0];
+    // The schedules started at once and at the first set-up make their last resize at 960 ms.
+    await pass(1000);
+    const resizes = chart.resizes;
+    await pass(SECOND_SET_UP_MS);
+    expect(chart.resizes).toBe(resizes + 1);
   });
 
   it('keeps the chart when an option fails to draw, and draws the next good one', async () => {
     const { chart, rebuild } = await shownHost(bars);
     rebuild({ refuse: true } as ChartOption);
-    expect(chart.options).toHaveLength(2);
+    expect(chart.options).toHaveLength(1);
     const lines: ChartOption = { series: [{ type: 'line', data: [4] }] };
     rebuild(lines);
     expect(chart.options.at(-1)).toBe(lines);

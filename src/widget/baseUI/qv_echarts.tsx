@@ -106,7 +106,8 @@ function ChartSurface({
     const post = (text: string | undefined) => text !== undefined && messager.postMessage(text);
     const setUp = () => {
       if (!chart.current) return;
-      draw(chart.current, current.current);
+      // The option on screen is drawn once: a second set-up that finds it there only resizes.
+      if (!sameOption(applied.current, current.current)) draw(chart.current, current.current);
       startResizeSchedule(() => chart.current, alive.signal);
     };
     // Started at once, so that its looking phase covers the library's load.
