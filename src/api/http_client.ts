@@ -1,6 +1,6 @@
-import { readJson } from './model/json_reader';
-import type { JsonValue } from './model/json_value';
-import { writeJson } from './model/json_writer';
+import { readJson } from '../base/json_reader';
+import type { JsonValue } from '../base/json_value';
+import { writeJson } from '../base/json_writer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -1,4 +1,4 @@
-import { SecureKv } from '../util/secure_kv';
+import { SecureKv } from '../base/secure_kv';
 
 const ACCOUNT_KEY = 'refreshUsername';
 const PASSWORD_KEY = 'refreshPassword';

@@ -1,7 +1,7 @@
 import { ApiRequestError, envelopeCode, TOKEN_EXPIRED_CODE } from './api_envelope';
 import type { HttpClient, HttpResponse, ResponseCheck, SentRequest } from './http_client';
 import { LOGIN_PATH } from './login/login_request';
-import { isJsonObject } from './model/json_value';
+import { isJsonObject } from '../base/json_value';
 import type { LoginEntity } from './model/user/login_model';
 
 export interface ReloginOperations {

@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 
 /** A framework (React) error report: the error and where in the view tree it happened. */
 export type FrameworkErrorHook = (error: unknown, stack: string) => void;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiPutSendVerificationCode, type VerificationCodeBody } from '../api/common/common';
 import { TENANT } from '../api/login/login';
 import { S } from '../generated/l10n';
-import { checkEmail, checkPhone } from '../util/common_util';
-import { getLanguage } from '../util/language_tags';
+import { checkEmail, checkPhone } from '../base/common_util';
+import { getLanguage } from '../base/language_tags';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 

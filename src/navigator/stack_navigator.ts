@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ChangeNotifier } from '../provider/change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 import type { HolderLookup } from '../provider/holder_registry';
 import type { NavContext } from './nav_context';
 import type { NavigatorObserver } from './navigator_observer';

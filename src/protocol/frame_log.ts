@@ -1,4 +1,4 @@
-import { hexByte } from '../util/hex_util';
+import { hexByte } from '../base/hex_util';
 import { doParseFrame } from './frame';
 import { DataItem } from './frame_builders';
 

@@ -6,7 +6,7 @@ import { MemoryPreferences } from '../platform/preferences/memory';
 import { HolderRegistry } from '../provider/holder_registry';
 import { HolderScope, useHolders } from '../provider/holder_scope';
 import { ThemeProvider } from '../provider/theme_provider';
-import { SpUtil } from '../util/sp_util';
+import { SpUtil } from '../base/sp_util';
 import { getCustomColors, useCustomColors } from './get_custom_colors';
 
 beforeEach(async () => {

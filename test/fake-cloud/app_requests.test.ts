@@ -6,9 +6,9 @@ import {
   getPrivacyPolicyUrl,
   getUserAgreementUrl,
   getUserManualUrl,
-} from '../../src/util/app_init_web_pages';
-import { appLanguages, getLanguage, LOCALE_KEY } from '../../src/util/language_tags';
-import { SpUtil } from '../../src/util/sp_util';
+} from '../../src/shell/app_init_web_pages';
+import { appLanguages, getLanguage, LOCALE_KEY } from '../../src/base/language_tags';
+import { SpUtil } from '../../src/base/sp_util';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from './server';
 
 // What the app asks for in each of its languages, so that no language meets a 404.

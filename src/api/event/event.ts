@@ -14,7 +14,7 @@ import {
 import { InverterExcludeConfigEntity, PlantExcludeConfigEntity } from '../model/event/exclude_config_entity';
 import { InefficientAlarmEntity, InefficientAlarmPageEntity } from '../model/event/inefficient_alarm_entity';
 import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
-import { jsonMember, type JsonObject, type JsonValue } from '../model/json_value';
+import { jsonMember, type JsonObject, type JsonValue } from '../../base/json_value';
 import type { JsonRecord, Long } from '../model/record_fields';
 
 const apiService = moduleApiService();

@@ -1,7 +1,7 @@
 import { withPathParams } from '../api_path';
 import { dataRecord, endpointResult, recordList, succeeded } from '../endpoint_api';
 import { apiService } from '../login/login';
-import { jsonMember, type JsonObject } from '../model/json_value';
+import { jsonMember, type JsonObject } from '../../base/json_value';
 import { CompareItemChartEntity } from '../model/plant/compare_item_chart_entity';
 import { CompareItemEntity } from '../model/plant/compare_item_entity';
 import { EquipmentOnlineEntity } from '../model/plant/equipment_online_entity';

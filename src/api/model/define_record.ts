@@ -1,4 +1,4 @@
-import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from '../../base/json_value';
 import {
   fail,
   named,

@@ -1,6 +1,6 @@
 import { withPathParams } from '../api_path';
 import { dataRecord, dataResult, moduleApiService, recordList } from '../endpoint_api';
-import { jsonMember } from '../model/json_value';
+import { jsonMember } from '../../base/json_value';
 import { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
 import { WeatherCurrentDataEntity } from '../model/weather/weather_current_data_entity';

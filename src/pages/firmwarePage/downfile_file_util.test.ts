@@ -13,10 +13,10 @@ import { MemoryFiles } from '../../platform/files/memory';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
 import type { DbRow } from '../../sqlite/cells';
-import { DBUtil } from '../../util/db_util';
-import { Locale } from '../../util/l10n_locale';
-import { Log } from '../../util/log';
-import { SpUtil } from '../../util/sp_util';
+import { DBUtil } from '../../device/db_util';
+import { Locale } from '../../base/l10n_locale';
+import { Log } from '../../base/log';
+import { SpUtil } from '../../base/sp_util';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvToast } from '../../widget/baseUI/qv_toast';
 import {
@@ -30,7 +30,7 @@ import {
 } from './downfile_file_util';
 import type { FirmwareChoice } from './firmware_choice';
 
-vi.mock('../../util/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
+vi.mock('../../shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
 const context = {} as NavContext;
 const IMAGE = Uint8Array.of(0x46, 0x57, 0, 255);

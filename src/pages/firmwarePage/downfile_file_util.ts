@@ -1,6 +1,6 @@
 import { getFirmwareFile } from '../../api/firmware_file_client';
-import type { JsonValue } from '../../api/model/json_value';
-import { writeJson } from '../../api/model/json_writer';
+import type { JsonValue } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
 import { GroupListEntity } from '../../api/model/plant/group_list_entity';
 import {
@@ -13,9 +13,9 @@ import {
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import type { DbRow } from '../../sqlite/cells';
-import { DBUtil } from '../../util/db_util';
-import { firmwareDigestMatches, readFirmwareFile, writeFirmwareFile } from '../../util/firmware_files';
-import { Log } from '../../util/log';
+import { DBUtil } from '../../device/db_util';
+import { firmwareDigestMatches, readFirmwareFile, writeFirmwareFile } from '../../device/firmware_files';
+import { Log } from '../../base/log';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvToast } from '../../widget/baseUI/qv_toast';
 import { handleDownload, handleDownloadGroup } from '../bmsPage/util/download_firmware';

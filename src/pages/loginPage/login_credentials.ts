@@ -1,8 +1,8 @@
 import { ApiService } from '../../api/http_service';
-import { isJsonObject, jsonMember, type JsonObject } from '../../api/model/json_value';
+import { isJsonObject, jsonMember, type JsonObject } from '../../base/json_value';
 import { storeReloginCredentials } from '../../api/relogin_credentials';
-import { SecureKv } from '../../util/secure_kv';
-import { SpUtil } from '../../util/sp_util';
+import { SecureKv } from '../../base/secure_kv';
+import { SpUtil } from '../../base/sp_util';
 
 const ACCOUNTS_KEY = 'accounts';
 

@@ -9,7 +9,7 @@ import {
   type PagedRows,
   type RowKey,
   type RowsPage,
-} from '../../util/paged_rows';
+} from '../../base/paged_rows';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 
 /** Rows per page of the personal pages' lists. */

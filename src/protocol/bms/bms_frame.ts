@@ -1,6 +1,6 @@
 import { modbusCrc } from '../modbus/crc16';
-import { now } from '../../util/clock';
-import { hexToString } from '../../util/hex_util';
+import { now } from '../../base/clock';
+import { hexToString } from '../../base/hex_util';
 
 const START = 0x9a;
 const END = 0x9d;

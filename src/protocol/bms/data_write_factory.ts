@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import type { BmsPoint } from '../../sqlite/bms_point';
-import { now } from '../../util/clock';
-import { parseDecimal, parseInteger } from '../../util/parse_decimal';
+import { now } from '../../base/clock';
+import { parseDecimal, parseInteger } from '../../base/parse_decimal';
 import { toBigEndian2Bytes } from './bms_frame';
 import type { BmsPointSource } from './data_parser_factory';
 

@@ -1,4 +1,4 @@
-import { stringToHexArray } from '../../util/hex_util';
+import { stringToHexArray } from '../../base/hex_util';
 import { doParseFrame } from '../frame';
 import { Tlv, tlvValueText } from '../tlv';
 

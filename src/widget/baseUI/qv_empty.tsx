@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { PullView } from './pull/pull_view';
 import { QvTextSecondary } from './qv_text';
 import { useIsDark } from './use_is_dark';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
 import type { InputFormatter } from './controllers/input_formatter';
 import type { TextEditingController } from './controllers/text_editing_controller';

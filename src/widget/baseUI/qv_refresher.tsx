@@ -1,5 +1,5 @@
 import { Fragment, type Key, type ReactNode, type RefObject } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { RefreshController } from './controllers/refresh_controller';
 import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from './kit_style';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';

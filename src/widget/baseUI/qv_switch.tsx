@@ -1,4 +1,4 @@
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from './kit_style';
 
 export interface QvSwitchProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { paddingOf, type Insets } from './insets';
 import { colorVar } from './kit_style';
 import { QvTextPrimary } from './qv_text';

@@ -1,6 +1,6 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { getPowerUnit } from '../../util/glob_var';
+import { getPowerUnit } from '../../base/glob_var';
 import { colorVar } from './kit_style';
 import { NumberRun } from './number_run';
 import { QvIcon } from './qv_icon';

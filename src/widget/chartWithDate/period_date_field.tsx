@@ -1,4 +1,4 @@
-import { now } from '../../util/clock';
+import { now } from '../../base/clock';
 import { QvDatePicker } from '../baseUI/qv_date_picker';
 import type { PickerType } from '../datePickerPlus/src/shared/picker_type';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { now } from '../../util/clock';
+import { now } from '../../base/clock';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
 import type { DateChartParams } from './date_chart_params';

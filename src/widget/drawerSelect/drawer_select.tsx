@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 

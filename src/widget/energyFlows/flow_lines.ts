@@ -1,4 +1,4 @@
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { Point } from './smart_path';
 
 /** The lines of the left-top, right-top, left-bottom, right-bottom, left-middle and right-middle node. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { LineProgress } from './line_animations';
 import { createSmartPath, type Point, type SmartPath } from './smart_path';
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../api/model/json_value';
+import { isJsonObject } from '../../base/json_value';
 import type { InverterDayTreeEntity } from '../../api/model/plant/inverter_day_tree_entity';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';

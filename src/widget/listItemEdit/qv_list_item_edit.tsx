@@ -1,7 +1,7 @@
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
 import type { NavContext } from '../../navigator/nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import type { InputFormatter } from '../baseUI/controllers/input_formatter';
 import { DrawerMultiSelect } from '../drawerMultiSelect/drawer_multi_select';
 import { DrawerSingleSelect } from '../drawerSingleSelect/drawer_single_select';

@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { permissionsPort } from '../../platform/permissions';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { showConfirmDialog } from '../dialogConfirm/dialog_confirm';
 
 const LOCATION = 'locationWhenInUse';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { mapViewsPort, type MapPoint, type MapProvider, type MapView } from '../../platform/map';
-import { Log } from '../../util/log';
+import { Log } from '../../base/log';
 
 export interface MapViewHostProps {
   provider: MapProvider;

@@ -3,8 +3,8 @@ import type {
   GooglePostitionDetailEntity,
 } from '../../api/model/plant/google_postition_detail_entity';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
-import { formatPlantLocation } from '../../util/location_util';
-import { SpUtil } from '../../util/sp_util';
+import { formatPlantLocation } from '../../base/location_util';
+import { SpUtil } from '../../base/sp_util';
 import { connectedGoogleMapLookups } from './google_map_lookups_point';
 
 export type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { colorVar } from '../baseUI/kit_style';
 import { MapPickerLayout } from '../mapGaode/map_picker_layout';

@@ -2,9 +2,9 @@ import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { permissionsPort } from '../../platform/permissions';
 import { SCAN_CANCELLED, scannerPort } from '../../platform/scanner';
-import { show, showWithConfirm } from '../../util/alert_dialogs';
-import { Device } from '../../util/device';
-import { Log } from '../../util/log';
+import { show, showWithConfirm } from '../../shell/alert_dialogs';
+import { Device } from '../../base/device';
+import { Log } from '../../base/log';
 
 const MAKER_WITHOUT_SETTINGS_DIALOG = 'vivo';
 

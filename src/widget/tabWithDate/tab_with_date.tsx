@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
+import { useS } from '../../base/l10n_hook';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTabs } from '../baseUI/qv_tabs';
 import type { DateChartParams } from '../chartWithDate/date_chart_params';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 
 export interface BackgroundLightProps {
   height: number;

@@ -6,8 +6,8 @@ import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
 import { filesPort } from '../../../platform/files';
 import { MemoryFiles } from '../../../platform/files/memory';
-import { Locale } from '../../../util/l10n_locale';
-import { Log } from '../../../util/log';
+import { Locale } from '../../../base/l10n_locale';
+import { Log } from '../../../base/log';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import {
   FETCH_FAILED_MESSAGE,
@@ -18,7 +18,7 @@ import {
   SAVE_FAILED_MESSAGE,
 } from './download_firmware';
 
-vi.mock('../../../util/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
+vi.mock('../../../shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
 const context = {} as NavContext;
 const IMAGE = Uint8Array.of(0x4f, 0x54, 0x41, 0, 255);

@@ -9,9 +9,9 @@ import {
   firmwareDigestMatches,
   readFirmwareFile,
   writeFirmwareFile,
-} from '../../../util/firmware_files';
-import { Log } from '../../../util/log';
-import { requestPermission } from '../../../util/permission_utils';
+} from '../../../device/firmware_files';
+import { Log } from '../../../base/log';
+import { requestPermission } from '../../../shell/permission_utils';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 

@@ -1,6 +1,6 @@
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
 import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';

@@ -1,7 +1,7 @@
 import type { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import type { NavContext } from '../../../navigator/nav_context';
-import { readFirmwareFile } from '../../../util/firmware_files';
-import { Log } from '../../../util/log';
+import { readFirmwareFile } from '../../../device/firmware_files';
+import { Log } from '../../../base/log';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { handleDownload } from '../../bmsPage/util/download_firmware';
 

@@ -1,6 +1,6 @@
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
-import { NavigatorUtil } from '../../../util/navigate_util';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
 import type { Long } from '../../../api/model/record_fields';
 
 /** Opens the alarms of one plant (of every plant without an id) as a page of its own. */

@@ -9,10 +9,10 @@ import { ApiService } from '../../../api/http_service';
 import { apiGetQueryEarnAndGeneration } from '../../../api/impact/impact';
 import { UserInfoMixin } from '../../../mixins/user_info_mixin';
 import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { now } from '../../../util/clock';
-import { getCurrentTimeZone } from '../../../util/common_util';
-import { setFormatDate } from '../../../util/glob_var';
-import { MyDateUtil } from '../../../util/my_date_util';
+import { now } from '../../../base/clock';
+import { getCurrentTimeZone } from '../../../base/common_util';
+import { setFormatDate } from '../../../base/glob_var';
+import { MyDateUtil } from '../../../base/my_date_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
 

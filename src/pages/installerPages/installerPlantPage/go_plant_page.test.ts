@@ -3,7 +3,7 @@ import type { NavContext } from '../../../navigator/nav_context';
 import { preferencesPort } from '../../../platform/preferences';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
-import { SpUtil } from '../../../util/sp_util';
+import { SpUtil } from '../../../base/sp_util';
 import { goPlantPage } from './go_plant_page';
 
 let plants: PlantPageProvider;

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import type { JsonValue } from '../../../api/model/json_value';
+import type { JsonValue } from '../../../base/json_value';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
-import { NavigatorUtil } from '../../../util/navigate_util';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { beforeGoPlantPage } from './util/before_go_plant_page';
 import type { Long } from '../../../api/model/record_fields';
 

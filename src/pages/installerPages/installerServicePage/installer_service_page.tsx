@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';

@@ -3,7 +3,7 @@ import type { S } from '../../../generated/l10n';
 import type { PhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../widget/baseUI/qv_button';

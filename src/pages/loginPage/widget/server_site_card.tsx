@@ -1,8 +1,8 @@
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import type { StandardSite } from '../../../util/app_init';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import type { StandardSite } from '../../../app/app_init';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';

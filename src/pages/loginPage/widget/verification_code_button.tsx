@@ -1,7 +1,7 @@
 import { codeButtonLabel } from '../../../mixins/phone_code_mixin';
 import type { QvFormItem } from '../../../widget/form/qv_form_item';
 import { Dimens } from '../../../theme/dimens';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';

@@ -10,9 +10,9 @@ import type { FavoritePlant } from '../../../api/model/favorite/favorite_plant_l
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';

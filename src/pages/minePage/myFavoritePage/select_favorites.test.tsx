@@ -6,7 +6,7 @@ import { failure } from '../../../../test/fake-cloud/envelope';
 import type { FavoriteTargetType } from '../../../api/favorites/favorites';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { Locale } from '../../../util/l10n_locale';
+import { Locale } from '../../../base/l10n_locale';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';

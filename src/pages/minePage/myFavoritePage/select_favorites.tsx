@@ -9,8 +9,8 @@ import type { FavoriteListRow } from '../../../api/model/favorite/favorite_list_
 import type { NavContext } from '../../../navigator/nav_context';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';

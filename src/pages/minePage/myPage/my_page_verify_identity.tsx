@@ -3,10 +3,10 @@ import { apiPostCancelUser, TENANT, type CancelUserBody } from '../../../api/log
 import { UserInfoEntity } from '../../../api/model/user/user_info_model';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkEmail, checkPhone } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { SecureKv } from '../../../util/secure_kv';
+import { checkEmail, checkPhone } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { SecureKv } from '../../../base/secure_kv';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';

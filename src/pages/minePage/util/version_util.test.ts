@@ -8,9 +8,9 @@ import { MemoryLinks } from '../../../platform/links/memory';
 import { packageInfoPort } from '../../../platform/package_info';
 import { MemoryPackageInfo } from '../../../platform/package_info/memory';
 import { S } from '../../../generated/l10n';
-import { Device } from '../../../util/device';
-import { Locale } from '../../../util/l10n_locale';
-import { SpUtil } from '../../../util/sp_util';
+import { Device } from '../../../base/device';
+import { Locale } from '../../../base/l10n_locale';
+import { SpUtil } from '../../../base/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { getAppVersionInfo, goGooglePlayMarket, hasNewVersion, storeLink } from './version_util';
 

@@ -1,10 +1,10 @@
 import { apiGetVersion } from '../../../api/common/common';
 import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
-import { Device } from '../../../util/device';
-import { getPackageInfo } from '../../../util/package_info';
-import { SpUtil } from '../../../util/sp_util';
-import { canLaunchUrl, launchUrl } from '../../../util/url_launcher';
+import { Device } from '../../../base/device';
+import { getPackageInfo } from '../../../base/package_info';
+import { SpUtil } from '../../../base/sp_util';
+import { canLaunchUrl, launchUrl } from '../../../base/url_launcher';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 

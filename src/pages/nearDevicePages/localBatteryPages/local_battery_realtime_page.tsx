@@ -4,7 +4,7 @@ import { useHolder } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import type { DeviceItem } from '../device_item';
 import { BatteryGroupList } from './widget/battery_group_list';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 interface LocalBatteryRealtimePageProps {
   sn: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvRadio } from '../../../widget/baseUI/qv_radio';
 import { FormKey } from '../../../widget/form/form_key';

@@ -1,5 +1,5 @@
 import type { BleScanResult } from '../../../platform/ble';
-import { advertisedNameOf } from '../../../util/blue_tooth_helper';
+import { advertisedNameOf } from '../../../device/blue_tooth_helper';
 import { NearbyDeviceType } from '../nearby_device_type';
 
 /** Battery management systems advertise under this prefix; the BMS tool works with them. */

@@ -8,9 +8,9 @@ import {
   scanDevicesNew,
   turnBluetoothOn,
   watchBluetoothState,
-} from '../../../util/blue_tooth_util';
-import { Log } from '../../../util/log';
-import { requestPositionPermission } from '../../../util/permission_utils';
+} from '../../../shell/blue_tooth_util';
+import { Log } from '../../../base/log';
+import { requestPositionPermission } from '../../../shell/permission_utils';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 
 /**

@@ -5,14 +5,14 @@ import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useListen } from '../../../provider/change_notifier';
+import { useListen } from '../../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { Device } from '../../../util/device';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix, ScreenHelper } from '../../../util/screen_helper';
+import { Device } from '../../../base/device';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix, ScreenHelper } from '../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvEmpty } from '../../../widget/baseUI/qv_empty';
@@ -33,7 +33,7 @@ import { HomePlantOption } from './widget/home_plant_option';
 import { HomePlantStatus } from './widget/home_plant_status';
 import { HomePrediction } from './widget/home_prediction';
 import { HomeWeather } from './widget/home_weather';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 const statusIcon = (status: string | null): string =>
   status === '02' ? 'offline' : status === '03' ? 'warning' : 'online';

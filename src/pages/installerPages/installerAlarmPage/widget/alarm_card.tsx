@@ -7,8 +7,8 @@ import {
   alarmLevelIconName,
   alarmStatusColor,
   alarmStatusLabel,
-} from '../../../../util/alarm_display_util';
-import { IntFix } from '../../../../util/screen_helper';
+} from '../../../../base/alarm_display_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WarningListQuery } from '../../../../api/event/event';
-import { jsonNumber } from '../../../../api/model/json_value';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { jsonNumber } from '../../../../base/json_value';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../../base/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 export const WARNING_PAGE_SIZE = 10;
 

@@ -1,11 +1,11 @@
 import { apiGetFindPlantById } from '../../../../api/home/home';
 import { textForm } from '../../../../api/endpoint_api';
-import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../base/json_value';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';

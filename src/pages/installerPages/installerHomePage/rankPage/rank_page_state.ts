@@ -3,8 +3,8 @@ import type {
   GenerationEfficiencyEntity,
   RankItemEntity,
 } from '../../../../api/model/plant/generation_efficiency_entity';
-import { setFormatDate } from '../../../../util/glob_var';
-import { appendUnseen } from '../../../../util/paged_rows';
+import { setFormatDate } from '../../../../base/glob_var';
+import { appendUnseen } from '../../../../base/paged_rows';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import type { RankKind } from './rank_item_texts';
 import type { Long } from '../../../../api/model/record_fields';

@@ -1,10 +1,10 @@
-import type { JsonValue } from '../../../../api/model/json_value';
+import type { JsonValue } from '../../../../base/json_value';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../../../widget/baseUI/qv_graph';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';

@@ -1,5 +1,5 @@
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { PanelItem } from '../../../../widget/infoPanel/panel_item';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
 

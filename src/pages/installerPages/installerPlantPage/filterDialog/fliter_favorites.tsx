@@ -7,7 +7,7 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolders } from '../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { showFavoriteDialog } from '../../../minePage/myFavoritePage/favorite_dialog';

@@ -9,7 +9,7 @@ import type { ParamsItemEntity } from '../../../../api/model/device/params_item_
 import { getUuid } from '../../../../common/util';
 import { S } from '../../../../generated/l10n';
 import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { loadDBUtil } from '../../../../util/db_util_loader';
+import { loadDBUtil } from '../../../../device/db_util_loader';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 
 export type SendType = 'read' | 'set';

@@ -9,8 +9,8 @@ import type { MeterDeviceRow } from '../../../../api/model/meter/meter_device_en
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';

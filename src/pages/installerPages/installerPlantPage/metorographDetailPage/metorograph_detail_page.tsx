@@ -8,7 +8,7 @@ import {
 } from '../../../../api/weatherDevice/weather_deivce';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';

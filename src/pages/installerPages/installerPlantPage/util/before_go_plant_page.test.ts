@@ -4,8 +4,8 @@ import { preferencesPort } from '../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../platform/preferences/memory';
 import { HomeChartData } from '../../../../provider/home_chart_data';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Log } from '../../../../util/log';
-import { SpUtil } from '../../../../util/sp_util';
+import { Log } from '../../../../base/log';
+import { SpUtil } from '../../../../base/sp_util';
 import { beforeGoPlantPage } from './before_go_plant_page';
 
 let plants: PlantPageProvider;

@@ -1,10 +1,10 @@
-import type { JsonValue } from '../../../../api/model/json_value';
+import type { JsonValue } from '../../../../base/json_value';
 import { meterFlagText } from '../../../../api/model/plant/meter_flag_text';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { HomeChartData } from '../../../../provider/home_chart_data';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Log } from '../../../../util/log';
-import { SpUtil } from '../../../../util/sp_util';
+import { Log } from '../../../../base/log';
+import { SpUtil } from '../../../../base/sp_util';
 
 const PURE_PV_TYPE = '01';
 

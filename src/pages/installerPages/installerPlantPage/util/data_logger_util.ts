@@ -3,7 +3,7 @@ import { apiGetCollectorDetailBySn } from '../../../../api/plant/plant';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
 import { NearbyDeviceType } from '../../../nearDevicePages/nearby_device_type';
 

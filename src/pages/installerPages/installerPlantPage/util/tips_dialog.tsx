@@ -1,7 +1,7 @@
 import type { NavContext } from '../../../../navigator/nav_context';
 import { S } from '../../../../generated/l10n';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll, paddingOf, type Insets } from '../../../../widget/baseUI/insets';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';

@@ -1,8 +1,8 @@
 import { bindBatteryLink } from '../../../../provider/local_battery_provider';
 import type { JubmsPoint } from '../../../../sqlite/jubms_point';
-import { parseDecimal, parseInteger } from '../../../../util/parse_decimal';
-import { registerValueOf } from '../../../../util/rate_division';
-import { rangeRefusal, registerFits, wrapRefusal } from '../../../../util/register_bounds';
+import { parseDecimal, parseInteger } from '../../../../base/parse_decimal';
+import { registerValueOf } from '../../../../device/rate_division';
+import { rangeRefusal, registerFits, wrapRefusal } from '../../../../device/register_bounds';
 import type { DeviceItem } from '../../device_item';
 import {
   intToUint16List,

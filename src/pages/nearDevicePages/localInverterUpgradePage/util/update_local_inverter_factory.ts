@@ -3,7 +3,7 @@ import {
   XModemTransmitState,
   xModemTransmitStateText,
 } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 import {
   abortTransferUpgrade,
   changeBaudrate,

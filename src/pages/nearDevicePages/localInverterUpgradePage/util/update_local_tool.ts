@@ -5,8 +5,8 @@ import type { UpgradePageProvider } from '../../../../provider/upgrade_page_prov
 import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
 import { xmodemCreatePacket } from '../../../../protocol/xmodem/xmodem_packet';
 import { XModemTransmitState } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import type { BluetoothHelper } from '../../../../util/blue_tooth_helper';
-import { Log } from '../../../../util/log';
+import type { BluetoothHelper } from '../../../../device/blue_tooth_helper';
+import { Log } from '../../../../base/log';
 
 /** The link calls of an upgrade run; `BluetoothHelper` is the one in the app. */
 export type UpgradeLink = Pick<

@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 import type { BleScanResult } from '../../../../platform/ble';
 import { handleLowVolHyper } from '../../../../provider/local_pages_util';
 import type { LocalSettingProvider } from '../../../../provider/local_setting_provider';
-import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
+import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
 import type { DeviceItem } from '../../device_item';
 import { approvedRolesOf, type LocalUserType } from '../../local_user_type';
 import type { InverterInfo } from '../../model/inverter_model';

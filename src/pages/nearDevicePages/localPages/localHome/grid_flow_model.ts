@@ -1,6 +1,6 @@
 import type { S } from '../../../../generated/l10n';
 import { integerOf } from '../../../../provider/local_pages_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import {
   filledWhenPresent,
   flowNode,

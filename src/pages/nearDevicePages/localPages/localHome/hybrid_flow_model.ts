@@ -1,7 +1,7 @@
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
 import { integerOf } from '../../../../provider/local_pages_util';
-import { globFormatWh } from '../../../../util/glob_var';
+import { globFormatWh } from '../../../../base/glob_var';
 import {
   filledWhenPresent,
   flowNode,

@@ -1,5 +1,5 @@
 import type { PointsData } from '../../../../sqlite/points/points_data';
-import { handleValueCompareDisplay } from '../../../../util/glob_var';
+import { handleValueCompareDisplay } from '../../../../base/glob_var';
 import { flowColor, type FlowColorKind } from '../../../../widget/energyFlows/flow_conventions';
 import type { FlowLineParams } from '../../../../widget/energyFlows/flow_line_params';
 import type { AcPanelProps } from '../../../../widget/energyFlows/widget/ac_panel';

@@ -1,5 +1,5 @@
 import { BatteryParamsData } from '../../../../api/model/device/device_battery_model';
-import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../base/json_value';
 import type { S } from '../../../../generated/l10n';
 
 /** The longest forced operation by duration, in minutes. */

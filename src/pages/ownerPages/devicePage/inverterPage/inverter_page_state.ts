@@ -13,10 +13,10 @@ import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter
 import { readStoredUserInfo } from '../../../../api/model/user/signed_in_user';
 import { apiGetCurrentDataTreeSelect } from '../../../../api/plant/plant';
 import { secondLevelBatchNo, startPolling } from '../../../../common/util';
-import { ChangeNotifier } from '../../../../provider/change_notifier';
-import { now } from '../../../../util/clock';
-import { setFormatDate } from '../../../../util/glob_var';
-import { Log } from '../../../../util/log';
+import { ChangeNotifier } from '../../../../base/change_notifier';
+import { now } from '../../../../base/clock';
+import { setFormatDate } from '../../../../base/glob_var';
+import { Log } from '../../../../base/log';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';

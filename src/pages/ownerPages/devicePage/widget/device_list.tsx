@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Gaps } from '../../../../theme/gaps';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';

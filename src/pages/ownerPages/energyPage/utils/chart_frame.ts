@@ -1,9 +1,9 @@
-import { jsonNumber } from '../../../../api/model/json_value';
+import { jsonNumber } from '../../../../base/json_value';
 import type { TooltipComponentOption } from 'echarts/components';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
 import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../util/screen_helper';
+import type { ViewSize } from '../../../../base/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,

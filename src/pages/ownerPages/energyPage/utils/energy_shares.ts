@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../api/model/json_value';
+import type { JsonValue } from '../../../../base/json_value';
 import { roundHalfAwayFromZero } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { getPowerUnit } from '../../../../util/glob_var';
-import { useS } from '../../../../util/l10n_hook';
-import { ScreenHelper } from '../../../../util/screen_helper';
+import { getPowerUnit } from '../../../../base/glob_var';
+import { useS } from '../../../../base/l10n_hook';
+import { ScreenHelper } from '../../../../base/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import type { ChartFrameContext } from '../utils/chart_frame';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { TrailAnimations } from './trail_animations';
 import { paintTrailLayer, type TrailStops } from './trail_painter';
 import { useIsShown } from './use_is_shown';

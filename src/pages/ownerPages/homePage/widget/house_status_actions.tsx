@@ -5,8 +5,8 @@ import { readStoredPlantRow } from '../../../../api/model/plant/stored_plant_inf
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../util/log';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { Log } from '../../../../base/log';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { goPlantAlarms } from '../../../installerPages/installerAlarmPage/go_plant_alarms';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { useSelect } from '../../../../provider/change_notifier';
+import { useSelect } from '../../../../base/change_notifier';
 import { useNavigator, useRoute } from '../../../../navigator/use_nav_context';
 
 /**

@@ -1,4 +1,4 @@
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 

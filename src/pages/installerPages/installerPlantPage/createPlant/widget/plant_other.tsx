@@ -1,8 +1,8 @@
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import type { TextKeyboardType } from '../../../../../widget/form/keyboard_type';
 import type { FieldValidator } from '../../../../../widget/form/qv_form_item';

@@ -1,7 +1,7 @@
 import { Dimens } from '../../../../../theme/dimens';
 import { assetUrl } from '../../../../../common/assets';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
 import { BatteryCard } from './battery_card';
 import type { S } from '../../../../../generated/l10n';

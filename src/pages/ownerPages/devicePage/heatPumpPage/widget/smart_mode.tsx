@@ -2,9 +2,9 @@ import type { PointKeys } from '../../../../../api/model/device/device_params_mo
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../widget/baseUI/qv_card';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';

@@ -1,6 +1,6 @@
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
 import type { S } from '../../../../../generated/l10n';
-import { globFormatWh, handleValueCompareDisplay } from '../../../../../util/glob_var';
+import { globFormatWh, handleValueCompareDisplay } from '../../../../../base/glob_var';
 import {
   flowColor as colorOf,
   type FlowColorKind as NodeKind,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
 import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../util/l10n_hook';
+import { useS } from '../../../../../base/l10n_hook';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { EnergyFlow } from '../../../../../widget/energyFlows/energy_flow';
 import { AcPanel } from '../../../../../widget/energyFlows/widget/ac_panel';

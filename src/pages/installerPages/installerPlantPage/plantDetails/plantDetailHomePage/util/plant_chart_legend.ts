@@ -1,6 +1,6 @@
 import type { TooltipEntity } from '../../../../../../api/model/chart/tooltip_entity';
 import type { HomeChartData } from '../../../../../../provider/home_chart_data';
-import { globFormatWh } from '../../../../../../util/glob_var';
+import { globFormatWh } from '../../../../../../base/glob_var';
 import { getItemColor, getSerieName } from '../../../../../../widget/chartWithDate/plant_series_style';
 
 export interface LegendEntry {

@@ -1,11 +1,11 @@
 import type { Link, Source } from '../../../../../../api/model/plant/sankey_data_entity';
-import { JsonReal } from '../../../../../../api/model/json_value';
-import { writeJson } from '../../../../../../api/model/json_writer';
+import { JsonReal } from '../../../../../../base/json_value';
+import { writeJson } from '../../../../../../base/json_writer';
 import { clamp, doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
 import { S } from '../../../../../../generated/l10n';
 import { SANKEY_EMPTY_COLOR, SankeyCalculator } from '../../../../../../provider/sankey_calculator';
-import { globFormatWh } from '../../../../../../util/glob_var';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { globFormatWh } from '../../../../../../base/glob_var';
+import { IntFix } from '../../../../../../base/screen_helper';
 
 /** Node id to display value, in column order. */
 export type DisplayMap = Map<string, number>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { useIsShown } from '../../../../../ownerPages/homePage/widget/use_is_shown';
 import { paintCurrentFlow } from './current_flow_painter';
 import { trailPhase } from './current_flow_trail';

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../../../../common/assets';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { QvCard } from '../../../../../../widget/baseUI/qv_card';
 import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';

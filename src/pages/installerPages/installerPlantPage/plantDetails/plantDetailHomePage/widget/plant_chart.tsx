@@ -7,7 +7,7 @@ import { useHolder } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { ChartEchartsTypography } from '../../../../../../theme/chart_echarts_typography';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix, ScreenHelper } from '../../../../../../util/screen_helper';
+import { IntFix, ScreenHelper } from '../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvECharts } from '../../../../../../widget/baseUI/qv_echarts';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';

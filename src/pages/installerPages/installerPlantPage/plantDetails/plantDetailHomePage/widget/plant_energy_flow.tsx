@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
-import { useS } from '../../../../../../util/l10n_hook';
-import { PaintMark, usePaintMark } from '../../../../../../util/paint_mark';
+import { useS } from '../../../../../../base/l10n_hook';
+import { PaintMark, usePaintMark } from '../../../../../../base/paint_mark';
 import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
 import { EnergyFlow } from '../../../../../../widget/energyFlows/energy_flow';
 import { AcPanel } from '../../../../../../widget/energyFlows/widget/ac_panel';

@@ -1,7 +1,7 @@
 import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
 import { doubleToText } from '../../../../../../common/extension/num_ext';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
 import { HomeWeather } from '../../../../../ownerPages/homePage/widget/home_weather';

@@ -1,4 +1,4 @@
-import { DBUtil } from '../../../../../../util/db_util';
+import { DBUtil } from '../../../../../../device/db_util';
 import type { DeviceItem } from '../../../../device_item';
 import type { EditorHolder } from './editor_holder';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';

@@ -13,9 +13,9 @@ import {
 } from '../../../../../../sqlite/points/handle_point_value';
 import { getPrecision } from '../../../../../../sqlite/points/point_rate';
 import type { PointsData } from '../../../../../../sqlite/points/points_data';
-import { BluetoothHelper } from '../../../../../../util/blue_tooth_helper';
-import { DBUtil } from '../../../../../../util/db_util';
-import { Log } from '../../../../../../util/log';
+import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
+import { DBUtil } from '../../../../../../device/db_util';
+import { Log } from '../../../../../../base/log';
 import { isParallelSystem, type DeviceItem } from '../../../../device_item';
 
 export {

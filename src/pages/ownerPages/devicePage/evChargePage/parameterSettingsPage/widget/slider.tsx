@@ -3,7 +3,7 @@ import { S } from '../../../../../../generated/l10n';
 import { Dimens } from '../../../../../../theme/dimens';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { disabledAreaBackground, useSliderDrag } from '../../../heatPumpPage/widget/slider_track';
 import { dragFill, fillText, initialFillHeight, pressFill, releaseFraction } from './slider_gestures';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../../../api/model/json_value';
+import { isJsonObject, type JsonObject } from '../../../../../../base/json_value';
 import { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
 import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { scheduleOfKind } from '../feedinTariffPage/tariff_schedule';

@@ -6,7 +6,7 @@ import {
   PriceType,
   resolveTariffSubmit,
   type TariffSubmitInfo,
-} from '../../../../../../util/tariff_submit_util';
+} from '../../../../../../api/model/plant/tariff_submit_util';
 
 /**
  * The decision for a direct save. A purchase price alone of one block and one range stays a
