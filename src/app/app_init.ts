@@ -4,7 +4,7 @@ import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { baseUrlOfSite } from '../api/server_base_url';
 import type { NavContext } from '../navigator/nav_context';
 import { RouteTable } from '../navigator/route_table';
-import type { PlantToOpen } from '../pages/installerPages/installerPlantPage/go_plant_page';
+import type { PlantToOpen } from '../pages/shared/go_plant_page';
 import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
 import { UpgradePageProvider } from '../provider/upgrade_page_provider';
@@ -48,7 +48,7 @@ export const homeRoutingCloud = {
  * road's code loads with it, not with the first screen.
  */
 export async function goDefaultPlant(context: NavContext, plant: PlantToOpen): Promise<void> {
-  const { goPlantPage } = await import('../pages/installerPages/installerPlantPage/go_plant_page');
+  const { goPlantPage } = await import('../pages/shared/go_plant_page');
   void goPlantPage(context, true, plant);
 }
 

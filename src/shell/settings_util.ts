@@ -1,5 +1,5 @@
 import { jsonNumber } from '../base/json_value';
-import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
+import type { ParamsItemEntity } from '../api/model/record_types';
 import { doubleToText } from '../common/extension/num_ext';
 import { S } from '../generated/l10n';
 import { UserInfoMixin } from '../mixins/user_info_mixin';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { preferencesPort } from '../../src/platform/preferences';
 import { MemoryPreferences } from '../../src/platform/preferences/memory';
-import { serviceSupportUrl } from '../../src/pages/ownerPages/serverPage/server_tap';
+import { serviceSupportUrl } from '../../src/pages/shared/server_tap';
 import {
   getPrivacyPolicyUrl,
   getUserAgreementUrl,

@@ -5,8 +5,8 @@ import { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_lo
 import { apiGetFindGroupUpgrade, apiGetFindUpgradeFileList } from '../../src/api/plant/plant';
 import { S } from '../../src/generated/l10n';
 import type { NavContext } from '../../src/navigator/nav_context';
-import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/bmsPage/util/download_firmware';
-import { downloadFile } from '../../src/pages/firmwarePage/downfile_file_util';
+import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/shared/download_firmware';
+import { downloadFile } from '../../src/pages/shared/downfile_file_util';
 import { filesPort } from '../../src/platform/files';
 import { MemoryFiles } from '../../src/platform/files/memory';
 import { DBUtil } from '../../src/device/db_util';

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
 import { S } from '../../src/generated/l10n';
 import type { NavContext } from '../../src/navigator/nav_context';
-import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/bmsPage/util/download_firmware';
+import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/shared/download_firmware';
 import { filesPort } from '../../src/platform/files';
 import { MemoryFiles } from '../../src/platform/files/memory';
 import { Locale } from '../../src/base/l10n_locale';

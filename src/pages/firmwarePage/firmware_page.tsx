@@ -38,9 +38,9 @@ import {
   storedSingleRows,
   type CatalogueUser,
 } from './firmware_catalogue';
-import { _getTypeLabel, FIRMWARE_CHIP_CODES } from './firmware_chips';
+import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '../shared/firmware_chips';
 import { GroupUpgrade } from './group_upgrade';
-import { SingleUpgrade } from './single_upgrade';
+import { SingleUpgrade } from '../shared/single_upgrade';
 import { useLoadEffect } from '../../base/use_load_effect';
 
 export interface FirmwarePageProps {

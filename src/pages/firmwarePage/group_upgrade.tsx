@@ -5,7 +5,7 @@ import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
-import { FirmwareFileCard } from './single_upgrade';
+import { FirmwareFileCard } from '../shared/single_upgrade';
 
 export interface GroupUpgradeProps {
   group: GroupListEntity;

@@ -8,7 +8,7 @@ import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
 import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
-import { ServerSiteCard } from '../loginPage/widget/server_site_card';
+import { ServerSiteCard } from '../shared/server_site_card';
 
 // The app's language is not chosen yet: the page speaks the phone's language, Chinese or English.
 const chineseTexts = {

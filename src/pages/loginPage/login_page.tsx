@@ -53,7 +53,7 @@ import {
   savedAccounts,
   savedPassword,
   storeLoginCredentials,
-} from './login_credentials';
+} from '../shared/login_credentials';
 import { Agreement } from './widget/agreement';
 import { CaptchaPicture } from './widget/captcha_picture';
 import { LoginHead } from './widget/login_head';

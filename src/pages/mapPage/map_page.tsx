@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
-import type { MapPoint } from '../../platform/map';
+import type { MapPoint } from '../../device/device_types';
 import { useS } from '../../base/l10n_hook';
 import { shouldUseGoogleMap } from '../../provider/map_choice';
 import { NavigatorUtil } from '../../navigator/navigate_util';

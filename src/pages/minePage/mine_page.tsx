@@ -3,7 +3,7 @@ import { apiDeleteLogout, apiGetHaveOnlyKelmoPlant } from '../../api/login/login
 import { PlantDataRow } from '../../api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '../../api/model/plant/stored_plant_info';
 import { UserInfoMixin } from '../../mixins/user_info_mixin';
-import { goPlantAlarms } from '../installerPages/installerAlarmPage/go_plant_alarms';
+import { goPlantAlarms } from '../shared/go_plant_alarms';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { useHolder } from '../../provider/holder_scope';

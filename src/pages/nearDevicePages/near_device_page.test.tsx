@@ -18,7 +18,7 @@ import { QvToast } from '../../widget/baseUI/qv_toast';
 import { newUser, renderLoginRoad } from '../loginPage/testing/render_login_road';
 import { CommissionDevicePage } from './commissionDevicePage/commission_device_page';
 import { NearDevicePage } from './near_device_page';
-import { NearbyDeviceType } from './nearby_device_type';
+import { NearbyDeviceType } from '../shared/nearby_device_type';
 
 // Each scan takes the link's 4 real seconds.
 vi.setConfig({ testTimeout: 30_000 });

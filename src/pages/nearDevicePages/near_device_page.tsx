@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
-import type { BleScanResult } from '../../platform/ble';
+import type { BleScanResult } from '../../device/device_types';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
@@ -19,7 +19,7 @@ import { QvSvg } from '../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { doScan } from '../../widget/scanCode/scan_code';
 import { NearDeviceRow } from './near_device_row';
-import type { NearbyDeviceType } from './nearby_device_type';
+import type { NearbyDeviceType } from '../shared/nearby_device_type';
 import { connectRoadOf, filterOfScannedCode, listedResults } from './utils/near_device_rules';
 import { scanDevices } from './utils/scan_utils';
 import { goWifiConfig } from './utils/wifi_utils';

@@ -1,4 +1,4 @@
-import type { BleScanResult } from '../../platform/ble';
+import type { BleScanResult } from '../../device/device_types';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';

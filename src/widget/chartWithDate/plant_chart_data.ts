@@ -1,6 +1,6 @@
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type { YAXisComponentOption } from 'echarts';
-import type { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
+import type { PlantReportEntity } from '../../api/model/record_types';
 import { getPowerUnit } from '../../base/glob_var';
 import { getItemColor, getSerieName } from './plant_series_style';
 

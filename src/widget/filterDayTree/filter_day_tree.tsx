@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../base/json_value';
-import type { InverterDayTreeEntity } from '../../api/model/plant/inverter_day_tree_entity';
+import type { InverterDayTreeEntity } from '../../api/model/record_types';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { QvEmpty } from '../baseUI/qv_empty';

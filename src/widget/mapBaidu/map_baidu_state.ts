@@ -1,4 +1,4 @@
-import type { BmapPostitionEntity } from '../../api/model/plant/bmap_postition_entity';
+import type { BmapPostitionEntity } from '../../api/model/record_types';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { doubleToText } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';

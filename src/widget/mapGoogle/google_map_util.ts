@@ -1,7 +1,4 @@
-import type {
-  AddressComponent,
-  GooglePostitionDetailEntity,
-} from '../../api/model/plant/google_postition_detail_entity';
+import type { AddressComponent, GooglePostitionDetailEntity } from '../../api/model/record_types';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { formatPlantLocation } from '../../base/location_util';
 import { SpUtil } from '../../base/sp_util';

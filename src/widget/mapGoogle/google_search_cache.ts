@@ -1,4 +1,4 @@
-import type { GooglePostitionEntity } from '../../api/model/plant/google_postition_entity';
+import type { GooglePostitionEntity } from '../../api/model/record_types';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { doubleToText } from '../../common/extension/num_ext';
 import type { MapPoint } from '../../platform/map';

@@ -1,4 +1,4 @@
-import type { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { PoisEntity } from '../../api/model/record_types';
 import { Debounce } from '../../common/debounce';
 import { S } from '../../generated/l10n';
 import type { MapPoint, MapView } from '../../platform/map';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ParamsItemEntity } from '../../api/model/device/params_item_entity';
+import type { ParamsItemEntity } from '../../api/model/record_types';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';

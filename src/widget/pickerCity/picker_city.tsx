@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AddressResult, CityDataEntity } from '../../api/model/plant/city_data_entity';
+import type { AddressResult, CityDataEntity } from '../../api/model/record_types';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';

@@ -1,4 +1,4 @@
-import type { AddressItem, AddressResult, CityDataEntity } from '../../api/model/plant/city_data_entity';
+import type { AddressItem, AddressResult, CityDataEntity } from '../../api/model/record_types';
 
 export type CityWheel = 'province' | 'city' | 'area';
 

@@ -1,4 +1,4 @@
-import type { UpgradeLogEntity } from '../../api/model/plant/upgrade_log_entity';
+import type { UpgradeLogEntity } from '../../api/model/record_types';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';

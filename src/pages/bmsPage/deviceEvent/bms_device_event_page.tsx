@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import type { BmsPoint } from '../../../sqlite/bms_point';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { BackScope } from '../../../navigator/back_scope';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { useS } from '../../../base/l10n_hook';
 import { Log } from '../../../base/log';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import type { BmsPoint } from '../../../sqlite/bms_point';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
@@ -21,7 +21,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_info';
 import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
 import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
-import { showTipsDialog } from '../../installerPages/installerPlantPage/util/tips_dialog';
+import { showTipsDialog } from '../../shared/tips_dialog';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
 import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { BmsPoint } from '../../../sqlite/bms_point';
 import { Log } from '../../../base/log';

@@ -1,4 +1,9 @@
-import type { BleCharacteristic, BleDevice, BleSubscription, ConnectionState } from '../../../platform/ble';
+import type {
+  BleCharacteristic,
+  BleDevice,
+  BleSubscription,
+  ConnectionState,
+} from '../../../device/device_types';
 import { BmsBluetooth } from '../../../device/bms_bluetooth';
 import { Log } from '../../../base/log';
 import {

@@ -3,7 +3,7 @@ import type { NavContext } from '../../../navigator/nav_context';
 import { readFirmwareFile } from '../../../device/firmware_files';
 import { Log } from '../../../base/log';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { handleDownload } from '../../bmsPage/util/download_firmware';
+import { handleDownload } from '../../shared/download_firmware';
 
 /**
  * The chosen file's bytes for a Bluetooth transfer: the copy on the phone when the row has no web

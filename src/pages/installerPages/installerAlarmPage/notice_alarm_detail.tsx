@@ -15,7 +15,7 @@ import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { S } from '../../../generated/l10n';
-import { beforeGoPlantPage } from '../installerPlantPage/util/before_go_plant_page';
+import { beforeGoPlantPage } from '../../shared/before_go_plant_page';
 import { alarmDetailRows, showsSuggestion, type AlarmDetailLink } from './alarm_detail_rows';
 import { _isUnderPress, isOneClickSetup } from './one_click_setup';
 import { confirmAlarmAction } from './widget/alarm_actions';

@@ -14,7 +14,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { NearDevicePage } from '../../nearDevicePages/near_device_page';
-import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
+import { NearbyDeviceType } from '../../shared/nearby_device_type';
 import { ContactPage } from '../../ownerPages/serverPage/contactPage/contact_page';
 import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { RepairPage } from '../../ownerPages/serverPage/repairPage/repair_page';

@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useListen } from '../../../base/change_notifier';
 import { useHolders } from '../../../provider/holder_scope';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
@@ -28,7 +28,7 @@ import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { InverterUpgradeState } from './inverter_upgrade_state';
-import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
+import { _getTypeLabel } from '../../shared/firmware_chips';
 import {
   _firmwareTypeLabel,
   cardRows,

@@ -12,7 +12,7 @@ import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { StandardSiteRow } from '../widget/server_site_card';
+import { StandardSiteRow } from '../../shared/server_site_card';
 
 interface RoleItemProps {
   image: string;

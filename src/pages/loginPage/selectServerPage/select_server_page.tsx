@@ -17,7 +17,7 @@ import { QvInput } from '../../../widget/baseUI/qv_input';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { ServerSiteCard, StandardSiteRow } from '../widget/server_site_card';
+import { ServerSiteCard, StandardSiteRow } from '../../shared/server_site_card';
 import { probeServerAddress } from './probe_server_address';
 
 type SelectableSite = 'inter' | 'china' | 'custom';

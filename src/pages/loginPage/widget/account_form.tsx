@@ -14,7 +14,7 @@ import { formText } from '../../../widget/form/form_value';
 import { QvForm } from '../../../widget/form/qv_form';
 import type { FormItems, FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
-import { verificationCodeSuffix } from './verification_code_button';
+import { verificationCodeSuffix } from '../../shared/verification_code_button';
 
 /** By phone number or by e-mail address; the mode is also the key of the account field. */
 export type AccountMode = 'phonenumber' | 'email';

@@ -15,7 +15,7 @@ import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
+import { NearbyDeviceType } from '../../shared/nearby_device_type';
 
 type MoreOption = 'selectServer' | 'wifiConfig' | 'localMode' | 'themeMode';
 

@@ -9,7 +9,7 @@ import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { getAppVersionInfo, updateApp, type AppVersionInfo } from '../util/version_util';
+import { getAppVersionInfo, updateApp, type AppVersionInfo } from '../../shared/version_util';
 import { MinePageFrame } from '../mine_page_frame';
 import { useLoadEffect } from '../../../base/use_load_effect';
 

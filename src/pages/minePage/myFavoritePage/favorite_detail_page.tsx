@@ -21,7 +21,7 @@ import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
-import { goPlantPage } from '../../installerPages/installerPlantPage/go_plant_page';
+import { goPlantPage } from '../../shared/go_plant_page';
 import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteInverterItem, FavoritePlantItem } from './favorite_detail_items';
 import type { Long } from '../../../api/model/record_fields';

@@ -17,7 +17,7 @@ import { PageSaveButton } from '../../../widget/pageSaveButton/page_save_button'
 import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteDetailPage } from './favorite_detail_page';
 import { FavoriteFolderItem } from './favorite_folder_item';
-import { handleFavorite } from './handle_favorite';
+import { handleFavorite } from '../../shared/handle_favorite';
 
 const folderKey = (folder: FavoriteListRow) => folder.id;
 

@@ -16,7 +16,7 @@ import { formText } from '../../../widget/form/form_value';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { currentPasswordItem, FormPage } from './form_page';
-import { useTextControllers } from './use_text_controllers';
+import { useTextControllers } from '../../shared/use_text_controllers';
 import { verificationCodeItem } from './verification_code_item';
 
 /** The account's e-mail address or its phone number. */

@@ -13,9 +13,9 @@ import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';
 import type { QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
-import { updateSavedAccountPassword } from '../../loginPage/login_credentials';
+import { updateSavedAccountPassword } from '../../shared/login_credentials';
 import { currentPasswordItem, FormPage, passwordRequired } from './form_page';
-import { useTextControllers } from './use_text_controllers';
+import { useTextControllers } from '../../shared/use_text_controllers';
 
 /** Stores the new password where the old one was kept; nothing where none was. */
 async function keepNewPassword(newPassword: string): Promise<void> {

@@ -13,7 +13,7 @@ import { formText } from '../../../widget/form/form_value';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { FormPage } from './form_page';
-import { useTextControllers } from './use_text_controllers';
+import { useTextControllers } from '../../shared/use_text_controllers';
 import { verificationCodeItem } from './verification_code_item';
 
 /** "00" the stored phone number, "01" the stored e-mail address; sent as "registerType". */

@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import type { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import type { FieldValidator, QvFormItem } from '../../../widget/form/qv_form_item';
-import { verificationCodeSuffix } from '../../loginPage/widget/verification_code_button';
+import { verificationCodeSuffix } from '../../shared/verification_code_button';
 
 /**
  * The code field's check: an empty code names the field, and a code shaped like the contact itself

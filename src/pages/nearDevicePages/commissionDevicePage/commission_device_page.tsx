@@ -1,4 +1,4 @@
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../base/l10n_hook';
 import { colorVar } from '../../../widget/baseUI/kit_style';

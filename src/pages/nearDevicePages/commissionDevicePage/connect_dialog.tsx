@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { Gaps } from '../../../theme/gaps';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { advertisedNameOf } from '../../../device/blue_tooth_helper';

@@ -1,4 +1,4 @@
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { DataItem } from '../../../protocol/frame_builders';
 import { Protocol } from '../../../protocol/protocol';
 import { BluetoothHelper } from '../../../device/blue_tooth_helper';

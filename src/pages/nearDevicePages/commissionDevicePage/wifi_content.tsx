@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';

@@ -20,7 +20,7 @@ import { QvDraw } from '../../../widget/drawer/qv_draw';
 import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_info';
 import { PickerDateTime } from '../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../widget/selectionContent/selection_content';
-import { DeviceDetailFrame } from '../../installerPages/installerPlantPage/deviceDetail/device_detail_frame';
+import { DeviceDetailFrame } from '../../shared/device_detail_frame';
 import type { DeviceItem } from '../device_item';
 import { batteryBlocks, batteryPointOptions, readBatteryBlock } from './util/battery_blocks';
 import { batteryValueRefusal, setBatteryPoint } from './util/battery_write';

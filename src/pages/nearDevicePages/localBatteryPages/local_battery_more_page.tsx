@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';

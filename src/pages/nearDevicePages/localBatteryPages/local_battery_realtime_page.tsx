@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useHolder } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import type { DeviceItem } from '../device_item';

@@ -3,7 +3,7 @@ import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_a
 import { S } from '../../../generated/l10n';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useListen } from '../../../base/change_notifier';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { CONNECT_STATUS_ITEM, LocalDataloggerProvider } from '../../../provider/local_datalogger_provider';
@@ -17,7 +17,7 @@ import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { MinePageFrame } from '../../minePage/mine_page_frame';
 import type { DeviceItem } from '../device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
-import { applyConnectStatus, groupRouteOf } from './connect_status';
+import { applyConnectStatus, groupRouteOf } from '../../shared/connect_status';
 import { useLoadEffect } from '../../../base/use_load_effect';
 
 interface LocalDataloggerPageProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { Gaps } from '../../../theme/gaps';
 import { BluetoothHelper } from '../../../device/blue_tooth_helper';
 import { Log } from '../../../base/log';

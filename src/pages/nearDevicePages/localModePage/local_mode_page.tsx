@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useHolders } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import { LocalSettingProvider } from '../../../provider/local_setting_provider';

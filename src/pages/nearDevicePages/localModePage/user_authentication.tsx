@@ -7,7 +7,7 @@ import { QvRadio } from '../../../widget/baseUI/qv_radio';
 import { FormKey } from '../../../widget/form/form_key';
 import { QvForm } from '../../../widget/form/qv_form';
 import type { QvFormItem } from '../../../widget/form/qv_form_item';
-import { useTextControllers } from '../../minePage/myPage/use_text_controllers';
+import { useTextControllers } from '../../shared/use_text_controllers';
 
 const OWNER = '1';
 const INSTALLER = '2';

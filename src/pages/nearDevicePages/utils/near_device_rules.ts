@@ -1,6 +1,6 @@
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { advertisedNameOf } from '../../../device/blue_tooth_helper';
-import { NearbyDeviceType } from '../nearby_device_type';
+import { NearbyDeviceType } from '../../shared/nearby_device_type';
 
 /** Battery management systems advertise under this prefix; the BMS tool works with them. */
 export const BMS_NAME_PREFIX = 'PC-';

@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import {
   isBluetoothSupported,
   openBlueTooth,

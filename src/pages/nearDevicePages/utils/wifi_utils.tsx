@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { Log } from '../../../base/log';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { requestPermission } from '../../../shell/permission_utils';

@@ -25,14 +25,14 @@ import { CardOptions } from '../../../widget/cardOptions/card_options';
 import { DrawerSelect } from '../../../widget/drawerSelect/drawer_select';
 import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
 import { InputSearch } from '../../../widget/inputSearch/input_search';
-import { checkVersionAndGoStore } from '../../minePage/util/version_util';
+import { checkVersionAndGoStore } from '../../shared/version_util';
 import { HomePageState } from './home_page_state';
 import { HomeEarning } from './widget/home_earning';
 import { HomeMainInfo } from './widget/home_main_info';
 import { HomePlantOption } from './widget/home_plant_option';
-import { HomePlantStatus } from './widget/home_plant_status';
+import { HomePlantStatus } from '../../shared/home_plant_status';
 import { HomePrediction } from './widget/home_prediction';
-import { HomeWeather } from './widget/home_weather';
+import { HomeWeather } from '../../shared/home_weather';
 import { useLoadEffect } from '../../../base/use_load_effect';
 
 const statusIcon = (status: string | null): string =>

@@ -1,7 +1,7 @@
 import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
 import { colorToCss } from '../../../../theme/color';
 import { Dimens } from '../../../../theme/dimens';
-import { useCustomColors } from '../../../../theme/get_custom_colors';
+import { useCustomColors } from '../../../../provider/get_custom_colors';
 import {
   AlarmStatus,
   alarmLevelIconName,

@@ -9,7 +9,7 @@ import { IntFix } from '../../../../base/screen_helper';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import { beforeGoPlantPage } from '../../installerPlantPage/util/before_go_plant_page';
+import { beforeGoPlantPage } from '../../../shared/before_go_plant_page';
 import { longFrom, type Long } from '../../../../api/model/record_fields';
 
 /** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */

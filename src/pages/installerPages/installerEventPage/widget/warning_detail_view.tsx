@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../base/l10n_hook';
 import { colorToCss } from '../../../../theme/color';
 import { Dimens } from '../../../../theme/dimens';
-import { useCustomColors } from '../../../../theme/get_custom_colors';
+import { useCustomColors } from '../../../../provider/get_custom_colors';
 import { alarmStatusColor } from '../../../../base/alarm_display_util';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { IntFix } from '../../../../base/screen_helper';

@@ -7,7 +7,7 @@ import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { setPlantView } from '../../installerPlantPage/util/before_go_plant_page';
+import { setPlantView } from '../../../shared/before_go_plant_page';
 
 /**
  * Opens a ranked plant's shell with the house view its current data calls for. Unlike the plant

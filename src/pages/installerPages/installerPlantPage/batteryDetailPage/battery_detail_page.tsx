@@ -23,7 +23,7 @@ import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer
 import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';
 import { DetailMenuAction } from '../deviceDetail/detail_menu_action';
-import { DeviceDetailFrame } from '../deviceDetail/device_detail_frame';
+import { DeviceDetailFrame } from '../../../shared/device_detail_frame';
 import { useDeviceDayCurve } from '../deviceDetail/use_device_day_curve';
 import {
   BatteryBasicInfo,

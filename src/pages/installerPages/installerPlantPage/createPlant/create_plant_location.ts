@@ -2,7 +2,7 @@ import { apiGetBmapAround } from '../../../../api/bmap/bmap';
 import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
 import type { NavContext } from '../../../../navigator/nav_context';
-import type { MapPoint } from '../../../../platform/map';
+import type { MapPoint } from '../../../../device/device_types';
 import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { TIME_ZONE_DICTIONARY } from '../../../../provider/plant_dictionaries';
 import { loadDBUtil } from '../../../../device/db_util_loader';

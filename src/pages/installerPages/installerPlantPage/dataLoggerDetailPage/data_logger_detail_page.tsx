@@ -24,7 +24,7 @@ import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
 import { DetailMenuAction } from '../deviceDetail/detail_menu_action';
-import { DeviceDetailFrame } from '../deviceDetail/device_detail_frame';
+import { DeviceDetailFrame } from '../../../shared/device_detail_frame';
 import { InverterItem } from '../widget/inverter_item';
 import { MeterItem } from '../widget/meter_item';
 import { MetorographItem } from '../widget/metorograph_item';

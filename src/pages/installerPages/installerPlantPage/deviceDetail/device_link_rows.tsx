@@ -9,7 +9,7 @@ import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../../../widget/baseUI
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
-import { beforeGoPlantPage } from '../util/before_go_plant_page';
+import { beforeGoPlantPage } from '../../../shared/before_go_plant_page';
 import { DataLoggerItem } from '../widget/data_logger_item';
 import type { Long } from '../../../../api/model/record_fields';
 

@@ -10,8 +10,8 @@ import { Dimens } from '../../../../theme/dimens';
 import { IntFix } from '../../../../base/screen_helper';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { showFavoriteDialog } from '../../../minePage/myFavoritePage/favorite_dialog';
-import { FolderChoiceCard } from '../../../minePage/myFavoritePage/folder_choice_card';
+import { showFavoriteDialog } from '../../../shared/favorite_dialog';
+import { FolderChoiceCard } from '../../../shared/folder_choice_card';
 import type { Long } from '../../../../api/model/record_fields';
 
 interface FilterFavoritesProps {

@@ -12,7 +12,7 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showTipsDialog } from '../util/tips_dialog';
+import { showTipsDialog } from '../../../shared/tips_dialog';
 
 interface MigrateItemProps {
   /** The inverter whose page opened the migration. */

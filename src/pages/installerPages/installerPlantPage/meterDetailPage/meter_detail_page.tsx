@@ -17,7 +17,7 @@ import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';
-import { DeviceDetailFrame } from '../deviceDetail/device_detail_frame';
+import { DeviceDetailFrame } from '../../../shared/device_detail_frame';
 import { useDeviceDayCurve } from '../deviceDetail/use_device_day_curve';
 import { scaledText } from './meter_rows';
 import { MeterAcInfo } from './widget/meter_ac_info';

@@ -32,7 +32,7 @@ import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer
 import { isZoneValue } from '../../../../widget/form/zone_value';
 import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { showTipsDialog } from '../util/tips_dialog';
+import { showTipsDialog } from '../../../shared/tips_dialog';
 import { prepareUserForm } from '../setUserPage/set_user_placement';
 import { GuestBlock } from './plantInfo/guest_block';
 import {

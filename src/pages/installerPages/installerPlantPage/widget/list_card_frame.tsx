@@ -4,7 +4,7 @@ import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll, paddingOf, type Insets } from '../../../../widget/baseUI/insets';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { HomePlantStatus } from '../../../ownerPages/homePage/widget/home_plant_status';
+import { HomePlantStatus } from '../../../shared/home_plant_status';
 import { CardTimeFooter } from './card_time_footer';
 
 /** The room under each card of a list. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
 import { assetUrl } from '../../../../common/assets';
-import { isLoadablePicture } from '../../../../common/picture_address';
+import { isLoadablePicture } from '../../../../api/picture_address';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Device } from '../../../../base/device';
 import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { goPlantPage } from '../go_plant_page';
+import { goPlantPage } from '../../../shared/go_plant_page';
 import { zonedTimeText } from './card_time_text';
 import { ListCardFrame } from './list_card_frame';
 import { FigureCell, FigureRow } from './figure_cell';

@@ -5,7 +5,7 @@ import { InverterGroupEntity } from '../../../../api/model/plant/inverter_group_
 import { S } from '../../../../generated/l10n';
 import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 import { Locale } from '../../../../base/l10n_locale';
-import { _getTypeLabel } from '../../../firmwarePage/firmware_chips';
+import { _getTypeLabel } from '../../../shared/firmware_chips';
 import {
   _firmwareTypeLabel,
   _groupTargetFirmwareTypes,

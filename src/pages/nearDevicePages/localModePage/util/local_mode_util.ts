@@ -1,6 +1,6 @@
 import { installerAccessCode } from '../../../../common/local_access_code';
 import { S } from '../../../../generated/l10n';
-import type { BleScanResult } from '../../../../platform/ble';
+import type { BleScanResult } from '../../../../device/device_types';
 import { handleLowVolHyper } from '../../../../provider/local_pages_util';
 import type { LocalSettingProvider } from '../../../../provider/local_setting_provider';
 import { BluetoothHelper } from '../../../../device/blue_tooth_helper';

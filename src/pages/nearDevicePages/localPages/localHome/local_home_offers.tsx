@@ -3,7 +3,7 @@ import { apiGetUpgradeGroupBySn } from '../../../../api/plant/plant';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
-import type { BleScanResult } from '../../../../platform/ble';
+import type { BleScanResult } from '../../../../device/device_types';
 import { QUICK_SET_POINT } from '../../../../provider/local_home_points';
 import type { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { checkIfUserIsLoggedIn } from '../../../../base/common_util';

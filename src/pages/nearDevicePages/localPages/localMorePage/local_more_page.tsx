@@ -6,7 +6,7 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { goWifiConfig } from '../../utils/wifi_utils';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../../platform/ble';
+import type { BleScanResult } from '../../../../device/device_types';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { checkIfUserIsLoggedIn } from '../../../../base/common_util';

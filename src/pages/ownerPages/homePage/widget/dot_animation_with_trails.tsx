@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IntFix } from '../../../../base/screen_helper';
 import { TrailAnimations } from './trail_animations';
 import { paintTrailLayer, type TrailStops } from './trail_painter';
-import { useIsShown } from './use_is_shown';
+import { useIsShown } from '../../../shared/use_is_shown';
 
 export interface DotAnimationWithTrailsProps {
   heatPumpStop?: boolean;

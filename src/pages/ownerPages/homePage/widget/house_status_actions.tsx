@@ -7,7 +7,7 @@ import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { goPlantAlarms } from '../../../installerPages/installerAlarmPage/go_plant_alarms';
+import { goPlantAlarms } from '../../../shared/go_plant_alarms';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
 import type { OwnerDevicePageArgs } from '../../devicePage/owner_device_page_args';

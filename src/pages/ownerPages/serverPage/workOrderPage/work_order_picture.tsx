@@ -4,7 +4,7 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { isLoadablePicture } from '../../../../common/picture_address';
+import { isLoadablePicture } from '../../../../api/picture_address';
 
 const TILE = 108;
 

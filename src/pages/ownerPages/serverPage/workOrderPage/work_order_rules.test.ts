@@ -10,7 +10,7 @@ import {
   unscored,
 } from './work_order_detail_rules';
 import { getStatusLabel, statusColorName } from './work_order_util';
-import { isLoadablePicture } from '../../../../common/picture_address';
+import { isLoadablePicture } from '../../../../api/picture_address';
 
 beforeAll(() => S.load(new Locale('en')));
 

@@ -32,7 +32,7 @@ import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
-import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
+import { selectFavorites } from '../../../../shared/select_favorites';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n';
 import type { NavContext } from '../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../../../platform/ble';
+import type { BleScanResult } from '../../../../../device/device_types';
 import { useHolder, useHolders } from '../../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../../provider/local_mode_provider';
 import { QuickSetProvider } from '../../../../../provider/quick_set_provider';

@@ -23,8 +23,8 @@ import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
 import { showInverterNotice } from '../../../../../shell/settings_util';
-import { showTipsDialog } from '../../../../installerPages/installerPlantPage/util/tips_dialog';
-import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
+import { showTipsDialog } from '../../../../shared/tips_dialog';
+import { selectFavorites } from '../../../../shared/select_favorites';
 import { inverterActionOptions, type InverterAction } from './inverter_action_options';
 import type { Long } from '../../../../../api/model/record_fields';
 

@@ -21,7 +21,7 @@ import type { DateChartParams } from '../../../../../widget/chartWithDate/date_c
 import { ChartWithDate } from '../../../../../widget/chartWithDate/chart_with_date';
 import { PanelItem } from '../../../../../widget/infoPanel/panel_item';
 import { QvListItemEdit } from '../../../../../widget/listItemEdit/qv_list_item_edit';
-import { beforeGoPlantPage } from '../../../../installerPages/installerPlantPage/util/before_go_plant_page';
+import { beforeGoPlantPage } from '../../../../shared/before_go_plant_page';
 import { getInverterChartOption } from './inverter_chart_option';
 import { panelInverterRows, type PanelInverterActions } from './panel_inverter_rows';
 

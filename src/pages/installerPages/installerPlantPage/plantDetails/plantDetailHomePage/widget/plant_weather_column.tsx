@@ -4,7 +4,7 @@ import { Gaps } from '../../../../../../theme/gaps';
 import { IntFix } from '../../../../../../base/screen_helper';
 import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
-import { HomeWeather } from '../../../../../ownerPages/homePage/widget/home_weather';
+import { HomeWeather } from '../../../../../shared/home_weather';
 
 export interface PlantWeatherColumnProps {
   plantWeather: PlantWeatherEntity;
