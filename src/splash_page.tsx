@@ -11,8 +11,8 @@ import { firstLaunchApp, isFirstLaunch, notFirstLaunch } from './app/app_init';
 import { Log } from './base/log';
 import { NavigatorUtil } from './navigator/navigate_util';
 
-export const SPLASH_WAIT_MS = 2000;
-export const LATER_LAUNCH_WAIT_MS = 500;
+const SPLASH_WAIT_MS = 2000;
+const LATER_LAUNCH_WAIT_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -4,7 +4,7 @@ const ACCOUNT_KEY = 'refreshUsername';
 const PASSWORD_KEY = 'refreshPassword';
 const BASE_URL_KEY = 'refreshBaseUrl';
 
-export interface ReloginCredentials {
+interface ReloginCredentials {
   account: string;
   password: string;
 }

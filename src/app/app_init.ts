@@ -20,7 +20,7 @@ import {
 import { SecureKv } from '../base/secure_kv';
 import { SpUtil } from '../base/sp_util';
 
-export const FIRST_LAUNCH_KEY = 'first_launch';
+const FIRST_LAUNCH_KEY = 'first_launch';
 export const SERVER_SITE_KEY = 'serverSite';
 export const SERVER_SITE_URL_KEY = 'serverSiteUrl';
 

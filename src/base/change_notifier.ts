@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-export type Listener = () => void;
+type Listener = () => void;
 
 /** A state holder that tells its listeners when it changed. */
 export class ChangeNotifier {

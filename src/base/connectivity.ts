@@ -1,7 +1,7 @@
 import { networkPort, type ConnectionKind } from '../platform/network';
 
 /** Whether the connections carry data the way the firmware catalogue needs: mobile data or Wi-Fi. */
-export const hasDataConnection = (kinds: readonly ConnectionKind[]): boolean =>
+const hasDataConnection = (kinds: readonly ConnectionKind[]): boolean =>
   kinds.includes('mobile') || kinds.includes('wifi');
 
 /** Asks the connections once; a platform that cannot tell counts as not connected. */

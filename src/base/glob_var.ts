@@ -71,7 +71,7 @@ export function getPowerUnit(): string {
 }
 
 /** A live power's number and unit texts, shown side by side. */
-export interface EnergyDisplayEntity {
+interface EnergyDisplayEntity {
   readonly value: string;
   readonly unit: string;
 }

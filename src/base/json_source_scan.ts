@@ -1,5 +1,5 @@
 /** A number written without fraction or exponent, of at most 15 digits: always a safe integer. */
-export const SHORT_INTEGER = 0;
+const SHORT_INTEGER = 0;
 /** A number written with a fraction part or an exponent. */
 export const REAL = 1;
 /** An integer of 16 digits or more, which may lie beyond 2^53: its text is kept. */

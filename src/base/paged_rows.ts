@@ -16,7 +16,7 @@ export interface RowsPage<T> {
 }
 
 /** The page a load asked for. */
-export interface PageAsked {
+interface PageAsked {
   readonly pageNum: number;
   readonly pageSize: number;
 }

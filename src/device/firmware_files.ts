@@ -23,7 +23,7 @@ export function confinedFirmwarePath(root: string, reference: string): string | 
  * A catalogue file name as one path segment: separators, NUL and control characters become "_";
  * undefined for a name that stays empty, "." or "..".
  */
-export function savedFirmwareName(fileName: string): string | undefined {
+function savedFirmwareName(fileName: string): string | undefined {
   // eslint-disable-next-line no-control-regex
   const name = fileName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
   return name === '' || name === '.' || name === '..' ? undefined : name;

@@ -7,10 +7,10 @@ import { getLanguage } from '../base/language_tags';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 
 /** "01" registration, "03" password reset and identity check, "04" change of e-mail or phone. */
-export type OperateType = '01' | '03' | '04';
+type OperateType = '01' | '03' | '04';
 
 export interface CodeTarget {
   email?: string;

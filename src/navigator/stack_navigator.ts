@@ -6,7 +6,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import { Route, type ModalOptions } from './route';
 
 /** What a system back action did. */
-export type BackOutcome = 'popped' | 'blocked' | 'atRoot';
+type BackOutcome = 'popped' | 'blocked' | 'atRoot';
 
 /**
  * The app's one stack of routes. Every route's promise settles when it leaves the stack: with the

@@ -4,10 +4,10 @@ import type { TooltipEntity } from '../api/model/chart/tooltip_entity';
 import { now } from '../base/clock';
 
 /** The report kinds of the plant charts: 0 Day, 1 Month, 2 Year, 3 Total. */
-export const REPORT_KINDS = [0, 1, 2, 3] as const;
+const REPORT_KINDS = [0, 1, 2, 3] as const;
 
 /** The label strip's scroll position; a new one per load brings the strip back to its start. */
-export interface LabelScrollPosition {
+interface LabelScrollPosition {
   offset: number;
 }
 

@@ -18,7 +18,7 @@ const READ_HOLDING_REGISTERS = 3;
 const STATUS_REGISTER = 1024;
 const SLAVE_COUNT_REGISTER = 1558;
 /** The battery speaks standard Modbus: address, count and data high byte first. */
-export const BATTERY_BYTE_ORDER = '1';
+const BATTERY_BYTE_ORDER = '1';
 
 /** Points the link at the battery's unit in the standard byte order; a record without a unit throws. */
 export function bindBatteryLink(device: DeviceItem): void {

@@ -40,7 +40,7 @@ const GRID_STANDARD_POINTS = ['15000', '28000'];
 const noDevice = (): DeviceItem => ({ sn: '', isParallel: false, isMasterEntry: false });
 
 /** The menu level a parent id names: "0" is the root. */
-export type ParameterLevels = Map<string, ParamsItemEntity[]>;
+type ParameterLevels = Map<string, ParamsItemEntity[]>;
 
 /** The near-device parameter menu of the connected inverter, its values and the flags of a batch write. */
 export class LocalSettingProvider extends ChangeNotifier {

@@ -5,7 +5,7 @@ import { SpUtil } from '../base/sp_util';
 const IS_CN_IP_KEY = 'isCnIp';
 const FORCE_GOOGLE_MAP_KEY = 'forceGoogleMap';
 
-export const Constant = {
+const Constant = {
   /** Set by hand only: the Google map on every site. */
   get forceGoogleMap(): boolean {
     return SpUtil.getBool(FORCE_GOOGLE_MAP_KEY) ?? false;
@@ -13,7 +13,7 @@ export const Constant = {
 };
 
 /** Whether the phone's public IP address is in China; asked once, then kept until the log-in page forgets it. */
-export async function isCnIp(): Promise<boolean> {
+async function isCnIp(): Promise<boolean> {
   const stored = SpUtil.getBool(IS_CN_IP_KEY);
   if (stored !== undefined) return stored;
   const inChina = (await checkLocation()).toUpperCase() === 'CN';

@@ -10,7 +10,7 @@ const LINK_PERMISSIONS: readonly AppPermission[] = ['bluetooth', 'bluetoothConne
 const mayAskAgain = (status: PermissionStatus) => status === 'denied' || status === 'permanentlyDenied';
 
 /** Its confirm button switches the adapter on, or, for any other text, opens the app's system settings. */
-export async function showOpenBlueToothDialog(
+async function showOpenBlueToothDialog(
   context: NavContext,
   title: string,
   confirmText: string,
@@ -35,7 +35,7 @@ export function openBlueTooth(context: NavContext): void {
   );
 }
 
-export function checkBluetoothState(): Promise<AdapterState> {
+function checkBluetoothState(): Promise<AdapterState> {
   return blePort.get().adapterState();
 }
 
@@ -69,7 +69,7 @@ export function watchBluetoothState(listener: (state: AdapterState) => void): Bl
 }
 
 /** The Bluetooth-scan permission; when refused so far, explains, then asks once. */
-export async function checkbluetooth_permission(context: NavContext): Promise<PermissionStatus> {
+async function checkbluetooth_permission(context: NavContext): Promise<PermissionStatus> {
   const permissions = permissionsPort.get();
   const status = await permissions.status('bluetoothScan');
   if (!mayAskAgain(status)) return status;

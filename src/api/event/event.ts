@@ -28,7 +28,7 @@ export interface WarningListQuery {
 }
 
 /** Members in the order sent. */
-export interface InverterExcludeBody {
+interface InverterExcludeBody {
   /** Null when the page was opened without a serial number. */
   sn: string | null;
   /** 1 excluded, 0 not. */
@@ -39,7 +39,7 @@ export interface InverterExcludeBody {
 }
 
 /** Members in the order sent. */
-export interface PlantExcludeBody {
+interface PlantExcludeBody {
   /** The warning's plant identity as it came, number or text. */
   plantId: JsonValue;
   /** 1 excluded, 0 not. */

@@ -12,7 +12,7 @@ const apiService = moduleApiService();
 export type FavoriteTargetType = 1 | 2;
 
 /** One page of folders; with a target, the folders are offered for that plant or inverter. */
-export interface FavoriteListQuery {
+interface FavoriteListQuery {
   pageNum: number;
   pageSize: number;
   targetType?: FavoriteTargetType;

@@ -3,7 +3,7 @@ import { isJsonObject, jsonMember, type JsonValue } from '../../base/json_value'
 import { writeJson } from '../../base/json_writer';
 
 /** One attempt's outcome: the text form of the "country" value, or ask again. */
-export type IpGeoAnswer = { kind: 'answer'; country: string } | { kind: 'retry' };
+type IpGeoAnswer = { kind: 'answer'; country: string } | { kind: 'retry' };
 
 /** A JSON value as text: a text as it stands, a missing value or null as "null", a number as written. */
 const textFormOf = (value: JsonValue): string =>

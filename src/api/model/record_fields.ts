@@ -60,7 +60,7 @@ type Missing =
 /** When to-JSON writes the field. */
 export type Written = 'always' | 'unless null' | 'never';
 
-export interface Departures {
+interface Departures {
   readonly key?: string;
   readonly missing: Missing;
   readonly written: Written;

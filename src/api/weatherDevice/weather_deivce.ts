@@ -21,7 +21,7 @@ export interface WeatherListQuery {
 }
 
 /** One day's curve of a weather station; sent in the caller's key order. */
-export interface WeatherCurveQuery {
+interface WeatherCurveQuery {
   /** "yyyy-MM-dd". */
   dataTime: string;
   weatherSn: string;

@@ -7,7 +7,7 @@ import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { FirmwareFileCard } from '../shared/single_upgrade';
 
-export interface GroupUpgradeProps {
+interface GroupUpgradeProps {
   group: GroupListEntity;
   showDownload: boolean;
 }

@@ -10,7 +10,7 @@ export function netConnectStatusOf(text: string): boolean {
   }
 }
 
-export type GroupRoute = 'detail' | 'address' | 'upgrade';
+type GroupRoute = 'detail' | 'address' | 'upgrade';
 
 /** From three groups on, the last two open the address assignment and the logger upgrade. */
 export function groupRouteOf(index: number, groupCount: number): GroupRoute {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QvRefresh } from '../../widget/baseUI/qv_refresh';
 import { MinePageFrame } from '../minePage/mine_page_frame';
 
-export interface DeviceDetailFrameProps {
+interface DeviceDetailFrameProps {
   title: string;
   actions?: ReactNode[];
   /** Started on a pull and not awaited: the pull ends at once while the loading overlay covers the load. */

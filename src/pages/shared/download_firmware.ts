@@ -18,7 +18,7 @@ import { QvToast } from '../../widget/baseUI/qv_toast';
 export const SAVE_FAILED_MESSAGE = '提示文件保存失败';
 export const FETCH_FAILED_MESSAGE = '获取文件内容失败';
 
-export type FirmwareFileRecord = DataLoggerSingleListEntityRow | InverterGroupEntity;
+type FirmwareFileRecord = DataLoggerSingleListEntityRow | InverterGroupEntity;
 
 /** Asked before every download and delete; the work goes on whatever the answer. */
 const askStorage = (context: NavContext) =>
@@ -69,7 +69,7 @@ export async function handleDownloadGroup(
  * Fetches and stores the record's file; gives its full path, or "" for an answer other than 200, a
  * body that fails the record's digest, or a failed write.
  */
-export async function _getFileDirectory(record: FirmwareFileRecord): Promise<string> {
+async function _getFileDirectory(record: FirmwareFileRecord): Promise<string> {
   let answer;
   try {
     if (!(record instanceof DataLoggerSingleListEntityRow) && !(record instanceof InverterGroupEntity))
@@ -89,7 +89,7 @@ export async function _getFileDirectory(record: FirmwareFileRecord): Promise<str
 }
 
 /** Stores the bytes in the documents directory (not the downloads folder); "" on failure. */
-export async function _saveToDownloadsAndroid(bytes: Uint8Array, fileName: string): Promise<string> {
+async function _saveToDownloadsAndroid(bytes: Uint8Array, fileName: string): Promise<string> {
   try {
     const path = await writeFirmwareFile(fileName, bytes);
     Log.e(`文件保存到应用目录: ${path}`);

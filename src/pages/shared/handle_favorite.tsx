@@ -14,7 +14,7 @@ import { showFavoriteDialog } from './favorite_dialog';
 import type { Long } from '../../api/model/record_fields';
 
 /** The folder the dialog edits: its name and description preset the inputs. */
-export interface FavoriteFolderValues {
+interface FavoriteFolderValues {
   name?: string | null;
   description?: string | null;
   /** The folder to update; without it an update cannot be sent. */

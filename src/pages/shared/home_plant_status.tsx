@@ -1,10 +1,10 @@
 import type { PlantDataRow } from '../../api/model/plant/plant_list_page_entity';
 import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../widget/baseUI/qv_graph';
 
-export type PlantStatusDot = 'success' | 'warning' | 'fail';
+type PlantStatusDot = 'success' | 'warning' | 'fail';
 
 /** "01" normal, "03" warning; "02", any other value and none show the fail dot. */
-export function plantStatusDot(status: string | null | undefined): PlantStatusDot {
+function plantStatusDot(status: string | null | undefined): PlantStatusDot {
   if (status === '01') return 'success';
   if (status === '03') return 'warning';
   return 'fail';

@@ -12,7 +12,7 @@ import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 
-export interface HomeWeatherProps {
+interface HomeWeatherProps {
   plant: Pick<PlantDataRow, 'plantId'>;
   /** As sent: an address without its scheme; empty when the plant has no weather. */
   icon: string;

@@ -24,7 +24,7 @@ import { handleFavorite } from './handle_favorite';
 const ALL_FOLDERS = { pageNum: 0, pageSize: 500 } as const;
 
 /** What the dialog asks of its body: loading the folders again. */
-export interface SelectFavoritesHandle {
+interface SelectFavoritesHandle {
   initData(): Promise<void>;
 }
 
@@ -46,7 +46,7 @@ async function underOverlay<T>(request: () => Promise<T>): Promise<T> {
 }
 
 /** The folders, each with a chip that files the target into it or takes it out. */
-export function SelectFavorites({ targetType, targetId, ref }: SelectFavoritesProps) {
+function SelectFavorites({ targetType, targetId, ref }: SelectFavoritesProps) {
   const context = useNavContext();
   const texts = useS();
   const [folders, setFolders] = useState<readonly FavoriteListRow[]>([]);

@@ -2,7 +2,7 @@ import { IntFix } from '../../base/screen_helper';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 
-export interface ServerItemProps {
+interface ServerItemProps {
   /** A PNG of the image folder "server". */
   icon: string;
   label: string;

@@ -8,7 +8,7 @@ import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
 
-export interface ServerSiteCardProps {
+interface ServerSiteCardProps {
   /** A picture of assets/images/login/. */
   image: string;
   label: string;

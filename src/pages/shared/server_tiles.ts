@@ -1,7 +1,7 @@
 import type { S } from '../../generated/l10n';
 
 /** One tile of the service centre: the icon of the "server" image folder and the key its tap hands on. */
-export interface ServerTile {
+interface ServerTile {
   label: string;
   icon: string;
   key: string;

@@ -39,7 +39,7 @@ function showDescriptions(context: NavContext, descriptions: readonly string[]):
   ));
 }
 
-export interface FirmwareFileCardProps {
+interface FirmwareFileCardProps {
   fileName: string | null;
   /** The chip code the name is shown for. */
   chip: unknown;
@@ -106,7 +106,7 @@ export function FirmwareFileCard({
   );
 }
 
-export interface SingleUpgradeProps {
+interface SingleUpgradeProps {
   item: DataLoggerSingleListEntityRow;
   /** Runs instead of leaving the catalogue with the file. */
   onTap?: () => void;

@@ -6,11 +6,11 @@ import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvButton } from '../../widget/baseUI/qv_button';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 
-export const CODE_BUTTON_MAX_WIDTH = 72;
-export const CODE_BUTTON_MAX_HEIGHT = 24;
+const CODE_BUTTON_MAX_WIDTH = 72;
+const CODE_BUTTON_MAX_HEIGHT = 24;
 
 /** "Get", or the seconds left before a new code may be asked for; the mixin refuses early taps in any case. */
-export function VerificationCodeButton({
+function VerificationCodeButton({
   countdown,
   onPressed,
   enabled = true,

@@ -16,7 +16,7 @@ export interface AppVersionInfo {
 }
 
 /** The store addresses of the build; unset ones leave no link. */
-export interface StoreLinks {
+interface StoreLinks {
   /** The app's page in the phone maker's store. */
   huawei?: string;
   /** The download page behind a short link, for other phones on the China site. */

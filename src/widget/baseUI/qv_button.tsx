@@ -3,7 +3,7 @@ import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar, withOpacity } from './kit_style';
 
-export interface QvButtonProps {
+interface QvButtonProps {
   /** The label, as a rule a white `QvTextPrimary`. */
   child: ReactNode;
   enabled?: boolean;

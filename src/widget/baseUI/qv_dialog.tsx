@@ -8,7 +8,7 @@ import { buttonReset, colorVar } from './kit_style';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary, QvTextSecondary } from './qv_text';
 
-export type DialogAlignment = 'center' | 'topCenter' | 'bottomCenter';
+type DialogAlignment = 'center' | 'topCenter' | 'bottomCenter';
 
 export interface QvDialogProps {
   content: ReactNode;

@@ -7,7 +7,7 @@ import { PullView } from './pull/pull_view';
 import { QvTextSecondary } from './qv_text';
 import { useIsDark } from './use_is_dark';
 
-export interface QvEmptyProps {
+interface QvEmptyProps {
   /** Shown under the text, e.g. a go-back button. */
   child?: ReactNode;
   /** When given, pulling down on the empty state calls it. */

@@ -10,9 +10,9 @@ import { colorVar } from './kit_style';
 import { QvDivider } from './qv_divider';
 
 /** The action key of the soft keyboard. */
-export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send';
+type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send';
 
-export interface QvInputProps {
+interface QvInputProps {
   controller?: TextEditingController;
   hint?: string;
   /** The whole text after every edit, after the formatters. */

@@ -21,7 +21,7 @@ export interface ProgressItem {
   iconShadow?: boolean;
 }
 
-export interface QvProgressProps {
+interface QvProgressProps {
   items: readonly ProgressItem[];
   title?: string;
   showLegend: boolean;

@@ -7,7 +7,7 @@ import { QvEmpty } from './qv_empty';
 import { useIncrementalCount } from './use_incremental_count';
 import './kit.css';
 
-export interface QvRefresherProps<T> {
+interface QvRefresherProps<T> {
   controller?: RefreshController;
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;

@@ -12,7 +12,7 @@ export interface SlidableAction {
   onPressed: () => void;
 }
 
-export interface QvSlidableProps {
+interface QvSlidableProps {
   children: ReactNode;
   /** The pane at the row's end, revealed by sliding the row towards its start. */
   endActions: readonly SlidableAction[];

@@ -15,7 +15,7 @@ export interface QvTableCell {
   child?: ReactNode;
 }
 
-export interface QvTableProps {
+interface QvTableProps {
   /** Every row holds the same number of cells; the first is usually the header. */
   rows: readonly (readonly QvTableCell[])[];
   /** Fixed widths of chosen columns (from 0); the other columns share the rest equally. */

@@ -15,7 +15,7 @@ export interface TabMode<V = unknown> {
   value?: V;
 }
 
-export interface QvTabsProps {
+interface QvTabsProps {
   controller: TabController;
   tabs: readonly TabMode[];
   /** Called after a tap has moved the selection, also for the selected tab. */

@@ -7,7 +7,7 @@ import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary } from './qv_text';
 
-export interface QvTextValueUnitProps {
+interface QvTextValueUnitProps {
   value?: string | number | null;
   valueColor?: string;
   valueFontSize?: number;

@@ -7,7 +7,7 @@ import { colorVar } from '../baseUI/kit_style';
 import { useFittedFontSize } from '../textRichPowerValue/use_fitted_font_size';
 import { impactFigure } from './impact_figure';
 
-export interface ImpactPanelProps {
+interface ImpactPanelProps {
   /** Asset path of the background picture. */
   image: string;
   /** The figure as a number text. */

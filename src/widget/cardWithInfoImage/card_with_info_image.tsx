@@ -10,7 +10,7 @@ import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextSecondary } from '../baseUI/qv_text';
 import { TextRichPowerValue } from '../textRichPowerValue/text_rich_power_value';
 
-export interface CardWithInfoImageProps {
+interface CardWithInfoImageProps {
   /** Asset path of the background picture, e.g. "assets/images/home/earnings.png". */
   image: string;
   height?: number;

@@ -47,7 +47,7 @@ export function seriesOf(
 }
 
 /** A value axis in the charts' grey. */
-export function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
+function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
   return {
     name,
     type: 'value',

@@ -7,7 +7,7 @@ import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_chang
 import type { DateChartParams } from './date_chart_params';
 import { PERIOD_TAB_COUNT, sameDateForEveryTab } from './period_tabs';
 
-export interface PeriodTabsInput {
+interface PeriodTabsInput {
   onUpdate: (params: DateChartParams) => void;
   date?: Date;
   /** The tab to select at the start and whenever it changes. */
@@ -16,7 +16,7 @@ export interface PeriodTabsInput {
   tabOf: (defaultTab: number | undefined) => number;
 }
 
-export interface PeriodTabs {
+interface PeriodTabs {
   controller: TabController;
   selectedTab: number;
   dateOfSelectedTab: Date;

@@ -9,7 +9,7 @@ import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 
 type Alignment = 'start' | 'center' | 'end';
 
-export interface ColumnKeyValueInfoProps {
+interface ColumnKeyValueInfoProps {
   keyLabel: string;
   value: string;
   /** May be empty: then no unit text. */

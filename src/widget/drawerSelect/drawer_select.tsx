@@ -5,7 +5,7 @@ import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 
-export interface DrawerSelectOptions {
+interface DrawerSelectOptions {
   /** Of the content area, in px; more than 80 scaled px. */
   height?: number;
   isScrollable?: boolean;

@@ -27,7 +27,7 @@ export interface SingleSelectOptions<V> {
 }
 
 /** One row of the single-select sheet: the label, with a check mark before it when selected. */
-export function getOptionWidget<V>(
+function getOptionWidget<V>(
   label: string,
   value: V,
   onSelect: (value: V) => void,

@@ -6,7 +6,7 @@ export const flowLineNames = ['lt', 'rt', 'lb', 'rb', 'lm', 'rm'] as const;
 
 export type FlowLineName = (typeof flowLineNames)[number];
 
-export interface FlowLineEnds {
+interface FlowLineEnds {
   readonly start: Point;
   readonly end: Point;
   readonly cornerRadius: number;

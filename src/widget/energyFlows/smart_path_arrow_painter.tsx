@@ -3,7 +3,7 @@ import { IntFix } from '../../base/screen_helper';
 import type { LineProgress } from './line_animations';
 import { createSmartPath, type Point, type SmartPath } from './smart_path';
 
-export interface SmartPathArrowPainterProps {
+interface SmartPathArrowPainterProps {
   animation: LineProgress;
   /** True: the chevron runs from `start` to `end`; false: from `end` to `start`. */
   forward: boolean;

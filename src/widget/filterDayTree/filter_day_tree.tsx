@@ -6,7 +6,7 @@ import { QvEmpty } from '../baseUI/qv_empty';
 import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
 import { OptionItem } from '../optionItem/option_item';
 
-export interface FilterDayTreeProps {
+interface FilterDayTreeProps {
   /** The groups; their children are the data items. */
   dataItemTree: readonly InverterDayTreeEntity[];
   /** The text forms of the selected items' ids; only read here. */

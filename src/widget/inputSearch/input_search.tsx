@@ -9,7 +9,7 @@ import { QvQueryField } from '../baseUI/qv_query_field';
 import { QvSvg } from '../baseUI/qv_svg';
 import { useIsDark } from '../baseUI/use_is_dark';
 
-export interface InputSearchProps {
+interface InputSearchProps {
   controller?: TextEditingController;
   /** Absent: "Please enter ". */
   hint?: string;

@@ -14,7 +14,7 @@ import { PoisItem } from '../mapGaode/pois_item';
 import { ManualInputPage } from '../mapGaode/widget/manual_input_page';
 import { MapBaiduState, type MapBaiduInputs } from './map_baidu_state';
 
-export type MapBaiduProps = MapBaiduInputs;
+type MapBaiduProps = MapBaiduInputs;
 
 // The map opens over Beijing at city zoom; the marker stands at the start or default point meanwhile.
 const MAP_CENTRE = { latitude: 39.917215, longitude: 116.380341 };

@@ -10,7 +10,7 @@ import { PageSaveButton } from '../pageSaveButton/page_save_button';
 
 export const MAP_AREA_HEIGHT = 296;
 
-export interface MapPickerLayoutProps {
+interface MapPickerLayoutProps {
   /** Fills the map area. */
   map: ReactNode;
   searchBar: ReactNode;

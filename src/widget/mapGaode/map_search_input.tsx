@@ -6,7 +6,7 @@ import { QvCard } from '../baseUI/qv_card';
 import { QvInput } from '../baseUI/qv_input';
 import { QvSvg } from '../baseUI/qv_svg';
 
-export interface MapSearchInputProps {
+interface MapSearchInputProps {
   controller: TextEditingController;
   /** The submitted text as typed; never called for an empty text. */
   onSearch: (text: string) => void;

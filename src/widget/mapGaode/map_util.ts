@@ -7,7 +7,7 @@ import { showConfirmDialog } from '../dialogConfirm/dialog_confirm';
 const LOCATION = 'locationWhenInUse';
 
 /** Asks the system for the location permission; true when it is granted. */
-export async function requestLocationPermission(): Promise<boolean> {
+async function requestLocationPermission(): Promise<boolean> {
   const answers = await permissionsPort.get().request([LOCATION]);
   return answers.get(LOCATION) === 'granted';
 }

@@ -7,7 +7,7 @@ import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 
-export interface PoisItemProps {
+interface PoisItemProps {
   isSelected: boolean;
   title: string;
   subtitle: string;

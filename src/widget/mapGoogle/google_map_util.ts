@@ -4,10 +4,10 @@ import { formatPlantLocation } from '../../base/location_util';
 import { SpUtil } from '../../base/sp_util';
 import { connectedGoogleMapLookups } from './google_map_lookups_point';
 
-export type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;
+type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;
 
 /** The components of one list sorted by kind; the first non-blank name of each kind wins. */
-export interface _AddressParts {
+interface _AddressParts {
   country?: string | null;
   countryCode?: string | null;
   countryIso?: string | null;
@@ -23,7 +23,7 @@ export interface _AddressParts {
 }
 
 /** The majority values of one reverse-geocode answer; "" means none. */
-export interface _GeocodeConsensus {
+interface _GeocodeConsensus {
   postalCode: string;
   sublocalityLevel1: string;
 }

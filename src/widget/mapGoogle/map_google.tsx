@@ -12,7 +12,7 @@ import { PoisItem } from '../mapGaode/pois_item';
 import { ManualInputPage } from '../mapGaode/widget/manual_input_page';
 import { MapGoogleState, type MapGoogleInputs } from './map_google_state';
 
-export type MapGoogleProps = MapGoogleInputs;
+type MapGoogleProps = MapGoogleInputs;
 
 // Where the map stands until it is moved to the start point or the device.
 const INITIAL_TARGET = { latitude: 37.785834, longitude: -122.406417 };

@@ -11,7 +11,7 @@ import { kitHost } from '../kit_host';
 /** The price kinds of the company price page. */
 export type PriceKind = 1 | 2;
 
-export interface PageSaveButtonProps {
+interface PageSaveButtonProps {
   onSave: () => void;
   /** Gets the company tariff the default-price link picked, as JSON text. */
   onDefaultPrice?: (tariff: string) => void;

@@ -12,7 +12,7 @@ import { QvButton } from '../baseUI/qv_button';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
 
-export interface SelectionContentProps {
+interface SelectionContentProps {
   /** Code to label, in the dictionary's order; the codes of a multiple choice are bit numbers. */
   options: ReadonlyMap<string, string>;
   value?: string | null;

@@ -12,7 +12,7 @@ export interface StepBarStep {
   readonly key: string;
 }
 
-export interface StepBarProps {
+interface StepBarProps {
   steps: readonly StepBarStep[];
   /** Index of the current stage, from 0. */
   current: number;

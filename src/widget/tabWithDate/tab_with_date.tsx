@@ -8,7 +8,7 @@ import { PeriodDateField } from '../chartWithDate/period_date_field';
 import { dateFieldKey, periodTabs, TOTAL_TAB } from '../chartWithDate/period_tabs';
 import { usePeriodTabs } from '../chartWithDate/use_period_tabs';
 
-export interface TabWithDateProps {
+interface TabWithDateProps {
   onUpdate: (params: DateChartParams) => void;
   dateBackgroundColor?: string;
   /** The tab row's background; `bgColorPrimary` when absent. */

@@ -10,7 +10,7 @@ import { MemoryPreferences } from '../../platform/preferences/memory';
 import { SpUtil } from '../../base/sp_util';
 import { QvLoading } from '../baseUI/qv_loading';
 
-export interface MapTestPorts {
+interface MapTestPorts {
   maps: FakeMapViews;
   positions: ScriptedLocationSources;
   permissions: MemoryPermissions;

@@ -4,7 +4,7 @@ import { colorVar } from '../baseUI/kit_style';
 import { NumberRun } from '../baseUI/number_run';
 import { useFittedFontSize } from './use_fitted_font_size';
 
-export interface TextRichPowerValueProps {
+interface TextRichPowerValueProps {
   /** Absent or empty: "--". */
   value?: string | number | null;
   /** Absent: the site's energy unit. */

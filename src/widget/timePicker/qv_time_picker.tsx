@@ -17,7 +17,7 @@ import {
   type TimeWheel,
 } from './time_range_rules';
 
-export interface QvTimePickerProps {
+interface QvTimePickerProps {
   /** Minutes per step of the minute wheels; a positive divisor of 60. */
   interval?: number;
   startTime?: string;

@@ -3,7 +3,7 @@ import type { Tariff } from './tariff';
 import { parseDecimal } from '../../../base/parse_decimal';
 
 export const PriceType = { fixed: '1', timeOfUse: '2', dynamic: '3' } as const;
-export type PriceTypeCode = (typeof PriceType)[keyof typeof PriceType];
+type PriceTypeCode = (typeof PriceType)[keyof typeof PriceType];
 
 /** Which kind of tariff a plant gets, with the price or table that goes with it. */
 export interface TariffSubmitInfo {
@@ -20,7 +20,7 @@ export const TariffSubmitInfo = {
 };
 
 /** The "tariff" object of the plant creation request. */
-export interface TariffSubmitPayload {
+interface TariffSubmitPayload {
   priceType: PriceTypeCode;
   priceUom: string | null;
   fixPrice?: string | null;

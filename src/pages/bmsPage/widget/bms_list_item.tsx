@@ -6,7 +6,7 @@ import { QvDivider } from '../../../widget/baseUI/qv_divider';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 
-export interface BmsListItemProps {
+interface BmsListItemProps {
   title?: string;
   /** Shown when there is no title. */
   leading?: ReactNode;

@@ -13,7 +13,7 @@ const CELL_VOLTAGE_GROUPS = new Set([7, 26]);
 const TEMPERATURE_GROUPS = new Set([8, 27]);
 
 /** Boxes are narrower once a group has five or more valued points, so that three fit a row. */
-export const cardItemWidth = (count: number): number => IntFix.px(count < 5 ? 169 : 109);
+const cardItemWidth = (count: number): number => IntFix.px(count < 5 ? 169 : 109);
 
 /** One point group: its title and the points that have a value. */
 export function CardItem({ group }: { group: BmsPointGroupView }) {

@@ -13,7 +13,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 /** Gets the entered text; `close` shuts the dialog, which stays open until the caller decides. */
 export type PasswordConfirm = (text: string, close: () => void) => void;
 
-export interface PasswordDialogProps {
+interface PasswordDialogProps {
   title: string;
   onConfirm: PasswordConfirm;
   onCancel: () => void;
@@ -22,7 +22,7 @@ export interface PasswordDialogProps {
 }
 
 /** A one-line entry under a title: a level's code, or a parameter value on the parameter page. */
-export function PasswordDialog({ title, onConfirm, onCancel, maxLength: max }: PasswordDialogProps) {
+function PasswordDialog({ title, onConfirm, onCancel, maxLength: max }: PasswordDialogProps) {
   const texts = useS();
   const [controller] = useState(() => new TextEditingController());
   const confirm = () => {

@@ -5,7 +5,7 @@ import { AlarmStatus, alarmLevelText, alarmStatusText } from '../../../base/alar
 /** Where a detail row leads: the plant's overview or the inverter's page. */
 export type AlarmDetailLink = 'plant' | 'device';
 
-export interface AlarmDetailRow {
+interface AlarmDetailRow {
   label: string;
   value: string;
   /** Shown as a link (theme colour and arrow) only when the alarm names its target. */

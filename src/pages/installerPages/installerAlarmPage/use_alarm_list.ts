@@ -14,7 +14,7 @@ import {
 
 const alarmKey = (row: MessagesEntityRow) => row.id;
 
-export interface AlarmList extends PagedRows<MessagesEntityRow> {
+interface AlarmList extends PagedRows<MessagesEntityRow> {
   /** Page 1 in place of the rows (`reset`), else the next page, with the search text and filter. */
   _initData(search: string, reset?: boolean): Promise<void>;
   /** The filter; made at the first load, so its default day is the day the list first loaded. */

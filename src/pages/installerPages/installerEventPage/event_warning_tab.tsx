@@ -18,7 +18,7 @@ const ABNORMAL_OFFLINE = 0;
 const LOW_EFFICIENCY = 1;
 
 /** The status a confirmed filter sheet chose; "" (all) when the sheet has none. */
-export function chosenStatus(formValue: ReadonlyMap<string, unknown>): string {
+function chosenStatus(formValue: ReadonlyMap<string, unknown>): string {
   const status = formValue.get('status');
   return typeof status === 'string' ? status : '';
 }

@@ -14,7 +14,7 @@ import { RankList } from './rankPage/rank_list';
 import { HomeChart } from './widget/home_chart';
 import { HomeHeader } from './widget/home_header';
 
-export interface HomeLayoutProps {
+interface HomeLayoutProps {
   onRefresh: () => void;
   holder: InstallerHomeProvider;
   onChartChange: (params: DateChartParams) => Promise<void>;

@@ -19,7 +19,7 @@ import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_p
 const RANK_PREVIEW_SIZE = 5;
 
 /** The preview query of one ranking kind: today's best five by full-load hours. */
-export const rankPreviewQuery = (efficiencyType: '01' | '02'): GenerationEfficiencyQuery => ({
+const rankPreviewQuery = (efficiencyType: '01' | '02'): GenerationEfficiencyQuery => ({
   efficiencyTime: setFormatDate(now()),
   efficiencyType,
   pageNum: 1,

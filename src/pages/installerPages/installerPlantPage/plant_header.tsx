@@ -22,7 +22,7 @@ import { checkCollectorStatus } from './util/data_logger_util';
 import { statusTabs, type StatusTab } from './plant_status_tabs';
 
 /** Shows another kind from its first page with a fresh filter; the stored order and region come back. */
-export async function _selectQueryType(plant: PlantPageProvider, kind: StationFilterType): Promise<void> {
+async function _selectQueryType(plant: PlantPageProvider, kind: StationFilterType): Promise<void> {
   plant.searchController.setText('');
   plant.resetFilter();
   plant.filter.type = kind;
@@ -30,7 +30,7 @@ export async function _selectQueryType(plant: PlantPageProvider, kind: StationFi
 }
 
 /** A submitted search loads only when its text differs from the filter's keyword. */
-export async function submitSearch(plant: PlantPageProvider, text: string): Promise<void> {
+async function submitSearch(plant: PlantPageProvider, text: string): Promise<void> {
   if (text === plant.filter.keyword) return;
   plant.filter.keyword = text;
   plant.searchController.setText(text);

@@ -33,8 +33,8 @@ import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
-export const GROUP_START_WAIT_MS = 1000;
-export const NEXT_TASK_CHECKS = 5;
+const GROUP_START_WAIT_MS = 1000;
+const NEXT_TASK_CHECKS = 5;
 export const NEXT_TASK_WAIT_MS = 2000;
 const RUNNING_TASK = '02';
 const RUNNING = ['00', '1', '2'];
@@ -43,7 +43,7 @@ const SUCCESS = '4';
 const LOCAL_UPGRADE_FAILURES = ['3', '5', '6', '7'];
 
 /** What the state asks of its page. */
-export interface UpgradePageHooks {
+interface UpgradePageHooks {
   /** Asks whether to switch to the upgrade over the near-device link, and opens it on yes. */
   offerLocalUpgrade(): void;
 }

@@ -20,7 +20,7 @@ import { verificationCodeSuffix } from '../../shared/verification_code_button';
 export type AccountMode = 'phonenumber' | 'email';
 
 /** A field's rule: the error text under it, or undefined when it passes. */
-export type FieldRule = (text: string) => string | undefined;
+type FieldRule = (text: string) => string | undefined;
 
 /** A form that sends a verification code to the account typed into it: its key, its state and the account's controller. */
 export function useAccountForm() {
@@ -41,9 +41,9 @@ export function useAccountForm() {
   return form;
 }
 
-export type AccountForm = ReturnType<typeof useAccountForm>;
+type AccountForm = ReturnType<typeof useAccountForm>;
 
-export interface AccountItemsSpec {
+interface AccountItemsSpec {
   mode: AccountMode;
   form: AccountForm;
   code: Pick<PhoneCodeMixin, 'countdown' | 'getCode'>;

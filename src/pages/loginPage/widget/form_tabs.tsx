@@ -5,7 +5,7 @@ import { IntFix } from '../../../base/screen_helper';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { QvTabs } from '../../../widget/baseUI/qv_tabs';
 
-export interface FormTab {
+interface FormTab {
   label: string;
   content: ReactNode;
 }

@@ -20,13 +20,13 @@ import { useTextControllers } from '../../shared/use_text_controllers';
 import { verificationCodeItem } from './verification_code_item';
 
 /** The account's e-mail address or its phone number. */
-export type ContactKind = 'email' | 'phone';
+type ContactKind = 'email' | 'phone';
 
 /** The member of the change body, and of the result handed back, that carries the new contact. */
 const RESULT_KEY = { email: 'email', phone: 'phonenumber' } as const;
 
 /** The change request, its members in the order sent. */
-export function buildEmailOrPhoneUpdateBody(kind: ContactKind, values: FormValue): EmailOrPhoneUpdateBody {
+function buildEmailOrPhoneUpdateBody(kind: ContactKind, values: FormValue): EmailOrPhoneUpdateBody {
   const head = { password: formText(values, 'password'), code: formText(values, 'verificationCode') };
   const contact = formText(values, kind);
   return kind === 'email' ? { ...head, email: contact } : { ...head, phonenumber: contact };

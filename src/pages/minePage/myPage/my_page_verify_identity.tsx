@@ -17,14 +17,10 @@ import { useTextControllers } from '../../shared/use_text_controllers';
 import { verificationCodeItem } from './verification_code_item';
 
 /** "00" the stored phone number, "01" the stored e-mail address; sent as "registerType". */
-export type ContactType = '00' | '01';
+type ContactType = '00' | '01';
 
 /** The cancellation request, its members in the order sent. */
-export function buildCancelBody(
-  contactType: ContactType,
-  contact: string,
-  values: FormValue,
-): CancelUserBody {
+function buildCancelBody(contactType: ContactType, contact: string, values: FormValue): CancelUserBody {
   const head = {
     registerType: contactType,
     verificationCode: formText(values, 'verificationCode'),

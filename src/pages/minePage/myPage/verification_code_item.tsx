@@ -14,7 +14,7 @@ export const codeValidator =
     return isContact(text) ? S.current.user_inputPhoneOrEmail : undefined;
   };
 
-export interface VerificationCodeItem {
+interface VerificationCodeItem {
   controller: TextEditingController;
   countdown: number;
   /** Asks the code for the contact the page names. */

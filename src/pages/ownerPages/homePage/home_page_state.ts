@@ -25,7 +25,7 @@ import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 
 export const LIVE_PERIOD_MS = 5_000;
-export const LIVE_REFRESHES = 12;
+const LIVE_REFRESHES = 12;
 
 const numberText = (value: number | null | undefined): string =>
   value === null || value === undefined ? '' : doubleToText(value);

@@ -48,7 +48,7 @@ function buildFormItems(fields: Record<ItemKey, Field>): FormItems {
 }
 
 /** The place as typed: the three regions and the address only once its field was changed. */
-export function entityOfForm(value: FormValue): PoisEntity {
+function entityOfForm(value: FormValue): PoisEntity {
   const entity = new PoisEntity();
   const text = (key: ItemKey) => (value.has(key) ? String(value.get(key)) : null);
   entity.pname = text('province');

@@ -12,7 +12,7 @@ export interface ExcludeInput {
 export const storedExcludeFlag = (isExcluded: number | null): number => isExcluded ?? 1;
 
 /** The fields after the identity, in the order sent. */
-export interface ExcludeFields {
+interface ExcludeFields {
   isExcluded: number;
   excludeReason?: string | null;
   excludeRemark?: string;

@@ -24,7 +24,7 @@ import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './ex
 import { useLoadEffect } from '../../../../base/use_load_effect';
 
 /** The stored exclusion fields both kinds of record carry. */
-export interface StoredExclusion {
+interface StoredExclusion {
   isExcluded: number | null;
   excludeReason: string | null;
   excludeRemark: string | null;

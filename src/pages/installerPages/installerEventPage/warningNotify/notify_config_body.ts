@@ -21,7 +21,7 @@ export function notifyInputOf(config: WarningNotifyConfigEntity): NotifyInput {
   };
 }
 
-export type AddressProblem = 'required' | 'invalid';
+type AddressProblem = 'required' | 'invalid';
 
 /** What is wrong with an address, checked trimmed; null when it may be sent. */
 export function addressProblem(address: string | null | undefined): AddressProblem | null {

@@ -13,7 +13,7 @@ import { beforeGoPlantPage } from '../../../shared/before_go_plant_page';
 import { longFrom, type Long } from '../../../../api/model/record_fields';
 
 /** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */
-export function warningPlantId(plantId: JsonValue | undefined): Long | null {
+function warningPlantId(plantId: JsonValue | undefined): Long | null {
   const exact = longFrom(plantId);
   if (exact !== undefined) return exact;
   const figure = jsonNumber(plantId);

@@ -7,7 +7,7 @@ import { Log } from '../../../../base/log';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { compareCurveQuery, type ComparePeriod } from './compare_queries';
 
-export interface CompareData {
+interface CompareData {
   figures: readonly CompareItemEntity[];
   curves: ReadonlyMap<string, CompareItemChartEntity>;
   /** The figures, then the curves of the period, one after the other, under the overlay. */

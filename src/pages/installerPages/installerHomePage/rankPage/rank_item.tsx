@@ -11,7 +11,7 @@ import { rankBarShare, rankName, rankValueText, type RankKind } from './rank_ite
 
 const MEDALS = ['top_1', 'top_2', 'top_3'];
 
-export interface RankItemProps {
+interface RankItemProps {
   /** The row's place in its list, from 0: it decides the medal or number, whatever `rank` says. */
   index: number;
   item: RankItemEntity;

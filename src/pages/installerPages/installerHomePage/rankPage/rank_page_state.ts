@@ -9,7 +9,7 @@ import type { DateChartParams } from '../../../../widget/chartWithDate/date_char
 import type { RankKind } from './rank_item_texts';
 import type { Long } from '../../../../api/model/record_fields';
 
-export const RANK_PAGE_SIZE = 20;
+const RANK_PAGE_SIZE = 20;
 const MAX_COMPARED = 3;
 const MIN_COMPARED = 2;
 

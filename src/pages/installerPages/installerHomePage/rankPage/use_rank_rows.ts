@@ -12,7 +12,7 @@ import {
   type RankRows,
 } from './rank_page_state';
 
-export interface RankRowsState {
+interface RankRowsState {
   rows: RankRows;
   isCompare: boolean;
   setIsCompare: (on: boolean) => void;

@@ -11,7 +11,7 @@ export function _gerPercent(currentData: PlantCurrentDataEntity): number {
 }
 
 /** The gauge's texts: power and unit apart, the capacity with its unit joined, the percentage. */
-export interface GaugeTexts {
+interface GaugeTexts {
   power: string;
   powerUnit: string;
   capacity: string;

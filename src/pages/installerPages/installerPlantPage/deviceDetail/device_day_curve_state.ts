@@ -9,7 +9,7 @@ import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree
 import type { DayCurve } from './day_curve_option';
 
 /** The three cloud calls of one device's detail page; each gives null on any failure. */
-export interface DayCurveEndpoints<C, K extends DayCurve> {
+interface DayCurveEndpoints<C, K extends DayCurve> {
   currentData: () => Promise<C | null>;
   /** The day as "yyyy-MM-dd" and the chosen item ids joined by ",". */
   curve: (dataTime: string, dataItemList: string) => Promise<K | null>;

@@ -56,7 +56,7 @@ export function deviceStatusRow(status: string | null): PanelItemData {
   };
 }
 
-export interface DevicePlant {
+interface DevicePlant {
   plantName: string | null;
   /** Already an integer, or null when the row's id is no number: then the page does not open. */
   plantId: Long | null;

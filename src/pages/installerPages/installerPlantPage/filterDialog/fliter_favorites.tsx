@@ -20,7 +20,7 @@ interface FilterFavoritesProps {
 }
 
 /** The installer's folders, each ticked while the list filter holds it. */
-export function FilterFavorites({ folderIds }: FilterFavoritesProps) {
+function FilterFavorites({ folderIds }: FilterFavoritesProps) {
   const context = useNavContext();
   const plant = useHolders().read(PlantPageProvider);
   const [folders, setFolders] = useState<readonly FavoriteListRow[]>([]);

@@ -22,7 +22,7 @@ interface MigrateItemProps {
 }
 
 /** The backup time as the row shows it, or "--" without one. */
-export const backupTimeText = (row: InverterMigrateEntityRow): string =>
+const backupTimeText = (row: InverterMigrateEntityRow): string =>
   row.backupTime === null ? '--' : row.backupTime.toIso8601String().replace('T', ' ');
 
 /** One backup the inverter can take over; a tap asks, then starts the migration. */

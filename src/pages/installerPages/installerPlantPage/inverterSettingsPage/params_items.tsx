@@ -505,7 +505,7 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
 }
 
 /** The rows of one `_getItems` call; a row that fails empties only this call's rows. */
-export function itemsOf(actions: LevelActions, depth: number, parentId: string, isSub = false): ReactNode[] {
+function itemsOf(actions: LevelActions, depth: number, parentId: string, isSub = false): ReactNode[] {
   try {
     return rowsOf(actions, depth, parentId, isSub);
   } catch (error) {

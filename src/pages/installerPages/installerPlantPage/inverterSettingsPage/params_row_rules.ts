@@ -96,7 +96,7 @@ export function shownByte(paramId: string, stored: string): string {
 }
 
 /** The register value with the typed byte merged in; none for a text that is no whole number. */
-export function setByte(stored: string | null | undefined, high: boolean, typed: string): string | undefined {
+function setByte(stored: string | null | undefined, high: boolean, typed: string): string | undefined {
   const storedText = stored ?? '0';
   if (!isWhole(storedText) || !isWhole(typed)) return undefined;
   const value = Number(storedText);

@@ -27,7 +27,7 @@ export function meterEnergyRows(data: MeterCurrentEntity): PanelItemData[] {
   ].map(([label, value]) => ({ label: label as string, value: scaledText(value as number | null, 'Wh') }));
 }
 
-export interface AcRow {
+interface AcRow {
   label: string;
   /** Null: a plain label cell without a unit line. */
   unit: string | null;

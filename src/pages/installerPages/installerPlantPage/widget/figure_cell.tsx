@@ -6,7 +6,7 @@ import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
 
-export interface FigureCellProps {
+interface FigureCellProps {
   /** The value's text; absent shows "--". */
   value?: string;
   unit: string;

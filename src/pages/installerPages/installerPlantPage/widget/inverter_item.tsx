@@ -11,7 +11,7 @@ import { zonedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';
 import { inverterFigures, inverterTitle } from './device_item_figures';
 
-export interface InverterItemProps {
+interface InverterItemProps {
   row: InverterArchiveEntityRow;
   /** The room around the card: the list cards' by default, `{}` for none (the data-logger page's inverters). */
   margin?: Insets;

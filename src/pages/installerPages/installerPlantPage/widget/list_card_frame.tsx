@@ -8,9 +8,9 @@ import { HomePlantStatus } from '../../../shared/home_plant_status';
 import { CardTimeFooter } from './card_time_footer';
 
 /** The room under each card of a list. */
-export const CARD_MARGIN: Insets = { bottom: IntFix.px(12) };
+const CARD_MARGIN: Insets = { bottom: IntFix.px(12) };
 
-export interface ListCardFrameProps {
+interface ListCardFrameProps {
   testId: string;
   margin?: Insets;
   onTap: () => void;

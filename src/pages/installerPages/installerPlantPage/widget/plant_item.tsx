@@ -15,7 +15,7 @@ import { plantFigures } from './plant_item_figures';
 const PLANT_PICTURE = 'assets/images/home/img_plant.png';
 
 /** Only pictures the app may load (https; the local cloud's in a development build): any other address shows the built-in one. */
-export function plantPictureUrl(photoUrl: string | null | undefined): string | undefined {
+function plantPictureUrl(photoUrl: string | null | undefined): string | undefined {
   if (photoUrl && isLoadablePicture(photoUrl)) return photoUrl;
   return assetUrl(PLANT_PICTURE);
 }
@@ -38,7 +38,7 @@ function PlantPicture({ photoUrl, box }: { photoUrl: string | null; box: number 
   );
 }
 
-export interface PlantItemProps {
+interface PlantItemProps {
   plant: PlantDataRow;
   /** "1" to "4", the plant list's display option. */
   displayItem: string;

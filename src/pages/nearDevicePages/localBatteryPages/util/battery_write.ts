@@ -22,7 +22,7 @@ const ONE_REGISTER = 2;
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
 /** How a value goes to the battery, by the point's data type. */
-export type BatteryWrite =
+type BatteryWrite =
   | { kind: 'text' }
   | { kind: 'single'; address: number; value: number }
   | { kind: 'registers'; address: number; registers: number[] }

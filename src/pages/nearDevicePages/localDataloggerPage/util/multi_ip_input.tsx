@@ -17,7 +17,7 @@ const IP_PATTERN =
 export const validateIp = (text: string): boolean => IP_PATTERN.test(text);
 
 /** One address field; it reports its error text ("" when valid) after every change. */
-export function IpInput({
+function IpInput({
   controller,
   errorText,
   onErrorChanged,
@@ -63,7 +63,7 @@ function IpDialog({ name, text, close }: { name: string; text: string; close: (r
 }
 
 /** The five address fields, each checked on every change. */
-export function MultiIpInput({
+function MultiIpInput({
   controllers,
   errors,
   onErrorChanged,

@@ -41,7 +41,7 @@ const schemeControllers = (value: string) =>
 type Errors = ReadonlyMap<string, string | undefined>;
 
 /** The labelled fields of a scheme; the model is free text, the others are checked numbers. */
-export function Scheme({
+function Scheme({
   placeholders,
   errors,
   controllers,

@@ -21,7 +21,7 @@ export function versionText(value: number): string {
 const withoutSpaces = (text: string) => text.replaceAll(' ', '');
 
 /** What the check ended with: the records, no reply to the first request, or a failure. */
-export type CheckResult =
+type CheckResult =
   | { readonly kind: 'done'; readonly list: InverterInfo[] }
   | { readonly kind: 'noReply' }
   | { readonly kind: 'failed' };

@@ -9,8 +9,8 @@ import { approvedRolesOf, type LocalUserType } from '../../local_user_type';
 import type { InverterInfo } from '../../model/inverter_model';
 
 export const DATA_LOGGER = 'DataLogger';
-export const HYBRID = 'Hybrid';
-export const INVERTER = 'Inverter';
+const HYBRID = 'Hybrid';
+const INVERTER = 'Inverter';
 /** The listed model name of a battery behind the data logger. */
 export const KLV_BMS = 'KLV_BMS';
 const ADMIN_CODE_LENGTH = 6;

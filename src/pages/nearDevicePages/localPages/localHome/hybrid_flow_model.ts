@@ -16,7 +16,7 @@ import {
 import { FLOW_THRESHOLDS, flowColor } from '../../../../widget/energyFlows/flow_conventions';
 
 /** The powers and states a hybrid or parallel-system drawing is made of, read from the point map. */
-export interface HybridFlowInput {
+interface HybridFlowInput {
   gridOn: boolean;
   batteryOn: boolean;
   /** Either PV state of the word. */

@@ -18,9 +18,9 @@ const ICONS = {
   ic_znfd: ['ic_znfd_light_on', 'ic_znfd_light_off'],
 } as const;
 
-export type FlowIcon = keyof typeof ICONS;
+type FlowIcon = keyof typeof ICONS;
 
-export const iconOf = (icon: FlowIcon, isDark: boolean, lit: boolean): string =>
+const iconOf = (icon: FlowIcon, isDark: boolean, lit: boolean): string =>
   isDark ? icon : ICONS[icon][lit ? 0 : 1];
 
 /** A point's value as a number; absent when the point or its value is missing. */

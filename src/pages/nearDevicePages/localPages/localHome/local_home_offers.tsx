@@ -11,7 +11,7 @@ import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
 import type { DeviceItem } from '../../device_item';
 
-export interface FirstOpenOffer {
+interface FirstOpenOffer {
   sn: string;
   device: DeviceItem;
   scanResult: BleScanResult;

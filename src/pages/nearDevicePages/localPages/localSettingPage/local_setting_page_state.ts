@@ -30,7 +30,7 @@ export interface LocalSettingLevel {
 }
 
 /** Pushes the page of a deeper level and completes when it closes. */
-export type PushLevel = (level: LocalSettingLevel) => Promise<unknown>;
+type PushLevel = (level: LocalSettingLevel) => Promise<unknown>;
 
 /** The state of one settings level: loading, the held-back changes, the writes and the way back. */
 export class LocalSettingPageState implements SettingRowActions {

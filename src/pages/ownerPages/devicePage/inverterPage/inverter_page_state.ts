@@ -27,14 +27,14 @@ const OWNER = '01';
 const DAY = '01';
 const GRID_TIED = '01';
 
-export const RESULT_POLL_MS = 3_000;
-export const RESULT_POLLS = 10;
-export const RELOAD_MS = 5_000;
-export const RELOADS = 12;
+const RESULT_POLL_MS = 3_000;
+const RESULT_POLLS = 10;
+const RELOAD_MS = 5_000;
+const RELOADS = 12;
 /** The cloud reports a finished switch of the second-level data with this task status. */
 const TASK_DONE = '1';
 
-export interface InitPageOptions {
+interface InitPageOptions {
   /** Without the loading overlay: the passes of the fast reload. */
   quiet?: boolean;
 }

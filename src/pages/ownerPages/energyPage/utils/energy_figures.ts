@@ -6,7 +6,7 @@ import { summaryNumber } from '../../homePage/energyManagement/util/energy_total
 import { BATTERY_KIND, CONSUMPTION_KIND, GRID_KIND, PV_KIND, type EnergyRecords } from './energy_kinds';
 
 /** One summary figure: its value and unit texts and its label. */
-export interface EnergyPanelItem {
+interface EnergyPanelItem {
   value: string;
   unit: string;
   label: string;

@@ -102,11 +102,11 @@ export function getRate(kind: number, key: string, records: EnergyRecords): numb
   return total === 0 ? 0 : roundHalfAwayFromZero((100 * summaryValue(kind, key, records)) / total);
 }
 
-export interface ShareItem extends EnergyMark {
+interface ShareItem extends EnergyMark {
   percent: number;
 }
 
-export interface ShareGroup {
+interface ShareGroup {
   title: string;
   items: ShareItem[];
 }

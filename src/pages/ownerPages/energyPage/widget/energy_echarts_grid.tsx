@@ -5,7 +5,7 @@ import { gridChartsOptions } from '../utils/signed_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';
 
-export interface EnergyEchartsGridProps {
+interface EnergyEchartsGridProps {
   tabIndex: number;
   totalSwitch: number;
   data: EnegyGridData;

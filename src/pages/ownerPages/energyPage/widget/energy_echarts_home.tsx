@@ -5,7 +5,7 @@ import { homeChartsOptions } from '../utils/home_solar_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';
 
-export interface EnergyEchartsHomeProps {
+interface EnergyEchartsHomeProps {
   tabIndex: number;
   totalSwitch: number;
   data: EnegyUseData;

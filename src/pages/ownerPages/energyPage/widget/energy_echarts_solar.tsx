@@ -5,7 +5,7 @@ import { solarChartsOptions } from '../utils/home_solar_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';
 
-export interface EnergyEchartsSolarProps {
+interface EnergyEchartsSolarProps {
   tabIndex: number;
   totalSwitch: number;
   data: EnegyPvData;

@@ -13,7 +13,7 @@ const CHART_HEIGHT = 192;
 /** The mark of the period whose answer the kind's chart now holds; none while it waits for one. */
 export const EnergyChartPaintMark = createContext<PaintMarkName | undefined>(undefined);
 
-export interface EnergyKindChartProps {
+interface EnergyKindChartProps {
   /** A title and the period's total above the chart; the battery chart has none. */
   heading?: { title: string; total: string };
   option: ChartOption;

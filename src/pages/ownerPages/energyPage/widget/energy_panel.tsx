@@ -7,7 +7,7 @@ import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_r
 import { energyPanelItems } from '../utils/energy_figures';
 import type { EnergyRecords } from '../utils/energy_kinds';
 
-export interface EnergyPanelProps extends EnergyRecords {
+interface EnergyPanelProps extends EnergyRecords {
   energyKind: number;
 }
 

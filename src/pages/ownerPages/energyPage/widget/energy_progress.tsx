@@ -5,7 +5,7 @@ import { QvProgress } from '../../../../widget/baseUI/qv_progress';
 import type { EnergyRecords } from '../utils/energy_kinds';
 import { energyShareGroups } from '../utils/energy_shares';
 
-export interface EnergyProgressProps extends EnergyRecords {
+interface EnergyProgressProps extends EnergyRecords {
   energyKind: number;
 }
 

@@ -6,7 +6,7 @@ import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { ENERGY_KINDS } from '../utils/energy_kinds';
 
-export interface EnergyStatusProps {
+interface EnergyStatusProps {
   energyKind: number;
   /** Also for the kind already selected, which loads it again. */
   onChange: (kind: number) => void;

@@ -7,7 +7,7 @@ import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import type { ChartFrameContext } from '../utils/chart_frame';
 
 /** A kind's option builder over the page's tab, switch and the kind's record. */
-export type KindChartBuilder<R> = (
+type KindChartBuilder<R> = (
   context: ChartFrameContext,
   tabIndex: number,
   totalSwitch: number,

@@ -20,7 +20,7 @@ export function earningFigure(earnings: EarnAndGenerationEntity): { value: strin
   return { value: doubleToText(scaled.value), unit: scaled.unit };
 }
 
-export interface PredictionFigure {
+interface PredictionFigure {
   actual: number;
   forecast: number;
   unit: string;
@@ -57,7 +57,7 @@ export function predictionFigures(forecast: ForecastData): PredictionFigure[] {
   ];
 }
 
-export interface PredictionGauge {
+interface PredictionGauge {
   /** Actual over forecast; 0 without a forecast. */
   ratio: number;
   /** Past the forecast: the turned "process" picture stands in for the ring. */

@@ -19,7 +19,7 @@ import { goToBatteryPage, goToConsumptionPage, goToEnergyStatisticsPage } from '
 import { isDaytime } from '../util/is_daytime';
 import { HomeHouseStatus } from './home_house_status';
 
-export interface HomeMainInfoProps {
+interface HomeMainInfoProps {
   flowData: FlowData;
   deviceData: DeviceData;
   weatherData: WeatherData;

@@ -26,7 +26,7 @@ interface ActionInputs extends HouseStatusShortcuts {
   flowData: FlowData;
 }
 
-export interface HouseStatusActions {
+interface HouseStatusActions {
   heatPump(): void;
   charger(): void;
   inverter(): void;

@@ -6,7 +6,7 @@ import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
 import { predictionGauge } from '../util/home_card_figures';
 
-export interface PredictionItemProps {
+interface PredictionItemProps {
   actual: number;
   forecast: number;
   unit: string;

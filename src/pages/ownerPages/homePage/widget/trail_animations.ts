@@ -9,7 +9,7 @@ import {
 } from './trail_flows';
 
 /** The directions of the two flows that can reverse. */
-export interface TrailDirections {
+interface TrailDirections {
   batteryReverse?: boolean;
   gridReverse?: boolean;
 }

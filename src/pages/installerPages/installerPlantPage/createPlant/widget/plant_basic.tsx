@@ -30,11 +30,11 @@ import { RowIcon, StepRows, StepValue } from './plant_rows';
 const CAPACITY_TEXT = /^[0-9]*\.?[0-9]*,?[0-9]*\.?[0-9]*$/;
 
 /** Keystrokes that would leave the capacity outside its pattern are dropped. */
-export const capacityFilter: InputFormatter = (oldText, newText) =>
+const capacityFilter: InputFormatter = (oldText, newText) =>
   CAPACITY_TEXT.test(newText) ? newText : oldText;
 
 /** The map picker's start point from "longitude,latitude"; none unless both read as numbers. */
-export function startPointOf(location: string | null | undefined): CommonLatLng | undefined {
+function startPointOf(location: string | null | undefined): CommonLatLng | undefined {
   const [longitude, latitude] = (location ?? '').split(',').map((part) => parseDecimal(part));
   return longitude === undefined || latitude === undefined ? undefined : { latitude, longitude };
 }

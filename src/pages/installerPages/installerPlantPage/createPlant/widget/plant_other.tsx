@@ -15,7 +15,7 @@ import { RowIcon, StepRows, StepValue } from './plant_rows';
 const PICTURE_SIZE = 96;
 
 /** The grid connection types in their order. */
-export const gridConnectionTypes = (texts: ReturnType<typeof useS>): SelectOption[] => [
+const gridConnectionTypes = (texts: ReturnType<typeof useS>): SelectOption[] => [
   { label: texts.plant_entire_energy, value: '1' },
   { label: texts.plant_surplus_energy, value: '2' },
   { label: texts.plant_off_grid, value: '3' },

@@ -24,7 +24,7 @@ import { _displayDynamicTariff, _getConfigureTitle } from '../tariff_titles';
 import { DynamicTariff } from './dynamic_tariff';
 import { StepRows, StepValue } from './plant_rows';
 
-export interface PlantTariffProps {
+interface PlantTariffProps {
   /** An existing plant's tiered prices: each change goes into the open plant and is sent at once. */
   editing: boolean;
 }

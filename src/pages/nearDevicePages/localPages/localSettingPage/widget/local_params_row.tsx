@@ -5,7 +5,7 @@ import { displayConditionHolds } from '../../../../../shell/settings_util';
 import { ParamsRowFrame } from '../../../../../widget/paramsRow/params_row_frame';
 
 /** Whether a row's show rule holds for the loaded tree. No rule: always shown. */
-export function displayAllows(display: string | null | undefined, provider: LocalSettingProvider): boolean {
+function displayAllows(display: string | null | undefined, provider: LocalSettingProvider): boolean {
   return displayConditionHolds(display, provider.parameterMap, (itemId, parentId) =>
     provider.handleSpecialPoint(itemId, parentId),
   );

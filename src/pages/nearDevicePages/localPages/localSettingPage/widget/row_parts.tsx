@@ -43,7 +43,7 @@ function RightLabel({ text }: { text: string | undefined }) {
 }
 
 /** The label of a value in the item's dictionary, or in the point's own options; none for write-only items. */
-export async function getLabelByValue(
+async function getLabelByValue(
   value: string,
   paramId: string,
   rw: string | null | undefined,
@@ -58,7 +58,7 @@ export async function getLabelByValue(
 }
 
 /** The option labels of the set bits of a value, joined with ",". */
-export async function getLabelByBit(
+async function getLabelByBit(
   value: string,
   paramId: string,
   dictType: string | null | undefined,

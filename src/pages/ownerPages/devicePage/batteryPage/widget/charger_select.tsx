@@ -6,7 +6,7 @@ import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
 import { BatteryCard } from './battery_card';
 import type { S } from '../../../../../generated/l10n';
 
-export interface ChargerSelectProps {
+interface ChargerSelectProps {
   /** The chosen forced operation: "S" stop, "C" charge, "D" discharge. */
   onSelect: (model: string) => void;
   model: string;
@@ -19,7 +19,7 @@ const OPTIONS: readonly { model: string; label: (texts: S) => string; picture: s
 ];
 
 /** The option's picture path: lit for the current operation. */
-export function _getCurrentImage(option: string, model: string): string {
+function _getCurrentImage(option: string, model: string): string {
   const prefix = OPTIONS.find((one) => one.model === option)?.picture ?? '';
   return `${prefix}${option === model ? 'light' : 'normal'}.png`;
 }

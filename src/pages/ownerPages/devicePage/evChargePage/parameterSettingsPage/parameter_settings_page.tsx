@@ -40,7 +40,7 @@ import { SliderWidget } from './widget/slider';
 import { TimePeriodItem } from './widget/time_period_item';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
 
-export interface ParameterSettingsPageProps {
+interface ParameterSettingsPageProps {
   /** The charger's parameter set as its page holds it; its identity feeds the reading and the save. */
   deviceParams: DeviceParams;
 }

@@ -4,7 +4,7 @@ import { IntFix } from '../../../../../base/screen_helper';
 import { dragStep, pressValue, releaseValue, sliderInfo } from './common_slider_gestures';
 import { disabledAreaBackground, useSliderDrag } from './slider_track';
 
-export interface CommonSliderProps {
+interface CommonSliderProps {
   /** Each new value; `isEnd` is true for a press and a release, false while dragging. */
   onChange: (value: number, isEnd: boolean) => void;
   /** The current value on the 0 to 100 scale. */

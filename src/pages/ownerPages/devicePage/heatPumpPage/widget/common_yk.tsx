@@ -7,7 +7,7 @@ import { PressIconBtn } from './press_icon_btn';
 
 const DEVICE_IMAGES = 'assets/images/device';
 
-export interface CommonYkProps {
+interface CommonYkProps {
   enabled: boolean;
   /** °C; a whole value keeps ".0". */
   value: number;

@@ -23,7 +23,7 @@ import { ManualModeWater } from './manual_mode_water';
 import { COOLING, manualTabsFor, zone2TitleFor, type ManualView } from './manual_mode_rules';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
 
-export interface ManualModeProps {
+interface ManualModeProps {
   pointKeys: PointKeys;
   onChange: (values: PointValues) => void;
   deviceSn: string;

@@ -27,7 +27,7 @@ type OnOffKey = 'indoorOnOff0' | 'hotwaterOnOff3' | 'zone2OnOff15';
 export const useShownTemperature = (pointKeys: PointKeys, key: TemperatureKey) =>
   useShownPointValue(pointKeys, (keys) => keys[key] ?? 0);
 
-export interface ManualZoneProps extends ManualZoneViewProps {
+interface ManualZoneProps extends ManualZoneViewProps {
   demo: IsDemoMixin;
   temperatureKey: TemperatureKey;
   onOffKey: OnOffKey;

@@ -4,7 +4,7 @@ import { buttonReset } from '../../../../../widget/baseUI/kit_style';
 import { IntFix } from '../../../../../base/screen_helper';
 import { getCurrentImage, type PressIconImages } from './press_icon_btn_image';
 
-export interface PressIconBtnProps extends PressIconImages {
+interface PressIconBtnProps extends PressIconImages {
   enabled: boolean;
   active: boolean;
   onTap: () => void;

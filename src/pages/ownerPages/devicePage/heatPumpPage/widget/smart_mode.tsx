@@ -18,9 +18,9 @@ import { useShownPointValue } from './use_shown_point_value';
 const MAX_AMPERES = 50;
 
 /** The threshold a slider fraction stands for: whole amperes, cut toward zero. */
-export const amperesOf = (fraction: number): number => Math.trunc(fraction * MAX_AMPERES);
+const amperesOf = (fraction: number): number => Math.trunc(fraction * MAX_AMPERES);
 
-export interface SmartModeProps {
+interface SmartModeProps {
   pointKeys: PointKeys;
   onChange: (values: PointValues) => void;
 }

@@ -42,7 +42,7 @@ const STORAGE_INVERTER = '02';
 const AXIS_GREY = '#989fa7';
 
 /** The storage inverter's six bar series, in this order, by data-item code. */
-export const STORAGE_BAR_ITEMS: readonly { code: number; key: string }[] = [
+const STORAGE_BAR_ITEMS: readonly { code: number; key: string }[] = [
   { code: 6, key: 'chart.generation' },
   { code: 7, key: 'chart.energyFromGrid' },
   { code: 8, key: 'chart.energyToGrid' },

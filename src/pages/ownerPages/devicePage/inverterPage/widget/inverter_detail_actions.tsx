@@ -28,7 +28,7 @@ import { selectFavorites } from '../../../../shared/select_favorites';
 import { inverterActionOptions, type InverterAction } from './inverter_action_options';
 import type { Long } from '../../../../../api/model/record_fields';
 
-export interface InverterDetailActionsProps {
+interface InverterDetailActionsProps {
   /** The signed-in user's type; "01" is an owner. */
   userType: string;
   deptId: Long | null;

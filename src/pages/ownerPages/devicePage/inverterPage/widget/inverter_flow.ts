@@ -14,7 +14,7 @@ import { isInParallelSet, type InverterVisibleEntity } from '../inverter_visible
 export type FlowNode = Omit<FlowItemProps, 'size'>;
 
 /** The nodes around the inverter and the powers their lines run on. */
-export interface InverterFlow {
+interface InverterFlow {
   pvItem: FlowNode;
   pvPower: number;
   acPanel?: AcPanelProps;

@@ -10,7 +10,7 @@ import { FlowItem } from '../../../../../widget/energyFlows/widget/flow_item';
 import type { InverterVisibleEntity } from '../inverter_visible_entity';
 import { deriveInverterFlow, inverterFlowLines, type FlowNode } from './inverter_flow';
 
-export interface InverterStatusProps {
+interface InverterStatusProps {
   data: InverterRealTimeInfoData;
   visibility: InverterVisibleEntity;
   /** Only its `status` is read: "02" and "04" grey the flow. */

@@ -6,7 +6,7 @@ import { QvGraphDot } from '../../../../../widget/baseUI/qv_graph';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
 import { QvTextValueUnit } from '../../../../../widget/baseUI/qv_text_value_unit';
 
-export interface ChartLegendProps {
+interface ChartLegendProps {
   label: string;
   /** kW. */
   value: number;

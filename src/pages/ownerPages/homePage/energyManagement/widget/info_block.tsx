@@ -6,7 +6,7 @@ import { QvGraphDot } from '../../../../../widget/baseUI/qv_graph';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
 import { TextRichPowerValue } from '../../../../../widget/textRichPowerValue/text_rich_power_value';
 
-export interface InfoBlockProps {
+interface InfoBlockProps {
   /** Empty before the first answer: shown as "--". */
   value: string;
   unit: string;

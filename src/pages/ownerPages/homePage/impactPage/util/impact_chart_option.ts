@@ -15,7 +15,7 @@ const MONTH_TAB = 1;
 // One function for every option built, so an unchanged chart is not drawn again.
 const TOOLTIP_POSITION = tooltipAwayFromPointer(1 / 2, 5);
 
-export interface ImpactChartInput {
+interface ImpactChartInput {
   bars: HistogramBars;
   tabIndex: number;
   isDark: boolean;

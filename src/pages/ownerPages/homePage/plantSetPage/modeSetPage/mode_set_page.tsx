@@ -22,7 +22,7 @@ import { setParamBody } from './set_param_body';
 import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
 import type { Long } from '../../../../../api/model/record_fields';
 
-export interface ModeSetPageProps {
+interface ModeSetPageProps {
   gatewayEntityId?: string;
   plantId: Long;
   /** "" when the cloud gave none. */

@@ -28,7 +28,7 @@ function SunTime({ icon, time }: { icon: string; time: string | null | undefined
   );
 }
 
-export interface WeatherDayProps {
+interface WeatherDayProps {
   day: WeatherData;
   index: number;
   figures: TemperatureFigures;

@@ -17,7 +17,7 @@ import {
 export type PlantFlowNode = Omit<FlowItemProps, 'size'>;
 
 /** The nodes, lines and AC panel of a plant's live flow card. */
-export interface PlantFlowModel extends FlowLineParams {
+interface PlantFlowModel extends FlowLineParams {
   pv: PlantFlowNode;
   grid: PlantFlowNode;
   battery?: PlantFlowNode;
@@ -27,7 +27,7 @@ export interface PlantFlowModel extends FlowLineParams {
   acPanel?: AcPanelProps;
 }
 
-export interface PlantFlowInput {
+interface PlantFlowInput {
   currentPlant: CurrentPlantEntity;
   isPurePv: boolean;
   isOffline: boolean;

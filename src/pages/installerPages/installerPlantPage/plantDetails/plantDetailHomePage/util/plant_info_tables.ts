@@ -4,7 +4,7 @@ import { doubleToText } from '../../../../../../common/extension/num_ext';
 import { globFormatMoney, globFormatWh } from '../../../../../../base/glob_var';
 
 /** One figure of a block: its label, its value and whether it is money. */
-export interface InfoItemData {
+interface InfoItemData {
   label: string;
   value: number;
   isMoney: boolean;

@@ -8,7 +8,7 @@ import { AcPanel } from '../../../../../../widget/energyFlows/widget/ac_panel';
 import { FlowItem } from '../../../../../../widget/energyFlows/widget/flow_item';
 import { plantFlowModel, type PlantFlowNode } from '../util/plant_flow_model';
 
-export interface PlantEnergyFlowProps {
+interface PlantEnergyFlowProps {
   currentPlant: CurrentPlantEntity;
   isPurePv: boolean;
   isOffline: boolean;

@@ -25,7 +25,7 @@ const px = IntFix.px;
 /** The share of the block that must be in view before the loaded chart record is shown. */
 const SHOWN_SHARE = 0.45;
 
-export interface PlantHomeChartProps {
+interface PlantHomeChartProps {
   onDateChange: (params: DateChartParams) => void;
 }
 

@@ -6,7 +6,7 @@ import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
 import { HomeWeather } from '../../../../../shared/home_weather';
 
-export interface PlantWeatherColumnProps {
+interface PlantWeatherColumnProps {
   plantWeather: PlantWeatherEntity;
   /** Parsed as an integer for the weather page. */
   plantId: string;

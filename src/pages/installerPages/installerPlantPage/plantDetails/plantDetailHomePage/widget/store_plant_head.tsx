@@ -8,7 +8,7 @@ import { LiveData3dSwitch } from './live_data_3d_switch';
 import { PlantEnergyFlow } from './plant_energy_flow';
 import { PlantWeatherColumn } from './plant_weather_column';
 
-export interface StorePlantHeadProps {
+interface StorePlantHeadProps {
   plantWeather: PlantWeatherEntity;
   plantId: string;
   isOffline: boolean;

@@ -4,7 +4,7 @@ import type { EditorHolder } from './editor_holder';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import { groupCodeOf, isInverterSinglePhase, isOfferedForVersion, isStartsWithUpperCase } from './row_rules';
 
-export type EnumDictionary = Pick<typeof DBUtil, 'getDict' | 'getDictCode' | 'getVersionFromCode'>;
+type EnumDictionary = Pick<typeof DBUtil, 'getDict' | 'getDictCode' | 'getVersionFromCode'>;
 
 const ANTI_BACKFLOW = 'Anti-backflow detection method';
 

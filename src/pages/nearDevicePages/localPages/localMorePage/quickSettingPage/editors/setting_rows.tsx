@@ -26,7 +26,7 @@ import {
 import { tipLeadingOf } from './tip_leading';
 import { useShownItem } from './use_shown_item';
 
-export interface RowProps {
+interface RowProps {
   request: EditorRequest;
   tipIcon?: string;
   tipText?: string;

@@ -15,7 +15,7 @@ const twoDigits: InputFormatter = (oldText, newText) => (/^\d{0,2}$/.test(newTex
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The time typed, as HH:mm of a 24-hour day, or nothing while a field is empty or out of range. */
-export function typedTimeOfDay(hourText: string, minuteText: string): string | undefined {
+function typedTimeOfDay(hourText: string, minuteText: string): string | undefined {
   if (hourText === '' || minuteText === '') return undefined;
   const hour = Number(hourText);
   const minute = Number(minuteText);

@@ -4,7 +4,7 @@ import { IntFix } from '../../../../../../base/screen_helper';
 const COLORS: Record<string, string> = { Red: 'red', Green: 'green', Orange: 'orange' };
 
 /** One numbered circle on the wiring picture, in px from the picture box's top-left corner. */
-export interface DetectionCircle {
+interface DetectionCircle {
   left: number;
   top: number;
   width: number;

@@ -9,7 +9,7 @@ import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
 import { QvTimePicker } from '../../../../../../widget/timePicker/qv_time_picker';
 import { periodLimits, type TimePeriodDataItem } from '../time_period_rules';
 
-export interface TimePeriodItemProps {
+interface TimePeriodItemProps {
   period: TimePeriodDataItem;
   index: number;
   /** The page's whole list, which bounds what this row may pick. */

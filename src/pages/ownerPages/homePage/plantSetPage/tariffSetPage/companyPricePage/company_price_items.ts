@@ -3,12 +3,12 @@ import { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
 import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { scheduleOfKind } from '../feedinTariffPage/tariff_schedule';
 
-export interface TimePeriod {
+interface TimePeriod {
   timeText: string;
   priceText: string;
 }
 
-export interface DataPeriod {
+interface DataPeriod {
   dateText: string;
   periods: TimePeriod[];
 }

@@ -3,7 +3,7 @@ import { colorVar } from '../../../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
 import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
 
-export interface IconCardProps {
+interface IconCardProps {
   icon: string;
   iconSize: number;
   label: string;

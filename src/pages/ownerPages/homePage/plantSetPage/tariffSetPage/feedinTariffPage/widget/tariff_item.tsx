@@ -24,7 +24,7 @@ import { dateOfDay, dayAfter, dayBefore, dayOfDate } from '../month_days';
 import { IconCard } from './icon_card';
 import { TimePeriodItem } from './time_period_item';
 
-export interface TariffItemProps {
+interface TariffItemProps {
   /** The work mode page's variant: periods of a kind, no dates, no delete. */
   isWorkMode?: boolean;
   block: TariffItemData;

@@ -17,7 +17,7 @@ import { DAY_END, DAY_START, type TimePeriodData } from '../../../tariff_item_da
 import { PRICE_FORMATTERS } from '../price_input';
 import { IconCard } from './icon_card';
 
-export interface TimePeriodItemProps {
+interface TimePeriodItemProps {
   /** All periods of the block, for the neighbours that bound the time dialog. */
   periods: readonly TimePeriodData[];
   period: TimePeriodData;
