@@ -1,27 +1,96 @@
-// Import rules of the layers; `npm run lint` fails on a break.
+// Import rules of the layers; `npm run lint` fails on a break. The imports that break the table today
+// are listed by their exact pair in .dependency-cruiser-known-violations.json until each is moved;
+// `npm run lint:deps:known` writes the list anew once one is gone, and any other break fails.
+
+// The floors, lowest first: what lies on each, and the floors it may import. A type may also be
+// named from a floor's seam, the one file that floor lends its types from.
+const floors = {
+  platform: { path: '^src/platform/', imports: [] },
+  base: { path: '^src/(base|common|theme|generated)/', imports: ['platform'] },
+  device: {
+    path: '^src/(device|protocol|sqlite)/',
+    seam: '^src/device/device_types\\.ts$',
+    imports: ['base', 'platform'],
+  },
+  api: { path: '^src/api/', seam: '^src/api/model/record_types\\.ts$', imports: ['base', 'platform'] },
+  state: { path: '^src/(provider|mixins)/', imports: ['api', 'device', 'base', 'platform'] },
+  // A kit view opens what it is given, through the navigator.
+  kit: {
+    path: '^src/(widget|shell)/',
+    pathNot: '^src/widget/gallery/',
+    imports: ['state', 'nav', 'base', 'platform'],
+  },
+  // The page table opens each page lazily, so a tab shell loads only the pages it shows.
+  nav: { path: '^src/navigator/', imports: ['kit', 'state', 'base', 'platform'], lazily: ['pages'] },
+  // The phone only through holders, endpoints or device services: pages-reach-platform-through-helpers.
+  pages: {
+    path: '^src/pages/',
+    imports: ['nav', 'kit', 'state', 'api', 'device', 'base'],
+    ruledApart: ['platform'],
+  },
+  entry: {
+    path: ['^src/app/', '^src/widget/gallery/', '^src/(main|splash_page)\\.tsx$'],
+    imports: ['pages', 'nav', 'kit', 'state', 'api', 'device', 'base', 'platform'],
+  },
+};
+
+const asList = (value) => (value === undefined ? [] : [value].flat());
+
+function floorRules() {
+  const rules = [];
+  for (const [name, floor] of Object.entries(floors)) {
+    const from = { path: floor.path, pathNot: asList(floor.pathNot) };
+    for (const [other, below] of Object.entries(floors)) {
+      if (other === name || floor.imports.includes(other) || asList(floor.ruledApart).includes(other))
+        continue;
+      rules.push({
+        name: `${name}-imports-no-${other}`,
+        comment: `The ${name} floor imports ${floor.imports.join(', ') || 'nothing of the app'}.`,
+        severity: 'error',
+        from,
+        to: {
+          path: below.path,
+          pathNot: [...asList(below.pathNot), ...asList(below.seam)],
+          ...(asList(floor.lazily).includes(other) && { dependencyTypesNot: ['dynamic-import'] }),
+        },
+      });
+      if (below.seam) {
+        rules.push({
+          name: `${name}-names-only-types-of-${other}`,
+          comment: `The ${other} floor's seam lends types, not values.`,
+          severity: 'error',
+          from,
+          to: { path: below.seam, dependencyTypesNot: ['type-only'] },
+        });
+      }
+    }
+  }
+  return rules;
+}
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    ...floorRules(),
     {
-      name: 'api-knows-no-view',
-      comment: 'The request path reports through the interface the app root connects; it opens no view.',
+      name: 'pages-reach-platform-through-helpers',
+      comment:
+        'Pages use holders, endpoints or device services; a port type is named through the device seam. Test kits seed the in-memory adapters as tests do.',
       severity: 'error',
-      from: { path: '^src/api/' },
-      to: { path: '^src/(widget|navigator|pages)/' },
+      from: { path: '^src/pages/', pathNot: '/testing/' },
+      to: { path: '^src/platform/' },
     },
     {
-      name: 'kit-knows-no-page',
-      comment: 'The kit opens what it is given: pickers and uploads are handed in.',
+      name: 'page-subsystems-share-through-the-kit',
+      comment:
+        'A page subsystem imports no value of another: what two share lies in widget/ or pages/shared/. The mine page frame is exempt while the kit page scaffold replaces it.',
       severity: 'error',
-      from: { path: '^src/widget/' },
-      to: { path: '^src/pages/' },
-    },
-    {
-      name: 'kit-calls-no-endpoint',
-      comment: 'Record types may be named (type-only); endpoint modules are not called from the kit.',
-      severity: 'error',
-      from: { path: '^src/widget/' },
-      to: { path: '^src/api/(?!model/)', dependencyTypesNot: ['type-only'] },
+      from: { path: '^src/pages/([^/]+)/', pathNot: '/testing/' },
+      to: {
+        path: '^src/pages/',
+        pathNot: ['^src/pages/$1/', '^src/pages/shared/', '^src/pages/minePage/mine_page_frame\\.tsx$'],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'codecs-know-no-view',
@@ -29,21 +98,6 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(protocol|sqlite)/' },
       to: { path: ['^src/(widget|navigator|pages)/', '(^|/)node_modules/(react|react-dom)/'] },
-    },
-    {
-      name: 'platform-is-the-floor',
-      comment: 'A port and its adapters import nothing of the app above them.',
-      severity: 'error',
-      from: { path: '^src/platform/' },
-      to: { path: '^src/(?!platform/)' },
-    },
-    {
-      name: 'pages-reach-platform-through-helpers',
-      comment:
-        'Pages use holders, endpoints or device helpers; naming a port type is fine. Test kits seed the in-memory adapters as tests do.',
-      severity: 'error',
-      from: { path: '^src/pages/', pathNot: '/testing/' },
-      to: { path: '^src/platform/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'simulator-speaks-for-itself',

@@ -12,8 +12,7 @@ const figuresThroughTheKit = {
     'error',
     {
       selector: "BinaryExpression[left.operator='typeof'][right.value='number']",
-      message:
-        'Read a JSON number with jsonNumber() from api/model/json_value: a real arrives as a JsonReal.',
+      message: 'Read a JSON number with jsonNumber() from base/json_value: a real arrives as a JsonReal.',
     },
   ],
 };
@@ -38,8 +37,8 @@ export default tseslint.config(
     // The reader and the kit's kinds tell the JSON numbers apart; device frames, the point database
     // and the BMS tool hold no decoded JSON; tests build the values they check.
     ignores: [
-      'src/api/model/json_value.ts',
-      'src/api/model/json_reader.ts',
+      'src/base/json_value.ts',
+      'src/base/json_reader.ts',
       'src/api/model/record_fields.ts',
       'src/protocol/**',
       'src/sqlite/**',

@@ -8,8 +8,8 @@ import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { Protocol } from '../src/protocol/protocol';
 import { UpgradeProps } from '../src/provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../src/provider/upgrade_page_provider';
-import { BluetoothHelper } from '../src/util/blue_tooth_helper';
-import { Locale } from '../src/util/l10n_locale';
+import { BluetoothHelper } from '../src/device/blue_tooth_helper';
+import { Locale } from '../src/base/l10n_locale';
 import {
   FIRMWARE_LOGGER_NEXT_VERSION,
   FIRMWARE_LOGGER_SERIAL,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
-import { readJson, readJsonLossless, readJsonObject } from '../src/api/model/json_reader';
-import { JsonReal, type JsonObject } from '../src/api/model/json_value';
-import { writeJson } from '../src/api/model/json_writer';
+import { readJson, readJsonLossless, readJsonObject } from '../src/base/json_reader';
+import { JsonReal, type JsonObject } from '../src/base/json_value';
+import { writeJson } from '../src/base/json_writer';
 import { printsThroughput } from './throughput';
 
 const ANSWER_BYTES = 5_000_000;

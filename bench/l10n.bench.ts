@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { S } from '../src/generated/l10n';
-import { Locale } from '../src/util/l10n_locale';
+import { Locale } from '../src/base/l10n_locale';
 
 const inEnglish = { setup: async () => void (await S.load(new Locale('en'))) };
 const inChinese = { setup: async () => void (await S.load(new Locale('zh'))) };

@@ -4,9 +4,9 @@ import { S } from '../src/generated/l10n';
 import { preferencesPort } from '../src/platform/preferences';
 import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { SankeyCalculator } from '../src/provider/sankey_calculator';
-import { Locale } from '../src/util/l10n_locale';
-import { ScreenHelper } from '../src/util/screen_helper';
-import { SpUtil } from '../src/util/sp_util';
+import { Locale } from '../src/base/l10n_locale';
+import { ScreenHelper } from '../src/base/screen_helper';
+import { SpUtil } from '../src/base/sp_util';
 import { printsThroughput } from './throughput';
 
 await S.load(new Locale('en'));

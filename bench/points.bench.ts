@@ -7,8 +7,8 @@ import { handleBlockResponse } from '../src/sqlite/points/data_factory';
 import { groupPoints } from '../src/sqlite/points/group_points';
 import type { PointDecodeContext } from '../src/sqlite/points/handle_point_value';
 import { nodeDatabaseSource } from '../src/sqlite/testing/node_database_source';
-import { DBUtil } from '../src/util/db_util';
-import { Log } from '../src/util/log';
+import { DBUtil } from '../src/device/db_util';
+import { Log } from '../src/base/log';
 import { printsThroughput } from './throughput';
 
 /** A log file that keeps nothing and counts what the logger asks of storage. */

@@ -9,7 +9,7 @@ import { describeRequest, matchRtuReply } from '../src/protocol/modbus/rtu_reply
 import { Protocol } from '../src/protocol/protocol';
 import { bytesAsCharacters, Tag, Tlv } from '../src/protocol/tlv';
 import { xmodemCreatePacket } from '../src/protocol/xmodem/xmodem_packet';
-import { BluetoothHelper } from '../src/util/blue_tooth_helper';
+import { BluetoothHelper } from '../src/device/blue_tooth_helper';
 import { demoDataLogger } from '../test/sim-device/demo_world';
 import type { SimDataLogger } from '../test/sim-device/sim_data_logger';
 import { XModemReceiver } from '../test/sim-device/xmodem_receiver';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { bench, describe } from 'vitest';
-import { readJsonObject } from '../src/api/model/json_reader';
-import type { JsonObject, JsonValue } from '../src/api/model/json_value';
-import { writeJson } from '../src/api/model/json_writer';
+import { readJsonObject } from '../src/base/json_reader';
+import type { JsonObject, JsonValue } from '../src/base/json_value';
+import { writeJson } from '../src/base/json_writer';
 import { MessagesEntity } from '../src/api/model/user/messages_entity';
 import { UserInfoEntity } from '../src/api/model/user/user_info_model';
 import { QueryRecordEntity } from '../src/api/model/service/query_record_entity';

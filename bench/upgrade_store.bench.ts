@@ -8,7 +8,7 @@ import { preferencesPort } from '../src/platform/preferences';
 import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { UpgradeProps } from '../src/provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../src/provider/upgrade_page_provider';
-import { SpUtil } from '../src/util/sp_util';
+import { SpUtil } from '../src/base/sp_util';
 import { printsThroughput } from './throughput';
 
 const DEVICES = 1000;

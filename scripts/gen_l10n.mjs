@@ -255,7 +255,7 @@ function catalogSource(language, table, functions, whenEmpty = {}) {
   const settingsImport = settingsUsed.size
     ? `import { ${[...settingsUsed].sort(byCodeUnits).join(', ')} } from '../../common/company_name';\n`
     : '';
-  return `${HEADER}${settingsImport}import { simpleMessage, type MessageArg, type MessageFunction, type MessageLookupByLibrary } from '../../util/l10n_intl';
+  return `${HEADER}${settingsImport}import { simpleMessage, type MessageArg, type MessageFunction, type MessageLookupByLibrary } from '../../base/l10n_intl';
 
 class MessageLookup implements MessageLookupByLibrary {
   readonly localeName = ${stringLiteral(language)};
@@ -288,8 +288,8 @@ function messagesAllSource(languages, withCatalog) {
   initializeInternalMessageLookup,
   verifiedLocale,
   type MessageLookupByLibrary,
-} from '../../util/l10n_intl';
-import { Log } from '../../util/log';
+} from '../../base/l10n_intl';
+import { Log } from '../../base/log';
 import * as messages_en from './messages_en';
 
 interface CatalogUnit {
@@ -377,8 +377,8 @@ function l10nSource(schema, english) {
       return `  ${key}(${params}): string {\n    return text(${stringLiteral(key)}, [${names.join(', ')}]);\n  }\n`;
     });
   const locales = schema.languages.map((language) => `new Locale(${stringLiteral(language)})`).join(', ');
-  return `${HEADER}import { canonicalizedLocale, lookupMessage, setDefaultLocale, type MessageArg } from '../util/l10n_intl';
-import { Locale } from '../util/l10n_locale';
+  return `${HEADER}import { canonicalizedLocale, lookupMessage, setDefaultLocale, type MessageArg } from '../base/l10n_intl';
+import { Locale } from '../base/l10n_locale';
 import { initializeMessages } from './intl/messages_all';
 import { messages as englishMessages } from './intl/messages_en';
 

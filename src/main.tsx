@@ -10,11 +10,11 @@ import {
 } from './app/error_zone';
 import { S } from './generated/l10n';
 import { DEV_BUILD } from './platform/port';
-import { Device } from './util/device';
-import { Locale } from './util/l10n_locale';
-import { Log } from './util/log';
-import { SecureKv } from './util/secure_kv';
-import { SpUtil } from './util/sp_util';
+import { Device } from './base/device';
+import { Locale } from './base/l10n_locale';
+import { Log } from './base/log';
+import { SecureKv } from './base/secure_kv';
+import { SpUtil } from './base/sp_util';
 
 async function startUp(): Promise<void> {
   await S.load(new Locale('en'));

@@ -16,11 +16,11 @@ import { MemoryBrowser } from './platform/browser/memory';
 import { preferencesPort } from './platform/preferences';
 import { MemoryPreferences } from './platform/preferences/memory';
 import { LanguageProvider } from './provider/language_provider';
-import { DBUtil } from './util/db_util';
-import { Locale } from './util/l10n_locale';
-import { Log } from './util/log';
-import { SecureKv } from './util/secure_kv';
-import { SpUtil } from './util/sp_util';
+import { DBUtil } from './device/db_util';
+import { Locale } from './base/l10n_locale';
+import { Log } from './base/log';
+import { SecureKv } from './base/secure_kv';
+import { SpUtil } from './base/sp_util';
 import { eventually } from '../test/eventually';
 
 // Each standard site is a fake cloud of its own over HTTP, so the site in use shows in the base URL.

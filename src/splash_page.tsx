@@ -7,12 +7,12 @@ import { RouteTable } from './navigator/route_table';
 import { useNavContext } from './navigator/use_nav_context';
 import { showConsentDialog } from './pages/firstLaunch/consent_dialog';
 import { appPort } from './platform/app';
-import { firstLaunchApp, isFirstLaunch, notFirstLaunch } from './util/app_init';
-import { Log } from './util/log';
-import { NavigatorUtil } from './util/navigate_util';
+import { firstLaunchApp, isFirstLaunch, notFirstLaunch } from './app/app_init';
+import { Log } from './base/log';
+import { NavigatorUtil } from './navigator/navigate_util';
 
-export const SPLASH_WAIT_MS = 2000;
-export const LATER_LAUNCH_WAIT_MS = 500;
+const SPLASH_WAIT_MS = 2000;
+const LATER_LAUNCH_WAIT_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -13,15 +13,15 @@ describe('the figure rule', () => {
 
   it.each([
     ['src/pages/ownerPages/some_figures.ts'],
-    ['src/util/some_util.ts'],
+    ['src/base/some_util.ts'],
     ['src/widget/some_label.tsx'],
   ])('names the kit helper in %s', async (filePath) => {
     expect(await messagesFor(typeofTest, filePath)).toEqual([
-      'Read a JSON number with jsonNumber() from api/model/json_value: a real arrives as a JsonReal.',
+      'Read a JSON number with jsonNumber() from base/json_value: a real arrives as a JsonReal.',
     ]);
   });
 
-  it.each([['src/protocol/some_frame.ts'], ['src/api/model/json_value.ts'], ['src/util/some_util.test.ts']])(
+  it.each([['src/protocol/some_frame.ts'], ['src/base/json_value.ts'], ['src/base/some_util.test.ts']])(
     'leaves %s alone, which holds no decoded JSON or is the kit itself',
     async (filePath) => {
       expect(await messagesFor(typeofTest, filePath)).toEqual([]);

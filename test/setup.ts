@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { ScreenHelper } from '../src/util/screen_helper';
+import { ScreenHelper } from '../src/base/screen_helper';
 import { SIGNAL_BOUND_MS } from './eventually';
 
 // Components size themselves by the screen scale, which the root view sets before any layout.

@@ -1,7 +1,7 @@
 // The roads the browser bench walks, each in a fresh session, and what each one measures on the way.
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { PaintMark } from '../../src/util/paint_mark';
+import { PaintMark } from '../../src/base/paint_mark';
 import { BULK_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { acceptConsentAndSite } from '../../test/e2e/first_launch';
 import { pullUp } from '../../test/e2e/pull_up';

@@ -1,4 +1,4 @@
-// Writes src/util/country_table.ts from countries.tsv and price_uom_codes.tsv.
+// Writes src/base/country_table.ts from countries.tsv and price_uom_codes.tsv.
 // Run it after editing either file: node scripts/country_table/generate.mjs
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -7,7 +7,7 @@ import * as prettier from 'prettier';
 const here = (name) => fileURLToPath(new URL(name, import.meta.url));
 export const COUNTRIES_PATH = here('countries.tsv');
 export const PRICE_UOM_CODES_PATH = here('price_uom_codes.tsv');
-export const TABLE_PATH = here('../../src/util/country_table.ts');
+export const TABLE_PATH = here('../../src/base/country_table.ts');
 
 const FIELD_FORMS = {
   code: /^[A-Z]{2}$/,

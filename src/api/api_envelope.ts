@@ -1,4 +1,4 @@
-import { jsonMember, type JsonObject } from './model/json_value';
+import { jsonMember, type JsonObject } from '../base/json_value';
 
 /** Exactly these eight characters; "ZQT-00000" is not the envelope's success code. */
 export const SUCCESS_CODE = 'ZQT-0000';

@@ -1,6 +1,6 @@
 import { isEmptyEnvelope } from './api_envelope';
 import { ApiService } from './http_service';
-import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from './model/json_value';
+import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from '../base/json_value';
 import { list, object, readAs, record, type JsonRecord } from './model/record_fields';
 
 /** A module's own `ApiService`, made at its first request. */

@@ -1,7 +1,7 @@
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const DOWNLOAD_TIMEOUT_MS = 120_000;
 
-export interface FirmwareFileAnswer {
+interface FirmwareFileAnswer {
   readonly status: number;
   readonly bytes: Uint8Array;
 }

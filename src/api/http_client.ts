@@ -1,12 +1,12 @@
-import { readJson } from './model/json_reader';
-import type { JsonValue } from './model/json_value';
-import { writeJson } from './model/json_writer';
+import { readJson } from '../base/json_reader';
+import type { JsonValue } from '../base/json_value';
+import { writeJson } from '../base/json_writer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
-export interface HttpRequest {
+interface HttpRequest {
   readonly method: HttpMethod;
   /** Below the base URL, beginning with "/". */
   readonly path: string;
@@ -35,7 +35,7 @@ export interface HttpResponse {
 /** Sees every answer before the caller: passes it on, replaces it, or fails the request. */
 export type ResponseCheck = (response: HttpResponse, client: HttpClient) => Promise<HttpResponse>;
 
-export interface HttpClientOptions {
+interface HttpClientOptions {
   baseUrl: string;
   /** Read at each send, so every request carries the headers as they are then. */
   headers: () => Record<string, string>;

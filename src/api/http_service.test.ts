@@ -3,7 +3,7 @@ import { startFakeCloud, type FakeCloud, type Script } from '../../test/fake-clo
 import { networkPort } from '../platform/network';
 import { MemoryNetwork } from '../platform/network/memory';
 import { ApiService, checkNet } from './http_service';
-import { JsonReal } from './model/json_value';
+import { JsonReal } from '../base/json_value';
 import { resetClient, type RecordingRequestShell } from './testing/cloud_test_app';
 
 vi.hoisted(() => {

@@ -1,7 +1,7 @@
 import { ServerOrigins, siteBaseUrl } from '../common/server_sites';
 import { networkPort, type ConnectionKind } from '../platform/network';
-import { getLanguage } from '../util/language_tags';
-import { SecureKv } from '../util/secure_kv';
+import { getLanguage } from '../base/language_tags';
+import { SecureKv } from '../base/secure_kv';
 import {
   ApiRequestError,
   envelopeCode,
@@ -18,7 +18,7 @@ import {
 } from './http_client';
 import { sharedHttpHeaders } from './http_headers';
 import { ODM_SOURCE, sendLogin } from './login/login_request';
-import { isJsonObject, type JsonObject } from './model/json_value';
+import { isJsonObject, type JsonObject } from '../base/json_value';
 import type { LoginEntity } from './model/user/login_model';
 import { reloginCredentialsFor } from './relogin_credentials';
 import { requestShell } from './request_shell';

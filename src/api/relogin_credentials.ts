@@ -1,10 +1,10 @@
-import { SecureKv } from '../util/secure_kv';
+import { SecureKv } from '../base/secure_kv';
 
 const ACCOUNT_KEY = 'refreshUsername';
 const PASSWORD_KEY = 'refreshPassword';
 const BASE_URL_KEY = 'refreshBaseUrl';
 
-export interface ReloginCredentials {
+interface ReloginCredentials {
   account: string;
   password: string;
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { lastIssuedToken, STALE_TOKEN } from '../../test/fake-cloud/auth';
 import { API_PREFIX, startFakeCloud, type FakeCloud, type Script } from '../../test/fake-cloud/server';
-import { SecureKv } from '../util/secure_kv';
+import { SecureKv } from '../base/secure_kv';
 import { sharedHttpHeaders } from './http_headers';
 import { ApiService } from './http_service';
 import { ODM_SOURCE, postLogin } from './login/login_request';

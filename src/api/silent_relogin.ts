@@ -1,10 +1,10 @@
 import { ApiRequestError, envelopeCode, TOKEN_EXPIRED_CODE } from './api_envelope';
 import type { HttpClient, HttpResponse, ResponseCheck, SentRequest } from './http_client';
 import { LOGIN_PATH } from './login/login_request';
-import { isJsonObject } from './model/json_value';
+import { isJsonObject } from '../base/json_value';
 import type { LoginEntity } from './model/user/login_model';
 
-export interface ReloginOperations {
+interface ReloginOperations {
   /**
    * The log-in's answer; undefined when it told the user nothing: no credentials are stored, so
    * nothing was sent, or the log-in failed without an answer.

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { uploadImage } from '../api/common/image_upload';
 import type { PoisEntity } from '../api/model/plant/pois_entity';
 import { RouteTable } from '../navigator/route_table';
-import { NavigatorUtil } from '../util/navigate_util';
+import { NavigatorUtil } from '../navigator/navigate_util';
 import type { KitHost } from '../widget/kit_host';
 import { lazyPlantReports } from './lazy_endpoints';
 

@@ -1,7 +1,7 @@
 import type { RequestShell } from '../api/request_shell';
 import { navigatorContext } from '../navigator/my_navigator_observer';
-import { loadDBUtil } from '../util/db_util_loader';
-import { NavigatorUtil } from '../util/navigate_util';
+import { loadDBUtil } from '../device/db_util_loader';
+import { NavigatorUtil } from '../navigator/navigate_util';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 

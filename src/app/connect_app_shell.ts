@@ -1,6 +1,6 @@
 import { connectRequestShell } from '../api/request_shell';
 import { appNavigation } from '../navigator/app_navigation';
-import { NavigatorUtil } from '../util/navigate_util';
+import { NavigatorUtil } from '../navigator/navigate_util';
 import { connectKitHost } from '../widget/kit_host';
 import { connectGoogleMapLookups } from '../widget/mapGoogle/google_map_lookups_point';
 import { appKitHost } from './app_kit_host';

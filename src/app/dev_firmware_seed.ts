@@ -1,6 +1,6 @@
 import { FIRMWARE_GROUP_LIST, FIRMWARE_SINGLE_LIST } from '../api/model/plant/stored_firmware_lists';
 import { filesPort } from '../platform/files';
-import { SpUtil } from '../util/sp_util';
+import { SpUtil } from '../base/sp_util';
 
 /**
  * Development and end-to-end builds: the phone already holds the demo firmware for the local

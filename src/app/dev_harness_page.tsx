@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { BackScope } from '../navigator/back_scope';
 import { RouteTable } from '../navigator/route_table';
-import { DBUtil } from '../util/db_util';
-import { NavigatorUtil } from '../util/navigate_util';
+import { DBUtil } from '../device/db_util';
+import { NavigatorUtil } from '../navigator/navigate_util';
 import { useNavContext } from '../navigator/use_nav_context';
 import { PlaceholderPage } from '../pages/placeholder_page';
 import { useHolder } from '../provider/holder_scope';
 import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { useRestartApp } from './restart_widget';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 import {
   frameworkErrorHookA,
   frameworkErrorHookB,

@@ -1,7 +1,7 @@
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 
 /** A framework (React) error report: the error and where in the view tree it happened. */
-export type FrameworkErrorHook = (error: unknown, stack: string) => void;
+type FrameworkErrorHook = (error: unknown, stack: string) => void;
 
 const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 

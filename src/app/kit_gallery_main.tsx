@@ -2,8 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from '../generated/l10n';
 import { HouseStatusSection } from './gallery/house_status_section';
-import { Locale } from '../util/l10n_locale';
-import { SpUtil } from '../util/sp_util';
+import { Locale } from '../base/l10n_locale';
+import { SpUtil } from '../base/sp_util';
 import { KitGalleryApp } from '../widget/gallery/kit_gallery_app';
 
 /**

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
-import type { Locale } from '../util/l10n_locale';
-import { isRightToLeft } from '../util/language_tags';
+import type { Locale } from '../base/l10n_locale';
+import { isRightToLeft } from '../base/language_tags';
 
 /** The document's language and writing direction follow the locale in force. */
 export function useDocumentLanguage(locale: Locale): void {

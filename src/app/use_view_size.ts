@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ViewSize } from '../util/screen_helper';
+import type { ViewSize } from '../base/screen_helper';
 
 let snapshot: ViewSize | undefined;
 

@@ -1,5 +1,5 @@
 /** What a lower layer asks of the app above it; the app connects one implementation at start-up. */
-export interface ConnectionPoint<T> {
+interface ConnectionPoint<T> {
   connect(implementation: T | undefined): void;
   /** The connected implementation; fails before one is connected. */
   get(): T;

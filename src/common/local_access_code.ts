@@ -9,7 +9,7 @@ export function installerAccessCode(setting = import.meta.env.VITE_LOCAL_INSTALL
 }
 
 /** The BMS tool's three access levels; they gate the tool's pages, nothing more. */
-export interface BmsAccessCodes {
+interface BmsAccessCodes {
   readonly operate: string;
   readonly admin: string;
   readonly upgradeAdmin: string;
@@ -31,7 +31,7 @@ export function bmsAccessCodes(settings: BmsCodeSettings = import.meta.env): Bms
 }
 
 /** The texts the BMS upgrade identifies the battery hardware and the image with. */
-export interface BmsOtaIdentity {
+interface BmsOtaIdentity {
   readonly hardwareVersion: string;
   readonly firmwareId: string;
 }

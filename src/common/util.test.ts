@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 import {
   areAllDigitsZero,
   decimalArrayToHex,

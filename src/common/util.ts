@@ -1,5 +1,5 @@
-import { hexByte } from '../util/hex_util';
-import { Log } from '../util/log';
+import { hexByte } from '../base/hex_util';
+import { Log } from '../base/log';
 
 function parseDecimalInt(text: string): number {
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid integer: "${text}"`);

@@ -3,9 +3,9 @@ import schema from '../../l10n/schema.json';
 import { S } from './l10n';
 import { messages as englishCatalog } from './intl/messages_en';
 import { messages as chineseCatalog } from './intl/messages_zh';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { catalogConventions } from '../../test/l10n/catalog_conventions';
-import type { MessageArg, MessageLookupByLibrary } from '../util/l10n_intl';
+import type { MessageArg, MessageLookupByLibrary } from '../base/l10n_intl';
 
 const catalogs: [string, MessageLookupByLibrary][] = [
   ['en', englishCatalog()],

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as L10n from './l10n';
-import type * as Intl from '../util/l10n_intl';
+import type * as Intl from '../base/l10n_intl';
 import type * as MessagesAll from './intl/messages_all';
-import type * as LocaleModule from '../util/l10n_locale';
+import type * as LocaleModule from '../base/l10n_locale';
 
 // Each test starts a fresh process state: no registry, no default locale, no S.current.
 let S: typeof L10n.S;
@@ -16,9 +16,9 @@ beforeEach(async () => {
   const l10n = await import('./l10n');
   S = l10n.S;
   delegate = l10n.appLocalizationDelegate;
-  intl = await import('../util/l10n_intl');
+  intl = await import('../base/l10n_intl');
   messagesAll = await import('./intl/messages_all');
-  Locale = (await import('../util/l10n_locale')).Locale;
+  Locale = (await import('../base/l10n_locale')).Locale;
 });
 
 /** Every plain key of S with its answer under the current locale. */
@@ -130,7 +130,7 @@ describe('S.load', () => {
   });
 
   it('keeps English when the Chinese catalog cannot be fetched, and fetches it again at the next load', async () => {
-    const log = await import('../util/log');
+    const log = await import('../base/log');
     const logged = vi.spyOn(log.Log, 'e').mockImplementation(() => {});
     vi.doMock('./intl/messages_zh', () => {
       throw new Error('offline');

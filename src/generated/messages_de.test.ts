@@ -3,8 +3,8 @@ import schema from '../../l10n/schema.json';
 import { S } from './l10n';
 import { messages as englishCatalog } from './intl/messages_en';
 import { messages as germanCatalog } from './intl/messages_de';
-import { Locale } from '../util/l10n_locale';
-import type { MessageArg } from '../util/l10n_intl';
+import { Locale } from '../base/l10n_locale';
+import type { MessageArg } from '../base/l10n_intl';
 
 const de = germanCatalog();
 const textOf = (key: string, ...args: MessageArg[]) => de.messages.get(key)!(...args);

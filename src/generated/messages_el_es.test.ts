@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import schema from '../../l10n/schema.json';
 import { COMPANY_NAME } from '../common/company_name';
-import type { MessageArg } from '../util/l10n_intl';
+import type { MessageArg } from '../base/l10n_intl';
 import { messages as englishCatalog } from './intl/messages_en';
 import { messages as greekCatalog } from './intl/messages_el';
 import { messages as spanishCatalog } from './intl/messages_es';

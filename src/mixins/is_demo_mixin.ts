@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { S } from '../generated/l10n';
-import { SpUtil } from '../util/sp_util';
+import { SpUtil } from '../base/sp_util';
 import { QvToast } from '../widget/baseUI/qv_toast';
 
 const IS_DEMO_KEY = 'isDemo';

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiPutSendVerificationCode, type VerificationCodeBody } from '../api/common/common';
 import { TENANT } from '../api/login/login';
 import { S } from '../generated/l10n';
-import { checkEmail, checkPhone } from '../util/common_util';
-import { getLanguage } from '../util/language_tags';
+import { checkEmail, checkPhone } from '../base/common_util';
+import { getLanguage } from '../base/language_tags';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 
 /** "01" registration, "03" password reset and identity check, "04" change of e-mail or phone. */
-export type OperateType = '01' | '03' | '04';
+type OperateType = '01' | '03' | '04';
 
 export interface CodeTarget {
   email?: string;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStoragePort } from '../platform/secure_storage';
 import { MemorySecureStorage } from '../platform/secure_storage/memory';
-import { SecureKv } from '../util/secure_kv';
+import { SecureKv } from '../base/secure_kv';
 import { UserInfoMixin } from './user_info_mixin';
 
 const cloud = vi.hoisted(() => ({ apiGetUserInfo: vi.fn<() => Promise<Record<string, unknown>>>() }));

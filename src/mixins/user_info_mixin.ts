@@ -1,7 +1,7 @@
 import { apiGetUserInfo } from '../api/login/login';
 import { isEmptyEnvelope } from '../api/api_envelope';
 import { UserInfoEntity, type Settings, type User } from '../api/model/user/user_info_model';
-import { SecureKv } from '../util/secure_kv';
+import { SecureKv } from '../base/secure_kv';
 
 const USER_INFO_KEY = 'userInfo';
 

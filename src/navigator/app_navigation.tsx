@@ -1,7 +1,7 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import { InstallerHomeProvider } from '../provider/installer_home_provider';
-import type { AppNavigation } from '../util/navigate_util';
+import type { AppNavigation } from './navigate_util';
 import { RouteTable } from './route_table';
 
 /** The pages and the owner check the root view connects to `NavigatorUtil`. */

@@ -11,8 +11,8 @@ import {
   type ReactElement,
 } from 'react';
 import type { S } from '../generated/l10n';
-import { useS } from '../util/l10n_hook';
-import { useListen } from '../provider/change_notifier';
+import { useS } from '../base/l10n_hook';
+import { useListen } from '../base/change_notifier';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { NavigatorReactContext, RouteReactContext } from './route_context';

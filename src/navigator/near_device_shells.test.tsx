@@ -7,7 +7,7 @@ import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
 import type { BleScanResult } from '../platform/ble';
 import { useHolder } from '../provider/holder_scope';
 import { LocalBatteryProvider } from '../provider/local_battery_provider';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { localBatteryShellPage } from './tab_local_battery_navigator';
 import { TabLocalNavigator } from './tab_local_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';

@@ -8,7 +8,7 @@ export interface ModalOptions {
 }
 
 /** One registered back-handling scope of a route. */
-export interface BackEntry {
+interface BackEntry {
   /** False stops the system back action from closing the route. */
   readonly canPop: boolean;
   /** Told of every system back action that reaches the route, and whether it closed it. */

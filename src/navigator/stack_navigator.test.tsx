@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { lazy, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { HolderRegistry } from '../provider/holder_registry';
 import { BackScope } from './back_scope';
 import { MyNavigatorObserver, navigatorContext } from './my_navigator_observer';

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ChangeNotifier } from '../provider/change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 import type { HolderLookup } from '../provider/holder_registry';
 import type { NavContext } from './nav_context';
 import type { NavigatorObserver } from './navigator_observer';
 import { Route, type ModalOptions } from './route';
 
 /** What a system back action did. */
-export type BackOutcome = 'popped' | 'blocked' | 'atRoot';
+type BackOutcome = 'popped' | 'blocked' | 'atRoot';
 
 /**
  * The app's one stack of routes. Every route's promise settles when it leaves the stack: with the

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import type { BleDevice, BleScanResult, ConnectionState } from '../platform/ble';
 import { BmsDbDataProvider } from '../provider/bms_db_data_provider';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { TabBmsNavigator } from './tab_bms_navigator';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../util/l10n_locale';
-import { NavigatorUtil } from '../util/navigate_util';
-import { SecureKv } from '../util/secure_kv';
+import { Locale } from '../base/l10n_locale';
+import { NavigatorUtil } from './navigate_util';
+import { SecureKv } from '../base/secure_kv';
 import { appNavigation } from './app_navigation';
 import { RouteTable } from './route_table';
 import { TabPlantNavigator } from './tab_plant_navigator';

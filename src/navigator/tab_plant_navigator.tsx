@@ -3,12 +3,12 @@ import { useHolders } from '../provider/holder_scope';
 import { loadOpenPlantDetail } from '../provider/open_plant_detail';
 import { PlantPageProvider } from '../provider/plant_page_provider';
 import { usePlantTitle } from '../provider/plant_title';
-import { NavigatorUtil } from '../util/navigate_util';
+import { NavigatorUtil } from './navigate_util';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 import { useNavContext } from './use_nav_context';
 import { longFrom } from '../api/model/record_fields';
-import { useLoadEffect } from '../util/use_load_effect';
+import { useLoadEffect } from '../base/use_load_effect';
 
 const plantIconNames = ['home', 'energy', 'alarm', 'impact'];
 

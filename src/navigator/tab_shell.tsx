@@ -3,7 +3,7 @@ import { assetUrl } from '../common/assets';
 import { useHolder } from '../provider/holder_scope';
 import { ThemeProvider } from '../provider/theme_provider';
 import { Dimens } from '../theme/dimens';
-import { IntFix } from '../util/screen_helper';
+import { IntFix } from '../base/screen_helper';
 import { AppConfig } from './app_config';
 import { BackScope } from './back_scope';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useS } from '../util/l10n_hook';
+import { useS } from '../base/l10n_hook';
 
 interface PlaceholderPageProps {
   title: string;

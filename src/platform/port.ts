@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
 /** One replaceable adapter for a phone facility: chosen on first use, swapped by tests and `npm start`. */
-export interface Port<T> {
+interface Port<T> {
   get(): T;
   set(adapter: T): void;
 }

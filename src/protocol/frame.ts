@@ -12,7 +12,7 @@ const FRAME_START = 0x02;
 /** The length field counts flags, length, command and payload in 11 bits. */
 export const MAX_FRAME_PAYLOAD = 0x7ff - 3;
 
-export interface ParsedFrame {
+interface ParsedFrame {
   frameNumber: number;
   blockSize: number;
   encrypted: number;
@@ -24,7 +24,7 @@ export interface ParsedFrame {
 }
 
 /** CRC-16/X-25 table: reflected polynomial 0x1021 (0x8408). */
-export const crcTable: Uint16Array = (() => {
+const crcTable: Uint16Array = (() => {
   const table = new Uint16Array(256);
   for (let i = 0; i < 256; i++) {
     let crc = i;

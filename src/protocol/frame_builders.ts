@@ -3,7 +3,7 @@ import { Tag, Tlv } from './tlv';
 import { encodeWifiCredential, wifiCredentialByteLength } from './wifi_credentials';
 
 /** The item id of the data passed through the data logger (transparent data, file blocks). */
-export const PASS_THROUGH_ID = 0xffff;
+const PASS_THROUGH_ID = 0xffff;
 
 export const DataItem = {
   typeCode: 3,

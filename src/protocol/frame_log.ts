@@ -1,4 +1,4 @@
-import { hexByte } from '../util/hex_util';
+import { hexByte } from '../base/hex_util';
 import { doParseFrame } from './frame';
 import { DataItem } from './frame_builders';
 
@@ -6,7 +6,7 @@ import { DataItem } from './frame_builders';
  * Items whose values never reach the log: the Wi-Fi password, and the items a page edits in a
  * password field (the page adds their ids).
  */
-export const secretItemIds = new Set<number>([DataItem.wifiPassword]);
+const secretItemIds = new Set<number>([DataItem.wifiPassword]);
 
 const ARRAY_CODE = 1;
 const STRUCTURE_CODE = 2;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hex } from '../../test/sim-device/bytes';
-import { Level, Logger, type LogRecord } from '../util/logger';
+import { Level, Logger, type LogRecord } from '../base/logger';
 import { Command, doCreateFrame } from './frame';
 import { createStartUpgradeFrame } from './frame_builders';
 import { Protocol } from './protocol';

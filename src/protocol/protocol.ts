@@ -1,8 +1,8 @@
 import { blePort, type BleCharacteristic, type BleDevice, type BleSubscription } from '../platform/ble';
 import { clockPort } from '../platform/clock';
-import { stringToHex } from '../util/hex_util';
-import { formatLinkLogTime } from '../util/log_time';
-import { Logger } from '../util/logger';
+import { stringToHex } from '../base/hex_util';
+import { formatLinkLogTime } from '../base/log_time';
+import { Logger } from '../base/logger';
 import type { DeviceLink } from './device_link';
 import { doParseFrame } from './frame';
 import {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
+import { BluetoothHelper } from '../device/blue_tooth_helper';
 import { ArgumentError } from './argument_error';
 import { Command, doCreateFrame, doParseFrame } from './frame';
 import { createTransFrame } from './frame_builders';

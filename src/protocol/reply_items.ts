@@ -1,4 +1,4 @@
-import { Logger } from '../util/logger';
+import { Logger } from '../base/logger';
 import { Tlv, tlvValueText } from './tlv';
 
 const log = Logger.named('Protocol');

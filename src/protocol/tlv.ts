@@ -1,4 +1,4 @@
-import { hexStrToArray, hexToString } from '../util/hex_util';
+import { hexStrToArray, hexToString } from '../base/hex_util';
 import { ArgumentError } from './argument_error';
 import { ByteWriter } from './byte_writer';
 

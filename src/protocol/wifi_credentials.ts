@@ -1,7 +1,7 @@
 import { ArgumentError } from './argument_error';
 
 /** The data logger keeps at most 32 bytes of UTF-8 for the network name and for the password. */
-export const WIFI_CREDENTIAL_MAX_BYTES = 32;
+const WIFI_CREDENTIAL_MAX_BYTES = 32;
 
 const utf8 = new TextEncoder();
 

@@ -66,7 +66,7 @@ describe('BmsDbDataProvider load', () => {
     const { provider } = await freshProvider(points, groups);
     await provider.initBmsDbData();
     const { pointDatabaseSource } = await import('../sqlite/point_database_source');
-    const { DBUtil } = await import('../util/db_util');
+    const { DBUtil } = await import('../device/db_util');
     pointDatabaseSource.set({
       wasm: () => Promise.reject(new Error('gone')),
       readAsset: () => Promise.reject(new Error('gone')),

@@ -2,9 +2,9 @@ import { bmsAccessCodes } from '../common/local_access_code';
 import { BmsPoint, BmsPointProvider } from '../sqlite/bms_point';
 import { BmsPointGroup, BmsPointGroupProvider } from '../sqlite/bms_point_group';
 import type { DbRow } from '../sqlite/cells';
-import { DBUtil, getDbNameByLang } from '../util/db_util';
-import { Log } from '../util/log';
-import { ChangeNotifier } from './change_notifier';
+import { DBUtil, getDbNameByLang } from '../device/db_util';
+import { Log } from '../base/log';
+import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 
 /** Each row that converts, with its name in the current language; a row without a name is skipped. */

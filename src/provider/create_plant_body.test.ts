@@ -3,7 +3,7 @@ import { FLEET_INSTALLER } from '../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
 import { Tariff } from '../api/model/plant/tariff';
 import { S } from '../generated/l10n';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { _buildTariffSubmitPayload, createPlantBody } from './create_plant_body';
 import { NewPlantInfo } from './new_plant_info';
 import { PlantPageProvider } from './plant_page_provider';

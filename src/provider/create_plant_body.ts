@@ -1,5 +1,5 @@
 import type { CreatePlantBody } from '../api/plant/plant';
-import { buildTariffSubmitPayload, resolveTariffSubmit } from '../util/tariff_submit_util';
+import { buildTariffSubmitPayload, resolveTariffSubmit } from '../api/model/plant/tariff_submit_util';
 import type { NewPlantInfo } from './new_plant_info';
 
 /** The currency option of the Chinese yuan and the offset that every site but "inter" uses. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 import { HolderNotFoundError, HolderRegistry, HolderSlot } from './holder_registry';
 
 let constructed: string[] = [];

@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../base/change_notifier';
 
 /**
  * The place of a holder in a scope's registration while its class has not loaded: the class names

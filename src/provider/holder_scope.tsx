@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useDisposeOnUnmount } from './use_dispose_on_unmount';
-import { useListen, type ChangeNotifier } from './change_notifier';
+import { useListen, type ChangeNotifier } from '../base/change_notifier';
 import { HolderRegistry, type HolderEntry, type HolderLookup, type HolderType } from './holder_registry';
 
 const emptyLookup: HolderLookup = new HolderRegistry([]);

@@ -1,13 +1,13 @@
 import { EarnAndGenerationEntity } from '../api/model/plant/earn_and_generation_entity';
 import type { PlantReportEntity } from '../api/model/plant/plant_report_entity';
 import type { TooltipEntity } from '../api/model/chart/tooltip_entity';
-import { now } from '../util/clock';
+import { now } from '../base/clock';
 
 /** The report kinds of the plant charts: 0 Day, 1 Month, 2 Year, 3 Total. */
-export const REPORT_KINDS = [0, 1, 2, 3] as const;
+const REPORT_KINDS = [0, 1, 2, 3] as const;
 
 /** The label strip's scroll position; a new one per load brings the strip back to its start. */
-export interface LabelScrollPosition {
+interface LabelScrollPosition {
   offset: number;
 }
 

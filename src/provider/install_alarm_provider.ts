@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 
 /** The installer alarm page's holder; it keeps no data. */
 export class InstallAlarmProvider extends ChangeNotifier {

@@ -5,7 +5,7 @@ import { PlantCurrentDataEntity } from '../api/model/plant/plant_current_data_en
 import type { PlantReportAggregateEntity } from '../api/model/plant/plant_report_aggregate_entity';
 import { clockPort } from '../platform/clock';
 import type { DateChartParams } from '../widget/chartWithDate/date_chart_params';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 
 const dayChartOfNow = (): DateChartParams => ({ date: clockPort.get().now(), tabIndex: 0 });
 

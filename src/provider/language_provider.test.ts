@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
-import { Locale } from '../util/l10n_locale';
-import { SecureKv } from '../util/secure_kv';
-import { SpUtil } from '../util/sp_util';
+import { Locale } from '../base/l10n_locale';
+import { SecureKv } from '../base/secure_kv';
+import { SpUtil } from '../base/sp_util';
 import { LanguageProvider } from './language_provider';
 
 const api = vi.hoisted(() => ({

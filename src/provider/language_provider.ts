@@ -1,17 +1,17 @@
 import { apiGetSystemLanguage } from '../api/common/common';
 import { S } from '../generated/l10n';
-import { Locale } from '../util/l10n_locale';
-import { resolveLocale } from '../util/l10n_scope';
+import { Locale } from '../base/l10n_locale';
+import { resolveLocale } from '../base/l10n_scope';
 import {
   FALLBACK_LANGUAGE_CODE,
   getLanguageMapNames,
   langEnumNames,
   LOCALE_KEY,
-} from '../util/language_tags';
-import { Log } from '../util/log';
-import { SecureKv } from '../util/secure_kv';
-import { SpUtil } from '../util/sp_util';
-import { ChangeNotifier } from './change_notifier';
+} from '../base/language_tags';
+import { Log } from '../base/log';
+import { SecureKv } from '../base/secure_kv';
+import { SpUtil } from '../base/sp_util';
+import { ChangeNotifier } from '../base/change_notifier';
 
 /** The language in force and the cloud's translations of enumeration texts for it. */
 export class LanguageProvider extends ChangeNotifier {

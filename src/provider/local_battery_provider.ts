@@ -6,19 +6,19 @@ import type { BleScanResult } from '../platform/ble';
 import type { ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
 import { JubmsPoint, JubmsPointProvider } from '../sqlite/jubms_point';
 import { JubmsPointGroup, JubmsPointGroupProvider } from '../sqlite/jubms_point_group';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
-import { DBUtil, getDbNameByLang } from '../util/db_util';
-import { Log } from '../util/log';
-import { NavigatorUtil } from '../util/navigate_util';
+import { BluetoothHelper } from '../device/blue_tooth_helper';
+import { DBUtil, getDbNameByLang } from '../device/db_util';
+import { Log } from '../base/log';
+import { NavigatorUtil } from '../navigator/navigate_util';
 import { QvLoading } from '../widget/baseUI/qv_loading';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 
 const SETTING_GROUP = 2;
 const READ_HOLDING_REGISTERS = 3;
 const STATUS_REGISTER = 1024;
 const SLAVE_COUNT_REGISTER = 1558;
 /** The battery speaks standard Modbus: address, count and data high byte first. */
-export const BATTERY_BYTE_ORDER = '1';
+const BATTERY_BYTE_ORDER = '1';
 
 /** Points the link at the battery's unit in the standard byte order; a record without a unit throws. */
 export function bindBatteryLink(device: DeviceItem): void {

@@ -1,8 +1,8 @@
 import type { DbRow } from '../sqlite/cells';
 import { DataLogger } from '../sqlite/data_logger';
 import { getDbNameByLang } from '../sqlite/multilingual_cell';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
-import { ChangeNotifier } from './change_notifier';
+import { BluetoothHelper } from '../device/blue_tooth_helper';
+import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 
 /** The logger's connection status: a JSON array text. */

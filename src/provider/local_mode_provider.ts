@@ -7,10 +7,10 @@ import { groupPoints } from '../sqlite/points/group_points';
 import type { PointDecodeContext } from '../sqlite/points/handle_point_value';
 import type { PointsData } from '../sqlite/points/points_data';
 import { readBlocks } from '../sqlite/points/data_factory';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
-import { Log } from '../util/log';
+import { BluetoothHelper } from '../device/blue_tooth_helper';
+import { Log } from '../base/log';
 import { QvLoading } from '../widget/baseUI/qv_loading';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import {
   gridInverterHomePoints,

@@ -1,5 +1,5 @@
 import type { ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
+import { BluetoothHelper } from '../device/blue_tooth_helper';
 
 /** The broadcast client for a whole parallel system, else the client of the link's unit. */
 export function getModbusClient(isParallel: boolean, isMasterEntry: boolean): ModbusClientImpl {

@@ -12,10 +12,10 @@ import {
   writeRegisters,
 } from '../pages/nearDevicePages/localPages/localSettingPage/util/write_parameter';
 import type { InverterPoint } from '../sqlite/inverter_point';
-import { Log } from '../util/log';
-import { parseInteger } from '../util/parse_decimal';
-import { registerValueOf, writtenValueText } from '../util/rate_division';
-import { registerFits } from '../util/register_bounds';
+import { Log } from '../base/log';
+import { parseInteger } from '../base/parse_decimal';
+import { registerValueOf, writtenValueText } from '../device/rate_division';
+import { registerFits } from '../device/register_bounds';
 
 /** "yyyy-MM-dd HH:mm:ss", with a blank or "T" between date and time; seconds may be left out. */
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;

@@ -1,18 +1,18 @@
 import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
 import { InverterStandardEntity } from '../api/model/inverter/inverter_standard_entity';
-import { writeJson } from '../api/model/json_writer';
+import { writeJson } from '../base/json_writer';
 import type { DeviceItem } from '../pages/nearDevicePages/device_item';
 import { WRITE_FAILED } from '../pages/nearDevicePages/localPages/localSettingPage/util/write_parameter';
 import type { ParameterPoint } from '../sqlite/parameter_point';
 import { getPointAddress, handleParamsItem, readSettingPoints } from '../sqlite/points/data_factory';
 import type { PointDecodeContext } from '../sqlite/points/handle_point_value';
 import type { PointsData } from '../sqlite/points/points_data';
-import { BluetoothHelper } from '../util/blue_tooth_helper';
-import { DBUtil } from '../util/db_util';
-import { Log } from '../util/log';
-import { parseInteger } from '../util/parse_decimal';
-import { compoundMode } from '../util/settings_util';
-import { ChangeNotifier } from './change_notifier';
+import { BluetoothHelper } from '../device/blue_tooth_helper';
+import { DBUtil } from '../device/db_util';
+import { Log } from '../base/log';
+import { parseInteger } from '../base/parse_decimal';
+import { compoundMode } from '../shell/settings_util';
+import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import type { HolderLookup } from './holder_registry';
 import { LocalModeProvider } from './local_mode_provider';
@@ -40,7 +40,7 @@ const GRID_STANDARD_POINTS = ['15000', '28000'];
 const noDevice = (): DeviceItem => ({ sn: '', isParallel: false, isMasterEntry: false });
 
 /** The menu level a parent id names: "0" is the root. */
-export type ParameterLevels = Map<string, ParamsItemEntity[]>;
+type ParameterLevels = Map<string, ParamsItemEntity[]>;
 
 /** The near-device parameter menu of the connected inverter, its values and the flags of a batch write. */
 export class LocalSettingProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import type { Tariff } from '../api/model/plant/tariff';
 
 /** One visitor of the plant being created. */
-export interface VisitorInfo {
+interface VisitorInfo {
   email: string | null;
   phonenumber: string | null;
   userName: string | null;

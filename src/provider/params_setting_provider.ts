@@ -1,6 +1,6 @@
 import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
-import { compoundMode } from '../util/settings_util';
-import { ChangeNotifier } from './change_notifier';
+import { compoundMode } from '../shell/settings_util';
+import { ChangeNotifier } from '../base/change_notifier';
 
 /** The remote parameter settings: the tree's levels as fetched, shared by every open level. */
 export class ParamsSettingProvider extends ChangeNotifier {

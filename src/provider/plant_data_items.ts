@@ -1,5 +1,5 @@
 import { subDays } from 'date-fns';
-import { now } from '../util/clock';
+import { now } from '../base/clock';
 
 /** The sum of 2 to the power of each index; an index above 63 adds nothing. */
 export function sumOfPowersOfTwo(indices: readonly number[]): number {

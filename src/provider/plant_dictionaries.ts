@@ -1,5 +1,5 @@
 import type { SelectOption } from '../widget/listItemEdit/select_option_label';
-import { getTimeZoneOffset } from '../util/common_util';
+import { getTimeZoneOffset } from '../base/common_util';
 
 /** The dictionaries behind the installer lists' order sheets, in the holder's list order. */
 export const SORT_DICTIONARIES = [

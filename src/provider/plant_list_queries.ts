@@ -13,7 +13,7 @@ import { S } from '../generated/l10n';
 import { StationFilterType, type PlantFilterModel } from './plant_filter_model';
 import type { Long } from '../api/model/record_fields';
 
-export const PLANT_LIST_PAGE_SIZE = 10;
+const PLANT_LIST_PAGE_SIZE = 10;
 
 /** A row of any installer list. */
 export type PlantListRow =
@@ -35,7 +35,7 @@ export function listRowKey(row: PlantListRow): Long | string | null {
 }
 
 /** One answered page; `null` rows when the answer held no rows list. */
-export interface PlantListPage {
+interface PlantListPage {
   rows: readonly PlantListRow[] | null;
   total: number | null;
 }

@@ -21,14 +21,14 @@ import {
   apiPostCreatePlant,
 } from '../api/plant/plant';
 import { S } from '../generated/l10n';
-import { loadDBUtil } from '../util/db_util_loader';
-import { appendUnseen } from '../util/paged_rows';
-import { SpUtil } from '../util/sp_util';
+import { loadDBUtil } from '../device/db_util_loader';
+import { appendUnseen } from '../base/paged_rows';
+import { SpUtil } from '../base/sp_util';
 import { TextEditingController } from '../widget/baseUI/controllers/text_editing_controller';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import type { SelectOption } from '../widget/listItemEdit/select_option_label';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plant_body';
 import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';

@@ -7,7 +7,7 @@ import {
   takeEditedTariff,
   tariffToEdit,
 } from '../pages/installerPages/installerPlantPage/createPlant/tariff_edits';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { loadOpenPlantDetail } from './open_plant_detail';
 import { PlantPageProvider } from './plant_page_provider';
 import { plantTitle } from './plant_title';

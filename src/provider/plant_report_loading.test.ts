@@ -8,7 +8,7 @@ import { CurrentPlantEntity, PlantCurrentData } from '../api/model/plant/current
 import { S } from '../generated/l10n';
 import { clockPort, systemClock } from '../platform/clock';
 import { MemoryClock } from '../platform/clock/memory';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { HolderRegistry } from './holder_registry';
 import { HomeChartData } from './home_chart_data';
 import { LanguageProvider } from './language_provider';
@@ -177,7 +177,7 @@ describe('PlantPageProvider.getPlantData', () => {
 
 describe('PlantPageProvider.plant3dViewToggle', () => {
   it('flips the 3D view and keeps the choice', async () => {
-    const { SpUtil } = await import('../util/sp_util');
+    const { SpUtil } = await import('../base/sp_util');
     const plants = new PlantPageProvider();
     plants.show3DHouse = true;
     plants.plant3dViewToggle();

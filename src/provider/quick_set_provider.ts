@@ -9,7 +9,7 @@ import type { DbRow } from '../sqlite/cells';
 import { InstallDetection } from '../sqlite/install_detection';
 import { InverterSV } from '../sqlite/inverter_sv';
 import { getDbNameByLang } from '../sqlite/multilingual_cell';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import { choosePositions } from './install_positions';
 

@@ -2,7 +2,7 @@ import type { DeviceItem } from '../pages/nearDevicePages/device_item';
 import { getLangCode } from '../sqlite/language_order';
 import type { InverterPoint } from '../sqlite/inverter_point';
 import type { PointsData } from '../sqlite/points/points_data';
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 import { integerOf } from './local_pages_util';
 
 /** The current-language names of the realtime groups that some devices lack. */

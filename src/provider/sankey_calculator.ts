@@ -2,7 +2,7 @@ import { Link, SankeyDataEntity, Source } from '../api/model/plant/sankey_data_e
 import { S } from '../generated/l10n';
 
 /** The node ids of the energy Sankey diagram: sources on the left, sinks on the right. */
-export type SankeyNodeId =
+type SankeyNodeId =
   'pPV' | 'bDis' | 'gGen' | 'gBid' | 'lCrit' | 'lSmart' | 'lGrid' | 'load' | 'bChg' | 'gSold';
 
 /** 1 storage plant with a generator figure (or anything else), 2 storage plant without, 3 PV plant with a meter. */

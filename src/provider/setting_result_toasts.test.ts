@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { SettingResultToasts, type ToastBatchFlags } from './setting_result_toasts';
 

@@ -1,5 +1,5 @@
 /** The inputs of the special validation flags, from the hybrid home points. */
-export interface SpecialRuleInputs {
+interface SpecialRuleInputs {
   /** Display text of 1014. */
   model: string;
   /** 1529, cut to an integer. */

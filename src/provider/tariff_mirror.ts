@@ -1,5 +1,5 @@
 import type { PlantDetailData } from '../api/model/plant/plant_detail_entity';
-import { normalizeToThreeParts, resolveAdminiRegionsFromAddressParts } from '../util/location_util';
+import { normalizeToThreeParts, resolveAdminiRegionsFromAddressParts } from '../base/location_util';
 import { NewPlantInfo } from './new_plant_info';
 
 const DYNAMIC_PRICE_TYPE = '3';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
-import { Locale } from '../util/l10n_locale';
-import { SpUtil } from '../util/sp_util';
+import { Locale } from '../base/l10n_locale';
+import { SpUtil } from '../base/sp_util';
 import { ThemeProvider } from './theme_provider';
 
 let stored: MemoryPreferences;

@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import type { ThemeMode } from '../theme/theme_mode';
-import { SpUtil } from '../util/sp_util';
-import { ChangeNotifier } from './change_notifier';
+import { SpUtil } from '../base/sp_util';
+import { ChangeNotifier } from '../base/change_notifier';
 
 const THEME_MODE_KEY = 'themeMode';
 

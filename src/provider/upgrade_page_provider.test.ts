@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
-import { Log } from '../util/log';
-import { SpUtil } from '../util/sp_util';
+import { Log } from '../base/log';
+import { SpUtil } from '../base/sp_util';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradePageProvider } from './upgrade_page_provider';
 

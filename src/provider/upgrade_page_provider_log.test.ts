@@ -5,9 +5,9 @@ import { MemoryClock } from '../platform/clock/memory';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { S } from '../generated/l10n';
-import { Locale } from '../util/l10n_locale';
-import { Log } from '../util/log';
-import { SpUtil } from '../util/sp_util';
+import { Locale } from '../base/l10n_locale';
+import { Log } from '../base/log';
+import { SpUtil } from '../base/sp_util';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradePageProvider } from './upgrade_page_provider';
 

@@ -3,8 +3,8 @@ import { DataLoggerSingleListEntityRow } from '../api/model/plant/data_logger_si
 import { UpgradeLogEntity } from '../api/model/plant/upgrade_log_entity';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
-import { Log } from '../util/log';
-import { SpUtil } from '../util/sp_util';
+import { Log } from '../base/log';
+import { SpUtil } from '../base/sp_util';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
 import { UpgradePageProvider } from './upgrade_page_provider';

@@ -3,7 +3,7 @@ import { DEMO_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes
 import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { S } from '../generated/l10n';
-import { Locale } from '../util/l10n_locale';
+import { Locale } from '../base/l10n_locale';
 import { UpgradePageProvider } from './upgrade_page_provider';
 
 const cloudKit = withCloudTestKit(DEMO_OWNER);

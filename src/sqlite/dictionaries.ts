@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 import { BiMap } from './bi_map';
 import { textCell, textCellOrNull, type DbRow } from './cells';
 import { langList, type LanguageTag } from './language_order';

@@ -1,4 +1,4 @@
-import { getLanguage } from '../util/language_tags';
+import { getLanguage } from '../base/language_tags';
 import { langList, type LanguageTag } from './lang_list';
 
 export { langList, type LanguageTag } from './lang_list';

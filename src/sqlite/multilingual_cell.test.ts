@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil } from '../util/sp_util';
+import { SpUtil } from '../base/sp_util';
 import { getLangCode } from './language_order';
 import { alarmNameText, cellTextOrThrow, getDbNameByLang } from './multilingual_cell';
 import { cell, everyLanguage } from './testing/fixture_database';

@@ -1,4 +1,4 @@
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 import type { DbRow } from './cells';
 import { ParameterPoint } from './parameter_point';
 

@@ -7,8 +7,8 @@ import { InstallDetection, InstallDetectionProvider } from './install_detection'
 import { InverterSV, InverterSVDBProvider } from './inverter_sv';
 import { JubmsPoint, JubmsPointProvider } from './jubms_point';
 import { JubmsPointGroup, JubmsPointGroupProvider } from './jubms_point_group';
-import { getTimeZoneOffset } from '../util/common_util';
-import { appLanguages } from '../util/language_tags';
+import { getTimeZoneOffset } from '../base/common_util';
+import { appLanguages } from '../base/language_tags';
 import { langList } from './language_order';
 import { freshDbUtil } from './testing/fixture_database';
 import { fromRepositoryRoot } from './testing/node_database_source';

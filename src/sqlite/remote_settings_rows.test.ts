@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { batteryTree, inverterTree } from '../../test/fake-cloud/remote_param_tree';
-import { appLanguages } from '../util/language_tags';
+import { appLanguages } from '../base/language_tags';
 import { freshDbUtil } from './testing/fixture_database';
 import { fromRepositoryRoot } from './testing/node_database_source';
 
 // The shipped database against the demo parameter tree: every point a remote row looks up is there.
 async function builtDatabase(locale = 'en') {
   const db = await freshDbUtil(fromRepositoryRoot('assets/data/sys-VORANE.db'), { locale });
-  return { ...db, rules: await import('../util/settings_util') };
+  return { ...db, rules: await import('../shell/settings_util') };
 }
 
 type TreeItem = Record<string, unknown>;

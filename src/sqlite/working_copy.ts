@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { Log } from '../util/log';
+import { Log } from '../base/log';
 import { UpgradeInfoProvider } from './upgrade_info';
 
 const SQLITE_HEADER = 'SQLite format 3\0';

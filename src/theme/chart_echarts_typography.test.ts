@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenHelper, type ViewSize } from '../util/screen_helper';
+import { ScreenHelper, type ViewSize } from '../base/screen_helper';
 import { ChartEchartsTypography } from './chart_echarts_typography';
 
 // Dimens keep the scale of their first read, so this file runs at one scale: a 600-wide tablet.

@@ -1,6 +1,6 @@
 import { clamp, roundHalfAwayFromZero } from '../common/extension/num_ext';
-import { Device } from '../util/device';
-import { IntFix, type ViewSize } from '../util/screen_helper';
+import { Device } from '../base/device';
+import { IntFix, type ViewSize } from '../base/screen_helper';
 import { Dimens } from './dimens';
 
 const AXIS_FONT_MIN = 9;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 async function typographyAtWidth(width: number) {
   vi.resetModules();
-  const { ScreenHelper } = await import('../util/screen_helper');
+  const { ScreenHelper } = await import('../base/screen_helper');
   ScreenHelper.init({ width, height: 2000 });
   const { ChartEchartsTypography } = await import('./chart_echarts_typography');
   return ChartEchartsTypography;

@@ -5,13 +5,13 @@ const channel = (color: Color, shift: number): number => (color >>> shift) & 0xf
 
 const clampChannel = (value: number): number => Math.min(255, Math.max(0, Math.round(value)));
 
-export function argb(a: number, r: number, g: number, b: number): Color {
+function argb(a: number, r: number, g: number, b: number): Color {
   return ((clampChannel(a) << 24) | (clampChannel(r) << 16) | (clampChannel(g) << 8) | clampChannel(b)) >>> 0;
 }
 
-export const alphaOf = (color: Color): number => channel(color, 24);
+const alphaOf = (color: Color): number => channel(color, 24);
 
-export function withAlpha(color: Color, alpha: number): Color {
+function withAlpha(color: Color, alpha: number): Color {
   return argb(alpha, channel(color, 16), channel(color, 8), channel(color, 0));
 }
 

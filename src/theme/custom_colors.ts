@@ -41,7 +41,7 @@ export type CustomColorRole = (typeof customColorRoles)[number];
 
 type OptionalRole = 'purple' | 'lightPurple';
 
-export type CustomColorValues = { readonly [R in Exclude<CustomColorRole, OptionalRole>]: Color } & {
+type CustomColorValues = { readonly [R in Exclude<CustomColorRole, OptionalRole>]: Color } & {
   readonly [R in OptionalRole]?: Color;
 };
 

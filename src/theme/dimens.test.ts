@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 async function freshSizes() {
   vi.resetModules();
-  const { ScreenHelper } = await import('../util/screen_helper');
+  const { ScreenHelper } = await import('../base/screen_helper');
   const { Dimens } = await import('./dimens');
   return { ScreenHelper, Dimens };
 }

@@ -1,4 +1,4 @@
-import { IntFix } from '../util/screen_helper';
+import { IntFix } from '../base/screen_helper';
 import { keptAtFirstRead } from './kept_at_first_read';
 
 /** The named sizes in CSS pixels, each scaled at its first read and kept (a later scale does not reach them). */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScreenHelper } from '../util/screen_helper';
+import { ScreenHelper } from '../base/screen_helper';
 import { Gaps } from './gaps';
 
 ScreenHelper.init({ width: 600, height: 960 });

@@ -4,7 +4,7 @@ import { darkColours } from './dark_theme';
 import { lightColours } from './light_theme';
 import type { ThemeMode } from './theme_mode';
 
-export interface ColorScheme {
+interface ColorScheme {
   readonly primary: Color;
   readonly onPrimary: Color;
   readonly secondary: Color;
@@ -16,7 +16,7 @@ export interface ColorScheme {
 }
 
 /** One complete appearance. */
-export interface ThemeData {
+interface ThemeData {
   readonly brightness: 'light' | 'dark';
   readonly colorScheme: ColorScheme;
   readonly dividerColor: Color;

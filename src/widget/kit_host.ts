@@ -1,6 +1,6 @@
-import type { PlantReportEntity } from '../api/model/plant/plant_report_entity';
-import type { PoisEntity } from '../api/model/plant/pois_entity';
-import type { PlantReportQuery } from '../api/plant/plant';
+import type { PlantReportEntity } from '../api/model/record_types';
+import type { PoisEntity } from '../api/model/record_types';
+import type { PlantReportQuery } from '../api/model/record_types';
 import { connectionPoint } from '../common/connection_point';
 import type { NavContext } from '../navigator/nav_context';
 import type { PickedImage } from '../platform/image_picker';

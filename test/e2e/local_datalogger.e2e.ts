@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { doCreateFrame } from '../../src/protocol/frame';
 import { modbusCrc } from '../../src/protocol/modbus/crc16';
-import { hexToString } from '../../src/util/hex_util';
+import { hexToString } from '../../src/base/hex_util';
 import { openLocalMode, row, signInLocally } from './local_road';
 import { choose, nearbyPage } from './nearby_road';
 import { test } from './road';

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { preferencesPort } from '../../src/platform/preferences';
 import { MemoryPreferences } from '../../src/platform/preferences/memory';
-import { serviceSupportUrl } from '../../src/pages/ownerPages/serverPage/server_tap';
+import { serviceSupportUrl } from '../../src/pages/shared/server_tap';
 import {
   getPrivacyPolicyUrl,
   getUserAgreementUrl,
   getUserManualUrl,
-} from '../../src/util/app_init_web_pages';
-import { appLanguages, getLanguage, LOCALE_KEY } from '../../src/util/language_tags';
-import { SpUtil } from '../../src/util/sp_util';
+} from '../../src/shell/app_init_web_pages';
+import { appLanguages, getLanguage, LOCALE_KEY } from '../../src/base/language_tags';
+import { SpUtil } from '../../src/base/sp_util';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from './server';
 
 // What the app asks for in each of its languages, so that no language meets a 404.

@@ -3,7 +3,7 @@ import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
-import { readJson } from '../../src/api/model/json_reader';
+import { readJson } from '../../src/base/json_reader';
 import { readFixtureJson, readFixtureText } from './fixture_files';
 import { OWNER_PLANT_DEVICES } from './model/owner_plants';
 import { bodyOf } from './request_body';

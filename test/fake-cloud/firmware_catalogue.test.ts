@@ -5,19 +5,19 @@ import { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_lo
 import { apiGetFindGroupUpgrade, apiGetFindUpgradeFileList } from '../../src/api/plant/plant';
 import { S } from '../../src/generated/l10n';
 import type { NavContext } from '../../src/navigator/nav_context';
-import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/bmsPage/util/download_firmware';
-import { downloadFile } from '../../src/pages/firmwarePage/downfile_file_util';
+import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/shared/download_firmware';
+import { downloadFile } from '../../src/pages/shared/downfile_file_util';
 import { filesPort } from '../../src/platform/files';
 import { MemoryFiles } from '../../src/platform/files/memory';
-import { DBUtil } from '../../src/util/db_util';
-import { Locale } from '../../src/util/l10n_locale';
-import { Log } from '../../src/util/log';
+import { DBUtil } from '../../src/device/db_util';
+import { Locale } from '../../src/base/l10n_locale';
+import { Log } from '../../src/base/log';
 import { QvToast } from '../../src/widget/baseUI/qv_toast';
 import { DEMO_INSTALLER } from './account_routes';
 import { LOST_FILE } from './firmware_catalogue';
 import { withCloudTestKit } from './fixtures/endpoint_table';
 
-vi.mock('../../src/util/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
+vi.mock('../../src/shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
 const kit = withCloudTestKit(DEMO_INSTALLER);
 const fixture = (name: string) => readFile(new URL(`./fixtures/firmware/${name}`, import.meta.url));

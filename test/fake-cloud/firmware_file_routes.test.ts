@@ -3,15 +3,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
 import { S } from '../../src/generated/l10n';
 import type { NavContext } from '../../src/navigator/nav_context';
-import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/bmsPage/util/download_firmware';
+import { handleDownload, SAVE_FAILED_MESSAGE } from '../../src/pages/shared/download_firmware';
 import { filesPort } from '../../src/platform/files';
 import { MemoryFiles } from '../../src/platform/files/memory';
-import { Locale } from '../../src/util/l10n_locale';
-import { Log } from '../../src/util/log';
+import { Locale } from '../../src/base/l10n_locale';
+import { Log } from '../../src/base/log';
 import { QvToast } from '../../src/widget/baseUI/qv_toast';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from './server';
 
-vi.mock('../../src/util/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
+vi.mock('../../src/shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
 const fixture = (name: string) => readFile(new URL(`./fixtures/${name}`, import.meta.url));
 /** The rows' addresses name the end-to-end cloud; here they go to this test's own port. */

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { readJson } from '../../src/api/model/json_reader';
+import { readJson } from '../../src/base/json_reader';
 import { readFileSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { writeJson } from '../../src/api/model/json_writer';
+import { writeJson } from '../../src/base/json_writer';
 import { BinaryAnswer } from './binary_answer';
 import { type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';

@@ -5,7 +5,7 @@ import { userAccessOf } from '../../src/api/model/user/user_gates';
 import { UserInfoEntity } from '../../src/api/model/user/user_info_model';
 import { S } from '../../src/generated/l10n';
 import { inverterActionOptions } from '../../src/pages/ownerPages/devicePage/inverterPage/widget/inverter_action_options';
-import { Locale } from '../../src/util/l10n_locale';
+import { Locale } from '../../src/base/l10n_locale';
 import { DEMO_INSTALLER, RANK_INSTALLER, STAFF_INSTALLER } from './account_routes';
 import { withCloudTestKit, type DemoAccount } from './fixtures/endpoint_table';
 

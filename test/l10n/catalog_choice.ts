@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import schema from '../../l10n/schema.json';
 import { S } from '../../src/generated/l10n';
 import { _findExact } from '../../src/generated/intl/messages_all';
-import { getDefaultLocale, type MessageArg } from '../../src/util/l10n_intl';
-import { Locale } from '../../src/util/l10n_locale';
+import { getDefaultLocale, type MessageArg } from '../../src/base/l10n_intl';
+import { Locale } from '../../src/base/l10n_locale';
 
 type Strings = Record<string, string>;
 type Methods = Record<string, (...args: MessageArg[]) => string>;

@@ -3,7 +3,7 @@ import schema from '../../l10n/schema.json';
 import { messages as portugueseCatalog } from '../../src/generated/intl/messages_pt';
 import { messages as russianCatalog } from '../../src/generated/intl/messages_ru';
 import { COMPANY_NAME } from '../../src/common/company_name';
-import type { MessageArg, MessageLookupByLibrary } from '../../src/util/l10n_intl';
+import type { MessageArg, MessageLookupByLibrary } from '../../src/base/l10n_intl';
 import { describeChoosing } from './catalog_choice';
 
 type Row = readonly [key: string, args: readonly MessageArg[], text: string];

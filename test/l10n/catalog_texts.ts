@@ -1,5 +1,5 @@
 import schema from '../../l10n/schema.json';
-import type { MessageArg, MessageFunction, MessageLookupByLibrary } from '../../src/util/l10n_intl';
+import type { MessageArg, MessageFunction, MessageLookupByLibrary } from '../../src/base/l10n_intl';
 import { messages as englishCatalog } from '../../src/generated/intl/messages_en';
 
 /** A catalog as the pages see it: a key the catalog lacks answers its English text. */

@@ -3,7 +3,7 @@ import { describeChoosing, describeTexts, methods, texts } from './catalog_choic
 import { messages as urduCatalog } from '../../src/generated/intl/messages_ur';
 import { COMPANY_NAME, COMPANY_NAME_UR } from '../../src/common/company_name';
 import { S } from '../../src/generated/l10n';
-import { Locale } from '../../src/util/l10n_locale';
+import { Locale } from '../../src/base/l10n_locale';
 
 const urdu = (key: string) => urduCatalog().messages.get(key)!();
 const ZWNJ = '\u200C';

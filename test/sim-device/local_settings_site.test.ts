@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DeviceCheck } from '../../src/pages/nearDevicePages/localModePage/util/device_check';
 import { ClientInfo } from '../../src/provider/local_mode_provider';
 import { getPointAddress, readSettingPoints } from '../../src/sqlite/points/data_factory';
-import { DBUtil } from '../../src/util/db_util';
+import { DBUtil } from '../../src/device/db_util';
 import { SETTINGS_UNITS, settingsDataLogger } from './local_settings_site';
 import { withShippedPointDatabase } from './shipped_points_fixture';
 import { connectedDemoLogger, settle } from './sim_link_fixture';

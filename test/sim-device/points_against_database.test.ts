@@ -5,7 +5,7 @@ import { handleBlockResponse } from '../../src/sqlite/points/data_factory';
 import { handlePointValue } from '../../src/sqlite/points/handle_point_value';
 import { getPointsData, type PointsData } from '../../src/sqlite/points/points_data';
 import { nodeDatabaseSource } from '../../src/sqlite/testing/node_database_source';
-import { DBUtil } from '../../src/util/db_util';
+import { DBUtil } from '../../src/device/db_util';
 import { connectedDemoLogger, settle } from './sim_link_fixture';
 
 const GRID_TIED = 1;

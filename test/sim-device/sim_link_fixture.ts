@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { blePort, type BleDevice } from '../../src/platform/ble';
 import { SimBleCentral, type SimLinkModel, type SimPeripheral } from '../../src/platform/ble/sim';
-import { BluetoothHelper } from '../../src/util/blue_tooth_helper';
+import { BluetoothHelper } from '../../src/device/blue_tooth_helper';
 import { demoDataLogger } from './demo_world';
 import type { SimDataLogger } from './sim_data_logger';
 

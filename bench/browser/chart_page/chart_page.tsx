@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from '../../../src/generated/l10n';
-import { Locale } from '../../../src/util/l10n_locale';
-import { PaintMark } from '../../../src/util/paint_mark';
-import { SpUtil } from '../../../src/util/sp_util';
+import { Locale } from '../../../src/base/l10n_locale';
+import { PaintMark } from '../../../src/base/paint_mark';
+import { SpUtil } from '../../../src/base/sp_util';
 import { loadECharts } from '../../../src/widget/baseUI/echarts/load_echarts';
 import { QvECharts, type QvEChartsOption } from '../../../src/widget/baseUI/qv_echarts';
 import { buildYearChart } from './year_chart';

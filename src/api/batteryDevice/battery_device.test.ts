@@ -8,7 +8,7 @@ import {
 import type { BatteryChartEntity } from '../model/battery/battery_chart_entity';
 import type { BatteryCurrentDataEntity } from '../model/battery/battery_current_data_entity';
 import type { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import { doubleToText } from '../../common/extension/num_ext';
 import { addDays, presentSlot, today } from '../../../test/fake-cloud/model/calendar';
 import { dayFlows } from '../../../test/fake-cloud/model/day_flows';

@@ -3,7 +3,7 @@ import { dataRecord, dataResult, moduleApiService, recordList } from '../endpoin
 import { BatteryChartEntity } from '../model/battery/battery_chart_entity';
 import { BatteryCurrentDataEntity } from '../model/battery/battery_current_data_entity';
 import { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
-import { jsonMember } from '../model/json_value';
+import { jsonMember } from '../../base/json_value';
 import { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
 
 const apiService = moduleApiService();

@@ -5,7 +5,7 @@ import {
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { apiGetBmapAround, apiGetBmapRegion } from './bmap';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import type { BmapPostitionEntity } from '../model/plant/bmap_postition_entity';
 
 const kit = withCloudTestKit();

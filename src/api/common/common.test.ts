@@ -16,8 +16,8 @@ import {
 import type { CommonItem } from '../model/common/common_model';
 import { DictData } from '../model/common/dict_data_model';
 import type { FileEntity } from '../model/common/file_model';
-import type { JsonObject } from '../model/json_value';
-import { writeJson } from '../model/json_writer';
+import type { JsonObject } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 
 const sites = vi.hoisted(() => ({ inter: 'https://inter.cloud.example' }));
 vi.mock('../../common/server_sites', async (importOriginal) => {

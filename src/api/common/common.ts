@@ -1,14 +1,14 @@
 import { ServerOrigins, siteBaseUrl } from '../../common/server_sites';
-import { getLanguage } from '../../util/language_tags';
-import { SpUtil } from '../../util/sp_util';
+import { getLanguage } from '../../base/language_tags';
+import { SpUtil } from '../../base/sp_util';
 import { withPathParams } from '../api_path';
 import { dataObject, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
 import { ApiService } from '../http_service';
 import { CommonItem } from '../model/common/common_model';
 import { AllDictEntity, DictData } from '../model/common/dict_data_model';
 import { FileEntity } from '../model/common/file_model';
-import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from '../model/json_value';
-import { writeJson } from '../model/json_writer';
+import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 
 export { checkLocation } from '../location/check_location';
 

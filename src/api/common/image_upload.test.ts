@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeCloud, type FakeCloud } from '../../../test/fake-cloud/server';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../util/l10n_locale';
+import { Locale } from '../../base/l10n_locale';
 import { resetClient, type RecordingRequestShell } from '../testing/cloud_test_app';
 import { uploadImage } from './image_upload';
 

@@ -17,8 +17,8 @@ import {
   type DeviceIdentity,
 } from '../model/device/device_set_bodies';
 import { HeatPumpAttributeData } from '../model/device/heatbump_attribute_model';
-import type { JsonObject } from '../model/json_value';
-import { writeJson } from '../model/json_writer';
+import type { JsonObject } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 import { presentOf } from '../../../test/fake-cloud/model/present';
 import {
   apiGetBatteryInfo,

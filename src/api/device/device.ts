@@ -13,7 +13,7 @@ import { InverterCurveBarEntity } from '../model/inverter/inverter_curve_bar_mod
 import { InverterCurveEntity } from '../model/inverter/inverter_curve_model';
 import { InverterRealTimeInfoEntity } from '../model/inverter/inverter_realtime_model';
 import { SecondLevelDataResultEntity } from '../model/inverter/second_level_data_result_entity';
-import { isJsonObject, jsonMember, type JsonObject } from '../model/json_value';
+import { isJsonObject, jsonMember, type JsonObject } from '../../base/json_value';
 import { CollectorForPlantEntity } from '../model/plant/collector_for_plant_entity';
 import { list, type Long, map, readAs, record } from '../model/record_fields';
 import { SettingDeviceType } from './setting_device_type';

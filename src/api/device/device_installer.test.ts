@@ -16,7 +16,7 @@ import type { InverterSendResultEntity } from '../model/device/inverter_send_res
 import { ParamsItemEntity } from '../model/device/params_item_entity';
 import { FindInverterEntity } from '../model/inverter/find_inverter_entity';
 import { SecondLevelDataResultEntity } from '../model/inverter/second_level_data_result_entity';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import {
   apiGeSendResultList,
   apiGetBatteryInfo,

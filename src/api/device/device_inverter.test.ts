@@ -17,9 +17,9 @@ import { FindInverterEntity } from '../model/inverter/find_inverter_entity';
 import type { InverterCurveBarEntity } from '../model/inverter/inverter_curve_bar_model';
 import { InverterCurveEntity } from '../model/inverter/inverter_curve_model';
 import { InverterRealTimeInfoEntity } from '../model/inverter/inverter_realtime_model';
-import { readJsonObject } from '../model/json_reader';
-import type { JsonObject } from '../model/json_value';
-import { writeJson } from '../model/json_writer';
+import { readJsonObject } from '../../base/json_reader';
+import type { JsonObject } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 import {
   apiGetFindInverterBySnForView,
   apiGetFindInverterRealTimeInfoBySnV1,

@@ -12,7 +12,7 @@ import { EnegyBatteryEntity } from '../model/device/energy_battery_model';
 import { EnegyGridEntity } from '../model/device/energy_grid_model';
 import { EnegyPvEntity } from '../model/device/energy_pv_model';
 import { EnegyUseEntity } from '../model/device/energy_use_model';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import {
   apiGetEnegyStatictisBattery,
   apiGetEnegyStatictisGrid,

@@ -4,7 +4,7 @@ import { EnegyBatteryEntity } from '../model/device/energy_battery_model';
 import { EnegyGridEntity } from '../model/device/energy_grid_model';
 import { EnegyPvEntity } from '../model/device/energy_pv_model';
 import { EnegyUseEntity } from '../model/device/energy_use_model';
-import type { JsonObject } from '../model/json_value';
+import type { JsonObject } from '../../base/json_value';
 import type { Long } from '../model/record_fields';
 
 const apiService = moduleApiService();

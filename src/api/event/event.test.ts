@@ -32,7 +32,7 @@ import type {
   InefficientAlarmPageEntity,
 } from '../model/event/inefficient_alarm_entity';
 import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
-import { readJsonObject } from '../model/json_reader';
+import { readJsonObject } from '../../base/json_reader';
 
 const kit = withCloudTestKit();
 const EMPTY_PAGE = '{"total":null,"rows":null}';

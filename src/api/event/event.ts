@@ -14,7 +14,7 @@ import {
 import { InverterExcludeConfigEntity, PlantExcludeConfigEntity } from '../model/event/exclude_config_entity';
 import { InefficientAlarmEntity, InefficientAlarmPageEntity } from '../model/event/inefficient_alarm_entity';
 import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
-import { jsonMember, type JsonObject, type JsonValue } from '../model/json_value';
+import { jsonMember, type JsonObject, type JsonValue } from '../../base/json_value';
 import type { JsonRecord, Long } from '../model/record_fields';
 
 const apiService = moduleApiService();
@@ -28,7 +28,7 @@ export interface WarningListQuery {
 }
 
 /** Members in the order sent. */
-export interface InverterExcludeBody {
+interface InverterExcludeBody {
   /** Null when the page was opened without a serial number. */
   sn: string | null;
   /** 1 excluded, 0 not. */
@@ -39,7 +39,7 @@ export interface InverterExcludeBody {
 }
 
 /** Members in the order sent. */
-export interface PlantExcludeBody {
+interface PlantExcludeBody {
   /** The warning's plant identity as it came, number or text. */
   plantId: JsonValue;
   /** 1 excluded, 0 not. */

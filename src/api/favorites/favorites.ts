@@ -3,7 +3,7 @@ import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endp
 import { FavoriteInverterListEntity } from '../model/favorite/favorite_inverter_list_entity';
 import { FavoriteListEntity } from '../model/favorite/favorite_list_entity';
 import { FavoritePlantListEntity } from '../model/favorite/favorite_plant_list_entity';
-import { jsonMember } from '../model/json_value';
+import { jsonMember } from '../../base/json_value';
 import type { Long } from '../model/record_fields';
 
 const apiService = moduleApiService();
@@ -12,7 +12,7 @@ const apiService = moduleApiService();
 export type FavoriteTargetType = 1 | 2;
 
 /** One page of folders; with a target, the folders are offered for that plant or inverter. */
-export interface FavoriteListQuery {
+interface FavoriteListQuery {
   pageNum: number;
   pageSize: number;
   targetType?: FavoriteTargetType;

@@ -9,7 +9,7 @@ import { presentSlot, today } from '../../../test/fake-cloud/model/calendar';
 import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
 import { round2 } from '../../../test/fake-cloud/model/figures';
 import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import { ForecastEntity } from '../model/plant/forecast_model';
 import { apiGetPowerForecast, apiGetUseForecast } from './forecase';
 

@@ -10,7 +10,7 @@ import {
   apiGetGmapPlaceDetails,
   apiGetGmapTextsearch,
 } from './gmap';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import type { GooglePostitionDetailEntity } from '../model/plant/google_postition_detail_entity';
 import type { GooglePostitionEntity } from '../model/plant/google_postition_entity';
 

@@ -1,7 +1,7 @@
 import { doubleToText } from '../../common/extension/num_ext';
 import { dataMemberList, dataObject, endpointResult, moduleApiService } from '../endpoint_api';
 import type { QueryParameters } from '../http_client';
-import { jsonMember } from '../model/json_value';
+import { jsonMember } from '../../base/json_value';
 import { GooglePostitionDetailEntity } from '../model/plant/google_postition_detail_entity';
 import { GooglePostitionEntity } from '../model/plant/google_postition_entity';
 import { object, readAs } from '../model/record_fields';

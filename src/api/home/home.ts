@@ -1,7 +1,7 @@
 import { withPathParams } from '../api_path';
 import { dataRecord, endpointResult, recordList, succeeded } from '../endpoint_api';
 import { apiService } from '../login/login';
-import { jsonMember, type JsonObject } from '../model/json_value';
+import { jsonMember, type JsonObject } from '../../base/json_value';
 import { CompareItemChartEntity } from '../model/plant/compare_item_chart_entity';
 import { CompareItemEntity } from '../model/plant/compare_item_entity';
 import { EquipmentOnlineEntity } from '../model/plant/equipment_online_entity';
@@ -45,7 +45,7 @@ export interface PlantListQuery {
 }
 
 /** Members in the order sent. */
-export interface PlantReportAggregateQuery {
+interface PlantReportAggregateQuery {
   reportType: string;
   dataTime: string;
   timeZone: string;
@@ -75,7 +75,7 @@ export interface PlantCompareCurveQuery {
 }
 
 /** One period of the owner's statistics; members in the order sent. */
-export interface DatePeriodQuery {
+interface DatePeriodQuery {
   /** A one-letter date unit such as "D", "M" or "Y". */
   dateType: string;
   queryDate: string;
@@ -98,7 +98,7 @@ export interface PlantSetParamBody {
 }
 
 /** Members in the order sent. */
-export interface SecondRefreshSwitchBody {
+interface SecondRefreshSwitchBody {
   /** The empty text when the plant has no gateway. */
   gatewayEntityId: string;
   /** 0 when the plant has no id. */

@@ -9,7 +9,7 @@ import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../test/fake-cloud/model/ea
 import { plantPv } from '../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../test/fake-cloud/model/figures';
 import { unitPrice } from '../../../test/fake-cloud/model/tariffs';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import { BenefitSocialEntity } from '../model/plant/benefit_social_model';
 import { EarnAndGenerationEntity } from '../model/plant/earn_and_generation_entity';
 import { QueryEarnHistogramEntity } from '../model/plant/query_earn_histogram_model';

@@ -7,7 +7,7 @@ import { QueryEarnHistogramEntity } from '../model/plant/query_earn_histogram_mo
 import type { Long } from '../model/record_fields';
 
 /** Members in the order sent; "plantId" left out for all of an installer's plants. */
-export interface EarnAndGenerationQuery {
+interface EarnAndGenerationQuery {
   /** "yyyy-MM-dd". */
   dataTime: string;
   /** A two-digit code, "01" on the owner home. */

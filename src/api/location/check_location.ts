@@ -18,7 +18,7 @@ const realTimer: RaceTimer = {
     }),
 };
 
-export interface CheckLocationDeps {
+interface CheckLocationDeps {
   /** By default the service of the build setting; none when the build names none. */
   client?: IpGeoClient;
   timer?: RaceTimer;

@@ -1,9 +1,9 @@
-import { readJson } from '../model/json_reader';
-import { isJsonObject, jsonMember, type JsonValue } from '../model/json_value';
-import { writeJson } from '../model/json_writer';
+import { readJson } from '../../base/json_reader';
+import { isJsonObject, jsonMember, type JsonValue } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 
 /** One attempt's outcome: the text form of the "country" value, or ask again. */
-export type IpGeoAnswer = { kind: 'answer'; country: string } | { kind: 'retry' };
+type IpGeoAnswer = { kind: 'answer'; country: string } | { kind: 'retry' };
 
 /** A JSON value as text: a text as it stands, a missing value or null as "null", a number as written. */
 const textFormOf = (value: JsonValue): string =>

@@ -1,4 +1,4 @@
-import { Locale } from '../../util/l10n_locale';
+import { Locale } from '../../base/l10n_locale';
 
 /** "CN" when the phone's system language is Chinese, else "EN"; "EN" also when it cannot be read. */
 export function getSystemLocale(): string {

@@ -23,7 +23,7 @@ import {
   TENANT,
 } from './login';
 import type { OtherSettingEntity } from '../model/common/other_setting_entity';
-import type { JsonObject } from '../model/json_value';
+import type { JsonObject } from '../../base/json_value';
 import type { UserProfileEntity } from '../model/user/user_profile_entity';
 
 const kit = withCloudTestKit();

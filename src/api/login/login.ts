@@ -1,6 +1,6 @@
 import { dataRecord, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
 import { ApiService } from '../http_service';
-import { jsonMember, type JsonObject } from '../model/json_value';
+import { jsonMember, type JsonObject } from '../../base/json_value';
 import { OtherSettingEntity } from '../model/common/other_setting_entity';
 import { defineRecord } from '../model/define_record';
 import { int, type Long, text } from '../model/record_fields';

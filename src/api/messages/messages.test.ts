@@ -13,7 +13,7 @@ import {
   apiPostIgnoreAlarm,
   apiPostSubscribeScheme,
 } from './messages';
-import { readJsonObject } from '../model/json_reader';
+import { readJsonObject } from '../../base/json_reader';
 import { SubscribeSchemeEntity } from '../model/service/subscribe_scheme_entity';
 import type { MessagesEntity } from '../model/user/messages_entity';
 

@@ -26,7 +26,7 @@ export interface MessagesQuery {
 }
 
 /** Members in the order sent. */
-export interface AlarmSetUpBody {
+interface AlarmSetUpBody {
   /** Null for an alarm without a device. */
   sn: string | null;
   /** The phone's push registration id (the preference "registrationID"). */

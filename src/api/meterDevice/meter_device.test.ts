@@ -10,7 +10,7 @@ import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
 import { plantEnergies } from '../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../test/fake-cloud/model/figures';
 import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
-import type { JsonObject } from '../model/json_value';
+import type { JsonObject } from '../../base/json_value';
 import type { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import type { MeterCurrentEntity } from '../model/meter/meter_current_entity';
 import type { MeterDeviceEntity } from '../model/meter/meter_device_entity';

@@ -7,7 +7,7 @@ import {
   moduleApiService,
   recordList,
 } from '../endpoint_api';
-import { jsonMember, type JsonObject } from '../model/json_value';
+import { jsonMember, type JsonObject } from '../../base/json_value';
 import { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import { MeterCurrentEntity } from '../model/meter/meter_current_entity';
 import { MeterDeviceEntity } from '../model/meter/meter_device_entity';

@@ -2,9 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { DateTime } from './date_time';
 import { defineRecord, defineWrittenRecord } from './define_record';
-import { readJsonObject } from './json_reader';
-import { JsonReal, type JsonObject, type JsonValue } from './json_value';
-import { writeJson } from './json_writer';
+import { readJsonObject } from '../../base/json_reader';
+import { JsonReal, type JsonObject, type JsonValue } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 import {
   any,
   dateOnly,

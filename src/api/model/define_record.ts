@@ -1,4 +1,4 @@
-import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from './json_value';
+import { isJsonObject, jsonMember, type JsonObject, type JsonValue } from '../../base/json_value';
 import {
   fail,
   named,
@@ -12,7 +12,7 @@ import {
 } from './record_fields';
 
 /** A record declaration: per field, in JSON member order, its kind with its departures. */
-export type Declaration = Record<string, Field<unknown, unknown>>;
+type Declaration = Record<string, Field<unknown, unknown>>;
 
 type ValueByStyle<F, S extends RecordStyle> =
   F extends Field<infer G, infer H> ? (S extends 'generated' ? G : H) : never;
@@ -28,7 +28,7 @@ type WithSameRecord<V, R> = [V] extends [JsonValue]
         : V;
 
 /** The instance of a declared record: one property per field, and its to-JSON. */
-export type DeclaredRecord<D extends Declaration, S extends RecordStyle> = {
+type DeclaredRecord<D extends Declaration, S extends RecordStyle> = {
   -readonly [K in keyof D]: WithSameRecord<ValueByStyle<D[K], S>, DeclaredRecord<D, S>>;
 } & JsonRecord;
 
@@ -39,7 +39,7 @@ interface FromJson<R> {
   (json: JsonObject): R;
 }
 
-export interface RecordClass<R> {
+interface RecordClass<R> {
   /** The empty record: every field as a missing key leaves it (null, an empty list or its default). */
   new (): R;
   /** Builds a record from one decoded JSON object, or fails with a `RecordFieldError` naming the field. */

@@ -1,4 +1,4 @@
-import type { JsonValue } from './json_value';
+import type { JsonValue } from '../../base/json_value';
 import type { JsonRecord } from './record_fields';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord } from './define_record';
-import { readJson } from './json_reader';
+import { readJson } from '../../base/json_reader';
 import {
   any,
   int,

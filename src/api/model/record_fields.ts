@@ -1,6 +1,6 @@
 import { DateTime } from './date_time';
-import { jsonEntries, jsonObjectOf } from './json_member_order';
-import { isJsonObject, jsonNumber, JsonReal, type JsonObject, type JsonValue } from './json_value';
+import { jsonEntries, jsonObjectOf } from '../../base/json_member_order';
+import { isJsonObject, jsonNumber, JsonReal, type JsonObject, type JsonValue } from '../../base/json_value';
 
 /** A value of the wrong JSON type: the whole from-JSON fails. Names the field, never its value. */
 export class RecordFieldError extends TypeError {
@@ -60,7 +60,7 @@ type Missing =
 /** When to-JSON writes the field. */
 export type Written = 'always' | 'unless null' | 'never';
 
-export interface Departures {
+interface Departures {
   readonly key?: string;
   readonly missing: Missing;
   readonly written: Written;

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../model/json_value';
+import type { JsonValue } from '../../base/json_value';
 
 /**
  * The answer to an upgrade start, whatever its code; both fields null when there was none. Built by

@@ -11,8 +11,8 @@ import {
 import { CollectorArchiveEntity, CollectorArchiveEntityRow } from '../model/device/collector_archive_entity';
 import { InverterArchiveEntity } from '../model/inverter/inverter_archive_entity';
 import { InverterMigrateEntity } from '../model/inverter/inverter_migrate_entity';
-import { jsonMember, type JsonObject, type JsonValue } from '../model/json_value';
-import { writeJson } from '../model/json_writer';
+import { jsonMember, type JsonObject, type JsonValue } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import {
   DataLoggerSingleListEntity,

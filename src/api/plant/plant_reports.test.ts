@@ -12,7 +12,7 @@ import { plantPv } from '../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../test/fake-cloud/model/figures';
 import { presentOf } from '../../../test/fake-cloud/model/present';
 import { weatherOf } from '../../../test/fake-cloud/model/weather';
-import { writeJson } from '../model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';
 import type { PolandPriceEntity } from '../model/plant/poland_price_entity';

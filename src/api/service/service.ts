@@ -6,7 +6,7 @@ import { QueryRecordEntity } from '../model/service/query_record_entity';
 const apiService = moduleApiService();
 
 /** One page of work orders, in the order sent. */
-export interface QueryRecordQuery {
+interface QueryRecordQuery {
   pageSize: number;
   pageNum: number;
   /** Left out for all work orders. */

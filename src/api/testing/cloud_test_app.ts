@@ -1,7 +1,7 @@
 import { API_PREFIX, type FakeCloud } from '../../../test/fake-cloud/server';
 import { secureStoragePort } from '../../platform/secure_storage';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory';
-import { SecureKv } from '../../util/secure_kv';
+import { SecureKv } from '../../base/secure_kv';
 import { ApiService } from '../http_service';
 import { connectRequestShell, type RequestShell } from '../request_shell';
 

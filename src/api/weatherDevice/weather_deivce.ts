@@ -1,6 +1,6 @@
 import { withPathParams } from '../api_path';
 import { dataRecord, dataResult, moduleApiService, recordList } from '../endpoint_api';
-import { jsonMember } from '../model/json_value';
+import { jsonMember } from '../../base/json_value';
 import { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
 import { WeatherCurrentDataEntity } from '../model/weather/weather_current_data_entity';
@@ -21,7 +21,7 @@ export interface WeatherListQuery {
 }
 
 /** One day's curve of a weather station; sent in the caller's key order. */
-export interface WeatherCurveQuery {
+interface WeatherCurveQuery {
   /** "yyyy-MM-dd". */
   dataTime: string;
   weatherSn: string;

@@ -10,7 +10,7 @@ import { ParamsItemEntity } from '../../api/model/device/params_item_entity';
 import { FindInverterEntity } from '../../api/model/inverter/find_inverter_entity';
 import { InverterArchiveEntity } from '../../api/model/inverter/inverter_archive_entity';
 import { InverterMigrateEntity } from '../../api/model/inverter/inverter_migrate_entity';
-import type { JsonObject } from '../../api/model/json_value';
+import type { JsonObject } from '../../base/json_value';
 import { MeterChartEntity } from '../../api/model/meter/meter_chart_entity';
 import { MeterCurrentEntity } from '../../api/model/meter/meter_current_entity';
 import { MeterDeviceEntity } from '../../api/model/meter/meter_device_entity';

@@ -6,7 +6,7 @@ import { apiGetPowerForecast } from '../../api/forecast/forecase';
 import { apiGetPlantListPage, apiPutPlant } from '../../api/home/home';
 import { apiGetQueryEarnAndGeneration } from '../../api/impact/impact';
 import { apiGetMeterCurrentData } from '../../api/meterDevice/meter_device';
-import { writeJson } from '../../api/model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import { apiDeletePlant, apiPostCreatePlant, apiPutBackUpInverter } from '../../api/plant/plant';
 import { apiGetWeatherCurrentData } from '../../api/weatherDevice/weather_deivce';
 import type { Long } from '../../api/model/record_fields';

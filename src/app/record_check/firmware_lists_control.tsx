@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { readJsonObject } from '../../api/model/json_reader';
-import { isJsonObject } from '../../api/model/json_value';
+import { readJsonObject } from '../../base/json_reader';
+import { isJsonObject } from '../../base/json_value';
 import { DataLoggerSingleListEntity } from '../../api/model/plant/data_logger_single_list_entity';
 import { GroupListEntity } from '../../api/model/plant/group_list_entity';
 import { InverterGroupEntity } from '../../api/model/plant/inverter_group_entity';
@@ -13,7 +13,7 @@ import {
   storeFirmwareGroup,
   storeFirmwareRow,
 } from '../../api/model/plant/stored_firmware_lists';
-import { SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../base/sp_util';
 
 const FILE_LIST_FIXTURE = 'analysis_upgrade_file_find_upgrade_file_list.json';
 const GROUP_FIXTURE = 'analysis_upgrade_file_group_upgrade_query.json';

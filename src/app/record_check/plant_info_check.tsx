@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { readJsonObject } from '../../api/model/json_reader';
+import { readJsonObject } from '../../base/json_reader';
 import { PlantListPageEntity } from '../../api/model/plant/plant_list_page_entity';
 import {
   readStoredPlantData,
   readStoredPlantRow,
   storeCurrentPlant,
 } from '../../api/model/plant/stored_plant_info';
-import { SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../base/sp_util';
 import { fixtureUrl } from './record_check_page';
 
 /** The demo owner's plant list, whose first row becomes the stored current plant. */

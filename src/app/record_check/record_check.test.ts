@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord } from '../../api/model/define_record';
-import type { JsonObject } from '../../api/model/json_value';
+import type { JsonObject } from '../../base/json_value';
 import { int, RecordFieldError, text } from '../../api/model/record_fields';
 import { checkFixture, type AnswerPart } from './record_check';
 

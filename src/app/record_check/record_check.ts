@@ -1,7 +1,7 @@
-import { jsonEntries } from '../../api/model/json_member_order';
-import { readJsonObject } from '../../api/model/json_reader';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../api/model/json_value';
-import { writeJson } from '../../api/model/json_writer';
+import { jsonEntries } from '../../base/json_member_order';
+import { readJsonObject } from '../../base/json_reader';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../base/json_value';
+import { writeJson } from '../../base/json_writer';
 import type { JsonRecord } from '../../api/model/record_fields';
 
 /**

@@ -4,8 +4,8 @@ import {
   initializeInternalMessageLookup,
   verifiedLocale,
   type MessageLookupByLibrary,
-} from '../../util/l10n_intl';
-import { Log } from '../../util/log';
+} from '../../base/l10n_intl';
+import { Log } from '../../base/log';
 import * as messages_en from './messages_en';
 
 interface CatalogUnit {

@@ -1,4 +1,4 @@
-import type { BleDevice } from '../../platform/ble';
+import type { BleDevice } from '../../device/device_types';
 
 /** What the BMS shell hands each of its tab pages. */
 export interface BmsTabPageProps {

@@ -4,7 +4,7 @@ import { GroupListEntity } from '../../api/model/plant/group_list_entity';
 import type { InverterGroupEntity } from '../../api/model/plant/inverter_group_entity';
 import { FIRMWARE_SINGLE_LIST, readStoredFirmwareRows } from '../../api/model/plant/stored_firmware_lists';
 import { storedUserAccess, UserGates } from '../../api/model/user/user_gates';
-import { Log } from '../../util/log';
+import { Log } from '../../base/log';
 
 export const CATALOGUE_PAGE_SIZE = 10;
 

@@ -11,14 +11,14 @@ import {
   apiGetUpgradeGroupBySn,
   type UpgradeFileSearch,
 } from '../../api/plant/plant';
-import { useS } from '../../util/l10n_hook';
+import { useS } from '../../base/l10n_hook';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
-import { isDataConnected, onDataConnectionChange } from '../../util/connectivity';
-import { nextPage, noRows, withPage, type PagedRows } from '../../util/paged_rows';
-import { IntFix } from '../../util/screen_helper';
+import { isDataConnected, onDataConnectionChange } from '../../base/connectivity';
+import { nextPage, noRows, withPage, type PagedRows } from '../../base/paged_rows';
+import { IntFix } from '../../base/screen_helper';
 import { RefreshController } from '../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../widget/baseUI/controllers/tab_controller';
 import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
@@ -38,10 +38,10 @@ import {
   storedSingleRows,
   type CatalogueUser,
 } from './firmware_catalogue';
-import { _getTypeLabel, FIRMWARE_CHIP_CODES } from './firmware_chips';
+import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '../shared/firmware_chips';
 import { GroupUpgrade } from './group_upgrade';
-import { SingleUpgrade } from './single_upgrade';
-import { useLoadEffect } from '../../util/use_load_effect';
+import { SingleUpgrade } from '../shared/single_upgrade';
+import { useLoadEffect } from '../../base/use_load_effect';
 
 export interface FirmwarePageProps {
   /** The device the files must match; absent: the catalogue with a tab per device kind. */

@@ -1,13 +1,13 @@
 import type { GroupListEntity } from '../../api/model/plant/group_list_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
-import { FirmwareFileCard } from './single_upgrade';
+import { FirmwareFileCard } from '../shared/single_upgrade';
 
-export interface GroupUpgradeProps {
+interface GroupUpgradeProps {
   group: GroupListEntity;
   showDownload: boolean;
 }

@@ -3,8 +3,8 @@ import { getSystemLocale } from '../../api/location/system_locale';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '../../util/app_init_web_pages';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '../../shell/app_init_web_pages';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { buttonReset } from '../../widget/baseUI/kit_style';
 
 // Shown before any language is chosen: in the phone's language, Chinese or English, not through the catalogs.

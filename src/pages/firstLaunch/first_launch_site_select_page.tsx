@@ -3,12 +3,12 @@ import { getSystemLocale } from '../../api/location/system_locale';
 import { BackScope } from '../../navigator/back_scope';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
-import type { StandardSite } from '../../util/app_init';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
+import type { StandardSite } from '../../app/app_init';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
 import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
-import { ServerSiteCard } from '../loginPage/widget/server_site_card';
+import { ServerSiteCard } from '../shared/server_site_card';
 
 // The app's language is not chosen yet: the page speaks the phone's language, Chinese or English.
 const chineseTexts = {

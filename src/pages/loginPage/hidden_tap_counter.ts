@@ -1,6 +1,6 @@
 /** Taps further apart than this start a new count. */
-export const TAP_GAP_MS = 500;
-export const TAPS_TO_SHOW = 5;
+const TAP_GAP_MS = 500;
+const TAPS_TO_SHOW = 5;
 
 export interface TapCount {
   count: number;

@@ -15,23 +15,23 @@ import { useIsDemoMixin } from '../../mixins/is_demo_mixin';
 import { BackScope } from '../../navigator/back_scope';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { useHolder } from '../../provider/holder_scope';
 import { LanguageProvider } from '../../provider/language_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { goDefaultPlant, homeRoutingCloud } from '../../util/app_init';
-import { now } from '../../util/clock';
-import { exitToBackground, isPureNumber } from '../../util/common_util';
-import { useS } from '../../util/l10n_hook';
-import { getLanguage } from '../../util/language_tags';
-import { Log } from '../../util/log';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
-import { SecureKv } from '../../util/secure_kv';
-import { SpUtil } from '../../util/sp_util';
+import { goDefaultPlant, homeRoutingCloud } from '../../app/app_init';
+import { now } from '../../base/clock';
+import { exitToBackground, isPureNumber } from '../../base/common_util';
+import { useS } from '../../base/l10n_hook';
+import { getLanguage } from '../../base/language_tags';
+import { Log } from '../../base/log';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
+import { SecureKv } from '../../base/secure_kv';
+import { SpUtil } from '../../base/sp_util';
 import { FocusNode } from '../../widget/baseUI/controllers/focus_node';
 import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
 import '../../widget/baseUI/kit.css';
@@ -53,7 +53,7 @@ import {
   savedAccounts,
   savedPassword,
   storeLoginCredentials,
-} from './login_credentials';
+} from '../shared/login_credentials';
 import { Agreement } from './widget/agreement';
 import { CaptchaPicture } from './widget/captcha_picture';
 import { LoginHead } from './widget/login_head';

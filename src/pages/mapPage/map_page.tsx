@@ -2,10 +2,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
-import type { MapPoint } from '../../platform/map';
-import { useS } from '../../util/l10n_hook';
-import { shouldUseGoogleMap } from '../../util/map_choice';
-import { NavigatorUtil } from '../../util/navigate_util';
+import type { MapPoint } from '../../device/device_types';
+import { useS } from '../../base/l10n_hook';
+import { shouldUseGoogleMap } from '../../provider/map_choice';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { colorVar } from '../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
 import { QvCircularProgress } from '../../widget/baseUI/qv_circular_progress';
@@ -15,7 +15,7 @@ import { MapBaidu } from '../../widget/mapBaidu/map_baidu';
 import { toGoogleLatLng } from '../../widget/mapGoogle/google_lat_lng';
 import type { BaiduPlaceSearch } from '../../widget/mapBaidu/map_baidu_state';
 import { MapGoogle } from '../../widget/mapGoogle/map_google';
-import { useLoadEffect } from '../../util/use_load_effect';
+import { useLoadEffect } from '../../base/use_load_effect';
 
 export interface MapPageProps {
   /** Where to start, typically the plant's stored place; absent, the device's position. */

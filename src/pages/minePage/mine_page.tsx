@@ -3,15 +3,15 @@ import { apiDeleteLogout, apiGetHaveOnlyKelmoPlant } from '../../api/login/login
 import { PlantDataRow } from '../../api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '../../api/model/plant/stored_plant_info';
 import { UserInfoMixin } from '../../mixins/user_info_mixin';
-import { goPlantAlarms } from '../installerPages/installerAlarmPage/go_plant_alarms';
+import { goPlantAlarms } from '../shared/go_plant_alarms';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { useHolder } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
-import { NavigatorUtil, OWNER_USER_TYPE } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { NavigatorUtil, OWNER_USER_TYPE } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
@@ -20,7 +20,7 @@ import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { AboutPage } from './aboutPage/about_page';
 import { MyPage } from './myPage/my_page';
 import { MinePageFrame } from './mine_page_frame';
-import { useLoadEffect } from '../../util/use_load_effect';
+import { useLoadEffect } from '../../base/use_load_effect';
 
 const ICON_FOLDER = 'login';
 

@@ -9,16 +9,16 @@ import {
   type PagedRows,
   type RowKey,
   type RowsPage,
-} from '../../util/paged_rows';
+} from '../../base/paged_rows';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 
 /** Rows per page of the personal pages' lists. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** One page of the list from the cloud, or null when the request failed. */
 export type FetchPage<T> = (query: PageQuery) => Promise<RowsPage<T> | null>;
 
-export interface PagedList<T> extends PagedRows<T> {
+interface PagedList<T> extends PagedRows<T> {
   /** The first page in place of the list (`reset`), else the next page, under the overlay. */
   load(fetchPage: FetchPage<T>, reset?: boolean): Promise<void>;
   /** Takes the rows away that the cloud has just removed; nothing is fetched. */

@@ -11,14 +11,14 @@ import { scannerPort } from '../../platform/scanner';
 import { MemoryScanner } from '../../platform/scanner/memory';
 import { wifiPort } from '../../platform/wifi';
 import { MemoryWifi } from '../../platform/wifi/memory';
-import { BluetoothHelper } from '../../util/blue_tooth_helper';
-import { Locale } from '../../util/l10n_locale';
-import { SpUtil } from '../../util/sp_util';
+import { BluetoothHelper } from '../../device/blue_tooth_helper';
+import { Locale } from '../../base/l10n_locale';
+import { SpUtil } from '../../base/sp_util';
 import { QvToast } from '../../widget/baseUI/qv_toast';
 import { newUser, renderLoginRoad } from '../loginPage/testing/render_login_road';
 import { CommissionDevicePage } from './commissionDevicePage/commission_device_page';
 import { NearDevicePage } from './near_device_page';
-import { NearbyDeviceType } from './nearby_device_type';
+import { NearbyDeviceType } from '../shared/nearby_device_type';
 
 // Each scan takes the link's 4 real seconds.
 vi.setConfig({ testTimeout: 30_000 });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
-import type { BleScanResult } from '../../platform/ble';
+import type { BleScanResult } from '../../device/device_types';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
 import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
 
 import { colorVar } from '../../widget/baseUI/kit_style';
@@ -19,12 +19,12 @@ import { QvSvg } from '../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { doScan } from '../../widget/scanCode/scan_code';
 import { NearDeviceRow } from './near_device_row';
-import type { NearbyDeviceType } from './nearby_device_type';
+import type { NearbyDeviceType } from '../shared/nearby_device_type';
 import { connectRoadOf, filterOfScannedCode, listedResults } from './utils/near_device_rules';
 import { scanDevices } from './utils/scan_utils';
 import { goWifiConfig } from './utils/wifi_utils';
-import { useLoadEffect } from '../../util/use_load_effect';
-import { openPointDatabaseAhead } from '../../util/db_util_loader';
+import { useLoadEffect } from '../../base/use_load_effect';
+import { openPointDatabaseAhead } from '../../device/db_util_loader';
 
 /** The entry of the device road: nearby devices strongest first, narrowed by name or a scanned code. */
 export function NearDevicePage({ type }: { type: NearbyDeviceType }) {

@@ -1,7 +1,7 @@
-import type { BleScanResult } from '../../platform/ble';
+import type { BleScanResult } from '../../device/device_types';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';

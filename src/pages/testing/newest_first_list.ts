@@ -5,7 +5,7 @@ import type { FakeCloud } from '../../../test/fake-cloud/server';
 import { pull } from '../minePage/myFavoritePage/testing/favorite_page_kit';
 
 /** One page of a list as the cloud's page object carries it. */
-export interface ListPage<T> {
+interface ListPage<T> {
   total: number;
   rows: T[];
 }

@@ -16,7 +16,7 @@ export interface BleDevice {
   readonly name: string;
 }
 
-export interface AdvertisementData {
+interface AdvertisementData {
   readonly localName: string;
   readonly txPowerLevel?: number;
   readonly manufacturerData: ReadonlyMap<number, Uint8Array>;

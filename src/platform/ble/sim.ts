@@ -42,7 +42,7 @@ export interface SimPeripheral {
   onRead(characteristicUuid: string): Uint8Array;
 }
 
-export interface SimLinkStats {
+interface SimLinkStats {
   writes: number;
   reads: number;
   notifications: number;
@@ -50,7 +50,7 @@ export interface SimLinkStats {
   attPdus: number;
 }
 
-export interface SimTiming {
+interface SimTiming {
   advertiseAfterMs: number;
   connectMs: number;
   readMs: number;

@@ -13,7 +13,7 @@ export function scaledSize(
 }
 
 /** PNG stays PNG (it may be transparent); every other picture becomes JPEG. */
-export const encodedTypeOf = (sourceType: string): string =>
+const encodedTypeOf = (sourceType: string): string =>
   sourceType === 'image/png' ? 'image/png' : 'image/jpeg';
 
 /** The path with the extension of the encoded type, unless it already has a matching one. */

@@ -1,6 +1,6 @@
 import type { MapPoint, MapProvider, MapView, MapViewOptions, MapViews } from './index';
 
-export type FakeMapCall =
+type FakeMapCall =
   | { kind: 'create'; provider: MapProvider; point: MapPoint; zoom: number }
   | { kind: 'marker'; point: MapPoint }
   | { kind: 'removeMarker' }
@@ -23,7 +23,7 @@ function panelPart(testId: string, style: Partial<CSSStyleDeclaration>): HTMLDiv
  * A plain panel in place of a vendor's map: it draws the marker and the coordinates, keeps every call,
  * and turns a click into the coordinate under it, so tests and `npm start` run without a map key.
  */
-export class FakeMapView implements MapView {
+class FakeMapView implements MapView {
   readonly calls: FakeMapCall[] = [];
   camera: MapPoint;
   marker: MapPoint | undefined;

@@ -2,7 +2,7 @@ import { FakeMapViews } from './fake_map_view';
 import type { MapProvider, MapView, MapViewOptions, MapViews } from './index';
 
 /** The map keys are build settings; a build without one shows the fake map for that provider. */
-export const mapKeyOf = (provider: MapProvider): string =>
+const mapKeyOf = (provider: MapProvider): string =>
   (provider === 'google' ? import.meta.env.VITE_GOOGLE_MAP_KEY : import.meta.env.VITE_BAIDU_MAP_KEY) ?? '';
 
 /** The vendors' maps where the build has a key; their code loads with the first map page. */

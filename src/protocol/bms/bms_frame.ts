@@ -1,6 +1,6 @@
 import { modbusCrc } from '../modbus/crc16';
-import { now } from '../../util/clock';
-import { hexToString } from '../../util/hex_util';
+import { now } from '../../base/clock';
+import { hexToString } from '../../base/hex_util';
 
 const START = 0x9a;
 const END = 0x9d;
@@ -24,7 +24,7 @@ export interface BmsReply {
   readonly binaryData: string;
 }
 
-export interface BmsRefusedReply {
+interface BmsRefusedReply {
   readonly valid: false;
   /** Present when the frame was whole: a CRC, command or return-code refusal. */
   readonly cmd?: number;
@@ -56,7 +56,7 @@ export function toBigEndian2Bytes(n: number): number[] {
 }
 
 /** Two lower-case hex digits a byte, no separators. */
-export function hexEncode(bytes: ArrayLike<number>): string {
+function hexEncode(bytes: ArrayLike<number>): string {
   return hexToString(bytes);
 }
 

@@ -1,6 +1,6 @@
 import type { BmsPointGroupView } from './bms_parse_result';
 import { BmsPoint } from '../../sqlite/bms_point';
-import { DBUtil } from '../../util/db_util';
+import { DBUtil } from '../../device/db_util';
 
 /** A repeated block: the point at `start` holds the count, the `length` points after it repeat. */
 export type BmsBlock = readonly [start: number, length: number];

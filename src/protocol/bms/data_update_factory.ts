@@ -4,11 +4,11 @@ import type { BleCharacteristic } from '../../platform/ble';
 import { binaryEncode, buildUartFrame, crc16, toBigEndian2Bytes } from './bms_frame';
 
 export const OTA_QUERY = 0x1a00;
-export const OTA_ENTER = 0x1a01;
-export const OTA_PREPARE = 0x1a03;
-export const OTA_PACKET = 0x1a04;
-export const OTA_VERIFY = 0x1a05;
-export const OTA_FINISH = 0x1a06;
+const OTA_ENTER = 0x1a01;
+const OTA_PREPARE = 0x1a03;
+const OTA_PACKET = 0x1a04;
+const OTA_VERIFY = 0x1a05;
+const OTA_FINISH = 0x1a06;
 
 export const OTA_STEP_FAILED = 7;
 export const OTA_RUNNING = 0;
@@ -40,14 +40,14 @@ export interface OtaUpdateState {
 }
 
 /** The battery will not be upgraded now: the upgrade ends, and the link's page shows why. */
-export interface OtaDeclined {
+interface OtaDeclined {
   readonly declined: string;
 }
 
 /** After a reply: the next command, the battery's refusal, or undefined once the upgrade has ended. */
-export type OtaNext = number | OtaDeclined | undefined;
+type OtaNext = number | OtaDeclined | undefined;
 
-export interface BmsDataUpdateFrame {
+interface BmsDataUpdateFrame {
   /** The command's frame for the link to write; building a packet's frame moves the upgrade's state on. */
   readonly frameCallBack: (state: OtaUpdateState) => Uint8Array;
   readonly replyCallBack: (state: OtaUpdateState, data: readonly number[]) => Promise<OtaNext>;
@@ -68,12 +68,12 @@ function ownSize(content: DataFrameListItem['content']): number {
   return content.length;
 }
 
-export function calcListTotalLength(items: readonly DataFrameListItem[]): number {
+function calcListTotalLength(items: readonly DataFrameListItem[]): number {
   return items.reduce((sum, item) => sum + (item.byteLength ?? ownSize(item.content)), 0);
 }
 
 /** Writes `value` big-endian in `byteLength` bytes at `at`. */
-export function setDataFrameValue(target: Uint8Array, at: number, byteLength: number, value: number): void {
+function setDataFrameValue(target: Uint8Array, at: number, byteLength: number, value: number): void {
   for (let i = 0; i < byteLength; i++)
     target[at + i] = Math.floor(value / 256 ** (byteLength - 1 - i)) & 0xff;
 }
@@ -103,7 +103,7 @@ export function extractBinarySegmentToDecimal(bits: string, start: number, count
 }
 
 /** The frame of one upgrade command, with the state's return code and addresses. */
-export function getCommonUpdateFrame(
+function getCommonUpdateFrame(
   state: OtaUpdateState,
   cmd: number,
   items: readonly DataFrameListItem[],
@@ -150,7 +150,7 @@ export function rtnMaps(): ReadonlyMap<number, string> {
 }
 
 /** The query's reply: the serial baud rate (unused), then the run state. */
-export function parseStep1Data(state: OtaUpdateState, data: readonly number[]): OtaNext {
+function parseStep1Data(state: OtaUpdateState, data: readonly number[]): OtaNext {
   const bits = binaryEncode(data);
   extractBinarySegmentToDecimal(bits, 0, 32);
   const runState = extractBinarySegmentToDecimal(bits, 32, 8);
@@ -169,7 +169,7 @@ export function parseStep1Data(state: OtaUpdateState, data: readonly number[]): 
 }
 
 /** A packet's reply: the battery's offset decides the next packet, not the app's own count. */
-export function parseStep4Data(state: OtaUpdateState, data: readonly number[]): number {
+function parseStep4Data(state: OtaUpdateState, data: readonly number[]): number {
   const offset = extractBinarySegmentToDecimal(binaryEncode(data), 0, 32);
   if (state.chunkEnd) {
     state.onProgress(4, OTA_DONE);

@@ -1,11 +1,11 @@
 import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import type { BmsPoint } from '../../sqlite/bms_point';
-import { now } from '../../util/clock';
-import { parseDecimal, parseInteger } from '../../util/parse_decimal';
+import { now } from '../../base/clock';
+import { parseDecimal, parseInteger } from '../../base/parse_decimal';
 import { toBigEndian2Bytes } from './bms_frame';
 import type { BmsPointSource } from './data_parser_factory';
 
-export interface BmsWriteInput {
+interface BmsWriteInput {
   readonly provider?: Pick<BmsPointSource, 'filterPointsByFuncId'>;
   /** The values, in ascending point address order. */
   readonly list?: readonly unknown[];
@@ -13,11 +13,11 @@ export interface BmsWriteInput {
   readonly bmsList?: readonly BmsPoint[];
 }
 
-export interface BmsDataWriteFrame {
+interface BmsDataWriteFrame {
   readonly buildCallBack: (input: BmsWriteInput) => Promise<number[]>;
 }
 
-export interface CommonWriteOptions {
+interface CommonWriteOptions {
   readonly points?: readonly BmsPoint[];
   readonly dataBeforeFrame?: readonly number[];
 }
@@ -98,7 +98,7 @@ export async function calculateFramesFromPoints(
 }
 
 /** The data of a command's points: the given ones, else the point store's of that function id. */
-export function getCommonWrite(
+function getCommonWrite(
   input: BmsWriteInput,
   funcId: number,
   { points, dataBeforeFrame = [] }: CommonWriteOptions = {},

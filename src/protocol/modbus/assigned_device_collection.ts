@@ -1,15 +1,15 @@
-import { stringToHexArray } from '../../util/hex_util';
+import { stringToHexArray } from '../../base/hex_util';
 import { doParseFrame } from '../frame';
 import { Tlv, tlvValueText } from '../tlv';
 
 export const ASSIGNED_DEVICE_REGISTER = 1588;
 export const BYTES_PER_ASSIGNED_DEVICE = 40;
-export const ASSIGNED_DEVICE_COLLECTION_MS = 15_000;
+const ASSIGNED_DEVICE_COLLECTION_MS = 15_000;
 
 const le16 = (bytes: ArrayLike<number>, at: number): number => bytes[at] | (bytes[at + 1] << 8);
 
 /** The data of every read reply at 1588 in the bytes (unit 0, function 3, little-endian layout). */
-export function extractAssignedDevicePayloads(reply: ArrayLike<number>): number[][] {
+function extractAssignedDevicePayloads(reply: ArrayLike<number>): number[][] {
   const payloads: number[][] = [];
   let i = 0;
   while (i <= reply.length - 6) {

@@ -1,6 +1,6 @@
 import { dumpHexToString } from '../../common/util';
-import { stringToHexArray } from '../../util/hex_util';
-import { Logger } from '../../util/logger';
+import { stringToHexArray } from '../../base/hex_util';
+import { Logger } from '../../base/logger';
 import type { DeviceLink } from '../device_link';
 import { doParseFrame } from '../frame';
 import { createTransFrame } from '../frame_builders';

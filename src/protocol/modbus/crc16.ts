@@ -1,5 +1,5 @@
 /** CRC-16 of each single byte with the reflected polynomial 0xA001 (0x0000, 0xC0C1, 0xC181, 0x0140, ...). */
-export const crcTable: Uint16Array = (() => {
+const crcTable: Uint16Array = (() => {
   const table = new Uint16Array(256);
   for (let i = 0; i < 256; i++) {
     let crc = i;

@@ -1,6 +1,6 @@
 import { dumpHexToString } from '../../common/util';
-import { hexByte } from '../../util/hex_util';
-import { Logger } from '../../util/logger';
+import { hexByte } from '../../base/hex_util';
+import { Logger } from '../../base/logger';
 import {
   isLittleEndianLayout,
   type ModbusClient,

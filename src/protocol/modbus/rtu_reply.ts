@@ -3,7 +3,7 @@ import { isLittleEndianLayout } from './modbus_client';
 import { FunctionCode } from './modbus_request_frames';
 
 /** What a reply is checked against: the fields of the request that was sent. */
-export interface RtuRequestShape {
+interface RtuRequestShape {
   readonly unitId: number;
   readonly functionCode: number;
   readonly address: number;

@@ -8,11 +8,11 @@ import {
 import type { SimDataLogger } from '../../../test/sim-device/sim_data_logger';
 import { connectedDemoLogger, settle, type SimLink } from '../../../test/sim-device/sim_link_fixture';
 import { PHONE_LINK_MODEL } from '../../platform/ble/sim';
-import { BluetoothHelper } from '../../util/blue_tooth_helper';
+import { BluetoothHelper } from '../../device/blue_tooth_helper';
 import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
 import { S } from '../../generated/l10n';
 import { doParseFrame } from '../../protocol/frame';
-import { Locale } from '../../util/l10n_locale';
+import { Locale } from '../../base/l10n_locale';
 import { XModemTransmitState } from '../../protocol/xmodem/xmodem_transmit_state';
 import { UpgradePageProvider } from '../upgrade_page_provider';
 import { DataLoggerTransfer } from './data_logger_transfer';

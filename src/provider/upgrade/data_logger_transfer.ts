@@ -5,9 +5,9 @@ import type { BleScanResult } from '../../platform/ble';
 import { xmodemCreatePacket } from '../../protocol/xmodem/xmodem_packet';
 import { XModemTransmitState } from '../../protocol/xmodem/xmodem_transmit_state';
 import { DataItem } from '../../protocol/frame_builders';
-import { BluetoothHelper } from '../../util/blue_tooth_helper';
-import { now, sleep } from '../../util/clock';
-import { Log } from '../../util/log';
+import { BluetoothHelper } from '../../device/blue_tooth_helper';
+import { now, sleep } from '../../base/clock';
+import { Log } from '../../base/log';
 import { QvToast } from '../../widget/baseUI/qv_toast';
 import type { UpgradePageProvider } from '../upgrade_page_provider';
 

@@ -1,7 +1,7 @@
 import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
 import { GroupListEntity } from '../../api/model/plant/group_list_entity';
 import { UpgradeLogEntity } from '../../api/model/plant/upgrade_log_entity';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../api/model/json_value';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../base/json_value';
 
 /** What the upgrade page needs of a swipe slider's controller. */
 export interface SliderController {

@@ -21,7 +21,7 @@ function bitsOf(point: PointsData, data: Uint8Array, position: number, raw: numb
 }
 
 /** The dictionary names of the set bits, in rising bit order, joined by ","; unknown bits add nothing. */
-export function parseBitString(tables: PointTables, groupCode: string, bits: readonly number[]): string {
+function parseBitString(tables: PointTables, groupCode: string, bits: readonly number[]): string {
   const names: string[] = [];
   for (let i = 0; i < bits.length; i++) {
     if (bits[i] !== 1) continue;

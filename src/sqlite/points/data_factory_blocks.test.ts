@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModbusConnector, ModbusExchange } from '../../protocol/modbus/modbus_client';
 import { ModbusClientImpl } from '../../protocol/modbus/modbus_client_impl';
-import { DBUtil } from '../../util/db_util';
-import { Logger } from '../../util/logger';
+import { DBUtil } from '../../device/db_util';
+import { Logger } from '../../base/logger';
 import { pointDatabaseSource } from '../point_database_source';
 import { buildFixtureDatabase, everyLanguage, insertRows } from '../testing/fixture_database';
 import { nodeDatabaseSource } from '../testing/node_database_source';

@@ -1,4 +1,4 @@
-import { DBUtil } from '../../util/db_util';
+import { DBUtil } from '../../device/db_util';
 
 /** Every id within this many registers of a block's first id joins the block. */
 const BLOCK_SPAN = 100;

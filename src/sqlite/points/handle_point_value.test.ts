@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DBUtil } from '../../util/db_util';
-import { Logger } from '../../util/logger';
-import { SpUtil } from '../../util/sp_util';
+import { DBUtil } from '../../device/db_util';
+import { Logger } from '../../base/logger';
+import { SpUtil } from '../../base/sp_util';
 import { pointDatabaseSource } from '../point_database_source';
 import { buildFixtureDatabase, everyLanguage, insertRows } from '../testing/fixture_database';
 import { nodeDatabaseSource } from '../testing/node_database_source';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { decimalArrayToHex, formatTime, parseTime } from '../../common/util';
-import { DBUtil } from '../../util/db_util';
-import { Log } from '../../util/log';
+import { DBUtil } from '../../device/db_util';
+import { Log } from '../../base/log';
 import { handleBiStringParser } from './bit_string';
 import { toLittleEndian, trimEnd } from './byte_conversions';
 import { _getRate, registerValueText, scaledText } from './point_rate';

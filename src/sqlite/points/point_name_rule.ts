@@ -3,7 +3,7 @@ import type { InverterPoint } from '../inverter_point';
 const BATTERY_TYPE_POINT = '28231';
 
 /** The text of the last ";"-separated part labelled `n` ("2=Voltage"); empty when none is. */
-export function _getDescname(description: string, n: number): string {
+function _getDescname(description: string, n: number): string {
   let text = '';
   for (const part of description.split(';')) {
     if (!part.includes('=')) continue;

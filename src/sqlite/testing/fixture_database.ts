@@ -62,9 +62,9 @@ export async function freshDbUtil(
   (await import('../point_database_source')).pointDatabaseSource.set(
     typeof asset === 'object' && 'readAsset' in asset ? asset : nodeDatabaseSource(asset),
   );
-  const { SpUtil } = await import('../../util/sp_util');
+  const { SpUtil } = await import('../../base/sp_util');
   if (options.locale !== undefined) await SpUtil.putString('locale', options.locale);
   const logs: string[] = [];
-  (await import('../../util/logger')).Logger.onRecord((record) => logs.push(record.message));
-  return { ...(await import('../../util/db_util')), SpUtil, files, logs };
+  (await import('../../base/logger')).Logger.onRecord((record) => logs.push(record.message));
+  return { ...(await import('../../device/db_util')), SpUtil, files, logs };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { colorVar } from './kit_style';
 
 /**

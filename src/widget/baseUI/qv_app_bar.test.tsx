@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../util/l10n_locale';
+import { Locale } from '../../base/l10n_locale';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { asShownColor, shownColor } from '../testing/computed_style';
 import { QvAppBar } from './qv_app_bar';

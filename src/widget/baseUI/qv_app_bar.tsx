@@ -1,7 +1,7 @@
 import { Fragment, useContext, type ReactNode } from 'react';
 import { NavigatorReactContext } from '../../navigator/route_context';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
+import { useS } from '../../base/l10n_hook';
 import './kit.css';
 import { buttonReset, colorVar } from './kit_style';
 import { QvTextPrimary } from './qv_text';

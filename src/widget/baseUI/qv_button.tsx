@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar, withOpacity } from './kit_style';
 
-export interface QvButtonProps {
+interface QvButtonProps {
   /** The label, as a rule a white `QvTextPrimary`. */
   child: ReactNode;
   enabled?: boolean;

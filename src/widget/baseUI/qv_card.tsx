@@ -11,7 +11,7 @@ export interface CornerRadii {
   readonly bottomEnd?: number;
 }
 
-export interface QvCardProps {
+interface QvCardProps {
   child: ReactNode;
   /** `Infinity` (the default) for the parent's full width. */
   width?: number;

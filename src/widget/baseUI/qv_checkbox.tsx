@@ -8,7 +8,7 @@ export interface QvCheckboxOption {
   checked: boolean;
 }
 
-export interface QvCheckboxProps {
+interface QvCheckboxProps {
   options: QvCheckboxOption[];
   /** Gets a new list of all the group's records, in order, after every tick. */
   onChange: (options: QvCheckboxOption[]) => void;

@@ -1,5 +1,5 @@
 import { millisecondsInDay } from 'date-fns/constants';
-import { now as clockNow } from '../../util/clock';
+import { now as clockNow } from '../../base/clock';
 
 let fixed: { min: Date; max: Date } | undefined;
 

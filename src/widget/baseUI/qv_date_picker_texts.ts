@@ -11,7 +11,7 @@ export interface DateFieldTexts {
   end: string;
 }
 
-export function _getDefaultFormat(pickerType: PickerType): string {
+function _getDefaultFormat(pickerType: PickerType): string {
   if (pickerType === 'months') return 'yyyy-MM';
   if (pickerType === 'years') return 'yyyy';
   return 'yyyy-MM-dd';

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { insetsAll, paddingOf, type Insets } from './insets';
 import { buttonReset, colorVar } from './kit_style';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary, QvTextSecondary } from './qv_text';
 
-export type DialogAlignment = 'center' | 'topCenter' | 'bottomCenter';
+type DialogAlignment = 'center' | 'topCenter' | 'bottomCenter';
 
 export interface QvDialogProps {
   content: ReactNode;

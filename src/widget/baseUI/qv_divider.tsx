@@ -1,7 +1,7 @@
 import { colorVar } from './kit_style';
 import { useIsDark } from './use_is_dark';
 
-export interface QvDividerProps {
+interface QvDividerProps {
   color?: string;
   /** Vertical room the divider takes; the line of the default 0 takes none of its own. */
   height?: number;

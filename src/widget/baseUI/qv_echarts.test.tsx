@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaintMark, type PaintMarkName } from '../../util/paint_mark';
+import { PaintMark, type PaintMarkName } from '../../base/paint_mark';
 import { fakeCharts } from '../testing/fake_echarts';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import type { ChartOption, Messager } from './echarts/chart_option';

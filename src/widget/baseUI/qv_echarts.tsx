@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { markPainted, type PaintMarkName } from '../../util/paint_mark';
-import { IntFix } from '../../util/screen_helper';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { markPainted, type PaintMarkName } from '../../base/paint_mark';
+import { IntFix } from '../../base/screen_helper';
 import {
   dataClickMessage,
   legendSelectChangedMessage,

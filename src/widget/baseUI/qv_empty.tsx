@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { PullView } from './pull/pull_view';
 import { QvTextSecondary } from './qv_text';
 import { useIsDark } from './use_is_dark';
 
-export interface QvEmptyProps {
+interface QvEmptyProps {
   /** Shown under the text, e.g. a go-back button. */
   child?: ReactNode;
   /** When given, pulling down on the empty state calls it. */

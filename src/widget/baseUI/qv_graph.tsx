@@ -1,6 +1,6 @@
 import { colorVar } from './kit_style';
 
-export interface QvGraphDotProps {
+interface QvGraphDotProps {
   color?: string;
   width: number;
   height: number;

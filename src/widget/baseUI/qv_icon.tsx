@@ -6,7 +6,7 @@ import { IconBox, type IconButtonName } from './icon_box';
 import './kit.css';
 import { useIsDark } from './use_is_dark';
 
-export interface QvIconProps extends IconButtonName {
+interface QvIconProps extends IconButtonName {
   /** Image name without its extension. */
   name: string;
   /** Folder under assets/images/. */

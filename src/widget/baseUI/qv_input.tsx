@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
 import type { InputFormatter } from './controllers/input_formatter';
 import type { TextEditingController } from './controllers/text_editing_controller';
@@ -10,9 +10,9 @@ import { colorVar } from './kit_style';
 import { QvDivider } from './qv_divider';
 
 /** The action key of the soft keyboard. */
-export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send';
+type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send';
 
-export interface QvInputProps {
+interface QvInputProps {
   controller?: TextEditingController;
   hint?: string;
   /** The whole text after every edit, after the formatters. */

@@ -3,7 +3,7 @@ import { clamp, roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 import { clipboardPort } from '../../platform/clipboard';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { insetsAll, paddingOf, type Insets } from './insets';
 import './kit.css';
 import { colorVar } from './kit_style';

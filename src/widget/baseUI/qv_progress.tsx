@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { cornerRadiusStyle, type CornerRadii } from './qv_card';
 import { QvTextPrimary } from './qv_text';
 import { QvTextValueUnit } from './qv_text_value_unit';
@@ -21,7 +21,7 @@ export interface ProgressItem {
   iconShadow?: boolean;
 }
 
-export interface QvProgressProps {
+interface QvProgressProps {
   items: readonly ProgressItem[];
   title?: string;
   showLegend: boolean;

@@ -7,7 +7,7 @@ import './kit.css';
 import { colorVar } from './kit_style';
 
 /** The soft keyboard a field asks for. */
-export type KeyboardType = 'text' | 'number' | 'decimal';
+type KeyboardType = 'text' | 'number' | 'decimal';
 
 const inputModeOf: Record<KeyboardType, 'text' | 'numeric' | 'decimal'> = {
   text: 'text',
@@ -15,7 +15,7 @@ const inputModeOf: Record<KeyboardType, 'text' | 'numeric' | 'decimal'> = {
   decimal: 'decimal',
 };
 
-export interface QvQueryFieldProps {
+interface QvQueryFieldProps {
   controller?: TextEditingController;
   focusNode?: FocusNode;
   hint?: string;

@@ -3,12 +3,12 @@ import { Gaps } from '../../theme/gaps';
 import { buttonReset, colorVar } from './kit_style';
 import { QvTextPrimary } from './qv_text';
 
-export interface QvRadioOption {
+interface QvRadioOption {
   label: string;
   value: string;
 }
 
-export interface QvRadioProps {
+interface QvRadioProps {
   options: readonly QvRadioOption[];
   /** The choice when the group is first shown; later changes are ignored. */
   selectedValue?: string;

@@ -2,7 +2,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';
 
-export interface QvRefreshProps {
+interface QvRefreshProps {
   children: ReactNode[];
   /** Pulling down runs it; the spinner stays until its result completes. */
   onRefresh: () => Promise<unknown> | void;

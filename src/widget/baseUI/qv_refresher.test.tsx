@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Log } from '../../util/log';
+import { Log } from '../../base/log';
 import { boxesAround } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { RefreshController } from './controllers/refresh_controller';

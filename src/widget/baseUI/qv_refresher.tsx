@@ -1,5 +1,5 @@
 import { Fragment, type Key, type ReactNode, type RefObject } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { RefreshController } from './controllers/refresh_controller';
 import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';
@@ -7,7 +7,7 @@ import { QvEmpty } from './qv_empty';
 import { useIncrementalCount } from './use_incremental_count';
 import './kit.css';
 
-export interface QvRefresherProps<T> {
+interface QvRefresherProps<T> {
   controller?: RefreshController;
   items: readonly T[];
   itemBuilder: (item: T, index: number) => ReactNode;

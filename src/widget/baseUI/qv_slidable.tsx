@@ -1,5 +1,5 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import './kit.css';
 import { buttonReset } from './kit_style';
 
@@ -12,7 +12,7 @@ export interface SlidableAction {
   onPressed: () => void;
 }
 
-export interface QvSlidableProps {
+interface QvSlidableProps {
   children: ReactNode;
   /** The pane at the row's end, revealed by sliding the row towards its start. */
   endActions: readonly SlidableAction[];

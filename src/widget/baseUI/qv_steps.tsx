@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from './kit_style';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
 
-export interface QvStepsProps {
+interface QvStepsProps {
   /** The steps' views, top first; the first is drawn as the active one. */
   steps: readonly ReactNode[];
   /** A box of this height that scrolls longer lists; absent: as tall as the rows. */

@@ -7,7 +7,7 @@ import './kit.css';
 import { colorVar } from './kit_style';
 import { QvCircularProgress } from './qv_circular_progress';
 
-export interface QvSvgProps extends IconButtonName {
+interface QvSvgProps extends IconButtonName {
   /** Image name without its extension. */
   name: string;
   /** Folder under assets/images/. */

@@ -1,7 +1,7 @@
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from './kit_style';
 
-export interface QvSwitchProps {
+interface QvSwitchProps {
   value: boolean;
   /** Gets the new flag; the switch shows `value` only, so the page rebuilds it. */
   onChanged?: (value: boolean) => void;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import type { TabController } from './controllers/tab_controller';
 
-export interface QvTabViewsProps {
+interface QvTabViewsProps {
   controller: TabController;
   /** One view per tab, in tab order. */
   views: readonly ReactNode[];

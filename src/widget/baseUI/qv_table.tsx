@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { paddingOf, type Insets } from './insets';
 import { colorVar } from './kit_style';
 import { QvTextPrimary } from './qv_text';
@@ -15,7 +15,7 @@ export interface QvTableCell {
   child?: ReactNode;
 }
 
-export interface QvTableProps {
+interface QvTableProps {
   /** Every row holds the same number of cells; the first is usually the header. */
   rows: readonly (readonly QvTableCell[])[];
   /** Fixed widths of chosen columns (from 0); the other columns share the rest equally. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { TabController } from './controllers/tab_controller';
 import './kit.css';
 import { buttonReset, colorVar } from './kit_style';
@@ -15,7 +15,7 @@ export interface TabMode<V = unknown> {
   value?: V;
 }
 
-export interface QvTabsProps {
+interface QvTabsProps {
   controller: TabController;
   tabs: readonly TabMode[];
   /** Called after a tap has moved the selection, also for the selected tab. */

@@ -3,7 +3,7 @@ import { Dimens } from '../../theme/dimens';
 import { buttonReset, colorVar, lineLimit } from './kit_style';
 import { FigureOrText } from './number_run';
 
-export type QvTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+type QvTextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
 interface QvTextStyleProps {
   /** Shown as its text form; numbers as they are passed. */
@@ -15,7 +15,7 @@ interface QvTextStyleProps {
   textAlign?: QvTextAlign;
 }
 
-export interface QvTextPrimaryProps extends QvTextStyleProps {
+interface QvTextPrimaryProps extends QvTextStyleProps {
   onTap?: () => void;
 }
 

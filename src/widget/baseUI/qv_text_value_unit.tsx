@@ -1,13 +1,13 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { getPowerUnit } from '../../util/glob_var';
+import { getPowerUnit } from '../../base/glob_var';
 import { colorVar } from './kit_style';
 import { NumberRun } from './number_run';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary } from './qv_text';
 
-export interface QvTextValueUnitProps {
+interface QvTextValueUnitProps {
   value?: string | number | null;
   valueColor?: string;
   valueFontSize?: number;

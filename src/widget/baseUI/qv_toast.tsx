@@ -1,6 +1,6 @@
 import { Debounce } from '../../common/debounce';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { LoadingOverlay } from './overlay/loading_overlay';
 import { toastFacility, type ToastType } from './overlay/toast_facility';
 import { ToastStack } from './overlay/toast_stack';

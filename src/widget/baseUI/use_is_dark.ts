@@ -1,4 +1,4 @@
-import { useSelect } from '../../provider/change_notifier';
+import { useSelect } from '../../base/change_notifier';
 import { useHolders } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
 

@@ -2,7 +2,7 @@ import { Gaps } from '../../theme/gaps';
 import { useIsDark } from '../baseUI/use_is_dark';
 import { ImpactPanel } from './impact_panel';
 
-export interface CardContributeProps {
+interface CardContributeProps {
   /** CO2 reduced, as a number text; absent: "0". */
   co2?: string;
   /** Equivalent trees planted, as a number text; absent: "0". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
-import { readJsonObject } from '../../api/model/json_reader';
-import { isJsonObject, type JsonValue } from '../../api/model/json_value';
+import { readJsonObject } from '../../base/json_reader';
+import { isJsonObject, type JsonValue } from '../../base/json_value';
 import { impactFigure } from './impact_figure';
 
 const memberAt = (value: JsonValue, path: string[]): JsonValue =>

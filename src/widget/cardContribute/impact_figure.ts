@@ -1,6 +1,6 @@
 import { doubleToText } from '../../common/extension/num_ext';
-import { globFormatMoney } from '../../util/glob_var';
-import { parseDecimal } from '../../util/parse_decimal';
+import { globFormatMoney } from '../../base/glob_var';
+import { parseDecimal } from '../../base/parse_decimal';
 
 /** A figure's number (with its trailing blank) and unit texts. */
 export interface ImpactFigure {

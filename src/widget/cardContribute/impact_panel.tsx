@@ -1,13 +1,13 @@
 import { assetUrl } from '../../common/assets';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { useFittedFontSize } from '../textRichPowerValue/use_fitted_font_size';
 import { impactFigure } from './impact_figure';
 
-export interface ImpactPanelProps {
+interface ImpactPanelProps {
   /** Asset path of the background picture. */
   image: string;
   /** The figure as a number text. */

@@ -6,7 +6,7 @@ import { QvCard } from '../baseUI/qv_card';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 
-export interface CardModeSelectProps {
+interface CardModeSelectProps {
   title?: string;
   description?: string;
   onTap: () => void;

@@ -7,7 +7,7 @@ import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { useIsDark } from '../baseUI/use_is_dark';
 
-export interface CardOptionsProps {
+interface CardOptionsProps {
   selected: boolean;
   title: string;
   /** Below the title row. */

@@ -2,15 +2,15 @@ import { assetUrl } from '../../common/assets';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { globTips } from '../../util/glob_tips';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { globTips } from '../../shell/glob_tips';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextSecondary } from '../baseUI/qv_text';
 import { TextRichPowerValue } from '../textRichPowerValue/text_rich_power_value';
 
-export interface CardWithInfoImageProps {
+interface CardWithInfoImageProps {
   /** Asset path of the background picture, e.g. "assets/images/home/earnings.png". */
   image: string;
   height?: number;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CurrentPlantEntity, PlantCurrentData } from '../../api/model/plant/current_plant_entity';
 import { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
-import { readJsonObject } from '../../api/model/json_reader';
+import { readJsonObject } from '../../base/json_reader';
 import { HolderRegistry } from '../../provider/holder_registry';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';

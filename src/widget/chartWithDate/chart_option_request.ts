@@ -4,7 +4,7 @@ import { getDataItems } from '../../provider/plant_data_items';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
 import { ChartEchartsTypography } from '../../theme/chart_echarts_typography';
-import { ScreenHelper } from '../../util/screen_helper';
+import { ScreenHelper } from '../../base/screen_helper';
 import type { ChartOption } from '../baseUI/echarts/chart_option';
 import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '../baseUI/echarts/chart_parts';
 import { formatByKind } from '../baseUI/qv_date_picker_texts';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockPort, systemClock } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
-import { setFormatDate } from '../../util/glob_var';
+import { setFormatDate } from '../../base/glob_var';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { TabWithDate } from '../tabWithDate/tab_with_date';
 import { ChartWithDate, type ChartWithDateProps } from './chart_with_date';

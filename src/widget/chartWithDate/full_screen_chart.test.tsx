@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
-import { readJsonObject } from '../../api/model/json_reader';
+import { readJsonObject } from '../../base/json_reader';
 import { NavigatorView } from '../../navigator/navigator_view';
 import { StackNavigator } from '../../navigator/stack_navigator';
 import { clockPort, systemClock } from '../../platform/clock';
@@ -14,7 +14,7 @@ import { HolderScope, useHolders } from '../../provider/holder_scope';
 import { HomeChartData } from '../../provider/home_chart_data';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { ThemeProvider } from '../../provider/theme_provider';
-import { setFormatDate } from '../../util/glob_var';
+import { setFormatDate } from '../../base/glob_var';
 import { loadingFacility } from '../baseUI/overlay/loading_facility';
 import { fakeCharts } from '../testing/fake_echarts';
 import { loadEnglish } from '../testing/render_kit';

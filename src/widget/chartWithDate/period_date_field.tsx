@@ -1,12 +1,12 @@
-import { now } from '../../util/clock';
+import { now } from '../../base/clock';
 import { QvDatePicker } from '../baseUI/qv_date_picker';
 import type { PickerType } from '../datePickerPlus/src/shared/picker_type';
 
 /** What the date field of a tab picks: a day, a month, or a year (Year and any other tab). */
-export const pickerTypeOfTab = (tabIndex: number): PickerType =>
+const pickerTypeOfTab = (tabIndex: number): PickerType =>
   tabIndex === 0 ? 'days' : tabIndex === 1 ? 'months' : 'years';
 
-export interface PeriodDateFieldProps {
+interface PeriodDateFieldProps {
   tabIndex: number;
   value: Date;
   onDateSelected: (date: Date) => void;

@@ -1,4 +1,4 @@
-import { DateUnit, globQueryDateToString } from '../../util/glob_var';
+import { DateUnit, globQueryDateToString } from '../../base/glob_var';
 import type { S } from '../../generated/l10n';
 import type { TabMode } from '../baseUI/qv_tabs';
 

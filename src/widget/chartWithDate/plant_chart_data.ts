@@ -1,7 +1,7 @@
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type { YAXisComponentOption } from 'echarts';
-import type { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
-import { getPowerUnit } from '../../util/glob_var';
+import type { PlantReportEntity } from '../../api/model/record_types';
+import { getPowerUnit } from '../../base/glob_var';
 import { getItemColor, getSerieName } from './plant_series_style';
 
 /** The parts of a plant chart option, in this order: categories, y axes, series, legend names. */
@@ -47,7 +47,7 @@ export function seriesOf(
 }
 
 /** A value axis in the charts' grey. */
-export function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
+function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComponentOption {
   return {
     name,
     type: 'value',

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockPort, systemClock } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
-import { setFormatDate } from '../../util/glob_var';
+import { setFormatDate } from '../../base/glob_var';
 import { QvLoading } from '../baseUI/qv_loading';
 import { usePeriodSelection, type PeriodLoad } from './use_period_selection';
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { now } from '../../util/clock';
-import { useLoadEffect } from '../../util/use_load_effect';
+import { now } from '../../base/clock';
+import { useLoadEffect } from '../../base/use_load_effect';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
 import { QvLoading } from '../baseUI/qv_loading';

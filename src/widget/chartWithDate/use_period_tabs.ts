@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { now } from '../../util/clock';
+import { now } from '../../base/clock';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
 import type { DateChartParams } from './date_chart_params';
 import { PERIOD_TAB_COUNT, sameDateForEveryTab } from './period_tabs';
 
-export interface PeriodTabsInput {
+interface PeriodTabsInput {
   onUpdate: (params: DateChartParams) => void;
   date?: Date;
   /** The tab to select at the start and whenever it changes. */
@@ -16,7 +16,7 @@ export interface PeriodTabsInput {
   tabOf: (defaultTab: number | undefined) => number;
 }
 
-export interface PeriodTabs {
+interface PeriodTabs {
   controller: TabController;
   selectedTab: number;
   dateOfSelectedTab: Date;

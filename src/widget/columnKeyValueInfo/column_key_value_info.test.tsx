@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IntFix, ScreenHelper } from '../../util/screen_helper';
+import { IntFix, ScreenHelper } from '../../base/screen_helper';
 import { ColumnKeyValueInfo } from './column_key_value_info';
 
 afterEach(() => {

@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { Device } from '../../util/device';
-import { IntFix, ScreenHelper } from '../../util/screen_helper';
+import { Device } from '../../base/device';
+import { IntFix, ScreenHelper } from '../../base/screen_helper';
 import { paddingOf, type Insets } from '../baseUI/insets';
 import { NumberRun } from '../baseUI/number_run';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 
 type Alignment = 'start' | 'center' | 'end';
 
-export interface ColumnKeyValueInfoProps {
+interface ColumnKeyValueInfoProps {
   keyLabel: string;
   value: string;
   /** May be empty: then no unit text. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvTextPrimary } from '../baseUI/qv_text';

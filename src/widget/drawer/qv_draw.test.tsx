@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { QvDraw } from './qv_draw';
 

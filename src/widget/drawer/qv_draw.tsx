@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { openBottomDialog } from '../baseUI/open_bottom_dialog';
 
 export const QvDraw = {

@@ -1,4 +1,4 @@
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { Dimens } from '../../theme/dimens';
 import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';

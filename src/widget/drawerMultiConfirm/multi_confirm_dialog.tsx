@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Gaps } from '../../theme/gaps';
-import { now } from '../../util/clock';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { now } from '../../base/clock';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { QvDatePicker } from '../baseUI/qv_date_picker';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvTextPrimary } from '../baseUI/qv_text';

@@ -1,5 +1,5 @@
 /** The kinds of criteria of the filter sheet. */
-export type MultiFormType = 'select' | 'rangeDatePicker';
+type MultiFormType = 'select' | 'rangeDatePicker';
 
 /** One chip of a `select` criterion; the empty text is the usual value of the chip meaning all. */
 export interface MultiFormSelectListItem {

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';

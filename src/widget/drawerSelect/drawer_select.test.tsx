@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { DrawerSelect } from './drawer_select';
 

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 
-export interface DrawerSelectOptions {
+interface DrawerSelectOptions {
   /** Of the content area, in px; more than 80 scaled px. */
   height?: number;
   isScrollable?: boolean;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { Insets } from '../baseUI/insets';
 import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { openSheet } from '../baseUI/open_sheet';
@@ -27,7 +27,7 @@ export interface SingleSelectOptions<V> {
 }
 
 /** One row of the single-select sheet: the label, with a check mark before it when selected. */
-export function getOptionWidget<V>(
+function getOptionWidget<V>(
   label: string,
   value: V,
   onSelect: (value: V) => void,

@@ -2,8 +2,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../../util/l10n_locale';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { Locale } from '../../base/l10n_locale';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { loadEnglish } from '../testing/render_kit';
 import { EditSingleInfo, type EditSingleInfoProps } from './qv_edit_single_info';
 import { renderWithLanguage } from './render_with_language';

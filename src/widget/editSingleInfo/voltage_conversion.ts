@@ -1,5 +1,5 @@
 import { doubleToText, fixed2 } from '../../common/extension/num_ext';
-import { parseDecimal } from '../../util/parse_decimal';
+import { parseDecimal } from '../../base/parse_decimal';
 
 // A "%" value of these settings is in per mille of the rated voltage.
 const PER_MILLE = 1000;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ScreenHelper } from '../../util/screen_helper';
+import { ScreenHelper } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { asShownColor } from '../testing/computed_style';
 import { manualFramesInEachTest } from '../testing/manual_frames';

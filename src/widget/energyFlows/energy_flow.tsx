@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { colorToCss } from '../../theme/color';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { useIsDark } from '../baseUI/use_is_dark';
 import type { FlowLineParams } from './flow_line_params';

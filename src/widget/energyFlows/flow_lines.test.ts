@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenHelper } from '../../util/screen_helper';
+import { ScreenHelper } from '../../base/screen_helper';
 import { flowLineEnds, flowLineNames, runsForward, type FlowLineName } from './flow_lines';
 import { createSmartPath } from './smart_path';
 import { chevronTransform } from './smart_path_arrow_painter';

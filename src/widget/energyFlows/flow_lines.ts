@@ -1,4 +1,4 @@
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { Point } from './smart_path';
 
 /** The lines of the left-top, right-top, left-bottom, right-bottom, left-middle and right-middle node. */
@@ -6,7 +6,7 @@ export const flowLineNames = ['lt', 'rt', 'lb', 'rb', 'lm', 'rm'] as const;
 
 export type FlowLineName = (typeof flowLineNames)[number];
 
-export interface FlowLineEnds {
+interface FlowLineEnds {
   readonly start: Point;
   readonly end: Point;
   readonly cornerRadius: number;

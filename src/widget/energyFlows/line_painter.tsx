@@ -6,7 +6,7 @@ import { flowLineEnds, flowLineNames, runsForward, type FlowLineName } from './f
 import { SmartPathArrowPainter } from './smart_path_arrow_painter';
 import { useLineAnimations } from './use_line_animations';
 
-export interface LinePainterProps extends FlowLineParams {
+interface LinePainterProps extends FlowLineParams {
   /** Whether the diagram has that node; a line without its node is not drawn. */
   hasLb: boolean;
   hasRb: boolean;
@@ -16,7 +16,7 @@ export interface LinePainterProps extends FlowLineParams {
 }
 
 /** One pass of a chevron along its line. */
-export const FLOW_LINE_PERIOD_MS = 2000;
+const FLOW_LINE_PERIOD_MS = 2000;
 
 interface LineFlags {
   active: boolean;

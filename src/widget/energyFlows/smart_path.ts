@@ -5,7 +5,7 @@ export interface Point {
 }
 
 /** Where a line is at some distance along it, and which way it heads there (radians, clockwise from +x). */
-export interface PathTangent {
+interface PathTangent {
   readonly position: Point;
   readonly angle: number;
 }

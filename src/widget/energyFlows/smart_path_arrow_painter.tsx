@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { LineProgress } from './line_animations';
 import { createSmartPath, type Point, type SmartPath } from './smart_path';
 
-export interface SmartPathArrowPainterProps {
+interface SmartPathArrowPainterProps {
   animation: LineProgress;
   /** True: the chevron runs from `start` to `end`; false: from `end` to `start`. */
   forward: boolean;

@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InverterDayTreeEntity } from '../../api/model/plant/inverter_day_tree_entity';
-import type { JsonObject } from '../../api/model/json_value';
-import { readJson } from '../../api/model/json_reader';
+import type { JsonObject } from '../../base/json_value';
+import { readJson } from '../../base/json_reader';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { dataItemIdText, FilterDayTree } from './filter_day_tree';
 

@@ -1,12 +1,12 @@
-import { isJsonObject } from '../../api/model/json_value';
-import type { InverterDayTreeEntity } from '../../api/model/plant/inverter_day_tree_entity';
+import { isJsonObject } from '../../base/json_value';
+import type { InverterDayTreeEntity } from '../../api/model/record_types';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
 import { OptionItem } from '../optionItem/option_item';
 
-export interface FilterDayTreeProps {
+interface FilterDayTreeProps {
   /** The groups; their children are the data items. */
   dataItemTree: readonly InverterDayTreeEntity[];
   /** The text forms of the selected items' ids; only read here. */

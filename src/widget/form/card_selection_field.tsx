@@ -1,6 +1,6 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvDivider } from '../baseUI/qv_divider';

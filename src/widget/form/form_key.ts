@@ -1,5 +1,5 @@
 /** One field's check: shows its error text and answers whether it passed. */
-export type FieldCheck = () => boolean;
+type FieldCheck = () => boolean;
 
 /** The page's handle on a form's fields, to validate them all at once. */
 export class FormKey {

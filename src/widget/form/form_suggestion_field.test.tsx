@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { FormKey } from './form_key';

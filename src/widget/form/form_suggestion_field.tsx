@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';

@@ -5,7 +5,7 @@ const CARD_SEPARATOR = ',';
 export const MAX_IMAGES = 9;
 
 /** The picked card values: the stored text split at ","; none when absent, null or empty. */
-export function cardValuesOf(stored: unknown): string[] {
+function cardValuesOf(stored: unknown): string[] {
   if (stored === undefined || stored === null || stored === '') return [];
   return String(stored).split(CARD_SEPARATOR);
 }

@@ -1,7 +1,7 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvDivider } from '../baseUI/qv_divider';

@@ -8,7 +8,7 @@ import { ImagesField } from './images_field';
 import { textFieldKinds, type FormItems, type QvFormItem } from './qv_form_item';
 import { QvFormState, type FormChangeCallback } from './qv_form_state';
 
-export interface QvFormProps {
+interface QvFormProps {
   /** The page's handle on the form's state: `formValue` and `setFormValue`. */
   ref?: Ref<QvFormState>;
   /** Validates every field at once; may be absent. */

@@ -6,7 +6,7 @@ import type { TextKeyboardType } from './keyboard_type';
 import type { SuggestionsBoxController } from './suggestions_box_controller';
 
 /** The ten field kinds of the form engine. */
-export type QvFormType =
+type QvFormType =
   | 'input'
   | 'datePicker'
   | 'dateTimePicker'

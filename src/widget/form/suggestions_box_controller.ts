@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../base/change_notifier';
 
 /** The page's handle on a suggestion field's floating list: the page and the form open and close it. */
 export class SuggestionsBoxController extends ChangeNotifier {

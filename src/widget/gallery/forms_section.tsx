@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { QvDraw } from '../drawer/qv_draw';

@@ -7,7 +7,7 @@ import { StackNavigator } from '../../navigator/stack_navigator';
 import { systemBackPort } from '../../navigator/system_back';
 import { HolderScope, useHolder, useHolders } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
-import { ScreenHelper } from '../../util/screen_helper';
+import { ScreenHelper } from '../../base/screen_helper';
 import { QvToastLayer } from '../baseUI/qv_toast';
 import { KitGalleryPage } from './kit_gallery_page';
 

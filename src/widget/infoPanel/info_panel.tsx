@@ -9,7 +9,7 @@ import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextSecondary } from '../baseUI/qv_text';
 import { LabelWithIcon } from '../labelWithIcon/label_with_icon';
 
-export interface InfoPanelProps {
+interface InfoPanelProps {
   title: string;
   /** At the end of the title bar, before "More". */
   actions?: readonly ReactNode[];

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clipboardPort } from '../../platform/clipboard';
 import { MemoryClipboard } from '../../platform/clipboard/memory';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { InfoPanel } from './info_panel';
 import { PanelItem } from './panel_item';

@@ -1,4 +1,4 @@
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { PanelItemData } from './panel_item_data';
 
 export const DEFAULT_LABEL_RATIO = 0.45;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { paddingOf, type Insets } from '../baseUI/insets';
 import { colorVar } from '../baseUI/kit_style';
@@ -9,7 +9,7 @@ import { QvQueryField } from '../baseUI/qv_query_field';
 import { QvSvg } from '../baseUI/qv_svg';
 import { useIsDark } from '../baseUI/use_is_dark';
 
-export interface InputSearchProps {
+interface InputSearchProps {
   controller?: TextEditingController;
   /** Absent: "Please enter ". */
   hint?: string;

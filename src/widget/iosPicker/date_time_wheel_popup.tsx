@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import {
   changeWheel,
   dateOf,

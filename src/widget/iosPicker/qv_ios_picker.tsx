@@ -1,5 +1,5 @@
 import type { NavContext } from '../../navigator/nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { colorVar } from '../baseUI/kit_style';
 import { DateTimeWheelPopup } from './date_time_wheel_popup';
 import type { WheelPickerMode } from './date_time_wheel_rules';

@@ -3,7 +3,7 @@ import { clamp } from '../../common/extension/num_ext';
 import { Dimens } from '../../theme/dimens';
 import { colorVar, withOpacity } from '../baseUI/kit_style';
 
-export interface WheelPickerProps {
+interface WheelPickerProps {
   /** The wheel's accessible name. */
   label: string;
   /** One text per row; an empty text is a blank row that still takes its place. */

@@ -4,7 +4,7 @@ import { Gaps } from '../../theme/gaps';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
 
-export interface LabelWithIconProps {
+interface LabelWithIconProps {
   label: string;
   leading?: readonly ReactNode[];
   trailing?: readonly ReactNode[];

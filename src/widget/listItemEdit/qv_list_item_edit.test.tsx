@@ -9,7 +9,7 @@ import { systemPermissionsPort } from '../../platform/permissions/system_permiss
 import { MemorySystemPermissions } from '../../platform/permissions/system_memory';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
-import { SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../base/sp_util';
 import { QvToast } from '../baseUI/qv_toast';
 import { renderWithLanguage } from '../editSingleInfo/render_with_language';
 import { loadEnglish } from '../testing/render_kit';

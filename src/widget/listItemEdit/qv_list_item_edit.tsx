@@ -1,7 +1,7 @@
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
 import type { NavContext } from '../../navigator/nav_context';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import type { InputFormatter } from '../baseUI/controllers/input_formatter';
 import { DrawerMultiSelect } from '../drawerMultiSelect/drawer_multi_select';
 import { DrawerSingleSelect } from '../drawerSingleSelect/drawer_single_select';
@@ -29,10 +29,10 @@ export interface EditItem {
 }
 
 /** Number keyboards of some locales type a decimal comma; the cloud wants a point. */
-export const commaToPoint: InputFormatter = (_oldText, newText) => newText.replaceAll(',', '.');
+const commaToPoint: InputFormatter = (_oldText, newText) => newText.replaceAll(',', '.');
 
 /** The filters of the edit field: the caller's own, else the comma rule for the unsigned number keyboards. */
-export function editFormattersOf(item: EditItem): readonly InputFormatter[] {
+function editFormattersOf(item: EditItem): readonly InputFormatter[] {
   if (item.inputFormatters) return item.inputFormatters;
   return item.keyboardType === 'number' || item.keyboardType === 'decimal' ? [commaToPoint] : [];
 }

@@ -3,7 +3,7 @@ import { imagePickerPort } from '../../platform/image_picker';
 import { MemoryImagePicker } from '../../platform/image_picker/memory';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
-import { SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../base/sp_util';
 import { QvLoading } from '../baseUI/qv_loading';
 import { QvToast } from '../baseUI/qv_toast';
 import { loadEnglish } from '../testing/render_kit';

@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
 import type { NavContext } from '../../navigator/nav_context';
 import { imagePickerPort, type PickedImage } from '../../platform/image_picker';
-import { requestPermission } from '../../util/permission_utils';
+import { requestPermission } from '../../shell/permission_utils';
 import { QvLoading } from '../baseUI/qv_loading';
 import { kitHost } from '../kit_host';
 

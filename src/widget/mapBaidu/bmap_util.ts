@@ -4,8 +4,8 @@ import {
   type PositionWatch,
 } from '../../platform/map/location_source';
 import type { MapPoint } from '../../platform/map';
-import { isFirstLaunch } from '../../util/app_init';
-import { Log } from '../../util/log';
+import { isFirstLaunch } from '../../app/app_init';
+import { Log } from '../../base/log';
 
 /**
  * The picker's location client: one listener for continuous positions, started and stopped by the

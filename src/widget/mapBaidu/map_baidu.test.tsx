@@ -6,7 +6,7 @@ import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_tab
 import { BAIDU_FAILING_KEYWORD } from '../../../test/fake-cloud/baidu_map_routes';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
-import { SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../base/sp_util';
 import { QvToast } from '../baseUI/qv_toast';
 import type { MapPoint } from '../../platform/map';
 import type { FakeMapViews } from '../../platform/map/fake_map_view';

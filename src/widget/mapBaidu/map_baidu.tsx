@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { PoisEntity } from '../../api/model/record_types';
 import { assetUrl } from '../../common/assets';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { IntFix } from '../../base/screen_helper';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { QvIcon } from '../baseUI/qv_icon';
 import { MAP_AREA_HEIGHT, MapPickerLayout } from '../mapGaode/map_picker_layout';
@@ -14,7 +14,7 @@ import { PoisItem } from '../mapGaode/pois_item';
 import { ManualInputPage } from '../mapGaode/widget/manual_input_page';
 import { MapBaiduState, type MapBaiduInputs } from './map_baidu_state';
 
-export type MapBaiduProps = MapBaiduInputs;
+type MapBaiduProps = MapBaiduInputs;
 
 // The map opens over Beijing at city zoom; the marker stands at the start or default point meanwhile.
 const MAP_CENTRE = { latitude: 39.917215, longitude: 116.380341 };

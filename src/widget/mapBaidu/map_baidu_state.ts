@@ -1,11 +1,11 @@
-import type { BmapPostitionEntity } from '../../api/model/plant/bmap_postition_entity';
+import type { BmapPostitionEntity } from '../../api/model/record_types';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { doubleToText } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import type { MapPoint, MapView } from '../../platform/map';
-import { formatPlantLocation, isAdminiRegionsValid, isPlantLocationValid } from '../../util/location_util';
-import { Log } from '../../util/log';
+import { formatPlantLocation, isAdminiRegionsValid, isPlantLocationValid } from '../../base/location_util';
+import { Log } from '../../base/log';
 import { QvLoading } from '../baseUI/qv_loading';
 import { QvToast } from '../baseUI/qv_toast';
 import { requestPermission } from '../mapGaode/map_util';

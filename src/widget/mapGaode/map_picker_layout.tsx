@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
@@ -10,7 +10,7 @@ import { PageSaveButton } from '../pageSaveButton/page_save_button';
 
 export const MAP_AREA_HEIGHT = 296;
 
-export interface MapPickerLayoutProps {
+interface MapPickerLayoutProps {
   /** Fills the map area. */
   map: ReactNode;
   searchBar: ReactNode;

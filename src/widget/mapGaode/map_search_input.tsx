@@ -1,12 +1,12 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { QvCard } from '../baseUI/qv_card';
 import { QvInput } from '../baseUI/qv_input';
 import { QvSvg } from '../baseUI/qv_svg';
 
-export interface MapSearchInputProps {
+interface MapSearchInputProps {
   controller: TextEditingController;
   /** The submitted text as typed; never called for an empty text. */
   onSearch: (text: string) => void;

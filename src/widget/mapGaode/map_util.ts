@@ -1,13 +1,13 @@
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { permissionsPort } from '../../platform/permissions';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { showConfirmDialog } from '../dialogConfirm/dialog_confirm';
 
 const LOCATION = 'locationWhenInUse';
 
 /** Asks the system for the location permission; true when it is granted. */
-export async function requestLocationPermission(): Promise<boolean> {
+async function requestLocationPermission(): Promise<boolean> {
   const answers = await permissionsPort.get().request([LOCATION]);
   return answers.get(LOCATION) === 'granted';
 }

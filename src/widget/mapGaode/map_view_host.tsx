@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { mapViewsPort, type MapPoint, type MapProvider, type MapView } from '../../platform/map';
-import { Log } from '../../util/log';
+import { Log } from '../../base/log';
 
-export interface MapViewHostProps {
+interface MapViewHostProps {
   provider: MapProvider;
   /** Read when the map is created only. */
   target: MapPoint;

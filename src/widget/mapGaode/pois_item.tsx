@@ -1,13 +1,13 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCard } from '../baseUI/qv_card';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 
-export interface PoisItemProps {
+interface PoisItemProps {
   isSelected: boolean;
   title: string;
   subtitle: string;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { writeJson } from '../../api/model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import {
   AddressComponent,
   GooglePostitionDetailEntity,
@@ -7,7 +7,7 @@ import {
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
-import { SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../base/sp_util';
 import {
   _componentValue,
   _firstNonEmpty,

@@ -1,16 +1,13 @@
-import type {
-  AddressComponent,
-  GooglePostitionDetailEntity,
-} from '../../api/model/plant/google_postition_detail_entity';
+import type { AddressComponent, GooglePostitionDetailEntity } from '../../api/model/record_types';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
-import { formatPlantLocation } from '../../util/location_util';
-import { SpUtil } from '../../util/sp_util';
+import { formatPlantLocation } from '../../base/location_util';
+import { SpUtil } from '../../base/sp_util';
 import { connectedGoogleMapLookups } from './google_map_lookups_point';
 
-export type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;
+type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;
 
 /** The components of one list sorted by kind; the first non-blank name of each kind wins. */
-export interface _AddressParts {
+interface _AddressParts {
   country?: string | null;
   countryCode?: string | null;
   countryIso?: string | null;
@@ -26,7 +23,7 @@ export interface _AddressParts {
 }
 
 /** The majority values of one reverse-geocode answer; "" means none. */
-export interface _GeocodeConsensus {
+interface _GeocodeConsensus {
   postalCode: string;
   sublocalityLevel1: string;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
-import { writeJson } from '../../api/model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { connectGoogleMapLookups } from './google_map_lookups_point';
 import { getGmapPlaceDetails, getGmapPoiFromGeocode, resetCountryMapForTest } from './google_map_util';

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { apiGetGmapPlaceAround, apiGetGmapTextsearch } from '../../api/gmap/gmap';
-import { writeJson } from '../../api/model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import { clockPort } from '../../platform/clock';
 import { MemoryClock } from '../../platform/clock/memory';
 import { connectGoogleMapLookups } from './google_map_lookups_point';

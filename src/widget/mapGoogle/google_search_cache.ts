@@ -1,9 +1,9 @@
-import type { GooglePostitionEntity } from '../../api/model/plant/google_postition_entity';
+import type { GooglePostitionEntity } from '../../api/model/record_types';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { doubleToText } from '../../common/extension/num_ext';
 import type { MapPoint } from '../../platform/map';
-import { now } from '../../util/clock';
-import { formatPlantLocation } from '../../util/location_util';
+import { now } from '../../base/clock';
+import { formatPlantLocation } from '../../base/location_util';
 import { connectedGoogleMapLookups } from './google_map_lookups_point';
 import { _parseAddressComponents } from './google_map_util';
 

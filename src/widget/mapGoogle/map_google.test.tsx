@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
-import { writeJson } from '../../api/model/json_writer';
+import { writeJson } from '../../base/json_writer';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { MapPoint } from '../../platform/map';
 import type { FakeMapViews } from '../../platform/map/fake_map_view';

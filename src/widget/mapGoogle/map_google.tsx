@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import type { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { PoisEntity } from '../../api/model/record_types';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { colorVar } from '../baseUI/kit_style';
 import { MapPickerLayout } from '../mapGaode/map_picker_layout';
@@ -12,7 +12,7 @@ import { PoisItem } from '../mapGaode/pois_item';
 import { ManualInputPage } from '../mapGaode/widget/manual_input_page';
 import { MapGoogleState, type MapGoogleInputs } from './map_google_state';
 
-export type MapGoogleProps = MapGoogleInputs;
+type MapGoogleProps = MapGoogleInputs;
 
 // Where the map stands until it is moved to the start point or the device.
 const INITIAL_TARGET = { latitude: 37.785834, longitude: -122.406417 };

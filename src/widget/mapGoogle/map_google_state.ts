@@ -1,11 +1,11 @@
-import type { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { PoisEntity } from '../../api/model/record_types';
 import { Debounce } from '../../common/debounce';
 import { S } from '../../generated/l10n';
 import type { MapPoint, MapView } from '../../platform/map';
 import { locationSourcesPort } from '../../platform/map/location_source';
-import { isAdminiRegionsValid, isPlantLocationValid } from '../../util/location_util';
-import { Log } from '../../util/log';
-import { parseDecimal } from '../../util/parse_decimal';
+import { isAdminiRegionsValid, isPlantLocationValid } from '../../base/location_util';
+import { Log } from '../../base/log';
+import { parseDecimal } from '../../base/parse_decimal';
 import { QvLoading } from '../baseUI/qv_loading';
 import { QvToast } from '../baseUI/qv_toast';
 import { toGoogleLatLng } from './google_lat_lng';

@@ -1,6 +1,6 @@
 import { FilterChip } from '../drawerMultiConfirm/filter_chip';
 
-export interface OptionItemProps {
+interface OptionItemProps {
   label: string;
   selected: boolean;
   onTap: () => void;

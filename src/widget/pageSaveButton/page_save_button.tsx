@@ -1,7 +1,7 @@
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Gaps } from '../../theme/gaps';
-import { useS } from '../../util/l10n_hook';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -11,7 +11,7 @@ import { kitHost } from '../kit_host';
 /** The price kinds of the company price page. */
 export type PriceKind = 1 | 2;
 
-export interface PageSaveButtonProps {
+interface PageSaveButtonProps {
   onSave: () => void;
   /** Gets the company tariff the default-price link picked, as JSON text. */
   onDefaultPrice?: (tariff: string) => void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 
 interface ParamsRowFrameProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ParamsItemEntity } from '../../api/model/device/params_item_entity';
+import type { ParamsItemEntity } from '../../api/model/record_types';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { showConfirmDialog } from '../dialogConfirm/dialog_confirm';

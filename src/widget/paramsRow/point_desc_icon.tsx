@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { S } from '../../generated/l10n';
 import { Dimens } from '../../theme/dimens';
-import { loadDBUtil } from '../../util/db_util_loader';
+import { loadDBUtil } from '../../device/db_util_loader';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
 

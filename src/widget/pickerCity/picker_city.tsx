@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { AddressResult, CityDataEntity } from '../../api/model/plant/city_data_entity';
+import type { AddressResult, CityDataEntity } from '../../api/model/record_types';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
+import { useS } from '../../base/l10n_hook';
 import { openSheet } from '../baseUI/open_sheet';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { WheelPicker } from '../iosPicker/wheel_picker';

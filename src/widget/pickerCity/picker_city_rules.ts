@@ -1,4 +1,4 @@
-import type { AddressItem, AddressResult, CityDataEntity } from '../../api/model/plant/city_data_entity';
+import type { AddressItem, AddressResult, CityDataEntity } from '../../api/model/record_types';
 
 export type CityWheel = 'province' | 'city' | 'area';
 
@@ -6,7 +6,7 @@ export type CityWheel = 'province' | 'city' | 'area';
  * The three wheels' positions and the city and area lists last loaded. A wheel that finds no list
  * shows none, but the lists it last had stay for Confirm.
  */
-export interface PickerCityState {
+interface PickerCityState {
   provinceIndex: number;
   cityIndex: number;
   areaIndex: number;

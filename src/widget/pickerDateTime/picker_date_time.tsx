@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
-import { now as clockNow } from '../../util/clock';
-import { getDefaultLocale } from '../../util/l10n_intl';
+import { now as clockNow } from '../../base/clock';
+import { getDefaultLocale } from '../../base/l10n_intl';
 import { openSheet } from '../baseUI/open_sheet';
 import { WheelPicker } from '../iosPicker/wheel_picker';
 import { WheelPopupPanel, wheelPanelBodyHeight } from '../iosPicker/wheel_popup_panel';

@@ -9,8 +9,8 @@ import { permissionsPort } from '../../platform/permissions';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { scannerPort } from '../../platform/scanner';
 import { MemoryScanner } from '../../platform/scanner/memory';
-import { Device } from '../../util/device';
-import { Log } from '../../util/log';
+import { Device } from '../../base/device';
+import { Log } from '../../base/log';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { doScan } from './scan_code';
 

@@ -2,9 +2,9 @@ import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { permissionsPort } from '../../platform/permissions';
 import { SCAN_CANCELLED, scannerPort } from '../../platform/scanner';
-import { show, showWithConfirm } from '../../util/alert_dialogs';
-import { Device } from '../../util/device';
-import { Log } from '../../util/log';
+import { show, showWithConfirm } from '../../shell/alert_dialogs';
+import { Device } from '../../base/device';
+import { Log } from '../../base/log';
 
 const MAKER_WITHOUT_SETTINGS_DIALOG = 'vivo';
 
@@ -15,7 +15,7 @@ export async function doScan(context: NavContext): Promise<string | undefined> {
 }
 
 /** True when the camera may be used: explains the need, asks, and offers the settings after a refusal. */
-export async function _scanQR(context: NavContext, content: string): Promise<boolean> {
+async function _scanQR(context: NavContext, content: string): Promise<boolean> {
   try {
     const scanner = scannerPort.get();
     if ((await scanner.cameraPermission()) === 'granted') return true;
@@ -38,7 +38,7 @@ export async function _scanQR(context: NavContext, content: string): Promise<boo
 }
 
 /** The scanned text, also an empty one; none when the user cancelled or the scanner failed. */
-export async function _doScan(): Promise<string | undefined> {
+async function _doScan(): Promise<string | undefined> {
   try {
     const text = await scannerPort.get().scan({
       cancel: S.current.common_cancel,

@@ -3,16 +3,16 @@ import { S } from '../../generated/l10n';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { Log } from '../../util/log';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
-import { getBinaryIndices } from '../../util/settings_util';
+import { Log } from '../../base/log';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
+import { getBinaryIndices } from '../../shell/settings_util';
 import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
 
-export interface SelectionContentProps {
+interface SelectionContentProps {
   /** Code to label, in the dictionary's order; the codes of a multiple choice are bit numbers. */
   options: ReadonlyMap<string, string>;
   value?: string | null;

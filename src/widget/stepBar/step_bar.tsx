@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextSecondary } from '../baseUI/qv_text';
@@ -12,7 +12,7 @@ export interface StepBarStep {
   readonly key: string;
 }
 
-export interface StepBarProps {
+interface StepBarProps {
   steps: readonly StepBarStep[];
   /** Index of the current stage, from 0. */
   current: number;

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-export interface SwipeActionRowProps {
+interface SwipeActionRowProps {
   children: ReactNode;
   /** The action uncovered by sliding the row towards the start. */
   action: ReactNode;

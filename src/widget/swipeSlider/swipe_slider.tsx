@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { useListen } from '../../provider/change_notifier';
+import { useListen } from '../../base/change_notifier';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import '../baseUI/kit.css';
 import { colorVar } from '../baseUI/kit_style';
 import { QvCircularProgress } from '../baseUI/qv_circular_progress';

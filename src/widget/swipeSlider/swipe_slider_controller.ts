@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../provider/change_notifier';
+import { ChangeNotifier } from '../../base/change_notifier';
 
 /** Lets the owner of a swipe slider show it loading and put its thumb back at the start. */
 export class SwipeSliderController extends ChangeNotifier {

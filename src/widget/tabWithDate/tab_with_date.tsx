@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
+import { useS } from '../../base/l10n_hook';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTabs } from '../baseUI/qv_tabs';
 import type { DateChartParams } from '../chartWithDate/date_chart_params';
@@ -8,7 +8,7 @@ import { PeriodDateField } from '../chartWithDate/period_date_field';
 import { dateFieldKey, periodTabs, TOTAL_TAB } from '../chartWithDate/period_tabs';
 import { usePeriodTabs } from '../chartWithDate/use_period_tabs';
 
-export interface TabWithDateProps {
+interface TabWithDateProps {
   onUpdate: (params: DateChartParams) => void;
   dateBackgroundColor?: string;
   /** The tab row's background; `bgColorPrimary` when absent. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { FrameScheduler } from '../../theme/theme_animation';
 
-export interface ManualFrames {
+interface ManualFrames {
   frames: FrameScheduler;
   /** Runs the frames asked for so far at the given time (ms); those they ask for wait for the next tick. */
   tick(time: number): void;

@@ -7,10 +7,10 @@ import { permissionsPort } from '../../platform/permissions';
 import { MemoryPermissions } from '../../platform/permissions/memory';
 import { preferencesPort } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/preferences/memory';
-import { SpUtil } from '../../util/sp_util';
+import { SpUtil } from '../../base/sp_util';
 import { QvLoading } from '../baseUI/qv_loading';
 
-export interface MapTestPorts {
+interface MapTestPorts {
   maps: FakeMapViews;
   positions: ScriptedLocationSources;
   permissions: MemoryPermissions;

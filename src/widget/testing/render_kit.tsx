@@ -7,7 +7,7 @@ import { HolderRegistry } from '../../provider/holder_registry';
 import { HolderScope, useHolders } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
 import type { ThemeMode } from '../../theme/theme_mode';
-import { Locale } from '../../util/l10n_locale';
+import { Locale } from '../../base/l10n_locale';
 
 /** The English texts, which the kit's own labels read. */
 export const loadEnglish = (): Promise<S> => S.load(new Locale('en'));

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType, type Dispatch, type SetStateAc
 import type { ThemeMode } from '../../theme/theme_mode';
 import { renderKit, type KitRender } from './render_kit';
 
-export interface RebuiltRender<P> extends KitRender {
+interface RebuiltRender<P> extends KitRender {
   /** Rebuilds the view with the changed parameters, as its page does at a refresh. */
   update(change: Partial<P>): void;
 }

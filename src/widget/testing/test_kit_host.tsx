@@ -1,7 +1,7 @@
-import type { PlantReportEntity } from '../../api/model/plant/plant_report_entity';
-import type { PlantReportQuery } from '../../api/plant/plant';
+import type { PlantReportEntity } from '../../api/model/record_types';
+import type { PlantReportQuery } from '../../api/model/record_types';
 import type { PickedImage } from '../../platform/image_picker';
-import { NavigatorUtil } from '../../util/navigate_util';
+import { NavigatorUtil } from '../../navigator/navigate_util';
 import { connectKitHost, type KitHost } from '../kit_host';
 
 /**

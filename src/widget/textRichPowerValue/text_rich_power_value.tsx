@@ -1,10 +1,10 @@
 import { Dimens } from '../../theme/dimens';
-import { getPowerUnit } from '../../util/glob_var';
+import { getPowerUnit } from '../../base/glob_var';
 import { colorVar } from '../baseUI/kit_style';
 import { NumberRun } from '../baseUI/number_run';
 import { useFittedFontSize } from './use_fitted_font_size';
 
-export interface TextRichPowerValueProps {
+interface TextRichPowerValueProps {
   /** Absent or empty: "--". */
   value?: string | number | null;
   /** Absent: the site's energy unit. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 
-export interface BackgroundLightProps {
+interface BackgroundLightProps {
   height: number;
   child?: ReactNode;
 }

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import type { NavContext } from '../../navigator/nav_context';
 import { Dimens } from '../../theme/dimens';
-import { useS } from '../../util/l10n_hook';
-import { NavigatorUtil } from '../../util/navigate_util';
-import { IntFix } from '../../util/screen_helper';
+import { useS } from '../../base/l10n_hook';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTextSecondary } from '../baseUI/qv_text';
 import { WheelPicker } from '../iosPicker/wheel_picker';
@@ -17,7 +17,7 @@ import {
   type TimeWheel,
 } from './time_range_rules';
 
-export interface QvTimePickerProps {
+interface QvTimePickerProps {
   /** Minutes per step of the minute wheels; a positive divisor of 60. */
   interval?: number;
   startTime?: string;

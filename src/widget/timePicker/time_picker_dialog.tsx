@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { QvDialog } from '../baseUI/qv_dialog';
 
 export type TimePairCallback = (startTime: string, endTime: string) => void;

@@ -2,7 +2,7 @@
 export type TimeWheel = 'startHour' | 'startMinute' | 'endHour' | 'endMinute';
 
 /** The picked period and its window, as whole hours and minutes; hour 24 stands for the end of the day. */
-export interface TimeRange {
+interface TimeRange {
   sH: number;
   sM: number;
   eH: number;
@@ -25,12 +25,12 @@ export interface TimeRangeConfig {
 }
 
 /** A wheel moved by a rule, not by the user: it shows the entry and reports nothing. */
-export interface WheelJump {
+interface WheelJump {
   wheel: TimeWheel;
   index: number;
 }
 
-export interface TimeRangeStep {
+interface TimeRangeStep {
   range: TimeRange;
   /** In the order the rules made them; the last one of a wheel is where it stands. */
   jumps: WheelJump[];
@@ -44,7 +44,7 @@ export interface TimeRangeTexts {
 }
 
 /** "7:5" gives [7, 5]; an absent text gives the fallback. */
-export function parseTime(text: string | undefined, fallback: [number, number]): [number, number] {
+function parseTime(text: string | undefined, fallback: [number, number]): [number, number] {
   if (text === undefined) return fallback;
   const [hour, minute] = text.split(':');
   return [Number.parseInt(hour, 10), Number.parseInt(minute, 10)];
@@ -64,7 +64,7 @@ export function initialTimeRange(texts: TimeRangeTexts): TimeRange {
 }
 
 /** Where the wheels stand when the picker first shows. */
-export function startUpJumps({ sH, sM, eH, eM }: TimeRange, { interval }: TimeRangeConfig): WheelJump[] {
+function startUpJumps({ sH, sM, eH, eM }: TimeRange, { interval }: TimeRangeConfig): WheelJump[] {
   return [
     { wheel: 'startHour', index: sH },
     { wheel: 'startMinute', index: Math.trunc(sM / interval) },
@@ -116,7 +116,7 @@ const formatHour = (hour: number): string => String(hour).padStart(2, '0');
  * A wheel's middle entry changed to `index`: the new range after the movement rules and, in bounded
  * mode, the clamp, with the wheels the rules moved.
  */
-export function moveWheel(
+function moveWheel(
   current: TimeRange,
   config: TimeRangeConfig,
   wheel: TimeWheel,
@@ -268,14 +268,14 @@ function clampToWindow(r: TimeRange, i: number, jumps: WheelJump[]): void {
 }
 
 /** What the picker's wheels show: the range, its rules' settings and where each wheel stands. */
-export interface TimePickerState {
+interface TimePickerState {
   config: TimeRangeConfig;
   range: TimeRange;
   positions: Record<TimeWheel, number>;
 }
 
 /** The user turned `wheel` until entry `index` reached its middle. */
-export interface WheelMove {
+interface WheelMove {
   wheel: TimeWheel;
   index: number;
 }

@@ -1,6 +1,6 @@
-import type { UpgradeLogEntity } from '../../api/model/plant/upgrade_log_entity';
+import type { UpgradeLogEntity } from '../../api/model/record_types';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../util/screen_helper';
+import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { getUpgradeProgress, type ProgressStore } from './upgrade_progress_value';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { Locale } from '../../util/l10n_locale';
+import { Locale } from '../../base/l10n_locale';
 import { getUpgradeProgress, getUpgradeStatusMap, type ProgressStore } from './upgrade_progress_value';
 
 const store = (lastProgress = 30, packetIndex?: number, packetCount?: number): ProgressStore => ({

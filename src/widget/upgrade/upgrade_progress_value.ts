@@ -17,7 +17,7 @@ const numberOf = (text: string): number => {
   return text.trim() === '' || Number.isNaN(value) ? 0 : value;
 };
 
-export const _mapValue = (value: number): number => 30 + (60 * clamp(value, 0, 100)) / 100;
+const _mapValue = (value: number): number => 30 + (60 * clamp(value, 0, 100)) / 100;
 
 /** The bar's fraction of a log entry; a live status "2" also becomes the store's `lastProgress`. */
 export function getUpgradeProgress(

@@ -1,4 +1,4 @@
-import type { UpgradeLogEntity } from '../../api/model/plant/upgrade_log_entity';
+import type { UpgradeLogEntity } from '../../api/model/record_types';
 import { Dimens } from '../../theme/dimens';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
 import { getUpgradeStatusMap, type ProgressStore } from './upgrade_progress_value';

@@ -1,4 +1,4 @@
-import type { UpgradeLogEntity } from '../../api/model/plant/upgrade_log_entity';
+import type { UpgradeLogEntity } from '../../api/model/record_types';
 import { QvSteps } from '../baseUI/qv_steps';
 import type { ProgressStore } from './upgrade_progress_value';
 import { UpgradeStepItem } from './upgrade_step_item';

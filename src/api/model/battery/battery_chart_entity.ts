@@ -2,7 +2,7 @@ import { defineRecord } from '../define_record';
 import { int, list, nullable, record, text } from '../record_fields';
 
 /** One line of a battery curve. */
-export class YaxisDatum extends defineRecord('generated', {
+class YaxisDatum extends defineRecord('generated', {
   dataItem: text,
   /** A null point stays null: the chart joins the line across it. */
   data: list(nullable(text)),

@@ -171,7 +171,7 @@ export const DICT_TYPES = [
   'sys_param_switch_mode',
 ] as const;
 
-export type DictType = (typeof DICT_TYPES)[number];
+type DictType = (typeof DICT_TYPES)[number];
 
 // An empty array is an empty list; a missing type stays null and is left out of the to-JSON.
 const entries = list(record(CommonItem)).orNull().omittedWhenNull();

@@ -2,7 +2,7 @@ import { defineRecord } from '../define_record';
 import { record, text } from '../record_fields';
 
 /** The stored file of an upload. */
-export class FileData extends defineRecord('hand-written', {
+class FileData extends defineRecord('hand-written', {
   name: text,
   url: text,
 }) {}

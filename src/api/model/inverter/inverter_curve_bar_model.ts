@@ -2,13 +2,13 @@ import { defineRecord } from '../define_record';
 import { any, int, list, real, record, text } from '../record_fields';
 
 /** One bar: its date label and value. */
-export class DatumDatum extends defineRecord('hand-written', {
+class DatumDatum extends defineRecord('hand-written', {
   dt: text,
   value: real,
 }) {}
 
 /** Texts here, unlike the day curve's reals of the same names. */
-export class InverterYield extends defineRecord('hand-written', {
+class InverterYield extends defineRecord('hand-written', {
   yield: text,
   fullPowerHours: text,
 }) {}

@@ -2,7 +2,7 @@ import { defineRecord } from '../define_record';
 import { flag, int, list, nullable, real, record, text } from '../record_fields';
 
 /** One series of the inverter's day curve: one value text per x label, null where there is none. */
-export class YaxisDatum extends defineRecord('hand-written', {
+class YaxisDatum extends defineRecord('hand-written', {
   dataItem: int,
   data: list(nullable(text)),
 }) {}

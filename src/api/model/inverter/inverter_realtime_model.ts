@@ -24,7 +24,7 @@ export class AcListElement extends defineRecord('hand-written', {
 }) {}
 
 /** The inverter's own phase values: no DC component for phase R and no power for phase S. */
-export class InverterMesData extends defineRecord('hand-written', {
+class InverterMesData extends defineRecord('hand-written', {
   inverterRPhaseVoltage: real,
   inverterRPhaseCurrent: real,
   inverterRPhasePower: real,
@@ -39,7 +39,7 @@ export class InverterMesData extends defineRecord('hand-written', {
 }) {}
 
 /** The grid connection; energies in Wh, power in W. */
-export class GridData extends defineRecord('hand-written', {
+class GridData extends defineRecord('hand-written', {
   acList: list(record(AcListElement)),
   buyEn: real,
   buyEnM: real,
@@ -53,7 +53,7 @@ export class GridData extends defineRecord('hand-written', {
 }) {}
 
 /** The home load; energies in Wh, power in W. */
-export class LoadData extends defineRecord('hand-written', {
+class LoadData extends defineRecord('hand-written', {
   acList: list(record(AcListElement)),
   en: real,
   enM: real,
@@ -71,7 +71,7 @@ export class LoadData extends defineRecord('hand-written', {
 }) {}
 
 /** Temperatures, modes, standard and platform of the inverter. */
-export class OtherData extends defineRecord('hand-written', {
+class OtherData extends defineRecord('hand-written', {
   batteryTemperature: real,
   cntlTemperature: real,
   dcTemperature: real,
@@ -109,7 +109,7 @@ export class PvList extends defineRecord('hand-written', {
 }) {}
 
 /** Yields, earnings and PV strings; energies in Wh. */
-export class EnergyData extends defineRecord('hand-written', {
+class EnergyData extends defineRecord('hand-written', {
   acCouplingPower: real,
   acCouplingYieldDay: real,
   acCouplingYieldMonth: real,
@@ -176,7 +176,7 @@ export class BatteryData extends defineRecord('hand-written', {
   voltage2: real,
 }) {}
 
-export class Version extends defineRecord('hand-written', {
+class Version extends defineRecord('hand-written', {
   afciVersion: text,
   armVersion: text,
   bmsVersion: text,
@@ -185,7 +185,7 @@ export class Version extends defineRecord('hand-written', {
 }) {}
 
 /** The last alarm's details. */
-export class AdditionalProperties1 extends defineRecord('hand-written', {
+class AdditionalProperties1 extends defineRecord('hand-written', {
   aid: real,
   dt: text,
   duration: real,
@@ -194,11 +194,11 @@ export class AdditionalProperties1 extends defineRecord('hand-written', {
   sn: text,
 }) {}
 
-export class LastAlarm extends defineRecord('hand-written', {
+class LastAlarm extends defineRecord('hand-written', {
   additionalProperties1: record(AdditionalProperties1),
 }) {}
 
-export class AlarmCurrent extends defineRecord('hand-written', {
+class AlarmCurrent extends defineRecord('hand-written', {
   alarmCode: real,
   alarmCode0: real,
   alarmCode1: real,
@@ -216,7 +216,7 @@ export class AlarmCurrent extends defineRecord('hand-written', {
 }) {}
 
 /** One period of a dated price block. */
-export class TimeRange extends defineRecord('hand-written', {
+class TimeRange extends defineRecord('hand-written', {
   buyPrice: real,
   endTime: text,
   price: real,
@@ -224,16 +224,16 @@ export class TimeRange extends defineRecord('hand-written', {
 }) {}
 
 /** One dated block of price periods. */
-export class BuyPrice extends defineRecord('hand-written', {
+class BuyPrice extends defineRecord('hand-written', {
   endDate: text,
   startDate: text,
   timeRanges: list(record(TimeRange)),
 }) {}
 
 /** Marks only how many elements the "price" list had; whatever an element holds is dropped. */
-export class Price extends defineRecord('hand-written', {}) {}
+class Price extends defineRecord('hand-written', {}) {}
 
-export class TimeUsePrice extends defineRecord('hand-written', {
+class TimeUsePrice extends defineRecord('hand-written', {
   buyPrice: list(record(BuyPrice)),
   price: list(record(Price)),
 }) {}

@@ -2,7 +2,7 @@ import { defineRecord } from '../define_record';
 import { int, list, record, text } from '../record_fields';
 
 /** One line of a meter or weather-station curve. */
-export class YaxisDatum extends defineRecord('generated', {
+class YaxisDatum extends defineRecord('generated', {
   dataItem: text,
   /** Unlike a battery line, a null point fails the curve. */
   data: list(text),

@@ -9,17 +9,17 @@ export class AddressComponent extends defineRecord('generated', {
   types: list(text),
 }) {}
 
-export class Location extends defineRecord('generated', {
+class Location extends defineRecord('generated', {
   lat: real,
   lng: real,
 }) {}
 
-export class Viewport extends defineRecord('generated', {
+class Viewport extends defineRecord('generated', {
   northeast: record(Location),
   southwest: record(Location),
 }) {}
 
-export class Geometry extends defineRecord('generated', {
+class Geometry extends defineRecord('generated', {
   location: record(Location),
   location_type: text,
   viewport: record(Viewport),

@@ -2,17 +2,17 @@ import { defineRecord } from '../define_record';
 import { list, real, record, text } from '../record_fields';
 import { AddressComponent } from './google_postition_detail_entity';
 
-export class Location extends defineRecord('generated', {
+class Location extends defineRecord('generated', {
   lat: real,
   lng: real,
 }) {}
 
-export class Viewport extends defineRecord('generated', {
+class Viewport extends defineRecord('generated', {
   northeast: record(Location),
   southwest: record(Location),
 }) {}
 
-export class Geometry extends defineRecord('generated', {
+class Geometry extends defineRecord('generated', {
   location: record(Location),
   viewport: record(Viewport),
 }) {}

@@ -2,13 +2,13 @@ import { defineRecord } from '../define_record';
 import { list, record, text } from '../record_fields';
 
 /** A third-level region of the user's plants. */
-export class ChildChild extends defineRecord('generated', {
+class ChildChild extends defineRecord('generated', {
   label: text,
   value: text,
 }) {}
 
 /** A second-level region. */
-export class PlantAddressesEntityChild extends defineRecord('generated', {
+class PlantAddressesEntityChild extends defineRecord('generated', {
   children: list(record(ChildChild)),
   label: text,
   value: text,

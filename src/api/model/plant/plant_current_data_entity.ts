@@ -5,7 +5,7 @@ import { long, real, record, text } from '../record_fields';
  * Present power, yields, earnings and environmental figures over all the installer's plants. Not the
  * inverter real-time record's namesake: there `pvList` is a list of strings, here a number.
  */
-export class EnergyData extends defineRecord('generated', {
+class EnergyData extends defineRecord('generated', {
   flh: real,
   power: real,
   y: real,

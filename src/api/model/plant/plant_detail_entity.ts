@@ -42,7 +42,7 @@ export class PhotoList extends defineRecord('hand-written', {
 }) {}
 
 /** One data logger of the plant. */
-export class CollectorList extends defineRecord('hand-written', {
+class CollectorList extends defineRecord('hand-written', {
   collectorSN: text,
   collectorType: text,
 }) {}

@@ -2,7 +2,7 @@ import { defineRecord } from '../define_record';
 import { any, flag, list, long, record, text } from '../record_fields';
 
 /** One charge or discharge period of the scheduled strategy. */
-export class PlantGetParamChargingTimes extends defineRecord('hand-written', {
+class PlantGetParamChargingTimes extends defineRecord('hand-written', {
   /** "1" charge, "2" discharge. */
   mode: text,
   /** Start and end joined by "-". */

@@ -2,7 +2,7 @@ import { defineRecord } from '../define_record';
 import { flag, long, record, text } from '../record_fields';
 
 /** The per-second live refresh switch at the plant's gateway. */
-export class SecondRefreshStateData extends defineRecord('hand-written', {
+class SecondRefreshStateData extends defineRecord('hand-written', {
   deviceEntityId: text,
   deviceSn: text,
   deviceType: text,

@@ -1,4 +1,4 @@
-import { schemeLessPicture } from '../../../common/picture_address';
+import { schemeLessPicture } from '../../picture_address';
 
 /**
  * The address of a weather image: the cloud sends the icon without its scheme, and the image is

@@ -1,7 +1,7 @@
 import { defineRecord } from '../define_record';
 import { int, record, text } from '../record_fields';
 
-export class LoginData extends defineRecord('hand-written', {
+class LoginData extends defineRecord('hand-written', {
   /** A log-in counts as successful exactly when the token is present. */
   access_token: text,
   expires_in: int,

@@ -2,7 +2,7 @@ import { defineRecord } from '../define_record';
 import { any, dateTime, flag, list, long, record, text } from '../record_fields';
 
 /** The server's query parameters: always read as empty. */
-export class Params extends defineRecord('hand-written', {}) {}
+class Params extends defineRecord('hand-written', {}) {}
 
 /** The user's department; carried, not read. */
 export class Dept extends defineRecord('hand-written', {
@@ -105,7 +105,7 @@ export class Settings extends defineRecord('hand-written', {
 }) {}
 
 /** The user information. */
-export class UserInfoData extends defineRecord('hand-written', {
+class UserInfoData extends defineRecord('hand-written', {
   settings: record(Settings),
   permissions: list(text),
   /** Role keys; "Upgrader" grants the firmware-upgrade entries. */

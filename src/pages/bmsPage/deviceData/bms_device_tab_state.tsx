@@ -1,7 +1,7 @@
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { insetsAll } from '../../../widget/baseUI/insets';
 import { QvCard } from '../../../widget/baseUI/qv_card';

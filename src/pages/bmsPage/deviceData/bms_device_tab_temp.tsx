@@ -1,6 +1,6 @@
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { insetsAll } from '../../../widget/baseUI/insets';
 import { QvCard } from '../../../widget/baseUI/qv_card';

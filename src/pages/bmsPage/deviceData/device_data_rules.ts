@@ -12,9 +12,9 @@ export const SUMMARY_VALUE = '';
 /** The point of a summary reply that counts the PACKs. */
 export const PACK_COUNT_ADDR = 0;
 /** The point that holds the state of charge. */
-export const SOC_ADDR = 6;
+const SOC_ADDR = 6;
 /** The status group of the cells, shown in full and named by position. */
-export const CELL_STATUS_GROUP = 13;
+const CELL_STATUS_GROUP = 13;
 const CELL_STATUS_SHOWN = 16;
 
 /** The summary choice followed by PACK1 to PACKk; a count that is not a whole number adds none. */
@@ -44,7 +44,7 @@ export const socBarLength = (soc: number): number => (Math.min(Math.max(soc, 0),
 export const pointsAt = (list: readonly BmsPoint[] | undefined, addrs: readonly number[]): BmsPoint[] =>
   (list ?? []).filter((point) => point.pointAddr !== null && addrs.includes(point.pointAddr));
 
-export interface StatusItem {
+interface StatusItem {
   readonly checked: boolean;
   readonly text: string;
 }
@@ -59,7 +59,7 @@ export interface StatusCard {
 const isSet = (point: BmsPoint): boolean => Number(pointValueOf(point)) === 1;
 
 /** The dictionary label of the point's value text, when there is a non-empty one. */
-export function dictLabelOf(point: BmsPoint): string | undefined {
+function dictLabelOf(point: BmsPoint): string | undefined {
   const value = pointValueOf(point);
   const labels = point.dictGroupMap;
   if (value === null || !(labels instanceof Map)) return undefined;

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import type { BmsPoint } from '../../../sqlite/bms_point';
 import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvDivider } from '../../../widget/baseUI/qv_divider';

@@ -2,7 +2,7 @@ import { BmsPoint } from '../../../sqlite/bms_point';
 import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
 
 /** Status-word point address → the point group whose points name its bits. */
-export const STATUS_GROUP_MAP: ReadonlyMap<number, number> = new Map([
+const STATUS_GROUP_MAP: ReadonlyMap<number, number> = new Map([
   [15, 9],
   [16, 12],
   [17, 14],

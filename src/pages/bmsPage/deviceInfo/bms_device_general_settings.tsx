@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../util/l10n_hook';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useS } from '../../../base/l10n_hook';
+import { useLoadEffect } from '../../../base/use_load_effect';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';

@@ -8,13 +8,13 @@ import { preferencesPort } from '../../../platform/preferences';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
 import { secureStoragePort } from '../../../platform/secure_storage';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory';
-import { SecureKv } from '../../../util/secure_kv';
-import { SpUtil } from '../../../util/sp_util';
+import { SecureKv } from '../../../base/secure_kv';
+import { SpUtil } from '../../../base/sp_util';
 import { runBms, withSimBmsPages } from '../testing/sim_bms_pages';
 import { BmsFirmwareUpgradeDetailPage } from './bms_firmware_upgrade_detail_page';
 import { BmsFirmwareUpgradePage } from './bms_firmware_upgrade_page';
 
-vi.mock('../../../util/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
+vi.mock('../../../shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
 const { state } = withSimBmsPages();
 const HEADER = 79;

@@ -4,7 +4,7 @@ import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { PasswordDialogDrawer } from '../widget/password_dialog';
 
-export type BmsAccessLevel = 'admin' | 'operate';
+type BmsAccessLevel = 'admin' | 'operate';
 
 /** The parameter-settings admin code's length, as its dialog's title states it. */
 const ADMIN_CODE_LENGTH = 4;

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import { BmsPoint } from '../../../sqlite/bms_point';
-import { Log } from '../../../util/log';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { Log } from '../../../base/log';
+import { useLoadEffect } from '../../../base/use_load_effect';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
 import type { ClientManager } from '../util/client_manager';

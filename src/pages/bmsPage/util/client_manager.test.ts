@@ -4,7 +4,7 @@ import { BMS_SPARE_UUID, noBmsFaults, SimBms, type SimBmsFaults } from '../../..
 import { S } from '../../../generated/l10n';
 import type { BleDevice, ConnectionState } from '../../../platform/ble';
 import type { SimBleCentral } from '../../../platform/ble/sim';
-import { Locale } from '../../../util/l10n_locale';
+import { Locale } from '../../../base/l10n_locale';
 import { loadingFacility } from '../../../widget/baseUI/overlay/loading_facility';
 import {
   CRC_MESSAGE,

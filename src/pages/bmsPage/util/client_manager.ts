@@ -1,6 +1,11 @@
-import type { BleCharacteristic, BleDevice, BleSubscription, ConnectionState } from '../../../platform/ble';
-import { BmsBluetooth } from '../../../util/bms_bluetooth';
-import { Log } from '../../../util/log';
+import type {
+  BleCharacteristic,
+  BleDevice,
+  BleSubscription,
+  ConnectionState,
+} from '../../../device/device_types';
+import { BmsBluetooth } from '../../../device/bms_bluetooth';
+import { Log } from '../../../base/log';
 import {
   BmsLinkError,
   buildUartFrame,

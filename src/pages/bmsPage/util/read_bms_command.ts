@@ -1,5 +1,5 @@
 import type { NavContext } from '../../../navigator/nav_context';
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
 import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
 import type { ClientManager } from './client_manager';

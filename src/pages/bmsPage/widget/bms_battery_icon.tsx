@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 
-export interface BmsBatteryIconProps {
+interface BmsBatteryIconProps {
   /** Lies over the body: a fill bar or a number. */
   child?: ReactNode;
   /** The body's height; 26 px when not given. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDivider } from '../../../widget/baseUI/qv_divider';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 
-export interface BmsListItemProps {
+interface BmsListItemProps {
   title?: string;
   /** Shown when there is no title. */
   leading?: ReactNode;

@@ -1,6 +1,6 @@
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
 import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
@@ -13,7 +13,7 @@ const CELL_VOLTAGE_GROUPS = new Set([7, 26]);
 const TEMPERATURE_GROUPS = new Set([8, 27]);
 
 /** Boxes are narrower once a group has five or more valued points, so that three fit a row. */
-export const cardItemWidth = (count: number): number => IntFix.px(count < 5 ? 169 : 109);
+const cardItemWidth = (count: number): number => IntFix.px(count < 5 ? 169 : 109);
 
 /** One point group: its title and the points that have a value. */
 export function CardItem({ group }: { group: BmsPointGroupView }) {

@@ -2,7 +2,7 @@ import { Dimens } from '../../../theme/dimens';
 import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
 
-export interface DataItemProps {
+interface DataItemProps {
   /** Absent: "--". */
   value?: string | number | null;
   unit?: string | null;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { NavContext } from '../../../navigator/nav_context';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { maxLength } from '../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
@@ -13,7 +13,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 /** Gets the entered text; `close` shuts the dialog, which stays open until the caller decides. */
 export type PasswordConfirm = (text: string, close: () => void) => void;
 
-export interface PasswordDialogProps {
+interface PasswordDialogProps {
   title: string;
   onConfirm: PasswordConfirm;
   onCancel: () => void;
@@ -22,7 +22,7 @@ export interface PasswordDialogProps {
 }
 
 /** A one-line entry under a title: a level's code, or a parameter value on the parameter page. */
-export function PasswordDialog({ title, onConfirm, onCancel, maxLength: max }: PasswordDialogProps) {
+function PasswordDialog({ title, onConfirm, onCancel, maxLength: max }: PasswordDialogProps) {
   const texts = useS();
   const [controller] = useState(() => new TextEditingController());
   const confirm = () => {

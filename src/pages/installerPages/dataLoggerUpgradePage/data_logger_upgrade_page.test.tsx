@@ -22,9 +22,9 @@ import { MemoryStatusBar } from '../../../platform/status_bar/memory';
 import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
 import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Locale } from '../../../util/l10n_locale';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { SpUtil } from '../../../util/sp_util';
+import { Locale } from '../../../base/l10n_locale';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { SpUtil } from '../../../base/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { DataLoggerUpgradePage, type DataLoggerUpgradePageProps } from './data_logger_upgrade_page';
 

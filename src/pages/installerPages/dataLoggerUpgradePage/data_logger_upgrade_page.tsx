@@ -6,20 +6,20 @@ import { apiGetFindUpgradeLog, apiPostDeviceUpgrade } from '../../../api/plant/p
 import { S } from '../../../generated/l10n';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext, useNavigator, useRoute } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
-import { useListen } from '../../../provider/change_notifier';
+import type { BleScanResult } from '../../../device/device_types';
+import { useListen } from '../../../base/change_notifier';
 import { useHolders } from '../../../provider/holder_scope';
 import { CONNECT_STATUS_ITEM } from '../../../provider/local_datalogger_provider';
 import { logLineTime, type DataLoggerTransferPage } from '../../../provider/upgrade/data_logger_transfer';
 import { UpgradeProps, type SliderController } from '../../../provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { Dimens } from '../../../theme/dimens';
-import { BluetoothHelper } from '../../../util/blue_tooth_helper';
-import { now } from '../../../util/clock';
-import { Log } from '../../../util/log';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { setPreferredOrientations } from '../../../util/screen_orientation';
-import { hideSystemBars, showSystemBarsEdgeToEdge } from '../../../util/system_bars';
+import { BluetoothHelper } from '../../../device/blue_tooth_helper';
+import { now } from '../../../base/clock';
+import { Log } from '../../../base/log';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { setPreferredOrientations } from '../../../base/screen_orientation';
+import { hideSystemBars, showSystemBarsEdgeToEdge } from '../../../base/system_bars';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
@@ -33,11 +33,11 @@ import { UpgradeProgress } from '../../../widget/upgrade/upgrade_progress';
 import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
 import { TIMEOUT_MAX, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
-import { netConnectStatusOf } from '../../nearDevicePages/localDataloggerPage/connect_status';
-import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
+import { netConnectStatusOf } from '../../shared/connect_status';
+import { NearbyDeviceType } from '../../shared/nearby_device_type';
 import { loggerFirmwareBytes } from './logger_firmware_bytes';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 export interface DataLoggerUpgradePageProps {
   /** Also the key of the upgrade record. */

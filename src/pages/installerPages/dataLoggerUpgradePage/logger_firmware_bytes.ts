@@ -1,9 +1,9 @@
 import type { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import type { NavContext } from '../../../navigator/nav_context';
-import { readFirmwareFile } from '../../../util/firmware_files';
-import { Log } from '../../../util/log';
+import { readFirmwareFile } from '../../../device/firmware_files';
+import { Log } from '../../../base/log';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { handleDownload } from '../../bmsPage/util/download_firmware';
+import { handleDownload } from '../../shared/download_firmware';
 
 /**
  * The chosen file's bytes for a Bluetooth transfer: the copy on the phone when the row has no web

@@ -1,11 +1,11 @@
 import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
 import { S } from '../../../generated/l10n';
-import { AlarmStatus, alarmLevelText, alarmStatusText } from '../../../util/alarm_display_util';
+import { AlarmStatus, alarmLevelText, alarmStatusText } from '../../../base/alarm_display_util';
 
 /** Where a detail row leads: the plant's overview or the inverter's page. */
 export type AlarmDetailLink = 'plant' | 'device';
 
-export interface AlarmDetailRow {
+interface AlarmDetailRow {
   label: string;
   value: string;
   /** Shown as a link (theme colour and arrow) only when the alarm names its target. */

@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { AlarmLevel, AlarmStatus, alarmLevelText, alarmStatusText } from '../../../util/alarm_display_util';
+import { AlarmLevel, AlarmStatus, alarmLevelText, alarmStatusText } from '../../../base/alarm_display_util';
 import type {
   MultiFormSelectListItem,
   MultiSelectOption,

@@ -1,5 +1,5 @@
 import type { MessagesQuery } from '../../../api/messages/messages';
-import { setFormatDate } from '../../../util/glob_var';
+import { setFormatDate } from '../../../base/glob_var';
 import { isAllTimeRange, isDateRange, type DateRange } from '../../../widget/drawerMultiConfirm/date_range';
 import type { MultiFormValue } from '../../../widget/drawerMultiConfirm/multi_select_option';
 import type { Long } from '../../../api/model/record_fields';

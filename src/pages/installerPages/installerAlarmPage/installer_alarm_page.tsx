@@ -4,8 +4,8 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
@@ -20,7 +20,7 @@ import { searchMapOf } from './alarm_query';
 import { useAlarmList } from './use_alarm_list';
 import { AlarmItem } from './widget/alarm_item';
 import type { Long } from '../../../api/model/record_fields';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 export interface InstallerAlarmPageProps {
   /** "01" every alarm the user may see, "02" one plant's, "03" one device's. */

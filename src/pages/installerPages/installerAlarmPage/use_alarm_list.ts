@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { apiGetMessages } from '../../../api/messages/messages';
 import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../util/paged_rows';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../base/paged_rows';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import {
   ALARM_PAGE_SIZE,
@@ -14,7 +14,7 @@ import {
 
 const alarmKey = (row: MessagesEntityRow) => row.id;
 
-export interface AlarmList extends PagedRows<MessagesEntityRow> {
+interface AlarmList extends PagedRows<MessagesEntityRow> {
   /** Page 1 in place of the rows (`reset`), else the next page, with the search text and filter. */
   _initData(search: string, reset?: boolean): Promise<void>;
   /** The filter; made at the first load, so its default day is the day the list first loaded. */

@@ -3,9 +3,9 @@ import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useHolder } from '../../../provider/holder_scope';
 import { ThemeProvider } from '../../../provider/theme_provider';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { DrawerMultiConfirm } from '../../../widget/drawerMultiConfirm/drawer_multi_confirm';
@@ -18,7 +18,7 @@ const ABNORMAL_OFFLINE = 0;
 const LOW_EFFICIENCY = 1;
 
 /** The status a confirmed filter sheet chose; "" (all) when the sheet has none. */
-export function chosenStatus(formValue: ReadonlyMap<string, unknown>): string {
+function chosenStatus(formValue: ReadonlyMap<string, unknown>): string {
   const status = formValue.get('status');
   return typeof status === 'string' ? status : '';
 }

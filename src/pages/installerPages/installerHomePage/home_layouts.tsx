@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
 import { fixed2, doubleToText } from '../../../common/extension/num_ext';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -14,7 +14,7 @@ import { RankList } from './rankPage/rank_list';
 import { HomeChart } from './widget/home_chart';
 import { HomeHeader } from './widget/home_header';
 
-export interface HomeLayoutProps {
+interface HomeLayoutProps {
   onRefresh: () => void;
   holder: InstallerHomeProvider;
   onChartChange: (params: DateChartParams) => Promise<void>;

@@ -4,14 +4,14 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
 import { LanguageProvider } from '../../../provider/language_provider';
-import { exitToBackground } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
+import { exitToBackground } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
 import { useIsDark } from '../../../widget/baseUI/use_is_dark';
 import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
-import { checkVersionAndGoStore } from '../../minePage/util/version_util';
+import { checkVersionAndGoStore } from '../../shared/version_util';
 import { HomeDark, HomeLight } from './home_layouts';
 import { InstallerHomePageState } from './installer_home_page_state';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 /**
  * The installer shell's first tab. Its answers live in the app-wide holder, so a return to the tab

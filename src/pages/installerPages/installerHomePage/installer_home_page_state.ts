@@ -9,17 +9,17 @@ import { ApiService } from '../../../api/http_service';
 import { apiGetQueryEarnAndGeneration } from '../../../api/impact/impact';
 import { UserInfoMixin } from '../../../mixins/user_info_mixin';
 import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { now } from '../../../util/clock';
-import { getCurrentTimeZone } from '../../../util/common_util';
-import { setFormatDate } from '../../../util/glob_var';
-import { MyDateUtil } from '../../../util/my_date_util';
+import { now } from '../../../base/clock';
+import { getCurrentTimeZone } from '../../../base/common_util';
+import { setFormatDate } from '../../../base/glob_var';
+import { MyDateUtil } from '../../../base/my_date_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
 
 const RANK_PREVIEW_SIZE = 5;
 
 /** The preview query of one ranking kind: today's best five by full-load hours. */
-export const rankPreviewQuery = (efficiencyType: '01' | '02'): GenerationEfficiencyQuery => ({
+const rankPreviewQuery = (efficiencyType: '01' | '02'): GenerationEfficiencyQuery => ({
   efficiencyTime: setFormatDate(now()),
   efficiencyType,
   pageNum: 1,

@@ -2,16 +2,16 @@ import { useCallback, useState } from 'react';
 import { useHolder } from '../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { IntFix } from '../../../util/screen_helper';
-import { SpUtil } from '../../../util/sp_util';
-import { useS } from '../../../util/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
+import { SpUtil } from '../../../base/sp_util';
+import { useS } from '../../../base/l10n_hook';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { FilterBar } from './filterBar/filter_bar';
 import { PlantHeader } from './plant_header';
 import { PlantListCard } from './plant_list_card';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 /** A tab that holds rows already shows them; the installer home empties them to have the tab reload. */
 async function loadWhenEmpty(plant: PlantPageProvider): Promise<void> {

@@ -6,10 +6,10 @@ import { NewPlantInfo } from '../../../provider/new_plant_info';
 import { StationFilterType } from '../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { Dimens } from '../../../theme/dimens';
-import { truncateString } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil, OWNER_USER_TYPE } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { truncateString } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil, OWNER_USER_TYPE } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
@@ -22,7 +22,7 @@ import { checkCollectorStatus } from './util/data_logger_util';
 import { statusTabs, type StatusTab } from './plant_status_tabs';
 
 /** Shows another kind from its first page with a fresh filter; the stored order and region come back. */
-export async function _selectQueryType(plant: PlantPageProvider, kind: StationFilterType): Promise<void> {
+async function _selectQueryType(plant: PlantPageProvider, kind: StationFilterType): Promise<void> {
   plant.searchController.setText('');
   plant.resetFilter();
   plant.filter.type = kind;
@@ -30,7 +30,7 @@ export async function _selectQueryType(plant: PlantPageProvider, kind: StationFi
 }
 
 /** A submitted search loads only when its text differs from the filter's keyword. */
-export async function submitSearch(plant: PlantPageProvider, text: string): Promise<void> {
+async function submitSearch(plant: PlantPageProvider, text: string): Promise<void> {
   if (text === plant.filter.keyword) return;
   plant.filter.keyword = text;
   plant.searchController.setText(text);

@@ -14,7 +14,7 @@ import { MeterItem } from './widget/meter_item';
 import { MetorographItem } from './widget/metorograph_item';
 import { PlantItem } from './widget/plant_item';
 
-export interface PlantListCardProps {
+interface PlantListCardProps {
   kind: StationFilterType;
   row: PlantListRow;
   plantDisplayItem: string;

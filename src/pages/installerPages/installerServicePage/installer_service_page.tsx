@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../widget/baseUI/use_is_dark';
-import { onServerTap } from '../../ownerPages/serverPage/server_tap';
-import { serverSections } from '../../ownerPages/serverPage/server_tiles';
-import { ServerItem } from '../../ownerPages/serverPage/widget/server_item';
+import { onServerTap } from '../../shared/server_tap';
+import { serverSections } from '../../shared/server_tiles';
+import { ServerItem } from '../../shared/server_item';
 
 /** The service tab of both shells: the tiles of the service tools and of the help pages. */
 export function InstallerServicePage() {

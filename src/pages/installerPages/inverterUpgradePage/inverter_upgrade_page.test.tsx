@@ -12,7 +12,7 @@ import type { BleScanResult } from '../../../platform/ble';
 import { appPort } from '../../../platform/app';
 import { MemoryApp } from '../../../platform/app/memory';
 import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
-import { Locale } from '../../../util/l10n_locale';
+import { Locale } from '../../../base/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
 import { LocalInverterUpgradePage } from '../../nearDevicePages/localInverterUpgradePage/local_inverter_upgrade_page';

@@ -6,13 +6,13 @@ import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
-import { useListen } from '../../../provider/change_notifier';
+import type { BleScanResult } from '../../../device/device_types';
+import { useListen } from '../../../base/change_notifier';
 import { useHolders } from '../../../provider/holder_scope';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { Dimens } from '../../../theme/dimens';
-import { onAppResumed } from '../../../util/app_lifecycle';
-import { NavigatorUtil } from '../../../util/navigate_util';
+import { onAppResumed } from '../../../base/app_lifecycle';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
@@ -28,7 +28,7 @@ import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import type { DeviceItem } from '../../nearDevicePages/device_item';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { InverterUpgradeState } from './inverter_upgrade_state';
-import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
+import { _getTypeLabel } from '../../shared/firmware_chips';
 import {
   _firmwareTypeLabel,
   cardRows,
@@ -37,7 +37,7 @@ import {
   type VersionCard,
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs, _groupProgressLogForType } from './util/upgrade_progress_logs';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 export interface InverterUpgradePageProps {
   sn: string;

@@ -8,7 +8,7 @@ import { apiGetFindUpgradeFileList, apiGetUpgradeGroupBySn } from '../../../api/
 import { S } from '../../../generated/l10n';
 import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Locale } from '../../../util/l10n_locale';
+import { Locale } from '../../../base/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
 import {

@@ -1,5 +1,5 @@
 import { SettingDeviceType } from '../../../api/device/setting_device_type';
-import { writeJson } from '../../../api/model/json_writer';
+import { writeJson } from '../../../base/json_writer';
 import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import { GroupListEntity } from '../../../api/model/plant/group_list_entity';
 import type { InverterGroupEntity } from '../../../api/model/plant/inverter_group_entity';
@@ -12,11 +12,11 @@ import {
   apiPostDeviceUpgrade,
 } from '../../../api/plant/plant';
 import { S } from '../../../generated/l10n';
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '../../../base/change_notifier';
 import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
 import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
 import type { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Log } from '../../../util/log';
+import { Log } from '../../../base/log';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import type { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
 import {
@@ -33,8 +33,8 @@ import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
-export const GROUP_START_WAIT_MS = 1000;
-export const NEXT_TASK_CHECKS = 5;
+const GROUP_START_WAIT_MS = 1000;
+const NEXT_TASK_CHECKS = 5;
 export const NEXT_TASK_WAIT_MS = 2000;
 const RUNNING_TASK = '02';
 const RUNNING = ['00', '1', '2'];
@@ -43,7 +43,7 @@ const SUCCESS = '4';
 const LOCAL_UPGRADE_FAILURES = ['3', '5', '6', '7'];
 
 /** What the state asks of its page. */
-export interface UpgradePageHooks {
+interface UpgradePageHooks {
   /** Asks whether to switch to the upgrade over the near-device link, and opens it on yes. */
   offerLocalUpgrade(): void;
 }

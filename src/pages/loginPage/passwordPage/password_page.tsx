@@ -1,9 +1,9 @@
 import { apiPostResetPassword, TENANT, type ResetPasswordBody } from '../../../api/login/login';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkPassword } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
+import { checkPassword } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvToast } from '../../../widget/baseUI/qv_toast';

@@ -6,7 +6,7 @@ import { withLoginRoadKit } from '../testing/login_road_kit';
 import { S } from '../../../generated/l10n';
 import { clockPort } from '../../../platform/clock';
 import { MemoryClock } from '../../../platform/clock/memory';
-import { Locale } from '../../../util/l10n_locale';
+import { Locale } from '../../../base/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
 import { requestsTo } from '../testing/fake_cloud_accounts';

@@ -4,10 +4,10 @@ import { apiPostUserRegister, TENANT, type UserRegisterBody } from '../../../api
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { checkPassword, getCurrentTimeZone } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { checkPassword, getCurrentTimeZone } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
-import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../util/app_init';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
-import { SpUtil } from '../../../util/sp_util';
+import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../app/app_init';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
+import { SpUtil } from '../../../base/sp_util';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { StandardSiteRow } from '../widget/server_site_card';
+import { StandardSiteRow } from '../../shared/server_site_card';
 
 interface RoleItemProps {
   image: string;

@@ -3,7 +3,7 @@ import type { S } from '../../../generated/l10n';
 import type { PhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../widget/baseUI/qv_button';
@@ -14,13 +14,13 @@ import { formText } from '../../../widget/form/form_value';
 import { QvForm } from '../../../widget/form/qv_form';
 import type { FormItems, FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
-import { verificationCodeSuffix } from './verification_code_button';
+import { verificationCodeSuffix } from '../../shared/verification_code_button';
 
 /** By phone number or by e-mail address; the mode is also the key of the account field. */
 export type AccountMode = 'phonenumber' | 'email';
 
 /** A field's rule: the error text under it, or undefined when it passes. */
-export type FieldRule = (text: string) => string | undefined;
+type FieldRule = (text: string) => string | undefined;
 
 /** A form that sends a verification code to the account typed into it: its key, its state and the account's controller. */
 export function useAccountForm() {
@@ -41,9 +41,9 @@ export function useAccountForm() {
   return form;
 }
 
-export type AccountForm = ReturnType<typeof useAccountForm>;
+type AccountForm = ReturnType<typeof useAccountForm>;
 
-export interface AccountItemsSpec {
+interface AccountItemsSpec {
   mode: AccountMode;
   form: AccountForm;
   code: Pick<PhoneCodeMixin, 'countdown' | 'getCode'>;

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { useListen } from '../../../provider/change_notifier';
+import { useListen } from '../../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { QvTabs } from '../../../widget/baseUI/qv_tabs';
 
-export interface FormTab {
+interface FormTab {
   label: string;
   content: ReactNode;
 }

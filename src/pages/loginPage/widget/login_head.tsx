@@ -7,15 +7,15 @@ import { useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
 import { ThemeProvider } from '../../../provider/theme_provider';
 import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import '../../../widget/baseUI/kit.css';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { NearbyDeviceType } from '../../nearDevicePages/nearby_device_type';
+import { NearbyDeviceType } from '../../shared/nearby_device_type';
 
 type MoreOption = 'selectServer' | 'wifiConfig' | 'localMode' | 'themeMode';
 

@@ -8,7 +8,7 @@ import { S } from '../../../generated/l10n';
 import { loadedPageOf } from '../../../navigator/route_table';
 import { TabPlantNavigator } from '../../../navigator/tab_plant_navigator';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
-import { Locale } from '../../../util/l10n_locale';
+import { Locale } from '../../../base/l10n_locale';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

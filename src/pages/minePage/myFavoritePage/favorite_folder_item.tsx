@@ -1,6 +1,6 @@
 import type { FavoriteListRow } from '../../../api/model/favorite/favorite_list_entity';
 import { Dimens } from '../../../theme/dimens';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { insetsAll } from '../../../widget/baseUI/insets';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../widget/baseUI/qv_card';

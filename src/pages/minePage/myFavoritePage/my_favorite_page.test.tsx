@@ -5,7 +5,7 @@ import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../test/fake-cloud/envelope';
 import { apiPostCreateFavorite } from '../../../api/favorites/favorites';
 import { S } from '../../../generated/l10n';
-import { Locale } from '../../../util/l10n_locale';
+import { Locale } from '../../../base/l10n_locale';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';

@@ -3,9 +3,9 @@ import { apiDeleteFavorite, apiGetFavoriteList } from '../../../api/favorites/fa
 import type { FavoriteListRow } from '../../../api/model/favorite/favorite_list_entity';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
@@ -17,7 +17,7 @@ import { PageSaveButton } from '../../../widget/pageSaveButton/page_save_button'
 import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteDetailPage } from './favorite_detail_page';
 import { FavoriteFolderItem } from './favorite_folder_item';
-import { handleFavorite } from './handle_favorite';
+import { handleFavorite } from '../../shared/handle_favorite';
 
 const folderKey = (folder: FavoriteListRow) => folder.id;
 

@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import type { SlidableAction } from '../../../widget/baseUI/qv_slidable';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';

@@ -7,26 +7,26 @@ import {
 import { isEmptyEnvelope } from '../../../api/api_envelope';
 import { usePhoneCodeMixin, type CodeTarget } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkEmail, checkPhone } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
+import { checkEmail, checkPhone } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { currentPasswordItem, FormPage } from './form_page';
-import { useTextControllers } from './use_text_controllers';
+import { useTextControllers } from '../../shared/use_text_controllers';
 import { verificationCodeItem } from './verification_code_item';
 
 /** The account's e-mail address or its phone number. */
-export type ContactKind = 'email' | 'phone';
+type ContactKind = 'email' | 'phone';
 
 /** The member of the change body, and of the result handed back, that carries the new contact. */
 const RESULT_KEY = { email: 'email', phone: 'phonenumber' } as const;
 
 /** The change request, its members in the order sent. */
-export function buildEmailOrPhoneUpdateBody(kind: ContactKind, values: FormValue): EmailOrPhoneUpdateBody {
+function buildEmailOrPhoneUpdateBody(kind: ContactKind, values: FormValue): EmailOrPhoneUpdateBody {
   const head = { password: formText(values, 'password'), code: formText(values, 'verificationCode') };
   const contact = formText(values, kind);
   return kind === 'email' ? { ...head, email: contact } : { ...head, phonenumber: contact };

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';

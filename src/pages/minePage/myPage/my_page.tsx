@@ -4,9 +4,9 @@ import { isEmptyEnvelope } from '../../../api/api_envelope';
 import type { User } from '../../../api/model/user/user_info_model';
 import { UserInfoMixin } from '../../../mixins/user_info_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -20,7 +20,7 @@ import { MyPageUserCancel } from './my_page_user_cancel';
 import { roleTextOf } from './role_text';
 import { MinePageFrame } from '../mine_page_frame';
 import type { Long } from '../../../api/model/record_fields';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 interface Contact {
   nickName: string;

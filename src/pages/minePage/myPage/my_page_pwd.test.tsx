@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecureKv } from '../../../util/secure_kv';
-import { SpUtil } from '../../../util/sp_util';
+import { SecureKv } from '../../../base/secure_kv';
+import { SpUtil } from '../../../base/sp_util';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LoginPage } from '../../loginPage/login_page';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';

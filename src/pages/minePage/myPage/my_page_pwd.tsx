@@ -2,20 +2,20 @@ import { useRef, useState } from 'react';
 import { apiPutUpdatePwd } from '../../../api/login/login';
 import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkPassword } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { SecureKv } from '../../../util/secure_kv';
-import { SpUtil } from '../../../util/sp_util';
+import { checkPassword } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { SecureKv } from '../../../base/secure_kv';
+import { SpUtil } from '../../../base/sp_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';
 import type { QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
-import { updateSavedAccountPassword } from '../../loginPage/login_credentials';
+import { updateSavedAccountPassword } from '../../shared/login_credentials';
 import { currentPasswordItem, FormPage, passwordRequired } from './form_page';
-import { useTextControllers } from './use_text_controllers';
+import { useTextControllers } from '../../shared/use_text_controllers';
 
 /** Stores the new password where the old one was kept; nothing where none was. */
 async function keepNewPassword(newPassword: string): Promise<void> {

@@ -3,28 +3,24 @@ import { apiPostCancelUser, TENANT, type CancelUserBody } from '../../../api/log
 import { UserInfoEntity } from '../../../api/model/user/user_info_model';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkEmail, checkPhone } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { SecureKv } from '../../../util/secure_kv';
+import { checkEmail, checkPhone } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { SecureKv } from '../../../base/secure_kv';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { FormKey } from '../../../widget/form/form_key';
 import { formText } from '../../../widget/form/form_value';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { FormPage } from './form_page';
-import { useTextControllers } from './use_text_controllers';
+import { useTextControllers } from '../../shared/use_text_controllers';
 import { verificationCodeItem } from './verification_code_item';
 
 /** "00" the stored phone number, "01" the stored e-mail address; sent as "registerType". */
-export type ContactType = '00' | '01';
+type ContactType = '00' | '01';
 
 /** The cancellation request, its members in the order sent. */
-export function buildCancelBody(
-  contactType: ContactType,
-  contact: string,
-  values: FormValue,
-): CancelUserBody {
+function buildCancelBody(contactType: ContactType, contact: string, values: FormValue): CancelUserBody {
   const head = {
     registerType: contactType,
     verificationCode: formText(values, 'verificationCode'),

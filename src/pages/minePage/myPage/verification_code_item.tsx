@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import type { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import type { FieldValidator, QvFormItem } from '../../../widget/form/qv_form_item';
-import { verificationCodeSuffix } from '../../loginPage/widget/verification_code_button';
+import { verificationCodeSuffix } from '../../shared/verification_code_button';
 
 /**
  * The code field's check: an empty code names the field, and a code shaped like the contact itself
@@ -14,7 +14,7 @@ export const codeValidator =
     return isContact(text) ? S.current.user_inputPhoneOrEmail : undefined;
   };
 
-export interface VerificationCodeItem {
+interface VerificationCodeItem {
   controller: TextEditingController;
   countdown: number;
   /** Asks the code for the contact the page names. */

@@ -1,4 +1,4 @@
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 
 /** The tick of the chosen row; the other rows keep a space of the same width so the labels line up. */

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { apiGetPlantListPage } from '../../../api/home/home';
 import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '../../../api/plant/plant';
-import { useS } from '../../../util/l10n_hook';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../util/paged_rows';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../base/paged_rows';
+import { IntFix } from '../../../base/screen_helper';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
@@ -14,7 +14,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { CheckMark } from './check_mark';
 import { SettingsFrame } from './settings_frame';
 import type { Long } from '../../../api/model/record_fields';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 const PLANT_PAGE_SIZE = 10;
 

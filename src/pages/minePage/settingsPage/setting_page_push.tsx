@@ -2,11 +2,11 @@ import { useRef, useState, type ReactNode } from 'react';
 import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '../../../api/messages/messages';
 import type { SubscribeSchemeEntity } from '../../../api/model/service/subscribe_scheme_entity';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkEmail } from '../../../util/common_util';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { requestPermission } from '../../../util/permission_utils';
-import { IntFix } from '../../../util/screen_helper';
+import { checkEmail } from '../../../base/common_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { requestPermission } from '../../../shell/permission_utils';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
@@ -33,7 +33,7 @@ import {
   schemeWith,
   type SchemeChoices,
 } from './subscribe_scheme_choices';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 const ICON_SIZE = 16;
 

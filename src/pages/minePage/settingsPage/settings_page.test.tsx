@@ -2,7 +2,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFixtureText } from '../../../../test/fake-cloud/fixture_files';
-import { SecureKv } from '../../../util/secure_kv';
+import { SecureKv } from '../../../base/secure_kv';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

@@ -6,12 +6,12 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
 import { ThemeProvider } from '../../../provider/theme_provider';
-import { SERVER_SITE_KEY } from '../../../util/app_init';
-import { loadDBUtil } from '../../../util/db_util_loader';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
-import { SpUtil } from '../../../util/sp_util';
+import { SERVER_SITE_KEY } from '../../../app/app_init';
+import { loadDBUtil } from '../../../device/db_util_loader';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
+import { SpUtil } from '../../../base/sp_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
@@ -26,7 +26,7 @@ import { SettingPagePush } from './setting_page_push';
 import { SettingsPageLanguage } from './settings_page_language';
 import { SettingsPageTimeZone, TIME_ZONE_DICTIONARY } from './settings_page_time_zone';
 import { dstSettingsBody, firstZoneNameContaining } from './time_zone_settings';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 const rowIcon = (folder: string, name: string) => (
   <QvSvg folder={folder} name={name} size={IntFix.px(20)} color={colorVar('primaryText')} />

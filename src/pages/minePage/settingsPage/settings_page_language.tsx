@@ -1,10 +1,10 @@
 import { useRestartApp } from '../../../app/restart_widget';
 import { useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
-import { loadDBUtil } from '../../../util/db_util_loader';
-import { useS } from '../../../util/l10n_hook';
-import { Locale } from '../../../util/l10n_locale';
-import { getLanguageMapNames } from '../../../util/language_tags';
+import { loadDBUtil } from '../../../device/db_util_loader';
+import { useS } from '../../../base/l10n_hook';
+import { Locale } from '../../../base/l10n_locale';
+import { getLanguageMapNames } from '../../../base/language_tags';
 import { QvItemList } from '../../../widget/baseUI/qv_item_list';
 import { SettingsFrame } from './settings_frame';
 import { CheckMark } from './check_mark';

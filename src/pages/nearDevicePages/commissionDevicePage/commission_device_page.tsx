@@ -1,6 +1,6 @@
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../util/l10n_hook';
+import { useS } from '../../../base/l10n_hook';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { WifiContent } from './wifi_content';

@@ -3,7 +3,7 @@ import { settle, startSimCentral } from '../../../../test/sim-device/sim_link_fi
 import { SiteDataLogger } from '../../../../test/sim-device/nearby_site';
 import { SimGateway } from '../../../../test/sim-device/sim_gateway';
 import type { SimBleCentral } from '../../../platform/ble/sim';
-import { Level, Logger, type LogLevel } from '../../../util/logger';
+import { Level, Logger, type LogLevel } from '../../../base/logger';
 import { CommissionResult, ConnectSession, StepStatus, type ConnectState } from './connect_session';
 
 const SSID = 'Site-WiFi';

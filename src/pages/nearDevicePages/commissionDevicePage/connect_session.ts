@@ -1,8 +1,8 @@
-import type { BleDevice } from '../../../platform/ble';
+import type { BleDevice } from '../../../device/device_types';
 import { DataItem } from '../../../protocol/frame_builders';
 import { Protocol } from '../../../protocol/protocol';
-import { BluetoothHelper } from '../../../util/blue_tooth_helper';
-import { Log } from '../../../util/log';
+import { BluetoothHelper } from '../../../device/blue_tooth_helper';
+import { Log } from '../../../base/log';
 
 /** The status of one step, as `ConnectProcess` marks it. */
 export const StepStatus = { notStarted: 0, running: 1, done: 2, failed: 3 } as const;
@@ -12,7 +12,7 @@ export const CommissionResult = { none: 0, success: 1, failure: 2 } as const;
 export type CommissionResult = (typeof CommissionResult)[keyof typeof CommissionResult];
 
 /** Seconds the data logger is given to report its network connection. */
-export const CHECK_WINDOW_S = 45;
+const CHECK_WINDOW_S = 45;
 const TICK_MS = 1_000;
 const SETTLE_AFTER_CONFIG_MS = 1_000;
 /** A data logger counts as online only after this many positive readings. */
@@ -37,7 +37,7 @@ export const initialConnectState: ConnectState = {
   onlineCount: 0,
 };
 
-export interface CommissionTarget {
+interface CommissionTarget {
   readonly device: BleDevice;
   readonly ssid: string;
   readonly password: string;

@@ -1,10 +1,10 @@
 import { S } from '../../../generated/l10n';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useHolder } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import type { DeviceItem } from '../device_item';
 import { BatteryGroupList } from './widget/battery_group_list';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 interface LocalBatteryRealtimePageProps {
   sn: string;

@@ -3,22 +3,22 @@ import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_a
 import { S } from '../../../generated/l10n';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
-import { useListen } from '../../../provider/change_notifier';
+import type { BleScanResult } from '../../../device/device_types';
+import { useListen } from '../../../base/change_notifier';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { CONNECT_STATUS_ITEM, LocalDataloggerProvider } from '../../../provider/local_datalogger_provider';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { DataLoggerDBProvider } from '../../../sqlite/data_logger';
-import { loadDBUtil } from '../../../util/db_util_loader';
-import { Log } from '../../../util/log';
-import { NavigatorUtil } from '../../../util/navigate_util';
-import { IntFix } from '../../../util/screen_helper';
+import { loadDBUtil } from '../../../device/db_util_loader';
+import { Log } from '../../../base/log';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
+import { IntFix } from '../../../base/screen_helper';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { MinePageFrame } from '../../minePage/mine_page_frame';
 import type { DeviceItem } from '../device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
-import { applyConnectStatus, groupRouteOf } from './connect_status';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { applyConnectStatus, groupRouteOf } from '../../shared/connect_status';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 interface LocalDataloggerPageProps {
   device: DeviceItem;

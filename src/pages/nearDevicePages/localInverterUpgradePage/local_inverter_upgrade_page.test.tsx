@@ -8,10 +8,10 @@ import { loadPages, renderInNavigator } from '../../../navigator/test_navigator'
 import type { BleScanResult } from '../../../platform/ble';
 import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Locale } from '../../../util/l10n_locale';
-import { SpUtil } from '../../../util/sp_util';
+import { Locale } from '../../../base/l10n_locale';
+import { SpUtil } from '../../../base/sp_util';
 import type { DeviceItem } from '../device_item';
-import { _getTypeLabel } from '../../firmwarePage/firmware_chips';
+import { _getTypeLabel } from '../../shared/firmware_chips';
 import { LocalInverterUpgradePage } from './local_inverter_upgrade_page';
 
 const device: DeviceItem = { sn: 'INV1', isParallel: false, isMasterEntry: false, version1: 'V010203' };

@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';

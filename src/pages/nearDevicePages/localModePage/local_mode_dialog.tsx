@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { Gaps } from '../../../theme/gaps';
-import { BluetoothHelper } from '../../../util/blue_tooth_helper';
-import { Log } from '../../../util/log';
-import { IntFix } from '../../../util/screen_helper';
+import { BluetoothHelper } from '../../../device/blue_tooth_helper';
+import { Log } from '../../../base/log';
+import { IntFix } from '../../../base/screen_helper';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import type { InverterInfo } from '../model/inverter_model';

@@ -10,7 +10,7 @@ import { secureStoragePort } from '../../../platform/secure_storage';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import type { PointsData } from '../../../sqlite/points/points_data';
-import { SecureKv } from '../../../util/secure_kv';
+import { SecureKv } from '../../../base/secure_kv';
 import { loadEnglish } from '../../../widget/testing/render_kit';
 import type { DeviceItem } from '../device_item';
 import type { LocalUserType } from '../local_user_type';
@@ -19,7 +19,7 @@ import { LocalHomePage } from './local_home_page';
 
 vi.mock('./localMorePage/quickSettingPage/quick_setting_page', async () => {
   const { useNavContext } = await import('../../../navigator/use_nav_context');
-  const { NavigatorUtil } = await import('../../../util/navigate_util');
+  const { NavigatorUtil } = await import('../../../navigator/navigate_util');
   return {
     QuickSettingPage: ({ sn }: { sn: string }) => {
       const context = useNavContext();

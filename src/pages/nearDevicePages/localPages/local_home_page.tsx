@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import { useHolder, useHolders } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import { Gaps } from '../../../theme/gaps';
-import { PaintMark, usePaintMark } from '../../../util/paint_mark';
-import { IntFix } from '../../../util/screen_helper';
+import { PaintMark, usePaintMark } from '../../../base/paint_mark';
+import { IntFix } from '../../../base/screen_helper';
 import { CardFlowInfo } from '../../../widget/cardFlowInfo/card_flow_info';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
@@ -21,7 +21,7 @@ import type { PointMap } from './localHome/local_flow_conventions';
 import { offerFirstOpen } from './localHome/local_home_offers';
 import { LocalHomeStatus } from './localHome/local_home_status';
 import { SystemFlow } from './localHome/system_flow';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { readFailureText } from '../utils/read_failure';
 

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useListen } from '../../../provider/change_notifier';
+import { useListen } from '../../../base/change_notifier';
 import { useHolder } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import type { RealtimeGroupNames } from '../../../provider/realtime_visibility';
 import { Dimens } from '../../../theme/dimens';
-import { loadDBUtil } from '../../../util/db_util_loader';
+import { loadDBUtil } from '../../../device/db_util_loader';
 import { displayDecodeContext } from './display_decode_context';
 import { MinePageFrame } from '../../minePage/mine_page_frame';
-import { useS } from '../../../util/l10n_hook';
-import { getLanguage } from '../../../util/language_tags';
-import { Log } from '../../../util/log';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { getLanguage } from '../../../base/language_tags';
+import { Log } from '../../../base/log';
+import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -27,7 +27,7 @@ import {
   type RealtimeRow,
   type RealtimeSection,
 } from './realtime_sections';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 import { readFailureText } from '../utils/read_failure';
 
 const BASIC_GROUP = 0;

@@ -4,7 +4,7 @@ import type { PointsData } from '../../../sqlite/points/points_data';
 export const basicIds: readonly number[] = [1014, 1024, 1025];
 
 /** Points a model with "dl" in its name (any case) does not have. */
-export const dlHiddenIds: readonly string[] = [
+const dlHiddenIds: readonly string[] = [
   '10016', '10017', '20520', '20521', '20522', '20523', '10097', '20094', '20095', '20096',
   '20097', '20107', '21072', '21089', '10107', '20006', '20007', '20008', '21059',
 ]; // prettier-ignore
@@ -13,7 +13,7 @@ const range = (from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 /** Points a model with "SL" in its name does not have. */
-export const slHiddenIds: readonly string[] = [
+const slHiddenIds: readonly string[] = [
   '10014', '10015', '10016', '10017', '10106', '10107', '10096', '10097', '20003', '20004',
   '20005', '20006', '20007', '20008', '20012', '20013', ...range(20090, 20097), '20106', '20107',
   '20148', '20149', '20151', '20152', '20154', '20155', '20159', '20160', '20162', '20163',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BleScanResult } from '../../../platform/ble';
-import { NearbyDeviceType } from '../nearby_device_type';
+import { NearbyDeviceType } from '../../shared/nearby_device_type';
 import { _getDBM, connectRoadOf, filterOfScannedCode, listedResults, rowTitle } from './near_device_rules';
 
 function advert(name: string, rssi: number, deviceId = `ID-${name}`, localName = name): BleScanResult {

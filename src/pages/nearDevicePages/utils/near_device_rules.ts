@@ -1,9 +1,9 @@
-import type { BleScanResult } from '../../../platform/ble';
-import { advertisedNameOf } from '../../../util/blue_tooth_helper';
-import { NearbyDeviceType } from '../nearby_device_type';
+import type { BleScanResult } from '../../../device/device_types';
+import { advertisedNameOf } from '../../../device/blue_tooth_helper';
+import { NearbyDeviceType } from '../../shared/nearby_device_type';
 
 /** Battery management systems advertise under this prefix; the BMS tool works with them. */
-export const BMS_NAME_PREFIX = 'PC-';
+const BMS_NAME_PREFIX = 'PC-';
 const QR_LINK_PREFIX = 'https://';
 const QR_SERIAL_MARK = '?sn=';
 
@@ -36,7 +36,7 @@ export function rowTitle(result: BleScanResult): string {
   return isBms(result) ? `${name}(BMS)` : name;
 }
 
-export type ConnectRoad = 'wifiConfig' | 'bmsTool' | 'localMode';
+type ConnectRoad = 'wifiConfig' | 'bmsTool' | 'localMode';
 
 /** Where "Select" leads: every device to commissioning in network mode, else a BMS to its tool. */
 export function connectRoadOf(type: NearbyDeviceType, result: BleScanResult): ConnectRoad {

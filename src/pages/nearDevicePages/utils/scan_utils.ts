@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '../../../device/device_types';
 import {
   isBluetoothSupported,
   openBlueTooth,
@@ -8,9 +8,9 @@ import {
   scanDevicesNew,
   turnBluetoothOn,
   watchBluetoothState,
-} from '../../../util/blue_tooth_util';
-import { Log } from '../../../util/log';
-import { requestPositionPermission } from '../../../util/permission_utils';
+} from '../../../shell/blue_tooth_util';
+import { Log } from '../../../base/log';
+import { requestPositionPermission } from '../../../shell/permission_utils';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 
 /**

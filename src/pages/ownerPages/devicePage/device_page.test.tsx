@@ -6,7 +6,7 @@ import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../test/fake-cloud/envelope';
 import { presentOf } from '../../../../test/fake-cloud/model/present';
 import { RouteTable } from '../../../navigator/route_table';
-import { SpUtil } from '../../../util/sp_util';
+import { SpUtil } from '../../../base/sp_util';
 import { renderLoginRoad, newUser } from '../../loginPage/testing/render_login_road';
 import { withSettingsPageKit } from '../../minePage/settingsPage/testing/settings_page_kit';
 import { DevicePage, type DevicePageParams } from './device_page';

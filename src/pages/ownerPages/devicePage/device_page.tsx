@@ -4,8 +4,8 @@ import type { DeviceListElement } from '../../../api/model/device/device_list_mo
 import { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '../../../api/model/plant/stored_plant_info';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../util/l10n_hook';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { IntFix } from '../../../base/screen_helper';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
@@ -17,7 +17,7 @@ import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
 import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
 import type { Long } from '../../../api/model/record_fields';
-import { useLoadEffect } from '../../../util/use_load_effect';
+import { useLoadEffect } from '../../../base/use_load_effect';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */

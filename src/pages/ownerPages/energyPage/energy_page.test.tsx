@@ -10,7 +10,7 @@ import { clockPort, systemClock } from '../../../platform/clock';
 import { MemoryClock } from '../../../platform/clock/memory';
 import { preferencesPort } from '../../../platform/preferences';
 import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { SpUtil } from '../../../util/sp_util';
+import { SpUtil } from '../../../base/sp_util';
 import { fakeCharts } from '../../../widget/testing/fake_echarts';
 import { loadEnglish, renderKit } from '../../../widget/testing/render_kit';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';

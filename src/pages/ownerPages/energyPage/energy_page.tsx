@@ -3,10 +3,10 @@ import { readStoredPlantData } from '../../../api/model/plant/stored_plant_info'
 import { assetUrl } from '../../../common/assets';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../util/l10n_hook';
-import { PaintMark } from '../../../util/paint_mark';
-import { Log } from '../../../util/log';
-import { IntFix } from '../../../util/screen_helper';
+import { useS } from '../../../base/l10n_hook';
+import { PaintMark } from '../../../base/paint_mark';
+import { Log } from '../../../base/log';
+import { IntFix } from '../../../base/screen_helper';
 import { IconBox } from '../../../widget/baseUI/icon_box';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';

@@ -9,7 +9,7 @@ import { round2 } from '../../../../test/fake-cloud/model/figures';
 import { presentOf } from '../../../../test/fake-cloud/model/present';
 import { weatherOf } from '../../../../test/fake-cloud/model/weather';
 import { doubleToText } from '../../../common/extension/num_ext';
-import { SpUtil } from '../../../util/sp_util';
+import { SpUtil } from '../../../base/sp_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

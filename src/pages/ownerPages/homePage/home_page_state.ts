@@ -18,14 +18,14 @@ import { storeCurrentPlant } from '../../../api/model/plant/stored_plant_info';
 import { ForecastData } from '../../../api/model/plant/today_forecast_model';
 import { WeatherData } from '../../../api/model/plant/weather_model';
 import { doubleToText } from '../../../common/extension/num_ext';
-import { ChangeNotifier } from '../../../provider/change_notifier';
-import { now } from '../../../util/clock';
-import { setFormatDate } from '../../../util/glob_var';
+import { ChangeNotifier } from '../../../base/change_notifier';
+import { now } from '../../../base/clock';
+import { setFormatDate } from '../../../base/glob_var';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 
 export const LIVE_PERIOD_MS = 5_000;
-export const LIVE_REFRESHES = 12;
+const LIVE_REFRESHES = 12;
 
 const numberText = (value: number | null | undefined): string =>
   value === null || value === undefined ? '' : doubleToText(value);

@@ -1,7 +1,7 @@
 import type { PullDirection } from '../pull/pull_state';
 
 /** What a refresh list lends its controller: starting a refresh as if the user had pulled. */
-export interface RefreshTarget {
+interface RefreshTarget {
   call(direction: PullDirection): void;
 }
 

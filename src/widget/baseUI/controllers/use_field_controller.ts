@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useListen } from '../../../provider/change_notifier';
+import { useListen } from '../../../base/change_notifier';
 import { TextEditingController } from './text_editing_controller';
 
 /** The page's controller, or the field's own when the page gives none; the field follows its text. */

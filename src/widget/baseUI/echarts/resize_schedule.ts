@@ -5,7 +5,7 @@ const RESIZE_EVERY_MS = 120;
 const LOOK_LIMIT = 30;
 const LOOK_EVERY_MS = 50;
 
-export interface Resizable {
+interface Resizable {
   resize(): void;
 }
 

@@ -1,10 +1,10 @@
 /** An option that is plain JSON: no functions, no undefined members. */
-export type JsonOptionValue = string | number | boolean | null | JsonOptionValue[] | JsonOption;
+type JsonOptionValue = string | number | boolean | null | JsonOptionValue[] | JsonOption;
 export interface JsonOption {
   [member: string]: JsonOptionValue;
 }
 
-export class OptionNotJsonError extends TypeError {
+class OptionNotJsonError extends TypeError {
   constructor(reason: string) {
     super(`The chart option is not JSON: ${reason}`);
     this.name = 'OptionNotJsonError';

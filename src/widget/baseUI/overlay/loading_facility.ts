@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ValueNotifier } from '../../../provider/change_notifier';
+import { ValueNotifier } from '../../../base/change_notifier';
 
-export interface LoadingRequest {
+interface LoadingRequest {
   readonly indicator: ReactNode;
   readonly status: string;
 }
 
-export interface ShownLoading extends LoadingRequest {
+interface ShownLoading extends LoadingRequest {
   /** Fading out: it no longer takes taps and goes when the fade ends. */
   readonly closing: boolean;
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ValueNotifier } from '../../../provider/change_notifier';
+import { ValueNotifier } from '../../../base/change_notifier';
 
 export type ToastType = 'success' | 'warning' | 'error' | 'info';
 
 /** Filled: the whole toast in the type's colour. Flat: a light toast edged in it. */
-export type ToastStyle = 'fillColored' | 'flatColored';
+type ToastStyle = 'fillColored' | 'flatColored';
 
-export interface ToastRequest {
+interface ToastRequest {
   readonly type: ToastType;
   readonly alignment: 'topCenter' | 'bottomCenter';
   readonly autoCloseMs: number;

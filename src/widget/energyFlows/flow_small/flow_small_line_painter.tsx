@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { IntFix } from '../../../util/screen_helper';
+import { IntFix } from '../../../base/screen_helper';
 import { FlowLineLayer } from '../flow_line_layer';
 import { SmartPathArrowPainter } from '../smart_path_arrow_painter';
 import { useLineAnimations } from '../use_line_animations';
 
-export interface FlowSmallLinePainterProps {
+interface FlowSmallLinePainterProps {
   leftActive: boolean;
   rightActive: boolean;
   leftColor: string;
@@ -12,7 +12,7 @@ export interface FlowSmallLinePainterProps {
 }
 
 /** One pass of a chevron along its line. */
-export const FLOW_SMALL_LINE_PERIOD_MS = 3000;
+const FLOW_SMALL_LINE_PERIOD_MS = 3000;
 
 function lineEnds() {
   const at = (x: number) => ({ x: IntFix.px(x), y: IntFix.px(52) });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavigatorUtil } from '../../../util/navigate_util';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
 import { insetsAll } from '../../baseUI/insets';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useListen } from '../../../provider/change_notifier';
+import { useListen } from '../../../base/change_notifier';
 import { TextEditingController } from '../../baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvInput } from '../../baseUI/qv_input';

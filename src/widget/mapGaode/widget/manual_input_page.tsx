@@ -3,8 +3,8 @@ import { PoisEntity } from '../../../api/model/plant/pois_entity';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../util/navigate_util';
+import { useS } from '../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { FocusNode } from '../../baseUI/controllers/focus_node';
 import { TextEditingController } from '../../baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../baseUI/kit_style';
@@ -48,7 +48,7 @@ function buildFormItems(fields: Record<ItemKey, Field>): FormItems {
 }
 
 /** The place as typed: the three regions and the address only once its field was changed. */
-export function entityOfForm(value: FormValue): PoisEntity {
+function entityOfForm(value: FormValue): PoisEntity {
   const entity = new PoisEntity();
   const text = (key: ItemKey) => (value.has(key) ? String(value.get(key)) : null);
   entity.pname = text('province');

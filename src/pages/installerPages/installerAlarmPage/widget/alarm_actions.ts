@@ -3,9 +3,9 @@ import { apiDeleteAlarm, apiPostIgnoreAlarm } from '../../../../api/messages/mes
 import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
-import { Log } from '../../../../util/log';
-import { MyDateUtil } from '../../../../util/my_date_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { Log } from '../../../../base/log';
+import { MyDateUtil } from '../../../../base/my_date_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';

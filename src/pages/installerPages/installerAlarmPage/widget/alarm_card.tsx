@@ -1,14 +1,14 @@
 import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
 import { colorToCss } from '../../../../theme/color';
 import { Dimens } from '../../../../theme/dimens';
-import { useCustomColors } from '../../../../theme/get_custom_colors';
+import { useCustomColors } from '../../../../provider/get_custom_colors';
 import {
   AlarmStatus,
   alarmLevelIconName,
   alarmStatusColor,
   alarmStatusLabel,
-} from '../../../../util/alarm_display_util';
-import { IntFix } from '../../../../util/screen_helper';
+} from '../../../../base/alarm_display_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';

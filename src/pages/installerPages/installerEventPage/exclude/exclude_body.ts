@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../api/model/json_value';
+import type { JsonValue } from '../../../../base/json_value';
 
 /** What the exclusion page holds while the user edits it. */
 export interface ExcludeInput {
@@ -12,7 +12,7 @@ export interface ExcludeInput {
 export const storedExcludeFlag = (isExcluded: number | null): number => isExcluded ?? 1;
 
 /** The fields after the identity, in the order sent. */
-export interface ExcludeFields {
+interface ExcludeFields {
   isExcluded: number;
   excludeReason?: string | null;
   excludeRemark?: string;

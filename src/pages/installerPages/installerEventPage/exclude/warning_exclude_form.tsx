@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { Loaded } from '../../../../api/endpoint_api';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
@@ -21,10 +21,10 @@ import {
   type ReasonMap,
 } from '../util/event_util';
 import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './exclude_body';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 /** The stored exclusion fields both kinds of record carry. */
-export interface StoredExclusion {
+interface StoredExclusion {
   isExcluded: number | null;
   excludeReason: string | null;
   excludeRemark: string | null;

@@ -1,11 +1,11 @@
 import { apiGetDictDataByType } from '../../../../api/common/common';
 import type { CommonItem } from '../../../../api/model/common/common_model';
 import { DateTime } from '../../../../api/model/date_time';
-import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../base/json_value';
 import { textForm } from '../../../../api/endpoint_api';
 import { S } from '../../../../generated/l10n';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { alarmStatusLabel, normalizeAlarmCode } from '../../../../util/alarm_display_util';
+import { loadDBUtil } from '../../../../device/db_util_loader';
+import { alarmStatusLabel, normalizeAlarmCode } from '../../../../base/alarm_display_util';
 
 export const DASH = '--';
 
@@ -23,7 +23,7 @@ export type ReasonMap = Map<string, string>;
 /** The local dictionary's name of a code in the current language, "" when it has none. */
 export type DictNameLookup = (groupCode: string, code: string) => Promise<string>;
 /** The local dictionary group of the current language, null when it has none. */
-export type DictMapLookup = (groupCode: string) => Promise<ReadonlyMap<string, string> | null>;
+type DictMapLookup = (groupCode: string) => Promise<ReadonlyMap<string, string> | null>;
 
 const localDictName: DictNameLookup = async (groupCode, code) =>
   (await loadDBUtil()).getDictName(groupCode, code);
@@ -106,7 +106,7 @@ export function formatPlantAddress(
   return address === '' ? DASH : address;
 }
 
-export function defaultAbnormalOfflineExcludeReasonMap(): ReasonMap {
+function defaultAbnormalOfflineExcludeReasonMap(): ReasonMap {
   const texts = S.current;
   return new Map([
     ['MAINTENANCE', texts.dict_abnormal_offline_exclude_reason_MAINTENANCE],
@@ -116,7 +116,7 @@ export function defaultAbnormalOfflineExcludeReasonMap(): ReasonMap {
   ]);
 }
 
-export function defaultInefficientExcludeReasonMap(): ReasonMap {
+function defaultInefficientExcludeReasonMap(): ReasonMap {
   const texts = S.current;
   return new Map([
     ['SUNSHINE_SHED', texts.dict_inefficient_exclude_reason_SUNSHINE_SHED],
@@ -178,7 +178,7 @@ function cloudReasonMap(type: string, entries: readonly CommonItem[]): ReasonMap
   return reasons;
 }
 
-export interface ReasonSources {
+interface ReasonSources {
   cloud: (type: string) => Promise<CommonItem[]>;
   local: DictMapLookup;
 }

@@ -1,7 +1,7 @@
 import { WarningNotifyConfigEntity } from '../../../../api/model/event/warning_notify_config_entity';
-import type { JsonValue } from '../../../../api/model/json_value';
+import type { JsonValue } from '../../../../base/json_value';
 import { S } from '../../../../generated/l10n';
-import { checkEmail } from '../../../../util/common_util';
+import { checkEmail } from '../../../../base/common_util';
 
 /** The page's switches and address. */
 export interface NotifyInput {
@@ -21,7 +21,7 @@ export function notifyInputOf(config: WarningNotifyConfigEntity): NotifyInput {
   };
 }
 
-export type AddressProblem = 'required' | 'invalid';
+type AddressProblem = 'required' | 'invalid';
 
 /** What is wrong with an address, checked trimmed; null when it may be sent. */
 export function addressProblem(address: string | null | undefined): AddressProblem | null {

@@ -3,10 +3,10 @@ import { apiPostWarningNotifyConfig, loadWarningNotifyConfig } from '../../../..
 import { WarningNotifyConfigEntity } from '../../../../api/model/event/warning_notify_config_entity';
 import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
@@ -24,7 +24,7 @@ import {
   notifyInputOf,
   type NotifyInput,
 } from './notify_config_body';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const SWITCHES_OFF: NotifyInput = {
   pushDeviceOffline: false,

@@ -1,8 +1,8 @@
 import { Dimens } from '../../../../theme/dimens';
 import { colorToCss } from '../../../../theme/color';
-import { useCustomColors } from '../../../../theme/get_custom_colors';
-import { alarmLevelIconName, alarmStatusColor, alarmStatusLabel } from '../../../../util/alarm_display_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { useCustomColors } from '../../../../provider/get_custom_colors';
+import { alarmLevelIconName, alarmStatusColor, alarmStatusLabel } from '../../../../base/alarm_display_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvDivider } from '../../../../widget/baseUI/qv_divider';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WarningListQuery } from '../../../../api/event/event';
-import { jsonNumber } from '../../../../api/model/json_value';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { jsonNumber } from '../../../../base/json_value';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../../base/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
-export const WARNING_PAGE_SIZE = 10;
+const WARNING_PAGE_SIZE = 10;
 
 /** One page of warnings as the cloud answers it; an empty page on failure. */
 export interface WarningPage<T> {
@@ -14,7 +14,7 @@ export interface WarningPage<T> {
 }
 
 /** A warning row: its `id` is whatever JSON value the cloud sent. */
-export interface WarningRow {
+interface WarningRow {
   readonly id: unknown;
 }
 

@@ -1,19 +1,19 @@
 import { apiGetFindPlantById } from '../../../../api/home/home';
 import { textForm } from '../../../../api/endpoint_api';
-import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../base/json_value';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import { beforeGoPlantPage } from '../../installerPlantPage/util/before_go_plant_page';
+import { beforeGoPlantPage } from '../../../shared/before_go_plant_page';
 import { longFrom, type Long } from '../../../../api/model/record_fields';
 
 /** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */
-export function warningPlantId(plantId: JsonValue | undefined): Long | null {
+function warningPlantId(plantId: JsonValue | undefined): Long | null {
   const exact = longFrom(plantId);
   if (exact !== undefined) return exact;
   const figure = jsonNumber(plantId);

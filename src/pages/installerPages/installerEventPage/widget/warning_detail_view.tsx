@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { colorToCss } from '../../../../theme/color';
 import { Dimens } from '../../../../theme/dimens';
-import { useCustomColors } from '../../../../theme/get_custom_colors';
-import { alarmStatusColor } from '../../../../util/alarm_display_util';
+import { useCustomColors } from '../../../../provider/get_custom_colors';
+import { alarmStatusColor } from '../../../../base/alarm_display_util';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';

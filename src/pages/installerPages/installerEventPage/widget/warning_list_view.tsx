@@ -1,8 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import type { WarningList } from './use_warning_list';

@@ -1,6 +1,6 @@
 import type { CompareItemChartEntity } from '../../../../api/model/plant/compare_item_chart_entity';
 import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../util/screen_helper';
+import type { ViewSize } from '../../../../base/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,

@@ -9,7 +9,7 @@ import { RankItemEntity } from '../../../../api/model/plant/generation_efficienc
 import { S } from '../../../../generated/l10n';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
 import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { now } from '../../../../util/clock';
-import { getPowerUnit } from '../../../../util/glob_var';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { now } from '../../../../base/clock';
+import { getPowerUnit } from '../../../../base/glob_var';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvTable } from '../../../../widget/baseUI/qv_table';
@@ -13,7 +13,7 @@ import { compareChartOption } from './compare_chart_option';
 import { comparedPlantIds, type ComparePeriod } from './compare_queries';
 import { compareTableRows } from './compare_table';
 import { useCompareData } from './use_compare_data';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 /** Two or three ranked plants side by side: their key figures and their efficiency curves. */
 export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {

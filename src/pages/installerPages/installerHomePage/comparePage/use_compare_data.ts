@@ -3,11 +3,11 @@ import { apiGetPlantCompareCurve, apiGetPlantEfficiencyCompare } from '../../../
 import type { CompareItemChartEntity } from '../../../../api/model/plant/compare_item_chart_entity';
 import type { CompareItemEntity } from '../../../../api/model/plant/compare_item_entity';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { compareCurveQuery, type ComparePeriod } from './compare_queries';
 
-export interface CompareData {
+interface CompareData {
   figures: readonly CompareItemEntity[];
   curves: ReadonlyMap<string, CompareItemChartEntity>;
   /** The figures, then the curves of the period, one after the other, under the overlay. */

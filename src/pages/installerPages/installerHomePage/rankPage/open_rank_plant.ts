@@ -4,10 +4,10 @@ import { apiGetPlantCurrentData } from '../../../../api/plant/plant';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Log } from '../../../../util/log';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { Log } from '../../../../base/log';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { setPlantView } from '../../installerPlantPage/util/before_go_plant_page';
+import { setPlantView } from '../../../shared/before_go_plant_page';
 
 /**
  * Opens a ranked plant's shell with the house view its current data calls for. Unlike the plant

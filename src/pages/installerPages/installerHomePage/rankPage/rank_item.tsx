@@ -2,8 +2,8 @@ import type { RankItemEntity } from '../../../../api/model/plant/generation_effi
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { openRankPlant } from './open_rank_plant';
@@ -11,7 +11,7 @@ import { rankBarShare, rankName, rankValueText, type RankKind } from './rank_ite
 
 const MEDALS = ['top_1', 'top_2', 'top_3'];
 
-export interface RankItemProps {
+interface RankItemProps {
   /** The row's place in its list, from 0: it decides the medal or number, whatever `rank` says. */
   index: number;
   item: RankItemEntity;

@@ -1,9 +1,9 @@
 import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { RankItem } from './rank_item';

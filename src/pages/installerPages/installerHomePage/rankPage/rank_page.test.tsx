@@ -3,13 +3,13 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RANK_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
-import type { JsonObject } from '../../../../api/model/json_value';
+import type { JsonObject } from '../../../../base/json_value';
 import { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
 import { S } from '../../../../generated/l10n';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';

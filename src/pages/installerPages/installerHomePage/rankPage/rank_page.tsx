@@ -3,10 +3,10 @@ import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import { S } from '../../../../generated/l10n';
-import { now } from '../../../../util/clock';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { now } from '../../../../base/clock';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
@@ -24,7 +24,7 @@ import type { RankKind } from './rank_item_texts';
 import { comparedRows, rankHasMore, toggleCompared } from './rank_page_state';
 import { useRankRows } from './use_rank_rows';
 import type { Long } from '../../../../api/model/record_fields';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
 

@@ -3,13 +3,13 @@ import type {
   GenerationEfficiencyEntity,
   RankItemEntity,
 } from '../../../../api/model/plant/generation_efficiency_entity';
-import { setFormatDate } from '../../../../util/glob_var';
-import { appendUnseen } from '../../../../util/paged_rows';
+import { setFormatDate } from '../../../../base/glob_var';
+import { appendUnseen } from '../../../../base/paged_rows';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import type { RankKind } from './rank_item_texts';
 import type { Long } from '../../../../api/model/record_fields';
 
-export const RANK_PAGE_SIZE = 20;
+const RANK_PAGE_SIZE = 20;
 const MAX_COMPARED = 3;
 const MIN_COMPARED = 2;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { apiGetPowerGenerationEfficiency } from '../../../../api/home/home';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import {
   noRankRows,
@@ -12,7 +12,7 @@ import {
   type RankRows,
 } from './rank_page_state';
 
-export interface RankRowsState {
+interface RankRowsState {
   rows: RankRows;
   isCompare: boolean;
   setIsCompare: (on: boolean) => void;

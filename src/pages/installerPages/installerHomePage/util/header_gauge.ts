@@ -1,6 +1,6 @@
 import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
 import { doubleToText, fixed2 } from '../../../../common/extension/num_ext';
-import { globFormatWh } from '../../../../util/glob_var';
+import { globFormatWh } from '../../../../base/glob_var';
 
 /** Present power over installed capacity (kW over kWp), not capped; 0 without either. */
 export function _gerPercent(currentData: PlantCurrentDataEntity): number {
@@ -11,7 +11,7 @@ export function _gerPercent(currentData: PlantCurrentDataEntity): number {
 }
 
 /** The gauge's texts: power and unit apart, the capacity with its unit joined, the percentage. */
-export interface GaugeTexts {
+interface GaugeTexts {
   power: string;
   powerUnit: string;
   capacity: string;

@@ -2,7 +2,7 @@ import type { EquipmentOnlineEntity } from '../../../../api/model/plant/equipmen
 import type { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import type { CustomColorRole } from '../../../../theme/custom_colors';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 
 /** One status row of the header: its label, count, the plant status it filters by and its colour. */
 export interface StatusRow {

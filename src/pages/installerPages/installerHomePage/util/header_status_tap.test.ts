@@ -9,7 +9,7 @@ import { StackNavigator } from '../../../../navigator/stack_navigator';
 import { HolderRegistry } from '../../../../provider/holder_registry';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { openPlantsWithStatus } from './header_status';
 
 describe('a status tap', () => {

@@ -1,9 +1,9 @@
 import { isSameMonth, isSameYear } from 'date-fns';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { InstallerHomeProvider } from '../../../../provider/installer_home_provider';
-import { now } from '../../../../util/clock';
-import { getPowerUnit, globFormatWh, type WhFormat } from '../../../../util/glob_var';
-import { parseDecimal } from '../../../../util/parse_decimal';
+import { now } from '../../../../base/clock';
+import { getPowerUnit, globFormatWh, type WhFormat } from '../../../../base/glob_var';
+import { parseDecimal } from '../../../../base/parse_decimal';
 
 /** What the chart card reads of the home holder. */
 export type HomeChartSource = Pick<

@@ -3,10 +3,10 @@ import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_c
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
-import { Device } from '../../../../util/device';
-import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../util/glob_var';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { Device } from '../../../../base/device';
+import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../base/glob_var';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';

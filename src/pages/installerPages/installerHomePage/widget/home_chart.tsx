@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { doubleToText } from '../../../../common/extension/num_ext';
-import { useListen } from '../../../../provider/change_notifier';
+import { useListen } from '../../../../base/change_notifier';
 import type { InstallerHomeProvider } from '../../../../provider/installer_home_provider';
 import { Dimens } from '../../../../theme/dimens';
-import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../util/glob_var';
-import { useS } from '../../../../util/l10n_hook';
-import { PaintMark } from '../../../../util/paint_mark';
-import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../base/glob_var';
+import { useS } from '../../../../base/l10n_hook';
+import { PaintMark } from '../../../../base/paint_mark';
+import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';

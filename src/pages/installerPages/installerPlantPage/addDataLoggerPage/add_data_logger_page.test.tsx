@@ -5,7 +5,7 @@ import { FLEET_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { S } from '../../../../generated/l10n';
 import { scannerPort } from '../../../../platform/scanner';
 import { MemoryScanner } from '../../../../platform/scanner/memory';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';

@@ -14,16 +14,16 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
-import { DbBatteryUtil } from '../../../../util/db_battery_util';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { DbBatteryUtil } from '../../../../device/db_battery_util';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';
 import { DetailMenuAction } from '../deviceDetail/detail_menu_action';
-import { DeviceDetailFrame } from '../deviceDetail/device_detail_frame';
+import { DeviceDetailFrame } from '../../../shared/device_detail_frame';
 import { useDeviceDayCurve } from '../deviceDetail/use_device_day_curve';
 import {
   BatteryBasicInfo,

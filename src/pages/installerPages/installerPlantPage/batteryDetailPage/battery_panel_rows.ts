@@ -1,4 +1,4 @@
-import { jsonNumber } from '../../../../api/model/json_value';
+import { jsonNumber } from '../../../../base/json_value';
 import type {
   BasicData,
   BatteryCurrentDataEntity,
@@ -7,7 +7,7 @@ import type {
   StatusData,
 } from '../../../../api/model/battery/battery_current_data_entity';
 import { doubleToText } from '../../../../common/extension/num_ext';
-import { DbBatteryUtil } from '../../../../util/db_battery_util';
+import { DbBatteryUtil } from '../../../../device/db_battery_util';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
 import { STATUS_POINTS } from './battery_status_points';
 

@@ -2,12 +2,12 @@ import { apiGetBmapAround } from '../../../../api/bmap/bmap';
 import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
 import type { NavContext } from '../../../../navigator/nav_context';
-import type { MapPoint } from '../../../../platform/map';
+import type { MapPoint } from '../../../../device/device_types';
 import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { TIME_ZONE_DICTIONARY } from '../../../../provider/plant_dictionaries';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { shouldUseGoogleMap } from '../../../../util/map_choice';
-import { currentPhonePosition } from '../../../../util/phone_position';
+import { loadDBUtil } from '../../../../device/db_util_loader';
+import { shouldUseGoogleMap } from '../../../../provider/map_choice';
+import { currentPhonePosition } from '../../../../base/phone_position';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import {
   BaiduLocationPlugin,

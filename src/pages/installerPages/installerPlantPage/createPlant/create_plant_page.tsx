@@ -3,8 +3,8 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
@@ -19,7 +19,7 @@ import { PlantBasic } from './widget/plant_basic';
 import { PlantOther } from './widget/plant_other';
 import { PlantOwner } from './widget/plant_owner';
 import { PlantTariff } from './widget/plant_tariff';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const LAST_STEP = 3;
 

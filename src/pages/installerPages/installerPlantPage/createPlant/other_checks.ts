@@ -1,5 +1,5 @@
 import { S } from '../../../../generated/l10n';
-import { checkEmail, checkPhone } from '../../../../util/common_util';
+import { checkEmail, checkPhone } from '../../../../base/common_util';
 import type { FieldValidator } from '../../../../widget/form/qv_form_item';
 import { INTER_SITE } from './plant_steps';
 

@@ -1,7 +1,7 @@
 import { S } from '../../../../generated/l10n';
 import type { NewPlantInfo } from '../../../../provider/new_plant_info';
-import { isAdminiRegionsValid, isPlantLocationValid } from '../../../../util/location_util';
-import { parseDecimal } from '../../../../util/parse_decimal';
+import { isAdminiRegionsValid, isPlantLocationValid } from '../../../../base/location_util';
+import { parseDecimal } from '../../../../base/parse_decimal';
 import type { StepBarStep } from '../../../../widget/stepBar/step_bar';
 
 export const INTER_SITE = 'inter';

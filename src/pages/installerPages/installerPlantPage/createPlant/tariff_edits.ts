@@ -4,7 +4,7 @@ import {
   applyTariffSubmitToTariff,
   PriceType,
   resolveTariffSubmit,
-} from '../../../../util/tariff_submit_util';
+} from '../../../../api/model/plant/tariff_submit_util';
 
 /** The currency option of the Polish zloty, which the dynamic tariff is priced in. */
 const ZLOTY_PRICE_UOM = '110';

@@ -4,7 +4,7 @@ import { success, type Envelope } from '../../../../../test/fake-cloud/envelope'
 import { withCloudTestKit } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';

@@ -4,7 +4,7 @@ import { apiPostUnbindCollector, apiPutCollector } from '../../../../api/plant/p
 import { startPolling } from '../../../../common/util';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';

@@ -8,7 +8,7 @@ import { dataTimeOf } from '../../../../../test/fake-cloud/model/figures';
 import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
 import type { Script } from '../../../../../test/fake-cloud/server';
 import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import { SecureKv } from '../../../../util/secure_kv';
+import { SecureKv } from '../../../../base/secure_kv';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';

@@ -26,7 +26,7 @@ export function getCollectorType(code: string | null): string {
 const orNoValue = (value: string | null | undefined) =>
   value === null || value === undefined || value === '' ? NO_VALUE : value;
 
-export interface DataLoggerBasicInfoProps {
+interface DataLoggerBasicInfoProps {
   record: CollectorArchiveEntityRow;
   /** The Name row's edit page. */
   onRename: () => void;

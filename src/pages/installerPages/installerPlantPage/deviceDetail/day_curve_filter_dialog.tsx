@@ -1,7 +1,7 @@
 import type { NavContext } from '../../../../navigator/nav_context';
-import { useListen } from '../../../../provider/change_notifier';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { Log } from '../../../../util/log';
+import { useListen } from '../../../../base/change_notifier';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { Log } from '../../../../base/log';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { FilterDayTree } from '../../../../widget/filterDayTree/filter_day_tree';

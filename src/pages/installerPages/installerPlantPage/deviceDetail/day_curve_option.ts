@@ -1,8 +1,8 @@
 import type { LineSeriesOption } from 'echarts/charts';
-import type { JsonValue } from '../../../../api/model/json_value';
+import type { JsonValue } from '../../../../base/json_value';
 import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
 import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../util/screen_helper';
+import type { ViewSize } from '../../../../base/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,

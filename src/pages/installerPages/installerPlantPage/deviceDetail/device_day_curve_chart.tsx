@@ -1,7 +1,7 @@
 import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
-import { ScreenHelper } from '../../../../util/screen_helper';
+import { ScreenHelper } from '../../../../base/screen_helper';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';

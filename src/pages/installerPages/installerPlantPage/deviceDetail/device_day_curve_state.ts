@@ -1,15 +1,15 @@
 import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import { ChangeNotifier } from '../../../../provider/change_notifier';
-import { now } from '../../../../util/clock';
-import { setFormatDate } from '../../../../util/glob_var';
-import { Log } from '../../../../util/log';
+import { ChangeNotifier } from '../../../../base/change_notifier';
+import { now } from '../../../../base/clock';
+import { setFormatDate } from '../../../../base/glob_var';
+import { Log } from '../../../../base/log';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
 import type { DayCurve } from './day_curve_option';
 
 /** The three cloud calls of one device's detail page; each gives null on any failure. */
-export interface DayCurveEndpoints<C, K extends DayCurve> {
+interface DayCurveEndpoints<C, K extends DayCurve> {
   currentData: () => Promise<C | null>;
   /** The day as "yyyy-MM-dd" and the chosen item ids joined by ",". */
   curve: (dataTime: string, dataItemList: string) => Promise<K | null>;

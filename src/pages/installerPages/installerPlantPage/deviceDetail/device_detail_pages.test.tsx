@@ -10,8 +10,8 @@ import { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_e
 import { S } from '../../../../generated/l10n';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
-import { DbBatteryUtil } from '../../../../util/db_battery_util';
-import { Locale } from '../../../../util/l10n_locale';
+import { DbBatteryUtil } from '../../../../device/db_battery_util';
+import { Locale } from '../../../../base/l10n_locale';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavContext } from '../../../../navigator/nav_context';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';

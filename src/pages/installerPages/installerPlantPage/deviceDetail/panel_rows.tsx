@@ -1,12 +1,12 @@
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { PanelItem } from '../../../../widget/infoPanel/panel_item';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
 
 /** What a data panel shows on the page: its first four rows; its dialog shows them all. */
-export const PAGE_ROWS = 4;
+const PAGE_ROWS = 4;
 
-export interface PanelRowsProps {
+interface PanelRowsProps {
   rows: readonly PanelItemData[];
   /** All rows without side margins, as in a dialog; otherwise the first four with 12 px margins. */
   expanded: boolean;

@@ -5,7 +5,7 @@ import { useHolder } from '../../../../provider/holder_scope';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { buttonReset, colorVar, withOpacity } from '../../../../widget/baseUI/kit_style';
 import { openSheet } from '../../../../widget/baseUI/open_sheet';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';

@@ -9,9 +9,9 @@ import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { pointDatabaseSource } from '../../../../sqlite/point_database_source';
 import { nodeDatabaseSource } from '../../../../sqlite/testing/node_database_source';
-import { DBUtil } from '../../../../util/db_util';
-import { Locale } from '../../../../util/l10n_locale';
-import { SpUtil } from '../../../../util/sp_util';
+import { DBUtil } from '../../../../device/db_util';
+import { Locale } from '../../../../base/l10n_locale';
+import { SpUtil } from '../../../../base/sp_util';
 import { _getSortByCode, chooseDisplay, chooseOrder, chooseRegion } from './filter_bar_choices';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);

@@ -12,11 +12,11 @@ import {
   PLANT_DISPLAY_ITEM_KEY,
   type PlantPageProvider,
 } from '../../../../provider/plant_page_provider';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { SpUtil } from '../../../../util/sp_util';
+import { loadDBUtil } from '../../../../device/db_util_loader';
+import { SpUtil } from '../../../../base/sp_util';
 
 /** The description of a code in a dictionary; empty text when it has none. */
-export type DescriptionReader = (dictionary: string, code: string) => Promise<string>;
+type DescriptionReader = (dictionary: string, code: string) => Promise<string>;
 
 const [PLANT_SORT, INVERTER_SORT, DATALOGGER_SORT, METER_SORT, METOROGRAPH_SORT] = SORT_DICTIONARIES;
 

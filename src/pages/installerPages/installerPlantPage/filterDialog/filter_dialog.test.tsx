@@ -9,7 +9,7 @@ import { databaseFilePort } from '../../../../platform/database_file';
 import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';

@@ -4,7 +4,7 @@ import { useHolder } from '../../../../provider/holder_scope';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { buttonReset } from '../../../../widget/baseUI/kit_style';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';

@@ -7,11 +7,11 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolders } from '../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { showFavoriteDialog } from '../../../minePage/myFavoritePage/favorite_dialog';
-import { FolderChoiceCard } from '../../../minePage/myFavoritePage/folder_choice_card';
+import { showFavoriteDialog } from '../../../shared/favorite_dialog';
+import { FolderChoiceCard } from '../../../shared/folder_choice_card';
 import type { Long } from '../../../../api/model/record_fields';
 
 interface FilterFavoritesProps {
@@ -20,7 +20,7 @@ interface FilterFavoritesProps {
 }
 
 /** The installer's folders, each ticked while the list filter holds it. */
-export function FilterFavorites({ folderIds }: FilterFavoritesProps) {
+function FilterFavorites({ folderIds }: FilterFavoritesProps) {
   const context = useNavContext();
   const plant = useHolders().read(PlantPageProvider);
   const [folders, setFolders] = useState<readonly FavoriteListRow[]>([]);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../../../test/fake-cloud/envelope';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';

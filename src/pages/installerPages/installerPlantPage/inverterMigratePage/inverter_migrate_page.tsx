@@ -2,12 +2,12 @@ import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { useRef, useState } from 'react';
 import { apiGetInverterBackupList } from '../../../../api/plant/plant';
 import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
-import { useS } from '../../../../util/l10n_hook';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { useS } from '../../../../base/l10n_hook';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../../base/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { MigrateItem } from './migrate_item';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const PAGE_SIZE = 10;
 

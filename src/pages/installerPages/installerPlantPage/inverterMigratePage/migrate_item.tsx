@@ -2,8 +2,8 @@ import { apiPutConfigureMigrationInverter } from '../../../../api/plant/plant';
 import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
@@ -12,7 +12,7 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showTipsDialog } from '../util/tips_dialog';
+import { showTipsDialog } from '../../../shared/tips_dialog';
 
 interface MigrateItemProps {
   /** The inverter whose page opened the migration. */
@@ -22,7 +22,7 @@ interface MigrateItemProps {
 }
 
 /** The backup time as the row shows it, or "--" without one. */
-export const backupTimeText = (row: InverterMigrateEntityRow): string =>
+const backupTimeText = (row: InverterMigrateEntityRow): string =>
   row.backupTime === null ? '--' : row.backupTime.toIso8601String().replace('T', ' ');
 
 /** One backup the inverter can take over; a tap asks, then starts the migration. */

@@ -4,11 +4,11 @@ import type { ParamsItemEntity } from '../../../../api/model/device/params_item_
 import type { NavContext } from '../../../../navigator/nav_context';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
-import { useListen } from '../../../../provider/change_notifier';
+import { useListen } from '../../../../base/change_notifier';
 import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { validPeriodTime } from '../../../../util/settings_util';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { validPeriodTime } from '../../../../shell/settings_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -19,7 +19,7 @@ import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon'
 import { getParameterDataMeun } from './parameter_menu';
 import { handleParameterData, ParameterSend, type RemoteDevice } from './parameter_send';
 import { ParamsItems, type LevelActions } from './params_items';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 export const PERIOD_LEVEL = '444';
 /** Edits of items under these period items are held until "Set". */

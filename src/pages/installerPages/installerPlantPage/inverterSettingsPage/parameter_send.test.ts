@@ -9,8 +9,8 @@ import {
 } from '../../../../../test/fake-cloud/remote_param_routes';
 import { SettingDeviceType } from '../../../../api/device/setting_device_type';
 import { S } from '../../../../generated/l10n';
-import { DBUtil } from '../../../../util/db_util';
-import { Locale } from '../../../../util/l10n_locale';
+import { DBUtil } from '../../../../device/db_util';
+import { Locale } from '../../../../base/l10n_locale';
 import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { getParameterDataMeun } from './parameter_menu';

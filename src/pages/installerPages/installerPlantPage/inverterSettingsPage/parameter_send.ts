@@ -9,10 +9,10 @@ import type { ParamsItemEntity } from '../../../../api/model/device/params_item_
 import { getUuid } from '../../../../common/util';
 import { S } from '../../../../generated/l10n';
 import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { loadDBUtil } from '../../../../util/db_util_loader';
+import { loadDBUtil } from '../../../../device/db_util_loader';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 
-export type SendType = 'read' | 'set';
+type SendType = 'read' | 'set';
 
 /** The remote device a task goes to; the type chooses the paths and the serial's key. */
 export interface RemoteDevice {
@@ -22,7 +22,7 @@ export interface RemoteDevice {
 
 export const POLL_INTERVAL_MS = 3000;
 /** Polls after the first one; a task is so asked eight times. */
-export const POLL_RETRY_LIMIT = 7;
+const POLL_RETRY_LIMIT = 7;
 const PENDING = '01';
 const ANSWERED = '03';
 const PARAMETER_TIMEOUT = '04';
@@ -54,7 +54,7 @@ function withPeriodSettings(send: ParameterSend): ParamsItemEntity[] {
   return [...send.parameterDataNew, ...settings];
 }
 
-export function sendBody(
+function sendBody(
   device: RemoteDevice,
   sendType: SendType,
   items: readonly ParamsItemEntity[],

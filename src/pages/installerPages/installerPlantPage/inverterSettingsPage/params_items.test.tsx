@@ -6,7 +6,7 @@ import { ParamsItemEntity } from '../../../../api/model/device/params_item_entit
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
 import { InverterPoint } from '../../../../sqlite/inverter_point';
-import { DBUtil } from '../../../../util/db_util';
+import { DBUtil } from '../../../../device/db_util';
 import { renderWithLanguage } from '../../../../widget/editSingleInfo/render_with_language';
 import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
 import { ParamsItems, type LevelActions } from './params_items';

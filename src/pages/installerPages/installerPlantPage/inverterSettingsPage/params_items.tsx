@@ -3,8 +3,8 @@ import type { ParamsItemEntity } from '../../../../api/model/device/params_item_
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { Log } from '../../../../util/log';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { Log } from '../../../../base/log';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import {
   COMPOUND_15264,
   COMPOUND_28011,
@@ -20,7 +20,7 @@ import {
   setSwitchValue,
   tryConvertToIntString,
   validRestrainRule,
-} from '../../../../util/settings_util';
+} from '../../../../shell/settings_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCircularProgress } from '../../../../widget/baseUI/qv_circular_progress';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
@@ -47,7 +47,7 @@ import {
   writeFirstPeriod,
   writeLaterPeriod,
 } from './params_row_rules';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const VOLTAGE_MENUS = new Set(['200', '300']);
 
@@ -505,7 +505,7 @@ function rowsOf(actions: LevelActions, depth: number, parentId: string, isSub: b
 }
 
 /** The rows of one `_getItems` call; a row that fails empties only this call's rows. */
-export function itemsOf(actions: LevelActions, depth: number, parentId: string, isSub = false): ReactNode[] {
+function itemsOf(actions: LevelActions, depth: number, parentId: string, isSub = false): ReactNode[] {
   try {
     return rowsOf(actions, depth, parentId, isSub);
   } catch (error) {

@@ -1,8 +1,8 @@
-import { jsonNumber } from '../../../../api/model/json_value';
+import { jsonNumber } from '../../../../base/json_value';
 import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { doubleToText, fixed2 } from '../../../../common/extension/num_ext';
 import { S } from '../../../../generated/l10n';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 
 // The pure rules of the remote parameter rows: range texts, byte halves and the day's periods.
 
@@ -96,7 +96,7 @@ export function shownByte(paramId: string, stored: string): string {
 }
 
 /** The register value with the typed byte merged in; none for a text that is no whole number. */
-export function setByte(stored: string | null | undefined, high: boolean, typed: string): string | undefined {
+function setByte(stored: string | null | undefined, high: boolean, typed: string): string | undefined {
   const storedText = stored ?? '0';
   if (!isWhole(storedText) || !isWhole(typed)) return undefined;
   const value = Number(storedText);

@@ -1,8 +1,8 @@
-import { jsonNumber } from '../../../../api/model/json_value';
+import { jsonNumber } from '../../../../base/json_value';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { MeterCurrentEntity } from '../../../../api/model/meter/meter_current_entity';
 import { S } from '../../../../generated/l10n';
-import { globFormatWh } from '../../../../util/glob_var';
+import { globFormatWh } from '../../../../base/glob_var';
 import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
 import { longFrom, type Long } from '../../../../api/model/record_fields';
 
@@ -27,7 +27,7 @@ export function meterEnergyRows(data: MeterCurrentEntity): PanelItemData[] {
   ].map(([label, value]) => ({ label: label as string, value: scaledText(value as number | null, 'Wh') }));
 }
 
-export interface AcRow {
+interface AcRow {
   label: string;
   /** Null: a plain label cell without a unit line. */
   unit: string | null;

@@ -1,10 +1,10 @@
 import { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
 import { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
-import type { JsonObject } from '../../../../api/model/json_value';
+import type { JsonObject } from '../../../../base/json_value';
 import { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
 import { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_entity';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { DataLoggerItem } from '../widget/data_logger_item';
 import { InverterItem } from '../widget/inverter_item';

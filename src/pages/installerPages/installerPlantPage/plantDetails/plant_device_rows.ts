@@ -1,5 +1,5 @@
 import { ApiService } from '../../../../api/http_service';
-import type { JsonObject } from '../../../../api/model/json_value';
+import type { JsonObject } from '../../../../base/json_value';
 import {
   apiGetCollectorByPlant,
   apiGetInvertersListByPlant,

@@ -1,4 +1,4 @@
-import { capacityValidator } from '../../../../util/capacity_validator';
+import { capacityValidator } from '../../../../base/capacity_validator';
 import { apiDeletePlant } from '../../../../api/plant/plant';
 import { S } from '../../../../generated/l10n';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
@@ -13,15 +13,15 @@ import { tariffMirrorOf } from '../../../../provider/tariff_mirror';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { assetUrl } from '../../../../common/assets';
 import { Dimens } from '../../../../theme/dimens';
-import { checkPhone, checkPhoneInter } from '../../../../util/common_util';
-import { useS } from '../../../../util/l10n_hook';
+import { checkPhone, checkPhoneInter } from '../../../../base/common_util';
+import { useS } from '../../../../base/l10n_hook';
 import {
   formatAdminiRegionsTextI18n,
   resolveAdminiRegionsFromAddressParts,
-} from '../../../../util/location_util';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { parseDecimal } from '../../../../util/parse_decimal';
-import { IntFix } from '../../../../util/screen_helper';
+} from '../../../../base/location_util';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { parseDecimal } from '../../../../base/parse_decimal';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
@@ -32,7 +32,7 @@ import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer
 import { isZoneValue } from '../../../../widget/form/zone_value';
 import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { showTipsDialog } from '../util/tips_dialog';
+import { showTipsDialog } from '../../../shared/tips_dialog';
 import { prepareUserForm } from '../setUserPage/set_user_placement';
 import { GuestBlock } from './plantInfo/guest_block';
 import {

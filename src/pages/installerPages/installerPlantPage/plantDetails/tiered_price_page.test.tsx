@@ -8,7 +8,7 @@ import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
 import { loadOpenPlantDetail } from '../../../../provider/open_plant_detail';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { tariffMirrorOf } from '../../../../provider/tariff_mirror';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';

@@ -1,7 +1,7 @@
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { useHolder } from '../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { PlantTariff } from '../createPlant/widget/plant_tariff';
 
 /** An existing plant's tariff: the creation wizard's tariff rows, each change sent at once. */

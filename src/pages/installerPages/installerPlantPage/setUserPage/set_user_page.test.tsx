@@ -8,7 +8,7 @@ import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
 import { EditSingleInfo } from '../../../../widget/editSingleInfo/qv_edit_single_info';
 import { loadOpenPlantDetail } from '../../../../provider/open_plant_detail';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../api/model/json_reader';
-import { writeJson } from '../../../../api/model/json_writer';
+import { readJsonObject } from '../../../../base/json_reader';
+import { writeJson } from '../../../../base/json_writer';
 import { FindOwnerEntity } from '../../../../api/model/plant/find_owner_entity';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
 import { NewPlantInfo } from '../../../../provider/new_plant_info';

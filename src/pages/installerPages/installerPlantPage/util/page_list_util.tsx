@@ -1,5 +1,5 @@
 import { removeDotZero } from '../../../../sqlite/points/point_rate';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import type { CardFigure } from '../widget/card_figures';
 import { FigureCell, FigureRow } from '../widget/figure_cell';
@@ -13,7 +13,7 @@ export function getStringWidth(text: string): number {
 }
 
 /** A device card's value cell: the value without a trailing ".0" and its unit in the secondary colour, over the label. */
-export function getDataItem(value: string | undefined, unit: string, label: string) {
+function getDataItem(value: string | undefined, unit: string, label: string) {
   return (
     <FigureCell
       value={value === undefined ? undefined : removeDotZero(value)}

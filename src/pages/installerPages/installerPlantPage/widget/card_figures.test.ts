@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
 import { DateTime } from '../../../../api/model/date_time';
-import { readJson } from '../../../../api/model/json_reader';
-import type { JsonObject } from '../../../../api/model/json_value';
+import { readJson } from '../../../../base/json_reader';
+import type { JsonObject } from '../../../../base/json_value';
 import { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
 import { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
 import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
@@ -10,8 +10,8 @@ import { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_e
 import { S } from '../../../../generated/l10n';
 import { preferencesPort } from '../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { Locale } from '../../../../util/l10n_locale';
-import { SpUtil } from '../../../../util/sp_util';
+import { Locale } from '../../../../base/l10n_locale';
+import { SpUtil } from '../../../../base/sp_util';
 import { getStringWidth } from '../util/page_list_util';
 import type { CardFigure } from './card_figures';
 import { dateTimeText, spacedTimeText, zonedTimeText } from './card_time_text';

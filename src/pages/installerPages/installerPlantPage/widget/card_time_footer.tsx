@@ -1,5 +1,5 @@
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvDivider } from '../../../../widget/baseUI/qv_divider';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';

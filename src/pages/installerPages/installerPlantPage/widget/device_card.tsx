@@ -4,7 +4,7 @@ import type { Insets } from '../../../../widget/baseUI/insets';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { ListCardFrame } from './list_card_frame';
 
-export interface DeviceCardProps {
+interface DeviceCardProps {
   status: string | null;
   /** The serial number's line. */
   title: string;

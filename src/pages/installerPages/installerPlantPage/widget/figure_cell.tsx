@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../../theme/dimens';
-import { Device } from '../../../../util/device';
-import { ScreenHelper } from '../../../../util/screen_helper';
+import { Device } from '../../../../base/device';
+import { ScreenHelper } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
 
-export interface FigureCellProps {
+interface FigureCellProps {
   /** The value's text; absent shows "--". */
   value?: string;
   unit: string;

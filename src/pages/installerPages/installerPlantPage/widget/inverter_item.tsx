@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import type { Insets } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
@@ -11,7 +11,7 @@ import { zonedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';
 import { inverterFigures, inverterTitle } from './device_item_figures';
 
-export interface InverterItemProps {
+interface InverterItemProps {
   row: InverterArchiveEntityRow;
   /** The room around the card: the list cards' by default, `{}` for none (the data-logger page's inverters). */
   margin?: Insets;

@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll, paddingOf, type Insets } from '../../../../widget/baseUI/insets';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { HomePlantStatus } from '../../../ownerPages/homePage/widget/home_plant_status';
+import { HomePlantStatus } from '../../../shared/home_plant_status';
 import { CardTimeFooter } from './card_time_footer';
 
 /** The room under each card of a list. */
-export const CARD_MARGIN: Insets = { bottom: IntFix.px(12) };
+const CARD_MARGIN: Insets = { bottom: IntFix.px(12) };
 
-export interface ListCardFrameProps {
+interface ListCardFrameProps {
   testId: string;
   margin?: Insets;
   onTap: () => void;

@@ -11,8 +11,8 @@ import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity
 import { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_entity';
 import { S } from '../../../../generated/l10n';
 import { TabPlantNavigator } from '../../../../navigator/tab_plant_navigator';
-import { DbBatteryUtil } from '../../../../util/db_battery_util';
-import { Locale } from '../../../../util/l10n_locale';
+import { DbBatteryUtil } from '../../../../device/db_battery_util';
+import { Locale } from '../../../../base/l10n_locale';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { InverterPage } from '../../../ownerPages/devicePage/inverterPage/inverter_page';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
 import { assetUrl } from '../../../../common/assets';
-import { isLoadablePicture } from '../../../../common/picture_address';
+import { isLoadablePicture } from '../../../../api/picture_address';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
-import { Device } from '../../../../util/device';
-import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
-import { goPlantPage } from '../go_plant_page';
+import { Device } from '../../../../base/device';
+import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
+import { goPlantPage } from '../../../shared/go_plant_page';
 import { zonedTimeText } from './card_time_text';
 import { ListCardFrame } from './list_card_frame';
 import { FigureCell, FigureRow } from './figure_cell';
@@ -15,7 +15,7 @@ import { plantFigures } from './plant_item_figures';
 const PLANT_PICTURE = 'assets/images/home/img_plant.png';
 
 /** Only pictures the app may load (https; the local cloud's in a development build): any other address shows the built-in one. */
-export function plantPictureUrl(photoUrl: string | null | undefined): string | undefined {
+function plantPictureUrl(photoUrl: string | null | undefined): string | undefined {
   if (photoUrl && isLoadablePicture(photoUrl)) return photoUrl;
   return assetUrl(PLANT_PICTURE);
 }
@@ -38,7 +38,7 @@ function PlantPicture({ photoUrl, box }: { photoUrl: string | null; box: number 
   );
 }
 
-export interface PlantItemProps {
+interface PlantItemProps {
   plant: PlantDataRow;
   /** "1" to "4", the plant list's display option. */
   displayItem: string;

@@ -4,8 +4,8 @@ import { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
 import { InverterGroupEntity } from '../../../../api/model/plant/inverter_group_entity';
 import { S } from '../../../../generated/l10n';
 import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
-import { Locale } from '../../../../util/l10n_locale';
-import { _getTypeLabel } from '../../../firmwarePage/firmware_chips';
+import { Locale } from '../../../../base/l10n_locale';
+import { _getTypeLabel } from '../../../shared/firmware_chips';
 import {
   _firmwareTypeLabel,
   _groupTargetFirmwareTypes,

@@ -1,6 +1,6 @@
 import type { FindInverterEntity } from '../../../../api/model/inverter/find_inverter_entity';
 import { areAllDigitsZero } from '../../../../common/util';
-import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '../../../firmwarePage/firmware_chips';
+import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '../../../shared/firmware_chips';
 import type { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 
 type TargetField =

@@ -12,12 +12,12 @@ export function _filterValidUpgradeLogs(logs: readonly UpgradeLogEntity[] | unde
 }
 
 /** The newest entry that is not the end, or a "00" entry when there is none. */
-export function _liveProgressLog(logs: readonly UpgradeLogEntity[]): UpgradeLogEntity {
+function _liveProgressLog(logs: readonly UpgradeLogEntity[]): UpgradeLogEntity {
   return logs.findLast((entry) => entry.upgradeStatus !== SUCCESS) ?? logOf('00');
 }
 
 /** The chip whose task runs: the serial record's while it holds a task, else the follow record's. */
-export function _currentGroupFirmwareType(serial: UpgradeProps, follow: UpgradeProps): string | undefined {
+function _currentGroupFirmwareType(serial: UpgradeProps, follow: UpgradeProps): string | undefined {
   if (serial.taskId !== undefined) return _normalizeFirmwareType(serial.currentFirmwareType);
   if (follow.taskId !== undefined) return _normalizeFirmwareType(follow.currentFirmwareType);
   return undefined;

@@ -3,9 +3,9 @@ import { CRC16 } from '../../../../protocol/modbus/crc16';
 import { Protocol } from '../../../../protocol/protocol';
 import { Tlv, tlvValueText } from '../../../../protocol/tlv';
 import type { JubmsPoint } from '../../../../sqlite/jubms_point';
-import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
-import { stringToHexArray } from '../../../../util/hex_util';
-import { Log } from '../../../../util/log';
+import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
+import { stringToHexArray } from '../../../../base/hex_util';
+import { Log } from '../../../../base/log';
 
 /** The text write goes to the battery's own unit, whatever the device record says. */
 const TEXT_WRITE_UNIT = 1;
@@ -16,7 +16,7 @@ const EXCEPTION_BIT = 0x80;
  * The hand-built function 16 request of a text point: the characters with every pair exchanged,
  * padded with 0 (and cut) to the point's length. Undefined when a character is not a single byte.
  */
-export function batteryTextRequest(text: string, point: JubmsPoint): Uint8Array | undefined {
+function batteryTextRequest(text: string, point: JubmsPoint): Uint8Array | undefined {
   const codes = Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
   if (codes.some((code) => code > 0xff)) return undefined;
   for (let i = 0; i + 1 < codes.length; i += 2) [codes[i], codes[i + 1]] = [codes[i + 1], codes[i]];
@@ -38,7 +38,7 @@ export function batteryTextRequest(text: string, point: JubmsPoint): Uint8Array 
 }
 
 /** Whether the reply frame carries a Modbus exception reply (function code with bit 7 set). */
-export function carriesModbusException(frame: Uint8Array | undefined): boolean {
+function carriesModbusException(frame: Uint8Array | undefined): boolean {
   const userData = frame && doParseFrame(frame)?.userData;
   if (!userData || userData.length < 4) return false;
   try {

@@ -1,8 +1,8 @@
 import { bindBatteryLink } from '../../../../provider/local_battery_provider';
 import type { JubmsPoint } from '../../../../sqlite/jubms_point';
-import { parseDecimal, parseInteger } from '../../../../util/parse_decimal';
-import { registerValueOf } from '../../../../util/rate_division';
-import { rangeRefusal, registerFits, wrapRefusal } from '../../../../util/register_bounds';
+import { parseDecimal, parseInteger } from '../../../../base/parse_decimal';
+import { registerValueOf } from '../../../../device/rate_division';
+import { rangeRefusal, registerFits, wrapRefusal } from '../../../../device/register_bounds';
 import type { DeviceItem } from '../../device_item';
 import {
   intToUint16List,
@@ -22,7 +22,7 @@ const ONE_REGISTER = 2;
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
 /** How a value goes to the battery, by the point's data type. */
-export type BatteryWrite =
+type BatteryWrite =
   | { kind: 'text' }
   | { kind: 'single'; address: number; value: number }
   | { kind: 'registers'; address: number; registers: number[] }

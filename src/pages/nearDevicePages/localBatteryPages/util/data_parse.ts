@@ -46,7 +46,7 @@ const bitNumber = (text: string): number => {
  * One digit of a 16-digit base-2 text, or with `end` the digits from `start` up to `end` read as a
  * decimal integer (the caller reads that text again as base 2); undefined when they are not there.
  */
-export function getBitOrBits(s: string, start: string, end?: string): number | undefined {
+function getBitOrBits(s: string, start: string, end?: string): number | undefined {
   const a = bitNumber(start);
   const digits = end === undefined ? s.charAt(a) : s.slice(a, bitNumber(end));
   if (Number.isNaN(a) || !/^[01]+$/.test(digits)) return undefined;

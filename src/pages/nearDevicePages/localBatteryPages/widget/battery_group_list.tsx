@@ -1,7 +1,7 @@
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import type { LocalBatteryProvider } from '../../../../provider/local_battery_provider';
 import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import type { DeviceItem } from '../../device_item';
 import { BatteryTabFrame } from './battery_tab_frame';

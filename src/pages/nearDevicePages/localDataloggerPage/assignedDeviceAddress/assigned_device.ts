@@ -1,7 +1,7 @@
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 
 export const ASSIGNED_DEVICE_BASE_ADDRESS = 1588;
-export const ASSIGNED_DEVICE_REGISTER_COUNT = 20;
+const ASSIGNED_DEVICE_REGISTER_COUNT = 20;
 const RECORD_BYTES = ASSIGNED_DEVICE_REGISTER_COUNT * 2;
 const SN_BYTES = RECORD_BYTES - 2;
 /** Modbus unicast addresses; 0 is the broadcast. */

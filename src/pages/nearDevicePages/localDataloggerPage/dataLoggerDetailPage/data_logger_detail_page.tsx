@@ -1,13 +1,13 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useListen } from '../../../../provider/change_notifier';
+import { useListen } from '../../../../base/change_notifier';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LocalDataloggerProvider } from '../../../../provider/local_datalogger_provider';
 import type { DataLogger } from '../../../../sqlite/data_logger';
-import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { Log } from '../../../../util/log';
-import { IntFix } from '../../../../util/screen_helper';
+import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
+import { loadDBUtil } from '../../../../device/db_util_loader';
+import { Log } from '../../../../base/log';
+import { IntFix } from '../../../../base/screen_helper';
 import { Dimens } from '../../../../theme/dimens';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';

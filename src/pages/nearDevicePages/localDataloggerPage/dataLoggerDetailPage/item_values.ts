@@ -37,7 +37,7 @@ export interface DictNames {
 }
 
 /** "[false, true, false, true]" → the names of codes 1 and 3, joined by ",". */
-export async function parseBitString(dict: DictNames, groupCode: string, text: string): Promise<string> {
+async function parseBitString(dict: DictNames, groupCode: string, text: string): Promise<string> {
   const bits = text.slice(1, -1).split(', ');
   const names: string[] = [];
   for (const [i, bit] of bits.entries())

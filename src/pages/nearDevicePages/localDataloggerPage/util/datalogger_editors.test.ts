@@ -7,7 +7,7 @@ import { modbusCrc } from '../../../../protocol/modbus/crc16';
 import { Tlv } from '../../../../protocol/tlv';
 import { LocalDataloggerProvider } from '../../../../provider/local_datalogger_provider';
 import { DataLogger } from '../../../../sqlite/data_logger';
-import { hexToString } from '../../../../util/hex_util';
+import { hexToString } from '../../../../base/hex_util';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { editorFor, handleEdit } from './datalogger_editors';

@@ -3,10 +3,10 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { TagExtension, Tlv } from '../../../../protocol/tlv';
 import type { LocalDataloggerProvider } from '../../../../provider/local_datalogger_provider';
 import type { DataLogger } from '../../../../sqlite/data_logger';
-import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { hexStrToArray } from '../../../../util/hex_util';
-import { Log } from '../../../../util/log';
+import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
+import { loadDBUtil } from '../../../../device/db_util_loader';
+import { hexStrToArray } from '../../../../base/hex_util';
+import { Log } from '../../../../base/log';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showNumberInputDialog, showRangeStringDialog, showSelectionDialog } from './datalogger_dialogs';
 import {
@@ -46,7 +46,7 @@ async function sendItem(
   }
 }
 
-export async function handleNumberEditor(
+async function handleNumberEditor(
   item: DataLogger,
   text: string,
   context: NavContext,
@@ -68,7 +68,7 @@ export async function handleNumberEditor(
   await sendItem(provider, item.dataItemId, singleValueItem(item, value), String(value));
 }
 
-export async function handleIPEditor(
+async function handleIPEditor(
   item: DataLogger,
   text: string,
   context: NavContext,
@@ -81,7 +81,7 @@ export async function handleIPEditor(
 }
 
 /** The dictionary's codes are 0, 1, 2 … in table order, so the picked position is the code sent. */
-export async function handleEnumEditor(
+async function handleEnumEditor(
   item: DataLogger,
   _text: string,
   context: NavContext,
@@ -99,7 +99,7 @@ export async function handleEnumEditor(
   await sendItem(provider, item.dataItemId, new Tlv(tag, item.dataItemId, 1, position), String(position));
 }
 
-export async function handleStringEditor(
+async function handleStringEditor(
   item: DataLogger,
   context: NavContext,
   text: string,
@@ -127,7 +127,7 @@ export async function handleStringEditor(
   await sendItem(provider, item.dataItemId, new Tlv(tag, item.dataItemId, entered.length, entered), entered);
 }
 
-export async function handleSchemeEditor(
+async function handleSchemeEditor(
   item: DataLogger,
   text: string,
   context: NavContext,
@@ -138,7 +138,7 @@ export async function handleSchemeEditor(
   await sendItem(provider, item.dataItemId, createSchemeData(scheme, item.dataItemId), scheme);
 }
 
-export async function handleMultiIPEditor(
+async function handleMultiIPEditor(
   item: DataLogger,
   text: string,
   context: NavContext,
@@ -149,7 +149,7 @@ export async function handleMultiIPEditor(
   await sendItem(provider, ADDRESS_SET_ITEM, createConfigIpData(addresses), addresses);
 }
 
-export type EditorChoice =
+type EditorChoice =
   'enum' | 'ip' | 'passThroughString' | 'string' | 'scheme' | 'addressSet' | 'none' | 'number';
 
 /** The editor an item's EDITOR cell and id choose. */

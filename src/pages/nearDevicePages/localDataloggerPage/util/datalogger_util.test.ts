@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import { Tlv } from '../../../../protocol/tlv';
 import { DataLogger } from '../../../../sqlite/data_logger';
-import { hexToString } from '../../../../util/hex_util';
-import { Locale } from '../../../../util/l10n_locale';
+import { hexToString } from '../../../../base/hex_util';
+import { Locale } from '../../../../base/l10n_locale';
 import {
   convertToCollectObj,
   createConfigIpData,

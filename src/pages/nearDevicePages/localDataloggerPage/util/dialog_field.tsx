@@ -1,5 +1,5 @@
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import type { InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
 import type { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';

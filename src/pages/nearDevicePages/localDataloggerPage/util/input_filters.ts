@@ -14,8 +14,8 @@ export const MinimumLengthInputFormatter =
   (oldText, newText) =>
     newText.length >= minLength ? newText : oldText;
 
-export const ADDRESS_CHARACTERS = /^[0-9.]$/;
-export const ADDRESS_MAX_LENGTH = 15;
+const ADDRESS_CHARACTERS = /^[0-9.]$/;
+const ADDRESS_MAX_LENGTH = 15;
 export const addressFilters: readonly InputFormatter[] = [
   allowOnly(ADDRESS_CHARACTERS),
   maxLength(ADDRESS_MAX_LENGTH),

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { DialogField } from './dialog_field';
@@ -17,7 +17,7 @@ const IP_PATTERN =
 export const validateIp = (text: string): boolean => IP_PATTERN.test(text);
 
 /** One address field; it reports its error text ("" when valid) after every change. */
-export function IpInput({
+function IpInput({
   controller,
   errorText,
   onErrorChanged,
@@ -63,7 +63,7 @@ function IpDialog({ name, text, close }: { name: string; text: string; close: (r
 }
 
 /** The five address fields, each checked on every change. */
-export function MultiIpInput({
+function MultiIpInput({
   controllers,
   errors,
   onErrorChanged,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { Dimens } from '../../../../theme/dimens';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
@@ -41,7 +41,7 @@ const schemeControllers = (value: string) =>
 type Errors = ReadonlyMap<string, string | undefined>;
 
 /** The labelled fields of a scheme; the model is free text, the others are checked numbers. */
-export function Scheme({
+function Scheme({
   placeholders,
   errors,
   controllers,

@@ -8,10 +8,10 @@ import { filesPort } from '../../../../platform/files';
 import { MemoryFiles } from '../../../../platform/files/memory';
 import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import { crc32Hex } from '../../../../util/firmware_files';
-import { Locale } from '../../../../util/l10n_locale';
-import { Log } from '../../../../util/log';
-import { SpUtil } from '../../../../util/sp_util';
+import { crc32Hex } from '../../../../device/firmware_files';
+import { Locale } from '../../../../base/l10n_locale';
+import { Log } from '../../../../base/log';
+import { SpUtil } from '../../../../base/sp_util';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { firmwareFilesReady, readChosenFirmware } from './chosen_firmware';
 

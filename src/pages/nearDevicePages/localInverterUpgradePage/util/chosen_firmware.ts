@@ -2,8 +2,8 @@ import type { DataLoggerSingleListEntityRow } from '../../../../api/model/plant/
 import type { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
 import type { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 import type { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import { firmwareDigestMatches } from '../../../../util/firmware_files';
-import { handleReadFile } from '../../../bmsPage/util/download_firmware';
+import { firmwareDigestMatches } from '../../../../device/firmware_files';
+import { handleReadFile } from '../../../shared/download_firmware';
 
 /** Reads the chosen file, or each file of the group in order, into the record; sets a group's targets. */
 export async function readChosenFirmware(

@@ -3,7 +3,7 @@ import {
   XModemTransmitState,
   xModemTransmitStateText,
 } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 import {
   abortTransferUpgrade,
   changeBaudrate,
@@ -27,7 +27,7 @@ import {
 } from './update_local_tool';
 
 /** One step of a run: it performs the step and answers the next state. */
-export interface InverterUpdateFrame {
+interface InverterUpdateFrame {
   run(page: UpgradePageContext, run: UpgradeRunContext): Promise<XModemTransmitState>;
   state(): XModemTransmitState;
 }
@@ -103,7 +103,7 @@ export function createRunContext(
 }
 
 /** What the page does between steps. */
-export interface RunObserver {
+interface RunObserver {
   /** After each step: the state just run and the one it answered. */
   afterStep(state: XModemTransmitState, next: XModemTransmitState): void;
   /** After the clean-up at the end of the run. */

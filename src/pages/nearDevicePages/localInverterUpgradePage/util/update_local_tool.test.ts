@@ -5,7 +5,7 @@ import { InverterGroupEntity } from '../../../../api/model/plant/inverter_group_
 import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 import { xmodemCalculateCrc } from '../../../../protocol/xmodem/xmodem_packet';
 import { XModemTransmitState as S } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { Log } from '../../../../util/log';
+import { Log } from '../../../../base/log';
 import { createRunContext, UpdateLocalInverterFactory } from './update_local_inverter_factory';
 import type { UpgradeRunContext } from './update_local_tool';
 import { ScriptedUpgradeLink, scriptedPage } from './upgrade_test_link';

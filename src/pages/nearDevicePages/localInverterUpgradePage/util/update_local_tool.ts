@@ -5,8 +5,8 @@ import type { UpgradePageProvider } from '../../../../provider/upgrade_page_prov
 import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
 import { xmodemCreatePacket } from '../../../../protocol/xmodem/xmodem_packet';
 import { XModemTransmitState } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import type { BluetoothHelper } from '../../../../util/blue_tooth_helper';
-import { Log } from '../../../../util/log';
+import type { BluetoothHelper } from '../../../../device/blue_tooth_helper';
+import { Log } from '../../../../base/log';
 
 /** The link calls of an upgrade run; `BluetoothHelper` is the one in the app. */
 export type UpgradeLink = Pick<
@@ -65,8 +65,8 @@ const C = '43';
 const MAX_RETRIES = 10;
 const EOT_TRIES = 10;
 const ONE_SECOND = 1_000;
-export const UPGRADE_END_CHECKS = 420;
-export const VERSION_TRIES = 120;
+const UPGRADE_END_CHECKS = 420;
+const VERSION_TRIES = 120;
 
 /** The first word of a register read, in the link's byte order; no data throws. */
 async function readRegister(page: UpgradePageContext, address: number): Promise<number> {
@@ -154,7 +154,7 @@ export async function waitForCUpgrade(
 }
 
 /** Block data from the file at `offset`, padded with 0x1A past its end. */
-export function getBuffer(
+function getBuffer(
   offset: number,
   buffer: Uint8Array,
   length: number,
@@ -167,11 +167,11 @@ export function getBuffer(
 const toHexText = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
-export function writeData(page: UpgradePageContext, bytes: Uint8Array, pieceSize: number): Promise<string> {
+function writeData(page: UpgradePageContext, bytes: Uint8Array, pieceSize: number): Promise<string> {
   return page.link.transferBytes(bytes, pieceSize);
 }
 
-export async function singleTransferData(
+async function singleTransferData(
   page: UpgradePageContext,
   run: UpgradeRunContext,
 ): Promise<XModemTransmitState> {
@@ -259,7 +259,7 @@ export async function xmodemToModbusUpgrade(page: UpgradePageContext): Promise<X
   }
 }
 
-export async function checkUpgrade(page: UpgradePageContext): Promise<boolean> {
+async function checkUpgrade(page: UpgradePageContext): Promise<boolean> {
   try {
     return (await readRegister(page, PROGRAMMING_REGISTER)) === 0;
   } catch (error) {
@@ -284,7 +284,7 @@ export async function waitForUpgradeEndUpgrade(
   return S.failed;
 }
 
-export async function checkUpgradeValue(page: UpgradePageContext): Promise<number> {
+async function checkUpgradeValue(page: UpgradePageContext): Promise<number> {
   try {
     return await readRegister(page, PROGRAMMING_REGISTER);
   } catch (error) {
@@ -298,7 +298,7 @@ function chipCodeOf(run: UpgradeRunContext): string | null {
   return run.groupItem!.list![run.upgradeIndex].type;
 }
 
-export async function _readVersionLogic(
+async function _readVersionLogic(
   page: UpgradePageContext,
   run: UpgradeRunContext,
 ): Promise<XModemTransmitState> {

@@ -5,8 +5,8 @@ import { MemoryClock } from '../../../../platform/clock/memory';
 import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
 import { XModemTransmitState as St } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { Locale } from '../../../../util/l10n_locale';
-import { SpUtil } from '../../../../util/sp_util';
+import { Locale } from '../../../../base/l10n_locale';
+import { SpUtil } from '../../../../base/sp_util';
 import { createRunContext } from './update_local_inverter_factory';
 import { handleAddSnLog, logTime, noteFailureCause } from './upgrade_log';
 

@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
 import type { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
 import { XModemTransmitState } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { now } from '../../../../util/clock';
+import { now } from '../../../../base/clock';
 import type { UpgradeRunContext } from './update_local_tool';
 
 const STATUS_CODES = new Map<XModemTransmitState, string>([

@@ -1,7 +1,7 @@
 import { DataItem } from '../../../../protocol/frame_builders';
 import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
-import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
-import { Log } from '../../../../util/log';
+import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
+import { Log } from '../../../../base/log';
 import { InverterInfo } from '../../model/inverter_model';
 import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
 import { isHybridModel, readList } from './local_mode_util';
@@ -21,7 +21,7 @@ export function versionText(value: number): string {
 const withoutSpaces = (text: string) => text.replaceAll(' ', '');
 
 /** What the check ended with: the records, no reply to the first request, or a failure. */
-export type CheckResult =
+type CheckResult =
   | { readonly kind: 'done'; readonly list: InverterInfo[] }
   | { readonly kind: 'noReply' }
   | { readonly kind: 'failed' };

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import type { BleScanResult } from '../../../../platform/ble';
 import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import type { DeviceItem } from '../../device_item';
 import { InverterInfo } from '../../model/inverter_model';
 import {

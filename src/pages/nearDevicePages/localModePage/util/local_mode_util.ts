@@ -1,16 +1,16 @@
 import { installerAccessCode } from '../../../../common/local_access_code';
 import { S } from '../../../../generated/l10n';
-import type { BleScanResult } from '../../../../platform/ble';
+import type { BleScanResult } from '../../../../device/device_types';
 import { handleLowVolHyper } from '../../../../provider/local_pages_util';
 import type { LocalSettingProvider } from '../../../../provider/local_setting_provider';
-import { BluetoothHelper } from '../../../../util/blue_tooth_helper';
+import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
 import type { DeviceItem } from '../../device_item';
 import { approvedRolesOf, type LocalUserType } from '../../local_user_type';
 import type { InverterInfo } from '../../model/inverter_model';
 
 export const DATA_LOGGER = 'DataLogger';
-export const HYBRID = 'Hybrid';
-export const INVERTER = 'Inverter';
+const HYBRID = 'Hybrid';
+const INVERTER = 'Inverter';
 /** The listed model name of a battery behind the data logger. */
 export const KLV_BMS = 'KLV_BMS';
 const ADMIN_CODE_LENGTH = 6;

@@ -6,7 +6,7 @@ import {
   type SimFaultRecord,
 } from '../../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { faultChartOption } from './fault_chart_option';
 import { CodeData, formatTime, readFaultRecords } from './fault_records';
 

@@ -2,7 +2,7 @@ import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
 import { readBlock } from '../../localModePage/util/device_check';
 
 /** Channel number (bit of the channel mask) to the channel's name. */
-export const channelDict: ReadonlyMap<number, string> = new Map([
+const channelDict: ReadonlyMap<number, string> = new Map([
   [0, 'R Grid Voltage'],
   [1, 'S Grid Voltage'],
   [2, 'T Grid Voltage'],

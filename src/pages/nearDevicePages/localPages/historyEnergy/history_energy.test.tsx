@@ -5,7 +5,7 @@ import { RecordsInverter, recordsDataLogger } from '../../../../../test/sim-devi
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../navigator/test_navigator';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import type { DeviceItem } from '../../device_item';
 import { HistoryEnergy } from './history_energy';
 

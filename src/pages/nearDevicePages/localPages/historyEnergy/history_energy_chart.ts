@@ -1,5 +1,5 @@
 import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../util/screen_helper';
+import type { ViewSize } from '../../../../base/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,
@@ -13,7 +13,7 @@ export const YEAR_TAB = 1;
 export const TOTAL_TAB = 2;
 
 /** The bars of one tab and the headline total that goes with them. */
-export interface EnergyBars {
+interface EnergyBars {
   labels: (string | number)[];
   values: number[];
   total: number;

@@ -73,7 +73,7 @@ export async function readYearData({ client, byteOrder, type, now }: EnergyRead)
   return map;
 }
 
-export interface TotalData {
+interface TotalData {
   /** Year to energy, oldest year first. */
   years: Map<number, number>;
   currentYear: number;

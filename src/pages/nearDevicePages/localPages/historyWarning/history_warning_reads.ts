@@ -4,7 +4,7 @@ import { readBlock } from '../../localModePage/util/device_check';
 const RECORD_COUNT = 50000;
 const FIRST_RECORD = 50001;
 const REGISTERS_PER_RECORD = 4;
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** The last page's index for a record count: 25 gives 2, 20 gives 1, 0 gives 0. */
 export const lastPageIndex = (count: number): number =>

@@ -1,6 +1,6 @@
 import type { S } from '../../../../generated/l10n';
 import { integerOf } from '../../../../provider/local_pages_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import {
   filledWhenPresent,
   flowNode,
@@ -21,7 +21,7 @@ const RATED_POWER = 1529;
 const FLAGS = 1026;
 
 /** Bit 0 or bit 6 of the flag word: a load sits on the grid side. */
-export const hasGridSideLoad = (flags: number): boolean => (flags & 0b100_0001) !== 0;
+const hasGridSideLoad = (flags: number): boolean => (flags & 0b100_0001) !== 0;
 
 const isNonZero = (value: number | undefined): boolean => value !== undefined && value !== 0;
 

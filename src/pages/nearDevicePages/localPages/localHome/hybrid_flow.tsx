@@ -1,6 +1,6 @@
 import { useHolder } from '../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { hybridFlowDrawing, hybridFlowInput } from './hybrid_flow_model';
 import { LocalFlowView } from './local_flow_view';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { pointMap } from './flow_points_fixture';
 import { hybridFlowDrawing, hybridFlowInput, systemFlowInput } from './hybrid_flow_model';
 import { flowColor } from '../../../../widget/energyFlows/flow_conventions';

@@ -1,7 +1,7 @@
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
 import { integerOf } from '../../../../provider/local_pages_util';
-import { globFormatWh } from '../../../../util/glob_var';
+import { globFormatWh } from '../../../../base/glob_var';
 import {
   filledWhenPresent,
   flowNode,
@@ -16,7 +16,7 @@ import {
 import { FLOW_THRESHOLDS, flowColor } from '../../../../widget/energyFlows/flow_conventions';
 
 /** The powers and states a hybrid or parallel-system drawing is made of, read from the point map. */
-export interface HybridFlowInput {
+interface HybridFlowInput {
   gridOn: boolean;
   batteryOn: boolean;
   /** Either PV state of the word. */

@@ -1,5 +1,5 @@
 import type { PointsData } from '../../../../sqlite/points/points_data';
-import { handleValueCompareDisplay } from '../../../../util/glob_var';
+import { handleValueCompareDisplay } from '../../../../base/glob_var';
 import { flowColor, type FlowColorKind } from '../../../../widget/energyFlows/flow_conventions';
 import type { FlowLineParams } from '../../../../widget/energyFlows/flow_line_params';
 import type { AcPanelProps } from '../../../../widget/energyFlows/widget/ac_panel';
@@ -18,9 +18,9 @@ const ICONS = {
   ic_znfd: ['ic_znfd_light_on', 'ic_znfd_light_off'],
 } as const;
 
-export type FlowIcon = keyof typeof ICONS;
+type FlowIcon = keyof typeof ICONS;
 
-export const iconOf = (icon: FlowIcon, isDark: boolean, lit: boolean): string =>
+const iconOf = (icon: FlowIcon, isDark: boolean, lit: boolean): string =>
   isDark ? icon : ICONS[icon][lit ? 0 : 1];
 
 /** A point's value as a number; absent when the point or its value is missing. */

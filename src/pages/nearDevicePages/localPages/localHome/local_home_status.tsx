@@ -7,12 +7,12 @@ import type { DeviceItem } from '../../device_item';
 import type { PointMap } from './local_flow_conventions';
 
 /** One state of the status row: its dot and its text. */
-export interface HomeStatusPart {
+interface HomeStatusPart {
   warning: boolean;
   text: string;
 }
 
-export interface HomeStatus {
+interface HomeStatus {
   inverter?: HomeStatusPart;
   logger?: HomeStatusPart;
 }

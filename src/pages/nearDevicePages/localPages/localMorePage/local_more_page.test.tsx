@@ -11,8 +11,8 @@ import { MemoryNetwork } from '../../../../platform/network/memory';
 import { secureStoragePort } from '../../../../platform/secure_storage';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/memory';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { Locale } from '../../../../util/l10n_locale';
-import { SecureKv } from '../../../../util/secure_kv';
+import { Locale } from '../../../../base/l10n_locale';
+import { SecureKv } from '../../../../base/secure_kv';
 import type { DeviceItem } from '../../device_item';
 import { LocalMorePage } from './local_more_page';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useListen } from '../../../../provider/change_notifier';
+import { useListen } from '../../../../base/change_notifier';
 import { useHolders } from '../../../../provider/holder_scope';
 import { Dimens } from '../../../../theme/dimens';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';

@@ -4,9 +4,9 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import type { HolderLookup } from '../../../../provider/holder_registry';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
-import { Log } from '../../../../util/log';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { compoundModeWrites, setSwitchValue, validPeriodTime } from '../../../../util/settings_util';
+import { Log } from '../../../../base/log';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { compoundModeWrites, setSwitchValue, validPeriodTime } from '../../../../shell/settings_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
@@ -30,7 +30,7 @@ export interface LocalSettingLevel {
 }
 
 /** Pushes the page of a deeper level and completes when it closes. */
-export type PushLevel = (level: LocalSettingLevel) => Promise<unknown>;
+type PushLevel = (level: LocalSettingLevel) => Promise<unknown>;
 
 /** The state of one settings level: loading, the held-back changes, the writes and the way back. */
 export class LocalSettingPageState implements SettingRowActions {

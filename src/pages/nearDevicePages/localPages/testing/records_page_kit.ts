@@ -5,8 +5,8 @@ import { databaseFilePort } from '../../../../platform/database_file';
 import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
 import { pointDatabaseSource } from '../../../../sqlite/point_database_source';
 import { nodeDatabaseSource } from '../../../../sqlite/testing/node_database_source';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { Locale } from '../../../../util/l10n_locale';
+import { loadDBUtil } from '../../../../device/db_util_loader';
+import { Locale } from '../../../../base/l10n_locale';
 import type { DeviceItem } from '../../device_item';
 
 /** The records site's first inverter as the local pages' device record. */

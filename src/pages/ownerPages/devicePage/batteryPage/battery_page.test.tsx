@@ -3,7 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
-import { SpUtil } from '../../../../util/sp_util';
+import { SpUtil } from '../../../../base/sp_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';

@@ -7,9 +7,9 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
@@ -29,7 +29,7 @@ import { _updateParams, currentSocOf, saveRefusal, targetSocRange } from './batt
 import { BatteryCard } from './widget/battery_card';
 import { ChargerSelect } from './widget/charger_select';
 import { BATTERY_SLIDER_COLORS, DischargerSoc } from './widget/discharger_soc';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 export interface BatteryPageProps extends OwnerDevicePageArgs {
   /** The device list's state of charge, percent; may be absent. */

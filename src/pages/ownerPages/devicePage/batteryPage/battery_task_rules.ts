@@ -1,9 +1,9 @@
 import { BatteryParamsData } from '../../../../api/model/device/device_battery_model';
-import { jsonNumber, type JsonValue } from '../../../../api/model/json_value';
+import { jsonNumber, type JsonValue } from '../../../../base/json_value';
 import type { S } from '../../../../generated/l10n';
 
 /** The longest forced operation by duration, in minutes. */
-export const MAX_DURATION_MINUTES = 1440;
+const MAX_DURATION_MINUTES = 1440;
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -43,7 +43,7 @@ export function _updateParams(task: BatteryParamsData, key: string, text: string
 }
 
 /** The message for a set value the task's method does not allow, or undefined. */
-export function _setValueValidator(
+function _setValueValidator(
   texts: S,
   value: number | null,
   setMethod: string | null,

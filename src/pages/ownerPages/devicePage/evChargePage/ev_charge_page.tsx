@@ -8,9 +8,9 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
@@ -32,7 +32,7 @@ import {
 } from './gun_status_rules';
 import { handedParams } from './handed_params';
 import { ParameterSettingsPage } from './parameterSettingsPage/parameter_settings_page';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const PICTURE_WIDTH = 128;
 const PICTURE_HEIGHT = 156;

@@ -1,7 +1,7 @@
 import type { S } from '../../../../generated/l10n';
 
 /** One row of the gun-status texts. */
-export interface GunStatusOption {
+interface GunStatusOption {
   label: string;
   value: number;
 }

@@ -6,7 +6,7 @@ import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../../../test/fake-cloud/envelope';
 import { readFixtureText } from '../../../../../test/fake-cloud/fixture_files';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';

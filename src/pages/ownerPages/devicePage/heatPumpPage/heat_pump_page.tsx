@@ -5,8 +5,8 @@ import { heatPumpSetBody } from '../../../../api/model/device/device_set_bodies'
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -28,7 +28,7 @@ import {
 } from './heat_pump_strategies';
 import { ManualMode } from './widget/manual_mode';
 import { SmartMode } from './widget/smart_mode';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 /** The owner's control page of one heat pump: smart mode saved with a button, manual mode sent at once. */
 export function HeatPumpPage(props: OwnerDevicePageArgs) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../api/model/json_reader';
-import { writeJson } from '../../../../api/model/json_writer';
+import { readJsonObject } from '../../../../base/json_reader';
+import { writeJson } from '../../../../base/json_writer';
 import { DeviceParams, PointKeys } from '../../../../api/model/device/device_params_model';
 import { manualKeysAfterSend, readHeatPumpStrategies } from './heat_pump_strategies';
 

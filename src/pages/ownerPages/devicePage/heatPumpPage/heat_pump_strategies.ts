@@ -10,7 +10,7 @@ export const MANUAL_MODE = '02';
 export type PointValues = Partial<Record<NumericPointKey, number>>;
 
 /** One operating mode as the mode card and the mode drawer show it. */
-export interface HeatPumpModeOption {
+interface HeatPumpModeOption {
   readonly label: string;
   readonly value: string;
   readonly desc: string;
@@ -32,7 +32,7 @@ export function heatPumpModeOptions(texts: S): readonly HeatPumpModeOption[] {
 }
 
 /** What the page keeps of the device's parameter sets. */
-export interface HeatPumpStrategies {
+interface HeatPumpStrategies {
   readonly smartModeKeys: PointKeys;
   readonly manualModeKeys: PointKeys;
   /** "01" or "02". */

@@ -1,7 +1,7 @@
 import { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
 
 /** The largest capacity of one string, in Wp. */
-export const MAX_PV_CAPACITY = 150000;
+const MAX_PV_CAPACITY = 150000;
 
 /** Working copies of the strings (edits never reach the caller's records), each with a capacity. */
 export function configRows(pvList: readonly PvList[]): PvList[] {

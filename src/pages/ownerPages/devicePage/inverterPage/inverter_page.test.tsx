@@ -5,7 +5,7 @@ import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { loadedPageOf } from '../../../../navigator/route_table';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
-import { SecureKv } from '../../../../util/secure_kv';
+import { SecureKv } from '../../../../base/secure_kv';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';

@@ -6,7 +6,7 @@ import type { DemoAccount } from '../../../../../test/fake-cloud/fixtures/endpoi
 import { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
-import { SecureKv } from '../../../../util/secure_kv';
+import { SecureKv } from '../../../../base/secure_kv';
 import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
 import { InverterPageState } from './inverter_page_state';
 import { NO_INVERTER_BLOCKS } from './inverter_visible_entity';

@@ -13,10 +13,10 @@ import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter
 import { readStoredUserInfo } from '../../../../api/model/user/signed_in_user';
 import { apiGetCurrentDataTreeSelect } from '../../../../api/plant/plant';
 import { secondLevelBatchNo, startPolling } from '../../../../common/util';
-import { ChangeNotifier } from '../../../../provider/change_notifier';
-import { now } from '../../../../util/clock';
-import { setFormatDate } from '../../../../util/glob_var';
-import { Log } from '../../../../util/log';
+import { ChangeNotifier } from '../../../../base/change_notifier';
+import { now } from '../../../../base/clock';
+import { setFormatDate } from '../../../../base/glob_var';
+import { Log } from '../../../../base/log';
 import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
@@ -27,14 +27,14 @@ const OWNER = '01';
 const DAY = '01';
 const GRID_TIED = '01';
 
-export const RESULT_POLL_MS = 3_000;
-export const RESULT_POLLS = 10;
-export const RELOAD_MS = 5_000;
-export const RELOADS = 12;
+const RESULT_POLL_MS = 3_000;
+const RESULT_POLLS = 10;
+const RELOAD_MS = 5_000;
+const RELOADS = 12;
 /** The cloud reports a finished switch of the second-level data with this task status. */
 const TASK_DONE = '1';
 
-export interface InitPageOptions {
+interface InitPageOptions {
   /** Without the loading overlay: the passes of the fast reload. */
   quiet?: boolean;
 }

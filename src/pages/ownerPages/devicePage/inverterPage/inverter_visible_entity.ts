@@ -46,7 +46,7 @@ export function inverterVisibleEntity(data: InverterRealTimeInfoData): InverterV
 }
 
 /** `loadData.multiInverterFlag` as a whole number, 0 when absent. */
-export const multiInverterFlagOf = (data: InverterRealTimeInfoData): number =>
+const multiInverterFlagOf = (data: InverterRealTimeInfoData): number =>
   Math.trunc(data.loadData?.multiInverterFlag ?? 0);
 
 /** One inverter of a parallel set ("1") or the set's master ("2"). */

@@ -1,4 +1,4 @@
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 
 /** A small battery filled to `soc` percent, with its terminal nub. */

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Gaps } from '../../../../theme/gaps';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 
-export interface DeviceListProps {
+interface DeviceListProps {
   items: readonly ReactElement[];
   /** Pull-to-refresh starts it and does not wait: the reload shows its own loading overlay. */
   onRefresh: () => void;

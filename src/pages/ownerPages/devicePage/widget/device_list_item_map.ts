@@ -1,5 +1,5 @@
 /** The three status icons of one device kind, names of the "icons" folder. */
-export interface DeviceStatusImages {
+interface DeviceStatusImages {
   onlineImg: string;
   offlineImg: string;
   warningImg: string;
@@ -12,7 +12,7 @@ const imagesOf = (suffix: string): DeviceStatusImages => ({
 });
 
 /** The status icons by device kind; storage inverters look like inverters. */
-export const deviceListItemMap: Readonly<Record<string, DeviceStatusImages>> = {
+const deviceListItemMap: Readonly<Record<string, DeviceStatusImages>> = {
   EVCS: imagesOf('EV-Charger'),
   HEAT_PUMP: imagesOf('HeatPump'),
   BATTERY: imagesOf('Battery'),

@@ -1,9 +1,9 @@
-import { jsonNumber } from '../../../../api/model/json_value';
+import { jsonNumber } from '../../../../base/json_value';
 import type { TooltipComponentOption } from 'echarts/components';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
 import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../util/screen_helper';
+import type { ViewSize } from '../../../../base/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,
@@ -48,7 +48,7 @@ interface TooltipPoint {
   value?: unknown;
 }
 
-export interface TooltipRules {
+interface TooltipRules {
   /** The unit after a series' value, its blank included. */
   unitOf: (seriesName: string) => string;
   /** The signed charts: the gap series are left out and a negative value loses its sign. */
@@ -78,7 +78,7 @@ export function energyChartTooltip(points: TooltipPoint | TooltipPoint[], rules:
 
 type LabelFormatter = (value: number, index: number) => string;
 
-export interface ValueAxisSpec {
+interface ValueAxisSpec {
   position: 'left' | 'right';
   nameFontSize: number;
   labelFontSize: number;
@@ -103,7 +103,7 @@ export function valueAxis({ position, nameFontSize, labelFontSize, formatter, sh
   };
 }
 
-export interface FrameSpec {
+interface FrameSpec {
   xaxis: readonly string[];
   tabIndex: number;
   tooltip: TooltipRules;
@@ -185,7 +185,7 @@ export const signedRangeLabels =
     return `  ${doubleToText(max)} ${unit}\n  ${upperWord}`;
   };
 
-export interface SignedFrameSpec {
+interface SignedFrameSpec {
   series: object[];
   xaxis: readonly string[];
   min: number;

@@ -1,12 +1,12 @@
 import type { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
-import { globFormatWh } from '../../../../util/glob_var';
+import { globFormatWh } from '../../../../base/glob_var';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
 import { BATTERY_KIND, CONSUMPTION_KIND, GRID_KIND, PV_KIND, type EnergyRecords } from './energy_kinds';
 
 /** One summary figure: its value and unit texts and its label. */
-export interface EnergyPanelItem {
+interface EnergyPanelItem {
   value: string;
   unit: string;
   label: string;

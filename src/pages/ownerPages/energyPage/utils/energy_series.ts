@@ -11,7 +11,7 @@ export const areaFill = (color: string): string => color.replace(/, 1\)$/, ', 0.
 
 type Values = readonly (number | null)[];
 
-export interface LineSpec {
+interface LineSpec {
   name: string;
   data: Values;
   color: string;
@@ -39,7 +39,7 @@ export function lineSeries({ name, data, color, width, stacked, area, yAxisIndex
   };
 }
 
-export interface BarSpec {
+interface BarSpec {
   name: string;
   data: Values;
   color: string;
@@ -65,7 +65,7 @@ const INVISIBLE = { borderColor: 'transparent', color: 'transparent' };
  * The two invisible bars stacked first, one entry per entry of the reference list: +gap and −gap,
  * so that the visible bars begin a gap away from the zero line on both sides.
  */
-export function gapSeries(reference: Values, gap: number, barWidth: number) {
+function gapSeries(reference: Values, gap: number, barWidth: number) {
   return [
     ['hide1', gap],
     ['hide2', 0 - gap],
@@ -94,7 +94,7 @@ export const stackedAreaLines = (drawn: readonly Drawn[], width: number) =>
   );
 
 /** Bars stacked on each other, with rounded corners when a radius is given. */
-export const stackedBars = (drawn: readonly Drawn[], barWidth: number, borderRadius?: number) =>
+const stackedBars = (drawn: readonly Drawn[], barWidth: number, borderRadius?: number) =>
   drawn.map(({ name, data, color }) =>
     barSeries({ name, data, color, barWidth, stacked: true, borderRadius }),
   );

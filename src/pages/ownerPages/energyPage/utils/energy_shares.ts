@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../api/model/json_value';
+import type { JsonValue } from '../../../../base/json_value';
 import { roundHalfAwayFromZero } from '../../../../common/extension/num_ext';
 import type { S } from '../../../../generated/l10n';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
@@ -102,11 +102,11 @@ export function getRate(kind: number, key: string, records: EnergyRecords): numb
   return total === 0 ? 0 : roundHalfAwayFromZero((100 * summaryValue(kind, key, records)) / total);
 }
 
-export interface ShareItem extends EnergyMark {
+interface ShareItem extends EnergyMark {
   percent: number;
 }
 
-export interface ShareGroup {
+interface ShareGroup {
   title: string;
   items: ShareItem[];
 }

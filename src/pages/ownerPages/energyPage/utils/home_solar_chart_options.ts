@@ -17,16 +17,16 @@ import { areaFill, barSeries, lineSeries, SERIES_COLORS, type Drawn } from './en
 type Values = (number | null)[];
 
 /** The four series lists of a consumption or PV answer. */
-export interface SourceSeries {
+interface SourceSeries {
   pv: Values;
   battery: Values;
   grid: Values;
   consumption: Values;
 }
 
-export type HomeOrSolar = 'home' | 'solar';
+type HomeOrSolar = 'home' | 'solar';
 
-export interface HomeSolarChart {
+interface HomeSolarChart {
   chart: HomeOrSolar;
   tabIndex: number;
   /** Any value but 0 counts as on. */
@@ -89,7 +89,7 @@ function drawnSeries(
 }
 
 /** The consumption or PV chart of a period: lines on the Day tab, bars on the others. */
-export function homeSolarChartOptions(context: ChartFrameContext, spec: HomeSolarChart): ChartOption {
+function homeSolarChartOptions(context: ChartFrameContext, spec: HomeSolarChart): ChartOption {
   const { size, texts } = context;
   const on = spec.totalSwitch !== 0;
   const unit = ` ${chartUnit(spec.tabIndex, context.powerUnit)}`;

@@ -1,5 +1,5 @@
-import { readJson } from '../../../../api/model/json_reader';
-import type { JsonObject } from '../../../../api/model/json_value';
+import { readJson } from '../../../../base/json_reader';
+import type { JsonObject } from '../../../../base/json_value';
 import type { ChartFrameContext } from './chart_frame';
 import { S } from '../../../../generated/l10n';
 

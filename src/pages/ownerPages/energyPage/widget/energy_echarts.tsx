@@ -10,7 +10,7 @@ import { EnergyEchartsGrid } from './energy_echarts_grid';
 import { EnergyEchartsHome } from './energy_echarts_home';
 import { EnergyEchartsSolar } from './energy_echarts_solar';
 
-export interface EnergyEchartsProps extends EnergyRecords {
+interface EnergyEchartsProps extends EnergyRecords {
   tabIndex: number;
   totalSwitch: number;
   energyKind: number;

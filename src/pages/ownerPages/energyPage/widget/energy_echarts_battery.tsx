@@ -3,7 +3,7 @@ import { batteryChartsOptions } from '../utils/signed_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';
 
-export interface EnergyEchartsBatteryProps {
+interface EnergyEchartsBatteryProps {
   tabIndex: number;
   totalSwitch: number;
   data: EnegyBatteryData;

@@ -1,11 +1,11 @@
 import type { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { gridExported, gridImported } from '../utils/energy_figures';
 import { gridChartsOptions } from '../utils/signed_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';
 
-export interface EnergyEchartsGridProps {
+interface EnergyEchartsGridProps {
   tabIndex: number;
   totalSwitch: number;
   data: EnegyGridData;

@@ -1,11 +1,11 @@
 import type { EnegyUseData } from '../../../../api/model/device/energy_use_model';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
 import { homeChartsOptions } from '../utils/home_solar_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';
 
-export interface EnergyEchartsHomeProps {
+interface EnergyEchartsHomeProps {
   tabIndex: number;
   totalSwitch: number;
   data: EnegyUseData;

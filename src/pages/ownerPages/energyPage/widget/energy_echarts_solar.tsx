@@ -1,11 +1,11 @@
 import type { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
 import { solarChartsOptions } from '../utils/home_solar_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';
 
-export interface EnergyEchartsSolarProps {
+interface EnergyEchartsSolarProps {
   tabIndex: number;
   totalSwitch: number;
   data: EnegyPvData;

@@ -1,19 +1,19 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../util/screen_helper';
+import { IntFix } from '../../../../base/screen_helper';
 import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { QvTextValueUnit } from '../../../../widget/baseUI/qv_text_value_unit';
-import { getPowerUnit } from '../../../../util/glob_var';
-import type { PaintMarkName } from '../../../../util/paint_mark';
+import { getPowerUnit } from '../../../../base/glob_var';
+import type { PaintMarkName } from '../../../../base/paint_mark';
 
 const CHART_HEIGHT = 192;
 
 /** The mark of the period whose answer the kind's chart now holds; none while it waits for one. */
 export const EnergyChartPaintMark = createContext<PaintMarkName | undefined>(undefined);
 
-export interface EnergyKindChartProps {
+interface EnergyKindChartProps {
   /** A title and the period's total above the chart; the battery chart has none. */
   heading?: { title: string; total: string };
   option: ChartOption;

@@ -1,11 +1,11 @@
 import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvProgress } from '../../../../widget/baseUI/qv_progress';
 import type { EnergyRecords } from '../utils/energy_kinds';
 import { energyShareGroups } from '../utils/energy_shares';
 
-export interface EnergyProgressProps extends EnergyRecords {
+interface EnergyProgressProps extends EnergyRecords {
   energyKind: number;
 }
 

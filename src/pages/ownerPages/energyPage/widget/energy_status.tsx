@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { ENERGY_KINDS } from '../utils/energy_kinds';
 
-export interface EnergyStatusProps {
+interface EnergyStatusProps {
   energyKind: number;
   /** Also for the kind already selected, which loads it again. */
   onChange: (kind: number) => void;

@@ -42,7 +42,7 @@ export function consumptionRingOption(
 }
 
 /** One branch's share of the period's consumption. */
-export interface UsageShare {
+interface UsageShare {
   /** 100 × the share, two decimals. */
   percentText: string;
   /** The share rounded to two decimals: the bar segment's weight. */

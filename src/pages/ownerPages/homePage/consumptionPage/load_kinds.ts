@@ -4,7 +4,7 @@ import type { S } from '../../../../generated/l10n';
 import type { CustomColorRole } from '../../../../theme/custom_colors';
 
 /** One load branch of the consumption page, in the order the page shows them. */
-export interface LoadKind {
+interface LoadKind {
   label: (texts: S) => string;
   livePower: (detail: LoadPowerDetail | null) => number | null | undefined;
   usage: (usage: UsageEntity) => number | null;

@@ -9,7 +9,7 @@ import { plantPv } from '../../../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../../../test/fake-cloud/model/figures';
 import { unitPrice } from '../../../../../test/fake-cloud/model/tariffs';
 import { doubleToText } from '../../../../common/extension/num_ext';
-import { SpUtil } from '../../../../util/sp_util';
+import { SpUtil } from '../../../../base/sp_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { fakeCharts } from '../../../../widget/testing/fake_echarts';
 import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';

@@ -5,9 +5,9 @@ import { readStoredPlantData } from '../../../../api/model/plant/stored_plant_in
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
-import { now } from '../../../../util/clock';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../util/screen_helper';
+import { now } from '../../../../base/clock';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../../../../widget/baseUI/controllers/use_settled_tab_change';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
@@ -24,7 +24,7 @@ import { earningFigure } from './util/earning_figure';
 import { histogramBars, type HistogramBars } from './util/histogram_bars';
 import { impactHisChartsOption } from './util/impact_chart_option';
 import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const NO_BARS: HistogramBars = { xData: [], yData: [] };
 

@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 const FEWEST_DIGITS = 7;
 const MOST_DIGITS = 15;
 
-export const isNumeric = (text: string): boolean => /^\d+$/.test(text);
+const isNumeric = (text: string): boolean => /^\d+$/.test(text);
 
 /** The contact number's check on its edit page: the error text, or nothing for a valid number. */
 export function installPhoneValidator(text: string | undefined): string | undefined {

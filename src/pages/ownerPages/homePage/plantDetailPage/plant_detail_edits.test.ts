@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { readFixtureText } from '../../../../../test/fake-cloud/fixture_files';
-import { readJsonObject } from '../../../../api/model/json_reader';
-import { writeJson } from '../../../../api/model/json_writer';
+import { readJsonObject } from '../../../../base/json_reader';
+import { writeJson } from '../../../../base/json_writer';
 import type { JsonRecord } from '../../../../api/model/record_fields';
 import { PlantDetailData, PlantDetailEntity } from '../../../../api/model/plant/plant_detail_entity';
 import { PoisEntity } from '../../../../api/model/plant/pois_entity';

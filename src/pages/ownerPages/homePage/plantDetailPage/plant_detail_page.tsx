@@ -1,4 +1,4 @@
-import { capacityValidator } from '../../../../util/capacity_validator';
+import { capacityValidator } from '../../../../base/capacity_validator';
 import { useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
@@ -8,11 +8,11 @@ import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { Dimens } from '../../../../theme/dimens';
-import { loadDBUtil } from '../../../../util/db_util_loader';
-import { useS } from '../../../../util/l10n_hook';
-import { formatAdminiRegionsTextI18n } from '../../../../util/location_util';
-import { now } from '../../../../util/clock';
-import { IntFix } from '../../../../util/screen_helper';
+import { loadDBUtil } from '../../../../device/db_util_loader';
+import { useS } from '../../../../base/l10n_hook';
+import { formatAdminiRegionsTextI18n } from '../../../../base/location_util';
+import { now } from '../../../../base/clock';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvDatePicker } from '../../../../widget/baseUI/qv_date_picker';
@@ -42,7 +42,7 @@ import {
   withUploadedPhoto,
 } from './plant_detail_edits';
 import type { Long } from '../../../../api/model/record_fields';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';

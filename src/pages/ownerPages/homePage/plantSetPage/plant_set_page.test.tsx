@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { success } from '../../../../../test/fake-cloud/envelope';
 import { S } from '../../../../generated/l10n';
-import { SpUtil } from '../../../../util/sp_util';
+import { SpUtil } from '../../../../base/sp_util';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
 import { withPlantSettingsKit } from './testing/plant_settings_kit';

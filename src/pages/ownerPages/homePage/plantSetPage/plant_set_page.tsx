@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useListen } from '../../../../provider/change_notifier';
+import { useListen } from '../../../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../../theme/dimens';
-import { globFindPlantMode } from '../../../../util/glob_var';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
+import { globFindPlantMode } from '../../../../base/glob_var';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvItemList } from '../../../../widget/baseUI/qv_item_list';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
@@ -13,7 +13,7 @@ import { ModeSetPage } from './modeSetPage/mode_set_page';
 import { PlantSetPageState } from './plant_set_page_state';
 import { TariffSetPage } from './tariffSetPage/tariff_set_page';
 import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 /** The owner's settings of the current plant: its tariffs and its work mode, named as the gateway runs it. */
 export function PlantSetPage() {

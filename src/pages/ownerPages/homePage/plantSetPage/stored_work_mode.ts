@@ -1,10 +1,10 @@
-import { isJsonObject, type JsonObject } from '../../../../api/model/json_value';
-import { Log } from '../../../../util/log';
+import { isJsonObject, type JsonObject } from '../../../../base/json_value';
+import { Log } from '../../../../base/log';
 import { TIME_CHARGE_DISCHARGE } from './work_modes';
 import { wholeYear, type TariffItemData, type TimePeriodData } from './tariff_item_data';
 
 /** What the plant settings page takes from a work-strategy answer. */
-export interface StoredWorkMode {
+interface StoredWorkMode {
   /** The selected strategy's code; undefined when no entry is selected (the page keeps its code). */
   modeCode?: string;
   /** The block of the stored charge and discharge periods; undefined when the answer has none. */

@@ -2,7 +2,7 @@ import { doubleToText } from '../../../../common/extension/num_ext';
 import type { FlowCurrentData } from '../../../../api/model/plant/plant_flow_model';
 
 /** One power flow as the main info card shows it and the house picture draws it. */
-export interface FlowDescriptor {
+interface FlowDescriptor {
   /** The figure card's text: the number, or "<" and the threshold below it. */
   label: string;
   /** kW, with its sign. */

@@ -1,5 +1,5 @@
 /** One dot the flow left behind, in design units of the picture. */
-export interface TrailPoint {
+interface TrailPoint {
   readonly x: number;
   readonly y: number;
   /** 1 when made; lowered at each paint, never below 0. */

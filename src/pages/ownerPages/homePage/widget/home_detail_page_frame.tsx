@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 
-export interface HomeDetailPageFrameProps {
+interface HomeDetailPageFrameProps {
   title: string;
   background: string;
   /** Replaces the plain app bar with the title. */

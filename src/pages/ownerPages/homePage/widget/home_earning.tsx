@@ -2,9 +2,9 @@ import type { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_a
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';

@@ -3,8 +3,8 @@ import type { DeviceData } from '../../../../api/model/device/device_list_model'
 import type { FlowData } from '../../../../api/model/plant/plant_flow_model';
 import { assetUrl } from '../../../../common/assets';
 import { Dimens } from '../../../../theme/dimens';
-import { PaintMark, usePaintMark } from '../../../../util/paint_mark';
-import { IntFix } from '../../../../util/screen_helper';
+import { PaintMark, usePaintMark } from '../../../../base/paint_mark';
+import { IntFix } from '../../../../base/screen_helper';
 import { useBoxSize } from '../../../../widget/datePickerPlus/src/shared/use_box_size';
 import { buttonReset, colorVar, withOpacity } from '../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';

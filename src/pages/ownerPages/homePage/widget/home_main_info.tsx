@@ -6,9 +6,9 @@ import type { WeatherData } from '../../../../api/model/plant/weather_model';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
-import { now } from '../../../../util/clock';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix } from '../../../../util/screen_helper';
+import { now } from '../../../../base/clock';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvFailDot, QvPrimaryDot, QvSuccessDot, QvWarningDot } from '../../../../widget/baseUI/qv_graph';
@@ -19,7 +19,7 @@ import { goToBatteryPage, goToConsumptionPage, goToEnergyStatisticsPage } from '
 import { isDaytime } from '../util/is_daytime';
 import { HomeHouseStatus } from './home_house_status';
 
-export interface HomeMainInfoProps {
+interface HomeMainInfoProps {
   flowData: FlowData;
   deviceData: DeviceData;
   weatherData: WeatherData;

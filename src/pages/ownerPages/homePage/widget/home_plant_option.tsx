@@ -1,7 +1,7 @@
 import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../util/l10n_hook';
+import { useS } from '../../../../base/l10n_hook';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { lastUpdateText, plantOptionFigures } from '../util/home_card_figures';

@@ -5,9 +5,9 @@ import { readStoredPlantRow } from '../../../../api/model/plant/stored_plant_inf
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../util/log';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { goPlantAlarms } from '../../../installerPages/installerAlarmPage/go_plant_alarms';
+import { Log } from '../../../../base/log';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { goPlantAlarms } from '../../../shared/go_plant_alarms';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
 import type { OwnerDevicePageArgs } from '../../devicePage/owner_device_page_args';
@@ -26,7 +26,7 @@ interface ActionInputs extends HouseStatusShortcuts {
   flowData: FlowData;
 }
 
-export interface HouseStatusActions {
+interface HouseStatusActions {
   heatPump(): void;
   charger(): void;
   inverter(): void;

@@ -5,7 +5,7 @@ import type { CustomColorRole } from '../../../../theme/custom_colors';
 /** What the house picture reads of a device row. */
 type DeviceRow = Pick<DeviceListElement, 'deviceType' | 'deviceStatus'>;
 
-export type OwnerDeviceKind = 'INVERTER' | 'STORE_INVERTER' | 'BATTERY' | 'HEAT_PUMP' | 'EVCS';
+type OwnerDeviceKind = 'INVERTER' | 'STORE_INVERTER' | 'BATTERY' | 'HEAT_PUMP' | 'EVCS';
 
 /** The device status that puts a warning mark on the picture. */
 const WARNING_STATUS = '02';

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { S } from '../../../../generated/l10n';
 import { preferencesPort } from '../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { Locale } from '../../../../util/l10n_locale';
-import { SpUtil } from '../../../../util/sp_util';
+import { Locale } from '../../../../base/l10n_locale';
+import { SpUtil } from '../../../../base/sp_util';
 import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
 import { ContactPage } from './contact_page';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix } from '../../../../util/screen_helper';
-import { SpUtil } from '../../../../util/sp_util';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix } from '../../../../base/screen_helper';
+import { SpUtil } from '../../../../base/sp_util';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';

@@ -9,7 +9,7 @@ import { permissionsPort } from '../../../../platform/permissions';
 import { MemoryPermissions } from '../../../../platform/permissions/memory';
 import { scannerPort } from '../../../../platform/scanner';
 import { MemoryScanner } from '../../../../platform/scanner/memory';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { connectTestKitHost } from '../../../../widget/testing/test_kit_host';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../util/l10n_locale';
+import { Locale } from '../../../../base/l10n_locale';
 import { toggleCard } from '../../../../widget/form/form_value';
 import {
   faultOptions,

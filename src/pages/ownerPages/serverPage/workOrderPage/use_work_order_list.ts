@@ -2,15 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import type { QueryRecordItem } from '../../../../api/model/service/query_record_entity';
 import { apiGetQueryRecord } from '../../../../api/service/service';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../util/log';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../../util/paged_rows';
+import { Log } from '../../../../base/log';
+import { nextPage, noRows, withPage, type PagedRows } from '../../../../base/paged_rows';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 
-export const WORK_ORDER_PAGE_SIZE = 10;
+const WORK_ORDER_PAGE_SIZE = 10;
 
 const orderKey = (order: QueryRecordItem) => order.workOrderNo;
 
-export interface WorkOrderList extends PagedRows<QueryRecordItem> {
+interface WorkOrderList extends PagedRows<QueryRecordItem> {
   /** Page 1 under `status` (absent for all) in place of the list, else the next page. */
   load(status: number | undefined, first: boolean): Promise<void>;
 }

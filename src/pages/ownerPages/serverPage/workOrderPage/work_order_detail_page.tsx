@@ -3,10 +3,10 @@ import type { QueryRecordItem } from '../../../../api/model/service/query_record
 import { apiPostCancelRecord, apiPutEditEvaluate } from '../../../../api/service/service';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../util/l10n_hook';
-import { Log } from '../../../../util/log';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { Log } from '../../../../base/log';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';

@@ -1,8 +1,8 @@
 import type { QueryRecordItem } from '../../../../api/model/service/query_record_entity';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../util/navigate_util';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvDivider } from '../../../../widget/baseUI/qv_divider';

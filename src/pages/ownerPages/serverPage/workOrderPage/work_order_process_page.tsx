@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../../util/l10n_hook';
-import { IntFix } from '../../../../util/screen_helper';
+import { useS } from '../../../../base/l10n_hook';
+import { IntFix } from '../../../../base/screen_helper';
 import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
@@ -10,7 +10,7 @@ import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { TabWithMore } from '../../../../widget/tabWithMore/tab_with_more';
 import { useWorkOrderList } from './use_work_order_list';
 import { WorkOrderItem } from './work_order_item';
-import { useLoadEffect } from '../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../base/use_load_effect';
 
 /** The user's repair work orders, ten at a time, filtered by their progress. */
 export function WorkOrderProcessPage() {

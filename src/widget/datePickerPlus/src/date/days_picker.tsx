@@ -6,7 +6,7 @@ import { useSelection } from '../shared/use_selection';
 import type { DatePickerProps } from './date_picker_props';
 import { DaysView } from './days_view';
 
-export interface DaysPickerProps extends DatePickerProps {
+interface DaysPickerProps extends DatePickerProps {
   currentDate: Date;
   /** The day drawn as selected. */
   selectedDate?: Date;

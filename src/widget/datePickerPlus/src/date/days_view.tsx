@@ -7,7 +7,7 @@ import { cellLook, dayCellState, type CellLooks } from '../shared/cell_state';
 import { PickerGrid } from '../shared/picker_grid';
 import { dayHeaderCells, leadingCells } from '../shared/weekday_headers';
 
-export interface DaysViewProps extends CellLooks {
+interface DaysViewProps extends CellLooks {
   /** The first day of the month shown. */
   month: Date;
   currentDate: Date;

@@ -3,7 +3,7 @@ import { MonthPages } from '../shared/month_pages';
 import { RangeDaysView } from './range_days_view';
 import type { RangeCellLooks } from './range_picker_props';
 
-export interface RangeDaysPickerProps extends RangeCellLooks, HeaderLooks {
+interface RangeDaysPickerProps extends RangeCellLooks, HeaderLooks {
   initialDate?: Date;
   currentDate: Date;
   rangeStart?: Date;

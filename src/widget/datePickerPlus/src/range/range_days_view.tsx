@@ -20,7 +20,7 @@ const weekdayTextStyle: TextStyle = {
   fontWeight: 700,
 };
 
-export interface RangeDaysViewProps extends RangeCellLooks, RangeSelection {
+interface RangeDaysViewProps extends RangeCellLooks, RangeSelection {
   /** The first day of the month shown. */
   month: Date;
   currentDate: Date;

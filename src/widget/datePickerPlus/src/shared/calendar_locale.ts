@@ -1,7 +1,7 @@
 /** The locale services of the calendars: formats and the first day of the week, from `Intl`. */
 
 /** The weekday abbreviations from Sunday, always in English. */
-export const englishWeekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
+const englishWeekdays = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 
 /** The month abbreviations from January, always in English. */
 export const englishMonths = [

@@ -1,8 +1,8 @@
 import type { BoxDecoration, TextStyle } from './calendar_styles';
 
-export type CellState = 'disabledCurrent' | 'disabled' | 'selected' | 'current' | 'normal';
+type CellState = 'disabledCurrent' | 'disabled' | 'selected' | 'current' | 'normal';
 
-export interface CellFlags {
+interface CellFlags {
   disabled: boolean;
   selected: boolean;
   current: boolean;

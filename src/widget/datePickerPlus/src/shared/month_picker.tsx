@@ -11,7 +11,7 @@ import { openingDate, today } from './today';
 import { useDateChange } from './use_date_change';
 import { useSelection } from './use_selection';
 
-export interface MonthPickerProps extends PeriodPickerProps {
+interface MonthPickerProps extends PeriodPickerProps {
   /** A tap on the title; none: the title does nothing. */
   onLeadingDateTap?: () => void;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DeviceOrientationBuilder } from './device_orientation_builder';
 
 /** The largest box of a calendar in each orientation. */
-export const calendarBoxLimits = {
+const calendarBoxLimits = {
   portrait: { width: 328, height: 402 },
   landscape: { width: 328, height: 300 },
 } as const;

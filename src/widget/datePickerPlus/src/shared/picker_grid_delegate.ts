@@ -1,5 +1,5 @@
 /** Where the tiles of a calendar grid go. */
-export interface PickerGridLayout {
+interface PickerGridLayout {
   tileWidth: number;
   tileHeight: number;
   /** From the top of one row to the top of the next. */

@@ -10,7 +10,7 @@ import {
   batteryStatusRows,
 } from '../battery_panel_rows';
 
-export interface BatteryDataProps {
+interface BatteryDataProps {
   /** All rows, as in the dialog; otherwise the first four, as on the page. */
   expanded: boolean;
   currentData: BatteryCurrentDataEntity;

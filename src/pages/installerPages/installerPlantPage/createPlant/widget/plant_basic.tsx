@@ -1,14 +1,14 @@
-import { capacityValidator } from '../../../../../util/capacity_validator';
+import { capacityValidator } from '../../../../../base/capacity_validator';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { RouteTable } from '../../../../../navigator/route_table';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../../provider/language_provider';
 import type { NewPlantCollector } from '../../../../../provider/new_plant_info';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { useS } from '../../../../../util/l10n_hook';
-import { formatAdminiRegionsI18n } from '../../../../../util/location_util';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { parseDecimal } from '../../../../../util/parse_decimal';
+import { useS } from '../../../../../base/l10n_hook';
+import { formatAdminiRegionsI18n } from '../../../../../base/location_util';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { parseDecimal } from '../../../../../base/parse_decimal';
 import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import type { InputFormatter } from '../../../../../widget/baseUI/controllers/input_formatter';
 import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
@@ -30,11 +30,11 @@ import { RowIcon, StepRows, StepValue } from './plant_rows';
 const CAPACITY_TEXT = /^[0-9]*\.?[0-9]*,?[0-9]*\.?[0-9]*$/;
 
 /** Keystrokes that would leave the capacity outside its pattern are dropped. */
-export const capacityFilter: InputFormatter = (oldText, newText) =>
+const capacityFilter: InputFormatter = (oldText, newText) =>
   CAPACITY_TEXT.test(newText) ? newText : oldText;
 
 /** The map picker's start point from "longitude,latitude"; none unless both read as numbers. */
-export function startPointOf(location: string | null | undefined): CommonLatLng | undefined {
+function startPointOf(location: string | null | undefined): CommonLatLng | undefined {
   const [longitude, latitude] = (location ?? '').split(',').map((part) => parseDecimal(part));
   return longitude === undefined || latitude === undefined ? undefined : { latitude, longitude };
 }

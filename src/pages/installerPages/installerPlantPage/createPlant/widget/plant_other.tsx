@@ -1,8 +1,8 @@
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import type { TextKeyboardType } from '../../../../../widget/form/keyboard_type';
 import type { FieldValidator } from '../../../../../widget/form/qv_form_item';
@@ -15,7 +15,7 @@ import { RowIcon, StepRows, StepValue } from './plant_rows';
 const PICTURE_SIZE = 96;
 
 /** The grid connection types in their order. */
-export const gridConnectionTypes = (texts: ReturnType<typeof useS>): SelectOption[] => [
+const gridConnectionTypes = (texts: ReturnType<typeof useS>): SelectOption[] => [
   { label: texts.plant_entire_energy, value: '1' },
   { label: texts.plant_surplus_energy, value: '2' },
   { label: texts.plant_off_grid, value: '3' },

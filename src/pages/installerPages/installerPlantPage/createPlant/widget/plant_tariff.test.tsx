@@ -7,7 +7,7 @@ import { S } from '../../../../../generated/l10n';
 import { databaseFilePort } from '../../../../../platform/database_file';
 import { MemoryDatabaseFiles } from '../../../../../platform/database_file/memory';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { Locale } from '../../../../../util/l10n_locale';
+import { Locale } from '../../../../../base/l10n_locale';
 import { withLoginRoadKit } from '../../../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../../../loginPage/testing/render_login_road';
 import { PlantTariff } from './plant_tariff';

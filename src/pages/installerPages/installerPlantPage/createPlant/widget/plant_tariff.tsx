@@ -4,8 +4,8 @@ import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { RouteTable } from '../../../../../navigator/route_table';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { useS } from '../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
+import { useS } from '../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import { QvSwitch } from '../../../../../widget/baseUI/qv_switch';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
@@ -24,7 +24,7 @@ import { _displayDynamicTariff, _getConfigureTitle } from '../tariff_titles';
 import { DynamicTariff } from './dynamic_tariff';
 import { StepRows, StepValue } from './plant_rows';
 
-export interface PlantTariffProps {
+interface PlantTariffProps {
   /** An existing plant's tiered prices: each change goes into the open plant and is sent at once. */
   editing: boolean;
 }

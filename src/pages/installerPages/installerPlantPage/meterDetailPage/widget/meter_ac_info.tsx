@@ -1,5 +1,5 @@
 import type { MeterCurrentEntity } from '../../../../../api/model/meter/meter_current_entity';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvTable, type QvTableCell } from '../../../../../widget/baseUI/qv_table';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';

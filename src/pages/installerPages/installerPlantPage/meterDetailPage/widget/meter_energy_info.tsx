@@ -5,7 +5,7 @@ import { openDeviceInfoDialog } from '../../deviceDetail/device_info_dialog';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import { meterEnergyRows } from '../meter_rows';
 
-export interface MeterEnergyInfoProps {
+interface MeterEnergyInfoProps {
   expanded: boolean;
   currentData: MeterCurrentEntity;
 }

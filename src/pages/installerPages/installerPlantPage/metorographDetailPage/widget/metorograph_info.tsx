@@ -5,7 +5,7 @@ import { openDeviceInfoDialog } from '../../deviceDetail/device_info_dialog';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import { environmentRows, irradiationRows } from '../metorograph_rows';
 
-export interface MetorographInfoProps {
+interface MetorographInfoProps {
   expanded: boolean;
   currentData: WeatherCurrentDataEntity;
 }

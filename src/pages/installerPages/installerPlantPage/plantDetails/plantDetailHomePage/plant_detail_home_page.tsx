@@ -23,18 +23,18 @@ import { useHolder } from '../../../../../provider/holder_scope';
 import { HomeChartData } from '../../../../../provider/home_chart_data';
 import { usePlantTitle } from '../../../../../provider/plant_title';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { now } from '../../../../../util/clock';
-import { Log } from '../../../../../util/log';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { IntFix } from '../../../../../util/screen_helper';
+import { now } from '../../../../../base/clock';
+import { Log } from '../../../../../base/log';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
-import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
+import { selectFavorites } from '../../../../shared/select_favorites';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
-import { useLoadEffect } from '../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../base/use_load_effect';
 
 interface PlantDetailHomePageProps {
   params: Record<string, unknown>;

@@ -1,7 +1,7 @@
 import type { OwnerList } from '../../../../../api/model/plant/plant_detail_entity';
 import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
 

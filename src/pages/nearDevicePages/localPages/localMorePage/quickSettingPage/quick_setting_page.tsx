@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { S } from '../../../../../generated/l10n';
 import type { NavContext } from '../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../../../platform/ble';
+import type { BleScanResult } from '../../../../../device/device_types';
 import { useHolder, useHolders } from '../../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../../provider/local_mode_provider';
 import { QuickSetProvider } from '../../../../../provider/quick_set_provider';
-import { BluetoothHelper } from '../../../../../util/blue_tooth_helper';
-import { Log } from '../../../../../util/log';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { IntFix } from '../../../../../util/screen_helper';
+import { BluetoothHelper } from '../../../../../device/blue_tooth_helper';
+import { Log } from '../../../../../base/log';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../../widget/baseUI/qv_button';
@@ -25,7 +25,7 @@ import { nextStepActions, type StepAction } from './util/quick_setting_steps';
 import { QuickSettingStep1 } from './widget/quick_setting_step_1';
 import { QuickSettingStep2 } from './widget/quick_setting_step_2';
 import { StepHeader } from './widget/step_header';
-import { useLoadEffect } from '../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../base/use_load_effect';
 
 interface QuickSettingPageProps {
   sn: string;

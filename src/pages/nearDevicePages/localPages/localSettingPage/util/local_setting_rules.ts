@@ -1,13 +1,13 @@
 import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
 import { doubleToText, fixed2 } from '../../../../../common/extension/num_ext';
 import { S } from '../../../../../generated/l10n';
-import { Log } from '../../../../../util/log';
-import { validRestrainRule } from '../../../../../util/settings_util';
+import { Log } from '../../../../../base/log';
+import { validRestrainRule } from '../../../../../shell/settings_util';
 
 // The rules behind the rows of the local settings page, kept apart from the view so they test alone.
 
 /** The letters and the number of a version text ("A0105" gives A and 105), or none. */
-export function parseVersion(version: string): { letters: string; number: number } | undefined {
+function parseVersion(version: string): { letters: string; number: number } | undefined {
   const match = /([A-Za-z]+)(\d+)/.exec(version);
   return match ? { letters: match[1], number: Number.parseInt(match[2], 10) } : undefined;
 }

@@ -2,16 +2,16 @@ import type { ParamsItemEntity } from '../../../../../api/model/device/params_it
 import type { NavContext } from '../../../../../navigator/nav_context';
 import type { LocalModeProvider } from '../../../../../provider/local_mode_provider';
 import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
-import { loadDBUtil } from '../../../../../util/db_util_loader';
-import { Log } from '../../../../../util/log';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { wrapRefusal } from '../../../../../util/register_bounds';
+import { loadDBUtil } from '../../../../../device/db_util_loader';
+import { Log } from '../../../../../base/log';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { wrapRefusal } from '../../../../../device/register_bounds';
 import {
   getRangeByPointId,
   getValidRule,
   numberFieldStart,
   patternFilter,
-} from '../../../../../util/settings_util';
+} from '../../../../../shell/settings_util';
 import { EditSingleInfo } from '../../../../../widget/editSingleInfo/qv_edit_single_info';
 import { handleRange, handleVoltageRange, validateNumber, validateVolts } from './local_setting_rules';
 

@@ -4,9 +4,9 @@ import { S } from '../../../../../generated/l10n';
 import type { NavContext } from '../../../../../navigator/nav_context';
 import type { LocalModeProvider } from '../../../../../provider/local_mode_provider';
 import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
-import { Log } from '../../../../../util/log';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { getOptionsByPointId } from '../../../../../util/settings_util';
+import { Log } from '../../../../../base/log';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { getOptionsByPointId } from '../../../../../shell/settings_util';
 import { Dimens } from '../../../../../theme/dimens';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvCircularProgress } from '../../../../../widget/baseUI/qv_circular_progress';
@@ -18,7 +18,7 @@ import { SelectionContent } from '../../../../../widget/selectionContent/selecti
 import { QvTimePicker } from '../../../../../widget/timePicker/qv_time_picker';
 import { handleFirstTimePeriod, handleOtherTimePeriod } from './local_setting_rules';
 import { editNumber } from './number_editor';
-import { useLoadEffect } from '../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../base/use_load_effect';
 
 const optionsOf = (item: ParamsItemEntity) => getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw);
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
-import { displayConditionHolds } from '../../../../../util/settings_util';
+import { displayConditionHolds } from '../../../../../shell/settings_util';
 import { ParamsRowFrame } from '../../../../../widget/paramsRow/params_row_frame';
 
 /** Whether a row's show rule holds for the loaded tree. No rule: always shown. */
-export function displayAllows(display: string | null | undefined, provider: LocalSettingProvider): boolean {
+function displayAllows(display: string | null | undefined, provider: LocalSettingProvider): boolean {
   return displayConditionHolds(display, provider.parameterMap, (itemId, parentId) =>
     provider.handleSpecialPoint(itemId, parentId),
   );

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
 import { Dimens } from '../../../../../theme/dimens';
-import { loadDBUtil } from '../../../../../util/db_util_loader';
-import { Log } from '../../../../../util/log';
-import { getBinaryIndices, getOptionsByPointId } from '../../../../../util/settings_util';
+import { loadDBUtil } from '../../../../../device/db_util_loader';
+import { Log } from '../../../../../base/log';
+import { getBinaryIndices, getOptionsByPointId } from '../../../../../shell/settings_util';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
-import { useLoadEffect } from '../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../base/use_load_effect';
 
 /** A text worked out per row on every change of its inputs; none until it is known, or after a failure. */
 function useAsyncText(compute: () => Promise<string>, inputs: readonly unknown[]): string | undefined {
@@ -43,7 +43,7 @@ function RightLabel({ text }: { text: string | undefined }) {
 }
 
 /** The label of a value in the item's dictionary, or in the point's own options; none for write-only items. */
-export async function getLabelByValue(
+async function getLabelByValue(
   value: string,
   paramId: string,
   rw: string | null | undefined,
@@ -58,7 +58,7 @@ export async function getLabelByValue(
 }
 
 /** The option labels of the set bits of a value, joined with ",". */
-export async function getLabelByBit(
+async function getLabelByBit(
   value: string,
   paramId: string,
   dictType: string | null | undefined,

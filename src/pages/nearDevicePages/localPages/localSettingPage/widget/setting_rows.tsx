@@ -3,8 +3,8 @@ import type { ParamsItemEntity } from '../../../../../api/model/device/params_it
 import type { NavContext } from '../../../../../navigator/nav_context';
 import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
 import { Dimens } from '../../../../../theme/dimens';
-import { Log } from '../../../../../util/log';
-import { COMPOUND_MODE_ROWS, getSwitchValue } from '../../../../../util/settings_util';
+import { Log } from '../../../../../base/log';
+import { COMPOUND_MODE_ROWS, getSwitchValue } from '../../../../../shell/settings_util';
 import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvSwitch } from '../../../../../widget/baseUI/qv_switch';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../widget/baseUI/qv_card';
 import { LabelWithIcon } from '../../../../../widget/labelWithIcon/label_with_icon';

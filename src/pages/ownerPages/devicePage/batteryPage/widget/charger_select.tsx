@@ -1,12 +1,12 @@
 import { Dimens } from '../../../../../theme/dimens';
 import { assetUrl } from '../../../../../common/assets';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
 import { BatteryCard } from './battery_card';
 import type { S } from '../../../../../generated/l10n';
 
-export interface ChargerSelectProps {
+interface ChargerSelectProps {
   /** The chosen forced operation: "S" stop, "C" charge, "D" discharge. */
   onSelect: (model: string) => void;
   model: string;
@@ -19,7 +19,7 @@ const OPTIONS: readonly { model: string; label: (texts: S) => string; picture: s
 ];
 
 /** The option's picture path: lit for the current operation. */
-export function _getCurrentImage(option: string, model: string): string {
+function _getCurrentImage(option: string, model: string): string {
   const prefix = OPTIONS.find((one) => one.model === option)?.picture ?? '';
   return `${prefix}${option === model ? 'light' : 'normal'}.png`;
 }

@@ -1,8 +1,8 @@
-import { useS } from '../../../../../util/l10n_hook';
+import { useS } from '../../../../../base/l10n_hook';
 import { BatteryCard } from './battery_card';
 import { CommonSlider } from '../../heatPumpPage/widget/common_slider';
 
-export interface DischargerSocProps {
+interface DischargerSocProps {
   /** Every value the slider reports, as decimal text. */
   onChange: (text: string) => void;
   value: number;

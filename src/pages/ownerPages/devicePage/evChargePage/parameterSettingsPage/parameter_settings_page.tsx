@@ -6,9 +6,9 @@ import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../base/screen_helper';
 import { insetsAll } from '../../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
@@ -38,9 +38,9 @@ import {
 import { _addPeriod, FULL_DAY, type TimePeriodDataItem } from './time_period_rules';
 import { SliderWidget } from './widget/slider';
 import { TimePeriodItem } from './widget/time_period_item';
-import { useLoadEffect } from '../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../base/use_load_effect';
 
-export interface ParameterSettingsPageProps {
+interface ParameterSettingsPageProps {
   /** The charger's parameter set as its page holds it; its identity feeds the reading and the save. */
   deviceParams: DeviceParams;
 }

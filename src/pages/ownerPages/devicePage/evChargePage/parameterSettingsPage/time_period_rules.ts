@@ -3,8 +3,8 @@ import type { ChargingPeriod } from '../../../../../api/model/device/device_set_
 /** One charging period, "HH:mm" to "HH:mm"; the end may be "24:00". */
 export type TimePeriodDataItem = ChargingPeriod;
 
-export const DAY_START = '00:00';
-export const DAY_END = '24:00';
+const DAY_START = '00:00';
+const DAY_END = '24:00';
 export const FULL_DAY: TimePeriodDataItem = { start: DAY_START, end: DAY_END };
 
 const MINUTES_PER_DAY = 24 * 60;

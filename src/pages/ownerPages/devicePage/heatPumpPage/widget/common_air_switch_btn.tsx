@@ -7,7 +7,7 @@ const AIR_MODES = [
   { mode: 4, picture: 'hot' },
 ] as const;
 
-export interface CommonAirSwitchBtnProps {
+interface CommonAirSwitchBtnProps {
   /** 0 auto, 1 cooling, 4 heating. */
   mode: number;
   enabled: boolean;

@@ -1,6 +1,6 @@
 import { PressIconBtn } from './press_icon_btn';
 
-export interface CommonBtnProps {
+interface CommonBtnProps {
   onTap: () => void;
   isOn: boolean;
 }

@@ -2,7 +2,7 @@ import { S } from '../../../../../generated/l10n';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../widget/baseUI/qv_card';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
@@ -15,7 +15,7 @@ import {
 import type { PointValues } from '../heat_pump_strategies';
 
 /** "mute", "ECO", "WT"; any other kind offers the water-temperature levels and reports the mute key. */
-export type CommonSelectKind = 'mute' | 'ECO' | 'WT' | (string & {});
+type CommonSelectKind = 'mute' | 'ECO' | 'WT' | (string & {});
 
 type Option = SelectOptionShape<number>;
 
@@ -25,14 +25,14 @@ let muteOptions: Option[] | undefined;
 let ecoOptions: Option[] | undefined;
 
 /** Built once, in the language of the first use. */
-export function _muteOptionList(): readonly Option[] {
+function _muteOptionList(): readonly Option[] {
   const texts = S.current;
   muteOptions ??= levels([texts.option_mute0, texts.option_mute1, texts.option_mute2]);
   return muteOptions;
 }
 
 /** Built once, in the language of the first use. */
-export function _ecoOptionList(): readonly Option[] {
+function _ecoOptionList(): readonly Option[] {
   const t = S.current;
   ecoOptions ??= levels([
     t.option_eco0,
@@ -81,7 +81,7 @@ export function selectLabel(kind: CommonSelectKind, value: number | null): strin
   return optionsOf(kind).find((option) => option.value === value)?.label ?? '--';
 }
 
-export interface CommonSelectProps {
+interface CommonSelectProps {
   value: number | null;
   kind: CommonSelectKind;
   title: string;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { dragStep, pressValue, releaseValue, sliderInfo } from './common_slider_gestures';
 import { disabledAreaBackground, useSliderDrag } from './slider_track';
 
-export interface CommonSliderProps {
+interface CommonSliderProps {
   /** Each new value; `isEnd` is true for a press and a release, false while dragging. */
   onChange: (value: number, isEnd: boolean) => void;
   /** The current value on the 0 to 100 scale. */

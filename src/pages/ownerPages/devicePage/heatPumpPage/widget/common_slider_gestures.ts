@@ -1,11 +1,11 @@
 /** The bar's fixed scale runs from 0 to 100; `min` and `max` cut the allowed part out of it. */
-export interface SliderRange {
+interface SliderRange {
   min: number;
   max: number;
 }
 
 /** Where the bar stands on the scale for a touch or filled width `x` of a bar `width` wide. */
-export const percentAt = (x: number, width: number): number => Math.trunc((x / width) * 100);
+const percentAt = (x: number, width: number): number => Math.trunc((x / width) * 100);
 
 const allows = (p: number, { min, max }: SliderRange): boolean => min <= p && p <= max;
 
@@ -23,7 +23,7 @@ export function pressValue(x: number, width: number, range: SliderRange): number
   return allows(p, range) ? p : undefined;
 }
 
-export interface DragStep {
+interface DragStep {
   position: number;
   percent: number;
   /** The value to report while dragging; undefined when it equals the owner's value. */

@@ -1,13 +1,13 @@
 import { doubleToText } from '../../../../../common/extension/num_ext';
 import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import { PressIconBtn } from './press_icon_btn';
 
 const DEVICE_IMAGES = 'assets/images/device';
 
-export interface CommonYkProps {
+interface CommonYkProps {
   enabled: boolean;
   /** °C; a whole value keeps ".0". */
   value: number;

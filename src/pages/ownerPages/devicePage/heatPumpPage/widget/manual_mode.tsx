@@ -5,11 +5,11 @@ import { heatPumpZoneNameBody, SECOND_ZONE_CODE } from '../../../../../api/model
 import { HeatPumpAttributeData } from '../../../../../api/model/device/heatbump_attribute_model';
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { useListen } from '../../../../../provider/change_notifier';
+import { useListen } from '../../../../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import { TabController } from '../../../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
@@ -21,9 +21,9 @@ import { ManualModeAir } from './manual_mode_air';
 import { ManualModeTwo } from './manual_mode_two';
 import { ManualModeWater } from './manual_mode_water';
 import { COOLING, manualTabsFor, zone2TitleFor, type ManualView } from './manual_mode_rules';
-import { useLoadEffect } from '../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../base/use_load_effect';
 
-export interface ManualModeProps {
+interface ManualModeProps {
   pointKeys: PointKeys;
   onChange: (values: PointValues) => void;
   deviceSn: string;

@@ -42,7 +42,7 @@ export function zone2TitleFor(airMode: number, cloudName: string | null, default
 
 export type ManualView = 'air' | 'water' | 'zone2';
 
-export interface ManualTab {
+interface ManualTab {
   readonly view: ManualView;
   readonly label: string;
 }

@@ -1,8 +1,8 @@
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Gaps } from '../../../../../theme/gaps';
-import { globTips } from '../../../../../util/glob_tips';
-import { useS } from '../../../../../util/l10n_hook';
+import { globTips } from '../../../../../shell/glob_tips';
+import { useS } from '../../../../../base/l10n_hook';
 import { CommonSelect } from './common_select';
 import { isOnValue, ZONE_2_RANGE } from './manual_mode_rules';
 import { ManualZone, useShownTemperature, type ManualZoneViewProps } from './manual_zone';

@@ -3,8 +3,8 @@ import type { PointKeys } from '../../../../../api/model/device/device_params_mo
 import { S } from '../../../../../generated/l10n';
 import type { IsDemoMixin } from '../../../../../mixins/is_demo_mixin';
 import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import type { PointValues } from '../heat_pump_strategies';
 import { CommonBtn } from './common_btn';
@@ -27,7 +27,7 @@ type OnOffKey = 'indoorOnOff0' | 'hotwaterOnOff3' | 'zone2OnOff15';
 export const useShownTemperature = (pointKeys: PointKeys, key: TemperatureKey) =>
   useShownPointValue(pointKeys, (keys) => keys[key] ?? 0);
 
-export interface ManualZoneProps extends ManualZoneViewProps {
+interface ManualZoneProps extends ManualZoneViewProps {
   demo: IsDemoMixin;
   temperatureKey: TemperatureKey;
   onOffKey: OnOffKey;

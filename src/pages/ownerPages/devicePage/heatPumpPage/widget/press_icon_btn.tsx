@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { assetUrl } from '../../../../../common/assets';
 import { buttonReset } from '../../../../../widget/baseUI/kit_style';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { getCurrentImage, type PressIconImages } from './press_icon_btn_image';
 
-export interface PressIconBtnProps extends PressIconImages {
+interface PressIconBtnProps extends PressIconImages {
   enabled: boolean;
   active: boolean;
   onTap: () => void;

@@ -2,10 +2,10 @@ import { useRef, type PointerEvent } from 'react';
 import { assetUrl } from '../../../../../common/assets';
 
 /** How far a finger moves after a press before the gesture counts as a drag rather than a tap. */
-export const DRAG_SLOP_PX = 3;
+const DRAG_SLOP_PX = 3;
 
 /** The touch position along one axis in the bar's design units, whatever size the bar is drawn at. */
-export function designOffset(event: PointerEvent, axis: 'x' | 'y', designLength: number): number {
+function designOffset(event: PointerEvent, axis: 'x' | 'y', designLength: number): number {
   const rect = event.currentTarget.getBoundingClientRect();
   const [client, start, length] =
     axis === 'x' ? [event.clientX, rect.left, rect.width] : [event.clientY, rect.top, rect.height];
@@ -18,7 +18,7 @@ export const disabledAreaBackground = (): string | undefined => {
   return url && `url("${url}") repeat`;
 };
 
-export interface SliderDragHandlers {
+interface SliderDragHandlers {
   /** The touch position in design units along the bar's axis. */
   onPress(offset: number): void;
   onDrag(offset: number): void;

@@ -2,9 +2,9 @@ import type { PointKeys } from '../../../../../api/model/device/device_params_mo
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../widget/baseUI/qv_card';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
@@ -18,9 +18,9 @@ import { useShownPointValue } from './use_shown_point_value';
 const MAX_AMPERES = 50;
 
 /** The threshold a slider fraction stands for: whole amperes, cut toward zero. */
-export const amperesOf = (fraction: number): number => Math.trunc(fraction * MAX_AMPERES);
+const amperesOf = (fraction: number): number => Math.trunc(fraction * MAX_AMPERES);
 
-export interface SmartModeProps {
+interface SmartModeProps {
   pointKeys: PointKeys;
   onChange: (values: PointValues) => void;
 }

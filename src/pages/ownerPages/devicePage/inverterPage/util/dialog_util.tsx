@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties } from 'react';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import type { DetailRow } from './grid_load_tables';

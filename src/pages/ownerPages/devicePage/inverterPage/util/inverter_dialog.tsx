@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
 import type { NavContext } from '../../../../../navigator/nav_context';
 import { Gaps } from '../../../../../theme/gaps';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { IntFix } from '../../../../../util/screen_helper';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../widget/baseUI/qv_card';
 import { QvDialog } from '../../../../../widget/baseUI/qv_dialog';
@@ -16,12 +16,12 @@ function Sections({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</div>;
 }
 
-export function getGridDetail(data: InverterRealTimeInfoData): ReactNode {
+function getGridDetail(data: InverterRealTimeInfoData): ReactNode {
   const rows = gridDetailRows(data);
   return <Sections>{rows && <DetailTable rows={rows} />}</Sections>;
 }
 
-export function getLoadDetail(data: InverterRealTimeInfoData): ReactNode {
+function getLoadDetail(data: InverterRealTimeInfoData): ReactNode {
   return (
     <Sections>
       {loadDetailSections(data).map((section) => (
@@ -37,7 +37,7 @@ export function getLoadDetail(data: InverterRealTimeInfoData): ReactNode {
 }
 
 /** The body of one dialog kind; an unknown kind word gives an empty body. */
-export function getDialogContent(kind: string, data: InverterRealTimeInfoData): ReactNode {
+function getDialogContent(kind: string, data: InverterRealTimeInfoData): ReactNode {
   switch (kind) {
     case 'load':
       return getLoadDetail(data);

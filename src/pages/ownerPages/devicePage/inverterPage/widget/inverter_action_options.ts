@@ -6,7 +6,7 @@ import type { SelectOptionShape } from '../../../../../widget/drawerSingleSelect
 export type InverterAction =
   'real_time_update' | 'parameter_settings' | 'upgrade' | 'backup' | 'migrate' | 'delete';
 
-export interface InverterActionState {
+interface InverterActionState {
   realTimeData: InverterRealTimeInfoData;
   realTimeUpdating: boolean;
   hideParameterSettings: boolean;

@@ -3,7 +3,7 @@ import { InverterCurveBarEntityDatum } from '../../../../../api/model/inverter/i
 import { InverterCurveData } from '../../../../../api/model/inverter/inverter_curve_model';
 import { preferencesPort } from '../../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../../platform/preferences/memory';
-import { SpUtil } from '../../../../../util/sp_util';
+import { SpUtil } from '../../../../../base/sp_util';
 import { axisTooltipHtml } from '../../../../../widget/baseUI/echarts/tooltip_html';
 import { getInverterChartOption, type InverterChartInput } from './inverter_chart_option';
 

@@ -1,4 +1,4 @@
-import { jsonNumber } from '../../../../../api/model/json_value';
+import { jsonNumber } from '../../../../../base/json_value';
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type {
   DataZoomComponentOption,
@@ -9,8 +9,8 @@ import type { InverterCurveBarEntityDatum } from '../../../../../api/model/inver
 import type { InverterCurveData } from '../../../../../api/model/inverter/inverter_curve_model';
 import { fixed2 } from '../../../../../common/extension/num_ext';
 import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../../util/screen_helper';
-import { globFormatWh } from '../../../../../util/glob_var';
+import type { ViewSize } from '../../../../../base/screen_helper';
+import { globFormatWh } from '../../../../../base/glob_var';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,
@@ -42,7 +42,7 @@ const STORAGE_INVERTER = '02';
 const AXIS_GREY = '#989fa7';
 
 /** The storage inverter's six bar series, in this order, by data-item code. */
-export const STORAGE_BAR_ITEMS: readonly { code: number; key: string }[] = [
+const STORAGE_BAR_ITEMS: readonly { code: number; key: string }[] = [
   { code: 6, key: 'chart.generation' },
   { code: 7, key: 'chart.energyFromGrid' },
   { code: 8, key: 'chart.energyToGrid' },

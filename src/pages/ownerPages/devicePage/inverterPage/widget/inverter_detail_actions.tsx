@@ -12,9 +12,9 @@ import { useHolders } from '../../../../../provider/holder_scope';
 import { ParamsSettingProvider } from '../../../../../provider/params_setting_provider';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { QvCircularProgress } from '../../../../../widget/baseUI/qv_circular_progress';
@@ -22,13 +22,13 @@ import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
-import { showInverterNotice } from '../../../../../util/settings_util';
-import { showTipsDialog } from '../../../../installerPages/installerPlantPage/util/tips_dialog';
-import { selectFavorites } from '../../../../minePage/myFavoritePage/select_favorites';
+import { showInverterNotice } from '../../../../../shell/settings_util';
+import { showTipsDialog } from '../../../../shared/tips_dialog';
+import { selectFavorites } from '../../../../shared/select_favorites';
 import { inverterActionOptions, type InverterAction } from './inverter_action_options';
 import type { Long } from '../../../../../api/model/record_fields';
 
-export interface InverterDetailActionsProps {
+interface InverterDetailActionsProps {
   /** The signed-in user's type; "01" is an owner. */
   userType: string;
   deptId: Long | null;

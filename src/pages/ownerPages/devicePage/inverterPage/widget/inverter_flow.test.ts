@@ -4,8 +4,8 @@ import { S } from '../../../../../generated/l10n';
 import { preferencesPort } from '../../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../../platform/preferences/memory';
 import { colorToCss } from '../../../../../theme/color';
-import { Locale } from '../../../../../util/l10n_locale';
-import { SpUtil } from '../../../../../util/sp_util';
+import { Locale } from '../../../../../base/l10n_locale';
+import { SpUtil } from '../../../../../base/sp_util';
 import {
   inverterVisibleEntity,
   NO_INVERTER_BLOCKS,

@@ -1,6 +1,6 @@
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
 import type { S } from '../../../../../generated/l10n';
-import { globFormatWh, handleValueCompareDisplay } from '../../../../../util/glob_var';
+import { globFormatWh, handleValueCompareDisplay } from '../../../../../base/glob_var';
 import {
   flowColor as colorOf,
   type FlowColorKind as NodeKind,
@@ -14,7 +14,7 @@ import { isInParallelSet, type InverterVisibleEntity } from '../inverter_visible
 export type FlowNode = Omit<FlowItemProps, 'size'>;
 
 /** The nodes around the inverter and the powers their lines run on. */
-export interface InverterFlow {
+interface InverterFlow {
   pvItem: FlowNode;
   pvPower: number;
   acPanel?: AcPanelProps;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
 import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
 import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../util/l10n_hook';
+import { useS } from '../../../../../base/l10n_hook';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { EnergyFlow } from '../../../../../widget/energyFlows/energy_flow';
 import { AcPanel } from '../../../../../widget/energyFlows/widget/ac_panel';
@@ -10,7 +10,7 @@ import { FlowItem } from '../../../../../widget/energyFlows/widget/flow_item';
 import type { InverterVisibleEntity } from '../inverter_visible_entity';
 import { deriveInverterFlow, inverterFlowLines, type FlowNode } from './inverter_flow';
 
-export interface InverterStatusProps {
+interface InverterStatusProps {
   data: InverterRealTimeInfoData;
   visibility: InverterVisibleEntity;
   /** Only its `status` is read: "02" and "04" grey the flow. */

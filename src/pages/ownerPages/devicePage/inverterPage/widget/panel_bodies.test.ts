@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { preferencesPort } from '../../../../../platform/preferences';
 import { MemoryPreferences } from '../../../../../platform/preferences/memory';
-import { SpUtil } from '../../../../../util/sp_util';
+import { SpUtil } from '../../../../../base/sp_util';
 import type { PanelItemData } from '../../../../../widget/infoPanel/panel_item_data';
 import { loadEnglish } from '../../../../../widget/testing/render_kit';
 import { realTimeOf } from '../testing/real_time_records';

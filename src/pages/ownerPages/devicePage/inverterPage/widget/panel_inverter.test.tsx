@@ -6,7 +6,7 @@ import { DEMO_INSTALLER } from '../../../../../../test/fake-cloud/account_routes
 import { withCloudTestKit } from '../../../../../../test/fake-cloud/fixtures/endpoint_table';
 import { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
 import { InverterCurveData } from '../../../../../api/model/inverter/inverter_curve_model';
-import type { JsonObject } from '../../../../../api/model/json_value';
+import type { JsonObject } from '../../../../../base/json_value';
 import { loadPages, renderInNavigator } from '../../../../../navigator/test_navigator';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
 import { ThemeProvider } from '../../../../../provider/theme_provider';

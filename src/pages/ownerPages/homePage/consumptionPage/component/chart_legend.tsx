@@ -1,12 +1,12 @@
 import { doubleToText } from '../../../../../common/extension/num_ext';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { QvGraphDot } from '../../../../../widget/baseUI/qv_graph';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
 import { QvTextValueUnit } from '../../../../../widget/baseUI/qv_text_value_unit';
 
-export interface ChartLegendProps {
+interface ChartLegendProps {
   label: string;
   /** kW. */
   value: number;

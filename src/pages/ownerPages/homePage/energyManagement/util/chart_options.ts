@@ -3,7 +3,7 @@ import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typog
 import type { S } from '../../../../../generated/l10n';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
 import { tooltipDot, tooltipHtmlText } from '../../../../../widget/baseUI/echarts/tooltip_html';
-import type { ViewSize } from '../../../../../util/screen_helper';
+import type { ViewSize } from '../../../../../base/screen_helper';
 import { areaFill, barSeries, lineSeries } from '../../../energyPage/utils/energy_series';
 
 /** The chart's input: the period tab and the two series over their labels. */

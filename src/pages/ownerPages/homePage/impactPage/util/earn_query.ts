@@ -1,5 +1,5 @@
 import type { EarnHistogramQuery } from '../../../../../api/impact/impact';
-import { DateUnit, globQueryDateToString } from '../../../../../util/glob_var';
+import { DateUnit, globQueryDateToString } from '../../../../../base/glob_var';
 import type { Long } from '../../../../../api/model/record_fields';
 
 /** The period of each tab: day, month, year, total. */

@@ -1,5 +1,5 @@
 import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../../util/screen_helper';
+import type { ViewSize } from '../../../../../base/screen_helper';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,
@@ -15,7 +15,7 @@ const MONTH_TAB = 1;
 // One function for every option built, so an unchanged chart is not drawn again.
 const TOOLTIP_POSITION = tooltipAwayFromPointer(1 / 2, 5);
 
-export interface ImpactChartInput {
+interface ImpactChartInput {
   bars: HistogramBars;
   tabIndex: number;
   isDark: boolean;

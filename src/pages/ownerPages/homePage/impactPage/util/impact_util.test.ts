@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../../api/model/json_reader';
+import { readJsonObject } from '../../../../../base/json_reader';
 import { EarnAndGenerationEntity } from '../../../../../api/model/plant/earn_and_generation_entity';
 import { earnQuery } from './earn_query';
 import { earningFigure } from './earning_figure';

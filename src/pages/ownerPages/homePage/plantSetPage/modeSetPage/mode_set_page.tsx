@@ -3,9 +3,9 @@ import { apiPostPlantSetParam } from '../../../../../api/home/home';
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
-import { globFindPlantMode } from '../../../../../util/glob_var';
-import { useS } from '../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
+import { globFindPlantMode } from '../../../../../base/glob_var';
+import { useS } from '../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
@@ -22,7 +22,7 @@ import { setParamBody } from './set_param_body';
 import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
 import type { Long } from '../../../../../api/model/record_fields';
 
-export interface ModeSetPageProps {
+interface ModeSetPageProps {
   gatewayEntityId?: string;
   plantId: Long;
   /** "" when the cloud gave none. */

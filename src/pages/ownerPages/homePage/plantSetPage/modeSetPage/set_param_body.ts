@@ -9,7 +9,7 @@ const MIN_EACH = 1;
 const MAX_EACH = 3;
 
 /** Why a scheduled mode's periods cannot be sent: a period without a kind, or too few or too many of one kind. */
-export type PeriodsProblem = 'kindMissing' | 'countOutOfRange';
+type PeriodsProblem = 'kindMissing' | 'countOutOfRange';
 
 /** Between one and three charges and one and three discharges, every period of a kind. */
 export function checkChargingPeriods(periods: readonly TimePeriodData[]): PeriodsProblem | undefined {
@@ -20,7 +20,7 @@ export function checkChargingPeriods(periods: readonly TimePeriodData[]): Period
   return within(count(CHARGE)) && within(count(DISCHARGE)) ? undefined : 'countOutOfRange';
 }
 
-export type SetParamOutcome = { body: PlantSetParamBody } | { problem: PeriodsProblem };
+type SetParamOutcome = { body: PlantSetParamBody } | { problem: PeriodsProblem };
 
 /** The body of the work-mode save, with the first block's periods for the scheduled mode. */
 export function setParamBody(

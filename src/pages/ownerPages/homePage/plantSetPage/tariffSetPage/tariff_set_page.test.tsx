@@ -6,7 +6,7 @@ import { readFixtureText } from '../../../../../../test/fake-cloud/fixture_files
 import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
 import { Tariff } from '../../../../../api/model/plant/tariff';
 import { S } from '../../../../../generated/l10n';
-import { SpUtil } from '../../../../../util/sp_util';
+import { SpUtil } from '../../../../../base/sp_util';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { requestsTo } from '../../../../loginPage/testing/fake_cloud_accounts';
 import { withPlantSettingsKit } from '../testing/plant_settings_kit';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { useListen } from '../../../../../provider/change_notifier';
+import { useListen } from '../../../../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../util/navigate_util';
+import { useS } from '../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvItemList, type ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
@@ -12,7 +12,7 @@ import type { PriceKind } from '../../../../../widget/pageSaveButton/page_save_b
 import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { TariffSetPageState } from './tariff_set_page_state';
 import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
-import { useLoadEffect } from '../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../base/use_load_effect';
 
 /** Whether the current plant's feed-in tariff and purchase price are set, each opening its schedule. */
 export function TariffSetPage() {

@@ -1,6 +1,6 @@
 import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../../widget/baseUI/qv_button';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';

@@ -1,5 +1,5 @@
 import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../../util/screen_helper';
+import type { ViewSize } from '../../../../../base/screen_helper';
 import type { ChartOption as EChartsOption } from '../../../../../widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,

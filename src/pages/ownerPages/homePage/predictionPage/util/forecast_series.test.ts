@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../../api/model/json_reader';
+import { readJsonObject } from '../../../../../base/json_reader';
 import { ForecastData } from '../../../../../api/model/plant/forecast_model';
 import { forecastLines } from './forecast_series';
 

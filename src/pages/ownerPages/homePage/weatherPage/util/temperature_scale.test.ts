@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../../api/model/json_reader';
+import { readJsonObject } from '../../../../../base/json_reader';
 import { WeatherData } from '../../../../../api/model/plant/weather_model';
 import { calculateMinMaxTemperatures, temperatureBar } from './temperature_scale';
 

@@ -1,5 +1,5 @@
 import { Dimens } from '../../../../../theme/dimens';
-import { IntFix } from '../../../../../util/screen_helper';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import type { TemperatureBar } from '../util/temperature_scale';
 

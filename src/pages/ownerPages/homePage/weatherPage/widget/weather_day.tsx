@@ -3,9 +3,9 @@ import type { WeatherData } from '../../../../../api/model/plant/weather_model';
 import { doubleToText } from '../../../../../common/extension/num_ext';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
-import { setFormatDate } from '../../../../../util/glob_var';
-import { useS } from '../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../util/screen_helper';
+import { setFormatDate } from '../../../../../base/glob_var';
+import { useS } from '../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
@@ -28,7 +28,7 @@ function SunTime({ icon, time }: { icon: string; time: string | null | undefined
   );
 }
 
-export interface WeatherDayProps {
+interface WeatherDayProps {
   day: WeatherData;
   index: number;
   figures: TemperatureFigures;

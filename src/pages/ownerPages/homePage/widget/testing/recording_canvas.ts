@@ -1,7 +1,7 @@
 import type { TrailCanvas } from '../trail_painter';
 
 /** A dot as the flow layer filled it. */
-export interface FilledDot {
+interface FilledDot {
   x: number;
   y: number;
   fillStyle: string;

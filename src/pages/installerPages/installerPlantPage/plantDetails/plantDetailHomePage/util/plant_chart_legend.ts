@@ -1,9 +1,9 @@
 import type { TooltipEntity } from '../../../../../../api/model/chart/tooltip_entity';
 import type { HomeChartData } from '../../../../../../provider/home_chart_data';
-import { globFormatWh } from '../../../../../../util/glob_var';
+import { globFormatWh } from '../../../../../../base/glob_var';
 import { getItemColor, getSerieName } from '../../../../../../widget/chartWithDate/plant_series_style';
 
-export interface LegendEntry {
+interface LegendEntry {
   index: number;
   name: string;
   color: string;
@@ -11,7 +11,7 @@ export interface LegendEntry {
   shown: boolean;
 }
 
-export interface PlantLegend {
+interface PlantLegend {
   entries: LegendEntry[];
   /** The date and time of the touched point; empty until the chart is touched. */
   timeLine: string;

@@ -1,6 +1,6 @@
 import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
 import type { S } from '../../../../../../generated/l10n';
-import { globFormatWh, handleValueCompareDisplay } from '../../../../../../util/glob_var';
+import { globFormatWh, handleValueCompareDisplay } from '../../../../../../base/glob_var';
 import type { FlowLineParams } from '../../../../../../widget/energyFlows/flow_line_params';
 import { flowColor as colour } from '../../../../../../widget/energyFlows/flow_conventions';
 import type { AcPanelProps } from '../../../../../../widget/energyFlows/widget/ac_panel';
@@ -17,7 +17,7 @@ import {
 export type PlantFlowNode = Omit<FlowItemProps, 'size'>;
 
 /** The nodes, lines and AC panel of a plant's live flow card. */
-export interface PlantFlowModel extends FlowLineParams {
+interface PlantFlowModel extends FlowLineParams {
   pv: PlantFlowNode;
   grid: PlantFlowNode;
   battery?: PlantFlowNode;
@@ -27,7 +27,7 @@ export interface PlantFlowModel extends FlowLineParams {
   acPanel?: AcPanelProps;
 }
 
-export interface PlantFlowInput {
+interface PlantFlowInput {
   currentPlant: CurrentPlantEntity;
   isPurePv: boolean;
   isOffline: boolean;

@@ -1,10 +1,10 @@
 import type { PlantCurrentData } from '../../../../../../api/model/plant/current_plant_entity';
 import type { S } from '../../../../../../generated/l10n';
 import { doubleToText } from '../../../../../../common/extension/num_ext';
-import { globFormatMoney, globFormatWh } from '../../../../../../util/glob_var';
+import { globFormatMoney, globFormatWh } from '../../../../../../base/glob_var';
 
 /** One figure of a block: its label, its value and whether it is money. */
-export interface InfoItemData {
+interface InfoItemData {
   label: string;
   value: number;
   isMoney: boolean;

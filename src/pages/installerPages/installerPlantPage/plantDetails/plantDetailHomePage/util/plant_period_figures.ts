@@ -1,6 +1,6 @@
 import type { EarnAndGenerationEntity } from '../../../../../../api/model/plant/earn_and_generation_entity';
 import type { S } from '../../../../../../generated/l10n';
-import { globFormatMoney, globFormatWh } from '../../../../../../util/glob_var';
+import { globFormatMoney, globFormatWh } from '../../../../../../base/glob_var';
 
 /** A figure text as a number; a missing or unreadable one is 0. */
 const numberOf = (text: string | null | undefined): number => {
@@ -9,7 +9,7 @@ const numberOf = (text: string | null | undefined): number => {
 };
 
 /** The change of the period's yield against the period before. */
-export type CompareValue = { direction: 'none'; text: '--' } | { direction: 'up' | 'down'; text: string };
+type CompareValue = { direction: 'none'; text: '--' } | { direction: 'up' | 'down'; text: string };
 
 export function _getCompareValue(
   current: EarnAndGenerationEntity,
@@ -41,7 +41,7 @@ export function earningsText(earnings: EarnAndGenerationEntity, texts: S): strin
 }
 
 /** Same year, month and day as now; a missing date is not today. */
-export function _isToday(date: Date | null | undefined, today: Date): boolean {
+function _isToday(date: Date | null | undefined, today: Date): boolean {
   return (
     date != null &&
     date.getFullYear() === today.getFullYear() &&

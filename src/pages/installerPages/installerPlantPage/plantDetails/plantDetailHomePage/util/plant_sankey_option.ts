@@ -1,16 +1,16 @@
 import type { Link, Source } from '../../../../../../api/model/plant/sankey_data_entity';
-import { JsonReal } from '../../../../../../api/model/json_value';
-import { writeJson } from '../../../../../../api/model/json_writer';
+import { JsonReal } from '../../../../../../base/json_value';
+import { writeJson } from '../../../../../../base/json_writer';
 import { clamp, doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
 import { S } from '../../../../../../generated/l10n';
 import { SANKEY_EMPTY_COLOR, SankeyCalculator } from '../../../../../../provider/sankey_calculator';
-import { globFormatWh } from '../../../../../../util/glob_var';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { globFormatWh } from '../../../../../../base/glob_var';
+import { IntFix } from '../../../../../../base/screen_helper';
 
 /** Node id to display value, in column order. */
-export type DisplayMap = Map<string, number>;
+type DisplayMap = Map<string, number>;
 
-export interface DisplayLink {
+interface DisplayLink {
   source: string;
   target: string;
   value: number;
@@ -31,7 +31,7 @@ const sum = (values: Iterable<number>) => [...values].reduce((total, value) => t
 
 const CHART_HEIGHT = 470;
 /** The width when the view's is unbounded. */
-export const FALLBACK_WIDTH = 330;
+const FALLBACK_WIDTH = 330;
 const NODE_GAP = 4;
 const MIN_READABLE_NODE_HEIGHT = 64;
 const MAX_NODE_SHARE = 0.14;
@@ -46,7 +46,7 @@ const TEXT_COLOR = '#102A4C';
 
 export const _chartHeightOf = (): number => px(CHART_HEIGHT);
 
-export const _safeValue = (x: number | null | undefined): number => (x != null && Number.isFinite(x) ? x : 0);
+const _safeValue = (x: number | null | undefined): number => (x != null && Number.isFinite(x) ? x : 0);
 
 /** Node width: a share of the chart width, within bounds that grow on a tablet (600 wide and more). */
 export function _nodeWidth(w: number): number {
@@ -75,16 +75,16 @@ export function _mixWithWhite(colour: number, t: number): number {
   return ((red << 16) | (green << 8) | blue) >>> 0;
 }
 
-export const _nodeColor = (id: string): number => SankeyCalculator.getNodeColor(id);
+const _nodeColor = (id: string): number => SankeyCalculator.getNodeColor(id);
 
 /** Both battery ends read "Battery", both grid ends "Grid". */
-export function _displayNodeTitle(id: string): string {
+function _displayNodeTitle(id: string): string {
   if (id === 'bDis' || id === 'bChg') return S.current.home_battery;
   if (id === 'gBid' || id === 'gSold') return S.current.home_grid;
   return SankeyCalculator.getNodeName(id);
 }
 
-export function _buildFingerprint({ sources, targets, links }: SankeyColumns, w: number, h: number): string {
+function _buildFingerprint({ sources, targets, links }: SankeyColumns, w: number, h: number): string {
   const nodes = (column: readonly Source[]) =>
     column.map((node) => `${node.name}=${doubleToText(node.value ?? 0)};`).join('');
   const edges = links
@@ -127,7 +127,7 @@ const minLinkValue = (left: DisplayMap, right: DisplayMap, h: number) =>
   Math.max(sum(left.values()), sum(right.values())) * clamp(px(MIN_LINK_WIDTH) / h, 0, MAX_LINK_SHARE);
 
 /** Raises every node to the width of the links it carries. */
-export function _inflateNodeDisplayByLinks(
+function _inflateNodeDisplayByLinks(
   left: DisplayMap,
   links: readonly DisplayLink[],
   right: DisplayMap,
@@ -148,7 +148,7 @@ export function _inflateNodeDisplayByLinks(
 }
 
 /** Stretches the column with the larger vertical scale, so both columns fill the chart height. */
-export function _normalizeSideDisplayHeights(left: DisplayMap, right: DisplayMap, h: number): void {
+function _normalizeSideDisplayHeights(left: DisplayMap, right: DisplayMap, h: number): void {
   const sides = [left, right].map((map) => ({
     map,
     total: sum(map.values()),
@@ -166,7 +166,7 @@ export function _normalizeSideDisplayHeights(left: DisplayMap, right: DisplayMap
 }
 
 /** One transparent link between the first nodes, so ECharts lays out columns that have no flow. */
-export function _buildInvisibleLayoutLinks(left: DisplayMap, right: DisplayMap): DisplayLink[] {
+function _buildInvisibleLayoutLinks(left: DisplayMap, right: DisplayMap): DisplayLink[] {
   const first = (map: DisplayMap) => map.entries().next().value;
   const [source, target] = [first(left), first(right)];
   if (source === undefined || target === undefined) return [];
@@ -175,7 +175,7 @@ export function _buildInvisibleLayoutLinks(left: DisplayMap, right: DisplayMap):
 }
 
 /** Iterative proportional fitting of the link widths to the node display values. */
-export function _balanceDisplayLinks(
+function _balanceDisplayLinks(
   links: readonly DisplayLink[],
   left: DisplayMap,
   right: DisplayMap,
@@ -203,7 +203,7 @@ export function _balanceDisplayLinks(
   return links.map((link, index) => ({ source: link.source, target: link.target, value: values[index] }));
 }
 
-export function _buildDisplayLinks(
+function _buildDisplayLinks(
   left: DisplayMap,
   links: readonly DisplayLink[],
   right: DisplayMap,
@@ -379,7 +379,7 @@ export function _buildChartOption(columns: SankeyColumns, w: number, h: number):
 }
 
 /** Every node at its least height, unlabelled: what the chart shows when the full option fails. */
-export function _buildFallbackOption(columns: SankeyColumns, w: number): string {
+function _buildFallbackOption(columns: SankeyColumns, w: number): string {
   const node = (id: string | null, depth: 0 | 1) => ({
     name: id,
     value: real(EMPTY_NODE_VALUE),

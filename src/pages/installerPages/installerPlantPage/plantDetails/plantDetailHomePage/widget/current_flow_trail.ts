@@ -1,7 +1,7 @@
 import type { FlowPath, FlowPoint } from './house_flow_paths';
 
 /** One pass along a path takes this long, whatever its length. */
-export const TRAIL_PERIOD_MS = 2000;
+const TRAIL_PERIOD_MS = 2000;
 
 /** The pass's progress, 0 to 1, read from the frame clock: a rebuild never sends a trail back to its start. */
 export function trailPhase(timeMs: number): number {
@@ -36,7 +36,7 @@ function placeAt(path: FlowPath, distance: number): PlaceOnPath {
   return { point: path[0], segment: 0 };
 }
 
-export function pathLength(path: FlowPath): number {
+function pathLength(path: FlowPath): number {
   let length = 0;
   for (let i = 1; i < path.length; i++) length += segmentLength(path[i - 1], path[i]);
   return length;

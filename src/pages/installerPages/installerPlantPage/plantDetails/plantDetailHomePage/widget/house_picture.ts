@@ -19,7 +19,7 @@ export function houseBackground(houseState: number, generatorFlag: boolean, isDa
   return `assets/images/icons/3d_bg_${kind}${theme}.png`;
 }
 
-export interface HouseFit {
+interface HouseFit {
   /** Design pixels cut off the top of the picture box. */
   readonly cut: number;
   /** The view's height for the width it was given. */

@@ -1,11 +1,11 @@
 import { assetUrl } from '../../../../../../common/assets';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { QvCard } from '../../../../../../widget/baseUI/qv_card';
 import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
 
-export interface LiveData3dSwitchProps {
+interface LiveData3dSwitchProps {
   /** Hides the 3D switch icon: a PV plant without meter has only the 3D view. */
   hide3dSwitch?: boolean;
   isLiveOn: boolean;

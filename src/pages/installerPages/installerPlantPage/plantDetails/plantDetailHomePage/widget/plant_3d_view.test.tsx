@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { readJsonObject } from '../../../../../../api/model/json_reader';
+import { readJsonObject } from '../../../../../../base/json_reader';
 import { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
 import { HolderScope, useHolders } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';

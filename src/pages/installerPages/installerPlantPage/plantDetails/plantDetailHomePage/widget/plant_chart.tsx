@@ -7,7 +7,7 @@ import { useHolder } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { ChartEchartsTypography } from '../../../../../../theme/chart_echarts_typography';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix, ScreenHelper } from '../../../../../../util/screen_helper';
+import { IntFix, ScreenHelper } from '../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvECharts } from '../../../../../../widget/baseUI/qv_echarts';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
@@ -20,7 +20,7 @@ import { plantLegend } from '../util/plant_chart_legend';
 const px = IntFix.px;
 
 /** The legend's colour square: 10 by 10 in a 10 by 14 box, bordered in its own colour. */
-export function getLengedItem(colour: string) {
+function getLengedItem(colour: string) {
   const css = legendColor(colour);
   return (
     <span
@@ -100,7 +100,7 @@ function Legend({ plants, isDark }: { plants: PlantPageProvider; isDark: boolean
 }
 
 /** A day label past a short month's last day loads that last day, never the next month. */
-export function dayOfLabel(date: Date, label: string): Date {
+function dayOfLabel(date: Date, label: string): Date {
   const first = new Date(date.getFullYear(), date.getMonth(), 1);
   return new Date(date.getFullYear(), date.getMonth(), Math.min(Number(label), getDaysInMonth(first)));
 }

@@ -1,7 +1,7 @@
 import type { NavContext } from '../../../../../../navigator/nav_context';
 import type { HomeChartData } from '../../../../../../provider/home_chart_data';
 import type { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
-import { Log } from '../../../../../../util/log';
+import { Log } from '../../../../../../base/log';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
 import type { DateChartParams } from '../../../../../../widget/chartWithDate/date_chart_params';
 

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
-import { useS } from '../../../../../../util/l10n_hook';
-import { PaintMark, usePaintMark } from '../../../../../../util/paint_mark';
+import { useS } from '../../../../../../base/l10n_hook';
+import { PaintMark, usePaintMark } from '../../../../../../base/paint_mark';
 import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
 import { EnergyFlow } from '../../../../../../widget/energyFlows/energy_flow';
 import { AcPanel } from '../../../../../../widget/energyFlows/widget/ac_panel';
 import { FlowItem } from '../../../../../../widget/energyFlows/widget/flow_item';
 import { plantFlowModel, type PlantFlowNode } from '../util/plant_flow_model';
 
-export interface PlantEnergyFlowProps {
+interface PlantEnergyFlowProps {
   currentPlant: CurrentPlantEntity;
   isPurePv: boolean;
   isOffline: boolean;

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useHolder } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
-import { now } from '../../../../../../util/clock';
-import { useS } from '../../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { now } from '../../../../../../base/clock';
+import { useS } from '../../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
 import { QvSwitch } from '../../../../../../widget/baseUI/qv_switch';
@@ -25,7 +25,7 @@ const px = IntFix.px;
 /** The share of the block that must be in view before the loaded chart record is shown. */
 const SHOWN_SHARE = 0.45;
 
-export interface PlantHomeChartProps {
+interface PlantHomeChartProps {
   onDateChange: (params: DateChartParams) => void;
 }
 

@@ -5,7 +5,7 @@ import { QvEChartsV551 } from '../../../../../../widget/baseUI/qv_echarts_v551';
 import { useBoxSize } from '../../../../../../widget/datePickerPlus/src/shared/use_box_size';
 import { _chartHeightOf, _resolveOption, type SankeyOptionCache } from '../util/plant_sankey_option';
 
-export interface PlantSankeyEchartsProps {
+interface PlantSankeyEchartsProps {
   sources: readonly Source[];
   targets: readonly Source[];
   links: readonly Link[];

@@ -1,12 +1,12 @@
 import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
 import { doubleToText } from '../../../../../../common/extension/num_ext';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
-import { HomeWeather } from '../../../../../ownerPages/homePage/widget/home_weather';
+import { HomeWeather } from '../../../../../shared/home_weather';
 
-export interface PlantWeatherColumnProps {
+interface PlantWeatherColumnProps {
   plantWeather: PlantWeatherEntity;
   /** Parsed as an integer for the weather page. */
   plantId: string;

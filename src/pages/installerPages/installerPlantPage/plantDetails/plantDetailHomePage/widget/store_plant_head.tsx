@@ -2,13 +2,13 @@ import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant
 import { useHolder } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { LiveData3dSwitch } from './live_data_3d_switch';
 import { PlantEnergyFlow } from './plant_energy_flow';
 import { PlantWeatherColumn } from './plant_weather_column';
 
-export interface StorePlantHeadProps {
+interface StorePlantHeadProps {
   plantWeather: PlantWeatherEntity;
   plantId: string;
   isOffline: boolean;

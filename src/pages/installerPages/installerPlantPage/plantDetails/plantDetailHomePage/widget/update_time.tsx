@@ -3,7 +3,7 @@ import { Gaps } from '../../../../../../theme/gaps';
 import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
 import { QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
 
-export interface UpdateTimeProps {
+interface UpdateTimeProps {
   time: string;
   iconSize: number;
   fontSize: number;

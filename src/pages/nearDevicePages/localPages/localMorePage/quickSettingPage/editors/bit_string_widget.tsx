@@ -1,8 +1,8 @@
 import { Fragment, useState, type ReactElement } from 'react';
-import { useListen } from '../../../../../../provider/change_notifier';
+import { useListen } from '../../../../../../base/change_notifier';
 import { Dimens } from '../../../../../../theme/dimens';
-import { DBUtil } from '../../../../../../util/db_util';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { DBUtil } from '../../../../../../device/db_util';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvDivider } from '../../../../../../widget/baseUI/qv_divider';
 import { QvSwitch } from '../../../../../../widget/baseUI/qv_switch';

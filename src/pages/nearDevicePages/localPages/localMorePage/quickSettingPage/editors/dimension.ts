@@ -1,10 +1,10 @@
 import { doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import { parseDecimal } from '../../../../../../util/parse_decimal';
-import { dataTypeRange, type RegisterRange } from '../../../../../../util/register_bounds';
+import { parseDecimal } from '../../../../../../base/parse_decimal';
+import { dataTypeRange, type RegisterRange } from '../../../../../../device/register_bounds';
 
 /** One allowed interval of a typed number; a bound that is not a number matches nothing. */
-export interface Range {
+interface Range {
   min: number | string;
   max: number | string;
 }
@@ -43,7 +43,7 @@ function isScaled(dimension: Dimension): boolean {
 }
 
 /** Fills the interval at `index` from the piece "min~max" at that index; a piece without "~" is skipped. */
-export function parseRange(dimension: Dimension, index: number, pieces: readonly string[]): void {
+function parseRange(dimension: Dimension, index: number, pieces: readonly string[]): void {
   const bounds = pieces[index]?.split('~');
   if (bounds?.length !== 2) return;
   let [min, max]: (number | string)[] = bounds;
@@ -102,7 +102,7 @@ export function getRange(item: Pick<InverterSV, 'range'> | null | undefined, dim
 }
 
 /** True when the number lies in none of the intervals (the dialog's error condition). */
-export function validateNumber(dimension: Dimension, value: number): boolean {
+function validateNumber(dimension: Dimension, value: number): boolean {
   return !dimension.ranges.some((range) => {
     const min = Number(range.min);
     const max = Number(range.max);

@@ -1,5 +1,5 @@
 import type { BuildContentData } from '../../../../../../provider/quick_set_provider';
-import { DBUtil } from '../../../../../../util/db_util';
+import { DBUtil } from '../../../../../../device/db_util';
 import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';
 import type { RuleEnv } from './rule_env';
 

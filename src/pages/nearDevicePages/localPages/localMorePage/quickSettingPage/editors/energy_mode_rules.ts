@@ -7,12 +7,12 @@ const SOLAR_PRIORITY_POINT = 28003;
 /** The switches an energy mode presets, in this order. */
 const PRESET_SWITCH_IDS = [26, 27, 28, 38, 39, 40];
 
-export function isSwitchItem(item: InverterSV): boolean {
+function isSwitchItem(item: InverterSV): boolean {
   return item.parse === 'BitStringParser' || item.editor === 'BitStringEditor';
 }
 
 /** Shows the items of the mode and hides the others; with `apply` a hidden item loses its value. */
-export function updateComponentsByEnergyMode(provider: EditorHolder, modeCode: string, apply: boolean): void {
+function updateComponentsByEnergyMode(provider: EditorHolder, modeCode: string, apply: boolean): void {
   for (const items of provider.stepItems?.values() ?? [])
     for (const item of items) {
       if (!item.energyDisplay) continue;
@@ -44,7 +44,7 @@ async function updateSolarPriority(env: RuleEnv, modeCode: string, apply: boolea
   }
 }
 
-export function updateSwitchs(provider: EditorHolder, modeCode: string, apply: boolean): void {
+function updateSwitchs(provider: EditorHolder, modeCode: string, apply: boolean): void {
   for (const id of PRESET_SWITCH_IDS) {
     const item = provider.findInverterById(id);
     if (!item || item.editor !== 'BitStringEditor' || !item.defaultEnergyValue) continue;

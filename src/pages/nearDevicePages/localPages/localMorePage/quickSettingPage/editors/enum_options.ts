@@ -1,10 +1,10 @@
-import { DBUtil } from '../../../../../../util/db_util';
+import { DBUtil } from '../../../../../../device/db_util';
 import type { DeviceItem } from '../../../../device_item';
 import type { EditorHolder } from './editor_holder';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import { groupCodeOf, isInverterSinglePhase, isOfferedForVersion, isStartsWithUpperCase } from './row_rules';
 
-export type EnumDictionary = Pick<typeof DBUtil, 'getDict' | 'getDictCode' | 'getVersionFromCode'>;
+type EnumDictionary = Pick<typeof DBUtil, 'getDict' | 'getDictCode' | 'getVersionFromCode'>;
 
 const ANTI_BACKFLOW = 'Anti-backflow detection method';
 

@@ -3,7 +3,7 @@ import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import type { EditorHolder } from './editor_holder';
 import { countDecimalPlaces, Dimension, getRange, getRangeForDataType } from './dimension';
 
-export const PERIOD_COUNT = 8;
+const PERIOD_COUNT = 8;
 
 /** The points of period i; the end of one period is the start of the next, and the last ends at the first's start. */
 export const periodPoints = {
@@ -31,7 +31,7 @@ export interface PeriodRecord {
   voltage: string;
 }
 
-export interface ChargeToggles {
+interface ChargeToggles {
   gen: boolean;
   grid: boolean;
 }
@@ -111,12 +111,12 @@ export function togglesOf(chargeMode: string): ChargeToggles {
 }
 
 /** "Gen", "Grid", "Gen,Grid" or "" for none. */
-export function chargeModeText({ gen, grid }: ChargeToggles): string {
+function chargeModeText({ gen, grid }: ChargeToggles): string {
   return [gen ? 'Gen' : '', grid ? 'Grid' : ''].filter(Boolean).join(',');
 }
 
 /** The reader's bits of the dictionary group "Time period mode": bit 0 Grid, bit 1 Gen. */
-export function chargeModeRawValue({ gen, grid }: ChargeToggles): number {
+function chargeModeRawValue({ gen, grid }: ChargeToggles): number {
   return (grid ? 1 : 0) | (gen ? 2 : 0);
 }
 
@@ -132,7 +132,7 @@ export function updateChargeMode(state: PeriodState, index: number, toggles: Cha
   return text;
 }
 
-export interface ValidPeriod {
+interface ValidPeriod {
   index: number;
   startTime: string;
   endTime: string;
@@ -140,7 +140,7 @@ export interface ValidPeriod {
   endMinutes: number;
 }
 
-export function getValidPeriods(values: Map<number, string>): ValidPeriod[] {
+function getValidPeriods(values: Map<number, string>): ValidPeriod[] {
   const periods: ValidPeriod[] = [];
   for (let index = 0; index < PERIOD_COUNT; index++) {
     const startTime = values.get(periodPoints.start(index));
@@ -189,7 +189,7 @@ function timesAfterEdit(state: PeriodState, index: number, start: string, end: s
  * Refuses an end before its start (an end at midnight closes the day) and a day whose first period
  * would no longer start at 00:00, judged on the periods as they will be after the edit.
  */
-export function validateTimePeriod(
+function validateTimePeriod(
   state: PeriodState,
   start: string,
   end: string,
@@ -203,7 +203,7 @@ export function validateTimePeriod(
 }
 
 /** Empties the periods after the next one, up to the seventh, with their items' values and mode bits. */
-export function clearFollowingPeriods(state: PeriodState, index: number): void {
+function clearFollowingPeriods(state: PeriodState, index: number): void {
   for (const pointId of followingPeriodPoints(index)) {
     state.valueMap.set(pointId, '');
     const item = state.findInverterByPointId(pointId);

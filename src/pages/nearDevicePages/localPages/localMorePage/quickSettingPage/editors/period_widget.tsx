@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { S } from '../../../../../../generated/l10n';
-import { useListen } from '../../../../../../provider/change_notifier';
-import { DBUtil } from '../../../../../../util/db_util';
-import { useS } from '../../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { useListen } from '../../../../../../base/change_notifier';
+import { DBUtil } from '../../../../../../device/db_util';
+import { useS } from '../../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvItem } from '../../../../../../widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';

@@ -1,6 +1,6 @@
 import { doubleToText } from '../../../../../../common/extension/num_ext';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import { parseDecimal } from '../../../../../../util/parse_decimal';
+import { parseDecimal } from '../../../../../../base/parse_decimal';
 
 /** The "groupCode" of an editor configuration; none when it is absent, empty or not JSON. */
 export function groupCodeOf(editorConfig: string | null | undefined): string | undefined {
@@ -20,7 +20,7 @@ export function isStartsWithUpperCase(text: string): boolean {
 }
 
 /** The model with every "QEM" and "QEL" removed still has an "S". */
-export function isSinglePhase(model: string): boolean {
+function isSinglePhase(model: string): boolean {
   return model.replaceAll('QEM', '').replaceAll('QEL', '').includes('S');
 }
 
@@ -50,7 +50,7 @@ export function sortSelectedList(selected: readonly string[], options: readonly 
   return options.filter((option) => selected.includes(option));
 }
 
-export interface NumberRange {
+interface NumberRange {
   min: number;
   max: number;
   minText: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../../../../generated/l10n';
-import { DBUtil } from '../../../../../../util/db_util';
-import { writtenValueText } from '../../../../../../util/rate_division';
-import { wrapRefusal } from '../../../../../../util/register_bounds';
+import { DBUtil } from '../../../../../../device/db_util';
+import { writtenValueText } from '../../../../../../device/rate_division';
+import { wrapRefusal } from '../../../../../../device/register_bounds';
 import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
 import { QvItem } from '../../../../../../widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
@@ -26,7 +26,7 @@ import {
 import { tipLeadingOf } from './tip_leading';
 import { useShownItem } from './use_shown_item';
 
-export interface RowProps {
+interface RowProps {
   request: EditorRequest;
   tipIcon?: string;
   tipText?: string;

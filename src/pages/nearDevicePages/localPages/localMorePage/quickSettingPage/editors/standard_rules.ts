@@ -2,11 +2,11 @@ import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import type { EditorHolder } from './editor_holder';
 import { cellEntries, isHybrid, type RuleDictionary, type RuleEnv } from './rule_env';
 
-export const RATED_FREQUENCY_POINT = 1040;
+const RATED_FREQUENCY_POINT = 1040;
 const STANDARD = 'Standard';
 
 /** The standard point of the device: 28000 for a hybrid, 15000 otherwise. */
-export function standardPointOf(env: Pick<RuleEnv, 'device'>): number {
+function standardPointOf(env: Pick<RuleEnv, 'device'>): number {
   return isHybrid(env.device) ? 28000 : 15000;
 }
 
@@ -52,7 +52,7 @@ async function updateRatedFrequencyData(env: RuleEnv, name: string): Promise<str
 }
 
 /** The rated voltages and frequency that go with the standard chosen on the standard point. */
-export async function doUpdateRule(env: RuleEnv, standardPoint: number, name: string): Promise<void> {
+async function doUpdateRule(env: RuleEnv, standardPoint: number, name: string): Promise<void> {
   const { provider } = env;
   if (!provider.valueMap.has(standardPoint) || !provider.findInverterByPointId(standardPoint)) return;
   const voltagePoint = voltagePointOf(standardPoint);

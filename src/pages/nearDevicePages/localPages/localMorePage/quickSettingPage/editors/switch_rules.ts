@@ -14,7 +14,7 @@ function setSwitchState(provider: EditorHolder, item: InverterSV, on: boolean): 
 }
 
 /** Bit 13 of the item's point; arithmetic rather than `|`, which would wrap a 32-bit value. */
-export function changeFunctionCode(provider: EditorHolder, item: InverterSV, on: boolean): void {
+function changeFunctionCode(provider: EditorHolder, item: InverterSV, on: boolean): void {
   const raw = item.pointId == null ? null : provider.rawValueMap.get(item.pointId);
   if (item.pointId == null || raw == null) return;
   const isSet = Math.floor(raw / FUNCTION_CODE_BIT) % 2 === 1;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { NavContext } from '../../../../../../navigator/nav_context';
 import { Gaps } from '../../../../../../theme/gaps';
-import { useS } from '../../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../../util/navigate_util';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { useS } from '../../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
+import { IntFix } from '../../../../../../base/screen_helper';
 import type { InputFormatter } from '../../../../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
@@ -15,7 +15,7 @@ const twoDigits: InputFormatter = (oldText, newText) => (/^\d{0,2}$/.test(newTex
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The time typed, as HH:mm of a 24-hour day, or nothing while a field is empty or out of range. */
-export function typedTimeOfDay(hourText: string, minuteText: string): string | undefined {
+function typedTimeOfDay(hourText: string, minuteText: string): string | undefined {
   if (hourText === '' || minuteText === '') return undefined;
   const hour = Number(hourText);
   const minute = Number(minuteText);

@@ -26,7 +26,7 @@ export function getMinutesFromTime(text: string): number {
   return hours * 60 + minutes;
 }
 
-export function convertMinToHourAndMin(minutes: number): { hour: number; minute: number } {
+function convertMinToHourAndMin(minutes: number): { hour: number; minute: number } {
   const hour = Math.floor(minutes / 60);
   return { hour, minute: Math.max(0, minutes - hour * 60) };
 }
@@ -37,7 +37,7 @@ export function toStartTimeString(minutes: number): string {
 }
 
 /** The window's times from the value map: the start at the item's point, the end at the next point. */
-export function windowTimes(
+function windowTimes(
   state: Pick<EditorHolder, 'valueMap'>,
   item: InverterSV,
 ): { start: string; end: string } {
@@ -79,12 +79,7 @@ export function windowsOf(
 }
 
 /** Appends the time items below the named node, in pre-order, that are not added yet; known ones get their current minutes. */
-export function processTreeNode(
-  state: WindowState,
-  node: TreeNode,
-  listName: string,
-  nameToFind: string,
-): void {
+function processTreeNode(state: WindowState, node: TreeNode, listName: string, nameToFind: string): void {
   const found = findNodeByName(node, nameToFind);
   if (!found) return;
   for (const child of found.children) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { useListen } from '../../../../../../provider/change_notifier';
+import { useListen } from '../../../../../../base/change_notifier';
 import { Dimens } from '../../../../../../theme/dimens';
-import { useS } from '../../../../../../util/l10n_hook';
+import { useS } from '../../../../../../base/l10n_hook';
 import { QvItem } from '../../../../../../widget/baseUI/qv_item_list';
 import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';

@@ -13,7 +13,7 @@ interface TipLeadingProps {
 }
 
 /** The tip icon before a row's label; a tap shows the tip with a single confirm button. */
-export function TipLeading({ context, icon, tipText }: TipLeadingProps) {
+function TipLeading({ context, icon, tipText }: TipLeadingProps) {
   const open = () =>
     void showConfirmDialog(context, tipText, S.current.common_tips, { showCancelBtn: false });
   // "tips" ships as a picture to colour, "info-white" as a white image.

@@ -3,11 +3,11 @@ import { S } from '../../../../../../generated/l10n';
 import type { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import type { Endian } from '../../../../../../sqlite/points/points_data';
-import { BluetoothHelper } from '../../../../../../util/blue_tooth_helper';
-import { DBUtil } from '../../../../../../util/db_util';
-import { Log } from '../../../../../../util/log';
-import { registerValueOf } from '../../../../../../util/rate_division';
-import { registerFits } from '../../../../../../util/register_bounds';
+import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
+import { DBUtil } from '../../../../../../device/db_util';
+import { Log } from '../../../../../../base/log';
+import { registerValueOf } from '../../../../../../device/rate_division';
+import { registerFits } from '../../../../../../device/register_bounds';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
 import type { DeviceItem } from '../../../../device_item';
 import {

@@ -5,7 +5,7 @@ import { QuickSetProvider, type RawValueMap } from '../../../../../../provider/q
 import { InstallDetection } from '../../../../../../sqlite/install_detection';
 import { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import type { PointsData } from '../../../../../../sqlite/points/points_data';
-import { BluetoothHelper } from '../../../../../../util/blue_tooth_helper';
+import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
 import type { DeviceItem } from '../../../../device_item';
 import {
   _getPvStatus,

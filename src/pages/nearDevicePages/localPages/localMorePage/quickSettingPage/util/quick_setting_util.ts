@@ -13,9 +13,9 @@ import {
 } from '../../../../../../sqlite/points/handle_point_value';
 import { getPrecision } from '../../../../../../sqlite/points/point_rate';
 import type { PointsData } from '../../../../../../sqlite/points/points_data';
-import { BluetoothHelper } from '../../../../../../util/blue_tooth_helper';
-import { DBUtil } from '../../../../../../util/db_util';
-import { Log } from '../../../../../../util/log';
+import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
+import { DBUtil } from '../../../../../../device/db_util';
+import { Log } from '../../../../../../base/log';
 import { isParallelSystem, type DeviceItem } from '../../../../device_item';
 
 export {
@@ -27,12 +27,12 @@ export {
 } from '../../../../../../sqlite/points/byte_conversions';
 
 /** PV status point → its dictionary group, in the order the PV inputs are counted. */
-export const pvStatusMap: ReadonlyMap<number, string> = new Map(
+const pvStatusMap: ReadonlyMap<number, string> = new Map(
   Array.from({ length: 10 }, (_, i) => [10034 + 2 * i, `PV${i + 1} Status`]),
 );
 
 /** Platform codes → the raw PV voltage below which a PV input counts as not connected. */
-export const modeValueMap: readonly [readonly number[], number][] = [
+const modeValueMap: readonly [readonly number[], number][] = [
   [
     [101, 102, 103, 104, 105, 106, 111, 112, 113, 114, 116, 201, 202, 203, 204, 205, 206, 207, 208, 209],
     1000,
@@ -74,10 +74,7 @@ export async function initData(provider: QuickSetProvider): Promise<void> {
  * without a base address is not read (a switch of it reads off); a time item brings the register of
  * its end as a copy.
  */
-export function generateBaseAddressGroups(
-  blocks: Map<number, InverterSV[]>,
-  provider: QuickSetProvider,
-): void {
+function generateBaseAddressGroups(blocks: Map<number, InverterSV[]>, provider: QuickSetProvider): void {
   for (const items of provider.stepItems?.values() ?? []) {
     const working: InverterSV[] = [];
     for (const item of items) {
@@ -101,7 +98,7 @@ export function generateBaseAddressGroups(
  * Read groups of one base address's items sorted by offset: a gap of more than 100 registers, or a
  * group that would pass the read limit, starts a new group. Write-only items are not read here.
  */
-export function generateGroups(items: readonly InverterSV[]): InverterSV[][] {
+function generateGroups(items: readonly InverterSV[]): InverterSV[][] {
   if (items.length === 0) return [];
   const groups: InverterSV[][] = [];
   let currentGroup = [items[0]];
@@ -235,7 +232,7 @@ function keepListedBits(bits: number[], desc: string | null): number[] {
 }
 
 /** The names of the set bits joined by ","; fault and alarm bits are collected as detection codes. */
-export async function parseInverterSVBitString(
+async function parseInverterSVBitString(
   installCodeMap: Map<string, string>,
   groupCode: string,
   bits: readonly number[],
@@ -257,7 +254,7 @@ export async function parseInverterSVBitString(
   return names.join(',');
 }
 
-export function handleInverterSVBiStringParser(
+function handleInverterSVBiStringParser(
   installCodeMap: Map<string, string>,
   item: InverterSV,
   data: Uint8Array,
@@ -280,7 +277,7 @@ export function convertBitsToInt(bits: readonly number[], first: number, last: n
 }
 
 /** The name of a bit field's value in the group of the field's label; the value 2 (normal) names nothing. */
-export async function parseMultiBitString(
+async function parseMultiBitString(
   groupCode: string,
   bits: readonly number[],
   first: number,
@@ -291,7 +288,7 @@ export async function parseMultiBitString(
 }
 
 /** Fields "label(a-b)" or "label(a)" separated by ","; every name is collected under the label's first word. */
-export async function handleInverterSVMultiBiStringParser(
+async function handleInverterSVMultiBiStringParser(
   installCodeMap: Map<string, string>,
   item: InverterSV,
   data: Uint8Array,
@@ -424,7 +421,7 @@ export async function getGridStatus(
 }
 
 /** Stores an item's decoded text, runs the detection rules and sets what the item shows as read. */
-export async function handleData(
+async function handleData(
   device: DeviceItem,
   valueMap: Map<number, string>,
   item: InverterSV,

@@ -1,10 +1,10 @@
 import type { InstallDetection } from '../../../../../../sqlite/install_detection';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 
 const COLORS: Record<string, string> = { Red: 'red', Green: 'green', Orange: 'orange' };
 
 /** One numbered circle on the wiring picture, in px from the picture box's top-left corner. */
-export interface DetectionCircle {
+interface DetectionCircle {
   left: number;
   top: number;
   width: number;

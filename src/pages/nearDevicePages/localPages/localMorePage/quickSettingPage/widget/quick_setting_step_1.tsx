@@ -3,7 +3,7 @@ import { useNavContext } from '../../../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../../../provider/holder_scope';
 import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
 import { assetUrl } from '../../../../../../common/assets';
-import { IntFix, ScreenHelper } from '../../../../../../util/screen_helper';
+import { IntFix, ScreenHelper } from '../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvTable, type QvTableCell } from '../../../../../../widget/baseUI/qv_table';
 import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';

@@ -1,5 +1,5 @@
 /** Model families: a label, "_" and the family's platform codes joined by "、"; each names its picture. */
-export const MODEL_GROUPS: readonly string[] = [
+const MODEL_GROUPS: readonly string[] = [
   'grid_1、2、3、4、101、102、103、104、105、106、108、109',
   'hybrid_201、202、203、204、205、206、207、208、209、301、302、401、402、403、404',
   'lowvoltage_320、321、322、323、420、421、422、423',

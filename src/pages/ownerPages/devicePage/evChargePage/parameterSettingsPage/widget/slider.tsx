@@ -3,11 +3,11 @@ import { S } from '../../../../../../generated/l10n';
 import { Dimens } from '../../../../../../theme/dimens';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { disabledAreaBackground, useSliderDrag } from '../../../heatPumpPage/widget/slider_track';
 import { dragFill, fillText, initialFillHeight, pressFill, releaseFraction } from './slider_gestures';
 
-export interface SliderWidgetProps {
+interface SliderWidgetProps {
   /** The filled fraction of the bar, 0 to 1. */
   onChange: (fraction: number) => void;
   /** Called after the final value of a drag; the owners close their drawer in it. */

@@ -1,5 +1,5 @@
 /** Amperes of a full bar in ampere mode. */
-export const FULL_BAR_AMPERES = 50;
+const FULL_BAR_AMPERES = 50;
 
 const wholePercent = (fraction: number): number => Math.trunc(fraction * 100);
 

@@ -1,7 +1,7 @@
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../../theme/dimens';
 import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../../widget/baseUI/qv_card';
 import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
@@ -9,7 +9,7 @@ import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
 import { QvTimePicker } from '../../../../../../widget/timePicker/qv_time_picker';
 import { periodLimits, type TimePeriodDataItem } from '../time_period_rules';
 
-export interface TimePeriodItemProps {
+interface TimePeriodItemProps {
   period: TimePeriodDataItem;
   index: number;
   /** The page's whole list, which bounds what this row may pick. */

@@ -1,14 +1,14 @@
-import { isJsonObject, type JsonObject } from '../../../../../../api/model/json_value';
+import { isJsonObject, type JsonObject } from '../../../../../../base/json_value';
 import { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
 import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { scheduleOfKind } from '../feedinTariffPage/tariff_schedule';
 
-export interface TimePeriod {
+interface TimePeriod {
   timeText: string;
   priceText: string;
 }
 
-export interface DataPeriod {
+interface DataPeriod {
   dateText: string;
   periods: TimePeriod[];
 }

@@ -4,8 +4,8 @@ import type { TariffEntity } from '../../../../../../api/model/plant/tariff_enti
 import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../../theme/dimens';
-import { useS } from '../../../../../../util/l10n_hook';
-import { NavigatorUtil } from '../../../../../../util/navigate_util';
+import { useS } from '../../../../../../base/l10n_hook';
+import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvEmpty } from '../../../../../../widget/baseUI/qv_empty';
 import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
@@ -13,7 +13,7 @@ import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSav
 import { companyPriceItemData, companyTariffsOf } from './company_price_items';
 import { CompanyPriceItem } from './widget/company_price_item';
 import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
-import { useLoadEffect } from '../../../../../../util/use_load_effect';
+import { useLoadEffect } from '../../../../../../base/use_load_effect';
 
 export interface CompanyPricePageProps {
   /** 1 feed-in tariff, any other value purchase price. */

@@ -1,6 +1,6 @@
 import type { PlantDetailData } from '../../../../../../api/model/plant/plant_detail_entity';
-import { ChangeNotifier } from '../../../../../../provider/change_notifier';
-import { now } from '../../../../../../util/clock';
+import { ChangeNotifier } from '../../../../../../base/change_notifier';
+import { now } from '../../../../../../base/clock';
 import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { wholeYear, type TariffItemData } from '../../tariff_item_data';
 import {

@@ -6,13 +6,13 @@ import {
   PriceType,
   resolveTariffSubmit,
   type TariffSubmitInfo,
-} from '../../../../../../util/tariff_submit_util';
+} from '../../../../../../api/model/plant/tariff_submit_util';
 
 /**
  * The decision for a direct save. A purchase price alone of one block and one range stays a
  * time-of-use table: as a fixed price it would read back as the feed-in price.
  */
-export function directSaveDecision(timeUsePrice: string): TariffSubmitInfo {
+function directSaveDecision(timeUsePrice: string): TariffSubmitInfo {
   const info = resolveTariffSubmit(timeUsePrice);
   const { price } = JSON.parse(timeUsePrice) as { price: unknown[] | null };
   if (info.priceType !== PriceType.fixed || (price?.length ?? 0) > 0) return info;

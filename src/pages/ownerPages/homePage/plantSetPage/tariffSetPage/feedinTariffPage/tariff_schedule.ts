@@ -1,7 +1,7 @@
 import { doubleToText } from '../../../../../../common/extension/num_ext';
 import { TariffEntity, TariffPrice, TimeRange } from '../../../../../../api/model/plant/tariff_entity';
 import type { Tariff } from '../../../../../../api/model/plant/tariff';
-import { writeJson } from '../../../../../../api/model/json_writer';
+import { writeJson } from '../../../../../../base/json_writer';
 import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { DAY_END, DAY_START, FIRST_DAY, LAST_DAY, type TariffItemData } from '../../tariff_item_data';
 
@@ -13,7 +13,7 @@ export interface LoadedTariff {
 
 export const NO_TARIFF: LoadedTariff = { price: null, buyPrice: null };
 
-export const blockOfTariffPrice = (price: TariffPrice): TariffItemData => ({
+const blockOfTariffPrice = (price: TariffPrice): TariffItemData => ({
   dateRange: { start: price.startDate ?? '', end: price.endDate ?? '' },
   timePeriods: price.timeRanges.map((range) => ({
     startTime: range.startTime ?? '',
@@ -22,7 +22,7 @@ export const blockOfTariffPrice = (price: TariffPrice): TariffItemData => ({
   })),
 });
 
-export const tariffPriceOfBlock = ({ dateRange, timePeriods }: TariffItemData): TariffPrice =>
+const tariffPriceOfBlock = ({ dateRange, timePeriods }: TariffItemData): TariffPrice =>
   Object.assign(new TariffPrice(), {
     startDate: dateRange.start,
     endDate: dateRange.end,
@@ -36,7 +36,7 @@ export const scheduleOfKind = (tariff: LoadedTariff | TariffEntity, kind: PriceK
   (kind === 1 ? tariff.price : tariff.buyPrice) ?? [];
 
 /** What the page starts from: the kind's blocks and the tariff that keeps the other schedule. */
-export interface StartSchedule {
+interface StartSchedule {
   blocks: TariffItemData[];
   loaded: LoadedTariff;
 }

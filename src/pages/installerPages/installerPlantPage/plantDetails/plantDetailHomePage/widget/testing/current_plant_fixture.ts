@@ -1,4 +1,4 @@
-import { readJsonObject } from '../../../../../../../api/model/json_reader';
+import { readJsonObject } from '../../../../../../../base/json_reader';
 import { CurrentPlantEntity } from '../../../../../../../api/model/plant/current_plant_entity';
 
 /** A plant's current record from the cloud's JSON; `data` null leaves out its live figures. */

@@ -2,7 +2,7 @@ import { RecordingCanvas } from '../../../../../../ownerPages/homePage/widget/te
 import type { FlowCanvas } from '../current_flow_painter';
 
 /** A gradient as the flow layer made it: its line and its colour stops. */
-export interface RecordedGradient {
+interface RecordedGradient {
   line: [number, number, number, number];
   stops: [number, string][];
 }

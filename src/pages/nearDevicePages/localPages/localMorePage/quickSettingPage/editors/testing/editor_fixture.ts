@@ -17,7 +17,7 @@ export function holderWith(steps: Record<string, InverterSV[]>): QuickSetProvide
 }
 
 /** A dictionary of groups code → name, in the order given. */
-export function fixtureDictionary(groups: Record<string, Record<string, string>>): RuleDictionary {
+function fixtureDictionary(groups: Record<string, Record<string, string>>): RuleDictionary {
   return {
     getDictName: async (group, code) => groups[group]?.[code] ?? '',
     getDictCode: async (group, name) =>
@@ -25,7 +25,7 @@ export function fixtureDictionary(groups: Record<string, Record<string, string>>
   };
 }
 
-export const DICTIONARY = fixtureDictionary({
+const DICTIONARY = fixtureDictionary({
   Standard: { '1': 'EN50549', '2': 'VDE4105', '6': 'Compat 50Hz', '7': 'Compat 60Hz', '9': 'Island' },
   'Energy mode': { '0': 'Self use', '1': 'Feed-in', '2': 'Backup' },
   'Solar input priority': { '0': 'Load first', '1': 'Battery first', '2': 'Grid first' },

@@ -36,7 +36,7 @@ function EditorHost({ provider, items, device, stepName, readOnly }: EditorHostP
   );
 }
 
-export interface EditorRender {
+interface EditorRender {
   device?: Partial<DeviceItem>;
   stepName?: string;
   readOnly?: boolean;

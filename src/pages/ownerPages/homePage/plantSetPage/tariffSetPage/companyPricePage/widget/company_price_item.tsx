@@ -9,7 +9,7 @@ import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../../../../../widget/baseUI/qv_text';
 import type { CompanyPriceItemData } from '../company_price_items';
 
-export interface CompanyPriceItemProps {
+interface CompanyPriceItemProps {
   selected: boolean;
   data: CompanyPriceItemData;
   onTap: () => void;

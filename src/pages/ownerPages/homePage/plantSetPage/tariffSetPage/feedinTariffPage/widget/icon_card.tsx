@@ -1,9 +1,9 @@
-import { IntFix } from '../../../../../../../util/screen_helper';
+import { IntFix } from '../../../../../../../base/screen_helper';
 import { colorVar } from '../../../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
 import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
 
-export interface IconCardProps {
+interface IconCardProps {
   icon: string;
   iconSize: number;
   label: string;

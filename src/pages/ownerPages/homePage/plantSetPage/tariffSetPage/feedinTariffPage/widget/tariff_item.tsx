@@ -1,9 +1,9 @@
 import { useReducer, useState } from 'react';
 import { Dimens } from '../../../../../../../theme/dimens';
 import { Gaps } from '../../../../../../../theme/gaps';
-import { now } from '../../../../../../../util/clock';
-import { useS } from '../../../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../../../util/screen_helper';
+import { now } from '../../../../../../../base/clock';
+import { useS } from '../../../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../../../base/screen_helper';
 import { insetsAll } from '../../../../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
@@ -24,7 +24,7 @@ import { dateOfDay, dayAfter, dayBefore, dayOfDate } from '../month_days';
 import { IconCard } from './icon_card';
 import { TimePeriodItem } from './time_period_item';
 
-export interface TariffItemProps {
+interface TariffItemProps {
   /** The work mode page's variant: periods of a kind, no dates, no delete. */
   isWorkMode?: boolean;
   block: TariffItemData;

@@ -2,8 +2,8 @@ import { useEffect, useReducer, useState } from 'react';
 import { useNavContext } from '../../../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../../../theme/dimens';
 import { Gaps } from '../../../../../../../theme/gaps';
-import { useS } from '../../../../../../../util/l10n_hook';
-import { IntFix } from '../../../../../../../util/screen_helper';
+import { useS } from '../../../../../../../base/l10n_hook';
+import { IntFix } from '../../../../../../../base/screen_helper';
 import { TextEditingController } from '../../../../../../../widget/baseUI/controllers/text_editing_controller';
 import { buttonReset, colorVar } from '../../../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
@@ -17,7 +17,7 @@ import { DAY_END, DAY_START, type TimePeriodData } from '../../../tariff_item_da
 import { PRICE_FORMATTERS } from '../price_input';
 import { IconCard } from './icon_card';
 
-export interface TimePeriodItemProps {
+interface TimePeriodItemProps {
   /** All periods of the block, for the neighbours that bound the time dialog. */
   periods: readonly TimePeriodData[];
   period: TimePeriodData;

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavContext } from '../../navigator/nav_context';
+import { preferencesPort } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/preferences/memory';
+import { HomeChartData } from '../../provider/home_chart_data';
+import { PlantPageProvider } from '../../provider/plant_page_provider';
+import { Log } from '../../base/log';
+import { SpUtil } from '../../base/sp_util';
+import { beforeGoPlantPage } from './before_go_plant_page';
+
+let plants: PlantPageProvider;
+const contextOf = (read: () => unknown) => ({ holders: { read } }) as unknown as NavContext;
+
+async function prepare(stored: Record<string, string>) {
+  SpUtil.resetForTest();
+  preferencesPort.set(new MemoryPreferences(stored));
+  await SpUtil.init();
+  plants = new PlantPageProvider();
+}
+
+beforeEach(() => prepare({}));
+
+describe('beforeGoPlantPage', () => {
+  it.each([
+    ['01', 0, true, 'unchanged', 3],
+    ['01', undefined, true, 'unchanged', 3],
+    ['01', 1, false, true, 2],
+    ['01', 1.0, false, true, 2],
+    ['01', 2, false, true, 'unchanged'],
+    ['02', 0, false, true, 1],
+    ['03', 1, false, true, 1],
+  ])(
+    'type %s with meter flag %s: pure PV %s, 3D %s, house %s',
+    async (type, meterFlag, isPurePv, show3D, house) => {
+      await prepare({ show3DHouse: 'true' });
+      plants.show3DHouse = false;
+      plants.houseState = 9;
+      beforeGoPlantPage(
+        contextOf(() => plants),
+        meterFlag,
+        type,
+      );
+      expect(plants.isPurePv).toBe(isPurePv);
+      expect(plants.show3DHouse).toBe(show3D === 'unchanged' ? false : show3D);
+      expect(plants.houseState).toBe(house === 'unchanged' ? 9 : house);
+    },
+  );
+
+  it('gives fresh charts, takes a never-stored 3D switch as off and stops the live refresh', () => {
+    const shown = plants.shownChartData;
+    plants.show3DHouse = true;
+    plants.liveDataOn = true;
+    plants.startLiveData(vi.fn(), 1000);
+    beforeGoPlantPage(
+      contextOf(() => plants),
+      1,
+      '02',
+    );
+    expect(plants.shownChartData).not.toBe(shown);
+    expect(plants.chartData).toBeInstanceOf(HomeChartData);
+    expect(plants.show3DHouse).toBe(false);
+    expect(plants.liveDataOn).toBe(false);
+    expect(plants.isLiveDataRunning).toBe(false);
+  });
+
+  it('keeps a failure to itself', () => {
+    const logged = vi.spyOn(Log, 'e').mockImplementation(() => {});
+    expect(() =>
+      beforeGoPlantPage(
+        contextOf(() => {
+          throw new Error('no holder');
+        }),
+        0,
+        '01',
+      ),
+    ).not.toThrow();
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+});

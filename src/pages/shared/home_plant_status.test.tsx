@@ -1,0 +1,23 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { colorVar } from '../../widget/baseUI/kit_style';
+import { HomePlantStatus } from './home_plant_status';
+
+afterEach(cleanup);
+
+describe('HomePlantStatus', () => {
+  it.each([
+    ['01', 'success'],
+    ['03', 'warning'],
+    ['02', 'fail'],
+    ['04', 'fail'],
+    ['', 'fail'],
+    [null, 'fail'],
+  ])('status %j shows the %s dot', (status, role) => {
+    render(<HomePlantStatus plant={{ status }} />);
+    const dot = screen.getByTestId('plant-status');
+    expect(dot).toHaveAttribute('data-dot', role);
+    expect((dot.firstElementChild as HTMLElement).style.background).toBe(colorVar(role as 'success'));
+  });
+});

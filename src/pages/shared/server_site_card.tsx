@@ -1,0 +1,87 @@
+import { Dimens } from '../../theme/dimens';
+import { Gaps } from '../../theme/gaps';
+import type { StandardSite } from '../../app/app_init';
+import { useS } from '../../base/l10n_hook';
+import { IntFix } from '../../base/screen_helper';
+import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
+import { QvIcon } from '../../widget/baseUI/qv_icon';
+import { QvSvg } from '../../widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
+
+interface ServerSiteCardProps {
+  /** A picture of assets/images/login/. */
+  image: string;
+  label: string;
+  description?: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** One server site of the site pages; the border and the mark show the selection. */
+export function ServerSiteCard({ image, label, description, selected, onTap }: ServerSiteCardProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        ...buttonReset,
+        flex: 1,
+        minWidth: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: Dimens.gap_dp8,
+        padding: IntFix.px(12),
+        borderRadius: Dimens.radius_s,
+        border: `${Dimens.border_xs}px solid ${colorVar(selected ? 'activeText' : 'basicBorder')}`,
+      }}
+    >
+      <QvIcon name={image} folder="login" size={IntFix.px(32)} />
+      <QvTextPrimary
+        text={label}
+        color={colorVar(selected ? 'primaryText' : 'secondaryText')}
+        textAlign="center"
+      />
+      {description !== undefined && (
+        <QvTextSecondary text={description} fontSize={Dimens.font_size_xs} textAlign="center" />
+      )}
+      {Gaps.vGap4}
+      {selected ? (
+        <QvIcon name="checked" folder="icons" size={IntFix.px(12)} />
+      ) : (
+        <QvSvg name="unchecked" folder="icons" size={IntFix.px(12)} />
+      )}
+    </button>
+  );
+}
+
+/** The international and the China site side by side, with the catalogs' texts. */
+export function StandardSiteRow({
+  selected,
+  onSelect,
+}: {
+  selected: string;
+  onSelect: (site: StandardSite) => void;
+}) {
+  const texts = useS();
+  return (
+    <div style={{ display: 'flex', gap: IntFix.px(12) }}>
+      <ServerSiteCard
+        image="server_inter"
+        label={texts.user_internationalServer}
+        description={texts.user_deviceOutsideMainlandChina}
+        selected={selected === 'inter'}
+        onTap={() => onSelect('inter')}
+      />
+      <ServerSiteCard
+        image="server_china"
+        label={texts.user_chineseServer}
+        description={texts.user_deviceInMainlandChina}
+        selected={selected === 'china'}
+        onTap={() => onSelect('china')}
+      />
+    </div>
+  );
+}

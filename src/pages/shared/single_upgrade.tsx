@@ -1,0 +1,137 @@
+import type { KeyboardEvent } from 'react';
+import type { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';
+import { S } from '../../generated/l10n';
+import type { NavContext } from '../../navigator/nav_context';
+import { useNavContext } from '../../navigator/use_nav_context';
+import { UpgradeType } from '../../provider/upgrade/upgrade_type';
+import { Dimens } from '../../theme/dimens';
+import { NavigatorUtil } from '../../navigator/navigate_util';
+import { IntFix } from '../../base/screen_helper';
+import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
+import { openSheet } from '../../widget/baseUI/open_sheet';
+import { QvDialog } from '../../widget/baseUI/qv_dialog';
+import { QvIcon } from '../../widget/baseUI/qv_icon';
+import { QvTextPrimary, QvTextSecondary } from '../../widget/baseUI/qv_text';
+import { _getTypeLabel } from './firmware_chips';
+
+const orDash = (text: string | null | undefined): string => (text ? text : '--');
+
+/** The update's description, one line per entry, in a centred dialog. */
+function showDescriptions(context: NavContext, descriptions: readonly string[]): void {
+  openSheet(context, (close) => (
+    <QvDialog
+      alignment="center"
+      title={S.current.inverter_target_descriptions}
+      height={IntFix.px(301)}
+      isScrollable
+      showCancelBtn={false}
+      confirmText={S.current.common_gotIt}
+      onConfirm={close}
+      onCancel={close}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
+          {descriptions.map((line, index) => (
+            <QvTextPrimary key={index} text={line} />
+          ))}
+        </div>
+      }
+    />
+  ));
+}
+
+interface FirmwareFileCardProps {
+  fileName: string | null;
+  /** The chip code the name is shown for. */
+  chip: unknown;
+  fileVersion: string | null;
+  descriptions: readonly string[] | null;
+  /** The catalogue without a device shows that a tap keeps the file on the phone. */
+  showDownload: boolean;
+  onTap: () => void;
+}
+
+/** A firmware file: its name, chip, version, the description button and, in the catalogue, the download mark. */
+export function FirmwareFileCard({
+  fileName,
+  chip,
+  fileVersion,
+  descriptions,
+  showDownload,
+  onTap,
+}: FirmwareFileCardProps) {
+  const context = useNavContext();
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onTap();
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="single-upgrade"
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: IntFix.px(10),
+        padding: IntFix.px(12),
+        borderRadius: IntFix.px(8),
+        background: colorVar('bgColorPrimary'),
+        cursor: 'pointer',
+      }}
+    >
+      <QvIcon name="pack" folder="icons" size={IntFix.px(36)} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: IntFix.px(6) }}>
+        <QvTextPrimary text={orDash(fileName)} fontWeight={700} maxLines={1} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
+          <QvTextSecondary text={_getTypeLabel(chip)} />
+          <QvTextSecondary text={orDash(fileVersion)} />
+          {descriptions && descriptions.length > 0 && (
+            <button
+              type="button"
+              aria-label={S.current.inverter_target_descriptions}
+              onClick={(event) => {
+                event.stopPropagation();
+                showDescriptions(context, descriptions);
+              }}
+              style={{ ...buttonReset, display: 'flex' }}
+            >
+              <QvIcon name="upload_desc" folder="icons" size={IntFix.px(16)} />
+            </button>
+          )}
+        </div>
+      </div>
+      {showDownload && <QvIcon name="download" folder="icons" size={IntFix.px(20)} />}
+    </div>
+  );
+}
+
+interface SingleUpgradeProps {
+  item: DataLoggerSingleListEntityRow;
+  /** Runs instead of leaving the catalogue with the file. */
+  onTap?: () => void;
+  showDownload?: boolean;
+}
+
+/** One firmware file of a list, with when and by whom it was made; a tap picks it. */
+export function SingleUpgrade({ item, onTap, showDownload = false }: SingleUpgradeProps) {
+  const context = useNavContext();
+  const pick =
+    onTap ?? (() => NavigatorUtil.goBackWithParams(context, { item, upgradeType: UpgradeType.single }));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(6) }}>
+      <FirmwareFileCard
+        fileName={item.fileName}
+        chip={item.type}
+        fileVersion={item.fileVersion}
+        descriptions={item.descriptions}
+        showDownload={showDownload}
+        onTap={pick}
+      />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: Dimens.gap_dp8 }}>
+        <QvTextSecondary text={item.createTime ?? ''} fontSize={IntFix.px(10)} />
+        <QvTextSecondary text={item.createUser ?? ''} />
+      </div>
+    </div>
+  );
+}
