@@ -7,7 +7,7 @@ import { formatLogTime } from './log_time';
 
 const LOG_FILE = '/app.log';
 
-export function formatLogLine(record: LogRecord): string {
+function formatLogLine(record: LogRecord): string {
   return `${record.level.name}: ${formatLogTime(record.time)}: ${redactSecrets(record.message)}\n`;
 }
 

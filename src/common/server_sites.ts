@@ -10,7 +10,7 @@ export const ServerOrigins = {
   web: import.meta.env.VITE_WEB_ORIGIN ?? '',
 } as const;
 
-export const API_PATH_PREFIX = '/vorane-api';
+const API_PATH_PREFIX = '/vorane-api';
 
 /** A site's base address: its origin followed by the API's path prefix. */
 export const siteBaseUrl = (origin: string): string => origin + API_PATH_PREFIX;

@@ -5,7 +5,7 @@ import { initializeMessages } from './intl/messages_all';
 import { messages as englishMessages } from './intl/messages_en';
 
 /** The app's languages; English stands first, the language of every locale that matches none. */
-export const supportedLocales: readonly Locale[] = [
+const supportedLocales: readonly Locale[] = [
   new Locale('en'),
   new Locale('ar'),
   new Locale('de'),

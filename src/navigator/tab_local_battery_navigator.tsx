@@ -16,7 +16,7 @@ interface TabLocalBatteryNavigatorProps {
 }
 
 /** The near-device shell of a battery; it ignores the back action (its more tab leads out). */
-export function TabLocalBatteryNavigator({ sn, device, scanResult }: TabLocalBatteryNavigatorProps) {
+function TabLocalBatteryNavigator({ sn, device, scanResult }: TabLocalBatteryNavigatorProps) {
   return (
     <TabShell
       iconNames={batteryIconNames}

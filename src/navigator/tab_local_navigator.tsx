@@ -17,7 +17,7 @@ export interface TabLocalNavigatorProps {
 }
 
 /** The tabs an inverter shows for the local role: setting not for owners, realtime not for a parallel system. */
-export function buildLocalTabs({
+function buildLocalTabs({
   sn,
   localUserType,
   device,

@@ -24,7 +24,7 @@ function namedRecords<T extends { name: string | null }>(rows: DbRow[], fromMap:
 }
 
 /** The number a function id names: "0x0A00" → 0x0A00; fewer than two characters or no hex rest throws. */
-export function funcIdNumber(funcId: string | null): number {
+function funcIdNumber(funcId: string | null): number {
   const rest = (funcId ?? '').toUpperCase().slice(2);
   if (!/^[0-9A-F]+$/.test(rest))
     throw new RangeError(`Function id "${funcId ?? ''}" is not two characters and hex digits`);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
-import { expect, type APIResponse, type BrowserContext, type Route } from '@playwright/test';
+import { type APIResponse, type BrowserContext, type Route } from '@playwright/test';
 import { startFakeCloud, type FakeCloud, type RecordedRequest, type Script } from '../fake-cloud/server';
 import { test as guarded } from './page_trouble';
 
@@ -87,5 +87,3 @@ export const test = guarded.extend<{ cloud: RoadCloud }, { workerCloud: FakeClou
     { auto: true },
   ],
 });
-
-export { expect };

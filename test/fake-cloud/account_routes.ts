@@ -10,14 +10,14 @@ import type { RecordedRequest } from './server';
 /** The text the captcha picture (fixtures/auth_captcha.bmp) shows; letter case does not count. */
 export const CAPTCHA_ANSWER = 'x7Kp';
 /** From this many failed log-ins of an account on, its log-in needs the captcha. */
-export const CAPTCHA_AFTER_FAILURES = 3;
+const CAPTCHA_AFTER_FAILURES = 3;
 
 export const WRONG_CREDENTIALS_CODE = 'ZQT-0401';
 export const WRONG_CAPTCHA_CODE = 'ZQT-0402';
 export const NAME_TAKEN_CODE = 'ZQT-0403';
 
 /** An owner sees the plants of his own; an installer those of his company. */
-export type AccountRole = 'owner' | 'installer';
+type AccountRole = 'owner' | 'installer';
 
 export interface Account {
   userName: string;

@@ -5,8 +5,8 @@ import { BinaryAnswer, type BinaryRoute } from './binary_answer';
 import type { RecordedRequest } from './server';
 
 /** Where the fake cloud keeps the pictures its answers name, below the API prefix. */
-export const PICTURES_PATH = '/files/pictures/';
-export const WEATHER_ICONS_PATH = '/files/weather/';
+const PICTURES_PATH = '/files/pictures/';
+const WEATHER_ICONS_PATH = '/files/weather/';
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), 'assets') + sep;
 // One bare file name, so the route reaches nothing beyond its folder.

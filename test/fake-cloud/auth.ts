@@ -3,7 +3,7 @@ import type { RecordedRequest } from './server';
 
 /** A token the cloud no longer accepts, for tests that start with an expired session. */
 export const STALE_TOKEN = 'stale-token';
-export const TOKEN_LIFETIME_SECONDS = 43_200;
+const TOKEN_LIFETIME_SECONDS = 43_200;
 
 let issued = 0;
 let currentToken: string | undefined;

@@ -3,9 +3,9 @@ import { readFixtureText } from './fixture_files';
 import type { RouteAnswer } from './routes';
 
 /** A keyword the region search finds nothing for, and one its map service fails on. */
-export const BAIDU_EMPTY_KEYWORD = '无结果';
+const BAIDU_EMPTY_KEYWORD = '无结果';
 export const BAIDU_FAILING_KEYWORD = '失败';
-export const BAIDU_FAILURE_CODE = 'ZQT-0500';
+const BAIDU_FAILURE_CODE = 'ZQT-0500';
 
 const places = async (file: string): Promise<Envelope> => JSON.parse(await readFixtureText(file)) as Envelope;
 const noPlaces = (): Envelope => success({ status: 0, message: 'ok', results: [] });

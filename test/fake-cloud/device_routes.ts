@@ -19,7 +19,7 @@ import { inverterRealTimeFigures } from './inverter_figures';
 const HOME_PLANT_ID = 10001;
 
 /** Data loggers that exist but belong to no plant yet, so they may be bound. */
-export const FREE_LOGGERS: readonly Row[] = [
+const FREE_LOGGERS: readonly Row[] = [
   { collectorSN: 'VL4G24060005', collectorType: '01' },
   { collectorSN: 'VLE24060006', collectorType: '02' },
   // Serials of types whose Wi-Fi is set up on site ("0a" and "05" in the second and third characters):

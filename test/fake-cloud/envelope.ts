@@ -7,7 +7,7 @@ export interface Envelope {
   rows?: unknown[];
 }
 
-export const SUCCESS_CODE = 'ZQT-0000';
+const SUCCESS_CODE = 'ZQT-0000';
 
 export const success = (data: unknown): Envelope => ({ code: SUCCESS_CODE, msg: 'success', data });
 

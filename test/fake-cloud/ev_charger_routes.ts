@@ -17,7 +17,7 @@ const TEMPLATE_CHARGER = 'VE7K24030001';
  * Chargers of the home plant beside the listed one, one in each gun status; the device list does not
  * name them, their page opens them by identity. `null`: the first strategy carries no point values.
  */
-export const GUN_STATUS_CHARGERS: Readonly<Record<string, number | null>> = {
+const GUN_STATUS_CHARGERS: Readonly<Record<string, number | null>> = {
   VE7K24030100: 0,
   VE7K24030101: 1,
   VE7K24030102: 2,

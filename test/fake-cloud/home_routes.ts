@@ -14,7 +14,7 @@ import { signedIn } from './signed_in';
 type Data = Record<string, unknown>;
 
 /** The "data" of a fixture answer. */
-export const fixtureData = async <T = Data>(file: string): Promise<T> =>
+const fixtureData = async <T = Data>(file: string): Promise<T> =>
   (JSON.parse(await readFixtureText(file)) as { data: T }).data;
 
 /** The plant named by the path, when the account may see it. */

@@ -382,7 +382,7 @@ function compareCurve(request: RecordedRequest, account: Account): Envelope {
  * An object whose members are written in the given order: a plain object would move integer-like
  * keys (plant ids) ahead of the others, and keyed answers keep the cloud's order.
  */
-export function inMemberOrder(entries: [string, unknown][]): object {
+function inMemberOrder(entries: [string, unknown][]): object {
   const keys = entries.map(([key]) => key);
   return new Proxy(Object.fromEntries(entries), { ownKeys: () => keys });
 }

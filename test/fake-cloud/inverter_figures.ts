@@ -13,7 +13,7 @@ type Data = Record<string, unknown>;
  * Inverters that run in a special mode, which hides the remote upgrade, the backup and the
  * migration: one scene of that rule. Every other inverter runs in the normal mode.
  */
-export const SPECIAL_MODE_INVERTERS: Readonly<Record<string, string>> = { VR30K2401088: '02' };
+const SPECIAL_MODE_INVERTERS: Readonly<Record<string, string>> = { VR30K2401088: '02' };
 
 const UNITS: readonly PeriodUnit[] = ['day', 'month', 'year', 'total'];
 const SUFFIXES = ['', 'M', 'Y', 'T'];

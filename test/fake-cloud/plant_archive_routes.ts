@@ -20,7 +20,7 @@ import { signedIn } from './signed_in';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { deviceRow } from './model/figures';
 
-export const USER_NOT_FOUND_CODE = 'ZQT-0404';
+const USER_NOT_FOUND_CODE = 'ZQT-0404';
 const INVALID_REQUEST_CODE = 'ZQT-0500';
 
 const invalid = (msg: string): Envelope => failure(INVALID_REQUEST_CODE, msg);

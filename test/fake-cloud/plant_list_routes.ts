@@ -59,7 +59,7 @@ function capacityBound(
  * The tests of the plant filter in the query, as the installer list, its counts and the owner home
  * send it; a value the cloud does not know is refused.
  */
-export function plantTests(request: RecordedRequest, account: Account): PlantTest[] | Envelope {
+function plantTests(request: RecordedRequest, account: Account): PlantTest[] | Envelope {
   const { query } = request;
   const tests: PlantTest[] = [];
   if (given(query['plantName'])) tests.push((row) => contains(row['plantName'], query['plantName']));
@@ -111,7 +111,7 @@ export function plantTests(request: RecordedRequest, account: Account): PlantTes
 }
 
 /** The account's plants that pass the query's filter, in list order. */
-export function filteredPlants(request: RecordedRequest, account: Account): Row[] | Envelope {
+function filteredPlants(request: RecordedRequest, account: Account): Row[] | Envelope {
   const tests = plantTests(request, account);
   if (isEnvelope(tests)) return tests;
   return plantIdsOf(account)

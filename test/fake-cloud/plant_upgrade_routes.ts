@@ -20,7 +20,7 @@ import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 
 /** One line of an upgrade's progress, as the cloud reports it. */
-export interface UpgradeStep {
+interface UpgradeStep {
   upgradeStatus: string;
   upgradeProgress: string;
   errorCode: string | number | null;
@@ -44,7 +44,7 @@ const FIRMWARE_SENT = step('1', '0', null, 'Firmware sent to the inverter');
  * What a started upgrade reports: one line more with each poll of its log, the last one ending the
  * task. Page issues that need another course add it here and give it to the task in `startTask`.
  */
-export const UPGRADE_SEQUENCES = {
+const UPGRADE_SEQUENCES = {
   succeeds: [SENT, DOWNLOADED, step('2', '60', 0, 'Transferring the firmware to the device'), SUCCEEDED],
   /** The demo inverter's task that runs when the cloud starts: the log fixture's three lines, then the end. */
   demoInverterRunning: [
@@ -218,7 +218,7 @@ function startTask(
  * Inverters of the simulated site that the fleet does not list, and what their upgrade groups
  * answer: every package, none, or a failure.
  */
-export const ON_SITE_UPGRADE_GROUPS: Record<string, 'groups' | 'empty' | 'failure'> = {
+const ON_SITE_UPGRADE_GROUPS: Record<string, 'groups' | 'empty' | 'failure'> = {
   HOME2001: 'groups',
   HOME2003: 'failure',
   HOME2004: 'empty',

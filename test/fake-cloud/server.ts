@@ -34,7 +34,7 @@ export type Script =
   { kind: 'envelope'; envelope: Envelope } | { kind: 'http'; status: number; body?: string };
 
 /** A request's answer held back until the test lets it go: a late answer without a clock. */
-export interface HeldAnswer {
+interface HeldAnswer {
   /** Settles with the request once it has reached the cloud. */
   readonly arrived: Promise<RecordedRequest>;
   /** Lets the answer go; it is the route's own, or `instead` when given. */
@@ -116,7 +116,7 @@ function parseJson(text: string): unknown {
 }
 
 /** Not a cloud route: any fixture by its file name, for the development page that checks the records. */
-export const FIXTURE_PATH = '/__fixtures/';
+const FIXTURE_PATH = '/__fixtures/';
 
 // A bare file name only, so the route cannot reach beyond the fixtures folder.
 const FIXTURE_NAME = /^[\w-]+\.json$/;

@@ -31,7 +31,7 @@ const WARRANTIES: Record<string, Row> = {
 };
 
 /** A serial the warranty service itself fails on. */
-export const FAILING_WARRANTY_SN = 'VR30K2401088';
+const FAILING_WARRANTY_SN = 'VR30K2401088';
 
 function warranty(request: RecordedRequest, account: Account): Envelope {
   const sn = request.params['sn'];
@@ -64,7 +64,7 @@ const PROGRESS = [
 ];
 
 /** Work orders per demo user: 25 of them, every status, so the list has three pages. */
-export const WORK_ORDERS_PER_USER = 25;
+const WORK_ORDERS_PER_USER = 25;
 
 function startingOrders(account: Account): Row[] {
   const prefix = account.role === 'owner' ? 'WOO' : 'WOI';

@@ -9,7 +9,7 @@ export const FIRMWARE_LOGGER_SERIAL = 'DLSN20240028';
 export const FIRMWARE_LOGGER_VERSION = 'DL2.0.8';
 /** The version the logger reports once it has programmed a whole file. */
 export const FIRMWARE_LOGGER_NEXT_VERSION = 'DL2.1.0';
-export const LARGE_BLOCK_LOGGER_SERIAL = 'DLSN20240029';
+const LARGE_BLOCK_LOGGER_SERIAL = 'DLSN20240029';
 
 /** A logger of the given type (null: it reports none); type 0 takes its firmware in 227-byte blocks. */
 export function firmwareDataLogger(

@@ -30,7 +30,7 @@ export function versionWord(text: string): number {
 }
 
 /** Two registers; a little-endian device keeps the low word first. */
-export function word32(value: number, layout: RegisterLayout): [number, number] {
+function word32(value: number, layout: RegisterLayout): [number, number] {
   const high = (value >>> 16) & 0xffff;
   const low = value & 0xffff;
   return layout === 'littleEndian' ? [low, high] : [high, low];

@@ -7,13 +7,13 @@ import { words16, words32, type RegisterMap } from './inverter_registers';
 import { LOGGER_CHARACTERISTIC, SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
-export const BATTERY_LOGGER_NAME = 'DL-BATTERY-24';
-export const BATTERY_SERIAL = 'KLVSN20240024';
+const BATTERY_LOGGER_NAME = 'DL-BATTERY-24';
+const BATTERY_SERIAL = 'KLVSN20240024';
 const BATTERY_UNIT = 1;
 const BATTERY_RSSI = -64;
 
 /** A text as the battery keeps it: every pair of characters exchanged, two to a register. */
-export function batteryText(start: number, text: string, registers: number): RegisterMap {
+function batteryText(start: number, text: string, registers: number): RegisterMap {
   const map: RegisterMap = {};
   for (let i = 0; i < registers; i++) {
     const first = text.charCodeAt(2 * i) || 0;
@@ -26,7 +26,7 @@ export function batteryText(start: number, text: string, registers: number): Reg
 /** 32-bit values as the battery keeps them: the low half in the first register. */
 const battery32 = (values: Record<number, number>): RegisterMap => words32(values, 'littleEndian');
 
-export const batteryRegisters = (): RegisterMap => ({
+const batteryRegisters = (): RegisterMap => ({
   ...batteryText(14, 'V1.26', 4),
   ...words16({
     // A zero high byte lets register 1558 count one slave battery.

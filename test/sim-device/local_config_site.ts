@@ -19,7 +19,7 @@ const WRITE_MULTIPLE = 16;
  * An inverter whose address the broadcast write at 1588 sets when it names this inverter's serial;
  * the others stay silent. The address is read back low byte first, as the app reads it.
  */
-export class AddressableInverter extends SimInverter {
+class AddressableInverter extends SimInverter {
   constructor(unitId: number, serialNumber: string) {
     super(unitId, serialNumber, gridTiedIdentity.model, '', {
       ...gridTiedRegisters(),
@@ -99,7 +99,7 @@ function configItems(): [number, Uint8Array][] {
   ];
 }
 
-export const CONFIG_LOGGER_SERIAL = 'DLSN20240026';
+const CONFIG_LOGGER_SERIAL = 'DLSN20240026';
 export const CONFIG_INVERTERS = ['CFG2600001', 'CFG2600002', 'CFG2600003'];
 
 export function configDataLogger(): SimDataLogger {

@@ -6,10 +6,10 @@ import { textRegisters, words16, words32, type RegisterMap } from './inverter_re
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
-export const RECORDS_LOGGER_NAME = 'DL-RECORDS-22';
-export const RECORDS_LOGGER_SERIAL = 'DLSN20240022';
-export const RECORDS_GRID_SN = 'SNR001';
-export const RECORDS_HYBRID_SN = 'SNR002';
+const RECORDS_LOGGER_NAME = 'DL-RECORDS-22';
+const RECORDS_LOGGER_SERIAL = 'DLSN20240022';
+const RECORDS_GRID_SN = 'SNR001';
+const RECORDS_HYBRID_SN = 'SNR002';
 
 const LAYOUT = 'littleEndian';
 const FAULT_COUNT = 61401;
@@ -52,7 +52,7 @@ export function alarmHistory(count: number): SimAlarmRecord[] {
 }
 
 /** The energy history in 0.01 kWh: days 1 to 91, months 1 to 119 and years 1 to 4 back. */
-export function energyHistoryRegisters(): RegisterMap {
+function energyHistoryRegisters(): RegisterMap {
   const values: Record<number, number> = {};
   for (let n = 1; n <= 91; n++) values[45000 + 2 * (n - 1)] = 1500 + 10 * n;
   for (let n = 1; n <= 119; n++) values[45400 + 2 * (n - 1)] = 30000 + 100 * n;

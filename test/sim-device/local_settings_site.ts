@@ -13,7 +13,7 @@ import {
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
-export const SETTINGS_LOGGER = {
+const SETTINGS_LOGGER = {
   name: 'DL-SETTINGS-23',
   address: 'SIM:DL:00:23',
   serial: 'DLSN20240023',
@@ -28,12 +28,12 @@ const ILLEGAL_DATA_VALUE = 3;
 
 // 320 is a low-voltage platform code (320 to 360), which also hides and adds rows by platform code.
 // Set up already, so the settings open without the local home's quick-setting question.
-export const lowVoltageIdentity: InverterIdentity = {
+const lowVoltageIdentity: InverterIdentity = {
   ...hybridIdentity,
   platformCode: 320,
   quickSetDone: true,
 };
-export const highVoltageIdentity: InverterIdentity = { ...hybridIdentity, quickSetDone: true };
+const highVoltageIdentity: InverterIdentity = { ...hybridIdentity, quickSetDone: true };
 
 /** 2025-03-09 07:05:30 as the wire bytes 25 03 09 07 05 30, two to a little-endian register. */
 const systemTime = (start: number): RegisterMap => ({
@@ -46,7 +46,7 @@ const systemTime = (start: number): RegisterMap => ({
 const time = (text: string): number => Number(text.replace(':', ''));
 
 /** A grid-tied inverter with its grid settings, protection limits and export limit by one meter. */
-export const settingsGridRegisters = (): RegisterMap => ({
+const settingsGridRegisters = (): RegisterMap => ({
   ...gridTiedRegisters(),
   ...systemTime(1523),
   ...words16({ 1610: 1, 15010: 1100, 15011: 900, 15012: 5050, 15013: 4950, 15265: 1000 }),
@@ -104,8 +104,8 @@ function periods(): Record<number, number> {
   return registers;
 }
 
-export const settingsLowVoltageRegisters = (): RegisterMap => hybridSettings(lowVoltageIdentity);
-export const settingsHighVoltageRegisters = (): RegisterMap => hybridSettings(highVoltageIdentity);
+const settingsLowVoltageRegisters = (): RegisterMap => hybridSettings(lowVoltageIdentity);
+const settingsHighVoltageRegisters = (): RegisterMap => hybridSettings(highVoltageIdentity);
 
 function settingsInverter(unit: number, serial: string, model: string, registers: RegisterMap): SimInverter {
   const inverter = new SimInverter(unit, serial, model, '', registers);
@@ -114,7 +114,7 @@ function settingsInverter(unit: number, serial: string, model: string, registers
   return inverter;
 }
 
-export function settingsInverters(): SimInverter[] {
+function settingsInverters(): SimInverter[] {
   const highVoltage = settingsInverter(
     SETTINGS_UNITS.highVoltage,
     'SN2303',

@@ -61,7 +61,7 @@ export const parallelDataLogger = (): SimDataLogger =>
     ],
   );
 
-export const batteryDataLogger = (): SimDataLogger =>
+const batteryDataLogger = (): SimDataLogger =>
   new SimDataLogger(
     'SIM:DL:00:03',
     'DL-BMS-03',

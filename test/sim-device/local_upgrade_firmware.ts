@@ -11,7 +11,7 @@ export interface SeedFirmware {
 }
 
 /** Bytes that differ from block to block, so a misplaced block shows in the image. */
-export const firmwareBytes = (length: number, seed: number): Uint8Array =>
+const firmwareBytes = (length: number, seed: number): Uint8Array =>
   Uint8Array.from({ length }, (_, i) => (i * 7 + seed + (i >> 10)) & 0xff);
 
 const single = (fileId: string, fileName: string, type: string, fileVersion: string, bytes?: Uint8Array) => ({

@@ -17,7 +17,7 @@ const upgradeRegisters = () => ({
   65002: 0,
 });
 
-export const UPGRADE_REFUSING_UNIT = 2;
+const UPGRADE_REFUSING_UNIT = 2;
 
 export function localUpgradeSiteDevices(): SimPeripheral[] {
   const logger = new SimDataLogger(

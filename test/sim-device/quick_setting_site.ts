@@ -65,7 +65,7 @@ const common = {
   quickSetDone: false,
 };
 
-export const wizardGridIdentity: InverterIdentity = {
+const wizardGridIdentity: InverterIdentity = {
   ...common,
   model: 'QEM-5K',
   statusWord: 0,
@@ -73,7 +73,7 @@ export const wizardGridIdentity: InverterIdentity = {
   gridRuleCode: 1,
 };
 
-export const wizardHybridIdentity: InverterIdentity = {
+const wizardHybridIdentity: InverterIdentity = {
   ...common,
   model: 'ABG-8K',
   // Bit 2: time-of-use limits are states of charge.
@@ -83,7 +83,7 @@ export const wizardHybridIdentity: InverterIdentity = {
   hybrid: { batteryAccess: 1, register20146: 0, batteryType: 2, parallelMode: 0 },
 };
 
-export const wizardLowVoltageIdentity: InverterIdentity = {
+const wizardLowVoltageIdentity: InverterIdentity = {
   ...wizardHybridIdentity,
   model: 'ABG-5KL',
   // Time-of-use limits are voltages.
@@ -102,7 +102,7 @@ const ratingRegisters = (name: string): RegisterMap => ({
 });
 
 /** Grid voltages and a second PV input below its 80 V threshold; a PV2 reverse-connection fault and a meter alarm. */
-export const wizardGridRegisters = (): RegisterMap => ({
+const wizardGridRegisters = (): RegisterMap => ({
   ...identityRegisters(wizardGridIdentity, LAYOUT),
   ...ratingRegisters('Roof West'),
   ...words16({
@@ -163,7 +163,7 @@ const hybridSettingRegisters = (): RegisterMap =>
   });
 
 /** PV1 reversed (status 1), PV2 and PV3 normal; grid and battery normal; a battery-communication alarm. */
-export const wizardHybridRegisters = (): RegisterMap => ({
+const wizardHybridRegisters = (): RegisterMap => ({
   ...identityRegisters(wizardHybridIdentity, LAYOUT),
   ...ratingRegisters('Garage'),
   ...hybridSettingRegisters(),
@@ -173,7 +173,7 @@ export const wizardHybridRegisters = (): RegisterMap => ({
 });
 
 /** Status 1 flagged invalid (bit 7); the battery reversed (status 2); a PV1 overvoltage fault. */
-export const wizardLowVoltageRegisters = (): RegisterMap => ({
+const wizardLowVoltageRegisters = (): RegisterMap => ({
   ...identityRegisters(wizardLowVoltageIdentity, LAYOUT),
   ...ratingRegisters('Cellar'),
   ...hybridSettingRegisters(),
@@ -193,7 +193,7 @@ export const QUICK_SETTING_LOGGER = {
 } as const;
 
 /** The logger the end-to-end tests reach through `globalThis` to read the writes and turn the knob. */
-export interface QuickSettingSiteHandle {
+interface QuickSettingSiteHandle {
   inverter(sn: string): WizardInverter | undefined;
 }
 

@@ -7,9 +7,9 @@ import { SimBmsOta } from './sim_bms_ota';
 import { bitField, bytesOfBits } from './sim_bms_record';
 import { SimPeripheralBase } from './sim_peripheral_base';
 
-export const BMS_SERVICE_UUID = uuidFrom16(0xfff0);
-export const BMS_REPLY_UUID = uuidFrom16(0xfff1);
-export const BMS_REQUEST_UUID = uuidFrom16(0xfff2);
+const BMS_SERVICE_UUID = uuidFrom16(0xfff0);
+const BMS_REPLY_UUID = uuidFrom16(0xfff1);
+const BMS_REQUEST_UUID = uuidFrom16(0xfff2);
 export const BMS_SPARE_UUID = uuidFrom16(0xfff3);
 
 const WRITE_BIT = 0x8000;

@@ -33,7 +33,7 @@ function fieldsOf(file: RowFile): SimBmsField[] {
 }
 
 /** The point table as the database holds it: the row files in their build order. */
-export const BMS_FIELDS: readonly SimBmsField[] = [
+const BMS_FIELDS: readonly SimBmsField[] = [
   ...fieldsOf(shippedPoints as RowFile),
   ...fieldsOf(toolPoints as RowFile),
 ];

@@ -1,7 +1,7 @@
 import { fieldsOfCommand } from './sim_bms_layout';
 import { SimBmsRecord, textBytes } from './sim_bms_record';
 
-export interface SimPackInfo {
+interface SimPackInfo {
   readonly address: number;
   info: string;
 }

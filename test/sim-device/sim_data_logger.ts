@@ -33,7 +33,7 @@ const FRAME_OVERHEAD = 8 + 6;
 const REPEATED_C_MS = 50;
 
 /** The logger's data items and action items. */
-export const LoggerItem = {
+const LoggerItem = {
   typeCode: 3,
   version: 7,
   serialNumber: 10,
@@ -48,7 +48,7 @@ export const LoggerItem = {
 } as const;
 
 /** Block sizes a logger takes its own firmware in: type 0 and 3 loggers 227 bytes, all others 480. */
-export const ownFirmwareBlockSize = (typeCode: number | undefined): number =>
+const ownFirmwareBlockSize = (typeCode: number | undefined): number =>
   typeCode === 0 || typeCode === 3 ? 227 : 480;
 
 export interface DataLoggerIdentity {

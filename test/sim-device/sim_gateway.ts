@@ -1,8 +1,8 @@
 import { uuidFrom16 } from '../../src/platform/ble';
 import { SimPeripheralBase } from './sim_peripheral_base';
 
-export const GATEWAY_SERVICE = uuidFrom16(0x1234);
-export const GATEWAY_CHARACTERISTIC = uuidFrom16(0x1235);
+const GATEWAY_SERVICE = uuidFrom16(0x1234);
+const GATEWAY_CHARACTERISTIC = uuidFrom16(0x1235);
 
 const SUCCESS = new TextEncoder().encode('OK');
 

@@ -2,9 +2,9 @@ import { parsePacket, STX } from './codec/xmodem';
 
 const EOT = 0x04;
 export const ACK = 0x06;
-export const NAK = 0x15;
+const NAK = 0x15;
 /** A reply that ends the transfer at once. */
-export const END = 0x04;
+const END = 0x04;
 const BLOCK_DATA = 1024;
 const PACKET_LENGTH = 3 + BLOCK_DATA + 2;
 

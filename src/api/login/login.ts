@@ -15,7 +15,7 @@ export const TENANT = 'vorane';
 export const apiService = moduleApiService();
 
 /** The envelope of an answer whose "data" is an integer; only `data` is read. */
-export class IntEntity extends defineRecord('hand-written', {
+class IntEntity extends defineRecord('hand-written', {
   code: text,
   msg: text,
   data: int,

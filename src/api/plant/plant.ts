@@ -71,7 +71,7 @@ export function apiPostPreferenceCancel(): Promise<boolean> {
 }
 
 /** One account named in a new plant's owner or visitor list. */
-export interface PlantAccount {
+interface PlantAccount {
   readonly userName: string | null;
   readonly email: string | null;
   readonly phonenumber: string | null;

@@ -19,7 +19,7 @@ export interface PlantToOpen {
  * Whether the list reloads after the shell closed: always after a delete (the result true), and after a
  * close without a result once any delete has been started or any edit saved in this run.
  */
-export function shouldRefreshOnReturn(result: unknown, refreshOnReturn: boolean): boolean {
+function shouldRefreshOnReturn(result: unknown, refreshOnReturn: boolean): boolean {
   return result === true || ((result === undefined || result === null) && refreshOnReturn);
 }
 

@@ -4,7 +4,7 @@ import { MemoryScanner } from './memory';
 import type { ScannerPort } from './scanner_port';
 import { WebScanner } from './web';
 
-export { SCAN_CANCELLED, type ScannerPort, type ScanTexts } from './scanner_port';
+export { SCAN_CANCELLED, type ScannerPort } from './scanner_port';
 
 export const scannerPort = definePort<ScannerPort>(() =>
   TEST_RUN ? new MemoryScanner() : isNativeRun() ? new CapacitorScanner() : new WebScanner(),

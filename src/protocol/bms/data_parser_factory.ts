@@ -77,7 +77,7 @@ export function handleParseBmsInfos(bits: string): { packs: BmsPackRecord[] } {
 }
 
 /** N, then N bytes of text; fewer bytes throw. */
-export function handleParsePackInfos(bits: string): { length: number; info: string | null } {
+function handleParsePackInfos(bits: string): { length: number; info: string | null } {
   const bytes = bytesOf(bits);
   if (bytes.length === 0) throw new RangeError('PACK information without its length byte');
   const length = bytes[0];
@@ -87,7 +87,7 @@ export function handleParsePackInfos(bits: string): { length: number; info: stri
 }
 
 /** "year-month-day hour:minute" of the first five points; fewer points add nothing. */
-export function handleParseBmsTimeInfo(points: readonly BmsPoint[]): { info?: string } {
+function handleParseBmsTimeInfo(points: readonly BmsPoint[]): { info?: string } {
   if (points.length < 5) return {};
   const [year, month, day, hour, minute] = points.map((point, i) => {
     const text = String(point.value);

@@ -46,14 +46,14 @@ const NAK = '15';
 const END = '04';
 const EOT = 0x04;
 const CAN = 0x18;
-export const MAX_BLOCK_RETRIES = 10;
+const MAX_BLOCK_RETRIES = 10;
 const BLOCK_WINDOW_MS = 20_000;
 const EOT_WINDOW_MS = 10_000;
 const VERSION_WINDOW_MS = 5 * 60_000;
 const VERSION_PAUSE_MS = 2_000;
 
 /** Type "0" and "3" loggers take 227-byte blocks; every other type, or none, 480. */
-export const blockSizeOf = (loggerType: string | undefined): number =>
+const blockSizeOf = (loggerType: string | undefined): number =>
   loggerType !== undefined && SMALL_BLOCK_TYPES.includes(loggerType) ? SMALL_BLOCK : LARGE_BLOCK;
 
 /** The time of an app-written log line: "hh:mm:ss", 12-hour clock. */

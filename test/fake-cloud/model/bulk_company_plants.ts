@@ -5,7 +5,7 @@ import type { Row } from './fleet';
  * measures on a long list. Their names, places, sizes and statuses repeat in long cycles, so no two
  * plants are alike and the list reads like a real installer's.
  */
-export const BULK_PLANT_COUNT = 500;
+const BULK_PLANT_COUNT = 500;
 const FIRST_PLANT_ID = 50001;
 
 const PLACES: readonly (readonly [string, string, string])[] = [

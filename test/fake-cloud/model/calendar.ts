@@ -12,7 +12,7 @@ const DAY_MS = 86_400_000;
 export const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** The day of a local date-time. */
-export const dayOf = (date: Date): DayText =>
+const dayOf = (date: Date): DayText =>
   `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 /** Days since 1970-01-01 of a day text; NaN for a text that is no day. */
@@ -24,7 +24,7 @@ export function dayNumber(day: DayText): number {
   return new Date(ms).getUTCDate() === date ? ms / DAY_MS : NaN;
 }
 
-export const dayOfNumber = (number: number): DayText => new Date(number * DAY_MS).toISOString().slice(0, 10);
+const dayOfNumber = (number: number): DayText => new Date(number * DAY_MS).toISOString().slice(0, 10);
 
 export const addDays = (day: DayText, days: number): DayText => dayOfNumber(dayNumber(day) + days);
 
@@ -56,7 +56,7 @@ export function slotTime(slot: number): string {
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of a local date-time, as the cloud writes its times. */
-export const cloudDateTime = (date: Date): string =>
+const cloudDateTime = (date: Date): string =>
   `${dayOf(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 
 /** The start of the present slot, as the time of the latest data. */

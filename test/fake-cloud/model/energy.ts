@@ -30,7 +30,7 @@ export const NO_ENERGY: Energies = Object.freeze({
   exported: 0,
 });
 
-export function addEnergies(parts: readonly Energies[]): Energies {
+function addEnergies(parts: readonly Energies[]): Energies {
   const sum = { ...NO_ENERGY };
   for (const part of parts) for (const flow of FLOWS) sum[flow] += part[flow];
   return sum;

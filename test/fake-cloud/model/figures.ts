@@ -1,7 +1,7 @@
 import { JsonReal } from '../../../src/base/json_value';
 import { latestDataTime, presentSlot, slotTime, SLOT_HOURS, today, type DayText } from './calendar';
 import { NO_ENERGY, periodEnergies, periodPv, type Energies, type PeriodUnit } from './energy';
-import { fleet, SERIAL_KEY, type DeviceKind, type Row } from './fleet';
+import { fleet, type DeviceKind, type Row } from './fleet';
 import { OFFLINE_STATUSES, plantSetup, type PlantSetup } from './plant_setup';
 import { presentOfSetup, type Present } from './present';
 import { pvPerKwp } from './solar';
@@ -38,7 +38,7 @@ const UNITS: [keyof PlantYields, PeriodUnit][] = [
   ['total', 'total'],
 ];
 
-export function yieldsOf(setup: PlantSetup, day: DayText = today()): PlantYields {
+function yieldsOf(setup: PlantSetup, day: DayText = today()): PlantYields {
   const yields = { day: 0, month: 0, year: 0, total: 0 };
   for (const [key, unit] of UNITS) yields[key] = round2(periodPv(setup, unit, day));
   return yields;
@@ -155,7 +155,7 @@ function batteryRow(row: Row): Row {
 }
 
 /** A meter reads the grid: import positive, as meters count it. */
-export function meterReadings(setup: PlantSetup | undefined, totals: Energies): Row {
+function meterReadings(setup: PlantSetup | undefined, totals: Energies): Row {
   const present = setup ? presentOfSetup(setup) : null;
   const p = round2(-(present?.grid ?? 0));
   const phase = round2(p / 3);
@@ -174,7 +174,7 @@ export function meterReadings(setup: PlantSetup | undefined, totals: Energies): 
 }
 
 /** The weather station's readings now: the region's weather at this hour and the sun on its sensor. */
-export function stationReadings(setup: PlantSetup | undefined): Row {
+function stationReadings(setup: PlantSetup | undefined): Row {
   if (!setup) return {};
   const day = today();
   const weather = weatherOf(setup.region, day);
@@ -236,7 +236,3 @@ const ROW_FIGURES: Record<DeviceKind, (row: Row) => Row> = {
 
 /** A device's list row with its figures. */
 export const deviceRow = (kind: DeviceKind, row: Row): Row => ROW_FIGURES[kind](row);
-
-/** The device of that kind and serial among all of the fleet's, whoever may see it. */
-export const fleetDevice = (kind: DeviceKind, sn: string): Row | undefined =>
-  fleet.devices[kind].find((row) => row[SERIAL_KEY[kind]] === sn);

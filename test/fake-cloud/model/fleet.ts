@@ -53,7 +53,7 @@ const OWNER_PLANTS = [DEMO_HOME, ...OTHER_COMPANY_PLANTS];
  * the plants of the one before; the owner's further plants and the bulk installer's are companies
  * of their own.
  */
-export type Company = 'demo' | 'fleet' | 'rank' | 'owners' | 'bulk';
+type Company = 'demo' | 'fleet' | 'rank' | 'owners' | 'bulk';
 
 /**
  * The plants and devices the fake cloud knows, shared by every route so that lists, details and
@@ -76,7 +76,7 @@ export interface DemoFleet {
 }
 
 /** The roof picture that the plants with a photo show. */
-export const PLANT_PHOTO = 'plant_roof.svg';
+const PLANT_PHOTO = 'plant_roof.svg';
 
 const COMPANY_PLANTS: readonly [Company, readonly Row[]][] = [
   ['owners', OWNER_PLANT_ROWS],

@@ -42,7 +42,7 @@ const ASLEEP: Present = {
  * The scenes of the installer's plant overview: powers on both sides of every flow threshold (PV,
  * battery, generator and smart load 0.1 kW, grid 0.05, loads 0.2).
  */
-export const PRESENT_SCENES: Readonly<Record<number, Omit<Present, 'online' | 'ev' | 'heatPump'>>> = {
+const PRESENT_SCENES: Readonly<Record<number, Omit<Present, 'online' | 'ev' | 'heatPump'>>> = {
   // A storage plant with a meter, a smart load and AC-coupled PV, everything near its threshold.
   30002: { pv: 0.09, load: 0.39, battery: 0.1, grid: 0.05, soc: 42.7, generator: 0, acCoupling: 1.25 },
   // A storage plant running its generator.

@@ -5,7 +5,7 @@ type Data = Record<string, unknown>;
 
 /** The price of a kWh that earnings are counted at where a plant's tariff names none. */
 export const COMPANY_PRICE = 0.7;
-export const CURRENCY = 'PLN';
+const CURRENCY = 'PLN';
 
 /** The plants whose recorded detail or archive holds their tariff; any other plant starts with a fixed price. */
 const RECORDED: Readonly<Record<number, string>> = {

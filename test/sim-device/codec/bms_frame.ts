@@ -2,8 +2,8 @@
 // CRC-16/MODBUS of everything before it (high byte first), 9D.
 import { crcModbus } from './crc';
 
-export const BMS_START = 0x9a;
-export const BMS_END = 0x9d;
+const BMS_START = 0x9a;
+const BMS_END = 0x9d;
 
 export interface BmsFrame {
   command: number;

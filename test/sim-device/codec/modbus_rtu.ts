@@ -21,7 +21,7 @@ export interface RtuRequest {
 export const le16 = (bytes: ArrayLike<number>, at: number): number => bytes[at] | (bytes[at + 1] << 8);
 export const be16 = (bytes: ArrayLike<number>, at: number): number => (bytes[at] << 8) | bytes[at + 1];
 
-export const field16 = (value: number, layout: RegisterLayout): number[] =>
+const field16 = (value: number, layout: RegisterLayout): number[] =>
   layout === 'littleEndian' ? [value & 0xff, (value >> 8) & 0xff] : [(value >> 8) & 0xff, value & 0xff];
 
 const readField = (bytes: ArrayLike<number>, at: number, layout: RegisterLayout): number =>

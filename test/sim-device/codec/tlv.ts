@@ -16,7 +16,7 @@ export const TypeCode = {
 } as const;
 
 /** The id of the bytes passed through to and from the devices behind the logger. */
-export const PASS_THROUGH = 0xffff;
+const PASS_THROUGH = 0xffff;
 
 const utf8 = new TextEncoder();
 
@@ -102,11 +102,4 @@ export function passThroughReply(bytes: ArrayLike<number>): Uint8Array {
     ...length,
     ...Array.from(bytes),
   ]);
-}
-
-/** The bytes passed through in a reply item, short or long length form. */
-export function passedThrough(payload: Uint8Array): Uint8Array | undefined {
-  if (payload.length < 4 || payload[2] !== TypeCode.octetString) return undefined;
-  if (payload[3] !== 0x82) return payload.slice(4, 4 + payload[3]);
-  return payload.slice(6, 6 + ((payload[4] << 8) | payload[5]));
 }

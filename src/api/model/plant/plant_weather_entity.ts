@@ -17,7 +17,7 @@ export class Temperature extends defineRecord('generated', {
 }) {}
 
 /** Shown as they arrive. */
-export class SunInfo extends defineRecord('generated', {
+class SunInfo extends defineRecord('generated', {
   sunrise: text,
   sunset: text,
 }) {}

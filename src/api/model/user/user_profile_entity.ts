@@ -4,7 +4,7 @@ import { defineRecord } from '../define_record';
 import { any, dateTime, flag, list, long, record, text } from '../record_fields';
 
 /** The server's query parameters: always read as empty. */
-export class Params extends defineRecord('generated', {}) {}
+class Params extends defineRecord('generated', {}) {}
 
 /** The user's company, shown as "Company Name" (`deptName`) and "Company Code" (`deptId`). */
 export class Dept extends defineRecord('generated', {

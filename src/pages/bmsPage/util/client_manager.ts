@@ -27,14 +27,14 @@ import {
   type OtaUpdateState,
 } from '../../../protocol/bms/data_update_factory';
 
-export const BMS_SERVICE = '0000fff0-0000-1000-8000-00805f9b34fb';
+const BMS_SERVICE = '0000fff0-0000-1000-8000-00805f9b34fb';
 const CHARACTERISTICS = {
   read: '0000fff1-0000-1000-8000-00805f9b34fb',
   write: '0000fff2-0000-1000-8000-00805f9b34fb',
   notify: '0000fff3-0000-1000-8000-00805f9b34fb',
 } as const;
 /** A request is written once more after this long without any notification. */
-export const RESEND_AFTER_MS = 2_000;
+const RESEND_AFTER_MS = 2_000;
 
 export type BmsCharacteristics = Record<keyof typeof CHARACTERISTICS, BleCharacteristic>;
 export type BmsErrorHandler = (error: unknown) => void;

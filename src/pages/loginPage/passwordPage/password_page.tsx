@@ -20,7 +20,7 @@ import {
 import { FormTabs } from '../widget/form_tabs';
 
 /** The reset body, its members in the order sent: the account's phone number or e-mail address, never both. */
-export function buildResetBody(mode: AccountMode, values: FormValue): ResetPasswordBody {
+function buildResetBody(mode: AccountMode, values: FormValue): ResetPasswordBody {
   const body: ResetPasswordBody = {
     password: formText(values, 'password'),
     verificationCode: formText(values, 'verificationCode'),
@@ -32,7 +32,7 @@ export function buildResetBody(mode: AccountMode, values: FormValue): ResetPassw
 }
 
 /** One reset form: a verification code to the account's phone or e-mail, and the new password. */
-export function GetForm({ mode }: { mode: AccountMode }) {
+function GetForm({ mode }: { mode: AccountMode }) {
   const context = useNavContext();
   const texts = useS();
   const code = usePhoneCodeMixin('03');

@@ -36,7 +36,7 @@ function textOf(values: FormValue, key: string): string | null {
 }
 
 /** The registration body, its members in the order sent; the device's offset stands in for an unchosen time zone. */
-export function buildRegisterBody(mode: AccountMode, values: FormValue): UserRegisterBody {
+function buildRegisterBody(mode: AccountMode, values: FormValue): UserRegisterBody {
   return {
     email: mode === 'email' ? textOf(values, 'email') : null,
     phonenumber: mode === 'phonenumber' ? textOf(values, 'phonenumber') : null,
@@ -54,7 +54,7 @@ export function buildRegisterBody(mode: AccountMode, values: FormValue): UserReg
 }
 
 /** One registration form, for one mode on one site. */
-export function GetForm({ mode, site }: { mode: AccountMode; site: string }) {
+function GetForm({ mode, site }: { mode: AccountMode; site: string }) {
   const context = useNavContext();
   const texts = useS();
   const { countdown, getCode } = usePhoneCodeMixin('01');

@@ -21,9 +21,9 @@ import { handleParameterData, ParameterSend, type RemoteDevice } from './paramet
 import { ParamsItems, type LevelActions } from './params_items';
 import { useLoadEffect } from '../../../../base/use_load_effect';
 
-export const PERIOD_LEVEL = '444';
+const PERIOD_LEVEL = '444';
 /** Edits of items under these period items are held until "Set". */
-export const DEFERRED_PARENT_IDS = ['445', '450', '455', '460', '465', '470', '475', '480'];
+const DEFERRED_PARENT_IDS = ['445', '450', '455', '460', '465', '470', '475', '480'];
 
 export interface InverterSettingsPageProps {
   sn: string;

@@ -67,12 +67,7 @@ async function openUpgrade(
 }
 
 /** Opens the page of a more-page entry; any other key does nothing. */
-export function goPage(
-  context: NavContext,
-  key: string,
-  device: DeviceItem,
-  scanResult: BleScanResult,
-): void {
+function goPage(context: NavContext, key: string, device: DeviceItem, scanResult: BleScanResult): void {
   switch (key) {
     case 'history_warning':
       void NavigatorUtil.push(context, <RouteTable.HistoryWarning device={device} />);

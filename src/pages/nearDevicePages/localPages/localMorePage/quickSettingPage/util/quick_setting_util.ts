@@ -18,14 +18,6 @@ import { DBUtil } from '../../../../../../device/db_util';
 import { Log } from '../../../../../../base/log';
 import { isParallelSystem, type DeviceItem } from '../../../../device_item';
 
-export {
-  bytesToBinary,
-  toLittleEndian,
-  trimEnd,
-  u16ToBinary,
-  u32ToBinary,
-} from '../../../../../../sqlite/points/byte_conversions';
-
 /** PV status point → its dictionary group, in the order the PV inputs are counted. */
 const pvStatusMap: ReadonlyMap<number, string> = new Map(
   Array.from({ length: 10 }, (_, i) => [10034 + 2 * i, `PV${i + 1} Status`]),
