@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { NavContext } from '../navigator/nav_context';
 import { RouteTable } from '../navigator/route_table';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import type { BleScanResult } from '../platform/ble';
 import type { ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
 import { JubmsPoint, JubmsPointProvider } from '../sqlite/jubms_point';

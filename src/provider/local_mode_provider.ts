@@ -1,5 +1,5 @@
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
+import type { DeviceItem } from './device_item';
+import type { LocalUserType } from './local_user_type';
 import type { BleScanResult } from '../platform/ble';
 import type { ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
 import type { InverterPoint } from '../sqlite/inverter_point';

@@ -1,4 +1,4 @@
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import {
   dateTimeToUint8List,
   intToUint16List,

@@ -7,8 +7,8 @@ import {
 import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
 import { ParamsItemEntity } from '../api/model/device/params_item_entity';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import { approvedRolesOf } from '../pages/nearDevicePages/local_user_type';
+import type { DeviceItem } from './device_item';
+import { approvedRolesOf } from './local_user_type';
 import { NoReplyError } from '../protocol/modbus/no_reply_error';
 import { InverterPoint } from '../sqlite/inverter_point';
 import { DBUtil } from '../util/db_util';

@@ -2,7 +2,7 @@ import { S } from '../../../generated/l10n';
 import type { BleScanResult } from '../../../platform/ble';
 import { useHolder } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { BatteryGroupList } from './widget/battery_group_list';
 import { useLoadEffect } from '../../../util/use_load_effect';
 

@@ -15,7 +15,7 @@ import { NavigatorUtil } from '../../../util/navigate_util';
 import { IntFix } from '../../../util/screen_helper';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { MinePageFrame } from '../../minePage/mine_page_frame';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
 import { applyConnectStatus, groupRouteOf } from './connect_status';
 import { useLoadEffect } from '../../../util/use_load_effect';

@@ -12,8 +12,8 @@ import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import type { PointsData } from '../../../sqlite/points/points_data';
 import { SecureKv } from '../../../util/secure_kv';
 import { loadEnglish } from '../../../widget/testing/render_kit';
-import type { DeviceItem } from '../device_item';
-import type { LocalUserType } from '../local_user_type';
+import type { DeviceItem } from '../../../provider/device_item';
+import type { LocalUserType } from '../../../provider/local_user_type';
 import { pointMap } from './localHome/flow_points_fixture';
 import { LocalHomePage } from './local_home_page';
 

@@ -13,7 +13,7 @@ import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { isParallelSystem, type DeviceItem } from '../device_item';
+import { isParallelSystem, type DeviceItem } from '../../../provider/device_item';
 import { displayDecodeContext } from './display_decode_context';
 import { GridFlow } from './localHome/grid_flow';
 import { HybridFlow } from './localHome/hybrid_flow';

@@ -3,7 +3,7 @@ import type { JubmsPoint } from '../../../../sqlite/jubms_point';
 import { parseDecimal, parseInteger } from '../../../../util/parse_decimal';
 import { registerValueOf } from '../../../../util/rate_division';
 import { rangeRefusal, registerFits, wrapRefusal } from '../../../../util/register_bounds';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import {
   intToUint16List,
   WRITE_FAILED,

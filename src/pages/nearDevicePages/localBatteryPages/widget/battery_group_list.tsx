@@ -3,7 +3,7 @@ import type { LocalBatteryProvider } from '../../../../provider/local_battery_pr
 import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
 import { IntFix } from '../../../../util/screen_helper';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { BatteryTabFrame } from './battery_tab_frame';
 
 interface BatteryGroupListProps {

@@ -9,7 +9,7 @@ import type { LocalModeProvider } from '../../../../provider/local_mode_provider
 import { checkIfUserIsLoggedIn } from '../../../../util/common_util';
 import { NavigatorUtil } from '../../../../util/navigate_util';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 
 export interface FirstOpenOffer {
   sn: string;

@@ -11,7 +11,7 @@ import { InverterPoint } from '../../../../sqlite/inverter_point';
 import { DBUtil } from '../../../../util/db_util';
 import { Locale } from '../../../../util/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { LocalSettingPage } from './local_setting_page';
 
 const device: DeviceItem = {

@@ -10,7 +10,7 @@ import { compoundModeWrites, setSwitchValue, validPeriodTime } from '../../../..
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { readFailureText } from '../../utils/read_failure';
 import { SettingEditors } from './util/setting_editors';
 import type { SettingRowActions } from './widget/setting_rows';

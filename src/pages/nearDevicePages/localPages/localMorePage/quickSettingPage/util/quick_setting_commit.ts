@@ -9,7 +9,7 @@ import { Log } from '../../../../../../util/log';
 import { registerValueOf } from '../../../../../../util/rate_division';
 import { registerFits } from '../../../../../../util/register_bounds';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
-import type { DeviceItem } from '../../../../device_item';
+import type { DeviceItem } from '../../../../../../provider/device_item';
 import {
   WRITE_FAILED,
   dateTimeToUint8List,

@@ -16,7 +16,7 @@ import type { PointsData } from '../../../../../../sqlite/points/points_data';
 import { BluetoothHelper } from '../../../../../../util/blue_tooth_helper';
 import { DBUtil } from '../../../../../../util/db_util';
 import { Log } from '../../../../../../util/log';
-import { isParallelSystem, type DeviceItem } from '../../../../device_item';
+import { isParallelSystem, type DeviceItem } from '../../../../../../provider/device_item';
 
 export {
   bytesToBinary,

@@ -1,4 +1,4 @@
-import type { BleScanResult } from '../../platform/ble';
+import type { BleScanResult } from '../platform/ble';
 
 /** The near-device record of one data logger or inverter, handed to every local page. */
 export interface DeviceItem {
