@@ -10,7 +10,7 @@ import {
   writeMultipleRegistersS32,
   writeMultipleRegistersU32,
   writeRegisters,
-} from '../pages/nearDevicePages/localPages/localSettingPage/util/write_parameter';
+} from './write_parameter';
 import type { InverterPoint } from '../sqlite/inverter_point';
 import { Log } from '../util/log';
 import { parseInteger } from '../util/parse_decimal';

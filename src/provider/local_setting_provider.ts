@@ -2,7 +2,7 @@ import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
 import { InverterStandardEntity } from '../api/model/inverter/inverter_standard_entity';
 import { writeJson } from '../api/model/json_writer';
 import type { DeviceItem } from './device_item';
-import { WRITE_FAILED } from '../pages/nearDevicePages/localPages/localSettingPage/util/write_parameter';
+import { WRITE_FAILED } from './write_parameter';
 import type { ParameterPoint } from '../sqlite/parameter_point';
 import { getPointAddress, handleParamsItem, readSettingPoints } from '../sqlite/points/data_factory';
 import type { PointDecodeContext } from '../sqlite/points/handle_point_value';

@@ -12,7 +12,7 @@ import {
   writeMultipleRegistersS32,
   writeMultipleRegistersU32,
   writeRegisters,
-} from '../../localPages/localSettingPage/util/write_parameter';
+} from '../../../../provider/write_parameter';
 import { writeBatteryText } from './battery_text_write';
 
 /** The values of one byte of a register, which the byte-half points write into. */

@@ -19,7 +19,7 @@ import {
   writeIntRegister,
   writeMultipleRegisters as writeRegistersOf,
   writeRegisters as writeBytesOf,
-} from '../../../localSettingPage/util/write_parameter';
+} from '../../../../../../provider/write_parameter';
 
 /** Register 1610: 1 marks the quick setup as done. */
 const QUICK_SETUP_MARKER = 1610;
