@@ -418,6 +418,19 @@ describe('LocalSettingPage', () => {
     expect(provider.parameterMap.get('0')!.find((entry) => entry.id === '130')!.defaultValue).toBe('1');
   });
 
+  it.each([
+    [true, 'success', 'Setting success'],
+    [false, 'error', 'Setting failed'],
+  ] as const)('toasts the result the holder gives a write (succeeded: %s)', async (succeeded, kind, text) => {
+    const { provider } = await openSettings();
+    const toast = vi.spyOn(QvToast, kind).mockImplementation(() => {});
+    await tapRow('Export');
+    await act(async () => fireEvent.click(within(screen.getAllByRole('region').at(-1)!).getByRole('switch')));
+    const [, , showResult] = vi.mocked(provider.setParameter).mock.calls[0];
+    showResult(succeeded);
+    expect(toast.mock.calls).toEqual([[text]]);
+  });
+
   describe('the period page', () => {
     async function openPeriods() {
       const opened = await openSettings();

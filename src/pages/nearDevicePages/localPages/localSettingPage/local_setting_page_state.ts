@@ -29,6 +29,9 @@ export interface LocalSettingLevel {
   parentItemRef?: string;
 }
 
+const toastSettingResult = (succeeded: boolean): void =>
+  succeeded ? QvToast.success(S.current.setSuccess) : QvToast.error(S.current.setFailed);
+
 /** Pushes the page of a deeper level and completes when it closes. */
 export type PushLevel = (level: LocalSettingLevel) => Promise<unknown>;
 
@@ -159,7 +162,7 @@ export class LocalSettingPageState implements SettingRowActions {
           .flatMap((item) =>
             (this.provider.parameterMap.get(item.id ?? '') ?? []).filter((sub) => sub.dataItemValue != null),
           );
-        await this.provider.setParameter(this.holders, [...items, ...subItems]);
+        await this.provider.setParameter(this.holders, [...items, ...subItems], toastSettingResult);
       }
       this.tempChanges.clear();
     } catch (error) {
