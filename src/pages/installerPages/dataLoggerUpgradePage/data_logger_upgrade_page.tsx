@@ -110,6 +110,7 @@ export function DataLoggerUpgradePage({
   const record = () => provider.getUpgradeMap(key);
 
   const transferPage: DataLoggerTransferPage = {
+    showUpgradeSuccess: () => QvToast.success(S.current.upgrade_status_upgradeSuccess),
     showNearDevicePage: () => {
       // A run outlives the page: it changes the screen only while this page is the one shown.
       if (!context.mounted || (route !== undefined && navigator.top !== route)) return;
