@@ -88,6 +88,8 @@ describe('LocalBatteryProvider groups', () => {
     const before = admin.realtimeGroups;
     await settle(admin.intBmsDbData(batteryRecord(ADMIN), undefined));
     expect(admin.realtimeGroups).toBe(before);
+    // The owner sees no setting group: its page loads, under the overlay, on every visit.
+    expect([holder.groupsLoaded, admin.groupsLoaded]).toEqual([false, true]);
   });
 });
 

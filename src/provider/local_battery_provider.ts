@@ -10,7 +10,6 @@ import { BluetoothHelper } from '../util/blue_tooth_helper';
 import { DBUtil, getDbNameByLang } from '../util/db_util';
 import { Log } from '../util/log';
 import { NavigatorUtil } from '../util/navigate_util';
-import { QvLoading } from '../widget/baseUI/qv_loading';
 import { ChangeNotifier } from './change_notifier';
 
 const SETTING_GROUP = 2;
@@ -53,18 +52,20 @@ export class LocalBatteryProvider extends ChangeNotifier {
   pointsByGroup = new Map<number, JubmsPoint[]>();
   scanResult: BleScanResult | undefined;
 
+  /** Both group lists are filled: `intBmsDbData` has nothing to load. */
+  get groupsLoaded(): boolean {
+    return this.realtimeGroups.length > 0 && this.settingGroups.length > 0;
+  }
+
   /** Loads both group lists unless both are filled; a failure leaves them as they are. */
   async intBmsDbData(device: DeviceItem, scanResult: BleScanResult | undefined): Promise<void> {
-    if (this.realtimeGroups.length > 0 && this.settingGroups.length > 0) return;
-    QvLoading.show();
+    if (this.groupsLoaded) return;
     this.scanResult = scanResult;
     try {
       const slaveCount = await readSlaveCount(batteryModbusClient(device));
       await this.initGroupDb(device, slaveCount);
     } catch (error) {
       Log.e(`battery groups not loaded: ${String(error)}`);
-    } finally {
-      QvLoading.dismiss();
     }
   }
 

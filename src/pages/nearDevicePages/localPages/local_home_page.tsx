@@ -22,6 +22,7 @@ import { offerFirstOpen } from './localHome/local_home_offers';
 import { LocalHomeStatus } from './localHome/local_home_status';
 import { SystemFlow } from './localHome/system_flow';
 import { useLoadEffect } from '../../../util/use_load_effect';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { readFailureText } from '../utils/read_failure';
 
@@ -115,7 +116,7 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const _initPage = async (): Promise<void> => {
     const localMode = holders.read(LocalModeProvider);
     localMode.device = device;
-    const failure = await localMode.getHomeData(displayDecodeContext(), device);
+    const failure = await QvLoading.during(() => localMode.getHomeData(displayDecodeContext(), device));
     // A silent or failing inverter is said so, not left to look like empty figures.
     if (failure !== undefined) QvToast.error(readFailureText(failure));
     else setRead(true);
