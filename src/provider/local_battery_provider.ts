@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-import type { NavContext } from '../navigator/nav_context';
-import { RouteTable } from '../navigator/route_table';
 import type { DeviceItem } from './device_item';
 import type { BleScanResult } from '../platform/ble';
 import type { ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
@@ -9,7 +6,6 @@ import { JubmsPointGroup, JubmsPointGroupProvider } from '../sqlite/jubms_point_
 import { BluetoothHelper } from '../util/blue_tooth_helper';
 import { DBUtil, getDbNameByLang } from '../util/db_util';
 import { Log } from '../util/log';
-import { NavigatorUtil } from '../util/navigate_util';
 import { ChangeNotifier } from './change_notifier';
 
 const SETTING_GROUP = 2;
@@ -109,21 +105,6 @@ export class LocalBatteryProvider extends ChangeNotifier {
       if (maySee(device, point.readRole) && point.groupId === groupId) points.push(point);
     }
     return points;
-  }
-
-  /** Opens the group's detail page; when its points cannot be loaded the page does not open. */
-  async goDetailPage(context: NavContext, device: DeviceItem, groupName: string, groupId: number) {
-    let points: JubmsPoint[];
-    try {
-      points = await this.ininPointDb(device, groupId);
-    } catch (error) {
-      Log.e(`battery points of group ${groupId} not loaded: ${String(error)}`);
-      return;
-    }
-    void NavigatorUtil.push(
-      context,
-      createElement(RouteTable.LocalBatteryDetailPage, { device, points, title: groupName }),
-    );
   }
 
   /** Logout: forgets everything; the route closes right after, so no view is told. */
