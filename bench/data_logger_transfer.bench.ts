@@ -23,7 +23,7 @@ preferencesPort.set(new MemoryPreferences({}));
 
 const IMAGE_BYTES = 1024 * 1024;
 const image = Uint8Array.from({ length: IMAGE_BYTES }, (_, i) => (i * 31 + 7) & 0xff);
-const page = { showNearDevicePage: () => {} };
+const page = { showUpgradeSuccess: () => {}, showNearDevicePage: () => {} };
 
 /** One whole transfer of the image to a fresh logger of type "0" (227-byte blocks), to its version match. */
 async function transferImage(linkModel?: SimLinkModel): Promise<void> {

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
+import type { DeviceItem } from '../provider/device_item';
+import type { LocalUserType } from '../provider/local_user_type';
 import type { BleScanResult } from '../platform/ble';
 import { useHolder } from '../provider/holder_scope';
 import { LocalBatteryProvider } from '../provider/local_battery_provider';

@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from '../provider/device_item';
 import type { BleScanResult } from '../platform/ble';
 import { HolderScope } from '../provider/holder_scope';
 import { LocalBatteryProvider } from '../provider/local_battery_provider';

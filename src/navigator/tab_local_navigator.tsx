@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n';
-import { isParallelSystem, type DeviceItem } from '../pages/nearDevicePages/device_item';
-import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
+import { isParallelSystem, type DeviceItem } from '../provider/device_item';
+import type { LocalUserType } from '../provider/local_user_type';
 import type { BleScanResult } from '../platform/ble';
 import { RouteTable } from './route_table';
 import { TabShell, type ShellTab } from './tab_shell';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { localBatteryDataLogger } from '../../test/sim-device/local_battery_site';
 import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import { LocalBatteryProvider } from './local_battery_provider';
 
 withShippedPointDatabase();
@@ -88,6 +88,8 @@ describe('LocalBatteryProvider groups', () => {
     const before = admin.realtimeGroups;
     await settle(admin.intBmsDbData(batteryRecord(ADMIN), undefined));
     expect(admin.realtimeGroups).toBe(before);
+    // The owner sees no setting group: its page loads, under the overlay, on every visit.
+    expect([holder.groupsLoaded, admin.groupsLoaded]).toEqual([false, true]);
   });
 });
 

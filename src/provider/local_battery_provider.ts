@@ -1,7 +1,4 @@
-import { createElement } from 'react';
-import type { NavContext } from '../navigator/nav_context';
-import { RouteTable } from '../navigator/route_table';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import type { BleScanResult } from '../platform/ble';
 import type { ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
 import { JubmsPoint, JubmsPointProvider } from '../sqlite/jubms_point';
@@ -9,8 +6,6 @@ import { JubmsPointGroup, JubmsPointGroupProvider } from '../sqlite/jubms_point_
 import { BluetoothHelper } from '../device/blue_tooth_helper';
 import { DBUtil, getDbNameByLang } from '../device/db_util';
 import { Log } from '../base/log';
-import { NavigatorUtil } from '../navigator/navigate_util';
-import { QvLoading } from '../widget/baseUI/qv_loading';
 import { ChangeNotifier } from '../base/change_notifier';
 
 const SETTING_GROUP = 2;
@@ -53,18 +48,20 @@ export class LocalBatteryProvider extends ChangeNotifier {
   pointsByGroup = new Map<number, JubmsPoint[]>();
   scanResult: BleScanResult | undefined;
 
+  /** Both group lists are filled: `intBmsDbData` has nothing to load. */
+  get groupsLoaded(): boolean {
+    return this.realtimeGroups.length > 0 && this.settingGroups.length > 0;
+  }
+
   /** Loads both group lists unless both are filled; a failure leaves them as they are. */
   async intBmsDbData(device: DeviceItem, scanResult: BleScanResult | undefined): Promise<void> {
-    if (this.realtimeGroups.length > 0 && this.settingGroups.length > 0) return;
-    QvLoading.show();
+    if (this.groupsLoaded) return;
     this.scanResult = scanResult;
     try {
       const slaveCount = await readSlaveCount(batteryModbusClient(device));
       await this.initGroupDb(device, slaveCount);
     } catch (error) {
       Log.e(`battery groups not loaded: ${String(error)}`);
-    } finally {
-      QvLoading.dismiss();
     }
   }
 
@@ -108,21 +105,6 @@ export class LocalBatteryProvider extends ChangeNotifier {
       if (maySee(device, point.readRole) && point.groupId === groupId) points.push(point);
     }
     return points;
-  }
-
-  /** Opens the group's detail page; when its points cannot be loaded the page does not open. */
-  async goDetailPage(context: NavContext, device: DeviceItem, groupName: string, groupId: number) {
-    let points: JubmsPoint[];
-    try {
-      points = await this.ininPointDb(device, groupId);
-    } catch (error) {
-      Log.e(`battery points of group ${groupId} not loaded: ${String(error)}`);
-      return;
-    }
-    void NavigatorUtil.push(
-      context,
-      createElement(RouteTable.LocalBatteryDetailPage, { device, points, title: groupName }),
-    );
   }
 
   /** Logout: forgets everything; the route closes right after, so no view is told. */

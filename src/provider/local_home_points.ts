@@ -1,4 +1,4 @@
-import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
+import type { LocalUserType } from './local_user_type';
 
 /** The quick-setting flag, read for every role but the owner. */
 export const QUICK_SET_POINT = 1610;

@@ -4,8 +4,8 @@ import { bigEndianDataLogger, parallelDataLogger } from '../../test/sim-device/l
 import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
 import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
 import type { SimDataLogger } from '../../test/sim-device/sim_data_logger';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
+import type { DeviceItem } from './device_item';
+import type { LocalUserType } from './local_user_type';
 import { DeviceCheck } from '../pages/nearDevicePages/localModePage/util/device_check';
 import { displayDecodeContext } from '../pages/nearDevicePages/localPages/display_decode_context';
 import { gridInverterHomePoints, hybridHomePoints, parallelHomePoints } from './local_home_points';

@@ -1,5 +1,5 @@
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import type { LocalUserType } from '../pages/nearDevicePages/local_user_type';
+import type { DeviceItem } from './device_item';
+import type { LocalUserType } from './local_user_type';
 import type { BleScanResult } from '../platform/ble';
 import type { ModbusClientImpl } from '../protocol/modbus/modbus_client_impl';
 import type { InverterPoint } from '../sqlite/inverter_point';
@@ -9,7 +9,6 @@ import type { PointsData } from '../sqlite/points/points_data';
 import { readBlocks } from '../sqlite/points/data_factory';
 import { BluetoothHelper } from '../device/blue_tooth_helper';
 import { Log } from '../base/log';
-import { QvLoading } from '../widget/baseUI/qv_loading';
 import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import {
@@ -87,7 +86,6 @@ export class LocalModeProvider extends ChangeNotifier {
    * shown, and answers the first read that failed or got no reply, if any.
    */
   async getHomeData(context: PointDecodeContext, record: DeviceItem): Promise<unknown> {
-    QvLoading.show();
     this.loadFailure = undefined;
     try {
       this.reset();
@@ -100,7 +98,6 @@ export class LocalModeProvider extends ChangeNotifier {
       this.loadFailure ??= error;
     } finally {
       this.notifyListeners();
-      QvLoading.dismiss();
     }
     return this.loadFailure;
   }

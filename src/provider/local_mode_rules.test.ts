@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import { InverterPoint } from '../sqlite/inverter_point';
 import { PointsData } from '../sqlite/points/points_data';
 import { handleLowVolHyper } from './local_pages_util';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settingsDataLogger } from '../../test/sim-device/local_settings_site';
 import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import { InverterPoint } from '../sqlite/inverter_point';
 import { writeParameterValue } from './local_parameter_write';
 

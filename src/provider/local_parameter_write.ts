@@ -1,4 +1,4 @@
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import {
   dateTimeToUint8List,
   intToUint16List,
@@ -10,7 +10,7 @@ import {
   writeMultipleRegistersS32,
   writeMultipleRegistersU32,
   writeRegisters,
-} from '../pages/nearDevicePages/localPages/localSettingPage/util/write_parameter';
+} from './write_parameter';
 import type { InverterPoint } from '../sqlite/inverter_point';
 import { Log } from '../base/log';
 import { parseInteger } from '../base/parse_decimal';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   REFUSED_REGISTER,
   SETTINGS_UNITS,
@@ -7,13 +7,12 @@ import {
 import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
 import { ParamsItemEntity } from '../api/model/device/params_item_entity';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import { approvedRolesOf } from '../pages/nearDevicePages/local_user_type';
+import type { DeviceItem } from './device_item';
+import { approvedRolesOf } from './local_user_type';
 import { NoReplyError } from '../protocol/modbus/no_reply_error';
 import { InverterPoint } from '../sqlite/inverter_point';
 import { DBUtil } from '../device/db_util';
 import { setSwitchValue } from '../shell/settings_util';
-import { QvToast } from '../widget/baseUI/qv_toast';
 import { HolderRegistry } from './holder_registry';
 import { LocalModeProvider } from './local_mode_provider';
 import { handleLowVolHyper } from './local_pages_util';
@@ -266,10 +265,18 @@ describe('the rated voltage, the grid standards and the composite mode', () => {
 
 const item = (fields: Partial<ParamsItemEntity>) => Object.assign(new ParamsItemEntity(), fields);
 
+/** The results the holder gave for showing, true for a success, in order. */
+const shownResults: boolean[] = [];
+const showResult = (succeeded: boolean) => void shownResults.push(succeeded);
+const shownCounts = () => [shownResults.filter((ok) => !ok).length, shownResults.filter(Boolean).length];
+beforeEach(() => {
+  shownResults.length = 0;
+});
+
 describe('setParameter against the simulated hybrid', () => {
   async function written(kind: Kind, items: ParamsItemEntity[]) {
     const context = await site(kind);
-    await settle(context.settings.setParameter(context.holders, items));
+    await settle(context.settings.setParameter(context.holders, items, showResult));
     return context;
   }
 
@@ -305,13 +312,12 @@ describe('setParameter against the simulated hybrid', () => {
   it.each(['2026-13-01 10:00:00', '2026-02-30 10:00:00', '27.12.2026 10:00', ''])(
     'counts the date-time %j as a failure and writes nothing',
     async (value) => {
-      const error = vi.spyOn(QvToast, 'error');
       const { inverter } = await written('highVoltage', [
         item({ pid: '301', paramId: '1523', dataItemValue: value }),
       ]);
       await vi.advanceTimersByTimeAsync(300);
       expect(inverter.registers[1523]).toBe(0x0325);
-      expect(error).toHaveBeenCalledTimes(1);
+      expect(shownResults).toEqual([false]);
     },
   );
 
@@ -320,7 +326,7 @@ describe('setParameter against the simulated hybrid', () => {
     await load('500');
     const charge = settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!;
     charge.dataItemValue = '61.2';
-    await settle(settings.setParameter(holders, [charge]));
+    await settle(settings.setParameter(holders, [charge], showResult));
     expect(charge.defaultValue).toBe('61.2');
     await load('510', false);
     expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
@@ -331,7 +337,7 @@ describe('setParameter against the simulated hybrid', () => {
     await load('500');
     const charge = settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!;
     charge.dataItemValue = '61.26';
-    await settle(settings.setParameter(holders, [charge]));
+    await settle(settings.setParameter(holders, [charge], showResult));
     expect([inverter.registers[28103], charge.defaultValue]).toEqual([612, '61.2']);
     await load('510', false);
     expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
@@ -345,9 +351,9 @@ describe('setParameter against the simulated hybrid', () => {
     expect(switches().map((i) => i.paramId)).toEqual(['28005,0', '28005,5', '28005,6']);
     const [power, island] = switches();
     power.dataItemValue = setSwitchValue(power.defaultValue, power.paramId!, false);
-    await settle(settings.setParameter(holders, [power]));
+    await settle(settings.setParameter(holders, [power], showResult));
     island.dataItemValue = setSwitchValue(island.defaultValue, island.paramId!, true);
-    await settle(settings.setParameter(holders, [island]));
+    await settle(settings.setParameter(holders, [island], showResult));
     expect(inverter.registers[28005]).toBe(0b10_0000);
     expect(switches().map((i) => i.defaultValue)).toEqual(['32', '32', '32']);
     await load('301', false);
@@ -362,7 +368,7 @@ describe('setParameter against the simulated hybrid', () => {
     const menuRow = settings.parameterMap.get('500')!.find((i) => i.id === '520')!;
     const choice = settings.parameterMap.get('520')!.find((i) => i.paramId === '28001')!;
     choice.dataItemValue = '2';
-    await settle(settings.setParameter(holders, [choice]));
+    await settle(settings.setParameter(holders, [choice], showResult));
     expect([choice.defaultValue, menuRow.defaultValue]).toEqual(['2', '2']);
   });
 
@@ -371,18 +377,20 @@ describe('setParameter against the simulated hybrid', () => {
     ['a negative SOC', '28234', '-3'],
     ['a current whose tenths pass the register', '28232', '7000'],
   ])('never wraps %s: nothing is written and the write fails', async (_, paramId, value) => {
-    const error = vi.spyOn(QvToast, 'error');
-    const success = vi.spyOn(QvToast, 'success');
     const context = await site('highVoltage');
     const before = context.inverter.registers[Number(paramId)];
     const requests = context.inverter.requests.length;
     await settle(
-      context.settings.setParameter(context.holders, [item({ pid: '320', paramId, dataItemValue: value })]),
+      context.settings.setParameter(
+        context.holders,
+        [item({ pid: '320', paramId, dataItemValue: value })],
+        showResult,
+      ),
     );
     await vi.advanceTimersByTimeAsync(300);
     expect(context.inverter.registers[Number(paramId)]).toBe(before);
     expect(context.inverter.requests.length).toBe(requests);
-    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
+    expect(shownCounts()).toEqual([1, 0]);
   });
 
   it('leaves a level that was not loaded unloaded', async () => {
@@ -401,8 +409,6 @@ describe('setParameter against the simulated hybrid', () => {
   });
 
   it('passes over an item without a point, and counts a refused write and a value it cannot convert as failures', async () => {
-    const error = vi.spyOn(QvToast, 'error');
-    const success = vi.spyOn(QvToast, 'success');
     const { inverter, settings } = await written('highVoltage', [
       item({ pid: '320', paramId: 'menu_basic', dataItemValue: '1' }),
       item({ pid: '320', paramId: String(REFUSED_REGISTER), dataItemValue: '3' }),
@@ -412,7 +418,7 @@ describe('setParameter against the simulated hybrid', () => {
     expect([inverter.registers[REFUSED_REGISTER], inverter.registers[28233]]).toEqual([2, 900]);
     await vi.advanceTimersByTimeAsync(300);
     // The failure stays the pending toast although a success followed it within 300 ms.
-    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
+    expect(shownCounts()).toEqual([1, 0]);
     expect(settings.failureShown).toBe(true);
   });
 });
@@ -423,22 +429,19 @@ describe('setParameter toasts against the simulated hybrid', () => {
     ['outside a batch, results within 300 ms show once', false, 100, [1, 0]],
     ['in a batch, three failures 1 s apart show one failure', true, 1000, [1, 1]],
   ])('%s', async (_, batchMode, replyDelayMs, [failures, successes]) => {
-    const error = vi.spyOn(QvToast, 'error');
-    const success = vi.spyOn(QvToast, 'success');
     const { holders, settings, sim } = await site('highVoltage');
     sim.logger.faults.replyDelayMs = replyDelayMs;
     Object.assign(settings, { batchMode, failureShown: false, successShown: false });
     const refused = () => item({ pid: '360', paramId: String(REFUSED_REGISTER), dataItemValue: '3' });
     await settle(
-      settings.setParameter(holders, [
-        refused(),
-        refused(),
-        refused(),
-        item({ pid: '360', paramId: '28236', dataItemValue: '90' }),
-      ]),
+      settings.setParameter(
+        holders,
+        [refused(), refused(), refused(), item({ pid: '360', paramId: '28236', dataItemValue: '90' })],
+        showResult,
+      ),
     );
     settings.batchMode = false;
     await vi.advanceTimersByTimeAsync(600);
-    expect([error.mock.calls.length, success.mock.calls.length]).toEqual([failures, successes]);
+    expect(shownCounts()).toEqual([failures, successes]);
   });
 });

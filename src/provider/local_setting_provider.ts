@@ -1,8 +1,8 @@
 import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
 import { InverterStandardEntity } from '../api/model/inverter/inverter_standard_entity';
 import { writeJson } from '../base/json_writer';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import { WRITE_FAILED } from '../pages/nearDevicePages/localPages/localSettingPage/util/write_parameter';
+import type { DeviceItem } from './device_item';
+import { WRITE_FAILED } from './write_parameter';
 import type { ParameterPoint } from '../sqlite/parameter_point';
 import { getPointAddress, handleParamsItem, readSettingPoints } from '../sqlite/points/data_factory';
 import type { PointDecodeContext } from '../sqlite/points/handle_point_value';
@@ -24,7 +24,7 @@ import {
   updateParameterPoints,
   type SettingsRowFilter,
 } from './local_setting_rows';
-import { SettingResultToasts } from './setting_result_toasts';
+import { SettingResultToasts, type ShowSettingResult } from './setting_result_toasts';
 
 /** Kinds whose child level loads with them. */
 const KINDS_WITH_CHILDREN = ['switch_tab', 'tab', 'time1'];
@@ -244,10 +244,14 @@ export class LocalSettingProvider extends ChangeNotifier {
   /**
    * Writes each item's `dataItemValue` to its point by the point's editor, one after another; the
    * value a success wrote becomes the level's shown value. A value that cannot be written counts as a failure and
-   * the next items are still written. One result toast 300 ms after the last result.
+   * the next items are still written. One result toast, given to `showResult`, 300 ms after the last result.
    */
-  async setParameter(context: HolderLookup, items: readonly ParamsItemEntity[]): Promise<void> {
-    const toasts = new SettingResultToasts(this);
+  async setParameter(
+    context: HolderLookup,
+    items: readonly ParamsItemEntity[],
+    showResult: ShowSettingResult,
+  ): Promise<void> {
+    const toasts = new SettingResultToasts(this, showResult);
     for (const item of items) {
       try {
         const pointId = getPointAddress(null, item.paramId);

@@ -20,13 +20,10 @@ import {
   apiGetPolandCurrentPrice,
   apiPostCreatePlant,
 } from '../api/plant/plant';
-import { S } from '../generated/l10n';
 import { loadDBUtil } from '../device/db_util_loader';
 import { appendUnseen } from '../base/paged_rows';
 import { SpUtil } from '../base/sp_util';
 import { TextEditingController } from '../widget/baseUI/controllers/text_editing_controller';
-import { QvLoading } from '../widget/baseUI/qv_loading';
-import { QvToast } from '../widget/baseUI/qv_toast';
 import type { SelectOption } from '../widget/listItemEdit/select_option_label';
 import { ChangeNotifier } from '../base/change_notifier';
 import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plant_body';
@@ -176,7 +173,6 @@ export class PlantPageProvider extends ChangeNotifier {
 
   /** The first page of the current list, or the next one; the page and the counts come in one request. */
   async initPage(loadMore = false): Promise<void> {
-    QvLoading.show();
     try {
       this.compareYesterday = false;
       this.plantDisplayItem = SpUtil.getString(PLANT_DISPLAY_ITEM_KEY) ?? '';
@@ -208,8 +204,6 @@ export class PlantPageProvider extends ChangeNotifier {
       this.notify();
     } catch (error) {
       console.log(`initPage error ${String(error)}`);
-    } finally {
-      QvLoading.dismiss();
     }
   }
 
@@ -217,25 +211,24 @@ export class PlantPageProvider extends ChangeNotifier {
    * Sends the detail as the open plant's master data. Accepted: it becomes the saved copy. Refused:
    * the working copy goes back to the saved one, whose values the pages show again, and the tariff
    * rows read its tariff, so a refused tariff is not sent again. The rows' record stays otherwise, the
-   * user's dynamic switch with it.
+   * user's dynamic switch with it. True when the cloud accepted it.
    */
-  async editPlant(detail: PlantDetailData): Promise<void> {
-    QvLoading.show();
+  async editPlant(detail: PlantDetailData): Promise<boolean> {
     try {
-      if (await apiPutPlant(editPlantBody(detail))) {
+      const accepted = await apiPutPlant(editPlantBody(detail));
+      if (accepted) {
         this.plantDetailSaved = copyPlantDetail(detail);
         // The list the shell came from shows the new name and capacity once it is back.
         this.refreshOnReturn = true;
-        QvToast.success(S.current.updateSuccess);
       } else {
         this.plantDetail = copyPlantDetail(this.plantDetailSaved);
         retakeTariff(this.newPlantInfo, this.plantDetail);
       }
       this.notify();
+      return accepted;
     } catch (error) {
       console.log(`editPlant error ${String(error)}`);
-    } finally {
-      QvLoading.dismiss();
+      return false;
     }
   }
 
@@ -353,9 +346,7 @@ export class PlantPageProvider extends ChangeNotifier {
         info.priceUom = CHINA_PRICE_UOM;
         info.timeZone = CHINA_TIME_ZONE;
       }
-      const created = await apiPostCreatePlant(createPlantBody(info));
-      if (created) QvToast.success(S.current.common_create_success);
-      return created;
+      return await apiPostCreatePlant(createPlantBody(info));
     } catch (error) {
       console.log(`createPlant error ${String(error)}`);
       return false;

@@ -61,12 +61,12 @@ describe('PlantPageProvider.editPlant', () => {
     ['accepted', false, true, 'Riverside Farm II'],
     ['refused', true, false, 'Riverside Farm'],
   ])(
-    'a rename the cloud %s reloads the list on return: %s, and titles the plant %j',
+    'a rename the cloud %s answers so, reloads the list on return: %s, and titles the plant %j',
     async (_answer, refused, reloads, title) => {
       const holder = await openPlant(10002);
       holder.plantDetail.plantBasicFormItems!.plantName = 'Riverside Farm II';
       if (refused) refuseNextEdit();
-      await holder.editPlant(holder.plantDetail);
+      expect(await holder.editPlant(holder.plantDetail)).toBe(!refused);
       expect(holder.refreshOnReturn).toBe(reloads);
       expect(plantTitle(holder.plantDetailSaved, { title: 'Riverside Farm', plantId: 10002 })).toBe(title);
     },

@@ -1,9 +1,6 @@
 import type { NavContext } from '../navigator/nav_context';
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
-import {
-  buildTree,
-  type TreeNode,
-} from '../pages/nearDevicePages/localPages/localMorePage/quickSettingPage/widget/tree_node';
+import type { DeviceItem } from './device_item';
+import { buildTree, type TreeNode } from './tree_node';
 import type { BleScanResult } from '../platform/ble';
 import type { DbRow } from '../sqlite/cells';
 import { InstallDetection } from '../sqlite/install_detection';
@@ -13,8 +10,8 @@ import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import { choosePositions } from './install_positions';
 
-export type { TreeNode } from '../pages/nearDevicePages/localPages/localMorePage/quickSettingPage/widget/tree_node';
-export { buildTree } from '../pages/nearDevicePages/localPages/localMorePage/quickSettingPage/widget/tree_node';
+export type { TreeNode } from './tree_node';
+export { buildTree } from './tree_node';
 
 /** One window a time range editor shows: the time item whose two points hold it, in minutes since midnight. */
 export interface TimeRange {

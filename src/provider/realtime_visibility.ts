@@ -1,4 +1,4 @@
-import type { DeviceItem } from '../pages/nearDevicePages/device_item';
+import type { DeviceItem } from './device_item';
 import { getLangCode } from '../sqlite/language_order';
 import type { InverterPoint } from '../sqlite/inverter_point';
 import type { PointsData } from '../sqlite/points/points_data';

@@ -1,23 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../generated/l10n';
-import { Locale } from '../base/l10n_locale';
-import { QvToast } from '../widget/baseUI/qv_toast';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingResultToasts, type ToastBatchFlags } from './setting_result_toasts';
 
+/** The results given for showing, in order. */
 const shown: string[] = [];
-
-beforeAll(() => S.load(new Locale('en')));
+const show = (succeeded: boolean) => void shown.push(succeeded ? 'success' : 'failure');
 
 beforeEach(() => {
   vi.useFakeTimers();
   shown.length = 0;
-  vi.spyOn(QvToast, 'success').mockImplementation((text) => void shown.push(`success: ${text}`));
-  vi.spyOn(QvToast, 'error').mockImplementation((text) => void shown.push(`error: ${text}`));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const flags = (batchMode = false): ToastBatchFlags => ({
@@ -39,14 +33,14 @@ async function results(toasts: SettingResultToasts, timeline: [at: number, succe
 
 describe('SettingResultToasts', () => {
   it.each<[string, [number, boolean][], string[]]>([
-    ['one success', [[0, true]], ['success: Setting success']],
+    ['one success', [[0, true]], ['success']],
     [
       'two results within 300 ms: only the second',
       [
         [0, true],
         [200, true],
       ],
-      ['success: Setting success'],
+      ['success'],
     ],
     [
       'two results 1 s apart: both',
@@ -54,7 +48,7 @@ describe('SettingResultToasts', () => {
         [0, false],
         [1000, true],
       ],
-      ['error: Setting failed', 'success: Setting success'],
+      ['failure', 'success'],
     ],
     [
       'a success 100 ms after a failure: the failure',
@@ -62,7 +56,7 @@ describe('SettingResultToasts', () => {
         [0, false],
         [100, true],
       ],
-      ['error: Setting failed'],
+      ['failure'],
     ],
     [
       'a failure, shown, then successes in a burst',
@@ -71,40 +65,40 @@ describe('SettingResultToasts', () => {
         [400, true],
         [500, true],
       ],
-      ['error: Setting failed', 'success: Setting success'],
+      ['failure', 'success'],
     ],
   ])('outside a batch, %s', async (_, timeline, expected) => {
-    await results(new SettingResultToasts(flags()), timeline);
+    await results(new SettingResultToasts(flags(), show), timeline);
     expect(shown).toEqual(expected);
   });
 
   it('waits 300 ms after the last result', async () => {
-    new SettingResultToasts(flags()).report(true);
+    new SettingResultToasts(flags(), show).report(true);
     await vi.advanceTimersByTimeAsync(299);
     expect(shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(shown).toEqual(['success: Setting success']);
+    expect(shown).toEqual(['success']);
   });
 
   it('shows at most one toast of each kind while a batch runs', async () => {
     const batch = flags(true);
-    await results(new SettingResultToasts(batch), [
+    await results(new SettingResultToasts(batch, show), [
       [0, false],
       [1000, false],
       [2000, true],
       [3000, false],
       [4000, true],
     ]);
-    expect(shown).toEqual(['error: Setting failed', 'success: Setting success']);
+    expect(shown).toEqual(['failure', 'success']);
     expect([batch.failureShown, batch.successShown]).toEqual([true, true]);
   });
 
   it('lets a toast due after the batch ended show again', async () => {
     const batch = { batchMode: true, successShown: true, failureShown: true };
-    const toasts = new SettingResultToasts(batch);
+    const toasts = new SettingResultToasts(batch, show);
     toasts.report(true);
     batch.batchMode = false;
     await vi.advanceTimersByTimeAsync(300);
-    expect(shown).toEqual(['success: Setting success']);
+    expect(shown).toEqual(['success']);
   });
 });

@@ -1,6 +1,4 @@
 import { Debounce } from '../common/debounce';
-import { S } from '../generated/l10n';
-import { QvToast } from '../widget/baseUI/qv_toast';
 
 /** The batch flags of the settings holder, read when a toast is due. */
 export interface ToastBatchFlags {
@@ -8,6 +6,9 @@ export interface ToastBatchFlags {
   successShown: boolean;
   failureShown: boolean;
 }
+
+/** Shows the result toast of a write call once it is due; the page gives it. */
+export type ShowSettingResult = (succeeded: boolean) => void;
 
 const RESULT_TOAST_MS = 300;
 
@@ -20,7 +21,10 @@ export class SettingResultToasts {
   private readonly debounce = new Debounce(RESULT_TOAST_MS);
   private failurePending = false;
 
-  constructor(private readonly flags: ToastBatchFlags) {}
+  constructor(
+    private readonly flags: ToastBatchFlags,
+    private readonly show: ShowSettingResult,
+  ) {}
 
   report(succeeded: boolean): void {
     if (!succeeded) this.failurePending = true;
@@ -34,13 +38,13 @@ export class SettingResultToasts {
 
   private showFailure(): void {
     if (this.flags.batchMode && this.flags.failureShown) return;
-    QvToast.error(S.current.setFailed);
+    this.show(false);
     this.flags.failureShown = true;
   }
 
   private showSuccess(): void {
     if (this.flags.batchMode && this.flags.successShown) return;
-    QvToast.success(S.current.setSuccess);
+    this.show(true);
     this.flags.successShown = true;
   }
 }

@@ -9,7 +9,6 @@ import { S } from '../generated/l10n';
 import { now } from '../base/clock';
 import { Log } from '../base/log';
 import { SpUtil } from '../base/sp_util';
-import { QvLoading } from '../widget/baseUI/qv_loading';
 import { ChangeNotifier } from '../base/change_notifier';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
@@ -247,12 +246,8 @@ export class UpgradePageProvider extends ChangeNotifier {
   collectorDeviceKind: CollectorDeviceKind = 0;
   private deviceListRequests = 0;
 
-  /**
-   * Loads the data logger and its devices of `kind` under the loading overlay. A failed detail
-   * request keeps the previous record.
-   */
+  /** Loads the data logger and its devices of `kind`. A failed detail request keeps the previous record. */
   async initDataLoggerDetailPage(collectorSn: string, kind: CollectorDeviceKind = 0): Promise<void> {
-    QvLoading.show();
     try {
       const { apiGetCollectorDetailBySn } = await import('../api/plant/plant');
       const detail = await apiGetCollectorDetailBySn(collectorSn);
@@ -261,8 +256,6 @@ export class UpgradePageProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       Log.e(`initDataLoggerDetailPage ${collectorSn}: ${String(error)}`);
-    } finally {
-      QvLoading.dismiss();
     }
   }
 

@@ -1,4 +1,4 @@
-import type { DeviceItem } from '../nearDevicePages/device_item';
+import type { DeviceItem } from '../../provider/device_item';
 
 /** Element 4 of the logger's status array; false for any text that is not such an array. */
 export function netConnectStatusOf(text: string): boolean {

@@ -44,7 +44,7 @@ function sentPackets(sim: SimLink): { block: number; length: number }[] {
     .map((frame) => ({ block: frame!.userData[5], length: frame!.userData.length - 4 - 5 }));
 }
 
-const page = () => ({ showNearDevicePage: vi.fn() });
+const page = () => ({ showUpgradeSuccess: vi.fn(), showNearDevicePage: vi.fn() });
 
 async function run(
   holder: UpgradePageProvider,
@@ -96,6 +96,7 @@ describe('the data logger transfer over the simulated logger', () => {
       upgradeProgress: '1.0',
     });
     // No scanned device: the page stays where it is; the logger leaves upgrade mode and is let go.
+    expect(opened.showUpgradeSuccess).not.toHaveBeenCalled();
     expect(opened.showNearDevicePage).not.toHaveBeenCalled();
     expect(sim.logger.upgradeMode).toBe(0);
     expect(sim.logger.connected).toBe(false);
@@ -216,11 +217,15 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(messages(holder).at(-1)).toBe('Upgrade successful');
   });
 
-  it('after a match with a scanned device toasts, lets it go and opens the near-device page', async () => {
+  it('after a match with a scanned device tells the success, lets it go and opens the near-device page', async () => {
     const sim = await connectedDemoLogger(firmwareDataLogger());
     const holder = holderFor(firmware(300));
     const opened = await run(holder, { scanned: sim });
+    expect(opened.showUpgradeSuccess).toHaveBeenCalledOnce();
     expect(opened.showNearDevicePage).toHaveBeenCalledOnce();
+    expect(opened.showUpgradeSuccess.mock.invocationCallOrder[0]).toBeLessThan(
+      opened.showNearDevicePage.mock.invocationCallOrder[0],
+    );
     expect(messages(holder)).not.toContain('Upgrade successful');
     expect(sim.logger.connected).toBe(false);
   });

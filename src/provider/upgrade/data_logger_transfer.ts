@@ -8,7 +8,6 @@ import { DataItem } from '../../protocol/frame_builders';
 import { BluetoothHelper } from '../../device/blue_tooth_helper';
 import { now, sleep } from '../../base/clock';
 import { Log } from '../../base/log';
-import { QvToast } from '../../widget/baseUI/qv_toast';
 import type { UpgradePageProvider } from '../upgrade_page_provider';
 
 /** The link calls of a data logger's own firmware transfer; `BluetoothHelper` in the app. */
@@ -27,6 +26,8 @@ export type DataLoggerTransferLink = Pick<
 
 /** What the transfer asks of the page that started it. */
 export interface DataLoggerTransferPage {
+  /** A version match with a scanned device, told before the link is let go. */
+  showUpgradeSuccess(): void;
   /** After a version match with a scanned device: the near-device page in place of the upgrade page. */
   showNearDevicePage(): void;
 }
@@ -321,7 +322,7 @@ export class DataLoggerTransfer {
       this.transmitState = T.complete;
       return;
     }
-    QvToast.success(S.current.upgrade_status_upgradeSuccess);
+    page.showUpgradeSuccess();
     this.transmitState = T.complete;
     await this.link().disconnect(scanResult.device);
     page.showNearDevicePage();

@@ -86,4 +86,27 @@ describe('QvLoading', () => {
     vi.advanceTimersByTime(200);
     expect(isShown()).toBe(true);
   });
+
+  describe('during', () => {
+    it('shows before the work starts and closes once it has ended, with its answer', async () => {
+      let finish: (answer: string) => void = () => {};
+      const shownAtStart: boolean[] = [];
+      const answer = QvLoading.during(
+        () =>
+          new Promise<string>((resolve) => {
+            shownAtStart.push(isShown());
+            finish = resolve;
+          }),
+      );
+      expect(shownAtStart).toEqual([true]);
+      finish('done');
+      await expect(answer).resolves.toBe('done');
+      expect(isShown()).toBe(false);
+    });
+
+    it('closes when the work fails, and hands the failure on', async () => {
+      await expect(QvLoading.during(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+      expect(isShown()).toBe(false);
+    });
+  });
 });

@@ -32,4 +32,14 @@ export const QvLoading = {
     safetyTimer = undefined;
     loadingFacility.dismiss();
   },
+
+  /** Shows the overlay while `work` runs: shown before it starts, closed however it ends. */
+  async during<T>(work: () => Promise<T>): Promise<T> {
+    QvLoading.show();
+    try {
+      return await work();
+    } finally {
+      QvLoading.dismiss();
+    }
+  },
 };

@@ -213,7 +213,7 @@ describe('DataLoggerUpgradePage', () => {
     expect(record().taskId).toBeUndefined();
   });
 
-  it('without network reads the chosen file from the phone and starts the Bluetooth transfer with it', async () => {
+  it('without network reads the chosen file from the phone and starts the Bluetooth transfer with it, toasting its success', async () => {
     files.binaries.set('/documents/dl_v210.bin', Uint8Array.of(1, 2, 3));
     const { store, record } = await openPage(undefined, { noNetwork: true });
     const transfer = vi.spyOn(store, 'dataLoggerUpgradePorcess').mockResolvedValue(true);
@@ -224,6 +224,9 @@ describe('DataLoggerUpgradePage', () => {
     expect(transfer).toHaveBeenCalledWith(expect.anything(), SN, '0', 20, undefined);
     expect(record().logList?.map((entry) => entry.upgradeStatus)).toEqual(['00']);
     expect(record().logList?.[0].dataTime).toMatch(/^\d\d:\d\d:\d\d$/);
+    const toast = vi.spyOn(QvToast, 'success').mockImplementation(() => {});
+    transfer.mock.calls[0][0].showUpgradeSuccess();
+    expect(toast.mock.calls).toEqual([['Upgrade successful']]);
   });
 
   it('leaves no bytes of an earlier choice when the chosen file is not on the phone', async () => {

@@ -23,6 +23,7 @@ import { hideSystemBars, showSystemBarsEdgeToEdge } from '../../../base/system_b
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
@@ -110,6 +111,7 @@ export function DataLoggerUpgradePage({
   const record = () => provider.getUpgradeMap(key);
 
   const transferPage: DataLoggerTransferPage = {
+    showUpgradeSuccess: () => QvToast.success(S.current.upgrade_status_upgradeSuccess),
     showNearDevicePage: () => {
       // A run outlives the page: it changes the screen only while this page is the one shown.
       if (!context.mounted || (route !== undefined && navigator.top !== route)) return;
@@ -123,7 +125,7 @@ export function DataLoggerUpgradePage({
   const cleaTimer = () => {
     // Only the cloud's own record is read again: a near device may be open with nobody signed in,
     // and the cloud's refusal would end on the log-in page.
-    if (scanResult === undefined) void provider.initDataLoggerDetailPage(sn);
+    if (scanResult === undefined) void QvLoading.during(() => provider.initDataLoggerDetailPage(sn));
     clearInterval(pollTimer.current);
     pollTimer.current = undefined;
   };

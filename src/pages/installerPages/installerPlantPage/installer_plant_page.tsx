@@ -12,11 +12,12 @@ import { FilterBar } from './filterBar/filter_bar';
 import { PlantHeader } from './plant_header';
 import { PlantListCard } from './plant_list_card';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { loadPlantList } from './load_plant_list';
 
 /** A tab that holds rows already shows them; the installer home empties them to have the tab reload. */
 async function loadWhenEmpty(plant: PlantPageProvider): Promise<void> {
   if (plant.rows.length > 0) return;
-  await plant.initPage();
+  await loadPlantList(plant);
   await plant.initDict();
 }
 
@@ -34,7 +35,7 @@ export function Installerplantpage() {
   }, [plant]);
 
   // One function for the list's life, so that the rows already shown are not built again.
-  const reload = useCallback(() => void plant.initPage(), [plant]);
+  const reload = useCallback(() => void loadPlantList(plant), [plant]);
   const { filter, rows } = plant;
   return (
     <section
@@ -54,8 +55,8 @@ export function Installerplantpage() {
           controller={refreshController}
           items={rows}
           padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
-          onRefresh={() => plant.initPage()}
-          onLoad={rows.length < plant.total ? () => plant.initPage(true) : undefined}
+          onRefresh={() => loadPlantList(plant)}
+          onLoad={rows.length < plant.total ? () => loadPlantList(plant, true) : undefined}
           itemBuilder={(row) => (
             <PlantListCard
               kind={filter.type}

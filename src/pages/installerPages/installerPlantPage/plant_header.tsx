@@ -20,13 +20,14 @@ import { doScan } from '../../../widget/scanCode/scan_code';
 import { _getTypeName, kindOptions } from './plant_kinds';
 import { checkCollectorStatus } from './util/data_logger_util';
 import { statusTabs, type StatusTab } from './plant_status_tabs';
+import { loadPlantList } from './load_plant_list';
 
 /** Shows another kind from its first page with a fresh filter; the stored order and region come back. */
 async function _selectQueryType(plant: PlantPageProvider, kind: StationFilterType): Promise<void> {
   plant.searchController.setText('');
   plant.resetFilter();
   plant.filter.type = kind;
-  await plant.initPage();
+  await loadPlantList(plant);
 }
 
 /** A submitted search loads only when its text differs from the filter's keyword. */
@@ -34,13 +35,13 @@ async function submitSearch(plant: PlantPageProvider, text: string): Promise<voi
   if (text === plant.filter.keyword) return;
   plant.filter.keyword = text;
   plant.searchController.setText(text);
-  await plant.initPage();
+  await loadPlantList(plant);
 }
 
 /** The tab's status, then the list from its first page. */
 async function selectStatus(plant: PlantPageProvider, status: string): Promise<void> {
   plant.filter.status = status;
-  await plant.initPage();
+  await loadPlantList(plant);
 }
 
 /** A fresh new-plant record for the wizard; a created plant shows the plants from the first page. */

@@ -14,7 +14,7 @@ import { MemoryApp } from '../../../platform/app/memory';
 import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
 import { Locale } from '../../../base/l10n_locale';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import type { DeviceItem } from '../../nearDevicePages/device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { LocalInverterUpgradePage } from '../../nearDevicePages/localInverterUpgradePage/local_inverter_upgrade_page';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../loginPage/testing/render_login_road';

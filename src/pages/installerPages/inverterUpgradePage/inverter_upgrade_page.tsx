@@ -25,7 +25,7 @@ import { UpgradeSection } from '../../../widget/upgrade/upgrade_section';
 import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
 import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
 import { UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
-import type { DeviceItem } from '../../nearDevicePages/device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { InverterUpgradeState } from './inverter_upgrade_state';
 import { _getTypeLabel } from '../../shared/firmware_chips';

@@ -8,7 +8,7 @@ import { renderInNavigator } from '../../../navigator/test_navigator';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { LocalBatteryDetailPage } from './local_battery_detail_page';
 
 withShippedPointDatabase();

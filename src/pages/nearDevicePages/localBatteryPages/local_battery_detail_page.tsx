@@ -21,7 +21,7 @@ import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_in
 import { PickerDateTime } from '../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../widget/selectionContent/selection_content';
 import { DeviceDetailFrame } from '../../shared/device_detail_frame';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { batteryBlocks, batteryPointOptions, readBatteryBlock } from './util/battery_blocks';
 import { batteryValueRefusal, setBatteryPoint } from './util/battery_write';
 

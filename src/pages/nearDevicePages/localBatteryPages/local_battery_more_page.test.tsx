@@ -11,7 +11,7 @@ import { HolderScope } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import type { DataLoggerUpgradePageProps } from '../../installerPages/dataLoggerUpgradePage/data_logger_upgrade_page';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { LocalBatteryMorePage } from './local_battery_more_page';
 import { eventually } from '../../../../test/eventually';
 

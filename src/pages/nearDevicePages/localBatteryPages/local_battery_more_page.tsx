@@ -14,7 +14,7 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
-import { isParallelSystem, type DeviceItem } from '../device_item';
+import { isParallelSystem, type DeviceItem } from '../../../provider/device_item';
 import { goWifiConfig } from '../utils/wifi_utils';
 import { get0014Version, getConnectStatus } from './util/battery_upgrade_entry';
 import { BatteryTabFrame } from './widget/battery_tab_frame';

@@ -15,7 +15,7 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { MinePageFrame } from '../../minePage/mine_page_frame';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
 import { applyConnectStatus, groupRouteOf } from '../../shared/connect_status';
 import { useLoadEffect } from '../../../base/use_load_effect';

@@ -10,7 +10,7 @@ import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { Locale } from '../../../base/l10n_locale';
 import { SpUtil } from '../../../base/sp_util';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { _getTypeLabel } from '../../shared/firmware_chips';
 import { LocalInverterUpgradePage } from './local_inverter_upgrade_page';
 

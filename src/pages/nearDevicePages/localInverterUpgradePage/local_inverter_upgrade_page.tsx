@@ -33,7 +33,7 @@ import { UpgradeSteps } from '../../../widget/upgrade/upgrade_steps';
 import { SelectFileButton } from '../../../widget/upgrade/select_file_button';
 import { TIMEOUT_MAX, UpgradeTimeout } from '../../../widget/upgrade/upgrade_timeout';
 import { _getTypeLabel } from '../../shared/firmware_chips';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { NearbyDeviceType } from '../../shared/nearby_device_type';
 import { firmwareFilesReady, readChosenFirmware } from './util/chosen_firmware';
 import { handleAddSnLog, noteFailureCause } from './util/upgrade_log';

@@ -9,11 +9,14 @@ import type { BleScanResult } from '../../../platform/ble';
 import { secureStoragePort } from '../../../platform/secure_storage';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
+import { NoReplyError } from '../../../protocol/modbus/no_reply_error';
 import type { PointsData } from '../../../sqlite/points/points_data';
 import { SecureKv } from '../../../base/secure_kv';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { loadEnglish } from '../../../widget/testing/render_kit';
-import type { DeviceItem } from '../device_item';
-import type { LocalUserType } from '../local_user_type';
+import type { DeviceItem } from '../../../provider/device_item';
+import type { LocalUserType } from '../../../provider/local_user_type';
 import { pointMap } from './localHome/flow_points_fixture';
 import { LocalHomePage } from './local_home_page';
 
@@ -111,6 +114,28 @@ const groupRequests = () =>
   cloudKit.cloud().requests.filter((request) => request.path.includes('getUpgradeGroupBySn'));
 
 const notSetUp = pointMap({ 1610: '0' });
+
+describe('LocalHomePage load', () => {
+  it('reads under the loading overlay and says a silent inverter so once the overlay has closed', async () => {
+    const seen: string[] = [];
+    vi.spyOn(QvLoading, 'show').mockImplementation(() => void seen.push('overlay shown'));
+    vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => void seen.push('overlay closed'));
+    vi.spyOn(QvToast, 'error').mockImplementation((text) => void seen.push(text));
+    vi.spyOn(LocalModeProvider.prototype, 'getHomeData').mockImplementation(async () => {
+      seen.push('read');
+      return new NoReplyError(1027);
+    });
+    const device = inverter('HOME2002', 'Inverter');
+    const app = renderInNavigator(<p>shell</p>);
+    act(() => {
+      void app.navigator.push(
+        <LocalHomePage sn={device.sn} device={device} inverterCount={1} scanResult={scanResult} />,
+      );
+    });
+    await loadPages();
+    expect(seen.slice(0, 4)).toEqual(['overlay shown', 'read', 'overlay closed', 'Read timeout']);
+  });
+});
 
 describe('LocalHomePage layouts', () => {
   it('a grid-tied inverter shows its drawing and the four figure rows', async () => {

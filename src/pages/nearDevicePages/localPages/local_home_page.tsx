@@ -13,7 +13,7 @@ import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { isParallelSystem, type DeviceItem } from '../device_item';
+import { isParallelSystem, type DeviceItem } from '../../../provider/device_item';
 import { displayDecodeContext } from './display_decode_context';
 import { GridFlow } from './localHome/grid_flow';
 import { HybridFlow } from './localHome/hybrid_flow';
@@ -22,6 +22,7 @@ import { offerFirstOpen } from './localHome/local_home_offers';
 import { LocalHomeStatus } from './localHome/local_home_status';
 import { SystemFlow } from './localHome/system_flow';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { readFailureText } from '../utils/read_failure';
 
@@ -115,7 +116,7 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const _initPage = async (): Promise<void> => {
     const localMode = holders.read(LocalModeProvider);
     localMode.device = device;
-    const failure = await localMode.getHomeData(displayDecodeContext(), device);
+    const failure = await QvLoading.during(() => localMode.getHomeData(displayDecodeContext(), device));
     // A silent or failing inverter is said so, not left to look like empty figures.
     if (failure !== undefined) QvToast.error(readFailureText(failure));
     else setRead(true);

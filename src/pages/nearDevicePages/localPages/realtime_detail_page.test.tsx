@@ -7,7 +7,7 @@ import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixtur
 import { S } from '../../../generated/l10n';
 import { renderInNavigator } from '../../../navigator/test_navigator';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import type { DeviceItem } from '../device_item';
+import type { DeviceItem } from '../../../provider/device_item';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { RealtimeDetailPage } from './realtime_detail_page';
 import { setUpLocalPageTests } from './testing/records_page_kit';

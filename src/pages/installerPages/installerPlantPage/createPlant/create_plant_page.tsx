@@ -62,7 +62,9 @@ export function CreatePlantPage() {
         QvToast.warning(failure);
         return;
       }
-      if ((await plant.createPlant()) && location.mounted) NavigatorUtil.goBackWithParams(context, 1);
+      if (!(await plant.createPlant())) return;
+      QvToast.success(texts.common_create_success);
+      if (location.mounted) NavigatorUtil.goBackWithParams(context, 1);
     } catch (error) {
       console.log(`createPlant error ${String(error)}`);
     } finally {

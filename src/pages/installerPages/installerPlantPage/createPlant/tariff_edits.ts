@@ -5,11 +5,12 @@ import {
   PriceType,
   resolveTariffSubmit,
 } from '../../../../api/model/plant/tariff_submit_util';
+import { sendPlantDetail } from '../send_plant_detail';
 
 /** The currency option of the Polish zloty, which the dynamic tariff is priced in. */
 const ZLOTY_PRICE_UOM = '110';
 
-const sendPlant = (plant: PlantPageProvider) => void plant.editPlant(plant.plantDetail);
+const sendPlant = (plant: PlantPageProvider) => void sendPlantDetail(plant);
 
 /**
  * The tariff the feed-in tariff page edits. An existing plant without one gets it now, the same record

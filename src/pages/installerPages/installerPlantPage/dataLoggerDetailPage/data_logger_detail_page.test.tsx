@@ -9,6 +9,7 @@ import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
 import type { Script } from '../../../../../test/fake-cloud/server';
 import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
 import { SecureKv } from '../../../../base/secure_kv';
+import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
@@ -147,6 +148,16 @@ describe('DataLoggerDetailPage', () => {
           .map((text) => `error ${text}`),
       ]).toEqual(shown),
     );
+  });
+
+  it('reads the data logger and its inverters under the loading overlay, closed once both are in', async () => {
+    const overlay: string[] = [];
+    vi.spyOn(QvLoading, 'show').mockImplementation(() => void overlay.push('shown'));
+    vi.spyOn(QvLoading, 'dismiss').mockImplementation(
+      () => void overlay.push(`closed after ${calls().length}`),
+    );
+    await openPage();
+    expect(overlay).toEqual(['shown', 'closed after 2']);
   });
 
   it('keeps the shown data logger when a reload fails', async () => {

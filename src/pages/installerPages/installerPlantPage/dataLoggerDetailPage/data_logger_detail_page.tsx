@@ -84,7 +84,7 @@ export function DataLoggerDetailPage({ collectorSn }: { collectorSn: string }) {
 
   // A refresh keeps the selected tab, so its rows are always read as the kind they are.
   const _initData = useCallback(
-    () => void upgrades.initDataLoggerDetailPage(collectorSn, shownTab.current),
+    () => void QvLoading.during(() => upgrades.initDataLoggerDetailPage(collectorSn, shownTab.current)),
     [upgrades, collectorSn],
   );
 

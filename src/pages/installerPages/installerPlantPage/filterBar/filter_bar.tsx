@@ -26,6 +26,7 @@ import {
   displayItemOf,
   displayOptions,
 } from './filter_bar_labels';
+import { loadPlantList } from '../load_plant_list';
 
 function Chip({ label, onTap }: { label: ReactNode; onTap: () => void }) {
   return (
@@ -83,7 +84,7 @@ export function FilterBar() {
             return;
           }
           close();
-          void plant.initPage();
+          void loadPlantList(plant);
         }}
       />
     ));

@@ -14,6 +14,7 @@ import {
 } from '../../../../provider/plant_page_provider';
 import { loadDBUtil } from '../../../../device/db_util_loader';
 import { SpUtil } from '../../../../base/sp_util';
+import { loadPlantList } from '../load_plant_list';
 
 /** The description of a code in a dictionary; empty text when it has none. */
 type DescriptionReader = (dictionary: string, code: string) => Promise<string>;
@@ -71,7 +72,7 @@ export async function chooseOrder(
   void SpUtil.putString(FILTER_INFO_SORT_KEY, filter.sort ?? '');
   void SpUtil.putString(FILTER_INFO_SORT_BY_KEY, filter.sortBy ?? '');
   void SpUtil.putString(FILTER_INFO_ORDER_KEY, filter.order);
-  await plant.initPage();
+  await loadPlantList(plant);
 }
 
 /** The region picker's choice, stored with its six members in the order the filter memory reads them. */
@@ -89,7 +90,7 @@ export async function chooseRegion(plant: PlantPageProvider, region: AddressResu
       areaValue: area.value,
     }),
   );
-  await plant.initPage();
+  await loadPlantList(plant);
 }
 
 /** The cards' display choice: stored and shown at once; the rows stay, so nothing is loaded. */

@@ -42,6 +42,7 @@ import {
   UpdateType,
   type UpdateItem,
 } from './plantInfo/plant_info_update';
+import { sendPlantDetail } from '../send_plant_detail';
 
 const PICTURE_SIZE = 96;
 const DEFAULT_PICTURE = 'assets/images/home/img_plant.png';
@@ -87,7 +88,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   const isChina = holder.serverSite === 'china';
 
   const _updatePlant = (kind: UpdateType, item: UpdateItem) => {
-    if (applyUpdate(holder.plantDetail, kind, item)) void holder.editPlant(holder.plantDetail);
+    if (applyUpdate(holder.plantDetail, kind, item)) void sendPlantDetail(holder);
   };
 
   const edit = (
@@ -122,7 +123,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   const _deleteVisitor = (position: number) =>
     showTipsDialog(context, texts.tips_confirm_delete, async () => {
       holder.plantDetail.visitorList.splice(position, 1);
-      await holder.editPlant(holder.plantDetail);
+      await sendPlantDetail(holder);
     });
 
   const _showDeleteDialog = () =>

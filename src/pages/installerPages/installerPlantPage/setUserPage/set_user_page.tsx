@@ -17,6 +17,7 @@ import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_tex
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
 import { addOwnerBody, applyLookup, placeSavedUser, type UserFormTarget } from './set_user_placement';
+import { sendPlantDetail } from '../send_plant_detail';
 
 export interface SetUserPageProps {
   /** The owner; else a visitor. */
@@ -75,7 +76,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
         if (!(await apiPostAddOwner(addOwnerBody(record, isInter, lang)))) return;
         QvToast.success(texts.user_registerSuccess);
       }
-      if (placeSavedUser(record, holder.plantDetail, lang, target)) void holder.editPlant(holder.plantDetail);
+      if (placeSavedUser(record, holder.plantDetail, lang, target)) void sendPlantDetail(holder);
       holder.notify();
       NavigatorUtil.goBack(context);
     } catch (error) {

@@ -5,7 +5,7 @@ import { batteryModbusClient } from '../../../../provider/local_battery_provider
 import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
 import { S } from '../../../../generated/l10n';
 import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { readBatteryBlock } from './battery_blocks';
 import { batteryPoint } from './battery_point_fixture';
 import { batteryValueRefusal, batteryWriteOf, setBatteryPoint } from './battery_write';

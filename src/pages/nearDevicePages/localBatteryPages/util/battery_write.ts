@@ -3,7 +3,7 @@ import type { JubmsPoint } from '../../../../sqlite/jubms_point';
 import { parseDecimal, parseInteger } from '../../../../base/parse_decimal';
 import { registerValueOf } from '../../../../device/rate_division';
 import { rangeRefusal, registerFits, wrapRefusal } from '../../../../device/register_bounds';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import {
   intToUint16List,
   WRITE_FAILED,
@@ -12,7 +12,7 @@ import {
   writeMultipleRegistersS32,
   writeMultipleRegistersU32,
   writeRegisters,
-} from '../../localPages/localSettingPage/util/write_parameter';
+} from '../../../../provider/write_parameter';
 import { writeBatteryText } from './battery_text_write';
 
 /** The values of one byte of a register, which the byte-half points write into. */

@@ -1,9 +1,14 @@
+import type { NavContext } from '../../../../navigator/nav_context';
+import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import type { LocalBatteryProvider } from '../../../../provider/local_battery_provider';
+import type { JubmsPoint } from '../../../../sqlite/jubms_point';
 import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
 import { IntFix } from '../../../../base/screen_helper';
+import { Log } from '../../../../base/log';
+import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { BatteryTabFrame } from './battery_tab_frame';
 
 interface BatteryGroupListProps {
@@ -13,6 +18,26 @@ interface BatteryGroupListProps {
   device: DeviceItem;
   groups: readonly JubmsPointGroup[];
   holder: LocalBatteryProvider;
+}
+
+/** Opens the group's detail page; when its points cannot be loaded the page does not open. */
+async function openGroup(
+  context: NavContext,
+  holder: LocalBatteryProvider,
+  device: DeviceItem,
+  group: JubmsPointGroup,
+): Promise<void> {
+  let points: JubmsPoint[];
+  try {
+    points = await holder.ininPointDb(device, group.id);
+  } catch (error) {
+    Log.e(`battery points of group ${group.id} not loaded: ${String(error)}`);
+    return;
+  }
+  void NavigatorUtil.push(
+    context,
+    <RouteTable.LocalBatteryDetailPage device={device} points={points} title={group.name} />,
+  );
 }
 
 /** A battery tab: one row per point group, each opening the group's detail page. */
@@ -27,7 +52,7 @@ export function BatteryGroupList({ label, title, device, groups, holder }: Batte
             item={{
               label: group.name,
               showArrow: true,
-              onTap: () => void holder.goDetailPage(context, device, group.name, group.id),
+              onTap: () => void openGroup(context, holder, device, group),
             }}
           />
         ))}

@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 import type { BleScanResult } from '../../../../platform/ble';
 import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
 import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { InverterInfo } from '../../model/inverter_model';
 import {
   addDevice,

@@ -19,7 +19,7 @@ import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { useLoadEffect } from '../../../../base/use_load_effect';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { faultChartOption } from './fault_chart_option';
 import { FaultOrientation } from './fault_orientation';
 import { readFaultRecords, type CodeData } from './fault_records';

@@ -6,7 +6,7 @@ import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fix
 import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../navigator/test_navigator';
 import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { HistoryEnergy } from './history_energy';
 
 const device: DeviceItem = {

@@ -19,7 +19,7 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import {
   energyBars,
   historyEnergyOption,

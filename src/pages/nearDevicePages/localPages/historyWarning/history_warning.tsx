@@ -15,7 +15,7 @@ import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { useLoadEffect, type IsCurrent } from '../../../../base/use_load_effect';
 import { readFailureText } from '../../utils/read_failure';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { readWarningPage, type WarningPageListener, type WarningRow } from './history_warning_reads';
 
 /**

@@ -9,7 +9,7 @@ import type { LocalModeProvider } from '../../../../provider/local_mode_provider
 import { checkIfUserIsLoggedIn } from '../../../../base/common_util';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 
 interface FirstOpenOffer {
   sn: string;

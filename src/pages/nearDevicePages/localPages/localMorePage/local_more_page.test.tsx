@@ -13,7 +13,7 @@ import { MemorySecureStorage } from '../../../../platform/secure_storage/memory'
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { Locale } from '../../../../base/l10n_locale';
 import { SecureKv } from '../../../../base/secure_kv';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { LocalMorePage } from './local_more_page';
 
 vi.mock('../../../installerPages/inverterUpgradePage/inverter_upgrade_page', () => ({

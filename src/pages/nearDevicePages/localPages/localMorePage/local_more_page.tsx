@@ -17,7 +17,7 @@ import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { isParallelSystem, type DeviceItem } from '../../device_item';
+import { isParallelSystem, type DeviceItem } from '../../../../provider/device_item';
 import { localMoreEntries, type LocalMoreEntry } from './local_more_entries';
 
 interface LocalMorePageProps {

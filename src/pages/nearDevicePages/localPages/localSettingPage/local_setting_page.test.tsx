@@ -11,7 +11,7 @@ import { InverterPoint } from '../../../../sqlite/inverter_point';
 import { DBUtil } from '../../../../device/db_util';
 import { Locale } from '../../../../base/l10n_locale';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { LocalSettingPage } from './local_setting_page';
 
 const device: DeviceItem = {
@@ -416,6 +416,19 @@ describe('LocalSettingPage', () => {
     await act(async () => fireEvent.click(within(screen.getAllByRole('region').at(-1)!).getByRole('switch')));
     expect(writes).toEqual([{ batch: false, ids: ['131'], values: ['1'] }]);
     expect(provider.parameterMap.get('0')!.find((entry) => entry.id === '130')!.defaultValue).toBe('1');
+  });
+
+  it.each([
+    [true, 'success', 'Setting success'],
+    [false, 'error', 'Setting failed'],
+  ] as const)('toasts the result the holder gives a write (succeeded: %s)', async (succeeded, kind, text) => {
+    const { provider } = await openSettings();
+    const toast = vi.spyOn(QvToast, kind).mockImplementation(() => {});
+    await tapRow('Export');
+    await act(async () => fireEvent.click(within(screen.getAllByRole('region').at(-1)!).getByRole('switch')));
+    const [, , showResult] = vi.mocked(provider.setParameter).mock.calls[0];
+    showResult(succeeded);
+    expect(toast.mock.calls).toEqual([[text]]);
   });
 
   describe('the period page', () => {

@@ -11,7 +11,7 @@ import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
 import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { isParallelSystem, type DeviceItem } from '../../device_item';
+import { isParallelSystem, type DeviceItem } from '../../../../provider/device_item';
 import { LocalSettingPageState, PERIOD_PAGE, type LocalSettingLevel } from './local_setting_page_state';
 import { levelRows } from './widget/setting_rows';
 

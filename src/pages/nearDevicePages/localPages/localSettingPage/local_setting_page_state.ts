@@ -10,7 +10,7 @@ import { compoundModeWrites, setSwitchValue, validPeriodTime } from '../../../..
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 import { readFailureText } from '../../utils/read_failure';
 import { SettingEditors } from './util/setting_editors';
 import type { SettingRowActions } from './widget/setting_rows';
@@ -28,6 +28,9 @@ export interface LocalSettingLevel {
   itemName?: string;
   parentItemRef?: string;
 }
+
+const toastSettingResult = (succeeded: boolean): void =>
+  succeeded ? QvToast.success(S.current.setSuccess) : QvToast.error(S.current.setFailed);
 
 /** Pushes the page of a deeper level and completes when it closes. */
 type PushLevel = (level: LocalSettingLevel) => Promise<unknown>;
@@ -159,7 +162,7 @@ export class LocalSettingPageState implements SettingRowActions {
           .flatMap((item) =>
             (this.provider.parameterMap.get(item.id ?? '') ?? []).filter((sub) => sub.dataItemValue != null),
           );
-        await this.provider.setParameter(this.holders, [...items, ...subItems]);
+        await this.provider.setParameter(this.holders, [...items, ...subItems], toastSettingResult);
       }
       this.tempChanges.clear();
     } catch (error) {

@@ -7,7 +7,7 @@ import { pointDatabaseSource } from '../../../../sqlite/point_database_source';
 import { nodeDatabaseSource } from '../../../../sqlite/testing/node_database_source';
 import { loadDBUtil } from '../../../../device/db_util_loader';
 import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../device_item';
+import type { DeviceItem } from '../../../../provider/device_item';
 
 /** The records site's first inverter as the local pages' device record. */
 export const recordsDevice: DeviceItem = {

@@ -16,7 +16,7 @@ import { QvButton } from '../../../../../widget/baseUI/qv_button';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../../../widget/dialogConfirm/dialog_confirm';
-import { isParallelSystem, type DeviceItem } from '../../../device_item';
+import { isParallelSystem, type DeviceItem } from '../../../../../provider/device_item';
 import { updateEnergy } from './editors/energy_mode_rules';
 import { ruleEnvOf } from './editors/editor_request';
 import { QuickSettingCommit, type CommitResult } from './util/quick_setting_commit';

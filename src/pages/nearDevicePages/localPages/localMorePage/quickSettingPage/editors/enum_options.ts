@@ -1,5 +1,5 @@
 import { DBUtil } from '../../../../../../device/db_util';
-import type { DeviceItem } from '../../../../device_item';
+import type { DeviceItem } from '../../../../../../provider/device_item';
 import type { EditorHolder } from './editor_holder';
 import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import { groupCodeOf, isInverterSinglePhase, isOfferedForVersion, isStartsWithUpperCase } from './row_rules';

@@ -8,7 +8,7 @@ import {
 } from '../../../../../../../test/sim-device/quick_setting_site';
 import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
 import { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import type { DeviceItem } from '../../../../device_item';
+import type { DeviceItem } from '../../../../../../provider/device_item';
 import { _getSendDatas, QuickSettingCommit, type CommitQuestion } from './quick_setting_commit';
 
 withShippedPointDatabase();

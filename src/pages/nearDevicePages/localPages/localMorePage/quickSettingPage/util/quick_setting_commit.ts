@@ -9,7 +9,7 @@ import { Log } from '../../../../../../base/log';
 import { registerValueOf } from '../../../../../../device/rate_division';
 import { registerFits } from '../../../../../../device/register_bounds';
 import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
-import type { DeviceItem } from '../../../../device_item';
+import type { DeviceItem } from '../../../../../../provider/device_item';
 import {
   WRITE_FAILED,
   dateTimeToUint8List,
@@ -19,7 +19,7 @@ import {
   writeIntRegister,
   writeMultipleRegisters as writeRegistersOf,
   writeRegisters as writeBytesOf,
-} from '../../../localSettingPage/util/write_parameter';
+} from '../../../../../../provider/write_parameter';
 
 /** Register 1610: 1 marks the quick setup as done. */
 const QUICK_SETUP_MARKER = 1610;

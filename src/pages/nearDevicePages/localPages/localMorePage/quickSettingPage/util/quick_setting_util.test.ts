@@ -6,7 +6,7 @@ import { InstallDetection } from '../../../../../../sqlite/install_detection';
 import { InverterSV } from '../../../../../../sqlite/inverter_sv';
 import type { PointsData } from '../../../../../../sqlite/points/points_data';
 import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
-import type { DeviceItem } from '../../../../device_item';
+import type { DeviceItem } from '../../../../../../provider/device_item';
 import {
   _getPvStatus,
   convertBitsToInt,

@@ -16,7 +16,7 @@ import type { PointsData } from '../../../../../../sqlite/points/points_data';
 import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
 import { DBUtil } from '../../../../../../device/db_util';
 import { Log } from '../../../../../../base/log';
-import { isParallelSystem, type DeviceItem } from '../../../../device_item';
+import { type DeviceItem, isParallelSystem } from '../../../../../../provider/device_item';
 
 /** PV status point → its dictionary group, in the order the PV inputs are counted. */
 const pvStatusMap: ReadonlyMap<number, string> = new Map(

@@ -6,7 +6,7 @@ import { useHolders } from '../../../../../../provider/holder_scope';
 import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
 import { readCurrentWifiName } from '../../../../../../device/wifi_util';
 import { WifiContent } from '../../../../commissionDevicePage/wifi_content';
-import type { DeviceItem } from '../../../../device_item';
+import type { DeviceItem } from '../../../../../../provider/device_item';
 import { doBuildContent } from '../editors/setting_widget_build_util';
 import { getStepName } from '../util/quick_setting_util';
 import { StepHeader } from './step_header';

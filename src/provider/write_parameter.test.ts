@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { withShippedPointDatabase } from '../../../../../../test/sim-device/shipped_points_fixture';
-import { connectedDemoLogger, settle } from '../../../../../../test/sim-device/sim_link_fixture';
-import { demoDataLogger, demoInverters } from '../../../../../../test/sim-device/demo_world';
-import { SimDataLogger } from '../../../../../../test/sim-device/sim_data_logger';
-import type { DeviceItem } from '../../../device_item';
+import { withShippedPointDatabase } from '../../test/sim-device/shipped_points_fixture';
+import { connectedDemoLogger, settle } from '../../test/sim-device/sim_link_fixture';
+import { demoDataLogger, demoInverters } from '../../test/sim-device/demo_world';
+import { SimDataLogger } from '../../test/sim-device/sim_data_logger';
+import type { DeviceItem } from './device_item';
 import {
   convertUint8ListToUint16List,
   dateTimeToUint8List,

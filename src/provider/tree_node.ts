@@ -1,4 +1,4 @@
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import type { InverterSV } from '../sqlite/inverter_sv';
 
 /** One item of a step's item tree with the items whose `pid` is its `id`. */
 export interface TreeNode {

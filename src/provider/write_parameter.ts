@@ -1,10 +1,10 @@
-import { getModbusClient } from '../../../../../provider/local_pages_util';
-import { ArgumentError } from '../../../../../protocol/argument_error';
-import type { ModbusClient } from '../../../../../protocol/modbus/modbus_client';
-import type { Endian } from '../../../../../sqlite/points/points_data';
-import { Log } from '../../../../../base/log';
-import { parseInteger } from '../../../../../base/parse_decimal';
-import type { DeviceItem } from '../../../device_item';
+import { getModbusClient } from './local_pages_util';
+import { ArgumentError } from '../protocol/argument_error';
+import type { ModbusClient } from '../protocol/modbus/modbus_client';
+import type { Endian } from '../sqlite/points/points_data';
+import { Log } from '../base/log';
+import { parseInteger } from '../base/parse_decimal';
+import type { DeviceItem } from './device_item';
 
 /** A write's result: the device's acknowledgement word, or this when the write failed. */
 export const WRITE_FAILED = -1;

@@ -1,4 +1,4 @@
-import type { BleScanResult } from '../../device/device_types';
+import type { BleScanResult } from '../device/device_types';
 
 /** The near-device record of one data logger or inverter, handed to every local page. */
 export interface DeviceItem {

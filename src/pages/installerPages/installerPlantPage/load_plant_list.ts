@@ -1,0 +1,6 @@
+import type { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { QvLoading } from '../../../widget/baseUI/qv_loading';
+
+/** The plant list's first page, or its next one, under the loading overlay. */
+export const loadPlantList = (plant: PlantPageProvider, loadMore = false): Promise<void> =>
+  QvLoading.during(() => plant.initPage(loadMore));
