@@ -31,7 +31,6 @@ import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { isZoneValue } from '../../../../widget/form/zone_value';
 import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { showTipsDialog } from '../util/tips_dialog';
 import { prepareUserForm } from '../setUserPage/set_user_placement';
 import { GuestBlock } from './plantInfo/guest_block';
@@ -42,6 +41,7 @@ import {
   UpdateType,
   type UpdateItem,
 } from './plantInfo/plant_info_update';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const PICTURE_SIZE = 96;
 const DEFAULT_PICTURE = 'assets/images/home/img_plant.png';
@@ -271,8 +271,9 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
 
   const title = usePlantTitle(params);
   return (
-    <MinePageFrame
+    <PageScaffold
       title={title}
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
       onBack={onBack}
       actions={[
         <QvSvg
@@ -286,9 +287,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
         />,
       ]}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: IntFix.px(12) }}>
-        <QvItemList items={items} />
-      </div>
-    </MinePageFrame>
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }
