@@ -4,7 +4,7 @@ import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
 import { IntFix } from '../../../../util/screen_helper';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import type { DeviceItem } from '../../device_item';
-import { BatteryTabFrame } from './battery_tab_frame';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 interface BatteryGroupListProps {
   /** The region's name: the tab's label. */
@@ -19,19 +19,23 @@ interface BatteryGroupListProps {
 export function BatteryGroupList({ label, title, device, groups, holder }: BatteryGroupListProps) {
   const context = useNavContext();
   return (
-    <BatteryTabFrame label={label} title={title}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: IntFix.px(12) }}>
-        {groups.map((group) => (
-          <QvItem
-            key={group.id}
-            item={{
-              label: group.name,
-              showArrow: true,
-              onTap: () => void holder.goDetailPage(context, device, group.name, group.id),
-            }}
-          />
-        ))}
-      </div>
-    </BatteryTabFrame>
+    <PageScaffold
+      label={label}
+      title={title}
+      titleMaxLines={2}
+      leading={<span />}
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+    >
+      {groups.map((group) => (
+        <QvItem
+          key={group.id}
+          item={{
+            label: group.name,
+            showArrow: true,
+            onTap: () => void holder.goDetailPage(context, device, group.name, group.id),
+          }}
+        />
+      ))}
+    </PageScaffold>
   );
 }
