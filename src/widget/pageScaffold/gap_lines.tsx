@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { paddingOf, type Insets } from '../baseUI/insets';
 
-export interface GapLineProps {
+interface GapLineProps {
   /** In CSS pixels, as `IntFix.px` and the named `Dimens` give them. */
   gap?: number;
   alignItems?: CSSProperties['alignItems'];

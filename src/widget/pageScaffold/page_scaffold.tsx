@@ -9,7 +9,7 @@ import { QvAppBar, type QvAppBarProps } from '../baseUI/qv_app_bar';
  */
 export type PageBody = 'scroll' | 'fill' | 'column';
 
-export interface PageScaffoldProps extends QvAppBarProps {
+interface PageScaffoldProps extends QvAppBarProps {
   /** The region's name where it is not the bar's title. */
   label?: string;
   /** Absent: the page colour. */
