@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
-import { declineQuickSetting, signInLocally } from './local_road';
+import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from '../fake-cloud/account_routes';
+import { openFoundCard } from './installer_list_road';
+import { declineQuickSetting, row, signInLocally } from './local_road';
 import { choose, expectWholeSite } from './nearby_road';
 import { test } from './road';
 import { logInAnyLanguage } from './sign_in';
@@ -32,13 +33,12 @@ async function openWith(page: Page, look: Look): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
 }
 
-/** From the log-in page's local-mode entry to the device the scan found under `name`. */
-async function openNearbyDevice(page: Page, name: string): Promise<void> {
+/** From the log-in page's local-mode entry to the whole scanned list. */
+async function openNearbyList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Local mode', exact: true }).click();
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await expectWholeSite(page);
-  await choose(page, name);
 }
 
 /** A tab of the shell's own bar, the last tab list: a page's own tabs come before it. */
@@ -104,15 +104,18 @@ for (const look of [LIGHT, DARK, ARABIC])
       if (shell.onPageColour) await expectPageColour(frame);
     });
 
+// Installers are offered the quick-setting wizard at an inverter's first open; a battery asks nothing.
+const LOCAL_SHELLS = [
+  { shell: 'local-inverter', logger: 'DL-HOME-20', sn: 'HOME2001', asksQuickSetting: true },
+  { shell: 'local-battery', logger: 'DL-BATTERY-24', sn: 'KLVSN20240024', asksQuickSetting: false },
+] as const;
+
 for (const look of [LIGHT, DARK]) {
   test(`nearby-${look.name}: the nearby list's frame holds its bar over the full width`, async ({
     page,
   }, testInfo) => {
     await openWith(page, look);
-    await page.getByRole('button', { name: 'More' }).click();
-    await page.getByRole('button', { name: 'Local mode', exact: true }).click();
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
-    await expectWholeSite(page);
+    await openNearbyList(page);
     const frame = page.getByRole('region', { name: 'Nearby Device' });
     await expectFrame(page, frame, look, testInfo);
     await expectPageColour(frame);
@@ -122,24 +125,40 @@ for (const look of [LIGHT, DARK]) {
     page,
   }, testInfo) => {
     await openWith(page, look);
-    await openNearbyDevice(page, 'PC-0001');
+    await openNearbyList(page);
+    await choose(page, 'PC-0001');
     const frame = page.getByRole('region', { name: 'Data' });
     await expect(frame.getByTestId('bms-soc')).toHaveText(/^\d+%$/);
     await expectFrame(page, frame, look, testInfo);
     await expectPageColour(frame);
   });
 
-  test(`local-inverter-${look.name}: the local shell's more tab's frame holds its bar over the full width`, async ({
+  for (const shell of LOCAL_SHELLS)
+    test(`${shell.shell}-${look.name}: the local shell's more tab's frame holds its bar over the full width`, async ({
+      page,
+    }, testInfo) => {
+      await openWith(page, look);
+      await openNearbyList(page);
+      await choose(page, shell.logger);
+      await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
+      await row(page, shell.sn).click();
+      await signInLocally(page, 'Installer', INSTALLER_CODE);
+      if (shell.asksQuickSetting) await declineQuickSetting(page);
+      await page.getByRole('tab', { name: 'More', exact: true }).click();
+      const frame = page.getByRole('region', { name: 'More' });
+      await expectFrame(page, frame, look, testInfo);
+      await expectPageColour(frame);
+    });
+
+  test(`plant-${look.name}: the plant shell's overview frame holds its bar over the full width`, async ({
     page,
   }, testInfo) => {
     await openWith(page, look);
-    await openNearbyDevice(page, 'DL-HOME-20');
-    await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
-    await page.getByRole('button', { name: /^HOME2001/ }).click();
-    await signInLocally(page, 'Installer', INSTALLER_CODE);
-    await declineQuickSetting(page);
-    await page.getByRole('tab', { name: 'More', exact: true }).click();
-    const frame = page.getByRole('region', { name: 'More' });
+    await logInAnyLanguage(page, FLEET_INSTALLER);
+    await shellTab(page, 1).click();
+    await openFoundCard(page, 'Oak Valley Dairy');
+    const frame = page.getByTestId('plant-detail-home');
+    await expect(page.getByText('Loading...')).toHaveCount(0);
     await expectFrame(page, frame, look, testInfo);
     await expectPageColour(frame);
   });
