@@ -83,12 +83,12 @@ module.exports = {
     {
       name: 'page-subsystems-share-through-the-kit',
       comment:
-        'A page subsystem imports no value of another: what two share lies in widget/ or pages/shared/. The mine page frame is exempt while the kit page scaffold replaces it.',
+        'A page subsystem imports no value of another: what two share lies in widget/ or pages/shared/.',
       severity: 'error',
       from: { path: '^src/pages/([^/]+)/', pathNot: '/testing/' },
       to: {
         path: '^src/pages/',
-        pathNot: ['^src/pages/$1/', '^src/pages/shared/', '^src/pages/minePage/mine_page_frame\\.tsx$'],
+        pathNot: ['^src/pages/$1/', '^src/pages/shared/'],
         dependencyTypesNot: ['type-only'],
       },
     },

@@ -22,8 +22,7 @@ import { IntFix } from '../../base/screen_helper';
 import { RefreshController } from '../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../widget/baseUI/controllers/tab_controller';
 import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
-import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
+import { buttonReset } from '../../widget/baseUI/kit_style';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvQueryField } from '../../widget/baseUI/qv_query_field';
 import { QvRefresher } from '../../widget/baseUI/qv_refresher';
@@ -42,6 +41,7 @@ import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '../shared/firmware_chips';
 import { GroupUpgrade } from './group_upgrade';
 import { SingleUpgrade } from '../shared/single_upgrade';
 import { useLoadEffect } from '../../base/use_load_effect';
+import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
 
 export interface FirmwarePageProps {
   /** The device the files must match; absent: the catalogue with a tab per device kind. */
@@ -233,65 +233,60 @@ export function FirmwarePage({
   };
 
   return (
-    <section
-      aria-label={title ?? texts.service_tools_firmware_download}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={title ?? texts.service_tools_firmware_download} titleMaxLines={2} actions={actions} />
-      {tabController && (
-        <div style={{ height: IntFix.px(48), flexShrink: 0 }}>
-          <QvTabs
-            controller={tabController}
-            tabs={[
-              { label: texts.home_inverter },
-              { label: texts.inverter_data_logger },
-              { label: texts.home_battery },
-            ]}
-            onTap={onTab}
-          />
-        </div>
-      )}
-      {filters.upgradeType === UpgradeType.single && (
-        <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px` }}>
-          <QvQueryField
-            controller={searchController}
-            hint={texts.common_pleaseEnter('')}
-            onSubmitted={() => void load(true)}
-          />
-        </div>
-      )}
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          controller={refreshController}
-          items={listing.entries}
-          padding={{
-            start: Dimens.gap_dp12,
-            end: Dimens.gap_dp12,
-            top: Dimens.gap_dp8,
-            bottom: Dimens.gap_dp8,
-          }}
-          onRefresh={() => load(true)}
-          onLoad={listing.noMore ? undefined : () => load(false)}
-          itemBuilder={(entry) => (
-            <div style={{ paddingBlockEnd: Dimens.gap_dp12 }}>
-              {listing.groups ? (
-                <GroupUpgrade group={entry as GroupListEntity} showDownload={sn === undefined} />
-              ) : (
-                <SingleUpgrade
-                  item={entry as DataLoggerSingleListEntityRow}
-                  showDownload={sn === undefined}
-                />
-              )}
+    <PageScaffold
+      title={title ?? texts.service_tools_firmware_download}
+      titleMaxLines={2}
+      actions={actions}
+      head={
+        <>
+          {tabController && (
+            <div style={{ height: IntFix.px(48), flexShrink: 0 }}>
+              <QvTabs
+                controller={tabController}
+                tabs={[
+                  { label: texts.home_inverter },
+                  { label: texts.inverter_data_logger },
+                  { label: texts.home_battery },
+                ]}
+                onTap={onTab}
+              />
             </div>
           )}
-        />
-      </div>
-    </section>
+          {filters.upgradeType === UpgradeType.single && (
+            <div style={{ padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px` }}>
+              <QvQueryField
+                controller={searchController}
+                hint={texts.common_pleaseEnter('')}
+                onSubmitted={() => void load(true)}
+              />
+            </div>
+          )}
+        </>
+      }
+      body="column"
+    >
+      <QvRefresher
+        controller={refreshController}
+        items={listing.entries}
+        padding={{
+          start: Dimens.gap_dp12,
+          end: Dimens.gap_dp12,
+          top: Dimens.gap_dp8,
+          bottom: Dimens.gap_dp8,
+        }}
+        onRefresh={() => load(true)}
+        onLoad={listing.noMore ? undefined : () => load(false)}
+        itemBuilder={(entry) => (
+          <div style={{ paddingBlockEnd: Dimens.gap_dp12 }}>
+            {listing.groups ? (
+              <GroupUpgrade group={entry as GroupListEntity} showDownload={sn === undefined} />
+            ) : (
+              <SingleUpgrade item={entry as DataLoggerSingleListEntityRow} showDownload={sn === undefined} />
+            )}
+          </div>
+        )}
+      />
+    </PageScaffold>
   );
 }
 

@@ -6,9 +6,11 @@ import { Dimens } from '../../theme/dimens';
 import type { StandardSite } from '../../app/app_init';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
-import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { ServerSiteCard } from '../shared/server_site_card';
+import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../widget/baseUI/insets';
+import { Stack } from '../../widget/pageScaffold/gap_lines';
 
 // The app's language is not chosen yet: the page speaks the phone's language, Chinese or English.
 const chineseTexts = {
@@ -39,17 +41,8 @@ export function FirstLaunchSiteSelectPage() {
 
   return (
     <BackScope>
-      <section
-        aria-label={texts.title}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: 'var(--c-bgColorPage)',
-        }}
-      >
-        <QvAppBar title={texts.title} leading={<span />} />
-        <div style={{ padding: IntFix.px(16), display: 'flex', flexDirection: 'column', gap: IntFix.px(16) }}>
+      <PageScaffold title={texts.title} leading={<span />} body="fill" padding={insetsAll(IntFix.px(16))}>
+        <Stack gap={IntFix.px(16)}>
           <QvTextPrimary text={texts.title} fontSize={Dimens.font_size_m} fontWeight={600} />
           <div style={{ display: 'flex', gap: IntFix.px(12) }}>
             <ServerSiteCard
@@ -67,8 +60,8 @@ export function FirstLaunchSiteSelectPage() {
               onTap={() => handleSelectServer('china')}
             />
           </div>
-        </div>
-      </section>
+        </Stack>
+      </PageScaffold>
     </BackScope>
   );
 }

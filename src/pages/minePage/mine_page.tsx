@@ -19,8 +19,8 @@ import { QvItemList, type ListItem } from '../../widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import { AboutPage } from './aboutPage/about_page';
 import { MyPage } from './myPage/my_page';
-import { MinePageFrame } from './mine_page_frame';
 import { useLoadEffect } from '../../base/use_load_effect';
+import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
 
 const ICON_FOLDER = 'login';
 
@@ -117,45 +117,50 @@ export function MinePage() {
 
   const headText = theme.isDark ? undefined : colorVar('white');
   return (
-    <MinePageFrame title={texts.user_minePage} leading={<div />}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: IntFix.px(12),
-          padding: `${IntFix.px(16)}px ${IntFix.px(16)}px`,
-          background: theme.isDark ? undefined : colorVar('primary'),
-        }}
-      >
-        <div style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-          <QvIcon name="info_head-nav" folder={ICON_FOLDER} size={IntFix.px(56)} />
-        </div>
-        <button
-          type="button"
-          data-testid="mine-head"
-          onClick={() => void openProfile()}
-          style={{ ...buttonReset, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+    <PageScaffold
+      title={texts.user_minePage}
+      leading={<div />}
+      body="fill"
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      head={
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: IntFix.px(12),
+            padding: `${IntFix.px(16)}px ${IntFix.px(16)}px`,
+            background: theme.isDark ? undefined : colorVar('primary'),
+          }}
         >
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <QvTextPrimary
-              text={userName}
-              fontSize={Dimens.font_size_xl}
-              fontWeight={700}
-              color={headText}
-              maxLines={1}
-            />
-            {/* Drawn left to right and mirrored as a whole, so right to left it points along the line. */}
-            <span className="qv-mirror-rtl" dir="ltr" style={{ display: 'inline-block' }}>
-              <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+          <div style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+            <QvIcon name="info_head-nav" folder={ICON_FOLDER} size={IntFix.px(56)} />
+          </div>
+          <button
+            type="button"
+            data-testid="mine-head"
+            onClick={() => void openProfile()}
+            style={{ ...buttonReset, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+          >
+            <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              <QvTextPrimary
+                text={userName}
+                fontSize={Dimens.font_size_xl}
+                fontWeight={700}
+                color={headText}
+                maxLines={1}
+              />
+              {/* Drawn left to right and mirrored as a whole, so right to left it points along the line. */}
+              <span className="qv-mirror-rtl" dir="ltr" style={{ display: 'inline-block' }}>
+                <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+              </span>
             </span>
-          </span>
-          <QvTextPrimary text={email} color={headText} maxLines={1} />
-        </button>
-        <QvIcon name="info_head_bg" folder={ICON_FOLDER} size={IntFix.px(72)} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${IntFix.px(12)}px` }}>
-        <QvItemList items={items} />
-      </div>
-    </MinePageFrame>
+            <QvTextPrimary text={email} color={headText} maxLines={1} />
+          </button>
+          <QvIcon name="info_head_bg" folder={ICON_FOLDER} size={IntFix.px(72)} />
+        </div>
+      }
+    >
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

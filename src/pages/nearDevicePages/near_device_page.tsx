@@ -11,7 +11,6 @@ import { IntFix } from '../../base/screen_helper';
 import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
 
 import { colorVar } from '../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../widget/baseUI/qv_button';
 import { QvQueryField } from '../../widget/baseUI/qv_query_field';
 import { QvRefresher } from '../../widget/baseUI/qv_refresher';
@@ -25,6 +24,7 @@ import { scanDevices } from './utils/scan_utils';
 import { goWifiConfig } from './utils/wifi_utils';
 import { useLoadEffect } from '../../base/use_load_effect';
 import { openPointDatabaseAhead } from '../../device/db_util_loader';
+import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
 
 /** The entry of the device road: nearby devices strongest first, narrowed by name or a scanned code. */
 export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
@@ -92,55 +92,55 @@ export function NearDevicePage({ type }: { type: NearbyDeviceType }) {
   };
 
   return (
-    <section
-      aria-label={texts.bluetooth_nearbyDevice}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.bluetooth_nearbyDevice}
+      head={
+        <>
+          <div style={{ paddingInline: Dimens.gap_dp24, paddingBlockStart: Dimens.gap_dp12 }}>
+            <QvQueryField
+              hint={texts.device_name}
+              controller={controller}
+              suffix={<QvSvg name="scan" folder="icons" size={Dimens.gap_dp16} onTap={() => void _scan()} />}
+            />
+          </div>
+          {Gaps.vGap12}
+        </>
+      }
+      body="column"
+      bottomBar={
+        <>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <QvButton
+              enabled={selection !== ''}
+              color={colorVar('primary')}
+              minWidth={IntFix.px(327)}
+              onPressed={() => void _handleClickConnect()}
+              child={
+                <QvTextPrimary
+                  text={texts.common_select}
+                  fontSize={Dimens.font_size_m}
+                  color={colorVar('white')}
+                />
+              }
+            />
+          </div>
+          {Gaps.vGap24}
+        </>
+      }
     >
-      <QvAppBar title={texts.bluetooth_nearbyDevice} />
-      <div style={{ paddingInline: Dimens.gap_dp24, paddingBlockStart: Dimens.gap_dp12 }}>
-        <QvQueryField
-          hint={texts.device_name}
-          controller={controller}
-          suffix={<QvSvg name="scan" folder="icons" size={Dimens.gap_dp16} onTap={() => void _scan()} />}
-        />
-      </div>
-      {Gaps.vGap12}
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          items={results}
-          itemKey={(result) => result.device.deviceId}
-          padding={{ top: 0, bottom: 0, start: Dimens.gap_dp24, end: Dimens.gap_dp24 }}
-          onRefresh={_refresh}
-          itemBuilder={(result) => (
-            <NearDeviceRow
-              scanResult={result}
-              selected={result.device.deviceId === selection}
-              onTap={() => setSelection(result.device.deviceId)}
-            />
-          )}
-        />
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <QvButton
-          enabled={selection !== ''}
-          color={colorVar('primary')}
-          minWidth={IntFix.px(327)}
-          onPressed={() => void _handleClickConnect()}
-          child={
-            <QvTextPrimary
-              text={texts.common_select}
-              fontSize={Dimens.font_size_m}
-              color={colorVar('white')}
-            />
-          }
-        />
-      </div>
-      {Gaps.vGap24}
-    </section>
+      <QvRefresher
+        items={results}
+        itemKey={(result) => result.device.deviceId}
+        padding={{ top: 0, bottom: 0, start: Dimens.gap_dp24, end: Dimens.gap_dp24 }}
+        onRefresh={_refresh}
+        itemBuilder={(result) => (
+          <NearDeviceRow
+            scanResult={result}
+            selected={result.device.deviceId === selection}
+            onTap={() => setSelection(result.device.deviceId)}
+          />
+        )}
+      />
+    </PageScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QvRefresh } from '../../widget/baseUI/qv_refresh';
-import { MinePageFrame } from '../minePage/mine_page_frame';
+import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
 
 interface DeviceDetailFrameProps {
   title: string;
@@ -13,10 +13,8 @@ interface DeviceDetailFrameProps {
 /** The app bar and the pull-to-refresh list of a device's detail page. */
 export function DeviceDetailFrame({ title, actions, onRefresh, children }: DeviceDetailFrameProps) {
   return (
-    <MinePageFrame title={title} actions={actions}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={() => onRefresh()}>{children}</QvRefresh>
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={title} actions={actions} body="fill">
+      <QvRefresh onRefresh={() => onRefresh()}>{children}</QvRefresh>
+    </PageScaffold>
   );
 }

@@ -7,7 +7,6 @@ import { useLoadEffect } from '../../../base/use_load_effect';
 import { IntFix } from '../../../base/screen_helper';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvEmpty } from '../../../widget/baseUI/qv_empty';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
@@ -32,6 +31,7 @@ import {
   SUMMARY_VALUE,
   type PackChoice,
 } from './device_data_rules';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const SUMMARY_CMD = 0x0a00;
 const BMS_INFO_CMD = 0x0004;
@@ -217,31 +217,25 @@ export function BmsDeviceDataPage({ device, onBack }: BmsTabPageProps) {
   };
 
   return (
-    <section
-      aria-label={texts.bms_tab_device_data}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.bms_tab_device_data}
+      onBack={onBack}
+      actions={[<BmsPageActions key="menu" device={device} />]}
+      head={
+        <>
+          {_getTopInfo()}
+          {!summary && _getTabsInfo()}
+        </>
+      }
+      body="fill"
     >
-      <QvAppBar
-        title={texts.bms_tab_device_data}
-        onBack={onBack}
-        actions={[<BmsPageActions key="menu" device={device} />]}
-      />
-      {_getTopInfo()}
-      {!summary && _getTabsInfo()}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {data.list.length === 0 ? (
-          <QvEmpty onRefresh={() => void initData()} />
-        ) : (
-          <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
-            {[body()]}
-          </QvRefresh>
-        )}
-      </div>
-    </section>
+      {data.list.length === 0 ? (
+        <QvEmpty onRefresh={() => void initData()} />
+      ) : (
+        <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+          {[body()]}
+        </QvRefresh>
+      )}
+    </PageScaffold>
   );
 }

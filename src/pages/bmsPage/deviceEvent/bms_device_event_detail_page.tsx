@@ -4,12 +4,12 @@ import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../base/l10n_hook';
 import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvDivider } from '../../../widget/baseUI/qv_divider';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { CardItem } from '../widget/card_item';
 import type { HistoryData } from './history_data';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 /** The single values of a record, by point address. */
 const SINGLE_VALUE_ADDRS = new Set([11, 12, 13, 14, 19]);
@@ -67,36 +67,28 @@ export function BmsDeviceEventDetailPage({ data }: { data: HistoryData }) {
     );
   const groups = data.result.group ?? [];
   return (
-    <section
-      aria-label={texts.bms_tab_device_event}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.bms_tab_device_event}
+      padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
     >
-      <QvAppBar title={texts.bms_tab_device_event} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimens.gap_dp12}px` }}>
-        <Row label={texts.bms_device_history_time} value={data.time} />
-        {section(data.alarmName, data.alarmText, data.alarmPoints)}
-        {section(data.protectName, data.protectText, data.protectPoints)}
-        {section(data.faultName, data.faultText, data.faultPoints)}
-        {section(data.otherName, data.otherText, data.otherPoints)}
-        {(data.result.list ?? [])
-          .filter((point) => SINGLE_VALUE_ADDRS.has(point.pointAddr ?? -1))
-          .map((point) => (
-            <Row key={point.pointAddr} label={labelOf(point)} value={String(point.value ?? '')} />
-          ))}
-        <div style={{ background: colorVar('bgColorSecondary') }}>
-          {groups.map((group, i) => (
-            <Fragment key={group.value}>
-              <CardItem group={group} />
-              {i < groups.length - 1 && <QvDivider />}
-            </Fragment>
-          ))}
-        </div>
+      <Row label={texts.bms_device_history_time} value={data.time} />
+      {section(data.alarmName, data.alarmText, data.alarmPoints)}
+      {section(data.protectName, data.protectText, data.protectPoints)}
+      {section(data.faultName, data.faultText, data.faultPoints)}
+      {section(data.otherName, data.otherText, data.otherPoints)}
+      {(data.result.list ?? [])
+        .filter((point) => SINGLE_VALUE_ADDRS.has(point.pointAddr ?? -1))
+        .map((point) => (
+          <Row key={point.pointAddr} label={labelOf(point)} value={String(point.value ?? '')} />
+        ))}
+      <div style={{ background: colorVar('bgColorSecondary') }}>
+        {groups.map((group, i) => (
+          <Fragment key={group.value}>
+            <CardItem group={group} />
+            {i < groups.length - 1 && <QvDivider />}
+          </Fragment>
+        ))}
       </div>
-    </section>
+    </PageScaffold>
   );
 }

@@ -13,7 +13,6 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvDivider } from '../../../widget/baseUI/qv_divider';
 import { QvEmpty } from '../../../widget/baseUI/qv_empty';
@@ -28,6 +27,7 @@ import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
 import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
 import { buildHistoryData, displayedHistory, searchCount, type HistoryData } from './history_data';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const HISTORY_CMD = 0x0006;
 const STATUS_CMD = 0x0a03;
@@ -160,50 +160,50 @@ export function BmsDeviceEventPage({ device }: { device?: BleDevice }) {
 
   const shown = displayedHistory(historyList, totalCount);
   return (
-    <section
-      aria-label={texts.bms_tab_device_event}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.bms_tab_device_event}
+      head={
+        <>
+          <div
+            style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, padding: Dimens.gap_dp12 }}
+          >
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <InputSearch controller={searchController} hint={texts.bms_device_history_search_hint} />
+            </div>
+            <button
+              type="button"
+              onClick={search}
+              style={{
+                ...buttonReset,
+                background: colorVar('primary'),
+                borderRadius: IntFix.px(4),
+                padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
+              }}
+            >
+              <QvTextPrimary
+                text={texts.bms_device_event_search_btn}
+                color={colorVar('white')}
+                fontWeight={700}
+              />
+            </button>
+          </div>
+          <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
+            <QvTextPrimary
+              text={`${texts.bms_device_history}：${totalCount}${texts.bms_device_history_unit}`}
+            />
+          </div>
+          {Gaps.vGap8}
+        </>
+      }
+      body="fill"
     >
-      <QvAppBar title={texts.bms_tab_device_event} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8, padding: Dimens.gap_dp12 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <InputSearch controller={searchController} hint={texts.bms_device_history_search_hint} />
-        </div>
-        <button
-          type="button"
-          onClick={search}
-          style={{
-            ...buttonReset,
-            background: colorVar('primary'),
-            borderRadius: IntFix.px(4),
-            padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
-          }}
-        >
-          <QvTextPrimary
-            text={texts.bms_device_event_search_btn}
-            color={colorVar('white')}
-            fontWeight={700}
-          />
-        </button>
-      </div>
-      <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
-        <QvTextPrimary text={`${texts.bms_device_history}：${totalCount}${texts.bms_device_history_unit}`} />
-      </div>
-      {Gaps.vGap8}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {shown.length === 0 ? (
-          <QvEmpty onRefresh={() => void initData()} />
-        ) : (
-          <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
-            {shown.map(_getItem)}
-          </QvRefresh>
-        )}
-      </div>
-    </section>
+      {shown.length === 0 ? (
+        <QvEmpty onRefresh={() => void initData()} />
+      ) : (
+        <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+          {shown.map(_getItem)}
+        </QvRefresh>
+      )}
+    </PageScaffold>
   );
 }

@@ -7,8 +7,6 @@ import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../base/l10n_hook';
 import { useLoadEffect } from '../../../base/use_load_effect';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRadio } from '../../../widget/baseUI/qv_radio';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
@@ -20,6 +18,7 @@ import { readBmsCommand } from '../util/read_bms_command';
 import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { pointValueOf } from '../widget/point_group';
 import { BmsListItem } from '../widget/bms_list_item';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const CHARGE_CMD = 0x0800;
 const DISCHARGE_CMD = 0x0801;
@@ -152,45 +151,34 @@ export function BmsDeviceGeneralSettings({ device }: { device?: BleDevice }) {
   );
 
   return (
-    <section
-      aria-label={texts.bms_device_general_setting}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.bms_device_general_setting} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
-          {[
-            switchRow(CHARGE_CMD, 'charge', texts.bms_info_charge),
-            switchRow(DISCHARGE_CMD, 'discharge', texts.bms_info_discharge),
-            <div key="gap1">{Gaps.vGap12}</div>,
-            switchRow(ALARM_CMD, 'led', texts.bms_info_led),
-            switchRow(ALARM_CMD, 'buzzer', texts.bms_info_buzzer),
-            <div key="gap2">{Gaps.vGap12}</div>,
-            switchRow(LIMIT_CMD, 'limit', texts.bms_info_limit),
-            <BmsListItem
-              key="level"
-              title={texts.bms_info_limit_level}
-              trailing={enabledAfterRead(
-                LIMIT_CMD,
-                <QvRadio
-                  key={String(settingMap.level)}
-                  options={[
-                    { label: texts.bms_info_limit_level_low, value: '0' },
-                    { label: texts.bms_info_limit_level_high, value: '1' },
-                  ]}
-                  selectedValue={settingMap.level === null ? undefined : String(settingMap.level)}
-                  onChange={(value) => change(LIMIT_CMD, { level: Number(value) })}
-                />,
-              )}
-            />,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+    <PageScaffold title={texts.bms_device_general_setting} body="fill">
+      <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+        {[
+          switchRow(CHARGE_CMD, 'charge', texts.bms_info_charge),
+          switchRow(DISCHARGE_CMD, 'discharge', texts.bms_info_discharge),
+          <div key="gap1">{Gaps.vGap12}</div>,
+          switchRow(ALARM_CMD, 'led', texts.bms_info_led),
+          switchRow(ALARM_CMD, 'buzzer', texts.bms_info_buzzer),
+          <div key="gap2">{Gaps.vGap12}</div>,
+          switchRow(LIMIT_CMD, 'limit', texts.bms_info_limit),
+          <BmsListItem
+            key="level"
+            title={texts.bms_info_limit_level}
+            trailing={enabledAfterRead(
+              LIMIT_CMD,
+              <QvRadio
+                key={String(settingMap.level)}
+                options={[
+                  { label: texts.bms_info_limit_level_low, value: '0' },
+                  { label: texts.bms_info_limit_level_high, value: '1' },
+                ]}
+                selectedValue={settingMap.level === null ? undefined : String(settingMap.level)}
+                onChange={(value) => change(LIMIT_CMD, { level: Number(value) })}
+              />,
+            )}
+          />,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

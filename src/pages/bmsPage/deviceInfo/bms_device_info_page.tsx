@@ -11,7 +11,6 @@ import { useLoadEffect } from '../../../base/use_load_effect';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
@@ -26,6 +25,7 @@ import { readBmsCommand } from '../util/read_bms_command';
 import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
 import { deviceInfo485Map, deviceInfoCanMap } from '../util/protocol_names';
 import { BmsListItem } from '../widget/bms_list_item';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const VERSIONS_CMD = 0x0001;
 const BMS_INFO_CMD = 0x0004;
@@ -199,63 +199,52 @@ export function BmsDeviceInfoPage({ device }: { device?: BleDevice }) {
   );
 
   return (
-    <section
-      aria-label={texts.bms_device_info}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.bms_device_info} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
-          {[
-            <BmsListItem
-              key="settings"
-              title={texts.bms_info_set}
-              showArrow
-              onTap={() =>
-                void NavigatorUtil.push(context, <RouteTable.BmsDeviceGeneralSettings device={device} />)
-              }
-            />,
-            <div key="gap1">{Gaps.vGap12}</div>,
-            row('software', texts.bms_info_software_version, infoMap.softwareVersion),
-            row('hardware', texts.bms_info_hardware_version, infoMap.hardwareVersion),
-            row('bmsInfo', texts.bms_info_BMS, infoMap.bmsInfo),
-            row('packInfo', texts.bms_info_PACK, infoMap.packInfo),
-            <div key="gap2">{Gaps.vGap12}</div>,
-            <BmsListItem
-              key="time"
-              leading={
-                <div style={{ display: 'flex', gap: Dimens.gap_dp8, minWidth: 0 }}>
-                  <QvTextPrimary text={texts.bms_info_time} fontWeight={600} maxLines={1} />
-                  <QvTextSecondary text={shown(infoMap.bms)} maxLines={1} />
-                </div>
-              }
-              trailing={calibration}
-            />,
-            <div key="gap3">{Gaps.vGap12}</div>,
-            row('firmware', texts.bms_info_firmware_version, infoMap.firmware),
-            <div key="gap4">{Gaps.vGap12}</div>,
-            <BmsListItem
-              key="can"
-              title={texts.bms_info_firmware_can}
-              trailing={valueText(protocolName(deviceInfoCanMap, infoMap.agreementCan))}
-              showArrow
-              onTap={() => _openCanSelect('agreementCan')}
-            />,
-            <BmsListItem
-              key="485"
-              title={texts.bms_info_firmware_485}
-              trailing={valueText(protocolName(deviceInfo485Map, infoMap.agreement485))}
-              showArrow
-              onTap={() => _openCanSelect('agreement485')}
-            />,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+    <PageScaffold title={texts.bms_device_info} body="fill">
+      <QvRefresh onRefresh={initData} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+        {[
+          <BmsListItem
+            key="settings"
+            title={texts.bms_info_set}
+            showArrow
+            onTap={() =>
+              void NavigatorUtil.push(context, <RouteTable.BmsDeviceGeneralSettings device={device} />)
+            }
+          />,
+          <div key="gap1">{Gaps.vGap12}</div>,
+          row('software', texts.bms_info_software_version, infoMap.softwareVersion),
+          row('hardware', texts.bms_info_hardware_version, infoMap.hardwareVersion),
+          row('bmsInfo', texts.bms_info_BMS, infoMap.bmsInfo),
+          row('packInfo', texts.bms_info_PACK, infoMap.packInfo),
+          <div key="gap2">{Gaps.vGap12}</div>,
+          <BmsListItem
+            key="time"
+            leading={
+              <div style={{ display: 'flex', gap: Dimens.gap_dp8, minWidth: 0 }}>
+                <QvTextPrimary text={texts.bms_info_time} fontWeight={600} maxLines={1} />
+                <QvTextSecondary text={shown(infoMap.bms)} maxLines={1} />
+              </div>
+            }
+            trailing={calibration}
+          />,
+          <div key="gap3">{Gaps.vGap12}</div>,
+          row('firmware', texts.bms_info_firmware_version, infoMap.firmware),
+          <div key="gap4">{Gaps.vGap12}</div>,
+          <BmsListItem
+            key="can"
+            title={texts.bms_info_firmware_can}
+            trailing={valueText(protocolName(deviceInfoCanMap, infoMap.agreementCan))}
+            showArrow
+            onTap={() => _openCanSelect('agreementCan')}
+          />,
+          <BmsListItem
+            key="485"
+            title={texts.bms_info_firmware_485}
+            trailing={valueText(protocolName(deviceInfo485Map, infoMap.agreement485))}
+            showArrow
+            onTap={() => _openCanSelect('agreement485')}
+          />,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

@@ -6,8 +6,6 @@ import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvEmpty } from '../../../widget/baseUI/qv_empty';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
@@ -26,6 +24,7 @@ import { PARAMS_ACTIONS, type ParamsAction } from './params_actions';
 import { withAccessLevel } from './access_level';
 import { ADMIN_GROUP_ID } from './params_edit_rules';
 import { useParamsList } from './use_params_list';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 /** The Params tab: the battery's parameter groups, then its eight fixed commands. */
 export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
@@ -86,50 +85,40 @@ export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
     withAccessLevel(context, 'admin', () => handleSetVal(action, label));
 
   return (
-    <section
-      aria-label={texts.bms_tab_params_setting}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.bms_tab_params_setting}
+      onBack={onBack}
+      actions={[<BmsPageActions key="menu" device={device} />]}
+      body="fill"
     >
-      <QvAppBar
-        title={texts.bms_tab_params_setting}
-        onBack={onBack}
-        actions={[<BmsPageActions key="menu" device={device} />]}
-      />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {groupList.length === 0 ? (
-          <QvEmpty onRefresh={() => void getParamsList()} />
-        ) : (
-          <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
-            {[
-              ...groupList.map((group) => (
+      {groupList.length === 0 ? (
+        <QvEmpty onRefresh={() => void getParamsList()} />
+      ) : (
+        <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+          {[
+            ...groupList.map((group) => (
+              <BmsListItem
+                key={`group-${group.value}`}
+                leading={<LabelWithIcon label={group.label} maxLines={2} />}
+                showArrow
+                onTap={() => openGroup(group)}
+              />
+            )),
+            <div key="gap">{Gaps.vGap12}</div>,
+            ...PARAMS_ACTIONS.map((action) => {
+              const label = texts[action.labelKey];
+              return (
                 <BmsListItem
-                  key={`group-${group.value}`}
-                  leading={<LabelWithIcon label={group.label} maxLines={2} />}
-                  showArrow
-                  onTap={() => openGroup(group)}
+                  key={`action-${action.type}`}
+                  leading={<LabelWithIcon label={label} maxLines={2} />}
+                  trailing={<QvTextSecondary text="" />}
+                  onTap={() => handleSetBmsInfo(action, label)}
                 />
-              )),
-              <div key="gap">{Gaps.vGap12}</div>,
-              ...PARAMS_ACTIONS.map((action) => {
-                const label = texts[action.labelKey];
-                return (
-                  <BmsListItem
-                    key={`action-${action.type}`}
-                    leading={<LabelWithIcon label={label} maxLines={2} />}
-                    trailing={<QvTextSecondary text="" />}
-                    onTap={() => handleSetBmsInfo(action, label)}
-                  />
-                );
-              }),
-            ]}
-          </QvRefresh>
-        )}
-      </div>
-    </section>
+              );
+            }),
+          ]}
+        </QvRefresh>
+      )}
+    </PageScaffold>
   );
 }

@@ -10,7 +10,6 @@ import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvItemList } from '../../../widget/baseUI/qv_item_list';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
@@ -34,6 +33,7 @@ import {
   validateParamValue,
 } from './params_edit_rules';
 import { useParamsList } from './use_params_list';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const PARAMETER_CMD = 0x0000;
 const SWITCH_PARSER = 'SwitchParser';
@@ -133,49 +133,50 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
   };
 
   return (
-    <section
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.bms_tab_params_setting}
+      label={label}
+      head={
+        <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
+          {Gaps.vGap12}
+          <LabelWithIcon label={label} maxLines={1} />
+          {Gaps.vGap12}
+        </div>
+      }
+      body="fill"
+      bottomBar={
+        <div style={{ padding: Dimens.gap_dp12 }}>
+          <QvButton
+            enabled
+            minWidth={IntFix.px(327)}
+            color={colorVar('primary')}
+            borderColor={colorVar('primary')}
+            onPressed={_handleSubmit}
+            child={
+              <QvTextPrimary
+                text={texts.common_save}
+                color={colorVar('white')}
+                fontSize={Dimens.font_size_m}
+              />
+            }
+          />
+        </div>
+      }
     >
-      <QvAppBar title={texts.bms_tab_params_setting} />
-      <div style={{ padding: `0 ${Dimens.gap_dp12}px` }}>
-        {Gaps.vGap12}
-        <LabelWithIcon label={label} maxLines={1} />
-        {Gaps.vGap12}
-      </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
-          {[
-            <QvItemList
-              key="points"
-              items={bmsList.map((point, index) => ({
-                key: point.pointAddr ?? index,
-                label: point.name ?? '',
-                showArrow: false,
-                trailing: trailingOf(point, index),
-                onTap: point.parser === DEFAULT_PARSER ? () => void editPoint(point, index) : undefined,
-              }))}
-            />,
-          ]}
-        </QvRefresh>
-      </div>
-      <div style={{ padding: Dimens.gap_dp12 }}>
-        <QvButton
-          enabled
-          minWidth={IntFix.px(327)}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          onPressed={_handleSubmit}
-          child={
-            <QvTextPrimary text={texts.common_save} color={colorVar('white')} fontSize={Dimens.font_size_m} />
-          }
-        />
-      </div>
-    </section>
+      <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
+        {[
+          <QvItemList
+            key="points"
+            items={bmsList.map((point, index) => ({
+              key: point.pointAddr ?? index,
+              label: point.name ?? '',
+              showArrow: false,
+              trailing: trailingOf(point, index),
+              onTap: point.parser === DEFAULT_PARSER ? () => void editPoint(point, index) : undefined,
+            }))}
+          />,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

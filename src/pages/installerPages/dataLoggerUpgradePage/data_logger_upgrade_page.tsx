@@ -21,7 +21,6 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { setPreferredOrientations } from '../../../base/screen_orientation';
 import { hideSystemBars, showSystemBarsEdgeToEdge } from '../../../base/system_bars';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
@@ -39,6 +38,7 @@ import { NearbyDeviceType } from '../../shared/nearby_device_type';
 import { loggerFirmwareBytes } from './logger_firmware_bytes';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 export interface DataLoggerUpgradePageProps {
   /** Also the key of the upgrade record. */
@@ -283,64 +283,59 @@ export function DataLoggerUpgradePage({
   const current = record();
   const logList = current.logList ?? [];
   return (
-    <section
-      aria-label={S.current.inverter_upgrade}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={S.current.inverter_upgrade} onBack={() => NavigatorUtil.goBack(context)} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <UpgradeSection>
-          <UpgradeTimeout minutes={timeoutMinutes} onChange={setTimeoutMinutes} />
-        </UpgradeSection>
-        <UpgradeSection>
-          <QvTextPrimary text={S.current.home_current} />
-          <UpgradeInfoCard
-            value={provider.dataLoggerRecord?.firmwareVersion || '--'}
-            label={isBattery ? S.current.home_battery : S.current.dataLogger}
-          />
-        </UpgradeSection>
-        <UpgradeSection>
-          <QvTextPrimary text={S.current.inverter_target} />
-          {current.singleItem && (
-            <UpgradeInfoCard
-              value={current.singleItem.fileVersion ?? ''}
-              label={S.current.inverter_target_version}
-              valueColor={colorVar('success')}
+    <PageScaffold
+      title={S.current.inverter_upgrade}
+      onBack={() => NavigatorUtil.goBack(context)}
+      bottomBar={
+        current.singleItem &&
+        logList.length === 0 && (
+          <div style={{ padding: Dimens.gap_dp12 }}>
+            <SwipeSlider
+              text={S.current.inverter_slide_to_upgrade}
+              controller={slider}
+              onConfirm={() =>
+                void showConfirmDialog(context, S.current.confirm_upgrade, S.current.common_tips).then(
+                  (confirmed) => {
+                    if (confirmed !== true) return;
+                    provider.resetProgress();
+                    void handleUpgrade(slider);
+                  },
+                )
+              }
             />
-          )}
-          {current.taskId === undefined && (
-            <SelectFileButton onPressed={() => void _goSelectFile().catch(logged('select file'))} />
-          )}
-        </UpgradeSection>
-        {provider.showProcess(key) && (
-          <UpgradeSection>
-            <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
-            <UpgradeSteps logs={logList} store={provider} />
-          </UpgradeSection>
-        )}
-      </div>
-      {current.singleItem && logList.length === 0 && (
-        <div style={{ padding: Dimens.gap_dp12 }}>
-          <SwipeSlider
-            text={S.current.inverter_slide_to_upgrade}
-            controller={slider}
-            onConfirm={() =>
-              void showConfirmDialog(context, S.current.confirm_upgrade, S.current.common_tips).then(
-                (confirmed) => {
-                  if (confirmed !== true) return;
-                  provider.resetProgress();
-                  void handleUpgrade(slider);
-                },
-              )
-            }
+          </div>
+        )
+      }
+    >
+      <UpgradeSection>
+        <UpgradeTimeout minutes={timeoutMinutes} onChange={setTimeoutMinutes} />
+      </UpgradeSection>
+      <UpgradeSection>
+        <QvTextPrimary text={S.current.home_current} />
+        <UpgradeInfoCard
+          value={provider.dataLoggerRecord?.firmwareVersion || '--'}
+          label={isBattery ? S.current.home_battery : S.current.dataLogger}
+        />
+      </UpgradeSection>
+      <UpgradeSection>
+        <QvTextPrimary text={S.current.inverter_target} />
+        {current.singleItem && (
+          <UpgradeInfoCard
+            value={current.singleItem.fileVersion ?? ''}
+            label={S.current.inverter_target_version}
+            valueColor={colorVar('success')}
           />
-        </div>
+        )}
+        {current.taskId === undefined && (
+          <SelectFileButton onPressed={() => void _goSelectFile().catch(logged('select file'))} />
+        )}
+      </UpgradeSection>
+      {provider.showProcess(key) && (
+        <UpgradeSection>
+          <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
+          <UpgradeSteps logs={logList} store={provider} />
+        </UpgradeSection>
       )}
-    </section>
+    </PageScaffold>
   );
 }

@@ -9,7 +9,6 @@ import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { SpUtil } from '../../../base/sp_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
@@ -20,6 +19,7 @@ import { alarmDetailRows, showsSuggestion, type AlarmDetailLink } from './alarm_
 import { _isUnderPress, isOneClickSetup } from './one_click_setup';
 import { confirmAlarmAction } from './widget/alarm_actions';
 import type { Long } from '../../../api/model/record_fields';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 /** The phone's push registration, kept by whoever registers it; read only here. */
 const REGISTRATION_ID_KEY = 'registrationID';
@@ -116,19 +116,12 @@ export function NoticeAlarmDetail({ row }: { row: MessagesEntityRow }) {
     });
 
   return (
-    <section
-      aria-label={texts.home_alarm}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.home_alarm}
+      body="fill"
+      padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
     >
-      <QvAppBar title={texts.home_alarm} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, padding: `0 ${Dimens.gap_dp12}px` }}>
-        <QvItemList items={items} />
-      </div>
-    </section>
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

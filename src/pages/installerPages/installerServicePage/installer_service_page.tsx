@@ -3,12 +3,13 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useS } from '../../../base/l10n_hook';
 import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../widget/baseUI/use_is_dark';
 import { onServerTap } from '../../shared/server_tap';
 import { serverSections } from '../../shared/server_tiles';
 import { ServerItem } from '../../shared/server_item';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { Stack } from '../../../widget/pageScaffold/gap_lines';
 
 /** The service tab of both shells: the tiles of the service tools and of the help pages. */
 export function InstallerServicePage() {
@@ -17,26 +18,13 @@ export function InstallerServicePage() {
   const isDark = useIsDark();
   const gap = IntFix.px(20);
   return (
-    <section
-      aria-label={texts.menu_service}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar(isDark ? 'bgColorSecondary' : 'bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.menu_service}
+      leading={null}
+      background={colorVar(isDark ? 'bgColorSecondary' : 'bgColorPage')}
+      padding={{ top: IntFix.px(24), bottom: IntFix.px(24), start: IntFix.px(12), end: IntFix.px(12) }}
     >
-      <QvAppBar title={texts.menu_service} leading={null} />
-      <div
-        style={{
-          flex: '1 1 0px',
-          overflowY: 'auto',
-          padding: `${IntFix.px(24)}px ${IntFix.px(12)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap,
-        }}
-      >
+      <Stack gap={gap}>
         {serverSections(texts).map((section) => (
           <Fragment key={section.title}>
             <QvTextPrimary text={section.title} fontSize={IntFix.px(14)} />
@@ -54,7 +42,7 @@ export function InstallerServicePage() {
             ))}
           </Fragment>
         ))}
-      </div>
-    </section>
+      </Stack>
+    </PageScaffold>
   );
 }

@@ -14,7 +14,6 @@ import { Dimens } from '../../../theme/dimens';
 import { onAppResumed } from '../../../base/app_lifecycle';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
 import { SwipeSlider } from '../../../widget/swipeSlider/swipe_slider';
@@ -38,6 +37,7 @@ import {
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs, _groupProgressLogForType } from './util/upgrade_progress_logs';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 export interface InverterUpgradePageProps {
   sn: string;
@@ -162,50 +162,43 @@ export function InverterUpgradePage({
   };
 
   return (
-    <section
-      aria-label={S.current.inverter_upgrade}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={S.current.inverter_upgrade}
+      bottomBar={
+        chosen && (
+          <div style={{ padding: Dimens.gap_dp12 }}>
+            <SwipeSlider
+              text={S.current.inverter_slide_to_upgrade}
+              controller={slider}
+              onConfirm={() => void onSlid()}
+            />
+          </div>
+        )
+      }
     >
-      <QvAppBar title={S.current.inverter_upgrade} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <UpgradeSection>
-          <UpgradeTimeout
-            minutes={state.timeoutMinutes}
-            onChange={(minutes) => state.setTimeoutMinutes(minutes)}
-          />
-        </UpgradeSection>
-        <UpgradeSection>
-          <QvTextPrimary text={S.current.home_current} />
-          <CardRows cards={currentVersionCards(provider.versionInfo)} />
-        </UpgradeSection>
-        <UpgradeSection>
-          <QvTextPrimary text={S.current.inverter_target} />
-          {chosen && <CardRows cards={targetCards} valueColor={success} />}
-          {serial.taskId === undefined && follow.taskId === undefined && (
-            <SelectFileButton onPressed={() => void _goSelectFile()} />
-          )}
-        </UpgradeSection>
-        {state._shouldShowUpgradeProgress && (
-          <UpgradeSection>
-            {progressBars()}
-            <UpgradeSteps logs={state.shownSteps} store={provider} />
-          </UpgradeSection>
+      <UpgradeSection>
+        <UpgradeTimeout
+          minutes={state.timeoutMinutes}
+          onChange={(minutes) => state.setTimeoutMinutes(minutes)}
+        />
+      </UpgradeSection>
+      <UpgradeSection>
+        <QvTextPrimary text={S.current.home_current} />
+        <CardRows cards={currentVersionCards(provider.versionInfo)} />
+      </UpgradeSection>
+      <UpgradeSection>
+        <QvTextPrimary text={S.current.inverter_target} />
+        {chosen && <CardRows cards={targetCards} valueColor={success} />}
+        {serial.taskId === undefined && follow.taskId === undefined && (
+          <SelectFileButton onPressed={() => void _goSelectFile()} />
         )}
-      </div>
-      {chosen && (
-        <div style={{ padding: Dimens.gap_dp12 }}>
-          <SwipeSlider
-            text={S.current.inverter_slide_to_upgrade}
-            controller={slider}
-            onConfirm={() => void onSlid()}
-          />
-        </div>
+      </UpgradeSection>
+      {state._shouldShowUpgradeProgress && (
+        <UpgradeSection>
+          {progressBars()}
+          <UpgradeSteps logs={state.shownSteps} store={provider} />
+        </UpgradeSection>
       )}
-    </section>
+    </PageScaffold>
   );
 }

@@ -4,8 +4,6 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { checkPassword } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { formText } from '../../../widget/form/form_value';
 import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
@@ -18,6 +16,7 @@ import {
   type AccountMode,
 } from '../widget/account_form';
 import { FormTabs } from '../widget/form_tabs';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 /** The reset body, its members in the order sent: the account's phone number or e-mail address, never both. */
 function buildResetBody(mode: AccountMode, values: FormValue): ResetPasswordBody {
@@ -84,22 +83,13 @@ function GetForm({ mode }: { mode: AccountMode }) {
 export function PasswordPage() {
   const texts = useS();
   return (
-    <section
-      aria-label={texts.user_forgetPassword}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_forgetPassword} />
+    <PageScaffold title={texts.user_forgetPassword} body="column">
       <FormTabs
         tabs={[
           { label: texts.common_phone, content: <GetForm mode="phonenumber" /> },
           { label: texts.common_email, content: <GetForm mode="email" /> },
         ]}
       />
-    </section>
+    </PageScaffold>
   );
 }

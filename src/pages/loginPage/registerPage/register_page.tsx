@@ -9,8 +9,6 @@ import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvCheckbox, type QvCheckboxOption } from '../../../widget/baseUI/qv_checkbox';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
@@ -25,6 +23,7 @@ import {
 } from '../widget/account_form';
 import { Agreement } from '../widget/agreement';
 import { FormTabs } from '../widget/form_tabs';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 /** A company account: owners get their accounts from their installer. */
 const COMPANY_USER_TYPE = '02';
@@ -152,16 +151,7 @@ function GetForm({ mode, site }: { mode: AccountMode; site: string }) {
 export function RegisterPage({ site }: { site: string }) {
   const texts = useS();
   return (
-    <section
-      aria-label={texts.user_register}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.user_register} />
+    <PageScaffold title={texts.user_register} body="column">
       {site === 'china' && (
         <FormTabs
           tabs={[
@@ -175,6 +165,6 @@ export function RegisterPage({ site }: { site: string }) {
           <GetForm mode="email" site={site} />
         </div>
       )}
-    </section>
+    </PageScaffold>
   );
 }

@@ -8,11 +8,13 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { SpUtil } from '../../../base/sp_util';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { StandardSiteRow } from '../../shared/server_site_card';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../../widget/baseUI/insets';
+import { Stack } from '../../../widget/pageScaffold/gap_lines';
 
 interface RoleItemProps {
   image: string;
@@ -68,26 +70,8 @@ export function SelectRolePage() {
   };
 
   return (
-    <section
-      aria-label={texts.login_selectRole}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.login_selectRole} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: IntFix.px(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: IntFix.px(16),
-        }}
-      >
+    <PageScaffold title={texts.login_selectRole} padding={insetsAll(IntFix.px(16))}>
+      <Stack gap={IntFix.px(16)}>
         <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
         <QvTextPrimary text={texts.login_selectRole} fontSize={Dimens.font_size_m} fontWeight={600} />
@@ -98,7 +82,7 @@ export function SelectRolePage() {
           description={texts.user_installerDealerAgent}
           onTap={() => void NavigatorUtil.push(context, <RouteTable.RegisterPage site={selected} />)}
         />
-      </div>
-    </section>
+      </Stack>
+    </PageScaffold>
   );
 }

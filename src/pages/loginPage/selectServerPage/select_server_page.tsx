@@ -11,7 +11,6 @@ import { IntFix } from '../../../base/screen_helper';
 import { SpUtil } from '../../../base/sp_util';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvInput } from '../../../widget/baseUI/qv_input';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -19,6 +18,9 @@ import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { ServerSiteCard, StandardSiteRow } from '../../shared/server_site_card';
 import { probeServerAddress } from './probe_server_address';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../../widget/baseUI/insets';
+import { Stack } from '../../../widget/pageScaffold/gap_lines';
 
 type SelectableSite = 'inter' | 'china' | 'custom';
 
@@ -89,17 +91,8 @@ export function SelectServerPage() {
   };
 
   return (
-    <section
-      aria-label={texts.login_selectServer}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.login_selectServer} />
-      <div style={{ padding: IntFix.px(16), display: 'flex', flexDirection: 'column', gap: IntFix.px(16) }}>
+    <PageScaffold title={texts.login_selectServer} body="fill" padding={insetsAll(IntFix.px(16))}>
+      <Stack gap={IntFix.px(16)}>
         <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
         {/* Two equal columns, as in the row above, so the card is as wide as the cards there. */}
@@ -113,7 +106,7 @@ export function SelectServerPage() {
             onTap={() => handleSelectServer('custom')}
           />
         </div>
-      </div>
-    </section>
+      </Stack>
+    </PageScaffold>
   );
 }

@@ -9,9 +9,9 @@ import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { getAppVersionInfo, updateApp, type AppVersionInfo } from '../../shared/version_util';
-import { MinePageFrame } from '../mine_page_frame';
+import { type AppVersionInfo, getAppVersionInfo, updateApp } from '../../shared/version_util';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const BEFORE_VERSION_INFO = { currentVersion: '1.0.0', latestVersion: '', updateNotes: '', hasUpdate: false };
 
@@ -56,13 +56,17 @@ export function AboutPage() {
   ];
 
   return (
-    <MinePageFrame title={texts.user_aboutPage}>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}>
-        <QvIcon name="info_head_about" folder="login" size={IntFix.px(96)} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${IntFix.px(12)}px` }}>
-        <QvItemList items={items} />
-      </div>
-    </MinePageFrame>
+    <PageScaffold
+      title={texts.user_aboutPage}
+      head={
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}>
+          <QvIcon name="info_head_about" folder="login" size={IntFix.px(96)} />
+        </div>
+      }
+      body="fill"
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+    >
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

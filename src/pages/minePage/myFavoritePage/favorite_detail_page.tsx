@@ -15,8 +15,6 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
@@ -25,6 +23,7 @@ import { goPlantPage } from '../../shared/go_plant_page';
 import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteInverterItem, FavoritePlantItem } from './favorite_detail_items';
 import type { Long } from '../../../api/model/record_fields';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 type FavoriteItem = FavoritePlant | FavoriteInverter;
 
@@ -121,28 +120,20 @@ export function FavoriteDetailPage({ name, id }: FavoriteDetailPageProps) {
     );
 
   return (
-    <section
-      aria-label={name}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={name}
+      head={<QvTabs controller={tabController} tabs={tabs} onTap={onTabTap} />}
+      body="column"
     >
-      <QvAppBar title={name} />
-      <QvTabs controller={tabController} tabs={tabs} onTap={onTabTap} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          controller={refreshController}
-          items={items.rows}
-          itemKey={(item, index) => itemKey(item) ?? `row-${index}`}
-          padding={{ top: IntFix.px(12), start: IntFix.px(12), end: IntFix.px(12) }}
-          onRefresh={() => initData(tabIndex, true)}
-          onLoad={items.noMore ? undefined : () => initData(tabIndex)}
-          itemBuilder={itemBuilder}
-        />
-      </div>
-    </section>
+      <QvRefresher
+        controller={refreshController}
+        items={items.rows}
+        itemKey={(item, index) => itemKey(item) ?? `row-${index}`}
+        padding={{ top: IntFix.px(12), start: IntFix.px(12), end: IntFix.px(12) }}
+        onRefresh={() => initData(tabIndex, true)}
+        onLoad={items.noMore ? undefined : () => initData(tabIndex)}
+        itemBuilder={itemBuilder}
+      />
+    </PageScaffold>
   );
 }

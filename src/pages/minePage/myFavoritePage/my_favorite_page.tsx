@@ -7,8 +7,6 @@ import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
@@ -18,6 +16,7 @@ import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteDetailPage } from './favorite_detail_page';
 import { FavoriteFolderItem } from './favorite_folder_item';
 import { handleFavorite } from '../../shared/handle_favorite';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const folderKey = (folder: FavoriteListRow) => folder.id;
 
@@ -68,35 +67,29 @@ export function MyFavoritePage() {
   };
 
   return (
-    <section
-      aria-label={texts.my_favorite}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.my_favorite}
+      body="column"
+      bottomBar={
+        <PageSaveButton text={texts.create_favorites} hideLink onSave={() => void goCreateFavorite()} />
+      }
     >
-      <QvAppBar title={texts.my_favorite} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          controller={refreshController}
-          items={folders.rows}
-          itemKey={(folder, index) => folder.id ?? `row-${index}`}
-          padding={{ top: IntFix.px(12), start: IntFix.px(12), end: IntFix.px(12) }}
-          onRefresh={() => initData(true)}
-          onLoad={folders.noMore ? undefined : () => initData()}
-          itemBuilder={(folder) => (
-            <FavoriteFolderItem
-              folder={folder}
-              onOpen={() => openFolder(folder)}
-              onEdit={() => void handleEdit(folder)}
-              onDelete={() => void handleDelete(folder)}
-            />
-          )}
-        />
-      </div>
-      <PageSaveButton text={texts.create_favorites} hideLink onSave={() => void goCreateFavorite()} />
-    </section>
+      <QvRefresher
+        controller={refreshController}
+        items={folders.rows}
+        itemKey={(folder, index) => folder.id ?? `row-${index}`}
+        padding={{ top: IntFix.px(12), start: IntFix.px(12), end: IntFix.px(12) }}
+        onRefresh={() => initData(true)}
+        onLoad={folders.noMore ? undefined : () => initData()}
+        itemBuilder={(folder) => (
+          <FavoriteFolderItem
+            folder={folder}
+            onOpen={() => openFolder(folder)}
+            onEdit={() => void handleEdit(folder)}
+            onDelete={() => void handleDelete(folder)}
+          />
+        )}
+      />
+    </PageScaffold>
   );
 }

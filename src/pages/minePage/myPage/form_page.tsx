@@ -11,7 +11,7 @@ import type { FormItems, QvFormItem } from '../../../widget/form/qv_form_item';
 import type { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { S } from '../../../generated/l10n';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
-import { MinePageFrame } from '../mine_page_frame';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface FormPageProps {
   title: string;
@@ -25,19 +25,17 @@ interface FormPageProps {
 export function FormPage({ title, formKey, formState, formItems, onSave }: FormPageProps) {
   const texts = useS();
   return (
-    <MinePageFrame title={title}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${IntFix.px(12)}px` }}>
-        <QvForm ref={formState} formKey={formKey} formItems={formItems} />
-        {Gaps.vGap24}
-        <QvButton
-          child={<QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          minWidth={Infinity}
-          onPressed={onSave}
-        />
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={title} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+      <QvForm ref={formState} formKey={formKey} formItems={formItems} />
+      {Gaps.vGap24}
+      <QvButton
+        child={<QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />}
+        color={colorVar('primary')}
+        borderColor={colorVar('primary')}
+        minWidth={Infinity}
+        onPressed={onSave}
+      />
+    </PageScaffold>
   );
 }
 

@@ -18,9 +18,9 @@ import { MyPageInfoPhone } from './my_page_info_phone';
 import { MyPagePwd } from './my_page_pwd';
 import { MyPageUserCancel } from './my_page_user_cancel';
 import { roleTextOf } from './role_text';
-import { MinePageFrame } from '../mine_page_frame';
 import type { Long } from '../../../api/model/record_fields';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface Contact {
   nickName: string;
@@ -143,10 +143,13 @@ export function MyPage() {
   ];
 
   return (
-    <MinePageFrame title={texts.user_myPage} onBack={() => NavigatorUtil.goBackWithParams(context, true)}>
-      <div style={{ flex: 1, minHeight: 0, padding: `0 ${IntFix.px(12)}px` }}>
-        <QvItemList items={items} />
-      </div>
-    </MinePageFrame>
+    <PageScaffold
+      title={texts.user_myPage}
+      onBack={() => NavigatorUtil.goBackWithParams(context, true)}
+      body="fill"
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+    >
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

@@ -11,7 +11,7 @@ import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { MyPageVerifyIdentity } from './my_page_verify_identity';
-import { MinePageFrame } from '../mine_page_frame';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const BRAND = 'VORANE';
 
@@ -25,40 +25,38 @@ export function MyPageUserCancel() {
     <QvTextPrimary text={text} color={colorVar('warning')} fontSize={fontSize} />
   );
   return (
-    <MinePageFrame title={texts.user_myPageUserCancellation}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={() => {}} padding={{ start: IntFix.px(16), end: IntFix.px(16) }}>
-          {[
-            <div
-              key="image"
-              style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}
-            >
-              <QvIcon name="info-warn" folder="login" size={IntFix.px(80)} />
-            </div>,
-            tip(texts.user_userCancellationTip1, Dimens.font_size_xs),
-            Gaps.vGap12,
-            tip(texts.user_userCancellationTip2(BRAND)),
-            tip(texts.user_userCancellationTip3(BRAND)),
-            tip(texts.user_userCancellationTip4),
-            tip(texts.user_userCancellationTip5),
-            Gaps.vGap24,
-            <QvButton
-              key="cancel"
-              child={
-                <QvTextPrimary
-                  text={texts.user_myPageUserCancellation}
-                  color={colorVar('white')}
-                  textAlign="center"
-                />
-              }
-              color={colorVar('error')}
-              borderColor={colorVar('error')}
-              minWidth={Infinity}
-              onPressed={() => executeIfDemo(handleCancel)}
-            />,
-          ]}
-        </QvRefresh>
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={texts.user_myPageUserCancellation} body="fill">
+      <QvRefresh onRefresh={() => {}} padding={{ start: IntFix.px(16), end: IntFix.px(16) }}>
+        {[
+          <div
+            key="image"
+            style={{ display: 'flex', justifyContent: 'center', padding: `${IntFix.px(24)}px 0` }}
+          >
+            <QvIcon name="info-warn" folder="login" size={IntFix.px(80)} />
+          </div>,
+          tip(texts.user_userCancellationTip1, Dimens.font_size_xs),
+          Gaps.vGap12,
+          tip(texts.user_userCancellationTip2(BRAND)),
+          tip(texts.user_userCancellationTip3(BRAND)),
+          tip(texts.user_userCancellationTip4),
+          tip(texts.user_userCancellationTip5),
+          Gaps.vGap24,
+          <QvButton
+            key="cancel"
+            child={
+              <QvTextPrimary
+                text={texts.user_myPageUserCancellation}
+                color={colorVar('white')}
+                textAlign="center"
+              />
+            }
+            color={colorVar('error')}
+            borderColor={colorVar('error')}
+            minWidth={Infinity}
+            onPressed={() => executeIfDemo(handleCancel)}
+          />,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

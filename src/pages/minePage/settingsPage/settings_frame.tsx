@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MinePageFrame } from '../mine_page_frame';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface SettingsFrameProps {
   title: string;
@@ -13,10 +13,14 @@ interface SettingsFrameProps {
 /** The frame of the settings pages: a personal page with a padded head and body. */
 export function SettingsFrame({ title, head, children, bottom }: SettingsFrameProps) {
   return (
-    <MinePageFrame title={title}>
-      {head && <div style={{ paddingInline: 16 }}>{head}</div>}
-      <div style={{ flex: 1, minHeight: 0, paddingInline: 16 }}>{children}</div>
-      {bottom}
-    </MinePageFrame>
+    <PageScaffold
+      title={title}
+      head={head && <div style={{ paddingInline: 16 }}>{head}</div>}
+      body="fill"
+      padding={{ start: 16, end: 16 }}
+      bottomBar={bottom}
+    >
+      {children}
+    </PageScaffold>
   );
 }

@@ -17,7 +17,7 @@ import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
 import { isParallelSystem, type DeviceItem } from '../../../provider/device_item';
 import { goWifiConfig } from '../utils/wifi_utils';
 import { get0014Version, getConnectStatus } from './util/battery_upgrade_entry';
-import { BatteryTabFrame } from './widget/battery_tab_frame';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface LocalBatteryMorePageProps {
   sn: string;
@@ -91,13 +91,15 @@ export function LocalBatteryMorePage({ sn, device, scanResult }: LocalBatteryMor
     },
   ];
   return (
-    <BatteryTabFrame
+    <PageScaffold
       label={S.current.menu_more}
       title={isParallelSystem(device) ? S.current.parallelParameters : sn}
+      titleMaxLines={2}
+      leading={<span />}
+      body="fill"
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
     >
-      <div style={{ flex: 1, minHeight: 0, paddingInline: IntFix.px(12) }}>
-        <QvItemList items={items} />
-      </div>
-    </BatteryTabFrame>
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

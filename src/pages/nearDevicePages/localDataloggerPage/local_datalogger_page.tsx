@@ -14,11 +14,11 @@ import { Log } from '../../../base/log';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
-import { MinePageFrame } from '../../minePage/mine_page_frame';
 import type { DeviceItem } from '../../../provider/device_item';
 import { AssignedDeviceAddress } from './assignedDeviceAddress/assigned_device_address';
 import { applyConnectStatus, groupRouteOf } from '../../shared/connect_status';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface LocalDataloggerPageProps {
   device: DeviceItem;
@@ -90,12 +90,10 @@ export function LocalDataloggerPage({ device, dataloggerTypes, scanResult }: Loc
   };
 
   return (
-    <MinePageFrame title={S.current.dataLogger}>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingInline: IntFix.px(12) }}>
-        {provider.groupNames.map((name, index) => (
-          <QvItem key={name} item={{ label: name, showArrow: true, onTap: () => _handleTap(index) }} />
-        ))}
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={S.current.dataLogger} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+      {provider.groupNames.map((name, index) => (
+        <QvItem key={name} item={{ label: name, showArrow: true, onTap: () => _handleTap(index) }} />
+      ))}
+    </PageScaffold>
   );
 }

@@ -20,7 +20,6 @@ import { sleep } from '../../../base/clock';
 import { Log } from '../../../base/log';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
@@ -41,6 +40,7 @@ import { activeUpgradeRun, createRunContext, runUpgrade } from './util/update_lo
 import { abortTransferUpgrade, type UpgradePageContext } from './util/update_local_tool';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface LocalInverterUpgradePageProps {
   device: DeviceItem;
@@ -211,82 +211,76 @@ export function LocalInverterUpgradePage({ device, scanResult }: LocalInverterUp
   );
 
   return (
-    <section
-      aria-label={S.current.inverter_upgrade}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={S.current.inverter_upgrade}
+      onBack={handCancelUpgrade}
+      bottomBar={
+        chosen && (
+          <div style={{ padding: Dimens.gap_dp12 }}>
+            <SwipeSlider
+              text={S.current.inverter_slide_to_upgrade}
+              controller={slider}
+              onConfirm={() =>
+                _showTips(context, S.current.confirm_upgrade, () => {
+                  provider.resetProgress();
+                  void handleUpgrade(slider);
+                })
+              }
+            />
+          </div>
+        )
+      }
     >
-      <QvAppBar title={S.current.inverter_upgrade} onBack={handCancelUpgrade} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <UpgradeSection>
-          <UpgradeTimeout minutes={timeout} onChange={setTimeoutMinutes} />
-        </UpgradeSection>
-        <UpgradeSection>
-          <QvTextPrimary text={S.current.home_current} />
-          {row(
-            <>
-              <UpgradeInfoCard value={device.version1 || '--'} label="ARM" />
-              <UpgradeInfoCard value={device.version2 || '--'} label="DSP" />
-              <UpgradeInfoCard value={device.version3 || '--'} label={S.current.slaveDSP} />
-            </>,
-          )}
-        </UpgradeSection>
-        <UpgradeSection>
-          <QvTextPrimary text={S.current.inverter_target} />
-          {chosen &&
-            row(
-              record.isGroupUpgrade ? (
-                <>
-                  <UpgradeInfoCard value={record.targetArmVersion || '--'} label="ARM" valueColor={success} />
-                  <UpgradeInfoCard value={record.targetDspVersion || '--'} label="DSP" valueColor={success} />
-                  <UpgradeInfoCard
-                    value={record.targetDsp1Version || '--'}
-                    label={S.current.slaveDSP}
-                    valueColor={success}
-                  />
-                </>
-              ) : (
-                <>
-                  <UpgradeInfoCard
-                    value={_getTypeLabel(record.singleItem?.type)}
-                    label={S.current.upgrade_type}
-                    valueColor={success}
-                  />
-                  <UpgradeInfoCard
-                    value={record.singleItem?.fileVersion ?? ''}
-                    label={S.current.inverter_target_version}
-                    valueColor={success}
-                  />
-                </>
-              ),
-            )}
-          {record.taskId === undefined && <SelectFileButton onPressed={() => void _goSelectFile()} />}
-        </UpgradeSection>
-        {logList.length > 0 && (
-          <UpgradeSection>
-            <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
-            <UpgradeSteps logs={logList} store={provider} />
-          </UpgradeSection>
+      <UpgradeSection>
+        <UpgradeTimeout minutes={timeout} onChange={setTimeoutMinutes} />
+      </UpgradeSection>
+      <UpgradeSection>
+        <QvTextPrimary text={S.current.home_current} />
+        {row(
+          <>
+            <UpgradeInfoCard value={device.version1 || '--'} label="ARM" />
+            <UpgradeInfoCard value={device.version2 || '--'} label="DSP" />
+            <UpgradeInfoCard value={device.version3 || '--'} label={S.current.slaveDSP} />
+          </>,
         )}
-      </div>
-      {chosen && (
-        <div style={{ padding: Dimens.gap_dp12 }}>
-          <SwipeSlider
-            text={S.current.inverter_slide_to_upgrade}
-            controller={slider}
-            onConfirm={() =>
-              _showTips(context, S.current.confirm_upgrade, () => {
-                provider.resetProgress();
-                void handleUpgrade(slider);
-              })
-            }
-          />
-        </div>
+      </UpgradeSection>
+      <UpgradeSection>
+        <QvTextPrimary text={S.current.inverter_target} />
+        {chosen &&
+          row(
+            record.isGroupUpgrade ? (
+              <>
+                <UpgradeInfoCard value={record.targetArmVersion || '--'} label="ARM" valueColor={success} />
+                <UpgradeInfoCard value={record.targetDspVersion || '--'} label="DSP" valueColor={success} />
+                <UpgradeInfoCard
+                  value={record.targetDsp1Version || '--'}
+                  label={S.current.slaveDSP}
+                  valueColor={success}
+                />
+              </>
+            ) : (
+              <>
+                <UpgradeInfoCard
+                  value={_getTypeLabel(record.singleItem?.type)}
+                  label={S.current.upgrade_type}
+                  valueColor={success}
+                />
+                <UpgradeInfoCard
+                  value={record.singleItem?.fileVersion ?? ''}
+                  label={S.current.inverter_target_version}
+                  valueColor={success}
+                />
+              </>
+            ),
+          )}
+        {record.taskId === undefined && <SelectFileButton onPressed={() => void _goSelectFile()} />}
+      </UpgradeSection>
+      {logList.length > 0 && (
+        <UpgradeSection>
+          <UpgradeProgress log={logList[logList.length - 1]} completed store={provider} />
+          <UpgradeSteps logs={logList} store={provider} />
+        </UpgradeSection>
       )}
-    </section>
+    </PageScaffold>
   );
 }

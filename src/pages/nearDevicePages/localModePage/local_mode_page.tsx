@@ -15,7 +15,6 @@ import { Log } from '../../../base/log';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import type { DeviceItem } from '../../../provider/device_item';
@@ -34,6 +33,8 @@ import {
   isSingleDevice,
   KLV_BMS,
 } from './util/local_mode_util';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../../widget/baseUI/insets';
 
 const modalOptions = () => ({ barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false });
 
@@ -135,37 +136,22 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
 
   const single = isSingleDevice(devices, holders.read(LocalSettingProvider));
   return (
-    <section
-      aria-label={S.current.local_mode}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={S.current.local_mode} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: IntFix.px(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <QvTextPrimary text={S.current.connectedDevice} fontSize={Dimens.font_size_m} fontWeight={600} />
-          {!single && (
-            <button type="button" onClick={openParallel} style={buttonReset}>
-              <QvTextPrimary
-                text={S.current.parallelParameters}
-                color={colorVar('primary')}
-                fontWeight={600}
-              />
-            </button>
-          )}
-        </div>
-        {Gaps.vGap12}
-        {devices.map((device) => (
-          <div key={device.sn}>
-            <LocalDevice device={device} onTap={() => openRecord(device, false)} />
-            {Gaps.vGap12}
-          </div>
-        ))}
+    <PageScaffold title={S.current.local_mode} padding={insetsAll(IntFix.px(12))}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <QvTextPrimary text={S.current.connectedDevice} fontSize={Dimens.font_size_m} fontWeight={600} />
+        {!single && (
+          <button type="button" onClick={openParallel} style={buttonReset}>
+            <QvTextPrimary text={S.current.parallelParameters} color={colorVar('primary')} fontWeight={600} />
+          </button>
+        )}
       </div>
-    </section>
+      {Gaps.vGap12}
+      {devices.map((device) => (
+        <div key={device.sn}>
+          <LocalDevice device={device} onTap={() => openRecord(device, false)} />
+          {Gaps.vGap12}
+        </div>
+      ))}
+    </PageScaffold>
   );
 }

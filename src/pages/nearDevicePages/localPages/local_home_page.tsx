@@ -9,7 +9,6 @@ import { PaintMark, usePaintMark } from '../../../base/paint_mark';
 import { IntFix } from '../../../base/screen_helper';
 import { CardFlowInfo } from '../../../widget/cardFlowInfo/card_flow_info';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItem } from '../../../widget/baseUI/qv_item_list';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
@@ -25,6 +24,7 @@ import { useLoadEffect } from '../../../base/use_load_effect';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { readFailureText } from '../utils/read_failure';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface LocalHomePageProps {
   sn: string;
@@ -142,23 +142,19 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
     <HybridBlock points={points} />
   );
   return (
-    <section
-      aria-label={S.current.menu_home}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPrimary'),
-      }}
+    <PageScaffold
+      title={parallel ? S.current.parallelParameters : sn}
+      titleMaxLines={2}
+      leading={<span />}
+      label={S.current.menu_home}
+      background={colorVar('bgColorPrimary')}
+      body="fill"
     >
-      <QvAppBar title={parallel ? S.current.parallelParameters : sn} titleMaxLines={2} leading={<span />} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={_initPage} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
-          <LocalHomeStatus device={device} points={points} />
-          {Gaps.vGap12}
-          {block}
-        </QvRefresh>
-      </div>
-    </section>
+      <QvRefresh onRefresh={_initPage} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+        <LocalHomeStatus device={device} points={points} />
+        {Gaps.vGap12}
+        {block}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

@@ -3,9 +3,9 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../../widget/baseUI/insets';
 
 /** The local realtime tab: the way to the basic and to the real-time values. */
 export function LocalRealtimePage({ sn }: { sn: string }) {
@@ -18,19 +18,14 @@ export function LocalRealtimePage({ sn }: { sn: string }) {
     onTap: () => void NavigatorUtil.push(context, <RouteTable.RealtimeDetailPage title={label} />),
   });
   return (
-    <section
-      aria-label={texts.menu_realtime}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={sn}
+      leading={<span />}
+      label={texts.menu_realtime}
+      body="fill"
+      padding={insetsAll(IntFix.px(12))}
     >
-      <QvAppBar title={sn} leading={<span />} />
-      <div style={{ flex: 1, minHeight: 0, padding: IntFix.px(12) }}>
-        <QvItemList items={[entry(texts.local_basic_info), entry(texts.local_realtime_info)]} isCard />
-      </div>
-    </section>
+      <QvItemList items={[entry(texts.local_basic_info), entry(texts.local_realtime_info)]} isCard />
+    </PageScaffold>
   );
 }

@@ -7,7 +7,6 @@ import type { RealtimeGroupNames } from '../../../provider/realtime_visibility';
 import { Dimens } from '../../../theme/dimens';
 import { loadDBUtil } from '../../../device/db_util_loader';
 import { displayDecodeContext } from './display_decode_context';
-import { MinePageFrame } from '../../minePage/mine_page_frame';
 import { useS } from '../../../base/l10n_hook';
 import { getLanguage } from '../../../base/language_tags';
 import { Log } from '../../../base/log';
@@ -29,6 +28,7 @@ import {
 } from './realtime_sections';
 import { useLoadEffect } from '../../../base/use_load_effect';
 import { readFailureText } from '../utils/read_failure';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 const BASIC_GROUP = 0;
 const INVERTER_GROUP = 1;
@@ -158,15 +158,13 @@ export function RealtimeDetailPage({ title }: { title: string }) {
       ));
 
   return (
-    <MinePageFrame title={title}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh
-          onRefresh={initPage}
-          padding={isBasic ? { start: IntFix.px(12), end: IntFix.px(12) } : undefined}
-        >
-          {content}
-        </QvRefresh>
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={title} body="fill">
+      <QvRefresh
+        onRefresh={initPage}
+        padding={isBasic ? { start: IntFix.px(12), end: IntFix.px(12) } : undefined}
+      >
+        {content}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

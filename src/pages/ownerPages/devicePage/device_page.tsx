@@ -8,7 +8,6 @@ import { useS } from '../../../base/l10n_hook';
 import { IntFix } from '../../../base/screen_helper';
 import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
@@ -18,6 +17,7 @@ import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_p
 import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
 import type { Long } from '../../../api/model/record_fields';
 import { useLoadEffect } from '../../../base/use_load_effect';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */
@@ -97,44 +97,36 @@ export function DevicePage(props: DevicePageProps) {
   const gatewayIcon = Object.hasOwn(GATEWAY_ICONS, gatewayStatus) ? GATEWAY_ICONS[gatewayStatus] : undefined;
 
   return (
-    <section
-      aria-label={texts.home_gateway}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.home_gateway}
+      leading={<div style={{ width: IntFix.px(16) }} />}
+      actions={[
+        <div key="gateway" style={{ marginInlineEnd: IntFix.px(14) }}>
+          {gatewayIcon && <QvIcon name={gatewayIcon} folder="device" size={IntFix.px(16)} />}
+        </div>,
+      ]}
+      head={
+        <div style={{ height: IntFix.px(48), flexShrink: 0, background: colorVar('bgColorThird') }}>
+          <QvTabs controller={tabController} tabs={tabs} />
+        </div>
+      }
+      body="fill"
     >
-      <QvAppBar
-        title={texts.home_gateway}
-        leading={<div style={{ width: IntFix.px(16) }} />}
-        actions={[
-          <div key="gateway" style={{ marginInlineEnd: IntFix.px(14) }}>
-            {gatewayIcon && <QvIcon name={gatewayIcon} folder="device" size={IntFix.px(16)} />}
-          </div>,
+      <QvTabViews
+        controller={tabController}
+        views={[
+          <DeviceList
+            key="appliances"
+            items={_getTabBarContent(deviceList, 'appliances')}
+            onRefresh={_initData}
+          />,
+          <DeviceList
+            key="inverters"
+            items={_getTabBarContent(inverterList, 'inverters')}
+            onRefresh={_initData}
+          />,
         ]}
       />
-      <div style={{ height: IntFix.px(48), flexShrink: 0, background: colorVar('bgColorThird') }}>
-        <QvTabs controller={tabController} tabs={tabs} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvTabViews
-          controller={tabController}
-          views={[
-            <DeviceList
-              key="appliances"
-              items={_getTabBarContent(deviceList, 'appliances')}
-              onRefresh={_initData}
-            />,
-            <DeviceList
-              key="inverters"
-              items={_getTabBarContent(inverterList, 'inverters')}
-              onRefresh={_initData}
-            />,
-          ]}
-        />
-      </div>
-    </section>
+    </PageScaffold>
   );
 }

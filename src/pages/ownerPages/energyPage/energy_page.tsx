@@ -9,7 +9,6 @@ import { Log } from '../../../base/log';
 import { IntFix } from '../../../base/screen_helper';
 import { IconBox } from '../../../widget/baseUI/icon_box';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvTabs } from '../../../widget/baseUI/qv_tabs';
 import { PeriodDateField } from '../../../widget/chartWithDate/period_date_field';
@@ -29,6 +28,7 @@ import { EnergyPanel } from './widget/energy_panel';
 import { EnergyProgress } from './widget/energy_progress';
 import { EnergyStatus } from './widget/energy_status';
 import type { Long } from '../../../api/model/record_fields';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 /** The owner's current plant; none when nothing usable is stored, and then nothing is asked for. */
 function currentPlantId(): Long | null {
@@ -67,68 +67,63 @@ export function EnergyPage() {
   };
 
   return (
-    <section
-      aria-label={texts.menu_energy}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.menu_energy} leading={<span />} />
-      <div
-        style={{
-          height: IntFix.px(48),
-          background: colorVar('bgColorPage'),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
-        </div>
+    <PageScaffold
+      title={texts.menu_energy}
+      leading={<span />}
+      head={
         <div
-          style={{ width: Dimens.gap_dp1, height: Dimens.gap_dp16, background: colorVar('basicBorder') }}
-        />
-        {Gaps.hGap12}
-        {gertTotalBtn(totalSwitch, texts.common_total, () => setTotalSwitch(totalSwitch === 0 ? 1 : 0))}
-        {Gaps.hGap12}
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={period.reload}>
-          {[
-            <div key="chart" data-testid="energy-chart-card" style={cardStyle}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                {dateControl(period)}
-                <EnergyStatus energyKind={energyKind} onChange={updateStatus} />
-              </div>
-              {Gaps.vGap12}
-              <EnergyChartPaintMark
-                value={
-                  period.tabIndex === YEAR_TAB && answeredTab === YEAR_TAB
-                    ? PaintMark.energyYearChart
-                    : undefined
-                }
-              >
-                <EnergyEcharts
-                  tabIndex={period.tabIndex}
-                  totalSwitch={totalSwitch}
-                  energyKind={energyKind}
-                  {...records}
-                />
-              </EnergyChartPaintMark>
-            </div>,
-            <div key="gap" style={{ height: Dimens.gap_dp12 }} />,
-            <div key="summary" data-testid="energy-summary-card" style={cardStyle}>
-              <EnergyPanel energyKind={energyKind} {...records} />
-              {Gaps.vGap12}
-              <EnergyProgress energyKind={energyKind} {...records} />
-            </div>,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+          style={{
+            height: IntFix.px(48),
+            background: colorVar('bgColorPage'),
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
+          </div>
+          <div
+            style={{ width: Dimens.gap_dp1, height: Dimens.gap_dp16, background: colorVar('basicBorder') }}
+          />
+          {Gaps.hGap12}
+          {gertTotalBtn(totalSwitch, texts.common_total, () => setTotalSwitch(totalSwitch === 0 ? 1 : 0))}
+          {Gaps.hGap12}
+        </div>
+      }
+      body="fill"
+    >
+      <QvRefresh onRefresh={period.reload}>
+        {[
+          <div key="chart" data-testid="energy-chart-card" style={cardStyle}>
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+              {dateControl(period)}
+              <EnergyStatus energyKind={energyKind} onChange={updateStatus} />
+            </div>
+            {Gaps.vGap12}
+            <EnergyChartPaintMark
+              value={
+                period.tabIndex === YEAR_TAB && answeredTab === YEAR_TAB
+                  ? PaintMark.energyYearChart
+                  : undefined
+              }
+            >
+              <EnergyEcharts
+                tabIndex={period.tabIndex}
+                totalSwitch={totalSwitch}
+                energyKind={energyKind}
+                {...records}
+              />
+            </EnergyChartPaintMark>
+          </div>,
+          <div key="gap" style={{ height: Dimens.gap_dp12 }} />,
+          <div key="summary" data-testid="energy-summary-card" style={cardStyle}>
+            <EnergyPanel energyKind={energyKind} {...records} />
+            {Gaps.vGap12}
+            <EnergyProgress energyKind={energyKind} {...records} />
+          </div>,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }
 

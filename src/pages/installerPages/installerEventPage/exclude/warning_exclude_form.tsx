@@ -4,7 +4,6 @@ import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
@@ -22,6 +21,9 @@ import {
 } from '../util/event_util';
 import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './exclude_body';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { Stack } from '../../../../widget/pageScaffold/gap_lines';
+import { insetsAll } from '../../../../widget/baseUI/insets';
 
 /** The stored exclusion fields both kinds of record carry. */
 interface StoredExclusion {
@@ -184,30 +186,33 @@ export function WarningExcludeForm({
   const gap = IntFix.px(12);
   const failed = loadState === 'failed';
   return (
-    <MinePageFrame title={texts.event_exclude_title}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: gap }}>
-        <QvCard padding={{ start: gap, end: gap }} child={<QvItemList items={items} />} />
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap, padding: gap }}>
-        {failed && (
+    <PageScaffold
+      title={texts.event_exclude_title}
+      padding={insetsAll(gap)}
+      bottomBar={
+        <Stack gap={gap} padding={insetsAll(gap)}>
+          {failed && (
+            <QvButton
+              minWidth={Infinity}
+              onPressed={() => {
+                setLoadState('loading');
+                void loadConfig();
+              }}
+              child={<QvTextPrimary text={texts.common_retry} />}
+            />
+          )}
           <QvButton
             minWidth={Infinity}
-            onPressed={() => {
-              setLoadState('loading');
-              void loadConfig();
-            }}
-            child={<QvTextPrimary text={texts.common_retry} />}
+            enabled={loadState === 'done'}
+            color={colorVar('primary')}
+            borderColor={colorVar('primary')}
+            onPressed={() => void submit()}
+            child={<QvTextPrimary text={texts.common_confirm} color={colorVar('white')} />}
           />
-        )}
-        <QvButton
-          minWidth={Infinity}
-          enabled={loadState === 'done'}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          onPressed={() => void submit()}
-          child={<QvTextPrimary text={texts.common_confirm} color={colorVar('white')} />}
-        />
-      </div>
-    </MinePageFrame>
+        </Stack>
+      }
+    >
+      <QvCard padding={{ start: gap, end: gap }} child={<QvItemList items={items} />} />
+    </PageScaffold>
   );
 }

@@ -5,7 +5,6 @@ import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
@@ -25,6 +24,7 @@ import {
   type NotifyInput,
 } from './notify_config_body';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const SWITCHES_OFF: NotifyInput = {
   pushDeviceOffline: false,
@@ -156,28 +156,31 @@ export function WarningNotifyPage() {
 
   const gap = IntFix.px(12);
   return (
-    <MinePageFrame title={texts.event_warning_notify_title}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
-        <QvItemList items={items} />
-      </div>
-      {loadState === 'failed' ? (
-        <div style={{ padding: gap }}>
-          <QvButton
-            minWidth={Infinity}
-            color={colorVar('primary')}
-            borderColor={colorVar('primary')}
-            onPressed={() => {
-              setLoadState('loading');
-              void loadConfig();
-            }}
-            child={<QvTextPrimary text={texts.common_retry} color={colorVar('white')} />}
-          />
-        </div>
-      ) : (
-        loadState === 'done' && (
-          <PageSaveButton hideLink text={texts.common_save} onSave={() => void save()} />
+    <PageScaffold
+      title={texts.event_warning_notify_title}
+      padding={{ start: gap, end: gap }}
+      bottomBar={
+        loadState === 'failed' ? (
+          <div style={{ padding: gap }}>
+            <QvButton
+              minWidth={Infinity}
+              color={colorVar('primary')}
+              borderColor={colorVar('primary')}
+              onPressed={() => {
+                setLoadState('loading');
+                void loadConfig();
+              }}
+              child={<QvTextPrimary text={texts.common_retry} color={colorVar('white')} />}
+            />
+          </div>
+        ) : (
+          loadState === 'done' && (
+            <PageSaveButton hideLink text={texts.common_save} onSave={() => void save()} />
+          )
         )
-      )}
-    </MinePageFrame>
+      }
+    >
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

@@ -4,13 +4,15 @@ import { colorToCss } from '../../../../theme/color';
 import { Dimens } from '../../../../theme/dimens';
 import { useCustomColors } from '../../../../provider/get_custom_colors';
 import { alarmStatusColor } from '../../../../base/alarm_display_util';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { mayIgnore, type WarningDetailRow } from './warning_detail_rows';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { Row } from '../../../../widget/pageScaffold/gap_lines';
+import { insetsAll } from '../../../../widget/baseUI/insets';
 
 interface WarningDetailViewProps {
   title: string;
@@ -78,13 +80,12 @@ export function WarningDetailView({
   };
   const gap = IntFix.px(12);
   return (
-    <MinePageFrame title={title}>
-      {rows && (
-        <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
-            <QvItemList items={rows.map(item)} />
-          </div>
-          <div style={{ display: 'flex', gap, padding: gap }}>
+    <PageScaffold
+      title={title}
+      padding={{ start: gap, end: gap }}
+      bottomBar={
+        rows && (
+          <Row gap={gap} padding={insetsAll(gap)}>
             {mayIgnore(status) && (
               <div style={{ flex: 1 }}>
                 <QvButton
@@ -103,9 +104,11 @@ export function WarningDetailView({
                 child={<QvTextPrimary text={texts.event_exclude} color={colorVar('white')} />}
               />
             </div>
-          </div>
-        </>
-      )}
-    </MinePageFrame>
+          </Row>
+        )
+      }
+    >
+      {rows && <QvItemList items={rows.map(item)} />}
+    </PageScaffold>
   );
 }

@@ -5,7 +5,6 @@ import { getPowerUnit } from '../../../../base/glob_var';
 import { useS } from '../../../../base/l10n_hook';
 import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvTable } from '../../../../widget/baseUI/qv_table';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
@@ -14,6 +13,7 @@ import { comparedPlantIds, type ComparePeriod } from './compare_queries';
 import { compareTableRows } from './compare_table';
 import { useCompareData } from './use_compare_data';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 /** Two or three ranked plants side by side: their key figures and their efficiency curves. */
 export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {
@@ -37,33 +37,22 @@ export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {
   );
 
   return (
-    <section
-      aria-label={texts.plant_compare}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.plant_compare} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, overflowY: 'auto' }}>
-        <div data-testid="compare-table">
-          <QvTable rows={compareTableRows(figures, texts, getPowerUnit(), colorVar('secondaryText'))} />
-        </div>
-        <div style={{ height: IntFix.px(12) }} />
-        <div data-testid="compare-chart">
-          <ChartWithDate
-            option={option}
-            backgroundColor={colorVar('bgColorPrimary')}
-            onUpdate={(params) => {
-              period.current = { compareTime: params.date, tabIndex: params.tabIndex };
-              setTabIndex(params.tabIndex);
-              void _initPage();
-            }}
-          />
-        </div>
+    <PageScaffold title={texts.plant_compare}>
+      <div data-testid="compare-table">
+        <QvTable rows={compareTableRows(figures, texts, getPowerUnit(), colorVar('secondaryText'))} />
       </div>
-    </section>
+      <div style={{ height: IntFix.px(12) }} />
+      <div data-testid="compare-chart">
+        <ChartWithDate
+          option={option}
+          backgroundColor={colorVar('bgColorPrimary')}
+          onUpdate={(params) => {
+            period.current = { compareTime: params.date, tabIndex: params.tabIndex };
+            setTabIndex(params.tabIndex);
+            void _initPage();
+          }}
+        />
+      </div>
+    </PageScaffold>
   );
 }

@@ -10,7 +10,6 @@ import { IntFix } from '../../../../base/screen_helper';
 import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
@@ -25,6 +24,7 @@ import { comparedRows, rankHasMore, toggleCompared } from './rank_page_state';
 import { useRankRows } from './use_rank_rows';
 import type { Long } from '../../../../api/model/record_fields';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.current.hint_valid_compare));
 
@@ -115,62 +115,61 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
   const chosen = rows.selected.filter(Boolean).length;
 
   return (
-    <section
-      aria-label={isPlants ? texts.home_plant_rank : texts.home_inverter_rank}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={isPlants ? texts.home_plant_rank : texts.home_inverter_rank}
+      actions={actions}
+      head={
+        <>
+          <div style={{ height: IntFix.px(12) }} />
+          <InputSearch
+            controller={search}
+            hint={texts.common_pleaseEnter(isPlants ? texts.hint_plant_name : texts.hint_inverter_name)}
+            onSubmitted={() => void _initPage(false)}
+          />
+          <TabWithDate
+            date={openedAt}
+            onUpdate={(params) => {
+              period.current = params;
+              void _initPage(false);
+            }}
+            trailing={
+              <span style={{ paddingInline: IntFix.px(12), display: 'flex' }}>
+                <QvIcon
+                  name={isDesc ? 'descend' : 'ascend'}
+                  folder="icons"
+                  size={IntFix.px(16)}
+                  label={isDesc ? 'descend' : 'ascend'}
+                  onTap={flipOrder}
+                />
+              </span>
+            }
+          />
+        </>
+      }
+      body="column"
+      bottomBar={
+        isCompare && <PageSaveButton hideLink onSave={compare} text={`${texts.rank_vs} (${chosen})`} />
+      }
     >
-      <QvAppBar title={isPlants ? texts.home_plant_rank : texts.home_inverter_rank} actions={actions} />
-      <div style={{ height: IntFix.px(12) }} />
-      <InputSearch
-        controller={search}
-        hint={texts.common_pleaseEnter(isPlants ? texts.hint_plant_name : texts.hint_inverter_name)}
-        onSubmitted={() => void _initPage(false)}
+      <QvRefresher
+        controller={refreshController}
+        items={rows.rankList}
+        itemKey={(item, index) => `${item.plantId}-${item.sn}-${index}`}
+        onRefresh={() => _initPage(false)}
+        onLoad={rankHasMore(rows) ? () => _initPage(true) : undefined}
+        itemBuilder={(item, index) => (
+          <RankItem
+            index={index}
+            item={item}
+            type={efficiencyType}
+            isCompare={isCompare}
+            isSelected={rows.selected[index] ?? false}
+            onSelect={onSelect}
+            backgroundColor={colorVar('bgColorThird')}
+            margin={IntFix.px(12)}
+          />
+        )}
       />
-      <TabWithDate
-        date={openedAt}
-        onUpdate={(params) => {
-          period.current = params;
-          void _initPage(false);
-        }}
-        trailing={
-          <span style={{ paddingInline: IntFix.px(12), display: 'flex' }}>
-            <QvIcon
-              name={isDesc ? 'descend' : 'ascend'}
-              folder="icons"
-              size={IntFix.px(16)}
-              label={isDesc ? 'descend' : 'ascend'}
-              onTap={flipOrder}
-            />
-          </span>
-        }
-      />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          controller={refreshController}
-          items={rows.rankList}
-          itemKey={(item, index) => `${item.plantId}-${item.sn}-${index}`}
-          onRefresh={() => _initPage(false)}
-          onLoad={rankHasMore(rows) ? () => _initPage(true) : undefined}
-          itemBuilder={(item, index) => (
-            <RankItem
-              index={index}
-              item={item}
-              type={efficiencyType}
-              isCompare={isCompare}
-              isSelected={rows.selected[index] ?? false}
-              onSelect={onSelect}
-              backgroundColor={colorVar('bgColorThird')}
-              margin={IntFix.px(12)}
-            />
-          )}
-        />
-      </div>
-      {isCompare && <PageSaveButton hideLink onSave={compare} text={`${texts.rank_vs} (${chosen})`} />}
-    </section>
+    </PageScaffold>
   );
 }

@@ -7,13 +7,15 @@ import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvQueryField } from '../../../../widget/baseUI/qv_query_field';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { doScan } from '../../../../widget/scanCode/scan_code';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../../../widget/baseUI/insets';
+import { Stack } from '../../../../widget/pageScaffold/gap_lines';
 
 /** What the page closes with once the cloud knows the data logger: its serial and type as the cloud sent them. */
 export interface AddedDataLogger {
@@ -49,25 +51,13 @@ export function AddDataLoggerPage() {
   };
 
   return (
-    <section
-      aria-label={texts.inverter_data_logger}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.inverter_data_logger}
+      onBack={() => NavigatorUtil.goBack(context)}
+      body="fill"
+      padding={insetsAll(IntFix.px(12))}
     >
-      <QvAppBar title={texts.inverter_data_logger} onBack={() => NavigatorUtil.goBack(context)} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: IntFix.px(12),
-          margin: IntFix.px(12),
-        }}
-      >
+      <Stack gap={IntFix.px(12)} alignItems="center">
         <QvQueryField
           controller={controller}
           hint={texts.inverter_data_logger}
@@ -87,7 +77,7 @@ export function AddDataLoggerPage() {
           onPressed={() => void _handleClickConfirm()}
           child={<QvTextPrimary text={texts.add} color={colorVar('white')} />}
         />
-      </div>
-    </section>
+      </Stack>
+    </PageScaffold>
   );
 }

@@ -6,7 +6,6 @@ import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -20,6 +19,7 @@ import { PlantOther } from './widget/plant_other';
 import { PlantOwner } from './widget/plant_owner';
 import { PlantTariff } from './widget/plant_tariff';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const LAST_STEP = 3;
 
@@ -93,48 +93,42 @@ export function CreatePlantPage() {
   const back = () => (currentStep === 0 ? NavigatorUtil.goBack(context) : setCurrentStep(currentStep - 1));
 
   return (
-    <section
-      aria-label={texts.plant_create_plant}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.plant_create_plant}
+      head={<StepBar steps={createPlantSteps()} current={currentStep} />}
+      body="column"
+      bottomBar={
+        <QvCard
+          isPlain
+          child={
+            <div
+              style={{
+                display: 'flex',
+                justifyContent: 'center',
+                gap: Dimens.gap_dp12,
+                padding: Dimens.gap_dp12,
+              }}
+            >
+              <QvButton
+                onPressed={back}
+                child={<QvTextPrimary text={currentStep === 0 ? texts.common_cancel : texts.common_prev} />}
+              />
+              <QvButton
+                color={colorVar('primary')}
+                onPressed={_nextToSave}
+                child={
+                  <QvTextPrimary
+                    text={currentStep === LAST_STEP ? texts.common_save : texts.common_next}
+                    color={colorVar('white')}
+                  />
+                }
+              />
+            </div>
+          }
+        />
+      }
     >
-      <QvAppBar title={texts.plant_create_plant} />
-      <StepBar steps={createPlantSteps()} current={currentStep} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {stepBody(currentStep)}
-      </div>
-      <QvCard
-        isPlain
-        child={
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'center',
-              gap: Dimens.gap_dp12,
-              padding: Dimens.gap_dp12,
-            }}
-          >
-            <QvButton
-              onPressed={back}
-              child={<QvTextPrimary text={currentStep === 0 ? texts.common_cancel : texts.common_prev} />}
-            />
-            <QvButton
-              color={colorVar('primary')}
-              onPressed={_nextToSave}
-              child={
-                <QvTextPrimary
-                  text={currentStep === LAST_STEP ? texts.common_save : texts.common_next}
-                  color={colorVar('white')}
-                />
-              }
-            />
-          </div>
-        }
-      />
-    </section>
+      {stepBody(currentStep)}
+    </PageScaffold>
   );
 }

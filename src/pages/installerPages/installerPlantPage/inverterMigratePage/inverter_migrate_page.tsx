@@ -1,4 +1,3 @@
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { useRef, useState } from 'react';
 import { apiGetInverterBackupList } from '../../../../api/plant/plant';
 import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
@@ -8,6 +7,7 @@ import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { MigrateItem } from './migrate_item';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const PAGE_SIZE = 10;
 
@@ -49,15 +49,13 @@ export function InverterMigratePage({ sn }: InverterMigratePageProps) {
   }, []);
 
   return (
-    <MinePageFrame title={texts.inverter_migrate}>
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          items={list.rows}
-          onRefresh={() => _initData(true)}
-          onLoad={list.noMore ? undefined : () => _initData(false)}
-          itemBuilder={(row) => <MigrateItem sn={sn} row={row} onMigrated={() => void _initData(true)} />}
-        />
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={texts.inverter_migrate} body="column">
+      <QvRefresher
+        items={list.rows}
+        onRefresh={() => _initData(true)}
+        onLoad={list.noMore ? undefined : () => _initData(false)}
+        itemBuilder={(row) => <MigrateItem sn={sn} row={row} onMigrated={() => void _initData(true)} />}
+      />
+    </PageScaffold>
   );
 }

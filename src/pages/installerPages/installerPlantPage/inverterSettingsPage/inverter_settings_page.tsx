@@ -10,7 +10,6 @@ import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { validPeriodTime } from '../../../../shell/settings_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
@@ -20,6 +19,7 @@ import { getParameterDataMeun } from './parameter_menu';
 import { handleParameterData, ParameterSend, type RemoteDevice } from './parameter_send';
 import { ParamsItems, type LevelActions } from './params_items';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const PERIOD_LEVEL = '444';
 /** Edits of items under these period items are held until "Set". */
@@ -167,20 +167,14 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
         ];
 
   return (
-    <section
-      aria-label={texts.inverter_parameter_settings}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={sn}
+      onBack={() => void handleGoBack()}
+      label={texts.inverter_parameter_settings}
+      body="fill"
     >
-      <QvAppBar title={sn} onBack={() => void handleGoBack()} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={refresh}>{[...header, <ParamsItems key="rows" actions={actions} />]}</QvRefresh>
-      </div>
-    </section>
+      <QvRefresh onRefresh={refresh}>{[...header, <ParamsItems key="rows" actions={actions} />]}</QvRefresh>
+    </PageScaffold>
   );
 }
 

@@ -13,7 +13,6 @@ import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
@@ -27,6 +26,7 @@ import { loadPlantDevices, plantIdOf, type DeviceRow } from './plant_device_rows
 import type { Long } from '../../../../api/model/record_fields';
 import { useLoadEffect } from '../../../../base/use_load_effect';
 import { usePlantTitle } from '../../../../provider/plant_title';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const CHINESE = 'zh-CN';
 /** The tab row's width on a phone: the Chinese labels fit in 400 design px, the others need 630. */
@@ -112,46 +112,41 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
 
   const isTablet = Device.isTablet(ScreenHelper.mediaInfo);
   return (
-    <section
-      aria-label={texts.menu_device}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={title}
+      onBack={onBack}
+      actions={[
+        <div key="add" style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: IntFix.px(8) }}>
+          <QvSvg
+            name="add"
+            folder="icons"
+            size={IntFix.px(16)}
+            color={isDark ? colorVar('primaryText') : colorVar('white')}
+            label={texts.add}
+            onTap={() => void addDataLogger()}
+          />
+        </div>,
+      ]}
+      label={texts.menu_device}
+      head={
+        <>
+          <div style={{ overflowX: 'auto', flexShrink: 0, background: colorVar('bgColorThird') }}>
+            <div style={{ width: isTablet ? '100%' : IntFix.px(tabBarWidth), height: IntFix.px(48) }}>
+              <QvTabs controller={tabController} tabs={tabs} onTap={onTabTap} />
+            </div>
+          </div>
+          <div style={{ height: Dimens.gap_dp12, flexShrink: 0 }} />
+        </>
+      }
+      body="column"
     >
-      <QvAppBar
-        title={title}
-        onBack={onBack}
-        actions={[
-          <div key="add" style={{ display: 'flex', alignItems: 'center', paddingInlineEnd: IntFix.px(8) }}>
-            <QvSvg
-              name="add"
-              folder="icons"
-              size={IntFix.px(16)}
-              color={isDark ? colorVar('primaryText') : colorVar('white')}
-              label={texts.add}
-              onTap={() => void addDataLogger()}
-            />
-          </div>,
-        ]}
+      <QvRefresher
+        controller={refreshController}
+        items={devices}
+        padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+        onRefresh={() => void _initDeviceData()}
+        itemBuilder={(row) => _getDeviceItem(row, () => void _initDeviceData())}
       />
-      <div style={{ overflowX: 'auto', flexShrink: 0, background: colorVar('bgColorThird') }}>
-        <div style={{ width: isTablet ? '100%' : IntFix.px(tabBarWidth), height: IntFix.px(48) }}>
-          <QvTabs controller={tabController} tabs={tabs} onTap={onTabTap} />
-        </div>
-      </div>
-      <div style={{ height: Dimens.gap_dp12, flexShrink: 0 }} />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          controller={refreshController}
-          items={devices}
-          padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
-          onRefresh={() => void _initDeviceData()}
-          itemBuilder={(row) => _getDeviceItem(row, () => void _initDeviceData())}
-        />
-      </div>
-    </section>
+    </PageScaffold>
   );
 }

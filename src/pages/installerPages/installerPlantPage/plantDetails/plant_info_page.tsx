@@ -31,7 +31,6 @@ import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { isZoneValue } from '../../../../widget/form/zone_value';
 import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { showTipsDialog } from '../../../shared/tips_dialog';
 import { prepareUserForm } from '../setUserPage/set_user_placement';
 import { GuestBlock } from './plantInfo/guest_block';
@@ -43,6 +42,7 @@ import {
   type UpdateItem,
 } from './plantInfo/plant_info_update';
 import { sendPlantDetail } from '../send_plant_detail';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const PICTURE_SIZE = 96;
 const DEFAULT_PICTURE = 'assets/images/home/img_plant.png';
@@ -272,8 +272,9 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
 
   const title = usePlantTitle(params);
   return (
-    <MinePageFrame
+    <PageScaffold
       title={title}
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
       onBack={onBack}
       actions={[
         <QvSvg
@@ -287,9 +288,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
         />,
       ]}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: IntFix.px(12) }}>
-        <QvItemList items={items} />
-      </div>
-    </MinePageFrame>
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

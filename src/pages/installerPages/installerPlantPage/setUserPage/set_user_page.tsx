@@ -1,4 +1,3 @@
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '../../../../api/plant/plant';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
@@ -18,6 +17,7 @@ import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
 import { addOwnerBody, applyLookup, placeSavedUser, type UserFormTarget } from './set_user_placement';
 import { sendPlantDetail } from '../send_plant_detail';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 export interface SetUserPageProps {
   /** The owner; else a visitor. */
@@ -141,27 +141,30 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
   const title = forOwner ? texts.plant_set_owner : texts.plant_set_visitor;
   const gap = IntFix.px(12);
   return (
-    <MinePageFrame title={title}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: gap }}>
-        <QvItemList items={items} />
-        <div style={{ paddingBlock: gap }}>
-          <QvTextSecondary text={forOwner ? texts.hint_plant_owner : texts.hint_plant_visitor} />
+    <PageScaffold
+      title={title}
+      padding={{ start: gap, end: gap }}
+      bottomBar={
+        <div style={{ padding: gap }}>
+          <QvButton
+            minWidth={Infinity}
+            color={colorVar('primary')}
+            borderColor={colorVar('primary')}
+            onPressed={() => void _saveUser()}
+            child={
+              <QvTextPrimary
+                text={nameFixed ? texts.common_save : texts.common_register_save}
+                color={colorVar('white')}
+              />
+            }
+          />
         </div>
+      }
+    >
+      <QvItemList items={items} />
+      <div style={{ paddingBlock: gap }}>
+        <QvTextSecondary text={forOwner ? texts.hint_plant_owner : texts.hint_plant_visitor} />
       </div>
-      <div style={{ padding: gap }}>
-        <QvButton
-          minWidth={Infinity}
-          color={colorVar('primary')}
-          borderColor={colorVar('primary')}
-          onPressed={() => void _saveUser()}
-          child={
-            <QvTextPrimary
-              text={nameFixed ? texts.common_save : texts.common_register_save}
-              color={colorVar('white')}
-            />
-          }
-        />
-      </div>
-    </MinePageFrame>
+    </PageScaffold>
   );
 }

@@ -9,7 +9,7 @@ import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import type { DeviceItem } from '../../../../provider/device_item';
-import { BatteryTabFrame } from './battery_tab_frame';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 interface BatteryGroupListProps {
   /** The region's name: the tab's label. */
@@ -44,19 +44,23 @@ async function openGroup(
 export function BatteryGroupList({ label, title, device, groups, holder }: BatteryGroupListProps) {
   const context = useNavContext();
   return (
-    <BatteryTabFrame label={label} title={title}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: IntFix.px(12) }}>
-        {groups.map((group) => (
-          <QvItem
-            key={group.id}
-            item={{
-              label: group.name,
-              showArrow: true,
-              onTap: () => void openGroup(context, holder, device, group),
-            }}
-          />
-        ))}
-      </div>
-    </BatteryTabFrame>
+    <PageScaffold
+      label={label}
+      title={title}
+      titleMaxLines={2}
+      leading={<span />}
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+    >
+      {groups.map((group) => (
+        <QvItem
+          key={group.id}
+          item={{
+            label: group.name,
+            showArrow: true,
+            onTap: () => void openGroup(context, holder, device, group),
+          }}
+        />
+      ))}
+    </PageScaffold>
   );
 }

@@ -11,7 +11,6 @@ import { SpUtil } from '../../../../base/sp_util';
 import { FocusNode } from '../../../../widget/baseUI/controllers/focus_node';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvInput } from '../../../../widget/baseUI/qv_input';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -34,6 +33,8 @@ import {
   type AssignedDevice,
 } from './assigned_device';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../../../widget/baseUI/insets';
 
 export const ASSIGNED_COUNT_KEY = 'assignedCount';
 /** This page, the data-logger page and the local-mode page beneath them. */
@@ -229,23 +230,21 @@ export function AssignedDeviceAddress({ title }: { title: string }) {
   ];
 
   return (
-    <MinePageFrame title={title}>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: IntFix.px(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(12) }}>
-          <div style={{ width: IntFix.px(120), height: IntFix.px(36) }}>
-            <QvQueryField
-              controller={countController}
-              focusNode={countFocusNode}
-              hint={S.current.inverterCount}
-              keyboardType="number"
-            />
-          </div>
-          <ActionButton text={S.current.scan} enabled={!isScanning} onPressed={() => void _scan()} />
-          <ActionButton text={S.current.allocation} enabled onPressed={() => void _allocation()} />
+    <PageScaffold title={title} padding={insetsAll(IntFix.px(12))}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(12) }}>
+        <div style={{ width: IntFix.px(120), height: IntFix.px(36) }}>
+          <QvQueryField
+            controller={countController}
+            focusNode={countFocusNode}
+            hint={S.current.inverterCount}
+            keyboardType="number"
+          />
         </div>
-        <div style={{ height: IntFix.px(12) }} />
-        <QvTable rows={tableData} columnWidths={{ 1: IntFix.px(100) }} />
+        <ActionButton text={S.current.scan} enabled={!isScanning} onPressed={() => void _scan()} />
+        <ActionButton text={S.current.allocation} enabled onPressed={() => void _allocation()} />
       </div>
-    </MinePageFrame>
+      <div style={{ height: IntFix.px(12) }} />
+      <QvTable rows={tableData} columnWidths={{ 1: IntFix.px(100) }} />
+    </PageScaffold>
   );
 }

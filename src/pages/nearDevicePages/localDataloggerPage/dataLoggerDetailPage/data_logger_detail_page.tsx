@@ -9,13 +9,13 @@ import { loadDBUtil } from '../../../../device/db_util_loader';
 import { Log } from '../../../../base/log';
 import { IntFix } from '../../../../base/screen_helper';
 import { Dimens } from '../../../../theme/dimens';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { handleEdit } from '../util/datalogger_editors';
 import { getItemValue, isLoggerItem, labelledParts, readDatas } from './item_values';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 interface DataLoggerDetailPageProps {
   title: string;
@@ -117,18 +117,16 @@ export function DataLoggerDetailPage({ title, items = NO_ITEMS }: DataLoggerDeta
   });
 
   return (
-    <MinePageFrame title={title}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh
-          padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
-          onRefresh={() => {
-            // The overlay shows the progress; the pull indicator closes at once.
-            void _initPage();
-          }}
-        >
-          {rows}
-        </QvRefresh>
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={title} body="fill">
+      <QvRefresh
+        padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+        onRefresh={() => {
+          // The overlay shows the progress; the pull indicator closes at once.
+          void _initPage();
+        }}
+      >
+        {rows}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

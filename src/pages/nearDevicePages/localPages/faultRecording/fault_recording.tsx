@@ -18,11 +18,11 @@ import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
 import { useLoadEffect } from '../../../../base/use_load_effect';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import type { DeviceItem } from '../../../../provider/device_item';
 import { faultChartOption } from './fault_chart_option';
 import { FaultOrientation } from './fault_orientation';
 import { readFaultRecords, type CodeData } from './fault_records';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 /** Reading every record's channels takes far longer than the overlay's usual minute. */
 const LOADING_TIMEOUT_S = 300;
@@ -95,8 +95,9 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
   const codeName = selected ? selected.name : texts.hint_please_select('');
   return (
     <BackScope onPopInvoked={(didPop) => !didPop && leave()}>
-      <MinePageFrame
+      <PageScaffold
         title={texts.fault_recording}
+        body="fill"
         onBack={leave}
         actions={[
           // A long fault name ends in an ellipsis before the bar's edge instead of pushing past it.
@@ -114,17 +115,15 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
           </button>,
         ]}
       >
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <QvRefresh onRefresh={getChartData}>
-            {[
-              Gaps.vGap12,
-              <QvTextPrimary key="key" text={selectedKey} textAlign="center" />,
-              Gaps.vGap12,
-              option && <QvECharts key="chart" option={option} height={IntFix.px(132)} />,
-            ]}
-          </QvRefresh>
-        </div>
-      </MinePageFrame>
+        <QvRefresh onRefresh={getChartData}>
+          {[
+            Gaps.vGap12,
+            <QvTextPrimary key="key" text={selectedKey} textAlign="center" />,
+            Gaps.vGap12,
+            option && <QvECharts key="chart" option={option} height={IntFix.px(132)} />,
+          ]}
+        </QvRefresh>
+      </PageScaffold>
     </BackScope>
   );
 }

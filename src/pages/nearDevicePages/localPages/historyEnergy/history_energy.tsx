@@ -12,7 +12,6 @@ import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { useLoadEffect } from '../../../../base/use_load_effect';
 import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvDatePicker } from '../../../../widget/baseUI/qv_date_picker';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -29,6 +28,7 @@ import {
   type HistoryEnergyData,
 } from './history_energy_chart';
 import { readMonthData, readTotalData, readYearData, type EnergyRead } from './history_energy_reads';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const TAB_COUNT = 3;
 
@@ -99,50 +99,39 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
   const headline = globFormatWh('Wh', bars.total);
   const tabs = [texts.common_month, texts.common_year, texts.common_total].map((label) => ({ label }));
   return (
-    <section
-      aria-label={texts.historical_consumption}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
-      <QvAppBar title={texts.historical_consumption} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={() => getChartData(selectedTab)}>
-          {[
-            <div key="tabs" style={{ height: IntFix.px(48), background: colorVar('bgColorPrimary') }}>
-              <QvTabs controller={controller} tabs={tabs} onTap={switchTab} />
-            </div>,
-            selectedTab !== TOTAL_TAB && (
-              <div key={`date-${selectedTab}`} style={{ background: colorVar('bgColorPrimary') }}>
-                {Gaps.vGap12}
-                <QvDatePicker
-                  pickerType={selectedTab === MONTH_TAB ? 'months' : 'years'}
-                  value={dates[selectedTab]}
-                  maxDate={now()}
-                  onDateSelected={onUpdate}
-                />
-                {Gaps.vGap12}
-              </div>
-            ),
-            Gaps.vGap12,
-            <QvTextPrimary
-              key="headline"
-              textAlign="center"
-              text={`${texts.yield}(${doubleToText(headline.value)}${headline.unit})`}
-            />,
-            Gaps.vGap12,
-            <div key="chart" style={{ height: IntFix.px(250), background: colorVar('bgColorSecondary') }}>
-              <QvECharts
-                height={IntFix.px(192)}
-                option={historyEnergyOption(ScreenHelper.mediaInfo, bars, texts.home_power, getPowerUnit())}
+    <PageScaffold title={texts.historical_consumption} background={colorVar('bgColorSecondary')} body="fill">
+      <QvRefresh onRefresh={() => getChartData(selectedTab)}>
+        {[
+          <div key="tabs" style={{ height: IntFix.px(48), background: colorVar('bgColorPrimary') }}>
+            <QvTabs controller={controller} tabs={tabs} onTap={switchTab} />
+          </div>,
+          selectedTab !== TOTAL_TAB && (
+            <div key={`date-${selectedTab}`} style={{ background: colorVar('bgColorPrimary') }}>
+              {Gaps.vGap12}
+              <QvDatePicker
+                pickerType={selectedTab === MONTH_TAB ? 'months' : 'years'}
+                value={dates[selectedTab]}
+                maxDate={now()}
+                onDateSelected={onUpdate}
               />
-            </div>,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+              {Gaps.vGap12}
+            </div>
+          ),
+          Gaps.vGap12,
+          <QvTextPrimary
+            key="headline"
+            textAlign="center"
+            text={`${texts.yield}(${doubleToText(headline.value)}${headline.unit})`}
+          />,
+          Gaps.vGap12,
+          <div key="chart" style={{ height: IntFix.px(250), background: colorVar('bgColorSecondary') }}>
+            <QvECharts
+              height={IntFix.px(192)}
+              option={historyEnergyOption(ScreenHelper.mediaInfo, bars, texts.home_power, getPowerUnit())}
+            />
+          </div>,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

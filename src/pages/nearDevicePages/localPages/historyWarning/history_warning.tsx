@@ -3,7 +3,6 @@ import { useHolder } from '../../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { Gaps } from '../../../../theme/gaps';
 import { loadDBUtil } from '../../../../device/db_util_loader';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
 import { useS } from '../../../../base/l10n_hook';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
@@ -17,6 +16,7 @@ import { useLoadEffect, type IsCurrent } from '../../../../base/use_load_effect'
 import { readFailureText } from '../../utils/read_failure';
 import type { DeviceItem } from '../../../../provider/device_item';
 import { readWarningPage, type WarningPageListener, type WarningRow } from './history_warning_reads';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 /**
  * One page under the loading overlay; a drop or a time-out ends it where it is, the rows read so far
@@ -106,39 +106,37 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
   ].map((text) => ({ text, color: colorVar('secondaryText') }));
   const table = [header, ...rows.map((row) => row.map((text) => ({ text })))];
   return (
-    <MinePageFrame title={texts.history_warning}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={() => reload(pageIndex)}>
-          {[
-            <QvTable
-              key="table"
-              rows={table}
-              columnWidths={{ 0: IntFix.px(30), 2: IntFix.px(80) }}
-              padding={{
-                start: IntFix.px(12),
-                end: IntFix.px(12),
-                top: IntFix.px(12),
-                bottom: IntFix.px(12),
-              }}
-              color={colorVar('bgColorPage')}
-            />,
-            <div key="pages" style={{ display: 'flex', justifyContent: 'center', gap: IntFix.px(12) }}>
-              <QvButton
-                enabled={pageIndex !== 0}
-                onPressed={() => turnTo(pageIndex - 1)}
-                child={<QvTextPrimary text={texts.prev_page} />}
-              />
-              <QvButton
-                enabled={pageIndex !== lastPage}
-                color={colorVar('primary')}
-                onPressed={() => turnTo(pageIndex + 1)}
-                child={<QvTextPrimary text={texts.next_page} color={colorVar('white')} />}
-              />
-            </div>,
-            Gaps.vGap12,
-          ]}
-        </QvRefresh>
-      </div>
-    </MinePageFrame>
+    <PageScaffold title={texts.history_warning} body="fill">
+      <QvRefresh onRefresh={() => reload(pageIndex)}>
+        {[
+          <QvTable
+            key="table"
+            rows={table}
+            columnWidths={{ 0: IntFix.px(30), 2: IntFix.px(80) }}
+            padding={{
+              start: IntFix.px(12),
+              end: IntFix.px(12),
+              top: IntFix.px(12),
+              bottom: IntFix.px(12),
+            }}
+            color={colorVar('bgColorPage')}
+          />,
+          <div key="pages" style={{ display: 'flex', justifyContent: 'center', gap: IntFix.px(12) }}>
+            <QvButton
+              enabled={pageIndex !== 0}
+              onPressed={() => turnTo(pageIndex - 1)}
+              child={<QvTextPrimary text={texts.prev_page} />}
+            />
+            <QvButton
+              enabled={pageIndex !== lastPage}
+              color={colorVar('primary')}
+              onPressed={() => turnTo(pageIndex + 1)}
+              child={<QvTextPrimary text={texts.next_page} color={colorVar('white')} />}
+            />
+          </div>,
+          Gaps.vGap12,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

@@ -12,13 +12,13 @@ import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { checkIfUserIsLoggedIn } from '../../../../base/common_util';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { isParallelSystem, type DeviceItem } from '../../../../provider/device_item';
 import { localMoreEntries, type LocalMoreEntry } from './local_more_entries';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { insetsAll } from '../../../../widget/baseUI/insets';
 
 interface LocalMorePageProps {
   sn: string;
@@ -113,23 +113,15 @@ export function LocalMorePage({ sn, device, scanResult }: LocalMorePageProps) {
     onTap: taps[entry],
   }));
   return (
-    <section
-      aria-label={S.current.menu_more}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={parallelView ? S.current.parallelParameters : sn}
+      titleMaxLines={2}
+      leading={<span />}
+      label={S.current.menu_more}
+      body="fill"
+      padding={insetsAll(IntFix.px(12))}
     >
-      <QvAppBar
-        title={parallelView ? S.current.parallelParameters : sn}
-        titleMaxLines={2}
-        leading={<span />}
-      />
-      <div style={{ flex: 1, minHeight: 0, padding: IntFix.px(12) }}>
-        <QvItemList items={items} isCard />
-      </div>
-    </section>
+      <QvItemList items={items} isCard />
+    </PageScaffold>
   );
 }

@@ -10,10 +10,10 @@ import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
-import { MinePageFrame } from '../../../minePage/mine_page_frame';
-import { isParallelSystem, type DeviceItem } from '../../../../provider/device_item';
+import { type DeviceItem, isParallelSystem } from '../../../../provider/device_item';
 import { LocalSettingPageState, PERIOD_PAGE, type LocalSettingLevel } from './local_setting_page_state';
 import { levelRows } from './widget/setting_rows';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 interface LocalSettingPageProps {
   /** The app bar's title: the device's serial number. */
@@ -48,41 +48,40 @@ export function LocalSettingPage(props: LocalSettingPageProps) {
 
   const title = isParallelSystem(device) ? S.current.parallelParameters : sn;
   return (
-    <MinePageFrame
+    <PageScaffold
       title={title}
+      body="column"
       titleMaxLines={2}
       // The top level is the shell's tab: no way back from it.
       leading={parentId === '0' ? <></> : undefined}
       onBack={parentId === '0' ? undefined : () => void state.handleGoBack()}
     >
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresh onRefresh={() => state.reloadData()}>
-          {[
-            itemName === undefined ? null : (
-              <div
-                key="header"
-                style={{
-                  height: Dimens.gap_dp52,
-                  paddingInline: Dimens.gap_dp12,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                }}
-              >
-                <LabelWithIcon label={itemName} />
-                {parentId === PERIOD_PAGE ? (
-                  <QvTextPrimary
-                    text={S.current.set}
-                    color={colorVar('primary')}
-                    onTap={() => void state.writePeriods()}
-                  />
-                ) : null}
-              </div>
-            ),
-            ...levelRows(0, parentId, state),
-          ]}
-        </QvRefresh>
-      </div>
-    </MinePageFrame>
+      <QvRefresh onRefresh={() => state.reloadData()}>
+        {[
+          itemName === undefined ? null : (
+            <div
+              key="header"
+              style={{
+                height: Dimens.gap_dp52,
+                paddingInline: Dimens.gap_dp12,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <LabelWithIcon label={itemName} />
+              {parentId === PERIOD_PAGE ? (
+                <QvTextPrimary
+                  text={S.current.set}
+                  color={colorVar('primary')}
+                  onTap={() => void state.writePeriods()}
+                />
+              ) : null}
+            </div>
+          ),
+          ...levelRows(0, parentId, state),
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

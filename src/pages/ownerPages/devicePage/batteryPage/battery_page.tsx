@@ -12,7 +12,6 @@ import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvDivider } from '../../../../widget/baseUI/qv_divider';
 import { QvInput } from '../../../../widget/baseUI/qv_input';
@@ -30,6 +29,7 @@ import { BatteryCard } from './widget/battery_card';
 import { ChargerSelect } from './widget/charger_select';
 import { BATTERY_SLIDER_COLORS, DischargerSoc } from './widget/discharger_soc';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 export interface BatteryPageProps extends OwnerDevicePageArgs {
   /** The device list's state of charge, percent; may be absent. */
@@ -49,7 +49,7 @@ const withFields = (task: BatteryParamsData, fields: Partial<BatteryParamsData>)
 export function BatteryPage(props: BatteryPageProps) {
   const texts = useS();
   const context = useNavContext();
-  const { isDemo, executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin();
   const [batteryParams, setBatteryParams] = useState(() => new BatteryParamsData());
   const [currentSoc, setCurrentSoc] = useState(0);
   const methodOptions: SetMethodOption[] = [
@@ -209,32 +209,22 @@ export function BatteryPage(props: BatteryPageProps) {
   );
 
   return (
-    <section
-      aria-label={texts.device_battery}
-      data-demo={isDemo || undefined}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.device_battery}
+      head={Gaps.vGap12}
+      bottomBar={<PageSaveButton hideLink onSave={() => executeIfDemo(_submitFunc)} />}
     >
-      <QvAppBar title={texts.device_battery} />
-      {Gaps.vGap12}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <DischargerSoc
-          value={batteryParams.dischargeStopSoc ?? 5}
-          onChange={(text) => updateParams('dischargeStopSoc', text)}
-        />
-        <QvDivider />
-        <ChargerSelect
-          model={model ?? 'S'}
-          onSelect={(letter) => setBatteryParams((task) => withFields(task, { model: letter }))}
-        />
-        <QvDivider />
-        {model !== 'S' && config}
-      </div>
-      <PageSaveButton hideLink onSave={() => executeIfDemo(_submitFunc)} />
-    </section>
+      <DischargerSoc
+        value={batteryParams.dischargeStopSoc ?? 5}
+        onChange={(text) => updateParams('dischargeStopSoc', text)}
+      />
+      <QvDivider />
+      <ChargerSelect
+        model={model ?? 'S'}
+        onSelect={(letter) => setBatteryParams((task) => withFields(task, { model: letter }))}
+      />
+      <QvDivider />
+      {model !== 'S' && config}
+    </PageScaffold>
   );
 }

@@ -11,8 +11,7 @@ import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confi
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { buttonReset } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
@@ -33,6 +32,8 @@ import {
 import { handedParams } from './handed_params';
 import { ParameterSettingsPage } from './parameterSettingsPage/parameter_settings_page';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { Stack } from '../../../../widget/pageScaffold/gap_lines';
 
 const PICTURE_WIDTH = 128;
 const PICTURE_HEIGHT = 156;
@@ -100,26 +101,14 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
 
   const picture = chargerPicture(gun.gunStatus);
   return (
-    <section
-      aria-label={texts.device_ev_charger}
-
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.device_ev_charger}
+      actions={[
+        <QvSvg key="more" name="more" folder="device" onTap={openSettings} />,
+        <span key="gap">{Gaps.hGap12}</span>,
+      ]}
     >
-      <QvAppBar
-        title={texts.device_ev_charger}
-        actions={[
-          <QvSvg key="more" name="more" folder="device" onTap={openSettings} />,
-          <span key="gap">{Gaps.hGap12}</span>,
-        ]}
-      />
-      <div
-        style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
+      <Stack alignItems="center">
         {Gaps.vGap4}
         {Gaps.vGap60}
         <div style={{ width: IntFix.px(PICTURE_WIDTH), height: IntFix.px(PICTURE_HEIGHT) }}>
@@ -166,7 +155,7 @@ export function EvChargePage(props: OwnerDevicePageArgs) {
             style={{ objectFit: 'contain' }}
           />
         </button>
-      </div>
-    </section>
+      </Stack>
+    </PageScaffold>
   );
 }

@@ -8,7 +8,6 @@ import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
@@ -29,6 +28,7 @@ import {
 import { ManualMode } from './widget/manual_mode';
 import { SmartMode } from './widget/smart_mode';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 /** The owner's control page of one heat pump: smart mode saved with a button, manual mode sent at once. */
 export function HeatPumpPage(props: OwnerDevicePageArgs) {
@@ -106,40 +106,37 @@ export function HeatPumpPage(props: OwnerDevicePageArgs) {
   const mode = modeOptions.find((row) => row.value === currentMode) ?? modeOptions[0];
   const isSmart = currentMode === SMART_MODE;
   return (
-    <section
-      aria-label={texts.device_heat_pump}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.device_heat_pump} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: Dimens.gap_dp12 }}>
-          <CardModeSelect title={mode.label} description={mode.desc} onTap={openModeSelect} />
-        </div>
-        {isSmart ? (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <SmartMode
-              pointKeys={smartModeKeys}
-              onChange={(values) => {
-                pendingSmartValues.current = values;
-              }}
-            />
-          </div>
-        ) : (
-          <ManualMode
-            pointKeys={manualModeKeys}
-            onChange={(values) => void _onChange(values)}
-            deviceSn={deviceSn}
+    <PageScaffold
+      title={texts.device_heat_pump}
+      body="column"
+      bottomBar={
+        isSmart && (
+          <PageSaveButton
+            hideLink
+            onSave={() => executeIfDemo(() => _onChange(pendingSmartValues.current))}
           />
-        )}
+        )
+      }
+    >
+      <div style={{ padding: Dimens.gap_dp12 }}>
+        <CardModeSelect title={mode.label} description={mode.desc} onTap={openModeSelect} />
       </div>
-      {isSmart && (
-        <PageSaveButton hideLink onSave={() => executeIfDemo(() => _onChange(pendingSmartValues.current))} />
+      {isSmart ? (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <SmartMode
+            pointKeys={smartModeKeys}
+            onChange={(values) => {
+              pendingSmartValues.current = values;
+            }}
+          />
+        </div>
+      ) : (
+        <ManualMode
+          pointKeys={manualModeKeys}
+          onChange={(values) => void _onChange(values)}
+          deviceSn={deviceSn}
+        />
       )}
-    </section>
+    </PageScaffold>
   );
 }

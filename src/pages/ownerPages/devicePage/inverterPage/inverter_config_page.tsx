@@ -11,7 +11,6 @@ import type { InputFormatter } from '../../../../widget/baseUI/controllers/input
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvDivider } from '../../../../widget/baseUI/qv_divider';
 import { QvInput } from '../../../../widget/baseUI/qv_input';
@@ -27,6 +26,7 @@ import {
   withCapacity,
 } from './inverter_config_rules';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 export interface InverterConfigPageProps {
   pvList: readonly PvList[];
@@ -67,82 +67,84 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
   };
 
   return (
-    <section
-      aria-label={texts.inverter_config_title}
-
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
-      <QvAppBar title={texts.inverter_config_title} />
-      <QvCard
-        height={IntFix.px(52)}
-        color={colorVar('bgColorPage')}
-        padding={insetsAll(Dimens.gap_dp12)}
-        child={
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1 }}>
-              <QvTextPrimary text={texts.inverter_config_chanel} />
-            </div>
-            <QvTextPrimary text={String(pvList.length)} fontSize={Dimens.font_size_xxxl} fontWeight={700} />
-          </div>
-        }
-      />
-      <div style={{ display: 'flex', alignItems: 'center', padding: Dimens.gap_dp12 }}>
-        <div style={{ flex: 1 }}>
-          <QvTextPrimary text={texts.inverter_config_batch} />
-        </div>
-        <QvSwitch value={batchMode} onChanged={setBatchMode} />
-      </div>
-      <div style={{ paddingInline: Dimens.gap_dp12 }}>
-        <QvTextSecondary text={texts.inverter_config_tips} />
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', paddingInline: Dimens.gap_dp12 }}>
-        {rows.map((row, position) => (
-          <div key={position} data-testid={`pv-row-${row.index}`}>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <QvTextPrimary text={`PV${row.index}`} />
-              {Gaps.hGap12}
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <QvInput
-                  controller={controllers[position]}
-                  hideDivider
-                  textAlign="end"
-                  keyboardType="number"
-                  inputFormatters={[digitsOnly]}
-                  onChanged={(text) => _updatePVCapacity(position, text)}
+    <PageScaffold
+      title={texts.inverter_config_title}
+      background={colorVar('bgColorSecondary')}
+      head={
+        <>
+          <QvCard
+            height={IntFix.px(52)}
+            color={colorVar('bgColorPage')}
+            padding={insetsAll(Dimens.gap_dp12)}
+            child={
+              <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+                <div style={{ flex: 1 }}>
+                  <QvTextPrimary text={texts.inverter_config_chanel} />
+                </div>
+                <QvTextPrimary
+                  text={String(pvList.length)}
+                  fontSize={Dimens.font_size_xxxl}
+                  fontWeight={700}
                 />
               </div>
-              {Gaps.hGap8}
-              <QvTextPrimary text="Wp" />
+            }
+          />
+          <div style={{ display: 'flex', alignItems: 'center', padding: Dimens.gap_dp12 }}>
+            <div style={{ flex: 1 }}>
+              <QvTextPrimary text={texts.inverter_config_batch} />
             </div>
-            <QvDivider />
+            <QvSwitch value={batchMode} onChanged={setBatchMode} />
           </div>
-        ))}
-      </div>
-      {rows.length > 0 && (
-        <div
-          style={{ height: IntFix.px(BAR_HEIGHT), display: 'flex', background: colorVar('bgColorPrimary') }}
-        >
-          <button
-            type="button"
-            style={{ ...buttonReset, flex: 1, cursor: 'pointer' }}
-            onClick={() => NavigatorUtil.goBack(context)}
+          <div style={{ paddingInline: Dimens.gap_dp12 }}>
+            <QvTextSecondary text={texts.inverter_config_tips} />
+          </div>
+        </>
+      }
+      padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+      bottomBar={
+        rows.length > 0 && (
+          <div
+            style={{ height: IntFix.px(BAR_HEIGHT), display: 'flex', background: colorVar('bgColorPrimary') }}
           >
-            <QvTextPrimary text={texts.common_cancel} textAlign="center" />
-          </button>
-          <button
-            type="button"
-            style={{ ...buttonReset, flex: 1, cursor: 'pointer', background: colorVar('primary') }}
-            onClick={() => void save()}
-          >
-            <QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />
-          </button>
+            <button
+              type="button"
+              style={{ ...buttonReset, flex: 1, cursor: 'pointer' }}
+              onClick={() => NavigatorUtil.goBack(context)}
+            >
+              <QvTextPrimary text={texts.common_cancel} textAlign="center" />
+            </button>
+            <button
+              type="button"
+              style={{ ...buttonReset, flex: 1, cursor: 'pointer', background: colorVar('primary') }}
+              onClick={() => void save()}
+            >
+              <QvTextPrimary text={texts.common_save} color={colorVar('white')} textAlign="center" />
+            </button>
+          </div>
+        )
+      }
+    >
+      {rows.map((row, position) => (
+        <div key={position} data-testid={`pv-row-${row.index}`}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <QvTextPrimary text={`PV${row.index}`} />
+            {Gaps.hGap12}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <QvInput
+                controller={controllers[position]}
+                hideDivider
+                textAlign="end"
+                keyboardType="number"
+                inputFormatters={[digitsOnly]}
+                onChanged={(text) => _updatePVCapacity(position, text)}
+              />
+            </div>
+            {Gaps.hGap8}
+            <QvTextPrimary text="Wp" />
+          </div>
+          <QvDivider />
         </div>
-      )}
-    </section>
+      ))}
+    </PageScaffold>
   );
 }

@@ -14,7 +14,6 @@ import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -41,6 +40,7 @@ import { PanelLoad } from './widget/panel_load';
 import { PanelPv } from './widget/panel_pv';
 import { useLoadEffect } from '../../../../base/use_load_effect';
 import { NumberRun } from '../../../../widget/baseUI/number_run';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const FLOW_WIDTH = 350;
 
@@ -262,34 +262,24 @@ export function InverterPage({ sn }: { sn: string }) {
   ];
 
   return (
-    <section
-      aria-label={texts.inverter_details}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.inverter_details}
+      actions={[
+        <InverterDetailActions
+          key="actions"
+          userType={state.userType}
+          deptId={state.deptId}
+          realTimeData={data}
+          inverter={inverter}
+          realTimeUpdating={state.isUpdating}
+          hideParameterSettings={state.onlyKelmoPlant}
+          onRealTime={(realTime) => void (realTime ? state._startUpdate() : state._initPage())}
+          onDeleted={() => NavigatorUtil.goBackWithParams(context, true)}
+        />,
+      ]}
+      body="fill"
     >
-      <QvAppBar
-        title={texts.inverter_details}
-        actions={[
-          <InverterDetailActions
-            key="actions"
-            userType={state.userType}
-            deptId={state.deptId}
-            realTimeData={data}
-            inverter={inverter}
-            realTimeUpdating={state.isUpdating}
-            hideParameterSettings={state.onlyKelmoPlant}
-            onRealTime={(realTime) => void (realTime ? state._startUpdate() : state._initPage())}
-            onDeleted={() => NavigatorUtil.goBackWithParams(context, true)}
-          />,
-        ]}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={() => state._initPage()}>{body}</QvRefresh>
-      </div>
-    </section>
+      <QvRefresh onRefresh={() => state._initPage()}>{body}</QvRefresh>
+    </PageScaffold>
   );
 }

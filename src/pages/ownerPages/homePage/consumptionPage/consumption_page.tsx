@@ -11,7 +11,6 @@ import { useS } from '../../../../base/l10n_hook';
 import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';
@@ -28,6 +27,7 @@ import { consumptionRingOption, usageShares, usageText } from './consumption_fig
 import { LOAD_KINDS } from './load_kinds';
 import type { Long } from '../../../../api/model/record_fields';
 import { NumberRun } from '../../../../widget/baseUI/number_run';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 export interface ConsumptionPageProps {
   /** The live load split handed over by the home page, in kW. */
@@ -60,134 +60,121 @@ export function ConsumptionPage({ loadPowerDetail, loadPower, plantId }: Consump
   const unit = getPowerUnit();
 
   return (
-    <section
-      aria-label={texts.home_consumption}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.home_consumption} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={period.reload}>
-          {[
-            <div
-              key="live"
-              data-testid="consumption-live"
-              style={{
-                height: IntFix.px(214),
-                background: colorVar('bgColorThird'),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+    <PageScaffold title={texts.home_consumption} body="fill">
+      <QvRefresh onRefresh={period.reload}>
+        {[
+          <div
+            key="live"
+            data-testid="consumption-live"
+            style={{
+              height: IntFix.px(214),
+              background: colorVar('bgColorThird'),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div style={{ position: 'relative', width: IntFix.px(RING_SIZE), height: IntFix.px(RING_SIZE) }}>
+              <QvECharts option={ringOption} height={IntFix.px(RING_SIZE)} />
               <div
-                style={{ position: 'relative', width: IntFix.px(RING_SIZE), height: IntFix.px(RING_SIZE) }}
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  pointerEvents: 'none',
+                }}
               >
-                <QvECharts option={ringOption} height={IntFix.px(RING_SIZE)} />
-                <div
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    pointerEvents: 'none',
-                  }}
-                >
-                  <QvIcon name="home" folder="icons" size={IntFix.px(40)} shadow />
-                  {Gaps.vGap8}
-                  <div style={{ whiteSpace: 'pre' }}>
-                    <NumberRun>
-                      <QvTextPrimary text={doubleToText(currentLoadPower)} fontSize={Dimens.font_size_xxl} />
-                      <QvTextPrimary text="  kW" fontSize={Dimens.font_size_xs} />
-                    </NumberRun>
-                  </div>
+                <QvIcon name="home" folder="icons" size={IntFix.px(40)} shadow />
+                {Gaps.vGap8}
+                <div style={{ whiteSpace: 'pre' }}>
+                  <NumberRun>
+                    <QvTextPrimary text={doubleToText(currentLoadPower)} fontSize={Dimens.font_size_xxl} />
+                    <QvTextPrimary text="  kW" fontSize={Dimens.font_size_xs} />
+                  </NumberRun>
                 </div>
               </div>
-              {Gaps.hGap32}
-              <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-                {LOAD_KINDS.map((kind) => (
-                  <div key={kind.shareIcon}>
-                    <ChartLegend
-                      label={kind.label(texts)}
-                      value={kind.livePower(loadPowerDetail) ?? 0}
-                      color={colorVar(kind.themeColor)}
-                    />
-                    {Gaps.vGap10}
-                  </div>
-                ))}
-              </div>
-            </div>,
-            Gaps.vGap12,
-            <div key="tabs" style={{ height: Dimens.gap_dp48, background: colorVar('bgColorThird') }}>
-              <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
-            </div>,
-            <div
-              key="period"
-              style={{
-                background: colorVar('bgColorSecondary'),
-                padding: Dimens.gap_dp12,
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              <PeriodDateRow period={period} keyPrefix="consumption_date" />
-              {Gaps.vGap12}
-              <CardWithInfoImage
-                image="assets/images/home/consumption.png"
-                value={usage.totalUsage === null ? null : doubleToText(usage.totalUsage)}
-                valueFontSize={Dimens.font_size_xxl}
-                unit={` ${unit}`}
-                unitFontSize={Dimens.font_size_xs}
-                label={texts.home_consumption}
-                labelFontSize={Dimens.font_size_xs}
-              />
-              {Gaps.vGap16}
-              <QvProgress
-                showLegend
-                items={LOAD_KINDS.map((kind, index) => ({
-                  ratio: shares[index].weight,
-                  color: colorVar(kind.themeColor),
-                  value: shares[index].percentText,
-                  unit: '%',
-                  valueFontSize: Dimens.font_size_s,
-                  icon: kind.shareIcon,
-                  iconSize: IntFix.px(20),
-                }))}
-              />
-              {Gaps.vGap12}
-              <QvCard
-                color={colorVar('bgColorPrimary')}
-                padding={insetsAll(IntFix.px(16))}
-                child={
-                  <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                    {LOAD_KINDS.map((kind) => (
-                      <div key={kind.shareIcon} data-testid="usage-item">
-                        <div style={{ whiteSpace: 'pre' }}>
-                          <NumberRun>
-                            <QvTextPrimary
-                              text={usageText(kind.usage(usage))}
-                              fontSize={Dimens.font_size_xxl}
-                            />
-                            <QvTextPrimary text={`  ${unit}`} fontSize={Dimens.font_size_xs} />
-                          </NumberRun>
-                        </div>
-                        {Gaps.vGap4}
-                        <QvTextSecondary text={kind.label(texts)} fontSize={Dimens.font_size_xs} />
+            </div>
+            {Gaps.hGap32}
+            <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+              {LOAD_KINDS.map((kind) => (
+                <div key={kind.shareIcon}>
+                  <ChartLegend
+                    label={kind.label(texts)}
+                    value={kind.livePower(loadPowerDetail) ?? 0}
+                    color={colorVar(kind.themeColor)}
+                  />
+                  {Gaps.vGap10}
+                </div>
+              ))}
+            </div>
+          </div>,
+          Gaps.vGap12,
+          <div key="tabs" style={{ height: Dimens.gap_dp48, background: colorVar('bgColorThird') }}>
+            <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
+          </div>,
+          <div
+            key="period"
+            style={{
+              background: colorVar('bgColorSecondary'),
+              padding: Dimens.gap_dp12,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <PeriodDateRow period={period} keyPrefix="consumption_date" />
+            {Gaps.vGap12}
+            <CardWithInfoImage
+              image="assets/images/home/consumption.png"
+              value={usage.totalUsage === null ? null : doubleToText(usage.totalUsage)}
+              valueFontSize={Dimens.font_size_xxl}
+              unit={` ${unit}`}
+              unitFontSize={Dimens.font_size_xs}
+              label={texts.home_consumption}
+              labelFontSize={Dimens.font_size_xs}
+            />
+            {Gaps.vGap16}
+            <QvProgress
+              showLegend
+              items={LOAD_KINDS.map((kind, index) => ({
+                ratio: shares[index].weight,
+                color: colorVar(kind.themeColor),
+                value: shares[index].percentText,
+                unit: '%',
+                valueFontSize: Dimens.font_size_s,
+                icon: kind.shareIcon,
+                iconSize: IntFix.px(20),
+              }))}
+            />
+            {Gaps.vGap12}
+            <QvCard
+              color={colorVar('bgColorPrimary')}
+              padding={insetsAll(IntFix.px(16))}
+              child={
+                <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                  {LOAD_KINDS.map((kind) => (
+                    <div key={kind.shareIcon} data-testid="usage-item">
+                      <div style={{ whiteSpace: 'pre' }}>
+                        <NumberRun>
+                          <QvTextPrimary
+                            text={usageText(kind.usage(usage))}
+                            fontSize={Dimens.font_size_xxl}
+                          />
+                          <QvTextPrimary text={`  ${unit}`} fontSize={Dimens.font_size_xs} />
+                        </NumberRun>
                       </div>
-                    ))}
-                  </div>
-                }
-              />
-            </div>,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+                      {Gaps.vGap4}
+                      <QvTextSecondary text={kind.label(texts)} fontSize={Dimens.font_size_xs} />
+                    </div>
+                  ))}
+                </div>
+              }
+            />
+          </div>,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }

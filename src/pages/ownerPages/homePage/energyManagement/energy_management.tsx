@@ -14,7 +14,6 @@ import { getPowerUnit } from '../../../../base/glob_var';
 import { useS } from '../../../../base/l10n_hook';
 import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvProgress } from '../../../../widget/baseUI/qv_progress';
 import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
@@ -34,6 +33,7 @@ import {
 } from './util/energy_totals';
 import { InfoBlock } from './widget/info_block';
 import type { Long } from '../../../../api/model/record_fields';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 export interface EnergyManagementProps {
   plantId: Long;
@@ -94,77 +94,71 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
   );
 
   return (
-    <section
-      aria-label={texts.energy_management_title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.energy_management_title}
+      head={
+        <div style={{ height: Dimens.gap_dp48, background: colorVar('bgColorPage') }}>
+          <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
+        </div>
+      }
+      body="fill"
     >
-      <QvAppBar title={texts.energy_management_title} />
-      <div style={{ height: Dimens.gap_dp48, background: colorVar('bgColorPage') }}>
-        <QvTabs controller={period.controller} tabs={periodTabs(texts)} />
-      </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <QvRefresh onRefresh={period.reload}>
-          {[
-            <div
-              key="card"
-              style={{
-                background: colorVar('bgColorSecondary'),
-                padding: Dimens.gap_dp12,
-                display: 'flex',
-                flexDirection: 'column',
+      <QvRefresh onRefresh={period.reload}>
+        {[
+          <div
+            key="card"
+            style={{
+              background: colorVar('bgColorSecondary'),
+              padding: Dimens.gap_dp12,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {period.tabIndex !== TOTAL_TAB && (
+              <>
+                <PeriodDateRow period={period} keyPrefix="energy_management_date" />
+                {Gaps.vGap12}
+              </>
+            )}
+            <TotalSection
+              image={isDark ? 'assets/images/home/bg_fd.png' : 'assets/images/home/bg_fd_dark.png'}
+              total={totals.pvTotal}
+              label={texts.energy_management_pv}
+              tip={texts.tips_pv}
+              left={{
+                value: totals.selfUseTotal,
+                label: texts.energy_management_self,
+                color: colorVar('warning'),
               }}
-            >
-              {period.tabIndex !== TOTAL_TAB && (
-                <>
-                  <PeriodDateRow period={period} keyPrefix="energy_management_date" />
-                  {Gaps.vGap12}
-                </>
-              )}
-              <TotalSection
-                image={isDark ? 'assets/images/home/bg_fd.png' : 'assets/images/home/bg_fd_dark.png'}
-                total={totals.pvTotal}
-                label={texts.energy_management_pv}
-                tip={texts.tips_pv}
-                left={{
-                  value: totals.selfUseTotal,
-                  label: texts.energy_management_self,
-                  color: colorVar('warning'),
-                }}
-                right={{
-                  value: totals.exportedTotal,
-                  label: texts.energy_management_grid,
-                  color: EXPORTED_COLOR,
-                }}
-              />
-              {Gaps.vGap24}
-              <TotalSection
-                image={isDark ? 'assets/images/home/bg_yd.png' : 'assets/images/home/bg_yd_dark.png'}
-                total={totals.consumptionTotal}
-                label={texts.energy_management_consumption}
-                tip={texts.tips_use}
-                left={{
-                  value: totals.selfSufficientTotal,
-                  label: texts.energy_management_self_suit,
-                  color: colorVar('primary'),
-                }}
-                right={{
-                  value: totals.importedTotal,
-                  label: texts.energy_management_buy,
-                  color: IMPORTED_COLOR,
-                }}
-              />
-              {Gaps.vGap12}
-              <QvECharts option={chartOption} height={IntFix.px(CHART_HEIGHT)} />
-            </div>,
-          ]}
-        </QvRefresh>
-      </div>
-    </section>
+              right={{
+                value: totals.exportedTotal,
+                label: texts.energy_management_grid,
+                color: EXPORTED_COLOR,
+              }}
+            />
+            {Gaps.vGap24}
+            <TotalSection
+              image={isDark ? 'assets/images/home/bg_yd.png' : 'assets/images/home/bg_yd_dark.png'}
+              total={totals.consumptionTotal}
+              label={texts.energy_management_consumption}
+              tip={texts.tips_use}
+              left={{
+                value: totals.selfSufficientTotal,
+                label: texts.energy_management_self_suit,
+                color: colorVar('primary'),
+              }}
+              right={{
+                value: totals.importedTotal,
+                label: texts.energy_management_buy,
+                color: IMPORTED_COLOR,
+              }}
+            />
+            {Gaps.vGap12}
+            <QvECharts option={chartOption} height={IntFix.px(CHART_HEIGHT)} />
+          </div>,
+        ]}
+      </QvRefresh>
+    </PageScaffold>
   );
 }
 

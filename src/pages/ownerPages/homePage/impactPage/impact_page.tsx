@@ -23,8 +23,8 @@ import { earnQuery } from './util/earn_query';
 import { earningFigure } from './util/earning_figure';
 import { histogramBars, type HistogramBars } from './util/histogram_bars';
 import { impactHisChartsOption } from './util/impact_chart_option';
-import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const NO_BARS: HistogramBars = { xData: [], yData: [] };
 
@@ -70,14 +70,14 @@ export function ImpactPage() {
 
   const figure = earningFigure(earning);
   return (
-    <HomeDetailPageFrame
+    <PageScaffold
       title={texts.home_impactEarning}
-      background={colorVar('bgColorPage')}
       head={
         <div style={{ height: Dimens.gap_dp48, flexShrink: 0, background: colorVar('bgColorPage') }}>
           <QvTabs controller={tabController} tabs={periodTabs(texts)} />
         </div>
       }
+      body="column"
     >
       <QvRefresh onRefresh={() => void initData(tabIndex, date)}>
         {[
@@ -121,6 +121,6 @@ export function ImpactPage() {
           </div>,
         ]}
       </QvRefresh>
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

@@ -14,7 +14,6 @@ import { formatAdminiRegionsTextI18n } from '../../../../base/location_util';
 import { now } from '../../../../base/clock';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvDatePicker } from '../../../../widget/baseUI/qv_date_picker';
 import { QvItem, QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -43,6 +42,7 @@ import {
 } from './plant_detail_edits';
 import type { Long } from '../../../../api/model/record_fields';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';
@@ -248,20 +248,15 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
   ];
 
   return (
-    <section
-      aria-label={texts.plant_detail}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorSecondary'),
-      }}
+    <PageScaffold
+      title={texts.plant_detail}
+      backgroundColor={colorVar('bgColorPrimary')}
+      background={colorVar('bgColorSecondary')}
+      body="fill"
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
+      bottomBar={<PageSaveButton hideLink onSave={() => executeIfDemo(submit)} />}
     >
-      <QvAppBar title={texts.plant_detail} backgroundColor={colorVar('bgColorPrimary')} />
-      <div style={{ flex: 1, minHeight: 0, paddingInline: IntFix.px(12) }}>
-        <QvItemList items={items} />
-      </div>
-      <PageSaveButton hideLink onSave={() => executeIfDemo(submit)} />
-    </section>
+      <QvItemList items={items} />
+    </PageScaffold>
   );
 }

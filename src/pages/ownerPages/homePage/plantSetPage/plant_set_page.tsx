@@ -6,14 +6,13 @@ import { Dimens } from '../../../../theme/dimens';
 import { globFindPlantMode } from '../../../../base/glob_var';
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvItemList } from '../../../../widget/baseUI/qv_item_list';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { ModeSetPage } from './modeSetPage/mode_set_page';
 import { PlantSetPageState } from './plant_set_page_state';
 import { TariffSetPage } from './tariffSetPage/tariff_set_page';
-import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 /** The owner's settings of the current plant: its tariffs and its work mode, named as the gateway runs it. */
 export function PlantSetPage() {
@@ -42,7 +41,7 @@ export function PlantSetPage() {
 
   const modeLabel = globFindPlantMode(state.modeCode, state.modeList)['label'];
   return (
-    <HomeDetailPageFrame title={texts.plant_set} background={colorVar('bgColorPage')}>
+    <PageScaffold title={texts.plant_set} body="column">
       <div style={{ flex: 1, minHeight: 0, paddingInline: Dimens.gap_dp12 }}>
         <QvItemList
           items={[
@@ -62,6 +61,6 @@ export function PlantSetPage() {
           ]}
         />
       </div>
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

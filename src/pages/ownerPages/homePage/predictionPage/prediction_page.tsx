@@ -7,7 +7,6 @@ import { useS } from '../../../../base/l10n_hook';
 import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -16,8 +15,8 @@ import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { getChartOption } from './util/chart_option';
 import { forecastLines, type ForecastLines } from './util/forecast_series';
-import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 import type { Long } from '../../../../api/model/record_fields';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 export interface PredictionPageProps {
   /** 0 when the current plant has none. */
@@ -89,17 +88,12 @@ export function PredictionPage({ plantId }: PredictionPageProps) {
   );
 
   return (
-    <HomeDetailPageFrame
+    <PageScaffold
       title={texts.home_prediction}
-      background={colorVar('bgColorPage')}
-      appBar={
-        <QvAppBar
-          title={texts.home_prediction}
-          backgroundColor={colorVar('bgColorPrimary')}
-          titleColor={colorVar('primaryText')}
-          backColor={colorVar('primaryText')}
-        />
-      }
+      backgroundColor={colorVar('bgColorPrimary')}
+      titleColor={colorVar('primaryText')}
+      backColor={colorVar('primaryText')}
+      body="column"
     >
       <QvRefresh padding={insetsAll(IntFix.px(12))} onRefresh={getPageData}>
         {[
@@ -116,6 +110,6 @@ export function PredictionPage({ plantId }: PredictionPageProps) {
           </ForecastCard>,
         ]}
       </QvRefresh>
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

@@ -14,8 +14,8 @@ import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
 import { CardContribute } from '../../../../widget/cardContribute/card_contribute';
 import { calculateMinMaxTemperatures } from './util/temperature_scale';
 import { WeatherDay } from './widget/weather_day';
-import { HomeDetailPageFrame } from '../widget/home_detail_page_frame';
 import type { Long } from '../../../../api/model/record_fields';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 export interface WeatherPageProps {
   plantId: Long;
@@ -62,7 +62,7 @@ export function WeatherPage({ plantId, weatherOnly }: WeatherPageProps) {
     );
 
   return (
-    <HomeDetailPageFrame title={texts.home_weather} background={colorVar('bgColorSecondary')}>
+    <PageScaffold title={texts.home_weather} background={colorVar('bgColorSecondary')} body="column">
       {/* The pull closes at once; the loading overlay shows the load. */}
       <QvRefresh onRefresh={() => void initPage()}>
         {weatherOnly === true
@@ -77,6 +77,6 @@ export function WeatherPage({ plantId, weatherOnly }: WeatherPageProps) {
               />,
             ]}
       </QvRefresh>
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

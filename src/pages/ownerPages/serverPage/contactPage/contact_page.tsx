@@ -3,12 +3,12 @@ import { useS } from '../../../../base/l10n_hook';
 import { IntFix } from '../../../../base/screen_helper';
 import { SpUtil } from '../../../../base/sp_util';
 import { insetsAll } from '../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { afterSalesContacts, generalContact, type ContactEntry } from './service_contacts';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { Stack } from '../../../../widget/pageScaffold/gap_lines';
 
 function ContactLine({ icon, text }: { icon: string; text: string }) {
   return (
@@ -52,29 +52,11 @@ export function ContactPage() {
   // Read once, before the first frame, so the China site never shows the other entry first.
   const [site] = useState(() => SpUtil.getString('serverSite') ?? '');
   return (
-    <section
-      aria-label={texts.service_help_contact_us}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.service_help_contact_us} />
-      <div
-        style={{
-          flex: '1 1 0px',
-          overflowY: 'auto',
-          padding: IntFix.px(12),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: IntFix.px(12),
-        }}
-      >
+    <PageScaffold title={texts.service_help_contact_us} padding={insetsAll(IntFix.px(12))}>
+      <Stack gap={IntFix.px(12)}>
         <ContactCard title={texts.service_help_contact_info} entries={[generalContact(site)]} />
         <ContactCard title={texts.after_sale_department} entries={afterSalesContacts()} />
-      </div>
-    </section>
+      </Stack>
+    </PageScaffold>
   );
 }

@@ -13,7 +13,6 @@ import { IntFix } from '../../../../base/screen_helper';
 import { SpUtil } from '../../../../base/sp_util';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -37,6 +36,7 @@ import {
   snNumberError,
   type PlaceTexts,
 } from './repair_rules';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 const isChinaSite = () => SpUtil.getString('serverSite') === 'china';
 
@@ -172,49 +172,41 @@ export function RepairPage() {
   });
 
   return (
-    <section
-      aria-label={texts.service_repair}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.service_repair}
+      padding={{ top: IntFix.px(12), bottom: IntFix.px(32), start: IntFix.px(12), end: IntFix.px(12) }}
+      bottomBar={
+        <QvCard
+          height={IntFix.px(100)}
+          radius={0}
+          color={colorVar('bgColorThird')}
+          child={
+            <div
+              style={{
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: IntFix.px(12),
+              }}
+            >
+              <QvButton
+                onPressed={() => void NavigatorUtil.push(context, <RouteTable.WorkOrderProcessPage />)}
+                child={
+                  <QvTextSecondary text={texts.service_tools_view_order.trim()} fontSize={IntFix.px(14)} />
+                }
+              />
+              <QvButton
+                color={colorVar('primary')}
+                onPressed={() => void _confirmRepair()}
+                child={<QvTextPrimary text={texts.repair_confirm_repair} color={colorVar('white')} />}
+              />
+            </div>
+          }
+        />
+      }
     >
-      <QvAppBar title={texts.service_repair} />
-      <div
-        style={{ flex: '1 1 0px', overflowY: 'auto', padding: IntFix.px(12), paddingBottom: IntFix.px(32) }}
-      >
-        <QvForm ref={formState} formKey={formKey} formItems={formItems} onChange={_handleFormChange} />
-      </div>
-      <QvCard
-        height={IntFix.px(100)}
-        radius={0}
-        color={colorVar('bgColorThird')}
-        child={
-          <div
-            style={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: IntFix.px(12),
-            }}
-          >
-            <QvButton
-              onPressed={() => void NavigatorUtil.push(context, <RouteTable.WorkOrderProcessPage />)}
-              child={
-                <QvTextSecondary text={texts.service_tools_view_order.trim()} fontSize={IntFix.px(14)} />
-              }
-            />
-            <QvButton
-              color={colorVar('primary')}
-              onPressed={() => void _confirmRepair()}
-              child={<QvTextPrimary text={texts.repair_confirm_repair} color={colorVar('white')} />}
-            />
-          </div>
-        }
-      />
-    </section>
+      <QvForm ref={formState} formKey={formKey} formItems={formItems} onChange={_handleFormChange} />
+    </PageScaffold>
   );
 }

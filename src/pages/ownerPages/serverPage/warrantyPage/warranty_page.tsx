@@ -8,14 +8,13 @@ import { Log } from '../../../../base/log';
 import { IntFix } from '../../../../base/screen_helper';
 import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
 import { insetsAll } from '../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
 import { InputSearch } from '../../../../widget/inputSearch/input_search';
 import { warrantyLines } from './warranty_lines';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 /** The warranty of one inverter, looked up by its serial number. */
 export function WarrantyPage() {
@@ -40,24 +39,20 @@ export function WarrantyPage() {
   };
 
   return (
-    <section
-      aria-label={texts.service_help_qualification_nowrap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.service_help_qualification_nowrap}
+      head={
+        <div style={{ padding: `${IntFix.px(12)}px ${IntFix.px(12)}px 0` }}>
+          <InputSearch
+            controller={controller}
+            hint={texts.inverter_sn}
+            height={IntFix.px(52)}
+            onSubmitted={(text) => void _search(text)}
+          />
+        </div>
+      }
+      body="fill"
     >
-      <QvAppBar title={texts.service_help_qualification_nowrap} />
-      <div style={{ padding: `${IntFix.px(12)}px ${IntFix.px(12)}px 0` }}>
-        <InputSearch
-          controller={controller}
-          hint={texts.inverter_sn}
-          height={IntFix.px(52)}
-          onSubmitted={(text) => void _search(text)}
-        />
-      </div>
       {warranty.sn == null ? (
         <div style={{ paddingTop: IntFix.px(24) }}>
           <QvEmpty />
@@ -80,6 +75,6 @@ export function WarrantyPage() {
           />
         </div>
       )}
-    </section>
+    </PageScaffold>
   );
 }

@@ -8,7 +8,6 @@ import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvDivider } from '../../../../widget/baseUI/qv_divider';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -31,6 +30,8 @@ import {
 } from './work_order_detail_rules';
 import { WorkOrderPicture } from './work_order_picture';
 import { getStatusLabel } from './work_order_util';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { Stack } from '../../../../widget/pageScaffold/gap_lines';
 
 const COMPLETED = 40;
 const STARS = [1, 2, 3, 4, 5];
@@ -79,39 +80,23 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
   const line = (text: string): ReactNode => <QvTextPrimary text={text} />;
 
   return (
-    <section
-      aria-label={texts.work_order_my_repair}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.work_order_my_repair}
+      actions={[
+        <div key="delete" style={{ display: 'flex', paddingInlineEnd: IntFix.px(12) }}>
+          <QvSvg
+            name="delete"
+            folder="icons"
+            size={IntFix.px(18)}
+            color={isDark ? undefined : colorVar('white')}
+            label={texts.common_delete}
+            onTap={() => executeIfDemo(_deleteProcess)}
+          />
+        </div>,
+      ]}
+      padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
     >
-      <QvAppBar
-        title={texts.work_order_my_repair}
-        actions={[
-          <div key="delete" style={{ display: 'flex', paddingInlineEnd: IntFix.px(12) }}>
-            <QvSvg
-              name="delete"
-              folder="icons"
-              size={IntFix.px(18)}
-              color={isDark ? undefined : colorVar('white')}
-              label={texts.common_delete}
-              onTap={() => executeIfDemo(_deleteProcess)}
-            />
-          </div>,
-        ]}
-      />
-      <div
-        style={{
-          flex: '1 1 0px',
-          overflowY: 'auto',
-          padding: `0 ${IntFix.px(12)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <Stack>
         <Gap px={12} />
         {label(texts.work_order_issue_detail)}
         <Gap px={16} />
@@ -197,7 +182,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
           />
         </div>
         <Gap px={16} />
-      </div>
-    </section>
+      </Stack>
+    </PageScaffold>
   );
 }

@@ -4,13 +4,12 @@ import { useS } from '../../../../base/l10n_hook';
 import { IntFix } from '../../../../base/screen_helper';
 import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
 import { insetsAll } from '../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { TabWithMore } from '../../../../widget/tabWithMore/tab_with_more';
 import { useWorkOrderList } from './use_work_order_list';
 import { WorkOrderItem } from './work_order_item';
 import { useLoadEffect } from '../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
 /** The user's repair work orders, ten at a time, filtered by their progress. */
 export function WorkOrderProcessPage() {
@@ -25,33 +24,27 @@ export function WorkOrderProcessPage() {
   useLoadEffect(() => void load(undefined, true), [load]);
 
   return (
-    <section
-      aria-label={texts.work_order_process}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
-    >
-      <QvAppBar title={texts.work_order_process} />
-      <TabWithMore
-        onChange={(code) => {
-          status.current = code;
-          _initPage(true);
-        }}
-      />
-      <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <QvRefresher
-          controller={refreshController}
-          items={orders.rows}
-          itemKey={(order, index) => order.workOrderNo ?? `row-${index}`}
-          padding={insetsAll(IntFix.px(12))}
-          onRefresh={() => _initPage(true)}
-          onLoad={orders.noMore ? undefined : () => _initPage(false)}
-          itemBuilder={(order) => <WorkOrderItem record={order} refresh={() => _initPage(true)} />}
+    <PageScaffold
+      title={texts.work_order_process}
+      head={
+        <TabWithMore
+          onChange={(code) => {
+            status.current = code;
+            _initPage(true);
+          }}
         />
-      </div>
-    </section>
+      }
+      body="column"
+    >
+      <QvRefresher
+        controller={refreshController}
+        items={orders.rows}
+        itemKey={(order, index) => order.workOrderNo ?? `row-${index}`}
+        padding={insetsAll(IntFix.px(12))}
+        onRefresh={() => _initPage(true)}
+        onLoad={orders.noMore ? undefined : () => _initPage(false)}
+        itemBuilder={(order) => <WorkOrderItem record={order} refresh={() => _initPage(true)} />}
+      />
+    </PageScaffold>
   );
 }

@@ -28,13 +28,13 @@ import { Log } from '../../../../../base/log';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
 import { selectFavorites } from '../../../../shared/select_favorites';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
 
 interface PlantDetailHomePageProps {
   params: Record<string, unknown>;
@@ -228,41 +228,30 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
       ),
   };
   const view = (
-    <section
-      aria-label={title}
-      data-testid="plant-detail-home"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={title}
+      titleColor={isDark ? colorVar('white') : '#333333'}
+      backColor={isDark ? colorVar('white') : '#333333'}
+      flexibleSpace={
+        isDark ? undefined : <div style={{ width: '100%', height: '100%', background: '#D5E6FF' }} />
+      }
+      onBack={back}
+      actions={[
+        <div key="star" style={{ display: 'flex', alignItems: 'center' }}>
+          <QvIcon
+            name={star}
+            folder="icons"
+            size={IntFix.px(20)}
+            label="favorite"
+            onTap={() => void selectFavorites(context, plantId, 1)}
+          />
+          <div style={{ width: IntFix.px(20) }} />
+        </div>,
+      ]}
+      testId="plant-detail-home"
     >
-      <QvAppBar
-        title={title}
-        titleColor={isDark ? colorVar('white') : '#333333'}
-        backColor={isDark ? colorVar('white') : '#333333'}
-        flexibleSpace={
-          isDark ? undefined : <div style={{ width: '100%', height: '100%', background: '#D5E6FF' }} />
-        }
-        onBack={back}
-        actions={[
-          <div key="star" style={{ display: 'flex', alignItems: 'center' }}>
-            <QvIcon
-              name={star}
-              folder="icons"
-              size={IntFix.px(20)}
-              label="favorite"
-              onTap={() => void selectFavorites(context, plantId, 1)}
-            />
-            <div style={{ width: IntFix.px(20) }} />
-          </div>,
-        ]}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {isDark ? <PlantHomeDark {...body} /> : <PlantHomeLight {...body} />}
-      </div>
-    </section>
+      {isDark ? <PlantHomeDark {...body} /> : <PlantHomeLight {...body} />}
+    </PageScaffold>
   );
   return withBackScope ? <BackScope onPopInvoked={(didPop) => !didPop && back()}>{view}</BackScope> : view;
 }

@@ -11,7 +11,6 @@ import { Log } from '../../../../../base/log';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { IntFix } from '../../../../../base/screen_helper';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvButton } from '../../../../../widget/baseUI/qv_button';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
@@ -26,6 +25,7 @@ import { QuickSettingStep1 } from './widget/quick_setting_step_1';
 import { QuickSettingStep2 } from './widget/quick_setting_step_2';
 import { StepHeader } from './widget/step_header';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
 
 interface QuickSettingPageProps {
   sn: string;
@@ -145,56 +145,45 @@ export function QuickSettingPage({ sn, device, scanResult }: QuickSettingPagePro
   const stepName = getStepName(provider, currentStep);
   const last = currentStep === provider.stepNames.length;
   return (
-    <section
-      aria-label={S.current.quick_setup}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorSecondary'),
-      }}
-    >
-      <QvAppBar
-        title={isParallelSystem(device) ? S.current.parallelParameters : sn}
-        onBack={() => NavigatorUtil.goBack(context)}
-      />
-      <StepHeader name={stepName} level={2} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingInline: IntFix.px(currentStep === 1 ? 9 : 12),
-        }}
-      >
-        {currentStep === 1 ? <QuickSettingStep1 /> : <QuickSettingStep2 step={currentStep} device={device} />}
-      </div>
-      <div style={{ height: IntFix.px(12) }} />
-      <div
-        style={{
-          height: IntFix.px(100),
-          display: 'flex',
-          alignItems: 'center',
-          gap: IntFix.px(12),
-          paddingInline: IntFix.px(12),
-          background: colorVar('bgColorPrimary'),
-        }}
-      >
-        {currentStep >= 2 && (
-          <QvButton child={<QvTextPrimary text={S.current.common_prev} />} onPressed={_prevStep} />
-        )}
-        <div style={{ flex: 1 }} />
-        <QvButton
-          color={colorVar('primary')}
-          child={
-            <QvTextPrimary
-              text={last ? S.current.complete : S.current.common_next}
-              color={colorVar('white')}
+    <PageScaffold
+      title={isParallelSystem(device) ? S.current.parallelParameters : sn}
+      onBack={() => NavigatorUtil.goBack(context)}
+      label={S.current.quick_setup}
+      background={colorVar('bgColorSecondary')}
+      head={<StepHeader name={stepName} level={2} />}
+      padding={{ start: IntFix.px(currentStep === 1 ? 9 : 12), end: IntFix.px(currentStep === 1 ? 9 : 12) }}
+      bottomBar={
+        <>
+          <div style={{ height: IntFix.px(12) }} />
+          <div
+            style={{
+              height: IntFix.px(100),
+              display: 'flex',
+              alignItems: 'center',
+              gap: IntFix.px(12),
+              paddingInline: IntFix.px(12),
+              background: colorVar('bgColorPrimary'),
+            }}
+          >
+            {currentStep >= 2 && (
+              <QvButton child={<QvTextPrimary text={S.current.common_prev} />} onPressed={_prevStep} />
+            )}
+            <div style={{ flex: 1 }} />
+            <QvButton
+              color={colorVar('primary')}
+              child={
+                <QvTextPrimary
+                  text={last ? S.current.complete : S.current.common_next}
+                  color={colorVar('white')}
+                />
+              }
+              onPressed={() => void _netxStep()}
             />
-          }
-          onPressed={() => void _netxStep()}
-        />
-      </div>
-    </section>
+          </div>
+        </>
+      }
+    >
+      {currentStep === 1 ? <QuickSettingStep1 /> : <QuickSettingStep2 step={currentStep} device={device} />}
+    </PageScaffold>
   );
 }

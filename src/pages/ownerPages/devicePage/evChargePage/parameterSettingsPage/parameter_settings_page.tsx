@@ -11,7 +11,6 @@ import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { IntFix } from '../../../../../base/screen_helper';
 import { insetsAll } from '../../../../../widget/baseUI/insets';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvCard } from '../../../../../widget/baseUI/qv_card';
 import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
@@ -39,6 +38,7 @@ import { _addPeriod, FULL_DAY, type TimePeriodDataItem } from './time_period_rul
 import { SliderWidget } from './widget/slider';
 import { TimePeriodItem } from './widget/time_period_item';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
 
 interface ParameterSettingsPageProps {
   /** The charger's parameter set as its page holds it; its identity feeds the reading and the save. */
@@ -237,23 +237,14 @@ export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPagePro
   );
 
   return (
-    <section
-      aria-label={texts.charger_parameter_settings}
-
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
-      }}
+    <PageScaffold
+      title={texts.charger_parameter_settings}
+      padding={insetsAll(Dimens.gap_dp12)}
+      bottomBar={<PageSaveButton hideLink onSave={() => executeIfDemo(_onChange)} />}
     >
-      <QvAppBar title={texts.charger_parameter_settings} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: Dimens.gap_dp12, boxSizing: 'border-box' }}>
-        <CardModeSelect title={currentMode.name} description={currentMode.desc} onTap={_openModeSelect} />
-        {Gaps.vGap12}
-        {currentMode.id === TIME_CHARGE_MODE ? _getTimeChargeItem(chargingPower) : powerSliderCard}
-      </div>
-      <PageSaveButton hideLink onSave={() => executeIfDemo(_onChange)} />
-    </section>
+      <CardModeSelect title={currentMode.name} description={currentMode.desc} onTap={_openModeSelect} />
+      {Gaps.vGap12}
+      {currentMode.id === TIME_CHARGE_MODE ? _getTimeChargeItem(chargingPower) : powerSliderCard}
+    </PageScaffold>
   );
 }

@@ -7,7 +7,6 @@ import { globFindPlantMode } from '../../../../../base/glob_var';
 import { useS } from '../../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../../widget/baseUI/qv_app_bar';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../../../widget/baseUI/qv_toast';
 import { CardModeSelect } from '../../../../../widget/cardModeSelect/card_mode_select';
@@ -19,8 +18,8 @@ import type { TariffItemData } from '../tariff_item_data';
 import { TariffItem } from '../tariffSetPage/feedinTariffPage/widget/tariff_item';
 import { TIME_CHARGE_DISCHARGE, type WorkModeEntry } from '../work_modes';
 import { setParamBody } from './set_param_body';
-import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
 import type { Long } from '../../../../../api/model/record_fields';
+import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
 
 interface ModeSetPageProps {
   gatewayEntityId?: string;
@@ -87,11 +86,7 @@ export function ModeSetPage({
   };
 
   return (
-    <HomeDetailPageFrame
-      title={texts.plant_mode_set}
-      background={colorVar('bgColorPage')}
-      appBar={<QvAppBar title={texts.plant_set} />}
-    >
+    <PageScaffold title={texts.plant_set} label={texts.plant_mode_set} body="column">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ margin: Dimens.gap_dp12, background: colorVar('bgColorSecondary') }}>
           <CardModeSelect title={mode.label ?? '--'} description={mode.desc ?? '--'} onTap={chooseMode} />
@@ -113,6 +108,6 @@ export function ModeSetPage({
           ))}
       </div>
       {currentMode !== '' && <PageSaveButton hideLink onSave={() => executeIfDemo(save)} />}
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

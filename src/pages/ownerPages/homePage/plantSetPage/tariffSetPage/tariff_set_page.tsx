@@ -5,14 +5,13 @@ import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmo
 import { Dimens } from '../../../../../theme/dimens';
 import { useS } from '../../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvItemList, type ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
 import type { PriceKind } from '../../../../../widget/pageSaveButton/page_save_button';
 import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { TariffSetPageState } from './tariff_set_page_state';
-import { HomeDetailPageFrame } from '../../widget/home_detail_page_frame';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
 
 /** Whether the current plant's feed-in tariff and purchase price are set, each opening its schedule. */
 export function TariffSetPage() {
@@ -42,7 +41,7 @@ export function TariffSetPage() {
   });
 
   return (
-    <HomeDetailPageFrame title={texts.plant_tariff_set} background={colorVar('bgColorPage')}>
+    <PageScaffold title={texts.plant_tariff_set} body="column">
       <div style={{ flex: 1, minHeight: 0, paddingInline: Dimens.gap_dp12 }}>
         <QvItemList
           items={[
@@ -51,6 +50,6 @@ export function TariffSetPage() {
           ]}
         />
       </div>
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

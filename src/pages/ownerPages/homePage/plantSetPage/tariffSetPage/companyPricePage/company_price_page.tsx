@@ -6,14 +6,13 @@ import { useNavContext } from '../../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../../theme/dimens';
 import { useS } from '../../../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvEmpty } from '../../../../../../widget/baseUI/qv_empty';
 import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
 import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { companyPriceItemData, companyTariffsOf } from './company_price_items';
 import { CompanyPriceItem } from './widget/company_price_item';
-import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
 import { useLoadEffect } from '../../../../../../base/use_load_effect';
+import { PageScaffold } from '../../../../../../widget/pageScaffold/page_scaffold';
 
 export interface CompanyPricePageProps {
   /** 1 feed-in tariff, any other value purchase price. */
@@ -46,7 +45,7 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
   };
 
   return (
-    <HomeDetailPageFrame title={texts.plant_company_price} background={colorVar('bgColorPage')}>
+    <PageScaffold title={texts.plant_company_price} body="column">
       {priceList.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <QvEmpty />
@@ -69,6 +68,6 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
           <PageSaveButton hideLink onSave={() => executeIfDemo(save)} />
         </>
       )}
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

@@ -9,8 +9,6 @@ import { Dimens } from '../../../../../../theme/dimens';
 import { Gaps } from '../../../../../../theme/gaps';
 import { useS } from '../../../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../../../../widget/baseUI/qv_app_bar';
 import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
 import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
 import { PageAddButton } from '../../widget/page_add_button';
@@ -18,7 +16,7 @@ import { FeedinTariffState } from './feedin_tariff_state';
 import { isScheduleComplete, pricesReadAsNumbers } from './schedule_check';
 import { tariffForDirectSave, tariffForReturn } from './tariff_save';
 import { TariffItem } from './widget/tariff_item';
-import { HomeDetailPageFrame } from '../../../widget/home_detail_page_frame';
+import { PageScaffold } from '../../../../../../widget/pageScaffold/page_scaffold';
 
 export interface FeedinTariffPageProps {
   /** 1 feed-in tariff, 2 purchase price. */
@@ -68,11 +66,7 @@ export function FeedinTariffPage({
   };
 
   return (
-    <HomeDetailPageFrame
-      title={title}
-      background={colorVar('bgColorPage')}
-      appBar={<QvAppBar title={title} onBack={() => NavigatorUtil.goBackWithParams(context, true)} />}
-    >
+    <PageScaffold title={title} onBack={() => NavigatorUtil.goBackWithParams(context, true)} body="column">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimens.gap_dp12 }}>
         {state.blocks.map((block, index) => (
           <div key={state.keyOf(block)} style={{ marginBlockEnd: Dimens.gap_dp12 }}>
@@ -95,6 +89,6 @@ export function FeedinTariffPage({
         onSave={() => executeIfDemo(save)}
         onDefaultPrice={(tariffJson) => state.takeCompanyTariff(tariffJson)}
       />
-    </HomeDetailPageFrame>
+    </PageScaffold>
   );
 }

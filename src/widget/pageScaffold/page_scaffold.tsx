@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { paddingOf, type Insets } from '../baseUI/insets';
+import { colorVar } from '../baseUI/kit_style';
+import { QvAppBar, type QvAppBarProps } from '../baseUI/qv_app_bar';
+
+/**
+ * How the body fills the room under the bar: `scroll` scrolls its content, `fill` holds content that
+ * scrolls itself (a pull-to-refresh list), `column` lays its content out as a column that shares the room.
+ */
+export type PageBody = 'scroll' | 'fill' | 'column';
+
+interface PageScaffoldProps extends QvAppBarProps {
+  /** The region's name where it is not the bar's title. */
+  label?: string;
+  /** Absent: the page colour. */
+  background?: string;
+  /** Stays put between the bar and the body: tabs, a search field. */
+  head?: ReactNode;
+  /** Absent: `scroll`. */
+  body?: PageBody;
+  padding?: Insets;
+  /** Under the body, never scrolled away; a bar keeps clear of the system's bottom inset itself. */
+  bottomBar?: ReactNode;
+  testId?: string;
+  children?: ReactNode;
+}
+
+/** A page: the region named by its title, its top bar, the body that takes the rest, and its bottom bar. */
+export function PageScaffold({
+  label,
+  background,
+  head,
+  body = 'scroll',
+  padding,
+  bottomBar,
+  testId,
+  children,
+  ...appBar
+}: PageScaffoldProps) {
+  return (
+    <section
+      aria-label={label ?? appBar.title}
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: background ?? colorVar('bgColorPage'),
+      }}
+    >
+      <QvAppBar {...appBar} />
+      {head}
+      <div
+        style={{
+          flex: '1 1 0px',
+          minHeight: 0,
+          ...(body === 'scroll' && { overflowY: 'auto' }),
+          ...(body === 'column' && { display: 'flex', flexDirection: 'column' }),
+          ...paddingOf(padding),
+        }}
+      >
+        {children}
+      </div>
+      {bottomBar}
+    </section>
+  );
+}
