@@ -121,15 +121,18 @@ export async function installerRoad(browser: Browser, appUrl: string): Promise<I
     const cards = plants.getByTestId('plant-list-row');
     await cards.first().waitFor();
     const scroller = plants.getByTestId('pull-scroller');
+    // A long list builds only the rows near the view: each row tells how many are loaded.
+    const loaded = async () =>
+      Number(await scroller.getByRole('listitem').first().getAttribute('aria-setsize'));
     // Page by page, as the user pulls up at the end, until a pull brings no more.
     for (let shown = 0; ;) {
       await pullUp(page, scroller);
       await page.waitForLoadState('networkidle');
-      const now = await cards.count();
+      const now = await loaded();
       if (now === shown) break;
       shown = now;
     }
-    const rows = await cards.count();
+    const rows = await loaded();
     const gaps = await scrollThrough(page, SCROLL_SPEED);
     const missedFrameShare = gaps.filter((gap) => gap > MISSED_FRAME_MS).length / gaps.length;
     await cdp.send('HeapProfiler.collectGarbage');
