@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import type { JsonValue } from '../../../api/model/json_value';
 import type { NavContext } from '../../../navigator/nav_context';
-import { RouteTable } from '../../../navigator/route_table';
+import { loadPagesAhead, RouteTable } from '../../../navigator/route_table';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { Log } from '../../../util/log';
 import { NavigatorUtil } from '../../../util/navigate_util';
 import { beforeGoPlantPage } from './util/before_go_plant_page';
 import type { Long } from '../../../api/model/record_fields';
@@ -13,6 +14,13 @@ export interface PlantToOpen {
   plantName?: string | null;
   meterFlag?: JsonValue;
   type?: string | null;
+}
+
+/** The plant shell's code and its overview's, loaded while a list of plants is read; a failure is logged, the open loads again. */
+export function loadPlantShellAhead(): void {
+  loadPagesAhead('TabPlantNavigator', 'PlantDetailHomePage').catch((error: unknown) =>
+    Log.e(`Loading the plant shell ahead failed: ${String(error)}`),
+  );
 }
 
 /**
