@@ -16,6 +16,9 @@ import {
 import { CPU_SLOWDOWN, VIEWPORT } from './browser/session';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** While working on some figures: only the roads named, comma-separated (owner, installer, chart, local). */
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const walks = (road: string) => !ONLY || ONLY.includes(road);
 
 interface Measure {
   name: string;
@@ -36,18 +39,21 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const share = (value: number) => `${(value * 100).toFixed(1)} %`;
 
-async function runs<T>(road: () => Promise<T>): Promise<T[]> {
+async function runs<T>(name: string, road: () => Promise<T>): Promise<T[]> {
   const figures: T[] = [];
+  if (!walks(name)) return figures;
   for (let run = 0; run < RUNS; run++) figures.push(await road());
   return figures;
 }
 
 function print(measures: Measure[]): void {
-  const rows = measures.map(({ name, values, budget, shown }) => {
-    const median = percentile(values, 0.5);
-    const p90 = percentile(values, 0.9);
-    return [name, shown(median), shown(p90), `≤ ${shown(budget)}`, p90 <= budget ? 'within' : 'OVER'];
-  });
+  const rows = measures
+    .filter(({ values }) => values.length > 0)
+    .map(({ name, values, budget, shown }) => {
+      const median = percentile(values, 0.5);
+      const p90 = percentile(values, 0.9);
+      return [name, shown(median), shown(p90), `≤ ${shown(budget)}`, p90 <= budget ? 'within' : 'OVER'];
+    });
   const header = ['measure', 'median', 'p90', 'budget', 'p90'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
@@ -69,10 +75,10 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch(systemChromium);
     const open = browser;
-    const owner: OwnerFigures[] = await runs(() => ownerRoad(open, apps.production));
-    const installer: InstallerFigures[] = await runs(() => installerRoad(open, apps.production));
-    const chart = await runs(() => chartRoad(open, apps.chartPage));
-    const local = await runs(() => localRoad(open, apps.e2e));
+    const owner: OwnerFigures[] = await runs('owner', () => ownerRoad(open, apps.production));
+    const installer: InstallerFigures[] = await runs('installer', () => installerRoad(open, apps.production));
+    const chart = await runs('chart', () => chartRoad(open, apps.chartPage));
+    const local = await runs('local', () => localRoad(open, apps.e2e));
     const of = <T, K extends keyof T>(figures: T[], key: K) => figures.map((figure) => Number(figure[key]));
 
     print([
@@ -118,13 +124,16 @@ async function main(): Promise<void> {
       { name: 'JS heap after that scroll', values: of(installer, 'heapBytes'), budget: 60e6, shown: mb },
       { name: 'local home, simulated logger → values drawn', values: local, budget: 800, shown: ms },
     ]);
-    const rows = installer[0].rows;
-    console.log(`The plant list held ${rows} rows of ${LIST_INSTALLER.userName}.`);
-    if (rows < LIST_ROWS_WANTED)
-      console.log(
-        `Note: the list measures want ${LIST_ROWS_WANTED} rows; the scroll ended before the list was whole.`,
-      );
-    console.log('The local home runs in the end-to-end build: only it has the simulated devices.');
+    if (installer.length > 0) {
+      const rows = installer[0].rows;
+      console.log(`The plant list held ${rows} rows of ${LIST_INSTALLER.userName}.`);
+      if (rows < LIST_ROWS_WANTED)
+        console.log(
+          `Note: the list measures want ${LIST_ROWS_WANTED} rows; the scroll ended before the list was whole.`,
+        );
+    }
+    if (local.length > 0)
+      console.log('The local home runs in the end-to-end build: only it has the simulated devices.');
   } finally {
     await browser?.close();
     await apps.close();

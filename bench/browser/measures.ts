@@ -121,15 +121,19 @@ export async function installerRoad(browser: Browser, appUrl: string): Promise<I
     const cards = plants.getByTestId('plant-list-row');
     await cards.first().waitFor();
     const scroller = plants.getByTestId('pull-scroller');
-    // Page by page, as the user pulls up at the end, until a pull brings no more.
-    for (let shown = 0; ;) {
+    // A long list builds only the rows near the view: each row tells how many are loaded.
+    const loaded = async () =>
+      Number(await scroller.getByRole('listitem').first().getAttribute('aria-setsize'));
+    // Page by page, as the user pulls up at the end, until two pulls in a row bring no more: on a busy
+    // machine a pull now and then ends before the list has settled at its end.
+    for (let shown = 0, idle = 0; idle < 2;) {
       await pullUp(page, scroller);
       await page.waitForLoadState('networkidle');
-      const now = await cards.count();
-      if (now === shown) break;
+      const now = await loaded();
+      idle = now === shown ? idle + 1 : 0;
       shown = now;
     }
-    const rows = await cards.count();
+    const rows = await loaded();
     const gaps = await scrollThrough(page, SCROLL_SPEED);
     const missedFrameShare = gaps.filter((gap) => gap > MISSED_FRAME_MS).length / gaps.length;
     await cdp.send('HeapProfiler.collectGarbage');

@@ -79,3 +79,8 @@ export const RouteTable = new Proxy(firstScreenPages as typeof firstScreenPages 
     return page;
   },
 });
+
+/** Loads the code of pages the user is likely to open next, so that opening one waits for none of it. */
+export function loadPagesAhead(...names: (keyof DeferredLoaders)[]): Promise<unknown> {
+  return import('./page_table').then(({ PageTable }) => Promise.all(names.map((name) => PageTable[name]())));
+}

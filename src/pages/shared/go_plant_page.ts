@@ -1,11 +1,12 @@
 import { createElement } from 'react';
 import type { JsonValue } from '../../base/json_value';
 import type { NavContext } from '../../navigator/nav_context';
-import { RouteTable } from '../../navigator/route_table';
+import { loadPagesAhead, RouteTable } from '../../navigator/route_table';
 import { PlantPageProvider } from '../../provider/plant_page_provider';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { beforeGoPlantPage } from './before_go_plant_page';
 import type { Long } from '../../api/model/record_fields';
+import { Log } from '../../base/log';
 
 /** The plant whose shell opens: each field as the cloud sent it, or absent. */
 export interface PlantToOpen {
@@ -13,6 +14,13 @@ export interface PlantToOpen {
   plantName?: string | null;
   meterFlag?: JsonValue;
   type?: string | null;
+}
+
+/** The plant shell's code and its overview's, loaded while a list of plants is read; a failure is logged, the open loads again. */
+export function loadPlantShellAhead(): void {
+  loadPagesAhead('TabPlantNavigator', 'PlantDetailHomePage').catch((error: unknown) =>
+    Log.e(`Loading the plant shell ahead failed: ${String(error)}`),
+  );
 }
 
 /**

@@ -97,7 +97,7 @@ describe('QvRefresher', () => {
     renderKit(<QvRefresher items={rows} itemBuilder={itemBuilder} padding={{ top: 7 }} />);
     expect(itemBuilder.mock.calls.length).toBeLessThan(rows.length);
     expect(itemBuilder).toHaveBeenCalledWith('plant 3', 3);
-    expect(getComputedStyle(screen.getByText('plant 0').parentElement!).paddingBlockStart).toBe('7px');
+    expect(getComputedStyle(screen.getByRole('list')).paddingBlockStart).toBe('7px');
   });
 
   it('with no items shows the empty state 120 px below the top, without the padding, and still refreshes', () => {

@@ -1,11 +1,11 @@
-import { Fragment, type Key, type ReactNode, type RefObject } from 'react';
+import type { Key, ReactNode, RefObject } from 'react';
 import { IntFix } from '../../base/screen_helper';
 import type { RefreshController } from './controllers/refresh_controller';
 import { paddingOf, type Insets } from './insets';
 import { PullView } from './pull/pull_view';
 import { QvEmpty } from './qv_empty';
 import { useIncrementalCount } from './use_incremental_count';
-import './kit.css';
+import { useRowWindow } from './use_row_window';
 
 interface QvRefresherProps<T> {
   controller?: RefreshController;
@@ -26,7 +26,7 @@ interface QvRefresherProps<T> {
 
 const byPlace = (_: unknown, index: number): Key => index;
 
-/** Past this many rows only the rows near the view are rendered. */
+/** Past this many built rows only the rows near the view are rendered. */
 const LONG_LIST = 200;
 
 function Rows<T>({
@@ -40,11 +40,33 @@ function Rows<T>({
   scroller: RefObject<HTMLDivElement | null>;
 }) {
   const count = useIncrementalCount(items.length, scroller);
+  const keys = items.slice(0, count).map(itemKey);
+  const windowed = count > LONG_LIST;
+  const { window, rowRef, topRef } = useRowWindow(keys, windowed, scroller);
+  const first = window?.first ?? 0;
+  // A row's box only takes room of its own while the rows are measured; else the row lays out as before.
+  const rowStyle = { display: windowed ? 'flow-root' : 'contents' };
   return (
-    <div style={paddingOf(padding)} className={count > LONG_LIST ? 'qv-long-list' : undefined}>
-      {items.slice(0, count).map((item, index) => (
-        <Fragment key={itemKey(item, index)}>{itemBuilder(item, index)}</Fragment>
-      ))}
+    <div style={paddingOf(padding)} role="list">
+      {windowed && <div ref={topRef} aria-hidden style={{ height: window?.before ?? 0 }} />}
+      {items.slice(first, window?.end ?? count).map((item, offset) => {
+        const index = first + offset;
+        return (
+          <div
+            key={keys[index]}
+            ref={rowRef}
+            role="listitem"
+            // The place among all rows loaded, also for a reader that finds only the built ones.
+            aria-posinset={index + 1}
+            aria-setsize={items.length}
+            data-row-key={String(keys[index])}
+            style={rowStyle}
+          >
+            {itemBuilder(item, index)}
+          </div>
+        );
+      })}
+      {windowed && <div aria-hidden style={{ height: window?.after ?? 0 }} />}
     </div>
   );
 }

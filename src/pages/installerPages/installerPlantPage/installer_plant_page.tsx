@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useHolder } from '../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
@@ -9,6 +9,7 @@ import { RefreshController } from '../../../widget/baseUI/controllers/refresh_co
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { FilterBar } from './filterBar/filter_bar';
+import { loadPlantShellAhead } from '../../shared/go_plant_page';
 import { PlantHeader } from './plant_header';
 import { PlantListCard } from './plant_list_card';
 import { useLoadEffect } from '../../../base/use_load_effect';
@@ -33,6 +34,12 @@ export function Installerplantpage() {
   useLoadEffect(() => {
     void loadWhenEmpty(plant);
   }, [plant]);
+
+  // A list with rows is where a plant is opened next.
+  const shown = plant.rows.length > 0;
+  useEffect(() => {
+    if (shown) loadPlantShellAhead();
+  }, [shown]);
 
   // One function for the list's life, so that the rows already shown are not built again.
   const reload = useCallback(() => void loadPlantList(plant), [plant]);

@@ -1,0 +1,138 @@
+import { useEffect, useLayoutEffect, useState, type Key, type RefObject } from 'react';
+
+/** The rows [first, end) that are built, and the room the rows left out take above and below them. */
+export interface RowWindow {
+  readonly first: number;
+  readonly end: number;
+  readonly before: number;
+  readonly after: number;
+}
+
+/** The rows, of the given heights from the list's top, that meet the band [top, bottom]. */
+export function rowWindow(heights: readonly number[], top: number, bottom: number): RowWindow {
+  let index = 0;
+  let before = 0;
+  while (index < heights.length - 1 && before + heights[index] <= top) before += heights[index++];
+  const first = index;
+  let offset = before;
+  while (index < heights.length && (index === first || offset < bottom)) offset += heights[index++];
+  const end = index;
+  let after = 0;
+  while (index < heights.length) after += heights[index++];
+  return { first, end, before, after };
+}
+
+const sameWindow = (a: RowWindow | null, b: RowWindow | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.first === b.first &&
+    a.end === b.end &&
+    a.before === b.before &&
+    a.after === b.after);
+
+/** Rows kept built above and below the view, in heights of the view: a flick finds them ready. */
+const OVERSCAN_VIEWS = 1;
+
+export interface RowWindowing {
+  /** null: every row is built. */
+  readonly window: RowWindow | null;
+  /** The ref of each row's box, which carries the row's key as `data-row-key`. */
+  readonly rowRef: (box: HTMLElement | null) => (() => void) | undefined;
+  /** The ref of the room above the built rows: where the list's first row begins. */
+  readonly topRef: (room: HTMLElement | null) => void;
+}
+
+/** The measured heights of one list's rows and the window they give, apart from React. */
+class RowWindower {
+  private keys: readonly Key[] = [];
+  private on = false;
+  private box: HTMLElement | null = null;
+  private top: HTMLElement | null = null;
+  private readonly heights = new Map<string, number>();
+  private onChange: ((window: RowWindow | null) => void) | undefined;
+  private readonly observer =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.measured(entries));
+
+  setRows(keys: readonly Key[], on: boolean): void {
+    const grown = keys.length !== this.keys.length || on !== this.on;
+    this.keys = keys;
+    this.on = on;
+    if (grown) this.update();
+  }
+
+  /** Follows `box`'s scrolling and reports each new window until the returned function is called. */
+  connect(box: HTMLElement, onChange: (window: RowWindow | null) => void): () => void {
+    this.box = box;
+    this.onChange = onChange;
+    box.addEventListener('scroll', this.update, { passive: true });
+    this.update();
+    return () => {
+      box.removeEventListener('scroll', this.update);
+      this.box = null;
+      this.onChange = undefined;
+    };
+  }
+
+  // Each row stops being watched as it goes, so the observer holds nothing once the list has gone.
+  readonly rowRef = (row: HTMLElement | null): (() => void) | undefined => {
+    const observer = this.observer;
+    if (!row || !observer) return undefined;
+    observer.observe(row);
+    return () => observer.unobserve(row);
+  };
+
+  readonly topRef = (room: HTMLElement | null): void => {
+    this.top = room;
+  };
+
+  private measured(entries: ResizeObserverEntry[]): void {
+    // A row's box takes no room of its own while the list is short.
+    if (!this.on) return;
+    let changed = false;
+    for (const { target, borderBoxSize } of entries) {
+      const key = (target as HTMLElement).dataset.rowKey;
+      const height = borderBoxSize[0]?.blockSize ?? target.getBoundingClientRect().height;
+      if (key === undefined || this.heights.get(key) === height) continue;
+      this.heights.set(key, height);
+      changed = true;
+    }
+    if (changed) this.update();
+  }
+
+  private readonly update = (): void => {
+    const { box, top, heights } = this;
+    if (!this.onChange) return;
+    if (!this.on || !box || !top || box.clientHeight === 0 || heights.size === 0) {
+      this.onChange(null);
+      return;
+    }
+    const tallest = Math.max(...heights.values());
+    const rows = this.keys.map((key) => heights.get(String(key)) ?? tallest);
+    const start = box.getBoundingClientRect().top - top.getBoundingClientRect().top;
+    const overscan = box.clientHeight * OVERSCAN_VIEWS;
+    this.onChange(rowWindow(rows, start - overscan, start + box.clientHeight + overscan));
+  };
+}
+
+/**
+ * While `on`, only the rows near the scroll box's view are built: the rest give way to room of their
+ * last measured height (a row never seen takes the tallest seen, so the list's end only comes nearer
+ * once it is). A box not laid out yet builds every row, as it cannot tell which are near.
+ */
+export function useRowWindow(
+  keys: readonly Key[],
+  on: boolean,
+  scroller: RefObject<HTMLElement | null>,
+): RowWindowing {
+  const [window, setWindow] = useState<RowWindow | null>(null);
+  const [windower] = useState(() => new RowWindower());
+  useLayoutEffect(() => windower.setRows(keys, on));
+  // After the layout effects: the scroll box around the rows has its ref only then.
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    return windower.connect(box, (next) => setWindow((shown) => (sameWindow(shown, next) ? shown : next)));
+  }, [scroller, windower]);
+  return { window: on ? window : null, rowRef: windower.rowRef, topRef: windower.topRef };
+}
