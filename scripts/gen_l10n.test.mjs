@@ -45,7 +45,10 @@ describe('the English texts', () => {
   ])('stand once in the generated files, in the English catalog: %s', async (_, text) => {
     const files = await generate(root);
     expect(occurrences(files, text)).toBe(1);
-    expect(files.get('src/generated/intl/messages_en.ts')).toContain(text);
+    const english = ['messages_en.ts', 'messages_en_later.ts'].map((unit) =>
+      files.get(`src/generated/intl/${unit}`),
+    );
+    expect(english.join('')).toContain(text);
   });
 });
 

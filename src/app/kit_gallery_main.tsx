@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLaterEnglish } from '../generated/intl/messages_all';
 import { S } from '../generated/l10n';
 import { HouseStatusSection } from './gallery/house_status_section';
 import { Locale } from '../util/l10n_locale';
@@ -12,6 +13,8 @@ import { KitGalleryApp } from '../widget/gallery/kit_gallery_app';
  */
 async function showKitGallery(): Promise<void> {
   await S.load(new Locale('en'));
+  // The gallery shows every part of the kit, far beyond the first screen's texts.
+  await loadLaterEnglish();
   await SpUtil.init();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

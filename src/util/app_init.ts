@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { ApiService } from '../api/http_service';
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
+import { loadLaterEnglish } from '../generated/intl/messages_all';
 import { baseUrlOfSite } from '../api/server_base_url';
 import type { NavContext } from '../navigator/nav_context';
 import { RouteTable } from '../navigator/route_table';
@@ -43,7 +44,10 @@ export const homeRoutingCloud = {
  * road's code loads with it, not with the first screen.
  */
 export async function goDefaultPlant(context: NavContext, plant: PlantToOpen): Promise<void> {
-  const { goPlantPage } = await import('../pages/installerPages/installerPlantPage/go_plant_page');
+  const [{ goPlantPage }] = await Promise.all([
+    import('../pages/installerPages/installerPlantPage/go_plant_page'),
+    loadLaterEnglish(),
+  ]);
   void goPlantPage(context, true, plant);
 }
 

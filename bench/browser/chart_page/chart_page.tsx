@@ -1,6 +1,7 @@
 // The chart-host kit alone: a tap builds the year chart's option and the host draws it.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLaterEnglish } from '../../../src/generated/intl/messages_all';
 import { S } from '../../../src/generated/l10n';
 import { Locale } from '../../../src/util/l10n_locale';
 import { PaintMark } from '../../../src/util/paint_mark';
@@ -25,5 +26,6 @@ function ChartPage() {
 }
 
 await S.load(new Locale('en'));
+await loadLaterEnglish();
 await SpUtil.init();
 createRoot(document.getElementById('root')!).render(<ChartPage />);
