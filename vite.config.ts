@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { firstScreenImagesPlugin } from './scripts/first_screen_images.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), firstScreenImagesPlugin()],
   base: './',
   // Images stay files: inlined as data URIs they would all load with the first screen. A production
   // build ships no source maps; the end-to-end build keeps them for its traces.

@@ -20,7 +20,7 @@ import { readFile, readdir, writeFile, mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as prettier from 'prettier';
-import { firstScreenKeys } from './first_screen_keys.mjs';
+import { firstScreenKeys } from './first_screen_names.mjs';
 
 export const KEY_COUNT = 1069;
 export const FUNCTION_COUNT = 17;

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { loadLaterEnglish } from '../generated/intl/messages_all';
+import { loadAfterFirstScreen } from './after_first_screen';
 
 const loadedPages = new WeakMap<object, unknown>();
 
@@ -22,13 +22,13 @@ function lazyPage<P extends object>(
 export const loadedPageOf = (type: unknown): unknown =>
   (typeof type === 'object' && type !== null && loadedPages.get(type)) || type;
 
-/** A page after the first screen: its code and the English texts the first screen does not carry. */
+/** A page after the first screen: its code with the texts and images the first screen does not carry. */
 const laterPage = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyPage(async () => (await Promise.all([load(), loadLaterEnglish()]))[0]);
+  lazyPage(async () => (await Promise.all([load(), loadAfterFirstScreen()]))[0]);
 
 /** The first launch and the log-in road: the pages the first screen may show. */
 const firstScreenPages = {
-  // The first screen itself, whose texts come with the first bundle.
+  // The first screen itself, whose texts and images come with the first bundle.
   FirstLaunchSiteSelectPage: lazyPage(() =>
     import('../pages/firstLaunch/first_launch_site_select_page').then((m) => m.FirstLaunchSiteSelectPage),
   ),

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { ApiService } from '../api/http_service';
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
-import { loadLaterEnglish } from '../generated/intl/messages_all';
 import { baseUrlOfSite } from '../api/server_base_url';
+import { loadAfterFirstScreen } from '../navigator/after_first_screen';
 import type { NavContext } from '../navigator/nav_context';
 import { RouteTable } from '../navigator/route_table';
 import type { PlantToOpen } from '../pages/installerPages/installerPlantPage/go_plant_page';
@@ -46,7 +46,7 @@ export const homeRoutingCloud = {
 export async function goDefaultPlant(context: NavContext, plant: PlantToOpen): Promise<void> {
   const [{ goPlantPage }] = await Promise.all([
     import('../pages/installerPages/installerPlantPage/go_plant_page'),
-    loadLaterEnglish(),
+    loadAfterFirstScreen(),
   ]);
   void goPlantPage(context, true, plant);
 }

@@ -1,8 +1,8 @@
 // The chart-host kit alone: a tap builds the year chart's option and the host draws it.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadLaterEnglish } from '../../../src/generated/intl/messages_all';
 import { S } from '../../../src/generated/l10n';
+import { loadAfterFirstScreen } from '../../../src/navigator/after_first_screen';
 import { Locale } from '../../../src/util/l10n_locale';
 import { PaintMark } from '../../../src/util/paint_mark';
 import { SpUtil } from '../../../src/util/sp_util';
@@ -26,6 +26,6 @@ function ChartPage() {
 }
 
 await S.load(new Locale('en'));
-await loadLaterEnglish();
+await loadAfterFirstScreen();
 await SpUtil.init();
 createRoot(document.getElementById('root')!).render(<ChartPage />);

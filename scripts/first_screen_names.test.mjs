@@ -2,7 +2,12 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_ENTRIES, firstScreenKeys } from './first_screen_keys.mjs';
+import {
+  FIRST_SCREEN_ENTRIES,
+  firstScreenImages,
+  firstScreenKeys,
+  imagePaths,
+} from './first_screen_names.mjs';
 
 let root;
 
@@ -11,12 +16,18 @@ const tree = {
   [FIRST_SCREEN_ENTRIES[0]]: "import { A } from './a';\nimport './styles.css';\nvoid import('./lazy');\n",
   [FIRST_SCREEN_ENTRIES[1]]: "export { B } from '../../b';\nimport type { C } from '../../c';\n",
   [FIRST_SCREEN_ENTRIES[2]]: 'texts.login_login;\n',
-  'src/a.ts': "import { D } from './deep/index';\nexport const A = S.current.common_tips;\n",
+  'src/a.ts':
+    "import { D } from './deep/index';\nimport { icon } from './widget/icon';\nassetUrl('assets/images/login/logo.png');\nexport const A = S.current.common_tips;\n",
   'src/deep/index.ts': 'export const D = texts.common_cancel(1);\n',
   'src/b.tsx': "import { S } from './generated/l10n';\nexport const B = <p>{texts.agree}</p>;\n",
   'src/c.ts': 'export type C = typeof texts.menu_home;\n',
   'src/lazy.ts': 'export const lazy = texts.menu_energy;\n',
   'src/generated/l10n.ts': "type PlainKey = 'menu_mine' | 'login_login';\n",
+  'src/widget/icon.tsx': 'export const icon = <QvSvg name="close" folder="icons" />;\n',
+  'assets/images/login/logo.png': '',
+  'assets/images/icons/close.svg': '',
+  'assets/images/icons/menu_home.png': '',
+  'assets/images/home/notes.txt': '',
 };
 
 beforeAll(async () => {

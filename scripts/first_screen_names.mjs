@@ -1,7 +1,7 @@
-// The message keys the first screen may read: every key named in a source file that the entry, the
-// splash, the consent, the site choice or the log-in page reaches by static imports. Dynamic imports
-// are left out: their code loads later, after the rest of the English texts.
-import { readFile } from 'node:fs/promises';
+// What the first screen may show: the message keys and the image names named in a source file that
+// the entry, the splash, the consent, the site choice or the log-in page reaches by static imports.
+// Dynamic imports are left out: their code loads later, with the rest of the texts and images.
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /** Where the first screen's code starts; everything they import statically comes with them. */
@@ -10,6 +10,9 @@ export const FIRST_SCREEN_ENTRIES = [
   'src/pages/firstLaunch/first_launch_site_select_page.tsx',
   'src/pages/loginPage/login_page.tsx',
 ];
+
+const IMAGES_DIR = 'assets/images';
+const IMAGE_FILE = /\.(png|svg|jpg|jpeg|gif|webp)$/;
 
 // The generated key files name every key; their keys are not texts that the first screen reads.
 const GENERATED_DIR = `src${path.sep}generated${path.sep}`;
@@ -25,8 +28,8 @@ async function resolved(fromFile, specifier) {
   return undefined;
 }
 
-/** The keys of `keys` that the first screen's source files name, in the order of `keys`. */
-export async function firstScreenKeys(root, keys) {
+/** Every identifier and every name in a text that the first screen's source files hold. */
+export async function firstScreenNames(root) {
   const named = new Set();
   const seen = new Set();
   const queue = [];
@@ -45,5 +48,28 @@ export async function firstScreenKeys(root, keys) {
       if (next && !seen.has(next.file)) queue.push(next);
     }
   }
+  return named;
+}
+
+/** The keys of `keys` that the first screen's source files name, in the order of `keys`. */
+export async function firstScreenKeys(root, keys) {
+  const named = await firstScreenNames(root);
   return keys.filter((key) => named.has(key));
+}
+
+/** Every image under assets/images by its path from the root, "/assets/images/<folder>/<name>.<type>". */
+export async function imagePaths(root) {
+  const files = await readdir(path.join(root, IMAGES_DIR), { recursive: true });
+  return files
+    .filter((file) => IMAGE_FILE.test(file))
+    .map((file) => `/${IMAGES_DIR}/${file.split(path.sep).join('/')}`)
+    .sort();
+}
+
+/** The images whose name the first screen's source files hold; the others load after the first screen. */
+export async function firstScreenImages(root) {
+  const named = await firstScreenNames(root);
+  return (await imagePaths(root)).filter((file) =>
+    named.has(path.posix.basename(file).replace(IMAGE_FILE, '')),
+  );
 }
