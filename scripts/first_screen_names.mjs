@@ -28,26 +28,32 @@ async function resolved(fromFile, specifier) {
   return undefined;
 }
 
-/** Every identifier and every name in a text that the first screen's source files hold. */
-export async function firstScreenNames(root) {
-  const named = new Set();
-  const seen = new Set();
+/** The source files that the entries (paths from the root) reach by static imports, with their text. */
+export async function staticallyReached(root, entries = FIRST_SCREEN_ENTRIES) {
+  const reached = new Map();
   const queue = [];
-  for (const entry of FIRST_SCREEN_ENTRIES) {
+  for (const entry of entries) {
     const file = path.join(root, entry);
     queue.push({ file, text: await readFile(file, 'utf8') });
   }
   while (queue.length > 0) {
     const { file, text } = queue.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    if (!path.relative(root, file).startsWith(GENERATED_DIR))
-      for (const [identifier] of text.matchAll(IDENTIFIER)) named.add(identifier);
+    if (reached.has(file)) continue;
+    reached.set(file, text);
     for (const [, specifier] of text.matchAll(STATIC_IMPORT)) {
       const next = await resolved(file, specifier);
-      if (next && !seen.has(next.file)) queue.push(next);
+      if (next && !reached.has(next.file)) queue.push(next);
     }
   }
+  return reached;
+}
+
+/** Every identifier and every name in a text that the first screen's source files hold. */
+export async function firstScreenNames(root) {
+  const named = new Set();
+  for (const [file, text] of await staticallyReached(root))
+    if (!path.relative(root, file).startsWith(GENERATED_DIR))
+      for (const [identifier] of text.matchAll(IDENTIFIER)) named.add(identifier);
   return named;
 }
 

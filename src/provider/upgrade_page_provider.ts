@@ -11,6 +11,7 @@ import { Log } from '../util/log';
 import { SpUtil } from '../util/sp_util';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { ChangeNotifier } from './change_notifier';
+import { pageHolderSlots } from './page_holder_slots';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
 import type { DataLoggerTransfer } from './upgrade/data_logger_transfer';
@@ -30,6 +31,8 @@ const timeOfDay = (at: Date) =>
 
 /** The per-device firmware upgrade store and the Bluetooth transfer state. */
 export class UpgradePageProvider extends ChangeNotifier {
+  static readonly slot = pageHolderSlots.upgradePage;
+
   /** The upgrade store by serial, in insertion order; saved under "upgradeMap" by every change. */
   upgradeMap = new Map<string, UpgradeProps>();
   transferState: 'idle' | 'running' = 'idle';

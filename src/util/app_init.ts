@@ -8,7 +8,6 @@ import { RouteTable } from '../navigator/route_table';
 import type { PlantToOpen } from '../pages/installerPages/installerPlantPage/go_plant_page';
 import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
-import { UpgradePageProvider } from '../provider/upgrade_page_provider';
 import { loadDBUtil } from './db_util_loader';
 import { Locale } from './l10n_locale';
 import { Log } from './log';
@@ -108,7 +107,10 @@ function restoreServerSite(): void {
 
 /** A later launch (also after a restart of the view tree): the saved choices, then the first page. */
 export function notFirstLaunch(context: NavContext): void {
-  context.holders.read(UpgradePageProvider).loadCache();
+  // The upgrade store's code loads with it, not with the first screen; no page reads it before then.
+  void import('../provider/upgrade_page_provider').then(({ UpgradePageProvider }) =>
+    context.holders.read(UpgradePageProvider).loadCache(),
+  );
   void context.holders.read(LanguageProvider).loadLocaleFromPreferences();
   void context.holders.read(ThemeProvider).loadThemeFromPreferences();
   restoreServerSite();
