@@ -2,14 +2,13 @@ import { deviceHolderSlots } from '../provider/device_holder_slots';
 import { GlobalProvider } from '../provider/global_provider';
 import type { HolderEntry } from '../provider/holder_registry';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
-import { InstallerHomeProvider } from '../provider/installer_home_provider';
 import { LanguageProvider } from '../provider/language_provider';
 import { pageHolderSlots } from '../provider/page_holder_slots';
 import { ThemeProvider } from '../provider/theme_provider';
 
 /**
  * The app-wide state holders, in registration order; each is created at its first lookup. The plant,
- * upgrade and parameter holders and the device road's holders keep their places as slots, so their
+ * upgrade, parameter and installer home holders and the device road's holders keep their places as slots, so their
  * code loads with their pages.
  */
 export const appHolders: readonly HolderEntry[] = [
@@ -19,7 +18,7 @@ export const appHolders: readonly HolderEntry[] = [
   pageHolderSlots.plantPage,
   pageHolderSlots.upgradePage,
   pageHolderSlots.paramsSetting,
-  InstallerHomeProvider,
+  pageHolderSlots.installerHome,
   InstallAlarmProvider,
   deviceHolderSlots.localMode,
   deviceHolderSlots.bmsDbData,

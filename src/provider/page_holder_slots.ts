@@ -4,5 +4,6 @@ import { HolderSlot } from './holder_registry';
 export const pageHolderSlots = {
   plantPage: new HolderSlot('PlantPageProvider'),
   upgradePage: new HolderSlot('UpgradePageProvider'),
+  installerHome: new HolderSlot('InstallerHomeProvider'),
   paramsSetting: new HolderSlot('ParamsSettingProvider'),
 };
