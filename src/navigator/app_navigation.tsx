@@ -1,7 +1,7 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import type { AppNavigation } from '../util/navigate_util';
-import { preloadPages, RouteTable } from './route_table';
+import { RouteTable } from './route_table';
 
 /** The pages and the owner check the root view connects to `NavigatorUtil`. */
 export const appNavigation: AppNavigation = {
@@ -28,9 +28,4 @@ export const appNavigation: AppNavigation = {
   ownerHome: () => <RouteTable.TabOwnerNavigator />,
 
   installerHome: (initialIndex) => <RouteTable.TabInstallerNavigator initialIndex={initialIndex} />,
-
-  preloadHome: (owner) =>
-    owner
-      ? preloadPages('TabOwnerNavigator', 'HomePage')
-      : preloadPages('TabInstallerNavigator', 'InstallerHomePage'),
 };

@@ -64,28 +64,6 @@ type DeferredPages = {
 };
 
 const deferredPages = new Map<string, LazyExoticComponent<ComponentType<object>>>();
-const deferredLoads = new Map<string, Promise<ComponentType<object>>>();
-
-/** One load of a page after the log-in road, shared by its showing and a preload; a failed one is retried. */
-function loadDeferred(name: string): Promise<ComponentType<object>> {
-  let load = deferredLoads.get(name);
-  if (!load) {
-    load = Promise.all([
-      import('./page_table').then(
-        ({ PageTable }) => PageTable[name as keyof DeferredLoaders]() as Promise<ComponentType<object>>,
-      ),
-      loadAfterFirstScreen(),
-    ]).then(([page]) => page);
-    load.catch(() => deferredLoads.delete(name));
-    deferredLoads.set(name, load);
-  }
-  return load;
-}
-
-/** Starts loading the pages a road leads to while it still waits for the cloud; a failure shows at their showing. */
-export function preloadPages(...names: (keyof DeferredLoaders)[]): void {
-  for (const name of names) loadDeferred(name).catch(() => undefined);
-}
 
 /**
  * Every page opened from outside its own folder. Each loads with its first showing; the pages after
@@ -97,7 +75,11 @@ export const RouteTable = new Proxy(firstScreenPages as typeof firstScreenPages 
     if (typeof name !== 'string' || name in pages) return Reflect.get(pages, name, receiver) as unknown;
     let page = deferredPages.get(name);
     if (!page) {
-      page = lazyPage(() => loadDeferred(name));
+      page = laterPage(() =>
+        import('./page_table').then(
+          ({ PageTable }) => PageTable[name as keyof DeferredLoaders]() as Promise<ComponentType<object>>,
+        ),
+      );
       deferredPages.set(name, page);
     }
     return page;

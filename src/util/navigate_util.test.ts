@@ -28,7 +28,6 @@ let app: {
   goToLogin: ReturnType<typeof vi.fn>;
   pushTimeZoneSettings: ReturnType<typeof vi.fn>;
   haveOnlyKelmoPlant: ReturnType<typeof vi.fn<() => Promise<boolean | null>>>;
-  preloadHome: ReturnType<typeof vi.fn<(owner: boolean) => void>>;
 };
 
 beforeEach(() => {
@@ -36,7 +35,6 @@ beforeEach(() => {
     goToLogin: vi.fn(async () => {}),
     pushTimeZoneSettings: vi.fn(async () => undefined),
     haveOnlyKelmoPlant: vi.fn<() => Promise<boolean | null>>(),
-    preloadHome: vi.fn<(owner: boolean) => void>(),
   };
   NavigatorUtil.connect({
     ...app,
@@ -115,19 +113,6 @@ describe('log-out through the app navigation', () => {
     expect(SpUtil.getString('username')).toBe('owner@example.com');
     expect(SecureKv.getString('token')).toBeUndefined();
     expect(SecureKv.getString('accounts')).toBe('{"a":1}');
-  });
-});
-
-describe('NavigatorUtil.preloadHome', () => {
-  it.each([
-    ['01', true],
-    ['02', false],
-    [undefined, false],
-  ])('for the stored user type %s asks for the owner home: %s', async (userType, owner) => {
-    await SecureKv.putString('userInfo', JSON.stringify({ code: 'ZQT-0000', data: { user: { userType } } }));
-    NavigatorUtil.preloadHome();
-    expect(app.preloadHome.mock.calls).toEqual([[owner]]);
-    expect(app.haveOnlyKelmoPlant).not.toHaveBeenCalled();
   });
 });
 

@@ -25,8 +25,6 @@ export interface AppNavigation {
   haveOnlyKelmoPlant(): Promise<boolean | null | undefined>;
   ownerHome(): ReactElement;
   installerHome(initialIndex?: number): ReactElement;
-  /** Starts loading the owner's or the installer's home ahead of its showing. */
-  preloadHome(owner: boolean): void;
 }
 
 const navigationPoint = connectionPoint<AppNavigation>('app navigation');
@@ -105,11 +103,6 @@ export const NavigatorUtil = {
   pushTimeZoneSettings(context: NavContext | undefined): Promise<unknown> {
     const [app, ctx] = navigation(context);
     return app.pushTimeZoneSettings(ctx);
-  },
-
-  /** Starts loading the signed-in user's likely home: an owner's or an installer's, by the stored user. */
-  preloadHome(): void {
-    app().preloadHome(storedUserType() === OWNER_USER_TYPE);
   },
 
   /** The home shell of a signed-in user: the owner shell only for an owner whose plants are all home-energy plants. */

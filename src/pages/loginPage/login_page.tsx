@@ -238,8 +238,6 @@ export function LoginPage() {
     const userInfo = await apiGetUserInfo();
     const preferredPlant = await homeRoutingCloud.preference();
     if (!(await storeSignedInUser(userInfo, token))) return;
-    // The home's code loads while the routing still asks the cloud.
-    NavigatorUtil.preloadHome();
     if (!isDemo) await storeLoginCredentials(fields.username.text, fields.password.text, remember);
     if (!context.mounted) return;
     try {
