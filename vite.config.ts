@@ -1,13 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { firstScreenChunkGroup } from './scripts/first_screen_chunk.ts';
+import { firstScreenImagesPlugin } from './scripts/first_screen_images.ts';
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+export default defineConfig(async ({ mode }) => ({
+  plugins: [react(), contentSecurityPolicyPlugin(), firstScreenImagesPlugin()],
   base: './',
   // Images stay files: inlined as data URIs they would all load with the first screen. A production
   // build ships no source maps; the end-to-end build keeps them for its traces.
-  build: { outDir: 'dist', sourcemap: mode !== 'production', assetsInlineLimit: 0 },
+  build: {
+    outDir: 'dist',
+    sourcemap: mode !== 'production',
+    assetsInlineLimit: 0,
+    rolldownOptions: { output: { codeSplitting: { groups: [await firstScreenChunkGroup()] } } },
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

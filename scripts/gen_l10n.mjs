@@ -20,6 +20,7 @@ import { readFile, readdir, writeFile, mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as prettier from 'prettier';
+import { firstScreenKeys } from './first_screen_names.mjs';
 
 export const KEY_COUNT = 1069;
 export const FUNCTION_COUNT = 17;
@@ -229,7 +230,26 @@ function fixedTextLiteral(text, settingsUsed) {
   return `\`${code}\``;
 }
 
-function catalogSource(language, table, functions, whenEmpty = {}) {
+/** The catalog's entries in catalog order: its key, its literal and its place in that order. */
+function catalogEntries(table, functionNumber, settingsUsed) {
+  return catalogOrder(Object.keys(table))
+    .filter((key) => table[key] !== null)
+    .map((key, place) => ({
+      key,
+      place,
+      message: functionNumber.has(key)
+        ? `MessageLookup.m${functionNumber.get(key)}`
+        : `simpleMessage(${fixedTextLiteral(table[key], settingsUsed)})`,
+    }));
+}
+
+function settingsImportOf(settingsUsed) {
+  return settingsUsed.size
+    ? `import { ${[...settingsUsed].sort(byCodeUnits).join(', ')} } from '../../common/company_name';\n`
+    : '';
+}
+
+function catalogMethods(table, functions, whenEmpty) {
   const functionNumber = new Map(functions.map((entry, i) => [entry.key, i]));
   const methods = functions
     .filter((entry) => typeof table[entry.key] === 'string')
@@ -243,19 +263,16 @@ function catalogSource(language, table, functions, whenEmpty = {}) {
           : template;
       return `  static m${functionNumber.get(entry.key)}(${params}): string {\n    return ${body};\n  }\n`;
     });
+  return { functionNumber, methods };
+}
+
+function catalogSource(language, table, functions, whenEmpty = {}) {
+  const { functionNumber, methods } = catalogMethods(table, functions, whenEmpty);
   const settingsUsed = new Set();
-  const entries = catalogOrder(Object.keys(table))
-    .filter((key) => table[key] !== null)
-    .map((key) => {
-      const message = functionNumber.has(key)
-        ? `MessageLookup.m${functionNumber.get(key)}`
-        : `simpleMessage(${fixedTextLiteral(table[key], settingsUsed)})`;
-      return `    [${stringLiteral(key)}, ${message}],\n`;
-    });
-  const settingsImport = settingsUsed.size
-    ? `import { ${[...settingsUsed].sort(byCodeUnits).join(', ')} } from '../../common/company_name';\n`
-    : '';
-  return `${HEADER}${settingsImport}import { simpleMessage, type MessageArg, type MessageFunction, type MessageLookupByLibrary } from '../../base/l10n_intl';
+  const entries = catalogEntries(table, functionNumber, settingsUsed).map(
+    ({ key, message }) => `    [${stringLiteral(key)}, ${message}],\n`,
+  );
+  return `${HEADER}${settingsImportOf(settingsUsed)}import { simpleMessage, type MessageArg, type MessageFunction, type MessageLookupByLibrary } from '../../base/l10n_intl';
 
 class MessageLookup implements MessageLookupByLibrary {
   readonly localeName = ${stringLiteral(language)};
@@ -275,6 +292,68 @@ export function messages(): MessageLookupByLibrary {
   return (instance ??= new MessageLookup());
 }
 `;
+}
+
+const placedEntry = ({ key, place, message }) => `    [${place}, ${stringLiteral(key)}, ${message}],\n`;
+
+/**
+ * The English catalog in two units: the first screen's texts and the functions with arguments in the
+ * first bundle, every other text in a unit of its own that the pages after the first screen wait for.
+ */
+function englishCatalogSources(table, functions, firstScreen) {
+  const { functionNumber, methods } = catalogMethods(table, functions, {});
+  const firstUsed = new Set();
+  const laterUsed = new Set();
+  const first = [];
+  const later = [];
+  for (const entry of catalogEntries(table, functionNumber, new Set())) {
+    const shownFirst = functionNumber.has(entry.key) || firstScreen.has(entry.key);
+    const settingsUsed = shownFirst ? firstUsed : laterUsed;
+    const message = functionNumber.has(entry.key)
+      ? entry.message
+      : `simpleMessage(${fixedTextLiteral(table[entry.key], settingsUsed)})`;
+    (shownFirst ? first : later).push(placedEntry({ ...entry, message }));
+  }
+  const firstSource = `${HEADER}${settingsImportOf(firstUsed)}import { simpleMessage, type MessageArg, type MessageFunction, type MessageLookupByLibrary } from '../../base/l10n_intl';
+
+/** A catalog entry with its place in the catalog's order. */
+export type PlacedMessage = readonly [place: number, key: string, message: MessageFunction];
+
+class MessageLookup implements MessageLookupByLibrary {
+  readonly localeName = 'en';
+  readonly messages = new Map(_notInlinedMessages().map(([, key, message]) => [key, message]));
+
+${methods.join('\n')}}
+
+/** The texts of the first screen and every function with arguments; \`addLaterMessages\` brings the rest. */
+function _notInlinedMessages(): readonly PlacedMessage[] {
+  return [
+${first.join('')}  ];
+}
+
+let instance: MessageLookup | undefined;
+
+/** The en catalog, built at its first use and kept for the life of the process. */
+export function messages(): MessageLookupByLibrary {
+  return (instance ??= new MessageLookup());
+}
+
+/** Completes the catalog with the texts the first screen does not show, in the catalog's order. */
+export function addLaterMessages(later: readonly PlacedMessage[]): void {
+  const catalog = messages().messages as Map<string, MessageFunction>;
+  const placed = [..._notInlinedMessages(), ...later].sort((a, b) => a[0] - b[0]);
+  catalog.clear();
+  for (const [, key, message] of placed) catalog.set(key, message);
+}
+`;
+  const laterSource = `${HEADER}${settingsImportOf(laterUsed)}import { simpleMessage } from '../../base/l10n_intl';
+import type { PlacedMessage } from './messages_en';
+
+/** The English texts that the first screen does not show. */
+export const laterMessages: readonly PlacedMessage[] = [
+${later.join('')}];
+`;
+  return { firstSource, laterSource };
 }
 
 function messagesAllSource(languages, withCatalog) {
@@ -298,6 +377,23 @@ interface CatalogUnit {
 
 // English is part of the first bundle; every other catalog is fetched at its first load.
 const loadedUnits = new Map<string, CatalogUnit>([['en', messages_en]]);
+
+let laterEnglish: Promise<void> | undefined;
+
+/**
+ * The English texts that the first screen does not show; every page after it waits for them, as the
+ * English text is also every other language's fallback. Fetched once; a failed fetch is tried again.
+ */
+export function loadLaterEnglish(): Promise<void> {
+  laterEnglish ??= import('./messages_en_later').then(
+    (unit) => messages_en.addLaterMessages(unit.laterMessages),
+    (error: unknown) => {
+      laterEnglish = undefined;
+      throw error;
+    },
+  );
+  return laterEnglish;
+}
 
 function loadUnit(language: string, importUnit: () => Promise<CatalogUnit>): Promise<void> | undefined {
   if (loadedUnits.has(language)) return undefined;
@@ -383,7 +479,7 @@ import { initializeMessages } from './intl/messages_all';
 import { messages as englishMessages } from './intl/messages_en';
 
 /** The app's languages; English stands first, the language of every locale that matches none. */
-export const supportedLocales: readonly Locale[] = [${locales}];
+const supportedLocales: readonly Locale[] = [${locales}];
 
 let currentS: S | undefined;
 let loadsStarted = 0;
@@ -501,11 +597,17 @@ export async function generateFrom(sources, root = defaultRoot) {
   );
   files.set(`${INTL_DIR}/messages_all.ts`, messagesAllSource(schema.languages, new Set(tables.keys())));
   for (const [language, table] of tables) {
+    if (language === 'en') continue;
     files.set(
       `${INTL_DIR}/messages_${language}.ts`,
       catalogSource(language, table, schema.functions, whenEmptyForms.get(language)),
     );
   }
+  const english = tables.get('en');
+  const firstScreen = new Set(await firstScreenKeys(root, Object.keys(english)));
+  const { firstSource, laterSource } = englishCatalogSources(english, schema.functions, firstScreen);
+  files.set(`${INTL_DIR}/messages_en.ts`, firstSource);
+  files.set(`${INTL_DIR}/messages_en_later.ts`, laterSource);
   return files;
 }
 

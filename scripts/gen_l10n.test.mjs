@@ -45,7 +45,10 @@ describe('the English texts', () => {
   ])('stand once in the generated files, in the English catalog: %s', async (_, text) => {
     const files = await generate(root);
     expect(occurrences(files, text)).toBe(1);
-    expect(files.get('src/generated/intl/messages_en.ts')).toContain(text);
+    const english = ['messages_en.ts', 'messages_en_later.ts'].map((unit) =>
+      files.get(`src/generated/intl/${unit}`),
+    );
+    expect(english.join('')).toContain(text);
   });
 });
 
@@ -160,13 +163,16 @@ describe('a table that opens with its glossary', () => {
 describe('the company name', () => {
   it('is read from the build setting of its script wherever a table writes its token', async () => {
     const files = await generate(root);
-    const english = files.get('src/generated/intl/messages_en.ts');
-    expect(english).toContain("import { COMPANY_NAME } from '../../common/company_name';");
-    expect(english.match(/\$\{COMPANY_NAME\}/g)).toHaveLength(2);
+    const english = ['messages_en.ts', 'messages_en_later.ts'].map((unit) =>
+      files.get(`src/generated/intl/${unit}`),
+    );
+    for (const unit of english.filter((source) => source.includes('${COMPANY_NAME}')))
+      expect(unit).toContain("import { COMPANY_NAME } from '../../common/company_name';");
+    expect(english.join('').match(/\$\{COMPANY_NAME\}/g)).toHaveLength(2);
     const chinese = files.get('src/generated/intl/messages_zh.ts');
     expect(chinese).toContain("import { COMPANY_NAME_ZH } from '../../common/company_name';");
     expect(chinese.match(/\$\{COMPANY_NAME_ZH\}/g)).toHaveLength(2);
-    expect(english).not.toContain('{company}');
+    expect(english.join('')).not.toContain('{company}');
   });
 });
 

@@ -37,3 +37,13 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The image addresses by path ("/assets/images/…"): those the first screen shows, and all others. */
+declare module 'virtual:first-screen-images' {
+  const urls: Readonly<Record<string, string>>;
+  export default urls;
+}
+declare module 'virtual:later-images' {
+  const urls: Readonly<Record<string, string>>;
+  export default urls;
+}

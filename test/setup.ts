@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { ScreenHelper } from '../src/base/screen_helper';
+import { loadAfterFirstScreen } from '../src/navigator/after_first_screen';
 import { SIGNAL_BOUND_MS } from './eventually';
 
 // Components size themselves by the screen scale, which the root view sets before any layout.
 ScreenHelper.init({ width: 375, height: 812 });
+
+// Tests render any page alone, without the route that brings the texts and images after the first screen.
+await loadAfterFirstScreen();
 
 // Page tests wait on real HTTP answers of the fake cloud; on a machine with every core busy those take
 // far longer than the one-second default, and a wait that times out early fails a sound page.

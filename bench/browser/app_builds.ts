@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
+import { firstScreenImagesPlugin } from '../../scripts/first_screen_images';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
 
 export interface BenchApps {
@@ -62,7 +63,7 @@ export async function startBenchApps(): Promise<BenchApps> {
       logLevel: 'error',
       configFile: false,
       base: './',
-      plugins: [react()],
+      plugins: [react(), firstScreenImagesPlugin()],
       root: fileURLToPath(new URL('./chart_page/', import.meta.url)),
       build: { outDir: outDir('chart'), emptyOutDir: true },
     });

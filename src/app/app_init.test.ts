@@ -204,7 +204,8 @@ describe('notFirstLaunch', () => {
   it('routes on after clearing an unreadable upgrade store', async () => {
     await openPreferences({ upgradeMap: '{"VR5K": {"state": 2' });
     notFirstLaunch(navigator.context);
-    expect(SpUtil.containsKey('upgradeMap')).toBe(false);
+    // The upgrade store's code loads with its first read.
+    await eventually(() => expect(SpUtil.containsKey('upgradeMap')).toBe(false));
     expect(Log.e).toHaveBeenCalledWith(expect.stringContaining('upgrade states were unreadable'));
     await eventually(() => expect(pageTypes()).toEqual(['p', RouteTable.LoginPage]));
   });

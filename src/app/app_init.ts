@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { ApiService } from '../api/http_service';
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { baseUrlOfSite } from '../api/server_base_url';
+import { loadAfterFirstScreen } from '../navigator/after_first_screen';
 import type { NavContext } from '../navigator/nav_context';
 import { RouteTable } from '../navigator/route_table';
 import type { PlantToOpen } from '../pages/shared/go_plant_page';
 import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
-import { UpgradePageProvider } from '../provider/upgrade_page_provider';
 import { loadDBUtil } from '../device/db_util_loader';
 import { Locale } from '../base/l10n_locale';
 import { Log } from '../base/log';
@@ -48,7 +48,10 @@ export const homeRoutingCloud = {
  * road's code loads with it, not with the first screen.
  */
 export async function goDefaultPlant(context: NavContext, plant: PlantToOpen): Promise<void> {
-  const { goPlantPage } = await import('../pages/shared/go_plant_page');
+  const [{ goPlantPage }] = await Promise.all([
+    import('../pages/shared/go_plant_page'),
+    loadAfterFirstScreen(),
+  ]);
   void goPlantPage(context, true, plant);
 }
 
@@ -109,7 +112,10 @@ function restoreServerSite(): void {
 
 /** A later launch (also after a restart of the view tree): the saved choices, then the first page. */
 export function notFirstLaunch(context: NavContext): void {
-  context.holders.read(UpgradePageProvider).loadCache();
+  // The upgrade store's code loads with it, not with the first screen; no page reads it before then.
+  void import('../provider/upgrade_page_provider').then(({ UpgradePageProvider }) =>
+    context.holders.read(UpgradePageProvider).loadCache(),
+  );
   void context.holders.read(LanguageProvider).loadLocaleFromPreferences();
   void context.holders.read(ThemeProvider).loadThemeFromPreferences();
   restoreServerSite();

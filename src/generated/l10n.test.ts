@@ -19,6 +19,8 @@ beforeEach(async () => {
   intl = await import('../base/l10n_intl');
   messagesAll = await import('./intl/messages_all');
   Locale = (await import('../base/l10n_locale')).Locale;
+  // As every page after the first screen has it.
+  await messagesAll.loadLaterEnglish();
 });
 
 /** Every plain key of S with its answer under the current locale. */

@@ -1,6 +1,5 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
-import { InstallerHomeProvider } from '../provider/installer_home_provider';
 import type { AppNavigation } from './navigate_util';
 import { RouteTable } from './route_table';
 
@@ -8,9 +7,13 @@ import { RouteTable } from './route_table';
 export const appNavigation: AppNavigation = {
   async goToLogin(context) {
     const holders = context.holders;
+    // The installer home's and the plant holder's code load with their pages; when none has opened
+    // there is nothing to reset.
+    const [{ InstallerHomeProvider }, { PlantPageProvider }] = await Promise.all([
+      import('../provider/installer_home_provider'),
+      import('../provider/plant_page_provider'),
+    ]);
     holders.read(InstallerHomeProvider).reset();
-    // The plant holder's code loads with the plant pages; when none has opened there is nothing to reset.
-    const { PlantPageProvider } = await import('../provider/plant_page_provider');
     holders.read(PlantPageProvider).reset();
     holders.read(InstallAlarmProvider).reset();
     context.navigator.popUntilFirst();

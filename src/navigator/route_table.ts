@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadAfterFirstScreen } from './after_first_screen';
 
 const loadedPages = new WeakMap<object, unknown>();
 
@@ -21,33 +22,38 @@ function lazyPage<P extends object>(
 export const loadedPageOf = (type: unknown): unknown =>
   (typeof type === 'object' && type !== null && loadedPages.get(type)) || type;
 
+/** A page after the first screen: its code with the texts and images the first screen does not carry. */
+const laterPage = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyPage(async () => (await Promise.all([load(), loadAfterFirstScreen()]))[0]);
+
 /** The first launch and the log-in road: the pages the first screen may show. */
 const firstScreenPages = {
-  // The first launch and the log-in road.
+  // The first screen itself, whose texts and images come with the first bundle.
   FirstLaunchSiteSelectPage: lazyPage(() =>
     import('../pages/firstLaunch/first_launch_site_select_page').then((m) => m.FirstLaunchSiteSelectPage),
   ),
   LoginPage: lazyPage(() => import('../pages/loginPage/login_page').then((m) => m.LoginPage)),
-  SelectServerPage: lazyPage(() =>
+  // The rest of the log-in road.
+  SelectServerPage: laterPage(() =>
     import('../pages/loginPage/selectServerPage/select_server_page').then((m) => m.SelectServerPage),
   ),
-  SelectRolePage: lazyPage(() =>
+  SelectRolePage: laterPage(() =>
     import('../pages/loginPage/selectRolePage/select_role_page').then((m) => m.SelectRolePage),
   ),
-  RegisterPage: lazyPage(() =>
+  RegisterPage: laterPage(() =>
     import('../pages/loginPage/registerPage/register_page').then((m) => m.RegisterPage),
   ),
-  PasswordPage: lazyPage(() =>
+  PasswordPage: laterPage(() =>
     import('../pages/loginPage/passwordPage/password_page').then((m) => m.PasswordPage),
   ),
-  MyPagePwd: lazyPage(() => import('../pages/minePage/myPage/my_page_pwd').then((m) => m.MyPagePwd)),
-  SettingsPageLanguage: lazyPage(() =>
+  MyPagePwd: laterPage(() => import('../pages/minePage/myPage/my_page_pwd').then((m) => m.MyPagePwd)),
+  SettingsPageLanguage: laterPage(() =>
     import('../pages/minePage/settingsPage/settings_page_language').then((m) => m.SettingsPageLanguage),
   ),
-  SettingsPageTimeZone: lazyPage(() =>
+  SettingsPageTimeZone: laterPage(() =>
     import('../pages/minePage/settingsPage/settings_page_time_zone').then((m) => m.SettingsPageTimeZone),
   ),
-  NearDevicePage: lazyPage(() =>
+  NearDevicePage: laterPage(() =>
     import('../pages/nearDevicePages/near_device_page').then((m) => m.NearDevicePage),
   ),
 };
@@ -69,7 +75,7 @@ export const RouteTable = new Proxy(firstScreenPages as typeof firstScreenPages 
     if (typeof name !== 'string' || name in pages) return Reflect.get(pages, name, receiver) as unknown;
     let page = deferredPages.get(name);
     if (!page) {
-      page = lazyPage(() =>
+      page = laterPage(() =>
         import('./page_table').then(
           ({ PageTable }) => PageTable[name as keyof DeferredLoaders]() as Promise<ComponentType<object>>,
         ),

@@ -6,6 +6,7 @@ import type { PlantReportAggregateEntity } from '../api/model/plant/plant_report
 import { clockPort } from '../platform/clock';
 import type { DateChartParams } from '../widget/chartWithDate/date_chart_params';
 import { ChangeNotifier } from '../base/change_notifier';
+import { pageHolderSlots } from './page_holder_slots';
 
 const dayChartOfNow = (): DateChartParams => ({ date: clockPort.get().now(), tabIndex: 0 });
 
@@ -14,6 +15,8 @@ const dayChartOfNow = (): DateChartParams => ({ date: clockPort.get().now(), tab
  * notifies once per group of writes.
  */
 export class InstallerHomeProvider extends ChangeNotifier {
+  static readonly slot = pageHolderSlots.installerHome;
+
   currentData = new PlantCurrentDataEntity();
   equipmentOnline = new EquipmentOnlineEntity();
   aggregateList: PlantReportAggregateEntity[] = [];

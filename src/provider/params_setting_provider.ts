@@ -1,9 +1,12 @@
 import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
 import { compoundMode } from '../shell/settings_util';
 import { ChangeNotifier } from '../base/change_notifier';
+import { pageHolderSlots } from './page_holder_slots';
 
 /** The remote parameter settings: the tree's levels as fetched, shared by every open level. */
 export class ParamsSettingProvider extends ChangeNotifier {
+  static readonly slot = pageHolderSlots.paramsSetting;
+
   /** Parent id → its items in the server's order; every level shows and edits these objects. */
   paramsMap = new Map<string, ParamsItemEntity[]>();
   /** Kept as a field for callers; each poll chain counts its own polls. */

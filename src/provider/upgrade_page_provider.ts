@@ -10,6 +10,7 @@ import { now } from '../base/clock';
 import { Log } from '../base/log';
 import { SpUtil } from '../base/sp_util';
 import { ChangeNotifier } from '../base/change_notifier';
+import { pageHolderSlots } from './page_holder_slots';
 import { UpgradeProps } from './upgrade/upgrade_props';
 import { UpgradeType } from './upgrade/upgrade_type';
 import type { DataLoggerTransfer } from './upgrade/data_logger_transfer';
@@ -29,6 +30,8 @@ const timeOfDay = (at: Date) =>
 
 /** The per-device firmware upgrade store and the Bluetooth transfer state. */
 export class UpgradePageProvider extends ChangeNotifier {
+  static readonly slot = pageHolderSlots.upgradePage;
+
   /** The upgrade store by serial, in insertion order; saved under "upgradeMap" by every change. */
   upgradeMap = new Map<string, UpgradeProps>();
   transferState: 'idle' | 'running' = 'idle';

@@ -6,7 +6,7 @@ import { APP_CLOUD, roadCloud, test } from './road';
 
 // The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
 // development tools and no simulated devices, every page loaded from the route table on the way.
-test('the production build loads the log-in page and a shell lazily, with no console error and no failed request', async ({
+test('the production build loads the first screen in one chunk and a shell lazily, with no console error and no failed request', async ({
   page,
 }) => {
   const problems = collectTrouble(page);
@@ -29,7 +29,9 @@ test('the production build loads the log-in page and a shell lazily, with no con
   await page.goto('/production/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await acceptConsentAndSite(page);
-  expect(scripts.some((path) => /\/login_page-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(scripts.some((path) => /\/first_screen-[\w-]+\.js$/.test(path))).toBe(true);
+  const afterFirstScreen = /\/(page_table|messages_en_later|_virtual_later-images)-[\w-]+\.js$/;
+  expect(scripts.filter((path) => afterFirstScreen.test(path))).toEqual([]);
 
   await page.getByRole('combobox').fill(DEMO_OWNER.userName);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
@@ -38,6 +40,7 @@ test('the production build loads the log-in page and a shell lazily, with no con
   await expect(page.getByRole('tab', { name: 'Energy' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
   expect(scripts.some((path) => /\/tab_owner_navigator-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(scripts.filter((path) => afterFirstScreen.test(path))).toHaveLength(3);
 
   expect(
     scripts.filter((path) => /\/(dev_harness_page|kit_gallery_main|demo_world|sim)-/.test(path)),

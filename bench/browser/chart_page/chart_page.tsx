@@ -5,6 +5,7 @@ import { S } from '../../../src/generated/l10n';
 import { Locale } from '../../../src/base/l10n_locale';
 import { PaintMark } from '../../../src/base/paint_mark';
 import { SpUtil } from '../../../src/base/sp_util';
+import { loadAfterFirstScreen } from '../../../src/navigator/after_first_screen';
 import { loadECharts } from '../../../src/widget/baseUI/echarts/load_echarts';
 import { QvECharts, type QvEChartsOption } from '../../../src/widget/baseUI/qv_echarts';
 import { buildYearChart } from './year_chart';
@@ -25,5 +26,6 @@ function ChartPage() {
 }
 
 await S.load(new Locale('en'));
+await loadAfterFirstScreen();
 await SpUtil.init();
 createRoot(document.getElementById('root')!).render(<ChartPage />);

@@ -15,6 +15,23 @@ interface CatalogUnit {
 // English is part of the first bundle; every other catalog is fetched at its first load.
 const loadedUnits = new Map<string, CatalogUnit>([['en', messages_en]]);
 
+let laterEnglish: Promise<void> | undefined;
+
+/**
+ * The English texts that the first screen does not show; every page after it waits for them, as the
+ * English text is also every other language's fallback. Fetched once; a failed fetch is tried again.
+ */
+export function loadLaterEnglish(): Promise<void> {
+  laterEnglish ??= import('./messages_en_later').then(
+    (unit) => messages_en.addLaterMessages(unit.laterMessages),
+    (error: unknown) => {
+      laterEnglish = undefined;
+      throw error;
+    },
+  );
+  return laterEnglish;
+}
+
 function loadUnit(language: string, importUnit: () => Promise<CatalogUnit>): Promise<void> | undefined {
   if (loadedUnits.has(language)) return undefined;
   return importUnit().then((unit) => {
