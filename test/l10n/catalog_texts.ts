@@ -30,14 +30,14 @@ export function catalogTexts(catalog: MessageLookupByLibrary): CatalogTexts {
   };
 }
 
-/** Every catalog generated into src/generated/intl, each language as it lands. */
+/** Every catalog generated into src/generated/intl, each language as it lands (English whole, as the test setup completes it). */
 export function everyCatalog(): CatalogTexts[] {
   const modules = import.meta.glob<{ messages(): MessageLookupByLibrary }>(
     '../../src/generated/intl/messages_*.ts',
     { eager: true },
   );
   return Object.entries(modules)
-    .filter(([file]) => !file.endsWith('messages_all.ts'))
+    .filter(([file]) => !file.endsWith('messages_all.ts') && !file.endsWith('messages_en_later.ts'))
     .map(([, module]) => catalogTexts(module.messages()))
     .sort((a, b) => (a.language < b.language ? -1 : 1));
 }

@@ -33,6 +33,8 @@ describe('the company name in the remote-function disclaimer', () => {
     vi.stubEnv('VITE_COMPANY_NAME_ZH', '示例电力有限公司');
     vi.stubEnv('VITE_COMPANY_NAME_UR', 'مثال پاور لمیٹڈ');
     vi.resetModules();
+    // The notice is no first-screen text: it comes with the rest of the English catalog.
+    await (await import('../../src/generated/intl/messages_all')).loadLaterEnglish();
     const english = (await import('../../src/generated/intl/messages_en')).messages();
     const chinese = (await import('../../src/generated/intl/messages_zh')).messages();
     const lastLine = (text: string) => text.split('\n').at(-1)!;
