@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
 import { addDays, today } from './model/calendar';
 import { REPORT_PLANTS } from './plant_report_routes';
 import { API_PREFIX, RESET_PATH, startFakeCloud, type FakeCloud } from './server';
@@ -219,6 +219,25 @@ describe("the fleet installer's 25 plants", () => {
       const answer = await fetch(address);
       expect([address, answer.status]).toEqual([address, 200]);
       expect(answer.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+});
+
+describe.each([
+  ['demo', DEMO_INSTALLER],
+  ['fleet', FLEET_INSTALLER],
+])("the %s installer's live flows", (_, account) => {
+  it('name a load on the grid side only where a meter measures it, so a storage plant without one balances at its inverter', async () => {
+    const token = await tokenOf(account);
+    const rows = await plantRows(token);
+    const unmetered = rows.filter((row) => Number(row['meterFlag']) !== 1);
+    expect(unmetered.length).toBeGreaterThan(0);
+    for (const row of unmetered) {
+      const { plantCurrentData: live } = await get<{ plantCurrentData: Json }>(
+        token,
+        `/analysis/plantReport/v2/queryPlantCurrentData/${Number(row['plantId'])}`,
+      );
+      expect([row['plantName'], Number(live['loadPower1'])]).toEqual([row['plantName'], 0]);
     }
   });
 });

@@ -63,7 +63,8 @@ export function plantSetup(plantId: number): PlantSetup | undefined {
   if (!row) return undefined;
   const capacity = number(row['capacity']);
   const storage = row['type'] === '02';
-  const metered = storage || Number(row['meterFlag']) === 1;
+  // Without a meter no load on the grid side is known: the plant's figures stop at the inverter.
+  const metered = Number(row['meterFlag']) === 1;
   const offline = isOffline(row['status']);
   const batteryKwh = storage ? Math.max(capacity, 5) : hasBatteryRow(plantId) ? LISTED_BATTERY_KWH : 0;
   return {
