@@ -7,7 +7,8 @@ import { RouteTable } from './navigator/route_table';
 import { useNavContext } from './navigator/use_nav_context';
 import { showConsentDialog } from './pages/firstLaunch/consent_dialog';
 import { appPort } from './platform/app';
-import { firstLaunchApp, isFirstLaunch, notFirstLaunch } from './app/app_init';
+import { firstLaunchApp, notFirstLaunch } from './app/app_init';
+import { isFirstLaunch } from './provider/first_launch';
 import { Log } from './base/log';
 import { NavigatorUtil } from './navigator/navigate_util';
 

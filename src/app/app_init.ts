@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { ApiService } from '../api/http_service';
-import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { baseUrlOfSite } from '../api/server_base_url';
-import { loadAfterFirstScreen } from '../navigator/after_first_screen';
 import type { NavContext } from '../navigator/nav_context';
 import { RouteTable } from '../navigator/route_table';
-import type { PlantToOpen } from '../pages/shared/go_plant_page';
+import { goDefaultPlant, homeRoutingCloud } from '../pages/shared/home_routing';
+import { endFirstLaunch } from '../provider/first_launch';
 import { LanguageProvider } from '../provider/language_provider';
+import { applyStandardSite, SERVER_SITE_KEY, SERVER_SITE_URL_KEY } from '../provider/server_site';
 import { ThemeProvider } from '../provider/theme_provider';
 import { loadDBUtil } from '../device/db_util_loader';
 import { Locale } from '../base/l10n_locale';
@@ -19,41 +19,6 @@ import {
 } from '../navigator/navigate_util';
 import { SecureKv } from '../base/secure_kv';
 import { SpUtil } from '../base/sp_util';
-
-const FIRST_LAUNCH_KEY = 'first_launch';
-export const SERVER_SITE_KEY = 'serverSite';
-export const SERVER_SITE_URL_KEY = 'serverSiteUrl';
-
-/** The two sites the pages offer; "custom" and the test site "47" are set otherwise. */
-export type StandardSite = 'inter' | 'china';
-
-/** A missing flag counts as a first launch: it is written only once a site was chosen. */
-export const isFirstLaunch = (): boolean => SpUtil.getBool(FIRST_LAUNCH_KEY) ?? true;
-
-/** Sends later requests to the site's server and remembers the site. */
-export function applyStandardSite(site: StandardSite): void {
-  ApiService.setBaseUrl(baseUrlOfSite(site, undefined));
-  void SpUtil.putString(SERVER_SITE_KEY, site);
-}
-
-/** The cloud questions of the start-up routing; the plant module loads with the first that needs it. */
-export const homeRoutingCloud = {
-  haveOnlyKelmoPlant: apiGetHaveOnlyKelmoPlant,
-  preference: async (): Promise<PlantToOpen | null> =>
-    (await import('../api/plant/plant')).apiGetPreference(),
-};
-
-/**
- * Opens the preferred plant's shell as the root: its back action leads to the home shell. The plant
- * road's code loads with it, not with the first screen.
- */
-export async function goDefaultPlant(context: NavContext, plant: PlantToOpen): Promise<void> {
-  const [{ goPlantPage }] = await Promise.all([
-    import('../pages/shared/go_plant_page'),
-    loadAfterFirstScreen(),
-  ]);
-  void goPlantPage(context, true, plant);
-}
 
 /**
  * The first page of a start: the log-in page without a token; else the owner shell for an owner whose
@@ -80,7 +45,7 @@ export async function goHomeAtStartUp(context: NavContext): Promise<void> {
 
 /** Ends a first launch with the chosen site: its language and server, then the first page. */
 export async function firstLaunchApp(context: NavContext, isChina: boolean): Promise<void> {
-  await SpUtil.putBool(FIRST_LAUNCH_KEY, false);
+  await endFirstLaunch();
   const language = context.holders.read(LanguageProvider);
   if (isChina) {
     await language.setLocale(new Locale('zh'));

@@ -1,5 +1,5 @@
 import { checkLocation } from '../api/common/common';
-import { SERVER_SITE_KEY } from '../app/app_init';
+import { SERVER_SITE_KEY } from './server_site';
 import { SpUtil } from '../base/sp_util';
 
 const IS_CN_IP_KEY = 'isCnIp';

@@ -3,7 +3,7 @@ import { getSystemLocale } from '../../api/location/system_locale';
 import { BackScope } from '../../navigator/back_scope';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
-import type { StandardSite } from '../../app/app_init';
+import type { StandardSite } from '../../provider/server_site';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';

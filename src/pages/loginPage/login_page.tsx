@@ -22,7 +22,7 @@ import { ThemeProvider } from '../../provider/theme_provider';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { goDefaultPlant, homeRoutingCloud } from '../../app/app_init';
+import { goDefaultPlant, homeRoutingCloud } from '../shared/home_routing';
 import { now } from '../../base/clock';
 import { exitToBackground, isPureNumber } from '../../base/common_util';
 import { useS } from '../../base/l10n_hook';

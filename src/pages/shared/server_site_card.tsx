@@ -1,6 +1,6 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import type { StandardSite } from '../../app/app_init';
+import type { StandardSite } from '../../provider/server_site';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
 import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';

@@ -4,7 +4,7 @@ import {
   type PositionWatch,
 } from '../../platform/map/location_source';
 import type { MapPoint } from '../../platform/map';
-import { isFirstLaunch } from '../../app/app_init';
+import { isFirstLaunch } from '../../provider/first_launch';
 import { Log } from '../../base/log';
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
-import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../app/app_init';
+import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../provider/server_site';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';

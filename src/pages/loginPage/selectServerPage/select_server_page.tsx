@@ -4,7 +4,7 @@ import { isAcceptedBaseUrl } from '../../../api/server_base_url';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';
-import { applyStandardSite, SERVER_SITE_KEY, SERVER_SITE_URL_KEY } from '../../../app/app_init';
+import { applyStandardSite, SERVER_SITE_KEY, SERVER_SITE_URL_KEY } from '../../../provider/server_site';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';

@@ -6,7 +6,7 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
 import { ThemeProvider } from '../../../provider/theme_provider';
-import { SERVER_SITE_KEY } from '../../../app/app_init';
+import { SERVER_SITE_KEY } from '../../../provider/server_site';
 import { loadDBUtil } from '../../../device/db_util_loader';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
