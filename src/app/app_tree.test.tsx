@@ -17,7 +17,7 @@ import { QvToast } from '../widget/baseUI/qv_toast';
 import { Log } from '../base/log';
 import { AppTree } from './app_tree';
 import { handleError } from './error_zone';
-import { useRestartApp } from './restart_widget';
+import { useRestartApp } from '../widget/restart_widget';
 
 function RestartButton() {
   return <button onClick={useRestartApp()}>restart</button>;

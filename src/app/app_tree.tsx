@@ -2,7 +2,7 @@ import { HolderScope } from '../provider/holder_scope';
 import { QvToastLayer } from '../widget/baseUI/qv_toast';
 import { appHolders } from './app_holders';
 import { MyApp } from './my_app';
-import { RestartWidget } from './restart_widget';
+import { RestartWidget } from '../widget/restart_widget';
 
 /**
  * The whole view tree. A restart rebuilds the holders and the root view below the restart wrapper;

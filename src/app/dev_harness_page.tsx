@@ -10,7 +10,7 @@ import { LanguageProvider } from '../provider/language_provider';
 import { ThemeProvider } from '../provider/theme_provider';
 import { Locale } from '../base/l10n_locale';
 import { QvToast } from '../widget/baseUI/qv_toast';
-import { useRestartApp } from './restart_widget';
+import { useRestartApp } from '../widget/restart_widget';
 
 /** Opens the bundled point database as the app does; the open goes first, as the look-ups hide their failures. */
 async function describePointDatabase(): Promise<string> {

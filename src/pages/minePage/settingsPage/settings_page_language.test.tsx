@@ -2,7 +2,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '../../../app/app_holders';
-import { RestartWidget } from '../../../app/restart_widget';
+import { RestartWidget } from '../../../widget/restart_widget';
 import { S } from '../../../generated/l10n';
 import { HolderScope, useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';

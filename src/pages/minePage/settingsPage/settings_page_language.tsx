@@ -1,4 +1,4 @@
-import { useRestartApp } from '../../../app/restart_widget';
+import { useRestartApp } from '../../../widget/restart_widget';
 import { useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
 import { loadDBUtil } from '../../../device/db_util_loader';
