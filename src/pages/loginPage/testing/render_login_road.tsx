@@ -1,13 +1,12 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
-import { appHolders } from '../../../app/app_holders';
-import { connectAppShell } from '../../../app/connect_app_shell';
 import { loadedPageOf } from '../../../navigator/route_table';
 import { MyNavigatorObserver } from '../../../navigator/my_navigator_observer';
 import { NavigatorView } from '../../../navigator/navigator_view';
 import { StackNavigator } from '../../../navigator/stack_navigator';
-import { HolderScope, useHolders } from '../../../provider/holder_scope';
+import { useHolders } from '../../../provider/holder_scope';
+import { inAppWiring } from '../../../../test/app_wiring';
 
 export interface LoginRoadRender extends RenderResult {
   navigator: StackNavigator;
@@ -30,12 +29,9 @@ function RoadApp({
 
 /** The page as the app shows it: below the app's holders, first on a navigator connected to the app's navigation. */
 export function renderLoginRoad(firstPage: ReactElement): LoginRoadRender {
-  connectAppShell();
   let navigator: StackNavigator | undefined;
   const result = render(
-    <HolderScope holders={appHolders}>
-      <RoadApp firstPage={firstPage} found={(made) => (navigator ??= made)} />
-    </HolderScope>,
+    inAppWiring(<RoadApp firstPage={firstPage} found={(made) => (navigator ??= made)} />),
   );
   return {
     ...result,
