@@ -9,7 +9,7 @@ import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { TabBmsNavigator } from './tab_bms_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
-import { loadPages, renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from '../../test/test_navigator';
 
 /** The link as the shell sees it: a battery whose connect the test settles and whose state it reports. */
 const link = vi.hoisted(() => {

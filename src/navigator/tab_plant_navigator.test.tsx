@@ -9,7 +9,7 @@ import { appNavigation } from './app_navigation';
 import { RouteTable } from './route_table';
 import { TabPlantNavigator } from './tab_plant_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
-import { loadPages, renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from '../../test/test_navigator';
 
 // jsdom has no canvas: the overview tab's charts and flow trails are left out of these shell roads.
 vi.mock('../widget/baseUI/qv_echarts', () => ({ QvECharts: () => null }));
