@@ -6,7 +6,7 @@ import { AppTree } from './app/app_tree';
 import { ApiService } from './api/http_service';
 import { S } from './generated/l10n';
 import { navigatorContext } from './navigator/my_navigator_observer';
-import { loadPages } from './navigator/test_navigator';
+import { loadPages } from '../test/test_navigator';
 import { systemBackPort } from './navigator/system_back';
 import { MemorySystemBack } from './navigator/system_back/memory';
 import { appPort } from './platform/app';

@@ -1,9 +1,9 @@
 import { connectRequestShell } from '../api/request_shell';
-import { appNavigation } from '../navigator/app_navigation';
 import { NavigatorUtil } from '../navigator/navigate_util';
 import { connectKitHost } from '../widget/kit_host';
 import { connectGoogleMapLookups } from '../widget/mapGoogle/google_map_lookups_point';
 import { appKitHost } from './app_kit_host';
+import { appNavigation } from './app_navigation';
 import { appRequestShell } from './app_request_shell';
 import { lazyGoogleMapLookups } from './lazy_endpoints';
 

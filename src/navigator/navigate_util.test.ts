@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '../app/app_holders';
 import { S } from '../generated/l10n';
-import { appNavigation } from './app_navigation';
+import { appNavigation } from '../app/app_navigation';
 import { RouteTable } from './route_table';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';

@@ -1,11 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { connectionPoint } from '../common/connection_point';
-import { sharedHttpHeaders } from '../api/http_headers';
 import { isJsonObject, jsonMember, type JsonObject } from '../base/json_value';
 import type { NavContext } from './nav_context';
 import type { ModalOptions } from './route';
 import { SecureKv } from '../base/secure_kv';
-import { SpUtil } from '../base/sp_util';
+import { endSession } from '../provider/session_end';
 
 /** The user type of a plant owner. */
 export const OWNER_USER_TYPE = '01';
@@ -93,9 +92,7 @@ export const NavigatorUtil = {
    */
   async goToLogin(context: NavContext | undefined): Promise<void> {
     const [app, ctx] = navigation(context);
-    void SpUtil.remove('account');
-    sharedHttpHeaders.removeAuthorization();
-    await SecureKv.clearSessionSecrets();
+    await endSession();
     await app.goToLogin(ctx);
   },
 

@@ -11,7 +11,7 @@ import { Locale } from '../base/l10n_locale';
 import { localBatteryShellPage } from './tab_local_battery_navigator';
 import { TabLocalNavigator } from './tab_local_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
-import { loadPages, renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from '../../test/test_navigator';
 
 const batteryHolders = vi.hoisted(() => [] as unknown[]);
 

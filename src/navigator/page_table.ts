@@ -216,7 +216,22 @@ export const PageTable = {
   LocalModePage: lazyPage(() =>
     import('../pages/nearDevicePages/localModePage/local_mode_page').then((m) => m.LocalModePage),
   ),
-  TabBmsNavigator: lazyPage(() => import('./tab_bms_navigator').then((m) => m.TabBmsNavigator)),
+  // With its link and tab pages, loaded beside it.
+  TabBmsNavigator: lazyPage(async () => {
+    const [shell, link, deviceData, paramsSetting, firmwareUpgrade] = await Promise.all([
+      import('./tab_bms_navigator'),
+      import('../pages/bmsPage/util/client_manager'),
+      import('../pages/bmsPage/deviceData/bms_device_data_page'),
+      import('../pages/bmsPage/paramsSetting/bms_params_setting_page'),
+      import('../pages/bmsPage/firmwareUpgrade/bms_firmware_upgrade_page'),
+    ]);
+    return shell.bmsShellPage({
+      newLink: () => new link.ClientManager(),
+      DeviceDataPage: deviceData.BmsDeviceDataPage,
+      ParamsSettingPage: paramsSetting.BmsParamsSettingPage,
+      FirmwareUpgradePage: firmwareUpgrade.BmsFirmwareUpgradePage,
+    });
+  }),
   // The BMS tool's pages opened from its menu.
   BmsDeviceInfoPage: lazyPage(() =>
     import('../pages/bmsPage/deviceInfo/bms_device_info_page').then((m) => m.BmsDeviceInfoPage),

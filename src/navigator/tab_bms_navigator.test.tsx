@@ -7,53 +7,46 @@ import { BmsDbDataProvider } from '../provider/bms_db_data_provider';
 import { Locale } from '../base/l10n_locale';
 import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvToast } from '../widget/baseUI/qv_toast';
-import { TabBmsNavigator } from './tab_bms_navigator';
+import { TabBmsNavigator, type BmsShellLink, type BmsToolParts } from './tab_bms_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
-import { loadPages, renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from '../../test/test_navigator';
 
 /** The link as the shell sees it: a battery whose connect the test settles and whose state it reports. */
-const link = vi.hoisted(() => {
-  const state = {
-    connects: [] as { resolve: () => void; reject: (error: Error) => void }[],
-    disconnects: 0,
-    listeners: new Set<(state: string) => void>(),
-    present: 'disconnected',
-    report(next: string) {
-      state.present = next;
-      for (const listener of [...state.listeners]) listener(next);
-    },
-  };
-  return state;
-});
-
-vi.mock('../pages/bmsPage/util/client_manager', () => ({
-  ClientManager: class {
-    connect() {
-      return new Promise<void>((resolve, reject) =>
-        link.connects.push({
-          resolve: () => {
-            link.present = 'connected';
-            resolve();
-          },
-          reject,
-        }),
-      );
-    }
-    disconnect() {
-      link.disconnects++;
-      // The battery reports the drop after the call has come back.
-      setTimeout(() => link.report('disconnected'), 0);
-      return Promise.resolve();
-    }
-    registerConnectStatusListener(_device: BleDevice, onState: (state: ConnectionState) => void) {
-      const listener = (state: string) => onState(state as ConnectionState);
-      link.listeners.add(listener);
-      onState(link.present as ConnectionState);
-      return { cancel: () => link.listeners.delete(listener) };
-    }
-    dispose() {}
+const link = {
+  connects: [] as { resolve: () => void; reject: (error: Error) => void }[],
+  disconnects: 0,
+  listeners: new Set<(state: ConnectionState) => void>(),
+  present: 'disconnected' as ConnectionState,
+  report(next: ConnectionState) {
+    link.present = next;
+    for (const listener of [...link.listeners]) listener(next);
   },
-}));
+};
+
+const batteryLink: BmsShellLink = {
+  connect() {
+    return new Promise<void>((resolve, reject) =>
+      link.connects.push({
+        resolve: () => {
+          link.present = 'connected';
+          resolve();
+        },
+        reject,
+      }),
+    );
+  },
+  disconnect() {
+    link.disconnects++;
+    // The battery reports the drop after the call has come back.
+    setTimeout(() => link.report('disconnected'), 0);
+    return Promise.resolve();
+  },
+  registerConnectStatusListener(_device: BleDevice, onState: (state: ConnectionState) => void) {
+    link.listeners.add(onState);
+    onState(link.present);
+    return { cancel: () => void link.listeners.delete(onState) };
+  },
+};
 
 function tabPage(title: string) {
   return function TabPage({ onBack }: { onBack: () => void }) {
@@ -66,15 +59,12 @@ function tabPage(title: string) {
     );
   };
 }
-vi.mock('../pages/bmsPage/deviceData/bms_device_data_page', () => ({
-  BmsDeviceDataPage: tabPage('Data page'),
-}));
-vi.mock('../pages/bmsPage/paramsSetting/bms_params_setting_page', () => ({
-  BmsParamsSettingPage: tabPage('Params page'),
-}));
-vi.mock('../pages/bmsPage/firmwareUpgrade/bms_firmware_upgrade_page', () => ({
-  BmsFirmwareUpgradePage: tabPage('Firmware page'),
-}));
+const parts: BmsToolParts = {
+  newLink: () => batteryLink,
+  DeviceDataPage: tabPage('Data page'),
+  ParamsSettingPage: tabPage('Params page'),
+  FirmwareUpgradePage: tabPage('Firmware page'),
+};
 
 const battery = { deviceId: 'SIM:BMS:00:01', name: 'PC-0001' } as BleDevice;
 const scanResult = { device: battery } as BleScanResult;
@@ -108,10 +98,12 @@ async function openShell(routeArguments?: { scanResult?: BleScanResult }) {
   const app = renderInNavigator(<p>near device</p>);
   const result: { value?: unknown; closed: boolean } = { closed: false };
   act(() => {
-    void app.navigator.push(<TabBmsNavigator routeArguments={routeArguments} />).then((value) => {
-      result.value = value;
-      result.closed = true;
-    });
+    void app.navigator
+      .push(<TabBmsNavigator routeArguments={routeArguments} parts={parts} />)
+      .then((value) => {
+        result.value = value;
+        result.closed = true;
+      });
   });
   await loadPages();
   return { ...app, result };

@@ -1,8 +1,4 @@
-import { useRef, useState } from 'react';
-import { BmsDeviceDataPage } from '../pages/bmsPage/deviceData/bms_device_data_page';
-import { BmsFirmwareUpgradePage } from '../pages/bmsPage/firmwareUpgrade/bms_firmware_upgrade_page';
-import { BmsParamsSettingPage } from '../pages/bmsPage/paramsSetting/bms_params_setting_page';
-import { ClientManager } from '../pages/bmsPage/util/client_manager';
+import { useRef, useState, type ComponentType } from 'react';
 import type { BleDevice, BleScanResult, BleSubscription, ConnectionState } from '../platform/ble';
 import { BmsDbDataProvider } from '../provider/bms_db_data_provider';
 import { useHolder } from '../provider/holder_scope';
@@ -16,6 +12,7 @@ import { QvLoading } from '../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../widget/baseUI/qv_text';
 import { QvToast } from '../widget/baseUI/qv_toast';
 import { Gaps } from '../theme/gaps';
+import type { BmsTabPageProps } from './bms_tab_page_props';
 import { TabShell } from './tab_shell';
 import { useNavContext, useRoute } from './use_nav_context';
 import type { Route } from './route';
@@ -25,6 +22,28 @@ export interface BmsRouteArguments {
   readonly scanResult?: BleScanResult;
   /** The near-device page's serial text; not read here. */
   readonly sn?: string;
+}
+
+/** What the shell does with the battery's link. */
+export interface BmsShellLink {
+  connect(device: BleDevice): Promise<void>;
+  disconnect(device: BleDevice): Promise<void>;
+  /** The present state first, then every change; the caller cancels the subscription. */
+  registerConnectStatusListener(
+    device: BleDevice,
+    onState: (state: ConnectionState) => void,
+  ): BleSubscription;
+}
+
+/**
+ * The BMS tool's code that the page table loads beside the shell's own: the link and the three tab
+ * pages, so that the first tab shows as soon as the battery is connected.
+ */
+export interface BmsToolParts {
+  newLink(): BmsShellLink;
+  readonly DeviceDataPage: ComponentType<BmsTabPageProps>;
+  readonly ParamsSettingPage: ComponentType<BmsTabPageProps>;
+  readonly FirmwareUpgradePage: ComponentType<BmsTabPageProps>;
 }
 
 const bmsIconNames = ['home', 'energy', 'device'];
@@ -40,12 +59,18 @@ function closeRoute(navigator: StackNavigator, route: Route | undefined): void {
  * The BMS tool: connects the battery picked on the near-device page and shows its three tabs while it
  * stays connected; the shell owns the connection and closes as soon as the battery drops it.
  */
-export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteArguments }) {
+export function TabBmsNavigator({
+  routeArguments,
+  parts,
+}: {
+  routeArguments?: BmsRouteArguments;
+  parts: BmsToolParts;
+}) {
   const context = useNavContext();
   const route = useRoute();
   const texts = useS();
   const store = useHolder(BmsDbDataProvider);
-  const [clientManager] = useState(() => new ClientManager());
+  const [clientManager] = useState(() => parts.newLink());
   const [connectedDevice, setConnectedDevice] = useState<BleDevice>();
   const connected = useRef<BleDevice | undefined>(undefined);
   const subscription = useRef<BleSubscription | undefined>(undefined);
@@ -142,6 +167,7 @@ export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteA
       </div>
     );
   }
+  const { DeviceDataPage, ParamsSettingPage, FirmwareUpgradePage } = parts;
   return (
     <TabShell
       iconNames={bmsIconNames}
@@ -150,22 +176,29 @@ export function TabBmsNavigator({ routeArguments }: { routeArguments?: BmsRouteA
         {
           label: texts.bms_tab_device_data,
           iconIndex: 0,
-          page: <BmsDeviceDataPage device={connectedDevice} onBack={_dispose} />,
+          page: <DeviceDataPage device={connectedDevice} onBack={_dispose} />,
           keepAlive: true,
         },
         {
           label: texts.bms_tab_params_setting,
           iconIndex: 1,
-          page: <BmsParamsSettingPage device={connectedDevice} onBack={_dispose} />,
+          page: <ParamsSettingPage device={connectedDevice} onBack={_dispose} />,
           keepAlive: true,
         },
         {
           label: texts.bms_tab_firmware_upgrade,
           iconIndex: 2,
-          page: <BmsFirmwareUpgradePage device={connectedDevice} onBack={_dispose} />,
+          page: <FirmwareUpgradePage device={connectedDevice} onBack={_dispose} />,
           keepAlive: true,
         },
       ]}
     />
   );
+}
+
+/** The shell as the page table opens it, with the parts that loaded beside it. */
+export function bmsShellPage(parts: BmsToolParts) {
+  return function BmsShellPage({ routeArguments }: { routeArguments?: BmsRouteArguments }) {
+    return <TabBmsNavigator routeArguments={routeArguments} parts={parts} />;
+  };
 }

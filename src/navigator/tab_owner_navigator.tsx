@@ -1,5 +1,5 @@
+import type { ComponentProps } from 'react';
 import { S } from '../generated/l10n';
-import type { DevicePageParams } from '../pages/ownerPages/devicePage/device_page';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 
@@ -7,7 +7,8 @@ const ownerIconNames = ['home', 'energy', 'device', 'service', 'user'];
 
 interface TabOwnerNavigatorProps {
   initialIndex?: number;
-  deviceParams?: DevicePageParams;
+  /** Handed on to the device tab. */
+  deviceParams?: ComponentProps<typeof RouteTable.DevicePage>['params'];
 }
 
 /** The home shell of an owner whose plants are all home-energy plants; it ignores the back action. */

@@ -5,11 +5,11 @@ import { S } from '../generated/l10n';
 import { Locale } from '../base/l10n_locale';
 import { NavigatorUtil } from './navigate_util';
 import { SecureKv } from '../base/secure_kv';
-import { appNavigation } from './app_navigation';
+import { appNavigation } from '../app/app_navigation';
 import { RouteTable } from './route_table';
 import { TabPlantNavigator } from './tab_plant_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
-import { loadPages, renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from '../../test/test_navigator';
 
 // jsdom has no canvas: the overview tab's charts and flow trails are left out of these shell roads.
 vi.mock('../widget/baseUI/qv_echarts', () => ({ QvECharts: () => null }));

@@ -2,12 +2,12 @@ import { S } from '../generated/l10n';
 import { useHolders } from '../provider/holder_scope';
 import { loadOpenPlantDetail } from '../provider/open_plant_detail';
 import { PlantPageProvider } from '../provider/plant_page_provider';
+import { plantIdOf } from '../provider/plant_shell_params';
 import { usePlantTitle } from '../provider/plant_title';
 import { NavigatorUtil } from './navigate_util';
 import { RouteTable } from './route_table';
 import { TabShell } from './tab_shell';
 import { useNavContext } from './use_nav_context';
-import { longFrom } from '../api/model/record_fields';
 import { useLoadEffect } from '../base/use_load_effect';
 
 const plantIconNames = ['home', 'energy', 'alarm', 'impact'];
@@ -23,7 +23,7 @@ interface TabPlantNavigatorProps {
 export function TabPlantNavigator({ params, isRoot }: TabPlantNavigatorProps) {
   const context = useNavContext();
   const holders = useHolders();
-  const plantId = longFrom(params.plantId);
+  const plantId = plantIdOf(params);
   // Until the overview tab loads the plant itself, the shell does, for the information tab.
   useLoadEffect(() => {
     if (plantId !== undefined) void loadOpenPlantDetail(holders.read(PlantPageProvider), plantId);

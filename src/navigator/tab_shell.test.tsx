@@ -15,7 +15,7 @@ import { SpUtil } from '../base/sp_util';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
 import { TabInstallerNavigator } from './tab_installer_navigator';
 import { TabOwnerNavigator } from './tab_owner_navigator';
-import { loadPages, renderInNavigator } from './test_navigator';
+import { loadPages, renderInNavigator } from '../../test/test_navigator';
 
 /** The instances built of each page, by their id: a development double render builds the same id twice. */
 const instances = vi.hoisted(() => ({ home: new Set<string>(), energy: new Set<string>() }));

@@ -1,7 +1,7 @@
-import { longFrom } from '../api/model/record_fields';
 import type { PlantDetailData } from '../api/model/plant/plant_detail_entity';
 import { useHolder } from './holder_scope';
 import { PlantPageProvider } from './plant_page_provider';
+import { plantIdOf } from './plant_shell_params';
 
 /**
  * The name a plant's shell shows: the last saved detail's, once it is this plant's, so a rename shows
@@ -9,7 +9,7 @@ import { PlantPageProvider } from './plant_page_provider';
  */
 export function plantTitle(saved: PlantDetailData, params: Record<string, unknown>): string {
   const opened = typeof params.title === 'string' ? params.title : '';
-  if (saved.plantId === null || saved.plantId !== longFrom(params.plantId)) return opened;
+  if (saved.plantId === null || saved.plantId !== plantIdOf(params)) return opened;
   return saved.plantBasicFormItems?.plantName || saved.plantName || opened;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../test/test_navigator';
 import type { BleDevice } from '../../../platform/ble';
 import { loadEnglish } from '../../../widget/testing/render_kit';
 import { bmsGroup, bmsPoint } from '../testing/bms_points';

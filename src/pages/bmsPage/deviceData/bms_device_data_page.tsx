@@ -14,7 +14,7 @@ import { QvTabs } from '../../../widget/baseUI/qv_tabs';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { Gaps } from '../../../theme/gaps';
 import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
-import type { BmsTabPageProps } from '../bms_tab_page_props';
+import type { BmsTabPageProps } from '../../../navigator/bms_tab_page_props';
 import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';

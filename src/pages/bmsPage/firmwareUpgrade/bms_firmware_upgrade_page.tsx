@@ -29,7 +29,7 @@ import { SwipeActionRow } from '../../../widget/swipeAction/swipe_action_row';
 import { bmsDownLoad } from '../../shared/downfile_file_util';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 import { SingleUpgrade } from '../../shared/single_upgrade';
-import type { BmsTabPageProps } from '../bms_tab_page_props';
+import type { BmsTabPageProps } from '../../../navigator/bms_tab_page_props';
 import { PasswordDialogDrawer } from '../widget/password_dialog';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../test/test_navigator';
 import { filesPort } from '../../../platform/files';
 import { MemoryFiles } from '../../../platform/files/memory';
 import { preferencesPort } from '../../../platform/preferences';

@@ -12,7 +12,7 @@ import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
 import { showTipsDialog } from '../../shared/tips_dialog';
-import type { BmsTabPageProps } from '../bms_tab_page_props';
+import type { BmsTabPageProps } from '../../../navigator/bms_tab_page_props';
 import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';

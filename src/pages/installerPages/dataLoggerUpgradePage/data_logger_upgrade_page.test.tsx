@@ -11,7 +11,7 @@ import {
   apiPostDeviceUpgrade,
 } from '../../../api/plant/plant';
 import { S } from '../../../generated/l10n';
-import { loadPages, renderInNavigator } from '../../../navigator/test_navigator';
+import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
 import type { BleScanResult } from '../../../platform/ble';
 import { filesPort } from '../../../platform/files';
 import { MemoryFiles } from '../../../platform/files/memory';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localBatteryDataLogger } from '../../../../test/sim-device/local_battery_site';
 import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger, settle } from '../../../../test/sim-device/sim_link_fixture';
-import { renderInNavigator } from '../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../test/test_navigator';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';

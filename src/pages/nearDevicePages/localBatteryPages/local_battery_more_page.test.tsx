@@ -5,7 +5,7 @@ import { localBatteryDataLogger } from '../../../../test/sim-device/local_batter
 import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
 import { checkNet } from '../../../api/http_service';
-import { loadPages, renderInNavigator } from '../../../navigator/test_navigator';
+import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
 import type { BleScanResult } from '../../../platform/ble';
 import { HolderScope } from '../../../provider/holder_scope';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadPages, renderInNavigator } from '../../../navigator/test_navigator';
+import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
 import type { BleScanResult } from '../../../platform/ble';
 import type { DeviceItem } from '../../../provider/device_item';
 import { HolderScope } from '../../../provider/holder_scope';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
 import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
 import { S } from '../../../generated/l10n';
-import { loadPages, renderInNavigator } from '../../../navigator/test_navigator';
+import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
 import type { BleScanResult } from '../../../platform/ble';
 import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';

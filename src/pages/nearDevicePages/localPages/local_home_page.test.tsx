@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
 import { S } from '../../../generated/l10n';
-import { loadPages, renderInNavigator } from '../../../navigator/test_navigator';
+import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
 import type { BleScanResult } from '../../../platform/ble';
 import { secureStoragePort } from '../../../platform/secure_storage';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory';

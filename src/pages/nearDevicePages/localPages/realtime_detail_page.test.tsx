@@ -5,7 +5,7 @@ import { words16 } from '../../../../test/sim-device/inverter_registers';
 import { RecordsInverter, recordsDataLogger } from '../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../generated/l10n';
-import { renderInNavigator } from '../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../test/test_navigator';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import type { DeviceItem } from '../../../provider/device_item';
 import { QvToast } from '../../../widget/baseUI/qv_toast';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appHolders } from '../../../../app/app_holders';
 import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { appNavigation } from '../../../../navigator/app_navigation';
+import { appNavigation } from '../../../../app/app_navigation';
 import { RouteTable } from '../../../../navigator/route_table';
 import { StackNavigator } from '../../../../navigator/stack_navigator';
 import { HolderRegistry } from '../../../../provider/holder_registry';

@@ -7,7 +7,7 @@ import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { Locale } from '../../../../base/l10n_locale';
 import { renderKit } from '../../../../widget/testing/render_kit';
 import { _getDeviceItem } from './plant_device_item';
-import { _forEachListAddFilterType, plantIdOf, type DeviceRow } from './plant_device_rows';
+import { _forEachListAddFilterType, type DeviceRow } from './plant_device_rows';
 
 beforeEach(() => S.load(new Locale('en')));
 afterEach(cleanup);
@@ -22,20 +22,6 @@ describe('_forEachListAddFilterType', () => {
     ]);
     expect(rows).toEqual([{ sn: 'A', filterType: 'old' }, { sn: 'B' }]);
     expect(_forEachListAddFilterType([], StationFilterType.inverter)).toEqual([]);
-  });
-});
-
-describe('plantIdOf', () => {
-  it.each([
-    [10002, 10002],
-    ['10002', 10002],
-    ['', undefined],
-    [undefined, undefined],
-    [null, undefined],
-    ['1/2', undefined],
-    [1.5, undefined],
-  ])('reads the plant id %j as %j', (plantId, id) => {
-    expect(plantIdOf({ plantId })).toBe(id);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   apiGetWeatherByPlant,
 } from '../../../../api/plant/plant';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
-import { longFrom, type Long } from '../../../../api/model/record_fields';
+import type { Long } from '../../../../api/model/record_fields';
 
 /** A device row of the cloud with the kind of the list it came from under "filterType". */
 export type DeviceRow = JsonObject & { filterType: StationFilterType };
@@ -25,11 +25,6 @@ const TAB_KINDS: readonly [StationFilterType, (plantId: Long) => Promise<JsonObj
 /** A copy of each row with "filterType" set to `kind`. */
 export function _forEachListAddFilterType(rows: readonly JsonObject[], kind: StationFilterType): DeviceRow[] {
   return rows.map((row) => ({ ...row, filterType: kind }));
-}
-
-/** The plant id of the shell's parameters; an empty or missing one is none, so nothing is requested. */
-export function plantIdOf(params: Record<string, unknown>): Long | undefined {
-  return longFrom(params['plantId']);
 }
 
 /**

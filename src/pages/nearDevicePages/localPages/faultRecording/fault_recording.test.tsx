@@ -8,7 +8,7 @@ import {
 } from '../../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../../generated/l10n';
-import { renderInNavigator } from '../../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../../test/test_navigator';
 import { orientationPort } from '../../../../platform/orientation';
 import { MemoryOrientation } from '../../../../platform/orientation/memory';
 import { recordsDevice, setUpLocalPageTests } from '../testing/records_page_kit';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RecordsInverter, recordsDataLogger } from '../../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../../generated/l10n';
-import { renderInNavigator } from '../../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../../test/test_navigator';
 import { Locale } from '../../../../base/l10n_locale';
 import type { DeviceItem } from '../../../../provider/device_item';
 import { HistoryEnergy } from './history_energy';

@@ -7,7 +7,7 @@ import {
   recordsDataLogger,
 } from '../../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
-import { renderInNavigator } from '../../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../../test/test_navigator';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { recordsDevice, setUpLocalPageTests } from '../testing/records_page_kit';
 import { HistoryWarning } from './history_warning';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RecordingRequestShell } from '../../../../api/testing/cloud_test_app';
 import { connectRequestShell } from '../../../../api/request_shell';
 import { S } from '../../../../generated/l10n';
-import { loadPages, renderInNavigator } from '../../../../navigator/test_navigator';
+import { loadPages, renderInNavigator } from '../../../../../test/test_navigator';
 import type { BleScanResult } from '../../../../platform/ble';
 import { networkPort } from '../../../../platform/network';
 import { MemoryNetwork } from '../../../../platform/network/memory';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
 import { S } from '../../../../generated/l10n';
-import { renderInNavigator } from '../../../../navigator/test_navigator';
+import { renderInNavigator } from '../../../../../test/test_navigator';
 import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
 import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';

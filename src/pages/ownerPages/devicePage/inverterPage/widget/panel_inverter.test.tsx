@@ -7,7 +7,7 @@ import { withCloudTestKit } from '../../../../../../test/fake-cloud/fixtures/end
 import { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
 import { InverterCurveData } from '../../../../../api/model/inverter/inverter_curve_model';
 import type { JsonObject } from '../../../../../base/json_value';
-import { loadPages, renderInNavigator } from '../../../../../navigator/test_navigator';
+import { loadPages, renderInNavigator } from '../../../../../../test/test_navigator';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
 import { ThemeProvider } from '../../../../../provider/theme_provider';
 import type { ThemeMode } from '../../../../../theme/theme_mode';

@@ -1,7 +1,7 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
-import type { AppNavigation } from './navigate_util';
-import { RouteTable } from './route_table';
+import type { AppNavigation } from '../navigator/navigate_util';
+import { RouteTable } from '../navigator/route_table';
 
 /** The pages and the owner check the root view connects to `NavigatorUtil`. */
 export const appNavigation: AppNavigation = {

@@ -1,4 +1,4 @@
-import type { BleDevice } from '../../device/device_types';
+import type { BleDevice } from '../platform/ble';
 
 /** What the BMS shell hands each of its tab pages. */
 export interface BmsTabPageProps {

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { vi } from 'vitest';
-import { appHolders } from '../app/app_holders';
-import { HolderScope, useHolders } from '../provider/holder_scope';
-import type { HolderLookup } from '../provider/holder_registry';
-import { NavigatorView } from './navigator_view';
-import { StackNavigator } from './stack_navigator';
+import { appHolders } from '../src/app/app_holders';
+import { HolderScope, useHolders } from '../src/provider/holder_scope';
+import type { HolderLookup } from '../src/provider/holder_registry';
+import { NavigatorView } from '../src/navigator/navigator_view';
+import { StackNavigator } from '../src/navigator/stack_navigator';
 
 /** Renders a navigator whose first route is `first`, below the app-wide holders, for component tests. */
 export function renderInNavigator(first: ReactElement) {
