@@ -21,13 +21,15 @@ const LIGHT: Look = { name: 'light', preferences: { themeMode: 'light' }, dir: '
 const DARK: Look = { name: 'dark', preferences: { themeMode: 'dark' }, dir: 'ltr' };
 const ARABIC: Look = { name: 'arabic', preferences: { themeMode: 'light', locale: 'ar' }, dir: 'rtl' };
 
-/** A later launch on the international site, with the look's preferences stored: the log-in page opens first. */
-async function openWith(page: Page, look: Look): Promise<void> {
-  const stored = { first_launch: 'false', serverSite: 'inter', ...look.preferences };
-  await page.addInitScript((preferences) => {
+const storePreferences = (page: Page, preferences: Record<string, string>) =>
+  page.addInitScript((preferences) => {
     for (const [key, value] of Object.entries(preferences))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  }, preferences);
+
+/** A later launch on the international site, with the look's preferences stored: the log-in page opens first. */
+async function openWith(page: Page, look: Look): Promise<void> {
+  await storePreferences(page, { first_launch: 'false', serverSite: 'inter', ...look.preferences });
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
@@ -72,16 +74,16 @@ async function expectFrame(page: Page, frame: Locator, look: Look, testInfo: Tes
   await testInfo.attach('frame', { path, contentType: 'image/png' });
 }
 
-/** The frame lies on the theme's page colour. */
-async function expectPageColour(frame: Locator): Promise<void> {
-  const [shown, pageColour] = await frame.evaluate((element) => {
+/** The frame lies on the theme's colour of that name: the page colour unless told. */
+async function expectPageColour(frame: Locator, name = 'bgColorPage'): Promise<void> {
+  const [shown, pageColour] = await frame.evaluate((element, name) => {
     const probe = document.createElement('span');
-    probe.style.color = 'var(--c-bgColorPage)';
+    probe.style.color = `var(--c-${name})`;
     document.body.append(probe);
     const colour = getComputedStyle(probe).color;
     probe.remove();
     return [getComputedStyle(element).backgroundColor, colour];
-  });
+  }, name);
   expect(shown).toBe(pageColour);
 }
 
@@ -131,6 +133,35 @@ for (const look of [LIGHT, DARK]) {
     await expect(frame.getByTestId('bms-soc')).toHaveText(/^\d+%$/);
     await expectFrame(page, frame, look, testInfo);
     await expectPageColour(frame);
+  });
+
+  test(`bms-firmware-${look.name}: the BMS tool's firmware tab's frame holds its bar over the full width`, async ({
+    page,
+  }, testInfo) => {
+    await openWith(page, look);
+    await openNearbyList(page);
+    await choose(page, 'PC-0001');
+    // The connection's toast lies over the bar until it closes.
+    await expect(page.getByRole('alert')).toHaveText('The device connection was successful');
+    await expect(page.getByRole('alert')).toBeHidden();
+    await page.getByRole('tab', { name: 'Firmware', exact: true }).click();
+    const frame = page.getByRole('region', { name: 'Firmware' });
+    await expectFrame(page, frame, look, testInfo);
+    await expectPageColour(frame);
+  });
+
+  test(`map-${look.name}: the map page's frame holds its bar over the full width`, async ({
+    page,
+  }, testInfo) => {
+    await storePreferences(page, look.preferences);
+    await page.goto('/#/kit-gallery');
+    const section = page.getByTestId('gallery-map');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: 'Pick a place (Google)', exact: true }).click();
+    const frame = page.getByRole('region', { name: 'Region', exact: true });
+    await expect(frame.getByTestId('fake-map')).toBeVisible();
+    await expectFrame(page, frame, look, testInfo);
+    await expectPageColour(frame, 'bgColorSecondary');
   });
 
   for (const shell of LOCAL_SHELLS)
