@@ -43,6 +43,13 @@ async function openNearbyList(page: Page): Promise<void> {
   await expectWholeSite(page);
 }
 
+/** From a later launch in the look to the nearby list, and on to the device of `name`. */
+async function chooseNearby(page: Page, look: Look, name: string): Promise<void> {
+  await openWith(page, look);
+  await openNearbyList(page);
+  await choose(page, name);
+}
+
 /** A tab of the shell's own bar, the last tab list: a page's own tabs come before it. */
 const shellTab = (page: Page, index: number) => page.getByRole('tablist').last().getByRole('tab').nth(index);
 
@@ -112,6 +119,30 @@ const LOCAL_SHELLS = [
   { shell: 'local-battery', logger: 'DL-BATTERY-24', sn: 'KLVSN20240024', asksQuickSetting: false },
 ] as const;
 
+// The BMS tool's tab it opens at, once its first read is shown, and its firmware tab.
+const BMS_TABS = [
+  {
+    name: 'bms',
+    tab: 'data',
+    open: async (page: Page) => {
+      const frame = page.getByRole('region', { name: 'Data' });
+      await expect(frame.getByTestId('bms-soc')).toHaveText(/^\d+%$/);
+      return frame;
+    },
+  },
+  {
+    name: 'bms-firmware',
+    tab: 'firmware',
+    open: async (page: Page) => {
+      // The connection's toast lies over the bar until it closes.
+      await expect(page.getByRole('alert')).toHaveText('The device connection was successful');
+      await expect(page.getByRole('alert')).toBeHidden();
+      await page.getByRole('tab', { name: 'Firmware', exact: true }).click();
+      return page.getByRole('region', { name: 'Firmware' });
+    },
+  },
+] as const;
+
 for (const look of [LIGHT, DARK]) {
   test(`nearby-${look.name}: the nearby list's frame holds its bar over the full width`, async ({
     page,
@@ -123,32 +154,15 @@ for (const look of [LIGHT, DARK]) {
     await expectPageColour(frame);
   });
 
-  test(`bms-${look.name}: the BMS tool's data tab's frame holds its bar over the full width`, async ({
-    page,
-  }, testInfo) => {
-    await openWith(page, look);
-    await openNearbyList(page);
-    await choose(page, 'PC-0001');
-    const frame = page.getByRole('region', { name: 'Data' });
-    await expect(frame.getByTestId('bms-soc')).toHaveText(/^\d+%$/);
-    await expectFrame(page, frame, look, testInfo);
-    await expectPageColour(frame);
-  });
-
-  test(`bms-firmware-${look.name}: the BMS tool's firmware tab's frame holds its bar over the full width`, async ({
-    page,
-  }, testInfo) => {
-    await openWith(page, look);
-    await openNearbyList(page);
-    await choose(page, 'PC-0001');
-    // The connection's toast lies over the bar until it closes.
-    await expect(page.getByRole('alert')).toHaveText('The device connection was successful');
-    await expect(page.getByRole('alert')).toBeHidden();
-    await page.getByRole('tab', { name: 'Firmware', exact: true }).click();
-    const frame = page.getByRole('region', { name: 'Firmware' });
-    await expectFrame(page, frame, look, testInfo);
-    await expectPageColour(frame);
-  });
+  for (const tab of BMS_TABS)
+    test(`${tab.name}-${look.name}: the BMS tool's ${tab.tab} tab's frame holds its bar over the full width`, async ({
+      page,
+    }, testInfo) => {
+      await chooseNearby(page, look, 'PC-0001');
+      const frame = await tab.open(page);
+      await expectFrame(page, frame, look, testInfo);
+      await expectPageColour(frame);
+    });
 
   test(`map-${look.name}: the map page's frame holds its bar over the full width`, async ({
     page,
@@ -168,9 +182,7 @@ for (const look of [LIGHT, DARK]) {
     test(`${shell.shell}-${look.name}: the local shell's more tab's frame holds its bar over the full width`, async ({
       page,
     }, testInfo) => {
-      await openWith(page, look);
-      await openNearbyList(page);
-      await choose(page, shell.logger);
+      await chooseNearby(page, look, shell.logger);
       await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
       await row(page, shell.sn).click();
       await signInLocally(page, 'Installer', INSTALLER_CODE);
