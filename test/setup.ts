@@ -1,11 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { PoisEntity } from '../src/api/model/plant/pois_entity';
 import { ScreenHelper } from '../src/base/screen_helper';
 import { loadAfterFirstScreen } from '../src/navigator/after_first_screen';
+import { connectPlaceRecord } from '../src/widget/place_record';
 import { SIGNAL_BOUND_MS } from './eventually';
 
 // Components size themselves by the screen scale, which the root view sets before any layout.
 ScreenHelper.init({ width: 375, height: 812 });
+
+// The kit builds and knows places by the record the app connects at start-up.
+connectPlaceRecord(PoisEntity);
 
 // Tests render any page alone, without the route that brings the texts and images after the first screen.
 await loadAfterFirstScreen();

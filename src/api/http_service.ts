@@ -22,7 +22,7 @@ import { isJsonObject, type JsonObject } from '../base/json_value';
 import type { LoginEntity } from './model/user/login_model';
 import { reloginCredentialsFor } from './relogin_credentials';
 import { requestShell } from './request_shell';
-import { isAcceptedBaseUrl } from './server_base_url';
+import { isAcceptedBaseUrl } from '../common/accepted_base_url';
 import { createReloginCheck } from './silent_relogin';
 
 const CONNECT_TIMEOUT_MS = 300_000;

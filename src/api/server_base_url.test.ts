@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { baseUrlOfSite, isAcceptedBaseUrl } from './server_base_url';
+import { baseUrlOfSite } from './server_base_url';
 
 vi.hoisted(() => {
   vi.stubEnv('VITE_CHINA_ORIGIN', 'https://cn.cloud.example');
@@ -18,26 +18,5 @@ describe('baseUrlOfSite', () => {
     ['', undefined, 'https://inter.cloud.example/vorane-api'],
   ])('"serverSite" %j with "serverSiteUrl" %j → %j', (site, url, expected) => {
     expect(baseUrlOfSite(site, url)).toBe(expected);
-  });
-});
-
-describe('isAcceptedBaseUrl', () => {
-  it.each([
-    ['https://inter.cloud.example/vorane-api', true],
-    ['https://10.0.0.5:8443/api', true],
-    ['http://127.0.0.1:8787/vorane-api', true],
-    ['http://127.1.2.3/vorane-api', true],
-    ['http://localhost:8787/vorane-api', true],
-    ['http://[::1]:8787/vorane-api', true],
-    ['http://inter.cloud.example/vorane-api', false],
-    ['http://192.168.1.10/vorane-api', false],
-    ['http://localhost.evil.example/vorane-api', false],
-    ['http://127.0.0.1.evil.example/', false],
-    ['ftp://files.example/', false],
-    ['inter.cloud.example/vorane-api', false],
-    ['/vorane-api', false],
-    ['', false],
-  ])('%j → %s', (url, accepted) => {
-    expect(isAcceptedBaseUrl(url)).toBe(accepted);
   });
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { isAcceptedBaseUrl } from '../api/server_base_url';
+import { isAcceptedBaseUrl } from '../common/accepted_base_url';
 import { ServerOrigins } from '../common/server_sites';
 import type { NavContext } from '../navigator/nav_context';
 import { browserPort } from '../platform/browser';

@@ -21,13 +21,15 @@ const LIGHT: Look = { name: 'light', preferences: { themeMode: 'light' }, dir: '
 const DARK: Look = { name: 'dark', preferences: { themeMode: 'dark' }, dir: 'ltr' };
 const ARABIC: Look = { name: 'arabic', preferences: { themeMode: 'light', locale: 'ar' }, dir: 'rtl' };
 
-/** A later launch on the international site, with the look's preferences stored: the log-in page opens first. */
-async function openWith(page: Page, look: Look): Promise<void> {
-  const stored = { first_launch: 'false', serverSite: 'inter', ...look.preferences };
-  await page.addInitScript((preferences) => {
+const storePreferences = (page: Page, preferences: Record<string, string>) =>
+  page.addInitScript((preferences) => {
     for (const [key, value] of Object.entries(preferences))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  }, preferences);
+
+/** A later launch on the international site, with the look's preferences stored: the log-in page opens first. */
+async function openWith(page: Page, look: Look): Promise<void> {
+  await storePreferences(page, { first_launch: 'false', serverSite: 'inter', ...look.preferences });
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', look.dir);
@@ -39,6 +41,13 @@ async function openNearbyList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Local mode', exact: true }).click();
   await page.getByRole('button', { name: 'Agree', exact: true }).click();
   await expectWholeSite(page);
+}
+
+/** From a later launch in the look to the nearby list, and on to the device of `name`. */
+async function chooseNearby(page: Page, look: Look, name: string): Promise<void> {
+  await openWith(page, look);
+  await openNearbyList(page);
+  await choose(page, name);
 }
 
 /** A tab of the shell's own bar, the last tab list: a page's own tabs come before it. */
@@ -72,16 +81,16 @@ async function expectFrame(page: Page, frame: Locator, look: Look, testInfo: Tes
   await testInfo.attach('frame', { path, contentType: 'image/png' });
 }
 
-/** The frame lies on the theme's page colour. */
-async function expectPageColour(frame: Locator): Promise<void> {
-  const [shown, pageColour] = await frame.evaluate((element) => {
+/** The frame lies on the theme's colour of that name: the page colour unless told. */
+async function expectPageColour(frame: Locator, name = 'bgColorPage'): Promise<void> {
+  const [shown, pageColour] = await frame.evaluate((element, name) => {
     const probe = document.createElement('span');
-    probe.style.color = 'var(--c-bgColorPage)';
+    probe.style.color = `var(--c-${name})`;
     document.body.append(probe);
     const colour = getComputedStyle(probe).color;
     probe.remove();
     return [getComputedStyle(element).backgroundColor, colour];
-  });
+  }, name);
   expect(shown).toBe(pageColour);
 }
 
@@ -110,6 +119,30 @@ const LOCAL_SHELLS = [
   { shell: 'local-battery', logger: 'DL-BATTERY-24', sn: 'KLVSN20240024', asksQuickSetting: false },
 ] as const;
 
+// The BMS tool's tab it opens at, once its first read is shown, and its firmware tab.
+const BMS_TABS = [
+  {
+    name: 'bms',
+    tab: 'data',
+    open: async (page: Page) => {
+      const frame = page.getByRole('region', { name: 'Data' });
+      await expect(frame.getByTestId('bms-soc')).toHaveText(/^\d+%$/);
+      return frame;
+    },
+  },
+  {
+    name: 'bms-firmware',
+    tab: 'firmware',
+    open: async (page: Page) => {
+      // The connection's toast lies over the bar until it closes.
+      await expect(page.getByRole('alert')).toHaveText('The device connection was successful');
+      await expect(page.getByRole('alert')).toBeHidden();
+      await page.getByRole('tab', { name: 'Firmware', exact: true }).click();
+      return page.getByRole('region', { name: 'Firmware' });
+    },
+  },
+] as const;
+
 for (const look of [LIGHT, DARK]) {
   test(`nearby-${look.name}: the nearby list's frame holds its bar over the full width`, async ({
     page,
@@ -121,25 +154,35 @@ for (const look of [LIGHT, DARK]) {
     await expectPageColour(frame);
   });
 
-  test(`bms-${look.name}: the BMS tool's data tab's frame holds its bar over the full width`, async ({
+  for (const tab of BMS_TABS)
+    test(`${tab.name}-${look.name}: the BMS tool's ${tab.tab} tab's frame holds its bar over the full width`, async ({
+      page,
+    }, testInfo) => {
+      await chooseNearby(page, look, 'PC-0001');
+      const frame = await tab.open(page);
+      await expectFrame(page, frame, look, testInfo);
+      await expectPageColour(frame);
+    });
+
+  test(`map-${look.name}: the map page's frame holds its bar over the full width`, async ({
     page,
   }, testInfo) => {
-    await openWith(page, look);
-    await openNearbyList(page);
-    await choose(page, 'PC-0001');
-    const frame = page.getByRole('region', { name: 'Data' });
-    await expect(frame.getByTestId('bms-soc')).toHaveText(/^\d+%$/);
+    await storePreferences(page, look.preferences);
+    await page.goto('/#/kit-gallery');
+    const section = page.getByTestId('gallery-map');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: 'Pick a place (Google)', exact: true }).click();
+    const frame = page.getByRole('region', { name: 'Region', exact: true });
+    await expect(frame.getByTestId('fake-map')).toBeVisible();
     await expectFrame(page, frame, look, testInfo);
-    await expectPageColour(frame);
+    await expectPageColour(frame, 'bgColorSecondary');
   });
 
   for (const shell of LOCAL_SHELLS)
     test(`${shell.shell}-${look.name}: the local shell's more tab's frame holds its bar over the full width`, async ({
       page,
     }, testInfo) => {
-      await openWith(page, look);
-      await openNearbyList(page);
-      await choose(page, shell.logger);
+      await chooseNearby(page, look, shell.logger);
       await expect(page.getByRole('dialog', { name: 'Connect Device' })).toBeHidden({ timeout: 30_000 });
       await row(page, shell.sn).click();
       await signInLocally(page, 'Installer', INSTALLER_CODE);

@@ -16,7 +16,7 @@ export { checkLocation } from '../location/check_location';
 export const apiService = moduleApiService();
 
 /** The upload kind of repair-request pictures. */
-export const ORDER_UPLOAD_KIND = 'order';
+const ORDER_UPLOAD_KIND = 'order';
 
 /** Members in the order sent; "email" goes with "registerType" "01", "phonenumber" with "02". */
 export interface VerificationCodeBody {

@@ -9,3 +9,4 @@ export type { PlantReportEntity } from './plant/plant_report_entity';
 export type { PoisEntity } from './plant/pois_entity';
 export type { UpgradeLogEntity } from './plant/upgrade_log_entity';
 export type { PlantReportQuery } from '../plant/plant';
+export type { GmapPlaceAroundQuery } from '../gmap/gmap';

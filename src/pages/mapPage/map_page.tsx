@@ -7,7 +7,6 @@ import { useS } from '../../base/l10n_hook';
 import { shouldUseGoogleMap } from '../../provider/map_choice';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { colorVar } from '../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../widget/baseUI/qv_app_bar';
 import { QvCircularProgress } from '../../widget/baseUI/qv_circular_progress';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
 import type { CommonLatLng } from '../../widget/kit_host';
@@ -15,6 +14,7 @@ import { MapBaidu } from '../../widget/mapBaidu/map_baidu';
 import { toGoogleLatLng } from '../../widget/mapGoogle/google_lat_lng';
 import type { BaiduPlaceSearch } from '../../widget/mapBaidu/map_baidu_state';
 import { MapGoogle } from '../../widget/mapGoogle/map_google';
+import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
 import { useLoadEffect } from '../../base/use_load_effect';
 
 export interface MapPageProps {
@@ -81,16 +81,13 @@ export function MapPage({ latLng }: MapPageProps) {
     );
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorVar('bgColorSecondary'),
-      }}
+    <PageScaffold
+      title={texts.home_plant_detail_region}
+      onBack={() => NavigatorUtil.goBack(context)}
+      background={colorVar('bgColorSecondary')}
+      body="column"
     >
-      <QvAppBar title={texts.home_plant_detail_region} onBack={() => NavigatorUtil.goBack(context)} />
       {body}
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,7 +1,7 @@
-import { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { NavContext } from '../../navigator/nav_context';
 import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
 import { kitHost } from '../kit_host';
+import { isPlace } from '../place_record';
 import { toggleCard, withImageAdded, withImageRemoved } from './form_value';
 import type { FormItems, FormValue, QvFormItem } from './qv_form_item';
 import { isZoneValue } from './zone_value';
@@ -121,6 +121,6 @@ export class QvFormState {
   /** The place goes into the values; the page writes the field's text from its `onChange`. */
   async _openMapPage(context: NavContext, key: string): Promise<void> {
     const place = await kitHost().pickPlace(context);
-    if (place instanceof PoisEntity) this._handleFormChange(key, place);
+    if (isPlace(place)) this._handleFormChange(key, place);
   }
 }

@@ -1,4 +1,4 @@
-import { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { PoisEntity } from '../../api/model/record_types';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
 import type { NavContext } from '../../navigator/nav_context';
 import { NavigatorUtil } from '../../navigator/navigate_util';
@@ -9,6 +9,7 @@ import { EditSingleInfo } from '../editSingleInfo/qv_edit_single_info';
 import type { TextKeyboardType } from '../form/keyboard_type';
 import type { FieldValidator } from '../form/qv_form_item';
 import { kitHost, type CommonLatLng } from '../kit_host';
+import { isPlace } from '../place_record';
 import type { SelectOption } from './select_option_label';
 import { selectImage } from './select_image';
 
@@ -86,7 +87,7 @@ export const QvListItemEdit = {
     void kitHost()
       .pickPlace(context, initialPoint)
       .then((place) => {
-        if (place instanceof PoisEntity) onPicked(place);
+        if (isPlace(place)) onPicked(place);
       });
   },
 

@@ -1,5 +1,4 @@
-import type { BmapPostitionEntity } from '../../api/model/record_types';
-import { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { BmapPostitionEntity, PoisEntity } from '../../api/model/record_types';
 import { doubleToText } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
@@ -9,6 +8,7 @@ import { Log } from '../../base/log';
 import { QvLoading } from '../baseUI/qv_loading';
 import { QvToast } from '../baseUI/qv_toast';
 import { requestPermission } from '../mapGaode/map_util';
+import { newPlace } from '../place_record';
 import { BaiduLocationPlugin, initBaiMapLocPlugin, locationAction, startLocation } from './bmap_util';
 import { processAddress } from './process_address';
 
@@ -40,7 +40,7 @@ function pointOf(place: BmapPostitionEntity): MapPoint | undefined {
 
 /** The place as the map page's result; its location only when both numbers are known. */
 export function entityOfPlace(place: BmapPostitionEntity): PoisEntity {
-  const entity = new PoisEntity();
+  const entity = newPlace();
   const pname = trimmed(place.province);
   entity.address = processAddress(place.address, place.province, place.city, place.area);
   entity.pname = pname;

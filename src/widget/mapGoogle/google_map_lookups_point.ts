@@ -1,13 +1,23 @@
-import type * as CommonEndpoints from '../../api/common/common';
-import type * as GmapEndpoints from '../../api/gmap/gmap';
+import type {
+  GmapPlaceAroundQuery,
+  GooglePostitionDetailEntity,
+  GooglePostitionEntity,
+} from '../../api/model/record_types';
 import { connectionPoint } from '../../common/connection_point';
 
 /** The cloud's Google look-ups and its country map, which the app connects: the kit calls no endpoint. */
-export type GoogleMapLookups = Pick<
-  typeof GmapEndpoints,
-  'apiGetGmapGeocodeResults' | 'apiGetGmapPlaceAround' | 'apiGetGmapPlaceDetails' | 'apiGetGmapTextsearch'
-> &
-  Pick<typeof CommonEndpoints, 'apiGetCountryMap'>;
+export interface GoogleMapLookups {
+  apiGetGmapGeocodeResults(
+    language: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<GooglePostitionDetailEntity[]>;
+  apiGetGmapPlaceAround(query: GmapPlaceAroundQuery): Promise<GooglePostitionEntity[]>;
+  apiGetGmapPlaceDetails(placeId: string, language: string): Promise<GooglePostitionDetailEntity>;
+  apiGetGmapTextsearch(language: string, query: string): Promise<GooglePostitionEntity[]>;
+  /** Country code → name; an empty map when the cloud fails. */
+  apiGetCountryMap(): Promise<Map<string, string>>;
+}
 
 // Its own small module: the app connects it at start-up without loading the pickers' code.
 const lookupsPoint = connectionPoint<GoogleMapLookups>('Google map look-ups');

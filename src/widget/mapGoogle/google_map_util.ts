@@ -1,7 +1,7 @@
-import type { AddressComponent, GooglePostitionDetailEntity } from '../../api/model/record_types';
-import { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { AddressComponent, GooglePostitionDetailEntity, PoisEntity } from '../../api/model/record_types';
 import { formatPlantLocation } from '../../base/location_util';
 import { SpUtil } from '../../base/sp_util';
+import { newPlace } from '../place_record';
 import { connectedGoogleMapLookups } from './google_map_lookups_point';
 
 type AddressComponents = readonly (AddressComponent | null)[] | null | undefined;
@@ -191,7 +191,7 @@ export function buildPoisFromAddressComponents(
   longitude?: number | null,
   { detailComponents }: { detailComponents?: AddressComponents } = {},
 ): PoisEntity {
-  const entity = new PoisEntity();
+  const entity = newPlace();
   if (latitude != null && longitude != null) entity.location = formatPlantLocation(latitude, longitude);
   if (componentsOf(components).length === 0) return entity;
 

@@ -1,9 +1,9 @@
-import type { GooglePostitionEntity } from '../../api/model/record_types';
-import { PoisEntity } from '../../api/model/plant/pois_entity';
+import type { GooglePostitionEntity, PoisEntity } from '../../api/model/record_types';
 import { doubleToText } from '../../common/extension/num_ext';
 import type { MapPoint } from '../../platform/map';
 import { now } from '../../base/clock';
 import { formatPlantLocation } from '../../base/location_util';
+import { newPlace } from '../place_record';
 import { connectedGoogleMapLookups } from './google_map_lookups_point';
 import { _parseAddressComponents } from './google_map_util';
 
@@ -42,7 +42,7 @@ export function _locationCacheKey(language: string, latitude: number, longitude:
 /** One list entry per search result, in the server's order. */
 export function handleGooglePoisList(results: readonly GooglePostitionEntity[]): PoisEntity[] {
   return results.map((result) => {
-    const entity = new PoisEntity();
+    const entity = newPlace();
     const location = result.geometry?.location;
     entity.address = result.vicinity ?? result.formatted_address ?? '';
     entity.name = result.name;

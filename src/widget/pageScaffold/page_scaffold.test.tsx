@@ -73,6 +73,18 @@ describe('PageScaffold', () => {
     expect(region.children[2]).toHaveStyle({ paddingInlineStart: '12px', paddingBlockStart: '0px' });
   });
 
+  it("puts a tab's own bar in the title bar's place, and the region keeps the title's name", () => {
+    renderKit(
+      <PageScaffold title="Alarm" actions={[<button key="filter">Filter</button>]} topBar={<p>search</p>}>
+        <p>content</p>
+      </PageScaffold>,
+    );
+    const region = screen.getByRole('region', { name: 'Alarm' });
+    expect([...region.children].map((child) => child.textContent)).toEqual(['search', 'content']);
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+  });
+
   it.each(['light', 'dark'] as const)(
     'in the %s theme it lies on the page colour unless given another',
     (mode) => {

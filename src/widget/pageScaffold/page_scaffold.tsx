@@ -14,6 +14,8 @@ interface PageScaffoldProps extends QvAppBarProps {
   label?: string;
   /** Absent: the page colour. */
   background?: string;
+  /** In place of the title bar: the own bar of a page shown as a tab of another page. */
+  topBar?: ReactNode;
   /** Stays put between the bar and the body: tabs, a search field. */
   head?: ReactNode;
   /** Absent: `scroll`. */
@@ -29,6 +31,7 @@ interface PageScaffoldProps extends QvAppBarProps {
 export function PageScaffold({
   label,
   background,
+  topBar,
   head,
   body = 'scroll',
   padding,
@@ -48,7 +51,7 @@ export function PageScaffold({
         background: background ?? colorVar('bgColorPage'),
       }}
     >
-      <QvAppBar {...appBar} />
+      {topBar ?? <QvAppBar {...appBar} />}
       {head}
       <div
         style={{

@@ -9,7 +9,7 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { useLoadEffect } from '../../../base/use_load_effect';
 import { IntFix } from '../../../base/screen_helper';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { ClientManager } from '../util/client_manager';
@@ -126,21 +126,11 @@ export function BmsFirmwareUpgradeDetailPage({
   // The system back asks like the arrow: leaving silently would break off the transfer.
   return (
     <BackScope onPopInvoked={(didPop) => !didPop && void onBack()}>
-      <div
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: colorVar('bgColorPage'),
-        }}
-      >
-        <QvAppBar title={texts.bms_tab_firmware_upgrade_detail} onBack={() => void onBack()} />
-        <div style={{ flex: 1, overflowY: 'auto' }}>
-          {stepList.map((line) => (
-            <StepLine key={line.id} line={line} />
-          ))}
-        </div>
-      </div>
+      <PageScaffold title={texts.bms_tab_firmware_upgrade_detail} onBack={() => void onBack()}>
+        {stepList.map((line) => (
+          <StepLine key={line.id} line={line} />
+        ))}
+      </PageScaffold>
     </BackScope>
   );
 }

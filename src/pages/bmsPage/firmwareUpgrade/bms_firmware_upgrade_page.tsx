@@ -18,13 +18,14 @@ import { useLoadEffect } from '../../../base/use_load_effect';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { SecureKv } from '../../../base/secure_kv';
+import { insetsAll } from '../../../widget/baseUI/insets';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvEmpty } from '../../../widget/baseUI/qv_empty';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 import { SwipeActionRow } from '../../../widget/swipeAction/swipe_action_row';
 import { bmsDownLoad } from '../../shared/downfile_file_util';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
@@ -177,40 +178,42 @@ export function BmsFirmwareUpgradePage({ device, onBack }: BmsTabPageProps) {
     : [];
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <QvAppBar title={texts.bms_tab_firmware_upgrade} onBack={onBack} actions={actions} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: IntFix.px(12) }}>
-        {list.length === 0 ? (
-          <QvEmpty />
-        ) : (
-          list.map((row, index) => (
-            <div key={`${row.fileId ?? ''}-${index}`} style={{ marginBottom: IntFix.px(12) }}>
-              <SwipeActionRow
-                action={
-                  <button
-                    type="button"
-                    aria-label={texts.common_delete}
-                    onClick={() => void _handleDelete(row)}
-                    style={{
-                      ...buttonReset,
-                      width: IntFix.px(70),
-                      marginInlineStart: 'auto',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      background: colorVar('error'),
-                    }}
-                  >
-                    <QvSvg name="delete" folder="icons" size={16} />
-                  </button>
-                }
-              >
-                <SingleUpgrade item={row} onTap={() => void _handleUpgrade(row)} />
-              </SwipeActionRow>
-            </div>
-          ))
-        )}
-      </div>
-    </div>
+    <PageScaffold
+      title={texts.bms_tab_firmware_upgrade}
+      onBack={onBack}
+      actions={actions}
+      padding={insetsAll(IntFix.px(12))}
+    >
+      {list.length === 0 ? (
+        <QvEmpty />
+      ) : (
+        list.map((row, index) => (
+          <div key={`${row.fileId ?? ''}-${index}`} style={{ marginBottom: IntFix.px(12) }}>
+            <SwipeActionRow
+              action={
+                <button
+                  type="button"
+                  aria-label={texts.common_delete}
+                  onClick={() => void _handleDelete(row)}
+                  style={{
+                    ...buttonReset,
+                    width: IntFix.px(70),
+                    marginInlineStart: 'auto',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    background: colorVar('error'),
+                  }}
+                >
+                  <QvSvg name="delete" folder="icons" size={16} />
+                </button>
+              }
+            >
+              <SingleUpgrade item={row} onTap={() => void _handleUpgrade(row)} />
+            </SwipeActionRow>
+          </div>
+        ))
+      )}
+    </PageScaffold>
   );
 }

@@ -9,12 +9,12 @@ import { IntFix } from '../../../base/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
 import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvAppBar } from '../../../widget/baseUI/qv_app_bar';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { useIsDark } from '../../../widget/baseUI/use_is_dark';
 import { DrawerMultiConfirm } from '../../../widget/drawerMultiConfirm/drawer_multi_confirm';
 import { InputSearch } from '../../../widget/inputSearch/input_search';
+import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 import { alarmFilterOptions } from './alarm_filter_options';
 import { searchMapOf } from './alarm_query';
 import { useAlarmList } from './use_alarm_list';
@@ -88,58 +88,41 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
     />
   );
 
-  return (
-    <section
-      aria-label={title ?? texts.home_alarm}
+  // As a tab of another page: the search and the filter stand in the bar's place.
+  const tabBar = (
+    <div
       style={{
         display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colorVar('bgColorPage'),
+        alignItems: 'center',
+        gap: Dimens.gap_dp12,
+        padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
+        background: colorVar(isDark ? 'bgAppBar' : 'primary'),
       }}
     >
-      {isTab ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: Dimens.gap_dp12,
-            padding: `${Dimens.gap_dp8}px ${Dimens.gap_dp12}px`,
-            background: colorVar(isDark ? 'bgAppBar' : 'primary'),
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>{search(IntFix.px(40))}</div>
-          {filterIcon}
-        </div>
-      ) : (
-        <>
-          <QvAppBar
-            title={title ?? texts.home_alarm}
-            onBack={onBack}
-            actions={[<span key="filter">{filterIcon}</span>, <span key="gap">{Gaps.hGap12}</span>]}
-          />
-          {search(IntFix.px(52))}
-        </>
-      )}
-      <div
-        style={{
-          flex: '1 1 0px',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: Dimens.gap_dp12,
-        }}
-      >
-        <QvRefresher
-          controller={refreshController}
-          items={alarms.rows}
-          itemKey={rowKey}
-          padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
-          onRefresh={reload}
-          onLoad={alarms.noMore ? undefined : () => _initData(searchText.text)}
-          itemBuilder={(row) => <AlarmItem row={row} onChanged={() => void reload()} />}
-        />
-      </div>
-    </section>
+      <div style={{ flex: 1, minWidth: 0 }}>{search(IntFix.px(40))}</div>
+      {filterIcon}
+    </div>
+  );
+
+  return (
+    <PageScaffold
+      title={title ?? texts.home_alarm}
+      onBack={onBack}
+      actions={[<span key="filter">{filterIcon}</span>, <span key="gap">{Gaps.hGap12}</span>]}
+      topBar={isTab ? tabBar : undefined}
+      head={isTab ? undefined : search(IntFix.px(52))}
+      body="column"
+      padding={{ top: Dimens.gap_dp12 }}
+    >
+      <QvRefresher
+        controller={refreshController}
+        items={alarms.rows}
+        itemKey={rowKey}
+        padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
+        onRefresh={reload}
+        onLoad={alarms.noMore ? undefined : () => _initData(searchText.text)}
+        itemBuilder={(row) => <AlarmItem row={row} onChanged={() => void reload()} />}
+      />
+    </PageScaffold>
   );
 }

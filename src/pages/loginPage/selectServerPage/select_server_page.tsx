@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ApiService } from '../../../api/http_service';
-import { isAcceptedBaseUrl } from '../../../api/server_base_url';
+import { isAcceptedBaseUrl } from '../../../common/accepted_base_url';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { PoisEntity } from '../../../api/model/plant/pois_entity';
+import type { PoisEntity } from '../../../api/model/record_types';
 import { S } from '../../../generated/l10n';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
@@ -15,6 +15,7 @@ import { FormKey } from '../../form/form_key';
 import { QvForm } from '../../form/qv_form';
 import type { FormItems, FormValue, QvFormItem } from '../../form/qv_form_item';
 import type { QvFormState } from '../../form/qv_form_state';
+import { newPlace } from '../../place_record';
 
 const ITEM_KEYS = ['province', 'city', 'district', 'address'] as const;
 type ItemKey = (typeof ITEM_KEYS)[number];
@@ -49,7 +50,7 @@ function buildFormItems(fields: Record<ItemKey, Field>): FormItems {
 
 /** The place as typed: the three regions and the address only once its field was changed. */
 function entityOfForm(value: FormValue): PoisEntity {
-  const entity = new PoisEntity();
+  const entity = newPlace();
   const text = (key: ItemKey) => (value.has(key) ? String(value.get(key)) : null);
   entity.pname = text('province');
   entity.cityname = text('city');
