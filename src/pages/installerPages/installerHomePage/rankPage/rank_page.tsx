@@ -14,7 +14,7 @@ import { QvIcon } from '../../../../widget/baseUI/qv_icon';
 import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../base/date_chart_params';
 import { InputSearch } from '../../../../widget/inputSearch/input_search';
 import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_button';
 import { TabWithDate } from '../../../../widget/tabWithDate/tab_with_date';
