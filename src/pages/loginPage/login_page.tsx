@@ -33,7 +33,7 @@ import { IntFix } from '../../base/screen_helper';
 import { SecureKv } from '../../base/secure_kv';
 import { SpUtil } from '../../base/sp_util';
 import { FocusNode } from '../../widget/baseUI/controllers/focus_node';
-import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import '../../widget/baseUI/kit.css';
 import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
 import { QvButton } from '../../widget/baseUI/qv_button';

@@ -1,6 +1,6 @@
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { NavContext } from '../../navigator/nav_context';
-import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import { kitHost } from '../kit_host';
 import { toggleCard, withImageAdded, withImageRemoved } from './form_value';
 import type { FormItems, FormValue, QvFormItem } from './qv_form_item';

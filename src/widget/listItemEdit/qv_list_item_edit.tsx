@@ -9,7 +9,7 @@ import { EditSingleInfo } from '../editSingleInfo/qv_edit_single_info';
 import type { TextKeyboardType } from '../form/keyboard_type';
 import type { FieldValidator } from '../form/qv_form_item';
 import { kitHost, type CommonLatLng } from '../kit_host';
-import type { SelectOption } from './select_option_label';
+import type { SelectOption } from '../../base/select_option';
 import { selectImage } from './select_image';
 
 /** What the single-value edit page is opened with. */

@@ -1,8 +1,5 @@
 import { getIsDemo } from '../../mixins/is_demo_mixin';
-import type { SelectOptionShape } from '../drawerSingleSelect/drawer_single_select';
-
-/** A label and the value it stands for; stored values are matched by their text form. */
-export type SelectOption = SelectOptionShape<unknown>;
+import type { SelectOption } from '../../base/select_option';
 
 const labelOf = (options: readonly SelectOption[], value: unknown): string | undefined =>
   options.find((option) => String(option.value) === String(value))?.label;

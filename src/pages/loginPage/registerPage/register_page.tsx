@@ -8,7 +8,7 @@ import { checkPassword, getCurrentTimeZone } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { QvCheckbox, type QvCheckboxOption } from '../../../widget/baseUI/qv_checkbox';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
