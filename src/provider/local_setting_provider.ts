@@ -12,7 +12,7 @@ import { DBUtil } from '../device/db_util';
 import { Log } from '../base/log';
 import { parseInteger } from '../base/parse_decimal';
 import { handleParamsItem } from './params_item_from_row';
-import { compoundMode } from '../shell/settings_util';
+import { compoundMode } from './settings_rules';
 import { ChangeNotifier } from '../base/change_notifier';
 import { deviceHolderSlots } from './device_holder_slots';
 import type { HolderLookup } from './holder_registry';
