@@ -12,6 +12,7 @@ import type { LoginEntity } from '../../api/model/user/login_model';
 import { storeSignedInUser } from '../../api/model/user/signed_in_user';
 import { assetUrl } from '../../common/assets';
 import { useIsDemoMixin } from '../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../widget/baseUI/qv_mixin_reports';
 import { BackScope } from '../../navigator/back_scope';
 import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
@@ -95,7 +96,7 @@ export function LoginPage() {
   const context = useNavContext();
   const texts = useS();
   const theme = useHolder(ThemeProvider);
-  const { setIsDemo } = useIsDemoMixin();
+  const { setIsDemo } = useIsDemoMixin(qvMixinReports);
   const [fields] = useState(makeFields);
   const username = useListen(fields.username).text;
   const password = useListen(fields.password).text;

@@ -1,5 +1,6 @@
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../baseUI/qv_mixin_reports';
 import type { NavContext } from '../../navigator/nav_context';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import type { InputFormatter } from '../baseUI/controllers/input_formatter';
@@ -43,7 +44,7 @@ function editFormattersOf(item: EditItem): readonly InputFormatter[] {
  */
 export const QvListItemEdit = {
   goEdit(context: NavContext, item: EditItem): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     void NavigatorUtil.push<Map<string, string>>(
       context,
       <EditSingleInfo
@@ -67,7 +68,7 @@ export const QvListItemEdit = {
     onSelect: (value: V) => void,
     currentValue?: V,
   ): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     DrawerSingleSelect.open(context, options, (value) => onSelect(value as V), { currentValue });
   },
 
@@ -77,12 +78,12 @@ export const QvListItemEdit = {
     onConfirm: (values: V[]) => void,
     selectedValues: readonly V[],
   ): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     DrawerMultiSelect.open(context, options, selectedValues, (values) => onConfirm(values as V[]));
   },
 
   goMap(context: NavContext, onPicked: (place: PoisEntity) => void, initialPoint?: CommonLatLng): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     void kitHost()
       .pickPlace(context, initialPoint)
       .then((place) => {
