@@ -1,39 +1,42 @@
 import { useCallback, useRef, useState } from 'react';
 import { S } from '../generated/l10n';
 import { SpUtil } from '../base/sp_util';
-import { QvToast } from '../widget/baseUI/qv_toast';
+import type { MixinReports } from './mixin_reports';
 
 const IS_DEMO_KEY = 'isDemo';
 
 const storedIsDemo = (): boolean => SpUtil.getBool(IS_DEMO_KEY) ?? false;
 
-/** Reads the demo flag afresh; a demo account is told with a warning toast. */
-export function getIsDemo(): boolean {
+/** Reads the demo flag afresh; a demo account is warned. */
+export function getIsDemo(reports: MixinReports): boolean {
   const isDemo = storedIsDemo();
-  if (isDemo) QvToast.warning(S.current.user_demoTip);
+  if (isDemo) reports.warn(S.current.user_demoTip);
   return isDemo;
 }
 
 export interface IsDemoMixin {
   /** The flag as the page read it when it was created. */
   isDemo: boolean;
-  /** Runs the change action unless the account is the demo one, which gets the warning toast instead. */
+  /** Runs the change action unless the account is the demo one, which is warned instead. */
   executeIfDemo(action: () => unknown): void;
   /** The log-in page marks the account of the log-in about to be sent. */
   setIsDemo(value: boolean): void;
 }
 
 /** The demo guard of a page: a copy of "isDemo" taken when the page is created. */
-export function useIsDemoMixin(): IsDemoMixin {
+export function useIsDemoMixin(reports: MixinReports): IsDemoMixin {
   const [isDemo, setIsDemoState] = useState(storedIsDemo);
   const flag = useRef(isDemo);
-  const executeIfDemo = useCallback((action: () => unknown) => {
-    if (flag.current) {
-      QvToast.warning(S.current.user_demoTip);
-      return;
-    }
-    void action();
-  }, []);
+  const executeIfDemo = useCallback(
+    (action: () => unknown) => {
+      if (flag.current) {
+        reports.warn(S.current.user_demoTip);
+        return;
+      }
+      void action();
+    },
+    [reports],
+  );
   const setIsDemo = useCallback((value: boolean) => {
     void SpUtil.putBool(IS_DEMO_KEY, value);
     flag.current = value;

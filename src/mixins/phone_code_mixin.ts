@@ -4,8 +4,7 @@ import { TENANT } from '../api/login/login';
 import { S } from '../generated/l10n';
 import { checkEmail, checkPhone } from '../base/common_util';
 import { getLanguage } from '../base/language_tags';
-import { QvLoading } from '../widget/baseUI/qv_loading';
-import { QvToast } from '../widget/baseUI/qv_toast';
+import type { MixinReports } from './mixin_reports';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -31,7 +30,7 @@ export const codeButtonLabel = (countdown: number): string =>
   countdown > 0 ? `${countdown} s` : S.current.common_get;
 
 /** The verification-code exchange of a page, with its 60-second countdown. */
-export function usePhoneCodeMixin(operateType: OperateType): PhoneCodeMixin {
+export function usePhoneCodeMixin(operateType: OperateType, reports: MixinReports): PhoneCodeMixin {
   const [countdown, setCountdown] = useState(0);
   const [codeButtonEnabled, setCodeButtonEnabled] = useState(true);
   const count = useRef(0);
@@ -76,21 +75,19 @@ export function usePhoneCodeMixin(operateType: OperateType): PhoneCodeMixin {
       };
       if (email !== undefined) {
         if (checkEmail(email)) Object.assign(body, { email, registerType: '01' });
-        else QvToast.warning(S.current.user_inputPhoneOrEmail);
+        else reports.warn(S.current.user_inputPhoneOrEmail);
       }
       if (phonenumber !== undefined) {
         if (checkPhone(phonenumber)) Object.assign(body, { phonenumber, registerType: '02' });
-        else QvToast.warning(S.current.user_inputPhoneOrEmail);
+        else reports.warn(S.current.user_inputPhoneOrEmail);
       }
       const { registerType } = body;
       if (registerType === undefined) return;
-      QvLoading.show();
-      const sent = await apiPutSendVerificationCode({ ...body, registerType });
-      QvLoading.dismiss();
+      const sent = await reports.during(() => apiPutSendVerificationCode({ ...body, registerType }));
       // A page left while the request ran starts no countdown.
       if (sent && alive.current) startCountdown();
     },
-    [operateType, startCountdown],
+    [operateType, reports, startCountdown],
   );
 
   return { countdown, codeButtonEnabled, getCode };

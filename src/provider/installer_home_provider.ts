@@ -4,7 +4,7 @@ import type { RankItemEntity } from '../api/model/plant/generation_efficiency_en
 import { PlantCurrentDataEntity } from '../api/model/plant/plant_current_data_entity';
 import type { PlantReportAggregateEntity } from '../api/model/plant/plant_report_aggregate_entity';
 import { clockPort } from '../platform/clock';
-import type { DateChartParams } from '../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../base/date_chart_params';
 import { ChangeNotifier } from '../base/change_notifier';
 import { pageHolderSlots } from './page_holder_slots';
 

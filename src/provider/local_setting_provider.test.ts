@@ -12,7 +12,7 @@ import { approvedRolesOf } from './local_user_type';
 import { NoReplyError } from '../protocol/modbus/no_reply_error';
 import { InverterPoint } from '../sqlite/inverter_point';
 import { DBUtil } from '../device/db_util';
-import { setSwitchValue } from '../shell/settings_util';
+import { setSwitchValue } from './settings_rules';
 import { HolderRegistry } from './holder_registry';
 import { LocalModeProvider } from './local_mode_provider';
 import { handleLowVolHyper } from './local_pages_util';

@@ -1,5 +1,5 @@
 import type { ParamsItemEntity } from '../api/model/device/params_item_entity';
-import { compoundMode } from '../shell/settings_util';
+import { compoundMode } from './settings_rules';
 import { ChangeNotifier } from '../base/change_notifier';
 import { pageHolderSlots } from './page_holder_slots';
 

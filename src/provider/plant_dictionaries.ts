@@ -1,4 +1,4 @@
-import type { SelectOption } from '../widget/listItemEdit/select_option_label';
+import type { SelectOption } from '../base/select_option';
 import { getTimeZoneOffset } from '../base/common_util';
 
 /** The dictionaries behind the installer lists' order sheets, in the holder's list order. */

@@ -23,8 +23,8 @@ import {
 import { loadDBUtil } from '../device/db_util_loader';
 import { appendUnseen } from '../base/paged_rows';
 import { SpUtil } from '../base/sp_util';
-import { TextEditingController } from '../widget/baseUI/controllers/text_editing_controller';
-import type { SelectOption } from '../widget/listItemEdit/select_option_label';
+import { TextEditingController } from '../base/text_editing_controller';
+import type { SelectOption } from '../base/select_option';
 import { ChangeNotifier } from '../base/change_notifier';
 import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plant_body';
 import { HomeChartData } from './home_chart_data';

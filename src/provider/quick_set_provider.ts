@@ -1,4 +1,3 @@
-import type { NavContext } from '../navigator/nav_context';
 import type { DeviceItem } from './device_item';
 import { buildTree, type TreeNode } from './tree_node';
 import type { BleScanResult } from '../platform/ble';
@@ -21,10 +20,13 @@ export interface TimeRange {
   endMinute: number;
 }
 
-/** What the step view hands an editor for one item it shows. */
-export interface BuildContentData {
+/**
+ * What the step view hands an editor for one item it shows. The context is the step view's, where the
+ * editor opens its dialogs; the holder only keeps it.
+ */
+export interface BuildContentData<Context = unknown> {
   provider: QuickSetProvider;
-  context: NavContext;
+  context: Context;
   device: DeviceItem;
   item: InverterSV;
   /** The item's step, or the confirmation step's name. */

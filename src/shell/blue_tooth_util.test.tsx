@@ -12,7 +12,7 @@ import { MemoryPermissions } from '../platform/permissions/memory';
 import { renderKit } from '../widget/testing/render_kit';
 import { show, showWithConfirm } from './alert_dialogs';
 import { BluetoothHelper } from '../device/blue_tooth_helper';
-import { requestBluetoothStateAndPermission, scanDevicesNew } from './blue_tooth_util';
+import { requestBluetoothStateAndPermission } from './blue_tooth_util';
 import { Locale } from '../base/l10n_locale';
 import { eventually } from '../../test/eventually';
 
@@ -111,13 +111,6 @@ describe('requestBluetoothStateAndPermission', () => {
   it('logs a failure and answers false', async () => {
     vi.spyOn(central, 'adapterState').mockRejectedValue(new Error('no adapter'));
     expect(await requestBluetoothStateAndPermission(context)).toBe(false);
-  });
-});
-
-describe('scanDevicesNew', () => {
-  it('answers an empty list when the scan fails', async () => {
-    vi.spyOn(central, 'scan').mockRejectedValue(new Error('scan failed'));
-    expect(await scanDevicesNew()).toEqual([]);
   });
 });
 

@@ -1,9 +1,8 @@
 import { S } from '../generated/l10n';
 import type { NavContext } from '../navigator/nav_context';
-import { blePort, type AdapterState, type BleScanResult, type BleSubscription } from '../platform/ble';
+import { blePort, type AdapterState, type BleSubscription } from '../platform/ble';
 import { permissionsPort, type AppPermission, type PermissionStatus } from '../platform/permissions';
 import { show, showWithConfirm } from './alert_dialogs';
-import { BluetoothHelper } from '../device/blue_tooth_helper';
 import { Log } from '../base/log';
 
 const LINK_PERMISSIONS: readonly AppPermission[] = ['bluetooth', 'bluetoothConnect', 'bluetoothScan'];
@@ -115,15 +114,5 @@ export async function requestBluetoothStateAndPermission(context: NavContext): P
   } catch (error) {
     Log.e(`requestBluetoothStateAndPermission error: ${String(error)}`);
     return false;
-  }
-}
-
-/** The scan of the nearby-device page: an empty list on any failure. */
-export async function scanDevicesNew(): Promise<BleScanResult[]> {
-  try {
-    return await BluetoothHelper.instance.scanDevicesNew();
-  } catch (error) {
-    Log.e(String(error));
-    return [];
   }
 }

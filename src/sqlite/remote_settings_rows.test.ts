@@ -8,7 +8,10 @@ import { fromRepositoryRoot } from './testing/node_database_source';
 // The shipped database against the demo parameter tree: every point a remote row looks up is there.
 async function builtDatabase(locale = 'en') {
   const db = await freshDbUtil(fromRepositoryRoot('assets/data/sys-VORANE.db'), { locale });
-  return { ...db, rules: await import('../shell/settings_util') };
+  return {
+    ...db,
+    rules: { ...(await import('../device/point_rules')), ...(await import('../provider/settings_rules')) },
+  };
 }
 
 type TreeItem = Record<string, unknown>;

@@ -21,7 +21,7 @@ import { nextPage, noRows, withPage, type PagedRows } from '../../base/paged_row
 import { IntFix } from '../../base/screen_helper';
 import { RefreshController } from '../../widget/baseUI/controllers/refresh_controller';
 import { TabController } from '../../widget/baseUI/controllers/tab_controller';
-import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { buttonReset } from '../../widget/baseUI/kit_style';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvQueryField } from '../../widget/baseUI/qv_query_field';

@@ -5,7 +5,7 @@ import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
-import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { QvInput } from '../../widget/baseUI/qv_input';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
-import { TextEditingController } from '../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 
 /** One text controller per field name, owned by the page and released when it goes. */
 export function useTextControllers<K extends string>(

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { TextEditingController } from './controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { QvInput } from './qv_input';
 
 beforeAll(loadEnglish);

@@ -3,7 +3,7 @@ import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
 import type { InputFormatter } from './controllers/input_formatter';
-import type { TextEditingController } from './controllers/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import { useFieldController } from './controllers/use_field_controller';
 import './kit.css';
 import { colorVar } from './kit_style';

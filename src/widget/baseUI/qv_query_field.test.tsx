@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode } from './controllers/focus_node';
-import { TextEditingController } from './controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { QvQueryField } from './qv_query_field';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import type { FocusNode } from './controllers/focus_node';
-import type { TextEditingController } from './controllers/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import { useFieldController } from './controllers/use_field_controller';
 import './kit.css';
 import { colorVar } from './kit_style';

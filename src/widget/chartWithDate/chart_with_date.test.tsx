@@ -8,7 +8,7 @@ import { setFormatDate } from '../../base/glob_var';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { TabWithDate } from '../tabWithDate/tab_with_date';
 import { ChartWithDate, type ChartWithDateProps } from './chart_with_date';
-import type { DateChartParams } from './date_chart_params';
+import type { DateChartParams } from '../../base/date_chart_params';
 import { safeDefaultTab } from './period_tabs';
 
 vi.mock(

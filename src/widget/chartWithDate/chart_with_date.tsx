@@ -11,7 +11,7 @@ import { QvECharts, type QvEChartsOption } from '../baseUI/qv_echarts';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTabs } from '../baseUI/qv_tabs';
-import type { DateChartParams } from './date_chart_params';
+import type { DateChartParams } from '../../base/date_chart_params';
 import { FullScreenChart } from './full_screen_chart';
 import { PeriodDateField } from './period_date_field';
 import { dateFieldKey, periodTabs, safeDefaultTab, TOTAL_TAB } from './period_tabs';

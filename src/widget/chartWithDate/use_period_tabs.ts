@@ -4,7 +4,7 @@ import { useDisposeOnUnmount } from '../../provider/use_dispose_on_unmount';
 import { now } from '../../base/clock';
 import { TabController } from '../baseUI/controllers/tab_controller';
 import { useSettledTabChange } from '../baseUI/controllers/use_settled_tab_change';
-import type { DateChartParams } from './date_chart_params';
+import type { DateChartParams } from '../../base/date_chart_params';
 import { PERIOD_TAB_COUNT, sameDateForEveryTab } from './period_tabs';
 
 interface PeriodTabsInput {

@@ -9,7 +9,7 @@ import { QvDialog } from '../baseUI/qv_dialog';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';
-import type { SelectOptionShape } from '../drawerSingleSelect/drawer_single_select';
+import type { SelectOptionShape } from '../../base/select_option';
 
 /** A tap removes the value when chosen and adds it at the end otherwise. */
 function toggleValue<V>(chosen: readonly V[], value: V): V[] {

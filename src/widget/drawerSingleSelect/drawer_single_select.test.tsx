@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { DrawerSingleSelect, type SelectOptionShape, type SingleSelectOptions } from './drawer_single_select';
+import type { SelectOptionShape } from '../../base/select_option';
+import { DrawerSingleSelect, type SingleSelectOptions } from './drawer_single_select';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);

@@ -9,12 +9,7 @@ import { openSheet } from '../baseUI/open_sheet';
 import { QvDialog } from '../baseUI/qv_dialog';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvTextPrimary } from '../baseUI/qv_text';
-
-/** A label and the value it stands for; rows are matched by the value's equality. */
-export interface SelectOptionShape<V> {
-  readonly label: string;
-  readonly value: V;
-}
+import type { SelectOptionShape } from '../../base/select_option';
 
 export interface SingleSelectOptions<V> {
   /** The row whose value equals it carries the check mark. */

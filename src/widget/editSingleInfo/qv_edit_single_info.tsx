@@ -9,7 +9,7 @@ import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
 import type { InputFormatter } from '../baseUI/controllers/input_formatter';
-import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { colorVar } from '../baseUI/kit_style';
 import { QvAppBar } from '../baseUI/qv_app_bar';
 import { QvButton } from '../baseUI/qv_button';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useListen } from '../../base/change_notifier';
-import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { FormKey } from './form_key';
 import { FormSuggestionField } from './form_suggestion_field';

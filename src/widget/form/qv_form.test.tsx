@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
-import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { connectTestKitHost } from '../testing/test_kit_host';
 import { FormKey } from './form_key';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FocusNode } from '../baseUI/controllers/focus_node';
 import type { InputFormatter } from '../baseUI/controllers/input_formatter';
-import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import type { TextKeyboardType } from './keyboard_type';
 import type { SuggestionsBoxController } from './suggestions_box_controller';
 

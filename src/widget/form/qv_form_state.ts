@@ -1,5 +1,5 @@
 import type { NavContext } from '../../navigator/nav_context';
-import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import { kitHost } from '../kit_host';
 import { isPlace } from '../place_record';
 import { toggleCard, withImageAdded, withImageRemoved } from './form_value';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { QvDraw } from '../drawer/qv_draw';
 import { isAllTimeRange, isDateRange } from '../drawerMultiConfirm/date_range';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
-import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import { paddingOf, type Insets } from '../baseUI/insets';
 import { colorVar } from '../baseUI/kit_style';
 import { QvQueryField } from '../baseUI/qv_query_field';

@@ -1,5 +1,6 @@
 import type { PoisEntity } from '../../api/model/record_types';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../baseUI/qv_mixin_reports';
 import type { NavContext } from '../../navigator/nav_context';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import type { InputFormatter } from '../baseUI/controllers/input_formatter';
@@ -10,7 +11,7 @@ import type { TextKeyboardType } from '../form/keyboard_type';
 import type { FieldValidator } from '../form/qv_form_item';
 import { kitHost, type CommonLatLng } from '../kit_host';
 import { isPlace } from '../place_record';
-import type { SelectOption } from './select_option_label';
+import type { SelectOption } from '../../base/select_option';
 import { selectImage } from './select_image';
 
 /** What the single-value edit page is opened with. */
@@ -44,7 +45,7 @@ function editFormattersOf(item: EditItem): readonly InputFormatter[] {
  */
 export const QvListItemEdit = {
   goEdit(context: NavContext, item: EditItem): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     void NavigatorUtil.push<Map<string, string>>(
       context,
       <EditSingleInfo
@@ -68,7 +69,7 @@ export const QvListItemEdit = {
     onSelect: (value: V) => void,
     currentValue?: V,
   ): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     DrawerSingleSelect.open(context, options, (value) => onSelect(value as V), { currentValue });
   },
 
@@ -78,12 +79,12 @@ export const QvListItemEdit = {
     onConfirm: (values: V[]) => void,
     selectedValues: readonly V[],
   ): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     DrawerMultiSelect.open(context, options, selectedValues, (values) => onConfirm(values as V[]));
   },
 
   goMap(context: NavContext, onPicked: (place: PoisEntity) => void, initialPoint?: CommonLatLng): void {
-    if (getIsDemo()) return;
+    if (getIsDemo(qvMixinReports)) return;
     void kitHost()
       .pickPlace(context, initialPoint)
       .then((place) => {

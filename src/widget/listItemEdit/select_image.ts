@@ -1,5 +1,6 @@
 import { S } from '../../generated/l10n';
 import { getIsDemo } from '../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../baseUI/qv_mixin_reports';
 import type { NavContext } from '../../navigator/nav_context';
 import { imagePickerPort, type PickedImage } from '../../platform/image_picker';
 import { requestPermission } from '../../shell/permission_utils';
@@ -17,7 +18,7 @@ export function selectImage(
   onUploaded: (url: string) => void,
   uploadType: string,
 ): void {
-  if (getIsDemo()) return;
+  if (getIsDemo(qvMixinReports)) return;
   void requestPermission({
     context,
     permission: 'storage',
@@ -29,7 +30,7 @@ export function selectImage(
 
 /** Picks one picture and uploads it under the loading overlay; a URL reaches `onUploaded`. */
 export async function getImage(onUploaded: (url: string) => void, uploadType: string): Promise<void> {
-  if (getIsDemo()) return;
+  if (getIsDemo(qvMixinReports)) return;
   let file: PickedImage | undefined;
   try {
     file = await imagePickerPort.get().pickImage(MAX_IMAGE_WIDTH);

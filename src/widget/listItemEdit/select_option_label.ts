@@ -1,15 +1,13 @@
 import { getIsDemo } from '../../mixins/is_demo_mixin';
-import type { SelectOptionShape } from '../drawerSingleSelect/drawer_single_select';
-
-/** A label and the value it stands for; stored values are matched by their text form. */
-export type SelectOption = SelectOptionShape<unknown>;
+import { qvMixinReports } from '../baseUI/qv_mixin_reports';
+import type { SelectOption } from '../../base/select_option';
 
 const labelOf = (options: readonly SelectOption[], value: unknown): string | undefined =>
   options.find((option) => String(option.value) === String(value))?.label;
 
 /** The label of the stored value; "" when there is none, nothing matches, or for the demo account. */
 export function getSelectOptionLabel(options: readonly SelectOption[], value: string | undefined): string {
-  if (getIsDemo()) return '';
+  if (getIsDemo(qvMixinReports)) return '';
   if (value === undefined || value === '') return '';
   return labelOf(options, value) ?? '';
 }
@@ -19,7 +17,7 @@ export function getMultiSelectOptionLabel(
   options: readonly SelectOption[],
   selectedValues: readonly unknown[],
 ): string {
-  if (getIsDemo()) return '';
+  if (getIsDemo(qvMixinReports)) return '';
   return selectedValues
     .map((value) => labelOf(options, value))
     .filter((label) => label !== undefined)

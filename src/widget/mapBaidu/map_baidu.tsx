@@ -5,7 +5,7 @@ import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { QvIcon } from '../baseUI/qv_icon';
 import { MAP_AREA_HEIGHT, MapPickerLayout } from '../mapGaode/map_picker_layout';
 import { MapSearchInput } from '../mapGaode/map_search_input';

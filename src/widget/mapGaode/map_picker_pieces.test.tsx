@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { MapPickerLayout } from './map_picker_layout';
 import { MapSearchInput } from './map_search_input';

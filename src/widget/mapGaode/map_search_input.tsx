@@ -1,7 +1,7 @@
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { IntFix } from '../../base/screen_helper';
-import type { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../base/text_editing_controller';
 import { QvCard } from '../baseUI/qv_card';
 import { QvInput } from '../baseUI/qv_input';
 import { QvSvg } from '../baseUI/qv_svg';

@@ -3,7 +3,7 @@ import type { PoisEntity } from '../../api/model/record_types';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { NavigatorUtil } from '../../navigator/navigate_util';
-import { TextEditingController } from '../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../base/text_editing_controller';
 import { colorVar } from '../baseUI/kit_style';
 import { MapPickerLayout } from '../mapGaode/map_picker_layout';
 import { MapSearchInput } from '../mapGaode/map_search_input';

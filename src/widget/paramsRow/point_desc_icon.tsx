@@ -1,21 +1,9 @@
 import { useEffect, useState } from 'react';
 import { S } from '../../generated/l10n';
 import { Dimens } from '../../theme/dimens';
-import { loadDBUtil } from '../../device/db_util_loader';
+import { pointDescOf, type PointDesc } from '../../provider/point_desc';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
-
-type PointDesc = { icon: 'info-white' } | { icon: 'tips'; text: string } | undefined;
-
-/** A point's description in the app's language; a stored description that begins with "!" only informs. */
-async function pointDescOf(paramId: string | null | undefined): Promise<PointDesc> {
-  if (!paramId || !/^\d+$/.test(paramId)) return undefined;
-  const db = await loadDBUtil();
-  const text = await db.getDesc(Number(paramId));
-  if (!text) return undefined;
-  const point = await db.getInverterPoint(Number(paramId));
-  return point?.desc?.startsWith('!') ? { icon: 'info-white' } : { icon: 'tips', text };
-}
 
 /**
  * The description icon of a parameter row, shown once the point database answers: "tips" hands the

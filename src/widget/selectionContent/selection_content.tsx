@@ -6,7 +6,7 @@ import { Gaps } from '../../theme/gaps';
 import { Log } from '../../base/log';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
-import { getBinaryIndices } from '../../shell/settings_util';
+import { getBinaryIndices } from '../../provider/settings_rules';
 import { buttonReset, colorVar } from '../baseUI/kit_style';
 import { QvButton } from '../baseUI/qv_button';
 import { QvIcon } from '../baseUI/qv_icon';

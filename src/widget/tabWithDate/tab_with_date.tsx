@@ -3,7 +3,7 @@ import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import { colorVar } from '../baseUI/kit_style';
 import { QvTabs } from '../baseUI/qv_tabs';
-import type { DateChartParams } from '../chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../base/date_chart_params';
 import { PeriodDateField } from '../chartWithDate/period_date_field';
 import { dateFieldKey, periodTabs, TOTAL_TAB } from '../chartWithDate/period_tabs';
 import { usePeriodTabs } from '../chartWithDate/use_period_tabs';

@@ -11,7 +11,7 @@ import { useS } from '../../../base/l10n_hook';
 import { useLoadEffect } from '../../../base/use_load_effect';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvDivider } from '../../../widget/baseUI/qv_divider';

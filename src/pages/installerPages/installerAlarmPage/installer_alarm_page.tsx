@@ -7,7 +7,7 @@ import { Gaps } from '../../../theme/gaps';
 import { useS } from '../../../base/l10n_hook';
 import { IntFix } from '../../../base/screen_helper';
 import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';

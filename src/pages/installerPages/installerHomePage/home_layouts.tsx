@@ -8,7 +8,7 @@ import { QvCard } from '../../../widget/baseUI/qv_card';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { CardContribute } from '../../../widget/cardContribute/card_contribute';
-import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../base/date_chart_params';
 import { BackgroundLight } from '../../../widget/themeLight/background';
 import { RankList } from './rankPage/rank_list';
 import { HomeChart } from './widget/home_chart';

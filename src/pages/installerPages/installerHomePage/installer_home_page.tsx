@@ -7,7 +7,7 @@ import { LanguageProvider } from '../../../provider/language_provider';
 import { exitToBackground } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
 import { useIsDark } from '../../../widget/baseUI/use_is_dark';
-import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../base/date_chart_params';
 import { checkVersionAndGoStore } from '../../shared/version_util';
 import { HomeDark, HomeLight } from './home_layouts';
 import { InstallerHomePageState } from './installer_home_page_state';

@@ -14,7 +14,7 @@ import { getCurrentTimeZone } from '../../../base/common_util';
 import { setFormatDate } from '../../../base/glob_var';
 import { MyDateUtil } from '../../../base/my_date_util';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import type { DateChartParams } from '../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../base/date_chart_params';
 
 const RANK_PREVIEW_SIZE = 5;
 

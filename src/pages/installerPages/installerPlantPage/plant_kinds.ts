@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { StationFilterType } from '../../../provider/plant_filter_model';
-import type { SelectOptionShape } from '../../../widget/drawerSingleSelect/drawer_single_select';
+import type { SelectOptionShape } from '../../../base/select_option';
 
 /** The title of each list kind, in the kind sheet's order. */
 const KIND_TITLES: readonly [StationFilterType, () => string][] = [

@@ -1,5 +1,6 @@
 import { apiPostResetPassword, TENANT, type ResetPasswordBody } from '../../../api/login/login';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
+import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { checkPassword } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
@@ -34,7 +35,7 @@ function buildResetBody(mode: AccountMode, values: FormValue): ResetPasswordBody
 function GetForm({ mode }: { mode: AccountMode }) {
   const context = useNavContext();
   const texts = useS();
-  const code = usePhoneCodeMixin('03');
+  const code = usePhoneCodeMixin('03', qvMixinReports);
   const form = useAccountForm();
 
   const required = (name: string) => (text: string) =>

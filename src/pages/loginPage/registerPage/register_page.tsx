@@ -2,13 +2,14 @@ import { useMemo, useState } from 'react';
 import { ODM_SOURCE } from '../../../api/login/login_request';
 import { apiPostUserRegister, TENANT, type UserRegisterBody } from '../../../api/login/login';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
+import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { checkPassword, getCurrentTimeZone } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { QvCheckbox, type QvCheckboxOption } from '../../../widget/baseUI/qv_checkbox';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
@@ -56,7 +57,7 @@ function buildRegisterBody(mode: AccountMode, values: FormValue): UserRegisterBo
 function GetForm({ mode, site }: { mode: AccountMode; site: string }) {
   const context = useNavContext();
   const texts = useS();
-  const { countdown, getCode } = usePhoneCodeMixin('01');
+  const { countdown, getCode } = usePhoneCodeMixin('01', qvMixinReports);
   const form = useAccountForm();
   const [timeZoneController] = useState(() => new TextEditingController());
   useDisposeOnUnmount(() => timeZoneController.dispose());

@@ -9,7 +9,7 @@ import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { SpUtil } from '../../../base/sp_util';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvInput } from '../../../widget/baseUI/qv_input';

@@ -4,7 +4,7 @@ import type { PhoneCodeMixin } from '../../../mixins/phone_code_mixin';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Gaps } from '../../../theme/gaps';
 import { IntFix } from '../../../base/screen_helper';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';

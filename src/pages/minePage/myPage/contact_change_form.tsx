@@ -6,6 +6,7 @@ import {
 } from '../../../api/login/login';
 import { isEmptyEnvelope } from '../../../api/api_envelope';
 import { usePhoneCodeMixin, type CodeTarget } from '../../../mixins/phone_code_mixin';
+import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { checkEmail, checkPhone } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
@@ -44,7 +45,7 @@ const codeTargetOf = (kind: ContactKind, contact: string): CodeTarget =>
 export function ContactChangeForm({ kind }: { kind: ContactKind }) {
   const context = useNavContext();
   const texts = useS();
-  const { countdown, codeButtonEnabled, getCode } = usePhoneCodeMixin('04');
+  const { countdown, codeButtonEnabled, getCode } = usePhoneCodeMixin('04', qvMixinReports);
   const [formKey] = useState(() => new FormKey());
   const formState = useRef<QvFormState>(null);
   const controllers = useTextControllers({ password: '', contact: '', code: '' });

@@ -8,7 +8,7 @@ import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import type { FormKey } from '../../../widget/form/form_key';
 import { QvForm } from '../../../widget/form/qv_form';
 import type { FormItems, QvFormItem } from '../../../widget/form/qv_form_item';
-import type { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../../base/text_editing_controller';
 import { S } from '../../../generated/l10n';
 import type { QvFormState } from '../../../widget/form/qv_form_state';
 import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { apiPutUpdatePwd } from '../../../api/login/login';
 import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { checkPassword } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
@@ -32,7 +33,7 @@ async function keepNewPassword(newPassword: string): Promise<void> {
 export function MyPagePwd() {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [formKey] = useState(() => new FormKey());
   const formState = useRef<QvFormState>(null);
   const controllers = useTextControllers({ password: '', newPassword: '', confirmPassword: '' });

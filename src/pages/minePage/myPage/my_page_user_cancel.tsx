@@ -1,4 +1,5 @@
 import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { Dimens } from '../../../theme/dimens';
 import { Gaps } from '../../../theme/gaps';
@@ -19,7 +20,7 @@ const BRAND = 'VORANE';
 export function MyPageUserCancel() {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const handleCancel = () => void NavigatorUtil.push(context, <MyPageVerifyIdentity />);
   const tip = (text: string, fontSize?: number) => (
     <QvTextPrimary text={text} color={colorVar('warning')} fontSize={fontSize} />

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { apiPostCancelUser, TENANT, type CancelUserBody } from '../../../api/login/login';
 import { UserInfoEntity } from '../../../api/model/user/user_info_model';
 import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
+import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { checkEmail, checkPhone } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
@@ -45,7 +46,7 @@ function storedContact(): { phonenumber: string; email: string } | undefined {
 export function MyPageVerifyIdentity() {
   const context = useNavContext();
   const texts = useS();
-  const { countdown, getCode } = usePhoneCodeMixin('03');
+  const { countdown, getCode } = usePhoneCodeMixin('03', qvMixinReports);
   // Read once at the start; a stored phone number wins over a stored e-mail address, and with nothing
   // readable stored the phone variant stays, empty.
   const [stored] = useState(storedContact);

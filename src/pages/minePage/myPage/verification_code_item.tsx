@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import type { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../../base/text_editing_controller';
 import type { FieldValidator, QvFormItem } from '../../../widget/form/qv_form_item';
 import { verificationCodeSuffix } from '../../shared/verification_code_button';
 

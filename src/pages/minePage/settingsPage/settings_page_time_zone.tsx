@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { apiPostUpdateSetting } from '../../../api/login/login';
 import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
 import { UserInfoMixin } from '../../../mixins/user_info_mixin';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { getTimeZoneOffset } from '../../../base/common_util';
@@ -37,7 +38,7 @@ export function SettingsPageTimeZone({
 }: SettingsPageTimeZoneProps) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [names, setNames] = useState<string[]>([]);
   const [timeZoneName, setTimeZoneName] = useState('');
 

@@ -4,7 +4,7 @@ import {
   IgnoreAlarmDetail,
   SubscribeSchemeEntity,
 } from '../../../api/model/service/subscribe_scheme_entity';
-import type { SelectOption } from '../../../widget/listItemEdit/select_option_label';
+import type { SelectOption } from '../../../base/select_option';
 
 export const EMAIL_PUSH = '01';
 export const APP_PUSH = '02';

@@ -10,7 +10,7 @@ import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { openAppSettings } from '../../../shell/permission_utils';
 import { IntFix } from '../../../base/screen_helper';
 import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { colorVar } from '../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../widget/baseUI/qv_button';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';

@@ -1,11 +1,11 @@
 import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
 import type { BleScanResult } from '../../../device/device_types';
+import { scanDevicesNew } from '../../../device/nearby_scan';
 import {
   isBluetoothSupported,
   openBlueTooth,
   requestBluetoothStateAndPermission,
-  scanDevicesNew,
   turnBluetoothOn,
   watchBluetoothState,
 } from '../../../shell/blue_tooth_util';

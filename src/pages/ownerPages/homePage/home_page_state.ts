@@ -22,7 +22,7 @@ import { ChangeNotifier } from '../../../base/change_notifier';
 import { now } from '../../../base/clock';
 import { setFormatDate } from '../../../base/glob_var';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { TextEditingController } from '../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 
 export const LIVE_PERIOD_MS = 5_000;
 const LIVE_REFRESHES = 12;

@@ -10,7 +10,7 @@ import { QvECharts } from '../../baseUI/qv_echarts';
 import { QvEChartsV551 } from '../../baseUI/qv_echarts_v551';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { ChartWithDate } from '../../chartWithDate/chart_with_date';
-import type { DateChartParams } from '../../chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../base/date_chart_params';
 import { TabWithMore } from '../../tabWithMore/tab_with_more';
 import { GalleryItem, GallerySection } from '../gallery_section';
 

@@ -6,7 +6,7 @@ import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { FocusNode } from '../../baseUI/controllers/focus_node';
-import { TextEditingController } from '../../baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../base/text_editing_controller';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvAppBar } from '../../baseUI/qv_app_bar';
 import { QvButton } from '../../baseUI/qv_button';

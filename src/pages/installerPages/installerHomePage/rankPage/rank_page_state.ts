@@ -5,7 +5,7 @@ import type {
 } from '../../../../api/model/plant/generation_efficiency_entity';
 import { setFormatDate } from '../../../../base/glob_var';
 import { appendUnseen } from '../../../../base/paged_rows';
-import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../base/date_chart_params';
 import type { RankKind } from './rank_item_texts';
 import type { Long } from '../../../../api/model/record_fields';
 

@@ -10,7 +10,7 @@ import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
-import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../base/date_chart_params';
 import { TOTAL_TAB } from '../../../../widget/chartWithDate/period_tabs';
 import {
   _getGenerationUnit,

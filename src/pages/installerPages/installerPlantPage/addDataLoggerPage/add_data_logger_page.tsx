@@ -5,7 +5,7 @@ import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';

@@ -4,7 +4,7 @@ import { LanguageProvider } from '../../../../provider/language_provider';
 import { ScreenHelper } from '../../../../base/screen_helper';
 import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
 import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
-import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../base/date_chart_params';
 import { getDayCurveOption, type DayCurve, type DayCurvePrefix } from './day_curve_option';
 
 export interface DayCurveChartProps {

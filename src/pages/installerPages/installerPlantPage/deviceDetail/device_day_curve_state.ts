@@ -4,7 +4,7 @@ import { now } from '../../../../base/clock';
 import { setFormatDate } from '../../../../base/glob_var';
 import { Log } from '../../../../base/log';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../base/date_chart_params';
 import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
 import type { DayCurve } from './day_curve_option';
 

@@ -2,7 +2,7 @@ import type { AddressResult } from '../../../../api/model/plant/city_data_entity
 import { S } from '../../../../generated/l10n';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
 import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import type { SelectOption } from '../../../../widget/listItemEdit/select_option_label';
+import type { SelectOption } from '../../../../base/select_option';
 
 /** What the bar's labels read of the holder. */
 export type FilterBarState = Pick<

@@ -4,7 +4,7 @@ import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../base/l10n_hook';
 import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvInput } from '../../../../widget/baseUI/qv_input';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';

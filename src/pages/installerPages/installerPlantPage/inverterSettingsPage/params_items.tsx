@@ -5,22 +5,19 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
 import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { getOptionsByPointId, getValidRule } from '../../../../device/point_rules';
 import {
   COMPOUND_15264,
   COMPOUND_28011,
   COMPOUND_MODE_ROWS,
   compoundModeWrites,
   getBinaryIndices,
-  getOptionsByPointId,
   getSwitchValue,
-  getValidRule,
-  numberFieldStart,
-  patternFilter,
-  getVoltage,
   setSwitchValue,
   tryConvertToIntString,
   validRestrainRule,
-} from '../../../../shell/settings_util';
+} from '../../../../provider/settings_rules';
+import { numberFieldStart, patternFilter, getVoltage } from '../../../../shell/settings_util';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCircularProgress } from '../../../../widget/baseUI/qv_circular_progress';
 import { QvIcon } from '../../../../widget/baseUI/qv_icon';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { displayConditionHolds } from '../../../../shell/settings_util';
+import { displayConditionHolds } from '../../../../provider/settings_rules';
 import { ParamsRowFrame } from '../../../../widget/paramsRow/params_row_frame';
 
 interface ParamsRowProps {

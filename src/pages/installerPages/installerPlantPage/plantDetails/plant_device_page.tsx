@@ -1,6 +1,7 @@
 import { createElement, useCallback, useRef, useState } from 'react';
 import { apiPostBindingCollector } from '../../../../api/device/device';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
@@ -46,7 +47,7 @@ export function PlantDevicePage({ params, onBack }: PlantDevicePageProps) {
   const title = usePlantTitle(params);
   const texts = useS();
   const isDark = useIsDark();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [tabController] = useState(() => new TabController(5));
   const [refreshController] = useState(() => new RefreshController());
   useDisposeOnUnmount(() => {

@@ -2,6 +2,7 @@ import { capacityValidator } from '../../../../base/capacity_validator';
 import { apiDeletePlant } from '../../../../api/plant/plant';
 import { S } from '../../../../generated/l10n';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
@@ -81,7 +82,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   const isDark = useIsDark();
   const holder = useHolder(PlantPageProvider);
   const language = useHolder(LanguageProvider);
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const detail = holder.plantDetail;
   const basic = detail.plantBasicFormItems;
   const isInter = holder.serverSite === 'inter';

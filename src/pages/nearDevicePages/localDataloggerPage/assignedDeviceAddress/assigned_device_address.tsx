@@ -9,7 +9,7 @@ import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import { SpUtil } from '../../../../base/sp_util';
 import { FocusNode } from '../../../../widget/baseUI/controllers/focus_node';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvInput } from '../../../../widget/baseUI/qv_input';

@@ -1,7 +1,7 @@
 import { Dimens } from '../../../../theme/dimens';
 import { IntFix } from '../../../../base/screen_helper';
 import type { InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
-import type { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import type { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvInput } from '../../../../widget/baseUI/qv_input';
 import { QvSvg } from '../../../../widget/baseUI/qv_svg';

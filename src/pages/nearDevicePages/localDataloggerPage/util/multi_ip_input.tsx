@@ -3,7 +3,7 @@ import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
 import { DialogField } from './dialog_field';
 import { fixedDialog } from './dialog_route';

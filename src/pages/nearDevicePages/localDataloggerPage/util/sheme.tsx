@@ -4,7 +4,7 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';

@@ -3,6 +3,7 @@ import { apiGetBatteryInfo, apiPostSetBatteryInfo } from '../../../../api/device
 import { BatteryParamsData } from '../../../../api/model/device/device_battery_model';
 import { batterySetBody } from '../../../../api/model/device/device_set_bodies';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../../theme/dimens';
@@ -10,7 +11,7 @@ import { Gaps } from '../../../../theme/gaps';
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvDivider } from '../../../../widget/baseUI/qv_divider';
@@ -49,7 +50,7 @@ const withFields = (task: BatteryParamsData, fields: Partial<BatteryParamsData>)
 export function BatteryPage(props: BatteryPageProps) {
   const texts = useS();
   const context = useNavContext();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [batteryParams, setBatteryParams] = useState(() => new BatteryParamsData());
   const [currentSoc, setCurrentSoc] = useState(0);
   const methodOptions: SetMethodOption[] = [

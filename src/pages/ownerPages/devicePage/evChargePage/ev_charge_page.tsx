@@ -4,6 +4,7 @@ import { DeviceParams } from '../../../../api/model/device/device_params_model';
 import { identityOf } from '../../../../api/model/device/device_set_bodies';
 import { assetUrl } from '../../../../common/assets';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
@@ -48,7 +49,7 @@ interface GunState {
 export function EvChargePage(props: OwnerDevicePageArgs) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const options = gunStatusOptions(texts);
   const [gun, setGun] = useState<GunState>({ gunStatus: 0, gunStatusLabel: '--', switchState: 0 });
   const [deviceParams, setDeviceParams] = useState(() => new DeviceParams());

@@ -3,6 +3,7 @@ import { apiPostSetDevice } from '../../../../api/device/device';
 import { PointKeys } from '../../../../api/model/device/device_params_model';
 import { heatPumpSetBody } from '../../../../api/model/device/device_set_bodies';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { useS } from '../../../../base/l10n_hook';
@@ -35,7 +36,7 @@ export function HeatPumpPage(props: OwnerDevicePageArgs) {
   const { plantId, deviceEntityId, deviceSn, deviceType, gatewayEntityId } = props;
   const texts = useS();
   const context = useNavContext();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const modeOptions = heatPumpModeOptions(texts);
   const [currentMode, setCurrentMode] = useState(SMART_MODE);
   const [smartModeKeys, setSmartModeKeys] = useState(() => new PointKeys());

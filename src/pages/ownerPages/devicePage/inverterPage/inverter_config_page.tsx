@@ -8,7 +8,7 @@ import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import type { InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../widget/baseUI/qv_card';

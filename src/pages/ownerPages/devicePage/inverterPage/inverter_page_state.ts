@@ -17,7 +17,7 @@ import { ChangeNotifier } from '../../../../base/change_notifier';
 import { now } from '../../../../base/clock';
 import { setFormatDate } from '../../../../base/glob_var';
 import { Log } from '../../../../base/log';
-import type { DateChartParams } from '../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../base/date_chart_params';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
 import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
 import { inverterVisibleEntity, NO_INVERTER_BLOCKS } from './inverter_visible_entity';

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
@@ -70,7 +71,7 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
   const context = useNavContext();
   const texts = useS();
   const language = useHolder(LanguageProvider);
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [detail, setDetail] = useState(() => new PlantDetailData());
   // Until a record came in there is nothing whole to send back.
   const [loaded, setLoaded] = useState(false);

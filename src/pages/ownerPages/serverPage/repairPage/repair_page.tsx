@@ -11,7 +11,7 @@ import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
 import { SpUtil } from '../../../../base/sp_util';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvButton } from '../../../../widget/baseUI/qv_button';
 import { QvCard } from '../../../../widget/baseUI/qv_card';

@@ -6,7 +6,7 @@ import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount
 import { useS } from '../../../../base/l10n_hook';
 import { Log } from '../../../../base/log';
 import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../base/text_editing_controller';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { QvCard } from '../../../../widget/baseUI/qv_card';
 import { QvEmpty } from '../../../../widget/baseUI/qv_empty';

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { QueryRecordItem } from '../../../../api/model/service/query_record_entity';
 import { apiPostCancelRecord, apiPutEditEvaluate } from '../../../../api/service/service';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useS } from '../../../../base/l10n_hook';
 import { Log } from '../../../../base/log';
@@ -43,7 +44,7 @@ export function WorkOrderDetailPage({ record }: { record: QueryRecordItem }) {
   const texts = useS();
   const context = useNavContext();
   const isDark = useIsDark();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [scores, setScores] = useState<Scores>(unscored);
   const pictures = pictureAddresses(record.picture);
   const workOrderNo = record.workOrderNo ?? '';

@@ -7,7 +7,7 @@ import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import type { TextKeyboardType } from '../../../../../widget/form/keyboard_type';
 import type { FieldValidator } from '../../../../../widget/form/qv_form_item';
 import { QvListItemEdit } from '../../../../../widget/listItemEdit/qv_list_item_edit';
-import type { SelectOption } from '../../../../../widget/listItemEdit/select_option_label';
+import type { SelectOption } from '../../../../../base/select_option';
 import { contactEmailCheck, contactPhoneCheck } from '../other_checks';
 import { setInvestmentType, setOtherText, setPictureUrl, type OtherTextKey } from '../other_edits';
 import { RowIcon, StepRows, StepValue } from './plant_rows';

@@ -2,7 +2,7 @@ import type { ParamsItemEntity } from '../../../../../api/model/device/params_it
 import { doubleToText, fixed2 } from '../../../../../common/extension/num_ext';
 import { S } from '../../../../../generated/l10n';
 import { Log } from '../../../../../base/log';
-import { validRestrainRule } from '../../../../../shell/settings_util';
+import { validRestrainRule } from '../../../../../provider/settings_rules';
 
 // The rules behind the rows of the local settings page, kept apart from the view so they test alone.
 

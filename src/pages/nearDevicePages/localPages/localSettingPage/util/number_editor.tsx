@@ -6,12 +6,8 @@ import { loadDBUtil } from '../../../../../device/db_util_loader';
 import { Log } from '../../../../../base/log';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { wrapRefusal } from '../../../../../device/register_bounds';
-import {
-  getRangeByPointId,
-  getValidRule,
-  numberFieldStart,
-  patternFilter,
-} from '../../../../../shell/settings_util';
+import { getRangeByPointId, getValidRule } from '../../../../../device/point_rules';
+import { numberFieldStart, patternFilter } from '../../../../../shell/settings_util';
 import { EditSingleInfo } from '../../../../../widget/editSingleInfo/qv_edit_single_info';
 import { handleRange, handleVoltageRange, validateNumber, validateVolts } from './local_setting_rules';
 

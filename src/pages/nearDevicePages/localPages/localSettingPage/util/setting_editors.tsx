@@ -6,7 +6,7 @@ import type { LocalModeProvider } from '../../../../../provider/local_mode_provi
 import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
 import { Log } from '../../../../../base/log';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { getOptionsByPointId } from '../../../../../shell/settings_util';
+import { getOptionsByPointId } from '../../../../../device/point_rules';
 import { Dimens } from '../../../../../theme/dimens';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvCircularProgress } from '../../../../../widget/baseUI/qv_circular_progress';

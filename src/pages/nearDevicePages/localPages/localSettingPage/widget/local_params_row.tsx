@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
-import { displayConditionHolds } from '../../../../../shell/settings_util';
+import { displayConditionHolds } from '../../../../../provider/settings_rules';
 import { ParamsRowFrame } from '../../../../../widget/paramsRow/params_row_frame';
 
 /** Whether a row's show rule holds for the loaded tree. No rule: always shown. */

@@ -3,7 +3,8 @@ import type { ParamsItemEntity } from '../../../../../api/model/device/params_it
 import { Dimens } from '../../../../../theme/dimens';
 import { loadDBUtil } from '../../../../../device/db_util_loader';
 import { Log } from '../../../../../base/log';
-import { getBinaryIndices, getOptionsByPointId } from '../../../../../shell/settings_util';
+import { getOptionsByPointId } from '../../../../../device/point_rules';
+import { getBinaryIndices } from '../../../../../provider/settings_rules';
 import { colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';

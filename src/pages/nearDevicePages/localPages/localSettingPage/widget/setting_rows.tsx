@@ -4,7 +4,7 @@ import type { NavContext } from '../../../../../navigator/nav_context';
 import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
 import { Dimens } from '../../../../../theme/dimens';
 import { Log } from '../../../../../base/log';
-import { COMPOUND_MODE_ROWS, getSwitchValue } from '../../../../../shell/settings_util';
+import { COMPOUND_MODE_ROWS, getSwitchValue } from '../../../../../provider/settings_rules';
 import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
 import { QvSwitch } from '../../../../../widget/baseUI/qv_switch';
 import {

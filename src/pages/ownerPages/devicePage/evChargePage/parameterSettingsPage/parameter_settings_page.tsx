@@ -3,6 +3,7 @@ import { apiPostSetDevice } from '../../../../../api/device/device';
 import type { DeviceParams } from '../../../../../api/model/device/device_params_model';
 import { evChargerSetBody } from '../../../../../api/model/device/device_set_bodies';
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
 import { Gaps } from '../../../../../theme/gaps';
@@ -67,7 +68,7 @@ function withMode(values: PageValues, currentMode: ChargerMode): PageValues {
 export function ParameterSettingsPage({ deviceParams }: ParameterSettingsPageProps) {
   const context = useNavContext();
   const texts = useS();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const modeOptions = chargerModes(texts);
   const [values, setValues] = useState<PageValues>(() => ({
     currentMode: modeOptions[0],

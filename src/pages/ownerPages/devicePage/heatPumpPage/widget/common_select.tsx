@@ -8,10 +8,8 @@ import { QvCard } from '../../../../../widget/baseUI/qv_card';
 import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import {
-  DrawerSingleSelect,
-  type SelectOptionShape,
-} from '../../../../../widget/drawerSingleSelect/drawer_single_select';
+import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
+import type { SelectOptionShape } from '../../../../../base/select_option';
 import type { PointValues } from '../heat_pump_strategies';
 
 /** "mute", "ECO", "WT"; any other kind offers the water-temperature levels and reports the mute key. */

@@ -4,6 +4,7 @@ import type { PointKeys } from '../../../../../api/model/device/device_params_mo
 import { heatPumpZoneNameBody, SECOND_ZONE_CODE } from '../../../../../api/model/device/device_set_bodies';
 import { HeatPumpAttributeData } from '../../../../../api/model/device/heatbump_attribute_model';
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { useListen } from '../../../../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmount';
@@ -50,7 +51,7 @@ function useTabController(length: number) {
 export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
   const texts = useS();
   const context = useNavContext();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const airMode = pointKeys.indoorMode1 ?? 0;
   // The last name the cloud gave (load or rename); a name that comes while cooling waits for the zone.
   const [cloudZoneName, setCloudZoneName] = useState<string | null>(null);

@@ -1,4 +1,5 @@
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
 import { Gaps } from '../../../../../theme/gaps';
 import { CommonAirSwitchBtn } from './common_air_switch_btn';
 import { airModeChange, airRange, isOnValue } from './manual_mode_rules';
@@ -6,7 +7,7 @@ import { ManualZone, useShownTemperature, type ManualZoneViewProps } from './man
 
 /** The air conditioner tab: its temperature, mode, mute level and on/off. */
 export function ManualModeAir({ pointKeys, onChange }: ManualZoneViewProps) {
-  const demo = useIsDemoMixin();
+  const demo = useIsDemoMixin(qvMixinReports);
   const [targetTemp, setTargetTemp] = useShownTemperature(pointKeys, 'indoorTemp2');
   const airMode = pointKeys.indoorMode1 ?? 0;
   return (

@@ -1,4 +1,5 @@
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Gaps } from '../../../../../theme/gaps';
 import { globTips } from '../../../../../shell/glob_tips';
@@ -9,7 +10,7 @@ import { ManualZone, useShownTemperature, type ManualZoneViewProps } from './man
 
 /** The second zone's tab: its water temperature, ECO and automatic water levels, mute level and on/off. */
 export function ManualModeTwo({ pointKeys, onChange }: ManualZoneViewProps) {
-  const demo = useIsDemoMixin();
+  const demo = useIsDemoMixin(qvMixinReports);
   const context = useNavContext();
   const texts = useS();
   const [targetTemp, setTargetTemp] = useShownTemperature(pointKeys, 'zone2TargetWaterTemp16');

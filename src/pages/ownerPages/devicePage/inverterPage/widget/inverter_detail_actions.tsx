@@ -5,6 +5,7 @@ import { storedUserAccess, type UserAccess } from '../../../../../api/model/user
 import { apiDeleteInverter, apiPutBackUpInverter } from '../../../../../api/plant/plant';
 import { S } from '../../../../../generated/l10n';
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
 import type { NavContext } from '../../../../../navigator/nav_context';
 import { RouteTable } from '../../../../../navigator/route_table';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
@@ -96,7 +97,7 @@ export function InverterDetailActions({
   const texts = useS();
   const isDark = useIsDark();
   const holders = useHolders();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const sn = inverter.sn ?? '';
 
   const run = async (action: InverterAction) => {

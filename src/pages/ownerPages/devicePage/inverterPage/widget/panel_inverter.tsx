@@ -17,7 +17,7 @@ import { Log } from '../../../../../base/log';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
 import { IntFix, ScreenHelper } from '../../../../../base/screen_helper';
 import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
-import type { DateChartParams } from '../../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../../base/date_chart_params';
 import { ChartWithDate } from '../../../../../widget/chartWithDate/chart_with_date';
 import { PanelItem } from '../../../../../widget/infoPanel/panel_item';
 import { QvListItemEdit } from '../../../../../widget/listItemEdit/qv_list_item_edit';

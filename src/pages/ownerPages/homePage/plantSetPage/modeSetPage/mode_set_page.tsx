@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { apiPostPlantSetParam } from '../../../../../api/home/home';
 import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../theme/dimens';
 import { globFindPlantMode } from '../../../../../base/glob_var';
@@ -41,7 +42,7 @@ export function ModeSetPage({
 }: ModeSetPageProps) {
   const texts = useS();
   const context = useNavContext();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [currentMode, setCurrentMode] = useState(modeCode);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const live = useRef(true);

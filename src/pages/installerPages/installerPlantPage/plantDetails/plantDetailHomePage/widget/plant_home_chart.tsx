@@ -9,7 +9,7 @@ import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
 import { QvSwitch } from '../../../../../../widget/baseUI/qv_switch';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
-import type { DateChartParams } from '../../../../../../widget/chartWithDate/date_chart_params';
+import type { DateChartParams } from '../../../../../../base/date_chart_params';
 import { TabWithDate } from '../../../../../../widget/tabWithDate/tab_with_date';
 import {
   _getCompareText,

@@ -5,7 +5,7 @@ import { useS } from '../../../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
 import { IntFix } from '../../../../../../base/screen_helper';
 import type { InputFormatter } from '../../../../../../widget/baseUI/controllers/input_formatter';
-import { TextEditingController } from '../../../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../../../base/text_editing_controller';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../../../widget/baseUI/qv_dialog';
 import { QvInput } from '../../../../../../widget/baseUI/qv_input';

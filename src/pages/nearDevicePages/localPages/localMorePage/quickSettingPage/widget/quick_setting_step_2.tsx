@@ -41,8 +41,9 @@ async function _getContent(
     stepName: string,
     readOnly: boolean,
   ) => {
-    provider.currentContent = { provider, context, device, item, stepName, readOnly };
-    return doBuildContent(provider.currentContent);
+    const content = { provider, context, device, item, stepName, readOnly };
+    provider.currentContent = content;
+    return doBuildContent(content);
   };
   if (name === S.current.confirm_settings) {
     const groups: ReactNode[] = [];

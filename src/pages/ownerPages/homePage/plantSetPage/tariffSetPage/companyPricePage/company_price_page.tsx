@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { apiGetUserGetDeptPrice } from '../../../../../../api/device/device';
 import type { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
 import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
 import { Dimens } from '../../../../../../theme/dimens';
 import { useS } from '../../../../../../base/l10n_hook';
@@ -24,7 +25,7 @@ export function CompanyPricePage({ priceKind }: CompanyPricePageProps) {
   const kind: PriceKind = priceKind === 1 ? 1 : 2;
   const texts = useS();
   const context = useNavContext();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [priceList, setPriceList] = useState<TariffEntity[]>([]);
   const [chosen, setChosen] = useState('');
 

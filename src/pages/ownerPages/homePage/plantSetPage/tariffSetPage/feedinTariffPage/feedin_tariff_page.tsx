@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { apiPutPlantPrice } from '../../../../../../api/home/home';
 import type { PlantDetailData } from '../../../../../../api/model/plant/plant_detail_entity';
 import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
+import { qvMixinReports } from '../../../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
 import { useListen } from '../../../../../../base/change_notifier';
 import { useDisposeOnUnmount } from '../../../../../../provider/use_dispose_on_unmount';
@@ -40,7 +41,7 @@ export function FeedinTariffPage({
 }: FeedinTariffPageProps) {
   const texts = useS();
   const context = useNavContext();
-  const { executeIfDemo } = useIsDemoMixin();
+  const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const [state] = useState(() => new FeedinTariffState(priceKind, plantInfo));
   useListen(state);
   useDisposeOnUnmount(() => state.dispose());

@@ -4,7 +4,7 @@ import { Dimens } from '../../../../../../../theme/dimens';
 import { Gaps } from '../../../../../../../theme/gaps';
 import { useS } from '../../../../../../../base/l10n_hook';
 import { IntFix } from '../../../../../../../base/screen_helper';
-import { TextEditingController } from '../../../../../../../widget/baseUI/controllers/text_editing_controller';
+import { TextEditingController } from '../../../../../../../base/text_editing_controller';
 import { buttonReset, colorVar } from '../../../../../../../widget/baseUI/kit_style';
 import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
 import { QvInput } from '../../../../../../../widget/baseUI/qv_input';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** The text of one input, owned by the page: it reads and sets the text here and listens for edits. */
 export class TextEditingController extends ChangeNotifier {
