@@ -39,6 +39,33 @@ const refreshes = (seen: { method: string; path: string }[]) =>
 const switchRequests = (seen: { path: string; body: unknown }[]) =>
   seen.filter(({ path }) => path === '/kelmo/plant/secondRefreshSwitch').map(({ body }) => body);
 
+/** The live-switch state queries sent and answered so far. */
+function countSwitchStateQueries(page: Page): { sent: number; answered: number } {
+  const counts = { sent: 0, answered: 0 };
+  const isStateQuery = (request: Request) =>
+    request.url().endsWith('/kelmo/plant/getSecondRefreshSwitchState');
+  page.on('request', (request) => {
+    if (isStateQuery(request)) counts.sent += 1;
+  });
+  page.on('requestfinished', (request) => {
+    if (isStateQuery(request)) counts.answered += 1;
+  });
+  return counts;
+}
+
+/** Resolves after two rounds of the page's task queue (not its timers, which the test's clock holds). */
+const pageTasksDone = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    let rounds = 0;
+    channel.port1.onmessage = () => {
+      rounds += 1;
+      if (rounds === 2) resolve();
+      else channel.port2.postMessage(0);
+    };
+    channel.port2.postMessage(0);
+  });
+
 const storedPlant = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.plantInfo'))) ?? 'null') as {
     plantId: number;
@@ -104,6 +131,7 @@ test('live data refreshes the flow and devices twelve times 5 s apart, then ends
   page,
 }) => {
   const seen = recordRequests(page);
+  const stateQueries = countSwitchStateQueries(page);
   await openOwnerHome(page);
   await plantName(page).click();
   await cards(page, false).filter({ hasText: 'Orchard Barn' }).click();
@@ -128,6 +156,10 @@ test('live data refreshes the flow and devices twelve times 5 s apart, then ends
   expect(refreshes(seen).slice(before)).toEqual(
     Array.from({ length: 12 }, () => FULL_REFRESH.slice(0, 2)).flat(),
   );
+  // Each device answer asks the cloud for the live switch, which still says on; an answer handled
+  // after the 13th tick would switch live data on again, so the last tick waits for them all.
+  await expect.poll(() => stateQueries.answered).toBe(stateQueries.sent);
+  await page.evaluate(pageTasksDone);
   await page.clock.runFor(5_000);
   await expect(live).toHaveAttribute('data-on', 'false');
   await page.clock.runFor(15_000);
