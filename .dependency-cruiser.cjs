@@ -1,6 +1,4 @@
-// Import rules of the layers; `npm run lint` fails on a break. The imports that break the table today
-// are listed by their exact pair in .dependency-cruiser-known-violations.json until each is moved;
-// `npm run lint:deps:known` writes the list anew once one is gone, and any other break fails.
+// Import rules of the layers; `npm run lint` fails on any break.
 
 // The floors, lowest first: what lies on each, and the floors it may import. A type may also be
 // named from a floor's seam, the one file that floor lends its types from.
