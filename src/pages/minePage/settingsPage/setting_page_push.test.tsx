@@ -27,13 +27,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The page over a first page, loaded: the level row shows once a switched-on scheme is read. */
+/**
+ * The page over a first page, its scheme read and shown: the switch stands off until the answer
+ * comes, so a check or a tap before it would meet the empty page.
+ */
 async function openPage() {
   const loads = () => requestsTo(kit.cloud(), 'GET /analysis/subscribe/getSubscribeScheme').length;
   const before = loads();
   const page = renderLoginRoad(<p>settings</p>);
   act(() => void page.navigator.push(<SettingPagePush />));
   await waitFor(() => expect(loads()).toBe(before + 1));
+  await act(() => kit.idle());
   await screen.findByRole('switch');
   return page;
 }
