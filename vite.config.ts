@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { firstScreenChunkGroup } from './scripts/first_screen_chunk.ts';
 import { firstScreenImagesPlugin } from './scripts/first_screen_images.ts';
+import { homeChunkGroups } from './scripts/home_chunks.ts';
 
 export default defineConfig(async ({ mode }) => ({
   plugins: [react(), contentSecurityPolicyPlugin(), firstScreenImagesPlugin()],
@@ -13,7 +14,9 @@ export default defineConfig(async ({ mode }) => ({
     outDir: 'dist',
     sourcemap: mode !== 'production',
     assetsInlineLimit: 0,
-    rolldownOptions: { output: { codeSplitting: { groups: [await firstScreenChunkGroup()] } } },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [await firstScreenChunkGroup(), ...(await homeChunkGroups())] } },
+    },
   },
   test: {
     environment: 'node',

@@ -39,6 +39,9 @@ export async function openSession(
 export async function tapToMark(page: Page, target: Locator, mark: string): Promise<number> {
   await target.waitFor();
   await page.evaluate(() => performance.clearMarks());
+  // The driver's own script for waiting is put into the page now: else it is, after the tap, on the
+  // page's main thread while the measure runs.
+  await page.waitForFunction(() => true);
   await target.click();
   const elapsed = await page.waitForFunction(
     ([tap, name]) => {

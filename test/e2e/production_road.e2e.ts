@@ -32,6 +32,9 @@ test('the production build loads the first screen in one chunk and a shell lazil
   expect(scripts.some((path) => /\/first_screen-[\w-]+\.js$/.test(path))).toBe(true);
   const afterFirstScreen = /\/(page_table|messages_en_later|_virtual_later-images)-[\w-]+\.js$/;
   expect(scripts.filter((path) => afterFirstScreen.test(path))).toEqual([]);
+  // The owner's shell and home come in the home's own chunk, after the log-in.
+  const ownerHome = /\/owner_home-[\w-]+\.js$/;
+  expect(scripts.filter((path) => ownerHome.test(path))).toEqual([]);
 
   await page.getByRole('combobox').fill(DEMO_OWNER.userName);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
@@ -39,7 +42,7 @@ test('the production build loads the first screen in one chunk and a shell lazil
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Energy' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
-  expect(scripts.some((path) => /\/tab_owner_navigator-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(scripts.some((path) => ownerHome.test(path))).toBe(true);
   expect(scripts.filter((path) => afterFirstScreen.test(path))).toHaveLength(3);
 
   expect(

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../base/sp_util';
 import { TextRichPowerValue } from './text_rich_power_value';
 
@@ -41,5 +41,100 @@ describe('TextRichPowerValue', () => {
     document.documentElement.dir = '';
     expect(run.dir).toBe('ltr');
     expect(run.textContent).toBe('0.0kW');
+  });
+});
+
+describe('TextRichPowerValue fitting its box', () => {
+  /** Each box as a browser lays it out: 60 px of room, each character half its line's size wide. */
+  let room = 60;
+  let layouts = 0;
+  let laidOut = '';
+  let resized: ResizeObserverCallback = () => {};
+  const restore: (() => void)[] = [];
+  const define = (target: object, name: string, descriptor: PropertyDescriptor) => {
+    const before = Object.getOwnPropertyDescriptor(target, name);
+    Object.defineProperty(target, name, { configurable: true, ...descriptor });
+    restore.push(() =>
+      before ? Object.defineProperty(target, name, before) : delete (target as Record<string, unknown>)[name],
+    );
+  };
+
+  beforeEach(() => {
+    room = 60;
+    layouts = 0;
+    laidOut = '';
+    define(HTMLElement.prototype, 'scrollWidth', {
+      get(this: HTMLElement) {
+        // A read after a write lays the page out anew.
+        const now = [...document.querySelectorAll<HTMLElement>('div')]
+          .map((box) => box.style.fontSize)
+          .join();
+        if (now !== laidOut) layouts++;
+        laidOut = now;
+        return Math.ceil((parseFloat(this.style.fontSize) / 2) * (this.textContent ?? '').length);
+      },
+    });
+    define(HTMLElement.prototype, 'clientWidth', { get: () => room });
+    define(globalThis, 'ResizeObserver', {
+      value: class {
+        constructor(callback: ResizeObserverCallback) {
+          resized = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    });
+  });
+  afterEach(() => {
+    while (restore.length > 0) restore.pop()!();
+  });
+
+  const figures = [
+    ['5.0', 'kW', '20px'],
+    ['98765', 'kWh', '15px'],
+    ['1234567', 'kW', '13.3px'],
+  ] as const;
+  const screenOf = () =>
+    render(
+      <>
+        {figures.map(([value, unit]) => (
+          <TextRichPowerValue
+            key={value}
+            value={value}
+            unit={unit}
+            valueFontSize={20}
+            unitFontSize={10}
+            minFontSize={8}
+            maxFontSize={24}
+          />
+        ))}
+      </>,
+    ).container.children;
+  const sizes = (lines: HTMLCollection) => [...lines].map((line) => (line as HTMLElement).style.fontSize);
+
+  it('shrinks each figure of a screen to the largest tenth that fits, in a few layouts for them all', async () => {
+    const lines = screenOf();
+    await waitFor(() => expect(sizes(lines)).toEqual(figures.map(([, , size]) => size)));
+    // Some eight a figure when each was fitted alone.
+    expect(layouts).toBeLessThanOrEqual(4);
+  });
+
+  it('fits again when its box grows narrower, not when the box keeps its width', async () => {
+    const lines = screenOf();
+    await waitFor(() => expect(sizes(lines)).toEqual(figures.map(([, , size]) => size)));
+    const notify = () =>
+      act(() =>
+        resized(
+          [...lines].map((target) => ({ target }) as ResizeObserverEntry),
+          {} as ResizeObserver,
+        ),
+      );
+    layouts = 0;
+    await notify();
+    expect(layouts).toBe(0);
+    room = 40;
+    await notify();
+    await waitFor(() => expect(sizes(lines)).toEqual(['16px', '10px', '8.8px']));
   });
 });

@@ -1,9 +1,74 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { fitFontSize } from './fit_font_size';
+import { fontSizeSearch, type FitTry } from './fit_font_size';
+
+/** One box's fit: how to start its search and where its answer goes. */
+interface Fitter {
+  readonly box: HTMLElement;
+  readonly search: () => Generator<number, number, FitTry>;
+  readonly fitted: (size: number) => void;
+  /** The box's inner width at its last fit: a resize that keeps it changes no try. */
+  room?: number;
+}
+
+const waiting = new Set<Fitter>();
+const observed = new Map<Element, Fitter>();
+
+/**
+ * Every waiting box fitted together: each round writes one size to every box and then reads them all,
+ * so that a screen of figures costs a few layouts rather than some for each figure.
+ */
+function fitWaiting(): void {
+  const runs = [...waiting].map((fitter) => {
+    const search = fitter.search();
+    return { fitter, search, step: search.next() };
+  });
+  waiting.clear();
+  let open = runs;
+  while (open.length > 0) {
+    for (const { fitter, step } of open) if (!step.done) fitter.box.style.fontSize = `${step.value}px`;
+    for (const run of open) {
+      const { box } = run.fitter;
+      const width = box.scrollWidth;
+      const room = box.clientWidth;
+      run.fitter.room = room;
+      run.step = run.search.next({ fits: width <= room, width, room });
+    }
+    open = open.filter(({ step }) => !step.done);
+  }
+  for (const { fitter, step } of runs) {
+    // The last size tried stays on the element unless the fitted one is put back.
+    fitter.box.style.fontSize = `${step.value}px`;
+    fitter.fitted(step.value);
+  }
+}
+
+/** Fitted before the frame is drawn, with every other box that asks in the same task. */
+function fitSoon(fitter: Fitter): void {
+  if (waiting.size === 0) queueMicrotask(fitWaiting);
+  waiting.add(fitter);
+}
+
+// One observer for all boxes: its callback comes after layout, so reading their widths costs nothing.
+let resizes: ResizeObserver | undefined;
+function watchResizes(fitter: Fitter): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  resizes ??= new ResizeObserver((entries) => {
+    for (const { target } of entries) {
+      const resized = observed.get(target);
+      if (resized && resized.box.clientWidth !== resized.room) fitSoon(resized);
+    }
+  });
+  observed.set(fitter.box, fitter);
+  resizes.observe(fitter.box);
+  return () => {
+    resizes?.unobserve(fitter.box);
+    observed.delete(fitter.box);
+  };
+}
 
 /**
  * The font size at which a one-line box's text fits its width: from `start` down to `min` (see
- * `fitFontSize`), measured again whenever `content` changes or the box is resized.
+ * `fontSizeSearch`), measured again whenever `content` changes or the box's width does.
  */
 export function useFittedFontSize<E extends HTMLElement>(
   start: number,
@@ -17,20 +82,13 @@ export function useFittedFontSize<E extends HTMLElement>(
   useLayoutEffect(() => {
     const box = ref.current;
     if (!box) return;
-    const fit = () => {
-      const fitted = fitFontSize(start, min, max, (candidate) => {
-        box.style.fontSize = `${candidate}px`;
-        return box.scrollWidth <= box.clientWidth;
-      });
-      // The last size tried stays on the element unless the fitted one is put back.
-      box.style.fontSize = `${fitted}px`;
-      setSize(fitted);
+    const fitter: Fitter = { box, search: () => fontSizeSearch(start, min, max), fitted: setSize };
+    fitSoon(fitter);
+    const unwatch = watchResizes(fitter);
+    return () => {
+      waiting.delete(fitter);
+      unwatch();
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    return () => observer.disconnect();
   }, [content, start, min, max]);
 
   return { ref, size };
