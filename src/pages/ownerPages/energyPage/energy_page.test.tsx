@@ -128,6 +128,34 @@ describe('the energy tab', () => {
     );
   });
 
+  it("keeps the chart of the answer shown in that answer's layout until the new tab's answer comes", async () => {
+    interface Drawn extends Series {
+      type: string;
+    }
+    type Chart = { xAxis: { axisLabel: { interval: number } }; series: Drawn[] };
+    const chartsBefore = fakeCharts.length;
+    const shown = () => (fakeCharts.at(-1)?.options ?? []) as Chart[];
+    renderKit(<EnergyPage />);
+    await waitFor(() => expect(fakeCharts.length).toBeGreaterThan(chartsBefore));
+    await waitFor(() => expect(shown().at(-1)?.series[0].data.length).toBeGreaterThan(12));
+    const dayChart = shown().at(-1)!;
+    const draws = shown().length;
+    const year = kit.cloud().hold('GET /kelmo/enegy/statictis/use/{plantId}');
+    await tapTab('Year');
+    await year.arrived;
+    await act(async () => {});
+    // The day's points are not laid out again on the year's axis while the year is asked for.
+    expect(shown()).toHaveLength(draws);
+    expect(shown().at(-1)).toBe(dayChart);
+    year.release();
+    await year.answered;
+    await waitFor(() => expect(shown()).toHaveLength(draws + 1));
+    const yearChart = shown().at(-1)!;
+    expect(yearChart.series.map(({ type, data }) => [type, data.length])).toEqual([['bar', 12]]);
+    // Every month is labelled, where the day showed one time in 48.
+    expect([dayChart.xAxis.axisLabel.interval, yearChart.xAxis.axisLabel.interval]).toEqual([47, 0]);
+  });
+
   it('redraws the chart without a request when the total switch is tapped', async () => {
     renderKit(<EnergyPage />);
     await waitFor(() => expect(lastChart()?.series.map((one) => one.name)).toEqual(['Consumption']));

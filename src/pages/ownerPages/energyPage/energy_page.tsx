@@ -46,19 +46,22 @@ export function EnergyPage() {
   const [records, setRecords] = useState<EnergyRecords>(NO_RECORDS);
   const [energyKind, setEnergyKind] = useState(CONSUMPTION_KIND);
   const [totalSwitch, setTotalSwitch] = useState(0);
-  // The tab whose answer the records hold: the chart of a new tab shows the old answer until its own comes.
-  const [answeredTab, setAnsweredTab] = useState<number>();
+  // The tab each kind's record answers: a chart keeps its answer in that answer's own layout until the
+  // new tab's answer comes, rather than drawing a day's points on a year's axis in between.
+  const [answeredTabs, setAnsweredTabs] = useState<Partial<Record<number, number>>>({});
   // Read by the load, which may run before the kind's state has been rendered.
   const kindToLoad = useRef(CONSUMPTION_KIND);
   const period = usePeriodSelection(async (tabIndex, date, isShown) => {
     const plantId = currentPlantId();
     if (plantId === null) return;
-    const answer = await loadEnergyKind(kindToLoad.current, plantId, periodQuery(tabIndex, date));
+    const kind = kindToLoad.current;
+    const answer = await loadEnergyKind(kind, plantId, periodQuery(tabIndex, date));
     // Each answer replaces only its own kind's record.
     if (!isShown()) return;
     setRecords((shown) => ({ ...shown, ...answer }));
-    setAnsweredTab(tabIndex);
+    setAnsweredTabs((shown) => ({ ...shown, [kind]: tabIndex }));
   });
+  const chartTab = answeredTabs[energyKind] ?? period.tabIndex;
 
   const updateStatus = (kind: number) => {
     kindToLoad.current = kind;
@@ -102,13 +105,13 @@ export function EnergyPage() {
             {Gaps.vGap12}
             <EnergyChartPaintMark
               value={
-                period.tabIndex === YEAR_TAB && answeredTab === YEAR_TAB
+                period.tabIndex === YEAR_TAB && answeredTabs[energyKind] === YEAR_TAB
                   ? PaintMark.energyYearChart
                   : undefined
               }
             >
               <EnergyEcharts
-                tabIndex={period.tabIndex}
+                tabIndex={chartTab}
                 totalSwitch={totalSwitch}
                 energyKind={energyKind}
                 {...records}
