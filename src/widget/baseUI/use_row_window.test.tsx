@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../testing/fake_resize_observer';
 import { loadEnglish } from '../testing/render_kit';
 import { QvRefresher } from './qv_refresher';
 import { rowWindow } from './use_row_window';
@@ -31,30 +32,6 @@ describe('rowWindow', () => {
     expect(rowWindow(heights, top, bottom)).toEqual(window);
   });
 });
-
-/** Stands in for the browser's observer: the test says when the rows have their sizes. */
-class FakeResizeObserver {
-  static made: FakeResizeObserver[] = [];
-  readonly boxes = new Set<Element>();
-  constructor(private readonly report: ResizeObserverCallback) {
-    FakeResizeObserver.made.push(this);
-  }
-  observe(box: Element) {
-    this.boxes.add(box);
-  }
-  unobserve(box: Element) {
-    this.boxes.delete(box);
-  }
-  disconnect() {
-    this.boxes.clear();
-  }
-  deliver(height: (box: HTMLElement) => number) {
-    const entries = [...this.boxes].map(
-      (target) => ({ target, borderBoxSize: [{ blockSize: height(target as HTMLElement) }] }) as never,
-    );
-    this.report(entries, this as never);
-  }
-}
 
 const VIEW = 800;
 const ROW = 100;
