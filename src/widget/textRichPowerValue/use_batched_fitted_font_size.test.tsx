@@ -41,7 +41,8 @@ const Figures = ({ values }: { values: string[] }) => (
   </>
 );
 
-const sizes = () => screen.getAllByTestId('figure').map((figure) => figure.firstElementChild!.style.fontSize);
+const sizes = () =>
+  screen.getAllByTestId('figure').map((figure) => (figure.firstElementChild as HTMLElement).style.fontSize);
 
 describe('ListRichPowerValue', () => {
   it('mounts without reading a width, then reads every line once before shrinking the one too wide', () => {
