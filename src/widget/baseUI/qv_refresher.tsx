@@ -1,4 +1,4 @@
-import type { Key, ReactNode, RefObject } from 'react';
+import type { CSSProperties, Key, ReactNode, RefObject } from 'react';
 import { IntFix } from '../../base/screen_helper';
 import type { RefreshController } from './controllers/refresh_controller';
 import { paddingOf, type Insets } from './insets';
@@ -29,6 +29,11 @@ const byPlace = (_: unknown, index: number): Key => index;
 /** Past this many built rows only the rows near the view are rendered. */
 const LONG_LIST = 200;
 
+// A row's box only takes room of its own while the rows are measured; else the row lays out as before.
+const PLAIN_ROW: CSSProperties = { display: 'contents' };
+// Each measured row paints on its own: a row coming into the window leaves the others' painting as it was.
+const MEASURED_ROW: CSSProperties = { display: 'flow-root', isolation: 'isolate' };
+
 function Rows<T>({
   items,
   itemBuilder,
@@ -44,8 +49,7 @@ function Rows<T>({
   const windowed = count > LONG_LIST;
   const { window, rowRef, topRef } = useRowWindow(keys, windowed, scroller);
   const first = window?.first ?? 0;
-  // A row's box only takes room of its own while the rows are measured; else the row lays out as before.
-  const rowStyle = { display: windowed ? 'flow-root' : 'contents' };
+  const rowStyle = windowed ? MEASURED_ROW : PLAIN_ROW;
   return (
     <div style={paddingOf(padding)} role="list">
       {windowed && <div ref={topRef} aria-hidden style={{ height: window?.before ?? 0 }} />}

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { memo, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../testing/fake_resize_observer';
 import { loadEnglish } from '../testing/render_kit';
 import { QvRefresher } from './qv_refresher';
 import { rowWindow } from './use_row_window';
@@ -31,30 +32,6 @@ describe('rowWindow', () => {
     expect(rowWindow(heights, top, bottom)).toEqual(window);
   });
 });
-
-/** Stands in for the browser's observer: the test says when the rows have their sizes. */
-class FakeResizeObserver {
-  static made: FakeResizeObserver[] = [];
-  readonly boxes = new Set<Element>();
-  constructor(private readonly report: ResizeObserverCallback) {
-    FakeResizeObserver.made.push(this);
-  }
-  observe(box: Element) {
-    this.boxes.add(box);
-  }
-  unobserve(box: Element) {
-    this.boxes.delete(box);
-  }
-  disconnect() {
-    this.boxes.clear();
-  }
-  deliver(height: (box: HTMLElement) => number) {
-    const entries = [...this.boxes].map(
-      (target) => ({ target, borderBoxSize: [{ blockSize: height(target as HTMLElement) }] }) as never,
-    );
-    this.report(entries, this as never);
-  }
-}
 
 const VIEW = 800;
 const ROW = 100;
@@ -123,6 +100,26 @@ describe('QvRefresher past a few hundred rows', () => {
 
     scrollTo(0);
     expect(places()[0]).toBe(1);
+  });
+
+  it('renders only the rows that come in as the view moves, none of those already built', () => {
+    // A set: a development render runs each component twice.
+    const rendered = new Set<string>();
+    const Row = memo(function Row({ plant }: { plant: string }) {
+      rendered.add(plant);
+      return <p>{plant}</p>;
+    });
+    render(<QvRefresher items={plants(500)} itemBuilder={(plant) => <Row plant={plant} />} />);
+    buildAll();
+    scrollTo(200 * ROW);
+    rendered.clear();
+
+    scrollTo(200 * ROW + ROW / 2);
+    expect([...rendered]).toEqual(['plant 216']);
+    rendered.clear();
+    // Within the same rows nothing renders at all.
+    scrollTo(200 * ROW + (ROW * 3) / 4);
+    expect([...rendered]).toEqual([]);
   });
 
   it('gives a row not yet seen the height of the tallest seen, so the end only comes nearer', () => {

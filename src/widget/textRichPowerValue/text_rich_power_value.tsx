@@ -2,6 +2,7 @@ import { Dimens } from '../../theme/dimens';
 import { getPowerUnit } from '../../base/glob_var';
 import { colorVar } from '../baseUI/kit_style';
 import { NumberRun } from '../baseUI/number_run';
+import { useBatchedFittedFontSize } from './use_batched_fitted_font_size';
 import { useFittedFontSize } from './use_fitted_font_size';
 
 interface TextRichPowerValueProps {
@@ -19,7 +20,16 @@ interface TextRichPowerValueProps {
 }
 
 /** A bold value and its unit on one line, both shrunk together until the line fits. */
-export function TextRichPowerValue({
+export function TextRichPowerValue(props: TextRichPowerValueProps) {
+  return <PowerValueLine {...props} useFit={useFittedFontSize} />;
+}
+
+/** As `TextRichPowerValue`, for the figures of a long list's cards: mounting one reads no layout. */
+export function ListRichPowerValue(props: TextRichPowerValueProps) {
+  return <PowerValueLine {...props} useFit={useBatchedFittedFontSize} />;
+}
+
+function PowerValueLine({
   value,
   unit,
   valueFontSize,
@@ -29,10 +39,12 @@ export function TextRichPowerValue({
   valueFontWeight = 700,
   maxFontSize = Dimens.font_size_xxxl,
   minFontSize = Dimens.font_size_s,
-}: TextRichPowerValueProps) {
+  useFit,
+}: TextRichPowerValueProps & { useFit: typeof useFittedFontSize }) {
   const valueText = value === undefined || value === null || value === '' ? '--' : String(value);
   const unitText = unit ?? getPowerUnit();
-  const { ref: line, size } = useFittedFontSize<HTMLDivElement>(
+  // Each caller passes one hook for the line's whole life.
+  const { ref: line, size } = useFit<HTMLDivElement>(
     valueFontSize,
     minFontSize,
     maxFontSize,
