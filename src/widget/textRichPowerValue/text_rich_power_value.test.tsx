@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../base/sp_util';
 import { TextRichPowerValue } from './text_rich_power_value';
@@ -48,7 +48,7 @@ describe('TextRichPowerValue fitting its box', () => {
   /** Each box as a browser lays it out: 60 px of room, each character half its line's size wide. */
   let room = 60;
   let layouts = 0;
-  let laidOut = '';
+  let laidOutSizes = '';
   let resized: ResizeObserverCallback = () => {};
   const restore: (() => void)[] = [];
   const define = (target: object, name: string, descriptor: PropertyDescriptor) => {
@@ -62,15 +62,15 @@ describe('TextRichPowerValue fitting its box', () => {
   beforeEach(() => {
     room = 60;
     layouts = 0;
-    laidOut = '';
+    laidOutSizes = '';
     define(HTMLElement.prototype, 'scrollWidth', {
       get(this: HTMLElement) {
         // A read after a write lays the page out anew.
         const now = [...document.querySelectorAll<HTMLElement>('div')]
           .map((box) => box.style.fontSize)
           .join();
-        if (now !== laidOut) layouts++;
-        laidOut = now;
+        if (now !== laidOutSizes) layouts++;
+        laidOutSizes = now;
         return Math.ceil((parseFloat(this.style.fontSize) / 2) * (this.textContent ?? '').length);
       },
     });
@@ -112,29 +112,33 @@ describe('TextRichPowerValue fitting its box', () => {
       </>,
     ).container.children;
   const sizes = (lines: HTMLCollection) => [...lines].map((line) => (line as HTMLElement).style.fontSize);
+  /** The browser's report of the boxes once it has laid them out. */
+  const laidOut = (lines: HTMLCollection) =>
+    act(() =>
+      resized(
+        [...lines].map((target) => ({ target }) as ResizeObserverEntry),
+        {} as ResizeObserver,
+      ),
+    );
 
   it('shrinks each figure of a screen to the largest tenth that fits, in a few layouts for them all', async () => {
     const lines = screenOf();
-    await waitFor(() => expect(sizes(lines)).toEqual(figures.map(([, , size]) => size)));
+    expect(layouts).toBe(0);
+    await laidOut(lines);
+    expect(sizes(lines)).toEqual(figures.map(([, , size]) => size));
     // Some eight a figure when each was fitted alone.
     expect(layouts).toBeLessThanOrEqual(4);
   });
 
   it('fits again when its box grows narrower, not when the box keeps its width', async () => {
     const lines = screenOf();
-    await waitFor(() => expect(sizes(lines)).toEqual(figures.map(([, , size]) => size)));
-    const notify = () =>
-      act(() =>
-        resized(
-          [...lines].map((target) => ({ target }) as ResizeObserverEntry),
-          {} as ResizeObserver,
-        ),
-      );
+    await laidOut(lines);
+    expect(sizes(lines)).toEqual(figures.map(([, , size]) => size));
     layouts = 0;
-    await notify();
+    await laidOut(lines);
     expect(layouts).toBe(0);
     room = 40;
-    await notify();
-    await waitFor(() => expect(sizes(lines)).toEqual(['16px', '10px', '8.8px']));
+    await laidOut(lines);
+    expect(sizes(lines)).toEqual(['16px', '10px', '8.8px']);
   });
 });

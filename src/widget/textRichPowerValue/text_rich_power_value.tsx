@@ -2,7 +2,6 @@ import { Dimens } from '../../theme/dimens';
 import { getPowerUnit } from '../../base/glob_var';
 import { colorVar } from '../baseUI/kit_style';
 import { NumberRun } from '../baseUI/number_run';
-import { useBatchedFittedFontSize } from './use_batched_fitted_font_size';
 import { useFittedFontSize } from './use_fitted_font_size';
 
 interface TextRichPowerValueProps {
@@ -20,16 +19,7 @@ interface TextRichPowerValueProps {
 }
 
 /** A bold value and its unit on one line, both shrunk together until the line fits. */
-export function TextRichPowerValue(props: TextRichPowerValueProps) {
-  return <PowerValueLine {...props} useFit={useFittedFontSize} />;
-}
-
-/** As `TextRichPowerValue`, for the figures of a long list's cards: mounting one reads no layout. */
-export function ListRichPowerValue(props: TextRichPowerValueProps) {
-  return <PowerValueLine {...props} useFit={useBatchedFittedFontSize} />;
-}
-
-function PowerValueLine({
+export function TextRichPowerValue({
   value,
   unit,
   valueFontSize,
@@ -39,12 +29,10 @@ function PowerValueLine({
   valueFontWeight = 700,
   maxFontSize = Dimens.font_size_xxxl,
   minFontSize = Dimens.font_size_s,
-  useFit,
-}: TextRichPowerValueProps & { useFit: typeof useFittedFontSize }) {
+}: TextRichPowerValueProps) {
   const valueText = value === undefined || value === null || value === '' ? '--' : String(value);
   const unitText = unit ?? getPowerUnit();
-  // Each caller passes one hook for the line's whole life.
-  const { ref: line, size } = useFit<HTMLDivElement>(
+  const { ref: line, size } = useFittedFontSize<HTMLDivElement>(
     valueFontSize,
     minFontSize,
     maxFontSize,

@@ -48,15 +48,16 @@ function fitSoon(fitter: Fitter): void {
   waiting.add(fitter);
 }
 
-// One observer for all boxes: its callback comes after layout, so reading their widths costs nothing.
+// One observer for all boxes: its callback comes after layout, so the first round's reads cost no
+// layout of their own. Observing a box reports it once, so a new box or text is fitted there too.
 let resizes: ResizeObserver | undefined;
 function watchResizes(fitter: Fitter): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
   resizes ??= new ResizeObserver((entries) => {
     for (const { target } of entries) {
       const resized = observed.get(target);
-      if (resized && resized.box.clientWidth !== resized.room) fitSoon(resized);
+      if (resized && resized.box.clientWidth !== resized.room) waiting.add(resized);
     }
+    fitWaiting();
   });
   observed.set(fitter.box, fitter);
   resizes.observe(fitter.box);
@@ -68,7 +69,8 @@ function watchResizes(fitter: Fitter): () => void {
 
 /**
  * The font size at which a one-line box's text fits its width: from `start` down to `min` (see
- * `fontSizeSearch`), measured again whenever `content` changes or the box's width does.
+ * `fontSizeSearch`), measured again whenever `content` changes or the box's width does. Mounting reads
+ * no layout: the boxes laid out together are fitted together once the browser has laid them out.
  */
 export function useFittedFontSize<E extends HTMLElement>(
   start: number,
@@ -83,7 +85,10 @@ export function useFittedFontSize<E extends HTMLElement>(
     const box = ref.current;
     if (!box) return;
     const fitter: Fitter = { box, search: () => fontSizeSearch(start, min, max), fitted: setSize };
-    fitSoon(fitter);
+    if (typeof ResizeObserver === 'undefined') {
+      fitSoon(fitter);
+      return () => waiting.delete(fitter);
+    }
     const unwatch = watchResizes(fitter);
     return () => {
       waiting.delete(fitter);

@@ -4,7 +4,7 @@ import { Device } from '../../../../base/device';
 import { ScreenHelper } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { ListRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
+import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
 
 interface FigureCellProps {
   /** The value's text; absent shows "--". */
@@ -21,7 +21,7 @@ export function FigureCell({ value, unit, label, unitColor }: FigureCellProps) {
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, flex: '1 1 0px' }}
     >
-      <ListRichPowerValue
+      <TextRichPowerValue
         value={value}
         unit={unit}
         valueFontSize={isTablet ? Device.capFont(Dimens.font_size_s, 14, 18) : Dimens.font_size_m}

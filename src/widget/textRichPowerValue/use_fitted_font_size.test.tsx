@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeResizeObserver } from '../testing/fake_resize_observer';
-import { ListRichPowerValue } from './text_rich_power_value';
+import { TextRichPowerValue } from './text_rich_power_value';
 
 const observer = () => FakeResizeObserver.made[0];
 
@@ -35,7 +35,7 @@ const Figures = ({ values }: { values: string[] }) => (
   <>
     {values.map((value, index) => (
       <div key={index} data-testid="figure">
-        <ListRichPowerValue value={value} unit="kW" valueFontSize={20} unitFontSize={10} />
+        <TextRichPowerValue value={value} unit="kW" valueFontSize={20} unitFontSize={10} />
       </div>
     ))}
   </>
@@ -44,7 +44,7 @@ const Figures = ({ values }: { values: string[] }) => (
 const sizes = () =>
   screen.getAllByTestId('figure').map((figure) => (figure.firstElementChild as HTMLElement).style.fontSize);
 
-describe('ListRichPowerValue', () => {
+describe('TextRichPowerValue', () => {
   it('mounts without reading a width, then reads every line once before shrinking the one too wide', () => {
     render(<Figures values={['1', '1234567890', '22']} />);
     expect(reads).toEqual([]);
