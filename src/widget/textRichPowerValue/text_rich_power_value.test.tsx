@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../../base/sp_util';
+import { FakeResizeObserver } from '../testing/fake_resize_observer';
 import { TextRichPowerValue } from './text_rich_power_value';
 
 afterEach(async () => {
@@ -49,7 +50,6 @@ describe('TextRichPowerValue fitting its box', () => {
   let room = 60;
   let layouts = 0;
   let laidOutSizes = '';
-  let resized: ResizeObserverCallback = () => {};
   const restore: (() => void)[] = [];
   const define = (target: object, name: string, descriptor: PropertyDescriptor) => {
     const before = Object.getOwnPropertyDescriptor(target, name);
@@ -75,16 +75,7 @@ describe('TextRichPowerValue fitting its box', () => {
       },
     });
     define(HTMLElement.prototype, 'clientWidth', { get: () => room });
-    define(globalThis, 'ResizeObserver', {
-      value: class {
-        constructor(callback: ResizeObserverCallback) {
-          resized = callback;
-        }
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    });
+    define(globalThis, 'ResizeObserver', { value: FakeResizeObserver });
   });
   afterEach(() => {
     while (restore.length > 0) restore.pop()!();
@@ -113,18 +104,12 @@ describe('TextRichPowerValue fitting its box', () => {
     ).container.children;
   const sizes = (lines: HTMLCollection) => [...lines].map((line) => (line as HTMLElement).style.fontSize);
   /** The browser's report of the boxes once it has laid them out. */
-  const laidOut = (lines: HTMLCollection) =>
-    act(() =>
-      resized(
-        [...lines].map((target) => ({ target }) as ResizeObserverEntry),
-        {} as ResizeObserver,
-      ),
-    );
+  const laidOut = () => act(() => FakeResizeObserver.made[0].deliver());
 
   it('shrinks each figure of a screen to the largest tenth that fits, in a few layouts for them all', async () => {
     const lines = screenOf();
     expect(layouts).toBe(0);
-    await laidOut(lines);
+    await laidOut();
     expect(sizes(lines)).toEqual(figures.map(([, , size]) => size));
     // Some eight a figure when each was fitted alone.
     expect(layouts).toBeLessThanOrEqual(4);
@@ -132,13 +117,13 @@ describe('TextRichPowerValue fitting its box', () => {
 
   it('fits again when its box grows narrower, not when the box keeps its width', async () => {
     const lines = screenOf();
-    await laidOut(lines);
+    await laidOut();
     expect(sizes(lines)).toEqual(figures.map(([, , size]) => size));
     layouts = 0;
-    await laidOut(lines);
+    await laidOut();
     expect(layouts).toBe(0);
     room = 40;
-    await laidOut(lines);
+    await laidOut();
     expect(sizes(lines)).toEqual(['16px', '10px', '8.8px']);
   });
 });

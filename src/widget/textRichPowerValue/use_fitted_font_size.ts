@@ -89,11 +89,8 @@ export function useFittedFontSize<E extends HTMLElement>(
       fitSoon(fitter);
       return () => waiting.delete(fitter);
     }
-    const unwatch = watchResizes(fitter);
-    return () => {
-      waiting.delete(fitter);
-      unwatch();
-    };
+    // The observer fits what it reports at once, so nothing of this box is left waiting.
+    return watchResizes(fitter);
   }, [content, start, min, max]);
 
   return { ref, size };
