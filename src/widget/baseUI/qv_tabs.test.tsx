@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { asShownColor, shownColor } from '../testing/computed_style';
 import { TabController } from './controllers/tab_controller';
-import { QvTabs, underlineFor, type TabMode } from './qv_tabs';
+import { QvTabs, underlineCss, type TabMode } from './qv_tabs';
 
 beforeAll(loadEnglish);
 afterEach(() => {
@@ -91,12 +91,46 @@ describe('QvTabs', () => {
   });
 });
 
-describe('underlineFor', () => {
+/** A CSS length of `underlineCss` worked out for a bar `bar` px wide, as the browser does. */
+function lengthIn(css: string, bar: number): number {
+  const tokens = css.replace(/100%/g, String(bar)).match(/[a-z]+\(|\d+(\.\d+)?(px)?|[-+*/(),]/g)!;
+  let at = 0;
+  const next = () => tokens[at++];
+  const primary = (): number => {
+    const token = next();
+    if (token === '(' || token === 'calc(') return closed(sum());
+    if (token === 'min(' || token === 'max(') {
+      const values = [sum()];
+      while (tokens[at] === ',') values.push((next(), sum()));
+      return closed((token === 'min(' ? Math.min : Math.max)(...values));
+    }
+    return parseFloat(token);
+  };
+  const closed = (value: number) => (next(), value);
+  const product = (): number => {
+    let value = primary();
+    while (tokens[at] === '*' || tokens[at] === '/')
+      value = next() === '*' ? value * primary() : value / primary();
+    return value;
+  };
+  const sum = (): number => {
+    let value = product();
+    while (tokens[at] === '+' || tokens[at] === '-')
+      value = next() === '+' ? value + product() : value - product();
+    return value;
+  };
+  return sum();
+}
+
+describe('underlineCss', () => {
+  // Three tabs on a 330 px bar: each 110 px, its label row 90 px inside 10 px of padding.
   it.each([
-    ['an inset smaller than half the label', 100, 60, 10, { left: 110, width: 40 }],
-    ['an inset larger than half the label', 100, 30, 40, { left: 90, width: 50 }],
-  ])('with %s', (_, left, width, inset, expected) => {
-    expect(underlineFor(left, width, inset)).toEqual(expected);
+    ['an inset smaller than half the row, first tab', 0, 10, { left: 20, width: 70 }],
+    ['an inset smaller than half the row, last tab', 2, 10, { left: 240, width: 70 }],
+    ['an inset larger than half the row, drawn as wide as it overlaps', 1, 60, { left: 150, width: 30 }],
+  ])('with %s', (_, index, inset, expected) => {
+    const css = underlineCss(index, 3, 10, inset);
+    expect({ left: lengthIn(css.left, 330), width: lengthIn(css.width, 330) }).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useListen } from '../../base/change_notifier';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
@@ -28,19 +28,19 @@ interface QvTabsProps {
   inAppBar?: boolean;
 }
 
-interface Underline {
-  left: number;
-  width: number;
-}
-
 /**
- * The underline's place under the selected tab's label row, in px from the bar's left edge. The row is
- * as wide as the tab inside its padding, so a short label still gets a bar.
+ * The underline under the label row of tab `index`, as CSS lengths from the bar's left edge. The tabs
+ * share the bar equally and the row spans its tab inside the padding, so nothing is measured: the line
+ * is the row less `inset` at each end, and an inset wider than half the row turns it inside out, drawn
+ * as wide as it overlaps.
  */
-export function underlineFor(labelLeft: number, labelWidth: number, inset: number): Underline {
-  // An inset wider than half the label turns the line inside out: it is drawn as wide as it overlaps.
-  const width = Math.abs(labelWidth - 2 * inset);
-  return { left: labelLeft + (labelWidth - width) / 2, width };
+export function underlineCss(index: number, count: number, padding: number, inset: number) {
+  const tab = `(100% / ${count})`;
+  const label = `(${tab} - ${2 * padding}px)`;
+  return {
+    left: `calc(${index} * ${tab} + ${padding}px + min(${inset}px, ${label} - ${inset}px))`,
+    width: `max(${label} - ${2 * inset}px, ${2 * inset}px - ${label})`,
+  };
 }
 
 function tabColors(inAppBar: boolean, isDark: boolean) {
@@ -66,31 +66,15 @@ export function QvTabs({
 }: QvTabsProps) {
   useListen(controller);
   const isDark = useIsDark();
-  const bar = useRef<HTMLDivElement>(null);
-  const labels = useRef<(HTMLSpanElement | null)[]>([]);
-  const [underline, setUnderline] = useState<Underline>();
   const selected = controller.index;
   const colors = tabColors(inAppBar, isDark);
-
-  useLayoutEffect(() => {
-    const measure = () => {
-      const label = labels.current[selected];
-      const box = bar.current;
-      if (!label || !box) return;
-      const labelRect = label.getBoundingClientRect();
-      const left = labelRect.left - box.getBoundingClientRect().left;
-      setUnderline(underlineFor(left, labelRect.width, indicatorInset));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !bar.current) return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(bar.current);
-    return () => observer.disconnect();
-  }, [selected, indicatorInset, tabs]);
+  const underline =
+    selected >= 0 && selected < tabs.length
+      ? underlineCss(selected, tabs.length, Dimens.gap_dp10, indicatorInset)
+      : undefined;
 
   return (
     <div
-      ref={bar}
       role="tablist"
       style={{
         position: 'relative',
@@ -123,11 +107,8 @@ export function QvTabs({
               justifyContent: 'center',
             }}
           >
-            {/* The tab's centred row spans the tab inside its padding; the underline is measured on it. */}
+            {/* The tab's centred row spans the tab inside its padding; the underline is placed under it. */}
             <span
-              ref={(element) => {
-                labels.current[index] = element;
-              }}
               style={{
                 flex: 1,
                 display: 'flex',
