@@ -16,6 +16,7 @@ import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
 import { getChartOption } from '../util/plant_chart_option';
 import { legendColor } from '../util/plant_chart_util';
 import { plantLegend } from '../util/plant_chart_legend';
+import { useSeenOnce } from './use_seen_once';
 
 const px = IntFix.px;
 
@@ -187,18 +188,23 @@ export function PlantChart() {
   const nameSize = ChartEchartsTypography.axisNameFontSize(size);
   // Tooltip messages change only the legend: the chart keeps its option, and so its pointer.
   const shownFlags = chart.data.map((report) => String(report.checked)).join();
+  // Off screen the chart is not set up: the box keeps its size, so nothing else moves.
+  const { ref, seen } = useSeenOnce<HTMLDivElement>();
   const option = useMemo(
     () =>
-      getChartOption({
-        chart,
-        isPurePv: plants.isPurePv,
-        compareYesterday: plants.compareYesterday,
-        isDark,
-        labelSize,
-        nameSize,
-      }),
+      seen
+        ? getChartOption({
+            chart,
+            isPurePv: plants.isPurePv,
+            compareYesterday: plants.compareYesterday,
+            isDark,
+            labelSize,
+            nameSize,
+          })
+        : null,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
+      seen,
       chart,
       chart.data,
       chart.yesterdayData,
@@ -213,7 +219,7 @@ export function PlantChart() {
     ],
   );
   return (
-    <div data-testid="plant-chart" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div ref={ref} data-testid="plant-chart" style={{ display: 'flex', flexDirection: 'column' }}>
       {!plants.isPurePv && <Legend plants={plants} isDark={isDark} />}
       {Gaps.vGap12}
       <QvECharts
