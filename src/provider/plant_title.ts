@@ -1,5 +1,6 @@
 import type { PlantDetailData } from '../api/model/plant/plant_detail_entity';
-import { useHolder } from './holder_scope';
+import { useSelect } from '../base/change_notifier';
+import { useHolders } from './holder_scope';
 import { PlantPageProvider } from './plant_page_provider';
 import { plantIdOf } from './plant_shell_params';
 
@@ -13,6 +14,6 @@ export function plantTitle(saved: PlantDetailData, params: Record<string, unknow
   return saved.plantBasicFormItems?.plantName || saved.plantName || opened;
 }
 
-/** `plantTitle` of the plant holder's saved detail, shown anew whenever the holder notifies. */
+/** `plantTitle` of the plant holder's saved detail; the caller re-renders only when the title changes. */
 export const usePlantTitle = (params: Record<string, unknown>): string =>
-  plantTitle(useHolder(PlantPageProvider).plantDetailSaved, params);
+  useSelect(useHolders().read(PlantPageProvider), (plants) => plantTitle(plants.plantDetailSaved, params));

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useId, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import {
   apiGetPlantDetail,
   apiGetPlantListPage,
@@ -19,7 +19,8 @@ import { secondLevelBatchNo } from '../../../../../common/util';
 import { BackScope } from '../../../../../navigator/back_scope';
 import type { NavContext } from '../../../../../navigator/nav_context';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { useHolder } from '../../../../../provider/holder_scope';
+import { useSelect } from '../../../../../base/change_notifier';
+import { useHolders } from '../../../../../provider/holder_scope';
 import { HomeChartData } from '../../../../../provider/home_chart_data';
 import { usePlantTitle } from '../../../../../provider/plant_title';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
@@ -180,7 +181,9 @@ async function _toggleLivaData(
 /** The installer's overview of one plant: its head, figures, period block, ranking and impact. */
 export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDetailHomePageProps) {
   const context = useNavContext();
-  const plants = useHolder(PlantPageProvider);
+  // The page itself shows only the star: each block of the body follows the holder fields it shows.
+  const plants = useHolders().read(PlantPageProvider);
+  const collected = useSelect(plants, (holder) => holder.plantDetail.collected === true);
   const isDark = useIsDark();
   const title = usePlantTitle(params);
   const plantId = String(params.plantId ?? '');
@@ -209,10 +212,21 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Kept across renders, so that the body's blocks stay as they are when only the page's own data change.
+  const onRefresh = useCallback(() => loaders.current?.load() ?? Promise.resolve(), []);
+  const onLiveTap = useCallback(
+    () =>
+      void _toggleLivaData(
+        plants,
+        () => mounted.current,
+        (refresh) => loaders.current?.load(refresh),
+      ),
+    [plants],
+  );
   const back = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
-  const star = plants.plantDetail.collected === true ? 'star_light' : 'star';
+  const star = collected ? 'star_light' : 'star';
   const body: PlantHomeProps = {
-    onRefresh: () => loaders.current?.load() ?? Promise.resolve(),
+    onRefresh,
     provider: plants,
     plantId,
     title,
@@ -220,12 +234,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
     isOffline: page.isOffline,
     pageKey,
     inverterRanking: page.inverterRanking,
-    onLiveTap: () =>
-      void _toggleLivaData(
-        plants,
-        () => mounted.current,
-        (refresh) => loaders.current?.load(refresh),
-      ),
+    onLiveTap,
   };
   const view = (
     <PageScaffold

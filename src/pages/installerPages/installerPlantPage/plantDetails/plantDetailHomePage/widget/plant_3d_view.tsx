@@ -1,7 +1,8 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
 import { assetUrl } from '../../../../../../common/assets';
-import { useHolder } from '../../../../../../provider/holder_scope';
+import { useSelect } from '../../../../../../base/change_notifier';
+import { useHolders } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
 import { PaintMark, usePaintMark } from '../../../../../../base/paint_mark';
@@ -86,25 +87,27 @@ function _placeInfos(
  * The installer's plant head as a drawn house: green trails where power flows, the live figures on
  * the picture, and over it the weather, the live and 3D switch and the time of the last update.
  */
-export function Plant3dView({
+export const Plant3dView = memo(function Plant3dView({
   plantWeather,
   plantId,
   hide3dSwitch,
   onLiveTap,
   onToggle3d,
 }: Plant3dViewProps) {
-  const provider = useHolder(PlantPageProvider);
+  const provider = useHolders().read(PlantPageProvider);
+  const plant = useSelect(provider, (holder) => holder.currentPlant);
+  const houseState = useSelect(provider, (holder) => holder.houseState);
+  const isLiveOn = useSelect(provider, (holder) => holder.liveDataOn);
   const isDark = useIsDark();
   const frame = useRef<HTMLDivElement>(null);
   const measured = useBoxSize(frame).width;
   const width = measured > 0 ? measured : ScreenHelper.screenWidth;
   const { cut, height } = fitHouseToWidth(width, ScreenHelper.scale);
 
-  const plant = provider.currentPlant;
-  const figures = houseFigures(plant, provider.houseState);
+  const figures = houseFigures(plant, houseState);
   const px = IntFix.px(1);
   const paths = houseFlowPaths(figures).map((path) => path.map(([x, y]) => [x * px, y * px] as const));
-  const background = houseBackground(provider.houseState, figures.generatorFlag, isDark);
+  const background = houseBackground(houseState, figures.generatorFlag, isDark);
   const boxWidth = IntFix.px(HOUSE_BOX_WIDTH);
   const layer: CSSProperties = { position: 'absolute', left: 0, right: 0 };
   const [houseShown, setHouseShown] = useState(false);
@@ -169,13 +172,11 @@ export function Plant3dView({
         <PlantWeatherColumn plantWeather={plantWeather} plantId={plantId} />
         <LiveData3dSwitch
           hide3dSwitch={hide3dSwitch}
-          isLiveOn={provider.liveDataOn}
+          isLiveOn={isLiveOn}
           onToggle3d={onToggle3d}
           onLiveTap={onLiveTap}
         />
       </div>
     </div>
   );
-}
-
-Plant3dView._placeInfos = _placeInfos;
+});

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
 import type { RankItemEntity } from '../../../../../../api/model/plant/generation_efficiency_entity';
 import { doubleToText } from '../../../../../../common/extension/num_ext';
 import { useNavContext } from '../../../../../../navigator/use_nav_context';
-import { useHolder } from '../../../../../../provider/holder_scope';
+import { useSelect } from '../../../../../../base/change_notifier';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
 import { useS } from '../../../../../../base/l10n_hook';
@@ -15,6 +15,7 @@ import { QvRefresh } from '../../../../../../widget/baseUI/qv_refresh';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
 import { CardContribute } from '../../../../../../widget/cardContribute/card_contribute';
 import { RankList } from '../../../../installerHomePage/rankPage/rank_list';
+import type { DateChartParams } from '../../../../../../base/date_chart_params';
 import { handleChartDateChange } from './plant_chart_date_change';
 import { Plant3dView } from './plant_3d_view';
 import { PlantHomeChart } from './plant_home_chart';
@@ -41,45 +42,144 @@ const px = IntFix.px;
 const impactText = (value: number | null | undefined, real: boolean): string =>
   value == null ? '0' : real ? doubleToText(value) : String(value);
 
-function PlantHomeBody({ dark, ...props }: PlantHomeProps & { dark: boolean }) {
-  const plants = useHolder(PlantPageProvider);
+/** The light body sets each block on a card with 10 px margins; the dark body lays them flat. */
+function card(dark: boolean, child: ReactNode, padding = 0, plain = false) {
+  return dark ? (
+    child
+  ) : (
+    <div style={{ paddingInline: px(10) }}>
+      <QvCard
+        child={child}
+        width={undefined}
+        padding={insetsAll(padding)}
+        isPlain={plain}
+        color={plain ? colorVar('white') : undefined}
+      />
+    </div>
+  );
+}
+
+// Each block is memoised and follows only the holder fields it shows, so an answer re-renders the
+// block that shows it and leaves the others as they are.
+
+/** The period block, keyed with the page key, on its card. */
+const ChartSection = memo(function ChartSection({
+  dark,
+  pageKey,
+  plants,
+}: {
+  dark: boolean;
+  pageKey: string;
+  plants: PlantPageProvider;
+}) {
   const context = useNavContext();
+  const onDateChange = useCallback(
+    (params: DateChartParams) => void handleChartDateChange(context, plants, params),
+    [context, plants],
+  );
+  return (
+    <div>
+      {Gaps.vGap12}
+      {card(
+        dark,
+        <div style={{ paddingInline: dark ? 0 : px(10) }}>
+          {!dark && Gaps.vGap12}
+          <PlantHomeChart key={pageKey} onDateChange={onDateChange} />
+        </div>,
+      )}
+    </div>
+  );
+});
+
+const RankSection = memo(function RankSection({
+  dark,
+  list,
+}: {
+  dark: boolean;
+  list: readonly RankItemEntity[];
+}) {
+  return (
+    <div>
+      {Gaps.vGap12}
+      {card(dark, <RankList type="02" list={list} />)}
+    </div>
+  );
+});
+
+/** The environmental benefits of the plant's live record. */
+const ImpactSection = memo(function ImpactSection({
+  dark,
+  plants,
+}: {
+  dark: boolean;
+  plants: PlantPageProvider;
+}) {
   const texts = useS();
-  const { plantWeather, plantId, isOffline, onLiveTap } = props;
-  // The light body sets each block on a card with 10 px margins; the dark body lays them flat.
-  const card = (child: ReactNode, padding = 0, plain = false) =>
-    dark ? (
-      child
-    ) : (
-      <div style={{ paddingInline: px(10) }}>
-        <QvCard
-          child={child}
-          width={undefined}
-          padding={insetsAll(padding)}
-          isPlain={plain}
-          color={plain ? colorVar('white') : undefined}
-        />
-      </div>
-    );
+  const co2 = useSelect(plants, (holder) => impactText(holder.currentPlant.plantCurrentData?.co2, true));
+  const trees = useSelect(plants, (holder) =>
+    impactText(holder.currentPlant.plantCurrentData?.treePlants, false),
+  );
+  const impact = <CardContribute co2={co2} trees={trees} />;
+  return (
+    <div>
+      {Gaps.vGap12}
+      {dark ? (
+        impact
+      ) : (
+        <div style={{ paddingInline: px(10) }}>
+          <div style={{ paddingInlineStart: px(4) }}>
+            <QvTextPrimary text={texts.environmental_benefits} fontWeight={600} />
+          </div>
+          {Gaps.vGap8}
+          <QvCard child={impact} padding={insetsAll(px(12))} isPlain color={colorVar('white')} />
+        </div>
+      )}
+      {Gaps.vGap12}
+    </div>
+  );
+});
+
+/** The 3D house or the store head with its update time, then the information tabs. */
+const HeadSection = memo(function HeadSection({
+  dark,
+  plants,
+  plantWeather,
+  plantId,
+  isOffline,
+  onLiveTap,
+}: {
+  dark: boolean;
+  plants: PlantPageProvider;
+  plantWeather: PlantWeatherEntity;
+  plantId: string;
+  isOffline: boolean;
+  onLiveTap: () => void;
+}) {
+  const isPurePv = useSelect(plants, (holder) => holder.isPurePv);
+  const show3DHouse = useSelect(plants, (holder) => holder.show3DHouse);
+  const current = useSelect(plants, (holder) => holder.currentPlant);
+  const onToggle3d = useCallback(() => plants.plant3dViewToggle(), [plants]);
   const view3d = (hide3dSwitch: boolean) => (
     <Plant3dView
       plantWeather={plantWeather}
       plantId={plantId}
       hide3dSwitch={hide3dSwitch}
       onLiveTap={onLiveTap}
-      onToggle3d={() => plants.plant3dViewToggle()}
+      onToggle3d={onToggle3d}
     />
   );
-  const current = plants.currentPlant;
-  const head = plants.isPurePv ? (
-    <>
-      {view3d(true)}
-      {Gaps.vGap10}
-      {card(<PlantInfoTabs />, px(12))}
-    </>
-  ) : (
-    <>
-      {!plants.show3DHouse && (
+  const infoTabs = card(dark, <PlantInfoTabs />, px(12));
+  if (isPurePv)
+    return (
+      <div>
+        {view3d(true)}
+        {Gaps.vGap10}
+        {infoTabs}
+      </div>
+    );
+  return (
+    <div>
+      {!show3DHouse && (
         <>
           {dark ? Gaps.vGap8 : Gaps.vGap10}
           <UpdateTime
@@ -90,9 +190,10 @@ function PlantHomeBody({ dark, ...props }: PlantHomeProps & { dark: boolean }) {
           {!dark && Gaps.vGap10}
         </>
       )}
-      {plants.show3DHouse
+      {show3DHouse
         ? view3d(false)
         : card(
+            dark,
             <StorePlantHead
               plantWeather={plantWeather}
               plantId={plantId}
@@ -101,48 +202,27 @@ function PlantHomeBody({ dark, ...props }: PlantHomeProps & { dark: boolean }) {
             />,
           )}
       {!dark && Gaps.vGap12}
-      {card(<PlantInfoTabs />, px(12))}
-    </>
+      {infoTabs}
+    </div>
   );
-  const data = current.plantCurrentData;
-  const impact = (
-    <CardContribute co2={impactText(data?.co2, true)} trees={impactText(data?.treePlants, false)} />
-  );
+});
+
+function PlantHomeBody({ dark, provider, ...props }: PlantHomeProps & { dark: boolean }) {
   return (
     <QvRefresh onRefresh={props.onRefresh}>
       {[
-        <div key="head">{head}</div>,
-        <div key="chart">
-          {Gaps.vGap12}
-          {card(
-            <div style={{ paddingInline: dark ? 0 : px(10) }}>
-              {!dark && Gaps.vGap12}
-              <PlantHomeChart
-                key={props.pageKey}
-                onDateChange={(params) => void handleChartDateChange(context, plants, params)}
-              />
-            </div>,
-          )}
-        </div>,
-        <div key="rank">
-          {Gaps.vGap12}
-          {card(<RankList type="02" list={props.inverterRanking} />)}
-        </div>,
-        <div key="impact">
-          {Gaps.vGap12}
-          {dark ? (
-            impact
-          ) : (
-            <div style={{ paddingInline: px(10) }}>
-              <div style={{ paddingInlineStart: px(4) }}>
-                <QvTextPrimary text={texts.environmental_benefits} fontWeight={600} />
-              </div>
-              {Gaps.vGap8}
-              <QvCard child={impact} padding={insetsAll(px(12))} isPlain color={colorVar('white')} />
-            </div>
-          )}
-          {Gaps.vGap12}
-        </div>,
+        <HeadSection
+          key="head"
+          dark={dark}
+          plants={provider}
+          plantWeather={props.plantWeather}
+          plantId={props.plantId}
+          isOffline={props.isOffline}
+          onLiveTap={props.onLiveTap}
+        />,
+        <ChartSection key="chart" dark={dark} pageKey={props.pageKey} plants={provider} />,
+        <RankSection key="rank" dark={dark} list={props.inverterRanking} />,
+        <ImpactSection key="impact" dark={dark} plants={provider} />,
       ]}
     </QvRefresh>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useHolder } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
@@ -28,6 +28,9 @@ const SHOWN_SHARE = 0.45;
 interface PlantHomeChartProps {
   onDateChange: (params: DateChartParams) => void;
 }
+
+/** The tabs with the date change only with the shown period, not with every answer the block follows. */
+const PeriodTabs = memo(TabWithDate);
 
 const row = { display: 'flex', alignItems: 'center', paddingInline: px(12), minHeight: px(32) } as const;
 
@@ -126,7 +129,7 @@ export function PlantHomeChart({ onDateChange }: PlantHomeChartProps) {
 
   return (
     <div data-testid="plant-home-chart" style={{ display: 'flex', flexDirection: 'column' }}>
-      <TabWithDate
+      <PeriodTabs
         date={chart.date}
         defaultTab={chart.reportType}
         tabBackgroundColor={colorVar('bgColorSecondary')}

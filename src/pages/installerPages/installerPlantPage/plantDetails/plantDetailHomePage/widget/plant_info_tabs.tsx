@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { useHolder } from '../../../../../../provider/holder_scope';
+import { memo, useState } from 'react';
+import { useSelect } from '../../../../../../base/change_notifier';
+import { useHolders } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
 import { useS } from '../../../../../../base/l10n_hook';
@@ -49,11 +50,13 @@ function InfoBlockView({ block, isDark }: { block: InfoBlock; isDark: boolean })
 }
 
 /** The plant's day, month and total figures under tabs that follow its house state. */
-export function PlantInfoTabs() {
-  const plants = useHolder(PlantPageProvider);
+export const PlantInfoTabs = memo(function PlantInfoTabs() {
+  const plants = useHolders().read(PlantPageProvider);
+  const houseState = useSelect(plants, (holder) => holder.houseState);
+  const current = useSelect(plants, (holder) => holder.currentPlant.plantCurrentData);
   const texts = useS();
   const isDark = useIsDark();
-  const labels = _getTabsByHouseState(plants.houseState, texts);
+  const labels = _getTabsByHouseState(houseState, texts);
   const count = labels.length;
   // A new controller for a new tab count, which also starts again at the first tab.
   const [tabs, setTabs] = useState(() => ({ count, controller: new TabController(count), selected: '0' }));
@@ -62,7 +65,7 @@ export function PlantInfoTabs() {
     setTabs({ count, controller: new TabController(count), selected: '0' });
   }
   const tabModes = labels.map((label) => ({ label, value: 0 }));
-  const blocks = _getInfos(plants.houseState, tabs.selected, plants.currentPlant.plantCurrentData, texts);
+  const blocks = _getInfos(houseState, tabs.selected, current, texts);
   return (
     <div data-testid="plant-info-tabs" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
@@ -92,4 +95,4 @@ export function PlantInfoTabs() {
       ))}
     </div>
   );
-}
+});

@@ -1,5 +1,7 @@
 import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
-import { useHolder } from '../../../../../../provider/holder_scope';
+import { memo } from 'react';
+import { useSelect } from '../../../../../../base/change_notifier';
+import { useHolders } from '../../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
 import { Gaps } from '../../../../../../theme/gaps';
 import { IntFix } from '../../../../../../base/screen_helper';
@@ -18,8 +20,16 @@ interface StorePlantHeadProps {
 const px = IntFix.px;
 
 /** The plain head of the plant home: weather, the live and 3D switches, and the energy-flow card. */
-export function StorePlantHead({ plantWeather, plantId, isOffline, onLiveTap }: StorePlantHeadProps) {
-  const plants = useHolder(PlantPageProvider);
+export const StorePlantHead = memo(function StorePlantHead({
+  plantWeather,
+  plantId,
+  isOffline,
+  onLiveTap,
+}: StorePlantHeadProps) {
+  const plants = useHolders().read(PlantPageProvider);
+  const isLiveOn = useSelect(plants, (holder) => holder.liveDataOn);
+  const currentPlant = useSelect(plants, (holder) => holder.currentPlant);
+  const isPurePv = useSelect(plants, (holder) => holder.isPurePv);
   return (
     <div data-testid="store-plant-head" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
@@ -33,21 +43,17 @@ export function StorePlantHead({ plantWeather, plantId, isOffline, onLiveTap }: 
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <PlantWeatherColumn plantWeather={plantWeather} plantId={plantId} />
           <LiveData3dSwitch
-            isLiveOn={plants.liveDataOn}
+            isLiveOn={isLiveOn}
             onToggle3d={() => plants.plant3dViewToggle()}
             onLiveTap={onLiveTap}
           />
         </div>
         {Gaps.vGap12}
         <div style={{ width: px(350), maxWidth: '100%', alignSelf: 'center' }}>
-          <PlantEnergyFlow
-            currentPlant={plants.currentPlant}
-            isPurePv={plants.isPurePv}
-            isOffline={isOffline}
-          />
+          <PlantEnergyFlow currentPlant={currentPlant} isPurePv={isPurePv} isOffline={isOffline} />
         </div>
       </div>
       {Gaps.vGap10}
     </div>
   );
-}
+});
