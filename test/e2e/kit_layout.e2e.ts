@@ -11,6 +11,11 @@ test('the kit gallery: a visible tab underline, step circles inside the bar, the
   await tabs.scrollIntoViewIfNeeded();
   const underline = (await tabs.getByTestId('tab-underline').first().boundingBox())!;
   expect(underline.width).toBeGreaterThan(24);
+  // Placed without measuring: centred under the selected tab, inset from its label row on both sides.
+  const selected = (await tabs.getByRole('tab', { selected: true }).first().boundingBox())!;
+  expect(underline.x).toBeGreaterThan(selected.x);
+  expect(underline.x + underline.width).toBeLessThan(selected.x + selected.width);
+  expect(underline.x + underline.width / 2).toBeCloseTo(selected.x + selected.width / 2, 0);
 
   const steps = page.getByTestId('gallery-steps');
   await steps.scrollIntoViewIfNeeded();
