@@ -3,6 +3,8 @@ import { connectionPoint } from '../common/connection_point';
 import { isJsonObject, jsonMember, type JsonObject } from '../base/json_value';
 import type { NavContext } from './nav_context';
 import type { ModalOptions } from './route';
+import { loadPagesAhead } from './route_table';
+import { Log } from '../base/log';
 import { SecureKv } from '../base/secure_kv';
 import { endSession } from '../provider/session_end';
 
@@ -105,6 +107,10 @@ export const NavigatorUtil = {
   /** The home shell of a signed-in user: the owner shell only for an owner whose plants are all home-energy plants. */
   async goToHome(context: NavContext): Promise<void> {
     if (storedUserType() === OWNER_USER_TYPE) {
+      // The owner shell is the likely answer: its code loads while the cloud is asked.
+      loadPagesAhead('TabOwnerNavigator', 'HomePage').catch((error: unknown) =>
+        Log.e(`Loading the owner home ahead failed: ${String(error)}`),
+      );
       const onlyHomeEnergy = await withinLimit(app().haveOnlyKelmoPlant(), OWNER_CHECK_LIMIT_MS);
       if (!context.mounted) return;
       await (onlyHomeEnergy === true
