@@ -36,6 +36,20 @@ test('the production build loads the first screen in one chunk and a shell lazil
   const ownerHome = /\/owner_home-[\w-]+\.js$/;
   expect(scripts.filter((path) => ownerHome.test(path))).toEqual([]);
 
+  // The user's data and the owner check are held until the code that follows them has loaded ahead.
+  const held = (path: string, loaded: () => boolean) =>
+    page.route(
+      (url) => url.pathname.endsWith(path),
+      async (route) => {
+        await expect.poll(loaded).toBe(true);
+        await route.fallback();
+      },
+    );
+  // Every home needs the route table and the later texts and images: they load with the token.
+  await held('/getInfo', () => scripts.filter((path) => afterFirstScreen.test(path)).length === 3);
+  // An owner's shell and home load while the cloud is asked whether all the plants are home-energy plants.
+  await held('/archive/plant/haveOnlyKelmoPlant', () => scripts.some((path) => ownerHome.test(path)));
+
   await page.getByRole('combobox').fill(DEMO_OWNER.userName);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
   await page.getByRole('checkbox').nth(1).click();
