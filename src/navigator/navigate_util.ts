@@ -4,9 +4,11 @@ import { isJsonObject, jsonMember, type JsonObject } from '../base/json_value';
 import type { NavContext } from './nav_context';
 import type { ModalOptions } from './route';
 import { loadPagesAhead } from './route_table';
+import { loadTabIconsAhead, ownerIconNames } from './shell_icons';
 import { Log } from '../base/log';
 import { SecureKv } from '../base/secure_kv';
 import { endSession } from '../provider/session_end';
+import { ThemeProvider } from '../provider/theme_provider';
 
 /** The user type of a plant owner. */
 export const OWNER_USER_TYPE = '01';
@@ -107,10 +109,10 @@ export const NavigatorUtil = {
   /** The home shell of a signed-in user: the owner shell only for an owner whose plants are all home-energy plants. */
   async goToHome(context: NavContext): Promise<void> {
     if (storedUserType() === OWNER_USER_TYPE) {
-      // The owner shell is the likely answer: its code loads while the cloud is asked.
-      loadPagesAhead('TabOwnerNavigator', 'HomePage').catch((error: unknown) =>
-        Log.e(`Loading the owner home ahead failed: ${String(error)}`),
-      );
+      // The owner shell is the likely answer: its code and tab icons load while the cloud is asked.
+      loadPagesAhead('TabOwnerNavigator', 'HomePage')
+        .then(() => loadTabIconsAhead(context.holders.read(ThemeProvider), ownerIconNames))
+        .catch((error: unknown) => Log.e(`Loading the owner home ahead failed: ${String(error)}`));
       const onlyHomeEnergy = await withinLimit(app().haveOnlyKelmoPlant(), OWNER_CHECK_LIMIT_MS);
       if (!context.mounted) return;
       await (onlyHomeEnergy === true
