@@ -3,12 +3,8 @@ import { connectionPoint } from '../common/connection_point';
 import { isJsonObject, jsonMember, type JsonObject } from '../base/json_value';
 import type { NavContext } from './nav_context';
 import type { ModalOptions } from './route';
-import { loadPagesAhead } from './route_table';
-import { loadTabIconsAhead, ownerIconNames } from './shell_icons';
-import { Log } from '../base/log';
 import { SecureKv } from '../base/secure_kv';
 import { endSession } from '../provider/session_end';
-import { ThemeProvider } from '../provider/theme_provider';
 
 /** The user type of a plant owner. */
 export const OWNER_USER_TYPE = '01';
@@ -26,6 +22,8 @@ export interface AppNavigation {
   pushTimeZoneSettings(context: NavContext): Promise<unknown>;
   /** Whether all of the owner's plants are home-energy plants; null or undefined when unknown. */
   haveOnlyKelmoPlant(): Promise<boolean | null | undefined>;
+  /** Starts loading the owner shell's code and tab icons; a failure is logged, the open loads again. */
+  loadOwnerHomeAhead(context: NavContext): void;
   ownerHome(): ReactElement;
   installerHome(initialIndex?: number): ReactElement;
 }
@@ -109,10 +107,8 @@ export const NavigatorUtil = {
   /** The home shell of a signed-in user: the owner shell only for an owner whose plants are all home-energy plants. */
   async goToHome(context: NavContext): Promise<void> {
     if (storedUserType() === OWNER_USER_TYPE) {
-      // The owner shell is the likely answer: its code and tab icons load while the cloud is asked.
-      loadPagesAhead('TabOwnerNavigator', 'HomePage')
-        .then(() => loadTabIconsAhead(context.holders.read(ThemeProvider), ownerIconNames))
-        .catch((error: unknown) => Log.e(`Loading the owner home ahead failed: ${String(error)}`));
+      // The owner shell is the likely answer: it loads while the cloud is asked.
+      app().loadOwnerHomeAhead(context);
       const onlyHomeEnergy = await withinLimit(app().haveOnlyKelmoPlant(), OWNER_CHECK_LIMIT_MS);
       if (!context.mounted) return;
       await (onlyHomeEnergy === true
