@@ -14,6 +14,9 @@ export default defineConfig(async ({ mode }) => ({
     outDir: 'dist',
     sourcemap: mode !== 'production',
     assetsInlineLimit: 0,
+    // The app runs in Chromium and Android's Chromium web view, which preload modules themselves: the
+    // polyfill would only add its check and an observer of every added link to the entry.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: { codeSplitting: { groups: [await firstScreenChunkGroup(), ...(await homeChunkGroups())] } },
     },

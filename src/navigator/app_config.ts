@@ -12,4 +12,11 @@ export const AppConfig = {
   getNavNormalIconUrl(name: string): string {
     return `${ICON_FOLDER}${name}_normal.svg`;
   },
+
+  /** A tab shell's icon of `name`, selected or not. */
+  getNavIconUrl(theme: ThemeProvider, name: string, selected: boolean): string {
+    return selected
+      ? AppConfig.getNavActiceIconUrl(theme, `${name}_click`)
+      : AppConfig.getNavNormalIconUrl(name);
+  },
 };

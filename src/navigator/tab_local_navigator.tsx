@@ -3,9 +3,8 @@ import { isParallelSystem, type DeviceItem } from '../provider/device_item';
 import type { LocalUserType } from '../provider/local_user_type';
 import type { BleScanResult } from '../platform/ble';
 import { RouteTable } from './route_table';
+import { localIconNames } from './shell_icons';
 import { TabShell, type ShellTab } from './tab_shell';
-
-const localIconNames = ['home', 'device', 'service', 'more'];
 
 export interface TabLocalNavigatorProps {
   sn: string;

@@ -122,9 +122,7 @@ function TabBar({ theme, tabs, iconNames, currentIndex, onTap }: TabBarProps) {
       {tabs.map((tab, index) => {
         const selected = index === currentIndex;
         const name = iconNames[tab.iconIndex];
-        const icon = selected
-          ? AppConfig.getNavActiceIconUrl(theme, `${name}_click`)
-          : AppConfig.getNavNormalIconUrl(name);
+        const icon = AppConfig.getNavIconUrl(theme, name, selected);
         return (
           <button
             key={index}

@@ -76,6 +76,23 @@ test('the owner opens the inverter shell without a settings tab; the more tab sh
   await expect(page.getByText('Connected device')).toBeVisible();
 });
 
+test("the checked list brings the inverter shell's code and tab icons, so opening a device fetches none of them", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const shellFiles =
+    /\/(tab_local_navigator|local_home_page|home_click|home_click_light|device_normal|more_normal)-[\w-]+\.(js|svg)$/;
+  await openLocalMode(page, 'DL-DEMO-01');
+  await expect.poll(() => fetched.filter((path) => shellFiles.test(path)).length).toBe(5);
+  const beforeOpen = fetched.length;
+  await row(page, 'SN001').click();
+  await signInLocally(page, 'Owner');
+  await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+  await expect(tabs(page)).toHaveText(['Home', 'Realtime', 'More']);
+  expect(fetched.slice(beforeOpen).filter((path) => shellFiles.test(path))).toEqual([]);
+});
+
 test('the installer code opens the shell with a settings tab and the installer entries', async ({ page }) => {
   await openLocalMode(page, 'DL-DEMO-01');
   await row(page, 'SN002').click();

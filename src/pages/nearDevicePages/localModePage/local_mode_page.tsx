@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../generated/l10n';
+import { loadLocalShellAhead } from '../../../navigator/local_shell_ahead';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import type { BleScanResult } from '../../../device/device_types';
 import { useHolders } from '../../../provider/holder_scope';
 import { LocalModeProvider } from '../../../provider/local_mode_provider';
 import { LocalSettingProvider } from '../../../provider/local_setting_provider';
+import { ThemeProvider } from '../../../provider/theme_provider';
 import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { Dimens } from '../../../theme/dimens';
@@ -66,6 +68,7 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
       const records: DeviceItem[] = [];
       for (const info of list) addDevice(info, records, scanResult);
       setDevices(records);
+      loadLocalShellAhead(holders.read(ThemeProvider));
     };
     const frame = requestAnimationFrame(() => void _openDeviceDialog());
     return () => cancelAnimationFrame(frame);
