@@ -97,6 +97,23 @@ test('the owner home shows the first plant, stores it and fetches its data in on
   await expect(page.getByTestId('home-earning')).toContainText('Earning');
 });
 
+test('each icon of the log-in and the owner home is fetched once, though it is both checked and drawn', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fetches = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('.svg'))
+      fetches.set(request.url, (fetches.get(request.url) ?? 0) + 1);
+  });
+  await openOwnerHome(page);
+  await expect(page.getByTestId('figure-solar')).toContainText('kW');
+  await page.waitForLoadState('networkidle');
+  expect(fetches.size).toBeGreaterThan(5);
+  expect([...fetches].filter(([, count]) => count > 1)).toEqual([]);
+});
+
 test('the plant drawer searches the cloud and switches to the plant tapped', async ({ page }) => {
   const seen = recordRequests(page);
   await openOwnerHome(page);

@@ -29,6 +29,8 @@ function useLoaded(url: string | undefined): boolean {
     if (url === undefined || loadedUrls.has(url)) return;
     let live = true;
     const image = new Image();
+    // A mask image is fetched in CORS mode: the probe asks the same way, so both share one fetch and one decoded image.
+    image.crossOrigin = 'anonymous';
     image.onload = image.onerror = () => {
       loadedUrls.add(url);
       if (live) setLastLoaded(url);
