@@ -193,6 +193,33 @@ describe("the fleet installer's 25 plants", () => {
     expect(await pvBars(token, plantId, '1', nextMonth)).toEqual([]);
   });
 
+  it("follows an edited capacity at once in the plant's row and the home's totals, and a reset undoes it", async () => {
+    const home = async () =>
+      (await get<{ energyData: Json }>(token, '/analysis/plantReport/queryPlantCurrentDataAll')).energyData;
+    const before = await home();
+    const [row] = await plantRows(token);
+    const plantId = Number(row['plantId']);
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId, capacity: Number(row['capacity']) * 3 }),
+    });
+    const [edited] = await plantRows(token);
+    const after = await home();
+    for (const [total, member] of [
+      ['ym', 'monthlyYield'],
+      ['yy', null],
+      ['yt', 'totalYield'],
+    ] as const) {
+      expect(Number(after[total])).toBeGreaterThan(Number(before[total]));
+      if (member) {
+        expect(Number(edited[member])).toBeGreaterThan(Number(row[member]));
+        near(Number(after[total]) - Number(before[total]), Number(edited[member]) - Number(row[member]), 2);
+      }
+    }
+    cloud.reset();
+    expect(await home()).toEqual(before);
+  });
+
   it('reads a renamed plant back in the list and its detail, until the reset restores the first name', async () => {
     const [row] = await plantRows(token);
     const plantId = Number(row['plantId']);

@@ -51,10 +51,12 @@ function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
   const earnings = (unit: PeriodUnit) => sum(earningsOfPlants(setups, unit, day));
   const capacity = sum(setups.map(capacityOf));
   const present = setups.map(presentOfSetup);
-  const inverters = fleet.devices.inverter.filter((row) => plantIds.includes(Number(row['plantId'])));
-  const several = setups.filter(
-    (setup) => inverters.filter((row) => Number(row['plantId']) === setup.plantId).length > 1,
-  );
+  const owned = new Set(plantIds);
+  const inverters = fleet.devices.inverter.filter((row) => owned.has(Number(row['plantId'])));
+  const invertersOfPlant = new Map<number, number>();
+  for (const row of inverters)
+    invertersOfPlant.set(Number(row['plantId']), (invertersOfPlant.get(Number(row['plantId'])) ?? 0) + 1);
+  const several = setups.filter((setup) => (invertersOfPlant.get(setup.plantId) ?? 0) > 1);
   const total = yields('total');
   const co2 = total * CO2_PER_KWH;
   return success({
@@ -91,11 +93,15 @@ function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
 
 /** The day's five-minute PV powers of the plants together, kW: up to now today, none for a future day. */
 function dayPowers(setups: readonly PlantSetup[], day: DayText): { dt: string; value: unknown }[] {
-  const slots = Math.max(0, ...setups.map((setup) => dataSlots(setup, day)));
+  const plants = setups.map((setup) => ({
+    slots: dataSlots(setup, day),
+    kwp: setup.pvKwp,
+    curve: pvPerKwp(setup.region, day),
+  }));
+  const slots = Math.max(0, ...plants.map((plant) => plant.slots));
   return Array.from({ length: slots }, (_, slot) => {
-    const power = setups.reduce(
-      (total, setup) =>
-        slot < dataSlots(setup, day) ? total + setup.pvKwp * pvPerKwp(setup.region, day)[slot] : total,
+    const power = plants.reduce(
+      (total, plant) => (slot < plant.slots ? total + plant.kwp * plant.curve[slot] : total),
       0,
     );
     const minutes = slot * 5;

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockPort, systemClock } from '../../platform/clock';
-import { MemoryClock } from '../../platform/clock/memory';
+import { describe, expect, it, vi } from 'vitest';
 import { setFormatDate } from '../../base/glob_var';
-import { loadEnglish, renderKit } from '../testing/render_kit';
+import { onChartDay } from '../testing/chart_day';
+import { renderKit } from '../testing/render_kit';
 import { TabWithDate } from '../tabWithDate/tab_with_date';
 import { ChartWithDate, type ChartWithDateProps } from './chart_with_date';
 import type { DateChartParams } from '../../base/date_chart_params';
@@ -18,16 +17,7 @@ vi.mock(
 
 const TODAY = new Date(2026, 11, 20, 10, 0);
 
-beforeAll(loadEnglish);
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  clockPort.set(new MemoryClock(TODAY));
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  clockPort.set(systemClock);
-});
+onChartDay(TODAY);
 
 type Caller = 'block' | 'tabs';
 type Rebuild = Partial<Pick<ChartWithDateProps, 'date' | 'defaultTab'>>;

@@ -68,6 +68,8 @@ function summed(flows: DayFlows, slots: number): Energies {
  * run of the battery, so the long lists ask for it only.
  */
 interface Ledger<T> {
+  /** Tells the ledgers apart in the kept periods. */
+  name: string;
   day(setup: PlantSetup, day: DayText): T;
   add(parts: readonly T[]): T;
   /** Months that have ended, which no longer change. */
@@ -78,6 +80,7 @@ const pastDays = new Map<string, Energies>();
 
 /** Every flow: a whole day is kept once run. */
 const ENERGIES: Ledger<Energies> = {
+  name: 'energies',
   day(setup, day) {
     const slots = dataSlots(setup, day);
     if (slots === 0) return NO_ENERGY;
@@ -91,6 +94,7 @@ const ENERGIES: Ledger<Energies> = {
 };
 
 const PV: Ledger<number> = {
+  name: 'pv',
   day: (setup, day) => {
     const slots = dataSlots(setup, day);
     return slots === 0 ? 0 : setup.pvKwp * pvEnergyPerKwp(setup.region, day, slots);
@@ -133,16 +137,33 @@ function monthDays(year: number, month: number): DayText[] {
   return days;
 }
 
+/**
+ * The periods worked out since the clock last stepped, by ledger, setup and period: the homes and
+ * lists ask for every plant's month, year and life in each answer. A period's value changes only with
+ * the setup, which its key holds, and with the present slot, which starts the map again.
+ */
+let periodsOfStep = { step: '', values: new Map<string, unknown>() };
+
+function keptForStep<T>(key: string, work: () => T): T {
+  const step = `${today()} ${presentSlot()}`;
+  if (periodsOfStep.step !== step) periodsOfStep = { step, values: new Map() };
+  const { values } = periodsOfStep;
+  if (values.has(key)) return values.get(key) as T;
+  const value = work();
+  values.set(key, value);
+  return value;
+}
+
 function monthValue<T>(ledger: Ledger<T>, setup: PlantSetup, year: number, month: number): T {
   const label = `${year}-${pad2(month)}`;
   const ended = label < today().slice(0, 7);
   if (ledger === (PV as unknown) && ended && spansMonth(setup, year, month))
     return (setup.pvKwp * regionMonthPerKwp(setup.region, year, month)) as T;
   const key = `${setupKey(setup)}|${label}`;
-  const known = ended ? ledger.endedMonths.get(key) : undefined;
-  if (known !== undefined) return known;
-  const value = ledger.add(monthDays(year, month).map((day) => ledger.day(setup, day)));
-  if (ended) ledger.endedMonths.set(key, value);
+  const sum = () => ledger.add(monthDays(year, month).map((day) => ledger.day(setup, day)));
+  if (!ended) return keptForStep(`${ledger.name}|${key}`, sum);
+  let value = ledger.endedMonths.get(key);
+  if (value === undefined) ledger.endedMonths.set(key, (value = sum()));
   return value;
 }
 
@@ -179,7 +200,9 @@ function bucketsOf<T>(
 
 function periodValue<T>(ledger: Ledger<T>, setup: PlantSetup, unit: PeriodUnit, day: DayText): T {
   if (unit === 'day') return ledger.day(setup, day);
-  return ledger.add(bucketsOf(ledger, setup, unit, day).map((bucket) => bucket.value));
+  return keptForStep(`${ledger.name}|${setupKey(setup)}|${unit}|${day}`, () =>
+    ledger.add(bucketsOf(ledger, setup, unit, day).map((bucket) => bucket.value)),
+  );
 }
 
 /** Every flow of the plant over the period that holds `day`; none for a future period. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
+import { useSelect } from '../../../base/change_notifier';
 import { fixed2, doubleToText } from '../../../common/extension/num_ext';
 import { useS } from '../../../base/l10n_hook';
 import { IntFix } from '../../../base/screen_helper';
@@ -11,6 +12,7 @@ import { CardContribute } from '../../../widget/cardContribute/card_contribute';
 import type { DateChartParams } from '../../../base/date_chart_params';
 import { BackgroundLight } from '../../../widget/themeLight/background';
 import { RankList } from './rankPage/rank_list';
+import type { RankKind } from './rankPage/rank_item_texts';
 import { HomeChart } from './widget/home_chart';
 import { HomeHeader } from './widget/home_header';
 
@@ -34,14 +36,26 @@ const chartUnderOverlay =
     void onChartChange(params).finally(() => QvLoading.dismiss());
   };
 
+// Each region listens for its own fields, so an answer redraws only the regions that show it.
+
+function Header({ holder }: { holder: InstallerHomeProvider }) {
+  const currentData = useSelect(holder, (home) => home.currentData);
+  const equipmentOnline = useSelect(holder, (home) => home.equipmentOnline);
+  return <HomeHeader currentData={currentData} equipmentOnline={equipmentOnline} />;
+}
+
+function Ranking({ holder, type }: { holder: InstallerHomeProvider; type: RankKind }) {
+  const list = useSelect(holder, (home) => (type === '01' ? home.plantRankList : home.inverterRankList));
+  return <RankList type={type} list={list} />;
+}
+
 function Benefits({ holder }: { holder: InstallerHomeProvider }) {
-  const energy = holder.currentData.energyData;
+  const energy = useSelect(holder, (home) => home.currentData).energyData;
   return <CardContribute co2={benefitText(energy?.co2)} trees={benefitText(energy?.treePlants)} />;
 }
 
 /** The dark home: every region in a row down the page, none on a card. */
 export function HomeDark({ onRefresh, holder, onChartChange }: HomeLayoutProps) {
-  const { currentData, equipmentOnline } = holder;
   return (
     <div
       style={{
@@ -55,12 +69,12 @@ export function HomeDark({ onRefresh, holder, onChartChange }: HomeLayoutProps) 
       <div style={{ flex: 1, minHeight: 0 }}>
         <QvRefresh onRefresh={onRefresh}>
           {gap(12)}
-          <HomeHeader currentData={currentData} equipmentOnline={equipmentOnline} />
+          <Header holder={holder} />
           <HomeChart holder={holder} onChange={chartUnderOverlay(onChartChange)} />
           {gap(12)}
-          <RankList type="01" list={holder.plantRankList} />
+          <Ranking holder={holder} type="01" />
           {gap(12)}
-          <RankList type="02" list={holder.inverterRankList} />
+          <Ranking holder={holder} type="02" />
           {gap(12)}
           <Benefits holder={holder} />
           {gap(12)}
@@ -73,7 +87,6 @@ export function HomeDark({ onRefresh, holder, onChartChange }: HomeLayoutProps) 
 /** The light home: the blue header under the status bar, four white cards over its lower edge. */
 export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps) {
   const texts = useS();
-  const { currentData, equipmentOnline } = holder;
   const card = (child: ReactNode) => <QvCard color={colorVar('white')} child={child} />;
   return (
     <div style={{ height: '100%', background: colorVar('bgColorPage') }}>
@@ -85,7 +98,7 @@ export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps)
               child={
                 <>
                   {gap(40)}
-                  <HomeHeader currentData={currentData} equipmentOnline={equipmentOnline} />
+                  <Header holder={holder} />
                 </>
               }
             />
@@ -100,8 +113,8 @@ export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps)
               }}
             >
               {card(<HomeChart holder={holder} onChange={chartUnderOverlay(onChartChange)} />)}
-              {card(<RankList type="01" list={holder.plantRankList} />)}
-              {card(<RankList type="02" list={holder.inverterRankList} />)}
+              {card(<Ranking holder={holder} type="01" />)}
+              {card(<Ranking holder={holder} type="02" />)}
               {card(
                 <div style={{ padding: IntFix.px(12) }}>
                   <div

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BackScope } from '../../../navigator/back_scope';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { useHolder, useHolders } from '../../../provider/holder_scope';
+import { useHolders } from '../../../provider/holder_scope';
 import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
 import { LanguageProvider } from '../../../provider/language_provider';
 import { exitToBackground } from '../../../base/common_util';
@@ -20,7 +20,8 @@ import { useLoadEffect } from '../../../base/use_load_effect';
 export function InstallerHomePage() {
   const context = useNavContext();
   const holders = useHolders();
-  const holder = useHolder(InstallerHomeProvider);
+  // Not listened to here: each region of the layout listens for its own fields.
+  const holder = holders.read(InstallerHomeProvider);
   const isDark = useIsDark();
   const texts = useS();
   const [state] = useState(

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { doubleToText } from '../../../../common/extension/num_ext';
-import { useListen } from '../../../../base/change_notifier';
+import { useSelect } from '../../../../base/change_notifier';
 import type { InstallerHomeProvider } from '../../../../provider/installer_home_provider';
 import { Dimens } from '../../../../theme/dimens';
 import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../base/glob_var';
@@ -86,7 +86,7 @@ function SummaryFigure({ label, value, unit }: { label: string; value: string; u
 function Summary({ holder }: { holder: InstallerHomeProvider }) {
   const texts = useS();
   const isTotal = holder.chartParams.tabIndex === TOTAL_TAB;
-  const { earnValue, earnUnit } = holder.earnAndGeneration;
+  const { earnValue, earnUnit } = useSelect(holder, (home) => home.earnAndGeneration);
   const earning = globFormatMoney(earnUnit, cloudNumber(earnValue));
   return (
     <div
@@ -120,11 +120,12 @@ export function HomeChart({
   holder: InstallerHomeProvider;
   onChange: (params: DateChartParams) => void;
 }) {
-  useListen(holder);
+  // The fields the card shows; a ranking answer leaves it as it is.
+  const aggregateList = useSelect(holder, (home) => home.aggregateList);
+  const { date, tabIndex } = useSelect(holder, (home) => home.chartParams);
+  const currentData = useSelect(holder, (home) => home.currentData);
   const texts = useS();
   const isDark = useIsDark();
-  const { date, tabIndex } = holder.chartParams;
-  const { aggregateList } = holder;
   // The holder replaces its list and parameters whole, so an unchanged chart keeps its option.
   const option = useMemo(
     () =>
@@ -152,7 +153,7 @@ export function HomeChart({
         defaultTab={tabIndex}
         // The home's first screen: the gauge's figures and the day's curve both in.
         paintMark={
-          tabIndex === 0 && aggregateList.length > 0 && holder.currentData.energyData != null
+          tabIndex === 0 && aggregateList.length > 0 && currentData.energyData != null
             ? PaintMark.installerHome
             : undefined
         }
