@@ -43,6 +43,19 @@ describe('the error zone', () => {
     expect(logged.map((line) => line.split(':')[1].trim())).toEqual(['tap failed', 'request failed']);
   });
 
+  it("leaves out the browser's resize-loop notice, but not an error that says the same", async () => {
+    await handleError(
+      async () => {},
+      async () => {},
+    );
+    const notice = 'ResizeObserver loop completed with undelivered notifications.';
+    window.dispatchEvent(new ErrorEvent('error', { message: notice }));
+    expect(logged).toEqual([]);
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error(notice), message: notice }));
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+    expect(logged.map((line) => line.split(':')[0])).toEqual(['Error', 'Script error.']);
+  });
+
   it('logs a framework error twice before the holders exist, and not at all afterwards', async () => {
     setFrameworkErrorHook(frameworkErrorHookA);
     reportFrameworkError(new Error('layout'), '\n    at Page');

@@ -38,6 +38,13 @@ export function reportFrameworkError(error: unknown, componentStack?: string): v
   frameworkErrorHook(error, componentStack || stackOf(error));
 }
 
+/**
+ * The browser's notice that a resize observer changed sizes it watches, so some reports wait for the
+ * next frame: no script failed and nothing is lost, so it is not logged (nor the log written for it).
+ */
+const isResizeLoopNotice = (event: ErrorEvent): boolean =>
+  event.error == null && event.message.startsWith('ResizeObserver loop');
+
 let zoneInstalled = false;
 
 /** Every uncaught error and unhandled rejection of the page goes to `reportError`; the app goes on. */
@@ -45,6 +52,7 @@ function installErrorZone(): void {
   if (zoneInstalled) return;
   zoneInstalled = true;
   window.addEventListener('error', (event) => {
+    if (isResizeLoopNotice(event)) return;
     const error: unknown = event.error ?? event.message;
     void reportError(error, stackOf(error));
   });
