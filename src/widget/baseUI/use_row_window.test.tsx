@@ -122,6 +122,16 @@ describe('QvRefresher past a few hundred rows', () => {
     expect([...rendered]).toEqual([]);
   });
 
+  it('leaves the list alone for a scroll that keeps the same rows', () => {
+    const built = vi.fn((plant: string) => <p>{plant}</p>);
+    render(<QvRefresher items={plants(500)} itemBuilder={built} />);
+    buildAll();
+    scrollTo(200 * ROW + 10);
+    built.mockClear();
+    for (let step = 2; step < 10; step++) scrollTo(200 * ROW + step * 10);
+    expect(built).not.toHaveBeenCalled();
+  });
+
   it('gives a row not yet seen the height of the tallest seen, so the end only comes nearer', () => {
     const row = (plant: string) => <p>{plant}</p>;
     const { rerender } = render(<QvRefresher items={plants(300)} itemBuilder={row} />);

@@ -50,12 +50,16 @@ class RowWindower {
   private box: HTMLElement | null = null;
   private top: HTMLElement | null = null;
   private readonly heights = new Map<string, number>();
+  /** The rows' heights in list order, built again only when the rows change or one is measured anew. */
+  private rows: number[] | null = null;
+  private shown: RowWindow | null | undefined;
   private onChange: ((window: RowWindow | null) => void) | undefined;
   private readonly observer =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.measured(entries));
 
   setRows(keys: readonly Key[], on: boolean): void {
     const grown = keys.length !== this.keys.length || on !== this.on;
+    if (keys !== this.keys) this.rows = null;
     this.keys = keys;
     this.on = on;
     if (grown) this.update();
@@ -65,6 +69,7 @@ class RowWindower {
   connect(box: HTMLElement, onChange: (window: RowWindow | null) => void): () => void {
     this.box = box;
     this.onChange = onChange;
+    this.shown = undefined;
     box.addEventListener('scroll', this.update, { passive: true });
     this.update();
     return () => {
@@ -97,21 +102,36 @@ class RowWindower {
       this.heights.set(key, height);
       changed = true;
     }
-    if (changed) this.update();
+    if (!changed) return;
+    this.rows = null;
+    this.update();
+  }
+
+  private rowHeights(): number[] {
+    if (this.rows) return this.rows;
+    const { heights } = this;
+    const tallest = Math.max(...heights.values());
+    this.rows = this.keys.map((key) => heights.get(String(key)) ?? tallest);
+    return this.rows;
+  }
+
+  /** Most scroll events leave the window as it was: only a new one is reported, so React has nothing to do. */
+  private show(window: RowWindow | null): void {
+    if (this.shown !== undefined && sameWindow(this.shown, window)) return;
+    this.shown = window;
+    this.onChange?.(window);
   }
 
   private readonly update = (): void => {
     const { box, top, heights } = this;
     if (!this.onChange) return;
     if (!this.on || !box || !top || box.clientHeight === 0 || heights.size === 0) {
-      this.onChange(null);
+      this.show(null);
       return;
     }
-    const tallest = Math.max(...heights.values());
-    const rows = this.keys.map((key) => heights.get(String(key)) ?? tallest);
     const start = box.getBoundingClientRect().top - top.getBoundingClientRect().top;
     const overscan = box.clientHeight * OVERSCAN_VIEWS;
-    this.onChange(rowWindow(rows, start - overscan, start + box.clientHeight + overscan));
+    this.show(rowWindow(this.rowHeights(), start - overscan, start + box.clientHeight + overscan));
   };
 }
 
@@ -132,7 +152,7 @@ export function useRowWindow(
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    return windower.connect(box, (next) => setWindow((shown) => (sameWindow(shown, next) ? shown : next)));
+    return windower.connect(box, setWindow);
   }, [scroller, windower]);
   return { window: on ? window : null, rowRef: windower.rowRef, topRef: windower.topRef };
 }
