@@ -114,11 +114,12 @@ describe('QvRefresher past a few hundred rows', () => {
     scrollTo(200 * ROW);
     rendered.clear();
 
-    scrollTo(200 * ROW + ROW / 2);
-    expect([...rendered]).toEqual(['plant 216']);
+    // Rows come in by a block, once fewer than a quarter view of built rows are left below the view.
+    scrollTo(200 * ROW + 7 * ROW);
+    expect([...rendered]).toEqual(Array.from({ length: 7 }, (_, index) => `plant ${216 + index}`));
     rendered.clear();
     // Within the same rows nothing renders at all.
-    scrollTo(200 * ROW + (ROW * 3) / 4);
+    scrollTo(200 * ROW + 7 * ROW + ROW / 2);
     expect([...rendered]).toEqual([]);
   });
 

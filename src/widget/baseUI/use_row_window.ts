@@ -33,6 +33,20 @@ const sameWindow = (a: RowWindow | null, b: RowWindow | null) =>
 
 /** Rows kept built above and below the view, in heights of the view: a flick finds them ready. */
 const OVERSCAN_VIEWS = 1;
+/**
+ * The built rows are kept until fewer than this many views of them are left beyond the view: then the
+ * window moves by a block of rows at once, which costs one layout where a row at a time costs many.
+ */
+const KEEP_VIEWS = 0.25;
+
+/** The window of the rows [first, end) in rows of the given heights. */
+function spanWindow(heights: readonly number[], first: number, end: number): RowWindow {
+  let before = 0;
+  let after = 0;
+  for (let index = 0; index < first; index++) before += heights[index];
+  for (let index = end; index < heights.length; index++) after += heights[index];
+  return { first, end, before, after };
+}
 
 export interface RowWindowing {
   /** null: every row is built. */
@@ -115,6 +129,17 @@ class RowWindower {
     return this.rows;
   }
 
+  /** The window shown, its room of the rows' heights now, while its rows still cover the band [top, bottom]. */
+  private kept(rows: readonly number[], top: number, bottom: number): RowWindow | null {
+    const shown = this.shown;
+    if (!shown || shown.end > rows.length) return null;
+    const window = spanWindow(rows, shown.first, shown.end);
+    const total = rows.reduce((sum, height) => sum + height, 0);
+    const coversTop = shown.first === 0 || window.before <= top;
+    const coversBottom = shown.end === rows.length || total - window.after >= bottom;
+    return coversTop && coversBottom ? window : null;
+  }
+
   /** Most scroll events leave the window as it was: only a new one is reported, so React has nothing to do. */
   private show(window: RowWindow | null): void {
     if (this.shown !== undefined && sameWindow(this.shown, window)) return;
@@ -129,9 +154,12 @@ class RowWindower {
       this.show(null);
       return;
     }
+    const rows = this.rowHeights();
     const start = box.getBoundingClientRect().top - top.getBoundingClientRect().top;
-    const overscan = box.clientHeight * OVERSCAN_VIEWS;
-    this.show(rowWindow(this.rowHeights(), start - overscan, start + box.clientHeight + overscan));
+    const view = box.clientHeight;
+    const kept = this.kept(rows, start - view * KEEP_VIEWS, start + view + view * KEEP_VIEWS);
+    const overscan = view * OVERSCAN_VIEWS;
+    this.show(kept ?? rowWindow(rows, start - overscan, start + view + overscan));
   };
 }
 
