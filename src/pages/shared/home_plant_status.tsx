@@ -4,7 +4,7 @@ import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../widget/baseUI/qv_gr
 type PlantStatusDot = 'success' | 'warning' | 'fail';
 
 /** "01" normal, "03" warning; "02", any other value and none show the fail dot. */
-function plantStatusDot(status: string | null | undefined): PlantStatusDot {
+export function plantStatusDot(status: string | null | undefined): PlantStatusDot {
   if (status === '01') return 'success';
   if (status === '03') return 'warning';
   return 'fail';

@@ -114,12 +114,23 @@ describe('QvRefresher past a few hundred rows', () => {
     scrollTo(200 * ROW);
     rendered.clear();
 
-    scrollTo(200 * ROW + ROW / 2);
-    expect([...rendered]).toEqual(['plant 216']);
+    // Rows come in by a block, once fewer than a quarter view of built rows are left below the view.
+    scrollTo(200 * ROW + 7 * ROW);
+    expect([...rendered]).toEqual(Array.from({ length: 7 }, (_, index) => `plant ${216 + index}`));
     rendered.clear();
     // Within the same rows nothing renders at all.
-    scrollTo(200 * ROW + (ROW * 3) / 4);
+    scrollTo(200 * ROW + 7 * ROW + ROW / 2);
     expect([...rendered]).toEqual([]);
+  });
+
+  it('leaves the list alone for a scroll that keeps the same rows', () => {
+    const built = vi.fn((plant: string) => <p>{plant}</p>);
+    render(<QvRefresher items={plants(500)} itemBuilder={built} />);
+    buildAll();
+    scrollTo(200 * ROW + 10);
+    built.mockClear();
+    for (let step = 2; step < 10; step++) scrollTo(200 * ROW + step * 10);
+    expect(built).not.toHaveBeenCalled();
   });
 
   it('gives a row not yet seen the height of the tallest seen, so the end only comes nearer', () => {

@@ -33,6 +33,20 @@ const sameWindow = (a: RowWindow | null, b: RowWindow | null) =>
 
 /** Rows kept built above and below the view, in heights of the view: a flick finds them ready. */
 const OVERSCAN_VIEWS = 1;
+/**
+ * The built rows are kept until fewer than this many views of them are left beyond the view: then the
+ * window moves by a block of rows at once, which costs one layout where a row at a time costs many.
+ */
+const KEEP_VIEWS = 0.25;
+
+/** The window of the rows [first, end) in rows of the given heights. */
+function spanWindow(heights: readonly number[], first: number, end: number): RowWindow {
+  let before = 0;
+  let after = 0;
+  for (let index = 0; index < first; index++) before += heights[index];
+  for (let index = end; index < heights.length; index++) after += heights[index];
+  return { first, end, before, after };
+}
 
 export interface RowWindowing {
   /** null: every row is built. */
@@ -50,12 +64,16 @@ class RowWindower {
   private box: HTMLElement | null = null;
   private top: HTMLElement | null = null;
   private readonly heights = new Map<string, number>();
+  /** The rows' heights in list order, built again only when the rows change or one is measured anew. */
+  private rows: number[] | null = null;
+  private shown: RowWindow | null | undefined;
   private onChange: ((window: RowWindow | null) => void) | undefined;
   private readonly observer =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.measured(entries));
 
   setRows(keys: readonly Key[], on: boolean): void {
     const grown = keys.length !== this.keys.length || on !== this.on;
+    if (keys !== this.keys) this.rows = null;
     this.keys = keys;
     this.on = on;
     if (grown) this.update();
@@ -65,6 +83,7 @@ class RowWindower {
   connect(box: HTMLElement, onChange: (window: RowWindow | null) => void): () => void {
     this.box = box;
     this.onChange = onChange;
+    this.shown = undefined;
     box.addEventListener('scroll', this.update, { passive: true });
     this.update();
     return () => {
@@ -97,21 +116,50 @@ class RowWindower {
       this.heights.set(key, height);
       changed = true;
     }
-    if (changed) this.update();
+    if (!changed) return;
+    this.rows = null;
+    this.update();
+  }
+
+  private rowHeights(): number[] {
+    if (this.rows) return this.rows;
+    const { heights } = this;
+    const tallest = Math.max(...heights.values());
+    this.rows = this.keys.map((key) => heights.get(String(key)) ?? tallest);
+    return this.rows;
+  }
+
+  /** The window shown, its room of the rows' heights now, while its rows still cover the band [top, bottom]. */
+  private kept(rows: readonly number[], top: number, bottom: number): RowWindow | null {
+    const shown = this.shown;
+    if (!shown || shown.end > rows.length) return null;
+    const window = spanWindow(rows, shown.first, shown.end);
+    const total = rows.reduce((sum, height) => sum + height, 0);
+    const coversTop = shown.first === 0 || window.before <= top;
+    const coversBottom = shown.end === rows.length || total - window.after >= bottom;
+    return coversTop && coversBottom ? window : null;
+  }
+
+  /** Most scroll events leave the window as it was: only a new one is reported, so React has nothing to do. */
+  private show(window: RowWindow | null): void {
+    if (this.shown !== undefined && sameWindow(this.shown, window)) return;
+    this.shown = window;
+    this.onChange?.(window);
   }
 
   private readonly update = (): void => {
     const { box, top, heights } = this;
     if (!this.onChange) return;
     if (!this.on || !box || !top || box.clientHeight === 0 || heights.size === 0) {
-      this.onChange(null);
+      this.show(null);
       return;
     }
-    const tallest = Math.max(...heights.values());
-    const rows = this.keys.map((key) => heights.get(String(key)) ?? tallest);
+    const rows = this.rowHeights();
     const start = box.getBoundingClientRect().top - top.getBoundingClientRect().top;
-    const overscan = box.clientHeight * OVERSCAN_VIEWS;
-    this.onChange(rowWindow(rows, start - overscan, start + box.clientHeight + overscan));
+    const view = box.clientHeight;
+    const kept = this.kept(rows, start - view * KEEP_VIEWS, start + view + view * KEEP_VIEWS);
+    const overscan = view * OVERSCAN_VIEWS;
+    this.show(kept ?? rowWindow(rows, start - overscan, start + view + overscan));
   };
 }
 
@@ -132,7 +180,7 @@ export function useRowWindow(
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    return windower.connect(box, (next) => setWindow((shown) => (sameWindow(shown, next) ? shown : next)));
+    return windower.connect(box, setWindow);
   }, [scroller, windower]);
   return { window: on ? window : null, rowRef: windower.rowRef, topRef: windower.topRef };
 }

@@ -1,17 +1,18 @@
-import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../base/screen_helper';
-import { QvDivider } from '../../../../widget/baseUI/qv_divider';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { CardText } from './card_text';
+import styles from './list_card.module.css';
+
+const DIVIDER = { light: styles.divider, dark: `${styles.divider} ${styles.dividerDark}` };
 
 /** The foot of a list card: a divider, then the clock and the time of the last data. */
 export function CardTimeFooter({ time }: { time: string }) {
+  const isDark = useIsDark();
   return (
     <>
-      <QvDivider height={Dimens.gap_dp16} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}>
-        <QvSvg name="clock" folder="icons" size={IntFix.px(14)} />
-        <QvTextSecondary text={time} maxLines={1} />
+      <div role="separator" className={isDark ? DIVIDER.dark : DIVIDER.light} />
+      <div className={styles.footer}>
+        <span data-icon="icons/clock" className={styles.clock} />
+        <CardText text={time} className={styles.secondary} maxLines={1} />
       </div>
     </>
   );

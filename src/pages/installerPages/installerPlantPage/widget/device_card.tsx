@@ -25,7 +25,7 @@ interface DeviceCardProps {
 export function DeviceCard({ plantName, keepEmptyPlantLine = false, body, ...frame }: DeviceCardProps) {
   const showPlant = keepEmptyPlantLine || (plantName != null && plantName !== '');
   return (
-    <ListCardFrame testId="device-card" titleBox={{ flex: '1 1 0px' }} {...frame}>
+    <ListCardFrame testId="device-card" titleFill="device" {...frame}>
       {showPlant && <QvTextSecondary text={plantName ?? ''} fontSize={Dimens.font_size_s} maxLines={1} />}
       {body}
     </ListCardFrame>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
+import { useFittedFontSize } from '../../../../widget/textRichPowerValue/use_fitted_font_size';
 import { Dimens } from '../../../../theme/dimens';
-import { Device } from '../../../../base/device';
-import { ScreenHelper } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
+import { CardText } from './card_text';
+import { figureLook } from './card_style_vars';
+import styles from './list_card.module.css';
 
 interface FigureCellProps {
   /** The value's text; absent shows "--". */
@@ -14,27 +13,42 @@ interface FigureCellProps {
   unitColor?: string;
 }
 
-/** One figure of a list card: the value with its unit over its label, larger and bolder on a phone. */
+const LINE = { bold: `${styles.figureLine} ${styles.figureBold}`, plain: styles.figureLine };
+
+/**
+ * One figure of a list card: the value with its unit on one line, both shrunk together until the line
+ * fits, over its label; larger and bolder on a phone.
+ */
 export function FigureCell({ value, unit, label, unitColor }: FigureCellProps) {
-  const isTablet = Device.isTablet(ScreenHelper.mediaInfo);
+  const { valueFontSize, bold } = figureLook();
+  const valueText = value === undefined || value === '' ? '--' : value;
+  const { ref, size } = useFittedFontSize<HTMLDivElement>(
+    valueFontSize,
+    Dimens.font_size_s,
+    Dimens.font_size_xxxl,
+    `${valueText}\n${unit}`,
+  );
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0, flex: '1 1 0px' }}
-    >
-      <TextRichPowerValue
-        value={value}
-        unit={unit}
-        valueFontSize={isTablet ? Device.capFont(Dimens.font_size_s, 14, 18) : Dimens.font_size_m}
-        unitFontSize={isTablet ? Device.capFont(Dimens.font_size_xs, 12, 14) : Dimens.font_size_xs}
-        valueFontWeight={isTablet ? 400 : 700}
-        unitColor={unitColor ?? colorVar('primaryText')}
-      />
-      <QvTextSecondary text={label} fontSize={Dimens.font_size_xs} textAlign="center" />
+    <div className={styles.figure}>
+      <div ref={ref} className={bold ? LINE.bold : LINE.plain} style={{ fontSize: size }}>
+        {/* One left-to-right run, else right to left puts the unit before the value. */}
+        <bdi dir="ltr" className={styles.figureRun}>
+          {valueText}
+          <span className={styles.unit} style={unitColor ? { color: unitColor } : undefined}>
+            {unit}
+          </span>
+        </bdi>
+      </div>
+      <CardText text={label} className={`${styles.secondary} ${styles.label}`} />
     </div>
   );
 }
 
-/** Three figures spread over the row's width. */
-export function FigureRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', alignItems: 'flex-start', gap: Dimens.gap_dp4 }}>{children}</div>;
+/** Three figures spread over the row; `grows` takes the rest of a row it shares. */
+export function FigureRow({ children, grows = false }: { children: ReactNode; grows?: boolean }) {
+  return (
+    <div className={grows ? `${styles.figureRow} ${styles.figureRowGrows}` : styles.figureRow}>
+      {children}
+    </div>
+  );
 }

@@ -1,25 +1,22 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../base/screen_helper';
-import { insetsAll, paddingOf, type Insets } from '../../../../widget/baseUI/insets';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { HomePlantStatus } from '../../../shared/home_plant_status';
+import type { MouseEvent, ReactNode } from 'react';
+import { paddingOf, type Insets } from '../../../../widget/baseUI/insets';
+import { plantStatusDot } from '../../../shared/home_plant_status';
+import { CardText } from './card_text';
 import { CardTimeFooter } from './card_time_footer';
-
-/** The room under each card of a list. */
-const CARD_MARGIN: Insets = { bottom: IntFix.px(12) };
+import { cardStyleVars } from './card_style_vars';
+import styles from './list_card.module.css';
 
 interface ListCardFrameProps {
   testId: string;
+  /** The room around the card; absent: the list cards' room under each card. */
   margin?: Insets;
   onTap: () => void;
   /** "01" the success dot, "03" the warning dot, anything else the fail dot. */
   status: string | null;
   title: string;
   titleMaxLines?: number;
-  /** The box the title takes in the head row. */
-  titleBox: CSSProperties;
+  /** A plant's title takes 300 design px of the head row, a device's the room the row leaves. */
+  titleFill: 'plant' | 'device';
   /** After the title, at the head row's end. */
   trailing?: ReactNode;
   /** Between the head row and the time. */
@@ -27,38 +24,49 @@ interface ListCardFrameProps {
   time: string;
 }
 
+const TITLE_CLASS = {
+  plant: `${styles.title} ${styles.plantTitle}`,
+  device: `${styles.title} ${styles.deviceTitle}`,
+};
+
 /** A card of an installer list: the status dot and title, the card's own rows, then the time of its last data. */
 export function ListCardFrame({
   testId,
-  margin = CARD_MARGIN,
+  margin,
   onTap,
   status,
   title,
   titleMaxLines,
-  titleBox,
+  titleFill,
   trailing,
   children,
   time,
 }: ListCardFrameProps) {
+  // The card takes every tap on it, so none reaches a tappable parent.
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
   return (
-    <div data-testid={testId} style={paddingOf(margin)}>
-      <QvCard
-        onTap={onTap}
-        padding={insetsAll(IntFix.px(12))}
-        child={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp8 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp6 }}>
-              <HomePlantStatus plant={{ status }} />
-              <div data-testid="card-title" style={{ minWidth: 0, ...titleBox }}>
-                <QvTextPrimary text={title} fontWeight={600} maxLines={titleMaxLines} />
-              </div>
-              {trailing}
-            </div>
-            {children}
-            <CardTimeFooter time={time} />
-          </div>
-        }
-      />
+    <div
+      data-testid={testId}
+      className={styles.frame}
+      style={margin ? { ...cardStyleVars(), ...paddingOf(margin) } : cardStyleVars()}
+    >
+      <div role="button" onClick={onClick} className={styles.card}>
+        <div className={styles.head}>
+          <span data-testid="plant-status" data-dot={plantStatusDot(status)} className={styles.dot} />
+          <CardText
+            testId="card-title"
+            text={title}
+            className={TITLE_CLASS[titleFill]}
+            maxLines={titleMaxLines}
+          />
+          {trailing}
+        </div>
+        {children}
+        <CardTimeFooter time={time} />
+      </div>
     </div>
   );
 }

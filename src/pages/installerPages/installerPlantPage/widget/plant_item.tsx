@@ -3,16 +3,18 @@ import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_e
 import { assetUrl } from '../../../../common/assets';
 import { isLoadablePicture } from '../../../../api/picture_address';
 import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
 import { Device } from '../../../../base/device';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
+import { ScreenHelper } from '../../../../base/screen_helper';
 import { goPlantPage } from '../../../shared/go_plant_page';
 import { zonedTimeText } from './card_time_text';
 import { ListCardFrame } from './list_card_frame';
 import { FigureCell, FigureRow } from './figure_cell';
 import { plantFigures } from './plant_item_figures';
+import styles from './list_card.module.css';
 
 const PLANT_PICTURE = 'assets/images/home/img_plant.png';
+
+const pictureSize = (large: boolean) => (large ? styles.pictureSizeLarge : styles.pictureSize);
 
 /** Only pictures the app may load (https; the local cloud's in a development build): any other address shows the built-in one. */
 function plantPictureUrl(photoUrl: string | null | undefined): string | undefined {
@@ -20,19 +22,22 @@ function plantPictureUrl(photoUrl: string | null | undefined): string | undefine
   return assetUrl(PLANT_PICTURE);
 }
 
-function PlantPicture({ photoUrl, box }: { photoUrl: string | null; box: number }) {
+function PlantPicture({ photoUrl }: { photoUrl: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
   const wanted = plantPictureUrl(photoUrl);
   const url = failed === wanted ? assetUrl(PLANT_PICTURE) : wanted;
-  const size = IntFix.px(ScreenHelper.screenWidth >= 600 ? 76 : 38);
+  // The box follows the tablet's layout, the picture the screen's width alone.
+  const box = pictureSize(Device.isTablet(ScreenHelper.mediaInfo));
+  const picture = pictureSize(ScreenHelper.screenWidth >= 600);
   return (
-    <div style={{ width: box, height: box, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+    <div className={`${styles.pictureBox} ${box}`}>
       <img
         src={url}
         alt=""
         draggable={false}
+        decoding="async"
         onError={() => setFailed(wanted ?? null)}
-        style={{ width: size, height: size, objectFit: 'cover', display: 'block' }}
+        className={`${styles.picture} ${picture}`}
       />
     </div>
   );
@@ -49,7 +54,6 @@ interface PlantItemProps {
 /** A plant of the installer list: status and name, three figures and its picture, the time of its last data. */
 export function PlantItem({ plant, displayItem, onRefresh }: PlantItemProps) {
   const context = useNavContext();
-  const box = IntFix.px(Device.isTablet(ScreenHelper.mediaInfo) ? 76 : 38);
   const open = () =>
     void goPlantPage(
       context,
@@ -64,18 +68,16 @@ export function PlantItem({ plant, displayItem, onRefresh }: PlantItemProps) {
       status={plant.status ?? '02'}
       title={plant.plantName ?? ''}
       titleMaxLines={2}
-      titleBox={{ width: IntFix.px(300), maxWidth: '100%' }}
+      titleFill="plant"
       time={zonedTimeText(plant.dt, plant.timeZone)}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimens.gap_dp8 }}>
-        <div style={{ flex: '1 1 0px', minWidth: 0 }}>
-          <FigureRow>
-            {plantFigures(plant, displayItem).map((figure) => (
-              <FigureCell key={figure.label} {...figure} />
-            ))}
-          </FigureRow>
-        </div>
-        <PlantPicture photoUrl={plant.photoUrl} box={box} />
+      <div className={styles.plantBody}>
+        <FigureRow grows>
+          {plantFigures(plant, displayItem).map((figure) => (
+            <FigureCell key={figure.label} {...figure} />
+          ))}
+        </FigureRow>
+        <PlantPicture photoUrl={plant.photoUrl} />
       </div>
     </ListCardFrame>
   );
