@@ -1,6 +1,6 @@
 // The roads the browser bench walks, each in a fresh session, and what each one measures on the way.
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PaintMark } from '../../src/base/paint_mark';
 import { BULK_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { acceptConsentAndSite } from '../../test/e2e/first_launch';
@@ -87,24 +87,44 @@ export interface InstallerFigures {
   plantOverviewMs: number;
 }
 
-/** Scrolls the box from top to bottom at a steady speed; gives each frame's time since the one before. */
-function scrollThrough(page: Page, speed: number): Promise<number[]> {
-  // No named functions inside: the bench's own transpiler would wrap them in a helper the page lacks.
-  return page
-    .getByRole('region', { name: 'Plants' })
-    .getByTestId('pull-scroller')
-    .evaluate(async (box, pxPerSecond) => {
-      box.scrollTop = 0;
-      const gaps: number[] = [];
-      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      while (box.scrollTop + box.clientHeight < box.scrollHeight - 1) {
-        const time = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        gaps.push(time - last);
-        box.scrollTop += ((time - last) * pxPerSecond) / 1000;
-        last = time;
-      }
-      return gaps;
-    }, speed);
+/**
+ * A scroll through the whole list at a steady speed, sent through the browser's own input pipeline as a
+ * user's is, so the browser scrolls it as it would a finger's; gives each frame's time since the one
+ * before while it lasts. (A synthetic touch gesture scrolls nothing in a headless browser: the wheel's
+ * gesture goes the same way through the compositor.)
+ */
+async function scrollThrough(page: Page, cdp: CDPSession, speed: number): Promise<number[]> {
+  const scroller = page.getByRole('region', { name: 'Plants' }).getByTestId('pull-scroller');
+  const area = (await scroller.boundingBox())!;
+  // Page code as text: the bench's own transpiler would wrap a named function in a helper the page lacks.
+  await page.evaluate(`{
+    const frames = (window.benchFrames = { gaps: [], running: true });
+    let last = -1;
+    requestAnimationFrame(function step(time) {
+      if (last >= 0) frames.gaps.push(time - last);
+      last = time;
+      if (frames.running) requestAnimationFrame(step);
+    });
+  }`);
+  const distance = await scroller.evaluate((box) => {
+    box.scrollTop = 0;
+    return box.scrollHeight - box.clientHeight;
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: area.x + area.width / 2,
+    y: area.y + area.height * 0.8,
+    yDistance: -distance,
+    speed,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  return scroller.evaluate((box) => {
+    const frames = (window as unknown as { benchFrames: { gaps: number[]; running: boolean } }).benchFrames;
+    frames.running = false;
+    if (box.scrollTop + box.clientHeight < box.scrollHeight - box.clientHeight)
+      throw new Error(`the scroll stopped at ${box.scrollTop} of ${box.scrollHeight} px`);
+    return frames.gaps;
+  });
 }
 
 /** The list installer's log-in, the plants tab paged to its end and scrolled through, then one plant. */
@@ -134,7 +154,7 @@ export async function installerRoad(browser: Browser, appUrl: string): Promise<I
       shown = now;
     }
     const rows = await loaded();
-    const gaps = await scrollThrough(page, SCROLL_SPEED);
+    const gaps = await scrollThrough(page, cdp, SCROLL_SPEED);
     const missedFrameShare = gaps.filter((gap) => gap > MISSED_FRAME_MS).length / gaps.length;
     await cdp.send('HeapProfiler.collectGarbage');
     const heapBytes = await metric(cdp, 'JSHeapUsedSize');
