@@ -1,10 +1,7 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import type { AppNavigation } from '../navigator/navigate_util';
-import { loadPagesAhead, RouteTable } from '../navigator/route_table';
-import { loadTabIconsAhead, ownerIconNames } from '../navigator/shell_icons';
-import { ThemeProvider } from '../provider/theme_provider';
-import { Log } from '../base/log';
+import { RouteTable } from '../navigator/route_table';
 
 /** The pages and the owner check the root view connects to `NavigatorUtil`. */
 export const appNavigation: AppNavigation = {
@@ -27,12 +24,6 @@ export const appNavigation: AppNavigation = {
   pushTimeZoneSettings: (context) => context.navigator.push(<RouteTable.SettingsPageTimeZone />),
 
   haveOnlyKelmoPlant: apiGetHaveOnlyKelmoPlant,
-
-  loadOwnerHomeAhead(context) {
-    loadPagesAhead('TabOwnerNavigator', 'HomePage')
-      .then(() => loadTabIconsAhead(context.holders.read(ThemeProvider), ownerIconNames))
-      .catch((error: unknown) => Log.e(`Loading the owner home ahead failed: ${String(error)}`));
-  },
 
   ownerHome: () => <RouteTable.TabOwnerNavigator />,
 

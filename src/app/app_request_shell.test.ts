@@ -78,7 +78,6 @@ describe('the request path in the app', () => {
         },
         pushTimeZoneSettings: (context) => context.navigator.push(createElement(TimeZonePage)),
         haveOnlyKelmoPlant: async () => undefined,
-        loadOwnerHomeAhead: () => {},
         ownerHome: () => createElement(Shell),
         installerHome: () => createElement(Shell),
       });

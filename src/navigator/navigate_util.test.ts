@@ -28,7 +28,6 @@ let app: {
   goToLogin: ReturnType<typeof vi.fn>;
   pushTimeZoneSettings: ReturnType<typeof vi.fn>;
   haveOnlyKelmoPlant: ReturnType<typeof vi.fn<() => Promise<boolean | null>>>;
-  loadOwnerHomeAhead: ReturnType<typeof vi.fn>;
 };
 
 beforeEach(() => {
@@ -36,7 +35,6 @@ beforeEach(() => {
     goToLogin: vi.fn(async () => {}),
     pushTimeZoneSettings: vi.fn(async () => undefined),
     haveOnlyKelmoPlant: vi.fn<() => Promise<boolean | null>>(),
-    loadOwnerHomeAhead: vi.fn(),
   };
   NavigatorUtil.connect({
     ...app,
@@ -167,19 +165,6 @@ describe('NavigatorUtil.goToHome', () => {
     await settle();
     await done;
     expect(app.haveOnlyKelmoPlant).not.toHaveBeenCalled();
-  });
-
-  it("starts loading the owner's shell while the owner check is unanswered, for an owner only", async () => {
-    await storeUserType('01');
-    app.haveOnlyKelmoPlant.mockReturnValue(new Promise(() => {}));
-    void NavigatorUtil.goToHome(navigator.context);
-    expect(app.loadOwnerHomeAhead).toHaveBeenCalledWith(navigator.context);
-    app.loadOwnerHomeAhead.mockClear();
-    await storeUserType('02');
-    const done = NavigatorUtil.goToHome(navigator.context);
-    await settle();
-    await done;
-    expect(app.loadOwnerHomeAhead).not.toHaveBeenCalled();
   });
 
   it('opens the installer shell after 20 seconds when the owner check does not answer', async () => {

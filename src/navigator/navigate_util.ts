@@ -22,8 +22,6 @@ export interface AppNavigation {
   pushTimeZoneSettings(context: NavContext): Promise<unknown>;
   /** Whether all of the owner's plants are home-energy plants; null or undefined when unknown. */
   haveOnlyKelmoPlant(): Promise<boolean | null | undefined>;
-  /** Starts loading the owner shell's code and tab icons; a failure is logged, the open loads again. */
-  loadOwnerHomeAhead(context: NavContext): void;
   ownerHome(): ReactElement;
   installerHome(initialIndex?: number): ReactElement;
 }
@@ -107,8 +105,6 @@ export const NavigatorUtil = {
   /** The home shell of a signed-in user: the owner shell only for an owner whose plants are all home-energy plants. */
   async goToHome(context: NavContext): Promise<void> {
     if (storedUserType() === OWNER_USER_TYPE) {
-      // The owner shell is the likely answer: it loads while the cloud is asked.
-      app().loadOwnerHomeAhead(context);
       const onlyHomeEnergy = await withinLimit(app().haveOnlyKelmoPlant(), OWNER_CHECK_LIMIT_MS);
       if (!context.mounted) return;
       await (onlyHomeEnergy === true

@@ -86,13 +86,7 @@ export const RouteTable = new Proxy(firstScreenPages as typeof firstScreenPages 
   },
 });
 
-/**
- * Loads the code of pages the user is likely to open next, with the texts and images every page after
- * the first screen needs, so that opening one waits for none of it. Without names: the route table.
- */
+/** Loads the code of pages the user is likely to open next, so that opening one waits for none of it. */
 export function loadPagesAhead(...names: (keyof DeferredLoaders)[]): Promise<unknown> {
-  return Promise.all([
-    loadAfterFirstScreen(),
-    import('./page_table').then(({ PageTable }) => Promise.all(names.map((name) => PageTable[name]()))),
-  ]);
+  return import('./page_table').then(({ PageTable }) => Promise.all(names.map((name) => PageTable[name]())));
 }

@@ -2,8 +2,8 @@ import { S } from '../generated/l10n';
 import { isParallelSystem, type DeviceItem } from '../provider/device_item';
 import type { LocalUserType } from '../provider/local_user_type';
 import type { BleScanResult } from '../platform/ble';
+import { localIconNames } from './local_shell_ahead';
 import { RouteTable } from './route_table';
-import { localIconNames } from './shell_icons';
 import { TabShell, type ShellTab } from './tab_shell';
 
 export interface TabLocalNavigatorProps {

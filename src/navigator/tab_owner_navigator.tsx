@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
 import { S } from '../generated/l10n';
 import { RouteTable } from './route_table';
-import { ownerIconNames } from './shell_icons';
 import { TabShell } from './tab_shell';
+
+const ownerIconNames = ['home', 'energy', 'device', 'service', 'user'];
 
 interface TabOwnerNavigatorProps {
   initialIndex?: number;

@@ -22,10 +22,8 @@ test('the production build loads the first screen in one chunk and a shell lazil
     },
   );
   const scripts: string[] = [];
-  const icons: string[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
-    if (response.url().endsWith('.svg')) icons.push(new URL(response.url()).pathname);
   });
 
   await page.goto('/production/');
@@ -37,28 +35,6 @@ test('the production build loads the first screen in one chunk and a shell lazil
   // The owner's shell and home come in the home's own chunk, after the log-in.
   const ownerHome = /\/owner_home-[\w-]+\.js$/;
   expect(scripts.filter((path) => ownerHome.test(path))).toEqual([]);
-
-  // The user's data and the owner check are held until the code that follows them has loaded ahead.
-  const held = (path: string, loaded: () => boolean) =>
-    page.route(
-      (url) => url.pathname.endsWith(path),
-      async (route) => {
-        await expect.poll(loaded).toBe(true);
-        await route.fallback();
-      },
-    );
-  // Every home needs the route table and the later texts and images: they load with the token.
-  await held('/getInfo', () => scripts.filter((path) => afterFirstScreen.test(path)).length === 3);
-  // An owner's shell and home, and the shell's tab icons, load while the cloud is asked whether all
-  // the plants are home-energy plants.
-  const ownerTabIcons =
-    /\/(home_click|home_click_light|energy_normal|device_normal|service_normal|user_normal)-[\w-]+\.svg$/;
-  await held(
-    '/archive/plant/haveOnlyKelmoPlant',
-    () =>
-      scripts.some((path) => ownerHome.test(path)) &&
-      icons.filter((path) => ownerTabIcons.test(path)).length === 5,
-  );
 
   await page.getByRole('combobox').fill(DEMO_OWNER.userName);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);

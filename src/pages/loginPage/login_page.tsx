@@ -14,7 +14,7 @@ import { assetUrl } from '../../common/assets';
 import { useIsDemoMixin } from '../../mixins/is_demo_mixin';
 import { qvMixinReports } from '../../widget/baseUI/qv_mixin_reports';
 import { BackScope } from '../../navigator/back_scope';
-import { loadPagesAhead, RouteTable } from '../../navigator/route_table';
+import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { useListen } from '../../base/change_notifier';
 import { useHolder } from '../../provider/holder_scope';
@@ -234,9 +234,6 @@ export function LoginPage() {
   const handleLoginSuccess = async (answer: LoginEntity, isDemo: boolean) => {
     const token = answer.data?.access_token ?? '';
     ApiService.setHttpHeader(`Bearer ${token}`);
-    // Every home needs the route table and the texts and images after the first screen: they load
-    // while the user's data is fetched.
-    loadPagesAhead().catch((error: unknown) => Log.e(`Loading the pages ahead failed: ${String(error)}`));
     // The previous account's record must not drive the routing when this fetch fails.
     await SecureKv.remove('userInfo');
     const userInfo = await apiGetUserInfo();
