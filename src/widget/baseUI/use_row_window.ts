@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type Key, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type Key, type RefObject } from 'react';
 
 /** The rows [first, end) that are built, and the room the rows left out take above and below them. */
 export interface RowWindow {
@@ -32,12 +32,14 @@ const sameWindow = (a: RowWindow | null, b: RowWindow | null) =>
     a.after === b.after);
 
 /** Rows kept built above and below the view, in heights of the view: a flick finds them ready. */
-const OVERSCAN_VIEWS = 1;
+const OVERSCAN_VIEWS = 2;
 /**
  * The built rows are kept until fewer than this many views of them are left beyond the view: then the
  * window moves by a block of rows at once, which costs one layout where a row at a time costs many.
+ * Each block has a commit, a style and a layout pass of its own: blocks of one and a half views stall
+ * the scroll's frames half as often as blocks of three quarters.
  */
-const KEEP_VIEWS = 0.25;
+const KEEP_VIEWS = 0.5;
 
 /** The window of the rows [first, end) in rows of the given heights. */
 function spanWindow(heights: readonly number[], first: number, end: number): RowWindow {
@@ -180,7 +182,8 @@ export function useRowWindow(
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    return windower.connect(box, setWindow);
+    // Built in slices between frames: the scroll's frames go on while a block of rows comes.
+    return windower.connect(box, (window) => startTransition(() => setWindow(window)));
   }, [scroller, windower]);
   return { window: on ? window : null, rowRef: windower.rowRef, topRef: windower.topRef };
 }

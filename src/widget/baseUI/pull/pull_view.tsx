@@ -47,6 +47,9 @@ export function PullView({ strokeWidth, children, ...options }: PullViewProps) {
           overflowY: 'auto',
           // Only the vertical overscroll is its own: a sideways swipe goes on to a pager around it.
           overscrollBehaviorY: 'contain',
+          // Scrolled by the compositor at any pixel ratio, as on a phone's screen: a scroll step then
+          // repaints nothing and builds no layers on the main thread.
+          willChange: 'scroll-position',
           userSelect: dragging ? 'none' : undefined,
           transform: down > 0 ? `translateY(${down}px)` : undefined,
           transition: settle && `transform ${settle}`,
