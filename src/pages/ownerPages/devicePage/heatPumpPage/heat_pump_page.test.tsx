@@ -88,7 +88,8 @@ const litAirModes = () =>
 const shownTemperature = () => within(panel()).getByText(/℃$/).textContent;
 
 async function choose(caption: string | RegExp, option: string) {
-  await newUser().click(within(panel()).getByText(caption));
+  // The tab's rows may come a moment after its tab on a loaded machine.
+  await newUser().click(await within(panel()).findByText(caption));
   await newUser().click(await screen.findByRole('option', { name: option }));
 }
 
