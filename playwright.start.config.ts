@@ -24,9 +24,9 @@ export default defineConfig({
     // A fresh clone has no point database: `npm start` must build it before the dev server asks for it.
     command: 'rm -f assets/data/sys-VORANE.db && npm start',
     env: { FAKE_CLOUD_PORT: String(cloudPort), APP_PORT: String(appPort) },
-    // The script prints this once the fake cloud listens; the address answers once the dev server does.
-    wait: { stdout: /fake cloud listening on/ },
-    url: `http://127.0.0.1:${appPort}/`,
+    // The script says this once both the fake cloud and the dev server listen. (Playwright takes
+    // whichever of an output and an address comes first, so the address alone is not waited for.)
+    wait: { stdout: /Open the app at/ },
     reuseExistingServer: false,
   },
 });

@@ -1,5 +1,6 @@
 // Builds what the dev server needs, then starts the local fake cloud and the app's dev server against it.
 import { execFileSync, spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 const script = (path) => fileURLToPath(new URL(path, import.meta.url));
@@ -43,8 +44,23 @@ run([script('../node_modules/vite/bin/vite.js'), '--host', '127.0.0.1', '--port'
   VITE_WEB_ORIGIN: cloud,
   VITE_IP_GEO_URL: `${cloud}/vorane-api/ip-geo`,
 });
-console.log(
-  `Open the app at http://127.0.0.1:${appPort}/ (the fake cloud on port ${cloudPort}, FAKE_CLOUD_PORT and APP_PORT move them); Ctrl-C stops both.`,
-);
-
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll('SIGTERM'));
+
+/** Whether something listens on the local port. */
+const listens = (port) =>
+  new Promise((resolve) => {
+    const socket = connect(Number(port), '127.0.0.1');
+    socket.once('connect', () => {
+      socket.end();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+// Said only once both servers listen: the app's first page asks the fake cloud at once.
+while (!stopping && !((await listens(cloudPort)) && (await listens(appPort))))
+  await new Promise((resolve) => setTimeout(resolve, 100));
+if (!stopping)
+  console.log(
+    `Open the app at http://127.0.0.1:${appPort}/ (the fake cloud on port ${cloudPort}, FAKE_CLOUD_PORT and APP_PORT move them); Ctrl-C stops both.`,
+  );
