@@ -1,4 +1,4 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
@@ -58,8 +58,6 @@ export function ChartWithDate({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const tabs = usePeriodTabs({ onUpdate, date, defaultTab, tabOf: safeDefaultTab });
   const isTotal = tabs.selectedTab === TOTAL_TAB;
-  // The same tabs on every render: new ones would have the bar measure its underline again each time.
-  const tabModes = useMemo(() => periodTabs(texts), [texts]);
 
   const openFullScreen = async () => {
     await NavigatorUtil.push(context, <FullScreenChart option={option} isPlantMode={false} />);
@@ -78,7 +76,7 @@ export function ChartWithDate({
           }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            <QvTabs tabs={tabModes} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
+            <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
           </div>
           <QvSvg
             name="full_screen"
