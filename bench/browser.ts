@@ -10,6 +10,7 @@ import {
   LIST_ROWS_WANTED,
   localRoad,
   ownerRoad,
+  type ChartFigures,
   type InstallerFigures,
   type OwnerFigures,
 } from './browser/measures';
@@ -77,7 +78,7 @@ async function main(): Promise<void> {
     const open = browser;
     const owner: OwnerFigures[] = await runs('owner', () => ownerRoad(open, apps.production));
     const installer: InstallerFigures[] = await runs('installer', () => installerRoad(open, apps.production));
-    const chart = await runs('chart', () => chartRoad(open, apps.chartPage));
+    const chart: ChartFigures[] = await runs('chart', () => chartRoad(open, apps.chartPage));
     const local = await runs('local', () => localRoad(open, apps.e2e));
     const of = <T, K extends keyof T>(figures: T[], key: K) => figures.map((figure) => Number(figure[key]));
 
@@ -108,7 +109,13 @@ async function main(): Promise<void> {
         budget: 500,
         shown: ms,
       },
-      { name: '365-day, 15-series chart built and drawn', values: chart, budget: 150, shown: ms },
+      {
+        name: '365-day, 15-series chart built and drawn',
+        values: of(chart, 'firstDrawMs'),
+        budget: 150,
+        shown: ms,
+      },
+      { name: 'the same chart built and drawn again', values: of(chart, 'againMs'), budget: 150, shown: ms },
       {
         name: "owner home's flow trails: main-thread busy",
         values: of(owner, 'trailsBusyShare'),

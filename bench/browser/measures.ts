@@ -170,14 +170,26 @@ export async function installerRoad(browser: Browser, appUrl: string): Promise<I
   }
 }
 
+export interface ChartFigures {
+  /** The first chart the page draws: the library's code runs for the first time. */
+  firstDrawMs: number;
+  /** The same chart built anew and drawn in the same host, once the host has settled. */
+  againMs: number;
+}
+
+// The host resizes its chart for about a second after a draw (8 steps 120 ms apart).
+const HOST_SETTLED_MS = 1500;
+
 /** The chart-host kit's year chart of 365 days and 15 series, from the tap that asks for it to its drawing. */
-export async function chartRoad(browser: Browser, chartUrl: string): Promise<number> {
+export async function chartRoad(browser: Browser, chartUrl: string): Promise<ChartFigures> {
   const { page, close } = await openSession(browser);
   try {
     await page.goto(chartUrl);
     const draw = page.getByRole('button', { name: 'Draw' });
     await page.waitForFunction(() => document.querySelector('button:enabled') !== null);
-    return await tapToMark(page, draw, PaintMark.kitChart);
+    const firstDrawMs = await tapToMark(page, draw, PaintMark.kitChart);
+    await page.waitForTimeout(HOST_SETTLED_MS);
+    return { firstDrawMs, againMs: await tapToMark(page, draw, PaintMark.kitChart) };
   } finally {
     await close();
   }

@@ -1,4 +1,4 @@
-// The chart-host kit alone: a tap builds the year chart's option and the host draws it.
+// The chart-host kit alone: each tap builds the year chart's option anew and the host draws it.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { S } from '../../../src/generated/l10n';
