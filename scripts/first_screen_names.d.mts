@@ -4,3 +4,4 @@ export function firstScreenKeys(root: string, keys: readonly string[]): Promise<
 export function imagePaths(root: string): Promise<string[]>;
 export function firstScreenImages(root: string): Promise<string[]>;
 export function staticallyReached(root: string, entries?: readonly string[]): Promise<Map<string, string>>;
+export function dynamicallyImported(root: string): Promise<string[]>;

@@ -18,12 +18,15 @@ const IMAGE_FILE = /\.(png|svg|jpg|jpeg|gif|webp)$/;
 const GENERATED_DIR = `src${path.sep}generated${path.sep}`;
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]/gm;
 const IDENTIFIER = /[A-Za-z_$][\w$]*/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
+const SOURCE_FILE = /\.tsx?$/;
+const TEST_FILE = /\.test\.tsx?$/;
 
 async function resolved(fromFile, specifier) {
   const base = path.resolve(path.dirname(fromFile), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
     const text = await readFile(candidate, 'utf8').catch(() => undefined);
-    if (text !== undefined && /\.tsx?$/.test(candidate)) return { file: candidate, text };
+    if (text !== undefined && SOURCE_FILE.test(candidate)) return { file: candidate, text };
   }
   return undefined;
 }
@@ -46,6 +49,20 @@ export async function staticallyReached(root, entries = FIRST_SCREEN_ENTRIES) {
     }
   }
   return reached;
+}
+
+/** The source files (paths from the root) that the app's code under src/ imports dynamically: its lazily loaded code. */
+export async function dynamicallyImported(root) {
+  const targets = new Set();
+  const files = await readdir(path.join(root, 'src'), { recursive: true });
+  for (const name of files.filter((file) => SOURCE_FILE.test(file) && !TEST_FILE.test(file))) {
+    const file = path.join(root, 'src', name);
+    for (const [, specifier] of (await readFile(file, 'utf8')).matchAll(DYNAMIC_IMPORT)) {
+      const target = await resolved(file, specifier);
+      if (target) targets.add(path.relative(root, target.file).split(path.sep).join('/'));
+    }
+  }
+  return [...targets].sort();
 }
 
 /** Every identifier and every name in a text that the first screen's source files hold. */

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   FIRST_SCREEN_ENTRIES,
+  dynamicallyImported,
   firstScreenImages,
   firstScreenKeys,
   imagePaths,
@@ -22,6 +23,9 @@ const tree = {
   'src/b.tsx': "import { S } from './generated/l10n';\nexport const B = <p>{texts.agree}</p>;\n",
   'src/c.ts': 'export type C = typeof texts.menu_home;\n',
   'src/lazy.ts': 'export const lazy = texts.menu_energy;\n',
+  'src/pages/late.tsx':
+    "const Late = lazy(() =>\n  import(\n    '../lazy'\n  ),\n);\nvoid import('sql.js');\n",
+  'src/late.test.ts': "await import('./c');\n",
   'src/generated/l10n.ts': "type PlainKey = 'menu_mine' | 'login_login';\n",
   'src/widget/icon.tsx': 'export const icon = <QvSvg name="close" folder="icons" />;\n',
   'assets/images/login/logo.png': '',
@@ -57,5 +61,11 @@ describe('the first screen keys', () => {
       'common_tips',
       'login_login',
     ]);
+  });
+});
+
+describe('the lazily loaded code', () => {
+  it("is every file that the app's code imports dynamically by a relative path, tests left out", async () => {
+    expect(await dynamicallyImported(root)).toEqual(['src/lazy.ts']);
   });
 });

@@ -13,6 +13,16 @@ describe('homeChunkGroups', () => {
     ['the owner shell comes with its home', 'src/navigator/tab_owner_navigator.tsx', 'owner_home'],
     ['the owner home', 'src/pages/ownerPages/homePage/home_page.tsx', 'owner_home'],
     [
+      "the owner home's flow trails, which no other page draws",
+      'src/pages/ownerPages/homePage/widget/trail_painter.ts',
+      'owner_home',
+    ],
+    [
+      "a widget of the owner home that an installer's and the on-site pages show too",
+      'src/widget/drawerSingleSelect/drawer_single_select.tsx',
+      'owner_home_shared',
+    ],
+    [
       'the installer home',
       'src/pages/installerPages/installerHomePage/installer_home_page.tsx',
       'installer_home',

@@ -1,17 +1,14 @@
-import { expect } from '@playwright/test';
-import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { expect, type Page } from '@playwright/test';
+import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
+import { plantsTab } from './installer_list_road';
 import { collectTrouble } from './page_trouble';
 import { APP_CLOUD, roadCloud, test } from './road';
+import { signIn } from './sign_in';
 
-// The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
-// development tools and no simulated devices, every page loaded from the route table on the way.
-test('the production build loads the first screen in one chunk and a shell lazily, with no console error and no failed request', async ({
-  page,
-}) => {
-  const problems = collectTrouble(page);
-  // A release build loads the cloud's pictures over https only; on this machine no TLS stands in
-  // front of the fake cloud, so its https address reaches the fake cloud's own pictures.
+// A release build loads the cloud's pictures over https only; on this machine no TLS stands in front of
+// the fake cloud, so its https address reaches the fake cloud's own pictures.
+async function picturesFromFakeCloud(page: Page): Promise<void> {
   await page.route(
     (url) => url.protocol === 'https:' && url.host === new URL(APP_CLOUD).host,
     async (route) => {
@@ -21,10 +18,28 @@ test('the production build loads the first screen in one chunk and a shell lazil
       });
     },
   );
+}
+
+/** The paths of the scripts the page loads from now on, in order. */
+function loadedScripts(page: Page): string[] {
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
   });
+  return scripts;
+}
+
+// The owner's shell and home come in the home's own chunk, after the log-in.
+const ownerHome = /\/owner_home-[\w-]+\.js$/;
+
+// The production build (npm run test:e2e puts it under /production/, aimed at the fake cloud): no
+// development tools and no simulated devices, every page loaded from the route table on the way.
+test('the production build loads the first screen in one chunk and a shell lazily, with no console error and no failed request', async ({
+  page,
+}) => {
+  const problems = collectTrouble(page);
+  await picturesFromFakeCloud(page);
+  const scripts = loadedScripts(page);
 
   await page.goto('/production/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
@@ -32,8 +47,6 @@ test('the production build loads the first screen in one chunk and a shell lazil
   expect(scripts.some((path) => /\/first_screen-[\w-]+\.js$/.test(path))).toBe(true);
   const afterFirstScreen = /\/(page_table|messages_en_later|_virtual_later-images)-[\w-]+\.js$/;
   expect(scripts.filter((path) => afterFirstScreen.test(path))).toEqual([]);
-  // The owner's shell and home come in the home's own chunk, after the log-in.
-  const ownerHome = /\/owner_home-[\w-]+\.js$/;
   expect(scripts.filter((path) => ownerHome.test(path))).toEqual([]);
 
   await page.getByRole('combobox').fill(DEMO_OWNER.userName);
@@ -48,5 +61,24 @@ test('the production build loads the first screen in one chunk and a shell lazil
   expect(
     scripts.filter((path) => /\/(dev_harness_page|kit_gallery_main|demo_world|sim)-/.test(path)),
   ).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test("an installer's home, plant list and events load none of the owner home's own code", async ({
+  page,
+}) => {
+  const problems = collectTrouble(page);
+  await picturesFromFakeCloud(page);
+  const scripts = loadedScripts(page);
+
+  await signIn(page, DEMO_INSTALLER, '/production/');
+  await page.getByRole('tab', { name: 'Plants' }).click();
+  await expect(plantsTab(page).getByRole('button', { name: /^Plant/ })).toBeVisible();
+  // The events share a date library with the owner home, which must not bring the home with it.
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByRole('region', { name: 'Alarm' })).toBeVisible();
+  expect(scripts.filter((path) => ownerHome.test(path))).toEqual([]);
+  // What the pages share with the owner home comes in a chunk of its own.
+  expect(scripts.some((path) => /\/owner_home_shared-[\w-]+\.js$/.test(path))).toBe(true);
   expect(problems).toEqual([]);
 });
