@@ -44,13 +44,13 @@ async function pagesBesideOwnerHome(): Promise<string[]> {
  * widgets or libraries would load the whole owner home.
  */
 export async function homeChunkGroups() {
-  const [owner, installer, firstScreen, onSite] = await Promise.all([
+  const [owner, installer, firstScreen, onSite, besideOwner] = await Promise.all([
     reachedFrom(OWNER_HOME),
     reachedFrom(INSTALLER_HOME),
     staticallyReached(root),
     reachedFrom(ON_SITE),
+    pagesBesideOwnerHome().then(reachedFrom),
   ]);
-  const besideOwner = await reachedFrom(await pagesBesideOwnerHome());
   const home = (id: string) => (owner.has(id) || installer.has(id)) && !firstScreen.has(id);
   return [
     { name: 'homes_on_site', test: (id: string) => home(id) && onSite.has(id) },

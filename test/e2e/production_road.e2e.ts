@@ -6,9 +6,13 @@ import { collectTrouble } from './page_trouble';
 import { APP_CLOUD, roadCloud, test } from './road';
 import { signIn } from './sign_in';
 
-// A release build loads the cloud's pictures over https only; on this machine no TLS stands in front of
-// the fake cloud, so its https address reaches the fake cloud's own pictures.
-async function picturesFromFakeCloud(page: Page): Promise<void> {
+/**
+ * Watches a production-build road: its console errors and failed requests, and the paths of the scripts
+ * it loads, in order. A release build loads the cloud's pictures over https only; on this machine no TLS
+ * stands in front of the fake cloud, so its https address reaches the fake cloud's own pictures.
+ */
+async function watchProductionRoad(page: Page): Promise<{ problems: string[]; scripts: string[] }> {
+  const problems = collectTrouble(page);
   await page.route(
     (url) => url.protocol === 'https:' && url.host === new URL(APP_CLOUD).host,
     async (route) => {
@@ -18,15 +22,11 @@ async function picturesFromFakeCloud(page: Page): Promise<void> {
       });
     },
   );
-}
-
-/** The paths of the scripts the page loads from now on, in order. */
-function loadedScripts(page: Page): string[] {
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
   });
-  return scripts;
+  return { problems, scripts };
 }
 
 // The owner's shell and home come in the home's own chunk, after the log-in.
@@ -37,9 +37,7 @@ const ownerHome = /\/owner_home-[\w-]+\.js$/;
 test('the production build loads the first screen in one chunk and a shell lazily, with no console error and no failed request', async ({
   page,
 }) => {
-  const problems = collectTrouble(page);
-  await picturesFromFakeCloud(page);
-  const scripts = loadedScripts(page);
+  const { problems, scripts } = await watchProductionRoad(page);
 
   await page.goto('/production/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
@@ -67,9 +65,7 @@ test('the production build loads the first screen in one chunk and a shell lazil
 test("an installer's home, plant list and events load none of the owner home's own code", async ({
   page,
 }) => {
-  const problems = collectTrouble(page);
-  await picturesFromFakeCloud(page);
-  const scripts = loadedScripts(page);
+  const { problems, scripts } = await watchProductionRoad(page);
 
   await signIn(page, DEMO_INSTALLER, '/production/');
   await page.getByRole('tab', { name: 'Plants' }).click();
