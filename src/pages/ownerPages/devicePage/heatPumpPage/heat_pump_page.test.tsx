@@ -76,7 +76,15 @@ async function openManual(manual: Record<string, unknown> = {}, zoneTab = 'Under
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const panel = () => screen.getByRole('tabpanel');
-const openTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name: new RegExp(name) }));
+/**
+ * Taps a tab and waits until it shows: a zone name that came in just before replaces the tab controller,
+ * and the bar hears of the tap only once its effects have run, which a loaded machine may delay past it.
+ */
+async function openTab(name: string) {
+  const tab = screen.getByRole('tab', { name: new RegExp(name) });
+  fireEvent.click(tab);
+  await waitFor(() => expect(tab).toHaveAttribute('aria-selected', 'true'));
+}
 /** The picture button of the shown tab whose picture name starts so (plus, minus, auto, cold, hot, cdz). */
 const pictureButton = (name: string) => panel().querySelector(`img[src*="/${name}_"]`)!.closest('button')!;
 const tap = (button: Element) => {
@@ -173,7 +181,7 @@ describe('manual sends', () => {
     ['the mute level', 'Air Conditioner', () => choose('Mute', 'Deep mute'), '{"silentMode13":2}', '22.0℃'],
   ])('%s', async (_, tab, act, pointKeys, shown) => {
     await openManual();
-    openTab(tab);
+    await openTab(tab);
     await act();
     if (pointKeys === null) {
       expect(QvToast.warning).toHaveBeenCalledWith('The range is 25~80. Please reset');
@@ -187,7 +195,7 @@ describe('manual sends', () => {
 
   it('sends the integer part of a fraction and keeps the fraction shown', async () => {
     await openManual({ hotwaterTemp4: 45.5 });
-    openTab('Hot Water');
+    await openTab('Hot Water');
     tap(pictureButton('plus'));
     await waitFor(() => expect(sent()).toEqual([setBody('{"hotwaterTemp4":46}', '02')]));
     await waitFor(() => expect(QvToast.success).toHaveBeenCalled());
@@ -196,7 +204,7 @@ describe('manual sends', () => {
 
   it('out of range at 75 ℃ shows 76 without a send, then minus sends 75', async () => {
     await openManual({ hotwaterTemp4: 75 });
-    openTab('Hot Water');
+    await openTab('Hot Water');
     tap(pictureButton('plus'));
     expect(shownTemperature()).toBe('76.0℃');
     expect(QvToast.warning).toHaveBeenCalledWith('The range is 30~75. Please reset');
@@ -207,7 +215,7 @@ describe('manual sends', () => {
 
   it('with the hot water off only its on/off button acts', async () => {
     await openManual({ hotwaterOnOff3: 0 });
-    openTab('Hot Water');
+    await openTab('Hot Water');
     tap(pictureButton('plus'));
     expect(within(panel()).getByRole('slider')).toHaveAttribute('aria-disabled', 'true');
     await newUser().click(within(panel()).getByText('Mute'));
@@ -220,7 +228,7 @@ describe('manual sends', () => {
   it('a failed send keeps the stored values: the next step starts from what is shown', async () => {
     kit.cloud().script(SET, { kind: 'envelope', envelope: failure('ZQT-0500', 'busy') });
     await openManual();
-    openTab('Hot Water');
+    await openTab('Hot Water');
     tap(pictureButton('minus'));
     await waitFor(() => expect(sent()).toHaveLength(1));
     tap(pictureButton('minus'));
@@ -232,8 +240,8 @@ describe('manual sends', () => {
 describe('the zone-2 tab', () => {
   it('goes with cooling, the selection moving to the first tab, and comes back with the cloud name', async () => {
     await openManual();
-    openTab('Underfloor heating');
-    openTab('Air Conditioner');
+    await openTab('Underfloor heating');
+    await openTab('Air Conditioner');
     tap(pictureButton('cold'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']));
     tap(pictureButton('auto'));
@@ -250,16 +258,16 @@ describe('the zone-2 tab', () => {
       </StrictMode>,
     );
     await screen.findByRole('tab', { name: 'Hot Water' });
-    openTab('Hot Water');
+    await openTab('Hot Water');
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Hot Water');
   });
 
   it('keeps the other views while hidden: the hot water shows its unsent step after a tab change', async () => {
     await openManual({ hotwaterTemp4: 75 });
-    openTab('Hot Water');
+    await openTab('Hot Water');
     tap(pictureButton('plus'));
-    openTab('Air Conditioner');
-    openTab('Hot Water');
+    await openTab('Air Conditioner');
+    await openTab('Hot Water');
     expect(shownTemperature()).toBe('76.0℃');
   });
 
@@ -270,7 +278,7 @@ describe('the zone-2 tab', () => {
     await screen.findByRole('tab', { name: /Zone 2/ });
     tap(pictureButton('cold'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']));
-    openTab('Hot Water');
+    await openTab('Hot Water');
     await zone.arrived;
     zone.release();
     await zone.answered;
@@ -278,7 +286,7 @@ describe('the zone-2 tab', () => {
     expect(requestsTo(kit.cloud(), 'GET /kelmo/device/getHeatPumpAttribute/VH8K24030001')).toHaveLength(1);
     expect(tabs()).toEqual(['Air Conditioner', 'Hot Water']);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Hot Water');
-    openTab('Air Conditioner');
+    await openTab('Air Conditioner');
     tap(pictureButton('hot'));
     await waitFor(() => expect(tabs()).toEqual(['Air Conditioner', 'Hot Water', 'Underfloor heating']));
   });
@@ -409,7 +417,7 @@ describe('the demo account', () => {
     tap(pictureButton('plus'));
     tap(pictureButton('cdz'));
     expect(within(panel()).getByRole('slider')).toHaveAttribute('aria-disabled', 'true');
-    openTab('Underfloor heating');
+    await openTab('Underfloor heating');
     fireEvent.click(within(panel()).getAllByRole('button', { name: 'Tips' })[0]);
     await screen.findByText(/In ECO mode/);
     expect(screen.queryByRole('option')).toBeNull();
