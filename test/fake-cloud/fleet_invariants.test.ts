@@ -116,6 +116,26 @@ describe("the fleet installer's 25 plants", () => {
     ).toBe(25);
   });
 
+  it('give each power ratio in percent: a plant of its capacity, an inverter of its rated power', async () => {
+    const { rows: inverters } = await get<{ rows: Json[] }>(
+      token,
+      '/archive/inverter/list?pageNum=1&pageSize=100',
+    );
+    const ratios = [
+      ...(await plantRows(token)).map((row) => ({ row, name: row['plantName'], whole: row['capacity'] })),
+      ...inverters.map((row) => ({ row, name: row['sn'], whole: row['ratePower'] })),
+    ];
+    for (const { row, name, whole } of ratios) {
+      // 6.16 kW of 50 kWp is 12.32 %, not 0.12.
+      const percent = Number(whole) > 0 ? (100 * Number(row['currentPower'])) / Number(whole) : 0;
+      const roundedAlike = Math.abs(Number(row['generationRate']) - percent) <= 0.005 + 1e-9;
+      expect([name, row['generationRate'], roundedAlike]).toEqual([name, row['generationRate'], true]);
+    }
+    // At the held midday most of them produce: a ratio above 1 % is no fraction of one.
+    const producing = ratios.filter(({ row }) => Number(row['generationRate']) > 1);
+    expect(producing.length).toBeGreaterThan(ratios.length / 2);
+  });
+
   it("show a battery's charge alike in its list and on its plant's storage inverter, and an offline plant producing nothing", async () => {
     const { rows: batteries } = await get<{ rows: Json[] }>(
       token,

@@ -52,6 +52,9 @@ export function dataTimeOf(setup: PlantSetup): string | null {
   return `${offlineSince.day} ${slotTime(offlineSince.slot)}:00`;
 }
 
+/** A power ratio as the cards show it, in percent: 6.16 kW of 50 kWp is 12.32; 0 without a whole. */
+const percentOf = (part: number, whole: number): number => (whole > 0 ? (100 * part) / whole : 0);
+
 /** The figures of a plant's list row: present power, yields, their rates, and its latest data time. */
 export function plantRowFigures(plantId: number): Row {
   const setup = plantSetup(plantId);
@@ -65,7 +68,7 @@ export function plantRowFigures(plantId: number): Row {
     todayYield: real(yields.day),
     monthlyYield: real(yields.month),
     totalYield: real(yields.total),
-    generationRate: real(capacity > 0 ? power / capacity : 0),
+    generationRate: real(percentOf(power, capacity)),
     fullLoadHour: real(capacity > 0 ? yields.day / capacity : 0),
     dt: dataTimeOf(setup),
   };
@@ -121,7 +124,7 @@ function inverterRow(row: Row): Row {
   return {
     ...row,
     ratePower: real(rated),
-    generationRate: real(rated > 0 ? power / rated : 0),
+    generationRate: real(percentOf(power, rated)),
     monthEnergy: real(yields.month),
     fullLoadHour: real(rated > 0 ? yields.day / rated : 0),
     updateTime: time,
