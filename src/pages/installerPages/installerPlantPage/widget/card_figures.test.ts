@@ -151,12 +151,20 @@ describe('meter, weather-station and battery figures', () => {
       '0.0 kWh Total export energy',
       '0.0 kWh Total import energy',
     ]);
-    const meter = Object.assign(new MeterDeviceRow(), { p: 1500, era: 2.5, epa: 1_200_000 });
-    expect(shown(meterFigures(meter))).toEqual([
-      '1.5 MW Power',
-      '2.5 kWh Total export energy',
-      '1.2 GWh Total import energy',
-    ]);
+  });
+
+  it.each([
+    // The meter page's worked example: exported 10, imported 2.
+    [
+      { p: 3.2, epa: 10, era: 2 },
+      ['3.2 kW Power', '10.0 kWh Total export energy', '2.0 kWh Total import energy'],
+    ],
+    [
+      { p: 1500, epa: 1_200_000, era: 2.5 },
+      ['1.5 MW Power', '1.2 GWh Total export energy', '2.5 kWh Total import energy'],
+    ],
+  ])('shows a meter of %j with its export and import as its own page does', (figures, expected) => {
+    expect(shown(meterFigures(Object.assign(new MeterDeviceRow(), figures)))).toEqual(expected);
   });
 
   it('shows a missing weather figure as "--"', () => {

@@ -48,13 +48,16 @@ export function inverterFigures(
   }
 }
 
-/** A meter's power and energy totals; a missing one counts as 0. */
+/**
+ * A meter's power and energy totals; a missing one counts as 0. "epa" is the exported energy and "era"
+ * the imported, as the meter's own page and the inverter show them.
+ */
 export function meterFigures(row: MeterDeviceRow): CardFigure[] {
   const texts = S.current;
   return [
     powerFigure(row.p ?? 0, texts.power),
-    energyFigure(row.era ?? 0, texts.total_export_energy),
-    energyFigure(row.epa ?? 0, texts.total_import_energy),
+    energyFigure(row.epa ?? 0, texts.total_export_energy),
+    energyFigure(row.era ?? 0, texts.total_import_energy),
   ];
 }
 
