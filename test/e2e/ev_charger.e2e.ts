@@ -131,7 +131,7 @@ test('the parameter page switches strategies, edits periods within their row and
   await expect(page.getByText('Parameter setting')).toHaveCount(0);
   expect((await saves()).slice(before)).toEqual([
     `{"plantId":10001,"gatewayEntityId":"10001-GW","deviceEntityId":"10001-EV1","deviceType":"EVCS","deviceSn":"${CHARGER}",` +
-      `"strategyCode":"02","selected":true,"pointKeys":{"chargingPower":7,"chargingPeriod":["00:00-06:00","${edited}"]}}`,
+      `"strategyCode":"02","selected":true,"pointKeys":{"chargingPower":50,"chargingPeriod":["00:00-06:00","${edited}"]}}`,
   ]);
 });
 

@@ -136,9 +136,9 @@ describe('owner device endpoints against the fake cloud', () => {
       body: identityText(EV_CHARGER),
       result: (params: DeviceParamsEntity) => {
         expect(strategies(params)).toEqual([
-          ['01', false, 7],
-          ['02', true, 7],
-          ['03', false, 11],
+          ['01', false, 60],
+          ['02', true, 50],
+          ['03', false, 100],
         ]);
         expect(params.data?.[1].pointKeys?.chargingPeriod).toEqual(['00:00-06:00', '22:00-24:00']);
       },
@@ -229,21 +229,21 @@ describe('owner device endpoints against the fake cloud', () => {
   it('puts the set charger strategy in force with its power and periods, the others out of force', async () => {
     const before = await apiPostDeviceInfo(EV_CHARGER);
     const timeCharge = before.data![1];
-    const always = evChargerSetBody(before.data![2], '03', 16.9, []);
+    const always = evChargerSetBody(before.data![2], '03', 76.9, []);
     expect(await apiPostSetDevice(always)).toBe(true);
     expect(strategies(await apiPostDeviceInfo(EV_CHARGER))).toEqual([
-      ['01', false, 7],
-      ['02', false, 7],
-      ['03', true, 16],
+      ['01', false, 60],
+      ['02', false, 50],
+      ['03', true, 76],
     ]);
 
     const periods = [{ start: '01:00', end: '05:30' }];
-    expect(await apiPostSetDevice(evChargerSetBody(timeCharge, '02', 11, periods))).toBe(true);
+    expect(await apiPostSetDevice(evChargerSetBody(timeCharge, '02', 40, periods))).toBe(true);
     const after = await apiPostDeviceInfo(EV_CHARGER);
     expect(strategies(after)).toEqual([
-      ['01', false, 7],
-      ['02', true, 11],
-      ['03', false, 16],
+      ['01', false, 60],
+      ['02', true, 40],
+      ['03', false, 76],
     ]);
     expect(after.data?.[1].pointKeys?.chargingPeriod).toEqual(['01:00-05:30']);
   });

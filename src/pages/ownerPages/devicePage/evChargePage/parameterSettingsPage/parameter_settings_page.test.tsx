@@ -14,7 +14,10 @@ import { ParameterSettingsPage } from './parameter_settings_page';
 const kit = withDevicePageKit(DEMO_OWNER);
 const READ = 'POST /kelmo/device/getDeviceParams';
 const SET = 'POST /kelmo/device/setDeviceParams';
-/** Waiting to start, time charge selected with the periods 00:00-06:00 and 22:00-24:00, power 7 and 11. */
+/**
+ * Waiting to start, time charge selected with the periods 00:00-06:00 and 22:00-24:00; charge powers in
+ * percent: smart 60, time charge 50, always 100.
+ */
 const CHARGER = 'VE7K24030101';
 
 /** The record the charger page hands over: its first loaded set, smart mode, not selected. */
@@ -45,15 +48,18 @@ describe('the strategies', () => {
   it('opens on the selected one with its stored power and periods, and each switch brings its stored values back', async () => {
     await openSettings();
     expect(shownPeriods()).toEqual(['00:00-06:00', '22:00-24:00']);
-    expect(screen.getByText('7%')).toBeTruthy();
+    expect(screen.getByText('50%')).toBeTruthy();
 
     await deleteRow(0);
     expect(shownPeriods()).toEqual(['22:00-24:00']);
     await chooseMode('Time Charge', 'Smart Mode');
     expect(screen.getByText('Dynamic power threshold')).toBeTruthy();
+    // The slider's own figure, above its hatched zone below 20 %.
+    expect(screen.getByText('60%')).toBeTruthy();
     expect(shownPeriods()).toEqual([]);
     await chooseMode('Smart Mode', 'Always Charge');
     expect(screen.getAllByText('Charge power')).toHaveLength(1);
+    expect(screen.getByText('100%')).toBeTruthy();
     await chooseMode('Always Charge', 'Time Charge');
     expect(shownPeriods()).toEqual(['00:00-06:00', '22:00-24:00']);
   });
@@ -108,7 +114,7 @@ describe('the save', () => {
     await waitFor(() => expect(requestsTo(kit.cloud(), SET)).toHaveLength(1));
     expect(requestsTo(kit.cloud(), SET)[0].bodyText).toBe(
       `{${identity},"strategyCode":"02","selected":true,` +
-        '"pointKeys":{"chargingPower":7,"chargingPeriod":["00:00-06:00","06:15-21:45","22:00-24:00"]}}',
+        '"pointKeys":{"chargingPower":50,"chargingPeriod":["00:00-06:00","06:15-21:45","22:00-24:00"]}}',
     );
     await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
     expect(QvToast.success).toHaveBeenCalledWith(S.current.common_device_set_success);
@@ -123,7 +129,7 @@ describe('the save', () => {
     await newUser().click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(requestsTo(kit.cloud(), SET)).toHaveLength(1));
     expect(requestsTo(kit.cloud(), SET)[0].bodyText).toBe(
-      `{${identity},"strategyCode":"03","selected":true,"pointKeys":{"chargingPower":11,"chargingPeriod":null}}`,
+      `{${identity},"strategyCode":"03","selected":true,"pointKeys":{"chargingPower":100,"chargingPeriod":null}}`,
     );
   });
 
