@@ -89,12 +89,13 @@ describe('PlantPageProvider.editPlant', () => {
     const holder = await openPlant(10002);
     holder.newPlantInfo = tariffMirrorOf(holder.plantDetail);
     holder.newPlantInfo.dynamicTariff = true;
-    holder.newPlantInfo.priceUom = 'EUR';
-    holder.plantDetail.tariff!.priceUom = 'EUR';
+    // The euro's code, refused: the zloty's stays.
+    holder.newPlantInfo.priceUom = '43';
+    holder.plantDetail.tariff!.priceUom = '43';
     refuseNextEdit();
     await holder.editPlant(holder.plantDetail);
-    expect(holder.plantDetail.tariff!.priceUom).toBe('PLN');
-    expect(holder.newPlantInfo.priceUom).toBe('PLN');
+    expect(holder.plantDetail.tariff!.priceUom).toBe('110');
+    expect(holder.newPlantInfo.priceUom).toBe('110');
     expect(holder.newPlantInfo.tariff).toBe(holder.plantDetail.tariff);
     expect(holder.newPlantInfo.dynamicTariff).toBe(true);
   });

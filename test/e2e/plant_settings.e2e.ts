@@ -106,7 +106,7 @@ test('a feed-in tariff of two periods is saved and shows as set; the default-pri
   await expect(purchaseRow).toHaveText('Purchase PriceNot Set');
 
   const [saved] = requestsTo('PUT', '/archive/plant/editPrice');
-  expect(saved.body).toMatchObject({ plantId: BARN, priceType: '2', fixPrice: null, priceUom: 'PLN' });
+  expect(saved.body).toMatchObject({ plantId: BARN, priceType: '2', fixPrice: null, priceUom: '110' });
   expect((saved.body as { timeUsePrice: string }).timeUsePrice).toBe(
     `{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"08:00","price":"${COMPANY_PRICE}"},` +
       '{"startTime":"08:00","endTime":"24:00","price":"0.12"}]}],"buyPrice":[]}',

@@ -11,7 +11,7 @@ import { fleet, maySee, noAccess, type Row } from './model/fleet';
 import { PERIOD_ITEMS, UNIT_OF_KIND } from './model/periods';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
 import { presentAtSlot, presentOfSetup, type Present } from './model/present';
-import { currencyOf } from './model/tariffs';
+import { priceUomOf } from './model/tariffs';
 import { weatherOf } from './model/weather';
 import { signedIn } from './signed_in';
 
@@ -288,7 +288,7 @@ export function installerLiveRecord(setup: PlantSetup, hostInverterSn: string | 
       co2: real(co2),
       treePlants: Math.floor(co2 * TREES_PER_KG_CO2),
       status: row['status'],
-      priceUom: currencyOf(setup.plantId),
+      priceUom: priceUomOf(setup.plantId),
       energyDirection1: '01',
       energyDirection2: '02',
       meter2Flag: row['meter2Flag'],

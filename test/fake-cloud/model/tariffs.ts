@@ -5,7 +5,10 @@ type Data = Record<string, unknown>;
 
 /** The price of a kWh that earnings are counted at where a plant's tariff names none. */
 export const COMPANY_PRICE = 0.7;
-const CURRENCY = 'PLN';
+/** A tariff names its currency by the code of the "Currency" dictionary; the fleet's is the zloty. */
+const ZLOTY = '110';
+/** The currency a code stands for, as the earnings name it. */
+const CURRENCY_NAMES: Readonly<Record<string, string>> = { 29: 'CNY', 43: 'EUR', 110: 'PLN', 142: 'USD' };
 
 /** The plants whose recorded detail or archive holds their tariff; any other plant starts with a fixed price. */
 const RECORDED: Readonly<Record<number, string>> = {
@@ -31,7 +34,7 @@ export function tariffOf(plantId: number): Data | null {
     priceDirection: '1',
     priceType: '1',
     fixPrice: COMPANY_PRICE,
-    priceUom: CURRENCY,
+    priceUom: ZLOTY,
     timeUsePrice: null,
     updateHistoryEarn: false,
     updateHistoryEarnDate: null,
@@ -49,7 +52,14 @@ export function unitPrice(plantId: number): number {
   return Number.isFinite(price) && price > 0 ? price : COMPANY_PRICE;
 }
 
+/** The code of the plant's currency. */
+export const priceUomOf = (plantId: number): string => {
+  const code = tariffOf(plantId)?.['priceUom'];
+  return typeof code === 'string' && code !== '' ? code : ZLOTY;
+};
+
+/** The name of the plant's currency ("PLN"); a code this cloud has no name for stands as it is. */
 export const currencyOf = (plantId: number): string => {
-  const unit = tariffOf(plantId)?.['priceUom'];
-  return typeof unit === 'string' && unit !== '' ? unit : CURRENCY;
+  const code = priceUomOf(plantId);
+  return CURRENCY_NAMES[code] ?? code;
 };

@@ -40,6 +40,12 @@ async function openInformation(priceUom?: string) {
 }
 
 describe("the information tab's currency", () => {
+  it('names the currency the cloud keeps by its code', async () => {
+    const plant = await openInformation();
+    expect(shownCurrency()).toBe('PLN');
+    expect(plant.plantDetail.tariff?.priceUom).toBe('110');
+  });
+
   // A new plant takes its currency code from the country of its place.
   it.each([
     ['PL', 'PLN'],

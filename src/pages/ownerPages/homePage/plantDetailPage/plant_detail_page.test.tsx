@@ -102,7 +102,7 @@ describe('the loaded plant', () => {
       'Opolskie,Opole,Śródmieście',
       '7 Garden Lane, Opole',
       '5.0',
-      // The plant keeps its zone as an offset and its currency by name, as the installer's pages write them.
+      // The plant keeps its zone as an offset and its currency by code, as the installer's pages write them.
       '(UTC+01:00) Berlin',
       'PLN',
       '2024-03-15',
