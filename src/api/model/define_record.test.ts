@@ -52,9 +52,14 @@ describe('kinds read from JSON and written back, by style', () => {
     ['int', '1e2', '{"v":100}', 'fails at v', int],
     ['int', '"7"', 'fails at v', 'fails at v', int],
     ['int', 'true', 'fails at v', 'fails at v', int],
-    // A count beyond ±2^53 is held as the nearest double; beyond 64 bits it fails.
-    ['int', '9007199254740993', '{"v":9007199254740992}', '{"v":9007199254740992}', int],
+    // A count is a double: within ±2^53 its digits stay, beyond it fails rather than round.
+    ['int', '9007199254740991', '{"v":9007199254740991}', '{"v":9007199254740991}', int],
+    ['int', '-9007199254740991', '{"v":-9007199254740991}', '{"v":-9007199254740991}', int],
+    ['int', '9007199254740992', 'fails at v', 'fails at v', int],
+    ['int', '9007199254740993', 'fails at v', 'fails at v', int],
+    ['int', '-9007199254740993', 'fails at v', 'fails at v', int],
     ['int', '9223372036854775808', 'fails at v', 'fails at v', int],
+    ['int', '1e16', 'fails at v', 'fails at v', int],
     ['int', '-0', '{"v":0}', '{"v":0}', int],
     ['long', '10002', '{"v":10002}', '{"v":10002}', long],
     ['long', '1868001234567890001', '{"v":1868001234567890001}', '{"v":1868001234567890001}', long],
@@ -71,6 +76,8 @@ describe('kinds read from JSON and written back, by style', () => {
     ['truncatedInt', '5.9', '{"v":5}', '{"v":5}', truncatedInt],
     ['truncatedInt', '-5.9', '{"v":-5}', '{"v":-5}', truncatedInt],
     ['truncatedInt', '"5"', 'fails at v', 'fails at v', truncatedInt],
+    ['truncatedInt', '9007199254740993', 'fails at v', 'fails at v', truncatedInt],
+    ['truncatedInt', '-1e17', 'fails at v', 'fails at v', truncatedInt],
     ['real', '3', '{"v":3.0}', '{"v":3.0}', real],
     ['real', '2.5', '{"v":2.5}', '{"v":2.5}', real],
     ['real', '"3.5"', 'fails at v', 'fails at v', real],
@@ -169,6 +176,44 @@ describe('kinds read from JSON and written back, by style', () => {
     ['integer-like keys out of order', '{"v":{"10":1,"2":2,"0":3}}'],
   ])('keeps the order of a map, an object and any value as the answer had it: %s', (_, text) => {
     for (const kind of [map(int), object, any]) expect(readBack('generated', kind, text)).toBe(text);
+  });
+});
+
+describe('a count set by a page', () => {
+  /** The record of one field holding `value` written, or where that fails. */
+  function written(field: Field<unknown, unknown>, value: unknown): string {
+    const OneField = defineRecord('hand-written', { v: field });
+    try {
+      return writeJson(Object.assign(new OneField(), { v: value }));
+    } catch (error) {
+      if (!(error instanceof RecordFieldError)) throw error;
+      return `fails at ${error.path}: ${error.expected}`;
+    }
+  }
+
+  it.each<[string, Field<unknown, unknown>, unknown, string]>([
+    ['the largest exact double', int, 9007199254740991, '{"v":9007199254740991}'],
+    ['the smallest', int, -9007199254740991, '{"v":-9007199254740991}'],
+    ['2^53, which stands for 2^53 + 1 too', int, 2 ** 53, 'fails at v: an integer within ±2^53'],
+    ['a number JSON would write as 1e+21', int, 1e21, 'fails at v: an integer within ±2^53'],
+    ['a fraction', int, 7.5, 'fails at v: an integer within ±2^53'],
+    ['a truncated count past 2^53', truncatedInt, -(2 ** 60), 'fails at v: an integer within ±2^53'],
+    ['a list element', list(int), [1, 2 ** 60], 'fails at v[1]: an integer within ±2^53'],
+    [
+      'a map member',
+      map(int),
+      new Map([['2024-01', 2 ** 60]]),
+      'fails at v.2024-01: an integer within ±2^53',
+    ],
+    [
+      'a nested record',
+      record(Point),
+      Object.assign(new Point(), { x: 2 ** 60 }),
+      'fails at v.x: an integer within ±2^53',
+    ],
+    ['an identity past 2^53, a bigint', long, 9007199254740993n, '{"v":9007199254740993}'],
+  ])('writes %s exactly, or fails naming the field', (_, field, value, expected) => {
+    expect(written(field, value)).toBe(expected);
   });
 });
 

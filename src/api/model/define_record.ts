@@ -161,10 +161,16 @@ export function defineRecord<S extends RecordStyle, D extends Declaration>(
     toJson(): JsonObject {
       const values = this as Record<string, unknown>;
       const json: JsonObject = {};
-      for (const row of written) {
-        const value = values[row.name];
-        if (value !== null && value !== undefined) json[row.key] = row.rules.write(value);
-        else if (row.written === 'always') json[row.key] = row.writtenEmpty ? [] : null;
+      let index = 0;
+      try {
+        for (; index < written.length; index++) {
+          const row = written[index];
+          const value = values[row.name];
+          if (value !== null && value !== undefined) json[row.key] = row.rules.write(value);
+          else if (row.written === 'always') json[row.key] = row.writtenEmpty ? [] : null;
+        }
+      } catch (error) {
+        throw named(error, written[index].key);
       }
       return json;
     }

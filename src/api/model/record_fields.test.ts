@@ -34,6 +34,7 @@ describe('reading outside a record', () => {
     ['a bad element', list(record(Point)), '[{"x":1},{"x":"2"}]', 'data[1].x', 'an integer'],
     ['a null element', list(record(Point)), '[null]', 'data[0]', 'a JSON object'],
     ['an id beyond 64 bits', list(long), '[1,18446744073709551616]', 'data[1]', 'a 64-bit integer'],
+    ['a count beyond ±2^53', list(int), '[1,9007199254740993]', 'data[1]', 'an integer within ±2^53'],
   ])('fails on %s, naming the path', (_, kind, value, path, expected) => {
     expect(() => readAs(kind, readJson(value), 'data')).toThrow(expect.objectContaining({ path, expected }));
   });

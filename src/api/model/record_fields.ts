@@ -207,8 +207,13 @@ function readElement<T>(kind: Kind<T, unknown, unknown>, value: JsonValue, conte
   return kind.rules.takesNull ? (null as T) : fail(kind.rules.expected);
 }
 
-function writeElement<T>(kind: Kind<T, unknown, unknown>, value: T): JsonValue {
-  return value === null ? null : kind.rules.write(value);
+/** An element written, a failure named from `where` (`[index]` or the member's key). */
+function writeElement<T>(kind: Kind<T, unknown, unknown>, value: T, where: string): JsonValue {
+  try {
+    return value === null ? null : kind.rules.write(value);
+  } catch (error) {
+    throw named(error, where);
+  }
 }
 
 /** A field error named from the field or element that holds the failed value; any other error as it is. */
@@ -237,14 +242,28 @@ export const real = new Kind<number>({
 const integerByStyle = (value: JsonValue, context: ReadContext): Long =>
   context.style === 'generated' ? truncatedInteger(value) : strictInteger(value);
 
+const WITHIN_DOUBLES = 'an integer within ±2^53';
+
+/**
+ * A count or measure as the pages compute with it, a double: one beyond ±2^53 fails rather than
+ * turning into the nearest double, which would go back to the cloud with other digits.
+ */
+function countOf(value: Long): number {
+  return typeof value === 'number' ? value : fail(WITHIN_DOUBLES);
+}
+
+/** Written as the JSON integer it is; a fraction or a double past ±2^53 has no exact integer form. */
+const countWritten = (value: number): JsonValue =>
+  Number.isSafeInteger(value) ? value : fail(WITHIN_DOUBLES);
+
 /**
  * An integer by the style: generated, any JSON number truncated toward zero; hand-written, a JSON
- * integer only. A count or measure the pages compute with: beyond ±2^53 it holds the nearest double.
+ * integer only. A count or measure the pages compute with, so within ±2^53; an identity is a `long`.
  */
 export const int = new Kind<number>({
   expected: 'an integer',
-  read: (value, context) => Number(integerByStyle(value, context)),
-  write: asIs,
+  read: (value, context) => countOf(integerByStyle(value, context)),
+  write: countWritten,
 });
 
 /**
@@ -257,11 +276,14 @@ export const long = new Kind<Long>({
   write: asIs,
 });
 
-/** An integer that takes any JSON number in either style, truncated toward zero (7.8 gives 7, -7.8 gives -7). */
+/**
+ * An integer that takes any JSON number in either style, truncated toward zero (7.8 gives 7, -7.8
+ * gives -7), within ±2^53 as `int`.
+ */
 export const truncatedInt = new Kind<number>({
   expected: 'a number',
-  read: (value) => Number(truncatedInteger(value)),
-  write: asIs,
+  read: (value) => countOf(truncatedInteger(value)),
+  write: countWritten,
 });
 
 /** A JSON text parsed as an ISO 8601 date-time, written back as its ISO 8601 text. */
@@ -304,7 +326,7 @@ export function list<E>(element: Kind<E, unknown, unknown>): Kind<E[], E[] | nul
       }
       return elements;
     },
-    write: (elements) => elements.map((value) => writeElement(element, value)),
+    write: (elements) => elements.map((value, index) => writeElement(element, value, `[${index}]`)),
   });
 }
 
@@ -323,7 +345,8 @@ export function map<E>(element: Kind<E, unknown, unknown>): Kind<Map<string, E>>
       }
       return members;
     },
-    write: (members) => jsonObjectOf([...members].map(([key, value]) => [key, writeElement(element, value)])),
+    write: (members) =>
+      jsonObjectOf([...members].map(([key, value]) => [key, writeElement(element, value, key)])),
   });
 }
 
