@@ -124,18 +124,24 @@ test('the plant drawer searches the cloud and switches to the plant tapped', asy
   const search = drawer(page).getByPlaceholder('Plant Name');
   await search.fill('orchard');
   await search.press('Enter');
-  await expect(cards(page, false)).toHaveCount(0);
-  // The only match is not the current plant, so it became current at once.
-  await expect(cards(page, true)).toContainText('Orchard Barn');
+  // The search only filters: its one match waits for a tap, and Home keeps the current plant.
+  await expect(cards(page, false)).toHaveText([/Orchard Barn/]);
+  await expect(cards(page, true)).toHaveCount(0);
+  await expect(plantName(page)).toHaveText('Demo Home');
   expect(seen.filter(({ path }) => path === '/archive/plant/list').length).toBeGreaterThanOrEqual(3);
 
   await search.fill('nowhere');
   await search.press('Enter');
   await expect(drawer(page).getByText('No data yet')).toBeVisible();
+  await expect(plantName(page)).toHaveText('Demo Home');
+
+  await search.fill('orchard');
+  await search.press('Enter');
+  await cards(page, false).filter({ hasText: 'Orchard Barn' }).click();
+  await expect(drawer(page)).toBeHidden();
   await expect(plantName(page)).toHaveText('Orchard Barn');
 
   // Opening the drawer again clears the search and lists every plant.
-  await page.getByRole('button', { name: 'Close' }).click();
   await plantName(page).click();
   await expect(drawer(page).getByPlaceholder('Plant Name')).toHaveValue('');
   await cards(page, false).filter({ hasText: 'Lakeside Cottage' }).click();

@@ -71,13 +71,26 @@ describe("the owner home's drawers", () => {
     expect(flowRequests()).toHaveLength(2);
   });
 
-  it('makes the first match current when a search leaves the current plant out', async () => {
+  it('only filters the plant cards on a search, and makes a plant current on its tap alone', async () => {
     await openHome();
-    await newUser().click(screen.getByTestId('plant-name'));
-    const search = await screen.findByPlaceholderText('Plant Name');
-    await newUser().type(search, 'cottage{Enter}');
-    await waitFor(() => expect(screen.getByTestId('plant-name')).toHaveTextContent('Lakeside Cottage'));
+    const user = newUser();
+    await user.click(screen.getByTestId('plant-name'));
+    const drawer = await screen.findByRole('dialog');
+    await user.type(within(drawer).getByPlaceholderText('Plant Name'), 'orch{Enter}');
+    await waitFor(() => expect(within(drawer).getAllByRole('button', { pressed: false })).toHaveLength(1));
     const lists = requestsTo(kit.cloud(), 'GET /archive/plant/list');
-    expect(lists.map((request) => request.query['plantName'])).toEqual(['', '', 'cottage']);
+    expect(lists.map((request) => request.query['plantName'])).toEqual(['', '', 'orch']);
+    // The search's reload is of the current plant, which stays on Home.
+    await waitFor(() => expect(flowRequests()).toHaveLength(3));
+    expect(screen.getByTestId('plant-name')).toHaveTextContent('Demo Home');
+    expect(flowRequests().map((request) => request.path)).toEqual(
+      Array(3).fill('/kelmo/index/energy/flow/10001'),
+    );
+    expect(JSON.parse(SpUtil.getString('plantInfo')!)).toMatchObject({ plantName: 'Demo Home' });
+
+    await user.click(within(drawer).getByRole('button', { name: /Orchard Barn/ }));
+    await waitFor(() => expect(screen.getByTestId('plant-name')).toHaveTextContent('Orchard Barn'));
+    expect(flowRequests().at(-1)?.path).toBe('/kelmo/index/energy/flow/20002');
+    expect(JSON.parse(SpUtil.getString('plantInfo')!)).toMatchObject({ plantName: 'Orchard Barn' });
   });
 });

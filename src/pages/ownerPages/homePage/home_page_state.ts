@@ -57,7 +57,7 @@ export class HomePageState extends ChangeNotifier {
     super();
   }
 
-  /** Loads the plant list with the search text and makes a plant current. */
+  /** Loads the plant list with the search text and refreshes the plant it leaves current. */
   async _initPage(): Promise<void> {
     if (this.firstOpen) {
       this.firstOpen = false;
@@ -74,12 +74,23 @@ export class HomePageState extends ChangeNotifier {
     this.notifyListeners();
     const rows = answer.data?.rows ?? [];
     if (rows.length > 0) {
-      const chosen = rows.find((row) => row.plantId === this.plant.plantId) ?? rows[0];
-      void this._updatePlantInfo(chosen, true);
+      void this._updatePlantInfo(this.plantToShow(rows), true);
       this.plantList = rows;
       this.notifyListeners();
     }
     QvLoading.dismiss();
+  }
+
+  /**
+   * The plant a list answer leaves current: the current one while the list holds it, and while a
+   * search leaves it out, since a search only filters and a tapped card changes the plant; the
+   * first row where there is none yet or the whole list no longer holds it.
+   */
+  private plantToShow(rows: PlantDataRow[]): PlantDataRow {
+    const listed = rows.find((row) => row.plantId === this.plant.plantId);
+    if (listed) return listed;
+    const searched = this.searchText.text !== '';
+    return searched && this.plant.plantId !== null ? this.plant : rows[0];
   }
 
   /** Makes the plant current and fetches its data: all five parts, or on a live tick the flow and devices. */
