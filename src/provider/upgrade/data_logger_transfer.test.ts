@@ -6,6 +6,7 @@ import {
   firmwareDataLogger,
 } from '../../../test/sim-device/firmware_site';
 import type { SimDataLogger } from '../../../test/sim-device/sim_data_logger';
+import { elapse } from '../../../test/fake_time';
 import { connectedDemoLogger, settle, type SimLink } from '../../../test/sim-device/sim_link_fixture';
 import { PHONE_LINK_MODEL } from '../../platform/ble/sim';
 import { BluetoothHelper } from '../../device/blue_tooth_helper';
@@ -63,7 +64,7 @@ async function run(
     options.minutes ?? 20,
     scanResult as never,
   );
-  await settle(started, options.limitMs ?? 10 * MINUTE, 50);
+  await settle(started, options.limitMs ?? 10 * MINUTE);
   return opened;
 }
 
@@ -249,9 +250,9 @@ describe('the data logger transfer over the simulated logger', () => {
     const first = holder.dataLoggerUpgradePorcess(page(), SN, '0', 20);
     expect(await holder.dataLoggerUpgradePorcess(page(), SN, '0', 20)).toBe(false);
     // A file chosen meanwhile waits for the next run.
-    await vi.advanceTimersByTimeAsync(500);
+    await elapse(500);
     holder.setFileData(new Uint8Array(300).fill(0xee));
-    expect(await settle(first, 10 * MINUTE, 50)).toBe(true);
+    expect(await settle(first, 10 * MINUTE)).toBe(true);
     expect(
       messages(holder).filter((message) => message === 'Collector start upgrade successful'),
     ).toHaveLength(1);
