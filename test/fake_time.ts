@@ -81,7 +81,7 @@ async function drive(
  * Runs fake time until `done` holds. The clock runs only while the code waits on a timer alone:
  * with no timer pending, the code waits on real work, and real time passes for it.
  */
-function until(done: () => boolean, options: FakeTimeOptions = {}): Promise<void> {
+export function until(done: () => boolean, options: FakeTimeOptions = {}): Promise<void> {
   const { stepMs } = options;
   return drive(
     done,
