@@ -3,6 +3,7 @@ import { SIGNAL_BOUND_MS } from './eventually';
 
 // Taken when the setup file loads this module, before any test fakes the clock: vitest fakes the
 // timers, `performance` and `Date` alike, and a wait on real work needs the real ones.
+const realSetImmediate = globalThis.setImmediate;
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const realNow = performance.now.bind(performance);
@@ -21,6 +22,26 @@ export interface FakeTimeOptions {
   wrap?: (turn: () => Promise<void>) => Promise<unknown>;
   /** Settles once the real work the test knows of is done, such as the fake cloud's traffic. */
   idle?: () => Promise<void>;
+}
+
+/** Vitest's record of the worker's modules, the one `vi.dynamicImportSettled` waits on. */
+interface WorkerModules {
+  resolvingModules?: ReadonlySet<unknown>;
+  evaluatedModules?: { idToModuleMap: ReadonlyMap<string, { promise?: unknown; evaluated?: boolean }> };
+}
+
+/**
+ * Whether a module is still loading, read from vitest's record: its own wait reads the same only
+ * after a real timer, which a wait of thousands of steps cannot afford at every step. Without the
+ * record, a module may be loading.
+ */
+function moduleLoading(): boolean {
+  const state = (globalThis as { __vitest_worker__?: WorkerModules }).__vitest_worker__;
+  if (!state?.resolvingModules || !state.evaluatedModules) return true;
+  if (state.resolvingModules.size > 0) return true;
+  for (const module of state.evaluatedModules.idToModuleMap.values())
+    if (module.promise && !module.evaluated) return true;
+  return false;
 }
 
 const fakeNow = () => vi.getMockedSystemTime()?.getTime() ?? 0;
@@ -54,7 +75,9 @@ async function drive(
   const realLeft = () => realLimitMs - (realNow() - realStart);
   let finished = false;
   const turn = async () => {
-    await withinRealTime(vi.dynamicImportSettled(), realLeft());
+    // A turn of the event loop first, in which a module asked for meanwhile is put on the record.
+    await new Promise((resolve) => realSetImmediate(resolve));
+    if (moduleLoading()) await withinRealTime(vi.dynamicImportSettled(), realLeft());
     if (idle) await withinRealTime(idle(), realLeft());
     finished = done();
     if (finished || realLeft() <= 0) return;
