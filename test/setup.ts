@@ -5,6 +5,8 @@ import { ScreenHelper } from '../src/base/screen_helper';
 import { loadAfterFirstScreen } from '../src/navigator/after_first_screen';
 import { connectPlaceRecord } from '../src/widget/place_record';
 import { SIGNAL_BOUND_MS } from './eventually';
+// Loaded before any test fakes the clock, so that its waits keep the real one.
+import './fake_time';
 
 // Components size themselves by the screen scale, which the root view sets before any layout.
 ScreenHelper.init({ width: 375, height: 812 });

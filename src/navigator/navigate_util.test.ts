@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test/fake_time';
 import { appHolders } from '../app/app_holders';
 import { S } from '../generated/l10n';
 import { appNavigation } from '../app/app_navigation';
@@ -130,11 +131,6 @@ describe('NavigatorUtil.goToHome', () => {
   const storeUserType = (userType: string | undefined) =>
     SecureKv.putString('userInfo', JSON.stringify({ code: 'ZQT-0000', data: { user: { userType } } }));
   const topType = () => navigator.top.page?.type;
-  const settle = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    await vi.runOnlyPendingTimersAsync();
-  };
-
   it.each([
     ['01', true, OwnerShell],
     ['01', false, InstallerShell],
@@ -144,9 +140,7 @@ describe('NavigatorUtil.goToHome', () => {
     async (userType, answer, shell) => {
       await storeUserType(userType);
       app.haveOnlyKelmoPlant.mockResolvedValue(answer);
-      const done = NavigatorUtil.goToHome(navigator.context);
-      await settle();
-      await done;
+      await settle(NavigatorUtil.goToHome(navigator.context));
       expect(topType()).toBe(shell);
       expect(navigator.routes).toHaveLength(2);
     },
@@ -155,15 +149,11 @@ describe('NavigatorUtil.goToHome', () => {
   it('asks nothing for another user type or without stored user information', async () => {
     for (const userType of ['02', undefined]) {
       await storeUserType(userType);
-      const done = NavigatorUtil.goToHome(navigator.context);
-      await settle();
-      await done;
+      await settle(NavigatorUtil.goToHome(navigator.context));
       expect(topType()).toBe(InstallerShell);
     }
     await SecureKv.remove('userInfo');
-    const done = NavigatorUtil.goToHome(navigator.context);
-    await settle();
-    await done;
+    await settle(NavigatorUtil.goToHome(navigator.context));
     expect(app.haveOnlyKelmoPlant).not.toHaveBeenCalled();
   });
 
@@ -173,8 +163,7 @@ describe('NavigatorUtil.goToHome', () => {
     const done = NavigatorUtil.goToHome(navigator.context);
     await vi.advanceTimersByTimeAsync(19_999);
     expect(topType()).not.toBe(InstallerShell);
-    await settle(1);
-    await done;
+    await settle(done);
     expect(topType()).toBe(InstallerShell);
   });
 
@@ -182,15 +171,12 @@ describe('NavigatorUtil.goToHome', () => {
     await storeUserType('02');
     const done = NavigatorUtil.goToInstallerHome(navigator.context, 1);
     navigator.dispose();
-    await settle();
-    await expect(done).resolves.toBeUndefined();
+    await expect(settle(done)).resolves.toBeUndefined();
     expect(topType()).not.toBe(InstallerShell);
   });
 
   it('opens the installer shell on the given tab', async () => {
-    const done = NavigatorUtil.goToInstallerHome(navigator.context, 1);
-    await settle();
-    await done;
+    await settle(NavigatorUtil.goToInstallerHome(navigator.context, 1));
     expect(navigator.top.page?.props).toEqual({ initialIndex: 1 });
   });
 });

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { blePort, type BleDevice } from '../../src/platform/ble';
 import { SimBleCentral, type SimLinkModel, type SimPeripheral } from '../../src/platform/ble/sim';
 import { BluetoothHelper } from '../../src/device/blue_tooth_helper';
+import { settle as settleOnFakeTime } from '../fake_time';
 import { demoDataLogger } from './demo_world';
 import type { SimDataLogger } from './sim_data_logger';
 
@@ -14,17 +15,9 @@ export interface SimLink {
   written: Uint8Array[];
 }
 
-/** Advances fake time in small steps until the promise settles; fails after `limitMs`. */
-export async function settle<T>(promise: Promise<T>, limitMs = 120_000, stepMs = 10): Promise<T> {
-  let done = false;
-  promise.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  for (let waited = 0; !done && waited < limitMs; waited += stepMs) await vi.advanceTimersByTimeAsync(stepMs);
-  if (!done) throw new Error(`still pending after ${limitMs} ms of fake time`);
-  return promise;
-}
+/** Runs fake time until the promise settles, from timer to timer; fails after `limitMs` of it. */
+export const settle = <T>(promise: Promise<T>, limitMs?: number): Promise<T> =>
+  settleOnFakeTime(promise, { fakeLimitMs: limitMs });
 
 /** A fresh link and protocol state, a central that reaches the given devices, fake timers. */
 export function startSimCentral(peripherals: SimPeripheral[]): SimBleCentral {

@@ -60,7 +60,7 @@ describe('the Me tab', () => {
     const page = await openMine(DEMO_OWNER);
     await newUser().click(await screen.findByRole('button', { name: 'Alarm' }));
     // The alarm page's code loads with its first showing.
-    await waitFor(() => expect(page.pageTypes()).toEqual([MinePage, InstallerAlarmPage]), { timeout: 5_000 });
+    await waitFor(() => expect(page.pageTypes()).toEqual([MinePage, InstallerAlarmPage]));
     const alarmPage = page.navigator.routes[1].page!;
     expect(alarmPage.props).toMatchObject({ type: '02', plantId, isTab: false });
   });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '../../../test/fake_time';
 import { nearbySiteDevices } from '../../../test/sim-device/nearby_site';
 import { S } from '../../generated/l10n';
 import { blePort } from '../../platform/ble';
@@ -15,14 +16,10 @@ import { BluetoothHelper } from '../../device/blue_tooth_helper';
 import { Locale } from '../../base/l10n_locale';
 import { SpUtil } from '../../base/sp_util';
 import { QvToast } from '../../widget/baseUI/qv_toast';
-import { newUser, renderLoginRoad } from '../loginPage/testing/render_login_road';
+import { renderLoginRoad } from '../loginPage/testing/render_login_road';
 import { CommissionDevicePage } from './commissionDevicePage/commission_device_page';
 import { NearDevicePage } from './near_device_page';
 import { NearbyDeviceType } from '../shared/nearby_device_type';
-
-// Each scan takes the link's 4 real seconds.
-vi.setConfig({ testTimeout: 30_000 });
-const SCANNED = { timeout: 10_000 };
 
 let scanner: MemoryScanner;
 let wifi: MemoryWifi;
@@ -40,22 +37,29 @@ beforeEach(async () => {
   scannerPort.set(scanner);
   wifi = new MemoryWifi();
   wifiPort.set(wifi);
+  // A scan lasts the link's 4 s, on the fake clock.
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 const rowNames = () => screen.queryAllByRole('button', { pressed: false }).map((row) => row.textContent);
+/** Runs the page's clock until `shown` holds. */
+const untilShown = (shown: () => boolean) => until(shown, { wrap: act });
+const rowNamed = (name: RegExp) => () => screen.queryByRole('button', { name }) !== null;
 
 describe('the nearby-device page', () => {
   it('a scanned link narrows the list to the serial after "?sn="', async () => {
     renderLoginRoad(<NearDevicePage type={NearbyDeviceType.nearDebug} />);
-    await waitFor(() => expect(rowNames()).toHaveLength(6), SCANNED);
+    await untilShown(() => rowNames().length === 6);
     scanner.results.push('https://x.example.com/d?sn=DL-ALONE');
-    await newUser().click(screen.getByRole('button', { name: 'scan' }));
-    await waitFor(() => expect(rowNames()).toEqual(['DL-ALONE-03-71dBm']), SCANNED);
+    fireEvent.click(screen.getByRole('button', { name: 'scan' }));
+    await untilShown(() => rowNames().length === 1);
+    expect(rowNames()).toEqual(['DL-ALONE-03-71dBm']);
     expect(screen.getByPlaceholderText('Device SN')).toHaveValue('DL-ALONE');
   });
 
@@ -65,20 +69,22 @@ describe('the nearby-device page', () => {
   ])('in network mode the Wi-Fi name %s opens commissioning with %s', async (name, ssid) => {
     wifi.ssid = name;
     const page = renderLoginRoad(<NearDevicePage type={NearbyDeviceType.network} />);
-    const user = newUser();
-    await user.click(await screen.findByRole('button', { name: /^PC-0001/ }, SCANNED));
-    await user.click(screen.getByRole('button', { name: 'Select' }));
-    await waitFor(() => expect(page.pageTypes()).toEqual([NearDevicePage, CommissionDevicePage]));
+    await untilShown(rowNamed(/^PC-0001/));
+    fireEvent.click(screen.getByRole('button', { name: /^PC-0001/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    await untilShown(() => page.pageTypes().length === 2);
+    expect(page.pageTypes()).toEqual([NearDevicePage, CommissionDevicePage]);
     expect(page.navigator.top.page?.props).toMatchObject({ ssid });
   });
 
   it('without a Wi-Fi name it warns and stays', async () => {
     const warning = vi.spyOn(QvToast, 'warning');
     const page = renderLoginRoad(<NearDevicePage type={NearbyDeviceType.network} />);
-    const user = newUser();
-    await user.click(await screen.findByRole('button', { name: /^DL-SITE-02/ }, SCANNED));
-    await user.click(screen.getByRole('button', { name: 'Select' }));
-    await waitFor(() => expect(warning).toHaveBeenCalledWith(S.current.bluetooth_wifiConfig_tip));
+    await untilShown(rowNamed(/^DL-SITE-02/));
+    fireEvent.click(screen.getByRole('button', { name: /^DL-SITE-02/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    await untilShown(() => warning.mock.calls.length > 0);
+    expect(warning).toHaveBeenCalledWith(S.current.bluetooth_wifiConfig_tip);
     expect(page.pageTypes()).toEqual([NearDevicePage]);
   });
 });

@@ -6,6 +6,7 @@ import {
   firmwareDataLogger,
 } from '../../../test/sim-device/firmware_site';
 import type { SimDataLogger } from '../../../test/sim-device/sim_data_logger';
+import { elapse } from '../../../test/fake_time';
 import { connectedDemoLogger, settle, type SimLink } from '../../../test/sim-device/sim_link_fixture';
 import { PHONE_LINK_MODEL } from '../../platform/ble/sim';
 import { BluetoothHelper } from '../../device/blue_tooth_helper';
@@ -63,7 +64,7 @@ async function run(
     options.minutes ?? 20,
     scanResult as never,
   );
-  await settle(started, options.limitMs ?? 10 * MINUTE, 50);
+  await settle(started, options.limitMs ?? 10 * MINUTE);
   return opened;
 }
 
@@ -249,9 +250,9 @@ describe('the data logger transfer over the simulated logger', () => {
     const first = holder.dataLoggerUpgradePorcess(page(), SN, '0', 20);
     expect(await holder.dataLoggerUpgradePorcess(page(), SN, '0', 20)).toBe(false);
     // A file chosen meanwhile waits for the next run.
-    await vi.advanceTimersByTimeAsync(500);
+    await elapse(500);
     holder.setFileData(new Uint8Array(300).fill(0xee));
-    expect(await settle(first, 10 * MINUTE, 50)).toBe(true);
+    expect(await settle(first, 10 * MINUTE)).toBe(true);
     expect(
       messages(holder).filter((message) => message === 'Collector start upgrade successful'),
     ).toHaveLength(1);
@@ -351,42 +352,53 @@ describe('the logger scenarios of an upgrade', () => {
 describe('the waiting-for-C flag', () => {
   const waitingForC = () => BluetoothHelper.instance.waitingForC;
 
-  it.each<[string, (sim: SimLink) => void, boolean, string]>([
-    ['the "C" came', () => {}, false, 'Upgrade successful'],
-    ['no "C" came', (sim) => (sim.logger.ownFirmware.sendsC = false), false, 'Update Failed'],
+  // The flag at each drop of the link: the app lets the logger go at the end of every run.
+  it.each<[string, (sim: SimLink) => void, boolean, string, boolean[]]>([
+    ['the "C" came', () => {}, false, 'Upgrade successful', [false]],
+    ['no "C" came', (sim) => (sim.logger.ownFirmware.sendsC = false), false, 'Update Failed', [false]],
     [
       'the link dropped while waiting',
       (sim) => {
         sim.logger.ownFirmware.sendsC = false;
+        // Within the 20 s wait for the "C"; the app connects again and waits on.
         setTimeout(() => sim.logger.dropLink(), 1_000);
       },
       false,
       'Update Failed',
+      [true, false],
     ],
-    ['the wait failed', () => {}, true, 'Update Failed'],
-  ])('is up only while the transfer waits for the "C": %s', async (_case, scenario, waitFails, last) => {
-    const sim = await connectedDemoLogger(firmwareDataLogger(1));
-    const seen: boolean[] = [];
-    const recvData = sim.link.recvData.bind(sim.link);
-    vi.spyOn(sim.link, 'recvData').mockImplementation(async (expected) => {
-      seen.push(waitingForC());
-      if (waitFails) throw new Error('device gone');
-      return recvData(expected);
-    });
-    const blocksSeen: boolean[] = [];
-    const transferFileBytes = sim.link.transferFileBytes.bind(sim.link);
-    vi.spyOn(sim.link, 'transferFileBytes').mockImplementation((bytes) => {
-      blocksSeen.push(waitingForC());
-      return transferFileBytes(bytes);
-    });
-    scenario(sim);
-    // A flag left up by an earlier run is lowered before this one starts.
-    sim.link.waitingForC = true;
-    const holder = holderFor(firmware(500));
-    await run(holder, { type: '1' });
-    expect(seen).toEqual([true]);
-    expect(blocksSeen).not.toContain(true);
-    expect(waitingForC()).toBe(false);
-    expect(messages(holder).at(-1)).toBe(last);
-  });
+    ['the wait failed', () => {}, true, 'Update Failed', [false]],
+  ])(
+    'is up only while the transfer waits for the "C": %s',
+    async (_case, scenario, waitFails, last, atDrops) => {
+      const sim = await connectedDemoLogger(firmwareDataLogger(1));
+      const seen: boolean[] = [];
+      const recvData = sim.link.recvData.bind(sim.link);
+      vi.spyOn(sim.link, 'recvData').mockImplementation(async (expected) => {
+        seen.push(waitingForC());
+        if (waitFails) throw new Error('device gone');
+        return recvData(expected);
+      });
+      const blocksSeen: boolean[] = [];
+      const transferFileBytes = sim.link.transferFileBytes.bind(sim.link);
+      vi.spyOn(sim.link, 'transferFileBytes').mockImplementation((bytes) => {
+        blocksSeen.push(waitingForC());
+        return transferFileBytes(bytes);
+      });
+      const flagAtDrops: boolean[] = [];
+      sim.central.onConnectionStateChanged(sim.device.deviceId, (state) => {
+        if (state === 'disconnected') flagAtDrops.push(waitingForC());
+      });
+      scenario(sim);
+      // A flag left up by an earlier run is lowered before this one starts.
+      sim.link.waitingForC = true;
+      const holder = holderFor(firmware(500));
+      await run(holder, { type: '1' });
+      expect(seen).toEqual([true]);
+      expect(blocksSeen).not.toContain(true);
+      expect(waitingForC()).toBe(false);
+      expect(flagAtDrops).toEqual(atDrops);
+      expect(messages(holder).at(-1)).toBe(last);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModbusConnector, ModbusExchange } from '../../protocol/modbus/modbus_client';
+import { settle } from '../../../test/fake_time';
 import { ModbusClientImpl } from '../../protocol/modbus/modbus_client_impl';
 import { DBUtil } from '../../device/db_util';
 import { Logger } from '../../base/logger';
@@ -64,9 +65,8 @@ class ScriptedDevice implements ModbusConnector {
 
 async function read(blocks: string[], ids: number[], answers: Record<number, Answer> = {}) {
   const device = new ScriptedDevice({ 100: data, ...answers });
-  const result = readBlocks(context, blocks, new ModbusClientImpl(device, 1, 5), ids, '');
-  await vi.runAllTimersAsync();
-  const values = [...(await result).values()].map((point) => [point.pointId, point.displayText]);
+  const result = await settle(readBlocks(context, blocks, new ModbusClientImpl(device, 1, 5), ids, ''));
+  const values = [...result.values()].map((point) => [point.pointId, point.displayText]);
   return { values, reads: device.reads };
 }
 

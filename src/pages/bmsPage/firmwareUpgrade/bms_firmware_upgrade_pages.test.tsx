@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '../../../../test/fake_time';
 import { renderInNavigator } from '../../../../test/test_navigator';
 import { filesPort } from '../../../platform/files';
 import { MemoryFiles } from '../../../platform/files/memory';
@@ -79,10 +80,8 @@ describe('BmsFirmwareUpgradeDetailPage', () => {
     return view;
   }
 
-  /** Moves the battery's clock in small steps until `done` holds, at most 10 s. */
-  async function runUntil(done: () => boolean) {
-    for (let i = 0; i < 1000 && !done(); i++) await act(() => vi.advanceTimersByTimeAsync(10));
-  }
+  /** Runs the battery's clock until `done` holds, at most 10 s of it. */
+  const runUntil = (done: () => boolean) => until(done, { wrap: act, fakeLimitMs: 10_000 });
   const sending = () => /\(\d+%\)/.test(stepTexts()[3] ?? '');
   const ended = () => screen.queryByText(/Upgrade (Completed|failed)/) !== null;
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, vi } from 'vitest';
+import { elapse } from '../../../../test/fake_time';
 import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
 import { SimBms } from '../../../../test/sim-device/sim_bms';
 import { startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
@@ -37,10 +38,8 @@ export function withSimBmsPages() {
   return { loaded, state };
 }
 
-/** Lets the battery answer and the page render its answers. */
-export async function runBms(): Promise<void> {
-  for (let i = 0; i < 20; i++) await act(() => vi.advanceTimersByTimeAsync(50));
-}
+/** Lets the battery answer and the page render its answers: a second of its clock, 50 ms at a time. */
+export const runBms = (): Promise<void> => elapse(1_000, { stepMs: 50, wrap: act });
 
 export async function tapButton(name: string | RegExp): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name }));

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { elapse } from '../../../../test/fake_time';
 import { settle } from '../../../../test/sim-device/sim_link_fixture';
 import { SimBms } from '../../../../test/sim-device/sim_bms';
 import { S } from '../../../generated/l10n';
@@ -39,7 +40,8 @@ async function upgrade(image: Uint8Array, onStep?: (step: number, status: number
       ascii(FIRMWARE_ID),
     ),
   );
-  await vi.advanceTimersByTimeAsync(10_000);
+  // The steps after the start come on the battery's replies.
+  await elapse(10_000);
   return { steps, errors };
 }
 

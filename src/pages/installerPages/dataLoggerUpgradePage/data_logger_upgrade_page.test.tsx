@@ -11,6 +11,7 @@ import {
   apiPostDeviceUpgrade,
 } from '../../../api/plant/plant';
 import { S } from '../../../generated/l10n';
+import { elapse } from '../../../../test/fake_time';
 import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
 import type { BleScanResult } from '../../../platform/ble';
 import { filesPort } from '../../../platform/files';
@@ -64,7 +65,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) => elapse(ms, { wrap: act });
 
 async function openPage(
   stored?: UpgradeProps,

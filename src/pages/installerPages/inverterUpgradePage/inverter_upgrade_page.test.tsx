@@ -22,6 +22,7 @@ import { FirmwarePage } from '../../firmwarePage/firmware_page';
 import { InverterUpgradePage, type InverterUpgradePageProps } from './inverter_upgrade_page';
 import { LOG_POLL_MS } from './inverter_upgrade_state';
 import { eventually } from '../../../../test/eventually';
+import { elapse } from '../../../../test/fake_time';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);
 const device: DeviceItem = { sn: SCRIPTED_INVERTERS.fails.sn, isParallel: false, isMasterEntry: false };
@@ -37,6 +38,8 @@ afterEach(() => {
 });
 
 const requestsTo = (part: string) => kit.cloud().requests.filter((request) => request.path.includes(part));
+/** Moves the clock to the next poll of the task log once the answers in flight have landed. */
+const nextPoll = () => elapse(LOG_POLL_MS, { wrap: act, idle: kit.idle });
 
 async function openPage(props: InverterUpgradePageProps) {
   const view = renderLoginRoad(<InverterUpgradePage {...props} />);
@@ -107,7 +110,7 @@ describe('InverterUpgradePage', () => {
     expect(screen.queryByRole('button', { name: 'Select File' })).toBeNull();
     for (let poll = 0; poll < 3; poll++) {
       const polls = requestsTo('findUpgradeLog').length;
-      await act(() => vi.advanceTimersByTimeAsync(LOG_POLL_MS));
+      await nextPoll();
       await waitFor(() => expect(requestsTo('findUpgradeLog').length).toBe(polls + 1));
     }
     await screen.findByText('Upgrade successful');
@@ -132,7 +135,7 @@ describe('InverterUpgradePage', () => {
     await pickFile(view);
     await slideAndConfirm('Confirm');
     await screen.findByText('Send upgrade request');
-    for (let poll = 0; poll < 3; poll++) await act(() => vi.advanceTimersByTimeAsync(LOG_POLL_MS));
+    for (let poll = 0; poll < 3; poll++) await nextPoll();
     const dialog = await screen.findByRole('dialog');
     expect(
       within(dialog).getByText(

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { elapse } from '../../../../test/fake_time';
 import { SCRIPTED_INVERTERS } from '../../../../test/fake-cloud/remote_upgrade_devices';
 import { SettingDeviceType } from '../../../api/device/setting_device_type';
 import { GroupListEntity } from '../../../api/model/plant/group_list_entity';
@@ -42,11 +43,7 @@ const requestsTo = (part: string) =>
     .map((request) => request.path);
 
 /** Lets the answers in flight land, then moves the clock on and lets the ones it started land too. */
-async function advance(ms: number): Promise<void> {
-  await kit.idle();
-  await vi.advanceTimersByTimeAsync(ms);
-  await kit.idle();
-}
+const advance = (ms: number) => elapse(ms, { idle: kit.idle });
 
 /** Settles once the store shows log lines of `taskId` under `key`. */
 const logShown = (key: string, taskId: string | undefined) =>

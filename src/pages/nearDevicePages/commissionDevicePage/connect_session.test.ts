@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle, startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
+import { elapse, until } from '../../../../test/fake_time';
+import { startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
 import { SiteDataLogger } from '../../../../test/sim-device/nearby_site';
 import { SimGateway } from '../../../../test/sim-device/sim_gateway';
 import type { SimBleCentral } from '../../../platform/ble/sim';
@@ -53,10 +54,9 @@ function startSession(peripheral: SiteDataLogger | SimGateway, isGateway = false
   };
 }
 
-/** Runs fake time until the session has a result, or for `limitMs`. */
-async function runUntilResult(run: Run, limitMs = 60_000): Promise<ConnectState> {
-  for (let waited = 0; waited < limitMs && run.session.current.result === CommissionResult.none; waited += 50)
-    await vi.advanceTimersByTimeAsync(50);
+/** Runs fake time until the session has a result. */
+async function runUntilResult(run: Run): Promise<ConnectState> {
+  await until(() => run.session.current.result !== CommissionResult.none);
   return run.session.current;
 }
 
@@ -145,7 +145,7 @@ describe('commissioning a data logger', () => {
     const logger = siteLogger(1);
     logger.connectable = false;
     const run = startSession(logger);
-    await settle(vi.advanceTimersByTimeAsync(50_000));
+    await elapse(50_000);
     expect(run.session.current).toEqual({
       connectStatus: StepStatus.failed,
       configStatus: StepStatus.notStarted,

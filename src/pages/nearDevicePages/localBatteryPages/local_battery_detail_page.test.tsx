@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localBatteryDataLogger } from '../../../../test/sim-device/local_battery_site';
 import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
-import { connectedDemoLogger, settle } from '../../../../test/sim-device/sim_link_fixture';
+import { until } from '../../../../test/fake_time';
+import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
 import { renderInNavigator } from '../../../../test/test_navigator';
 import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
@@ -32,16 +33,7 @@ beforeEach(() => {
 const closings = () => overlay.filter((step) => step === 'dismiss').length;
 
 /** Runs fake time, which the link and the battery run on, until `done` holds. */
-function runUntil(done: () => boolean) {
-  const reached = new Promise<void>((resolve) => {
-    const poll = setInterval(() => {
-      if (!done()) return;
-      clearInterval(poll);
-      resolve();
-    }, 10);
-  });
-  return act(() => settle(reached));
-}
+const runUntil = (done: () => boolean) => until(done, { wrap: act });
 
 async function openSettings(
   tune: (battery: ReturnType<typeof localBatteryDataLogger>['battery']) => void = () => {},

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { elapse, until } from '../../../../test/fake_time';
 import { words16 } from '../../../../test/sim-device/inverter_registers';
 import { RecordsInverter, recordsDataLogger } from '../../../../test/sim-device/local_records_site';
 import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
@@ -34,9 +35,8 @@ async function openDetail(
 
 async function openRead(record: DeviceItem, title: string, registers: Record<number, number> = {}) {
   const { app, inverter } = await openDetail(record, title, (sim) => Object.assign(sim.registers, registers));
-  for (let i = 0; i < 100 && inverter.requests.length < 2; i++)
-    await act(() => vi.advanceTimersByTimeAsync(20));
-  await act(() => vi.advanceTimersByTimeAsync(500));
+  await until(() => inverter.requests.length >= 2, { wrap: act });
+  await elapse(500, { wrap: act });
   return app;
 }
 
@@ -87,7 +87,7 @@ describe('RealtimeDetailPage', () => {
     const error = vi.spyOn(QvToast, 'error');
     await openDetail(grid, S.current.local_basic_info, fault);
     // Past every block's time-out.
-    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await elapse(30_000, { wrap: act });
     expect(error.mock.calls).toEqual([[text]]);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { success, type Envelope } from '../../../../../test/fake-cloud/envelope';
 import { withCloudTestKit } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
+import { until } from '../../../../../test/fake_time';
 import { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { Locale } from '../../../../base/l10n_locale';
@@ -43,17 +44,14 @@ const polls = () =>
     ).length;
 const statusAnswer = (status: string | null): Envelope => success({ commandId: 1, status });
 
-/** Runs the restart to its end, moving the clock a poll interval at a time; returns the time it took. */
+const fakeNow = () => vi.getMockedSystemTime()!.getTime();
+
+/** Runs the restart to its end, from poll to poll; returns the fake time it took. */
 async function restartToEnd(onRestarted = vi.fn()): Promise<number> {
   await restartCollector(context, LOGGER, onRestarted);
-  await kit.idle();
-  let elapsed = 0;
-  while (overlay.at(-1) !== 'dismiss') {
-    await vi.advanceTimersByTimeAsync(RESTART_POLL_MS);
-    elapsed += RESTART_POLL_MS;
-    await kit.idle();
-  }
-  return elapsed;
+  const started = fakeNow();
+  await until(() => overlay.at(-1) === 'dismiss', { idle: kit.idle });
+  return fakeNow() - started;
 }
 
 describe('restartCollector', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
+import { settle as settleOnFakeTime, until } from '../../../../../test/fake_time';
 import {
   REMOTE_BATTERY,
   REMOTE_INVERTER,
@@ -41,17 +42,11 @@ afterEach(() => vi.useRealTimers());
 const pathsSent = () => kit.cloud().requests.map((request) => `${request.method} ${request.path}`);
 const polls = () => pathsSent().filter((path) => path.includes('querySendResultList')).length;
 
-/** Lets the work run to its end, moving the clock three seconds each time it waits for a poll. */
-async function settle(work: Promise<void>): Promise<void> {
-  let done = false;
-  void work.then(() => (done = true));
-  await kit.idle();
-  while (!done) {
-    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    await kit.idle();
-  }
-  await work;
-}
+/** The clock moves a poll interval at a time, once the cloud's answers have landed. */
+const polling = { stepMs: POLL_INTERVAL_MS, idle: kit.idle };
+
+/** Lets the work run to its end. */
+const settle = (work: Promise<void>) => settleOnFakeTime(work, polling);
 
 async function loadedLevel(holder: ParamsSettingProvider, parentId: string): Promise<void> {
   await settle(getParameterDataMeun(inverter, holder, parentId, true));
@@ -193,11 +188,7 @@ describe('how a task ends', () => {
     scriptNextTask([pending]);
     const read = () => new ParameterSend(holder, 'read', holder.paramsMap.get('100')!.slice(0, 1));
     const first = handleParameterData(inverter, read());
-    await kit.idle();
-    while (polls() < 2) {
-      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-      await kit.idle();
-    }
+    await until(() => polls() >= 2, polling);
     const second = handleParameterData(inverter, read());
     await settle(Promise.all([first, second]).then(() => undefined));
     const tasks = pathsSent().filter((path) => path.includes('querySendResultList'));

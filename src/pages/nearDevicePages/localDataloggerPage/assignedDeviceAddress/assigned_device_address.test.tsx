@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, until } from '../../../../../test/fake_time';
 import { configDataLogger } from '../../../../../test/sim-device/local_config_site';
 import { blePort } from '../../../../platform/ble';
 import { SimBleCentral } from '../../../../platform/ble/sim';
@@ -13,8 +14,6 @@ import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
 import { ASSIGNED_COUNT_KEY, AssignedDeviceAddress } from './assigned_device_address';
 
-vi.setConfig({ testTimeout: 20_000 });
-
 beforeEach(async () => {
   await loadEnglish();
   SpUtil.resetForTest();
@@ -24,11 +23,14 @@ beforeEach(async () => {
   Protocol.resetForTest();
   const logger = configDataLogger();
   blePort.set(new SimBleCentral([logger], { advertiseAfterMs: 10, connectMs: 5, readMs: 1 }));
-  await BluetoothHelper.instance.connect({ deviceId: logger.deviceId, name: logger.name });
+  // The link and the logger's replies run on the fake clock.
+  vi.useFakeTimers();
+  await settle(BluetoothHelper.instance.connect({ deviceId: logger.deviceId, name: logger.name }));
 });
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -41,9 +43,7 @@ describe('AssignedDeviceAddress', () => {
   it('lists the inverters found with their addresses and remembers a quantity that matched', async () => {
     renderKit(<AssignedDeviceAddress title="Inverter Address Assignment" />);
     scanWith('3');
-    await waitFor(() => expect(screen.getAllByPlaceholderText('Address')).toHaveLength(3), {
-      timeout: 10_000,
-    });
+    await until(() => screen.queryAllByPlaceholderText('Address').length === 3, { wrap: act });
     expect(
       screen.getAllByPlaceholderText('Address').map((field) => (field as HTMLInputElement).value),
     ).toEqual(['1', '2', '3']);
@@ -55,7 +55,8 @@ describe('AssignedDeviceAddress', () => {
     const error = vi.spyOn(QvToast, 'error').mockImplementation(() => {});
     renderKit(<AssignedDeviceAddress title="Inverter Address Assignment" />);
     scanWith('0');
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Please enter the number of inverters (1-10)'));
+    await until(() => error.mock.calls.length > 0, { wrap: act });
+    expect(error).toHaveBeenCalledWith('Please enter the number of inverters (1-10)');
     expect(screen.queryAllByPlaceholderText('Address')).toHaveLength(0);
     expect(SpUtil.getString(ASSIGNED_COUNT_KEY)).toBeUndefined();
   });

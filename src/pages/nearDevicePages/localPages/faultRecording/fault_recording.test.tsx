@@ -6,6 +6,7 @@ import {
   RecordsInverter,
   recordsDataLogger,
 } from '../../../../../test/sim-device/local_records_site';
+import { until } from '../../../../../test/fake_time';
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../../test/test_navigator';
@@ -13,6 +14,12 @@ import { orientationPort } from '../../../../platform/orientation';
 import { MemoryOrientation } from '../../../../platform/orientation/memory';
 import { recordsDevice, setUpLocalPageTests } from '../testing/records_page_kit';
 import { FaultRecording } from './fault_recording';
+
+// jsdom draws no canvas: the chart gets the recording stand-in.
+vi.mock(
+  '../../../../widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+);
 
 setUpLocalPageTests();
 let orientation: MemoryOrientation;
@@ -22,27 +29,20 @@ beforeEach(() => {
   orientationPort.set(orientation);
 });
 
-/** Advances fake time, in small steps, until the records have been read. */
-async function untilLoaded() {
-  for (let i = 0; i < 300 && !loaded(); i++) await act(() => vi.advanceTimersByTimeAsync(20));
-}
-
-let loaded = () => false;
-
 async function openFaultRecording(faults = demoFaultRecords()) {
   const logger = recordsDataLogger();
   (logger.inverters[0] as RecordsInverter).faultRecords = faults;
   await connectedDemoLogger(logger);
   const grid = logger.inverters[0];
   // The count, then per record a write, its head and its mask at least.
-  loaded = () =>
+  const loaded = () =>
     grid.requests.length >= 1 + 3 * faults.length && document.querySelector('[aria-busy="true"]') === null;
   const app = renderInNavigator(<p>local mode</p>);
   act(() => {
     void app.navigator.push(<p>more tab</p>);
     void app.navigator.push(<FaultRecording device={recordsDevice} />);
   });
-  await untilLoaded();
+  await until(loaded, { wrap: act });
   return app;
 }
 

@@ -2,12 +2,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordsInverter, recordsDataLogger } from '../../../../../test/sim-device/local_records_site';
+import { elapse } from '../../../../../test/fake_time';
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../../test/test_navigator';
 import { Locale } from '../../../../base/l10n_locale';
 import type { DeviceItem } from '../../../../provider/device_item';
 import { HistoryEnergy } from './history_energy';
+
+// jsdom draws no canvas: the chart gets the recording stand-in.
+vi.mock(
+  '../../../../widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+);
 
 const device: DeviceItem = {
   sn: 'SNR001',
@@ -33,7 +40,7 @@ afterEach(() => {
 });
 
 /** Long enough for a tab's move and for a read to time out. */
-const passTime = () => act(() => vi.advanceTimersByTimeAsync(6_000));
+const passTime = () => elapse(6_000, { wrap: act });
 
 async function openHistory() {
   const logger = recordsDataLogger();

@@ -6,6 +6,7 @@ import {
   RecordsInverter,
   recordsDataLogger,
 } from '../../../../../test/sim-device/local_records_site';
+import { elapse } from '../../../../../test/fake_time';
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { renderInNavigator } from '../../../../../test/test_navigator';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
@@ -15,7 +16,7 @@ import { HistoryWarning } from './history_warning';
 setUpLocalPageTests();
 
 /** Long enough for a page's two reads, or for one of them to time out. */
-const passTime = () => act(() => vi.advanceTimersByTimeAsync(6_000));
+const passTime = () => elapse(6_000, { wrap: act });
 
 async function openHistory(count: number, tune: (inverter: RecordsInverter) => void = () => {}) {
   const logger = recordsDataLogger();

@@ -3,6 +3,7 @@ import { DEMO_INSTALLER, DEMO_OWNER } from '../../../../../test/fake-cloud/accou
 import { finishSecondLevelOnPoll } from '../../../../../test/fake-cloud/device_routes';
 import { failure } from '../../../../../test/fake-cloud/envelope';
 import type { DemoAccount } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
+import { elapse } from '../../../../../test/fake_time';
 import { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
@@ -155,10 +156,7 @@ describe('the day-curve filter', () => {
 });
 
 describe('the real-time refresh', () => {
-  const advance = async (ms: number) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    await kit.idle();
-  };
+  const advance = (ms: number) => elapse(ms, { idle: kit.idle });
   const polls = () => asked().filter((line) => line.startsWith('GET /analysis/secondLevelData'));
   const reloads = () => asked().filter((line) => line.startsWith(REAL_TIME));
 

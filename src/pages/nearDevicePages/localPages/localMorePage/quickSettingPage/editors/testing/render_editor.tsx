@@ -58,8 +58,6 @@ export async function renderEditors(
     />,
   );
   // The rows are built after the first render, from the point database.
-  await waitFor(() => expect(screen.getByTestId('step').childElementCount).toBe(items.length), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getByTestId('step').childElementCount).toBe(items.length));
   return view;
 }
