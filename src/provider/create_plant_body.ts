@@ -14,8 +14,8 @@ export function _buildTariffSubmitPayload(info: NewPlantInfo): CreatePlantBody['
   return { ...buildTariffSubmitPayload(submit, info.priceUom) };
 }
 
-/** The whole new plant in the keys and order the cloud's create call takes. */
-export function createPlantBody(info: NewPlantInfo): CreatePlantBody {
+/** The whole new plant in the keys and order the cloud's create call takes; its region as the codes the cloud keeps it by. */
+export function createPlantBody(info: NewPlantInfo, adminiRegions: readonly string[]): CreatePlantBody {
   return {
     plantBasicFormItems: {
       plantName: textOrNull(info.plantName),
@@ -47,6 +47,6 @@ export function createPlantBody(info: NewPlantInfo): CreatePlantBody {
     },
     collectorList: info.collectorList.map((collector) => ({ ...collector })),
     photoList: [{ orderNo: 1, url: textOrNull(info.url) }],
-    adminiRegions: info.adminiRegions ?? [],
+    adminiRegions: [...adminiRegions],
   };
 }

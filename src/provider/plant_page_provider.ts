@@ -42,6 +42,7 @@ import {
 import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
 import { countQuery, listRowKey, loadListPage, type PlantListRow } from './plant_list_queries';
+import { regionCodesOf } from './region_codes';
 import { retakeTariff } from './tariff_mirror';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
@@ -338,15 +339,27 @@ export class PlantPageProvider extends ChangeNotifier {
     }
   }
 
-  /** Sends the new plant whole; true when the cloud created it. Other sites than "inter" get the yuan and +08:00. */
-  async createPlant(): Promise<boolean> {
+  /**
+   * The codes of the new plant's region in the cloud's region tree, which is asked for when the plants
+   * tab has not loaded it; undefined when the tree does not hold the region.
+   */
+  async newPlantRegionCodes(): Promise<string[] | undefined> {
+    if (this.cityData.provinces.length === 0) this.cityData = handleCityData(await apiGetPlantAddresses());
+    return regionCodesOf(this.newPlantInfo.adminiRegions ?? [], this.cityData);
+  }
+
+  /**
+   * Sends the new plant whole, its region as the given codes; true when the cloud created it. Other
+   * sites than "inter" get the yuan and +08:00.
+   */
+  async createPlant(adminiRegions: readonly string[]): Promise<boolean> {
     try {
       const info = this.newPlantInfo;
       if (this.serverSite !== 'inter') {
         info.priceUom = CHINA_PRICE_UOM;
         info.timeZone = CHINA_TIME_ZONE;
       }
-      return await apiPostCreatePlant(createPlantBody(info));
+      return await apiPostCreatePlant(createPlantBody(info, adminiRegions));
     } catch (error) {
       console.log(`createPlant error ${String(error)}`);
       return false;

@@ -141,7 +141,7 @@ test('the wizard places the plant where the phone is, refuses each incomplete st
       '"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
       '"plantOtherFormItems":{"installPhone":"600100200","installEmail":null,"componentsAmount":"24","investmentType":"2"},' +
       `"collectorList":[{"collectorSN":"${LOGGER}","collectorType":"01"}],` +
-      '"photoList":[{"orderNo":1,"url":null}],"adminiRegions":["Poland","Opolskie","Opole"]}',
+      '"photoList":[{"orderNo":1,"url":null}],"adminiRegions":["PL","16","1661"]}',
   );
   const after = seen.slice(created + 1).filter((request) => /\/archive\/\w+\/list$/.test(request.path));
   expect(after.map((request) => `${request.path} ${request.query['pageNum']}`)).toEqual([
@@ -224,3 +224,4 @@ test('the owner is an existing account and the visitor a new one, both sent with
     '{"userName":"New Visitor","lang":"en","tenant":"vorane","email":"new.visitor@example.com"}',
   );
 });
+

@@ -6,6 +6,7 @@ import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { plantRowFigures } from './model/figures';
 import { fleet, gatewayTypeOf, maySee, noAccess, type Row } from './model/fleet';
+import { addressOfRegion, regionCodes, regionOfCodes, regionOfRow } from './model/regions';
 import { saveTariff, tariffOf } from './model/tariffs';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
@@ -62,6 +63,7 @@ async function detailFromRow(plantId: number, row: Row): Promise<Data> {
     ...template,
     ...fromRow,
     plantType: row['type'],
+    adminiRegions: rowRegionCodes(row),
     plantBasicFormItems: Object.fromEntries(
       Object.entries(EDITED_ROW_MEMBERS).map(([formKey, rowKey]) => [formKey, row[rowKey]]),
     ),
@@ -77,6 +79,12 @@ async function detailFromRow(plantId: number, row: Row): Promise<Data> {
     collected: false,
     ...createdForms(plantId),
   };
+}
+
+/** The codes of the plant's region, as the cloud keeps them; none when it lies in no region known. */
+function rowRegionCodes(row: Row): string[] {
+  const region = regionOfRow(row);
+  return region ? regionCodes(region) : [];
 }
 
 /** The recorded detail, its photos those the fleet's row names. */
@@ -179,9 +187,22 @@ async function editPlant(request: RecordedRequest, account: Account): Promise<En
   fleet.plants.set(plantId, {
     ...row,
     ...Object.fromEntries(Object.entries(values).map(([key, value]) => [EDITED_ROW_MEMBERS[key], value])),
+    ...movedAddress(row, body['adminiRegions']),
   });
   renameDevicesOfPlant(plantId);
   return success(null);
+}
+
+/**
+ * The address members of a plant whose edit names a region by its codes: the region's names, the
+ * district kept while the city stays. Regions given any other way leave the address as it was.
+ */
+function movedAddress(row: Row, codes: unknown): Row {
+  const region = regionOfCodes(codes);
+  if (!region) return {};
+  const address = addressOfRegion(region);
+  const sameCity = ['addressProvince', 'addressCity'].every((key) => address[key] === row[key]);
+  return sameCity ? {} : address;
 }
 
 /** The devices' rows name their plant: a renamed plant is renamed in them too. */

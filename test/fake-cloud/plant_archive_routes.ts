@@ -19,6 +19,7 @@ import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { deviceRow } from './model/figures';
+import { addressOfRegion, regionOfCodes } from './model/regions';
 
 const USER_NOT_FOUND_CODE = 'ZQT-0404';
 const INVALID_REQUEST_CODE = 'ZQT-0500';
@@ -168,11 +169,13 @@ function createPlant(request: RecordedRequest): Envelope {
   const basic = (body['plantBasicFormItems'] ?? {}) as Row;
   const plantName = text(basic['plantName']);
   if (plantName === '') return invalid('plantName is required');
+  // The cloud keeps a plant's region by its codes, and knows no region by its names.
+  const region = regionOfCodes(body['adminiRegions']);
+  if (!region) return invalid('adminiRegions are not the codes of a region');
   const loggers = loggersToBind(body['collectorList']);
   if (!Array.isArray(loggers)) return loggers;
   const plantId = fleet.nextPlantId++;
   const plantType = text(basic['plantType']) || null;
-  const [province = '', city = '', district = ''] = listOf(body['adminiRegions']).map(text);
   const owners = listOf(body['ownerList']) as Row[];
   const photo = (listOf(body['photoList'])[0] ?? {}) as Row;
   fleet.plants.set(plantId, {
@@ -196,9 +199,7 @@ function createPlant(request: RecordedRequest): Envelope {
     isVisitor: false,
     type: plantType,
     location: text(basic['location']) || null,
-    addressProvince: province,
-    addressCity: city,
-    addressDistrict: district,
+    ...addressOfRegion(region),
     meterFlag: 0,
     meter2Flag: 0,
     photoUrl: text(photo['url']) || null,
