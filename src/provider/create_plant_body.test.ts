@@ -48,7 +48,7 @@ describe('the "tariff" of the create request', () => {
     [
       'one feed-in range and no purchase list: a fixed price',
       withTariff(JSON.stringify({ price: [block('0,25')], buyPrice: [] })),
-      '{"priceType":"1","priceUom":"110","fixPrice":"0.25"}',
+      '{"priceType":"1","priceUom":"110","fixPrice":0.25}',
     ],
     [
       'two ranges: time of use, decimal points',
@@ -92,6 +92,7 @@ describe('createPlant', () => {
     expect(await plant.createPlant(['PL', '16', '1661'])).toBe(true);
     const sent = kit.cloud().requests.find((request) => request.path.endsWith('/archive/plant/addPlant'));
     expect(sent?.bodyText).toBe(writeJson(createPlantBody(plant.newPlantInfo, ['PL', '16', '1661'])));
+    expect(sent?.bodyText).toContain('"capacity":8.0,');
     expect(sent?.bodyText).toContain('"timeZone":"+08:00"');
     expect(sent?.bodyText).toContain('"tariff":{"priceType":"1","priceUom":"29","fixPrice":null}');
     expect(sent?.bodyText).toContain(

@@ -135,11 +135,11 @@ test('the wizard places the plant where the phone is, refuses each incomplete st
   const seen = all.filter((request) => request.headers['authorization'] === mine.headers['authorization']);
   const created = seen.indexOf(mine);
   expect(seen[created].bodyText).toBe(
-    '{"plantBasicFormItems":{"plantName":"Meadow Roof","plantType":"01","capacity":"8.5",' +
+    '{"plantBasicFormItems":{"plantName":"Meadow Roof","plantType":"01","capacity":8.5,' +
       '"location":"17.9213,50.6751","address":"12,River Road","timeZone":"+01:00"},' +
-      '"tariff":{"priceType":"1","priceUom":"110","fixPrice":"0.25"},' +
+      '"tariff":{"priceType":"1","priceUom":"110","fixPrice":0.25},' +
       '"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
-      '"plantOtherFormItems":{"installPhone":"600100200","installEmail":null,"componentsAmount":"24","investmentType":"2"},' +
+      '"plantOtherFormItems":{"installPhone":"600100200","installEmail":null,"componentsAmount":24,"investmentType":"2"},' +
       `"collectorList":[{"collectorSN":"${LOGGER}","collectorType":"01"}],` +
       '"photoList":[{"orderNo":1,"url":null}],"adminiRegions":["PL","16","1661"]}',
   );
@@ -224,4 +224,3 @@ test('the owner is an existing account and the visitor a new one, both sent with
     '{"userName":"New Visitor","lang":"en","tenant":"vorane","email":"new.visitor@example.com"}',
   );
 });
-

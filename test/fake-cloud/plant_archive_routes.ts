@@ -20,6 +20,7 @@ import { signedIn } from './signed_in';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { deviceRow } from './model/figures';
 import { addressOfRegion, regionOfCodes } from './model/regions';
+import { saveTariff } from './model/tariffs';
 
 const USER_NOT_FOUND_CODE = 'ZQT-0404';
 const INVALID_REQUEST_CODE = 'ZQT-0500';
@@ -190,7 +191,8 @@ function createPlant(request: RecordedRequest): Envelope {
     todayYield: 0,
     monthlyYield: 0,
     totalYield: 0,
-    capacity: Number(basic['capacity']) || 0,
+    // Kept as sent: a capacity sent as text is answered as text.
+    capacity: basic['capacity'] ?? null,
     generationRate: 0,
     fullLoadHour: 0,
     status: '02',
@@ -205,6 +207,7 @@ function createPlant(request: RecordedRequest): Envelope {
     photoUrl: text(photo['url']) || null,
   });
   keepCreatedForms(plantId, body);
+  saveTariff(plantId, { plantId, ...(body['tariff'] as Row) });
   for (const owner of owners) fleet.ownerPlants.get(text(owner['userName']))?.push(plantId);
   for (const logger of loggers) {
     Object.assign(logger, { plantId, plantName, plantType });

@@ -59,12 +59,12 @@ const newPlant = (collectorSN: string, ownerUserName: string | null = null): Cre
   plantBasicFormItems: {
     plantName: 'Lakeside Barn',
     plantType: '02',
-    capacity: '12.5',
+    capacity: 12.5,
     location: '17.91,50.66',
     address: '1 Lake Road',
     timeZone: '+01:00',
   },
-  tariff: { priceType: '1', priceUom: '12', fixPrice: '0.8' },
+  tariff: { priceType: '1', priceUom: '12', fixPrice: 0.8 },
   ownerList: [{ userName: ownerUserName, email: null, phonenumber: null }],
   visitorList: [],
   plantOtherFormItems: {
@@ -79,8 +79,8 @@ const newPlant = (collectorSN: string, ownerUserName: string | null = null): Cre
 });
 
 const NEW_PLANT_BODY =
-  '{"plantBasicFormItems":{"plantName":"Lakeside Barn","plantType":"02","capacity":"12.5","location":"17.91,50.66","address":"1 Lake Road","timeZone":"+01:00"},' +
-  '"tariff":{"priceType":"1","priceUom":"12","fixPrice":"0.8"},"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
+  '{"plantBasicFormItems":{"plantName":"Lakeside Barn","plantType":"02","capacity":12.5,"location":"17.91,50.66","address":"1 Lake Road","timeZone":"+01:00"},' +
+  '"tariff":{"priceType":"1","priceUom":"12","fixPrice":0.8},"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
   '"plantOtherFormItems":{"installPhone":null,"installEmail":null,"componentsAmount":null,"investmentType":null},' +
   '"collectorList":[{"collectorSN":"VL4G26010009","collectorType":"01"}],"photoList":[{"orderNo":1,"url":""}],"adminiRegions":["PL","16","1661"]}';
 

@@ -71,10 +71,13 @@ export function plantRowFigures(plantId: number): Row {
   };
 }
 
-/** A plant's list row with its figures; its capacity written as the real it is. */
+/**
+ * A plant's list row with its figures; its capacity written as the real it is, or as it was sent
+ * when that is no number, so that a wrong type fails the reader as it would the cloud's answer.
+ */
 export const plantRow = (row: Row): Row => ({
   ...row,
-  capacity: real(Number(row['capacity']) || 0),
+  capacity: typeof row['capacity'] === 'number' ? new JsonReal(row['capacity']) : row['capacity'],
   ...plantRowFigures(Number(row['plantId'])),
 });
 
