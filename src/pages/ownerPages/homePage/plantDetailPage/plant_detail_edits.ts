@@ -28,13 +28,17 @@ const basicForm = (detail: PlantDetailData, members: Partial<PlantBasicFormItems
 const otherForm = (detail: PlantDetailData, members: Partial<PlantOtherFormItems>) =>
   Object.assign(new PlantOtherFormItems(), detail.plantOtherFormItems, members);
 
-/** The loaded detail as the rows show it: the form values the cloud keeps nested, lifted to the top. */
+/**
+ * The loaded detail as the rows show it: the form values the cloud keeps nested, lifted to the top;
+ * the capacity too, whose form copy is the one the cloud keeps.
+ */
 export function liftedPlantDetail(data: PlantDetailData): PlantDetailData {
   const basic = data.plantBasicFormItems;
   const other = data.plantOtherFormItems;
   return copied(data, {
     plantName: basic ? basic.plantName : null,
     plantType: basic ? basic.plantType : null,
+    capacity: basic ? basic.capacity : data.capacity,
     contactPerson: other ? other.contactPerson : null,
     installPhone: other ? other.installPhone : null,
     adminiRegions: resolveAdminiRegionsFromAddressParts(
@@ -151,11 +155,18 @@ function sentRegions(regions: JsonValue): string[] {
   return blank ? [] : normalizeToThreeParts(regions);
 }
 
-/** The body of the save: the lifted values put back into the nested forms the cloud keeps. */
+/**
+ * The body of the save: the lifted values put back into the nested forms the cloud keeps, the
+ * capacity too, which the page edits at the top level only.
+ */
 export function plantDetailSaveBody(detail: PlantDetailData): JsonObject {
   const body = editPlantBody(
     copied(detail, {
-      plantBasicFormItems: basicForm(detail, { plantName: detail.plantName, plantType: detail.plantType }),
+      plantBasicFormItems: basicForm(detail, {
+        plantName: detail.plantName,
+        plantType: detail.plantType,
+        capacity: detail.capacity,
+      }),
       plantOtherFormItems: otherForm(detail, {
         installPhone: detail.installPhone,
         contactPerson: detail.contactPerson,

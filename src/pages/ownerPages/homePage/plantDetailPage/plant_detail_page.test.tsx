@@ -147,8 +147,23 @@ describe('the save', () => {
     expect(rowValue('Contact Number')).toBe('48600100200');
   });
 
-  it('keeps a capacity typed with a decimal comma as its decimal', async () => {
-    await scriptDetail({ capacity: null });
+  it("shows the saved capacity after the save: the cloud keeps the basic form's copy", async () => {
+    await openDemoPlant();
+    expect(rowValue('Installed Capacity(KWp)')).toBe('5.0');
+    await editRow('Installed Capacity(KWp)', '6,5');
+    await saveAndReload();
+    expect(QvToast.success).toHaveBeenCalledWith('Update Success');
+    await waitFor(() => expect(rowValue('Installed Capacity(KWp)')).toBe('6.5'));
+  });
+
+  it('keeps a capacity typed with a decimal comma as its decimal, in both places the body holds it', async () => {
+    const answer = JSON.parse(await readFixtureText('archive_plant_find_plant_detail_10001.json')) as {
+      data: { plantBasicFormItems: Record<string, unknown> };
+    };
+    await scriptDetail({
+      capacity: null,
+      plantBasicFormItems: { ...answer.data.plantBasicFormItems, capacity: null },
+    });
     renderLoginRoad(<PlantDetailPage plantId={10001} />);
     await waitFor(() => expect(rowValue('Plant Name')).toBe('Demo Home'));
     expect(rowValue('Installed Capacity(KWp)')).toBe('');
@@ -156,6 +171,7 @@ describe('the save', () => {
     expect(rowValue('Installed Capacity(KWp)')).toBe('12.5');
     await saveAndReload();
     expect(saves()[0].bodyText).toContain('"totalYield":10462.3,"capacity":12.5,');
+    expect(saves()[0].bodyText).toContain('"plantType":"01","capacity":12.5,"location"');
   });
 
   it.each([['-5'], ['0'], ['1e5'], ['abc']])(
