@@ -120,7 +120,7 @@ describe('the region codes of the new plant', () => {
   const codesOf = async (adminiRegions: string[]) => {
     const plant = new PlantPageProvider();
     plant.newPlantInfo = Object.assign(new NewPlantInfo(), { adminiRegions });
-    return plant.newPlantRegionCodes();
+    return plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
   };
 
   it.each<[string, string[], string[] | undefined]>([
@@ -140,8 +140,8 @@ describe('the region codes of the new plant', () => {
     plant.newPlantInfo = Object.assign(new NewPlantInfo(), {
       adminiRegions: ['Poland', 'Opolskie', 'Opole'],
     });
-    await plant.newPlantRegionCodes();
-    await plant.newPlantRegionCodes();
+    await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+    await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
     const asked = kit
       .cloud()
       .requests.filter((request) => request.path.endsWith('/archive/plant/plantAddresses'));

@@ -1,4 +1,5 @@
-import type { AddressItem, CityDataEntity } from '../api/model/plant/city_data_entity';
+import { handleCityData, type AddressItem, type CityDataEntity } from '../api/model/plant/city_data_entity';
+import { apiGetPlantAddresses } from '../api/plant/plant';
 
 /** The code of the named region among the rows; a name that already is a code stands for itself. */
 const codeIn = (rows: readonly AddressItem[] | undefined, name: string): string | undefined =>
@@ -28,3 +29,7 @@ export function regionCodesOf(names: readonly string[], tree: CityDataEntity): s
   }
   return codes;
 }
+
+/** The cloud's region tree of the account's plants: the code book of the regions a plant may be given. */
+export const loadRegionTree = async (): Promise<CityDataEntity> =>
+  handleCityData(await apiGetPlantAddresses());

@@ -3,6 +3,7 @@ import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
 import { createdForms } from './created_plant_forms';
 import { success, type Envelope } from './envelope';
+import { invalidParameter } from './list_query';
 import { readFixtureText } from './fixture_files';
 import { plantRowFigures } from './model/figures';
 import { fleet, gatewayTypeOf, maySee, noAccess, type Row } from './model/fleet';
@@ -180,14 +181,16 @@ async function editPlant(request: RecordedRequest, account: Account): Promise<En
   const plantId = bodyPlant(request, account);
   if (plantId === undefined) return noAccess();
   const body = bodyOf(request);
-  const values = editedValues(body);
-  details.set(plantId, { ...(await detailOf(plantId)), ...body, ...values });
-  if (body['tariff'] !== undefined) saveTariff(plantId, body['tariff'] as Data | null);
   const row = fleet.plants.get(plantId)!;
+  const moved = movedAddress(row, body['adminiRegions']);
+  if (moved === undefined) return invalidParameter('adminiRegions');
+  const values = editedValues(body);
+  details.set(plantId, { ...(await detailOf(plantId)), ...body, ...values, ...moved });
+  if (body['tariff'] !== undefined) saveTariff(plantId, body['tariff'] as Data | null);
   fleet.plants.set(plantId, {
     ...row,
     ...Object.fromEntries(Object.entries(values).map(([key, value]) => [EDITED_ROW_MEMBERS[key], value])),
-    ...movedAddress(row, body['adminiRegions']),
+    ...moved,
   });
   renameDevicesOfPlant(plantId);
   return success(null);
@@ -195,11 +198,13 @@ async function editPlant(request: RecordedRequest, account: Account): Promise<En
 
 /**
  * The address members of a plant whose edit names a region by its codes: the region's names, the
- * district kept while the city stays. Regions given any other way leave the address as it was.
+ * district kept while the city stays; none for an edit without a region. Undefined for a region
+ * given any other way, which the cloud does not know.
  */
-function movedAddress(row: Row, codes: unknown): Row {
+function movedAddress(row: Row, codes: unknown): Row | undefined {
+  if (codes === undefined || codes === null || (Array.isArray(codes) && codes.length === 0)) return {};
   const region = regionOfCodes(codes);
-  if (!region) return {};
+  if (!region) return undefined;
   const address = addressOfRegion(region);
   const sameCity = ['addressProvince', 'addressCity'].every((key) => address[key] === row[key]);
   return sameCity ? {} : address;

@@ -18,6 +18,7 @@ import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
+import { invalidParameter } from './list_query';
 import { deviceRow } from './model/figures';
 import { addressOfRegion, regionOfCodes } from './model/regions';
 import { saveTariff } from './model/tariffs';
@@ -172,7 +173,7 @@ function createPlant(request: RecordedRequest): Envelope {
   if (plantName === '') return invalid('plantName is required');
   // The cloud keeps a plant's region by its codes, and knows no region by its names.
   const region = regionOfCodes(body['adminiRegions']);
-  if (!region) return invalid('adminiRegions are not the codes of a region');
+  if (!region) return invalidParameter('adminiRegions');
   const loggers = loggersToBind(body['collectorList']);
   if (!Array.isArray(loggers)) return loggers;
   const plantId = fleet.nextPlantId++;

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from '../fake-cloud/account_routes';
 import { withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
 import { apiGetPlantDetail, apiGetPlantListPage, apiPutPlant } from '../../src/api/home/home';
 import { handleCityData } from '../../src/api/model/plant/city_data_entity';
@@ -10,6 +10,7 @@ import { Tariff } from '../../src/api/model/plant/tariff';
 import { apiGetPlantAddresses } from '../../src/api/plant/plant';
 import { writeJson } from '../../src/base/json_writer';
 import { Locale } from '../../src/base/l10n_locale';
+import { normalizeToThreeParts } from '../../src/base/location_util';
 import { S } from '../../src/generated/l10n';
 import {
   _handleFormChange,
@@ -29,8 +30,10 @@ import {
 import {
   liftedPlantDetail,
   plantDetailSaveBody,
+  regionTextOf,
   withEditedMember,
   withGridDay,
+  withPickedPlace,
   withPlantType,
   withPriceUom,
   withTimeZone,
@@ -39,6 +42,7 @@ import {
 import { NewPlantInfo } from '../../src/provider/new_plant_info';
 import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
 import { PlantPageProvider } from '../../src/provider/plant_page_provider';
+import { loadRegionTree, regionCodesOf } from '../../src/provider/region_codes';
 
 // Each save goes through the code its page calls, against the fake cloud, which keeps a body as sent;
 // the value typed is then read back through every answer and record that shows it.
@@ -47,6 +51,16 @@ beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 const PHOTO = 'https://cdn.example.com/plant/new-roof.jpg';
+const RIVERSIDE_FARM = 10002;
+
+/** A place the map picker gives for a roof in Prószków, a city the cloud's region tree holds. */
+const PROSZKOW = Object.assign(new PoisEntity(), {
+  pname: 'Poland',
+  cityname: 'Opolskie',
+  adname: 'Prószków',
+  address: '4 Orchard Lane',
+  location: '17.87,50.57',
+});
 
 /** The plant's row in a list the account sees: the installer's plant list, or the owner's drawer. */
 async function listRow(
@@ -91,7 +105,7 @@ describe('a plant created in the wizard', () => {
     setOtherText(plant, 'installEmail', 'roof@example.com');
     setOtherText(plant, 'componentsAmount', '24');
     setInvestmentType(plant, '2');
-    const codes = await plant.newPlantRegionCodes();
+    const codes = await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
     expect(codes).toEqual(['PL', '16', '1661']);
     expect(await plant.createPlant(codes!)).toBe(true);
     const created = (await apiGetPlantListPage({ pageSize: 10, pageNum: 1, plantName: 'Meadow Roof' })).data;
@@ -228,6 +242,17 @@ describe("the owner's plant detail", () => {
     expect(shown(await savedThroughThePage(edit))).toEqual(expected);
   });
 
+  it('keeps a Region picked on the map, by the codes of the place the page looks up', async () => {
+    const codes = regionCodesOf(
+      normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']),
+      await loadRegionTree(),
+    );
+    const page = await savedThroughThePage((d) => withPickedPlace(d, PROSZKOW, codes!));
+    expect([page.adminiRegions, regionTextOf(page)]).toEqual([['PL', '16', '1609'], 'Opolskie,Prószków,']);
+    const row = await drawerRow();
+    expect([row?.addressProvince, row?.addressCity]).toEqual(['Opolskie', 'Prószków']);
+  });
+
   it.each<[string, (detail: PlantDetailData) => PlantDetailData, (row: PlantDataRow) => unknown, unknown]>([
     [
       'Plant Name',
@@ -248,20 +273,19 @@ describe("the owner's plant detail", () => {
   });
 });
 
+/** The tab's change as its row makes it, sent as the tab sends it, and the plant opened again. */
+async function savedThroughTheTab(kind: UpdateType, item: UpdateItem): Promise<PlantDetailData> {
+  const holder = new PlantPageProvider();
+  await loadOpenPlantDetail(holder, RIVERSIDE_FARM);
+  expect(applyUpdate(holder.plantDetail, kind, item)).toBe(true);
+  expect(await holder.editPlant(holder.plantDetail)).toBe(true);
+  const reopened = new PlantPageProvider();
+  await loadOpenPlantDetail(reopened, RIVERSIDE_FARM);
+  return reopened.plantDetail;
+}
+
 describe("the installer's plant information", () => {
   withCloudTestKit(DEMO_INSTALLER);
-  const RIVERSIDE_FARM = 10002;
-
-  /** The tab's change as its row makes it, sent as the tab sends it, and the plant opened again. */
-  async function savedThroughTheTab(kind: UpdateType, item: UpdateItem): Promise<PlantDetailData> {
-    const holder = new PlantPageProvider();
-    await loadOpenPlantDetail(holder, RIVERSIDE_FARM);
-    expect(applyUpdate(holder.plantDetail, kind, item)).toBe(true);
-    expect(await holder.editPlant(holder.plantDetail)).toBe(true);
-    const reopened = new PlantPageProvider();
-    await loadOpenPlantDetail(reopened, RIVERSIDE_FARM);
-    return reopened.plantDetail;
-  }
 
   it.each<[string, UpdateType, UpdateItem, (tab: PlantDetailData) => unknown, unknown]>([
     [
@@ -320,5 +344,29 @@ describe("the installer's plant information", () => {
   ])('shows %s as typed in the plant list', async (_field, kind, item, shown, expected) => {
     await savedThroughTheTab(kind, item);
     expect(shown((await listRow(RIVERSIDE_FARM))!)).toEqual(expected);
+  });
+});
+
+// The fleet installer's plants lie in more cities than Opole, so its region tree codes Prószków.
+describe("the fleet installer's plant information", () => {
+  withCloudTestKit(FLEET_INSTALLER);
+
+  it('keeps a Region picked on the map: the plant is then listed under it', async () => {
+    const holder = new PlantPageProvider();
+    const regionCodes = await holder.regionCodes(normalizeToThreeParts(['Poland', 'Opolskie', 'Prószków']));
+    const tab = await savedThroughTheTab(UpdateType.adminiRegions, { pois: PROSZKOW, regionCodes });
+    expect([tab.adminiRegions, tab.addressProvince, tab.addressCity]).toEqual([
+      ['PL', '16', '1609'],
+      'Opolskie',
+      'Prószków',
+    ]);
+    const underIt = await apiGetPlantListPage({
+      pageSize: 999,
+      pageNum: 1,
+      'plantAddress[0]': 'PL',
+      'plantAddress[1]': '16',
+      'plantAddress[2]': '1609',
+    });
+    expect(underIt.data?.rows.map((row) => row.plantId)).toContain(RIVERSIDE_FARM);
   });
 });

@@ -497,7 +497,7 @@ describe('plant writes that later reads show', () => {
   it('creates no plant whose region is named rather than coded', async () => {
     const named = { ...newPlant('VL4G26010009'), adminiRegions: ['Poland', 'Opolskie', 'Opole'] };
     expect(await apiPostCreatePlant(named)).toBe(false);
-    expect(kit.toasts()).toEqual(['adminiRegions are not the codes of a region']);
+    expect(kit.toasts()).toEqual(['Invalid parameter: adminiRegions']);
     expect((await apiGetPlantDetail(10004)).data).toBeNull();
   });
 

@@ -63,7 +63,7 @@ export function CreatePlantPage() {
         return;
       }
       // The cloud keeps the region by its codes: a place it has none for is picked again.
-      const regionCodes = await plant.newPlantRegionCodes();
+      const regionCodes = await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
       if (regionCodes === undefined) {
         QvToast.warning(texts.home_plant_detail_region_valid);
         return;

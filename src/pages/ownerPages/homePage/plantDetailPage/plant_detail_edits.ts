@@ -11,11 +11,7 @@ import {
 import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { Tariff } from '../../../../api/model/plant/tariff';
 import { setFormatDate } from '../../../../base/glob_var';
-import {
-  formatAdminiRegionsString,
-  normalizeToThreeParts,
-  resolveAdminiRegionsFromAddressParts,
-} from '../../../../base/location_util';
+import { normalizeToThreeParts, resolveAdminiRegionsFromAddressParts } from '../../../../base/location_util';
 import { parseDecimal } from '../../../../base/parse_decimal';
 
 /** A copy of the record with the given members replaced; the record itself stays as it was. */
@@ -41,14 +37,20 @@ export function liftedPlantDetail(data: PlantDetailData): PlantDetailData {
     capacity: basic ? basic.capacity : data.capacity,
     contactPerson: other ? other.contactPerson : null,
     installPhone: other ? other.installPhone : null,
-    adminiRegions: resolveAdminiRegionsFromAddressParts(
-      data.addressProvince,
-      data.addressCity,
-      data.addressDistrict,
-      basic?.adminiRegions,
-    ),
   });
 }
+
+/**
+ * The region as the page shows it: the address parts, else the form's region text; empty without
+ * either. The plant's own region, its codes, is what the save sends.
+ */
+export const regionTextOf = (detail: PlantDetailData): string =>
+  resolveAdminiRegionsFromAddressParts(
+    detail.addressProvince,
+    detail.addressCity,
+    detail.addressDistrict,
+    detail.plantBasicFormItems?.adminiRegions,
+  );
 
 /**
  * The record with one member set from the text an edit page returned. The record's own reading
@@ -68,10 +70,17 @@ export function withEditedMember(detail: PlantDetailData, key: string, text: str
   return detail;
 }
 
-/** The record with the region, address and location of a place picked on the map. */
-export function withPickedPlace(detail: PlantDetailData, place: PoisEntity): PlantDetailData {
+/**
+ * The record with the region, address and location of a place picked on the map: the region by the
+ * codes the cloud keeps it by, its names in the address parts the page shows.
+ */
+export function withPickedPlace(
+  detail: PlantDetailData,
+  place: PoisEntity,
+  regionCodes: string[],
+): PlantDetailData {
   return copied(detail, {
-    adminiRegions: formatAdminiRegionsString([place.pname, place.cityname, place.adname]),
+    adminiRegions: regionCodes,
     addressProvince: place.pname,
     addressCity: place.cityname,
     addressDistrict: place.adname,

@@ -254,22 +254,44 @@ describe('the save', () => {
     connectTestKitHost();
     await newUser().click(row('Region'));
     await screen.findByText('map page');
+    // A place in Prószków, where another of the owner's plants lies, so the region tree codes it.
     const place = Object.assign(new PoisEntity(), {
-      pname: 'Śląskie',
-      cityname: 'Katowice',
-      adname: 'Śródmieście',
+      pname: 'Poland',
+      cityname: 'Opolskie',
+      adname: 'Prószków',
+      address: 'Rynek 1',
+      location: '17.87,50.57',
+    });
+    act(() => page.navigator.pop(place));
+    await waitFor(() => expect(rowValue('Region')).toBe('Poland,Opolskie,Prószków'));
+    expect(rowValue('Address Details')).toBe('Rynek 1');
+    await saveAndReload();
+    expect(sentBody()).toMatchObject({
+      adminiRegions: ['PL', '16', '1609'],
+      plantBasicFormItems: { location: '17.87,50.57', address: 'Rynek 1' },
+    });
+    expect(sentBody()).not.toHaveProperty('addressCity');
+    await waitFor(() => expect(rowValue('Region')).toBe('Opolskie,Prószków'));
+  });
+
+  it('keeps the region when the place picked lies where the cloud has no code for it', async () => {
+    const page = await openDemoPlant();
+    connectTestKitHost();
+    await newUser().click(row('Region'));
+    await screen.findByText('map page');
+    const place = Object.assign(new PoisEntity(), {
+      pname: 'Poland',
+      cityname: 'Śląskie',
+      adname: 'Katowice',
       address: 'Rynek 1',
       location: '19.02,50.26',
     });
     act(() => page.navigator.pop(place));
-    await waitFor(() => expect(rowValue('Region')).toBe('Śląskie,Katowice,Śródmieście'));
-    expect(rowValue('Address Details')).toBe('Rynek 1');
-    await saveAndReload();
-    expect(sentBody()).toMatchObject({
-      adminiRegions: ['Śląskie', 'Katowice', 'Śródmieście'],
-      plantBasicFormItems: { location: '19.02,50.26', address: 'Rynek 1' },
-    });
-    expect(sentBody()).not.toHaveProperty('addressCity');
+    await waitFor(() =>
+      expect(QvToast.warning).toHaveBeenCalledWith('Incomplete region information, please select again'),
+    );
+    expect(rowValue('Region')).toBe('Opolskie,Opole,Śródmieście');
+    expect(rowValue('Address Details')).toBe('7 Garden Lane, Opole');
   });
 });
 
