@@ -249,20 +249,25 @@ describe('the save', () => {
     expect(sentBody()['gridTime']).toBe('2024-03-20T00:00:00.000');
   });
 
-  it('sends the region, address and location of a place picked on the map', async () => {
+  /** The demo plant opened, its map opened from the Region row, and the place given back by the map. */
+  async function pickOnTheMap(adname: string, cityname: string, location: string) {
     const page = await openDemoPlant();
     connectTestKitHost();
     await newUser().click(row('Region'));
     await screen.findByText('map page');
-    // A place in Prószków, where another of the owner's plants lies, so the region tree codes it.
     const place = Object.assign(new PoisEntity(), {
       pname: 'Poland',
-      cityname: 'Opolskie',
-      adname: 'Prószków',
+      cityname,
+      adname,
       address: 'Rynek 1',
-      location: '17.87,50.57',
+      location,
     });
     act(() => page.navigator.pop(place));
+  }
+
+  it('sends the region, address and location of a place picked on the map', async () => {
+    // Prószków, where another of the owner's plants lies, so the region tree codes it.
+    await pickOnTheMap('Prószków', 'Opolskie', '17.87,50.57');
     await waitFor(() => expect(rowValue('Region')).toBe('Poland,Opolskie,Prószków'));
     expect(rowValue('Address Details')).toBe('Rynek 1');
     await saveAndReload();
@@ -275,18 +280,7 @@ describe('the save', () => {
   });
 
   it('keeps the region when the place picked lies where the cloud has no code for it', async () => {
-    const page = await openDemoPlant();
-    connectTestKitHost();
-    await newUser().click(row('Region'));
-    await screen.findByText('map page');
-    const place = Object.assign(new PoisEntity(), {
-      pname: 'Poland',
-      cityname: 'Śląskie',
-      adname: 'Katowice',
-      address: 'Rynek 1',
-      location: '19.02,50.26',
-    });
-    act(() => page.navigator.pop(place));
+    await pickOnTheMap('Katowice', 'Śląskie', '19.02,50.26');
     await waitFor(() =>
       expect(QvToast.warning).toHaveBeenCalledWith('Incomplete region information, please select again'),
     );
