@@ -72,12 +72,16 @@ export function plantRowFigures(plantId: number): Row {
 }
 
 /**
- * A plant's list row with its figures; its capacity written as the real it is, or as it was sent
- * when that is no number, so that a wrong type fails the reader as it would the cloud's answer.
+ * A plant's capacity as its answers write it: the real it is, or as it was sent when that is no
+ * number, so that a wrong type fails the reader as it would the cloud's answer.
  */
+export const keptCapacity = (capacity: unknown): unknown =>
+  typeof capacity === 'number' ? new JsonReal(capacity) : capacity;
+
+/** A plant's list row with its figures. */
 export const plantRow = (row: Row): Row => ({
   ...row,
-  capacity: typeof row['capacity'] === 'number' ? new JsonReal(row['capacity']) : row['capacity'],
+  capacity: keptCapacity(row['capacity']),
   ...plantRowFigures(Number(row['plantId'])),
 });
 
