@@ -4,6 +4,7 @@ import { withCloudTestKit } from '../../test/fake-cloud/fixtures/endpoint_table'
 import { Tariff } from '../api/model/plant/tariff';
 import { S } from '../generated/l10n';
 import { Locale } from '../base/l10n_locale';
+import { writeJson } from '../base/json_writer';
 import { _buildTariffSubmitPayload, createPlantBody } from './create_plant_body';
 import { NewPlantInfo } from './new_plant_info';
 import { PlantPageProvider } from './plant_page_provider';
@@ -47,7 +48,7 @@ describe('the "tariff" of the create request', () => {
     [
       'one feed-in range and no purchase list: a fixed price',
       withTariff(JSON.stringify({ price: [block('0,25')], buyPrice: [] })),
-      '{"priceType":"1","priceUom":"110","fixPrice":"0.25"}',
+      '{"priceType":"1","priceUom":"110","fixPrice":0.25}',
     ],
     [
       'two ranges: time of use, decimal points',
@@ -62,7 +63,7 @@ describe('the "tariff" of the create request', () => {
 });
 
 it('an empty plant still sends one owner and one photo entry, every key in its place', () => {
-  expect(JSON.stringify(createPlantBody(new NewPlantInfo()))).toBe(
+  expect(JSON.stringify(createPlantBody(new NewPlantInfo(), []))).toBe(
     '{"plantBasicFormItems":{"plantName":null,"plantType":null,"capacity":null,"location":null,"address":null,"timeZone":null},' +
       '"tariff":{"priceType":"1","priceUom":null,"fixPrice":null},' +
       '"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
@@ -78,7 +79,7 @@ describe('createPlant', () => {
     plant.newPlantInfo = Object.assign(new NewPlantInfo(), {
       plantName: 'Meadow',
       capacity: '8',
-      adminiRegions: ['Guangdong', 'Shenzhen', ''],
+      adminiRegions: ['Poland', 'Opolskie', 'Opole'],
       url: '',
       visitorList: [{ email: null, phonenumber: '13800000002', userName: 'guest' }],
       collectorList: [{ collectorSN: 'VL4G24990001', collectorType: '01' }],
@@ -88,15 +89,17 @@ describe('createPlant', () => {
 
   it('sends the yuan and +08:00 on the China site, in the body as it was built', async () => {
     const plant = plantOn('china');
-    expect(await plant.createPlant()).toBe(true);
+    expect(await plant.createPlant(['PL', '16', '1661'])).toBe(true);
     const sent = kit.cloud().requests.find((request) => request.path.endsWith('/archive/plant/addPlant'));
-    expect(sent?.bodyText).toBe(JSON.stringify(createPlantBody(plant.newPlantInfo)));
+    expect(sent?.bodyText).toBe(writeJson(createPlantBody(plant.newPlantInfo, ['PL', '16', '1661'])));
+    expect(sent?.bodyText).toContain('"capacity":8.0,');
     expect(sent?.bodyText).toContain('"timeZone":"+08:00"');
     expect(sent?.bodyText).toContain('"tariff":{"priceType":"1","priceUom":"29","fixPrice":null}');
     expect(sent?.bodyText).toContain(
       '"visitorList":[{"userName":"guest","phonenumber":"13800000002","email":null}]',
     );
     expect(sent?.bodyText).toContain('"photoList":[{"orderNo":1,"url":""}]');
+    expect(sent?.bodyText).toContain('"adminiRegions":["PL","16","1661"]');
   });
 
   it('keeps the installer\'s time zone and currency on "inter"; a refused plant reads false', async () => {
@@ -107,8 +110,41 @@ describe('createPlant', () => {
       kind: 'envelope',
       envelope: { code: 'ZQT-0500', msg: 'refused', data: null },
     });
-    expect(await plant.createPlant()).toBe(false);
+    expect(await plant.createPlant(['PL', '16', '1661'])).toBe(false);
     expect(plant.newPlantInfo.timeZone).toBe('+01:00');
     expect(plant.newPlantInfo.priceUom).toBe('110');
+  });
+});
+
+describe('the region codes of the new plant', () => {
+  const codesOf = async (adminiRegions: string[]) => {
+    const plant = new PlantPageProvider();
+    plant.newPlantInfo = Object.assign(new NewPlantInfo(), { adminiRegions });
+    return plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+  };
+
+  it.each<[string, string[], string[] | undefined]>([
+    ['the located place by its names', ['Poland', 'Opolskie', 'Opole'], ['PL', '16', '1661']],
+    ['a country given by its ISO code', ['PL', 'Śląskie', 'Gliwice'], ['PL', '24', '2466']],
+    ['codes already', ['PL', '16', '1609'], ['PL', '16', '1609']],
+    ['no city: the level stays empty', ['Poland', 'Opolskie', ''], ['PL', '16', '']],
+    ['a city the tree does not hold', ['Poland', 'Opolskie', 'Ozimek'], undefined],
+    ['a city of another province', ['Poland', 'Śląskie', 'Opole'], undefined],
+    ['the provinces one level up, as the address keeps them', ['Opolskie', 'Opole', 'Zaodrze'], undefined],
+  ])('%s', async (_case, names, codes) => {
+    expect(await codesOf(names)).toEqual(codes);
+  });
+
+  it('asks for the region tree once when the plants tab has not loaded it', async () => {
+    const plant = new PlantPageProvider();
+    plant.newPlantInfo = Object.assign(new NewPlantInfo(), {
+      adminiRegions: ['Poland', 'Opolskie', 'Opole'],
+    });
+    await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+    await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+    const asked = kit
+      .cloud()
+      .requests.filter((request) => request.path.endsWith('/archive/plant/plantAddresses'));
+    expect(asked).toHaveLength(1);
   });
 });

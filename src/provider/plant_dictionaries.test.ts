@@ -37,12 +37,11 @@ describe('dictOptions', () => {
 
 describe('_getAddressValue', () => {
   it.each([
-    ['All', null],
-    ['Opole', 'Opole'],
-    ['all', 'all'],
-    ['全部', '全部'],
-    ['', ''],
-  ])('sends %j as %j', (label, value) => {
-    expect(_getAddressValue(label)).toBe(value);
+    ['the "All" row, by its empty code', { label: 'All', value: '' }, null],
+    ['"All" of another language', { label: '全部', value: '' }, null],
+    ['a region, by its code', { label: 'Opolskie', value: '16' }, '16'],
+    ['a region whose label is "All"', { label: 'All', value: '1661' }, '1661'],
+  ])('sends %s as %j', (_case, item, value) => {
+    expect(_getAddressValue(item)).toBe(value);
   });
 });

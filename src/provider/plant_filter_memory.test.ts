@@ -1,21 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { _getFilterInfoStroe } from './plant_filter_memory';
+import { _getFilterInfoStroe, regionToStore } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
 
 const earlier = {
-  province: { label: 'Opolskie', value: '01' },
-  city: { label: 'Opole', value: '0101' },
-  area: { label: 'Zaodrze', value: '010101' },
+  province: { label: 'Poland', value: 'PL' },
+  city: { label: 'Opolskie', value: '16' },
+  area: { label: 'Opole', value: '1661' },
 };
 
-const stored = JSON.stringify({
-  provinceLabel: 'Śląskie',
-  provinceValue: '02',
-  cityLabel: 'All',
-  cityValue: '',
-  areaLabel: 'All',
-  areaValue: '',
-});
+const stored = JSON.stringify({ provinceValue: 'PL', cityValue: '24', areaValue: '' });
 
 let logs: string[];
 beforeEach(() => {
@@ -35,19 +28,48 @@ describe('_getFilterInfoStroe', () => {
     _getFilterInfoStroe(filter, (key) => preferences[key]);
     expect([filter.sort, filter.sortBy, filter.order]).toEqual(['asc', 'power', '2']);
     expect(filter.region).toEqual({
-      province: { label: 'Śląskie', value: '02' },
-      city: { label: 'All', value: '' },
-      area: { label: 'All', value: '' },
+      province: { label: '', value: 'PL' },
+      city: { label: '', value: '24' },
+      area: { label: '', value: '' },
     });
     expect(logs).toEqual([]);
   });
 
+  it('stores a region by its codes alone, and reads back what it stored', () => {
+    expect(regionToStore(earlier)).toBe('{"provinceValue":"PL","cityValue":"16","areaValue":"1661"}');
+    const filter = new PlantFilterModel();
+    _getFilterInfoStroe(filter, (key) => (key === 'filterInfoRegion' ? regionToStore(earlier) : undefined));
+    expect(filter.region).toEqual({
+      province: { label: '', value: 'PL' },
+      city: { label: '', value: '16' },
+      area: { label: '', value: '1661' },
+    });
+  });
+
+  it.each([
+    ['"All" in English', 'All'],
+    ['"All" in Chinese', '全部'],
+  ])('reads the labels an earlier version stored beside the codes as nothing: %s stays all', (_case, all) => {
+    const filter = new PlantFilterModel();
+    const earlierVersion = JSON.stringify({
+      provinceLabel: all,
+      provinceValue: '',
+      cityLabel: all,
+      cityValue: '',
+      areaLabel: all,
+      areaValue: '',
+    });
+    _getFilterInfoStroe(filter, (key) => (key === 'filterInfoRegion' ? earlierVersion : undefined));
+    const levels = [filter.region?.province, filter.region?.city, filter.region?.area];
+    expect(levels).toEqual([0, 1, 2].map(() => ({ label: '', value: '' })));
+  });
+
   it.each([
     ['no stored region', undefined],
-    ['text that is not JSON', '{"provinceLabel":'],
-    ['a JSON value that is no object', '"Opolskie"'],
-    ['a member missing', JSON.stringify({ provinceLabel: 'Śląskie', provinceValue: '02' })],
-    ['a member that is no text', stored.replace('"02"', '2')],
+    ['text that is not JSON', '{"provinceValue":'],
+    ['a JSON value that is no object', '"PL"'],
+    ['a member missing', JSON.stringify({ provinceValue: 'PL', cityValue: '24' })],
+    ['a member that is no text', stored.replace('"24"', '24')],
   ])('keeps the region it had for %s, the order taken and the fault logged', (_case, region) => {
     const filter = new PlantFilterModel({ region: earlier, sort: 'desc' });
     _getFilterInfoStroe(filter, (key) => (key === 'filterInfoRegion' ? region : undefined));

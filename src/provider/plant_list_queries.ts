@@ -9,7 +9,7 @@ import { WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
 import { apiGetMeterDeviceList } from '../api/meterDevice/meter_device';
 import { apiGetCollectorsList, apiGetInvertersList, type PlantListFilter } from '../api/plant/plant';
 import { apiGetWeatherDeviceList } from '../api/weatherDevice/weather_deivce';
-import { S } from '../generated/l10n';
+import type { AddressItem } from '../api/model/plant/city_data_entity';
 import { StationFilterType, type PlantFilterModel } from './plant_filter_model';
 import type { Long } from '../api/model/record_fields';
 
@@ -40,18 +40,21 @@ interface PlantListPage {
   total: number | null;
 }
 
-/** The region label as sent: only the current language's "All" reads as no choice. */
-export function _getAddressValue(label: string): string | null {
-  return label === S.current.home_all ? null : label;
+/**
+ * A region level as sent: its code, or null for the "All" row, whose code is empty. The code and
+ * not the label, so that no language or catalog turns a choice into a query the cloud does not know.
+ */
+export function _getAddressValue(item: AddressItem): string | null {
+  return item.value === '' ? null : item.value;
 }
 
-/** "plantAddress[0]" to "plantAddress[2]": the chosen province, city and area labels. */
+/** "plantAddress[0]" to "plantAddress[2]": the codes of the chosen province, city and area. */
 function regionValues(filter: PlantFilterModel) {
   const region = filter.region;
   return {
-    'plantAddress[0]': region ? _getAddressValue(region.province.label) : null,
-    'plantAddress[1]': region ? _getAddressValue(region.city.label) : null,
-    'plantAddress[2]': region ? _getAddressValue(region.area.label) : null,
+    'plantAddress[0]': region ? _getAddressValue(region.province) : null,
+    'plantAddress[1]': region ? _getAddressValue(region.city) : null,
+    'plantAddress[2]': region ? _getAddressValue(region.area) : null,
   };
 }
 

@@ -74,8 +74,14 @@ const region = {
   city: { label: 'Katowice', value: 'KA' },
   area: { label: 'Ligota & Panewniki', value: 'LI' },
 };
+/** The region as the filter memory gives it back: its codes, the labels left to the region tree. */
+const restoredRegion = {
+  province: { label: '', value: 'SL' },
+  city: { label: '', value: 'KA' },
+  area: { label: '', value: 'LI' },
+};
 
-/** A filter with every field given; the keyword and labels hold characters a query must encode. */
+/** A filter with every field given; the keyword holds characters a query must encode. */
 const fullFilter = (type: StationFilterType) =>
   new PlantFilterModel({
     type,
@@ -89,9 +95,9 @@ const fullFilter = (type: StationFilterType) =>
   });
 
 const REGION_ENTRIES: [string, string][] = [
-  ['plantAddress[0]', 'Śląskie'],
-  ['plantAddress[1]', 'Katowice'],
-  ['plantAddress[2]', 'Ligota & Panewniki'],
+  ['plantAddress[0]', 'SL'],
+  ['plantAddress[1]', 'KA'],
+  ['plantAddress[2]', 'LI'],
 ];
 
 const countEntries = (searchKey: string): [string, string][] => [
@@ -240,7 +246,7 @@ describe('the list load', () => {
     // The battery list has no order.
     [StationFilterType.battery, '/archive/batDevice/list', [...PAGE, ['batSn', 'a&b=c/d']], 'batSn'],
   ] as [StationFilterType, string, [string, string][], string][])(
-    'asks for %s with its keys in order, the keyword and labels intact',
+    'asks for %s with its keys in order, the keyword intact and the region by its codes',
     async (kind, path, listQuery, searchKey) => {
       await storedOrderAndRegion();
       const plant = new PlantPageProvider();
@@ -250,7 +256,7 @@ describe('the list load', () => {
         ['/archive/plant/queryEquipmentOnlineV1', countEntries(searchKey)],
         [path, listQuery],
       ]);
-      expect(plant.filter.region).toEqual(region);
+      expect(plant.filter.region).toEqual(restoredRegion);
     },
   );
 
@@ -293,15 +299,10 @@ describe('the list load', () => {
   );
 
   it.each([
-    ['city', { label: 'All', value: '' }, region.area, ['Śląskie', '', 'Ligota & Panewniki']],
-    ['area', region.city, { label: 'All', value: '' }, ['Śląskie', 'Katowice', '']],
-    // Only the current language's "All" means no choice.
-    [
-      'city in another language',
-      { label: '全部', value: '' },
-      region.area,
-      ['Śląskie', '全部', 'Ligota & Panewniki'],
-    ],
+    ['city', { label: 'All', value: '' }, region.area, ['SL', '', 'LI']],
+    ['area', region.city, { label: 'All', value: '' }, ['SL', 'KA', '']],
+    // A label stored by an earlier version in another language is no choice either.
+    ['city in another language', { label: '全部', value: '' }, region.area, ['SL', '', 'LI']],
   ])('sends a region with "All" at %s level', async (_level, city, area, labels) => {
     const plant = new PlantPageProvider();
     await kit.openPreferences({
@@ -320,6 +321,39 @@ describe('the list load', () => {
       entries.filter(([key]) => key.startsWith('plantAddress')).map(([, value]) => value);
     expect(addresses(count[1])).toEqual(labels);
     expect(addresses(list[1])).toEqual(labels);
+  });
+
+  it('sends the same codes after a switch to Chinese: the region chosen, and "All" stored in English', async () => {
+    const addressesSent = async (filterInfoRegion: string) => {
+      await kit.openPreferences({ filterInfoRegion });
+      kit.cloud().requests.length = 0;
+      await new PlantPageProvider().initPage();
+      return listRequests().map(([, entries]) =>
+        entries.filter(([key]) => key.startsWith('plantAddress')).map(([, value]) => value),
+      );
+    };
+    const allInEnglish = JSON.stringify({
+      provinceLabel: 'All',
+      provinceValue: '',
+      cityLabel: 'All',
+      cityValue: '',
+      areaLabel: 'All',
+      areaValue: '',
+    });
+    const opole = JSON.stringify({ provinceValue: 'PL', cityValue: '16', areaValue: '1661' });
+    await S.load(new Locale('zh'));
+    try {
+      expect(await addressesSent(allInEnglish)).toEqual([
+        ['', '', ''],
+        ['', '', ''],
+      ]);
+      expect(await addressesSent(opole)).toEqual([
+        ['PL', '16', '1661'],
+        ['PL', '16', '1661'],
+      ]);
+    } finally {
+      await S.load(new Locale('en'));
+    }
   });
 
   it.each([
@@ -364,7 +398,7 @@ describe('the list load', () => {
 });
 
 describe('the dictionaries and the region tree', () => {
-  it('fills the five order lists and the region tree of the two provinces', async () => {
+  it('fills the five order lists and the region tree of the two provinces, each region by its code', async () => {
     const plant = new PlantPageProvider();
     await plant.initDict();
     expect(plant.plantSortList[0]).toEqual({ label: 'Power, high to low', value: '1' });
@@ -378,11 +412,16 @@ describe('the dictionaries and the region tree', () => {
       ].map((list) => list.length),
     ).toEqual([3, 3, 2, 3, 2]);
     const { provinces, cities, areas } = plant.cityData;
-    expect(provinces.map((province) => province.label)).toEqual(['All', 'Opolskie', 'Śląskie']);
-    const silesia = provinces[2].value;
-    expect(cities.get(silesia)?.map((city) => city.label)).toEqual(['All', 'Katowice', 'Gliwice']);
-    const katowice = cities.get(silesia)![1].value;
-    expect(areas.get(`${silesia},${katowice}`)?.map((area) => area.label)).toEqual(['All', 'Ligota']);
+    expect(provinces).toEqual([
+      { label: 'All', value: '' },
+      { label: 'Poland', value: 'PL' },
+    ]);
+    expect(cities.get('PL')).toEqual([
+      { label: 'All', value: '' },
+      { label: 'Opolskie', value: '16' },
+      { label: 'Śląskie', value: '24' },
+    ]);
+    expect(areas.get('PL,24')?.map((area) => area.label)).toEqual(['All', 'Katowice', 'Gliwice']);
   });
 
   it('keeps the old lists when a dictionary cannot be read, with no unhandled rejection', async () => {
@@ -488,7 +527,7 @@ describe('resetFilter', () => {
       'desc',
       'power',
       '1',
-      region,
+      restoredRegion,
     ]);
     expect(SpUtil.getString('filterInfoOrder')).toBe('1');
   });

@@ -4,7 +4,7 @@ import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
 import { loadPlantData } from './plant_report_loading';
 import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
-import { handleCityData, type CityDataEntity } from '../api/model/plant/city_data_entity';
+import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { EquipmentOnlineEntity } from '../api/model/plant/equipment_online_entity';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
@@ -14,12 +14,7 @@ import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiPutPlant } from '../api/home/home';
 import { editPlantBody } from '../api/model/plant/edit_plant_body';
-import {
-  apiGetEquipmentOnlineV1,
-  apiGetPlantAddresses,
-  apiGetPolandCurrentPrice,
-  apiPostCreatePlant,
-} from '../api/plant/plant';
+import { apiGetEquipmentOnlineV1, apiGetPolandCurrentPrice, apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
 import { appendUnseen } from '../base/paged_rows';
 import { SpUtil } from '../base/sp_util';
@@ -42,6 +37,7 @@ import {
 import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
 import { countQuery, listRowKey, loadListPage, type PlantListRow } from './plant_list_queries';
+import { loadRegionTree, regionCodesOf } from './region_codes';
 import { retakeTariff } from './tariff_mirror';
 
 export const PLANT_DISPLAY_ITEM_KEY = 'plantDisplayItem';
@@ -303,7 +299,7 @@ export class PlantPageProvider extends ChangeNotifier {
       console.log(`initDict error ${String(error)}`);
       return;
     }
-    this.cityData = handleCityData(await apiGetPlantAddresses());
+    this.cityData = await loadRegionTree();
     this.notify();
   }
 
@@ -338,15 +334,27 @@ export class PlantPageProvider extends ChangeNotifier {
     }
   }
 
-  /** Sends the new plant whole; true when the cloud created it. Other sites than "inter" get the yuan and +08:00. */
-  async createPlant(): Promise<boolean> {
+  /**
+   * The codes of a place's region names in the cloud's region tree, which is asked for when the plants
+   * tab has not loaded it; undefined when the tree does not hold the region.
+   */
+  async regionCodes(names: readonly string[]): Promise<string[] | undefined> {
+    if (this.cityData.provinces.length === 0) this.cityData = await loadRegionTree();
+    return regionCodesOf(names, this.cityData);
+  }
+
+  /**
+   * Sends the new plant whole, its region as the given codes; true when the cloud created it. Other
+   * sites than "inter" get the yuan and +08:00.
+   */
+  async createPlant(adminiRegions: readonly string[]): Promise<boolean> {
     try {
       const info = this.newPlantInfo;
       if (this.serverSite !== 'inter') {
         info.priceUom = CHINA_PRICE_UOM;
         info.timeZone = CHINA_TIME_ZONE;
       }
-      return await apiPostCreatePlant(createPlantBody(info));
+      return await apiPostCreatePlant(createPlantBody(info, adminiRegions));
     } catch (error) {
       console.log(`createPlant error ${String(error)}`);
       return false;

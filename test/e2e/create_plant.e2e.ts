@@ -135,13 +135,13 @@ test('the wizard places the plant where the phone is, refuses each incomplete st
   const seen = all.filter((request) => request.headers['authorization'] === mine.headers['authorization']);
   const created = seen.indexOf(mine);
   expect(seen[created].bodyText).toBe(
-    '{"plantBasicFormItems":{"plantName":"Meadow Roof","plantType":"01","capacity":"8.5",' +
+    '{"plantBasicFormItems":{"plantName":"Meadow Roof","plantType":"01","capacity":8.5,' +
       '"location":"17.9213,50.6751","address":"12,River Road","timeZone":"+01:00"},' +
-      '"tariff":{"priceType":"1","priceUom":"110","fixPrice":"0.25"},' +
+      '"tariff":{"priceType":"1","priceUom":"110","fixPrice":0.25},' +
       '"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
-      '"plantOtherFormItems":{"installPhone":"600100200","installEmail":null,"componentsAmount":"24","investmentType":"2"},' +
+      '"plantOtherFormItems":{"installPhone":"600100200","installEmail":null,"componentsAmount":24,"investmentType":"2"},' +
       `"collectorList":[{"collectorSN":"${LOGGER}","collectorType":"01"}],` +
-      '"photoList":[{"orderNo":1,"url":null}],"adminiRegions":["Poland","Opolskie","Opole"]}',
+      '"photoList":[{"orderNo":1,"url":null}],"adminiRegions":["PL","16","1661"]}',
   );
   const after = seen.slice(created + 1).filter((request) => /\/archive\/\w+\/list$/.test(request.path));
   expect(after.map((request) => `${request.path} ${request.query['pageNum']}`)).toEqual([
@@ -223,4 +223,55 @@ test('the owner is an existing account and the visitor a new one, both sent with
   expect(registered?.bodyText).toBe(
     '{"userName":"New Visitor","lang":"en","tenant":"vorane","email":"new.visitor@example.com"}',
   );
+});
+
+test('a plant created in the wizard is found under its own region, opens, and keeps an edit', async ({
+  page,
+}, testInfo) => {
+  await throughBasicAndTariff(page, 'Orchard Roof');
+  await next(page).click();
+  await editRow(page, 'Contact Number', '600100400');
+  await editRow(page, 'Module', '18');
+  await wizard(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Create Success')).toBeVisible();
+  await expect(wizard(page)).toBeHidden();
+
+  // Its region is the one the other plants of Opole hold: no province is named after the country.
+  await plantsTab(page).getByRole('button', { name: 'Region', exact: true }).click();
+  const wheel = (name: string) => page.getByRole('dialog').getByRole('listbox', { name });
+  await expect(wheel('Country').getByRole('option')).toHaveText(['All', 'Poland']);
+  await wheel('Country').getByRole('option', { name: 'Poland', exact: true }).click();
+  await expect(wheel('Province/State/Region').getByRole('option')).toHaveText(['All', 'Opolskie']);
+  await wheel('Province/State/Region').getByRole('option', { name: 'Opolskie', exact: true }).click();
+  await wheel('City/Canton/District').getByRole('option', { name: 'Opole', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
+  const cards = plantsTab(page).getByTestId('plant-list-row');
+  await expect(cards.getByTestId('card-title')).toHaveText([
+    'Demo Home',
+    'Riverside Farm',
+    'Hilltop School',
+    'Orchard Roof',
+  ]);
+
+  // It opens with what was typed, and a changed capacity holds in the plant and in the list.
+  await cards.filter({ hasText: 'Orchard Roof' }).getByRole('button').first().click();
+  await page.getByRole('tab', { name: 'Information' }).click();
+  const info = page.getByRole('region', { name: 'Orchard Roof' });
+  await expect(info.getByRole('button', { name: /^Plant Name/ })).toHaveText('Plant NameOrchard Roof');
+  await expect(info.getByRole('button', { name: /^Region/ })).toHaveText('RegionOpolskie,Opole');
+  await expect(info.getByRole('button', { name: /^Installed Capacity/ })).toHaveText(
+    'Installed Capacity(KWp)5.0',
+  );
+  await expect(info.getByRole('button', { name: /^Tiered Price/ })).toHaveText('Tiered PriceSet');
+  await info.getByRole('button', { name: /^Installed Capacity/ }).click();
+  await page.getByRole('textbox').fill('6,5');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Update Success')).toBeVisible();
+  await expect(info.getByRole('button', { name: /^Installed Capacity/ })).toHaveText(
+    'Installed Capacity(KWp)6.5',
+  );
+  await info.screenshot({ path: testInfo.outputPath('created-plant-information.png') });
+  await info.getByRole('button', { name: 'Go Back' }).click();
+  await plantsTab(page).getByRole('tab', { name: /^All/ }).click();
+  await expect(cards.filter({ hasText: 'Orchard Roof' })).toContainText('6.5');
 });

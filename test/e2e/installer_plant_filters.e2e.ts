@@ -102,20 +102,21 @@ test('the installer orders, picks a region, changes the display and filters the 
   // The region's load is the fourth: a load here would make it the fifth.
   expect(plantLoads()).toHaveLength(3);
 
-  // Region: province and city chosen, the district left at "All".
+  // Region: country and province chosen, the city left at "All"; no province in the country wheel.
   await chip(page, 'Region').click();
   const wheel = (name: string) => page.getByRole('dialog').getByRole('listbox', { name });
-  await wheel('Country').getByRole('option', { name: 'Śląskie', exact: true }).click();
-  await wheel('Province/State/Region').getByRole('option', { name: 'Katowice', exact: true }).click();
+  await expect(wheel('Country').getByRole('option')).toHaveText(['All', 'Poland']);
+  await wheel('Country').getByRole('option', { name: 'Poland', exact: true }).click();
+  await wheel('Province/State/Region').getByRole('option', { name: 'Śląskie', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(chip(page, 'ŚląskieKatowice')).toBeVisible();
+  await expect(chip(page, 'PolandŚląskie')).toBeVisible();
   await expect.poll(async () => plantLoads().length).toBe(4);
   expect(await lastPlantLoad()).toEqual([
     ['status', ''],
     ['sort', 'desc'],
     ['sortBy', 'createTime'],
-    ['plantAddress[0]', 'Śląskie'],
-    ['plantAddress[1]', 'Katowice'],
+    ['plantAddress[0]', 'PL'],
+    ['plantAddress[1]', '24'],
     ['plantAddress[2]', ''],
     ['plantName', ''],
     ['display', ''],
@@ -123,13 +124,10 @@ test('the installer orders, picks a region, changes the display and filters the 
     ['capacityRangeLow', ''],
     ['capacityRangeHigh', ''],
   ]);
-  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page)).toHaveCount(10);
   expect(JSON.parse((await stored(page, 'filterInfoRegion')) ?? '')).toEqual({
-    provinceLabel: 'Śląskie',
-    provinceValue: '02',
-    cityLabel: 'Katowice',
-    cityValue: '0201',
-    areaLabel: 'All',
+    provinceValue: 'PL',
+    cityValue: '24',
     areaValue: '',
   });
   await expect(page.getByText('Loading...')).toBeHidden();
@@ -185,7 +183,7 @@ test('the installer orders, picks a region, changes the display and filters the 
   await expect(plantsTab(page).getByRole('tab', { name: /^All/ })).toHaveAttribute('aria-selected', 'true');
   await expect(chip(page, 'Newest first')).toBeVisible();
   await expect(chip(page, 'Today Yield、Power、Rated Power')).toBeVisible();
-  await expect(chip(page, 'ŚląskieKatowice')).toHaveCount(0);
+  await expect(chip(page, 'PolandŚląskie')).toHaveCount(0);
   await expect(search).toHaveValue('');
   await expect.poll(async () => sentTo(token, INVERTER_LIST).length).toBe(1);
   // The second Enter above loaded nothing, then or since.
@@ -204,8 +202,8 @@ test('the installer orders, picks a region, changes the display and filters the 
     ['plantType', ''],
     ['capacityRangeLow', ''],
     ['capacityRangeHigh', ''],
-    ['plantAddress[0]', 'Śląskie'],
-    ['plantAddress[1]', 'Katowice'],
+    ['plantAddress[0]', 'PL'],
+    ['plantAddress[1]', '24'],
     ['plantAddress[2]', ''],
     ['sn', ''],
   ]);

@@ -139,17 +139,7 @@ test('the stored order and region hold for the plants and, after a kind switch, 
     store('filterInfoSort', 'desc');
     store('filterInfoSortBy', 'power');
     store('filterInfoOrder', '1');
-    store(
-      'filterInfoRegion',
-      JSON.stringify({
-        provinceLabel: 'Śląskie',
-        provinceValue: '02',
-        cityLabel: 'All',
-        cityValue: '',
-        areaLabel: 'All',
-        areaValue: '',
-      }),
-    );
+    store('filterInfoRegion', JSON.stringify({ provinceValue: 'PL', cityValue: '24', areaValue: '' }));
   });
   await page.reload();
   await page.getByTestId('login-page').waitFor();
@@ -185,13 +175,10 @@ test('the stored order and region hold for the plants and, after a kind switch, 
         .map((load) => load.sort()),
     )
     .toEqual([
-      [
-        JSON.stringify(['desc', 'power', 'Śląskie', '']),
-        JSON.stringify([undefined, undefined, 'Śląskie', '']),
-      ],
+      [JSON.stringify(['desc', 'power', 'PL', '24']), JSON.stringify([undefined, undefined, 'PL', '24'])],
       [
         JSON.stringify(['desc', 'power', undefined, undefined]),
-        JSON.stringify([undefined, undefined, 'Śląskie', '']),
+        JSON.stringify([undefined, undefined, 'PL', '24']),
       ],
     ]);
 });

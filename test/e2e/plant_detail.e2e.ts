@@ -56,13 +56,17 @@ test('an edited name and contact number are saved as the reshaped record, and sh
 
   const [sent] = saves().slice(before);
   const { data } = (await loaded) as { data: Record<string, unknown> };
-  const { address, addressProvince, addressCity, addressDistrict, ...kept } = data;
+  // The address parts stay behind; the region goes back as the codes the plant holds.
+  const kept = Object.fromEntries(Object.entries(data).filter(([key]) => !key.startsWith('address')));
   const expected = {
     ...kept,
     plantName: 'Garden House',
     installPhone: '48600100200',
-    adminiRegions: [addressProvince, addressCity, addressDistrict],
-    plantBasicFormItems: { ...(data['plantBasicFormItems'] as object), plantName: 'Garden House', address },
+    plantBasicFormItems: {
+      ...(data['plantBasicFormItems'] as object),
+      plantName: 'Garden House',
+      address: data['address'],
+    },
     plantOtherFormItems: { ...(data['plantOtherFormItems'] as object), installPhone: '48600100200' },
   };
   expect(JSON.parse(sent.bodyText)).toEqual(expected);

@@ -17,7 +17,7 @@ const EXPECTED: {
     query: [],
     body:
       '{"plantBasicFormItems":{"plantName":"Endpoint check plant","plantType":"01","capacity":5},"tariff":{},' +
-      '"ownerList":[],"visitorList":[],"plantOtherFormItems":{},"collectorList":[],"photoList":[],"adminiRegions":[]}',
+      '"ownerList":[],"visitorList":[],"plantOtherFormItems":{},"collectorList":[],"photoList":[],"adminiRegions":["PL","16","1661"]}',
   },
   {
     method: 'GET',

@@ -3,9 +3,11 @@ import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
 import { createdForms } from './created_plant_forms';
 import { success, type Envelope } from './envelope';
+import { invalidParameter } from './list_query';
 import { readFixtureText } from './fixture_files';
 import { plantRowFigures } from './model/figures';
 import { fleet, gatewayTypeOf, maySee, noAccess, type Row } from './model/fleet';
+import { addressOfRegion, regionCodes, regionOfCodes, regionOfRow } from './model/regions';
 import { saveTariff, tariffOf } from './model/tariffs';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
@@ -62,6 +64,7 @@ async function detailFromRow(plantId: number, row: Row): Promise<Data> {
     ...template,
     ...fromRow,
     plantType: row['type'],
+    adminiRegions: rowRegionCodes(row),
     plantBasicFormItems: Object.fromEntries(
       Object.entries(EDITED_ROW_MEMBERS).map(([formKey, rowKey]) => [formKey, row[rowKey]]),
     ),
@@ -77,6 +80,12 @@ async function detailFromRow(plantId: number, row: Row): Promise<Data> {
     collected: false,
     ...createdForms(plantId),
   };
+}
+
+/** The codes of the plant's region, as the cloud keeps them; none when it lies in no region known. */
+function rowRegionCodes(row: Row): string[] {
+  const region = regionOfRow(row);
+  return region ? regionCodes(region) : [];
 }
 
 /** The recorded detail, its photos those the fleet's row names. */
@@ -172,16 +181,33 @@ async function editPlant(request: RecordedRequest, account: Account): Promise<En
   const plantId = bodyPlant(request, account);
   if (plantId === undefined) return noAccess();
   const body = bodyOf(request);
-  const values = editedValues(body);
-  details.set(plantId, { ...(await detailOf(plantId)), ...body, ...values });
-  if (body['tariff'] !== undefined) saveTariff(plantId, body['tariff'] as Data | null);
   const row = fleet.plants.get(plantId)!;
+  const moved = movedAddress(row, body['adminiRegions']);
+  if (moved === undefined) return invalidParameter('adminiRegions');
+  const values = editedValues(body);
+  details.set(plantId, { ...(await detailOf(plantId)), ...body, ...values, ...moved });
+  if (body['tariff'] !== undefined) saveTariff(plantId, body['tariff'] as Data | null);
   fleet.plants.set(plantId, {
     ...row,
     ...Object.fromEntries(Object.entries(values).map(([key, value]) => [EDITED_ROW_MEMBERS[key], value])),
+    ...moved,
   });
   renameDevicesOfPlant(plantId);
   return success(null);
+}
+
+/**
+ * The address members of a plant whose edit names a region by its codes: the region's names, the
+ * district kept while the city stays; none for an edit without a region. Undefined for a region
+ * given any other way, which the cloud does not know.
+ */
+function movedAddress(row: Row, codes: unknown): Row | undefined {
+  if (codes === undefined || codes === null || (Array.isArray(codes) && codes.length === 0)) return {};
+  const region = regionOfCodes(codes);
+  if (!region) return undefined;
+  const address = addressOfRegion(region);
+  const sameCity = ['addressProvince', 'addressCity'].every((key) => address[key] === row[key]);
+  return sameCity ? {} : address;
 }
 
 /** The devices' rows name their plant: a renamed plant is renamed in them too. */

@@ -5,7 +5,7 @@ import { given, isEnvelope, pageOfQuery, pageRows } from './list_query';
 import { pad2, SLOT_HOURS, today, type DayText } from './model/calendar';
 import { dataSlots, periodPv, pvBuckets, type PeriodUnit } from './model/energy';
 import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
-import { inverterShare, round2, real } from './model/figures';
+import { inverterShare, keptCapacity, round2, real } from './model/figures';
 import { devicesOf, fleet, maySee, noAccess, plantIdsOf, type Row } from './model/fleet';
 import { anchorDay, UNIT_OF_CODE, UNIT_OF_KIND } from './model/periods';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
@@ -246,7 +246,7 @@ function rankedRows(
           deptId: plant['deptId'],
           plantName: plant['plantName'],
           plantType: plant['type'],
-          capacity: real(Number(plant['capacity'])),
+          capacity: keptCapacity(plant['capacity']),
           fullPowerHours: hoursOf(periodPv(setup, unit, day), Number(plant['capacity'])),
         };
       });

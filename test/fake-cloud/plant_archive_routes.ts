@@ -18,7 +18,10 @@ import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
+import { invalidParameter } from './list_query';
 import { deviceRow } from './model/figures';
+import { addressOfRegion, regionOfCodes } from './model/regions';
+import { saveTariff } from './model/tariffs';
 
 const USER_NOT_FOUND_CODE = 'ZQT-0404';
 const INVALID_REQUEST_CODE = 'ZQT-0500';
@@ -168,11 +171,13 @@ function createPlant(request: RecordedRequest): Envelope {
   const basic = (body['plantBasicFormItems'] ?? {}) as Row;
   const plantName = text(basic['plantName']);
   if (plantName === '') return invalid('plantName is required');
+  // The cloud keeps a plant's region by its codes, and knows no region by its names.
+  const region = regionOfCodes(body['adminiRegions']);
+  if (!region) return invalidParameter('adminiRegions');
   const loggers = loggersToBind(body['collectorList']);
   if (!Array.isArray(loggers)) return loggers;
   const plantId = fleet.nextPlantId++;
   const plantType = text(basic['plantType']) || null;
-  const [province = '', city = '', district = ''] = listOf(body['adminiRegions']).map(text);
   const owners = listOf(body['ownerList']) as Row[];
   const photo = (listOf(body['photoList'])[0] ?? {}) as Row;
   fleet.plants.set(plantId, {
@@ -187,7 +192,8 @@ function createPlant(request: RecordedRequest): Envelope {
     todayYield: 0,
     monthlyYield: 0,
     totalYield: 0,
-    capacity: Number(basic['capacity']) || 0,
+    // Kept as sent: a capacity sent as text is answered as text.
+    capacity: basic['capacity'] ?? null,
     generationRate: 0,
     fullLoadHour: 0,
     status: '02',
@@ -196,14 +202,13 @@ function createPlant(request: RecordedRequest): Envelope {
     isVisitor: false,
     type: plantType,
     location: text(basic['location']) || null,
-    addressProvince: province,
-    addressCity: city,
-    addressDistrict: district,
+    ...addressOfRegion(region),
     meterFlag: 0,
     meter2Flag: 0,
     photoUrl: text(photo['url']) || null,
   });
   keepCreatedForms(plantId, body);
+  saveTariff(plantId, { plantId, ...(body['tariff'] as Row) });
   for (const owner of owners) fleet.ownerPlants.get(text(owner['userName']))?.push(plantId);
   for (const logger of loggers) {
     Object.assign(logger, { plantId, plantName, plantType });

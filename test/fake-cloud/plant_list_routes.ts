@@ -15,6 +15,7 @@ import { photoAddress } from './home_routes';
 import { plantRow } from './model/figures';
 import { fleet, gatewayTypeOf, plantIdsOf, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { presentOf } from './model/present';
+import { regionOfRow, type PlantRegion } from './model/regions';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 import type { RouteAnswer } from './routes';
@@ -30,9 +31,8 @@ const PLANT_STATUSES = ['01', '02', '03', '04'];
 /** "Mine" ("1") holds the plants the user is not a visitor of, "Guest" ("2") the others. */
 const DISPLAY_VISITOR: Record<string, boolean> = { '1': false, '2': true };
 const GATEWAY_TYPES = ['01', '02'];
-/** The plant-list filter sends the labels of the province, city and area of the region chosen. */
-const ADDRESS_KEYS = ['addressProvince', 'addressCity', 'addressDistrict'];
-const ADDRESS_QUERY = ADDRESS_KEYS.map((_key, level) => `plantAddress[${level}]`);
+/** The plant-list filter sends the codes of the country, province and city of the region chosen. */
+const ADDRESS_QUERY = [0, 1, 2].map((level) => `plantAddress[${level}]`);
 /** The counts' search keys: a plant is kept when one of its devices' serials holds the text. */
 const SEARCH_BY_DEVICE: [string, DeviceKind][] = [
   ['sn', 'inverter'],
@@ -81,9 +81,9 @@ function plantTests(request: RecordedRequest, account: Account): PlantTest[] | E
     if (isEnvelope(bound)) return bound;
     if (bound) tests.push(bound);
   }
-  ADDRESS_KEYS.forEach((key, level) => {
-    const label = query[ADDRESS_QUERY[level]];
-    if (given(label)) tests.push((row) => textOf(row[key]) === label);
+  ADDRESS_QUERY.forEach((key, level) => {
+    const code = query[key];
+    if (given(code)) tests.push((row) => regionOfRow(row)?.[level].code === code);
   });
   if (given(gatewayType)) {
     if (!GATEWAY_TYPES.includes(gatewayType)) return invalidParameter('gatewayType');
@@ -164,11 +164,11 @@ interface AddressNode {
   children?: AddressNode[];
 }
 
-/** The node of that label among the nodes, added with the next code of its level when missing. */
-function nodeOf(nodes: AddressNode[], label: string, codePrefix: string, leaf: boolean): AddressNode {
-  let node = nodes.find((candidate) => candidate.label === label);
+/** The node of that region among the nodes, added when missing. */
+function nodeOf(nodes: AddressNode[], { code, name }: PlantRegion[number], leaf: boolean): AddressNode {
+  let node = nodes.find((candidate) => candidate.value === code);
   if (!node) {
-    node = { label, value: `${codePrefix}${String(nodes.length + 1).padStart(2, '0')}` };
+    node = { label: name, value: code };
     if (!leaf) node.children = [];
     nodes.push(node);
   }
@@ -176,21 +176,20 @@ function nodeOf(nodes: AddressNode[], label: string, codePrefix: string, leaf: b
 }
 
 /**
- * GET /archive/plant/plantAddresses: province, city and district of the account's plants, in list
- * order, each level coded under the one above it; an empty level ends the branch. The list filter
- * sends these labels back, so every choice finds its plants.
+ * GET /archive/plant/plantAddresses: country, province and city of the account's plants, in list
+ * order, each named and coded as the cloud keeps them; a plant in no known region is left out. The
+ * list filter sends these codes back, so every choice finds its plants.
  */
 function plantAddresses(_request: RecordedRequest, account: Account): Envelope {
-  const provinces: AddressNode[] = [];
+  const countries: AddressNode[] = [];
   for (const plantId of plantIdsOf(account)) {
-    const [province, city, district] = ADDRESS_KEYS.map((key) => textOf(fleet.plants.get(plantId)![key]));
-    if (province === '') continue;
-    const provinceNode = nodeOf(provinces, province, '', false);
-    if (city === '') continue;
-    const cityNode = nodeOf(provinceNode.children!, city, provinceNode.value, false);
-    if (district !== '') nodeOf(cityNode.children!, district, cityNode.value, true);
+    const region = regionOfRow(fleet.plants.get(plantId)!);
+    if (!region) continue;
+    const [country, province, city] = region;
+    const provinces = nodeOf(countries, country, false).children!;
+    nodeOf(nodeOf(provinces, province, false).children!, city, true);
   }
-  return success(provinces);
+  return success(countries);
 }
 
 const ONLINE = '01';

@@ -59,12 +59,12 @@ const newPlant = (collectorSN: string, ownerUserName: string | null = null): Cre
   plantBasicFormItems: {
     plantName: 'Lakeside Barn',
     plantType: '02',
-    capacity: '12.5',
+    capacity: 12.5,
     location: '17.91,50.66',
     address: '1 Lake Road',
     timeZone: '+01:00',
   },
-  tariff: { priceType: '1', priceUom: '12', fixPrice: '0.8' },
+  tariff: { priceType: '1', priceUom: '12', fixPrice: 0.8 },
   ownerList: [{ userName: ownerUserName, email: null, phonenumber: null }],
   visitorList: [],
   plantOtherFormItems: {
@@ -75,14 +75,14 @@ const newPlant = (collectorSN: string, ownerUserName: string | null = null): Cre
   },
   collectorList: [{ collectorSN, collectorType: '01' }],
   photoList: [{ orderNo: 1, url: '' }],
-  adminiRegions: ['Opolskie', 'Opole', ''],
+  adminiRegions: ['PL', '16', '1661'],
 });
 
 const NEW_PLANT_BODY =
-  '{"plantBasicFormItems":{"plantName":"Lakeside Barn","plantType":"02","capacity":"12.5","location":"17.91,50.66","address":"1 Lake Road","timeZone":"+01:00"},' +
-  '"tariff":{"priceType":"1","priceUom":"12","fixPrice":"0.8"},"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
+  '{"plantBasicFormItems":{"plantName":"Lakeside Barn","plantType":"02","capacity":12.5,"location":"17.91,50.66","address":"1 Lake Road","timeZone":"+01:00"},' +
+  '"tariff":{"priceType":"1","priceUom":"12","fixPrice":0.8},"ownerList":[{"userName":null,"email":null,"phonenumber":null}],"visitorList":[],' +
   '"plantOtherFormItems":{"installPhone":null,"installEmail":null,"componentsAmount":null,"investmentType":null},' +
-  '"collectorList":[{"collectorSN":"VL4G26010009","collectorType":"01"}],"photoList":[{"orderNo":1,"url":""}],"adminiRegions":["Opolskie","Opole",""]}';
+  '"collectorList":[{"collectorSN":"VL4G26010009","collectorType":"01"}],"photoList":[{"orderNo":1,"url":""}],"adminiRegions":["PL","16","1661"]}';
 
 const serials = (rows: JsonObject[], key = 'sn') => rows.map((row) => row[key]);
 
@@ -142,24 +142,21 @@ describe('plant endpoints against the fake cloud', () => {
       name: 'apiGetPlantAddresses',
       call: apiGetPlantAddresses,
       route: 'GET /archive/plant/plantAddresses',
-      // The provinces, cities and areas of the installer's own plants, which the list filter sends back.
+      // The countries, provinces and cities of the installer's own plants, whose codes the list filter sends back.
       result: (regions: PlantAddressesEntity[]) =>
-        expect(
-          regions.map((region) => [
-            region.label,
-            region.children?.[0]?.label,
-            region.children?.[0]?.children?.length,
-          ]),
-        ).toEqual([['Opolskie', 'Opole', 1]]),
+        expect(writeJson(regions)).toBe(
+          '[{"children":[{"children":[{"label":"Opole","value":"1661"}],"label":"Opolskie","value":"16"}],' +
+            '"label":"Poland","value":"PL"}]',
+        ),
       empty: '[]',
       nullData: '[]',
       malformed: '{"label":"Poland","value":"PL"}',
     }),
     endpoint({
       name: 'apiGetEquipmentOnlineV1',
-      call: () => apiGetEquipmentOnlineV1({ plantType: '02', 'plantAddress[0]': 'Opolskie' }),
+      call: () => apiGetEquipmentOnlineV1({ plantType: '02', 'plantAddress[1]': '16' }),
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
-      query: { plantType: '02', 'plantAddress[0]': 'Opolskie' },
+      query: { plantType: '02', 'plantAddress[1]': '16' },
       // Riverside Farm and Hilltop School with their devices.
       result:
         '{"inverterOnlineNum":0,"inverterOfflineNum":1,"inverterAbnormalOfflineNum":0,"inverterAlarmNum":1,' +
@@ -497,6 +494,13 @@ describe('plant writes that later reads show', () => {
     expect(detail.plantOtherFormItems?.installPhone).toBe('600700800');
   });
 
+  it('creates no plant whose region is named rather than coded', async () => {
+    const named = { ...newPlant('VL4G26010009'), adminiRegions: ['Poland', 'Opolskie', 'Opole'] };
+    expect(await apiPostCreatePlant(named)).toBe(false);
+    expect(kit.toasts()).toEqual(['Invalid parameter: adminiRegions']);
+    expect((await apiGetPlantDetail(10004)).data).toBeNull();
+  });
+
   it('creates no plant when its data logger is bound to another plant', async () => {
     expect(await apiPostCreatePlant(newPlant('VL4G24030001'))).toBe(false);
     expect(kit.toasts()).toEqual(['The data logger VL4G24030001 is bound to a plant']);
@@ -622,12 +626,14 @@ describe('plant list filters', () => {
     ['a weather-station serial', { weatherSn: 'VW1S24010002' }, [0, 1, 0, 0]],
     ['a capacity range', { capacityRangeLow: 10, capacityRangeHigh: 40 }, [0, 1, 0, 0]],
     [
-      'the province and city of every demo plant',
-      { 'plantAddress[0]': 'Opolskie', 'plantAddress[1]': 'Opole' },
+      'the codes of the country, province and city of every demo plant',
+      { 'plantAddress[0]': 'PL', 'plantAddress[1]': '16', 'plantAddress[2]': '1661' },
       [1, 1, 1, 1],
     ],
-    ['an area of one plant', { 'plantAddress[2]': 'Śródmieście' }, [1, 0, 0, 1]],
-    ['a city without plants', { 'plantAddress[1]': 'Nysa' }, [0, 0, 0, 0]],
+    ['a province without plants', { 'plantAddress[1]': '24' }, [0, 0, 0, 0]],
+    ['a city without plants', { 'plantAddress[2]': '1610' }, [0, 0, 0, 0]],
+    // The cloud knows a region by its code, not by its name.
+    ['a province named', { 'plantAddress[1]': 'Opolskie' }, [0, 0, 0, 0]],
   ] as const)('counts the plants and devices of %s', async (_case, filter, expected) => {
     expect(await plantCounts(filter)).toEqual(expected);
   });

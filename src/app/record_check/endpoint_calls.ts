@@ -45,7 +45,8 @@ export const endpointCalls: readonly EndpointCall[] = [
       plantOtherFormItems: {},
       collectorList: [],
       photoList: [],
-      adminiRegions: [],
+      // The cloud keeps a plant's region by its codes: Opole, as the demo plants hold it.
+      adminiRegions: ['PL', '16', '1661'],
     }),
   ),
   calling('home', 'apiGetPlantListPage', async () => {

@@ -74,10 +74,17 @@ export function plantRowFigures(plantId: number): Row {
   };
 }
 
-/** A plant's list row with its figures; its capacity written as the real it is. */
+/**
+ * A plant's capacity as its answers write it: the real it is, or as it was sent when that is no
+ * number, so that a wrong type fails the reader as it would the cloud's answer.
+ */
+export const keptCapacity = (capacity: unknown): unknown =>
+  typeof capacity === 'number' ? new JsonReal(capacity) : capacity;
+
+/** A plant's list row with its figures. */
 export const plantRow = (row: Row): Row => ({
   ...row,
-  capacity: real(Number(row['capacity']) || 0),
+  capacity: keptCapacity(row['capacity']),
   ...plantRowFigures(Number(row['plantId'])),
 });
 

@@ -1,6 +1,7 @@
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import type { Tariff } from './tariff';
 import { parseDecimal } from '../../../base/parse_decimal';
+import { JsonReal } from '../../../base/json_value';
 
 export const PriceType = { fixed: '1', timeOfUse: '2', dynamic: '3' } as const;
 type PriceTypeCode = (typeof PriceType)[keyof typeof PriceType];
@@ -19,11 +20,11 @@ export const TariffSubmitInfo = {
   fixedWithoutPrice: Object.freeze<TariffSubmitInfo>({ priceType: PriceType.fixed }),
 };
 
-/** The "tariff" object of the plant creation request. */
+/** The "tariff" object of the plant creation request; its fixed price a real, as the tariff record reads it. */
 interface TariffSubmitPayload {
   priceType: PriceTypeCode;
   priceUom: string | null;
-  fixPrice?: string | null;
+  fixPrice?: JsonReal | null;
   timeUsePrice?: string;
 }
 
@@ -123,12 +124,19 @@ export function resolveTariffSubmit(
   }
 }
 
+/** The fixed price the table held, as the number it reads; null without one. */
+const fixPriceOf = (info: TariffSubmitInfo): number | null =>
+  info.fixPrice === undefined ? null : (parseDecimal(info.fixPrice) ?? null);
+
 export function buildTariffSubmitPayload(
   info: TariffSubmitInfo,
   priceUom: string | null | undefined,
 ): TariffSubmitPayload {
   const payload: TariffSubmitPayload = { priceType: info.priceType, priceUom: priceUom ?? null };
-  if (info.priceType === PriceType.fixed) payload.fixPrice = info.fixPrice ?? null;
+  if (info.priceType === PriceType.fixed) {
+    const fixPrice = fixPriceOf(info);
+    payload.fixPrice = fixPrice === null ? null : new JsonReal(fixPrice);
+  }
   if (info.priceType === PriceType.timeOfUse) payload.timeUsePrice = info.timeUsePrice;
   return payload;
 }
@@ -136,7 +144,7 @@ export function buildTariffSubmitPayload(
 export function applyTariffSubmitToTariff(tariff: Tariff, info: TariffSubmitInfo): void {
   tariff.priceType = info.priceType;
   if (info.priceType === PriceType.fixed) {
-    tariff.fixPrice = info.fixPrice === undefined ? null : (parseDecimal(info.fixPrice) ?? null);
+    tariff.fixPrice = fixPriceOf(info);
     tariff.timeUsePrice = null;
   } else if (info.priceType === PriceType.timeOfUse) {
     tariff.timeUsePrice = info.timeUsePrice ?? null;

@@ -62,7 +62,13 @@ export function CreatePlantPage() {
         QvToast.warning(failure);
         return;
       }
-      if (!(await plant.createPlant())) return;
+      // The cloud keeps the region by its codes: a place it has none for is picked again.
+      const regionCodes = await plant.regionCodes(plant.newPlantInfo.adminiRegions ?? []);
+      if (regionCodes === undefined) {
+        QvToast.warning(texts.home_plant_detail_region_valid);
+        return;
+      }
+      if (!(await plant.createPlant(regionCodes))) return;
       QvToast.success(texts.common_create_success);
       if (location.mounted) NavigatorUtil.goBackWithParams(context, 1);
     } catch (error) {

@@ -108,7 +108,18 @@ describe('the tariff step reports every failing check', () => {
   });
 });
 
-it('the last step asks only for the contact number', () => {
-  expect(_validStep3(new NewPlantInfo())).toBe('Please enter Contact Number');
-  expect(_validStep3(Object.assign(new NewPlantInfo(), { installPhone: '600100200' }))).toBeUndefined();
+describe('the last step', () => {
+  it.each<[string, Partial<NewPlantInfo>, string | undefined]>([
+    ['no contact number', {}, 'Please enter Contact Number'],
+    ['a contact number and no module count', { installPhone: '600100200' }, undefined],
+    ['a whole module count', { installPhone: '600100200', componentsAmount: '24' }, undefined],
+    // The number keyboard lets a point through; the plant keeps a whole number of modules.
+    [
+      'a module count with a fraction',
+      { installPhone: '600100200', componentsAmount: '2.5' },
+      'Please enter a valid Module',
+    ],
+  ])('%s', (_case, change, expected) => {
+    expect(_validStep3(Object.assign(new NewPlantInfo(), change))).toBe(expected);
+  });
 });

@@ -1,4 +1,5 @@
 import { S } from '../../../../generated/l10n';
+import { componentsAmountOf } from '../../../../provider/create_plant_body';
 import type { NewPlantInfo } from '../../../../provider/new_plant_info';
 import { isAdminiRegionsValid, isPlantLocationValid } from '../../../../base/location_util';
 import { parseDecimal } from '../../../../base/parse_decimal';
@@ -64,10 +65,12 @@ export function _validStep1(info: NewPlantInfo, serverSite: string): string[] {
   return failures;
 }
 
-/** The other step's one check: the installer's contact number. */
+/** The other step's checks: the installer's contact number, and a module count the plant can keep. */
 export function _validStep3(info: NewPlantInfo): string | undefined {
   const texts = S.current;
-  return isEmpty(info.installPhone)
-    ? texts.common_pleaseEnter(texts.home_plant_detail_contact_number)
-    : undefined;
+  if (isEmpty(info.installPhone)) return texts.common_pleaseEnter(texts.home_plant_detail_contact_number);
+  // The number keyboard lets "2.5" through; the plant keeps its module count as a whole number.
+  if (!isEmpty(info.componentsAmount) && componentsAmountOf(info) === null)
+    return texts.common_pleaseEnterCorrect(texts.plant_module);
+  return undefined;
 }

@@ -103,7 +103,10 @@ export function FilterBar() {
       <div style={{ flex: '1 1 0px', minWidth: 0, overflowX: 'auto', display: 'flex', gap: Dimens.gap_dp16 }}>
         <Chip label={<QvTextPrimary text={_getOrderName(plant)} />} onTap={_openOrder} />
         {kind === StationFilterType.plant && (
-          <Chip label={<QvTextSecondary text={_getRegionName(plant.filter.region)} />} onTap={_openRegion} />
+          <Chip
+            label={<QvTextSecondary text={_getRegionName(plant.filter.region, plant.cityData)} />}
+            onTap={_openRegion}
+          />
         )}
         {(kind === StationFilterType.plant || isInverterList) && (
           <Chip label={<QvTextSecondary text={_getDisplayFilterName(plant)} />} onTap={_openDisplayFilter} />

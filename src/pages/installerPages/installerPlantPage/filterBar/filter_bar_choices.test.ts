@@ -107,20 +107,20 @@ describe('the bar choices', () => {
     expect(lastListQuery('/archive/plant/list')).toMatchObject({ sortBy: '', sort: '' });
   });
 
-  it('stores the region in the memory order and sends its labels, "All" as empty', async () => {
+  it('stores the region by its codes and sends them, "All" as empty', async () => {
     const holder = new PlantPageProvider();
     const region = {
-      province: { label: 'Śląskie', value: '02' },
-      city: { label: 'All', value: '' },
+      province: { label: 'Poland', value: 'PL' },
+      city: { label: 'Śląskie', value: '24' },
       area: { label: 'All', value: '' },
     };
     await chooseRegion(holder, region);
     expect(SpUtil.getString('filterInfoRegion')).toBe(
-      '{"provinceLabel":"Śląskie","provinceValue":"02","cityLabel":"All","cityValue":"","areaLabel":"All","areaValue":""}',
+      '{"provinceValue":"PL","cityValue":"24","areaValue":""}',
     );
     expect(lastListQuery('/archive/plant/list')).toMatchObject({
-      'plantAddress[0]': 'Śląskie',
-      'plantAddress[1]': '',
+      'plantAddress[0]': 'PL',
+      'plantAddress[1]': '24',
       'plantAddress[2]': '',
     });
     expect(holder.rows).toHaveLength(10);

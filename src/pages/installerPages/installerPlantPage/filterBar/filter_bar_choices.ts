@@ -6,6 +6,7 @@ import {
   FILTER_INFO_REGION_KEY,
   FILTER_INFO_SORT_BY_KEY,
   FILTER_INFO_SORT_KEY,
+  regionToStore,
 } from '../../../../provider/plant_filter_memory';
 import {
   INVERTER_DISPLAY_ITEM_KEY,
@@ -75,21 +76,10 @@ export async function chooseOrder(
   await loadPlantList(plant);
 }
 
-/** The region picker's choice, stored with its six members in the order the filter memory reads them. */
+/** The region picker's choice, stored by its codes. */
 export async function chooseRegion(plant: PlantPageProvider, region: AddressResult): Promise<void> {
   plant.filter.region = region;
-  const { province, city, area } = region;
-  void SpUtil.putString(
-    FILTER_INFO_REGION_KEY,
-    JSON.stringify({
-      provinceLabel: province.label,
-      provinceValue: province.value,
-      cityLabel: city.label,
-      cityValue: city.value,
-      areaLabel: area.label,
-      areaValue: area.value,
-    }),
-  );
+  void SpUtil.putString(FILTER_INFO_REGION_KEY, regionToStore(region));
   await loadPlantList(plant);
 }
 

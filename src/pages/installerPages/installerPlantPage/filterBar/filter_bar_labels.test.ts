@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlantFilterModel, StationFilterType } from '../../../../provider/plant_filter_model';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
+import type { CityDataEntity } from '../../../../api/model/plant/city_data_entity';
 import {
   _getDisplayFilterName,
   _getOrderName,
@@ -60,18 +61,32 @@ describe('_getOrderName', () => {
 
 describe('_getRegionName', () => {
   const all = { label: 'All', value: '' };
-  const province = { label: 'Śląskie', value: '02' };
-  const city = { label: 'Katowice', value: '0201' };
+  const country = { label: 'Poland', value: 'PL' };
+  const province = { label: 'Śląskie', value: '24' };
+  const city = { label: 'Katowice', value: '2469' };
+  const tree: CityDataEntity = {
+    provinces: [all, { label: 'Polska', value: 'PL' }],
+    cities: new Map([['PL', [all, { label: 'Śląsk', value: '24' }]]]),
+    areas: new Map(),
+  };
+  const empty: CityDataEntity = { provinces: [], cities: new Map(), areas: new Map() };
   it.each([
-    ['no region', null, 'Region'],
-    ['All on every level', { province: all, city: all, area: all }, 'Region'],
-    ['a province', { province, city: all, area: all }, 'Śląskie'],
-    ['a province and city', { province, city, area: all }, 'ŚląskieKatowice'],
-    ['three levels', { province, city, area: { label: 'Ligota', value: '020101' } }, 'ŚląskieKatowiceLigota'],
-    // A level with a value but no name adds nothing either.
-    ['empty labels', { province: { label: '', value: '02' }, city: all, area: all }, 'Region'],
-  ])('%s: %j', (_case, region, label) => {
-    expect(_getRegionName(region)).toBe(label);
+    ['no region', null, empty, 'Region'],
+    ['All on every level', { province: all, city: all, area: all }, empty, 'Region'],
+    ['a country', { province: country, city: all, area: all }, empty, 'Poland'],
+    ['a country and province', { province: country, city: province, area: all }, empty, 'PolandŚląskie'],
+    ['three levels', { province: country, city: province, area: city }, empty, 'PolandŚląskieKatowice'],
+    // A level with a code but no name adds nothing either.
+    ['empty labels', { province: { label: '', value: 'PL' }, city: all, area: all }, empty, 'Region'],
+    // The tree names a code as it stands now: a restored region holds its codes only.
+    [
+      'codes the tree names',
+      { province: { label: '', value: 'PL' }, city: { label: '', value: '24' }, area: city },
+      tree,
+      'PolskaŚląskKatowice',
+    ],
+  ])('%s: %j', (_case, region, regions, label) => {
+    expect(_getRegionName(region, regions)).toBe(label);
   });
 });
 

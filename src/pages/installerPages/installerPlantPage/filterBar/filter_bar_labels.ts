@@ -1,4 +1,8 @@
-import type { AddressResult } from '../../../../api/model/plant/city_data_entity';
+import type {
+  AddressItem,
+  AddressResult,
+  CityDataEntity,
+} from '../../../../api/model/plant/city_data_entity';
 import { S } from '../../../../generated/l10n';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
 import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
@@ -42,14 +46,22 @@ export function _getOrderName(plant: FilterBarState): string {
   return name;
 }
 
-/** The chosen levels' labels joined; the "All" rows, whose value is empty, add nothing. */
-export function _getRegionName(region: AddressResult | null): string {
-  const name = region
-    ? [region.province, region.city, region.area]
-        .filter((item) => item.value !== '')
-        .map((item) => item.label)
-        .join('')
-    : '';
+/**
+ * The chosen levels' labels joined, each as the region tree names its code now (a restored region
+ * holds its codes only), else as the picker gave it; the "All" rows, whose code is empty, add nothing.
+ */
+export function _getRegionName(region: AddressResult | null, tree: CityDataEntity): string {
+  if (!region) return S.current.plant_region_select;
+  const { province, city, area } = region;
+  const levels: [AddressItem, readonly AddressItem[] | undefined][] = [
+    [province, tree.provinces],
+    [city, tree.cities.get(province.value)],
+    [area, tree.areas.get(`${province.value},${city.value}`)],
+  ];
+  const name = levels
+    .filter(([item]) => item.value !== '')
+    .map(([item, rows]) => rows?.find((row) => row.value === item.value)?.label ?? item.label)
+    .join('');
   return name === '' ? S.current.plant_region_select : name;
 }
 

@@ -18,6 +18,7 @@ import { checkPhone, checkPhoneInter } from '../../../../base/common_util';
 import { useS } from '../../../../base/l10n_hook';
 import {
   formatAdminiRegionsTextI18n,
+  normalizeToThreeParts,
   resolveAdminiRegionsFromAddressParts,
 } from '../../../../base/location_util';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
@@ -177,7 +178,14 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
       label: texts.home_plant_detail_region,
       value: valueText(regionText, 3),
       onTap: () =>
-        QvListItemEdit.goMap(context, (pois) => _updatePlant(UpdateType.adminiRegions, { pois }), start),
+        QvListItemEdit.goMap(
+          context,
+          (pois) =>
+            void holder
+              .regionCodes(normalizeToThreeParts([pois.pname, pois.cityname, pois.adname]))
+              .then((regionCodes) => _updatePlant(UpdateType.adminiRegions, { pois, regionCodes })),
+          start,
+        ),
     },
     {
       label: texts.home_plant_detail_address_details,

@@ -10,6 +10,7 @@ import {
   gridDayOf,
   liftedPlantDetail,
   plantDetailSaveBody,
+  regionTextOf,
   withEditedMember,
   withPickedPlace,
   withPriceUom,
@@ -41,7 +42,7 @@ describe('the save body', () => {
     expect(sent(edited)).toBe(
       '{"plantId":10001,"deptId":205,"plantName":"Garden House","plantType":"01","owner":"Demo Owner",' +
         '"contactPerson":"Demo Owner","installPhone":"48600100200","buildTime":"2024-03-01","gridTime":"2024-03-15",' +
-        '"adminiRegions":["Opolskie","Opole","Śródmieście"],"currentPower":1.84,"todayYield":6.2,' +
+        '"adminiRegions":["PL","16","1661"],"currentPower":1.84,"todayYield":6.2,' +
         '"monthlyYield":148.9,"totalYield":10462.3,"capacity":5.0,' +
         '"plantBasicFormItems":{"plantName":"Garden House","plantType":"01","capacity":5.0,' +
         '"location":"17.9213,50.6751","address":"7 Garden Lane, Opole","timeZone":"+01:00"},' +
@@ -105,7 +106,15 @@ describe('the loaded record', () => {
     ],
     ['an empty text without either', '{"adminiRegions":["PL","16","1661"]}', ''],
   ])('shows as its region %s', (_, json, region) => {
-    expect(loaded(json).adminiRegions).toBe(region);
+    expect(regionTextOf(loaded(json))).toBe(region);
+  });
+
+  it("keeps the plant's region codes, which the save sends back whatever the page shows", () => {
+    const detail = loaded(
+      '{"adminiRegions":["PL","16","1661"],"addressProvince":"Opolskie","addressCity":"Opole"}',
+    );
+    expect(detail.adminiRegions).toEqual(['PL', '16', '1661']);
+    expect(sent(detail)).toContain('"adminiRegions":["PL","16","1661"]');
   });
 
   it.each([
@@ -146,31 +155,32 @@ describe('an edited member', () => {
 describe('a place picked on the map', () => {
   const place = (members: Partial<PoisEntity>) => Object.assign(new PoisEntity(), members);
 
-  it('sets the region, its parts, the address and the location', () => {
+  it('sets the region by its codes, its names as the parts shown, the address and the location', () => {
     const picked = withPickedPlace(
       demoHome,
       place({
-        pname: 'Śląskie',
-        cityname: 'Katowice',
-        adname: '',
+        pname: 'Poland',
+        cityname: 'Śląskie',
+        adname: 'Katowice',
         address: 'Rynek 1',
         location: '19.02,50.26',
       }),
+      ['PL', '24', '2469'],
     );
-    expect(picked.adminiRegions).toBe('Śląskie,Katowice,');
     expect([picked.addressProvince, picked.addressCity, picked.addressDistrict]).toEqual([
+      'Poland',
       'Śląskie',
       'Katowice',
-      '',
     ]);
+    expect(regionTextOf(picked)).toBe('Poland,Śląskie,Katowice');
     expect(sent(picked)).toContain(
       '"plantBasicFormItems":{"plantName":"Demo Home","plantType":"01","capacity":5.0,"location":"19.02,50.26","address":"Rynek 1","timeZone":"+01:00"}',
     );
-    expect(sent(picked)).toContain('"adminiRegions":["Śląskie","Katowice",""]');
+    expect(sent(picked)).toContain('"adminiRegions":["PL","24","2469"]');
   });
 
   it('gives a record without the basic form items an empty one with the location, and no address ""', () => {
-    const picked = withPickedPlace(new PlantDetailData(), place({ location: '8.6,50.1' }));
+    const picked = withPickedPlace(new PlantDetailData(), place({ location: '8.6,50.1' }), []);
     expect(picked.address).toBe('');
     expect(written(picked.plantBasicFormItems!)).toBe(
       '{"plantName":null,"plantType":null,"capacity":null,"location":"8.6,50.1","address":null,"timeZone":null}',

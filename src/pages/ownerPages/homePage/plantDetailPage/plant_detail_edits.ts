@@ -11,11 +11,7 @@ import {
 import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { Tariff } from '../../../../api/model/plant/tariff';
 import { setFormatDate } from '../../../../base/glob_var';
-import {
-  formatAdminiRegionsString,
-  normalizeToThreeParts,
-  resolveAdminiRegionsFromAddressParts,
-} from '../../../../base/location_util';
+import { normalizeToThreeParts, resolveAdminiRegionsFromAddressParts } from '../../../../base/location_util';
 import { parseDecimal } from '../../../../base/parse_decimal';
 
 /** A copy of the record with the given members replaced; the record itself stays as it was. */
@@ -28,23 +24,33 @@ const basicForm = (detail: PlantDetailData, members: Partial<PlantBasicFormItems
 const otherForm = (detail: PlantDetailData, members: Partial<PlantOtherFormItems>) =>
   Object.assign(new PlantOtherFormItems(), detail.plantOtherFormItems, members);
 
-/** The loaded detail as the rows show it: the form values the cloud keeps nested, lifted to the top. */
+/**
+ * The loaded detail as the rows show it: the form values the cloud keeps nested, lifted to the top;
+ * the capacity too, whose form copy is the one the cloud keeps.
+ */
 export function liftedPlantDetail(data: PlantDetailData): PlantDetailData {
   const basic = data.plantBasicFormItems;
   const other = data.plantOtherFormItems;
   return copied(data, {
     plantName: basic ? basic.plantName : null,
     plantType: basic ? basic.plantType : null,
+    capacity: basic ? basic.capacity : data.capacity,
     contactPerson: other ? other.contactPerson : null,
     installPhone: other ? other.installPhone : null,
-    adminiRegions: resolveAdminiRegionsFromAddressParts(
-      data.addressProvince,
-      data.addressCity,
-      data.addressDistrict,
-      basic?.adminiRegions,
-    ),
   });
 }
+
+/**
+ * The region as the page shows it: the address parts, else the form's region text; empty without
+ * either. The plant's own region, its codes, is what the save sends.
+ */
+export const regionTextOf = (detail: PlantDetailData): string =>
+  resolveAdminiRegionsFromAddressParts(
+    detail.addressProvince,
+    detail.addressCity,
+    detail.addressDistrict,
+    detail.plantBasicFormItems?.adminiRegions,
+  );
 
 /**
  * The record with one member set from the text an edit page returned. The record's own reading
@@ -64,10 +70,17 @@ export function withEditedMember(detail: PlantDetailData, key: string, text: str
   return detail;
 }
 
-/** The record with the region, address and location of a place picked on the map. */
-export function withPickedPlace(detail: PlantDetailData, place: PoisEntity): PlantDetailData {
+/**
+ * The record with the region, address and location of a place picked on the map: the region by the
+ * codes the cloud keeps it by, its names in the address parts the page shows.
+ */
+export function withPickedPlace(
+  detail: PlantDetailData,
+  place: PoisEntity,
+  regionCodes: string[],
+): PlantDetailData {
   return copied(detail, {
-    adminiRegions: formatAdminiRegionsString([place.pname, place.cityname, place.adname]),
+    adminiRegions: regionCodes,
     addressProvince: place.pname,
     addressCity: place.cityname,
     addressDistrict: place.adname,
@@ -151,11 +164,18 @@ function sentRegions(regions: JsonValue): string[] {
   return blank ? [] : normalizeToThreeParts(regions);
 }
 
-/** The body of the save: the lifted values put back into the nested forms the cloud keeps. */
+/**
+ * The body of the save: the lifted values put back into the nested forms the cloud keeps, the
+ * capacity too, which the page edits at the top level only.
+ */
 export function plantDetailSaveBody(detail: PlantDetailData): JsonObject {
   const body = editPlantBody(
     copied(detail, {
-      plantBasicFormItems: basicForm(detail, { plantName: detail.plantName, plantType: detail.plantType }),
+      plantBasicFormItems: basicForm(detail, {
+        plantName: detail.plantName,
+        plantType: detail.plantType,
+        capacity: detail.capacity,
+      }),
       plantOtherFormItems: otherForm(detail, {
         installPhone: detail.installPhone,
         contactPerson: detail.contactPerson,

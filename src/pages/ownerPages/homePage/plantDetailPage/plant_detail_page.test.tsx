@@ -147,8 +147,23 @@ describe('the save', () => {
     expect(rowValue('Contact Number')).toBe('48600100200');
   });
 
-  it('keeps a capacity typed with a decimal comma as its decimal', async () => {
-    await scriptDetail({ capacity: null });
+  it("shows the saved capacity after the save: the cloud keeps the basic form's copy", async () => {
+    await openDemoPlant();
+    expect(rowValue('Installed Capacity(KWp)')).toBe('5.0');
+    await editRow('Installed Capacity(KWp)', '6,5');
+    await saveAndReload();
+    expect(QvToast.success).toHaveBeenCalledWith('Update Success');
+    await waitFor(() => expect(rowValue('Installed Capacity(KWp)')).toBe('6.5'));
+  });
+
+  it('keeps a capacity typed with a decimal comma as its decimal, in both places the body holds it', async () => {
+    const answer = JSON.parse(await readFixtureText('archive_plant_find_plant_detail_10001.json')) as {
+      data: { plantBasicFormItems: Record<string, unknown> };
+    };
+    await scriptDetail({
+      capacity: null,
+      plantBasicFormItems: { ...answer.data.plantBasicFormItems, capacity: null },
+    });
     renderLoginRoad(<PlantDetailPage plantId={10001} />);
     await waitFor(() => expect(rowValue('Plant Name')).toBe('Demo Home'));
     expect(rowValue('Installed Capacity(KWp)')).toBe('');
@@ -156,6 +171,7 @@ describe('the save', () => {
     expect(rowValue('Installed Capacity(KWp)')).toBe('12.5');
     await saveAndReload();
     expect(saves()[0].bodyText).toContain('"totalYield":10462.3,"capacity":12.5,');
+    expect(saves()[0].bodyText).toContain('"plantType":"01","capacity":12.5,"location"');
   });
 
   it.each([['-5'], ['0'], ['1e5'], ['abc']])(
@@ -233,27 +249,43 @@ describe('the save', () => {
     expect(sentBody()['gridTime']).toBe('2024-03-20T00:00:00.000');
   });
 
-  it('sends the region, address and location of a place picked on the map', async () => {
+  /** The demo plant opened, its map opened from the Region row, and the place given back by the map. */
+  async function pickOnTheMap(adname: string, cityname: string, location: string) {
     const page = await openDemoPlant();
     connectTestKitHost();
     await newUser().click(row('Region'));
     await screen.findByText('map page');
     const place = Object.assign(new PoisEntity(), {
-      pname: 'Śląskie',
-      cityname: 'Katowice',
-      adname: 'Śródmieście',
+      pname: 'Poland',
+      cityname,
+      adname,
       address: 'Rynek 1',
-      location: '19.02,50.26',
+      location,
     });
     act(() => page.navigator.pop(place));
-    await waitFor(() => expect(rowValue('Region')).toBe('Śląskie,Katowice,Śródmieście'));
+  }
+
+  it('sends the region, address and location of a place picked on the map', async () => {
+    // Prószków, where another of the owner's plants lies, so the region tree codes it.
+    await pickOnTheMap('Prószków', 'Opolskie', '17.87,50.57');
+    await waitFor(() => expect(rowValue('Region')).toBe('Poland,Opolskie,Prószków'));
     expect(rowValue('Address Details')).toBe('Rynek 1');
     await saveAndReload();
     expect(sentBody()).toMatchObject({
-      adminiRegions: ['Śląskie', 'Katowice', 'Śródmieście'],
-      plantBasicFormItems: { location: '19.02,50.26', address: 'Rynek 1' },
+      adminiRegions: ['PL', '16', '1609'],
+      plantBasicFormItems: { location: '17.87,50.57', address: 'Rynek 1' },
     });
     expect(sentBody()).not.toHaveProperty('addressCity');
+    await waitFor(() => expect(rowValue('Region')).toBe('Opolskie,Prószków'));
+  });
+
+  it('keeps the region when the place picked lies where the cloud has no code for it', async () => {
+    await pickOnTheMap('Katowice', 'Śląskie', '19.02,50.26');
+    await waitFor(() =>
+      expect(QvToast.warning).toHaveBeenCalledWith('Incomplete region information, please select again'),
+    );
+    expect(rowValue('Region')).toBe('Opolskie,Opole,Śródmieście');
+    expect(rowValue('Address Details')).toBe('7 Garden Lane, Opole');
   });
 });
 

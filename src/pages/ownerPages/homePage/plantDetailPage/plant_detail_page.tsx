@@ -2,16 +2,18 @@ import { capacityValidator } from '../../../../base/capacity_validator';
 import { useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
+import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '../../../../navigator/use_nav_context';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
+import { loadRegionTree, regionCodesOf } from '../../../../provider/region_codes';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { Dimens } from '../../../../theme/dimens';
 import { loadDBUtil } from '../../../../device/db_util_loader';
 import { useS } from '../../../../base/l10n_hook';
-import { formatAdminiRegionsTextI18n } from '../../../../base/location_util';
+import { formatAdminiRegionsTextI18n, normalizeToThreeParts } from '../../../../base/location_util';
 import { now } from '../../../../base/clock';
 import { IntFix } from '../../../../base/screen_helper';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
@@ -33,6 +35,7 @@ import {
   liftedPlantDetail,
   type StoredValueOf,
   plantDetailSaveBody,
+  regionTextOf,
   withEditedMember,
   withGridDay,
   withPickedPlace,
@@ -153,7 +156,13 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
   });
 
   const photoUrl = detail.photoList[0]?.url;
-  const regions = typeof detail.adminiRegions === 'string' ? detail.adminiRegions : '';
+  // The cloud keeps a region by its codes: a place its region tree has none for is picked again.
+  const pickPlace = (place: PoisEntity) =>
+    void loadRegionTree().then((tree) => {
+      const codes = regionCodesOf(normalizeToThreeParts([place.pname, place.cityname, place.adname]), tree);
+      if (codes) setDetail((shown) => withPickedPlace(shown, place, codes));
+      else QvToast.warning(texts.home_plant_detail_region_valid);
+    });
   const gridTimeRow = (item: ListItem) => (
     <QvDatePicker
       pickerType="days"
@@ -191,9 +200,8 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
     },
     {
       label: texts.home_plant_detail_region,
-      value: valueText(formatAdminiRegionsTextI18n(regions, language.getSystemLanguageEnum), 3),
-      onTap: () =>
-        QvListItemEdit.goMap(context, (place) => setDetail((shown) => withPickedPlace(shown, place))),
+      value: valueText(formatAdminiRegionsTextI18n(regionTextOf(detail), language.getSystemLanguageEnum), 3),
+      onTap: () => QvListItemEdit.goMap(context, pickPlace),
     },
     {
       label: texts.home_plant_detail_address_details,

@@ -58,8 +58,8 @@ describe('applyUpdate', () => {
       'a picked place sets the regions and the location; the address travels in the form',
       `{${FORMS}}`,
       UpdateType.adminiRegions,
-      { pois: place('7 Garden Lane') },
-      ['"adminiRegions":["Opolskie","Opole",""]', '"location":"17.9,50.6","address":"7 Garden Lane"'],
+      { pois: place('7 Garden Lane'), regionCodes: ['PL', '16', '1661'] },
+      ['"adminiRegions":["PL","16","1661"]', '"location":"17.9,50.6","address":"7 Garden Lane"'],
     ],
     [
       'the capacity goes to both places as the same number',
@@ -98,7 +98,13 @@ describe('applyUpdate', () => {
 
   it.each<[string, UpdateType, UpdateItem]>([
     ['a capacity that is no number', UpdateType.capacity, { capacity: null }],
-    ['a place without address', UpdateType.adminiRegions, { pois: place('') }],
+    [
+      'a place without address',
+      UpdateType.adminiRegions,
+      { pois: place(''), regionCodes: ['PL', '16', '1661'] },
+    ],
+    // The cloud keeps a region by its codes: a place it has none for is not sent by its names.
+    ['a place the region tree has no codes for', UpdateType.adminiRegions, { pois: place('7 Garden Lane') }],
     ['no place', UpdateType.adminiRegions, { pois: null }],
   ])('changes nothing and sends nothing for %s', (_, kind, item) => {
     const detail = detailOf(`{"address":"kept",${FORMS}}`);

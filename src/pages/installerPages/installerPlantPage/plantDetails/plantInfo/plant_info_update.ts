@@ -17,11 +17,13 @@ export enum UpdateType {
   installPhone,
 }
 
-/** One change: only the field of its kind is filled. */
+/** One change: only the field of its kind is filled; a picked place comes with its region's codes. */
 export interface UpdateItem {
   image?: string | null;
   plantName?: string | null;
   pois?: PoisEntity | null;
+  /** Undefined when the cloud's region tree has none for the place. */
+  regionCodes?: string[];
   address?: string | null;
   type?: string | null;
   capacity?: number | null;
@@ -39,8 +41,11 @@ function setImage(detail: PlantDetailData, url: string): void {
   detail.photoList = [Object.assign(new PhotoList(), { orderNo: 1, url })];
 }
 
-/** False when a picked place has no address: the installer is told, and nothing changes. */
-function setPlace(detail: PlantDetailData, place: PoisEntity | null | undefined): boolean {
+/**
+ * False when a picked place has no address, or a region the cloud has no codes for: the installer is
+ * told, and nothing changes. The plant keeps its region by the codes; the names show until it is saved.
+ */
+function setPlace(detail: PlantDetailData, { pois: place, regionCodes }: UpdateItem): boolean {
   if (!place) return false;
   const regions = normalizeToThreeParts([place.pname, place.cityname, place.adname]);
   const address = place.address ?? '';
@@ -48,7 +53,11 @@ function setPlace(detail: PlantDetailData, place: PoisEntity | null | undefined)
     QvToast.warning(S.current.common_pleaseEnter(S.current.home_plant_detail_address_details));
     return false;
   }
-  detail.adminiRegions = regions;
+  if (!regionCodes) {
+    QvToast.warning(S.current.home_plant_detail_region_valid);
+    return false;
+  }
+  detail.adminiRegions = regionCodes;
   [detail.addressProvince, detail.addressCity, detail.addressDistrict] = regions;
   detail.address = address;
   if (detail.plantBasicFormItems) detail.plantBasicFormItems.location = place.location;
@@ -71,7 +80,7 @@ export function applyUpdate(detail: PlantDetailData, kind: UpdateType, item: Upd
       if (basic) basic.plantName = item.plantName ?? null;
       return true;
     case UpdateType.adminiRegions:
-      return setPlace(detail, item.pois);
+      return setPlace(detail, item);
     case UpdateType.address:
       detail.address = item.address ?? null;
       return true;

@@ -1,0 +1,35 @@
+import { handleCityData, type AddressItem, type CityDataEntity } from '../api/model/plant/city_data_entity';
+import { apiGetPlantAddresses } from '../api/plant/plant';
+
+/** The code of the named region among the rows; a name that already is a code stands for itself. */
+const codeIn = (rows: readonly AddressItem[] | undefined, name: string): string | undefined =>
+  rows?.find((row) => row.value !== '' && (row.label === name || row.value === name))?.value;
+
+/**
+ * The codes of a place's three region names (country or province, then the levels below it), as
+ * the cloud's region tree gives them, level by level; an empty level stays empty. Undefined when a
+ * named level is not in the tree: the cloud keeps a plant's region by its codes only.
+ */
+export function regionCodesOf(names: readonly string[], tree: CityDataEntity): string[] | undefined {
+  const [first = '', second = '', third = ''] = names.map((name) => name.trim());
+  const codes: string[] = [];
+  const levels: [string, () => readonly AddressItem[] | undefined][] = [
+    [first, () => tree.provinces],
+    [second, () => tree.cities.get(codes[0])],
+    [third, () => tree.areas.get(`${codes[0]},${codes[1]}`)],
+  ];
+  for (const [name, rows] of levels) {
+    if (name === '') {
+      codes.push('');
+      continue;
+    }
+    const code = codeIn(rows(), name);
+    if (code === undefined) return undefined;
+    codes.push(code);
+  }
+  return codes;
+}
+
+/** The cloud's region tree of the account's plants: the code book of the regions a plant may be given. */
+export const loadRegionTree = async (): Promise<CityDataEntity> =>
+  handleCityData(await apiGetPlantAddresses());
