@@ -195,6 +195,8 @@ describe('the catalogue for internal staff', () => {
 
   it('reloads the selected tab on a pull-down', async () => {
     await openCatalogue();
+    // The inverter tab's load first, so the three requests reach the cloud in the order sent.
+    await waitFor(() => expect(asked()).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: 'Battery' }));
     await waitFor(() => expect(cardNames()).toContain('VB50K_BMS_V2.2.0.bin'));
     await pull('down');

@@ -28,6 +28,12 @@ import { LoginPage } from './login_page';
 import { registerAccount, requestsTo } from './testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from './testing/render_login_road';
 
+// The shells opened draw charts: by the fake library, as jsdom has no canvas for a real one to clear.
+vi.mock(
+  '../../widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../widget/testing/fake_echarts')).fakeEChartsParts,
+);
+
 const OWNER = { name: DEMO_OWNER.userName, password: DEMO_OWNER.password };
 const INSTALLER = { name: DEMO_INSTALLER.userName, password: DEMO_INSTALLER.password };
 
@@ -78,6 +84,15 @@ async function fillIn(username: string, password: string) {
   return user;
 }
 
+/**
+ * Waits until the page stack is `pages` and the loads of the shell it opened have ended: an answer
+ * after the test would reach the next test's client, signed out, and show its expiry there.
+ */
+async function reach(page: ReturnType<typeof renderLoginRoad>, pages: unknown[]) {
+  await waitFor(() => expect(page.pageTypes()).toEqual(pages));
+  await act(() => kit.idle());
+}
+
 /** Ticks the agreement and logs in, then waits until the page stack is `pages`. */
 async function logIn(
   user: ReturnType<typeof newUser>,
@@ -86,7 +101,7 @@ async function logIn(
 ) {
   await user.click(agreementBox());
   await user.click(loginButton());
-  await waitFor(() => expect(page.pageTypes()).toEqual(pages));
+  await reach(page, pages);
 }
 
 describe('the log-in page', () => {
@@ -165,7 +180,7 @@ describe('the log-in page', () => {
     await user.clear(passwordField());
     await user.type(passwordField(), OWNER.password);
     await user.click(loginButton());
-    await waitFor(() => expect(page.pageTypes()).toEqual([TabOwnerNavigator]));
+    await reach(page, [TabOwnerNavigator]);
 
     expect(sent('POST /auth/validateCaptcha').at(-1)!.body).toEqual({
       username: OWNER.name,
@@ -325,7 +340,7 @@ describe('the log-in page', () => {
   it('signs in to the demo account without credentials and keeps no re-login secrets', async () => {
     const page = renderLoginRoad(<LoginPage />);
     await newUser().click(screen.getByRole('button', { name: 'Demo' }));
-    await waitFor(() => expect(page.pageTypes()).toEqual([TabOwnerNavigator]));
+    await reach(page, [TabOwnerNavigator]);
     expect(JSON.stringify(sent('POST /auth/demoLogin')[0].body)).toBe('{"lang":"en-US"}');
     expect(SpUtil.getBool('isDemo')).toBe(true);
     expect(SecureKv.getString('token')).toBe('fake-demo-token-e4da3b7fbbce2345');

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
 import { failure } from '../../../test/fake-cloud/envelope';
@@ -109,6 +109,8 @@ describe('selectFavorites', () => {
     kit.cloud().script(LIST, answer);
     await user.click(within(dialog).getAllByRole('button', { name: 'Collect' })[0]);
     await waitFor(() => expect(requestsTo(kit.cloud(), LIST)).toHaveLength(2));
+    // The folders show until the answer too: the settled traffic says it was handled.
+    await act(() => kit.idle());
     expect(chips(dialog)).toEqual(['Collected', 'Collect', 'Collect', 'Collected']);
   });
 
@@ -133,6 +135,7 @@ describe('selectFavorites', () => {
     await user.click(screen.getByRole('button', { name: 'Star' }));
     const dialog = screen.getByRole('dialog', { name: 'My Favorites' });
     await waitFor(() => expect(requestsTo(kit.cloud(), LIST)).toHaveLength(1));
+    await act(() => kit.idle());
     expect(within(dialog).queryAllByRole('button', { name: /^Collect/ })).toEqual([]);
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));

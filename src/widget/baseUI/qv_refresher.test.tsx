@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../base/log';
 import { boxesAround } from '../testing/computed_style';
@@ -70,6 +70,41 @@ describe('QvRefresher', () => {
     pull(-300);
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('runs the load that came with the rows for a pull-up in the very commit that shows them', async () => {
+    const onLoad = vi.fn();
+    let showRows!: () => void;
+    // A pull from a layout effect: after the rows are on screen, before any passive effect has run, as
+    // a finger may come on a busy phone. Its touches go straight to the list, inside the commit.
+    const touch = (type: string, ...clientYs: number[]) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'touches', { value: clientYs.map((clientY) => ({ clientY })) });
+      list().dispatchEvent(event);
+    };
+    function PullOnCommit({ on }: { on: boolean }) {
+      useLayoutEffect(() => {
+        if (!on) return;
+        touch('touchstart', 300);
+        touch('touchmove', 299);
+        touch('touchmove', 0);
+        touch('touchend');
+      }, [on]);
+      return null;
+    }
+    function FirstPage() {
+      const [loaded, setLoaded] = useState(false);
+      showRows = () => setLoaded(true);
+      return (
+        <>
+          <QvRefresher items={loaded ? rows : []} itemBuilder={row} onLoad={loaded ? onLoad : undefined} />
+          <PullOnCommit on={loaded} />
+        </>
+      );
+    }
+    renderKit(<FirstPage />);
+    await act(async () => showRows());
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it.each([

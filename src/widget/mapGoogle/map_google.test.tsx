@@ -107,6 +107,8 @@ describe('MapGoogle locating', () => {
 describe('MapGoogle nearby searches', () => {
   it('skips the one search after a selection: the next tap only moves, the tap after refreshes', async () => {
     await openPicker(LONDON);
+    // The start point's own search ends first, so the searches reach the cloud in the order made.
+    await act(() => cloudKit.idle());
     await tapMap({ latitude: 50.1, longitude: 17.1 });
     await waitFor(() => expect(shownPlaces()).toEqual(['Hilltop School', 'Riverside Farm']));
     await userEvent.click(screen.getByText('Hilltop School'));
@@ -117,8 +119,11 @@ describe('MapGoogle nearby searches', () => {
     await tapMap(moved);
     expect(maps.last.marker).toEqual(moved);
     await tapMap({ latitude: 50.3, longitude: 17.3 });
-    await waitFor(() => expect(nearbySearches()).toEqual(['51.5,-0.12', '50.1,17.1', '50.3,17.3']));
-    expect(screen.getByText('Hilltop School').closest('[data-selected]')).not.toBeNull();
+    // The list comes back with the search's answer, which follows its request.
+    await waitFor(() => {
+      expect(nearbySearches()).toEqual(['51.5,-0.12', '50.1,17.1', '50.3,17.3']);
+      expect(screen.getByText('Hilltop School').closest('[data-selected]')).not.toBeNull();
+    });
   });
 
   it('asks once for points that agree to three decimals', async () => {

@@ -45,9 +45,9 @@ describe('the events page', () => {
     expect(panel('Warnings')).toBeEmptyDOMElement();
 
     await newUser().click(tab('Warnings'));
-    await waitFor(() => expect(asked(INEFFICIENT)).toHaveLength(1));
     const firstPage = { pageNum: '1', pageSize: '10', status: '01' };
-    expect([asked(OFFLINE), asked(INEFFICIENT)]).toEqual([[firstPage], [firstPage]]);
+    // The two lists load apart: either request may reach the cloud first.
+    await waitFor(() => expect([asked(OFFLINE), asked(INEFFICIENT)]).toEqual([[firstPage], [firstPage]]));
     expect(screen.getByRole('tabpanel', { name: 'Warnings' })).not.toBeEmptyDOMElement();
   });
 

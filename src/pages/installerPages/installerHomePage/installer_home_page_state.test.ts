@@ -67,28 +67,45 @@ describe('the installer home loads', () => {
       vi.mocked(QvLoading.show).mock.calls.length,
       vi.mocked(QvLoading.dismiss).mock.calls.length,
     ]).toEqual([1, 1]);
-    expect(sent()).toEqual([
-      ['/analysis/plantReport/powerGenerationEfficiency', withType('01')],
-      ['/analysis/plantReport/powerGenerationEfficiency', withType('02')],
-      [
-        '/analysis/plantReport/v2/queryEarnAndGeneration',
+    // Requests sent together reach the cloud in either order: the set is checked whole, and the order
+    // only where one waits for another's answer.
+    const asSet = (requests: unknown[][]) => requests.map((request) => JSON.stringify(request)).sort();
+    expect(asSet(sent())).toEqual(
+      asSet([
+        ['/analysis/plantReport/powerGenerationEfficiency', withType('01')],
+        ['/analysis/plantReport/powerGenerationEfficiency', withType('02')],
         [
-          ['dataTime', '2026-12-27'],
-          ['language', 'en'],
-          ['energyType', '01'],
+          '/analysis/plantReport/v2/queryEarnAndGeneration',
+          [
+            ['dataTime', '2026-12-27'],
+            ['language', 'en'],
+            ['energyType', '01'],
+          ],
         ],
-      ],
-      [
-        '/analysis/plantReport/queryPlantReportAggregate',
         [
-          ['reportType', '0'],
-          ['dataTime', '2026-12-27 10:30:15.250'],
-          ['timeZone', '-03:30'],
+          '/analysis/plantReport/queryPlantReportAggregate',
+          [
+            ['reportType', '0'],
+            ['dataTime', '2026-12-27 10:30:15.250'],
+            ['timeZone', '-03:30'],
+          ],
         ],
-      ],
-      ['/analysis/plantReport/queryPlantCurrentDataAll', []],
-      ['/archive/plant/queryEquipmentOnlineV1', []],
-    ]);
+        ['/analysis/plantReport/queryPlantCurrentDataAll', []],
+        ['/archive/plant/queryEquipmentOnlineV1', []],
+      ]),
+    );
+    const at = (path: string) => sent().findIndex(([sentPath]) => sentPath === path);
+    expect(
+      Math.min(
+        at('/analysis/plantReport/queryPlantCurrentDataAll'),
+        at('/archive/plant/queryEquipmentOnlineV1'),
+      ),
+    ).toBeGreaterThan(
+      Math.max(
+        at('/analysis/plantReport/v2/queryEarnAndGeneration'),
+        at('/analysis/plantReport/queryPlantReportAggregate'),
+      ),
+    );
     expect(holder.currentData.energyData?.power).toBe(overPlants((plantId) => presentOf(plantId).pv));
     expect(holder.equipmentOnline.plantOnlineNum).not.toBeNull();
     expect(holder.aggregateList).toHaveLength(288);
@@ -107,10 +124,16 @@ describe('the installer home loads', () => {
     const chart = sent().filter(
       ([path]) => String(path).includes('Aggregate') || String(path).includes('Earn'),
     );
-    expect(chart.map(([, query]) => (query as string[][]).find(([key]) => key === 'dataTime')?.[1])).toEqual([
-      '2026-11-01',
-      '2026-11-01 00:00:00.000',
-    ]);
+    // The two chart requests go together, reaching the cloud in either order.
+    expect(chart).toHaveLength(2);
+    expect(
+      Object.fromEntries(
+        chart.map(([path, query]) => [path, (query as string[][]).find(([key]) => key === 'dataTime')?.[1]]),
+      ),
+    ).toEqual({
+      '/analysis/plantReport/v2/queryEarnAndGeneration': '2026-11-01',
+      '/analysis/plantReport/queryPlantReportAggregate': '2026-11-01 00:00:00.000',
+    });
     expect(holder.chartParams).toBe(lastMonth);
   });
 
@@ -118,7 +141,8 @@ describe('the installer home loads', () => {
     await state._getRankData(holder);
     const plants = holder.plantRankList;
     expect(plants.length).toBeGreaterThan(0);
-    kit.cloud().script('GET /analysis/plantReport/powerGenerationEfficiency', {
+    // The plants' ranking by its own query: the inverters' goes beside it and may reach the cloud first.
+    kit.cloud().script('GET /analysis/plantReport/powerGenerationEfficiency?efficiencyType=01', {
       kind: 'envelope',
       envelope: { code: 'ZQT-0000', msg: 'success', data: { total: 0, rows: [] } },
     });

@@ -28,18 +28,20 @@ beforeEach(async () => {
 });
 afterEach(cleanup);
 
-/** The list requests the cloud received: each path's tail and its "pageNum" and "status". */
-const listLoads = () =>
+/** The list requests the cloud received. */
+const listRequests = () =>
   kit
     .cloud()
     .requests.filter(
       (request: RecordedRequest) => /\/list$/.test(request.path) && !/favorite/.test(request.path),
-    )
-    .map((request) => [
-      request.path.split('/').slice(-2)[0],
-      request.query['pageNum'],
-      request.query['status'],
-    ]);
+    );
+/** Each list request's path tail and its "pageNum" and "status". */
+const listLoads = () =>
+  listRequests().map((request) => [
+    request.path.split('/').slice(-2)[0],
+    request.query['pageNum'],
+    request.query['status'],
+  ]);
 
 const rowTexts = () =>
   screen.getAllByTestId('plant-list-row').map((row) => within(row).getByTestId('card-title').textContent);
@@ -104,7 +106,8 @@ describe('the plants tab', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     await act(() => kit.idle());
     expect(listLoads()).toHaveLength(2);
-    expect(kit.cloud().requests.at(-1)?.query['plantName']).toBe('Lake');
+    // The list's own request: the counts and the dictionaries go beside it.
+    expect(listRequests().at(-1)?.query['plantName']).toBe('Lake');
 
     const scanner = new MemoryScanner();
     scanner.results.push('VR10K25060001');

@@ -105,7 +105,9 @@ describe('a folder of twelve plants', () => {
     await user.click(
       within(screen.getByRole('dialog', { name: 'Tips' })).getByRole('button', { name: 'Confirm' }),
     );
-    await waitFor(() => expect(requestsTo(kit.cloud(), REMOVE)).toHaveLength(1));
+    // The row stays until the answer too: the refusal's toast says it has come.
+    await waitFor(() => expect(kit.toasts()).toEqual(['Busy']));
+    expect(requestsTo(kit.cloud(), REMOVE)).toHaveLength(1);
     expect(screen.getByText('Demo Home')).toBeInTheDocument();
     expect(shownTitles()).toHaveLength(10);
   });
@@ -148,6 +150,8 @@ describe('the inverter tab', () => {
     await waitFor(() =>
       expect(requestsTo(kit.cloud(), 'GET /archive/favorite/item/inverter/33')).toHaveLength(1),
     );
+    // The tab is empty while it loads too: the settled traffic says the answer was empty.
+    await act(() => kit.idle());
     expect(screen.getByText('No data yet')).toBeInTheDocument();
   });
 });

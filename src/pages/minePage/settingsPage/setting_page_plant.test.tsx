@@ -103,7 +103,9 @@ describe('the start-up plant page', () => {
   it('chooses a plant, moves the tick, clears it with the switch and shows the list again without a tick', async () => {
     renderLoginRoad(<SettingPagePlant />);
     const user = newUser();
-    await waitFor(() => expect(listPages()).toEqual(['1']));
+    // The load ends with the stored choice, which would switch the list on again after the taps below.
+    await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalledTimes(1));
+    expect(listPages()).toEqual(['1']);
     expect(switchControl()).not.toBeChecked();
     await user.click(switchControl());
     await user.click(await screen.findByText('Riverside Farm'));
@@ -112,9 +114,9 @@ describe('the start-up plant page', () => {
     expect(QvToast.success).toHaveBeenCalledWith('Setting success');
 
     await user.click(switchControl());
-    await waitFor(() =>
-      expect(requestsTo(kit.cloud(), 'POST /archive/plant/preference/cancel')).toHaveLength(1),
-    );
+    // The tick goes with the cancel's answer, which its success toast follows.
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledTimes(2));
+    expect(requestsTo(kit.cloud(), 'POST /archive/plant/preference/cancel')).toHaveLength(1);
     await user.click(switchControl());
     expect(await screen.findByText('Riverside Farm')).toBeVisible();
     expect(markedRow()).toBeUndefined();

@@ -47,8 +47,8 @@ describe('the time-zone page in settings mode', () => {
     });
     const page = renderLoginRoad(<SettingsPageTimeZone />);
     await newUser().click(await zone('(UTC+04:00) Dubai'));
-    await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(kit.toasts()).toEqual(['refused']);
+    await waitFor(() => expect(kit.toasts()).toEqual(['refused']));
+    expect(saves()).toHaveLength(1);
     expect(QvToast.success).not.toHaveBeenCalled();
     expect(infoReads()).toEqual([]);
     expect(page.pageTypes()).toEqual([SettingsPageTimeZone]);

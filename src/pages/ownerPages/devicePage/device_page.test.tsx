@@ -115,7 +115,9 @@ describe('DevicePage', () => {
     });
     renderPage();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
-    await waitFor(() => expect(gatewayIcon()).toBe(icon));
+    // No icon is also what the page shows before the answer: the settled traffic says it was read.
+    await act(() => kit.idle());
+    expect(gatewayIcon()).toBe(icon);
   });
 
   it('replaces both lists and the gateway with every answer that has data, and keeps them after a failure', async () => {
@@ -133,13 +135,14 @@ describe('DevicePage', () => {
     kit.cloud().script(DEVICE_INFO, { kind: 'http', status: 500 });
     pullToRefresh(panels()[0]);
     await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await act(() => kit.idle());
     expect(cardNames(panels()[0])).toEqual(['Charger']);
   });
 
   it('sends no request without a stored current plant', async () => {
     await SpUtil.remove('plantInfo');
     renderPage();
-    await act(() => Promise.resolve());
+    await act(() => kit.idle());
     expect(listRequests()).toEqual([]);
     expect(screen.getAllByText('No data yet', { exact: false }).length).toBeGreaterThan(0);
   });

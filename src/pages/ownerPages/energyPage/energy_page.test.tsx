@@ -110,14 +110,15 @@ describe('the energy tab', () => {
     tapKind('Grid');
     await waitFor(() => expect(asked('grid')).toEqual(['dateType=M&queryDate=2024-05']));
     await waitFor(() => expect(figures()[2]).toMatch(/Grid Used$/));
-    // The imports come flagged: drawn as negative bars, the exports above the line.
-    await waitFor(() =>
-      expect(lastChart()?.series.map((one) => one.name)).toEqual(['hide1', 'hide2', 'Export', 'Import']),
-    );
-    const [, , exported, imported] = lastChart()!.series;
-    expect(exported.data.every((value) => value! >= 0)).toBe(true);
-    expect(imported.data.every((value) => value! <= 0)).toBe(true);
-    expect(imported.data.some((value) => value! < 0)).toBe(true);
+    // The imports come flagged: drawn as negative bars, the exports above the line. The grid's series
+    // are laid out before its answer, so the wait is for the figures as well.
+    await waitFor(() => {
+      expect(lastChart()?.series.map((one) => one.name)).toEqual(['hide1', 'hide2', 'Export', 'Import']);
+      const [, , exported, imported] = lastChart()!.series;
+      expect(exported.data.every((value) => value! >= 0)).toBe(true);
+      expect(imported.data.every((value) => value! <= 0)).toBe(true);
+      expect(imported.data.some((value) => value! < 0)).toBe(true);
+    });
 
     tapKind('Grid');
     await waitFor(() => expect(asked('grid')).toHaveLength(2));
@@ -158,7 +159,11 @@ describe('the energy tab', () => {
 
   it('redraws the chart without a request when the total switch is tapped', async () => {
     renderKit(<EnergyPage />);
-    await waitFor(() => expect(lastChart()?.series.map((one) => one.name)).toEqual(['Consumption']));
+    // The chart is laid out before the answer: the figures say the answer is in.
+    await waitFor(() => {
+      expect(figures()).toEqual(sourceFigures);
+      expect(lastChart()?.series.map((one) => one.name)).toEqual(['Consumption']);
+    });
     const total = screen.getByRole('button', { name: 'Total' });
     expect(total).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(total);
@@ -168,6 +173,7 @@ describe('the energy tab', () => {
     expect(total).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(total);
     await waitFor(() => expect(lastChart()?.series.map((one) => one.name)).toEqual(['Consumption']));
+    await act(() => kit.idle());
     expect(allAsked()).toHaveLength(1);
   });
 
@@ -177,6 +183,7 @@ describe('the energy tab', () => {
     await tapTab('Month');
     tapKind('PV');
     await waitFor(() => expect(figures()).toEqual(['0.0kWhTo Load', '0.0kWhTo Battery', '0.0kWhTo Grid']));
+    await act(() => kit.idle());
     expect(allAsked()).toEqual([]);
     expect(screen.getByTestId('energy-chart-total').textContent).toBe('0.00kWh');
   });
@@ -190,7 +197,9 @@ describe('the energy tab', () => {
     });
     tapKind('PV');
     await waitFor(() => expect(asked('pv')).toHaveLength(1));
-    await waitFor(() => expect(figures()).toEqual(['0.0kWhTo Load', '0.0kWhTo Battery', '0.0kWhTo Grid']));
+    // The kind's figures read 0 until its answer too: the settled traffic says the failure was handled.
+    await act(() => kit.idle());
+    expect(figures()).toEqual(['0.0kWhTo Load', '0.0kWhTo Battery', '0.0kWhTo Grid']);
     expect(screen.getAllByTestId('energy-share-group')[0].textContent).toBe('PV Destinations0%0%0%');
     tapKind('Consumption');
     await waitFor(() => expect(asked('use')).toHaveLength(2));

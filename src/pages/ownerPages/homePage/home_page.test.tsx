@@ -62,7 +62,8 @@ async function openHome() {
 describe('the owner home', () => {
   it('makes the first plant current, stores it first and fetches its five parts together', async () => {
     await openHome();
-    expect(refreshes()).toEqual(FULL_REFRESH);
+    // Sent together, they reach the cloud in any order.
+    expect(refreshes().sort()).toEqual([...FULL_REFRESH].sort());
     const [list] = requestsTo(kit.cloud(), 'GET /archive/plant/list');
     expect(list.queryList).toEqual([
       ['pageSize', '999'],
@@ -128,8 +129,10 @@ describe('the owner home', () => {
       expect(refreshes()).toHaveLength(FULL_REFRESH.length + 2 * tick);
       expect(switchStateRequests()).toHaveLength(1 + tick);
     }
-    expect(refreshes().slice(FULL_REFRESH.length)).toEqual(
-      Array.from({ length: 12 }, () => FULL_REFRESH.slice(0, 2)).flat(),
+    expect(refreshes().slice(FULL_REFRESH.length).sort()).toEqual(
+      Array.from({ length: 12 }, () => FULL_REFRESH.slice(0, 2))
+        .flat()
+        .sort(),
     );
     await act(() => vi.advanceTimersByTimeAsync(LIVE_PERIOD_MS));
     await act(() => kit.idle());

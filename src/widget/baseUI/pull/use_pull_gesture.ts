@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 import { Log } from '../../../base/log';
 import type { RefreshController } from '../controllers/refresh_controller';
 import { idlePull, pullReducer, type PullAction, type PullDirection, type PullState } from './pull_state';
@@ -68,7 +68,9 @@ class PullEngine {
 export function usePullGesture(scroller: RefObject<HTMLElement | null>, options: PullOptions): PullState {
   const [state, setState] = useState(idlePull);
   const [engine] = useState(() => new PullEngine());
-  useEffect(() => engine.setOptions(options));
+  // At the commit that shows the rows: a passive effect can run after the next touch, which would then
+  // find the callbacks of the rows before (no pull-up on a list that just got its first page).
+  useLayoutEffect(() => engine.setOptions(options));
   useEffect(() => engine.connect(setState), [engine]);
 
   useEffect(() => {

@@ -59,7 +59,9 @@ describe('the abnormal-offline detail', () => {
     });
     const { page } = await openDetail(9001);
     await ignoreConfirmed();
-    await waitFor(() => expect(ignores()).toHaveLength(1));
+    // The page stays open until the answer too: the request path's own toast says it has come.
+    await waitFor(() => expect(kit.toasts()).toEqual(['refused']));
+    expect(ignores()).toHaveLength(1);
     expect(page.navigator.routes).toHaveLength(2);
     expect(QvToast.success).not.toHaveBeenCalled();
     expect(QvToast.error).not.toHaveBeenCalledWith('Update Failed');

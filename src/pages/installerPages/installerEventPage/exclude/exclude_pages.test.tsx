@@ -62,7 +62,7 @@ describe('the exclusion as stored', () => {
         '{"plantId":10003,"isExcluded":1,"excludeReason":"SHADING","excludeRemark":"Trees cut back"}',
       ]),
     );
-    expect(QvToast.success).toHaveBeenCalledWith('Update Success');
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
   });
 

@@ -70,7 +70,7 @@ describe('the stored settings', () => {
           '"pushLowEfficiency":1,"updateTime":"2026-11-30 10:12:44"}',
       ]),
     );
-    expect(QvToast.success).toHaveBeenCalledWith('Update Success');
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
   });
 

@@ -99,8 +99,11 @@ describe('the plant comparison', () => {
     expect(drawn()!.series.map((series) => series.type)).toEqual(['line', 'line', 'line']);
     tapTab('Month');
     await waitFor(() => expect(requestsTo(kit.cloud(), CURVE).at(-1)!.query['timeType']).toBe('02'));
-    await waitFor(() => expect(vi.mocked(QvLoading.dismiss).mock.calls.length).toBe(2));
-    expect(drawn()!.series.map((series) => series.type)).toEqual(['bar', 'bar', 'bar']);
+    // The overlay closes with the answer; the chart takes the bars a render later.
+    await waitFor(() => {
+      expect(vi.mocked(QvLoading.dismiss).mock.calls.length).toBe(2);
+      expect(drawn()!.series.map((series) => series.type)).toEqual(['bar', 'bar', 'bar']);
+    });
     const month = drawn()!.series.map((series) => series.data);
     // A bar per day of December up to the cloud's today, none for the days to come.
     expect(month[0]).toHaveLength(Math.min(31, dayNumber(today()) - dayNumber('2026-12-01') + 1));

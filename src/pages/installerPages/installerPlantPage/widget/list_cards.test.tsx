@@ -27,6 +27,13 @@ import { MeterItem } from './meter_item';
 import { MetorographItem } from './metorograph_item';
 import { PlantItem } from './plant_item';
 
+// The inverter page's chart is drawn by the fake library: a real chart set up before the page goes
+// fails its dispose, as jsdom has no canvas to clear.
+vi.mock(
+  '../../../../widget/baseUI/echarts/echarts_parts',
+  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+);
+
 const kit = withLoginRoadKit(FLEET_INSTALLER);
 
 beforeEach(() => S.load(new Locale('en')));

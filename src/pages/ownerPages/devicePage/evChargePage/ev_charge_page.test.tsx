@@ -106,7 +106,9 @@ describe('starting and stopping', () => {
     await openCharger('VE7K24030101', 'Waiting to start');
     kit.cloud().script(START, { kind: 'envelope', envelope: failure('ZQT-0303', 'Invalid parameter') });
     await newUser().click(chargeButton());
-    await waitFor(() => expect(sent(START)).toHaveLength(1));
+    // The state shows until the answer too: the refusal's toast says it has come.
+    await waitFor(() => expect(kit.toasts()).toEqual(['Invalid parameter']));
+    expect(sent(START)).toHaveLength(1);
     expect(screen.getByText('Waiting to start')).toBeTruthy();
     expect(QvToast.success).not.toHaveBeenCalled();
   });

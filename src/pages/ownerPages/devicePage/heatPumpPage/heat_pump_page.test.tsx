@@ -138,10 +138,12 @@ describe('opening the heat pump', () => {
   ])('%s', async (_, manual, zone, shown, asked) => {
     if (zone) kit.cloud().script(ZONE, { kind: 'envelope', envelope: success(zone) });
     await openManual(manual, zone ? 'Zone 2' : '');
-    await waitFor(() => expect(tabs()).toEqual(shown));
+    // The tabs read "Zone 2" before the name's answer too: only the settled traffic says it was read.
+    await act(() => kit.idle());
     expect(requestsTo(kit.cloud(), 'GET /kelmo/device/getHeatPumpAttribute/VH8K24030001')).toHaveLength(
       asked,
     );
+    expect(tabs()).toEqual(shown);
   });
 });
 
@@ -230,7 +232,9 @@ describe('manual sends', () => {
     await openManual();
     await openTab('Hot Water');
     tap(pictureButton('minus'));
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    // The second step comes after the failure was handled, which is what it must not undo.
+    await waitFor(() => expect(kit.toasts()).toEqual(['busy']));
+    expect(sent()).toHaveLength(1);
     tap(pictureButton('minus'));
     await waitFor(() => expect(sent()[1]).toBe(setBody('{"hotwaterTemp4":48}', '02')));
     await waitFor(() => expect(QvToast.success).toHaveBeenCalledTimes(1));
@@ -324,7 +328,8 @@ describe('the zone-2 tab', () => {
     await newUser().click(screen.getByRole('button', { name: 'Name' }));
     await newUser().type(await screen.findByRole('textbox'), ' 2');
     await newUser().click(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
-    await waitFor(() => expect(requestsTo(kit.cloud(), RENAME)).toHaveLength(1));
+    await waitFor(() => expect(kit.toasts()).toEqual(['busy']));
+    expect(requestsTo(kit.cloud(), RENAME)).toHaveLength(1);
     expect(tabs()).toEqual(['Air Conditioner', 'Hot Water', 'Underfloor heating']);
   });
 });
@@ -404,7 +409,8 @@ describe('smart mode', () => {
     const page = await openPage();
     await screen.findByText('16A');
     await save();
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(kit.toasts()).toEqual(['busy']));
+    expect(sent()).toHaveLength(1);
     expect(page.navigator.routes).toHaveLength(2);
     expect(QvToast.success).not.toHaveBeenCalled();
   });

@@ -50,7 +50,7 @@ describe('the string capacities', () => {
     expect(saved()[0]).toBe(
       JSON.stringify({ sn: SN, inverterPVInfo: JSON.stringify({ PV1: 3000, PV2: second }) }),
     );
-    expect(QvToast.success).toHaveBeenCalledWith('Setting success');
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Setting success'));
   });
 
   it('takes digits only, so a typed sign or point never reaches the save', async () => {

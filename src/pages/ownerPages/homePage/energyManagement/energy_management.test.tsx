@@ -100,12 +100,14 @@ describe('the energy management page', () => {
     expect(lastChart()!.series[0].data).toHaveLength(288);
 
     await tapTab('Total');
-    await waitFor(() => expect(asked('grid')).toHaveLength(2));
-    for (const kind of KINDS)
-      expect(asked(kind)[1]).toEqual([
-        ['dateType', 'A'],
-        ['queryDate', ''],
-      ]);
+    // The kinds are asked apart: each request may reach the cloud first.
+    await waitFor(() => {
+      for (const kind of KINDS)
+        expect(asked(kind)[1]).toEqual([
+          ['dateType', 'A'],
+          ['queryDate', ''],
+        ]);
+    });
     expect(screen.queryByRole('button', { name: /^(Today|\d{4})/ })).toBeNull();
     await waitFor(() => expect(lastChart()?.series.map((series) => series.type)).toEqual(['bar', 'bar']));
   });

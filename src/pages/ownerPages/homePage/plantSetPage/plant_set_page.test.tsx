@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { success } from '../../../../../test/fake-cloud/envelope';
 import { S } from '../../../../generated/l10n';
@@ -48,6 +48,7 @@ describe('PlantSetPage', () => {
     SpUtil.remove('plantInfo');
     renderLoginRoad(<PlantSetPage />);
     expect(await screen.findByText('Tariff Setting')).toBeVisible();
+    await act(() => kit.idle());
     expect(modeRow()).toHaveTextContent(/^Mode Set$/);
     expect(kit.cloud().requests.filter((request) => request.path.startsWith('/kelmo/'))).toEqual([]);
   });
@@ -58,6 +59,8 @@ describe('PlantSetPage', () => {
       .script(GET_PARAM, { kind: 'envelope', envelope: { code: 'ZQT-0500', msg: 'Gateway offline' } });
     renderLoginRoad(<PlantSetPage />);
     await waitFor(() => expect(reads()).toHaveLength(1));
+    // The row names no mode before the answer either: the settled traffic says the failure was read.
+    await act(() => kit.idle());
     expect(modeRow()).toHaveTextContent(/^Mode Set$/);
   });
 
@@ -112,6 +115,7 @@ describe('PlantSetPage', () => {
     page = await openModeSet();
     await newUser().click(within(page).getByRole('button', { name: 'Go Back' }));
     await waitFor(() => expect(settings.pageTypes()).toEqual([PlantSetPage]));
+    await act(() => kit.idle());
     expect(reads()).toHaveLength(2);
   });
 

@@ -36,7 +36,8 @@ describe('WeatherPage', () => {
   it("shows the plant's days from today with the cloud's own icons, and its contribution below", async () => {
     renderLoginRoad(<WeatherPage plantId={10001} />);
     await screen.findByRole('group', { name: 'Today' });
-    expect(sentPaths()).toEqual(['/analysis/weather/current/10001', '/kelmo/index/social/10001']);
+    // Asked together, they reach the cloud in either order.
+    expect(sentPaths().sort()).toEqual(['/analysis/weather/current/10001', '/kelmo/index/social/10001']);
     // Today and the two days after in the home's town, as the model's weather has them.
     const [now, tomorrow, after] = [0, 1, 2].map((ahead) => addDays(today(), ahead));
     expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([

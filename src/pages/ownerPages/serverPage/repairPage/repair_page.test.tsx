@@ -153,7 +153,7 @@ describe('the repair request', () => {
     expect(body.workOrderNo).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(body.requireTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect(body.timeZone).toMatch(/^[+-]\d{2}:\d{2}$/);
-    expect(QvToast.success).toHaveBeenCalledWith('Create Success');
+    await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Create Success'));
     await waitFor(() => expect(view.pageTypes()).toEqual(['p']));
   });
 

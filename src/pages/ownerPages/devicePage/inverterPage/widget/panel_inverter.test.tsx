@@ -102,10 +102,8 @@ describe('PanelInverter', () => {
     fireEvent.click(screen.getByText('Barn'));
     await userEvent.type(await screen.findByDisplayValue('Barn'), '2');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() =>
-      expect(cloudKit.cloud().requests.some((r) => r.path.endsWith('/updateInverterName'))).toBe(true),
-    );
-    await act(async () => {});
+    await waitFor(() => expect(cloudKit.toasts()).toEqual(['Rename refused']));
+    expect(cloudKit.cloud().requests.filter((r) => r.path.endsWith('/updateInverterName'))).toHaveLength(1);
     expect(onRenamed).not.toHaveBeenCalled();
   });
 
@@ -120,7 +118,8 @@ describe('PanelInverter', () => {
     act(() => navigator.pop());
     fireEvent.click(screen.getByText('VL4G24050002'));
     await loadPages();
-    expect(screen.getByText('VL4G24050002', { selector: 'section *' })).toBeInTheDocument();
+    // The detail shows the serial from its own answer.
+    expect(await screen.findByText('VL4G24050002', { selector: 'section *' })).toBeInTheDocument();
     act(() => navigator.pop());
     fireEvent.click(screen.getByText('2'));
     await loadPages();
