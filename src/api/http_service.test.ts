@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeCloud, type FakeCloud, type Script } from '../../test/fake-cloud/server';
+import {
+  startFakeCloud,
+  UNREACHABLE_ORIGIN,
+  type FakeCloud,
+  type Script,
+} from '../../test/fake-cloud/server';
 import { networkPort } from '../platform/network';
 import { MemoryNetwork } from '../platform/network/memory';
 import { ApiService, checkNet } from './http_service';
@@ -152,9 +157,7 @@ describe('commonRequest on a failed answer', () => {
   });
 
   it('fails without a toast when the server cannot be reached', async () => {
-    const gone = await startFakeCloud();
-    await gone.close();
-    ApiService.setBaseUrl(`${gone.origin}/vorane-api`);
+    ApiService.setBaseUrl(`${UNREACHABLE_ORIGIN}/vorane-api`);
     await expect(api.commonRequest('GET', PATH)).rejects.toThrow();
     expect(toasts()).toEqual([]);
   });

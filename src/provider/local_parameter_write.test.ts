@@ -58,6 +58,13 @@ describe('writeParameterValue by the point’s editor', () => {
       16,
       [513, undefined],
     ],
+    [
+      'a bit set at the top of its U16 register',
+      { editor: 'BitStringEditor', dataType: 'U16' },
+      '65535',
+      16,
+      [65535, undefined],
+    ],
   ])('%s', async (_, cells, value, functionCode, registers) => {
     const written = await write(cells, value);
     expect(written).toEqual({ result: written.result, functionCode, registers });
@@ -67,6 +74,10 @@ describe('writeParameterValue by the point’s editor', () => {
   it.each<[string, Partial<InverterPoint>, string]>([
     ['a number that is no number', { editor: 'NumberEditor', length: 2 }, '1,5'],
     ['a bit set that is no integer', { editor: 'BitStringEditor' }, '3.5'],
+    // Written, these would wrap into another register value (70000 into 0x1170).
+    ['a bit set beyond its U16 register', { editor: 'BitStringEditor', dataType: 'U16' }, '70000'],
+    ['a bit set one beyond its U16 register', { editor: 'EnumBitStringEditor', dataType: 'U16' }, '65536'],
+    ['a negative bit set for a U16 register', { editor: 'BitStringEditor', dataType: 'U16' }, '-1'],
     ['a time without ":"', { editor: 'TimeEditor' }, '0730'],
     ['a point without an address', { editor: 'EnumEditor', baseAddr: null }, '1'],
     ['an empty text', {}, ''],

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { REMOTE_INVERTER } from '../fake-cloud/remote_param_routes';
 import type { Script } from '../fake-cloud/server';
 import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
-import { fetchFromRoadCloud, roadCloud, test } from './road';
+import { roadCloud, test } from './road';
 
 test.use({ permissions: ['geolocation'], hasTouch: true });
 
@@ -35,17 +35,10 @@ const line = (upgradeStatus: string, upgradeProgress: string) => ({
 const running = [line('00', '0'), line('1', '0'), line('2', '50')];
 
 /**
- * The cloud's part: the inverter in its normal mode, so that its sheet offers the upgrade; no task at
+ * The cloud's part, for an inverter that runs in the normal mode and so offers the upgrade: no task at
  * first; then the package's DSP task and, once it is done, its DSP2 task, each upgrading and ending.
  */
-async function scriptTheCloud(page: Page): Promise<void> {
-  // The fleet's inverter is in a special mode, which hides the upgrade: this page sees it in its normal mode.
-  await page.route('**/analysis/inverterReport/findInverterRealTimeInfoBySnV1?*', async (route) => {
-    const answer = await fetchFromRoadCloud(route);
-    const body = (await answer.json()) as { data: { otherData: Record<string, unknown> } };
-    body.data.otherData['inverterMode'] = null;
-    await route.fulfill({ response: answer, json: body });
-  });
+function scriptTheCloud(): void {
   script(`GET /analysis/upgrade/findUpgradeDetail?sn=${REMOTE_INVERTER}`, [
     envelope(null),
     task('9401', '02'),
@@ -73,7 +66,7 @@ test('an installer picks firmware on an inverter’s upgrade page, slides, confi
 }, testInfo) => {
   await openPlantsTab(page);
   await showKind(page, 'Plant', 'Inverter');
-  await scriptTheCloud(page);
+  scriptTheCloud();
   await openFoundCard(page, REMOTE_INVERTER);
   const inverterPage = page.getByRole('region', { name: 'Inverter Details' });
   await expect(inverterPage.getByRole('cell', { name: 'PV1' })).toBeVisible();

@@ -13,6 +13,13 @@ export const API_PREFIX = '/vorane-api';
 /** Puts the fake cloud back to its first state: what `npm start` offers to anyone trying the app. */
 export const RESET_PATH = `${API_PREFIX}/fake/reset`;
 
+/**
+ * An origin no fake cloud can ever serve, refused at once on this machine: no server listens on port 0
+ * (one that asks for it is given another). A port just closed is no such origin, as a cloud of another
+ * test worker may be given it next.
+ */
+export const UNREACHABLE_ORIGIN = 'http://127.0.0.1:0';
+
 export interface RecordedRequest {
   method: string;
   path: string;

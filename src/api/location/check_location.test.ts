@@ -1,6 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { API_PREFIX, startFakeCloud, type Script } from '../../../test/fake-cloud/server';
+import { API_PREFIX, UNREACHABLE_ORIGIN, type Script } from '../../../test/fake-cloud/server';
 import { checkLocation, type RaceTimer } from './check_location';
 import { IpGeoClient } from './ip_geo_client';
 
@@ -25,14 +25,8 @@ class ManualTimer implements RaceTimer {
 
 const kit = withCloudTestKit();
 const cloud = () => kit.cloud();
-let unreachableOrigin: string;
 let timer: ManualTimer;
 
-beforeAll(async () => {
-  const gone = await startFakeCloud();
-  await gone.close();
-  unreachableOrigin = gone.origin;
-});
 beforeEach(() => {
   timer = new ManualTimer();
   vi.unstubAllEnvs();
@@ -67,7 +61,7 @@ describe('checkLocation', () => {
   });
 
   it('falls back after ten failed connections when there is no network', async () => {
-    await expect(check(unreachableOrigin)).resolves.toBe('CN');
+    await expect(check(UNREACHABLE_ORIGIN)).resolves.toBe('CN');
   });
 
   it('falls back to the phone language when 3 s pass first, and cancels the attempt in flight', async () => {

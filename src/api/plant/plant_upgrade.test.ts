@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
 import {
   endpoint,
@@ -7,7 +7,7 @@ import {
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
 import { NOT_UPGRADABLE_ONLINE } from '../../../test/fake-cloud/plant_upgrade_routes';
-import { API_PREFIX, startFakeCloud, type Script } from '../../../test/fake-cloud/server';
+import { API_PREFIX, UNREACHABLE_ORIGIN, type Script } from '../../../test/fake-cloud/server';
 import { ApiService } from '../http_service';
 import { readJsonObject } from '../../base/json_reader';
 import type { JsonObject } from '../../base/json_value';
@@ -159,13 +159,6 @@ describe('firmware and upgrade endpoints as the installer', () => {
   ]);
 
   describe('apiPostDeviceUpgrade', () => {
-    let unreachableOrigin: string;
-    beforeAll(async () => {
-      const gone = await startFakeCloud();
-      await gone.close();
-      unreachableOrigin = gone.origin;
-    });
-
     it('sends the caller’s map and reads the task id of the started upgrade', async () => {
       const result = await apiPostDeviceUpgrade(upgradeBody('VR5K24030001', '02', '4102'));
       expect(kit.lastSentBody()).toBe(
@@ -221,7 +214,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
     });
 
     it('gives the empty record when the cloud cannot be reached', async () => {
-      ApiService.setBaseUrl(unreachableOrigin + API_PREFIX);
+      ApiService.setBaseUrl(UNREACHABLE_ORIGIN + API_PREFIX);
       expect(await apiPostDeviceUpgrade(upgradeBody('VL4G24030001', '01', '4101'))).toEqual(
         new DataLoggerUpgradeResModel(),
       );

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { modbusReplyVectors } from '../../../test/device_vectors';
 import { hex, toHex } from '../../../test/sim-device/bytes';
 import { modbusCrc } from './crc16';
-import { readRegistersFrame, writeMultipleRegistersFrame } from './modbus_request_frames';
+import {
+  readRegistersFrame,
+  writeMultipleRegistersFrame,
+  writeSingleRegisterFrame,
+} from './modbus_request_frames';
 import { describeRequest, matchRtuReply, type RtuReplyOutcome } from './rtu_reply';
 
 const withCrc = (text: string): Uint8Array => {
@@ -13,6 +17,12 @@ const withCrc = (text: string): Uint8Array => {
 
 const read = (byteOrder: string, unit = 1, fn = 3, address = 1008, count = 2) =>
   describeRequest(readRegistersFrame(unit, fn, address, count, byteOrder), byteOrder);
+
+/** Two registers written from 1610, and one register 1610 set to 0x1234. */
+const write = (byteOrder: string) =>
+  describeRequest(writeMultipleRegistersFrame(1, 1610, 2, [0, 1, 0, 2], byteOrder), byteOrder);
+const writeSingle = (byteOrder: string) =>
+  describeRequest(writeSingleRegisterFrame(1, 1610, 0x1234, byteOrder), byteOrder);
 
 const summary = (outcome: RtuReplyOutcome) =>
   outcome.kind === 'answer' ? `answer ${outcome.functionCode} ${toHex(outcome.data)}` : outcome.kind;
@@ -31,12 +41,15 @@ describe('matchRtuReply', () => {
       'answer 3 0A 00 14 00',
     ],
     ['an exception to a function-4 read', read('1', 1, 4), withCrc('01 84 02'), 'answer 132 02'],
+    ['a write echo', write('0'), withCrc('01 10 4A 06 02 00'), 'answer 16 02 00'],
     [
-      'a write echo',
-      describeRequest(writeMultipleRegistersFrame(1, 1610, 2, [0, 1, 0, 2], '0'), '0'),
-      withCrc('01 10 4A 06 02 00'),
+      'a little-endian write echo with a wrong CRC, which is not checked',
+      write('0'),
+      hex('01 10 4A 06 02 00 00 00'),
       'answer 16 02 00',
     ],
+    ['a standard write echo', write('1'), withCrc('01 10 06 4A 00 02'), 'answer 16 00 02'],
+    ['a standard single write echo', writeSingle('1'), withCrc('01 06 06 4A 12 34'), 'answer 6 12 34'],
   ])('takes %s', (_case, request, reply, expected) => {
     expect(summary(matchRtuReply(request, reply))).toBe(expected);
   });
@@ -46,6 +59,8 @@ describe('matchRtuReply', () => {
     ['a standard read with a bad CRC', read('1'), hex('01 03 04 00 0A 00 14 00 00')],
     ['a little-endian read cut short', read('0'), hex('01 03 F0 03 04 00 0A 00')],
     ['a standard exception with a bad CRC', read('1'), hex('01 83 02 00 00')],
+    ['a standard write echo with a bad CRC', write('1'), hex('01 10 06 4A 00 02 00 00')],
+    ['a standard single write echo with a bad CRC', writeSingle('1'), hex('01 06 06 4A 12 34 00 00')],
     ['a two-byte reply', read('1'), hex('01 03')],
   ])('fails on %s', (_case, request, reply) => {
     expect(matchRtuReply(request, reply).kind).toBe('malformed');
