@@ -149,9 +149,12 @@ export function MinePage() {
                 color={headText}
                 maxLines={1}
               />
-              {/* Drawn left to right and mirrored as a whole, so right to left it points along the line. */}
-              <span className="qv-mirror-rtl" dir="ltr" style={{ display: 'inline-block' }}>
-                <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+              {/* Drawn left to right and mirrored as a whole, so right to left it points along the line; the
+                  mirrored box keeps the page's direction, which is what its mirroring asks of it. */}
+              <span className="qv-mirror-rtl" style={{ display: 'inline-block' }}>
+                <span dir="ltr">
+                  <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+                </span>
               </span>
             </span>
             <QvTextPrimary text={email} color={headText} maxLines={1} />

@@ -2,6 +2,22 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListen } from '../../base/change_notifier';
 import type { TabController } from './controllers/tab_controller';
 
+/**
+ * Where the pager's `scrollLeft` stands when view `index` is shown: views run from the start edge, so
+ * in a right-to-left pager `scrollLeft` runs from 0 down to minus the width of the views after the first.
+ */
+const scrollLeftOfView = (index: number, width: number, rightToLeft: boolean): number =>
+  (rightToLeft ? -index : index) * width;
+
+/** The view a pager scrolled to `scrollLeft` shows, the nearest one when it stands between two. */
+function viewAtScrollLeft(scrollLeft: number, width: number, rightToLeft: boolean): number {
+  const index = Math.round((rightToLeft ? -scrollLeft : scrollLeft) / width);
+  // The first view of a right-to-left pager comes out as −0.
+  return index === 0 ? 0 : index;
+}
+
+const isRightToLeft = (element: Element) => getComputedStyle(element).direction === 'rtl';
+
 interface QvTabViewsProps {
   controller: TabController;
   /** One view per tab, in tab order. */
@@ -26,14 +42,14 @@ export function QvTabViews({ controller, views, labels, lazy = false }: QvTabVie
   useEffect(() => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
-    const left = selected * element.clientWidth;
+    const left = scrollLeftOfView(selected, element.clientWidth, isRightToLeft(element));
     if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo?.({ left, behavior: 'smooth' });
   }, [selected]);
 
   const onScrollEnd = () => {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
-    controller.animateTo(Math.round(element.scrollLeft / element.clientWidth));
+    controller.animateTo(viewAtScrollLeft(element.scrollLeft, element.clientWidth, isRightToLeft(element)));
   };
 
   return (

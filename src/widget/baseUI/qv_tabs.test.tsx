@@ -125,12 +125,12 @@ function lengthIn(css: string, bar: number): number {
 describe('underlineCss', () => {
   // Three tabs on a 330 px bar: each 110 px, its label row 90 px inside 10 px of padding.
   it.each([
-    ['an inset smaller than half the row, first tab', 0, 10, { left: 20, width: 70 }],
-    ['an inset smaller than half the row, last tab', 2, 10, { left: 240, width: 70 }],
-    ['an inset larger than half the row, drawn as wide as it overlaps', 1, 60, { left: 150, width: 30 }],
+    ['an inset smaller than half the row, first tab', 0, 10, { start: 20, width: 70 }],
+    ['an inset smaller than half the row, last tab', 2, 10, { start: 240, width: 70 }],
+    ['an inset larger than half the row, drawn as wide as it overlaps', 1, 60, { start: 150, width: 30 }],
   ])('with %s', (_, index, inset, expected) => {
     const css = underlineCss(index, 3, 10, inset);
-    expect({ left: lengthIn(css.left, 330), width: lengthIn(css.width, 330) }).toEqual(expected);
+    expect({ start: lengthIn(css.insetInlineStart, 330), width: lengthIn(css.width, 330) }).toEqual(expected);
   });
 });
 

@@ -29,7 +29,8 @@ interface QvTabsProps {
 }
 
 /**
- * The underline under the label row of tab `index`, as CSS lengths from the bar's left edge. The tabs
+ * The underline under the label row of tab `index`, as CSS lengths from the bar's start edge, where the
+ * first tab stands in either direction (the left edge left to right, the right edge right to left). The tabs
  * share the bar equally and the row spans its tab inside the padding, so nothing is measured: the line
  * is the row less `inset` at each end, and an inset wider than half the row turns it inside out, drawn
  * as wide as it overlaps.
@@ -38,7 +39,7 @@ export function underlineCss(index: number, count: number, padding: number, inse
   const tab = `(100% / ${count})`;
   const label = `(${tab} - ${2 * padding}px)`;
   return {
-    left: `calc(${index} * ${tab} + ${padding}px + min(${inset}px, ${label} - ${inset}px))`,
+    insetInlineStart: `calc(${index} * ${tab} + ${padding}px + min(${inset}px, ${label} - ${inset}px))`,
     width: `max(${label} - ${2 * inset}px, ${2 * inset}px - ${label})`,
   };
 }
@@ -140,13 +141,13 @@ export function QvTabs({
           style={{
             position: 'absolute',
             bottom: 0,
-            left: underline.left,
+            insetInlineStart: underline.insetInlineStart,
             width: underline.width,
             height: Dimens.border_m,
             background: colors.underline,
             borderTopLeftRadius: Dimens.radius_xl,
             borderTopRightRadius: Dimens.radius_xl,
-            transition: 'left 0.3s ease, width 0.3s ease',
+            transition: 'inset-inline-start 0.3s ease, width 0.3s ease',
             pointerEvents: 'none',
           }}
         />

@@ -114,6 +114,7 @@ export function DevicePage(props: DevicePageProps) {
     >
       <QvTabViews
         controller={tabController}
+        labels={tabs.map((tab) => tab.label)}
         views={[
           <DeviceList
             key="appliances"

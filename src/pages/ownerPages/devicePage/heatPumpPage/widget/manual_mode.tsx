@@ -139,10 +139,11 @@ export function ManualMode({ pointKeys, onChange, deviceSn }: ManualModeProps) {
         <QvTabs controller={controller} tabs={tabModes} />
       </div>
       {/* Every view stays mounted, so each keeps its state while another tab shows; only taps change tabs. */}
-      {tabs.map(({ view }, index) => (
+      {tabs.map(({ view, label }, index) => (
         <div
           key={view}
           role="tabpanel"
+          aria-label={label}
           hidden={index !== selected}
           style={{ flex: 1, minHeight: 0, fontSize: Dimens.font_size_s }}
         >
