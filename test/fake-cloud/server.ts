@@ -207,6 +207,10 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
   }
 
   const server = createServer(async (request, response) => {
+    // No keep-alive timer ends a connection still busy at close(): it is ended once its answer is out.
+    response.once('finish', () => {
+      if (!server.listening) server.closeIdleConnections();
+    });
     try {
       if (request.method === 'OPTIONS') return send(response, 204, '');
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -267,6 +271,10 @@ export async function startFakeCloud(port = 0): Promise<FakeCloud> {
       send(response, 500, JSON.stringify({ code: 'ZQT-500', msg: String(error) }));
     }
   });
+  // An idle connection stays open until the client closes it. Closed here on a timer, it could meet a
+  // request the client was writing on it: on a busy machine Node's fetch still held connections the
+  // cloud had timed out, and the next request on one failed with ECONNRESET, never reaching the cloud.
+  server.keepAliveTimeout = 0;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
