@@ -53,7 +53,7 @@ describe('the comparison chart option', () => {
 
 describe('the comparison tooltip', () => {
   const dot = (color: string) =>
-    `<span style="display:inline-block;margin-right:0px;border-radius:10px;width:10px;height:10px;background-color:${color};"></span>`;
+    `<svg class="qv-tooltip-dot-gap-0" width="10" height="10" viewBox="0 0 10 10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="${color}"/></svg>`;
 
   it('writes the label, then each curve with its value and unit; "-" is a bare 0 and null a bare "--"', () => {
     expect(
