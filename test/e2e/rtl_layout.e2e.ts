@@ -74,6 +74,16 @@ for (const [language, nativeName] of RIGHT_TO_LEFT)
     ];
     expect(value.x).toBeLessThan(unit.x);
 
+    // The figures' names stand whole, as the English ones do: none is cut to an ellipsis.
+    for (const id of ['figure-solar', 'figure-battery', 'figure-grid', 'figure-home']) {
+      const name = page.getByTestId(id).locator('[title]').first();
+      // A name cut after its one line runs on below it, out of its box.
+      const cut = await name.evaluate(
+        (element) => element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
+      );
+      expect(cut, `the name of ${id}`).toBe(false);
+    }
+
     // A chevron on the home points left, the page it opens has its back arrow pointing right.
     const prediction = page.getByTestId('home-prediction');
     await expect.poll(() => mirrored(prediction.locator('.qv-mirror-rtl').first())).toBe('-1 1');
