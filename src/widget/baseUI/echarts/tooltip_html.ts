@@ -1,3 +1,4 @@
+import { chartFigure } from './chart_figure';
 import './tooltip_html.css';
 
 const ENTITIES: Record<string, string> = {
@@ -18,6 +19,10 @@ export const tooltipHtmlText = (text: string): string => text.replace(/[&<>"']/g
 export const tooltipDot = (color: string, gap: 0 | 4 | 10 = 4): string =>
   `<svg class="qv-tooltip-dot-gap-${gap}" width="10" height="10" viewBox="0 0 10 10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="${tooltipHtmlText(color)}"/></svg>`;
 
+/** A tooltip's first line: the pointed category, a date or a time that reads as one left-to-right run. */
+export const tooltipCategory = (name: string | undefined): string =>
+  `${chartFigure(tooltipHtmlText(name ?? ''))}<br/>`;
+
 interface AxisTooltipPoint {
   name?: string;
   seriesName?: string;
@@ -32,5 +37,5 @@ export function axisTooltipHtml(points: AxisTooltipPoint | AxisTooltipPoint[]): 
     (point) =>
       `${tooltipDot(typeof point.color === 'string' ? point.color : '')} ${tooltipHtmlText(point.seriesName ?? '')}: ${tooltipHtmlText(String(point.value ?? ''))}<br/>`,
   );
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
+  return `${tooltipCategory(list[0]?.name)}${lines.join('')}`;
 }

@@ -64,7 +64,7 @@ describe('the comparison tooltip', () => {
         { name: '12:00', seriesName: 'hide gap', color: '#000', value: 1 },
       ]),
     ).toBe(
-      `12:00<br/>${dot('#5470c6')}Hilltop School：0.82kW/kWp<br/>${dot('#91cc75')}Demo Home：0<br/>${dot('#fac858')}Riverside Farm：--<br/>`,
+      `\u200E12:00\u200E<br/>${dot('#5470c6')}Hilltop School：0.82kW/kWp<br/>${dot('#91cc75')}Demo Home：0<br/>${dot('#fac858')}Riverside Farm：--<br/>`,
     );
   });
 
@@ -76,6 +76,8 @@ describe('the comparison tooltip', () => {
         color: 'red',
         value: 1,
       }),
-    ).toBe(`&lt;b&gt;1&lt;/b&gt;<br/>${dot('red')}&lt;img src=x onerror=alert(1)&gt;：1kW/kWp<br/>`);
+    ).toBe(
+      `\u200E&lt;b&gt;1&lt;/b&gt;\u200E<br/>${dot('red')}&lt;img src=x onerror=alert(1)&gt;：1kW/kWp<br/>`,
+    );
   });
 });

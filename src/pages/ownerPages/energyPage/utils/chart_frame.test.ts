@@ -102,7 +102,7 @@ describe('the tooltip', () => {
     });
     // Each value with its unit between left-to-right marks: one run in either direction.
     expect(lines(html)).toEqual([
-      '08:15',
+      '\u200E08:15\u200E',
       '• PV：\u200E1.5 kW\u200E',
       '• Grid：\u200E0 kW\u200E',
       '• Battery：\u200E-- kW\u200E',
@@ -123,7 +123,7 @@ describe('the tooltip', () => {
       { unitOf: (name) => (name === 'SOC' ? ' %' : ' kWh'), signed: true },
     );
     expect(lines(html)).toEqual([
-      '08:15',
+      '\u200E08:15\u200E',
       '• Charge：\u200E4 kWh\u200E',
       '• DisCharge：\u200E3 kWh\u200E',
       '• SOC：\u200E40 %\u200E',

@@ -10,7 +10,7 @@ import {
   insideXZoom,
   tooltipAwayFromPointer,
 } from '../../../../widget/baseUI/echarts/chart_parts';
-import { tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
+import { tooltipCategory, tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
 import { energyAxisLabel, LABEL_INTERVALS } from '../../homePage/energyManagement/util/chart_options';
 import { chartFigure } from '../../../../widget/baseUI/echarts/chart_figure';
 
@@ -75,7 +75,7 @@ export function energyChartTooltip(points: TooltipPoint | TooltipPoint[], rules:
       const figure = `${pointValue(point.value, rules.signed)}${tooltipHtmlText(rules.unitOf(name))}`;
       return `${dot} ${tooltipHtmlText(name)}：${chartFigure(figure)}<br/>`;
     });
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
+  return `${tooltipCategory(list[0]?.name)}${lines.join('')}`;
 }
 
 type LabelFormatter = (value: number, index: number) => string;

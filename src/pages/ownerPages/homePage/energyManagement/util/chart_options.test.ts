@@ -140,13 +140,13 @@ describe('the tooltip', () => {
       `<svg class="qv-tooltip-dot-gap-4" width="10" height="10" viewBox="0 0 10 10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="${color}"/></svg>`;
     // Each value with its unit between left-to-right marks: one run in either direction.
     expect(text).toBe(
-      `13:45<br/>${dot('red')}PV：\u200E1.5 kW\u200E<br/>${dot('blue')}Consumption：\u200E0 kW\u200E<br/>${dot('grey')}Grid：\u200E-- kW\u200E<br/>`,
+      `\u200E13:45\u200E<br/>${dot('red')}PV：\u200E1.5 kW\u200E<br/>${dot('blue')}Consumption：\u200E0 kW\u200E<br/>${dot('grey')}Grid：\u200E-- kW\u200E<br/>`,
     );
   });
 
   it('shows a label from the cloud as text, not markup', () => {
     const text = energyTooltip([{ name: '<img src=x onerror=alert(1)>', seriesName: 'PV', value: 1 }], ' kW');
     expect(text).not.toContain('<img');
-    expect(text.startsWith('&lt;img src=x onerror=alert(1)&gt;<br/>')).toBe(true);
+    expect(text.startsWith('\u200E&lt;img src=x onerror=alert(1)&gt;\u200E<br/>')).toBe(true);
   });
 });

@@ -2,7 +2,11 @@ import type { TooltipComponentOption } from 'echarts/components';
 import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
 import type { S } from '../../../../../generated/l10n';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import { tooltipDot, tooltipHtmlText } from '../../../../../widget/baseUI/echarts/tooltip_html';
+import {
+  tooltipCategory,
+  tooltipDot,
+  tooltipHtmlText,
+} from '../../../../../widget/baseUI/echarts/tooltip_html';
 import type { ViewSize } from '../../../../../base/screen_helper';
 import { areaFill, barSeries, lineSeries } from '../../../energyPage/utils/energy_series';
 import { chartFigure, VALUE_AXIS_LABEL } from '../../../../../widget/baseUI/echarts/chart_figure';
@@ -64,7 +68,7 @@ export function energyTooltip(points: TooltipPoint | TooltipPoint[], unit: strin
     (point) =>
       `${tooltipDot(typeof point.color === 'string' ? point.color : '')}${tooltipHtmlText(point.seriesName ?? '')}：${chartFigure(`${pointValue(point.value)}${tooltipHtmlText(unit)}`)}<br/>`,
   );
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
+  return `${tooltipCategory(list[0]?.name)}${lines.join('')}`;
 }
 
 function series(
