@@ -132,7 +132,8 @@ const drawCount = (page: Page) =>
 /**
  * The figures on screen whose characters do not run left to right: one line of text (in one element or
  * spread over several, as a value and its unit) that opens with its number, as the app's figures do;
- * the figures of a row are each read on their own. The lines the charts on screen have drawn are read
+ * the figures of a row are each read on their own, and so is a figure that is one text of a longer one
+ * (a line of a tooltip). The lines the charts on screen have drawn are read
  * too, each laid out as its canvas set it: in the same direction, by the same rules.
  */
 const scrambledFigures = (page: Page) =>
@@ -140,11 +141,13 @@ const scrambledFigures = (page: Page) =>
     const figure = /^[<>≤≥~/+\-−\s]*\d[^\n]*$/;
     const rightToLeft = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
     const isFigure = (text: string) => text.length <= 40 && figure.test(text) && !rightToLeft.test(text);
-    /** Whether the glyphs of the text within `element`, on one line, stand left to right; undefined off one line. */
-    const readsLeftToRight = (element: Element): boolean | undefined => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    /** Whether the glyphs of the text within `root`, on one line, stand left to right; undefined off one line. */
+    const readsLeftToRight = (root: Node): boolean | undefined => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       const glyphs: DOMRect[] = [];
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // A text node is its own walk: the walker starts on it and finds nothing below it.
+      const first = root instanceof Text ? root : walker.nextNode();
+      for (let node = first; node; node = walker.nextNode()) {
         for (let at = 0; at < node.textContent!.length; at++) {
           if (/\s/.test(node.textContent![at])) continue;
           const range = document.createRange();
@@ -156,8 +159,8 @@ const scrambledFigures = (page: Page) =>
       }
       // Hidden, or wrapped over lines: nothing to read along one line. On one line every glyph overlaps
       // the first in height, whatever the sizes of a value and its unit.
-      const [first] = glyphs;
-      if (glyphs.length < 2 || glyphs.some((rect) => rect.top >= first.bottom || rect.bottom <= first.top))
+      const [line] = glyphs;
+      if (glyphs.length < 2 || glyphs.some((rect) => rect.top >= line.bottom || rect.bottom <= line.top))
         return undefined;
       return glyphs.every((rect, index) => index === 0 || rect.left >= glyphs[index - 1].left - 1);
     };
@@ -171,6 +174,12 @@ const scrambledFigures = (page: Page) =>
       if (figures.length > 1 && figures.every((child) => getComputedStyle(child).display !== 'inline'))
         continue;
       if (readsLeftToRight(element) === false) scrambled.add(text);
+    }
+    // A figure that is one line of a longer text (a tooltip's line between breaks) is read on its own.
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (isFigure(text) && readsLeftToRight(node) === false) scrambled.add(text);
     }
 
     // The lines of the canvases on screen, each laid out as its canvas set it.
