@@ -179,10 +179,23 @@ export const SHELLS: readonly Shell[] = [
         (page, text) => fromHomeMenu(page, text('plant_detail')),
         titled('plant_detail'),
       ),
+      pushed(
+        'inverter',
+        (page) => page.getByTestId('house-inverter').filter({ visible: true }).click(),
+        async (page, text) => {
+          await titled('inverter_details')(page, text);
+          await expect(page.getByText('MPPT1')).toBeVisible();
+        },
+      ),
       titledTab(1, 'energy', 'menu_energy'),
       titledTab(2, 'devices', 'home_gateway'),
       titledTab(3, 'service', 'menu_service'),
       titledTab(4, 'mine', 'user_minePage'),
+      pushed(
+        'settings',
+        (page, text) => page.getByRole('button', { name: text('user_settingsPage'), exact: true }).click(),
+        titled('user_settingsPage'),
+      ),
     ],
   },
   {

@@ -47,10 +47,12 @@ export function ImpactPanel({ image, value, isTree, isDark }: ImpactPanelProps) 
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ whiteSpace: 'pre', lineHeight: 1.2 }}>
+      {/* Isolated in the direction of its unit: "10.54 T" left to right, the trees' word of the page's
+          own language read as a phrase of it. */}
+      <bdi style={{ whiteSpace: 'pre', lineHeight: 1.2 }}>
         <span style={{ fontSize: Dimens.font_size_xxl, color: strong }}>{figure.number}</span>
         <span style={{ fontSize: Dimens.font_size_s, color: soft }}>{figure.unit}</span>
-      </div>
+      </bdi>
       {Gaps.vGap8}
       {/* The picture's drawing fills the last third of the panel; the label ends before it, on one
           line shrunk down to 12, and a label longer still ends in an ellipsis and names itself whole. */}

@@ -3,6 +3,7 @@ import type { YAXisComponentOption } from 'echarts';
 import type { PlantReportEntity } from '../../api/model/record_types';
 import { getPowerUnit } from '../../base/glob_var';
 import { getItemColor, getSerieName } from './plant_series_style';
+import { VALUE_AXIS_LABEL } from '../baseUI/echarts/chart_figure';
 
 /** The parts of a plant chart option, in this order: categories, y axes, series, legend names. */
 export interface PlantChartOption {
@@ -52,7 +53,7 @@ function valueAxis(name: string, labelSize: number, nameSize: number): YAXisComp
     name,
     type: 'value',
     nameTextStyle: { color: AXIS_GREY, fontSize: nameSize },
-    axisLabel: { color: AXIS_GREY, fontSize: labelSize },
+    axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: VALUE_AXIS_LABEL },
   };
 }
 

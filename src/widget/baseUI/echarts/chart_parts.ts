@@ -2,6 +2,7 @@ import type { DataZoomComponentOption, TooltipComponentOption } from 'echarts/co
 import { ChartEchartsTypography } from '../../../theme/chart_echarts_typography';
 import type { ViewSize } from '../../../base/screen_helper';
 import type { ChartOption } from './chart_option';
+import { VALUE_AXIS_LABEL } from './chart_figure';
 
 type TooltipPosition = NonNullable<TooltipComponentOption['position']>;
 
@@ -51,6 +52,6 @@ export const dayCurveYAxis = (i: number, unit: string, size: ViewSize): YAxisOpt
   axisLabel: {
     color: AXIS_GREY,
     fontSize: ChartEchartsTypography.axisLabelFontSize(size),
-    formatter: '{value}',
+    formatter: VALUE_AXIS_LABEL,
   },
 });

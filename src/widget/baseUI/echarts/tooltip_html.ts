@@ -1,3 +1,6 @@
+import { chartFigure } from './chart_figure';
+import './tooltip_html.css';
+
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -9,9 +12,16 @@ const ENTITIES: Record<string, string> = {
 /** A text put into a tooltip's HTML as text, so that a cloud's label cannot add markup. */
 export const tooltipHtmlText = (text: string): string => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 
-/** The round 10-pixel mark of a series in its colour, `marginRight` px before what follows. */
-export const tooltipDot = (color: string, marginRight = 4): string =>
-  `<span style="display:inline-block;margin-right:${marginRight}px;border-radius:10px;width:10px;height:10px;background-color:${tooltipHtmlText(color)};"></span>`;
+/**
+ * The round 10-pixel mark of a series in its colour, `gap` px before what follows it along the line.
+ * It is drawn by its own attributes: the page's policy refuses a style attribute in markup.
+ */
+export const tooltipDot = (color: string, gap: 0 | 4 | 10 = 4): string =>
+  `<svg class="qv-tooltip-dot-gap-${gap}" width="10" height="10" viewBox="0 0 10 10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="${tooltipHtmlText(color)}"/></svg>`;
+
+/** A tooltip's first line: the pointed category, a date or a time that reads as one left-to-right run. */
+export const tooltipCategory = (name: string | undefined): string =>
+  `${chartFigure(tooltipHtmlText(name ?? ''))}<br/>`;
 
 interface AxisTooltipPoint {
   name?: string;
@@ -27,5 +37,5 @@ export function axisTooltipHtml(points: AxisTooltipPoint | AxisTooltipPoint[]): 
     (point) =>
       `${tooltipDot(typeof point.color === 'string' ? point.color : '')} ${tooltipHtmlText(point.seriesName ?? '')}: ${tooltipHtmlText(String(point.value ?? ''))}<br/>`,
   );
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
+  return `${tooltipCategory(list[0]?.name)}${lines.join('')}`;
 }

@@ -53,7 +53,7 @@ describe('the comparison chart option', () => {
 
 describe('the comparison tooltip', () => {
   const dot = (color: string) =>
-    `<span style="display:inline-block;margin-right:0px;border-radius:10px;width:10px;height:10px;background-color:${color};"></span>`;
+    `<svg class="qv-tooltip-dot-gap-0" width="10" height="10" viewBox="0 0 10 10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="${color}"/></svg>`;
 
   it('writes the label, then each curve with its value and unit; "-" is a bare 0 and null a bare "--"', () => {
     expect(
@@ -64,7 +64,7 @@ describe('the comparison tooltip', () => {
         { name: '12:00', seriesName: 'hide gap', color: '#000', value: 1 },
       ]),
     ).toBe(
-      `12:00<br/>${dot('#5470c6')}Hilltop School：0.82kW/kWp<br/>${dot('#91cc75')}Demo Home：0<br/>${dot('#fac858')}Riverside Farm：--<br/>`,
+      `\u200E12:00\u200E<br/>${dot('#5470c6')}Hilltop School：0.82kW/kWp<br/>${dot('#91cc75')}Demo Home：0<br/>${dot('#fac858')}Riverside Farm：--<br/>`,
     );
   });
 
@@ -76,6 +76,8 @@ describe('the comparison tooltip', () => {
         color: 'red',
         value: 1,
       }),
-    ).toBe(`&lt;b&gt;1&lt;/b&gt;<br/>${dot('red')}&lt;img src=x onerror=alert(1)&gt;：1kW/kWp<br/>`);
+    ).toBe(
+      `\u200E&lt;b&gt;1&lt;/b&gt;\u200E<br/>${dot('red')}&lt;img src=x onerror=alert(1)&gt;：1kW/kWp<br/>`,
+    );
   });
 });

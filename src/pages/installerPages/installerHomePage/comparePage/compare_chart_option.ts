@@ -7,7 +7,7 @@ import {
   insideXZoom,
   tooltipAwayFromPointer,
 } from '../../../../widget/baseUI/echarts/chart_parts';
-import { tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
+import { tooltipCategory, tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
 import { AXIS_GREY } from '../../../../widget/chartWithDate/plant_chart_data';
 
 const UNIT = 'kW/kWp';
@@ -38,7 +38,7 @@ export function compareTooltipFormatter(params: PointedSeries | PointedSeries[])
       const dot = tooltipDot(typeof point.color === 'string' ? point.color : '', 0);
       return `${dot}${tooltipHtmlText(point.seriesName ?? '')}：${tooltipValue(point.value)}<br/>`;
     });
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
+  return `${tooltipCategory(list[0]?.name)}${lines.join('')}`;
 }
 
 /** The plants' efficiency curves: lines on the Day tab, bars on the others; the last curve's labels on the axis. */

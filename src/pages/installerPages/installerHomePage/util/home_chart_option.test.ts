@@ -38,22 +38,29 @@ describe('the axis labels', () => {
 });
 
 describe('the tooltip', () => {
+  // Each line between left-to-right marks: a date, a time and a value read as one run in either direction.
   it.each([
-    ['a day point', '2024-5-3 ', 'kW', { name: '10:15', value: '12.30' }, '2024-5-3 10:15: 12.30kW'],
+    [
+      'a day point',
+      '2024-5-3 ',
+      'kW',
+      { name: '10:15', value: '12.30' },
+      '\u200E2024-5-3 10:15: 12.30kW\u200E',
+    ],
     [
       'the axis form, first point',
       '2024-5-',
       'MWh',
       [{ name: '03', value: '1.20' }, {}],
-      '2024-5-03: 1.20MWh',
+      '\u200E2024-5-03: 1.20MWh\u200E',
     ],
-    ['a gap', '2024-', 'kWh', [{ name: '07', value: null }], '2024-07: -kWh'],
+    ['a gap', '2024-', 'kWh', [{ name: '07', value: null }], '\u200E2024-07: -kWh\u200E'],
     [
       'a cloud label with markup',
       '',
       'kWh',
       { name: '<img src=x onerror=alert(1)>', value: '1.00' },
-      '&lt;img src=x onerror=alert(1)&gt;: 1.00kWh',
+      '\u200E&lt;img src=x onerror=alert(1)&gt;: 1.00kWh\u200E',
     ],
   ])('%s', (_case, prefix, unit, params, text) => {
     expect(homeTooltipFormatter(prefix, unit)(params)).toBe(text);
@@ -102,6 +109,8 @@ describe('the option', () => {
       axisLabel: { interval: 1 },
     });
     expect(option.xAxis[0].axisLabel.formatter('00:05')).toBe('');
-    expect(option.tooltip.formatter({ name: '00:00', value: '0.50' })).toBe('2024-5-3 00:00: 0.50kW');
+    expect(option.tooltip.formatter({ name: '00:00', value: '0.50' })).toBe(
+      '\u200E2024-5-3 00:00: 0.50kW\u200E',
+    );
   });
 });

@@ -9,6 +9,7 @@ import {
 import { tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
 import { AXIS_GREY } from '../../../../widget/chartWithDate/plant_chart_data';
 import type { HomeChartOption } from './home_chart_data';
+import { chartFigure } from '../../../../widget/baseUI/echarts/chart_figure';
 
 // One function for every option built, so an unchanged chart is not drawn again.
 const TOOLTIP_POSITION = tooltipAwayFromPointer(1 / 2, 5);
@@ -34,7 +35,7 @@ export const homeTooltipFormatter =
   (params: PointedPoint | PointedPoint[]): string => {
     const point = Array.isArray(params) ? params[0] : params;
     const value = point?.value === null || point?.value === undefined ? '-' : String(point.value);
-    return tooltipHtmlText(`${prefix}${point?.name ?? ''}: ${value}${unit}`);
+    return chartFigure(tooltipHtmlText(`${prefix}${point?.name ?? ''}: ${value}${unit}`));
   };
 
 /** Of "HH:mm" labels only the whole hours divisible by 3; labels without ":" as they are. */

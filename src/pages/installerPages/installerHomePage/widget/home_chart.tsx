@@ -19,12 +19,15 @@ import {
   cloudNumber,
 } from '../util/home_chart_data';
 import { _getChartOption } from '../util/home_chart_option';
+import { NumberRun } from '../../../../widget/baseUI/number_run';
 
 function TotalBox({ label, figure, isDark }: { label: string; figure: WhFormat; isDark: boolean }) {
   const value = (
-    <span style={{ whiteSpace: 'nowrap', color: colorVar('primaryText') }}>
-      <span style={{ fontSize: Dimens.font_size_m, fontWeight: 700 }}>{doubleToText(figure.value)}</span>
-      <span style={{ fontSize: Dimens.font_size_xs }}> {figure.unit}</span>
+    <span style={{ color: colorVar('primaryText') }}>
+      <NumberRun>
+        <span style={{ fontSize: Dimens.font_size_m, fontWeight: 700 }}>{doubleToText(figure.value)}</span>
+        <span style={{ fontSize: Dimens.font_size_xs, whiteSpace: 'pre' }}> {figure.unit}</span>
+      </NumberRun>
     </span>
   );
   const caption = (
@@ -74,9 +77,11 @@ function SummaryFigure({ label, value, unit }: { label: string; value: string; u
   return (
     <div style={{ display: 'flex', flexDirection: 'column', color: colorVar('primaryText') }}>
       <span style={{ fontSize: Dimens.font_size_s, color: colorVar('secondaryText') }}>{label}</span>
-      <span style={{ whiteSpace: 'nowrap' }}>
-        <span style={{ fontSize: Dimens.font_size_xxxl }}>{value}</span>
-        <span style={{ fontSize: Dimens.font_size_s }}> {unit}</span>
+      <span>
+        <NumberRun>
+          <span style={{ fontSize: Dimens.font_size_xxxl }}>{value}</span>
+          <span style={{ fontSize: Dimens.font_size_s, whiteSpace: 'pre' }}> {unit}</span>
+        </NumberRun>
       </span>
     </div>
   );

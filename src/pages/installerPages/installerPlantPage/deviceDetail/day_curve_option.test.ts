@@ -149,7 +149,7 @@ describe('getDayCurveOption', () => {
     const html: string = optionOf({}).tooltip.formatter([
       { name: '<b>08:00</b>', seriesName: 'SOC(%)', color: '#fff', value: '<img>' },
     ]);
-    expect(html).toContain('&lt;b&gt;08:00&lt;/b&gt;<br/>');
+    expect(html).toContain('\u200E&lt;b&gt;08:00&lt;/b&gt;\u200E<br/>');
     expect(html).toContain(' SOC(%): &lt;img&gt;<br/>');
   });
 

@@ -77,7 +77,7 @@ describe('historyEnergyOption', () => {
       { type: 'category', data: ['01', '02'], axisLabel: { interval: 1 } },
     ]);
     expect(option.yAxis).toMatchObject([{ type: 'value', name: 'kWh' }]);
-    expect(option.tooltip).toMatchObject({ trigger: 'axis', formatter: '{b}: {c} kWh' });
+    expect(option.tooltip).toMatchObject({ trigger: 'axis', formatter: '\u200E{b}: {c} kWh\u200E' });
     expect(option.series).toEqual([
       { name: 'Power', type: 'bar', itemStyle: { color: 'rgba(25, 137, 250, 1)' }, data: [1.5, 2] },
     ]);

@@ -7,6 +7,7 @@ import {
   tooltipAwayFromPointer,
 } from '../../../../widget/baseUI/echarts/chart_parts';
 import { getMonthData, type MonthData, type YearData } from './history_energy_util';
+import { chartFigure } from '../../../../widget/baseUI/echarts/chart_figure';
 
 export const MONTH_TAB = 0;
 export const YEAR_TAB = 1;
@@ -62,7 +63,7 @@ export function historyEnergyOption(
       position: TOOLTIP_POSITION,
       ...darkTooltipBox(nameSize),
       axisPointer: { type: 'cross', label: { backgroundColor: '#6a7985', fontSize: labelSize } },
-      formatter: `{b}: {c} ${unit}`,
+      formatter: chartFigure(`{b}: {c} ${unit}`),
     },
     dataZoom: insideXZoom(),
     grid: { left: '4%', right: '6%', bottom: '12%', top: '14%', containLabel: true },

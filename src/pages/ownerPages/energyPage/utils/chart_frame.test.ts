@@ -91,8 +91,8 @@ const point = (seriesName: string, value: unknown) => ({
   color: '#123456',
   value,
 });
-/** The tooltip's lines without the markup of the dots. */
-const lines = (html: string) => html.replace(/<span[^>]*><\/span>/g, '•').split('<br/>');
+/** The tooltip's lines with each dot written as •. */
+const lines = (html: string) => html.replace(/<svg[^>]*>.*?<\/svg>/g, '•').split('<br/>');
 
 describe('the tooltip', () => {
   it('shows each series value with its unit: 0 for "-", "--" for a missing value', () => {
@@ -100,8 +100,15 @@ describe('the tooltip', () => {
       unitOf: () => ' kW',
       signed: false,
     });
-    expect(lines(html)).toEqual(['08:15', '• PV：1.5 kW', '• Grid：0 kW', '• Battery：-- kW', '']);
-    expect(html).toContain('margin-right:10px');
+    // Each value with its unit between left-to-right marks: one run in either direction.
+    expect(lines(html)).toEqual([
+      '\u200E08:15\u200E',
+      '• PV：\u200E1.5 kW\u200E',
+      '• Grid：\u200E0 kW\u200E',
+      '• Battery：\u200E-- kW\u200E',
+      '',
+    ]);
+    expect(html).toContain('qv-tooltip-dot-gap-10');
   });
 
   it('in the signed charts leaves out the gap series and drops the sign; the state of charge in per cent', () => {
@@ -115,7 +122,13 @@ describe('the tooltip', () => {
       ],
       { unitOf: (name) => (name === 'SOC' ? ' %' : ' kWh'), signed: true },
     );
-    expect(lines(html)).toEqual(['08:15', '• Charge：4 kWh', '• DisCharge：3 kWh', '• SOC：40 %', '']);
+    expect(lines(html)).toEqual([
+      '\u200E08:15\u200E',
+      '• Charge：\u200E4 kWh\u200E',
+      '• DisCharge：\u200E3 kWh\u200E',
+      '• SOC：\u200E40 %\u200E',
+      '',
+    ]);
   });
 
   it('writes a series name from the cloud as text', () => {
@@ -127,23 +140,25 @@ describe('the tooltip', () => {
 
 describe('the y-axis labels', () => {
   it.each([
-    [0, 0, '  0 kW'],
-    [-2, 0, '  -2 kW'],
-    [5, 1, '  3.0 kW\n  Consumption'],
-    [6, 3, '  3.0 kW\n  Consumption'],
+    [0, 0, '  \u200E0 kW\u200E'],
+    [-2, 0, '  \u200E-2 kW\u200E'],
+    [5, 1, '  \u200E3.0 kW\u200E\n  Consumption'],
+    [6, 3, '  \u200E3.0 kW\u200E\n  Consumption'],
   ])('of the consumption chart: tick %d at index %d reads %j', (value, index, label) => {
     expect(mainSeriesLabels(3, ' kW', 'Consumption')(value, index)).toBe(label);
   });
 
   it.each([
-    [0, 1, '0 kWh'],
-    [-6, 0, '  4.0 kWh\n  Charged'],
-    [6, 1, '  5.0 kWh\n  Discharged'],
+    [0, 1, '\u200E0 kWh\u200E'],
+    [-6, 0, '  \u200E4.0 kWh\u200E\n  Charged'],
+    [6, 1, '  \u200E5.0 kWh\u200E\n  Discharged'],
   ])('of the battery chart over -4 to 5: tick %d at index %d reads %j', (value, index, label) => {
     expect(signedRangeLabels(-4, 5, 'kWh', 'Charged', 'Discharged')(value, index)).toBe(label);
   });
 
   it('of an empty battery chart: the upper label reads 0.0', () => {
-    expect(signedRangeLabels(0, 0, 'kW', 'Charged', 'Discharged')(1, 1)).toBe('  0.0 kW\n  Discharged');
+    expect(signedRangeLabels(0, 0, 'kW', 'Charged', 'Discharged')(1, 1)).toBe(
+      '  \u200E0.0 kW\u200E\n  Discharged',
+    );
   });
 });

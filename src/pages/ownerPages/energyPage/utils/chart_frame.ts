@@ -10,8 +10,9 @@ import {
   insideXZoom,
   tooltipAwayFromPointer,
 } from '../../../../widget/baseUI/echarts/chart_parts';
-import { tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
+import { tooltipCategory, tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
 import { energyAxisLabel, LABEL_INTERVALS } from '../../homePage/energyManagement/util/chart_options';
+import { chartFigure } from '../../../../widget/baseUI/echarts/chart_figure';
 
 /** What every energy chart reads of its surroundings when its option is built. */
 export interface ChartFrameContext {
@@ -71,9 +72,10 @@ export function energyChartTooltip(points: TooltipPoint | TooltipPoint[], rules:
     .map((point) => {
       const name = point.seriesName ?? '';
       const dot = tooltipDot(typeof point.color === 'string' ? point.color : '', 10);
-      return `${dot} ${tooltipHtmlText(name)}：${pointValue(point.value, rules.signed)}${tooltipHtmlText(rules.unitOf(name))}<br/>`;
+      const figure = `${pointValue(point.value, rules.signed)}${tooltipHtmlText(rules.unitOf(name))}`;
+      return `${dot} ${tooltipHtmlText(name)}：${chartFigure(figure)}<br/>`;
     });
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
+  return `${tooltipCategory(list[0]?.name)}${lines.join('')}`;
 }
 
 type LabelFormatter = (value: number, index: number) => string;
@@ -171,7 +173,9 @@ export function energyChartFrame(
 export const mainSeriesLabels =
   (max: number, unit: string, mainName: string): LabelFormatter =>
   (value, index) =>
-    value === 0 || index === 0 ? `  ${value}${unit}` : `  ${doubleToText(max)}${unit}\n  ${mainName}`;
+    value === 0 || index === 0
+      ? `  ${chartFigure(`${value}${unit}`)}`
+      : `  ${chartFigure(`${doubleToText(max)}${unit}`)}\n  ${mainName}`;
 
 /**
  * The y labels of the battery and grid charts: 0 itself, the lowest tick the range's lower end
@@ -180,9 +184,9 @@ export const mainSeriesLabels =
 export const signedRangeLabels =
   (min: number, max: number, unit: string, lowerWord: string, upperWord: string): LabelFormatter =>
   (value, index) => {
-    if (value === 0) return `${value} ${unit}`;
-    if (index === 0) return `  ${doubleToText(Math.abs(min))} ${unit}\n  ${lowerWord}`;
-    return `  ${doubleToText(max)} ${unit}\n  ${upperWord}`;
+    if (value === 0) return chartFigure(`${value} ${unit}`);
+    if (index === 0) return `  ${chartFigure(`${doubleToText(Math.abs(min))} ${unit}`)}\n  ${lowerWord}`;
+    return `  ${chartFigure(`${doubleToText(max)} ${unit}`)}\n  ${upperWord}`;
   };
 
 interface SignedFrameSpec {

@@ -119,10 +119,10 @@ describe('the consumption and PV charts', () => {
   });
 
   it.each([
-    ['home', 0, '  6.0 kW\n  Consumption', 12],
-    ['home', 1, '  6.0 kWh\n  Consumption', 12],
+    ['home', 0, '  \u200E6.0 kW\u200E\n  Consumption', 12],
+    ['home', 1, '  \u200E6.0 kWh\u200E\n  Consumption', 12],
     // With the switch on the upper labels still name the main series, which is then not drawn.
-    ['solar', 0, '  2.5 kW\n  PV', 14],
+    ['solar', 0, '  \u200E2.5 kW\u200E\n  PV', 14],
   ])('%s on tab %d labels the upper ticks %j at font size %d', (chart, tabIndex, label, fontSize) => {
     const option =
       chart === 'home'
@@ -137,6 +137,8 @@ describe('the consumption and PV charts', () => {
     const option = homeChartsOptions(context(), 1, 1, new EnegyUseData());
     expect((option.xAxis as unknown as { data: string[] }).data).toEqual([]);
     expect((option.series as Series[]).map((one) => one.data)).toEqual([[], [], []]);
-    expect((option.yAxis as unknown as YAxis).axisLabel.formatter(1, 1)).toBe('  0.0 kWh\n  Consumption');
+    expect((option.yAxis as unknown as YAxis).axisLabel.formatter(1, 1)).toBe(
+      '  \u200E0.0 kWh\u200E\n  Consumption',
+    );
   });
 });

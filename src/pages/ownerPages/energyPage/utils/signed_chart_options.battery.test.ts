@@ -90,7 +90,7 @@ describe('the battery chart', () => {
 
   it('labels the ends of the range from the charge and discharge pair: -4 to 5', () => {
     expect(axisLabels(batteryChartsOptions(phoneContext(), 1, 0, MONTH))[0]).toBe(
-      '  4.0 kWh\n  Charged |   5.0 kWh\n  Discharged | 0 kWh',
+      '  \u200E4.0 kWh\u200E\n  Charged |   \u200E5.0 kWh\u200E\n  Discharged | \u200E0 kWh\u200E',
     );
   });
 
@@ -101,7 +101,7 @@ describe('the battery chart', () => {
       { name: 'Power', values: [-1.5, 2] },
     ]);
     expect(axisLabels(batteryChartsOptions(phoneContext(), 0, 0, data))[0]).toBe(
-      '  1.5 kW\n  Charged |   2.0 kW\n  Discharged | 0 kW',
+      '  \u200E1.5 kW\u200E\n  Charged |   \u200E2.0 kW\u200E\n  Discharged | \u200E0 kW\u200E',
     );
   });
 
@@ -111,7 +111,9 @@ describe('the battery chart', () => {
       'bar hide1 total transparent: []',
       'bar hide2 total transparent: []',
     ]);
-    expect(axisLabels(option)[0]).toBe('  0.0 kWh\n  Charged |   0.0 kWh\n  Discharged | 0 kWh');
+    expect(axisLabels(option)[0]).toBe(
+      '  \u200E0.0 kWh\u200E\n  Charged |   \u200E0.0 kWh\u200E\n  Discharged | \u200E0 kWh\u200E',
+    );
   });
 
   it('sizes the gap series by their reference list: none without charge values', () => {

@@ -88,10 +88,10 @@ describe('the grid chart', () => {
 
   it('labels the range ends with Import below and Export above', () => {
     expect(axisLabels(gridChartsOptions(phoneContext(), 2, 1, YEAR))).toEqual([
-      '  4.0 kWh\n  Import |   2.5 kWh\n  Export | 0 kWh',
+      '  \u200E4.0 kWh\u200E\n  Import |   \u200E2.5 kWh\u200E\n  Export | \u200E0 kWh\u200E',
     ]);
     expect(axisLabels(gridChartsOptions(phoneContext(), 0, 0, DAY))).toEqual([
-      '  0.6 kW\n  Import |   -0.6 kW\n  Export | 0 kW',
+      '  \u200E0.6 kW\u200E\n  Import |   \u200E-0.6 kW\u200E\n  Export | \u200E0 kW\u200E',
     ]);
   });
 

@@ -33,15 +33,15 @@ interface FigureCardProps {
   text: string;
   dot: ReactNode;
   onTap?: () => void;
-  width?: number;
+  /** The card's width at the least: it widens to a longer name. Absent: a share of the row. */
+  minWidth?: number;
 }
 
 /** A power figure: its dot and name over the value in kW. */
-function getQvCardCommonBox({ id, value, text, dot, onTap, width }: FigureCardProps) {
+function getQvCardCommonBox({ id, value, text, dot, onTap, minWidth }: FigureCardProps) {
   return (
-    <div data-testid={id} style={{ flex: width === undefined ? 1 : undefined, minWidth: 0 }}>
+    <div data-testid={id} style={{ flex: minWidth === undefined ? 1 : undefined, minWidth: minWidth ?? 0 }}>
       <QvCard
-        width={width}
         height={IntFix.px(72)}
         radius={Dimens.radius_s}
         color={colorVar('bgColorSecondary')}
@@ -116,7 +116,7 @@ export function HomeMainInfo({ flowData, deviceData, weatherData, plant }: HomeM
             value: flows.pvFlow.label,
             text: texts.home_solar,
             dot: <QvWarningDot />,
-            width: IntFix.px(109),
+            minWidth: IntFix.px(109),
             onTap: () => goToEnergyStatisticsPage(context, plantId),
           })}
         </div>

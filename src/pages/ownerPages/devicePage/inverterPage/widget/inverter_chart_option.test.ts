@@ -245,7 +245,7 @@ describe('the inverter chart tooltip', () => {
     ]);
     expect(html).not.toContain('<b>');
     expect(html).not.toContain('<img');
-    expect(html).toContain('&lt;b&gt;08:00&lt;/b&gt;<br/>');
+    expect(html).toContain('\u200E&lt;b&gt;08:00&lt;/b&gt;\u200E<br/>');
     expect(html).toContain(' PV &quot;power&quot;: &lt;img src=x&gt;<br/>');
     expect(html.endsWith(' SOC: 58<br/>')).toBe(true);
   });

@@ -19,6 +19,7 @@ import {
   type YAxisOption,
 } from '../../../../../widget/baseUI/echarts/chart_parts';
 import { axisTooltipHtml } from '../../../../../widget/baseUI/echarts/tooltip_html';
+import { VALUE_AXIS_LABEL } from '../../../../../widget/baseUI/echarts/chart_figure';
 
 /** What the inverter's period chart is drawn from; the panel hands in the page's last answers. */
 export interface InverterChartInput {
@@ -172,7 +173,7 @@ function barParts(input: InverterChartInput, legend: LegendComponentOption): Cha
         splitNumber: 5,
         axisLine: { show: false, lineStyle: { color: lineColor(isDark) } },
         splitLine: { show: true, lineStyle: { type: 'dashed', color: lineColor(isDark) } },
-        axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: '{value}' },
+        axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: VALUE_AXIS_LABEL },
       },
     ],
     series,

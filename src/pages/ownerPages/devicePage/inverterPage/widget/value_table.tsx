@@ -20,7 +20,8 @@ const cellStyle = () => ({ textAlign: 'center', padding: 0, fontSize: Dimens.fon
 export function ValueTable({ columns, rows }: ValueTableProps) {
   return (
     <div style={{ paddingInline: Dimens.gap_dp12 }}>
-      <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
+      {/* Columns take their room by their texts: a long label ("Wirkungsgrad") keeps its word whole. */}
+      <table style={{ width: '100%', borderCollapse: 'collapse' }}>
         <thead>
           <tr
             style={{

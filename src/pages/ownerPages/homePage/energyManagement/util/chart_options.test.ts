@@ -106,7 +106,7 @@ describe('the energy management chart', () => {
     const option = getChartsOptions(PHONE, isDark, S.current, '度', input(1));
     expect(option.legend).toMatchObject({ textStyle: { color: legendText, fontSize: 12 } });
     expect(option.xAxis).toMatchObject({ axisLine: { lineStyle: { width: 2, color: axisLine } } });
-    expect(option.yAxis).toMatchObject({ name: '度', axisLabel: { formatter: '{value}' } });
+    expect(option.yAxis).toMatchObject({ name: '度', axisLabel: { formatter: '\u200E{value}\u200E' } });
   });
 
   it('puts the tooltip on the side away from the pointer', () => {
@@ -137,15 +137,16 @@ describe('the tooltip', () => {
       ' kW',
     );
     const dot = (color: string) =>
-      `<span style="display:inline-block;margin-right:4px;border-radius:10px;width:10px;height:10px;background-color:${color};"></span>`;
+      `<svg class="qv-tooltip-dot-gap-4" width="10" height="10" viewBox="0 0 10 10" aria-hidden="true"><circle cx="5" cy="5" r="5" fill="${color}"/></svg>`;
+    // Each value with its unit between left-to-right marks: one run in either direction.
     expect(text).toBe(
-      `13:45<br/>${dot('red')}PV：1.5 kW<br/>${dot('blue')}Consumption：0 kW<br/>${dot('grey')}Grid：-- kW<br/>`,
+      `\u200E13:45\u200E<br/>${dot('red')}PV：\u200E1.5 kW\u200E<br/>${dot('blue')}Consumption：\u200E0 kW\u200E<br/>${dot('grey')}Grid：\u200E-- kW\u200E<br/>`,
     );
   });
 
   it('shows a label from the cloud as text, not markup', () => {
     const text = energyTooltip([{ name: '<img src=x onerror=alert(1)>', seriesName: 'PV', value: 1 }], ' kW');
     expect(text).not.toContain('<img');
-    expect(text.startsWith('&lt;img src=x onerror=alert(1)&gt;<br/>')).toBe(true);
+    expect(text.startsWith('\u200E&lt;img src=x onerror=alert(1)&gt;\u200E<br/>')).toBe(true);
   });
 });

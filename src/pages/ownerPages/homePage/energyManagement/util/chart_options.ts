@@ -2,9 +2,14 @@ import type { TooltipComponentOption } from 'echarts/components';
 import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
 import type { S } from '../../../../../generated/l10n';
 import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import { tooltipDot, tooltipHtmlText } from '../../../../../widget/baseUI/echarts/tooltip_html';
+import {
+  tooltipCategory,
+  tooltipDot,
+  tooltipHtmlText,
+} from '../../../../../widget/baseUI/echarts/tooltip_html';
 import type { ViewSize } from '../../../../../base/screen_helper';
 import { areaFill, barSeries, lineSeries } from '../../../energyPage/utils/energy_series';
+import { chartFigure, VALUE_AXIS_LABEL } from '../../../../../widget/baseUI/echarts/chart_figure';
 
 /** The chart's input: the period tab and the two series over their labels. */
 export interface EnergyManagementChartOptions {
@@ -61,9 +66,9 @@ export function energyTooltip(points: TooltipPoint | TooltipPoint[], unit: strin
   const list = Array.isArray(points) ? points : [points];
   const lines = list.map(
     (point) =>
-      `${tooltipDot(typeof point.color === 'string' ? point.color : '')}${tooltipHtmlText(point.seriesName ?? '')}：${pointValue(point.value)}${tooltipHtmlText(unit)}<br/>`,
+      `${tooltipDot(typeof point.color === 'string' ? point.color : '')}${tooltipHtmlText(point.seriesName ?? '')}：${chartFigure(`${pointValue(point.value)}${tooltipHtmlText(unit)}`)}<br/>`,
   );
-  return `${tooltipHtmlText(list[0]?.name ?? '')}<br/>${lines.join('')}`;
+  return `${tooltipCategory(list[0]?.name)}${lines.join('')}`;
 }
 
 function series(
@@ -150,7 +155,7 @@ export function getChartsOptions(
       splitNumber: 5,
       axisLine: { show: false },
       splitLine: { show: true, lineStyle: { type: 'dashed', color: '#444444' } },
-      axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: '{value}' },
+      axisLabel: { color: AXIS_GREY, fontSize: labelSize, formatter: VALUE_AXIS_LABEL },
     },
     series: series(
       texts,

@@ -10,10 +10,10 @@ const option = (tabIndex: number, isDark = false, size = PHONE) =>
 
 describe('impactHisChartsOption', () => {
   it.each([
-    [0, '{b}:00 : {c}', 2],
-    [1, '{b} : {c}', 2],
-    [2, '{b} : {c}', 0],
-    [3, '{b} : {c}', 0],
+    [0, '\u200E{b}:00 : {c}\u200E', 2],
+    [1, '\u200E{b} : {c}\u200E', 2],
+    [2, '\u200E{b} : {c}\u200E', 0],
+    [3, '\u200E{b} : {c}\u200E', 0],
   ])('tab %i: tooltip %j, every label after %i skipped', (tab, formatter, interval) => {
     const chart = option(tab);
     expect(chart.tooltip).toEqual(expect.objectContaining({ trigger: 'axis', confine: true, formatter }));
@@ -55,7 +55,7 @@ describe('impactHisChartsOption', () => {
       expect.objectContaining({
         type: 'value',
         splitNumber: 5,
-        axisLabel: expect.objectContaining({ formatter: '{value}' }),
+        axisLabel: expect.objectContaining({ formatter: '\u200E{value}\u200E' }),
       }),
     ]);
   });

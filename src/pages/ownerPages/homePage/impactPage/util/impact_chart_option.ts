@@ -7,6 +7,7 @@ import {
   tooltipAwayFromPointer,
 } from '../../../../../widget/baseUI/echarts/chart_parts';
 import type { HistogramBars } from './histogram_bars';
+import { chartFigure, VALUE_AXIS_LABEL } from '../../../../../widget/baseUI/echarts/chart_figure';
 
 const LABEL_GREY = '#989fa7';
 const SPLIT_GREY = '#E0E6F1';
@@ -35,7 +36,7 @@ export function impactHisChartsOption(size: ViewSize, input: ImpactChartInput): 
       confine: true,
       position: TOOLTIP_POSITION,
       ...darkTooltipBox(nameSize),
-      formatter: isDay ? '{b}:00 : {c}' : '{b} : {c}',
+      formatter: chartFigure(isDay ? '{b}:00 : {c}' : '{b} : {c}'),
     },
     dataZoom: insideXZoom(),
     legend: {
@@ -70,7 +71,7 @@ export function impactHisChartsOption(size: ViewSize, input: ImpactChartInput): 
         splitNumber: 5,
         axisLine: { show: false, lineStyle: { color: axisLine } },
         splitLine: { lineStyle: { type: 'dashed', color: SPLIT_GREY } },
-        axisLabel: { color: LABEL_GREY, fontSize: labelSize, formatter: '{value}' },
+        axisLabel: { color: LABEL_GREY, fontSize: labelSize, formatter: VALUE_AXIS_LABEL },
       },
     ],
     series: [
