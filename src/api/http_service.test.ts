@@ -139,6 +139,24 @@ describe('commonRequest on a failed answer', () => {
     expect(shell.loading).toEqual(['dismissed']);
   });
 
+  // The success is status 200 alone: another 2xx or a 3xx is a failed answer, whatever it carries.
+  it.each([201, 202, 206, 300])(
+    'toasts "请求失败" and fails on status %d, also with a success envelope',
+    async (status) => {
+      cloud.script(ROUTE, { kind: 'http', status, body: '{"code":"ZQT-0000","msg":"success","data":{}}' });
+      await expect(api.commonRequest('GET', PATH)).rejects.toThrow(`HTTP status ${status}`);
+      expect(toasts()).toEqual(['请求失败']);
+      expect(shell.loading).toEqual(['dismissed']);
+    },
+  );
+
+  // No body: the response check refuses it as no envelope before the status is looked at.
+  it.each([204, 304])('fails without a toast on status %d, which carries no body', async (status) => {
+    cloud.script(ROUTE, { kind: 'http', status, body: '' });
+    await expect(api.commonRequest('GET', PATH)).rejects.toThrow('not a JSON object');
+    expect(toasts()).toEqual([]);
+  });
+
   it('shows nothing on status 500 with showToast false', async () => {
     cloud.script(ROUTE, { kind: 'http', status: 500, body: '{}' });
     await expect(api.commonRequest('GET', PATH, { showToast: false })).rejects.toThrow();
