@@ -201,15 +201,30 @@ const scrambledFigures = (page: Page) =>
     return [...scrambled];
   });
 
+/** The pictures along the line (chevrons, arrows) that point against the line they stand in. */
+const misturnedPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.qv-mirror-rtl')]
+      .filter((picture) => picture.checkVisibility())
+      .filter((picture) => {
+        const style = getComputedStyle(picture);
+        return (style.scale === '-1 1') !== (style.direction === 'rtl');
+      })
+      .map(
+        (picture) =>
+          `picture against its line in ${picture.closest('[data-testid]')?.getAttribute('data-testid')}`,
+      ),
+  );
+
 for (const shell of SHELLS)
   for (const language of ['ar', 'ur'])
-    test(`every figure of the ${shell.name} shell's main pages reads left to right in ${language}`, async ({
+    test(`every figure of the ${shell.name} shell's main pages reads left to right in ${language}, every chevron along its line`, async ({
       page,
     }, testInfo) => {
       test.setTimeout(120_000);
       await page.addInitScript(recordDrawnTexts);
       const scrambled = await readShellPages(page, shell, language, async (name) => {
-        const found = new Set(await scrambledFigures(page));
+        const found = new Set([...(await scrambledFigures(page)), ...(await misturnedPictures(page))]);
         // A chart's tooltip, as a finger on the chart opens it: the canvas holds no text of the page.
         for (const chart of await page.getByTestId('qv-echarts').filter({ visible: true }).all()) {
           // Its tooltip is filled as the pointer moves, before the chart draws its pointer's line.
