@@ -34,14 +34,15 @@ const DAY_TO_TOTAL = [0, 1, 2, 3] as const;
 
 /**
  * The date field of a period tab shows the period's kind: today (or another day), a month, a year; the
- * Total tab has none.
+ * Total tab has none. Toggles (a chart's month or day chips) are no date field.
  */
 async function periodField(scope: Locator, text: Text, period: number) {
+  const notToggle = scope.locator(':not([aria-pressed])');
   const kinds = [
     `\\d{4}-\\d{2}-\\d{2}|${text('common_today')}|${text('common_yesterday')}`,
     '\\d{4}-\\d{2}',
     '\\d{4}',
-  ].map((kind) => scope.getByRole('button', { name: new RegExp(`^(${kind})$`) }));
+  ].map((kind) => scope.getByRole('button', { name: new RegExp(`^(${kind})$`) }).and(notToggle));
   for (const [kind, field] of kinds.entries()) await expect(field).toHaveCount(kind === period ? 1 : 0);
 }
 
