@@ -1,8 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
+import { timeOfUse } from './time_of_use_table';
 import {
   apiGetBatteryInfo,
+  apiGetFindInverterBySnForView,
   apiGetHeatPumpAttribute,
   apiPostDeviceInfo,
   apiPostSetBatteryInfo,
@@ -50,6 +52,7 @@ import {
   apiPutCollector,
   apiPutInverterName,
 } from '../../src/api/plant/plant';
+import { Tariff } from '../../src/api/model/plant/tariff';
 import { apiGetQueryRecord, apiPostAddRecordV2, apiPutEditEvaluate } from '../../src/api/service/service';
 import { isJsonObject, jsonMember, type JsonObject } from '../../src/base/json_value';
 import { writeJson } from '../../src/base/json_writer';
@@ -59,6 +62,11 @@ import {
   addOwnerBody,
   placeSavedUser,
 } from '../../src/pages/installerPages/installerPlantPage/setUserPage/set_user_placement';
+import {
+  setPriceDifference,
+  setPriceUom,
+  takeEditedTariff,
+} from '../../src/pages/installerPages/installerPlantPage/createPlant/tariff_edits';
 import { setParamBody } from '../../src/pages/ownerPages/homePage/plantSetPage/modeSetPage/set_param_body';
 import { tariffForDirectSave } from '../../src/pages/ownerPages/homePage/plantSetPage/tariffSetPage/feedinTariffPage/tariff_save';
 import { repairBody } from '../../src/pages/ownerPages/serverPage/repairPage/repair_rules';
@@ -75,18 +83,6 @@ beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 const DEMO_HOME = 10001;
 const RIVERSIDE_FARM = 10002;
 const GATEWAY = '10001-GW';
-
-const timeOfUse = (...ranges: [string, string, string][]) =>
-  JSON.stringify({
-    price: [
-      {
-        startDate: '01-01',
-        endDate: '12-31',
-        timeRanges: ranges.map(([startTime, endTime, price]) => ({ startTime, endTime, price })),
-      },
-    ],
-    buyPrice: [],
-  });
 
 describe("the owner's feed-in tariff", () => {
   withCloudTestKit(DEMO_OWNER);
@@ -118,6 +114,53 @@ describe("the owner's feed-in tariff", () => {
     expect(kept.price[0].timeRanges).toEqual([
       { startTime: '00:00', endTime: '12:00', price: '0.25' },
       { startTime: '12:00', endTime: '24:00', price: '0.4' },
+    ]);
+  });
+});
+
+describe("the installer's tiered price of an open plant", () => {
+  const kit = withCloudTestKit(DEMO_INSTALLER);
+
+  /** One edit of the page's rows on Riverside Farm, which sends the plant; then the plant opened again. */
+  async function savedOnThePage(edit: (plant: PlantPageProvider) => void) {
+    const holder = new PlantPageProvider();
+    await loadOpenPlantDetail(holder, RIVERSIDE_FARM);
+    edit(holder);
+    await kit.idle();
+    const reopened = new PlantPageProvider();
+    await loadOpenPlantDetail(reopened, RIVERSIDE_FARM);
+    const archive = await apiGetFindPlantById(RIVERSIDE_FARM);
+    return { detail: reopened.plantDetail, archive };
+  }
+
+  const edited = (timeUsePrice: string) => Object.assign(new Tariff(), { timeUsePrice });
+
+  const TWO_PERIODS = timeOfUse(['00:00', '12:00', '0.25'], ['12:00', '24:00', '0.4']);
+
+  it.each<[string, string, unknown[]]>([
+    ['a feed-in list of one price', timeOfUse(['00:00', '24:00', '0,3']), ['1', 0.3, null, '1']],
+    // The table is kept as the text typed, which already holds its prices with a decimal point.
+    ['a feed-in list of two periods', TWO_PERIODS, ['2', null, TWO_PERIODS, '2']],
+  ])('keeps %s in the detail and the archive', async (_list, table, kept) => {
+    const { detail, archive } = await savedOnThePage((plant) => takeEditedTariff(plant, true, edited(table)));
+    const tariff = detail.tariff;
+    expect([tariff?.priceType, tariff?.fixPrice, tariff?.timeUsePrice, archive.tariff?.priceType]).toEqual(
+      kept,
+    );
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it('keeps the currency chosen', async () => {
+    const { detail, archive } = await savedOnThePage((plant) => setPriceUom(plant, true, '43'));
+    expect([detail.tariff?.priceUom, archive.tariff?.priceUom]).toEqual(['43', '43']);
+  });
+
+  it('keeps a dynamic price difference as typed, the tariff then dynamic', async () => {
+    const { detail, archive } = await savedOnThePage((plant) => setPriceDifference(plant, true, '0.05'));
+    expect([detail.dynamicPriceDifference, detail.tariff?.priceType, archive.tariff?.priceType]).toEqual([
+      '0.05',
+      '3',
+      '3',
     ]);
   });
 });
@@ -178,6 +221,7 @@ describe('the device names', () => {
           'inverterName'
         ],
     ],
+    ["the inverter's detail", async () => (await apiGetFindInverterBySnForView(INVERTER)).inverterName],
   ])('shows an inverter renamed on its page in %s', async (_where, readBack) => {
     expect(await apiPutInverterName({ inverterName: NAME, sn: INVERTER })).toBe(true);
     expect(await readBack()).toBe(NAME);
@@ -195,6 +239,15 @@ describe('the device names', () => {
         'collectorName'
       ],
     ]).toEqual([NAME, NAME, NAME]);
+  });
+});
+
+describe("the owner's inverter name", () => {
+  withCloudTestKit(DEMO_OWNER);
+
+  it("shows an inverter renamed on its page in the inverter's detail", async () => {
+    expect(await apiPutInverterName({ inverterName: 'Garage', sn: 'VR5K24030001' })).toBe(true);
+    expect((await apiGetFindInverterBySnForView('VR5K24030001')).inverterName).toBe('Garage');
   });
 });
 
