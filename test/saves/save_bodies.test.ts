@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { timeOfUse } from './time_of_use_table';
 import { readFixtureTextSync } from '../fake-cloud/fixture_files';
+import { OtherSettingEntity } from '../../src/api/model/common/other_setting_entity';
 import { BatteryParamsData } from '../../src/api/model/device/device_battery_model';
 import { DeviceParams } from '../../src/api/model/device/device_params_model';
 import {
@@ -20,7 +21,7 @@ import { QueryRecordItem } from '../../src/api/model/service/query_record_entity
 import { AddOwnerEntity } from '../../src/api/model/user/add_owner_entity';
 import type { JsonRecord } from '../../src/api/model/record_fields';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/base/json_value';
-import { readJsonObject } from '../../src/base/json_reader';
+import { readJson, readJsonObject } from '../../src/base/json_reader';
 import { writeJson } from '../../src/base/json_writer';
 import { Locale } from '../../src/base/l10n_locale';
 import { S } from '../../src/generated/l10n';
@@ -28,6 +29,7 @@ import {
   addOwnerBody,
   placeSavedUser,
 } from '../../src/pages/installerPages/installerPlantPage/setUserPage/set_user_placement';
+import { dstSettingsBody } from '../../src/pages/minePage/settingsPage/time_zone_settings';
 import { setParamBody } from '../../src/pages/ownerPages/homePage/plantSetPage/modeSetPage/set_param_body';
 import { tariffForDirectSave } from '../../src/pages/ownerPages/homePage/plantSetPage/tariffSetPage/feedinTariffPage/tariff_save';
 import { repairBody } from '../../src/pages/ownerPages/serverPage/repairPage/repair_rules';
@@ -205,6 +207,18 @@ describe('the bodies of the other saves', () => {
     );
     expect(disagreeing).toEqual([]);
   });
+
+  it.each([true, false])(
+    'the daylight-saving settings (switch on: %s): each entry has the types the settings read',
+    (dstOn) => {
+      const sent = readJson(writeJson(dstSettingsBody(dstOn, '+02:00')));
+      const entries = Array.isArray(sent) ? sent.filter(isJsonObject) : [];
+      expect(entries.map((entry) => OtherSettingEntity.fromJson(entry).value)).toEqual([
+        dstOn ? 'Y' : 'N',
+        '+02:00',
+      ]);
+    },
+  );
 
   it('holds the typed values in the sent copy the cloud keeps', () => {
     const sent = (body: JsonValue | JsonRecord | object, ...keys: string[]) => {

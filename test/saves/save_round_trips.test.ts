@@ -26,9 +26,11 @@ import {
   apiPutPlantPrice,
 } from '../../src/api/home/home';
 import {
+  apiGetGetOtherSetting,
   apiGetUserInfo,
   apiGetUserProfile,
   apiPostLogin,
+  apiPostUpdateSetting,
   apiPutUpdatePwd,
   apiPutUserInfo,
   apiPutUserInfoEmailOrPhone,
@@ -67,6 +69,7 @@ import {
   setPriceUom,
   takeEditedTariff,
 } from '../../src/pages/installerPages/installerPlantPage/createPlant/tariff_edits';
+import { dstSettingsBody } from '../../src/pages/minePage/settingsPage/time_zone_settings';
 import { setParamBody } from '../../src/pages/ownerPages/homePage/plantSetPage/modeSetPage/set_param_body';
 import { tariffForDirectSave } from '../../src/pages/ownerPages/homePage/plantSetPage/tariffSetPage/feedinTariffPage/tariff_save';
 import { repairBody } from '../../src/pages/ownerPages/serverPage/repairPage/repair_rules';
@@ -466,6 +469,19 @@ describe("the owner's account", () => {
       typed,
       typed,
     ]);
+  });
+
+  it('shows the daylight saving and zone saved in the other settings and the user information', async () => {
+    expect(await apiPostUpdateSetting(dstSettingsBody(true, '+02:00'))).toBe(true);
+    const settings = await apiGetGetOtherSetting();
+    const valueOf = (attr: string) => settings.find((setting) => setting.attr === attr)?.value;
+    const data = jsonMember(await apiGetUserInfo(), 'data');
+    const shown = isJsonObject(data) ? jsonMember(data, 'settings') : null;
+    expect([
+      valueOf('enableDST'),
+      valueOf('timeZone'),
+      isJsonObject(shown) ? shown['timeZone'] : null,
+    ]).toEqual(['Y', '+02:00', '+02:00']);
   });
 
   it('logs in with a changed password, and no longer with the old', async () => {
