@@ -5,6 +5,7 @@ import { timeOfUse } from './time_of_use_table';
 import {
   apiGetBatteryInfo,
   apiGetFindInverterBySnForView,
+  apiGetFindInverterRealTimeInfoBySnV1,
   apiGetHeatPumpAttribute,
   apiPostDeviceInfo,
   apiPostSetBatteryInfo,
@@ -52,6 +53,7 @@ import {
   apiGetInvertersListByPlant,
   apiPostAddOwner,
   apiPutCollector,
+  apiPutInverterConfig,
   apiPutInverterName,
 } from '../../src/api/plant/plant';
 import { Tariff } from '../../src/api/model/plant/tariff';
@@ -70,6 +72,11 @@ import {
   takeEditedTariff,
 } from '../../src/pages/installerPages/installerPlantPage/createPlant/tariff_edits';
 import { dstSettingsBody } from '../../src/pages/minePage/settingsPage/time_zone_settings';
+import {
+  configRows,
+  inverterConfigBody,
+  withCapacity,
+} from '../../src/pages/ownerPages/devicePage/inverterPage/inverter_config_rules';
 import { setParamBody } from '../../src/pages/ownerPages/homePage/plantSetPage/modeSetPage/set_param_body';
 import { tariffForDirectSave } from '../../src/pages/ownerPages/homePage/plantSetPage/tariffSetPage/feedinTariffPage/tariff_save';
 import { repairBody } from '../../src/pages/ownerPages/serverPage/repairPage/repair_rules';
@@ -301,6 +308,18 @@ describe("the owner's device settings", () => {
       await apiPostUpdateHeatPumpAttribute(heatPumpZoneNameBody(zone, 'Guest rooms', HEAT_PUMP.deviceSn)),
     ).toBe(true);
     expect((await apiGetHeatPumpAttribute(HEAT_PUMP.deviceSn!)).data?.attributeName).toBe('Guest rooms');
+  });
+
+  it("shows the PV strings' capacities configured in the inverter's real-time strings", async () => {
+    const SN = 'VR5K24030001';
+    const strings = async () =>
+      (await apiGetFindInverterRealTimeInfoBySnV1({ sn: SN })).data?.energyData?.pvList;
+    const rows = withCapacity(configRows((await strings()) ?? []), 0, 4500, false);
+    expect(await apiPutInverterConfig(inverterConfigBody(SN, rows))).toBe(true);
+    expect((await strings())?.map((string) => [string.index, string.pvcapacity])).toEqual([
+      [1, 4500],
+      [2, 2000],
+    ]);
   });
 
   it("keeps the battery's task as set", async () => {
