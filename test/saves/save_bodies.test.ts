@@ -11,6 +11,7 @@ import {
   heatPumpZoneNameBody,
   type DeviceIdentity,
 } from '../../src/api/model/device/device_set_bodies';
+import { PvList } from '../../src/api/model/inverter/inverter_realtime_model';
 import { HeatPumpAttributeData } from '../../src/api/model/device/heatbump_attribute_model';
 import { editPlantBody } from '../../src/api/model/plant/edit_plant_body';
 import { FindOwnerEntity } from '../../src/api/model/plant/find_owner_entity';
@@ -30,6 +31,10 @@ import {
   placeSavedUser,
 } from '../../src/pages/installerPages/installerPlantPage/setUserPage/set_user_placement';
 import { dstSettingsBody } from '../../src/pages/minePage/settingsPage/time_zone_settings';
+import {
+  inverterConfigBody,
+  withCapacity,
+} from '../../src/pages/ownerPages/devicePage/inverterPage/inverter_config_rules';
 import { setParamBody } from '../../src/pages/ownerPages/homePage/plantSetPage/modeSetPage/set_param_body';
 import { tariffForDirectSave } from '../../src/pages/ownerPages/homePage/plantSetPage/tariffSetPage/feedinTariffPage/tariff_save';
 import { repairBody } from '../../src/pages/ownerPages/serverPage/repairPage/repair_rules';
@@ -219,6 +224,16 @@ describe('the bodies of the other saves', () => {
       ]);
     },
   );
+
+  it("the PV strings' configuration: each capacity a whole number, as the strings read it", () => {
+    const rows = [
+      PvList.fromJson({ index: 1, pvcapacity: 3000 }),
+      PvList.fromJson({ index: 2, pvcapacity: 0 }),
+    ];
+    const body = asSent(inverterConfigBody('VR5K24030001', withCapacity(rows, 1, 450, false)));
+    // Whole numbers, as the strings' record reads them back: 450, never 450.0.
+    expect(writeJson(readJsonObject(String(body['inverterPVInfo'])))).toBe('{"PV1":3000,"PV2":450}');
+  });
 
   it('holds the typed values in the sent copy the cloud keeps', () => {
     const sent = (body: JsonValue | JsonRecord | object, ...keys: string[]) => {
