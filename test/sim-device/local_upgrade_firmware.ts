@@ -1,6 +1,6 @@
 // The firmware kept on the phone for the local inverter upgrade: files in the documents directory
 // and the downloaded lists that name them.
-import { crc32Hex } from '../../src/device/firmware_files';
+import { crc32Hex } from './codec/crc';
 import { FIRMWARE_LOGGER_NEXT_VERSION } from './firmware_site';
 
 export interface SeedFirmware {

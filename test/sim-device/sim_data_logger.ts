@@ -1,4 +1,4 @@
-import { uuidFrom16 } from '../../src/platform/ble';
+import { baseUuidOf } from './codec/ble_uuid';
 import { buildFrame, FrameCommand, parseFrame } from './codec/frame';
 import {
   container,
@@ -19,8 +19,8 @@ import { SimInverter } from './sim_inverter';
 import { SimPeripheralBase } from './sim_peripheral_base';
 import { ACK, XModemReceiver } from './xmodem_receiver';
 
-export const LOGGER_SERVICE = uuidFrom16(0x0077);
-export const LOGGER_CHARACTERISTIC = uuidFrom16(0x7701);
+export const LOGGER_SERVICE = baseUuidOf(0x0077);
+export const LOGGER_CHARACTERISTIC = baseUuidOf(0x7701);
 
 const ACKNOWLEDGEMENT = Uint8Array.of(0, 0);
 const BROADCAST_UNIT = 0;
