@@ -317,6 +317,12 @@ describe('the logger scenarios of an upgrade', () => {
       [1, 2, 3],
     ],
     ['a "C" sent twice', (l) => (l.ownFirmware.cTimes = 2), [1, 2, 3]],
+    // The second "C" comes 50 ms after the first, while block 2 waits for its answer.
+    ...[30, 35, 40].map((ms): [string, (logger: SimDataLogger) => void, number[]] => [
+      `a "C" sent twice, with blocks answered after ${ms} ms`,
+      (l) => Object.assign(l.ownFirmware, { cTimes: 2, blockReplyMs: ms }),
+      [1, 2, 3],
+    ]),
     ['an acknowledgement lost once', (l) => (l.xmodem.knobs.loseAckNext = 1), [1, 1, 2, 3]],
     ['a refusal of block 2', (l) => (l.xmodem.knobs.nakBlock = 2), [1, 2, 2, 3]],
     ['a link drop at block 2', (l) => (l.ownFirmware.dropLinkAtBlock = 2), [1, 2, 2, 3]],
