@@ -10,6 +10,8 @@ import { LOGGER_CHARACTERISTIC, type SimDataLogger } from './sim_data_logger';
 const PASS_THROUGH = 0xffff;
 const VERSION_ITEM = 7;
 const UPGRADE_MODE_ITEM = 66;
+const BAUD_RATE_ITEM = 22;
+const CAN = 0x18;
 const EOT = 0x04;
 const START = buildFrame(
   FrameCommand.fileTransfer,
@@ -73,5 +75,52 @@ describe('the simulated data logger', () => {
     expect(logger.xmodem.images).toEqual([file]);
     await write(logger, get(VERSION_ITEM));
     expect(versionRead(heard)).toBe(version);
+  });
+});
+
+describe('the simulated data logger refuses', () => {
+  const withBrokenCrc = (frame: Uint8Array) => {
+    const broken = frame.slice();
+    broken[broken.length - 1] ^= 0xff;
+    return broken;
+  };
+
+  it.each<[string, (logger: SimDataLogger) => void]>([
+    [
+      'a frame with a broken CRC',
+      (logger) => logger.onWrite(LOGGER_CHARACTERISTIC, withBrokenCrc(get(VERSION_ITEM))),
+    ],
+    [
+      'a frame on another characteristic',
+      (logger) => logger.onWrite('0000fff2-0000-1000-8000-00805f9b34fb', get(VERSION_ITEM)),
+    ],
+    [
+      'a speed it does not take',
+      (logger) => {
+        logger.refusedBaudCodes.add(3);
+        logger.onWrite(LOGGER_CHARACTERISTIC, action(BAUD_RATE_ITEM, 3));
+      },
+    ],
+  ])('%s, silently', async (_case, request) => {
+    const logger = firmwareDataLogger();
+    const heard = listenTo(logger);
+    request(logger);
+    await elapse(1_000);
+    expect(heard).toEqual([]);
+    expect(logger.baudRateCode).toBeUndefined();
+  });
+
+  it.each<[string, Uint8Array[]]>([
+    ['before the start frame', []],
+    ['after a CAN', [START, fileTransfer([CAN])]],
+  ])('its own firmware blocks %s', async (_case, before) => {
+    const logger = firmwareDataLogger();
+    const heard = listenTo(logger);
+    await write(logger, action(UPGRADE_MODE_ITEM, 1));
+    for (const frame of before) await write(logger, frame, logger.ownFirmware.cDelayMs);
+    const answered = heard.length;
+    await write(logger, fileTransfer(buildPacket(1, Array<number>(227).fill(5))), 1_000);
+    expect(heard.slice(answered)).toEqual([]);
+    expect(logger.xmodem.blocks).toEqual([]);
   });
 });
