@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { crcCheck } from '../../test/device_vectors';
 import { filesPort } from '../platform/files';
 import { MemoryFiles } from '../platform/files/memory';
 import { confinedFirmwarePath, firmwareDigestMatches, readFirmwareFile } from './firmware_files';
@@ -35,9 +36,9 @@ describe('firmware files', () => {
     expect(await readFirmwareFile('../documents/fw.bin')).toBeUndefined();
   });
 
-  const bytes = new TextEncoder().encode('123456789');
+  const bytes = new TextEncoder().encode(crcCheck.text);
   it.each([
-    ['cbf43926', true],
+    [crcCheck.crc32, true],
     ['CBF43926', true],
     ['cbf43927', false],
     ['25f9e794323b453885f5181f1b624d0b', true],

@@ -2,7 +2,7 @@
 // alarm history several pages long and fault records with sampled channels.
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
-import { textRegisters, words16, words32, type RegisterMap } from './inverter_registers';
+import { textRegisters, words16, words32, type RegisterLayout, type RegisterMap } from './inverter_registers';
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
@@ -52,12 +52,12 @@ export function alarmHistory(count: number): SimAlarmRecord[] {
 }
 
 /** The energy history in 0.01 kWh: days 1 to 91, months 1 to 119 and years 1 to 4 back. */
-function energyHistoryRegisters(): RegisterMap {
+export function energyHistoryRegisters(layout: RegisterLayout = LAYOUT): RegisterMap {
   const values: Record<number, number> = {};
   for (let n = 1; n <= 91; n++) values[45000 + 2 * (n - 1)] = 1500 + 10 * n;
   for (let n = 1; n <= 119; n++) values[45400 + 2 * (n - 1)] = 30000 + 100 * n;
   for (let n = 1; n <= 4; n++) values[45800 + 2 * (n - 1)] = 400000 + 1000 * n;
-  return words32(values, LAYOUT);
+  return words32(values, layout);
 }
 
 /**
@@ -79,8 +79,10 @@ export class RecordsInverter extends SimInverter {
     registers: RegisterMap,
     public faultRecords: SimFaultRecord[],
     public alarms: SimAlarmRecord[],
+    /** How its register data goes on the wire; the request layout stays little-endian. */
+    dataLayout: RegisterLayout = LAYOUT,
   ) {
-    super(unitId, serialNumber, model, '', {});
+    super(unitId, serialNumber, model, '', {}, LAYOUT, dataLayout);
     const stored = registers;
     const read = (address: number): number | undefined => this.recordRegister(address) ?? stored[address];
     Object.assign(this, {
@@ -117,7 +119,8 @@ export class RecordsInverter extends SimInverter {
   private faultHead(word: number): number {
     const fault = this.exposedFault;
     if (!fault) return 0;
-    return [fault.code, fault.seconds & 0xffff, (fault.seconds >>> 16) & 0xffff][word];
+    const [low, high] = [fault.seconds & 0xffff, (fault.seconds >>> 16) & 0xffff];
+    return [fault.code, ...(this.dataLayout === 'littleEndian' ? [low, high] : [high, low])][word];
   }
 
   /** Channel 0's block begins at the mask register, so its first sample is the mask itself. */
