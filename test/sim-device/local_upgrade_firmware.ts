@@ -1,11 +1,11 @@
-// The firmware kept on the phone for the local inverter upgrade: files in the documents directory
+// The firmware kept on the phone for the local inverter upgrade: files in the firmware folder
 // and the downloaded lists that name them.
 import { crc32Hex } from './codec/crc';
 import { firmwareBody, namedFirmware } from './firmware_image';
 import { FIRMWARE_LOGGER_NEXT_VERSION } from './firmware_site';
 
 export interface SeedFirmware {
-  /** Bare names in the documents directory, with their bytes. */
+  /** Bare names in the firmware folder, with their bytes. */
   files: [string, Uint8Array][];
   firmwareSingleList: object[];
   firmwareGroupList: object[];
