@@ -33,9 +33,3 @@ export const numberRule =
   (name: string, kind: NumberKind = {}): FieldValidator =>
   (text) =>
     holds(text, kind) ? undefined : S.current.common_pleaseEnterCorrect(name);
-
-/** A check for an optional field: an empty one passes, anything else is checked. */
-export const whenGiven =
-  (check: FieldValidator): FieldValidator =>
-  (text) =>
-    text.trim() === '' ? undefined : check(text);
