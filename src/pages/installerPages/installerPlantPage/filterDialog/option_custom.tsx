@@ -6,13 +6,9 @@ import { useS } from '../../../../base/l10n_hook';
 import { IntFix } from '../../../../base/screen_helper';
 import { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { numberTyping } from '../../../../widget/baseUI/controllers/input_formatter';
 import { QvInput } from '../../../../widget/baseUI/qv_input';
 import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { OptionItem } from '../../../../widget/optionItem/option_item';
-
-// A bound is compared with capacities: letters would reach the cloud's query as they are.
-const boundTyping = [numberTyping()];
 
 interface OptionCustomProps {
   selected: boolean;
@@ -30,7 +26,6 @@ function BoundInput({
   enabled: boolean;
   onChanged: (text: string) => void;
 }) {
-  const texts = useS();
   return (
     <div
       style={{
@@ -48,9 +43,6 @@ function BoundInput({
         hideDivider
         enabled={enabled}
         textInputAction="done"
-        keyboardType="decimal"
-        inputFormatters={boundTyping}
-        refusedText={texts.common_pleaseEnterCorrect(hint)}
         onChanged={onChanged}
       />
     </div>
