@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../base/l10n_locale';
@@ -73,6 +73,14 @@ describe('EditSingleInfo', () => {
     await userEvent.type(mainField(), '0');
     expect(mainField()).toHaveValue('50');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('saves a free text of 2,000 characters whole: a name has no bound of its own', async () => {
+    const long = `Name ${'x'.repeat(1995)}`;
+    const { result } = openPage();
+    fireEvent.change(mainField(), { target: { value: long } });
+    await save();
+    await expect(result).resolves.toEqual(new Map([['capacity', long]]));
   });
 
   it.each([
