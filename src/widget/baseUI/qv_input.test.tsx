@@ -4,7 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { TextEditingController } from '../../base/text_editing_controller';
+import { numberTyping } from './controllers/input_formatter';
 import { QvInput } from './qv_input';
+import { QvToast } from './qv_toast';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);
@@ -70,5 +72,18 @@ describe('QvInput', () => {
     fireEvent.keyDown(field(), { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('plant');
     expect(field()).toHaveAttribute('enterkeyhint', 'done');
+  });
+
+  it('warns with its refusal text when the formatters drop a keystroke, and only then', async () => {
+    const warning = vi.spyOn(QvToast, 'warning').mockImplementation(() => {});
+    const comma = (_: string, text: string) => text.replace(',', '.');
+    renderKit(<QvInput inputFormatters={[comma, numberTyping()]} refusedText="Please enter a valid Price" />);
+    await userEvent.type(field(), '0,5');
+    expect(warning).not.toHaveBeenCalled();
+    await userEvent.type(field(), '-');
+    await userEvent.type(field(), 'a');
+    expect(field()).toHaveValue('0.5');
+    expect(warning.mock.calls).toEqual([['Please enter a valid Price'], ['Please enter a valid Price']]);
+    warning.mockRestore();
   });
 });

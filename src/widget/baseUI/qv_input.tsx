@@ -2,12 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
-import type { InputFormatter } from './controllers/input_formatter';
+import { isRefusedEdit, type InputFormatter } from './controllers/input_formatter';
 import type { TextEditingController } from '../../base/text_editing_controller';
 import { useFieldController } from './controllers/use_field_controller';
 import './kit.css';
 import { colorVar } from './kit_style';
 import { QvDivider } from './qv_divider';
+import { QvToast } from './qv_toast';
 
 /** The action key of the soft keyboard. */
 type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send';
@@ -32,6 +33,8 @@ interface QvInputProps {
   inputFormatters?: readonly InputFormatter[];
   /** The soft keyboard it asks for; the input stays of type text. */
   keyboardType?: TextKeyboardType;
+  /** The warning shown when the formatters drop part of an edit, so that nothing is lost unseen. */
+  refusedText?: string;
 }
 
 /** Applies the formatters in order to an edit from `oldText` to `newText`. */
@@ -56,6 +59,7 @@ export function QvInput({
   height,
   inputFormatters = [],
   keyboardType,
+  refusedText,
 }: QvInputProps) {
   const field = useFieldController(controller);
   const boxHeight = height ?? IntFix.px(42);
@@ -91,7 +95,10 @@ export function QvInput({
           autoFocus={autofocus}
           enterKeyHint={textInputAction}
           onChange={(event) => {
-            field.setText(formatEdit(inputFormatters, field.text, event.target.value));
+            const typed = event.target.value;
+            const kept = formatEdit(inputFormatters, field.text, typed);
+            if (refusedText !== undefined && isRefusedEdit(typed, kept)) QvToast.warning(refusedText);
+            field.setText(kept);
             onChanged?.(field.text);
           }}
           onKeyDown={(event) => {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../base/l10n_locale';
 import { NavigatorUtil } from '../../navigator/navigate_util';
+import { numberTyping } from '../baseUI/controllers/input_formatter';
 import { loadEnglish } from '../testing/render_kit';
 import { EditSingleInfo, type EditSingleInfoProps } from './qv_edit_single_info';
 import { renderWithLanguage } from './render_with_language';
@@ -62,6 +63,24 @@ describe('EditSingleInfo', () => {
     await save();
     expect(screen.getByRole('alert')).toHaveTextContent('At most 100');
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('says why a keystroke its filter drops is refused, and takes the next one that fits', async () => {
+    openPage({ inputFormatters: [numberTyping()] });
+    await userEvent.type(mainField(), '5-');
+    expect(mainField()).toHaveValue('5');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid Capacity');
+    await userEvent.type(mainField(), '0');
+    expect(mainField()).toHaveValue('50');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('saves a free text of 2,000 characters whole: a name has no bound of its own', async () => {
+    const long = `Name ${'x'.repeat(1995)}`;
+    const { result } = openPage();
+    fireEvent.change(mainField(), { target: { value: long } });
+    await save();
+    await expect(result).resolves.toEqual(new Map([['capacity', long]]));
   });
 
   it.each([

@@ -103,6 +103,7 @@ export function EditSingleInfo({
           validator: rule(extra),
           keyboardType,
           inputFormatters,
+          refusedText: texts.common_pleaseEnterCorrect(title),
         },
       ],
     ]);

@@ -34,10 +34,10 @@ export function useFormField(item: QvFormItem, formKey: FormKey) {
     () => (focusNode && inputRef.current ? focusNode.attach(inputRef.current) : undefined),
     [focusNode],
   );
-  /** Takes the text of an edit and checks it at once. */
-  const edit = (text: string) => {
+  /** Takes the text of an edit and checks it at once; a refused edit shows why instead. */
+  const edit = (text: string, refused = false) => {
     controller.setText(text);
-    setErrorText(item.validator?.(text));
+    setErrorText(refused && item.refusedText !== undefined ? item.refusedText : item.validator?.(text));
   };
   return { controller, inputRef, errorText, edit };
 }

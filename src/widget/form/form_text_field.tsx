@@ -4,6 +4,7 @@ import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
+import { isRefusedEdit } from '../baseUI/controllers/input_formatter';
 import { formatEdit } from '../baseUI/qv_input';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../baseUI/qv_text';
@@ -47,7 +48,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
     const { selectionStart, selectionEnd, value } = event.target;
     const text = formatEdit(item.inputFormatters ?? [], controller.text, value);
     pendingSelection.current = [selectionStart ?? text.length, selectionEnd ?? text.length];
-    edit(text);
+    edit(text, isRefusedEdit(value, text));
     state._handleFormChange(itemKey, text);
   };
 

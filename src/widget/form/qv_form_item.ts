@@ -63,6 +63,8 @@ export interface QvFormItem {
   options?: readonly FormOption[];
   keyboardType?: TextKeyboardType;
   inputFormatters?: readonly InputFormatter[];
+  /** The error shown when the input filters drop part of an edit, in place of dropping it unseen. */
+  refusedText?: string;
   suggestions?: readonly string[];
   onSelectSuggestion?: (index: number) => void;
   onRemoveSuggestion?: (index: number) => void;

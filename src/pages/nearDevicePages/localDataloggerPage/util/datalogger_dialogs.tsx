@@ -4,7 +4,7 @@ import type { NavContext } from '../../../../navigator/nav_context';
 import { Dimens } from '../../../../theme/dimens';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import { maxLength } from '../../../../widget/baseUI/controllers/input_formatter';
+import { maxLength, numberTyping } from '../../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../../base/text_editing_controller';
 import { colorVar } from '../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
@@ -15,8 +15,7 @@ import { DialogField } from './dialog_field';
 import { fixedDialog } from './dialog_route';
 import { allowOnly, MinimumLengthInputFormatter } from './input_filters';
 
-const signedDecimal = (oldText: string, newText: string) =>
-  /^-?[0-9]*\.?[0-9]*$/.test(newText) ? newText : oldText;
+const signedDecimal = [numberTyping({ signed: true })];
 
 /** The error of the number field's text, or undefined when it is a number inside a range. */
 export function numberError(dimension: Dimension, text: string): string | undefined {
@@ -52,7 +51,8 @@ function NumberInputDialog({ dimension, close }: { dimension: Dimension; close: 
               controller={controller}
               error={error}
               keyboardType="signedDecimal"
-              inputFormatters={[signedDecimal]}
+              inputFormatters={signedDecimal}
+              refusedText={S.current.inputRange}
               onChanged={(text) => setError(numberError(dimension, text))}
             />
           </div>
@@ -110,7 +110,11 @@ function RangeStringDialog({
       width={IntFix.px(320)}
       content={
         lines === 1 ? (
-          <DialogField controller={controller} inputFormatters={formatters} />
+          <DialogField
+            controller={controller}
+            inputFormatters={formatters}
+            refusedText={S.current.common_pleaseEnterCorrect(name)}
+          />
         ) : (
           <MultiLineField controller={controller} lines={lines} formatters={formatters} />
         )

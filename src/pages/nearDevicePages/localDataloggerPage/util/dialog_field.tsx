@@ -16,6 +16,8 @@ interface DialogFieldProps {
   error?: string;
   inputFormatters?: readonly InputFormatter[];
   keyboardType?: TextKeyboardType;
+  /** The warning when the filters drop part of an edit. */
+  refusedText?: string;
   onChanged?: (text: string) => void;
 }
 
@@ -27,6 +29,7 @@ export function DialogField({
   error,
   inputFormatters,
   keyboardType,
+  refusedText,
   onChanged,
 }: DialogFieldProps) {
   return (
@@ -37,6 +40,7 @@ export function DialogField({
         hint={hint}
         inputFormatters={inputFormatters}
         keyboardType={keyboardType}
+        refusedText={refusedText}
         onChanged={onChanged}
         suffix={
           <QvSvg

@@ -33,6 +33,7 @@ function IpInput({
       error={errorText}
       inputFormatters={addressFilters}
       keyboardType="decimal"
+      refusedText={S.current.inputValidIp}
       onChanged={(text) => onErrorChanged(validateIp(text) ? '' : S.current.inputValidIp)}
     />
   );
@@ -87,6 +88,7 @@ function MultiIpInput({
           error={errors.get(label)}
           inputFormatters={addressFilters}
           keyboardType="decimal"
+          refusedText={S.current.common_pleaseEnterCorrect(label)}
           onChanged={(text) => validateInput(label, text)}
         />
       ))}

@@ -68,6 +68,7 @@ function Scheme({
           controller={controllers.get(label)!}
           error={errors.get(label)}
           inputFormatters={label === model ? undefined : addressFilters}
+          refusedText={S.current.common_pleaseEnterCorrect(label)}
           onChanged={label === model ? undefined : (text) => validateInput(label, text)}
         />
       ))}

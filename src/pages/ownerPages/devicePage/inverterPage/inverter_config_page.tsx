@@ -7,7 +7,7 @@ import { Gaps } from '../../../../theme/gaps';
 import { useS } from '../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { IntFix } from '../../../../base/screen_helper';
-import type { InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
+import { numberTyping } from '../../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../../base/text_editing_controller';
 import { insetsAll } from '../../../../widget/baseUI/insets';
 import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
@@ -34,7 +34,7 @@ export interface InverterConfigPageProps {
 }
 
 // What is saved is what is shown: a capacity field takes digits only.
-const digitsOnly: InputFormatter = (_oldText, newText) => newText.replace(/\D/g, '');
+const digitsOnly = [numberTyping({ whole: true })];
 
 const BAR_HEIGHT = 66;
 
@@ -135,7 +135,8 @@ export function InverterConfigPage({ pvList, sn }: InverterConfigPageProps) {
                 hideDivider
                 textAlign="end"
                 keyboardType="number"
-                inputFormatters={[digitsOnly]}
+                inputFormatters={digitsOnly}
+                refusedText={texts.inverter_config_tips}
                 onChanged={(text) => _updatePVCapacity(position, text)}
               />
             </div>

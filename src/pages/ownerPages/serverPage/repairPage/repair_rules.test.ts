@@ -108,6 +108,33 @@ describe('the checks after the fields', () => {
       located,
       undefined,
     ],
+    [
+      'an e-mail that is none',
+      (values) => values.set('oppoSitePersonEmail', 'not-an-email'),
+      located,
+      'Please enter a valid Email',
+    ],
+    [
+      'a phone of characters no number is written with',
+      (values) => values.set('oppoSitePersonPhone', 'phone?!'),
+      located,
+      'Please enter a valid Phone',
+    ],
+    [
+      'a given phone checked even beside a good e-mail',
+      (values) => {
+        values.set('oppoSitePersonPhone', '600 111?');
+        values.set('oppoSitePersonEmail', 'a@example.com');
+      },
+      located,
+      'Please enter a valid Phone',
+    ],
+    [
+      'a landline with its area code',
+      (values) => values.set('oppoSitePersonPhone', '(010) 1234-5678'),
+      located,
+      undefined,
+    ],
     ['no place', () => {}, noPlace, 'Region cannot be empty'],
     ['a place without its city', () => {}, { ...located, city: '' }, 'Region cannot be empty'],
     [

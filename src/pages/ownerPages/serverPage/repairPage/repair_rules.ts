@@ -1,5 +1,6 @@
 import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import type { WorkOrderBody } from '../../../../api/service/service';
+import { checkEmail, checkPhoneInter } from '../../../../base/common_util';
 import type { S } from '../../../../generated/l10n';
 import type { FormOption, FormValue } from '../../../../widget/form/qv_form_item';
 
@@ -49,8 +50,15 @@ export function repairCheckError(texts: S, values: FormValue, place: PlaceTexts)
   if (!Array.isArray(pictures) || pictures.length === 0)
     return texts.common_canNotEmpty(texts.repair_fault_images);
   // Missing, emptied and blank are alike not entered, so that every work order carries a contact.
-  if (isBlank(values.get('oppoSitePersonEmail')) && isBlank(values.get('oppoSitePersonPhone')))
-    return texts.common_canNotEmpty(texts.user_inputPhoneOrEmail);
+  const email = values.get('oppoSitePersonEmail');
+  const phone = values.get('oppoSitePersonPhone');
+  if (isBlank(email) && isBlank(phone)) return texts.common_canNotEmpty(texts.user_inputPhoneOrEmail);
+  // A contact given must be one the service can reach: "not-an-email" or "phone?!" reaches no one;
+  // a phone is held to the characters numbers are written with, landlines and other countries' too.
+  if (!isBlank(email) && !checkEmail(textOf(email).trim()))
+    return texts.common_pleaseEnterCorrect(texts.common_email);
+  if (!isBlank(phone) && !checkPhoneInter(textOf(phone).trim()))
+    return texts.common_pleaseEnterCorrect(texts.common_phone);
   if (!place.country || !place.province || !place.city)
     return texts.common_canNotEmpty(texts.home_plant_detail_region);
   return undefined;

@@ -8,7 +8,7 @@ import type { TextKeyboardType } from '../../../../../widget/form/keyboard_type'
 import type { FieldValidator } from '../../../../../widget/form/qv_form_item';
 import { QvListItemEdit } from '../../../../../widget/listItemEdit/qv_list_item_edit';
 import type { SelectOption } from '../../../../../base/select_option';
-import { contactEmailCheck, contactPhoneCheck } from '../other_checks';
+import { contactEmailCheck, contactPhoneCheck, moduleCountCheck } from '../other_checks';
 import { setInvestmentType, setOtherText, setPictureUrl, type OtherTextKey } from '../other_edits';
 import { RowIcon, StepRows, StepValue } from './plant_rows';
 
@@ -97,7 +97,7 @@ export function PlantOther() {
     {
       label: texts.plant_module,
       value: <StepValue text={info.componentsAmount} hint={enter} />,
-      onTap: () => edit(texts.plant_module, 'componentsAmount', 'number'),
+      onTap: () => edit(texts.plant_module, 'componentsAmount', 'number', moduleCountCheck),
     },
     {
       label: texts.plant_grid_connection_type,

@@ -10,6 +10,7 @@ import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
 import { QvSwitch } from '../../../../../widget/baseUI/qv_switch';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
+import { numberRule } from '../../../../../widget/form/field_rules';
 import { QvListItemEdit } from '../../../../../widget/listItemEdit/qv_list_item_edit';
 import type { PriceKind } from '../../../../../widget/pageSaveButton/page_save_button';
 import { INTER_SITE } from '../plant_steps';
@@ -103,6 +104,9 @@ export function PlantTariff({ editing }: PlantTariffProps) {
             title: texts.plant_dynamic_price_difference,
             fieldKey: 'dynamicPriceDifference',
             value: info.dynamicPriceDifference ?? '',
+            keyboardType: 'signedDecimal',
+            // A difference may be negative, but it is a price: "abc" is none.
+            validator: numberRule(texts.plant_dynamic_price_difference, { signed: true }),
             onSave: (value) => setPriceDifference(plant, editing, value),
           }),
       },

@@ -5,7 +5,7 @@ import { Gaps } from '../../../../../../theme/gaps';
 import { useS } from '../../../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
 import { IntFix } from '../../../../../../base/screen_helper';
-import type { InputFormatter } from '../../../../../../widget/baseUI/controllers/input_formatter';
+import { numberTyping } from '../../../../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../../../../base/text_editing_controller';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../../../widget/baseUI/qv_dialog';
@@ -13,11 +13,7 @@ import { QvInput } from '../../../../../../widget/baseUI/qv_input';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
 import { fieldError, initialFieldText, registerValue, type Dimension } from './dimension';
 
-const SIGNED_DECIMAL = /^-?[0-9]*\.?[0-9]*$/;
-
-/** An edit that would leave something other than a signed decimal keeps the text before it. */
-const signedDecimalOnly: InputFormatter = (oldText, newText) =>
-  SIGNED_DECIMAL.test(newText) ? newText : oldText;
+const signedDecimalOnly = [numberTyping({ signed: true })];
 
 interface NumberInputDialogProps {
   dimension: Dimension;
@@ -50,7 +46,8 @@ function NumberInputDialog({ dimension, close }: NumberInputDialogProps) {
             controller={controller}
             textAlign="center"
             keyboardType="signedDecimal"
-            inputFormatters={[signedDecimalOnly]}
+            inputFormatters={signedDecimalOnly}
+            refusedText={texts.inputRange}
             onChanged={(text) => setError(fieldError(dimension, text, texts.inputRange))}
           />
           {error !== undefined && (

@@ -4,14 +4,14 @@ import { Gaps } from '../../../../../../theme/gaps';
 import { useS } from '../../../../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
 import { IntFix } from '../../../../../../base/screen_helper';
-import type { InputFormatter } from '../../../../../../widget/baseUI/controllers/input_formatter';
+import { numberTyping } from '../../../../../../widget/baseUI/controllers/input_formatter';
 import { TextEditingController } from '../../../../../../base/text_editing_controller';
 import { colorVar } from '../../../../../../widget/baseUI/kit_style';
 import { QvDialog } from '../../../../../../widget/baseUI/qv_dialog';
 import { QvInput } from '../../../../../../widget/baseUI/qv_input';
 import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
 
-const twoDigits: InputFormatter = (oldText, newText) => (/^\d{0,2}$/.test(newText) ? newText : oldText);
+const twoDigits = [numberTyping({ whole: true, maxLength: 2 })];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The time typed, as HH:mm of a 24-hour day, or nothing while a field is empty or out of range. */
@@ -43,7 +43,8 @@ function TimeOfDayDialog({ title, hour, minute, close }: TimeOfDayDialogProps) {
         hint={label}
         textAlign="center"
         keyboardType="number"
-        inputFormatters={[twoDigits]}
+        inputFormatters={twoDigits}
+        refusedText={texts.common_pleaseEnterCorrect(label)}
         onChanged={check}
       />
     </div>

@@ -13,11 +13,16 @@ describe('the price field', () => {
     ['1.2.3', '1.2.3'],
     ['.', '.'],
     ['', ''],
+    ['999999.99999', '999999.99999'],
+    ['999999,5', '999999,5'],
   ])('takes %j as %j', (typed, shown) => {
     expect(formatEdit(PRICE_FORMATTERS, '', typed)).toBe(shown);
   });
 
-  it.each(['0.2-', '-1', '0.2a', '1.2.3.4', '1,2,3', ' 1'])('refuses %j and keeps what it had', (typed) => {
-    expect(formatEdit(PRICE_FORMATTERS, '0.2', typed)).toBe('0.2');
-  });
+  it.each(['0.2-', '-1', '0.2a', '1.2.3.4', '1,2,3', ' 1', '1234567', '123456789.12345'])(
+    'refuses %j and keeps what it had',
+    (typed) => {
+      expect(formatEdit(PRICE_FORMATTERS, '0.2', typed)).toBe('0.2');
+    },
+  );
 });

@@ -123,6 +123,7 @@ export function TimePeriodItem({
                         hideDivider
                         textAlign="end"
                         inputFormatters={PRICE_FORMATTERS}
+                        refusedText={texts.common_pleaseEnterCorrect(texts.plant_feedin_tariff)}
                         onChanged={(price) => {
                           setPeriodMode(period, price);
                           changed();
