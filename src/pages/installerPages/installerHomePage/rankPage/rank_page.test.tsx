@@ -101,10 +101,11 @@ describe('the ranking page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Plant VS' }));
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
     fireEvent.click(screen.getByRole('button', { name: 'descend' }));
+    // The tap itself ends compare mode; only the request goes out later.
+    expect(screen.getByRole('button', { name: 'Plant VS' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1][4]).toEqual(['rankType', 'asc']);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Plant VS' })).toBeInTheDocument());
-    expect(screen.queryAllByRole('checkbox')).toEqual([]);
   });
 });
 
