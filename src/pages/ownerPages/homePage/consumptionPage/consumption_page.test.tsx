@@ -119,7 +119,8 @@ describe('the consumption page', () => {
     kit.cloud().script(ROUTE, answer);
     renderKit(<ConsumptionPage loadPowerDetail={split} loadPower={4} plantId={10001} />);
     await waitFor(() => expect(asked()).toHaveLength(1));
-    await act(async () => {});
+    // The page reads the same before the answer as after it: wait until the answer has been handled.
+    await act(() => kit.idle());
     expect(screen.getAllByTestId('usage-item').map((item) => item.textContent)).toEqual([
       '--  kWhEV-Charger',
       '--  kWhHeat Pump',
