@@ -16,35 +16,28 @@ vi.mock(
 beforeAll(loadEnglish);
 afterEach(cleanup);
 
-// One render builds every kit component, calendars included: seconds in jsdom on a busy machine.
-const WHOLE_GALLERY_MS = 20_000;
-
 describe('KitGalleryPage', () => {
-  it.each(['light', 'dark'] as const)(
-    'draws every section in the %s theme',
-    { timeout: WHOLE_GALLERY_MS },
-    (mode) => {
-      renderKit(
-        <HolderScope holders={[LanguageProvider, PlantPageProvider.slot]}>
-          <KitGalleryPage />
-        </HolderScope>,
-        mode,
-      );
-      const sections = [
-        'base',
-        'feedback',
-        'lists',
-        'tabs',
-        'inputs',
-        'choices',
-        'refresh',
-        'steps',
-        'cards',
-        'sheets',
-        'date-fields',
-        'charts',
-      ];
-      for (const section of sections) expect(screen.getByTestId(`gallery-${section}`)).toBeInTheDocument();
-    },
-  );
+  it.each(['light', 'dark'] as const)('draws every section in the %s theme', (mode) => {
+    renderKit(
+      <HolderScope holders={[LanguageProvider, PlantPageProvider.slot]}>
+        <KitGalleryPage />
+      </HolderScope>,
+      mode,
+    );
+    const sections = [
+      'base',
+      'feedback',
+      'lists',
+      'tabs',
+      'inputs',
+      'choices',
+      'refresh',
+      'steps',
+      'cards',
+      'sheets',
+      'date-fields',
+      'charts',
+    ];
+    for (const section of sections) expect(screen.getByTestId(`gallery-${section}`)).toBeInTheDocument();
+  });
 });
