@@ -43,13 +43,16 @@ describe('the Me tab', () => {
   ])('lists for %s the alarm entry second or not at all', async (_, account, answer, alarm) => {
     if (answer !== undefined) onlyHomeEnergy(answer);
     await openMine(account);
-    await act(async () => {});
+    // The owner check's answer decides the entries, and without the entry they read the same before it.
+    await waitFor(() =>
+      expect(requestsTo(kit.cloud(), 'GET /archive/plant/haveOnlyKelmoPlant')).toHaveLength(
+        account === DEMO_OWNER ? 1 : 0,
+      ),
+    );
+    await kit.idle();
     const entries = ['My Favorites', 'Settings', 'About', 'Switch ThemesLight Mode', 'Logout'];
     if (alarm) entries.splice(1, 0, 'Alarm');
     await waitFor(() => expect(entryTexts()).toEqual(entries));
-    expect(requestsTo(kit.cloud(), 'GET /archive/plant/haveOnlyKelmoPlant')).toHaveLength(
-      account === DEMO_OWNER ? 1 : 0,
-    );
   });
 
   it.each([
@@ -70,6 +73,10 @@ describe('the Me tab', () => {
     onlyHomeEnergy(false);
     renderLoginRoad(<MinePage />);
     await waitFor(() => expect(head()).toHaveTextContent('--›--'));
+    await waitFor(() =>
+      expect(requestsTo(kit.cloud(), 'GET /archive/plant/haveOnlyKelmoPlant')).toHaveLength(1),
+    );
+    await kit.idle();
     expect(entryTexts()).not.toContain('Alarm');
   });
 

@@ -139,6 +139,26 @@ describe('DevicePage', () => {
     expect(cardNames(panels()[0])).toEqual(['Charger']);
   });
 
+  it('shows the newest answer when an older one lands after it', async () => {
+    renderPage();
+    await waitFor(() => expect(cardNames(panels()[1])).toHaveLength(2));
+    const older = kit.cloud().hold(DEVICE_INFO);
+    pullToRefresh(panels()[1]);
+    await older.arrived;
+    kit.cloud().script(DEVICE_INFO, {
+      kind: 'envelope',
+      envelope: success({ plantId: 10001, deviceList: [row({ deviceName: 'Charger', deviceType: 'EVCS' })] }),
+    });
+    pullToRefresh(panels()[1]);
+    await waitFor(() => expect(cardNames(panels()[0])).toEqual(['Charger']));
+    older.release();
+    await older.answered;
+    await act(() => kit.idle());
+    expect(cardNames(panels()[0])).toEqual(['Charger']);
+    expect(cardNames(panels()[1])).toEqual([]);
+    expect(gatewayIcon()).toBeUndefined();
+  });
+
   it('sends no request without a stored current plant', async () => {
     await SpUtil.remove('plantInfo');
     renderPage();

@@ -52,12 +52,17 @@ export function DevicePage(props: DevicePageProps) {
     };
   }, []);
 
+  const newestLoad = useRef(0);
+
   const _getDeviceList = async (plantId: Long) => {
+    const load = ++newestLoad.current;
     QvLoading.show();
     try {
       const { data } = await apiGetDeviceList(plantId);
+      // Only the newest load's answer counts: an older one landing later would bring back the rows it replaced.
+      if (!shown.current || load !== newestLoad.current) return;
       // Every answer with data replaces all three, so another plant's rows never stay tappable.
-      if (!shown.current || data === null) return;
+      if (data === null) return;
       setGatewayStatus(data.gateway?.status ?? '');
       setDeviceList(data.deviceList);
       setInverterList(data.inverterList);

@@ -72,7 +72,7 @@ async function tapTab(name: string) {
 const tapKind = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('the energy tab', () => {
-  it("asks for the selected day's, month's, year's and the whole life's consumption", async () => {
+  it("shows the selected day's consumption by source, its total and the shares", async () => {
     renderKit(<EnergyPage />);
     await waitFor(() => expect(figures()).toEqual(sourceFigures));
     const total = sources[0] + sources[1] + sources[2];
@@ -82,6 +82,12 @@ describe('the energy tab', () => {
     expect(screen.getAllByTestId('energy-share-group').map((group) => group.textContent)).toEqual([
       `Consumption Source${pv}%${battery}%${Math.max(0, 100 - pv - battery)}%`,
     ]);
+    expect(allAsked()).toEqual(['dateType=D&queryDate=2024-05-17']);
+  });
+
+  it("asks for the month's, year's and the whole life's consumption, and draws the plant's years", async () => {
+    renderKit(<EnergyPage />);
+    await waitFor(() => expect(figures()).toEqual(sourceFigures));
     for (const [tab, query] of [
       ['Month', 'dateType=M&queryDate=2024-05'],
       ['Year', 'dateType=Y&queryDate=2024'],
@@ -90,7 +96,6 @@ describe('the energy tab', () => {
       await tapTab(tab);
       await waitFor(() => expect(asked('use').at(-1)).toBe(query));
     }
-    expect(asked('use')[0]).toBe('dateType=D&queryDate=2024-05-17');
     expect(allAsked()).toHaveLength(4);
     // No date field on the Total tab; the kind selector stays.
     expect(screen.queryByRole('button', { name: /^(Today|\d{4})/ })).toBeNull();

@@ -24,6 +24,9 @@ const kit = withLoginRoadKit(RANK_INSTALLER);
 const RANKING = 'GET /analysis/plantReport/powerGenerationEfficiency';
 const asked = () => requestsTo(kit.cloud(), RANKING).map((request) => request.queryList);
 const rows = () => screen.queryAllByTestId('rank-row-01');
+// The bar's buttons, looked up in the bar: a name query over the whole page computes the names of
+// all twenty rows, ten times the work.
+const bar = () => within(document.querySelector('header')!);
 const TODAY = new Date(2026, 11, 27, 10, 30);
 
 beforeEach(() => {
@@ -69,12 +72,12 @@ describe('the ranking page', () => {
     renderLoginRoad(<RankPage efficiencyType="02" plantId={10002} />);
     await waitFor(() => expect(asked()).toEqual([query(1, '10002', '02')]));
     await waitFor(() => expect(screen.getAllByTestId('rank-row-02').length).toBeGreaterThan(0));
-    expect(screen.queryByRole('button', { name: 'Plant VS' })).toBeNull();
+    expect(bar().queryByRole('button', { name: 'Plant VS' })).toBeNull();
   });
 
   it('refuses a fourth plant and a comparison of one, and compares the chosen ones in list order', async () => {
     const view = await openRanking();
-    fireEvent.click(screen.getByRole('button', { name: 'Plant VS' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Plant VS' }));
     const boxes = () => screen.getAllByRole('checkbox');
     fireEvent.click(boxes()[4]);
     fireEvent.click(screen.getByRole('button', { name: 'VS (1)' }));
@@ -98,13 +101,14 @@ describe('the ranking page', () => {
 
   it('leaves compare mode and clears the choices when the order flips', async () => {
     await openRanking();
-    fireEvent.click(screen.getByRole('button', { name: 'Plant VS' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Plant VS' }));
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
     fireEvent.click(screen.getByRole('button', { name: 'descend' }));
+    // The tap itself ends compare mode; only the request goes out later.
+    expect(bar().getByRole('button', { name: 'Plant VS' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1][4]).toEqual(['rankType', 'asc']);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Plant VS' })).toBeInTheDocument());
-    expect(screen.queryAllByRole('checkbox')).toEqual([]);
   });
 });
 

@@ -23,6 +23,7 @@ const kit = withLoginRoadKit(DEMO_OWNER);
 const ROUTE = 'GET /kelmo/index/use/detail/{plantId}';
 const asked = () =>
   requestsTo(kit.cloud(), 'GET /kelmo/index/use/detail/10001').map((request) => request.queryList);
+const queries = () => asked().map((entries) => new URLSearchParams(entries).toString());
 
 beforeEach(async () => {
   await loadEnglish();
@@ -48,7 +49,7 @@ async function tapTab(name: string) {
 }
 
 describe('the consumption page', () => {
-  it("shows the plant's period usage and its shares, and asks again per tab with the same date", async () => {
+  it("shows the plant's usage of the day and each one's share", async () => {
     // The demo home's day, its EV charged in the evening.
     const day = plantEnergies(10001, 'day', '2024-05-18');
     const usages = [day.ev, day.heatPump, day.load - day.ev - day.heatPump].map(round2);
@@ -69,24 +70,25 @@ describe('the consumption page', () => {
         ['queryDate', '2024-05-18'],
       ],
     ]);
+  });
 
-    await tapTab('Month');
-    await tapTab('Year');
-    await tapTab('Total');
-    await waitFor(() => expect(asked()).toHaveLength(4));
-    expect(asked().slice(1)).toEqual([
-      [
-        ['dateType', 'M'],
-        ['queryDate', '2024-05'],
-      ],
-      [
-        ['dateType', 'Y'],
-        ['queryDate', '2024'],
-      ],
-      [
-        ['dateType', 'A'],
-        ['queryDate', ''],
-      ],
+  it('asks again per tab with the same date, and the Total tab shows no date', async () => {
+    renderKit(<ConsumptionPage loadPowerDetail={split} loadPower={4} plantId={10001} />);
+    await waitFor(() => expect(screen.getAllByTestId('usage-item')[0].textContent).not.toMatch(/^--/));
+    // One wait per tab, each for its own request, not one for the three answers' work together.
+    for (const [tab, query] of [
+      ['Month', 'dateType=M&queryDate=2024-05'],
+      ['Year', 'dateType=Y&queryDate=2024'],
+      ['Total', 'dateType=A&queryDate='],
+    ]) {
+      await tapTab(tab);
+      await waitFor(() => expect(queries().at(-1)).toBe(query));
+    }
+    expect(queries()).toEqual([
+      'dateType=D&queryDate=2024-05-18',
+      'dateType=M&queryDate=2024-05',
+      'dateType=Y&queryDate=2024',
+      'dateType=A&queryDate=',
     ]);
     expect(screen.queryByRole('button', { name: /^\d{4}/ })).toBeNull();
   });
@@ -117,7 +119,8 @@ describe('the consumption page', () => {
     kit.cloud().script(ROUTE, answer);
     renderKit(<ConsumptionPage loadPowerDetail={split} loadPower={4} plantId={10001} />);
     await waitFor(() => expect(asked()).toHaveLength(1));
-    await act(async () => {});
+    // The page reads the same before the answer as after it: wait until the answer has been handled.
+    await act(() => kit.idle());
     expect(screen.getAllByTestId('usage-item').map((item) => item.textContent)).toEqual([
       '--  kWhEV-Charger',
       '--  kWhHeat Pump',

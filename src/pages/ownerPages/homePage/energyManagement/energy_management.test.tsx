@@ -82,9 +82,10 @@ describe('the energy management page', () => {
   it("shows the plant's totals, their bars and the chart of PV against consumption", async () => {
     renderKit(<EnergyManagement plantId={10001} />);
     const day = figuresOf('day', '2024-05-17');
-    await waitFor(() => expect(screen.getAllByText(day.consumption)[0]).toBeVisible());
+    // The blocks come with the same answers as the totals, and are cheap to read at every retry.
+    await waitFor(() => expect(blocks()).toEqual(day.blocks));
+    expect(screen.getAllByText(day.consumption)[0]).toBeVisible();
     expect(screen.getAllByText(day.pv)[0]).toBeVisible();
-    expect(blocks()).toEqual(day.blocks);
     // Self-use against exported, self-sufficient against imported.
     const [selfUse, exported, selfSufficient, imported] = day.shares;
     expect(segments()).toEqual([...bar(selfUse, exported), ...bar(selfSufficient, imported)]);
@@ -98,7 +99,11 @@ describe('the energy management page', () => {
     await waitFor(() => expect(lastChart()?.series.map((series) => series.type)).toEqual(['line', 'line']));
     // A day of five-minute points.
     expect(lastChart()!.series[0].data).toHaveLength(288);
+  });
 
+  it('asks every kind for the whole life on the Total tab, shows no date and draws bars', async () => {
+    renderKit(<EnergyManagement plantId={10001} />);
+    await waitFor(() => expect(blocks()).toEqual(figuresOf('day', '2024-05-17').blocks));
     await tapTab('Total');
     // The kinds are asked apart: each request may reach the cloud first.
     await waitFor(() => {
@@ -138,9 +143,7 @@ describe('the energy management page', () => {
 
   it('reloads on a tab change, a failed grid request counting its figures as 0', async () => {
     renderKit(<EnergyManagement plantId={10001} />);
-    await waitFor(() =>
-      expect(screen.getAllByText(figuresOf('day', '2024-05-17').consumption)[0]).toBeVisible(),
-    );
+    await waitFor(() => expect(blocks()).toEqual(figuresOf('day', '2024-05-17').blocks));
     kit.cloud().script('GET /kelmo/enegy/statictis/grid/{plantId}', { kind: 'http', status: 500 });
     await tapTab('Month');
     await waitFor(() => expect(blocks()[1]).toBe('0.00kWhExported'));
