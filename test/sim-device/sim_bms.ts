@@ -40,6 +40,8 @@ export interface SimBmsFaults {
   delayMs: number;
   /** The next request drops the link instead of being answered. */
   disconnectOnRequest: boolean;
+  /** Replies lose this many bytes at the end of their data, as a battery with a shorter list sends. */
+  dataCut: number;
 }
 
 export const noBmsFaults = (): SimBmsFaults => ({
@@ -53,6 +55,7 @@ export const noBmsFaults = (): SimBmsFaults => ({
   merge: false,
   delayMs: 0,
   disconnectOnRequest: false,
+  dataCut: 0,
 });
 
 const notifyOnly = { read: false, write: false, writeWithoutResponse: false, notify: true, indicate: false };
@@ -124,7 +127,8 @@ export class SimBms extends SimPeripheralBase {
     if (this.faults.silent) return;
     if (this.faults.ignoreRequests > 0) return void (this.faults.ignoreRequests -= 1);
     const { rtn, data } = this.answer(request.command, request.data);
-    this.sendReply(this.faults.replyCommand ?? request.command, this.faults.returnCode || rtn, data);
+    const sent = data.slice(0, Math.max(0, data.length - this.faults.dataCut));
+    this.sendReply(this.faults.replyCommand ?? request.command, this.faults.returnCode || rtn, sent);
   }
 
   /** A reply frame as this battery builds it, faults applied. */
