@@ -247,3 +247,23 @@ test('in landscape the fault recording draws its lines over most of the chart, i
   await page.screenshot({ path: shot });
   await testInfo.attach('fault-recording-landscape', { path: shot, contentType: 'image/png' });
 });
+
+test('a link drop in the history warnings leaves its reason under the table, and Retry reads the page again', async ({
+  page,
+}) => {
+  const warnings = await openMoreEntry(page, INSTALLER_CODE, 'Historical Alarm');
+  const numbers = warnings.locator('tr td:first-child');
+  await expect(numbers).toHaveCount(11);
+  await page.evaluate(() => {
+    const { grid } = (globalThis as unknown as { simRecordsSite: RecordsSite }).simRecordsSite;
+    grid.dropAtRequest = grid.served + 1;
+  });
+  await warnings.getByRole('button', { name: 'Next Page' }).click();
+  await loadingDone(page);
+  await expect(numbers).toHaveText(['No.']);
+  await expect(warnings.getByRole('status')).toContainText(/^Read (timeout|failed)/);
+  await warnings.getByRole('button', { name: 'Retry', exact: true }).click();
+  await loadingDone(page);
+  await expect(numbers).toHaveCount(11);
+  await expect(warnings.getByRole('status')).toHaveCount(0);
+});
