@@ -84,7 +84,7 @@ test('the detail pages show every data type as the battery holds it', async ({ p
     ['Battery Voltage', '51.2 V'],
     ['Battery Current', '-2.5 A'],
     ['Work Status', 'Charging'],
-    ['Remaining Capacity', '100000 mAh'],
+    ['Remaining Capacity', '43500 mAh'],
     ['Battery Time', '2025-03-09 14:05:30'],
     ['Battery Power', '-1500 W'],
   ])
@@ -109,6 +109,13 @@ test('the detail pages show every data type as the battery holds it', async ({ p
     ['Balancing Cells', '15'],
   ])
     await expect(pointRow(cells, label)).toContainText(value);
+  await cells.getByRole('button', { name: 'Go Back' }).click();
+
+  // The cloud's block is the same battery: one capacity on every page.
+  const cloud = await openGroup(page, 'Realtime', 'Cloud Battery Data');
+  await expect(pointRow(cloud, 'Rated Capacity')).toContainText('50000 mAh');
+  for (const remaining of await pointRow(cloud, 'Remaining Capacity').all())
+    await expect(remaining).toContainText('43500 mAh');
 });
 
 test('a write of each kind reaches the battery and is read back', async ({ page }) => {
