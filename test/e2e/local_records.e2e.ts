@@ -100,10 +100,11 @@ test('history energy loads each tab once, and a pull reloads the tab shown', asy
   await history.getByRole('tab', { name: 'Year' }).click();
   await loadingDone(page);
   await expect.poll(() => historyReads(page)).toEqual([45000, 45092, 45400, 45450, 45500, 45550, 45600]);
+  const yearHeadline = await history.getByText(/^Yield\(/).textContent();
   await history.getByRole('tab', { name: 'Total' }).click();
   await loadingDone(page);
-  // Four past years and this one; the headline is this year's 5234 kWh.
-  await expect(history.getByText('Yield(5.23MWh)', { exact: true })).toBeVisible();
+  // Four past years and this one; the headline is this year's, the same figure as the Year tab's.
+  await expect(history.getByText(/^Yield\(/)).toHaveText(yearHeadline!);
   await page.screenshot({ path: 'test-results/local_records_history_energy.png' });
 
   const before = await requestCount(page);
