@@ -154,3 +154,24 @@ test('a write of each kind reaches the battery and is read back', async ({ page 
   await expect(pointRow(settings, 'Battery Time')).toContainText(/\d{4}-04-\d\d \d\d:\d\d:\d\d/);
   await page.screenshot({ path: 'test-results/local_battery_settings.png' });
 });
+
+test('a value the battery would cut is refused as it is typed or named before it is written', async ({
+  page,
+}) => {
+  await openLocalShell(page, LOGGER, BATTERY, 'Installer', INSTALLER_CODE);
+  const settings = await openGroup(page, 'Setting', 'Battery Settings');
+
+  // Eight characters fill the name's four registers.
+  await pointRow(settings, 'Battery Name').click();
+  const field = page.getByRole('textbox').last();
+  await field.fill('');
+  await field.pressSequentially('Garage Battery');
+  await expect(field).toHaveValue('Garage B');
+  await page.getByRole('button', { name: 'Go Back' }).last().click();
+
+  // Full capacity is kept in whole mAh.
+  await pointRow(settings, 'Full Capacity').click();
+  await page.getByRole('textbox').last().fill('2.7');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Must be a multiple of 1')).toBeVisible();
+});
