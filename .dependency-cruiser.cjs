@@ -102,8 +102,10 @@ module.exports = {
       comment:
         'The simulated devices build and parse their frames with their own codec, so a fault they share with the app cannot hide.',
       severity: 'error',
-      from: { path: '^test/sim-device/' },
-      to: { path: '^src/(protocol|pages/bmsPage/util)/' },
+      // The link fixture is the app's side of a test: it connects the app's own link to the devices.
+      from: { path: '^test/sim-device/', pathNot: '^test/sim-device/sim_link_fixture\\.ts$' },
+      // Through any chain of imports: a helper of the app that uses the codec brings it along.
+      to: { path: '^src/(protocol|pages/bmsPage/util)/', reachable: true },
     },
     {
       name: 'no-value-cycles',

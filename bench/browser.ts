@@ -76,8 +76,12 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch(systemChromium);
     const open = browser;
-    const owner: OwnerFigures[] = await runs('owner', () => ownerRoad(open, apps.production));
-    const installer: InstallerFigures[] = await runs('installer', () => installerRoad(open, apps.production));
+    const owner: OwnerFigures[] = await runs('owner', () =>
+      ownerRoad(open, apps.production, apps.releaseCloud),
+    );
+    const installer: InstallerFigures[] = await runs('installer', () =>
+      installerRoad(open, apps.production, apps.releaseCloud),
+    );
     const chart: ChartFigures[] = await runs('chart', () => chartRoad(open, apps.chartPage));
     const local = await runs('local', () => localRoad(open, apps.e2e));
     const of = <T, K extends keyof T>(figures: T[], key: K) => figures.map((figure) => Number(figure[key]));

@@ -20,7 +20,10 @@ async function startUp(): Promise<void> {
   await S.load(new Locale('en'));
   await SpUtil.init();
   await SecureKv.init();
-  if (DEV_BUILD) await (await import('./app/dev_firmware_seed')).seedDemoFirmware();
+  if (DEV_BUILD) {
+    await (await import('./app/dev_firmware_seed')).seedDemoFirmware();
+    (await import('./app/dev_secure_key_probe')).exposeHeldSecureKeys();
+  }
 }
 
 async function appBody(): Promise<void> {

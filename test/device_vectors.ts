@@ -2,8 +2,11 @@
 // are tested against the same rows, so neither side can drift from the other alone. Bytes are
 // written as "02 00 0A"; nothing here is code of either side.
 
-/** The standard check text of CRCs, with its CRC-16/X-25 and CRC-16/MODBUS. */
-export const crcCheck = { text: '123456789', x25: 0x906e, modbus: 0x4b37 } as const;
+/** The standard check text of CRCs, with its CRC-16/X-25, CRC-16/MODBUS and a firmware file's CRC-32. */
+export const crcCheck = { text: '123456789', x25: 0x906e, modbus: 0x4b37, crc32: 'cbf43926' } as const;
+
+/** The logger's characteristic number in the Bluetooth base UUID. */
+export const baseUuidVector = { assigned: 0x7701, uuid: '00007701-0000-1000-8000-00805f9b34fb' } as const;
 
 /** Device-protocol frames: command, payload, whole frame. */
 export const frameVectors = [

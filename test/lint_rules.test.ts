@@ -1,3 +1,8 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { cruise, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -27,4 +32,72 @@ describe('the figure rule', () => {
       expect(await messagesFor(typeofTest, filePath)).toEqual([]);
     },
   );
+});
+
+describe('the rule that the simulated devices speak for themselves', () => {
+  const require = createRequire(import.meta.url);
+  const { forbidden } = require('../.dependency-cruiser.cjs') as { forbidden: IForbiddenRuleType[] };
+  const rule = forbidden.find((entry) => entry.name === 'simulator-speaks-for-itself');
+
+  /** The rule's findings in a small tree of files: path, then the file's text. */
+  async function findings(files: Record<string, string>): Promise<string[]> {
+    const baseDir = await mkdtemp(join(tmpdir(), 'sim-rule-'));
+    try {
+      for (const [path, text] of Object.entries(files)) {
+        await mkdir(dirname(join(baseDir, path)), { recursive: true });
+        await writeFile(join(baseDir, path), text);
+      }
+      const result = await cruise(['test/sim-device'], {
+        baseDir,
+        validate: true,
+        ruleSet: { forbidden: rule ? [rule] : [] },
+      });
+      const output = result.output as ICruiseResult;
+      return output.summary.violations.map((violation) => `${violation.from} → ${violation.to}`);
+    } finally {
+      await rm(baseDir, { recursive: true, force: true });
+    }
+  }
+
+  const codec = { 'src/protocol/frame.ts': 'export const frameByte = 2;\n' };
+  const helper = {
+    'src/device/link_helper.ts':
+      "import { frameByte } from '../protocol/frame';\nexport const first = frameByte;\n",
+  };
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a device that imports the codec',
+      { ...codec, 'test/sim-device/sim_probe.ts': "export { frameByte } from '../../src/protocol/frame';\n" },
+      ['test/sim-device/sim_probe.ts → src/protocol/frame.ts'],
+    ],
+    [
+      'a device that imports an app helper that uses the codec',
+      {
+        ...codec,
+        ...helper,
+        'test/sim-device/sim_probe.ts': "export { first } from '../../src/device/link_helper';\n",
+      },
+      ['test/sim-device/sim_probe.ts → src/protocol/frame.ts'],
+    ],
+    [
+      'a device that imports an app helper of no codec',
+      {
+        'src/device/plain.ts': 'export const plain = 1;\n',
+        'test/sim-device/sim_probe.ts': "export { plain } from '../../src/device/plain';\n",
+      },
+      [],
+    ],
+    [
+      'the link fixture, which joins the app to the devices',
+      {
+        ...codec,
+        ...helper,
+        'test/sim-device/sim_link_fixture.ts': "export { first } from '../../src/device/link_helper';\n",
+      },
+      [],
+    ],
+  ])('finds %s', async (_case, files, expected) => {
+    expect(await findings(files)).toEqual(expected);
+  });
 });

@@ -7,11 +7,14 @@ import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { firstScreenImagesPlugin } from '../../scripts/first_screen_images';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
+import type { ReleaseCloud } from './session';
 
 export interface BenchApps {
   readonly cloud: FakeCloud;
   /** The production build, as a phone gets it. */
   readonly production: string;
+  /** How the production build, which takes no plain http, reaches the fake cloud. */
+  readonly releaseCloud: ReleaseCloud;
   /** The end-to-end build: the production build's code with the simulated devices, for the on-site measure. */
   readonly e2e: string;
   /** The chart-host kit alone, in a production build of its own. */
@@ -50,13 +53,15 @@ export async function startBenchApps(): Promise<BenchApps> {
     await rm(root, { recursive: true, force: true });
   };
   try {
-    aimAt(cloud.origin);
+    const releaseCloud = { built: cloud.origin.replace(/^http:/, 'https:'), served: cloud.origin };
+    aimAt(releaseCloud.built);
     const outDir = (name: string) => join(root, name);
     await build({
       mode: 'production',
       logLevel: 'error',
       build: { outDir: outDir('production'), emptyOutDir: true },
     });
+    aimAt(cloud.origin);
     await build({ mode: 'e2e', logLevel: 'error', build: { outDir: outDir('e2e'), emptyOutDir: true } });
     await build({
       mode: 'production',
@@ -70,6 +75,7 @@ export async function startBenchApps(): Promise<BenchApps> {
     return {
       cloud,
       production: await serve(outDir('production'), servers, 'BENCH_APP_PORT'),
+      releaseCloud,
       e2e: await serve(outDir('e2e'), servers, 'BENCH_E2E_PORT'),
       chartPage: await serve(outDir('chart'), servers, 'BENCH_CHART_PORT'),
       close,

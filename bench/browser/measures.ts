@@ -5,7 +5,7 @@ import { PaintMark } from '../../src/base/paint_mark';
 import { BULK_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { acceptConsentAndSite } from '../../test/e2e/first_launch';
 import { pullUp } from '../../test/e2e/pull_up';
-import { metric, openSession, tapToMark } from './session';
+import { metric, openSession, tapToMark, type ReleaseCloud } from './session';
 
 /** The installer of the list measures: 500 plants loaded page by page. */
 export const LIST_INSTALLER = BULK_INSTALLER;
@@ -37,8 +37,12 @@ export interface OwnerFigures {
 }
 
 /** First launch to the log-in page, the owner's log-in, ten seconds of the home, then the energy tab's year. */
-export async function ownerRoad(browser: Browser, appUrl: string): Promise<OwnerFigures> {
-  const { page, cdp, close } = await openSession(browser);
+export async function ownerRoad(
+  browser: Browser,
+  appUrl: string,
+  releaseCloud: ReleaseCloud,
+): Promise<OwnerFigures> {
+  const { page, cdp, close } = await openSession(browser, { releaseCloud });
   try {
     const origin = new URL(appUrl).origin;
     const loaded: Promise<number>[] = [];
@@ -128,8 +132,12 @@ async function scrollThrough(page: Page, cdp: CDPSession, speed: number): Promis
 }
 
 /** The list installer's log-in, the plants tab paged to its end and scrolled through, then one plant. */
-export async function installerRoad(browser: Browser, appUrl: string): Promise<InstallerFigures> {
-  const { page, cdp, close } = await openSession(browser, { hasTouch: true });
+export async function installerRoad(
+  browser: Browser,
+  appUrl: string,
+  releaseCloud: ReleaseCloud,
+): Promise<InstallerFigures> {
+  const { page, cdp, close } = await openSession(browser, { hasTouch: true, releaseCloud });
   try {
     await page.goto(appUrl);
     await acceptConsentAndSite(page);

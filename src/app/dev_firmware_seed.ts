@@ -1,5 +1,5 @@
 import { FIRMWARE_GROUP_LIST, FIRMWARE_SINGLE_LIST } from '../api/model/plant/stored_firmware_lists';
-import { filesPort } from '../platform/files';
+import { readFirmwareFile, writeFirmwareFile } from '../device/firmware_files';
 import { SpUtil } from '../base/sp_util';
 
 /**
@@ -9,12 +9,8 @@ import { SpUtil } from '../base/sp_util';
 export async function seedDemoFirmware(): Promise<void> {
   const { localUpgradeFirmware } = await import('../../test/sim-device/local_upgrade_firmware');
   const seed = localUpgradeFirmware();
-  const files = filesPort.get();
-  const root = await files.documentsDirectory();
-  for (const [name, bytes] of seed.files) {
-    const path = root === '' ? name : `${root}/${name}`;
-    if (!(await files.exists(path))) await files.writeBytes(path, bytes);
-  }
+  for (const [name, bytes] of seed.files)
+    if ((await readFirmwareFile(name)) === undefined) await writeFirmwareFile(name, bytes);
   if (!SpUtil.containsKey(FIRMWARE_SINGLE_LIST))
     await SpUtil.putString(FIRMWARE_SINGLE_LIST, JSON.stringify(seed.firmwareSingleList));
   if (!SpUtil.containsKey(FIRMWARE_GROUP_LIST))

@@ -120,6 +120,62 @@ describe('log file', () => {
   });
 });
 
+describe("the log file's bound", () => {
+  const line = (n: number) =>
+    `SEVERE: 2024-05-17 08:03:09.417: record ${String(n).padStart(6, '0')} ${'x'.repeat(52)}\n`;
+
+  it('keeps the newest lines, from the start of a record, once the file passes its bound', async () => {
+    const { Log, files } = await freshLog();
+    const { LOG_SIZE_LIMIT } = await import('./log');
+    await Log.initLogger();
+    // 100-byte lines: the bound is passed at the last of them.
+    const lines = Math.ceil(LOG_SIZE_LIMIT / 100) + 1;
+    for (let n = 0; n < lines; n++) Log.e(`record ${String(n).padStart(6, '0')} ${'x'.repeat(52)}`);
+    await Log.flush();
+    const text = files.files.get('/documents/app.log')!;
+    expect(new TextEncoder().encode(text).length).toBeLessThanOrEqual(LOG_SIZE_LIMIT / 2);
+    expect(text.startsWith('SEVERE: ')).toBe(true);
+    expect(text.endsWith(line(lines - 1))).toBe(true);
+    expect(text).not.toContain(line(0));
+    expect(text.split('\n').length - 1).toBe(Math.floor(LOG_SIZE_LIMIT / 2 / 100));
+  });
+
+  it("trims an earlier run's file past the bound at its first line, and never inside a record", async () => {
+    const files = new MemoryFiles();
+    const { LOG_SIZE_LIMIT } = await import('./log');
+    const record = 'SEVERE: 2024-05-16 10:00:00.000: a long answer\n' + 'continued\n'.repeat(20);
+    files.files.set('/documents/app.log', record.repeat(Math.ceil(LOG_SIZE_LIMIT / record.length) + 1));
+    const { Log } = await freshLog(files);
+    await Log.initLogger();
+    Log.e('today');
+    await Log.flush();
+    const text = files.files.get('/documents/app.log')!;
+    expect(new TextEncoder().encode(text).length).toBeLessThanOrEqual(LOG_SIZE_LIMIT / 2);
+    expect(text.startsWith(record)).toBe(true);
+    expect(text.endsWith('SEVERE: 2024-05-17 08:03:09.417: today\n')).toBe(true);
+  });
+
+  it('is emptied at log-out, with the lines still on their way, and takes later lines', async () => {
+    const { Log, files } = await freshLog();
+    await Log.initLogger();
+    Log.e('before the log-out');
+    const cleared = Log.clear();
+    Log.e('after the log-out');
+    await cleared;
+    await Log.flush();
+    expect(files.files.get('/documents/app.log')).toBe(
+      'SEVERE: 2024-05-17 08:03:09.417: after the log-out\n',
+    );
+  });
+
+  it('records errors only in a release build, which leaves out the frame dumps', async () => {
+    const { fileLogLevel } = await import('./log');
+    const { Level } = await import('./logger');
+    expect(fileLogLevel(true)).toBe(Level.ALL);
+    expect(fileLogLevel(false)).toBe(Level.SEVERE);
+  });
+});
+
 /** Storage that holds every append, or every whole write, until the test lets them finish. */
 class HeldFiles extends MemoryFiles {
   /** How many held calls have been asked for. */

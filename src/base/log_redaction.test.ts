@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redactSecrets } from './log_redaction';
+import { markSecretLogItem, redactSecrets } from './log_redaction';
 
 describe('redactSecrets', () => {
   it.each([
@@ -55,5 +55,27 @@ describe('redactSecrets', () => {
     'https://cloud.example/vorane-api/auth/captcha shown at 10:42:07',
   ])('leaves %s as it was', (message) => {
     expect(redactSecrets(message)).toBe(message);
+  });
+
+  describe('by the ids of secret device items', () => {
+    // The Wi-Fi password item, as the device link marks it, and one a page marks.
+    markSecretLogItem(0x7002);
+    markSecretLogItem(4);
+
+    it.each([
+      ['{"28674":"home-wifi","28673":"HomeNet"}', '{"28674":"***","28673":"HomeNet"}'],
+      ['item 28674: home-wifi', 'item 28674: ***'],
+      ['set 0x7002=home-wifi', 'set 0x7002=***'],
+      ['dataMap {4: s3cret, 3: 10}', 'dataMap {4: ***, 3: 10}'],
+    ])('masks %s', (message, expected) => {
+      expect(redactSecrets(message)).toBe(expected);
+    });
+
+    it.each(['{"28673":"HomeNet","3":"10"}', 'at 08:03:09.417', '2024-05-17 14:30'])(
+      'leaves %s as it was',
+      (message) => {
+        expect(redactSecrets(message)).toBe(message);
+      },
+    );
   });
 });

@@ -7,6 +7,26 @@ const SECRET_LAST_WORDS = new Set(['key', 'pass', 'psk', 'captcha', 'accounts'])
 // "countryCode" stay readable.
 const SENT_CODE_WORDS = new Set(['verification', 'verify', 'sms', 'email', 'mail', 'otp', 'captcha']);
 
+/** Device items whose values never reach the log, by their ids. */
+const secretItemIds = new Set<number>();
+
+/**
+ * Marks a device item's value as secret: the frame log shows its length only, and a field named by
+ * its id ("28674": …, 0x7002=…) is masked. The device link marks the Wi-Fi password; a page marks the
+ * items it edits in a password field.
+ */
+export function markSecretLogItem(id: number): void {
+  secretItemIds.add(id);
+}
+
+export const isSecretLogItem = (id: number): boolean => secretItemIds.has(id);
+
+/** A decimal or 0x-hexadecimal name that is the id of a secret item. */
+function isSecretItemName(name: string): boolean {
+  if (!/^(?:\d+|0x[\da-f]+)$/i.test(name)) return false;
+  return isSecretLogItem(Number(name));
+}
+
 /** "wifiPass" → ["wifi", "pass"]; "x-api-key" → ["x", "api", "key"]; "access_token" → ["access", "token"]. */
 const wordsOf = (name: string): string[] =>
   name
@@ -15,7 +35,7 @@ const wordsOf = (name: string): string[] =>
     .map((word) => word.toLowerCase());
 
 function isSecretName(name: string): boolean {
-  if (SECRET_PARTS.test(name)) return true;
+  if (SECRET_PARTS.test(name) || isSecretItemName(name)) return true;
   const words = wordsOf(name);
   const last = words.at(-1) ?? '';
   return SECRET_LAST_WORDS.has(last) || (last === 'code' && SENT_CODE_WORDS.has(words.at(-2) ?? ''));
@@ -24,7 +44,7 @@ function isSecretName(name: string): boolean {
 // A name, bare or quoted, then ":" or "="; then a quoted value, a flat object (the saved accounts) or
 // a bare value up to a separator.
 const field = new RegExp(
-  String.raw`((["']?)([A-Za-z_][\w-]*)\2\s*[=:]\s*)` +
+  String.raw`((["']?)([A-Za-z_\d][\w-]*)\2\s*[=:]\s*)` +
     String.raw`(?:(["'])(?:(?!\4)[^\\]|\\.)*\4|\{[^{}]*\}|(?!["'{])(?:Bearer\s+)?[^\s,;&}\]"']+)`,
   'gi',
 );
@@ -41,8 +61,9 @@ function maskField(match: string, head: string, _nameQuote: string, name: string
 const maskFields = (text: string): string => text.replace(field, maskField);
 
 /**
- * Masks passwords, tokens, Authorization headers, captchas, verification codes, Wi-Fi keys, keys and
- * the saved accounts in a log message, in JSON, quoted, "name: value" and "name=value" forms.
+ * Masks passwords, tokens, Authorization headers, captchas, verification codes, Wi-Fi keys, keys, the
+ * saved accounts and the values of secret device items in a log message, in JSON, quoted,
+ * "name: value" and "name=value" forms.
  */
 export function redactSecrets(message: string): string {
   return maskFields(message).replace(bearer, '$1***');

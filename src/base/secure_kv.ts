@@ -9,6 +9,8 @@ const OBJECT_KEYS = ['accounts', 'userInfo'] as const;
 /** The site of the re-login credentials; no version kept it in the plain preferences. */
 const SITE_KEYS = ['refreshBaseUrl'] as const;
 const SESSION_KEYS = ['token', 'refreshUsername', 'refreshPassword', 'refreshBaseUrl'] as const;
+/** Every key the app keeps in secure storage. */
+export const SECURE_KEYS = [...TEXT_KEYS, ...OBJECT_KEYS, ...SITE_KEYS] as const;
 
 /** An empty text stands for a missing value; a key never read or written is absent. */
 const cache = new Map<string, string>();
@@ -43,7 +45,7 @@ export const SecureKv = {
   /** Fills the cache and moves old plain preferences in; the start-up waits for it once. */
   init(): Promise<void> {
     return (initialised ??= (async () => {
-      for (const key of [...TEXT_KEYS, ...OBJECT_KEYS, ...SITE_KEYS]) await readIntoCache(key);
+      for (const key of SECURE_KEYS) await readIntoCache(key);
       await SecureKv.migrateFromPlainPreferences();
     })());
   },

@@ -6,7 +6,7 @@ import { Log } from '../base/log';
  * The documents-directory path of a firmware reference (a bare name or a full path inside the
  * directory), or undefined for one that would leave it: "..", a NUL or a full path elsewhere.
  */
-export function confinedFirmwarePath(root: string, reference: string): string | undefined {
+function confinedFirmwarePath(root: string, reference: string): string | undefined {
   if (reference === '' || reference.includes('\0')) return undefined;
   const base = root.replace(/\/+$/, '');
   let relative = reference;
@@ -29,36 +29,57 @@ function savedFirmwareName(fileName: string): string | undefined {
   return name === '' || name === '.' || name === '..' ? undefined : name;
 }
 
-/** Stores the bytes in the documents directory under the file name; gives the full path. */
+/**
+ * Firmware lives in a folder of its own below the documents directory, where the log and the point
+ * database's working copy also live: a catalogue name equal to one of those files cannot reach it.
+ */
+const FIRMWARE_FOLDER = 'firmware';
+
+const firmwareFolderOf = (root: string): string => {
+  const base = root.replace(/\/+$/, '');
+  return base === '' ? FIRMWARE_FOLDER : `${base}/${FIRMWARE_FOLDER}`;
+};
+
+/**
+ * The path of a firmware reference: a bare name inside the firmware folder, or a path inside the
+ * documents directory that lies in that folder (the full path a download gave); undefined for any
+ * other, which could name one of the app's own files.
+ */
+export function firmwareFilePath(root: string, reference: string): string | undefined {
+  const folder = firmwareFolderOf(root);
+  const bare = !reference.includes('/');
+  const path = confinedFirmwarePath(bare ? folder : root, reference);
+  return path !== undefined && path.startsWith(`${folder}/`) ? path : undefined;
+}
+
+async function referencedPath(reference: string): Promise<string | undefined> {
+  const path = firmwareFilePath(await filesPort.get().documentsDirectory(), reference);
+  if (path === undefined) Log.e(`firmware reference refused: ${JSON.stringify(reference)}`);
+  return path;
+}
+
+/** Stores the bytes in the firmware folder under the file name; gives the full path. */
 export async function writeFirmwareFile(fileName: string, bytes: Uint8Array): Promise<string> {
   const files = filesPort.get();
   const name = savedFirmwareName(fileName);
-  const path = name === undefined ? undefined : confinedFirmwarePath(await files.documentsDirectory(), name);
+  const path = name === undefined ? undefined : firmwareFilePath(await files.documentsDirectory(), name);
   if (path === undefined) throw new Error(`firmware file name refused: ${JSON.stringify(fileName)}`);
   await files.writeBytes(path, bytes);
   return path;
 }
 
-/** Deletes a stored firmware file; a missing file or one outside the documents directory is left alone. */
+/** Deletes a stored firmware file; a missing file or one outside the firmware folder is left alone. */
 export async function deleteFirmwareFile(reference: string): Promise<void> {
+  const path = await referencedPath(reference);
   const files = filesPort.get();
-  const path = confinedFirmwarePath(await files.documentsDirectory(), reference);
-  if (path === undefined) {
-    Log.e(`firmware reference refused: ${JSON.stringify(reference)}`);
-    return;
-  }
-  if (await files.exists(path)) await files.delete(path);
+  if (path !== undefined && (await files.exists(path))) await files.delete(path);
 }
 
-/** A firmware file's bytes; undefined when it is missing or outside the documents directory. */
+/** A firmware file's bytes; undefined when it is missing or outside the firmware folder. */
 export async function readFirmwareFile(reference: string): Promise<Uint8Array | undefined> {
+  const path = await referencedPath(reference);
   const files = filesPort.get();
-  const path = confinedFirmwarePath(await files.documentsDirectory(), reference);
-  if (path === undefined) {
-    Log.e(`firmware reference refused: ${JSON.stringify(reference)}`);
-    return undefined;
-  }
-  if (!(await files.exists(path))) return undefined;
+  if (path === undefined || !(await files.exists(path))) return undefined;
   return files.readBytes(path);
 }
 
@@ -82,7 +103,7 @@ async function sha256Hex(bytes: Uint8Array): Promise<string> {
 
 /**
  * Whether the bytes match the catalogue's `fileVerification`: a CRC-32 (8 hex digits), an MD5 (32)
- * or a SHA-256 (64). No digest, or one of another form, cannot be checked here and passes (logged).
+ * or a SHA-256 (64). No digest passes; a digest of another form cannot vouch for the file and fails.
  */
 export async function firmwareDigestMatches(bytes: Uint8Array, verification: unknown): Promise<boolean> {
   if (typeof verification !== 'string' || verification.trim() === '') return true;
@@ -91,6 +112,6 @@ export async function firmwareDigestMatches(bytes: Uint8Array, verification: unk
   // WebCrypto has no MD5.
   if (/^[0-9a-f]{32}$/.test(expected)) return hex(md5(bytes)) === expected;
   if (/^[0-9a-f]{64}$/.test(expected)) return (await sha256Hex(bytes)) === expected;
-  Log.e(`firmware digest of an unknown form not checked: ${expected}`);
-  return true;
+  Log.e(`firmware digest of an unknown form, file refused: ${expected}`);
+  return false;
 }

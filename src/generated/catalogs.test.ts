@@ -42,7 +42,7 @@ describe('the English catalog', () => {
   });
 
   it('answers every key that S reads, a text or a method with arguments; an unread key is no member', () => {
-    expect(memberKeys).toHaveLength(998);
+    expect(memberKeys).toHaveLength(999);
     const s = S.current as unknown as Record<string, unknown>;
     for (const key of memberKeys)
       expect(typeof s[key], key).toBe(functionKeys.includes(key) ? 'function' : 'string');

@@ -674,6 +674,7 @@ type PlainKey =
   | 'month_import_energy'
   | 'my_favorite'
   | 'netMask'
+  | 'network_request'
   | 'next_page'
   | 'no'
   | 'no_save_back_tip'

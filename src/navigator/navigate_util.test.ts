@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { filesPort } from '../platform/files';
+import { MemoryFiles } from '../platform/files/memory';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/fake_time';
@@ -58,6 +60,14 @@ describe('NavigatorUtil.goToLogin', () => {
     expect(SecureKv.getString('token')).toBeUndefined();
     expect(SecureKv.getString('refreshUsername')).toBeUndefined();
     expect(SecureKv.getString('password')).toBe('remembered');
+  });
+
+  it("empties the log file: the next user shares none of the session's lines", async () => {
+    const files = new MemoryFiles();
+    filesPort.set(files);
+    files.files.set('/documents/app.log', 'SEVERE: 2024-05-17 08:03:09.417: the last session\n');
+    await NavigatorUtil.goToLogin(context);
+    expect(await files.exists('/documents/app.log')).toBe(false);
   });
 
   it('fails without a navigation context or a connected navigation, and ends no session', async () => {

@@ -1,12 +1,10 @@
 import { hexByte } from '../base/hex_util';
+import { isSecretLogItem, markSecretLogItem } from '../base/log_redaction';
 import { doParseFrame } from './frame';
 import { DataItem } from './frame_builders';
 
-/**
- * Items whose values never reach the log: the Wi-Fi password, and the items a page edits in a
- * password field (the page adds their ids).
- */
-const secretItemIds = new Set<number>([DataItem.wifiPassword]);
+// Its value never reaches the log; pages add the items they edit in a password field.
+markSecretLogItem(DataItem.wifiPassword);
 
 const ARRAY_CODE = 1;
 const STRUCTURE_CODE = 2;
@@ -22,7 +20,7 @@ function redactedTokens(userData: Uint8Array, format: (byte: number) => string):
     // Nested lists are not walked: no secret item is sent inside one.
     if (code === ARRAY_CODE || code === STRUCTURE_CODE || end > userData.length) break;
     tokens.push(...Array.from(userData.subarray(position, position + 4), format));
-    if (secretItemIds.has(id)) tokens.push(`<${end - position - 4} bytes>`);
+    if (isSecretLogItem(id)) tokens.push(`<${end - position - 4} bytes>`);
     else tokens.push(...Array.from(userData.subarray(position + 4, end), format));
     position = end;
   }

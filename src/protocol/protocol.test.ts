@@ -73,14 +73,20 @@ describe('the receive path', () => {
     expect(Protocol.dataMap.get(10)).toBe('a');
   });
 
-  it('ignores the echo of the frame just sent, except while echoes are accepted', () => {
+  // The first equal value of each frame sent: the one an echo would be.
+  it.each([
+    ['ignores the echo of the frame just sent', false, [false, '', false]],
+    ['takes it as the reply while echoes are accepted', true, [true, 'C', true]],
+  ])('%s', (_case, acceptEcho, [taken, text, replied]) => {
     const frame = createStartUpgradeFrame();
+    Protocol.acceptEcho = acceptEcho;
     Protocol.lastSentFrame = frame;
     Protocol.handleData(frame);
-    expect(Protocol.lastReplyFrame).toBeUndefined();
-    Protocol.acceptEcho = true;
-    Protocol.handleData(frame);
-    expect([Protocol.lastReplyText, Protocol.readReplied]).toEqual(['C', true]);
+    expect([Protocol.lastReplyFrame === frame, Protocol.lastReplyText, Protocol.readReplied]).toEqual([
+      taken,
+      text,
+      replied,
+    ]);
   });
 
   it('takes a reply equal to the frame sent once its echo has come back, for each frame sent', () => {

@@ -31,6 +31,8 @@ const TRANSFER_REPLY_LIMIT_MS = 2_000;
 const EXPECTED_REPLY_LIMIT_MS = 20_000;
 const GATEWAY_READ_LIMIT_MS = 2_000;
 const GATEWAY_SUCCESS = 'OK';
+/** The XModem receiver's "C" in the hexadecimal form of a reply text. */
+const XMODEM_C = '43';
 
 const logTime = (): string => formatLinkLogTime(clockPort.get().now());
 
@@ -244,8 +246,21 @@ export class Protocol {
     const frame = createFileTransferFrame(bytes);
     Protocol.lastSentFrame = frame;
     await Protocol.writeTransferFrame(characteristic, frame);
-    await Protocol.replies.wait(() => Protocol.writeReplied, TRANSFER_REPLY_LIMIT_MS);
+    await Protocol.replies.wait(Protocol.fileTransferAnswered, TRANSFER_REPLY_LIMIT_MS);
     return Protocol.transferAnswer();
+  }
+
+  /**
+   * Whether the device answered the file-transfer frame. A "C" is the receiver asking for the
+   * transfer to start, and a logger may send it more than once: one that comes while a block waits
+   * is no answer to the block, so it is let go and the block's own answer is awaited.
+   */
+  private static fileTransferAnswered(this: void): boolean {
+    if (!Protocol.writeReplied) return false;
+    if (stringToHex(Protocol.lastReplyText) !== XMODEM_C) return true;
+    Protocol.log.info('a repeated "C" is no answer to the file transfer');
+    Protocol.beginTransfer();
+    return false;
   }
 
   /** Bytes for the device behind the logger, in transparent frames of `chunkSize` bytes each. */

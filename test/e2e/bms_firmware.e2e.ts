@@ -34,7 +34,13 @@ async function openFirmware(page: Page, row: typeof ROW & { fileVerification?: s
         Capacitor: { Plugins: { Filesystem: { writeFile(o: object): Promise<unknown> } } };
       }
     ).Capacitor.Plugins;
-    await plugins.Filesystem.writeFile({ path: 'bms_fw.bin', directory: 'DATA', data });
+    // Where a download keeps it: the firmware folder.
+    await plugins.Filesystem.writeFile({
+      path: 'firmware/bms_fw.bin',
+      directory: 'DATA',
+      data,
+      recursive: true,
+    });
   }, FILE.toString('base64'));
   await page.getByRole('tab', { name: 'Firmware', exact: true }).click();
 }

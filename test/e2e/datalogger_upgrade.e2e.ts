@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { openLocalMode, row, signInLocally } from './local_road';
+import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
+import { openLocalMode, openLocalShellSignedIn, row, signInLocally } from './local_road';
 import { test } from './road';
 import { slideToUpgrade } from './swipe_road';
 
@@ -63,3 +64,25 @@ for (const logger of LOGGERS)
     await expect(page.getByText('Upgrade successful')).toBeVisible({ timeout: 60_000 });
     await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 30_000 });
   });
+
+test('signed in, the logger takes a file of the cloud catalogue over Bluetooth and reports the version that file names', async ({
+  page,
+}) => {
+  await openLocalShellSignedIn(page, DEMO_INSTALLER, LOGGERS[0].name, LOGGERS[0].sn, INSTALLER_CODE);
+  await page
+    .getByRole('region', { name: 'DataLogger' })
+    .locator('div[role="button"]')
+    .filter({ hasText: /^Firmware Upgrade$/ })
+    .click();
+  await expect(upgradePage(page).getByText('DL2.0.8', { exact: true })).toBeVisible();
+  await upgradePage(page).getByRole('button', { name: 'Select File' }).click();
+  const list = page.getByRole('region', { name: 'Select File' });
+  await list.getByText('VL4G_V2.4.0.bin').click();
+  await expect(list).toBeHidden({ timeout: 30_000 });
+  await expect(upgradePage(page).getByText('V2.4.0', { exact: true })).toBeVisible();
+  await slideToUpgrade(page);
+  await expect(steps(page).filter({ hasText: 'Transfer upgrade package' })).toBeVisible({ timeout: 30_000 });
+  // Once the logger reports the version of the file, the cloud's "V2.4.0", the app lets it go and
+  // returns to the nearby devices.
+  await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 60_000 });
+});

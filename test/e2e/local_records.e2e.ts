@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { RecordsSite } from '../sim-device/local_records_site';
-import { openLocalShell, tabs } from './local_road';
+import { declineQuickSetting, openLocalShell, tabs } from './local_road';
 import { test } from './road';
 
 // The browser's location answers for the phone's.
@@ -267,4 +267,22 @@ test('a link drop in the history warnings leaves its reason under the table, and
   await loadingDone(page);
   await expect(numbers).toHaveCount(11);
   await expect(warnings.getByRole('status')).toHaveCount(0);
+});
+
+test("a big-endian logger's inverter lists its fault records in the logger's data order", async ({
+  page,
+}) => {
+  // The administrator's code is the last six characters of DLSN20240005.
+  await openLocalShell(page, 'DL-BIGEND-05', 'SN501', 'Installer', '240005');
+  await declineQuickSetting(page);
+  await tabs(page).filter({ hasText: 'More' }).click();
+  await page.getByRole('region', { name: 'More' }).getByText('Fault Recording', { exact: true }).click();
+  const fault = page.getByRole('region', { name: 'Fault Recording' });
+  await loadingDone(page);
+  // The records site's records, their codes, times and channels high byte first.
+  await fault.getByRole('button', { name: 'Grid overvoltage', exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText([
+    '2024-03-15 08:15:09 Grid overvoltage',
+    '2024-03-16 08:16:40 Inverter overcurrent',
+  ]);
 });

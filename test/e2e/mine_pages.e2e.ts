@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
+import type { SecureKeyProbe } from '../../src/app/dev_secure_key_probe';
 import { roadCloud, test } from './road';
 
 // Tests that change an account sign up one of their own, so that the demo accounts stay as the README gives them.
@@ -227,4 +228,36 @@ test('the demo account is stopped at the nickname, the password change and the c
   await page.getByRole('button', { name: 'User Cancellation' }).click();
   await expectRefused();
   await expect(page.getByRole('region', { name: 'Verify Identity' })).toHaveCount(0);
+});
+
+const heldSecureKeys = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as SecureKeyProbe).heldSecureKeys());
+
+test('signing out without a connection ends on the log-in page, with no token or re-login credential kept', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  // Remember Password: the one secret a log-out leaves.
+  await page.getByRole('checkbox').first().click();
+  await logIn(page, DEMO_INSTALLER.userName, DEMO_INSTALLER.password);
+  await page.getByRole('tab', { name: 'Mine' }).click();
+  await expect(head(page)).not.toHaveText('');
+  expect(await heldSecureKeys(page)).toEqual(
+    expect.arrayContaining(['token', 'refreshUsername', 'refreshPassword']),
+  );
+
+  await context.setOffline(true);
+  await row(page, 'Logout').click();
+  await page.getByRole('dialog', { name: 'Tips' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  // The shell is gone with its tabs, not only covered.
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByText('Network request failed, please try again later')).toBeVisible();
+  const held = await heldSecureKeys(page);
+  expect(
+    held.filter((key) => ['token', 'refreshUsername', 'refreshPassword', 'refreshBaseUrl'].includes(key)),
+  ).toEqual([]);
+  expect(held).toContain('password');
 });

@@ -3,24 +3,19 @@ import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
 import { acceptConsentAndSite } from './first_launch';
 import { plantsTab } from './installer_list_road';
 import { collectTrouble } from './page_trouble';
-import { APP_CLOUD, roadCloud, test } from './road';
+import { fetchFromRoadCloud, RELEASE_APP_CLOUD, test } from './road';
 import { signIn } from './sign_in';
 
 /**
  * Watches a production-build road: its console errors and failed requests, and the paths of the scripts
- * it loads, in order. A release build loads the cloud's pictures over https only; on this machine no TLS
- * stands in front of the fake cloud, so its https address reaches the fake cloud's own pictures.
+ * it loads, in order. A release build reaches the cloud and its pictures over https only; on this
+ * machine no TLS stands in front of the fake cloud, so the build's https address is carried to it.
  */
 async function watchProductionRoad(page: Page): Promise<{ problems: string[]; scripts: string[] }> {
   const problems = collectTrouble(page);
   await page.route(
-    (url) => url.protocol === 'https:' && url.host === new URL(APP_CLOUD).host,
-    async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      await route.fulfill({
-        response: await route.fetch({ url: `${roadCloud().direct}${pathname}${search}` }),
-      });
-    },
+    (url) => url.origin === RELEASE_APP_CLOUD,
+    async (route) => route.fulfill({ response: await fetchFromRoadCloud(route) }),
   );
   const scripts: string[] = [];
   page.on('response', (response) => {

@@ -7,6 +7,9 @@ import { test as guarded } from './page_trouble';
 /** The cloud origin the end-to-end build was made against. */
 export const APP_CLOUD = parseEnv(readFileSync('.env.e2e', 'utf8')).VITE_TEST_ORIGIN!;
 
+/** The production build's: the same fake cloud over https, as a release build takes no plain http. */
+export const RELEASE_APP_CLOUD = parseEnv(readFileSync('.env.e2e.release', 'utf8')).VITE_TEST_ORIGIN!;
+
 /** What a road sees of its own fake cloud. */
 export interface RoadCloud {
   /** The origin as the app knows it: the addresses the app requests start with it. */
@@ -29,8 +32,9 @@ export function roadCloud(): RoadCloud {
 /** The request of `route` as the road's cloud takes it: at its own address, told the app's host. */
 function toRoadCloud(route: Route, worker: FakeCloud) {
   const request = route.request();
+  const { pathname, search } = new URL(request.url());
   return {
-    url: worker.origin + request.url().slice(APP_CLOUD.length),
+    url: worker.origin + pathname + search,
     headers: { ...request.headers(), 'x-forwarded-host': new URL(APP_CLOUD).host },
   };
 }

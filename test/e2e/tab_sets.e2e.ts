@@ -358,6 +358,21 @@ const TAB_SETS: readonly TabSet[] = [
     },
   },
   {
+    name: "a company's registration on the China site",
+    async open(page, text) {
+      await page.getByRole('button', { name: text('login_noAccount'), exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${text('user_chineseServer')}`) }).click();
+      await page.getByRole('button', { name: new RegExp(`^${text('user_company')}`) }).click();
+    },
+    list: (page, text) => region(page, text, 'user_register').getByRole('tablist'),
+    async shows(page, text, index) {
+      // The form of the tab: a phone number (with the country code as its hint) or an e-mail address.
+      const hint = ['\\+86', text('common_email')][index];
+      const field = region(page, text, 'user_register').getByPlaceholder(new RegExp(`^${hint}\\s*$`));
+      await expect(field).toBeVisible();
+    },
+  },
+  {
     name: 'a favourites folder',
     async open(page, text) {
       await ownerHome(page);

@@ -201,6 +201,26 @@ describe('the account state the personal pages change', () => {
     expect((await logIn(userName, 'Next#2026')).code).toBe('ZQT-0000');
   });
 
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a nickname', '/system/user/profile/updateProfile', { nickName: 5, email: 'anna@new.example' }],
+    [
+      'an e-mail address',
+      '/system/user/profile/checkUpdateUserProfile',
+      { password: 'Start#2026', code: '1', email: 5 },
+    ],
+  ])('refuses %s that is no text, rather than drop it, and keeps the account', async (_, path, body) => {
+    const { userName, email, token } = await newAccount();
+    expect((await call('PUT', path, body, token)).code).toBe('ZQT-0303');
+    expect(await userOf(token)).toMatchObject({ nickName: userName, email });
+  });
+
+  it('refuses a new password that is no text, and the old one still logs in', async () => {
+    const { userName, token } = await newAccount();
+    const body = { oldPassword: 'Start#2026', newPassword: 20262026 };
+    expect((await call('PUT', '/system/user/profile/updatePwd', body, token)).code).toBe('ZQT-0303');
+    expect((await logIn(userName, 'Start#2026')).code).toBe('ZQT-0000');
+  });
+
   it.each([
     [
       'the e-mail address',

@@ -2,6 +2,7 @@ import { loginAnswer } from './auth';
 import { keepsCloudState } from './cloud_state';
 import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
+import { invalidParameter } from './list_query';
 import { localizedFailure } from './messages';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
@@ -300,11 +301,28 @@ async function profile(_request: RecordedRequest, account: Account): Promise<Env
 }
 
 /** PUT /system/user/profile/updateProfile: the nickname, e-mail address and phone number as sent. */
+type ContactMember = 'nickName' | 'email' | 'phonenumber';
+
+/**
+ * The contact members a body changes: a null one stays as it was, as the cloud leaves a null field;
+ * undefined when one is neither a text nor null, which the cloud refuses rather than drop it.
+ */
+function contactChanges(body: Record<string, unknown>, members: readonly ContactMember[]) {
+  const changes: Partial<Record<ContactMember, string>> = {};
+  for (const member of members) {
+    const value = body[member];
+    if (typeof value === 'string') changes[member] = value;
+    else if (value !== undefined && value !== null) return undefined;
+  }
+  return changes;
+}
+
+const notText = (): Envelope => invalidParameter('nickName, email, phonenumber');
+
 function updateProfile(request: RecordedRequest, account: Account): Envelope {
-  const body = bodyOf(request);
-  if (typeof body['nickName'] === 'string') account.nickName = body['nickName'];
-  if (typeof body['email'] === 'string') account.email = body['email'];
-  if (typeof body['phonenumber'] === 'string') account.phonenumber = body['phonenumber'];
+  const changes = contactChanges(bodyOf(request), ['nickName', 'email', 'phonenumber']);
+  if (!changes) return notText();
+  Object.assign(account, changes);
   return success(null);
 }
 
@@ -315,8 +333,9 @@ const wrongPassword = (request: RecordedRequest): Envelope =>
 function changeEmailOrPhone(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
   if (text(body['password']) !== account.password) return wrongPassword(request);
-  if (typeof body['email'] === 'string') account.email = body['email'];
-  if (typeof body['phonenumber'] === 'string') account.phonenumber = body['phonenumber'];
+  const changes = contactChanges(body, ['email', 'phonenumber']);
+  if (!changes) return notText();
+  Object.assign(account, changes);
   return success(null);
 }
 
@@ -324,7 +343,10 @@ function changeEmailOrPhone(request: RecordedRequest, account: Account): Envelop
 function updatePassword(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
   if (text(body['oldPassword']) !== account.password) return wrongPassword(request);
-  account.password = text(body['newPassword']);
+  // A new password that is no text is refused, not kept as an empty one.
+  const newPassword = text(body['newPassword']);
+  if (newPassword === '') return invalidParameter('newPassword');
+  account.password = newPassword;
   return success(null);
 }
 

@@ -13,6 +13,7 @@ import { inverterCurve } from './inverter_curve';
 import { inverterFigures } from './model/figures';
 import { plantSetup } from './model/plant_setup';
 import { presentOfSetup, type Present } from './model/present';
+import { applyConfiguredCapacities } from './model/pv_strings';
 import { inverterRealTimeFigures } from './inverter_figures';
 
 /** The one plant with a home gateway; its devices are those of the owner device list fixture. */
@@ -339,6 +340,8 @@ async function inverterRealTime(request: RecordedRequest, account: Account): Pro
   if (!row) return noAccess();
   const sn = text(row['sn']);
   const envelope = await fixtureOf('analysis_inverter_report_find_inverter_real_time_info_by_sn_v1', sn);
+  const strings = ((envelope.data as Row)['energyData'] as Row | undefined)?.['pvList'];
+  if (Array.isArray(strings)) applyConfiguredCapacities(sn, strings as Row[]);
   inverterRealTimeFigures(envelope.data as Row, row);
   return envelope;
 }

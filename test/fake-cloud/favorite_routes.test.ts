@@ -45,6 +45,12 @@ describe("the installer's favourite folders on the fake cloud", () => {
     ]);
   });
 
+  it('keeps a description as sent: one that is no text then fails the folder list the app reads', async () => {
+    const sentAsNumber = { folderName: 'Schools', folderDesc: 7 as unknown as string };
+    expect(await apiPostCreateFavorite(sentAsNumber)).toBe(true);
+    expect(await apiGetFavoriteList({ pageNum: 1, pageSize: 10 })).toBeNull();
+  });
+
   it.each([
     ['the deletion of an unknown folder', () => apiDeleteFavorite(999)],
     [

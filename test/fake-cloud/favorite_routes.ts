@@ -11,7 +11,8 @@ import type { RecordedRequest } from './server';
 interface Folder {
   id: number;
   folderName: string;
-  folderDesc: string;
+  /** As sent: a text, unless the app sent another type. */
+  folderDesc: unknown;
   sortNum: number;
   plants: Row[];
   inverters: Row[];
@@ -151,6 +152,9 @@ function folderList(request: RecordedRequest, account: Account): Envelope {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** The description as sent, so that one of another type reads back as sent; none sent is empty. */
+const descriptionOf = (body: Record<string, unknown>): unknown => body['folderDesc'] ?? '';
+
 function createFolder(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
   const folderName = text(body['folderName']);
@@ -159,7 +163,7 @@ function createFolder(request: RecordedRequest, account: Account): Envelope {
   own.push({
     id: nextFolderId++,
     folderName,
-    folderDesc: text(body['folderDesc']) ?? '',
+    folderDesc: descriptionOf(body),
     sortNum: own.length + 1,
     plants: [],
     inverters: [],
@@ -174,7 +178,7 @@ function updateFolder(request: RecordedRequest, account: Account): Envelope {
   const folderName = text(body['folderName']);
   if (!folderName) return failure('ZQT-0500', 'The folder name cannot be empty');
   folder.folderName = folderName;
-  folder.folderDesc = text(body['folderDesc']) ?? '';
+  folder.folderDesc = descriptionOf(body);
   return success(null);
 }
 

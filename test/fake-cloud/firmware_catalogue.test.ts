@@ -14,6 +14,7 @@ import { Locale } from '../../src/base/l10n_locale';
 import { Log } from '../../src/base/log';
 import { QvToast } from '../../src/widget/baseUI/qv_toast';
 import { DEMO_INSTALLER } from './account_routes';
+import { versionNamedBy } from '../sim-device/firmware_image';
 import { LOST_FILE } from './firmware_catalogue';
 import { withCloudTestKit } from './fixtures/endpoint_table';
 
@@ -111,6 +112,18 @@ describe('the catalogue of the fake cloud', () => {
       }
     },
   );
+
+  it('serves data-logger files that name the version they are listed with, which the logger reports', async () => {
+    const rows = (await apiGetFindUpgradeFileList(search('01', { pageSize: 100 }))).rows!;
+    const named = await Promise.all(
+      rows.map(async (row) => {
+        const bytes = new Uint8Array(await (await fetch(row.filePath!)).arrayBuffer());
+        return [row.fileName, versionNamedBy(bytes)];
+      }),
+    );
+    expect(named).toEqual(rows.map((row) => [row.fileName, row.fileVersion]));
+    expect(named).toContainEqual(['VL4G_V2.4.0.bin', 'V2.4.0']);
+  });
 
   it('serves the download server form of a file server address', async () => {
     const row = await fileRow('01', 'VL4G_V2.4.0.bin');

@@ -90,11 +90,15 @@ async function listedNames(): Promise<Set<string>> {
   return new Set([...recorded, ...added]);
 }
 
-/** Stand-in bytes of a firmware file that has no stored copy: the same for a name on every run. */
+/**
+ * Stand-in bytes of a firmware file that has no stored copy: the same for a name on every run. Like
+ * the stored ones, they name their file on their first line, which a device reads its new version from.
+ */
 function madeBytes(name: string): Uint8Array {
   const bytes = new Uint8Array(512);
   for (let block = 0; block < bytes.length / 32; block++)
     bytes.set(createHash('sha256').update(`${name} ${block}`).digest(), block * 32);
+  bytes.set(new TextEncoder().encode(`FW:${name}\n`));
   return bytes;
 }
 

@@ -55,7 +55,7 @@ describe('the fake file server', () => {
     'serves a "bmsList" file with %s digest that download_firmware saves byte for byte',
     async (_, id, name) => {
       const stored = await handleDownload({} as NavContext, row(id));
-      expect(stored).toBe(`/documents/${name}`);
+      expect(stored).toBe(`/documents/firmware/${name}`);
       expect(files.binaries.get(stored)).toEqual(new Uint8Array(await fixture(`firmware/${name}`)));
       expect(toasts).toEqual([]);
       expect(cloud.requests).toMatchObject([{ method: 'GET', path: `/files/firmware/${name}` }]);

@@ -17,6 +17,7 @@ import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
+import { configurePvStrings } from './model/pv_strings';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { invalidParameter } from './list_query';
 import { deviceRow } from './model/figures';
@@ -309,25 +310,30 @@ function unbindCollectors(request: RecordedRequest, account: Account): Envelope 
   return success(null);
 }
 
-/** "inverterPVInfo" is the JSON text of {"PV1": 1, ...}: each string's configured integer. */
-function isPvInfo(value: unknown): boolean {
+/** "inverterPVInfo" is the JSON text of {"PV1": 1, ...}: each string's configured integer; undefined otherwise. */
+function pvInfoOf(value: unknown): Row | undefined {
   try {
     const info = JSON.parse(text(value)) as unknown;
-    return (
+    const isMap =
       typeof info === 'object' &&
       info !== null &&
       !Array.isArray(info) &&
-      Object.entries(info).every(([key, setting]) => /^PV\d+$/.test(key) && Number.isInteger(setting))
-    );
+      Object.entries(info).every(([key, setting]) => /^PV\d+$/.test(key) && Number.isInteger(setting));
+    return isMap ? (info as Row) : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
+/** The configured capacities are the inverter's strings' from now on, as its real-time answer shows. */
 function configureInverter(request: RecordedRequest, account: Account): Envelope {
   const body = bodyOf(request);
-  if (!deviceOf(account, 'inverter', text(body['sn']))) return noAccess();
-  return isPvInfo(body['inverterPVInfo']) ? success(null) : invalid('inverterPVInfo is not a PV string map');
+  const sn = text(body['sn']);
+  if (!deviceOf(account, 'inverter', sn)) return noAccess();
+  const capacities = pvInfoOf(body['inverterPVInfo']);
+  if (!capacities) return invalid('inverterPVInfo is not a PV string map');
+  configurePvStrings(sn, capacities);
+  return success(null);
 }
 
 function deleteInverter(request: RecordedRequest, account: Account): Envelope {

@@ -1,5 +1,5 @@
 // The data-logger firmware site: loggers that take their own firmware over Bluetooth and then
-// report the new version, one in 227-byte blocks (type 0) and one in 480-byte blocks (type 1).
+// report the version it names, one in 227-byte blocks (type 0) and one in 480-byte blocks (type 1).
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters } from './demo_registers';
 import { SimDataLogger } from './sim_data_logger';
@@ -7,7 +7,7 @@ import { SimInverter } from './sim_inverter';
 
 export const FIRMWARE_LOGGER_SERIAL = 'DLSN20240028';
 export const FIRMWARE_LOGGER_VERSION = 'DL2.0.8';
-/** The version the logger reports once it has programmed a whole file. */
+/** The version of the loggers' firmware kept on the phone. */
 export const FIRMWARE_LOGGER_NEXT_VERSION = 'DL2.1.0';
 const LARGE_BLOCK_LOGGER_SERIAL = 'DLSN20240029';
 
@@ -23,7 +23,6 @@ export function firmwareDataLogger(
     { serialNumber, typeCode: typeCode ?? undefined, version: FIRMWARE_LOGGER_VERSION, byteOrder: '0' },
     [new SimInverter(1, `FW${number}00001`, gridTiedIdentity.model, '', gridTiedRegisters())],
   );
-  logger.ownFirmware.nextVersion = FIRMWARE_LOGGER_NEXT_VERSION;
   logger.rssi = -40 - Number(number);
   return logger;
 }

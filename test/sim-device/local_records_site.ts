@@ -2,7 +2,7 @@
 // alarm history several pages long and fault records with sampled channels.
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
-import { textRegisters, words16, words32, type RegisterMap } from './inverter_registers';
+import { textRegisters, words16, words32, type RegisterLayout, type RegisterMap } from './inverter_registers';
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
 
@@ -83,7 +83,7 @@ const yearEnergy = (firstYear: number, year: number, lastMonth = 11): number =>
  * The energy history in 0.01 kWh, derived from one energy per day: days 1 to 91, months 1 to 119 and
  * years 1 to 4 back, and the current day, month and year, so a period has one figure on every view.
  */
-function energyHistory(now: Date) {
+function energyHistory(now: Date, layout: RegisterLayout) {
   const first = now.getFullYear() - YEARS_RUN;
   const values: Record<number, number> = {};
   // Day n is the calendar day n back, across a clock change too.
@@ -102,7 +102,7 @@ function energyHistory(now: Date) {
   const thisYear = yearEnergy(first, now.getFullYear(), now.getMonth() - 1) + thisMonth;
   let lifetime = thisYear;
   for (let n = 1; n <= YEARS_RUN; n++) lifetime += yearEnergy(first, now.getFullYear() - n);
-  return { history: words32(values, LAYOUT), today, thisMonth, thisYear, lifetime };
+  return { history: words32(values, layout), today, thisMonth, thisYear, lifetime };
 }
 
 /**
@@ -124,8 +124,10 @@ export class RecordsInverter extends SimInverter {
     registers: RegisterMap,
     public faultRecords: SimFaultRecord[],
     public alarms: SimAlarmRecord[],
+    /** How its register data goes on the wire; the request layout stays little-endian. */
+    dataLayout: RegisterLayout = LAYOUT,
   ) {
-    super(unitId, serialNumber, model, '', {});
+    super(unitId, serialNumber, model, '', {}, LAYOUT, dataLayout);
     const stored = registers;
     const read = (address: number): number | undefined => this.recordRegister(address) ?? stored[address];
     Object.assign(this, {
@@ -162,7 +164,8 @@ export class RecordsInverter extends SimInverter {
   private faultHead(word: number): number {
     const fault = this.exposedFault;
     if (!fault) return 0;
-    return [fault.code, fault.seconds & 0xffff, (fault.seconds >>> 16) & 0xffff][word];
+    const [low, high] = [fault.seconds & 0xffff, (fault.seconds >>> 16) & 0xffff];
+    return [fault.code, ...(this.dataLayout === 'littleEndian' ? [low, high] : [high, low])][word];
   }
 
   /** Channel 0's block begins at the mask register, so its first sample is the mask itself. */
@@ -203,8 +206,13 @@ const gridRealtimeRegisters = (now: Date): RegisterMap => ({
   ...gridEnergy(now),
 });
 
+/** The history registers alone, in the layout given: the current periods stay the inverter's own. */
+export const energyHistoryRegisters = (layout: RegisterLayout = LAYOUT, now = new Date()): RegisterMap =>
+  energyHistory(now, layout).history;
+
+/** The grid inverter's history with the current day, month, year and lifetime it adds up to. */
 function gridEnergy(now: Date): RegisterMap {
-  const energy = energyHistory(now);
+  const energy = energyHistory(now, LAYOUT);
   return {
     ...energy.history,
     // The lifetime register counts tenths of a kWh.
@@ -222,7 +230,7 @@ const hybridRecordRegisters = (now: Date): RegisterMap => ({
 });
 
 function hybridEnergy(now: Date): RegisterMap {
-  const energy = energyHistory(now);
+  const energy = energyHistory(now, LAYOUT);
   return {
     ...energy.history,
     ...words32({ 20038: energy.today, 20040: energy.thisMonth, 20042: energy.thisYear }, LAYOUT),

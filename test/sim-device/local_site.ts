@@ -2,9 +2,22 @@
 // alone, and one whose inverters pass big-endian data, one of them silent.
 import type { SimPeripheral } from '../../src/platform/ble/sim';
 import { gridTiedIdentity, gridTiedRegisters, hybridIdentity, hybridRegisters } from './demo_registers';
-import { identityRegisters, words16, type InverterIdentity, type RegisterMap } from './inverter_registers';
+import {
+  identityRegisters,
+  textRegisters,
+  words16,
+  type InverterIdentity,
+  type RegisterMap,
+} from './inverter_registers';
+import { demoFaultRecords, energyHistoryRegisters, RecordsInverter } from './local_records_site';
 import { SimDataLogger } from './sim_data_logger';
 import { SimInverter } from './sim_inverter';
+
+/** The 20 registers from 1588 in big-endian data: the serial, then the unit address in the last. */
+const assignedDeviceBlock = (serial: string, address: number): RegisterMap => ({
+  ...textRegisters(1588, serial, 20, 'standard'),
+  1607: address,
+});
 
 const parallelHybrid: InverterIdentity = {
   ...hybridIdentity,
@@ -89,13 +102,27 @@ export const loneDataLogger = (): SimDataLogger =>
 
 /**
  * Item 67 "1": the inverters keep the little-endian request layout but pass their data big-endian,
- * 32-bit values high word first; they are at work as the demo logger's are.
+ * 32-bit values high word first; they are at work as the demo logger's are. The grid inverter also
+ * keeps the records site's energy history and fault records, and its serial and address at 1588.
  */
 export function bigEndianDataLogger(): SimDataLogger {
   const silent = new SimInverter(3, 'SN503', gridTiedIdentity.model, '', gridTiedRegisters());
   silent.faults.noReply = true;
   const bigEndian = (unitId: number, serial: string, model: string, registers: RegisterMap) =>
     new SimInverter(unitId, serial, model, '', registers, 'littleEndian', 'standard');
+  const recording = new RecordsInverter(
+    1,
+    'SN501',
+    gridTiedIdentity.model,
+    {
+      ...gridTiedRegisters('standard'),
+      ...energyHistoryRegisters('standard'),
+      ...assignedDeviceBlock('SN501', 1),
+    },
+    demoFaultRecords(),
+    [],
+    'standard',
+  );
   return new SimDataLogger(
     'SIM:DL:00:05',
     'DL-BIGEND-05',
@@ -106,8 +133,11 @@ export function bigEndianDataLogger(): SimDataLogger {
       byteOrder: '1',
     },
     [
-      bigEndian(1, 'SN501', gridTiedIdentity.model, gridTiedRegisters('standard')),
-      bigEndian(2, 'SN502', hybridIdentity.model, hybridRegisters('standard')),
+      recording,
+      bigEndian(2, 'SN502', hybridIdentity.model, {
+        ...hybridRegisters('standard'),
+        ...assignedDeviceBlock('SN502', 2),
+      }),
       silent,
     ],
   );

@@ -1,18 +1,15 @@
-// The firmware kept on the phone for the local inverter upgrade: files in the documents directory
+// The firmware kept on the phone for the local inverter upgrade: files in the firmware folder
 // and the downloaded lists that name them.
-import { crc32Hex } from '../../src/device/firmware_files';
+import { crc32Hex } from './codec/crc';
+import { firmwareBody, namedFirmware } from './firmware_image';
 import { FIRMWARE_LOGGER_NEXT_VERSION } from './firmware_site';
 
 export interface SeedFirmware {
-  /** Bare names in the documents directory, with their bytes. */
+  /** Bare names in the firmware folder, with their bytes. */
   files: [string, Uint8Array][];
   firmwareSingleList: object[];
   firmwareGroupList: object[];
 }
-
-/** Bytes that differ from block to block, so a misplaced block shows in the image. */
-const firmwareBytes = (length: number, seed: number): Uint8Array =>
-  Uint8Array.from({ length }, (_, i) => (i * 7 + seed + (i >> 10)) & 0xff);
 
 const single = (fileId: string, fileName: string, type: string, fileVersion: string, bytes?: Uint8Array) => ({
   fileId,
@@ -40,11 +37,12 @@ const groupFile = (fileName: string, upgradeType: string, fileVersion: string, b
 });
 
 export function localUpgradeFirmware(): SeedFirmware {
-  const arm = firmwareBytes(5_000, 1);
-  const long = firmwareBytes(400 * 1024, 2);
-  const groupArm = firmwareBytes(3_000, 3);
-  const groupMcu = firmwareBytes(2_000, 4);
-  const dataLogger = firmwareBytes(20_000, 5);
+  const arm = firmwareBody(5_000, 1);
+  const long = firmwareBody(400 * 1024, 2);
+  const groupArm = firmwareBody(3_000, 3);
+  const groupMcu = firmwareBody(2_000, 4);
+  // The loggers' own firmware names the version they report once they have programmed it.
+  const dataLogger = namedFirmware(`DL_${FIRMWARE_LOGGER_NEXT_VERSION}.bin`, 20_000, 5);
   return {
     files: [
       ['arm_v201.bin', arm],
@@ -58,7 +56,7 @@ export function localUpgradeFirmware(): SeedFirmware {
       single('F-2702', 'arm_v210.bin', '01', 'V2.1.0', long),
       // Listed, but its file is not on the phone.
       single('F-2703', 'dsp_v300.bin', '02', 'V3.0.0'),
-      // The firmware loggers' own firmware: the version they report once they have programmed the file.
+      // The firmware loggers' own firmware.
       {
         ...single('F-2801', 'dl_v210.bin', '01', FIRMWARE_LOGGER_NEXT_VERSION, dataLogger),
         upgradeTarget: '01',

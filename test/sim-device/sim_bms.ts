@@ -1,4 +1,4 @@
-import { uuidFrom16 } from '../../src/platform/ble';
+import { baseUuidOf } from './codec/ble_uuid';
 import type { SimService } from '../../src/platform/ble/sim';
 import { buildBmsFrame, parseBmsFrame } from './codec/bms_frame';
 import { fieldsOfCommand, type SimBmsField } from './sim_bms_layout';
@@ -7,10 +7,10 @@ import { SimBmsOta } from './sim_bms_ota';
 import { bitField, bytesOfBits, textBytes } from './sim_bms_record';
 import { SimPeripheralBase } from './sim_peripheral_base';
 
-const BMS_SERVICE_UUID = uuidFrom16(0xfff0);
-const BMS_REPLY_UUID = uuidFrom16(0xfff1);
-const BMS_REQUEST_UUID = uuidFrom16(0xfff2);
-export const BMS_SPARE_UUID = uuidFrom16(0xfff3);
+const BMS_SERVICE_UUID = baseUuidOf(0xfff0);
+const BMS_REPLY_UUID = baseUuidOf(0xfff1);
+const BMS_REQUEST_UUID = baseUuidOf(0xfff2);
+export const BMS_SPARE_UUID = baseUuidOf(0xfff3);
 
 const WRITE_BIT = 0x8000;
 /** Return codes of the demo battery. */

@@ -1,4 +1,4 @@
-import { uuidFrom16 } from '../../src/platform/ble';
+import { baseUuidOf } from './codec/ble_uuid';
 import { buildFrame, FrameCommand, parseFrame } from './codec/frame';
 import {
   container,
@@ -15,12 +15,13 @@ import {
   type TlvItem,
 } from './codec/tlv';
 import { noLoggerFaults, type LoggerFaults } from './faults';
+import { versionNamedBy } from './firmware_image';
 import { SimInverter } from './sim_inverter';
 import { SimPeripheralBase } from './sim_peripheral_base';
 import { ACK, XModemReceiver } from './xmodem_receiver';
 
-export const LOGGER_SERVICE = uuidFrom16(0x0077);
-export const LOGGER_CHARACTERISTIC = uuidFrom16(0x7701);
+export const LOGGER_SERVICE = baseUuidOf(0x0077);
+export const LOGGER_CHARACTERISTIC = baseUuidOf(0x7701);
 
 const ACKNOWLEDGEMENT = Uint8Array.of(0, 0);
 const BROADCAST_UNIT = 0;
@@ -101,8 +102,8 @@ export class SimDataLogger extends SimPeripheralBase {
   readonly bootLoader = { sendsC: true, cDelayMs: 300, programmingMs: 1_500, blockReplyMs: 0, cancels: 0 };
   /**
    * The logger's own firmware, taken in upgrade mode when no inverter's boot loader was started:
-   * knobs, and what came of the runs. `nextVersion` is the version it reports once a whole file has
-   * been programmed.
+   * knobs, and what came of the runs. Once it has programmed a whole file it reports the version the
+   * file names; a file that names none leaves its version as it was.
    */
   readonly ownFirmware = {
     sendsC: true,
@@ -113,7 +114,6 @@ export class SimDataLogger extends SimPeripheralBase {
     cTimes: 1,
     blockReplyMs: 0,
     programmingMs: 1_000,
-    nextVersion: undefined as string | undefined,
     /** The link drops when this block arrives, once; the logger keeps what it has received. */
     dropLinkAtBlock: undefined as number | undefined,
     /** From the end of the transfer on, the version is answered only from this read on; earlier reads get no reply. */
@@ -388,9 +388,10 @@ export class SimDataLogger extends SimPeripheralBase {
   }
 
   private programOwnFirmware(): void {
-    const { nextVersion, programmingMs } = this.ownFirmware;
-    if (nextVersion === undefined || this.xmodem.images.at(-1)?.length === 0) return;
-    setTimeout(() => (this.identity.version = nextVersion), programmingMs);
+    const image = this.xmodem.images.at(-1);
+    const version = image && versionNamedBy(image);
+    if (version === undefined) return;
+    setTimeout(() => (this.identity.version = version), this.ownFirmware.programmingMs);
   }
 
   private passThrough(bytes: Uint8Array): Uint8Array[] {

@@ -1,8 +1,8 @@
-import { uuidFrom16 } from '../../src/platform/ble';
+import { baseUuidOf } from './codec/ble_uuid';
 import { SimPeripheralBase } from './sim_peripheral_base';
 
-const GATEWAY_SERVICE = uuidFrom16(0x1234);
-const GATEWAY_CHARACTERISTIC = uuidFrom16(0x1235);
+const GATEWAY_SERVICE = baseUuidOf(0x1234);
+const GATEWAY_CHARACTERISTIC = baseUuidOf(0x1235);
 
 const SUCCESS = new TextEncoder().encode('OK');
 

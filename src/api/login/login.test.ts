@@ -101,8 +101,9 @@ describe('account endpoints against the fake cloud', () => {
       name: 'apiDeleteLogout',
       call: apiDeleteLogout,
       route: 'DELETE /auth/logout',
-      result: 'true',
-      empty: 'false',
+      result: '"done"',
+      empty: '"refused"',
+      emptyOnError: '"unanswered"',
     }),
     endpoint({
       name: 'apiGetUserInfo',

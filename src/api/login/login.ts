@@ -1,4 +1,5 @@
 import { dataRecord, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
+import { isEmptyEnvelope } from '../api_envelope';
 import { ApiService } from '../http_service';
 import { jsonMember, type JsonObject } from '../../base/json_value';
 import { OtherSettingEntity } from '../model/common/other_setting_entity';
@@ -126,8 +127,20 @@ export function apiPostUserRegister(body: UserRegisterBody): Promise<boolean> {
   return succeeded(() => apiService().commonRequest('POST', '/system/register/userRegister', { data: body }));
 }
 
-export function apiDeleteLogout(): Promise<boolean> {
-  return succeeded(() => apiService().commonRequest('DELETE', '/auth/logout'));
+/**
+ * How the cloud took a log-out: "refused" is a failure code, which the request path has shown;
+ * "unanswered" means no envelope came back (no connection, a failed status).
+ */
+export type LogoutAnswer = 'done' | 'refused' | 'unanswered';
+
+/** DELETE "/auth/logout". Sends at once, with the headers of the moment of the call. */
+export async function apiDeleteLogout(): Promise<LogoutAnswer> {
+  try {
+    const envelope = await apiService().commonRequest('DELETE', '/auth/logout');
+    return isEmptyEnvelope(envelope) ? 'refused' : 'done';
+  } catch {
+    return 'unanswered';
+  }
 }
 
 /** GET "/system/user/getInfo": the whole envelope, which the log-in page stores; the empty object on failure. */

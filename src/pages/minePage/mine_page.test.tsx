@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
 import { failure, success } from '../../../test/fake-cloud/envelope';
 import { SecureKv } from '../../base/secure_kv';
@@ -108,20 +108,59 @@ describe('the Me tab', () => {
 describe('the log-out', () => {
   const logoutDialog = () => screen.findByRole('dialog', { name: 'Tips' });
 
-  it('stays signed in with the dialog open when the cloud refuses, and Cancel closes it', async () => {
-    kit.cloud().script('DELETE /auth/logout', { kind: 'envelope', envelope: failure('ZQT-0500', 'Busy') });
-    const page = await openMine(DEMO_INSTALLER);
+  const confirmLogout = async () => {
     const user = newUser();
     await user.click(screen.getByRole('button', { name: 'Logout' }));
     await user.click(within(await logoutDialog()).getByRole('button', { name: 'Confirm' }));
+  };
+  const storeSessionSecrets = async () => {
+    await SecureKv.putString('refreshUsername', DEMO_INSTALLER.userName);
+    await SecureKv.putString('refreshPassword', DEMO_INSTALLER.password);
+    await SecureKv.putString('password', DEMO_INSTALLER.password);
+  };
+  const expectSignedOut = () => {
+    expect(['token', 'refreshUsername', 'refreshPassword'].map((key) => SecureKv.getString(key))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    // "Remember Password" keeps the password for the next log-in.
+    expect(SecureKv.getString('password')).toBe(DEMO_INSTALLER.password);
+  };
+
+  it('signs out on the phone when the cloud refuses, and shows the refusal', async () => {
+    kit.cloud().script('DELETE /auth/logout', { kind: 'envelope', envelope: failure('ZQT-0500', 'Busy') });
+    const page = await openMine(DEMO_INSTALLER);
+    const token = SecureKv.getString('token');
+    await storeSessionSecrets();
+    await confirmLogout();
+    await waitFor(() => expect(page.pageTypes()).toEqual([LoginPage]));
     await waitFor(() => expect(kit.toasts()).toEqual(['Busy']));
-    expect(screen.getByRole('dialog', { name: 'Tips' })).toHaveTextContent(
-      'Are you sure you want to log out',
-    );
+    expectSignedOut();
+    // The log-out went out under the session it ends.
+    const [logout] = requestsTo(kit.cloud(), 'DELETE /auth/logout');
+    expect(logout?.headers['authorization']).toBe(`Bearer ${token}`);
+  });
+
+  it('signs out on the phone when the cloud cannot be reached, and says so', async () => {
+    const page = await openMine(DEMO_INSTALLER);
+    await storeSessionSecrets();
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await confirmLogout();
+    await waitFor(() => expect(page.pageTypes()).toEqual([LoginPage]));
+    await waitFor(() => expect(kit.toasts()).toEqual(['Network request failed, please try again later']));
+    expectSignedOut();
+  });
+
+  it('leaves the session alone when Cancel closes the dialog', async () => {
+    const page = await openMine(DEMO_INSTALLER);
+    const user = newUser();
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
     await user.click(within(await logoutDialog()).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(page.pageTypes()).toEqual([MinePage]);
     expect(SecureKv.getString('token')).toMatch(/\S/);
+    expect(requestsTo(kit.cloud(), 'DELETE /auth/logout')).toEqual([]);
   });
 
   it('ends on the log-in page alone, without the session, keeping the stored user', async () => {

@@ -17,6 +17,7 @@ import { QvDialog } from '../../widget/baseUI/qv_dialog';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../widget/baseUI/qv_item_list';
 import { QvTextPrimary } from '../../widget/baseUI/qv_text';
+import { QvToast } from '../../widget/baseUI/qv_toast';
 import { AboutPage } from './aboutPage/about_page';
 import { MyPage } from './myPage/my_page';
 import { useLoadEffect } from '../../base/use_load_effect';
@@ -80,8 +81,12 @@ export function MinePage() {
           width={IntFix.px(300)}
           onCancel={() => close()}
           onConfirm={async () => {
-            // A refused log-out keeps the dialog open; the request path has shown its toast.
-            if (await apiDeleteLogout()) await NavigatorUtil.goToLogin(context);
+            // Sent before the session ends, so it carries the token; the phone signs out whatever the
+            // cloud answers, or the token and the re-login credentials would stay when it cannot answer.
+            const cloudLogout = apiDeleteLogout();
+            await NavigatorUtil.goToLogin(context);
+            // A refusal has been shown by the request path; no answer at all is told here.
+            if ((await cloudLogout) === 'unanswered') QvToast.error(texts.network_request);
           }}
         />
       ),

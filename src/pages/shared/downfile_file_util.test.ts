@@ -127,13 +127,13 @@ describe('downloadFile', () => {
     });
     await downloadFile(file, store);
     expect(store.fileData).toEqual(IMAGE);
-    expect([...files.binaries.keys()]).toEqual(['/documents/fw.bin#13nullA0H1S2']);
+    expect([...files.binaries.keys()]).toEqual(['/documents/firmware/fw.bin#13nullA0H1S2']);
     expect(saved).toEqual([
       {
         ID: 'FW.BIN#13NULLA0H1S2',
         FILE_ID: '13nullA0H1S2',
         FILE_NAME: 'fw.bin',
-        FILE_PATH: '/documents/fw.bin#13nullA0H1S2',
+        FILE_PATH: '/documents/firmware/fw.bin#13nullA0H1S2',
         FILE_VERSION: 'H1S2',
         DEPT_ID: 100n,
         CREATE_USER: 'admin',
@@ -150,11 +150,11 @@ describe('downloadFile', () => {
       row({ upgradeTarget: '01', softwareVersion: 'V2.3.1', fileVerification: 123 }),
       holder(),
     );
-    expect([...files.binaries.keys()]).toEqual(['/documents/fw.bin']);
+    expect([...files.binaries.keys()]).toEqual(['/documents/firmware/fw.bin']);
     expect(saved[0]).toMatchObject({
       ID: 'FW.BIN',
       FILE_ID: 'FW.BIN',
-      FILE_PATH: '/documents/fw.bin',
+      FILE_PATH: '/documents/firmware/fw.bin',
       FILE_VERSION: 'V2.3.1',
       DEPT_ID: null,
       FILE_VERIFICATION: '123',
@@ -209,8 +209,8 @@ describe('the kept single, BMS and group downloads', () => {
     const groups = storedList(FIRMWARE_GROUP_LIST);
     expect(groups.map((group) => group.groupName)).toEqual(['G1', 'G2']);
     expect((groups[0].list as Record<string, unknown>[]).map((file) => file.fileDirectory)).toEqual([
-      '/documents/arm.bin',
-      '/documents/dsp.bin',
+      '/documents/firmware/arm.bin',
+      '/documents/firmware/dsp.bin',
     ]);
     expect(toasts.at(-1)).toBe('warning: Firmware download failed, please do not repeat.');
   });
@@ -255,7 +255,7 @@ describe('the kept single, BMS and group downloads', () => {
 describe('a kept file read back', () => {
   it.each([
     ['its file directory as a bare name', { fileDirectory: 'fw.bin' }, IMAGE],
-    ['its file directory as a full path', { fileDirectory: '/documents/fw.bin' }, IMAGE],
+    ['its file directory as a full path', { fileDirectory: '/documents/firmware/fw.bin' }, IMAGE],
     ['a file path that is no address', { filePath: 'fw.bin' }, IMAGE],
     ['a file path that leaves the documents directory', { filePath: '../fw.bin' }, undefined],
     ['a full path elsewhere', { fileDirectory: '/etc/fw.bin' }, undefined],
@@ -265,7 +265,7 @@ describe('a kept file read back', () => {
       undefined,
     ],
   ])('by %s', async (_, json, bytes) => {
-    await files.writeBytes('/documents/fw.bin', IMAGE);
+    await files.writeBytes('/documents/firmware/fw.bin', IMAGE);
     expect(await readKeptFirmware(row({ filePath: null, ...json }))).toEqual(bytes);
   });
 });

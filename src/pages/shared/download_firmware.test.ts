@@ -57,12 +57,12 @@ beforeEach(() => {
 describe('firmware download', () => {
   it('stores the file under its name, replacing it on a repeat download', async () => {
     const first = row({});
-    expect(await handleDownload(context, first)).toBe('/documents/bms.bin');
+    expect(await handleDownload(context, first)).toBe('/documents/firmware/bms.bin');
     served.set('https://files.test/bms.bin', Uint8Array.of(1, 2));
     const again = row({});
-    expect(await handleDownload(context, again)).toBe('/documents/bms.bin');
-    expect(again.fileDirectory).toBe('/documents/bms.bin');
-    expect(files.binaries.get('/documents/bms.bin')).toEqual(Uint8Array.of(1, 2));
+    expect(await handleDownload(context, again)).toBe('/documents/firmware/bms.bin');
+    expect(again.fileDirectory).toBe('/documents/firmware/bms.bin');
+    expect(files.binaries.get('/documents/firmware/bms.bin')).toEqual(Uint8Array.of(1, 2));
     expect(toasts).toEqual([]);
   });
 
@@ -85,14 +85,14 @@ describe('firmware download', () => {
       context,
       row({ fileName: '../up/bms.bin', fileVerification: sha256 }),
     );
-    expect(stored).toBe('/documents/.._up_bms.bin');
-    expect([...files.binaries.keys()]).toEqual(['/documents/.._up_bms.bin']);
+    expect(stored).toBe('/documents/firmware/.._up_bms.bin');
+    expect([...files.binaries.keys()]).toEqual(['/documents/firmware/.._up_bms.bin']);
   });
 
   it('keeps a file whose MD5 matches', async () => {
     const md5 = createHash('md5').update(IMAGE).digest('hex').toUpperCase();
-    expect(await handleDownload(context, row({ fileVerification: md5 }))).toBe('/documents/bms.bin');
-    expect(files.binaries.get('/documents/bms.bin')).toEqual(IMAGE);
+    expect(await handleDownload(context, row({ fileVerification: md5 }))).toBe('/documents/firmware/bms.bin');
+    expect(files.binaries.get('/documents/firmware/bms.bin')).toEqual(IMAGE);
   });
 
   it.each([
@@ -115,7 +115,11 @@ describe('firmware download', () => {
       ],
     });
     const list = await handleDownloadGroup(context, group);
-    expect(list.map((file) => file.fileDirectory)).toEqual(['/documents/a.bin', null, '/documents/b.bin']);
+    expect(list.map((file) => file.fileDirectory)).toEqual([
+      '/documents/firmware/a.bin',
+      null,
+      '/documents/firmware/b.bin',
+    ]);
 
     served.delete('https://files.test/b.bin');
     const failing = GroupListEntity.fromJson({
@@ -126,7 +130,7 @@ describe('firmware download', () => {
       ],
     });
     await expect(handleDownloadGroup(context, failing)).rejects.toThrow(SAVE_FAILED_MESSAGE);
-    expect(failing.list!.map((file) => file.fileDirectory)).toEqual(['/documents/c.bin', null]);
+    expect(failing.list!.map((file) => file.fileDirectory)).toEqual(['/documents/firmware/c.bin', null]);
     await expect(handleDownloadGroup(context, GroupListEntity.fromJson({ list: [] }))).rejects.toThrow(
       SAVE_FAILED_MESSAGE,
     );
@@ -135,12 +139,12 @@ describe('firmware download', () => {
 
 describe('stored firmware files', () => {
   beforeEach(() => {
-    files.binaries.set('/documents/bms.bin', IMAGE);
+    files.binaries.set('/documents/firmware/bms.bin', IMAGE);
   });
 
   it('reads a bare name and a full path alike', async () => {
     expect(await handleReadFile('bms.bin')).toEqual(IMAGE);
-    expect(await handleReadFile('/documents/bms.bin')).toEqual(IMAGE);
+    expect(await handleReadFile('/documents/firmware/bms.bin')).toEqual(IMAGE);
     expect(toasts).toEqual([]);
   });
 
@@ -157,7 +161,7 @@ describe('stored firmware files', () => {
     await handleDeleteFile(context, row({ fileDirectory: '/elsewhere/bms.bin' }));
     await handleDeleteFile(context, row({ fileDirectory: '../elsewhere/bms.bin' }));
     await handleDeleteFile(context, row({ fileDirectory: 'gone.bin' }));
-    expect([...files.binaries.keys()]).toEqual(['/documents/bms.bin', '/elsewhere/bms.bin']);
+    expect([...files.binaries.keys()]).toEqual(['/documents/firmware/bms.bin', '/elsewhere/bms.bin']);
     await handleDeleteFile(context, row({ fileDirectory: 'bms.bin' }));
     expect([...files.binaries.keys()]).toEqual(['/elsewhere/bms.bin']);
     expect(toasts).toEqual([]);

@@ -4,7 +4,7 @@ import { SimBleCentral } from './sim';
 import { WebBle } from './web';
 
 export { watchConnectionState } from './connection_state';
-export { bleUuidText, uuidFrom16 } from './uuid';
+export { bleUuidText } from './uuid';
 
 export type AdapterState =
   'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { baseUuidVector } from '../../../test/device_vectors';
 import { demoDataLogger } from '../../../test/sim-device/demo_world';
 import { LOGGER_CHARACTERISTIC, LOGGER_SERVICE } from '../../../test/sim-device/sim_data_logger';
 import { doCreateFrame } from '../../protocol/frame';
@@ -15,7 +16,7 @@ describe('UUID texts', () => {
   });
 
   it('builds the full form of a 16-bit UUID', () => {
-    expect(uuidFrom16(0x7701)).toBe('00007701-0000-1000-8000-00805f9b34fb');
+    expect(uuidFrom16(baseUuidVector.assigned)).toBe(baseUuidVector.uuid);
   });
 });
 

@@ -106,7 +106,9 @@ export class BluetoothConnector implements ModbusConnector {
         return;
       case 'malformed':
         // Answered with no data, which the caller takes as no reply.
-        this.log.severe(`malformed reply ${dumpHexToString(reply)}: ${outcome.reason}`);
+        // The dump at the dumps' level: a release build's log keeps the error, not the bytes.
+        this.log.severe(`malformed reply: ${outcome.reason}`);
+        this.log.finest(`malformed reply ${dumpHexToString(reply)}`);
         this.answer(exchange, exchange.functionCode, NO_DATA);
         return;
       case 'foreign':

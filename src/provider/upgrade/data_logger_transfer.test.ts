@@ -5,6 +5,7 @@ import {
   FIRMWARE_LOGGER_VERSION,
   firmwareDataLogger,
 } from '../../../test/sim-device/firmware_site';
+import { firmwareBody, namedFirmware } from '../../../test/sim-device/firmware_image';
 import type { SimDataLogger } from '../../../test/sim-device/sim_data_logger';
 import { elapse } from '../../../test/fake_time';
 import { connectedDemoLogger, settle, type SimLink } from '../../../test/sim-device/sim_link_fixture';
@@ -23,7 +24,10 @@ const SN = FIRMWARE_LOGGER_SERIAL;
 const FILE_TRANSFER = 0xa1;
 const MINUTE = 60_000;
 
-const firmware = (length: number) => Uint8Array.from({ length }, (_, i) => (i * 7 + 3) & 0xff);
+/** A file of the logger's firmware: the logger reports the version it names once it has programmed it. */
+const firmware = (length: number) => namedFirmware(`DL_${FIRMWARE_LOGGER_NEXT_VERSION}.bin`, length, 3);
+/** A file that names no version: the logger keeps its own. */
+const unnamedFirmware = (length: number) => firmwareBody(length, 3);
 
 /** A holder with the file bytes and the chosen file's version, as the page leaves them. */
 function holderFor(bytes: Uint8Array | undefined, fileVersion = FIRMWARE_LOGGER_NEXT_VERSION) {
@@ -183,8 +187,7 @@ describe('the data logger transfer over the simulated logger', () => {
 
   it('reads the old version about every 2 seconds for 5 minutes, then fails without CAN', async () => {
     const sim = await connectedDemoLogger(firmwareDataLogger());
-    sim.logger.ownFirmware.nextVersion = undefined;
-    const holder = holderFor(firmware(300));
+    const holder = holderFor(unnamedFirmware(300));
     const readVersion = vi.spyOn(DataLoggerTransfer.prototype, 'readDataLoggerVersion');
     await run(holder);
     expect(readVersion.mock.calls.length).toBeGreaterThan(100);
@@ -195,9 +198,8 @@ describe('the data logger transfer over the simulated logger', () => {
   });
 
   it('ends with "Upgrade timeout" when the chosen minutes pass first', async () => {
-    const sim = await connectedDemoLogger(firmwareDataLogger());
-    sim.logger.ownFirmware.nextVersion = undefined;
-    const holder = holderFor(firmware(300));
+    await connectedDemoLogger(firmwareDataLogger());
+    const holder = holderFor(unnamedFirmware(300));
     await run(holder, { minutes: 1 });
     expect(messages(holder).at(-1)).toBe('Upgrade timeout');
   });
@@ -317,6 +319,12 @@ describe('the logger scenarios of an upgrade', () => {
       [1, 2, 3],
     ],
     ['a "C" sent twice', (l) => (l.ownFirmware.cTimes = 2), [1, 2, 3]],
+    // The second "C" comes 50 ms after the first, while block 2 waits for its answer.
+    ...[30, 35, 40].map((ms): [string, (logger: SimDataLogger) => void, number[]] => [
+      `a "C" sent twice, with blocks answered after ${ms} ms`,
+      (l) => Object.assign(l.ownFirmware, { cTimes: 2, blockReplyMs: ms }),
+      [1, 2, 3],
+    ]),
     ['an acknowledgement lost once', (l) => (l.xmodem.knobs.loseAckNext = 1), [1, 1, 2, 3]],
     ['a refusal of block 2', (l) => (l.xmodem.knobs.nakBlock = 2), [1, 2, 2, 3]],
     ['a link drop at block 2', (l) => (l.ownFirmware.dropLinkAtBlock = 2), [1, 2, 2, 3]],

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../fake-cloud/account_routes';
+import type { SecureKeyProbe } from '../../../src/app/dev_secure_key_probe';
 import { acceptConsentAndSite } from '../first_launch';
 import { collectTrouble, test } from '../page_trouble';
 
@@ -74,4 +75,37 @@ test('a new owner and a new installer of npm start reach their homes and the ene
   await installerContext.close();
   expect(trouble).toEqual([]);
   expect(installerTrouble).toEqual([]);
+});
+
+test('signing out while the cloud cannot be reached ends on the log-in page, with no token or re-login credential kept', async ({
+  page,
+}) => {
+  const heldSecureKeys = () =>
+    page.evaluate(() => (globalThis as unknown as SecureKeyProbe).heldSecureKeys());
+  await page.goto('/');
+  await acceptConsentAndSite(page);
+  await page.getByRole('checkbox').first().click();
+  await logIn(page, DEMO_INSTALLER);
+  await page.getByRole('tab', { name: 'Mine' }).click();
+  await expect(page.getByTestId('mine-head')).not.toHaveText('');
+  expect(await heldSecureKeys()).toEqual(
+    expect.arrayContaining(['token', 'refreshUsername', 'refreshPassword']),
+  );
+
+  // The dev server still answers; the fake cloud, on its own port, no longer does.
+  const appOrigin = new URL(page.url()).origin;
+  await page.route(
+    (url) => url.origin !== appOrigin,
+    (route) => route.abort('internetdisconnected'),
+  );
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog', { name: 'Tips' }).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByText('Network request failed, please try again later')).toBeVisible();
+  const held = await heldSecureKeys();
+  expect(
+    held.filter((key) => ['token', 'refreshUsername', 'refreshPassword', 'refreshBaseUrl'].includes(key)),
+  ).toEqual([]);
+  expect(held).toContain('password');
 });

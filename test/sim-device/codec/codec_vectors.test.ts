@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  baseUuidVector,
   bmsFrameVectors,
   crcCheck,
   frameVectors,
@@ -14,7 +15,8 @@ import {
 } from '../../device_vectors';
 import { hex, toHex } from '../bytes';
 import { buildBmsFrame, parseBmsFrame } from './bms_frame';
-import { crcModbus, crcX25 } from './crc';
+import { baseUuidOf } from './ble_uuid';
+import { crc32Hex, crcModbus, crcX25 } from './crc';
 import { buildFrame, parseFrame } from './frame';
 import { layoutOfFlag, parseRequest, readReply } from './modbus_rtu';
 import { bitBytes, item, readItems, readWholeItem, TypeCode, u16, u32, u8, utf8Bytes } from './tlv';
@@ -50,11 +52,19 @@ function readValue(code: number, bytes: Uint8Array): number | string {
 }
 
 describe("the simulated devices' codec against the shared vectors", () => {
-  it('computes the check values of both CRCs', () => {
+  it('computes the check values of the CRCs', () => {
     const text = new TextEncoder().encode(crcCheck.text);
-    expect([crcX25(text), crcModbus(text)]).toEqual([crcCheck.x25, crcCheck.modbus]);
+    expect([crcX25(text), crcModbus(text), crc32Hex(text)]).toEqual([
+      crcCheck.x25,
+      crcCheck.modbus,
+      crcCheck.crc32,
+    ]);
     const crc = crcModbus(hex(modbusCrcVector.bytes));
     expect(toHex([crc & 0xff, crc >> 8])).toBe(modbusCrcVector.crc);
+  });
+
+  it('writes a 16-bit number in the Bluetooth base UUID', () => {
+    expect(baseUuidOf(baseUuidVector.assigned)).toBe(baseUuidVector.uuid);
   });
 
   it.each(frameVectors)('builds and parses the $name frame', ({ command, payload, frame }) => {

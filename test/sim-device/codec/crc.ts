@@ -19,3 +19,13 @@ export function crcModbus(bytes: ArrayLike<number>, count = bytes.length): numbe
   }
   return crc;
 }
+
+/** CRC-32 (ISO-HDLC) of a firmware file, 8 lower-case hex digits: reflected 0x04C11DB7 (0xEDB88320), start and final XOR 0xFFFFFFFF. */
+export function crc32Hex(bytes: ArrayLike<number>): string {
+  let crc = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) {
+    crc ^= bytes[i];
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return ((crc ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0');
+}

@@ -216,19 +216,19 @@ describe('BmsFirmwareUpgradePage', () => {
   );
 
   it('lists the stored files in order; deleting one removes its row, its entry and its file', async () => {
-    await filesPort.get().writeBytes('/documents/bms_fw.bin', FILE);
-    await filesPort.get().writeBytes('/documents/bms_old.bin', FILE);
+    await filesPort.get().writeBytes('/documents/firmware/bms_fw.bin', FILE);
+    await filesPort.get().writeBytes('/documents/firmware/bms_old.bin', FILE);
     await openTab([ROW, OTHER]);
     expect(rowNames()).toEqual(['bms_fw.bin', 'bms_old.bin']);
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
     await runBms();
     expect(rowNames()).toEqual(['bms_old.bin']);
     expect(storedIds()).toEqual(['bms-2']);
-    expect([...files.binaries.keys()]).toEqual(['/documents/bms_old.bin']);
+    expect([...files.binaries.keys()]).toEqual(['/documents/firmware/bms_old.bin']);
   });
 
   it('asks, then wants the upgrade code, then opens the upgrade with the file less its 79-byte header', async () => {
-    await filesPort.get().writeBytes('/documents/bms_fw.bin', FILE);
+    await filesPort.get().writeBytes('/documents/firmware/bms_fw.bin', FILE);
     const view = await openTab([ROW]);
     await startUpgrade();
     expect(screen.getByText('Enter password')).toBeInTheDocument();
@@ -247,7 +247,7 @@ describe('BmsFirmwareUpgradePage', () => {
   });
 
   it('sends nothing when the question is cancelled', async () => {
-    await filesPort.get().writeBytes('/documents/bms_fw.bin', FILE);
+    await filesPort.get().writeBytes('/documents/firmware/bms_fw.bin', FILE);
     const view = await openTab([ROW]);
     fireEvent.click(screen.getByText('bms_fw.bin'));
     await runBms();
@@ -267,7 +267,7 @@ describe('BmsFirmwareUpgradePage', () => {
     ['a file missing on the phone', ROW, undefined, ['error: This file does not exist']],
     ['a file no longer than its header', ROW, imageOf(HEADER), []],
   ])('%s starts no upgrade', async (_, row, bytes, toasts) => {
-    if (bytes) await filesPort.get().writeBytes('/documents/bms_fw.bin', bytes);
+    if (bytes) await filesPort.get().writeBytes('/documents/firmware/bms_fw.bin', bytes);
     const view = await openTab([row]);
     await startUpgrade();
     expect(state.toasts).toEqual(toasts);

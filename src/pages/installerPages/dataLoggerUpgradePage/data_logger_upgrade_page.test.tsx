@@ -215,7 +215,7 @@ describe('DataLoggerUpgradePage', () => {
   });
 
   it('without network reads the chosen file from the phone and starts the Bluetooth transfer with it, toasting its success', async () => {
-    files.binaries.set('/documents/dl_v210.bin', Uint8Array.of(1, 2, 3));
+    files.binaries.set('/documents/firmware/dl_v210.bin', Uint8Array.of(1, 2, 3));
     const { store, record } = await openPage(undefined, { noNetwork: true });
     const transfer = vi.spyOn(store, 'dataLoggerUpgradePorcess').mockResolvedValue(true);
     await chooseAndStart(

@@ -5,6 +5,7 @@ import {
   insideXZoom,
   tooltipAwayFromPointer,
 } from '../../../../widget/baseUI/echarts/chart_parts';
+import { chartFigure, VALUE_AXIS_LABEL } from '../../../../widget/baseUI/echarts/chart_figure';
 import { tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
 
 const UNIT = 'PLN/kWh';
@@ -19,7 +20,9 @@ interface AxisPoint {
 /** "{b}: {c}PLN/kWh" of the pointed slot, its time escaped: it comes from the cloud. */
 function priceTooltip(params: unknown): string {
   const first = (Array.isArray(params) ? params[0] : params) as AxisPoint | undefined;
-  return `${tooltipHtmlText(String(first?.name ?? ''))}: ${tooltipHtmlText(String(first?.value ?? ''))}${UNIT}`;
+  return chartFigure(
+    `${tooltipHtmlText(String(first?.name ?? ''))}: ${tooltipHtmlText(String(first?.value ?? ''))}${UNIT}`,
+  );
 }
 
 /** The day's market prices as a stepped line over the slots' start times. */
@@ -48,7 +51,7 @@ export function _getChartOption(
       name: UNIT,
       nameTextStyle: { color: AXIS_TEXT, fontSize: nameSize },
       type: 'value',
-      axisLabel: { color: AXIS_TEXT, fontSize: labelSize },
+      axisLabel: { color: AXIS_TEXT, fontSize: labelSize, formatter: VALUE_AXIS_LABEL },
       splitLine: { show: true, lineStyle: { type: 'dashed', color: '#444444' } },
     },
     series: [

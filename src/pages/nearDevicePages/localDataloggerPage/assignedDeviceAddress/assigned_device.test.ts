@@ -94,12 +94,20 @@ describe('address checks', () => {
 });
 
 describe('the allocation registers', () => {
-  it('writes AB with address 5 as 0x4142, 18 zeros and 0x0500', () => {
-    expect(buildAssignedDeviceRegisters('AB', 5)).toEqual([0x4142, ...Array<number>(18).fill(0), 0x0500]);
+  // The address goes where the scan reads it back in the logger's data order.
+  it.each([
+    ['0', 0x0500],
+    ['1', 0x0005],
+  ])('writes AB with address 5 for data order %s as 0x4142, 18 zeros and %i', (dataByteOrder, last) => {
+    expect(buildAssignedDeviceRegisters('AB', 5, dataByteOrder)).toEqual([
+      0x4142,
+      ...Array<number>(18).fill(0),
+      last,
+    ]);
   });
 
   it('cuts a serial at 38 characters', () => {
-    const registers = buildAssignedDeviceRegisters('Z'.repeat(40), 1);
+    const registers = buildAssignedDeviceRegisters('Z'.repeat(40), 1, '0');
     expect(registers).toHaveLength(20);
     expect(registers[18]).toBe(0x5a5a);
   });

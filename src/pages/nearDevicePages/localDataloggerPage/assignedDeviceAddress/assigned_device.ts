@@ -27,15 +27,18 @@ export function decodeAssignedDeviceSn(bytes: Uint8Array): string {
   return String.fromCharCode(...kept);
 }
 
-/** The 40-byte records of the scan, one per serial number; a later report replaces an earlier one in place. */
-export function parseAssignedDevices(bytes: Uint8Array, byteOrder: string): AssignedDevice[] {
+/**
+ * The 40-byte records of the scan, one per serial number; a later report replaces an earlier one in
+ * place. The address is register data, in the logger's data order.
+ */
+export function parseAssignedDevices(bytes: Uint8Array, dataByteOrder: string): AssignedDevice[] {
   Log.e(`assigned device bytes (${bytes.length}): ${Array.from(bytes).join(',')}`);
   const bySn = new Map<string, AssignedDevice>();
   for (let at = 0; at + RECORD_BYTES <= bytes.length; at += RECORD_BYTES) {
     const record = bytes.subarray(at, at + RECORD_BYTES);
     const sn = decodeAssignedDeviceSn(record.subarray(0, SN_BYTES));
     const [first, second] = [record[SN_BYTES], record[SN_BYTES + 1]];
-    const address = byteOrder === '0' ? first | (second << 8) : (first << 8) | second;
+    const address = dataByteOrder === '0' ? first | (second << 8) : (first << 8) | second;
     Log.e(`assigned device record ${Array.from(record).join(',')}: sn ${sn}, address ${address}`);
     bySn.set(sn, { sn, address, isError: false });
   }
@@ -69,9 +72,13 @@ export function hasAddressOutOfRange(devices: AssignedDevice[]): boolean {
 export const addressOf = (text: string): number | undefined =>
   /^\s*-?\d+\s*$/.test(text) ? Number(text) : undefined;
 
-/** The 20 registers written at 1588: the serial, NUL-padded to 38 bytes, then the address in the first byte. */
-export function buildAssignedDeviceRegisters(sn: string, address: number): number[] {
+/**
+ * The 20 registers written at 1588: the serial, NUL-padded to 38 bytes, then the address as the scan
+ * reads it back in the logger's data order: in the first byte for little-endian data, the second for
+ * big-endian.
+ */
+export function buildAssignedDeviceRegisters(sn: string, address: number, dataByteOrder: string): number[] {
   const codes = Array.from({ length: SN_BYTES }, (_, i) => (i < sn.length ? sn.charCodeAt(i) & 0xff : 0));
   const registers = Array.from({ length: SN_BYTES / 2 }, (_, k) => codes[2 * k] * 256 + codes[2 * k + 1]);
-  return [...registers, (address * 256) & 0xffff];
+  return [...registers, (dataByteOrder === '0' ? address * 256 : address) & 0xffff];
 }

@@ -45,7 +45,10 @@ export async function scanDeviceAddress(quantity: number): Promise<AssignedDevic
   QvLoading.show();
   try {
     const link = BluetoothHelper.instance;
-    return parseAssignedDevices(await link.readAssignedDeviceBroadcastRegisters(quantity), link.byteOrder);
+    return parseAssignedDevices(
+      await link.readAssignedDeviceBroadcastRegisters(quantity),
+      link.dataByteOrder,
+    );
   } catch (error) {
     Log.e(`assigned device scan: ${String(error)}`);
     return [];
@@ -60,12 +63,13 @@ const allocationText = (device: AssignedDevice, outcome: string) =>
 
 /** Writes each address by serial, one inverter after the other; true when every write was answered. */
 async function writeAddresses(devices: AssignedDevice[]): Promise<boolean> {
-  const client = BluetoothHelper.instance.broadcastModbusClient;
+  const link = BluetoothHelper.instance;
+  const client = link.broadcastModbusClient;
   for (const device of devices) {
     try {
       await client.writeMultipleRegisters(
         ASSIGNED_DEVICE_BASE_ADDRESS,
-        buildAssignedDeviceRegisters(device.sn, device.address!),
+        buildAssignedDeviceRegisters(device.sn, device.address!, link.dataByteOrder),
       );
       QvToast.success(allocationText(device, S.current.setSuccess));
     } catch (error) {

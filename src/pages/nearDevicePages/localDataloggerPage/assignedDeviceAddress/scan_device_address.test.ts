@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CONFIG_INVERTERS, configDataLogger } from '../../../../../test/sim-device/local_config_site';
+import { bigEndianDataLogger } from '../../../../../test/sim-device/local_site';
 import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
 import { loadEnglish } from '../../../../widget/testing/render_kit';
 import { assignedAddress, scanDeviceAddress } from './assigned_device_address';
@@ -35,6 +36,17 @@ describe('scanDeviceAddress against inverters answering one notification each', 
 
   it('gives an empty list when no inverter answers', async () => {
     expect((await timedScan(2, [0, 1, 2])).devices).toEqual([]);
+  });
+
+  it("reads the addresses of a big-endian logger's inverters in its data order", async () => {
+    const { link } = await connectedDemoLogger(bigEndianDataLogger());
+    // As the device check leaves the link: requests little-endian, data as item 67 says.
+    [link.byteOrder, link.dataByteOrder] = ['0', '1'];
+    const devices = await settle(scanDeviceAddress(2));
+    expect(devices.map((d) => [d.sn, d.address])).toEqual([
+      ['SN501', 1],
+      ['SN502', 2],
+    ]);
   });
 });
 

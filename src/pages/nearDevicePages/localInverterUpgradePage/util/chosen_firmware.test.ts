@@ -26,8 +26,8 @@ beforeEach(() => {
   vi.spyOn(SpUtil, 'putString').mockResolvedValue();
   vi.spyOn(QvToast, 'error').mockImplementation(() => {});
   const files = new MemoryFiles();
-  files.binaries.set('/documents/arm.bin', ARM);
-  files.binaries.set('/documents/dsp.bin', Uint8Array.of(9));
+  files.binaries.set('/documents/firmware/arm.bin', ARM);
+  files.binaries.set('/documents/firmware/dsp.bin', Uint8Array.of(9));
   filesPort.set(files);
 });
 
@@ -40,7 +40,7 @@ describe('reading the chosen firmware', () => {
         groupFile('arm.bin', '01', 'A1'),
         groupFile(null, '02', 'D1'),
         groupFile('dsp.bin', '02', 'D2'),
-        groupFile('/documents/arm.bin', '06', 'X9'),
+        groupFile('/documents/firmware/arm.bin', '06', 'X9'),
       ],
     });
     await readChosenFirmware(store, SN, group, true);

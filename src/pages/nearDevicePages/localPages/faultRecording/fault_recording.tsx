@@ -6,6 +6,7 @@ import { LocalModeProvider } from '../../../../provider/local_mode_provider';
 import { Dimens } from '../../../../theme/dimens';
 import { Gaps } from '../../../../theme/gaps';
 import { loadDBUtil } from '../../../../device/db_util_loader';
+import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
 import { useS } from '../../../../base/l10n_hook';
 import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
@@ -43,8 +44,10 @@ export function FaultRecording({ device }: { device: DeviceItem }) {
     try {
       localMode.setClinetInfo(device);
       const db = await loadDBUtil();
-      const read = await readFaultRecords(localMode.clientInfo!.client, (code) =>
-        db.getDictName(FAULT_GROUP, code),
+      const read = await readFaultRecords(
+        localMode.clientInfo!.client,
+        (code) => db.getDictName(FAULT_GROUP, code),
+        BluetoothHelper.instance.dataByteOrder,
       );
       if (read && context.mounted) {
         setRecords(read);

@@ -5,6 +5,7 @@ import {
   sineSamples,
   type SimFaultRecord,
 } from '../../../../../test/sim-device/local_records_site';
+import { bigEndianDataLogger } from '../../../../../test/sim-device/local_site';
 import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
 import { IntFix } from '../../../../base/screen_helper';
 import { faultChartOption } from './fault_chart_option';
@@ -19,9 +20,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The grid inverter of the records site with these faults, connected and bound to unit 1. */
-async function siteWith(faults: SimFaultRecord[]) {
-  const logger = recordsDataLogger();
+/**
+ * The grid inverter with these faults, connected and bound to unit 1: the records site's, or with
+ * data order "1" the big-endian logger's, whose data goes high byte first.
+ */
+async function siteWith(faults: SimFaultRecord[], dataByteOrder = '0') {
+  const logger = dataByteOrder === '0' ? recordsDataLogger() : bigEndianDataLogger();
   const inverter = logger.inverters[0] as RecordsInverter;
   inverter.faultRecords = faults;
   const { link } = await connectedDemoLogger(logger);
@@ -29,7 +33,8 @@ async function siteWith(faults: SimFaultRecord[]) {
   link.byteOrder = '0';
   inverter.served = 0;
   const names: Record<string, string> = { 1: 'Grid overvoltage', 8: 'Inverter overcurrent' };
-  const read = () => settle(readFaultRecords(link.modbusClient, async (code) => names[code] ?? ''));
+  const read = () =>
+    settle(readFaultRecords(link.modbusClient, async (code) => names[code] ?? '', dataByteOrder));
   /** Each request as function, address and count or written value (a value stays high byte first). */
   const requests = () =>
     inverter.requests.map(
@@ -70,14 +75,17 @@ describe('readFaultRecords', () => {
     expect(site.requests()).toEqual([[3, 61401, 1]]);
   });
 
-  it('takes samples as signed words and channel 0 from the mask register on', async () => {
-    const samples = [0xffff, 0x8000, 0x7fff, ...Array<number>(97).fill(1)];
-    const site = await siteWith([fault(8, 1_710_490_509, { 3: samples, 0: [] })]);
-    const record = (await site.read())!.get('2024-03-15 08:15:09 Inverter overcurrent')!;
-    expect(record.channels.get('R INV Current')!.slice(0, 3)).toEqual([-1, -32768, 32767]);
-    // Channel 0's first sample is the mask itself: bits 0 and 3.
-    expect(record.channels.get('R Grid Voltage')![0]).toBe(0b1001);
-  });
+  it.each(['0', '1'])(
+    'in data order %s takes the code, time, mask and samples as signed words, channel 0 from the mask register on',
+    async (dataByteOrder) => {
+      const samples = [0xffff, 0x8000, 0x7fff, 0x0102, ...Array<number>(96).fill(1)];
+      const site = await siteWith([fault(8, 1_710_490_509, { 3: samples, 0: [] })], dataByteOrder);
+      const record = (await site.read())!.get('2024-03-15 08:15:09 Inverter overcurrent')!;
+      expect(record.channels.get('R INV Current')!.slice(0, 4)).toEqual([-1, -32768, 32767, 258]);
+      // Channel 0's first sample is the mask itself: bits 0 and 3.
+      expect(record.channels.get('R Grid Voltage')![0]).toBe(0b1001);
+    },
+  );
 
   it('collapses records of the same time and name into one entry, the later one in the first place', async () => {
     const site = await siteWith([

@@ -44,29 +44,32 @@ export function formatTime(seconds: string): string {
 
 /**
  * Every stored record, one request after another, keyed by time and name (a later record with the
- * same key replaces the earlier one); null when the inverter holds none. Register values are
- * little-endian, as the bound link's byte order makes them. A short or missing reply throws.
+ * same key replaces the earlier one); null when the inverter holds none. Register values, the channel
+ * mask among them, go in the logger's data order (item 67: "0" little-endian, else big-endian). A
+ * short or missing reply throws.
  */
 export async function readFaultRecords(
   client: ModbusClient,
   faultName: (code: string) => Promise<string>,
+  dataByteOrder: string,
 ): Promise<Map<string, CodeData> | null> {
-  const count = (await readBlock(client, RECORD_COUNT, 1)).getUint16(0, true);
+  const little = dataByteOrder === '0';
+  const count = (await readBlock(client, RECORD_COUNT, 1)).getUint16(0, little);
   if (count === 0) return null;
   const records = new Map<string, CodeData>();
   for (let i = 1; i <= count; i++) {
     await client.writeSingleRegister(RECORD_INDEX, i);
     const head = await readBlock(client, RECORD_HEAD, 3);
-    const name = await faultName(String(head.getUint16(0, true)));
-    const time = formatTime(String(head.getUint32(2, true)));
-    const mask = (await readBlock(client, CHANNEL_MASK, 1)).getUint16(0, true);
+    const name = await faultName(String(head.getUint16(0, little)));
+    const time = formatTime(String(head.getUint32(2, little)));
+    const mask = (await readBlock(client, CHANNEL_MASK, 1)).getUint16(0, little);
     const channels = new Map<string, number[]>();
     for (const [channel, channelName] of channelDict) {
       if ((mask & (1 << channel)) === 0) continue;
       const block = await readBlock(client, CHANNEL_MASK + SAMPLES * channel, SAMPLES);
       channels.set(
         channelName,
-        Array.from({ length: SAMPLES }, (_, k) => block.getInt16(2 * k, true)),
+        Array.from({ length: SAMPLES }, (_, k) => block.getInt16(2 * k, little)),
       );
     }
     records.set(`${time} ${name}`, new CodeData(name, channels));

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordsInverter, recordsDataLogger } from '../../../../../test/sim-device/local_records_site';
 import { elapse } from '../../../../../test/fake_time';
+import { words32 } from '../../../../../test/sim-device/inverter_registers';
+import { bigEndianDataLogger } from '../../../../../test/sim-device/local_site';
 import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
 import { S } from '../../../../generated/l10n';
 import { renderInNavigator } from '../../../../../test/test_navigator';
@@ -88,6 +90,21 @@ describe('HistoryEnergy', () => {
     expect(headline()).toBe('Yield(6.34MWh)');
     await page.tap('Total');
     expect(headline()).toBe('Yield(6.34MWh)');
+  });
+
+  it("reads a big-endian logger's history in its data order, as the records site's", async () => {
+    const logger = bigEndianDataLogger();
+    const inverter = logger.inverters[0] as RecordsInverter;
+    // The records site's current periods, high word first.
+    Object.assign(inverter.registers, words32({ 10008: 2150, 10060: 41230, 10062: 523400 }, 'standard'));
+    const { link } = await connectedDemoLogger(logger);
+    // As the device check leaves the link: requests little-endian, data as item 67 says.
+    [link.byteOrder, link.dataByteOrder] = ['0', '1'];
+    renderInNavigator(<HistoryEnergy device={{ ...device, sn: 'SN501' }} />);
+    await passTime();
+    fireEvent.click(screen.getByRole('tab', { name: 'Total' }));
+    await passTime();
+    expect(headline()).toBe('Yield(5.23MWh)');
   });
 
   it('keeps a tab whose load timed out unloaded, so the next visit reads it again', async () => {

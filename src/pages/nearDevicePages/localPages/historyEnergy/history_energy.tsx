@@ -67,7 +67,8 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
         const link = BluetoothHelper.instance;
         const read = {
           client: localMode.clientInfo!.client,
-          byteOrder: link.byteOrder,
+          // The energies are register data: they go in the logger's data order, not the request layout.
+          byteOrder: link.dataByteOrder,
           type: device.type,
           now: now(),
         };

@@ -217,6 +217,16 @@ describe('the save', () => {
     expect(saves()).toEqual([]);
   });
 
+  it.each([
+    ['plain http from another host', 'http://tracker.example/roof.png'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a text that is no address', 'roof.png'],
+  ])('loads no photo whose address is %s', async (_, url) => {
+    await scriptDetail({ photoList: [{ id: 1, plantId: 10001, orderNo: 1, url }] });
+    await openDemoPlant();
+    expect(within(row('Picture')).queryByRole('img')).toBeNull();
+  });
+
   it('saves a picture picked for a plant without photos as its one photo', async () => {
     systemPermissionsPort.set(new MemorySystemPermissions());
     const gallery = new MemoryImagePicker();

@@ -2,6 +2,7 @@ import { capacityValidator } from '../../../../base/capacity_validator';
 import { useRef, useState } from 'react';
 import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
 import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
+import { isLoadablePicture } from '../../../../api/picture_address';
 import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
 import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
@@ -155,7 +156,9 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
       ),
   });
 
-  const photoUrl = detail.photoList[0]?.url;
+  const firstPhoto = detail.photoList[0]?.url;
+  // The address is the cloud's: a picture from anywhere else is not loaded.
+  const photoUrl = firstPhoto && isLoadablePicture(firstPhoto) ? firstPhoto : undefined;
   // The cloud keeps a region by its codes: a place its region tree has none for is picked again.
   const pickPlace = (place: PoisEntity) =>
     void loadRegionTree().then((tree) => {
