@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registerValueOf } from './rate_division';
+import { heldAtRate, registerValueOf } from './rate_division';
 
 describe('registerValueOf', () => {
   it.each([
@@ -32,5 +32,26 @@ describe('registerValueOf', () => {
     ['5', 0],
   ])('%j at the rate %s has no register value', (value, rate) => {
     expect(registerValueOf(value, rate)).toBeUndefined();
+  });
+});
+
+describe('heldAtRate', () => {
+  it.each([
+    ['80.5', 0.1, true],
+    ['80.55', 0.1, false],
+    ['12.5', 1, false],
+    ['12', 1, true],
+    ['2.7', null, false],
+    ['-3.5', 0.5, true],
+    ['-3.25', 0.5, false],
+    ['0.29', 0.01, true],
+    ['30', 10, true],
+    ['35', 10, false],
+    ['1e3', 0.1, true],
+    // Other checks answer these.
+    ['abc', 0.1, true],
+    ['5', 0, true],
+  ])('%j at the rate %s is held as it is: %s', (value, rate, held) => {
+    expect(heldAtRate(value, rate)).toBe(held);
   });
 });

@@ -19,16 +19,35 @@ const power = (exponent: number): bigint => 10n ** BigInt(exponent);
  * gives 22.999…; undefined when the value is no number or the rate is 0.
  */
 export function registerValueOf(value: string | number, rate?: number | null): number | undefined {
+  const quotient = exactQuotient(value, rate);
+  // BigInt division cuts toward zero.
+  return quotient && Number(quotient.numerator / quotient.denominator);
+}
+
+/** value ÷ rate as an exact fraction of the decimal texts; undefined as for `registerValueOf`. */
+function exactQuotient(
+  value: string | number,
+  rate: number | null | undefined,
+): { numerator: bigint; denominator: bigint } | undefined {
   const dividend = exactDecimal(String(value));
   if (dividend === undefined) return undefined;
   // A rate prints as its shortest decimal text, the one the database holds.
   const divisor = exactDecimal(String(rate ?? 1));
   if (divisor === undefined || divisor.digits === 0n) return undefined;
   const scale = dividend.exponent - divisor.exponent;
-  const numerator = scale >= 0 ? dividend.digits * power(scale) : dividend.digits;
-  const denominator = scale >= 0 ? divisor.digits : divisor.digits * power(-scale);
-  // BigInt division cuts toward zero.
-  return Number(numerator / denominator);
+  return {
+    numerator: scale >= 0 ? dividend.digits * power(scale) : dividend.digits,
+    denominator: scale >= 0 ? divisor.digits : divisor.digits * power(-scale),
+  };
+}
+
+/**
+ * Whether the register holds the shown value as it is: value ÷ rate is a whole number (80.5 at 0.1
+ * is, 80.55 is not). True for a text that is no number or a rate of 0, which other checks answer.
+ */
+export function heldAtRate(value: string | number, rate?: number | null): boolean {
+  const quotient = exactQuotient(value, rate);
+  return quotient === undefined || quotient.numerator % quotient.denominator === 0n;
 }
 
 /**

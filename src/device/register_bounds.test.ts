@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../base/l10n_locale';
-import { registerFits, wrapRefusal } from './register_bounds';
+import { registerFits, stepRefusal, wrapRefusal } from './register_bounds';
 
 beforeAll(() => S.load(new Locale('en')));
 
@@ -40,5 +40,17 @@ describe('a value its register cannot hold', () => {
       false,
     ]);
     expect(registerFits(1e9, null)).toBe(true);
+  });
+});
+
+describe('a value finer than its rate', () => {
+  it.each([
+    ['12.5', 1, 'Must be a multiple of 1'],
+    ['80.55', 0.1, 'Must be a multiple of 0.1'],
+    ['2.7', null, 'Must be a multiple of 1'],
+    ['80.5', 0.1, undefined],
+    [' 12 ', 1, undefined],
+  ])('%j at the rate %s: %s', (text, rate, message) => {
+    expect(stepRefusal(text, rate)).toBe(message);
   });
 });

@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n';
 import { scaledText } from '../sqlite/points/point_rate';
-import { registerValueOf } from './rate_division';
+import { heldAtRate, registerValueOf } from './rate_division';
 
 /** The register values a data type can hold. */
 export interface RegisterRange {
@@ -54,4 +54,12 @@ export function wrapRefusal(
 ): string | undefined {
   const range = dataTypeRange(dataType);
   return range && rangeRefusal(text, range, rate);
+}
+
+/**
+ * The refusal of a typed value finer than the point's rate: its register would keep the value cut to
+ * the rate's step (12.5 at the rate 1 would be 12), so it is named before anything is written.
+ */
+export function stepRefusal(text: string, rate: number | null | undefined): string | undefined {
+  return heldAtRate(text.trim(), rate) ? undefined : S.current.common_rate_valid(String(rate ?? 1));
 }

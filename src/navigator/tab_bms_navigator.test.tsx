@@ -175,7 +175,7 @@ describe('TabBmsNavigator', () => {
     expect(screen.getByRole('region', { name: 'Params page' })).toBeVisible();
   });
 
-  it('closes without a result or toast when the battery drops the link', async () => {
+  it('closes without a result, saying the connection failed, when the battery drops the link', async () => {
     const { navigator, result } = await openShell({ scanResult });
     await connect('ok');
     toasts.length = 0;
@@ -183,7 +183,7 @@ describe('TabBmsNavigator', () => {
     await settle();
     expect(result).toEqual({ value: undefined, closed: true });
     expect(navigator.routes).toHaveLength(1);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['error:Device connection failed']);
   });
 
   it.each([
@@ -196,12 +196,15 @@ describe('TabBmsNavigator', () => {
     const { navigator, result } = await openShell({ scanResult });
     await connect('ok');
     await act(async () => void release(navigator));
+    toasts.length = 0;
     expect(link.disconnects).toBe(1);
     expect(goBack()).not.toBeNull();
     expect(result.closed).toBe(false);
     await settle();
     expect(result).toEqual({ value: undefined, closed: true });
     expect(link.disconnects).toBe(1);
+    // The user let the battery go: nothing failed.
+    expect(toasts).toEqual([]);
   });
 
   it('closes only itself when the drop comes while a page it opened is on top', async () => {

@@ -100,8 +100,12 @@ export function TabBmsNavigator({
     if (!sawConnected.value) return;
     subscription.current?.cancel();
     subscription.current = undefined;
+    // Still held: the battery dropped the link, not the user; the list the shell returns to says so.
+    const lost = connected.current !== undefined;
     void disconnectFromDevice();
-    if (context.mounted) closeRoute(context.navigator, route);
+    if (!context.mounted) return;
+    if (lost) QvToast.error(texts.bms_connect_fail);
+    closeRoute(context.navigator, route);
   };
 
   const connectToDevice = async (device: BleDevice) => {

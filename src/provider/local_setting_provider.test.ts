@@ -343,6 +343,16 @@ describe('setParameter against the simulated hybrid', () => {
     expect(settings.parameterMap.get('510')!.find((i) => i.paramId === '28103')!.defaultValue).toBe('61.2');
   });
 
+  it('shows what the device kept of a text longer than its register, not what was sent', async () => {
+    const { holders, settings, load } = await site('lowVoltage');
+    await load('500');
+    const name = settings.parameterMap.get('500')!.find((i) => i.paramId === '28110')!;
+    expect(name.defaultValue).toBe('Home Battery');
+    name.dataItemValue = 'Garage Battery Pack 2026';
+    await settle(settings.setParameter(holders, [name], showResult));
+    expect(name.defaultValue).toBe('Garage Battery P');
+  });
+
   it('keeps each switch of a register on the register as written: a second switch never undoes the first', async () => {
     const { holders, settings, load, inverter } = await site('highVoltage');
     await load('0');

@@ -264,11 +264,42 @@ export class LocalSettingProvider extends ChangeNotifier {
           this.notifyListeners();
           continue;
         }
-        this.takeWrittenValue(context, item, writtenValueOf(point, item.dataItemValue));
+        const kept = await this.readBack(context, item);
+        this.takeWrittenValue(
+          context,
+          item,
+          kept !== undefined ? kept : writtenValueOf(point, item.dataItemValue),
+        );
         toasts.report(true);
       } catch (error) {
         Log.e(`setParameter: ${String(error)}`);
       }
+    }
+  }
+
+  /**
+   * What the device kept of a write, read again as a load reads it: a device may cut or clamp what it
+   * takes. Undefined when the read gives nothing; the caller then shows what was written.
+   */
+  private async readBack(context: HolderLookup, item: ParamsItemEntity): Promise<string | null | undefined> {
+    const pointId = getPointAddress(item.paramType, item.paramId);
+    const localMode = context.read(LocalModeProvider);
+    if (pointId == null || item.paramId == null || localMode.clientInfo == null) return undefined;
+    try {
+      const read = await readSettingPoints(
+        this.decodeContext(),
+        [item.paramId],
+        localMode.clientInfo,
+        [pointId],
+        localMode.device.version1 ?? '',
+      );
+      const values = read.get(pointId);
+      if (values === undefined) return undefined;
+      this.pointValues.set(pointId, values);
+      return shownAsText(item) ? values.displayText : values.value;
+    } catch (error) {
+      Log.e(`read back of ${item.paramId}: ${String(error)}`);
+      return undefined;
     }
   }
 

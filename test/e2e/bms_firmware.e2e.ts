@@ -65,6 +65,18 @@ test('a stored "bmsList" file upgrades the battery with the upgrade code, and th
     Array.from((globalThis as unknown as { simBms: { ota: { image: Uint8Array } } }).simBms.ota.image),
   );
   expect(held).toEqual([...FILE.subarray(HEADER)]);
+
+  // The battery now runs what it was sent, and the device information says so.
+  await page.getByRole('button', { name: 'Go Back' }).last().click();
+  await page.getByRole('tab', { name: 'Params', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Params' })
+    .getByRole('button', { name: 'Device information' })
+    .click();
+  await page.getByRole('option', { name: 'Device information', exact: true }).click();
+  const info = page.getByRole('region', { name: 'Device information' });
+  await expect(info.getByText('FW-00000000000000000001', { exact: true })).toBeVisible();
+  await expect(info.getByText('V1.2.3', { exact: true })).toHaveCount(0);
 });
 
 const md5 = createHash('md5').update(FILE).digest('hex');

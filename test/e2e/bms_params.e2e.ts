@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { pullDown } from './pull_up';
 import { choose, openNearby } from './nearby_road';
 import { test } from './road';
 
@@ -6,6 +7,7 @@ test.use({ permissions: ['geolocation'] });
 
 interface SimBmsKnobs {
   model: { records: Map<number, { values: Map<number, number> }> };
+  faults: { dataCut: number };
 }
 
 const paramsPage = (page: Page) => page.getByRole('region', { name: 'Params' });
@@ -138,4 +140,23 @@ test('the event page lists the newest record and a search chains up to the count
   await events.getByRole('button', { name: 'Search' }).click();
   await expect(faults).toHaveCount(2);
   await page.screenshot({ path: 'test-results/bms_event_search.png', animations: 'disabled' });
+});
+
+test('a parameter list that comes short says "Read failed" and lists no group of it; a pull reads it again', async ({
+  page,
+}) => {
+  await openParams(page);
+  const cut = (bytes: number) =>
+    page.evaluate((n) => {
+      (globalThis as unknown as { simBms: SimBmsKnobs }).simBms.faults.dataCut = n;
+    }, bytes);
+  await cut(2);
+  await pullDown(page, paramsPage(page).getByTestId('pull-scroller'));
+  await expect(paramsPage(page).getByText('Read failed', { exact: true })).toBeVisible();
+  await expect(paramsPage(page).getByRole('button', { name: 'Function Switches' })).toHaveCount(0);
+  await expect(paramsPage(page).getByText('Clear History', { exact: true })).toHaveCount(0);
+  await cut(0);
+  await pullDown(page, paramsPage(page).getByTestId('pull-scroller'));
+  await expect(paramsPage(page).getByRole('button', { name: 'Function Switches' })).toBeVisible();
+  await expect(paramsPage(page).getByText('Read failed', { exact: true })).toHaveCount(0);
 });

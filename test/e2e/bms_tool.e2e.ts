@@ -62,7 +62,7 @@ test('quick bottom-bar taps change the page once, and the back arrow disconnects
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
-test('a battery that drops the link closes the tool without a toast of its own', async ({ page }) => {
+test('a battery that drops the link closes the tool and says the connection failed', async ({ page }) => {
   await openTool(page);
   await page.evaluate(() => {
     (
@@ -73,6 +73,7 @@ test('a battery that drops the link closes the tool without a toast of its own',
   await dataPage(page).getByRole('button', { name: 'Summary data' }).click();
   await page.getByRole('option', { name: 'PACK1', exact: true }).click();
   await expect(nearbyPage(page)).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'Device connection failed' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 

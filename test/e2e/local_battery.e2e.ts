@@ -84,7 +84,7 @@ test('the detail pages show every data type as the battery holds it', async ({ p
     ['Battery Voltage', '51.2 V'],
     ['Battery Current', '-2.5 A'],
     ['Work Status', 'Charging'],
-    ['Remaining Capacity', '100000 mAh'],
+    ['Remaining Capacity', '43500 mAh'],
     ['Battery Time', '2025-03-09 14:05:30'],
     ['Battery Power', '-1500 W'],
   ])
@@ -109,6 +109,13 @@ test('the detail pages show every data type as the battery holds it', async ({ p
     ['Balancing Cells', '15'],
   ])
     await expect(pointRow(cells, label)).toContainText(value);
+  await cells.getByRole('button', { name: 'Go Back' }).click();
+
+  // The cloud's block is the same battery: one capacity on every page.
+  const cloud = await openGroup(page, 'Realtime', 'Cloud Battery Data');
+  await expect(pointRow(cloud, 'Rated Capacity')).toContainText('50000 mAh');
+  for (const remaining of await pointRow(cloud, 'Remaining Capacity').all())
+    await expect(remaining).toContainText('43500 mAh');
 });
 
 test('a write of each kind reaches the battery and is read back', async ({ page }) => {
@@ -146,4 +153,25 @@ test('a write of each kind reaches the battery and is read back', async ({ page 
   await wheels.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(pointRow(settings, 'Battery Time')).toContainText(/\d{4}-04-\d\d \d\d:\d\d:\d\d/);
   await page.screenshot({ path: 'test-results/local_battery_settings.png' });
+});
+
+test('a value the battery would cut is refused as it is typed or named before it is written', async ({
+  page,
+}) => {
+  await openLocalShell(page, LOGGER, BATTERY, 'Installer', INSTALLER_CODE);
+  const settings = await openGroup(page, 'Setting', 'Battery Settings');
+
+  // Eight characters fill the name's four registers.
+  await pointRow(settings, 'Battery Name').click();
+  const field = page.getByRole('textbox').last();
+  await field.fill('');
+  await field.pressSequentially('Garage Battery');
+  await expect(field).toHaveValue('Garage B');
+  await page.getByRole('button', { name: 'Go Back' }).last().click();
+
+  // Full capacity is kept in whole mAh.
+  await pointRow(settings, 'Full Capacity').click();
+  await page.getByRole('textbox').last().fill('2.7');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Must be a multiple of 1')).toBeVisible();
 });

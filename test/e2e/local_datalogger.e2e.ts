@@ -283,6 +283,9 @@ test('the address assignment finds the inverters, refuses empty and duplicate ad
 
   for (const [i, address] of ['4', '5', '6'].entries()) await addressFields.nth(i).fill(address);
   await allocation.click();
+  await expect(toast(page, 'CFG2600003 Allocate address 6: Setting success')).toBeVisible({
+    timeout: 20_000,
+  });
   const restart = page.getByRole('dialog', { name: 'Tips' });
   await expect(restart).toContainText('Please restart the data collector', { timeout: 20_000 });
   await restart.getByRole('button', { name: 'Confirm' }).click();

@@ -58,7 +58,12 @@ test("a silent inverter's home says that its reads timed out, not only empty fig
   await signInLocally(page, 'Owner');
   // Each of the home's blocks waits for its reply in vain.
   await expect(page.getByRole('alert').filter({ hasText: 'Read timeout' })).toBeVisible({ timeout: 60_000 });
-  await expect(page.getByRole('region', { name: 'Home' })).toBeVisible();
+  const home = page.getByRole('region', { name: 'Home' });
+  await expect(home).toBeVisible();
+  // The toast goes; the reason stays on the page with a way to read again.
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(home.getByRole('status')).toContainText('Read timeout');
+  await expect(home.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
 });
 
 test('the owner opens the inverter shell without a settings tab; the more tab shows the owner entries', async ({

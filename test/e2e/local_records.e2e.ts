@@ -100,10 +100,11 @@ test('history energy loads each tab once, and a pull reloads the tab shown', asy
   await history.getByRole('tab', { name: 'Year' }).click();
   await loadingDone(page);
   await expect.poll(() => historyReads(page)).toEqual([45000, 45092, 45400, 45450, 45500, 45550, 45600]);
+  const yearHeadline = await history.getByText(/^Yield\(/).textContent();
   await history.getByRole('tab', { name: 'Total' }).click();
   await loadingDone(page);
-  // Four past years and this one; the headline is this year's 5234 kWh.
-  await expect(history.getByText('Yield(5.23MWh)', { exact: true })).toBeVisible();
+  // Four past years and this one; the headline is this year's, the same figure as the Year tab's.
+  await expect(history.getByText(/^Yield\(/)).toHaveText(yearHeadline!);
   await page.screenshot({ path: 'test-results/local_records_history_energy.png' });
 
   const before = await requestCount(page);
@@ -246,6 +247,26 @@ test('in landscape the fault recording draws its lines over most of the chart, i
   const shot = testInfo.outputPath('fault-recording-landscape.png');
   await page.screenshot({ path: shot });
   await testInfo.attach('fault-recording-landscape', { path: shot, contentType: 'image/png' });
+});
+
+test('a link drop in the history warnings leaves its reason under the table, and Retry reads the page again', async ({
+  page,
+}) => {
+  const warnings = await openMoreEntry(page, INSTALLER_CODE, 'Historical Alarm');
+  const numbers = warnings.locator('tr td:first-child');
+  await expect(numbers).toHaveCount(11);
+  await page.evaluate(() => {
+    const { grid } = (globalThis as unknown as { simRecordsSite: RecordsSite }).simRecordsSite;
+    grid.dropAtRequest = grid.served + 1;
+  });
+  await warnings.getByRole('button', { name: 'Next Page' }).click();
+  await loadingDone(page);
+  await expect(numbers).toHaveText(['No.']);
+  await expect(warnings.getByRole('status')).toContainText(/^Read (timeout|failed)/);
+  await warnings.getByRole('button', { name: 'Retry', exact: true }).click();
+  await loadingDone(page);
+  await expect(numbers).toHaveCount(11);
+  await expect(warnings.getByRole('status')).toHaveCount(0);
 });
 
 test("a big-endian logger's inverter lists its fault records in the logger's data order", async ({

@@ -245,3 +245,32 @@ test('an administrator sees and writes the factory-mode row that an installer do
   await pullToRefresh(page);
   await expect(switchOf(page, 'Factory Mode')).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a value the register cannot hold as typed is refused before it is written, and the row shows what the inverter kept', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await openMenu(page, 'Advanced Settings');
+
+  // 0.1 A steps: the hundredths would be cut without a word.
+  await settingRow(page, 'Charge Current Limit').click();
+  const field = page.getByRole('textbox');
+  await field.fill('80.55');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Must be a multiple of 0.1')).toBeVisible();
+  await field.fill('80.5');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expectToast(page, 'Setting success');
+  await expect(settingRow(page, 'Charge Current Limit')).toContainText('80.50 A');
+
+  // Sixteen characters fill the name's eight registers; the ones past them are refused as typed.
+  await settingRow(page, 'Battery Name').click();
+  const name = page.getByRole('textbox');
+  await name.fill('');
+  await name.pressSequentially('Garage Battery Pack 2026');
+  await expect(name).toHaveValue('Garage Battery P');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expectToast(page, 'Setting success');
+  await expect(settingRow(page, 'Battery Name')).toContainText('Garage Battery P');
+  await expect(settingRow(page, 'Battery Name')).not.toContainText('Pack');
+});

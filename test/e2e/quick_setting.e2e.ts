@@ -159,6 +159,11 @@ test('a hybrid: circles and alarms, the steps in turn, the confirmation, the com
   await expect(next(page)).toHaveText('Complete');
   await next(page).click();
   await expect(wizard(page)).toHaveCount(0);
+  // The home shows the energy mode just written, without a pull.
+  await tabs(page).filter({ hasText: 'Home' }).click();
+  await expect(page.getByRole('region', { name: 'Home' }).getByTestId('local-home-status')).toContainText(
+    'Time of use',
+  );
 });
 
 test('a write that fails twice asks whether to skip; skipping marks the setup done and goes on', async ({

@@ -68,7 +68,8 @@ const batteryRegisters = (): RegisterMap => ({
   }),
   ...batteryText(304, 'KLV-B1', 4),
   ...cloudBatteryData(),
-  ...battery32({ 107: 100_000, 112: -1500, 313: -3000, 315: 200_000, 322: 44_800 }),
+  // Remaining and full capacity as the cloud's block below has them: 43500 of 50000 mAh.
+  ...battery32({ 107: 43_500, 112: -1500, 313: -3000, 315: 50_000, 322: 44_800 }),
 });
 
 /**

@@ -51,13 +51,58 @@ export function alarmHistory(count: number): SimAlarmRecord[] {
   }));
 }
 
-/** The energy history in 0.01 kWh: days 1 to 91, months 1 to 119 and years 1 to 4 back. */
-export function energyHistoryRegisters(layout: RegisterLayout = LAYOUT): RegisterMap {
+/** The inverter ran from 1 January this many years back: the history's oldest year is its first. */
+const YEARS_RUN = 4;
+
+/**
+ * One day's energy in 0.01 kWh from its date alone, none before the inverter ran; whole tenths of a
+ * kWh, so the lifetime in tenths reads exactly.
+ */
+const dayEnergy = (date: Date, firstYear: number): number =>
+  date.getFullYear() < firstYear ? 0 : 1500 + 10 * ((date.getDate() * 7 + date.getMonth() * 3) % 50);
+
+/** The days of a month from the 1st to `lastDay`, summed. */
+function monthEnergy(
+  firstYear: number,
+  year: number,
+  month: number,
+  lastDay = new Date(year, month + 1, 0).getDate(),
+): number {
+  let sum = 0;
+  for (let day = 1; day <= lastDay; day++) sum += dayEnergy(new Date(year, month, day), firstYear);
+  return sum;
+}
+
+const yearEnergy = (firstYear: number, year: number, lastMonth = 11): number =>
+  Array.from({ length: lastMonth + 1 }, (_, month) => monthEnergy(firstYear, year, month)).reduce(
+    (a, b) => a + b,
+    0,
+  );
+
+/**
+ * The energy history in 0.01 kWh, derived from one energy per day: days 1 to 91, months 1 to 119 and
+ * years 1 to 4 back, and the current day, month and year, so a period has one figure on every view.
+ */
+function energyHistory(now: Date, layout: RegisterLayout) {
+  const first = now.getFullYear() - YEARS_RUN;
   const values: Record<number, number> = {};
-  for (let n = 1; n <= 91; n++) values[45000 + 2 * (n - 1)] = 1500 + 10 * n;
-  for (let n = 1; n <= 119; n++) values[45400 + 2 * (n - 1)] = 30000 + 100 * n;
-  for (let n = 1; n <= 4; n++) values[45800 + 2 * (n - 1)] = 400000 + 1000 * n;
-  return words32(values, layout);
+  // Day n is the calendar day n back, across a clock change too.
+  for (let n = 1; n <= 91; n++)
+    values[45000 + 2 * (n - 1)] = dayEnergy(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() - n),
+      first,
+    );
+  for (let n = 1; n <= 119; n++) {
+    const month = new Date(now.getFullYear(), now.getMonth() - n, 1);
+    values[45400 + 2 * (n - 1)] = monthEnergy(first, month.getFullYear(), month.getMonth());
+  }
+  for (let n = 1; n <= 4; n++) values[45800 + 2 * (n - 1)] = yearEnergy(first, now.getFullYear() - n);
+  const today = dayEnergy(now, first);
+  const thisMonth = monthEnergy(first, now.getFullYear(), now.getMonth(), now.getDate());
+  const thisYear = yearEnergy(first, now.getFullYear(), now.getMonth() - 1) + thisMonth;
+  let lifetime = thisYear;
+  for (let n = 1; n <= YEARS_RUN; n++) lifetime += yearEnergy(first, now.getFullYear() - n);
+  return { history: words32(values, layout), today, thisMonth, thisYear, lifetime };
 }
 
 /**
@@ -142,7 +187,7 @@ export class RecordsInverter extends SimInverter {
 }
 
 /** The grid inverter's realtime values: three MPPT inputs, four strings, AC-coupled PV shown (bit 10). */
-const gridRealtimeRegisters = (): RegisterMap => ({
+const gridRealtimeRegisters = (now: Date): RegisterMap => ({
   ...gridTiedRegisters(),
   ...textRegisters(1014, 'RCD-8K', 8, LAYOUT),
   ...words16({
@@ -158,16 +203,39 @@ const gridRealtimeRegisters = (): RegisterMap => ({
     // Set up already: the records pages open without the quick-setting question.
     1610: 1,
   }),
-  ...energyHistoryRegisters(),
-  ...words32({ 10008: 2150, 10060: 41230, 10062: 523400 }, LAYOUT),
+  ...gridEnergy(now),
 });
 
-const hybridRecordRegisters = (): RegisterMap => ({
+/** The history registers alone, in the layout given: the current periods stay the inverter's own. */
+export const energyHistoryRegisters = (layout: RegisterLayout = LAYOUT, now = new Date()): RegisterMap =>
+  energyHistory(now, layout).history;
+
+/** The grid inverter's history with the current day, month, year and lifetime it adds up to. */
+function gridEnergy(now: Date): RegisterMap {
+  const energy = energyHistory(now, LAYOUT);
+  return {
+    ...energy.history,
+    // The lifetime register counts tenths of a kWh.
+    ...words32(
+      { 10008: energy.today, 10010: energy.lifetime / 10, 10060: energy.thisMonth, 10062: energy.thisYear },
+      LAYOUT,
+    ),
+  };
+}
+
+const hybridRecordRegisters = (now: Date): RegisterMap => ({
   ...hybridRegisters(),
   ...words16({ 1610: 1 }),
-  ...energyHistoryRegisters(),
-  ...words32({ 20038: 1830, 20040: 28810, 20042: 310500 }, LAYOUT),
+  ...hybridEnergy(now),
 });
+
+function hybridEnergy(now: Date): RegisterMap {
+  const energy = energyHistory(now, LAYOUT);
+  return {
+    ...energy.history,
+    ...words32({ 20038: energy.today, 20040: energy.thisMonth, 20042: energy.thisYear }, LAYOUT),
+  };
+}
 
 /** Three faults; the last repeats the first's time and code, so the list shows two. */
 export const demoFaultRecords = (): SimFaultRecord[] => [
@@ -180,12 +248,13 @@ export const demoFaultRecords = (): SimFaultRecord[] => [
   { code: 1, seconds: 1_710_490_509, channels: { 2: sineSamples(3000) } },
 ];
 
-export function recordsDataLogger(): SimDataLogger {
+/** The records logger; its energy history ends on the day of `now`. */
+export function recordsDataLogger(now = new Date()): SimDataLogger {
   const grid = new RecordsInverter(
     1,
     RECORDS_GRID_SN,
     'RCD-8K',
-    gridRealtimeRegisters(),
+    gridRealtimeRegisters(now),
     demoFaultRecords(),
     alarmHistory(25),
   );
@@ -193,7 +262,7 @@ export function recordsDataLogger(): SimDataLogger {
     2,
     RECORDS_HYBRID_SN,
     hybridIdentity.model,
-    hybridRecordRegisters(),
+    hybridRecordRegisters(now),
     [],
     alarmHistory(7),
   );

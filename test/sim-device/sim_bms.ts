@@ -4,7 +4,7 @@ import { buildBmsFrame, parseBmsFrame } from './codec/bms_frame';
 import { fieldsOfCommand, type SimBmsField } from './sim_bms_layout';
 import { demoBmsModel, type SimBmsModel } from './sim_bms_model';
 import { SimBmsOta } from './sim_bms_ota';
-import { bitField, bytesOfBits } from './sim_bms_record';
+import { bitField, bytesOfBits, textBytes } from './sim_bms_record';
 import { SimPeripheralBase } from './sim_peripheral_base';
 
 const BMS_SERVICE_UUID = baseUuidOf(0xfff0);
@@ -17,6 +17,9 @@ const WRITE_BIT = 0x8000;
 const UNKNOWN_COMMAND = 0x01;
 const BAD_DATA = 0x02;
 const NO_RECORD = 0x03;
+/** The versions reply and the count point of its software version text. */
+const VERSIONS_CMD = 0x0001;
+const SOFTWARE_VERSION_COUNT = 1;
 
 /** The battery's faults on air; all off by default. */
 export interface SimBmsFaults {
@@ -40,6 +43,8 @@ export interface SimBmsFaults {
   delayMs: number;
   /** The next request drops the link instead of being answered. */
   disconnectOnRequest: boolean;
+  /** Replies lose this many bytes at the end of their data, as a battery with a shorter list sends. */
+  dataCut: number;
 }
 
 export const noBmsFaults = (): SimBmsFaults => ({
@@ -53,6 +58,7 @@ export const noBmsFaults = (): SimBmsFaults => ({
   merge: false,
   delayMs: 0,
   disconnectOnRequest: false,
+  dataCut: 0,
 });
 
 const notifyOnly = { read: false, write: false, writeWithoutResponse: false, notify: true, indicate: false };
@@ -124,7 +130,8 @@ export class SimBms extends SimPeripheralBase {
     if (this.faults.silent) return;
     if (this.faults.ignoreRequests > 0) return void (this.faults.ignoreRequests -= 1);
     const { rtn, data } = this.answer(request.command, request.data);
-    this.sendReply(this.faults.replyCommand ?? request.command, this.faults.returnCode || rtn, data);
+    const sent = data.slice(0, Math.max(0, data.length - this.faults.dataCut));
+    this.sendReply(this.faults.replyCommand ?? request.command, this.faults.returnCode || rtn, sent);
   }
 
   /** A reply frame as this battery builds it, faults applied. */
@@ -148,7 +155,11 @@ export class SimBms extends SimPeripheralBase {
   }
 
   private answer(cmd: number, data: number[]): { rtn: number; data: number[] } {
-    if (SimBmsOta.handles(cmd)) return this.ota.answer(cmd, data);
+    if (SimBmsOta.handles(cmd)) {
+      const answer = this.ota.answer(cmd, data);
+      if (this.ota.finished) this.runNewFirmware();
+      return answer;
+    }
     try {
       return { rtn: 0, data: cmd & WRITE_BIT ? this.write(cmd & ~WRITE_BIT, data) : this.read(cmd, data) };
     } catch (error) {
@@ -156,6 +167,13 @@ export class SimBms extends SimPeripheralBase {
       if (error instanceof RangeError) return { rtn: NO_RECORD, data: [] };
       return { rtn: UNKNOWN_COMMAND, data: [] };
     }
+  }
+
+  /** After an upgrade the battery reports the software version it was sent, not the one it had. */
+  private runNewFirmware(): void {
+    const versions = this.model.records.get(VERSIONS_CMD);
+    if (versions && this.ota.softwareVersion)
+      versions.repeat(SOFTWARE_VERSION_COUNT, textBytes(this.ota.softwareVersion));
   }
 
   private read(cmd: number, data: number[]): number[] {

@@ -124,6 +124,23 @@ describe('points over a bit string', () => {
       'no length',
     );
   });
+
+  it('needs a length for every body point: one without would read 0 from no bits', async () => {
+    const points = blockPoints();
+    points[4].length = null;
+    await expect(calculateValuesFromBinaryString(points, bitsOf(10, 20, 1, 1, 99), [[2, 2]])).rejects.toThrow(
+      'no length',
+    );
+  });
+
+  it.each([
+    ['a body past the last point', [[4, 2]] as const],
+    ['a count that is the last point', [[5, 1]] as const],
+  ])('refuses %s rather than cut the block short', async (_, blocks) => {
+    await expect(
+      calculateValuesFromBinaryString(blockPoints(), bitsOf(10, 20, 0, 1, 1, 1, 1, 1), blocks),
+    ).rejects.toThrow('runs past');
+  });
 });
 
 describe('groups', () => {

@@ -72,6 +72,15 @@ export async function calculateValuesFromBinaryString(
     for (const point of points) if (point.length != null) await take(point);
     return list;
   }
+  // With blocks every point takes bits: one without a length, or a body past the list, would shift or
+  // cut what follows.
+  const takeSized = (point: BmsPoint) => {
+    if (point.length == null) throw new RangeError(`Point ${point.id} has no length`);
+    return take(point);
+  };
+  for (const [start, length] of blocks)
+    if (start + length >= points.length)
+      throw new RangeError(`The block at ${start} runs past the ${points.length} points`);
   for (let i = 0; i < points.length; i++) {
     const starting = blocks.find(([start]) => i === start + 1);
     if (starting) {
@@ -80,13 +89,11 @@ export async function calculateValuesFromBinaryString(
       if (typeof count !== 'number' || !Number.isInteger(count))
         throw new RangeError(`Block count at ${start} is not an integer`);
       for (let repeat = 0; repeat < count; repeat++)
-        for (let body = start + 1; body <= start + length && body < points.length; body++)
-          await take(points[body]);
+        for (let body = start + 1; body <= start + length; body++) await takeSized(points[body]);
       continue;
     }
     if (blocks.some(([start, length]) => i > start + 1 && i <= start + length)) continue;
-    if (points[i].length == null) throw new RangeError(`Point ${points[i].id} has no length`);
-    await take(points[i]);
+    await takeSized(points[i]);
   }
   return list;
 }

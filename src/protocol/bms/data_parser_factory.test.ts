@@ -64,6 +64,16 @@ describe('DataParserFactory', () => {
     );
   });
 
+  it.each([
+    ['the first list', 0x0000, 74],
+    ['the second list', 0xf101, 77],
+  ])('gives the empty result for %s when the table has too few points for it', async (_, cmd, count) => {
+    const points = Array.from({ length: count }, (_, i) =>
+      bmsPoint({ funcId: '0x0000', pointAddr: i, length: 8 }),
+    );
+    expect(await parse(cmd, points, 0, 0, 0, 75, ...Array.from({ length: 80 }, (_, i) => i))).toEqual({});
+  });
+
   it('decodes the BMS information records, dropping one cut short', async () => {
     const result = await parse(0x0004, [], 0x01, 0x03, 0x41, 0x42, 0x43, 0x02, 0x00, 0x03, 0x05, 0x41);
     expect(result.packs).toEqual([

@@ -134,6 +134,15 @@ const parser =
 
 const skipParameterEcho = (bits: string) => bits.slice(PARAMETER_ECHO_BITS);
 
+/** A parameter list whose table lacks points would come out short: the parse fails instead. */
+function parameterPoints(points: BmsPoint[], from: number, to?: number): BmsPoint[] {
+  if (points.length < (to ?? from + 1))
+    throw new RangeError(
+      `The parameter list needs points ${from + 1} to ${to ?? from + 1}, the table has ${points.length}`,
+    );
+  return points.slice(from, to);
+}
+
 let parsers: Map<number, () => BmsDataParser> | undefined;
 
 function parserTable(): Map<number, () => BmsDataParser> {
@@ -141,7 +150,7 @@ function parserTable(): Map<number, () => BmsDataParser> {
     [
       0x0000,
       parser([0x00, 0x00, 0x00, 0x4b], PARAMETER_COMMAND, {
-        pointListCallBack: (points) => points.slice(0, FIRST_PARAMETER_COUNT),
+        pointListCallBack: (points) => parameterPoints(points, 0, FIRST_PARAMETER_COUNT),
         binaryDataCallBack: skipParameterEcho,
       }),
     ],
@@ -149,7 +158,7 @@ function parserTable(): Map<number, () => BmsDataParser> {
       // The second parameter list: its own key, but the frame carries command 0.
       0xf101,
       parser([0xf1, 0x01, 0x00, 0x07], PARAMETER_COMMAND, {
-        pointListCallBack: (points) => points.slice(SECOND_PARAMETER_SKIP),
+        pointListCallBack: (points) => parameterPoints(points, SECOND_PARAMETER_SKIP),
         binaryDataCallBack: skipParameterEcho,
       }),
     ],

@@ -43,6 +43,19 @@ describe('BmsParamsSettingPage', () => {
     ]);
   });
 
+  it('tells a parameter list that came short and lists nothing of it, until a whole one is read', async () => {
+    state.bms.faults.dataCut = 2;
+    await openPage();
+    expect(screen.getByText('No data yet')).toBeTruthy();
+    expect(screen.getByText('Read failed')).toBeTruthy();
+    expect(screen.queryByText('Clear History')).toBeNull();
+    cleanup();
+    state.bms.faults.dataCut = 0;
+    await openPage();
+    expect(screen.queryByText('Read failed')).toBeNull();
+    expect(screen.getByText('Clear History')).toBeTruthy();
+  });
+
   it('shows the empty view and no action without a device', async () => {
     renderInNavigator(<BmsParamsSettingPage device={undefined as unknown as BleDevice} onBack={vi.fn()} />);
     await run();

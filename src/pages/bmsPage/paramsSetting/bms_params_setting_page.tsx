@@ -31,7 +31,7 @@ export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
   const context = useNavContext();
   const texts = useS();
   const [clientManager] = useState(() => new ClientManager(bmsLinkView));
-  const { groupList, getParamsList } = useParamsList(clientManager, device);
+  const { groupList, getParamsList, readFailure } = useParamsList(clientManager, device);
 
   const _handleGoDetail = (group: BmsPointGroupView) =>
     void NavigatorUtil.push(
@@ -92,7 +92,10 @@ export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {
       body="fill"
     >
       {groupList.length === 0 ? (
-        <QvEmpty onRefresh={() => void getParamsList()} />
+        <QvEmpty
+          onRefresh={() => void getParamsList()}
+          child={readFailure && <QvTextSecondary text={readFailure} textAlign="center" />}
+        />
       ) : (
         <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
           {[

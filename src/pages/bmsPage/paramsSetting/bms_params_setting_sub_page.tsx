@@ -15,7 +15,7 @@ import { QvItemList } from '../../../widget/baseUI/qv_item_list';
 import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvSwitch } from '../../../widget/baseUI/qv_switch';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_info';
 import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
@@ -51,7 +51,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
   const context = useNavContext();
   const texts = useS();
   const [clientManager] = useState(() => new ClientManager(bmsLinkView));
-  const { bmsList, setBmsList, getParamsList } = useParamsList(clientManager, device, value);
+  const { bmsList, setBmsList, getParamsList, readFailure } = useParamsList(clientManager, device, value);
 
   const _updateItem = (index: number, next: unknown) =>
     setBmsList((list) =>
@@ -165,6 +165,7 @@ export function BmsParamsSettingSubPage({ value, label, device }: BmsParamsSetti
     >
       <QvRefresh onRefresh={getParamsList} padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}>
         {[
+          ...(readFailure ? [<QvTextSecondary key="failure" text={readFailure} textAlign="center" />] : []),
           <QvItemList
             key="points"
             items={bmsList.map((point, index) => ({

@@ -6,7 +6,8 @@ import { BmsPoint } from '../../../sqlite/bms_point';
 import { Log } from '../../../base/log';
 import { useLoadEffect } from '../../../base/use_load_effect';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
+import type { BmsParseResult, BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
+import { S } from '../../../generated/l10n';
 import type { ClientManager } from '../util/client_manager';
 import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
 
@@ -15,6 +16,9 @@ const SECOND_LIST_KEY = 0xf101;
 
 const byGroupId = (a: BmsPointGroupView, b: BmsPointGroupView) => a.value - b.value;
 
+/** A parse that failed answers the empty map: its list would not be whole. */
+const parsedWhole = (result: BmsParseResult) => result.list !== undefined;
+
 const failed = (error: unknown) => {
   Log.e(`BMS parameter read failed: ${String(error)}`);
   QvLoading.dismiss();
@@ -22,12 +26,14 @@ const failed = (error: unknown) => {
 
 /**
  * The parameter groups of both lists, read one after the other. With a group id (the sub-page) it
- * also keeps `bmsList`: copies of that group's points, so edits never touch `groupList`.
+ * also keeps `bmsList`: copies of that group's points, so edits never touch `groupList`. A reply that
+ * does not parse as a whole list empties the groups and leaves `readFailure` for the page to tell.
  */
 export function useParamsList(clientManager: ClientManager, device: BleDevice | undefined, value?: number) {
   const context = useNavContext();
   const [groupList, setGroupList] = useState<readonly BmsPointGroupView[]>([]);
   const [bmsList, setBmsList] = useState<readonly BmsPoint[]>([]);
+  const [readFailure, setReadFailure] = useState<string>();
   const groups = useRef<BmsPointGroupView[]>([]);
 
   const setCurrentList = useCallback(() => {
@@ -43,6 +49,14 @@ export function useParamsList(clientManager: ClientManager, device: BleDevice | 
     setGroupList(groups.current);
   };
 
+  const dropGroups = () => {
+    groups.current = [];
+    setGroupList([]);
+    // The sub-page's points would be a copy of a list that did not read whole.
+    if (value !== undefined) setBmsList([]);
+    setReadFailure(S.current.inverter_read_error);
+  };
+
   const getParamsSecondList = (provider: BmsDbDataProvider) => {
     const parser = DataParserFactory.getParser(SECOND_LIST_KEY);
     return clientManager.sendAndWaitResponse(
@@ -53,7 +67,8 @@ export function useParamsList(clientManager: ClientManager, device: BleDevice | 
       async (reply) => {
         try {
           const result = await parser.parseCallBack({ res: reply, provider });
-          addGroups(result.group);
+          if (parsedWhole(result)) addGroups(result.group);
+          else dropGroups();
           setCurrentList();
         } finally {
           QvLoading.dismiss();
@@ -73,11 +88,17 @@ export function useParamsList(clientManager: ClientManager, device: BleDevice | 
       async (reply) => {
         groups.current = [];
         setGroupList([]);
+        setReadFailure(undefined);
         let result;
         try {
           result = await parser.parseCallBack({ res: reply, provider });
         } catch (error) {
           failed(error);
+          return;
+        }
+        if (!parsedWhole(result)) {
+          dropGroups();
+          QvLoading.dismiss();
           return;
         }
         addGroups(result.group);
@@ -103,5 +124,5 @@ export function useParamsList(clientManager: ClientManager, device: BleDevice | 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, [clientManager]);
 
-  return { groupList, bmsList, setBmsList, getParamsList };
+  return { groupList, bmsList, setBmsList, getParamsList, readFailure };
 }

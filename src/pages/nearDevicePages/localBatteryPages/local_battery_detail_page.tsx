@@ -18,6 +18,7 @@ import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { readFailureText } from '../utils/read_failure';
 import { QvDraw } from '../../../widget/drawer/qv_draw';
 import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_info';
+import { maxLength } from '../../../widget/baseUI/controllers/input_formatter';
 import { PickerDateTime } from '../../../widget/pickerDateTime/picker_date_time';
 import { SelectionContent } from '../../../widget/selectionContent/selection_content';
 import { DeviceDetailFrame } from '../../shared/device_detail_frame';
@@ -84,6 +85,10 @@ async function goEditPage(context: NavContext, point: JubmsPoint, setData: (text
       unit={point.unit ?? undefined}
       validator={(text) => batteryValueRefusal(text, point)}
       keyboardType={NUMERIC_TYPES.includes(point.dataType) ? 'signedDecimal' : 'text'}
+      // A text takes one byte a character: one past the point's length is refused as it is typed.
+      inputFormatters={
+        point.dataType === 'Byte' && point.length ? [maxLength(Math.trunc(point.length))] : undefined
+      }
     />,
   );
   const entered = result?.get(fieldKey);

@@ -134,6 +134,12 @@ describe('LocalHomePage load', () => {
     });
     await loadPages();
     expect(seen.slice(0, 4)).toEqual(['overlay shown', 'read', 'overlay closed', 'Read timeout']);
+    // The toast goes; the reason stays, with a way to read again.
+    expect(screen.getByRole('status')).toHaveTextContent('Read timeout');
+    vi.mocked(LocalModeProvider.prototype.getHomeData).mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await loadPages();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });
 

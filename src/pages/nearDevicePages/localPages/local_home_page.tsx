@@ -24,6 +24,7 @@ import { useLoadEffect } from '../../../base/use_load_effect';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import { readFailureText } from '../utils/read_failure';
+import { ReadFailureNote } from '../utils/read_failure_note';
 import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 
 interface LocalHomePageProps {
@@ -111,6 +112,7 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
   const firstOpen = useRef(true);
   const parallel = isParallelSystem(device);
   const [read, setRead] = useState(false);
+  const [failureShown, setFailureShown] = useState<string>();
   usePaintMark(PaintMark.localHome, read);
 
   const _initPage = async (): Promise<void> => {
@@ -118,7 +120,9 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
     localMode.device = device;
     const failure = await QvLoading.during(() => localMode.getHomeData(displayDecodeContext(), device));
     // A silent or failing inverter is said so, not left to look like empty figures.
-    if (failure !== undefined) QvToast.error(readFailureText(failure));
+    const reason = failure === undefined ? undefined : readFailureText(failure);
+    setFailureShown(reason);
+    if (reason !== undefined) QvToast.error(reason);
     else setRead(true);
     if (!firstOpen.current) return;
     // Offered on the first load only, whether it succeeded or not.
@@ -151,6 +155,9 @@ export function LocalHomePage({ sn, device, inverterCount, scanResult }: LocalHo
       body="fill"
     >
       <QvRefresh onRefresh={_initPage} padding={{ start: IntFix.px(12), end: IntFix.px(12) }}>
+        {failureShown !== undefined && (
+          <ReadFailureNote reason={failureShown} onRetry={() => void _initPage()} />
+        )}
         <LocalHomeStatus device={device} points={points} />
         {Gaps.vGap12}
         {block}

@@ -96,6 +96,18 @@ describe('a value its register cannot hold', () => {
   });
 
   it.each([
+    ['hundredths on a U16 of tenths', '80.55', u16(), 'Must be a multiple of 0.1'],
+    [
+      'a decimal on a U32 shown without rate',
+      '2.7',
+      u16({ dataType: 'U32', length: 4 }),
+      'Must be a multiple of 1',
+    ],
+  ])('names %s before anything is written', (_, text, point, refusal) => {
+    expect(batteryValueRefusal(text, point)).toBe(refusal);
+  });
+
+  it.each([
     ['the top of a U16 at its rate', '6553.5', u16()],
     ['a byte half of 255', '255', u16({ dataType: 'U1-U8', rawValue: 0 })],
     ['a text', 'ABC', u16({ dataType: 'Byte', length: 8 })],

@@ -2,7 +2,7 @@ import { bindBatteryLink } from '../../../../provider/local_battery_provider';
 import type { JubmsPoint } from '../../../../sqlite/jubms_point';
 import { parseDecimal, parseInteger } from '../../../../base/parse_decimal';
 import { registerValueOf } from '../../../../device/rate_division';
-import { rangeRefusal, registerFits, wrapRefusal } from '../../../../device/register_bounds';
+import { rangeRefusal, registerFits, stepRefusal, wrapRefusal } from '../../../../device/register_bounds';
 import type { DeviceItem } from '../../../../provider/device_item';
 import {
   intToUint16List,
@@ -77,17 +77,18 @@ function byteHalfWrite(text: string, point: JubmsPoint): BatteryWrite {
 }
 
 /**
- * Why the editor refuses a typed value: its register, or its half of one, cannot hold it. 32-bit points
- * are shown without their rate, so their bounds are the register's own.
+ * Why the editor refuses a typed value: its register, or its half of one, cannot hold it, or holds it
+ * only cut to the rate's step. 32-bit points are shown without their rate, so their bounds and steps
+ * are the register's own.
  */
 export function batteryValueRefusal(text: string, point: JubmsPoint): string | undefined {
   switch (point.dataType) {
     case 'S16':
     case 'U16':
-      return wrapRefusal(text, point.dataType, point.rate);
+      return wrapRefusal(text, point.dataType, point.rate) ?? stepRefusal(text, point.rate);
     case 'S32':
     case 'U32':
-      return wrapRefusal(text, point.dataType, null);
+      return wrapRefusal(text, point.dataType, null) ?? stepRefusal(text, null);
     case 'U1-U8':
     case 'U9-U16':
       return rangeRefusal(text, BYTE, null);

@@ -57,8 +57,9 @@ export async function scanDeviceAddress(quantity: number): Promise<AssignedDevic
   }
 }
 
+// The parts apart: run together, the serial, the address and the outcome read as one word.
 const allocationText = (device: AssignedDevice, outcome: string) =>
-  `${device.sn}${S.current.allocationAddress}${device.address}${outcome}`;
+  `${device.sn} ${S.current.allocationAddress} ${device.address}: ${outcome}`;
 
 /** Writes each address by serial, one inverter after the other; true when every write was answered. */
 async function writeAddresses(devices: AssignedDevice[]): Promise<boolean> {

@@ -100,6 +100,14 @@ describe('runUpgrade', () => {
     expect(run.upgradeIndex).toBe(1);
   });
 
+  it('counts the progress of a group over all its files: the first file of two ends at half', async () => {
+    const rates: number[] = [];
+    await drive(new ScriptedUpgradeLink(), groupRecord('01', '04'), (state, run) => {
+      if (state === S.writeBlock) rates.push(run.rate);
+    });
+    expect(rates).toEqual([0.25, 0.5, 0.75, 1]);
+  });
+
   it('stops a group at the file that fails', async () => {
     const link = new ScriptedUpgradeLink();
     // The second file's readStatus answers 1.

@@ -181,7 +181,10 @@ async function singleTransferData(
   // An empty file has nothing to send: the boot loader would wait for a block that never comes.
   if (count === 0) throw new RangeError(`file ${run.upgradeIndex} is empty`);
   const block = run.startIndex;
-  run.rate = Math.trunc((block * 1000) / count) / 1000;
+  // A group's bar runs once over all its files, so it reaches the end only with the last block of the last.
+  const files = run.isGroupUpgrade ? run.updateFileData.length : 1;
+  const filesSent = run.isGroupUpgrade ? run.upgradeIndex : 0;
+  run.rate = Math.trunc(((filesSent * count + block) * 1000) / (count * files)) / 1000;
   const data = new Uint8Array(run.chunkSize);
   getBuffer((block - 1) * run.chunkSize, data, file.length, file, run);
   const packet = xmodemCreatePacket(block, data);

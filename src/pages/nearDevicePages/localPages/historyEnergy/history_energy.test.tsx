@@ -44,10 +44,14 @@ afterEach(() => {
 /** Long enough for a tab's move and for a read to time out. */
 const passTime = () => elapse(6_000, { wrap: act });
 
+/** The day the records site's history ends on, and the page's today. */
+const NOW = new Date(2026, 11, 29, 12);
+
 async function openHistory() {
-  const logger = recordsDataLogger();
+  const logger = recordsDataLogger(NOW);
   const inverter = logger.inverters[0] as RecordsInverter;
   await connectedDemoLogger(logger);
+  vi.setSystemTime(NOW);
   const app = renderInNavigator(<HistoryEnergy device={device} />);
   const startAt = inverter.requests.length;
   await passTime();
@@ -72,10 +76,20 @@ describe('HistoryEnergy', () => {
     expect(page.reads()).toEqual([45000, 45092]);
     await page.tap('Year');
     await page.tap('Total');
-    expect(headline()).toBe('Yield(5.23MWh)');
+    expect(headline()).toBe('Yield(6.34MWh)');
     await page.tap('Month');
     await page.tap('Year');
     expect(page.reads()).toEqual([45000, 45092, 45400, 45450, 45500, 45550, 45600, 45800]);
+  });
+
+  it('gives one period one figure: the month as its days and as the live month register, this year on the Year and Total tabs', async () => {
+    const page = await openHistory();
+    // 28 days from the history and today's 18.6 kWh; register 10060 holds the same 505.2 kWh.
+    expect(headline()).toBe('Yield(505.2kWh)');
+    await page.tap('Year');
+    expect(headline()).toBe('Yield(6.34MWh)');
+    await page.tap('Total');
+    expect(headline()).toBe('Yield(6.34MWh)');
   });
 
   it("reads a big-endian logger's history in its data order, as the records site's", async () => {
@@ -101,13 +115,15 @@ describe('HistoryEnergy', () => {
     await connectedDemoLogger(logger);
     renderInNavigator(<HistoryEnergy device={device} />);
     await passTime();
-    expect(headline()).toBe('Yield(0.0kWh)');
+    // Nothing read is no zero.
+    expect(screen.queryByText(/^Yield\(/)).toBeNull();
+    expect(screen.getByText('No data yet')).toBeTruthy();
     inverter.silentFromRequest = undefined;
     fireEvent.click(screen.getByRole('tab', { name: 'Year' }));
     await passTime();
     fireEvent.click(screen.getByRole('tab', { name: 'Month' }));
     await passTime();
-    expect(headline()).not.toBe('Yield(0.0kWh)');
+    expect(headline()).toMatch(/^Yield\(\d/);
     // The silent inverter kept no record of the first read: this one is the second.
     const addresses = inverter.requests.map((r) => r[2] | (r[3] << 8)).filter((a) => a === 45000);
     expect(addresses).toHaveLength(1);

@@ -7,6 +7,7 @@ import { Gaps } from '../../../../theme/gaps';
 import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
 import { now } from '../../../../base/clock';
 import { getPowerUnit, globFormatWh } from '../../../../base/glob_var';
+import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
 import { useS } from '../../../../base/l10n_hook';
 import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
 import { useLoadEffect } from '../../../../base/use_load_effect';
@@ -119,18 +120,32 @@ export function HistoryEnergy({ device }: { device: DeviceItem }) {
             </div>
           ),
           Gaps.vGap12,
-          <QvTextPrimary
-            key="headline"
-            textAlign="center"
-            text={`${texts.yield}(${doubleToText(headline.value)}${headline.unit})`}
-          />,
-          Gaps.vGap12,
-          <div key="chart" style={{ height: IntFix.px(250), background: colorVar('bgColorSecondary') }}>
-            <QvECharts
-              height={IntFix.px(192)}
-              option={historyEnergyOption(ScreenHelper.mediaInfo, bars, texts.home_power, getPowerUnit())}
-            />
-          </div>,
+          // A period the inverter keeps no values of (a month past its 91 days) is no zero: it says so.
+          ...(bars.values.length === 0
+            ? [
+                <div key="empty" style={{ height: IntFix.px(250) }}>
+                  <QvEmpty />
+                </div>,
+              ]
+            : [
+                <QvTextPrimary
+                  key="headline"
+                  textAlign="center"
+                  text={`${texts.yield}(${doubleToText(headline.value)}${headline.unit})`}
+                />,
+                Gaps.vGap12,
+                <div key="chart" style={{ height: IntFix.px(250), background: colorVar('bgColorSecondary') }}>
+                  <QvECharts
+                    height={IntFix.px(192)}
+                    option={historyEnergyOption(
+                      ScreenHelper.mediaInfo,
+                      bars,
+                      texts.home_power,
+                      getPowerUnit(),
+                    )}
+                  />
+                </div>,
+              ]),
         ]}
       </QvRefresh>
     </PageScaffold>

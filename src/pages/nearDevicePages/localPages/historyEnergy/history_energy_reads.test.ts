@@ -28,9 +28,11 @@ describe('decodeEnergies', () => {
   });
 });
 
+const NOW = new Date(2024, 2, 15, 10, 30);
+
 /** The records site's inverter of this kind, bound, with its requests as [address, count]. */
-async function siteOf(kind: 'grid' | 'hybrid') {
-  const logger = recordsDataLogger();
+async function siteOf(kind: 'grid' | 'hybrid', now = NOW) {
+  const logger = recordsDataLogger(now);
   const inverter = logger.inverters[kind === 'grid' ? 0 : 1] as RecordsInverter;
   const { link } = await connectedDemoLogger(logger);
   link.unitId = inverter.unitId;
@@ -45,8 +47,6 @@ async function siteOf(kind: 'grid' | 'hybrid') {
   const requests = () => inverter.requests.map((r) => [r[2] | (r[3] << 8), r[4] | (r[5] << 8)]);
   return { inverter, read, requests };
 }
-
-const NOW = new Date(2024, 2, 15, 10, 30);
 
 describe('the history reads', () => {
   it.each([
@@ -72,9 +72,9 @@ describe('the history reads', () => {
     const month = await settle(readMonthData(site.read(NOW)));
     const march = getMonthData(month, NOW)!;
     expect([...march.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
-    expect(march.get(15)).toBe(21.5);
-    expect(march.get(14)).toBe(15.1);
-    expect(march.get(1)).toBe(16.4);
+    expect(march.get(15)).toBe(16.1);
+    expect(march.get(14)).toBe(15.4);
+    expect(march.get(1)).toBe(16.3);
     // The window's oldest day, 91 days back, is 15 December 2023: the first half of December stays empty.
     const december = getMonthData(month, new Date(2023, 11, 1))!;
     expect(Math.min(...december.keys())).toBe(15);
@@ -85,14 +85,14 @@ describe('the history reads', () => {
     const zone = process.env.TZ;
     process.env.TZ = 'Europe/Warsaw';
     try {
-      const site = await siteOf('grid');
       // Shortly after midnight on the day after the spring change: 24-hour steps land on the wrong day.
       const now = new Date(2024, 3, 1, 0, 30);
+      const site = await siteOf('grid', now);
       const month = await settle(readMonthData(site.read(now)));
       const march = getMonthData(month, new Date(2024, 2, 1))!;
       expect(march.size).toBe(31);
-      expect(march.get(31)).toBe(15.1);
-      expect(march.get(30)).toBe(15.2);
+      expect(march.get(31)).toBe(17.3);
+      expect(march.get(30)).toBe(16.6);
     } finally {
       process.env.TZ = zone;
     }
@@ -102,22 +102,23 @@ describe('the history reads', () => {
     const site = await siteOf('grid');
     const year = await settle(readYearData(site.read(NOW)));
     expect([...year.get(2024)!]).toEqual([
-      [3, 412.3],
-      [2, 301],
-      [1, 302],
+      [3, 263],
+      [2, 503.2],
+      [1, 542.2],
     ]);
-    expect(year.get(2023)!.get(12)).toBe(303);
-    expect(year.get(2014)!.get(4)).toBe(419);
+    expect(year.get(2023)!.get(12)).toBe(539.5);
+    // Before the inverter ran.
+    expect(year.get(2014)!.get(4)).toBe(0);
     expect(year.get(2014)!.has(3)).toBe(false);
     const total = await settle(readTotalData(site.read(NOW)));
     expect([...total.years]).toEqual([
-      [2020, 4040],
-      [2021, 4030],
-      [2022, 4020],
-      [2023, 4010],
-      [2024, 5234],
+      [2020, 6392.3],
+      [2021, 6376.7],
+      [2022, 6376.7],
+      [2023, 6376.7],
+      [2024, 1308.4],
     ]);
-    expect(total.currentYear).toBe(5234);
+    expect(total.currentYear).toBe(1308.4);
   });
 
   it('abandons a load on a time-out mid-read', async () => {

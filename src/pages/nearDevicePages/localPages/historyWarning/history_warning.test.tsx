@@ -84,6 +84,17 @@ describe('HistoryWarning', () => {
     await passTime();
     expect(shownNumbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(error).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('leaves the reason of a dropped link under the empty table, and Retry reads the page again', async () => {
+    const { inverter } = await openHistory(25, (sim) => (sim.dropAtRequest = 2));
+    expect(screen.getByRole('status')).toHaveTextContent('Read timeout');
+    inverter.dropAtRequest = undefined;
+    fireEvent.click(button('Retry'));
+    await passTime();
+    expect(shownNumbers()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('says the read timed out when the link drops before the records, and offers no page on', async () => {

@@ -14,6 +14,7 @@ import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../../widget/baseUI/qv_toast';
 import { useLoadEffect, type IsCurrent } from '../../../../base/use_load_effect';
 import { readFailureText } from '../../utils/read_failure';
+import { ReadFailureNote } from '../../utils/read_failure_note';
 import type { DeviceItem } from '../../../../provider/device_item';
 import { readWarningPage, type WarningPageListener, type WarningRow } from './history_warning_reads';
 import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
@@ -53,6 +54,7 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
   const [rows, setRows] = useState<WarningRow[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   const [lastPage, setLastPage] = useState(0);
+  const [failureShown, setFailureShown] = useState<string>();
   // The load asked for last: a page turned or pulled again supersedes the one still reading.
   const latestLoad = useRef(0);
 
@@ -62,6 +64,7 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
       const ticket = ++latestLoad.current;
       const isCurrent = () => isShown() && ticket === latestLoad.current;
       setRows([]);
+      setFailureShown(undefined);
       // Next is offered by the rows that came: a read that ends before them leaves nothing to turn on to.
       let readLast = 0;
       const failure = await readShownPage(localMode, device, page, {
@@ -77,7 +80,9 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
           setLastPage(readLast);
         },
       });
-      if (failure !== undefined && isCurrent()) QvToast.error(failure);
+      if (failure === undefined || !isCurrent()) return;
+      setFailureShown(failure);
+      QvToast.error(failure);
     },
     [localMode, device],
   );
@@ -121,6 +126,13 @@ export function HistoryWarning({ device }: { device: DeviceItem }) {
             }}
             color={colorVar('bgColorPage')}
           />,
+          ...(failureShown === undefined
+            ? []
+            : [
+                <div key="failure" style={{ paddingInline: IntFix.px(12) }}>
+                  <ReadFailureNote reason={failureShown} onRetry={() => void reload(pageIndex)} />
+                </div>,
+              ]),
           <div key="pages" style={{ display: 'flex', justifyContent: 'center', gap: IntFix.px(12) }}>
             <QvButton
               enabled={pageIndex !== 0}

@@ -16,6 +16,7 @@ import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
 import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../../../../../widget/dialogConfirm/dialog_confirm';
 import { isParallelSystem, type DeviceItem } from '../../../../../provider/device_item';
+import { displayDecodeContext } from '../../display_decode_context';
 import { updateEnergy } from './editors/energy_mode_rules';
 import { ruleEnvOf } from './editors/editor_request';
 import { QuickSettingCommit, type CommitResult } from './util/quick_setting_commit';
@@ -130,6 +131,11 @@ export function QuickSettingPage({ sn, device, scanResult }: QuickSettingPagePro
   const _netxStep = async () => {
     const n = currentStep;
     if (n >= provider.stepNames.length) {
+      // The home shows the modes just written, not the ones read before the wizard.
+      const failure = await QvLoading.during(() =>
+        holders.read(LocalModeProvider).getHomeData(displayDecodeContext(), device),
+      );
+      if (failure !== undefined) Log.e(`home read after the quick setup: ${String(failure)}`);
       NavigatorUtil.goBack(context);
       return;
     }

@@ -5,7 +5,7 @@ import type { LocalSettingProvider } from '../../../../../provider/local_setting
 import { loadDBUtil } from '../../../../../device/db_util_loader';
 import { Log } from '../../../../../base/log';
 import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { wrapRefusal } from '../../../../../device/register_bounds';
+import { stepRefusal, wrapRefusal } from '../../../../../device/register_bounds';
 import { getRangeByPointId, getValidRule } from '../../../../../device/point_rules';
 import { numberFieldStart, patternFilter } from '../../../../../shell/settings_util';
 import { EditSingleInfo } from '../../../../../widget/editSingleInfo/qv_edit_single_info';
@@ -13,8 +13,8 @@ import { handleRange, handleVoltageRange, validateNumber, validateVolts } from '
 
 /**
  * Opens the number editor of an "input" item with the point's ranges for the device's grid standard,
- * its input pattern and, on a volts level, the volts field; a value its register cannot hold is refused
- * as well. Answers the saved text, or none.
+ * its input pattern and, on a volts level, the volts field; a value its register cannot hold, or holds
+ * only cut to the rate's step, is refused as well. Answers the saved text, or none.
  */
 export async function editNumber(
   context: NavContext,
@@ -46,7 +46,8 @@ export async function editNumber(
       validator={(text) =>
         validateNumber(text, item, provider.parameterMap.get(item.pid ?? '') ?? [], ranges) ??
         // The write divides by the point's own rate: what its register cannot hold is refused too.
-        wrapRefusal(text, point?.dataType, point?.rate)
+        wrapRefusal(text, point?.dataType, point?.rate) ??
+        stepRefusal(text, point?.rate)
       }
       voltageValidator={(text) => validateVolts(text, voltageRange)}
       keyboardType="signedDecimal"

@@ -18,6 +18,9 @@ import { SelectionContent } from '../../../../../widget/selectionContent/selecti
 import { QvTimePicker } from '../../../../../widget/timePicker/qv_time_picker';
 import { handleFirstTimePeriod, handleOtherTimePeriod } from './local_setting_rules';
 import { editNumber } from './number_editor';
+import { loadDBUtil } from '../../../../../device/db_util_loader';
+import { getPointAddress } from '../../../../../sqlite/points/data_factory';
+import { maxLength } from '../../../../../widget/baseUI/controllers/input_formatter';
 import { useLoadEffect } from '../../../../../base/use_load_effect';
 
 const optionsOf = (item: ParamsItemEntity) => getOptionsByPointId(item.paramId ?? '', item.dictType, item.rw);
@@ -57,14 +60,26 @@ export class SettingEditors {
     }
   }
 
-  /** A text with only the empty-value check. */
+  /**
+   * A text with only the empty-value check, no longer than its register: one character a byte, so a
+   * character past the point's length is refused as it is typed.
+   */
   async text(item: ParamsItemEntity): Promise<string | undefined> {
+    let length: number | null | undefined;
+    try {
+      const pointId = getPointAddress(item.paramType, item.paramId);
+      length = pointId == null ? null : (await (await loadDBUtil()).getInverterPoint(pointId))?.length;
+    } catch (error) {
+      Log.e(`text editor: ${String(error)}`);
+      return undefined;
+    }
     const result = await NavigatorUtil.push<Map<string, string>>(
       this.context,
       <EditSingleInfo
         fieldKey={item.id ?? ''}
         title={item.dataItemName ?? ''}
         value={item.defaultValue ?? ''}
+        inputFormatters={length ? [maxLength(Math.trunc(length))] : undefined}
       />,
     );
     return result?.get(item.id ?? '');
