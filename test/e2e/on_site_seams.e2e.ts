@@ -1,0 +1,63 @@
+// Where the cloud and the device road meet on site: each road here once ended in a wait without end,
+// a blank page or the log-in page.
+import { expect, type Page } from '@playwright/test';
+import { choose, openNearby } from './nearby_road';
+import { openLocalMode, row, signInLocally, tabs } from './local_road';
+import { test } from './road';
+
+// The browser's location answers for the phone's.
+test.use({ permissions: ['geolocation'] });
+
+const checkDialog = (page: Page) => page.getByRole('dialog', { name: 'Connect Device' });
+const checkStep = (page: Page) =>
+  checkDialog(page)
+    .locator('div')
+    .filter({ hasText: /^Check datalogger and connected sub-device$/ })
+    .locator('[data-status]');
+
+test('a gateway that does not answer the check ends it as failed, and the empty list says so', async ({
+  page,
+}) => {
+  await openNearby(page, 'Local mode');
+  await choose(page, 'A0B00000001');
+  // The first request waits 2 s for its reply; the check then ends by itself.
+  await expect(checkStep(page)).toHaveAttribute('data-status', 'failed', { timeout: 10_000 });
+  await checkDialog(page).getByRole('button', { name: 'Cancel' }).click();
+  const localMode = page.getByRole('region', { name: 'Local mode' });
+  await expect(localMode.getByText('Connected device', { exact: true })).toBeVisible();
+  await expect(localMode.getByText('No data yet', { exact: true })).toBeVisible();
+});
+
+const groupLabels = (page: Page, tab: string) =>
+  page.getByRole('region', { name: tab, exact: true }).locator('.qv-ink');
+
+// The battery speaks the standard byte order; its groups come from the point database by role.
+const BATTERY_GROUPS = [
+  {
+    role: 'Owner',
+    code: undefined,
+    realtime: ['Battery Information', 'Cell Information', 'Cloud Battery Data'],
+    setting: [],
+  },
+  {
+    role: 'Installer',
+    code: '402713',
+    realtime: ['Battery Information', 'Cell Information', 'Cloud Battery Data'],
+    setting: ['Battery Settings'],
+  },
+] as const;
+
+for (const { role, code, realtime, setting } of BATTERY_GROUPS)
+  test(`the battery behind a logger lists the ${role.toLowerCase()}'s groups, or says it has none`, async ({
+    page,
+  }) => {
+    await openLocalMode(page, 'DL-BMS-03');
+    await row(page, 'BMS301').click();
+    await signInLocally(page, role, code);
+    await expect(groupLabels(page, 'Realtime')).toHaveText([...realtime], { timeout: 30_000 });
+    await tabs(page).filter({ hasText: 'Setting' }).click();
+    const settingTab = page.getByRole('region', { name: 'Setting', exact: true });
+    if (setting.length === 0)
+      await expect(settingTab.getByText('No data yet', { exact: true })).toBeVisible();
+    else await expect(groupLabels(page, 'Setting')).toHaveText([...setting]);
+  });
