@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { choose, openNearby } from './nearby_road';
 import { openLocalMode, row, signInLocally, tabs } from './local_road';
 import { test } from './road';
+import { slideToUpgrade } from './swipe_road';
 
 // The browser's location answers for the phone's.
 test.use({ permissions: ['geolocation'] });
@@ -61,3 +62,27 @@ for (const { role, code, realtime, setting } of BATTERY_GROUPS)
       await expect(settingTab.getByText('No data yet', { exact: true })).toBeVisible();
     else await expect(groupLabels(page, 'Setting')).toHaveText([...setting]);
   });
+
+test('signed out, on line, the logger upgrade lists the files on the phone and runs over Bluetooth', async ({
+  page,
+}) => {
+  await openLocalMode(page, 'DL-FIRMWARE-28');
+  await row(page, 'DLSN20240028').click();
+  await signInLocally(page, 'Installer', '402713');
+  await page
+    .getByRole('region', { name: 'DataLogger' })
+    .locator('div[role="button"]')
+    .filter({ hasText: /^Firmware Upgrade$/ })
+    .click();
+  const upgrade = page.getByRole('region', { name: 'Upgrade' });
+  await upgrade.getByRole('button', { name: 'Select File' }).click();
+  const list = page.getByRole('region', { name: 'Select File' });
+  await list.getByText('dl_v210.bin').click();
+  await expect(list).toBeHidden();
+  await expect(upgrade.getByText('DL2.1.0', { exact: true })).toBeVisible();
+  await slideToUpgrade(page);
+  await expect(page.getByText('Upgrade successful')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 30_000 });
+  // Nobody was signed in: no cloud refusal ended the device road.
+  await expect(page.getByText('Login expired, please log in again')).toHaveCount(0);
+});
