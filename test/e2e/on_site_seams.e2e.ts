@@ -2,7 +2,8 @@
 // a blank page or the log-in page.
 import { expect, type Page } from '@playwright/test';
 import { choose, openNearby } from './nearby_road';
-import { openLocalMode, row, signInLocally, tabs } from './local_road';
+import { openLocalMode, openLocalShellSignedIn, row, signInLocally, tabs } from './local_road';
+import { STAFF_INSTALLER } from '../fake-cloud/account_routes';
 import { test } from './road';
 import { slideToUpgrade } from './swipe_road';
 
@@ -85,4 +86,22 @@ test('signed out, on line, the logger upgrade lists the files on the phone and r
   await expect(page.getByRole('region', { name: 'Nearby Device' })).toBeVisible({ timeout: 30_000 });
   // Nobody was signed in: no cloud refusal ended the device road.
   await expect(page.getByText('Login expired, please log in again')).toHaveCount(0);
+});
+
+test('signed in as service staff, on line, an on-site inverter’s online upgrade lists its files without a refusal', async ({
+  page,
+}) => {
+  await openLocalShellSignedIn(page, STAFF_INSTALLER, 'DL-UPGRADE-27', 'UPG2701', '240027');
+  await tabs(page).filter({ hasText: 'More' }).click();
+  await page.getByRole('region', { name: 'More' }).getByText('Upgrade', { exact: true }).click();
+  const upgrade = page.getByRole('region', { name: 'Upgrade' });
+  const answer = page.waitForResponse((response) =>
+    response.url().includes('/analysis/upgradeFile/getMatchedUpgradeFileBySN'),
+  );
+  await upgrade.getByRole('button', { name: 'Select File' }).click();
+  // The cloud does not list the inverter and its model has no files: an empty list, not a refusal.
+  expect(((await (await answer).json()) as { code: string }).code).toBe('ZQT-0000');
+  const list = page.getByRole('region', { name: 'Select File' });
+  await expect(list.getByText('No data yet', { exact: true })).toBeVisible();
+  await expect(page.getByText('No permission to access this data')).toHaveCount(0);
 });

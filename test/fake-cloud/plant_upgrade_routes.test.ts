@@ -10,7 +10,7 @@ import {
   apiPostDeviceUpgrade,
 } from '../../src/api/plant/plant';
 import type { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
-import { DEMO_INSTALLER, STAFF_INSTALLER } from './account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER, STAFF_INSTALLER } from './account_routes';
 import { withCloudTestKit } from './fixtures/endpoint_table';
 
 /** Starts the file's upgrade on the device and polls the log until the task has ended. */
@@ -73,5 +73,24 @@ describe("the service staff's battery upgrade", () => {
     expect(await apiGetUpgradeGroupBySn('VB10K24030001')).toEqual([]);
     await upgrade('VB10K24030001', files[0]);
     expect((await apiGetBatteryCurrentData('VB10K24030001'))?.appVersion).toBe('V2.1.4');
+  });
+});
+
+describe('the matched files of a serial the cloud does not list', () => {
+  const kit = withCloudTestKit(STAFF_INSTALLER);
+
+  it('answers its model’s files, none here, without refusing the account', async () => {
+    // Met on site (the upgrade site's inverter): no account holds it, so none is refused it.
+    expect(await matched('UPG2701')).toEqual([]);
+    expect(kit.toasts()).toEqual([]);
+  });
+});
+
+describe('the matched files of a device outside the account', () => {
+  const kit = withCloudTestKit(DEMO_OWNER);
+
+  it('are refused', async () => {
+    expect(await matched('VR50K2402017')).toEqual([]);
+    expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 });

@@ -12,6 +12,7 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import {
   CHIP_VERSION_FIELDS,
+  SCRIPTED_INVERTERS,
   scriptedInverterOf,
   setScriptedVersion,
   type ScriptedInverter,
@@ -277,6 +278,11 @@ async function fileListPage(
 const upgradeFileList = signedIn((request) => fileListPage(request, () => true));
 
 /** The kind of the account's upgradable device the serial names: a data logger, an inverter or a battery. */
+/** A device of the fleet, or a scripted inverter: one that belongs to some account. */
+const isCloudDevice = (sn: string): boolean =>
+  Object.values(KIND_OF_TARGET).some((kind) => isKnownDevice(kind, sn)) ||
+  Object.values(SCRIPTED_INVERTERS).some((inverter) => inverter.sn === sn);
+
 const upgradableKindOf = (account: Account, sn: string): DeviceKind | undefined =>
   Object.values(KIND_OF_TARGET).find((kind) => upgradableDevice(account, kind, sn));
 
@@ -288,8 +294,11 @@ const upgradableKindOf = (account: Account, sn: string): DeviceKind | undefined 
 const matchedUpgradeFiles = signedIn((request, account) => {
   const sn = request.query['sn'] ?? '';
   const kind = upgradableKindOf(account, sn);
-  if (kind === undefined) return noAccess();
-  return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
+  if (kind !== undefined) return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
+  // A device met on site that the cloud does not list is no other account's: the files of its model
+  // are listed, and its start answers that it cannot be upgraded online.
+  if (!isCloudDevice(sn)) return fileListPage(request, (file) => fitsModel(file, sn));
+  return noAccess();
 });
 
 /** A single upgrade: a catalogue file for a device of its target's kind; answers the new task's id. */
