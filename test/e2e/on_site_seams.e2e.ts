@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { choose, openNearby } from './nearby_road';
 import { openLocalMode, openLocalShellSignedIn, row, signInLocally, tabs } from './local_road';
-import { STAFF_INSTALLER } from '../fake-cloud/account_routes';
+import { DEMO_INSTALLER, STAFF_INSTALLER } from '../fake-cloud/account_routes';
 import { test } from './road';
 import { slideToUpgrade } from './swipe_road';
 
@@ -104,4 +104,26 @@ test('signed in as service staff, on line, an on-site inverter’s online upgrad
   const list = page.getByRole('region', { name: 'Select File' });
   await expect(list.getByText('No data yet', { exact: true })).toBeVisible();
   await expect(page.getByText('No permission to access this data')).toHaveCount(0);
+});
+
+test('signed in, the logger’s own upgrade names its steps and, once the file is sent, the version it waits for', async ({
+  page,
+}) => {
+  await openLocalShellSignedIn(page, DEMO_INSTALLER, 'DL-FIRMWARE-28', 'DLSN20240028', '402713');
+  await page
+    .getByRole('region', { name: 'DataLogger' })
+    .locator('div[role="button"]')
+    .filter({ hasText: /^Firmware Upgrade$/ })
+    .click();
+  const upgrade = page.getByRole('region', { name: 'Upgrade' });
+  await upgrade.getByRole('button', { name: 'Select File' }).click();
+  await page.getByRole('region', { name: 'Select File' }).getByText('VL4G_V2.4.0.bin').click();
+  await expect(upgrade.getByText('V2.4.0', { exact: true })).toBeVisible();
+  await slideToUpgrade(page);
+  // The file goes from the phone over Bluetooth; its steps are the logger's.
+  const steps = upgrade.getByTestId('upgrade-step');
+  await expect(steps.filter({ hasText: 'Transfer upgrade package' })).toBeVisible({ timeout: 30_000 });
+  await expect(steps.filter({ hasText: 'Verify firmware' })).toBeVisible({ timeout: 30_000 });
+  await expect(steps.filter({ hasText: 'Enter Upgrade Mode' })).toBeVisible();
+  await expect(steps.filter({ hasText: 'Waiting for inverter acknowledgment' })).toHaveCount(0);
 });

@@ -87,8 +87,9 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(sim.logger.xmodem.images).toEqual([file]);
     expect(messages(holder)).toEqual([
       'Collector start upgrade successful',
-      'Waiting for inverter acknowledgment',
+      'Enter Upgrade Mode',
       'Transfer upgrade package',
+      'Verify firmware',
       'DataLoggerThe firmware version matches the device',
       'Upgrade successful',
     ]);
@@ -146,7 +147,7 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(sentPackets(sim)).toEqual([]);
     expect(messages(holder)).toEqual([
       'Collector start upgrade successful',
-      'Waiting for inverter acknowledgment',
+      'Enter Upgrade Mode',
       'Inverter acknowledgment timeout',
       'Update Failed',
     ]);
@@ -191,7 +192,13 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(readVersion.mock.calls.length).toBeLessThanOrEqual(151);
     expect(await readVersion.mock.results[0].value).toBe(FIRMWARE_LOGGER_VERSION);
     expect(sim.logger.ownFirmware.cancels).toBe(0);
-    expect(messages(holder).at(-1)).toBe('Update Failed');
+    // The log names what never came before it fails.
+    expect(messages(holder).slice(-4)).toEqual([
+      'Transfer upgrade package',
+      'Verify firmware',
+      'The version verification failed',
+      'Update Failed',
+    ]);
   });
 
   it('ends with "Upgrade timeout" when the chosen minutes pass first', async () => {
