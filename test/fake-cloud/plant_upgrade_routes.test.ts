@@ -76,21 +76,29 @@ describe("the service staff's battery upgrade", () => {
   });
 });
 
-describe('the matched files of a serial the cloud does not list', () => {
+describe('the matched files of a serial the cloud does not list, for service staff', () => {
   const kit = withCloudTestKit(STAFF_INSTALLER);
 
-  it('answers its model’s files, none here, without refusing the account', async () => {
-    // Met on site (the upgrade site's inverter): no account holds it, so none is refused it.
+  it('answers service staff its model’s files, none here, without a refusal', async () => {
+    // Met on site (the upgrade site's inverter): no account holds it, and the staff serve it.
     expect(await matched('UPG2701')).toEqual([]);
     expect(kit.toasts()).toEqual([]);
+  });
+
+  it('answers them its model’s files where the catalogue has some', async () => {
+    const names = (await matched('VR10K99990001')).map((file) => file.fileName);
+    expect([names.length, names.every((name) => name?.startsWith('VR10K_'))]).toEqual([10, true]);
   });
 });
 
 describe('the matched files of a device outside the account', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
-  it('are refused', async () => {
-    expect(await matched('VR50K2402017')).toEqual([]);
+  it.each([
+    ['of the fleet', 'VR50K2402017'],
+    ['that no account holds', 'UPG2701'],
+  ])('are refused for a device %s', async (_, sn) => {
+    expect(await matched(sn)).toEqual([]);
     expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 });

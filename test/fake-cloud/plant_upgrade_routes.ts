@@ -295,9 +295,10 @@ const matchedUpgradeFiles = signedIn((request, account) => {
   const sn = request.query['sn'] ?? '';
   const kind = upgradableKindOf(account, sn);
   if (kind !== undefined) return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
-  // A device met on site that the cloud does not list is no other account's: the files of its model
-  // are listed, and its start answers that it cannot be upgraded online.
-  if (!isCloudDevice(sn)) return fileListPage(request, (file) => fitsModel(file, sn));
+  // Service staff serve a device met on site that no account holds: the files of its model are
+  // listed, and its start answers that it cannot be upgraded online.
+  if (account.serviceStaff === true && !isCloudDevice(sn))
+    return fileListPage(request, (file) => fitsModel(file, sn));
   return noAccess();
 });
 
