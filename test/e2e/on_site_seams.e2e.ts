@@ -124,6 +124,8 @@ test('signed in, the logger’s own upgrade names its steps and, once the file i
   const steps = upgrade.getByTestId('upgrade-step');
   await expect(steps.filter({ hasText: 'Transfer upgrade package' })).toBeVisible({ timeout: 30_000 });
   await expect(steps.filter({ hasText: 'Verify firmware' })).toBeVisible({ timeout: 30_000 });
+  // The whole file is sent while its version is awaited.
+  await expect(upgrade.getByText('100%', { exact: true })).toBeVisible();
   await expect(steps.filter({ hasText: 'Enter Upgrade Mode' })).toBeVisible();
   await expect(steps.filter({ hasText: 'Waiting for inverter acknowledgment' })).toHaveCount(0);
 });

@@ -93,10 +93,11 @@ describe('the data logger transfer over the simulated logger', () => {
       'DataLoggerThe firmware version matches the device',
       'Upgrade successful',
     ]);
-    expect(holder.getUpgradeMap(SN).logList![2]).toMatchObject({
-      upgradeStatus: '99',
-      upgradeProgress: '1.0',
-    });
+    // The bar stays at the whole file while the version is awaited.
+    expect(holder.getUpgradeMap(SN).logList!.slice(2, 4)).toMatchObject([
+      { upgradeStatus: '99', upgradeProgress: '1.0' },
+      { upgradeStatus: '99', upgradeProgress: '1.0' },
+    ]);
     // No scanned device: the page stays where it is; the logger leaves upgrade mode and is let go.
     expect(opened.showUpgradeSuccess).not.toHaveBeenCalled();
     expect(opened.showNearDevicePage).not.toHaveBeenCalled();
@@ -217,9 +218,10 @@ describe('the data logger transfer over the simulated logger', () => {
     const setProcess = vi.spyOn(holder, 'setProcess');
     await run(holder);
     expect(sim.logger.xmodem.images).toEqual([file]);
-    // The bar gets the share of blocks sent, 0 to 1, at every block.
+    // The bar gets the share of blocks sent, 0 to 1, at every block, and the whole once more as the
+    // version is awaited.
     const shares = setProcess.mock.calls.map(([, share]) => share);
-    expect(shares).toHaveLength(150);
+    expect(shares).toHaveLength(151);
     expect(shares.slice(0, 2)).toEqual([0.006, 0.013]);
     expect(shares.at(-1)).toBe(1);
     expect(messages(holder).at(-1)).toBe('Upgrade successful');

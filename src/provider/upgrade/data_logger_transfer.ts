@@ -185,7 +185,9 @@ export class DataLoggerTransfer {
         return;
       case T.readVersion: {
         // The file is sent; what is awaited now is the logger's new version, and the log says so.
+        // The bar reads the last line: it stays at the whole file.
         this.addEntry(sn, S.current.ota_steps_option5);
+        this.holder.setProcess(sn, 1);
         const version = await this.readDataLoggerVersion();
         this.versionStartTime = now();
         return this.checkDataLoggerVersion(version, sn, page, scanResult);
