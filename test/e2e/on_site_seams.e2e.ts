@@ -91,6 +91,15 @@ test('signed out, on line, the logger upgrade lists the files on the phone and r
 test('signed in as service staff, on line, an on-site inverter’s online upgrade lists its files without a refusal', async ({
   page,
 }) => {
+  // Every cloud answer the road gets, by its code: none may be a refusal.
+  const codes: string[] = [];
+  page.on('response', (response) => {
+    if (!response.url().includes('/vorane-api/')) return;
+    void response
+      .json()
+      .then((body: { code?: string }) => codes.push(body.code ?? ''))
+      .catch(() => undefined);
+  });
   await openLocalShellSignedIn(page, STAFF_INSTALLER, 'DL-UPGRADE-27', 'UPG2701', '240027');
   await tabs(page).filter({ hasText: 'More' }).click();
   await page.getByRole('region', { name: 'More' }).getByText('Upgrade', { exact: true }).click();
@@ -99,11 +108,11 @@ test('signed in as service staff, on line, an on-site inverter’s online upgrad
     response.url().includes('/analysis/upgradeFile/getMatchedUpgradeFileBySN'),
   );
   await upgrade.getByRole('button', { name: 'Select File' }).click();
-  // The cloud does not list the inverter and its model has no files: an empty list, not a refusal.
+  // The cloud does not hold the inverter and its model has no files: an empty list, not a refusal.
   expect(((await (await answer).json()) as { code: string }).code).toBe('ZQT-0000');
   const list = page.getByRole('region', { name: 'Select File' });
   await expect(list.getByText('No data yet', { exact: true })).toBeVisible();
-  await expect(page.getByText('No permission to access this data')).toHaveCount(0);
+  expect(codes).not.toContain('ZQT-0300');
 });
 
 test('signed in, the logger’s own upgrade names its steps and, once the file is sent, the version it waits for', async ({

@@ -85,6 +85,12 @@ describe('the matched files of a serial the cloud does not list, for service sta
     expect(kit.toasts()).toEqual([]);
   });
 
+  it('shows them no record and no task of it, and refuses them nothing', async () => {
+    await apiGetFindInverterBySnForView('UPG2701');
+    await apiGetFindUpgradeDetail({ sn: 'UPG2701', deviceType: '02' });
+    expect(kit.toasts()).toEqual([]);
+  });
+
   it('answers them its model’s files where the catalogue has some', async () => {
     const names = (await matched('VR10K99990001')).map((file) => file.fileName);
     expect([names.length, names.every((name) => name?.startsWith('VR10K_'))]).toEqual([10, true]);

@@ -12,7 +12,7 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import {
   CHIP_VERSION_FIELDS,
-  SCRIPTED_INVERTERS,
+  staffOnSiteDevice,
   scriptedInverterOf,
   setScriptedVersion,
   type ScriptedInverter,
@@ -278,11 +278,6 @@ async function fileListPage(
 const upgradeFileList = signedIn((request) => fileListPage(request, () => true));
 
 /** The kind of the account's upgradable device the serial names: a data logger, an inverter or a battery. */
-/** A device of the fleet, or a scripted inverter: one that belongs to some account. */
-const isCloudDevice = (sn: string): boolean =>
-  Object.values(KIND_OF_TARGET).some((kind) => isKnownDevice(kind, sn)) ||
-  Object.values(SCRIPTED_INVERTERS).some((inverter) => inverter.sn === sn);
-
 const upgradableKindOf = (account: Account, sn: string): DeviceKind | undefined =>
   Object.values(KIND_OF_TARGET).find((kind) => upgradableDevice(account, kind, sn));
 
@@ -297,8 +292,7 @@ const matchedUpgradeFiles = signedIn((request, account) => {
   if (kind !== undefined) return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
   // Service staff serve a device met on site that no account holds: the files of its model are
   // listed, and its start answers that it cannot be upgraded online.
-  if (account.serviceStaff === true && !isCloudDevice(sn))
-    return fileListPage(request, (file) => fitsModel(file, sn));
+  if (staffOnSiteDevice(account, sn)) return fileListPage(request, (file) => fitsModel(file, sn));
   return noAccess();
 });
 
@@ -356,7 +350,9 @@ const upgradeLog = signedIn(async (request, account) => {
 const upgradeDetail = signedIn(async (request, account) => {
   const { sn = '', deviceType } = request.query;
   const kinds: DeviceKind[] = deviceType === '06' ? ['battery'] : ['inverter', 'collector'];
-  if (!kinds.some((kind) => upgradableDevice(account, kind, sn))) return noAccess();
+  if (!kinds.some((kind) => upgradableDevice(account, kind, sn)))
+    // A device met on site never runs a cloud task: service staff are told of none.
+    return staffOnSiteDevice(account, sn) ? success(null) : noAccess();
   const task = nextChipStarted(account, lastTaskOf(sn));
   if (!task) return success(null);
   const { step, ended } = progressOf(task);
