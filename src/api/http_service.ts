@@ -84,6 +84,7 @@ export class ApiService {
         goToLogin: () => requestShell().goToLogin(),
         currentAuthorization: () => sharedHttpHeaders.authorization(),
         currentSession: () => sharedHttpHeaders.session(),
+        signedIn: () => ApiService.signedIn(),
       }),
     );
     return client;
@@ -98,6 +99,14 @@ export class ApiService {
     if (url !== ApiService.currentBaseUrl) sharedHttpHeaders.removeAuthorization();
     ApiService.currentBaseUrl = url;
     ApiService._httpClient.baseUrl = url;
+  }
+
+  /**
+   * Someone has signed in and not out. A change of site drops the header but keeps the stored token,
+   * whose account may still log in again.
+   */
+  static signedIn(): boolean {
+    return sharedHttpHeaders.authorization() !== undefined || Boolean(SecureKv.getString('token'));
   }
 
   /** Sends `value` ("Bearer " and a log-in's token) as "Authorization" with every later request. */

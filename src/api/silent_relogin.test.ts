@@ -165,6 +165,17 @@ describe('the silent re-login', () => {
   });
 });
 
+describe('a request sent while nobody is signed in (local mode)', () => {
+  it('is answered as it came: no log-in, no log-in page, so the device road stays', async () => {
+    shell = await resetClient(cloud);
+    await expect(api.commonRequest('GET', GUARDED)).resolves.toEqual({});
+    expect(paths()).toEqual([GUARDED]);
+    expect(bearers()).toEqual([undefined]);
+    expect(shell.logIns).toBe(0);
+    expect(toasts()).toEqual(['token expired']);
+  });
+});
+
 describe('the re-login credentials belong to their site', () => {
   it('sends none to another site: after a change of site an expired answer opens the log-in page', async () => {
     await signedInWithStaleToken();

@@ -16,6 +16,8 @@ interface ReloginOperations {
   goToLogin(): Promise<void>;
   currentAuthorization(): string | undefined;
   currentSession(): number | undefined;
+  /** A token is stored: someone has signed in and not out. */
+  signedIn(): boolean;
 }
 
 /**
@@ -41,8 +43,8 @@ const handled = (response: HttpResponse): HttpResponse => ({ ...response, failur
  * credentials and repeats the request once, or sends the user to the log-in page. Answers that
  * arrive together share one re-login; the log-in itself and a repeat are never renewed again. A
  * request is repeated only in the session it was sent in, so that no request goes out again under
- * another account's token. A refused re-login is shown once, however many requests waited for it:
- * by the log-in's own failure, or, where no log-in answered, by one expiry.
+ * another account's token, and none at all while nobody is signed in. A refused re-login is shown once, however many requests waited for it: by the log-in's own failure, or,
+ * where no log-in answered, by one expiry.
  */
 export function createReloginCheck(operations: ReloginOperations): ResponseCheck {
   let renewal: Renewal | undefined;
@@ -79,6 +81,9 @@ export function createReloginCheck(operations: ReloginOperations): ResponseCheck
     const { request } = response;
     if (envelopeCode(body) !== TOKEN_EXPIRED_CODE || request.isReplay || request.path === LOGIN_PATH)
       return response;
+    // Nobody signed in (local mode): there is no session to renew or to end, and ending one would
+    // drop the device the user is working with.
+    if (!operations.signedIn()) return response;
 
     // The session it belonged to has ended: its empty result, and nothing to show to the next user.
     if (request.session !== operations.currentSession()) return handled(response);

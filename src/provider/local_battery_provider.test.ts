@@ -75,8 +75,12 @@ describe('LocalBatteryProvider groups', () => {
     logger.battery.faults.exceptionCode = 2;
     await connectedDemoLogger(logger);
     const holder = new LocalBatteryProvider();
+    let told = 0;
+    holder.addListener(() => (told += 1));
     await settle(holder.intBmsDbData(batteryRecord(ADMIN), undefined));
     expect([holder.realtimeGroups, holder.settingGroups]).toEqual([[], []]);
+    // The tabs are told the load has ended, so their empty lists show as empty, not as a wait.
+    expect([holder.groupsAnswered, told]).toEqual([true, 1]);
   });
 
   it('loads again only while a list is empty, and never holds a group twice', async () => {
@@ -127,6 +131,7 @@ describe('LocalBatteryProvider points', () => {
       holder.settingGroups,
       holder.pointsByGroup.size,
       holder.scanResult,
-    ]).toEqual([[], [], 0, undefined]);
+      holder.groupsAnswered,
+    ]).toEqual([[], [], 0, undefined, false]);
   });
 });

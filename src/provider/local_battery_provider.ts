@@ -47,6 +47,8 @@ export class LocalBatteryProvider extends ChangeNotifier {
   /** Group id to its visible points; the same records every time, so decoded values stay. */
   pointsByGroup = new Map<number, JubmsPoint[]>();
   scanResult: BleScanResult | undefined;
+  /** A load has ended, whatever it found: from then on empty lists are the answer, not a wait. */
+  groupsAnswered = false;
 
   /** Both group lists are filled: `intBmsDbData` has nothing to load. */
   get groupsLoaded(): boolean {
@@ -62,6 +64,9 @@ export class LocalBatteryProvider extends ChangeNotifier {
       await this.initGroupDb(device, slaveCount);
     } catch (error) {
       Log.e(`battery groups not loaded: ${String(error)}`);
+    } finally {
+      this.groupsAnswered = true;
+      this.notifyListeners();
     }
   }
 
@@ -113,5 +118,6 @@ export class LocalBatteryProvider extends ChangeNotifier {
     this.settingGroups = [];
     this.pointsByGroup = new Map();
     this.scanResult = undefined;
+    this.groupsAnswered = false;
   }
 }

@@ -34,6 +34,8 @@ export interface Account {
   reportedVersion?: string;
   /** The answer of GET /system/user/getInfo for this account as it was created. */
   userInfo: () => Promise<Envelope>;
+  /** The maker's service staff (department 100): it serves devices that no plant of its own holds. */
+  serviceStaff?: boolean;
 }
 
 const readFixture = async (file: string): Promise<Envelope> =>
@@ -118,6 +120,7 @@ const demoAccounts = (): Account[] => [
     email: STAFF_INSTALLER.userName,
     phonenumber: '+48 600 100 500',
     userInfo: () => readFixture('system_user_get_info_staff.json'),
+    serviceStaff: true,
   },
 ];
 

@@ -9,6 +9,7 @@ import { OWNER_PLANT_DEVICES } from './model/owner_plants';
 import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
+import { staffOnSiteDevice } from './remote_upgrade_devices';
 import { inverterCurve } from './inverter_curve';
 import { inverterFigures } from './model/figures';
 import { plantSetup } from './model/plant_setup';
@@ -320,8 +321,10 @@ const INVERTER_ROW_KEYS = [
 ];
 
 async function inverterDetail(request: RecordedRequest, account: Account): Promise<Envelope> {
-  const row = deviceOf(account, 'inverter', request.params['sn'] ?? '');
-  if (!row) return noAccess();
+  const sn = request.params['sn'] ?? '';
+  const row = deviceOf(account, 'inverter', sn);
+  // Of a device met on site the cloud has no record to show service staff.
+  if (!row) return staffOnSiteDevice(account, sn) ? success(null) : noAccess();
   const envelope = await readFixture(
     `archive_inverter_find_inverter_by_sn_for_view_${TEMPLATE_INVERTER}.json`,
   );

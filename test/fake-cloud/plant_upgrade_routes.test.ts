@@ -10,7 +10,7 @@ import {
   apiPostDeviceUpgrade,
 } from '../../src/api/plant/plant';
 import type { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
-import { DEMO_INSTALLER, STAFF_INSTALLER } from './account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER, STAFF_INSTALLER } from './account_routes';
 import { withCloudTestKit } from './fixtures/endpoint_table';
 
 /** Starts the file's upgrade on the device and polls the log until the task has ended. */
@@ -73,5 +73,38 @@ describe("the service staff's battery upgrade", () => {
     expect(await apiGetUpgradeGroupBySn('VB10K24030001')).toEqual([]);
     await upgrade('VB10K24030001', files[0]);
     expect((await apiGetBatteryCurrentData('VB10K24030001'))?.appVersion).toBe('V2.1.4');
+  });
+});
+
+describe('the matched files of a serial the cloud does not list, for service staff', () => {
+  const kit = withCloudTestKit(STAFF_INSTALLER);
+
+  it('answers service staff its model’s files, none here, without a refusal', async () => {
+    // Met on site (the upgrade site's inverter): no account holds it, and the staff serve it.
+    expect(await matched('UPG2701')).toEqual([]);
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it('shows them no record and no task of it, and refuses them nothing', async () => {
+    await apiGetFindInverterBySnForView('UPG2701');
+    await apiGetFindUpgradeDetail({ sn: 'UPG2701', deviceType: '02' });
+    expect(kit.toasts()).toEqual([]);
+  });
+
+  it('answers them its model’s files where the catalogue has some', async () => {
+    const names = (await matched('VR10K99990001')).map((file) => file.fileName);
+    expect([names.length, names.every((name) => name?.startsWith('VR10K_'))]).toEqual([10, true]);
+  });
+});
+
+describe('the matched files of a device outside the account', () => {
+  const kit = withCloudTestKit(DEMO_OWNER);
+
+  it.each([
+    ['of the fleet', 'VR50K2402017'],
+    ['that no account holds', 'UPG2701'],
+  ])('are refused for a device %s', async (_, sn) => {
+    expect(await matched(sn)).toEqual([]);
+    expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 });

@@ -12,6 +12,7 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import {
   CHIP_VERSION_FIELDS,
+  staffOnSiteDevice,
   scriptedInverterOf,
   setScriptedVersion,
   type ScriptedInverter,
@@ -288,8 +289,11 @@ const upgradableKindOf = (account: Account, sn: string): DeviceKind | undefined 
 const matchedUpgradeFiles = signedIn((request, account) => {
   const sn = request.query['sn'] ?? '';
   const kind = upgradableKindOf(account, sn);
-  if (kind === undefined) return noAccess();
-  return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
+  if (kind !== undefined) return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
+  // Service staff serve a device met on site that no account holds: the files of its model are
+  // listed, and its start answers that it cannot be upgraded online.
+  if (staffOnSiteDevice(account, sn)) return fileListPage(request, (file) => fitsModel(file, sn));
+  return noAccess();
 });
 
 /** A single upgrade: a catalogue file for a device of its target's kind; answers the new task's id. */
@@ -346,7 +350,9 @@ const upgradeLog = signedIn(async (request, account) => {
 const upgradeDetail = signedIn(async (request, account) => {
   const { sn = '', deviceType } = request.query;
   const kinds: DeviceKind[] = deviceType === '06' ? ['battery'] : ['inverter', 'collector'];
-  if (!kinds.some((kind) => upgradableDevice(account, kind, sn))) return noAccess();
+  if (!kinds.some((kind) => upgradableDevice(account, kind, sn)))
+    // A device met on site never runs a cloud task: service staff are told of none.
+    return staffOnSiteDevice(account, sn) ? success(null) : noAccess();
   const task = nextChipStarted(account, lastTaskOf(sn));
   if (!task) return success(null);
   const { step, ended } = progressOf(task);

@@ -1,6 +1,6 @@
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
-import { noAccess, type Row } from './model/fleet';
+import { fleet, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { signedIn } from './signed_in';
@@ -53,6 +53,19 @@ const byName = (): Map<string, ScriptedInverter> =>
 
 let inverters = byName();
 keepsCloudState(() => (inverters = byName()));
+
+/** A device of the fleet, or a scripted inverter: one that some account holds. */
+const heldByTheCloud = (sn: string): boolean =>
+  (Object.keys(fleet.devices) as DeviceKind[]).some((kind) =>
+    fleet.devices[kind].some((row) => row[SERIAL_KEY[kind]] === sn),
+  ) || Object.values(SCRIPTED_INVERTERS).some((inverter) => inverter.sn === sn);
+
+/**
+ * A device met on site that no account holds, asked for by service staff, who serve it: the cloud
+ * knows nothing of it, but refuses them nothing either.
+ */
+export const staffOnSiteDevice = (account: Account, sn: string): boolean =>
+  account.serviceStaff === true && !heldByTheCloud(sn);
 
 /** The scripted inverter of that serial, for an installer. */
 export const scriptedInverterOf = (account: Account, sn: string): ScriptedInverter | undefined =>

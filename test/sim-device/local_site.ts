@@ -84,7 +84,8 @@ const batteryDataLogger = (): SimDataLogger =>
       version: 'DL1.0.3',
       byteOrder: '0',
     },
-    [new SimInverter(1, 'BMS301', 'KLV_BMS', '', words16({ 1008: 0x0203, 1009: 0x5601 }))],
+    // A battery speaks the standard byte order, as the battery pages ask it.
+    [new SimInverter(1, 'BMS301', 'KLV_BMS', '', words16({ 1008: 0x0203, 1009: 0x5601 }), 'standard')],
   );
 
 export const loneDataLogger = (): SimDataLogger =>

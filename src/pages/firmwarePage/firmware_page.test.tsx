@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
+import { sharedHttpHeaders } from '../../api/http_headers';
 import { UpgradeDevice } from '../../api/model/common/upgrade_device';
 import { S } from '../../generated/l10n';
 import { networkPort } from '../../platform/network';
@@ -282,6 +283,14 @@ describe('the catalogue without a connection', () => {
     );
     await waitFor(() => expect(cardNames()).toEqual(['A7_ARM.bin', 'A7_DSP.bin', 'B1_DSP.bin']));
     expect(asked(MATCHED)).toEqual([]);
+  });
+
+  it('signed out (local mode), lists them while connected too, and asks the cloud nothing', async () => {
+    network.kinds = ['wifi'];
+    sharedHttpHeaders.removeAuthorization();
+    renderLoginRoad(<FirmwarePage sn="DLSN20240028" title="Select File" type={UpgradeDevice.dataLogger} />);
+    await waitFor(() => expect(cardNames()).toEqual(['A7_LOGGER.bin']));
+    expect([asked(), asked(MATCHED)]).toEqual([[], []]);
   });
 
   it('leaves the list empty when the stored list is not JSON', async () => {

@@ -11,6 +11,7 @@ import {
   apiGetUpgradeGroupBySn,
   type UpgradeFileSearch,
 } from '../../api/plant/plant';
+import { ApiService } from '../../api/http_service';
 import { useS } from '../../base/l10n_hook';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { UpgradeType } from '../../provider/upgrade/upgrade_type';
@@ -128,7 +129,8 @@ export function FirmwarePage({
     setFilters(next);
     if (reset) setListing({ entries: [], groups: showsGroups(next), noMore: false });
     const load = ++loads.current;
-    const offline = !connected.current || localOnly;
+    // Signed out (local mode) the cloud lists nothing: the files on the phone are the ones to pick.
+    const offline = !connected.current || localOnly || !ApiService.signedIn();
     QvLoading.show();
     try {
       const files = showsGroups(next)

@@ -91,15 +91,17 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(sim.logger.xmodem.images).toEqual([file]);
     expect(messages(holder)).toEqual([
       'Collector start upgrade successful',
-      'Waiting for inverter acknowledgment',
+      'Enter Upgrade Mode',
       'Transfer upgrade package',
+      'Verify firmware',
       'DataLoggerThe firmware version matches the device',
       'Upgrade successful',
     ]);
-    expect(holder.getUpgradeMap(SN).logList![2]).toMatchObject({
-      upgradeStatus: '99',
-      upgradeProgress: '1.0',
-    });
+    // The bar stays at the whole file while the version is awaited.
+    expect(holder.getUpgradeMap(SN).logList!.slice(2, 4)).toMatchObject([
+      { upgradeStatus: '99', upgradeProgress: '1.0' },
+      { upgradeStatus: '99', upgradeProgress: '1.0' },
+    ]);
     // No scanned device: the page stays where it is; the logger leaves upgrade mode and is let go.
     expect(opened.showUpgradeSuccess).not.toHaveBeenCalled();
     expect(opened.showNearDevicePage).not.toHaveBeenCalled();
@@ -150,7 +152,7 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(sentPackets(sim)).toEqual([]);
     expect(messages(holder)).toEqual([
       'Collector start upgrade successful',
-      'Waiting for inverter acknowledgment',
+      'Enter Upgrade Mode',
       'Inverter acknowledgment timeout',
       'Update Failed',
     ]);
@@ -194,7 +196,13 @@ describe('the data logger transfer over the simulated logger', () => {
     expect(readVersion.mock.calls.length).toBeLessThanOrEqual(151);
     expect(await readVersion.mock.results[0].value).toBe(FIRMWARE_LOGGER_VERSION);
     expect(sim.logger.ownFirmware.cancels).toBe(0);
-    expect(messages(holder).at(-1)).toBe('Update Failed');
+    // The log names what never came before it fails.
+    expect(messages(holder).slice(-4)).toEqual([
+      'Transfer upgrade package',
+      'Verify firmware',
+      'The version verification failed',
+      'Update Failed',
+    ]);
   });
 
   it('ends with "Upgrade timeout" when the chosen minutes pass first', async () => {
@@ -212,9 +220,10 @@ describe('the data logger transfer over the simulated logger', () => {
     const setProcess = vi.spyOn(holder, 'setProcess');
     await run(holder);
     expect(sim.logger.xmodem.images).toEqual([file]);
-    // The bar gets the share of blocks sent, 0 to 1, at every block.
+    // The bar gets the share of blocks sent, 0 to 1, at every block, and the whole once more as the
+    // version is awaited.
     const shares = setProcess.mock.calls.map(([, share]) => share);
-    expect(shares).toHaveLength(150);
+    expect(shares).toHaveLength(151);
     expect(shares.slice(0, 2)).toEqual([0.006, 0.013]);
     expect(shares.at(-1)).toBe(1);
     expect(messages(holder).at(-1)).toBe('Upgrade successful');

@@ -184,12 +184,17 @@ export class DataLoggerTransfer {
           now().getTime() - this.eotStartTime.getTime() > EOT_WINDOW_MS ? T.timeoutEOT : T.writeEOT;
         return;
       case T.readVersion: {
+        // The file is sent; what is awaited now is the logger's new version, and the log says so.
+        // The bar reads the last line: it stays at the whole file.
+        this.addEntry(sn, S.current.ota_steps_option5);
+        this.holder.setProcess(sn, 1);
         const version = await this.readDataLoggerVersion();
         this.versionStartTime = now();
         return this.checkDataLoggerVersion(version, sn, page, scanResult);
       }
       case T.waitForVersion:
         if (now().getTime() - this.versionStartTime.getTime() > VERSION_WINDOW_MS) {
+          this.addEntry(sn, S.current.upgrade_status_versionFail);
           this.transmitState = T.failed;
           return;
         }
@@ -239,7 +244,8 @@ export class DataLoggerTransfer {
   private async awaitC(sn: string): Promise<void> {
     const link = this.link();
     link.waitingForC = true;
-    this.addEntry(sn, S.current.waitACK);
+    // The logger's own step: "Waiting for inverter acknowledgment" names the inverter's upgrade.
+    this.addEntry(sn, S.current.ota_steps_option2);
     let received: boolean;
     try {
       received = await this.waitForC([C]);

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localBatteryDataLogger } from '../../../../test/sim-device/local_battery_site';
 import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
 import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
-import { checkNet } from '../../../api/http_service';
+import { ApiService, checkNet } from '../../../api/http_service';
+import { sharedHttpHeaders } from '../../../api/http_headers';
 import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
 import type { BleScanResult } from '../../../platform/ble';
 import { HolderScope } from '../../../provider/holder_scope';
@@ -33,6 +34,7 @@ withShippedPointDatabase();
 afterEach(() => {
   cleanup();
   opened.length = 0;
+  sharedHttpHeaders.removeAuthorization();
 });
 
 const scanResult = {} as BleScanResult;
@@ -68,29 +70,35 @@ describe('LocalBatteryMorePage', () => {
   );
 
   it.each([
-    ['offline', false, true],
-    ['online', true, false],
-  ])('opens the battery upgrade %s with the record of the battery', async (_, online, noNetwork) => {
-    vi.mocked(checkNet).mockResolvedValue(online);
-    const device = battery(false);
-    const { holders } = await openMore(device);
-    fireEvent.click(screen.getByText('Upgrade'));
-    // The version and status reads, the database and the page's code all come before the push.
-    await eventually(async () => {
-      await act(() => loadPages());
-      expect(opened).not.toHaveLength(0);
-    });
-    expect(opened.at(-1)).toMatchObject({
-      sn: 'KLVSN20240024',
-      type: '2',
-      // The simulated logger reports its cloud link up.
-      offerBluetooth: true,
-      noNetwork,
-      isBattery: true,
-    });
-    expect(holders.read(UpgradePageProvider).dataLoggerRecord).toMatchObject({
-      collectorSn: 'KLVSN20240024',
-      firmwareVersion: 'V1.26',
-    });
-  });
+    ['offline', false, true, true],
+    ['online and signed in', true, true, false],
+    // Nobody to take it in the cloud: over Bluetooth, as without internet.
+    ['online and signed out', true, false, true],
+  ])(
+    'opens the battery upgrade %s with the record of the battery',
+    async (_, online, signedIn, noNetwork) => {
+      vi.mocked(checkNet).mockResolvedValue(online);
+      if (signedIn) ApiService.setHttpHeader('Bearer token-1');
+      const device = battery(false);
+      const { holders } = await openMore(device);
+      fireEvent.click(screen.getByText('Upgrade'));
+      // The version and status reads, the database and the page's code all come before the push.
+      await eventually(async () => {
+        await act(() => loadPages());
+        expect(opened).not.toHaveLength(0);
+      });
+      expect(opened.at(-1)).toMatchObject({
+        sn: 'KLVSN20240024',
+        type: '2',
+        // The simulated logger reports its cloud link up.
+        offerBluetooth: true,
+        noNetwork,
+        isBattery: true,
+      });
+      expect(holders.read(UpgradePageProvider).dataLoggerRecord).toMatchObject({
+        collectorSn: 'KLVSN20240024',
+        firmwareVersion: 'V1.26',
+      });
+    },
+  );
 });

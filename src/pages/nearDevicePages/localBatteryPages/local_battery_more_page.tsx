@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { checkNet } from '../../../api/http_service';
+import { ApiService, checkNet } from '../../../api/http_service';
 import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_archive_entity';
 import { S } from '../../../generated/l10n';
 import type { NavContext } from '../../../navigator/nav_context';
@@ -38,7 +38,8 @@ async function goUpgradePage(
   try {
     if (!version.current) version.current = await get0014Version(device);
     await getConnectStatus(device);
-    const online = await checkNet();
+    // Signed out, the cloud cannot take the upgrade: it goes over Bluetooth as without internet.
+    const online = (await checkNet()) && ApiService.signedIn();
     upgrades.dataLoggerRecord = CollectorArchiveEntityRow.fromJson({
       collectorSn: device.sn,
       firmwareVersion: version.current ?? null,

@@ -1,4 +1,4 @@
-import { checkNet } from '../../../api/http_service';
+import { ApiService, checkNet } from '../../../api/http_service';
 import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_archive_entity';
 import { S } from '../../../generated/l10n';
 import { RouteTable } from '../../../navigator/route_table';
@@ -55,7 +55,8 @@ export function LocalDataloggerPage({ device, dataloggerTypes, scanResult }: Loc
 
   const openUpgrade = async () => {
     await getConnectStatus();
-    const hasNetwork = await checkNet();
+    // Signed out, the cloud cannot take the upgrade: it goes over Bluetooth as without internet.
+    const hasNetwork = (await checkNet()) && ApiService.signedIn();
     const record = new CollectorArchiveEntityRow();
     record.collectorSn = device.sn;
     record.firmwareVersion = device.dataloggerVersion ?? null;

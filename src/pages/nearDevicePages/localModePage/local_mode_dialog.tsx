@@ -52,7 +52,9 @@ export function LocalModeDialog({ scanResult, close }: LocalModeDialogProps) {
         if (result.kind === 'done') {
           setCheckState(StepStatus.done);
           closeWith.current(result.list);
-        } else if (result.kind === 'failed') {
+        } else {
+          // No reply to the first request within its wait is a failed check too: a device that
+          // does not speak the data logger's protocol would otherwise leave the row spinning.
           setCheckState(StepStatus.failed);
           await disconnect(scanResult);
         }

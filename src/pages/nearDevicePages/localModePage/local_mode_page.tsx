@@ -17,6 +17,7 @@ import { Log } from '../../../base/log';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { QvEmpty } from '../../../widget/baseUI/qv_empty';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
 import type { DeviceItem } from '../../../provider/device_item';
@@ -45,6 +46,8 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
   const context = useNavContext();
   const holders = useHolders();
   const [devices, setDevices] = useState<DeviceItem[]>([]);
+  // Until the check has ended, an empty list is a wait, not the answer.
+  const [checkEnded, setCheckEnded] = useState(false);
   // The check runs once for the life of the page.
   const checked = useRef(false);
 
@@ -57,6 +60,7 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
         (close) => <LocalModeDialog scanResult={scanResult} close={close} />,
         modalOptions(),
       );
+      setCheckEnded(true);
       if (!list) {
         Log.e('device check cancelled');
         return;
@@ -149,6 +153,7 @@ export function LocalModePage({ scanResult }: { scanResult: BleScanResult }) {
         )}
       </div>
       {Gaps.vGap12}
+      {checkEnded && devices.length === 0 && <QvEmpty />}
       {devices.map((device) => (
         <div key={device.sn}>
           <LocalDevice device={device} onTap={() => openRecord(device, false)} />

@@ -7,6 +7,7 @@ import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
 import { IntFix } from '../../../../base/screen_helper';
 import { Log } from '../../../../base/log';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
 import { QvItem } from '../../../../widget/baseUI/qv_item_list';
 import type { DeviceItem } from '../../../../provider/device_item';
 import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
@@ -51,6 +52,7 @@ export function BatteryGroupList({ label, title, device, groups, holder }: Batte
       leading={<span />}
       padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
     >
+      {groups.length === 0 && holder.groupsAnswered && <QvEmpty />}
       {groups.map((group) => (
         <QvItem
           key={group.id}
