@@ -270,6 +270,138 @@ describe("the fleet installer's 25 plants", () => {
   });
 });
 
+/** Every row of a device list, one page of up to a hundred. */
+const listRows = async (token: string, list: string) =>
+  (await get<{ rows: Json[] }>(token, `/archive/${list}/list?pageNum=1&pageSize=100`)).rows;
+
+describe("the fleet installer's devices", () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  it('stand only on plants that may hold them, each reporting through its own plant’s logger', async () => {
+    const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row]));
+    const inverters = await listRows(token, 'inverter');
+    const loggers = new Map((await listRows(token, 'collector')).map((row) => [row['collectorSn'], row]));
+    const misplaced: unknown[] = [];
+    // A battery needs a storage plant with a storage inverter.
+    for (const battery of await listRows(token, 'batDevice')) {
+      const plantId = String(battery['plantId']);
+      const storage = inverters.some((row) => String(row['plantId']) === plantId && row['type'] === '02');
+      if (plants.get(plantId)?.['type'] !== '02' || !storage) misplaced.push(battery['batSn']);
+    }
+    // A meter needs a plant whose meter flag is set.
+    for (const meter of await listRows(token, 'meterDevice'))
+      if (Number(plants.get(String(meter['plantId']))?.['meterFlag']) !== 1) misplaced.push(meter['meterSn']);
+    // A grid-tied inverter has no battery to report.
+    for (const inverter of inverters.filter((row) => row['type'] === '01')) {
+      const data = await get(
+        token,
+        `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${String(inverter['sn'])}`,
+      );
+      if (data['batteryData'] != null) misplaced.push(inverter['sn']);
+    }
+    const behindLogger = [
+      ...inverters.map((row) => [row['sn'], row['plantId'], row['csn']]),
+      ...(await listRows(token, 'batDevice')).map((row) => [
+        row['batSn'],
+        row['plantId'],
+        row['collectorSn'],
+      ]),
+      ...(await listRows(token, 'meterDevice')).map((row) => [
+        row['meterSn'],
+        row['plantId'],
+        row['collectorSn'],
+      ]),
+      ...(await listRows(token, 'weatherDevice')).map((row) => [
+        row['weatherSn'],
+        row['plantId'],
+        row['collectorSn'],
+      ]),
+    ];
+    for (const [sn, plantId, collectorSn] of behindLogger) {
+      const logger = loggers.get(collectorSn);
+      if (collectorSn != null && String(logger?.['plantId']) !== String(plantId)) misplaced.push(sn);
+    }
+    expect(misplaced).toEqual([]);
+  });
+
+  it("list, per logger and per plant, only that plant's devices and every one of them", async () => {
+    const lists = {
+      inverter: await listRows(token, 'inverter'),
+      collector: await listRows(token, 'collector'),
+      meter: await listRows(token, 'meterDevice'),
+      weather: await listRows(token, 'weatherDevice'),
+    };
+    const serials = (rows: Json[], key: string) => rows.map((row) => String(row[key])).sort();
+    for (const logger of lists.collector) {
+      const collectorSn = String(logger['collectorSn']);
+      const plantId = String(logger['plantId']);
+      for (const [path, key] of [
+        [`/archive/inverter/getInverterByCollector/${collectorSn}`, 'sn'],
+        [`/archive/meterDevice/getMeterByCollector/${collectorSn}`, 'meterSn'],
+        [`/archive/weatherDevice/getWeatherByCollector/${collectorSn}`, 'weatherSn'],
+      ]) {
+        const others = (await get<Json[]>(token, path)).filter((row) => String(row['plantId']) !== plantId);
+        expect([collectorSn, path, serials(others, key)]).toEqual([collectorSn, path, []]);
+      }
+    }
+    for (const plantId of new Set(lists.inverter.map((row) => String(row['plantId'])))) {
+      for (const [path, rows, key] of [
+        [`/archive/inverter/getInverterByPlant/${plantId}`, lists.inverter, 'sn'],
+        [`/archive/collector/getCollectorByPlantId/${plantId}`, lists.collector, 'collectorSn'],
+        [`/archive/meterDevice/getMeterByPlant/${plantId}`, lists.meter, 'meterSn'],
+        [`/archive/weatherDevice/getWeatherByPlant/${plantId}`, lists.weather, 'weatherSn'],
+      ] as const) {
+        const ofPlant = rows.filter((row) => String(row['plantId']) === plantId);
+        expect([path, serials(await get<Json[]>(token, path), key)]).toEqual([path, serials(ofPlant, key)]);
+      }
+    }
+  });
+
+  it('give each inverter one name, one logger and one firmware in its row, its page and its live data', async () => {
+    for (const row of await listRows(token, 'inverter')) {
+      const sn = String(row['sn']);
+      const detail = await get(token, `/archive/inverter/findInverterBySnForView/${sn}`);
+      const live = await get(token, `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${sn}`);
+      const version = live['version'] as Json;
+      const seen = [
+        detail['inverterName'],
+        detail['collectorSn'],
+        detail['armVersion'],
+        version['armVersion'],
+      ];
+      const listed = [row['inverterName'], row['csn'], row['armVersion'], row['armVersion']];
+      expect([sn, ...seen]).toEqual([sn, ...listed]);
+    }
+  });
+});
+
+describe("the demo owner's device lists", () => {
+  it('hold every inverter and battery of the plant, under its archive name', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    const inverters = await listRows(token, 'inverter');
+    const batteries = await listRows(token, 'batDevice');
+    const plantIds = new Set(inverters.map((row) => Number(row['plantId'])));
+    expect(plantIds.size).toBeGreaterThan(1);
+    for (const plantId of plantIds) {
+      const listed = (await get<{ inverterList: Json[] }>(token, `/kelmo/device/deviceInfo/${plantId}`))
+        .inverterList;
+      const names = new Map(listed.map((device) => [device['deviceSn'], device['deviceName']]));
+      const archive = [
+        ...inverters
+          .filter((row) => Number(row['plantId']) === plantId)
+          .map((row) => [row['sn'], row['inverterName']]),
+        ...batteries
+          .filter((row) => Number(row['plantId']) === plantId)
+          .map((row) => [row['batSn'], row['batName']]),
+      ];
+      expect(archive.map(([sn]) => [sn, names.get(sn)])).toEqual(archive);
+    }
+  });
+});
+
 describe.each([
   ['demo', DEMO_INSTALLER],
   ['fleet', FLEET_INSTALLER],

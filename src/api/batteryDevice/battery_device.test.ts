@@ -63,13 +63,13 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       route: 'GET /archive/batDevice/getBatCurrentData/VB50K24050002',
       // The second battery has no fixture of its own: the first one's, made for its row, its charge the model's.
       result: (data: BatteryCurrentDataEntity | null) => {
-        const soc = round2(presentOf(10002).soc);
+        const soc = round2(presentOf(10003).soc);
         expect([data?.batSn, data?.plantName, data?.status, data?.soc, data?.collectorSn]).toEqual([
           'VB50K24050002',
-          'Riverside Farm',
+          'Hilltop School',
           '03',
           soc,
-          'VL4G24050002',
+          'VL4G24010004',
         ]);
         expect([data?.basicData?.batSn, data?.basicData?.mainboardSn, data?.localData?.soc]).toEqual([
           'VB50K24050002',
