@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from './account_routes';
+import { unhandledAlarmsOfInverter } from './alarm_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
@@ -10,7 +11,7 @@ import { bodyOf } from './request_body';
 import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 import { inverterCurve } from './inverter_curve';
-import { inverterFigures } from './model/figures';
+import { inverterFigures, real } from './model/figures';
 import { plantSetup } from './model/plant_setup';
 import { presentOfSetup, type Present } from './model/present';
 import { inverterRealTimeFigures } from './inverter_figures';
@@ -411,6 +412,9 @@ async function inverterRealTime(request: RecordedRequest, account: Account): Pro
     realTimeTemplateOf(row),
   );
   inverterRealTimeFigures(envelope.data as Row, row);
+  // The page's alarm count is that of the alarm list.
+  const alarmCurrent = (envelope.data as Row)['alarmCurrent'] as Row | null;
+  if (alarmCurrent) alarmCurrent['alarmCount'] = real(unhandledAlarmsOfInverter(sn));
   return envelope;
 }
 

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
 import { addDays, today } from './model/calendar';
+import { holdClock, runLiveClock } from './model/clock';
 import { REPORT_PLANTS } from './plant_report_routes';
 import { API_PREFIX, RESET_PATH, startFakeCloud, type FakeCloud } from './server';
 
@@ -398,6 +399,78 @@ describe("the demo owner's device lists", () => {
           .map((row) => [row['batSn'], row['batName']]),
       ];
       expect(archive.map(([sn]) => [sn, names.get(sn)])).toEqual(archive);
+    }
+  });
+});
+
+describe('the alarms and warnings', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  const alarmRows = async (query = '') =>
+    (await get<{ total: number; rows: Json[] }>(token, `/analysis/alarm/list?pageNum=1&pageSize=100${query}`))
+      .rows;
+  const offlineWarnings = async () =>
+    (await get<{ rows: Json[] }>(token, '/analysis/abnormal-offline/list?pageNum=1&pageSize=100')).rows;
+
+  it('come none later than now, early in the day as at midday', async () => {
+    const early = new Date();
+    early.setHours(1, 6, 0, 0);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(early);
+    runLiveClock();
+    try {
+      cloud.reset();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const now = `${today()} ${pad(early.getHours())}:${pad(early.getMinutes())}:00`;
+      const alarms = await alarmRows();
+      expect(alarms.length).toBeGreaterThan(25);
+      const times = [
+        ...alarms.flatMap((row) => [row['dt'], row['rdt']]),
+        ...(await offlineWarnings()).flatMap((row) => [row['alarmStartTime'], row['recoveryTime']]),
+      ];
+      const later = times.filter((time) => time != null && String(time).replace('T', ' ').slice(0, 19) > now);
+      expect(later).toEqual([]);
+      // Today's alarms stay today's.
+      expect(alarms.filter((row) => String(row['dt']).startsWith(today())).length).toBeGreaterThan(25);
+    } finally {
+      holdClock();
+      vi.useRealTimers();
+      cloud.reset();
+    }
+  });
+
+  it('name the plant as it is named now, and a search by that name finds them', async () => {
+    const before = (await alarmRows()).filter((row) => Number(row['pid']) === 10002).length;
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 10002, plantName: 'Riverside Meadow' }),
+    });
+    const found = await alarmRows('&alarm=Riverside%20Meadow');
+    expect([found.length, new Set(found.map((row) => row['pname']))]).toEqual([
+      before,
+      new Set(['Riverside Meadow']),
+    ]);
+    const warned = (await offlineWarnings()).filter((row) => Number(row['plantId']) === 10002);
+    expect(warned.length).toBeGreaterThan(0);
+    expect(new Set(warned.map((row) => row['plantName']))).toEqual(new Set(['Riverside Meadow']));
+  });
+
+  it('are counted alike on the plant comparison, the inverter page and the list', async () => {
+    const unhandled = async (query: string) =>
+      (await get<{ total: number }>(token, `/analysis/alarm/list?pageNum=1&pageSize=10&status=01${query}`))
+        .total;
+    const compared = await get<Json[]>(token, '/analysis/plantReport/plantEfficiencyCompare/10001,10002');
+    expect(compared.map((plant) => plant['alarms'])).toEqual([
+      await unhandled('&type=02&plantIds=10001'),
+      await unhandled('&type=02&plantIds=10002'),
+    ]);
+    for (const sn of ['VR5K24030001', 'VR50K2402017', 'VR30K2401088']) {
+      const live = await get(token, `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${sn}`);
+      const count = Number((live['alarmCurrent'] as Json)['alarmCount']);
+      expect([sn, count]).toEqual([sn, await unhandled(`&type=03&sn=${sn}`)]);
     }
   });
 });
