@@ -3,6 +3,7 @@ import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { cloudNow } from './model/clock';
+import { given, invalidParameter, isEnvelope, pageOfQuery, pageRows, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
 import type { RecordedRequest } from './server';
@@ -140,11 +141,46 @@ const visibleAlarms = (account: Account): Row[] =>
     .filter((row) => maySee(account, Number(row['pid'])))
     .map((row) => Object.assign(row, { pname: fleet.plants.get(Number(row['pid']))?.['plantName'] ?? null }));
 
+const ALARM_QUERY_KEYS = [
+  'alarm',
+  'status',
+  'level',
+  'type',
+  'pageNum',
+  'pageSize',
+  'plantIds',
+  'sn',
+  'startTime',
+  'endTime',
+];
+/** The codes each coded key of the query may hold. */
+const ALARM_CODES: Record<string, readonly string[]> = {
+  status: ['01', '02', '03'],
+  level: ['01', '02', '03', '04'],
+  type: ['01', '02', '03'],
+};
+
+/** The first key or value of the alarm query that the cloud does not know, refused as it refuses it. */
+function refusedAlarmQuery(request: RecordedRequest): Envelope | undefined {
+  const unknown = unknownKey(request, ALARM_QUERY_KEYS);
+  if (unknown !== undefined) return invalidParameter(unknown);
+  const { query } = request;
+  for (const [key, codes] of Object.entries(ALARM_CODES))
+    if (given(query[key]) && !codes.includes(query[key])) return invalidParameter(key);
+  for (const key of ['startTime', 'endTime'])
+    if (given(query[key]) && !/^\d{4}-\d{2}-\d{2}$/.test(query[key])) return invalidParameter(key);
+  if (given(query['plantIds']) && !query['plantIds'].split(',').every((id) => /^\d+$/.test(id)))
+    return invalidParameter('plantIds');
+  return undefined;
+}
+
 function alarmList(request: RecordedRequest, account: Account): Envelope {
-  const pageNum = Math.max(1, Number(request.query['pageNum']) || 1);
-  const pageSize = Math.max(1, Number(request.query['pageSize']) || 10);
+  const refused = refusedAlarmQuery(request);
+  if (refused) return refused;
+  const page = pageOfQuery(request.query, 10);
+  if (isEnvelope(page)) return page;
   const found = visibleAlarms(account).filter((row) => matches(row, request.query));
-  return success({ total: found.length, rows: found.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+  return success({ total: found.length, rows: pageRows(found, page) });
 }
 
 /** The cloud keeps alarms in monthly tables: the path's month must be that of the alarm's time. */

@@ -403,6 +403,135 @@ describe("the demo owner's device lists", () => {
   });
 });
 
+describe('every list the fleet installer reads', () => {
+  /** Failure code of an answer, whatever the route's own failure code is. */
+  const codeOf = async (token: string, path: string) =>
+    (
+      (await (
+        await fetch(`${cloud.origin}${API_PREFIX}${path}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { code: string }
+    ).code;
+
+  it.each([
+    ['the plant list, an unknown key', '/archive/plant/list?pageNum=1&pageSize=10&colour=red'],
+    ['the plant list, an unknown order', '/archive/plant/list?pageNum=1&pageSize=10&sortBy=colour&sort=asc'],
+    ['the plant list, an unknown page', '/archive/plant/list?pageNum=x&pageSize=10'],
+    ['the inverter list, an unknown key', '/archive/inverter/list?pageNum=1&pageSize=10&colour=red'],
+    [
+      'the inverter list, an unknown order',
+      '/archive/inverter/list?pageNum=1&pageSize=10&sortBy=colour&sort=asc',
+    ],
+    ['the battery list, an unknown status', '/archive/batDevice/list?pageNum=1&pageSize=10&status=09'],
+    ['the alarm list, an unknown key', '/analysis/alarm/list?colour=red&pageNum=1'],
+    ['the alarm list, an unknown page', '/analysis/alarm/list?pageNum=x'],
+    ['the alarm list, an unknown status', '/analysis/alarm/list?pageNum=1&status=09'],
+    ['the alarm list, an unknown day', '/analysis/alarm/list?pageNum=1&startTime=yesterday'],
+    ['the warning list, an unknown key', '/analysis/abnormal-offline/list?pageNum=1&colour=red'],
+    [
+      'the ranking, an unknown key',
+      `/analysis/plantReport/powerGenerationEfficiency?efficiencyType=01&efficiencyTime=${today()}&timeType=01&rankType=desc&pageNum=1&pageSize=10&colour=red`,
+    ],
+    [
+      'the work orders, an unknown key',
+      '/analysis/v2/customerRepair/queryRecord?pageNum=1&pageSize=10&colour=red',
+    ],
+  ])('refuses %s', async (_, path) => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    expect(await codeOf(token, path)).not.toBe('ZQT-0000');
+  });
+
+  it('files plants by category, apart from their system type: Storage finds the storage systems', async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    const storage = (
+      await get<{ rows: Json[] }>(token, '/archive/plant/list?pageNum=1&pageSize=100&plantType=4')
+    ).rows;
+    expect(storage.length).toBeGreaterThan(0);
+    expect(new Set(storage.map((row) => row['type']))).toEqual(new Set(['02']));
+    // A residential home may be a storage system too: the demo home is one.
+    const homes = (
+      await get<{ rows: Json[] }>(token, '/archive/plant/list?pageNum=1&pageSize=100&plantType=1')
+    ).rows;
+    expect(homes.find((row) => row['plantId'] === 10001)?.['type']).toBe('02');
+  });
+
+  it('orders plants by their power, most first or least', async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    for (const sort of ['desc', 'asc']) {
+      const { rows } = await get<{ rows: Json[] }>(
+        token,
+        `/archive/plant/list?pageNum=1&pageSize=100&sortBy=power&sort=${sort}`,
+      );
+      const powers = rows.map((row) => Number(row['currentPower']));
+      const ordered = [...powers].sort((a, b) => (sort === 'desc' ? b - a : a - b));
+      expect(powers.some((power) => power > 0)).toBe(true);
+      expect(powers).toEqual(ordered);
+    }
+  });
+});
+
+describe("the fleet installer's home and a plant's Sankey", () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  it("draw the day's curve as the sum of the plants' own curves", async () => {
+    const day = today();
+    const home = await get<{ dt: string; value: number }[]>(
+      token,
+      `/analysis/plantReport/queryPlantReportAggregate?reportType=0&dataTime=${day}`,
+    );
+    const bySlot = new Map<string, number>();
+    for (const row of await plantRows(token)) {
+      // The scene whose report fails is offline since yesterday: nothing of it today.
+      if (String(row['plantId']) === REPORT_PLANTS.failing) continue;
+      const [series] = await get<{ data: { dt: string; value: number }[] }[]>(
+        token,
+        `/analysis/plantReport/queryPlantReportByPlantId?plantId=${Number(row['plantId'])}&reportType=0&dataItems=1&dataTime=${day}`,
+      );
+      for (const point of series?.data ?? [])
+        bySlot.set(point.dt.slice(-5), (bySlot.get(point.dt.slice(-5)) ?? 0) + Number(point.value));
+    }
+    const noon = home.find((point) => point.dt === '12:00');
+    expect(Number(noon?.value)).toBeGreaterThan(0);
+    for (const point of home) near(Number(point.value), bySlot.get(point.dt) ?? 0, 25);
+  });
+
+  it("gives the Sankey each period's own energies, and the home's year header the year's", async () => {
+    const day = today();
+    const [row] = await plantRows(token);
+    const plantId = Number(row['plantId']);
+    const yearBars = await pvBars(token, plantId, '2', day);
+    const expected = [
+      ['0', Number(row['todayYield'])],
+      ['1', Number(row['monthlyYield'])],
+      ['2', sum(yearBars.map((bar) => bar.value))],
+      ['3', Number(row['totalYield'])],
+    ] as const;
+    for (const [reportType, pv] of expected) {
+      const totals = await get(
+        token,
+        `/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId?plantId=${plantId}&reportType=${reportType}&dataTime=${day}`,
+      );
+      near(Number(totals['y']), pv, yearBars.length);
+    }
+    const { energyData } = await get<{ energyData: Json }>(
+      token,
+      '/analysis/plantReport/queryPlantCurrentDataAll',
+    );
+    const card = await get(
+      token,
+      `/analysis/plantReport/v2/queryEarnAndGeneration?energyType=03&dataTime=${day}`,
+    );
+    near(Number(card['generationValue']), Number(energyData['yy']), 2);
+    // Late in the year the year holds more than its month.
+    if (Number(day.slice(5, 7)) > 1)
+      expect(Number(energyData['yy'])).toBeGreaterThan(Number(energyData['ym']));
+  });
+});
+
 describe('the alarms and warnings', () => {
   let token: string;
   beforeEach(async () => {

@@ -3,6 +3,7 @@ import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, noAccess, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
+import { invalidParameter, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
@@ -130,6 +131,8 @@ function addressed(request: RecordedRequest, order: Row): Row {
 }
 
 function queryRecord(request: RecordedRequest, account: Account): Envelope {
+  const unknown = unknownKey(request, ['pageSize', 'pageNum', 'workerOrderProgress']);
+  if (unknown !== undefined) return invalidParameter(unknown);
   const pageSize = Number(request.query['pageSize']);
   const pageNum = Number(request.query['pageNum']);
   if (!Number.isInteger(pageSize) || pageSize < 1 || !Number.isInteger(pageNum) || pageNum < 1)

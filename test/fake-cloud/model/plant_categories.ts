@@ -5,6 +5,6 @@
  */
 export function categoryOf(type: unknown, capacity: number): string {
   if (type === '02') return '04';
-  if (capacity >= 100) return '03';
+  if (capacity >= 500) return '03';
   return capacity > 12 ? '02' : '01';
 }
