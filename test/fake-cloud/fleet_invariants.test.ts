@@ -263,6 +263,9 @@ describe("the fleet installer's 25 plants", () => {
     );
     const pictures = orders.flatMap((order) => String(order['picture'] ?? '').split(',')).filter(Boolean);
     expect(pictures.length).toBeGreaterThan(0);
+    // An uploaded plant photo or order picture is served where the answer says.
+    for (const path of ['/file/upload', '/analysis/v2/customerRepair/upload'])
+      pictures.push(String(((await call(token, path, { method: 'POST' })) as Json)['url']));
     for (const address of [...photos, ...pictures] as string[]) {
       const answer = await fetch(address);
       expect([address, answer.status]).toEqual([address, 200]);
