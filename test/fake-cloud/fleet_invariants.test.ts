@@ -382,6 +382,23 @@ describe("the fleet installer's devices", () => {
   });
 });
 
+describe("the fleet installer's device pages", () => {
+  it.each([
+    ['batDevice', 'batReport/queryBatCurveBySn', 'batSn', '1040'],
+    ['meterDevice', 'meterDeviceReport/queryMeterCurveBySn', 'meterSn', 'p'],
+    ['weatherDevice', 'weatherDeviceReport/queryWeatherCurveBySn', 'weatherSn', 'envTmp'],
+  ])("answer the %s page's first curve for every device", async (list, curve, key, item) => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    for (const row of await listRows(token, list)) {
+      const data = await get<{ yaxisData: Json[] }>(
+        token,
+        `/analysis/${curve}?dataTime=${today()}&${key}=${String(row[key])}&dataItemList=${item}`,
+      );
+      expect([row[key], data.yaxisData.map((line) => line['dataItem'])]).toEqual([row[key], [item]]);
+    }
+  });
+});
+
 describe("the demo owner's device lists", () => {
   it('hold every inverter and battery of the plant, under its archive name', async () => {
     const token = await tokenOf(DEMO_OWNER);
