@@ -35,11 +35,12 @@ test('the data-logger page shows its devices by tab, renames the logger and rest
 }, testInfo) => {
   await openLoggerPage(page);
   await expect(detailPage(page).getByText(LOGGER, { exact: true })).toBeVisible();
-  await expect(deviceTitles(page)).toHaveText([/^VR10K25060001/, /^VR10K25060013/]);
+  // Only its own plant's devices: the bakery has no meter.
+  await expect(deviceTitles(page)).toHaveText([/^VR10K25060001/]);
   await page.screenshot({ path: testInfo.outputPath('data-logger-inverters.png') });
 
   for (const [tab, serials] of [
-    ['Meter', [/^VM3P25060001/, /^VM3P25060007/]],
+    ['Meter', []],
     ['Weather Station', [/^VW1S25060001/]],
   ] as const) {
     await detailPage(page).getByRole('tab', { name: tab, exact: true }).click();

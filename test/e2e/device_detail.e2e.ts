@@ -74,7 +74,7 @@ test('a meter shows its rows, power card, AC table and energy dialog', async ({ 
   await expect.poll(() => calls(seen)).toEqual(METER_CALLS);
   expect(curves(seen)).toEqual([[dayText(new Date()), 'p']]);
 
-  for (const text of [METER, 'Offline', 'VM-3P', 'Riverside Farm', 'VL4G24050002', '0.0 kW'])
+  for (const text of [METER, 'Offline', 'VM-3P', 'Hilltop School', 'VL4G24010004', '0.0 kW'])
     await expect(meter.getByText(text, { exact: true }).first()).toBeVisible();
   await expect(meter.getByText('Today export energy')).toBeVisible();
   const rows = meter.getByRole('table').getByRole('row');

@@ -135,15 +135,15 @@ test('the installer orders, picks a region, changes the display and filters the 
 
   // Type and a preset capacity; the cancelled type choice is kept for the confirmed load.
   await openFilterDialog(page);
-  await dialogChip(page, 'Plant Type', 'Residential').click();
+  await dialogChip(page, 'Plant Type', 'Commercial').click();
   await filterDialog(page).getByRole('button', { name: 'Cancel' }).click();
   await openFilterDialog(page);
-  await expect(dialogChip(page, 'Plant Type', 'Residential')).toHaveAttribute('aria-pressed', 'true');
+  await expect(dialogChip(page, 'Plant Type', 'Commercial')).toHaveAttribute('aria-pressed', 'true');
   await dialogChip(page, 'Installed Capacity(KWp)', '25-50').click();
   await filterDialog(page).getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(async () => plantLoads().length).toBe(5);
   expect(plantLoads()[4].query).toMatchObject({
-    plantType: '1',
+    plantType: '2',
     capacityRangeLow: '25',
     capacityRangeHigh: '50',
   });

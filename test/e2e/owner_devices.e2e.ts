@@ -51,13 +51,13 @@ test('the owner sees the demo home’s appliances and inverter-side devices on t
 
   await devices.getByRole('tab', { name: 'Inverter' }).click();
   await expect(devices.getByRole('tab', { name: 'Inverter' })).toHaveAttribute('aria-selected', 'true');
-  await expect(card(devices, 'Inverter')).toContainText(`${inverter.currentPower}kW`);
+  await expect(card(devices, 'Roof west')).toContainText(`${inverter.currentPower}kW`);
   await expect(card(devices, 'Home battery')).toContainText(`${battery.soc}%`);
   await expect(card(devices, 'Home battery')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/owner-devices-inverter-list.png' });
 
   // A sideways swipe over the list back to the first view selects its tab.
-  await card(devices, 'Inverter').hover();
+  await card(devices, 'Roof west').hover();
   await page.mouse.wheel(-400, 0);
   await expect(devices.getByRole('tab', { name: 'Appliances' })).toHaveAttribute('aria-selected', 'true');
   await expect(card(devices, 'Heat pump')).toBeInViewport({ ratio: 1 });
@@ -69,7 +69,7 @@ test('every device of the lists opens its own page and comes back to the list', 
   for (const [tab, name] of [
     ['Appliances', 'Heat pump'],
     ['Appliances', 'EV charger'],
-    ['Inverter', 'Inverter'],
+    ['Inverter', 'Roof west'],
     ['Inverter', 'Home battery'],
   ]) {
     await devices.getByRole('tab', { name: tab, exact: true }).click();

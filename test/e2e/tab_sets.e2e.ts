@@ -99,7 +99,7 @@ async function millStreetDevices(page: Page, text: Text) {
   await page.getByTestId('plant-list-row').getByRole('button').first().click();
   await expect(page.getByTestId('plant-detail-home')).toBeVisible();
   await shellTab(page, 1).click();
-  await expect(region(page, text, 'menu_device').getByTestId('card-title')).toHaveCount(4);
+  await expect(region(page, text, 'menu_device').getByTestId('card-title')).toHaveCount(3);
 }
 
 /** A shell's own tab bar: each tab shows its own page. */
@@ -236,10 +236,11 @@ const TAB_SETS: readonly TabSet[] = [
     (page, text) => region(page, text, 'menu_device'),
     (scope) => scope.getByTestId('card-title'),
     [
-      [/^VR10K25060001/, /^VL4G25060001/, /^VM3P25060001/, /^VW1S25060001/],
+      [/^VR10K25060001/, /^VL4G25060001/, /^VW1S25060001/],
       [/^VR10K25060001/],
       [/^VL4G25060001/],
-      [/^VM3P25060001/],
+      // The bakery has no meter flag, so no meter.
+      [],
       [/^VW1S25060001/],
     ],
   ),
@@ -253,7 +254,7 @@ const TAB_SETS: readonly TabSet[] = [
     },
     (page, text) => region(page, text, 'inverter_data_logger'),
     (scope) => scope.getByTestId('card-title'),
-    [[/^VR10K25060001/, /^VR10K25060013/], [/^VM3P25060001/, /^VM3P25060007/], [/^VW1S25060001/]],
+    [[/^VR10K25060001/], [], [/^VW1S25060001/]],
   ),
   periodTabs(
     'the plant ranking',

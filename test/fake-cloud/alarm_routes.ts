@@ -2,6 +2,8 @@ import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
+import { cloudNow } from './model/clock';
+import { given, invalidParameter, isEnvelope, pageOfQuery, pageRows, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
 import type { RecordedRequest } from './server';
@@ -21,12 +23,29 @@ const ALARM_KINDS = [
 export const TODAY_UNHANDLED = 25;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
-const dayOf = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** Today at the given minute of the day, local time, as the cloud writes alarm times. */
-const todayAt = (minute: number): string =>
-  `${dayOf(new Date())} ${pad(Math.floor(minute / 60))}:${pad(minute % 60)}:00`;
+/** A moment as the cloud writes alarm times, local time. */
+const cloudTimeOf = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+/**
+ * The times of the day's alarms, newest first: twenty minutes apart up to two steps before now (at the
+ * held 12:30 from 11:50), closer together early in the day, so that none is later than now or of
+ * another day. A restored alarm ended a quarter of a step after it began.
+ */
+function alarmTimes(index: number): { dt: string; rdt: string } {
+  const now = cloudNow();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const secondsToday = Math.floor((now.getTime() - midnight.getTime()) / 1000);
+  const step = Math.min(20 * 60, Math.floor(secondsToday / (TODAY_UNHANDLED + 2)));
+  const start = now.getTime() - (index + 2) * step * 1000;
+  return {
+    dt: cloudTimeOf(new Date(start)),
+    rdt: cloudTimeOf(new Date(start + Math.floor(step / 4) * 1000)),
+  };
+}
 
 /**
  * The inverters of the day's alarms in turn: Riverside Farm's gets three in five, so that plant's own
@@ -46,9 +65,8 @@ function todaysAlarm(index: number, status: string, overrides: Row = {}): Row {
     alarmCode: kind.aid,
     aname: kind.aname,
     level: pad((index % 4) + 1),
-    // The newest first, twenty minutes apart, from 11:50.
-    dt: todayAt(710 - index * 20),
-    rdt: status === '03' ? todayAt(715 - index * 20) : null,
+    dt: alarmTimes(index).dt,
+    rdt: status === '03' ? alarmTimes(index).rdt : null,
     status,
     suggestion: kind.suggestion,
     duration: 0.5,
@@ -113,14 +131,56 @@ function matches(row: Row, query: Record<string, string>): boolean {
 export const unhandledAlarmsOf = (plantId: number): number =>
   alarms.filter((row) => Number(row['pid']) === plantId && String(row['status']) === '01').length;
 
+/** How many of the inverter's alarms nobody has handled yet. */
+export const unhandledAlarmsOfInverter = (sn: unknown): number =>
+  alarms.filter((row) => row['sn'] === sn && String(row['status']) === '01').length;
+
+/** The account's alarms, each naming its plant as the plant is named now. */
 const visibleAlarms = (account: Account): Row[] =>
-  alarms.filter((row) => maySee(account, Number(row['pid'])));
+  alarms
+    .filter((row) => maySee(account, Number(row['pid'])))
+    .map((row) => Object.assign(row, { pname: fleet.plants.get(Number(row['pid']))?.['plantName'] ?? null }));
+
+const ALARM_QUERY_KEYS = [
+  'alarm',
+  'status',
+  'level',
+  'type',
+  'pageNum',
+  'pageSize',
+  'plantIds',
+  'sn',
+  'startTime',
+  'endTime',
+];
+/** The codes each coded key of the query may hold. */
+const ALARM_CODES: Record<string, readonly string[]> = {
+  status: ['01', '02', '03'],
+  level: ['01', '02', '03', '04'],
+  type: ['01', '02', '03'],
+};
+
+/** The first key or value of the alarm query that the cloud does not know, refused as it refuses it. */
+function refusedAlarmQuery(request: RecordedRequest): Envelope | undefined {
+  const unknown = unknownKey(request, ALARM_QUERY_KEYS);
+  if (unknown !== undefined) return invalidParameter(unknown);
+  const { query } = request;
+  for (const [key, codes] of Object.entries(ALARM_CODES))
+    if (given(query[key]) && !codes.includes(query[key])) return invalidParameter(key);
+  for (const key of ['startTime', 'endTime'])
+    if (given(query[key]) && !/^\d{4}-\d{2}-\d{2}$/.test(query[key])) return invalidParameter(key);
+  if (given(query['plantIds']) && !query['plantIds'].split(',').every((id) => /^\d+$/.test(id)))
+    return invalidParameter('plantIds');
+  return undefined;
+}
 
 function alarmList(request: RecordedRequest, account: Account): Envelope {
-  const pageNum = Math.max(1, Number(request.query['pageNum']) || 1);
-  const pageSize = Math.max(1, Number(request.query['pageSize']) || 10);
+  const refused = refusedAlarmQuery(request);
+  if (refused) return refused;
+  const page = pageOfQuery(request.query, 10);
+  if (isEnvelope(page)) return page;
   const found = visibleAlarms(account).filter((row) => matches(row, request.query));
-  return success({ total: found.length, rows: found.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+  return success({ total: found.length, rows: pageRows(found, page) });
 }
 
 /** The cloud keeps alarms in monthly tables: the path's month must be that of the alarm's time. */

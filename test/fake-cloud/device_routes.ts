@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Account } from './account_routes';
+import { unhandledAlarmsOfInverter } from './alarm_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
@@ -11,7 +12,7 @@ import type { RecordedRequest } from './server';
 import { signedIn } from './signed_in';
 import { staffOnSiteDevice } from './remote_upgrade_devices';
 import { inverterCurve } from './inverter_curve';
-import { inverterFigures } from './model/figures';
+import { inverterFigures, real } from './model/figures';
 import { plantSetup } from './model/plant_setup';
 import { presentOfSetup, type Present } from './model/present';
 import { applyConfiguredCapacities } from './model/pv_strings';
@@ -56,14 +57,30 @@ const readFixture = async (file: string): Promise<Envelope> =>
   JSON.parse(await readFixtureText(file)) as Envelope;
 
 /** The device's own fixture, else the template inverter's with the serial number replaced; its reals kept. */
-async function fixtureOf(prefix: string, sn: string, suffix = ''): Promise<Envelope> {
+async function fixtureOf(
+  prefix: string,
+  sn: string,
+  suffix = '',
+  like = TEMPLATE_INVERTER,
+): Promise<Envelope> {
   try {
     return await readFixtureJson<Envelope>(`${prefix}_${sn}${suffix}.json`);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-    const template = await readFixtureText(`${prefix}_${TEMPLATE_INVERTER}${suffix}.json`);
-    return readJson(template.replaceAll(`"${TEMPLATE_INVERTER}"`, JSON.stringify(sn))) as unknown as Envelope;
+    const template = await readFixtureText(`${prefix}_${like}${suffix}.json`);
+    return readJson(template.replaceAll(`"${like}"`, JSON.stringify(sn))) as unknown as Envelope;
   }
+}
+
+/**
+ * The recorded inverter whose real-time record has the sections of this one's kind: a grid-tied
+ * inverter has no battery, and without a meter no load.
+ */
+function realTimeTemplateOf(row: Row): string {
+  if (row['type'] === '02') return TEMPLATE_INVERTER;
+  return Number(fleet.plants.get(Number(row['plantId']))?.['meterFlag']) === 1
+    ? 'VR6K25040012'
+    : 'VR50K2402017';
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -168,8 +185,57 @@ function withPowers(list: Row, plantId: number): Row {
   return {
     ...list,
     deviceList: (list['deviceList'] as Row[]).map(shown),
-    inverterList: (list['inverterList'] as Row[]).map(shown),
+    inverterList: inverterEntriesOf(list, plantId).map(shown),
   };
+}
+
+/** An archive status as the owner device list writes it: "00" online, "01" offline, "02" in warning. */
+const OWNER_DEVICE_STATUS: Readonly<Record<string, string>> = {
+  '01': '00',
+  '02': '01',
+  '03': '02',
+  '04': '01',
+};
+
+/**
+ * The inverter part of an owner device list: each inverter and battery the plant's archive holds,
+ * under its archive name and with its recorded entry where there is one, then the recorded devices
+ * that only the home gateway knows.
+ */
+function inverterEntriesOf(list: Row, plantId: number): Row[] {
+  const recorded = list['inverterList'] as Row[];
+  const ofPlant = (kind: DeviceKind) =>
+    fleet.devices[kind].filter((row) => Number(row['plantId']) === plantId);
+  const archived = [
+    ...ofPlant('inverter').map((row) => ({
+      sn: text(row['sn']),
+      name: row['inverterName'],
+      deviceType: row['type'] === '02' ? 'STORE_INVERTER' : 'INVERTER',
+      status: row['status'],
+    })),
+    ...ofPlant('battery').map((row) => ({
+      sn: text(row['batSn']),
+      name: row['batName'],
+      deviceType: 'BATTERY',
+      status: row['status'],
+    })),
+  ];
+  const unarchived = recorded.filter((device) => !archived.some(({ sn }) => sn === device['deviceSn']));
+  const entries = archived.map(({ sn, name, deviceType, status }, index) => {
+    const entry = recorded.find((device) => device['deviceSn'] === sn) ?? {
+      entityId: `${plantId}-DEV${index + 1}`,
+      gatewayEntityId: `${plantId}-GW`,
+      deviceSn: sn,
+      deviceType,
+      deviceStatus: OWNER_DEVICE_STATUS[text(status)] ?? '02',
+      soc: deviceType === 'INVERTER' ? null : '',
+      waterTemperature: null,
+      roomTemperature: null,
+      sort: index + 1,
+    };
+    return { ...entry, deviceName: name ?? entry['deviceName'] };
+  });
+  return [...entries, ...unarchived];
 }
 
 /** A visible plant without a home gateway has no owner devices. */
@@ -333,7 +399,8 @@ async function inverterDetail(request: RecordedRequest, account: Account): Promi
   Object.assign(detail, {
     plantId: Number(row['plantId']),
     standard: row['inverterStandard'],
-    collectorSn: loggerOf(row['plantId']),
+    collectorSn: row['csn'] ?? loggerOf(row['plantId']),
+    plantType: fleet.plants.get(Number(row['plantId']))?.['type'] ?? detail['plantType'],
   });
   return envelope;
 }
@@ -342,10 +409,18 @@ async function inverterRealTime(request: RecordedRequest, account: Account): Pro
   const row = deviceOf(account, 'inverter', request.query['sn'] ?? '');
   if (!row) return noAccess();
   const sn = text(row['sn']);
-  const envelope = await fixtureOf('analysis_inverter_report_find_inverter_real_time_info_by_sn_v1', sn);
+  const envelope = await fixtureOf(
+    'analysis_inverter_report_find_inverter_real_time_info_by_sn_v1',
+    sn,
+    '',
+    realTimeTemplateOf(row),
+  );
   const strings = ((envelope.data as Row)['energyData'] as Row | undefined)?.['pvList'];
   if (Array.isArray(strings)) applyConfiguredCapacities(sn, strings as Row[]);
   inverterRealTimeFigures(envelope.data as Row, row);
+  // The page's alarm count is that of the alarm list.
+  const alarmCurrent = (envelope.data as Row)['alarmCurrent'] as Row | null;
+  if (alarmCurrent) alarmCurrent['alarmCount'] = real(unhandledAlarmsOfInverter(sn));
   return envelope;
 }
 

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
 import { addDays, today } from './model/calendar';
+import { holdClock, runLiveClock } from './model/clock';
 import { REPORT_PLANTS } from './plant_report_routes';
 import { API_PREFIX, RESET_PATH, startFakeCloud, type FakeCloud } from './server';
 
@@ -262,10 +263,363 @@ describe("the fleet installer's 25 plants", () => {
     );
     const pictures = orders.flatMap((order) => String(order['picture'] ?? '').split(',')).filter(Boolean);
     expect(pictures.length).toBeGreaterThan(0);
+    // An uploaded plant photo or order picture is served where the answer says.
+    for (const path of ['/file/upload', '/analysis/v2/customerRepair/upload'])
+      pictures.push(String(((await call(token, path, { method: 'POST' })) as Json)['url']));
     for (const address of [...photos, ...pictures] as string[]) {
       const answer = await fetch(address);
       expect([address, answer.status]).toEqual([address, 200]);
       expect(answer.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+});
+
+/** Every row of a device list, one page of up to a hundred. */
+const listRows = async (token: string, list: string) =>
+  (await get<{ rows: Json[] }>(token, `/archive/${list}/list?pageNum=1&pageSize=100`)).rows;
+
+describe("the fleet installer's devices", () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  it('stand only on plants that may hold them, each reporting through its own plant’s logger', async () => {
+    const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row]));
+    const inverters = await listRows(token, 'inverter');
+    const loggers = new Map((await listRows(token, 'collector')).map((row) => [row['collectorSn'], row]));
+    const misplaced: unknown[] = [];
+    // A battery needs a storage plant with a storage inverter.
+    for (const battery of await listRows(token, 'batDevice')) {
+      const plantId = String(battery['plantId']);
+      const storage = inverters.some((row) => String(row['plantId']) === plantId && row['type'] === '02');
+      if (plants.get(plantId)?.['type'] !== '02' || !storage) misplaced.push(battery['batSn']);
+    }
+    // A meter needs a plant whose meter flag is set.
+    for (const meter of await listRows(token, 'meterDevice'))
+      if (Number(plants.get(String(meter['plantId']))?.['meterFlag']) !== 1) misplaced.push(meter['meterSn']);
+    // A grid-tied inverter has no battery to report.
+    for (const inverter of inverters.filter((row) => row['type'] === '01')) {
+      const data = await get(
+        token,
+        `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${String(inverter['sn'])}`,
+      );
+      if (data['batteryData'] != null) misplaced.push(inverter['sn']);
+    }
+    const behindLogger = [
+      ...inverters.map((row) => [row['sn'], row['plantId'], row['csn']]),
+      ...(await listRows(token, 'batDevice')).map((row) => [
+        row['batSn'],
+        row['plantId'],
+        row['collectorSn'],
+      ]),
+      ...(await listRows(token, 'meterDevice')).map((row) => [
+        row['meterSn'],
+        row['plantId'],
+        row['collectorSn'],
+      ]),
+      ...(await listRows(token, 'weatherDevice')).map((row) => [
+        row['weatherSn'],
+        row['plantId'],
+        row['collectorSn'],
+      ]),
+    ];
+    for (const [sn, plantId, collectorSn] of behindLogger) {
+      const logger = loggers.get(collectorSn);
+      if (collectorSn != null && String(logger?.['plantId']) !== String(plantId)) misplaced.push(sn);
+    }
+    expect(misplaced).toEqual([]);
+  });
+
+  it("list, per logger and per plant, only that plant's devices and every one of them", async () => {
+    const lists = {
+      inverter: await listRows(token, 'inverter'),
+      collector: await listRows(token, 'collector'),
+      meter: await listRows(token, 'meterDevice'),
+      weather: await listRows(token, 'weatherDevice'),
+    };
+    const serials = (rows: Json[], key: string) => rows.map((row) => String(row[key])).sort();
+    for (const logger of lists.collector) {
+      const collectorSn = String(logger['collectorSn']);
+      const plantId = String(logger['plantId']);
+      for (const [path, key] of [
+        [`/archive/inverter/getInverterByCollector/${collectorSn}`, 'sn'],
+        [`/archive/meterDevice/getMeterByCollector/${collectorSn}`, 'meterSn'],
+        [`/archive/weatherDevice/getWeatherByCollector/${collectorSn}`, 'weatherSn'],
+      ]) {
+        const others = (await get<Json[]>(token, path)).filter((row) => String(row['plantId']) !== plantId);
+        expect([collectorSn, path, serials(others, key)]).toEqual([collectorSn, path, []]);
+      }
+    }
+    for (const plantId of new Set(lists.inverter.map((row) => String(row['plantId'])))) {
+      for (const [path, rows, key] of [
+        [`/archive/inverter/getInverterByPlant/${plantId}`, lists.inverter, 'sn'],
+        [`/archive/collector/getCollectorByPlantId/${plantId}`, lists.collector, 'collectorSn'],
+        [`/archive/meterDevice/getMeterByPlant/${plantId}`, lists.meter, 'meterSn'],
+        [`/archive/weatherDevice/getWeatherByPlant/${plantId}`, lists.weather, 'weatherSn'],
+      ] as const) {
+        const ofPlant = rows.filter((row) => String(row['plantId']) === plantId);
+        expect([path, serials(await get<Json[]>(token, path), key)]).toEqual([path, serials(ofPlant, key)]);
+      }
+    }
+  });
+
+  it('give each inverter one name, one logger and one firmware in its row, its page and its live data', async () => {
+    for (const row of await listRows(token, 'inverter')) {
+      const sn = String(row['sn']);
+      const detail = await get(token, `/archive/inverter/findInverterBySnForView/${sn}`);
+      const live = await get(token, `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${sn}`);
+      const version = live['version'] as Json;
+      const seen = [
+        detail['inverterName'],
+        detail['collectorSn'],
+        detail['armVersion'],
+        version['armVersion'],
+      ];
+      const listed = [row['inverterName'], row['csn'], row['armVersion'], row['armVersion']];
+      expect([sn, ...seen]).toEqual([sn, ...listed]);
+    }
+  });
+});
+
+describe("the fleet installer's device pages", () => {
+  it.each([
+    ['batDevice', 'batReport/queryBatCurveBySn', 'batSn', '1040'],
+    ['meterDevice', 'meterDeviceReport/queryMeterCurveBySn', 'meterSn', 'p'],
+    ['weatherDevice', 'weatherDeviceReport/queryWeatherCurveBySn', 'weatherSn', 'envTmp'],
+  ])("answer the %s page's first curve for every device", async (list, curve, key, item) => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    for (const row of await listRows(token, list)) {
+      const data = await get<{ yaxisData: Json[] }>(
+        token,
+        `/analysis/${curve}?dataTime=${today()}&${key}=${String(row[key])}&dataItemList=${item}`,
+      );
+      expect([row[key], data.yaxisData.map((line) => line['dataItem'])]).toEqual([row[key], [item]]);
+    }
+  });
+});
+
+describe("the demo owner's device lists", () => {
+  it('hold every inverter and battery of the plant, under its archive name', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    const inverters = await listRows(token, 'inverter');
+    const batteries = await listRows(token, 'batDevice');
+    const plantIds = new Set(inverters.map((row) => Number(row['plantId'])));
+    expect(plantIds.size).toBeGreaterThan(1);
+    for (const plantId of plantIds) {
+      const listed = (await get<{ inverterList: Json[] }>(token, `/kelmo/device/deviceInfo/${plantId}`))
+        .inverterList;
+      const names = new Map(listed.map((device) => [device['deviceSn'], device['deviceName']]));
+      const archive = [
+        ...inverters
+          .filter((row) => Number(row['plantId']) === plantId)
+          .map((row) => [row['sn'], row['inverterName']]),
+        ...batteries
+          .filter((row) => Number(row['plantId']) === plantId)
+          .map((row) => [row['batSn'], row['batName']]),
+      ];
+      expect(archive.map(([sn]) => [sn, names.get(sn)])).toEqual(archive);
+    }
+  });
+});
+
+describe('every list the fleet installer reads', () => {
+  /** Failure code of an answer, whatever the route's own failure code is. */
+  const codeOf = async (token: string, path: string) =>
+    (
+      (await (
+        await fetch(`${cloud.origin}${API_PREFIX}${path}`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { code: string }
+    ).code;
+
+  it.each([
+    ['the plant list, an unknown key', '/archive/plant/list?pageNum=1&pageSize=10&colour=red'],
+    ['the plant list, an unknown order', '/archive/plant/list?pageNum=1&pageSize=10&sortBy=colour&sort=asc'],
+    ['the plant list, an unknown page', '/archive/plant/list?pageNum=x&pageSize=10'],
+    ['the inverter list, an unknown key', '/archive/inverter/list?pageNum=1&pageSize=10&colour=red'],
+    [
+      'the inverter list, an unknown order',
+      '/archive/inverter/list?pageNum=1&pageSize=10&sortBy=colour&sort=asc',
+    ],
+    ['the battery list, an unknown status', '/archive/batDevice/list?pageNum=1&pageSize=10&status=09'],
+    ['the alarm list, an unknown key', '/analysis/alarm/list?colour=red&pageNum=1'],
+    ['the alarm list, an unknown page', '/analysis/alarm/list?pageNum=x'],
+    ['the alarm list, an unknown status', '/analysis/alarm/list?pageNum=1&status=09'],
+    ['the alarm list, an unknown day', '/analysis/alarm/list?pageNum=1&startTime=yesterday'],
+    ['the warning list, an unknown key', '/analysis/abnormal-offline/list?pageNum=1&colour=red'],
+    [
+      'the ranking, an unknown key',
+      `/analysis/plantReport/powerGenerationEfficiency?efficiencyType=01&efficiencyTime=${today()}&timeType=01&rankType=desc&pageNum=1&pageSize=10&colour=red`,
+    ],
+    [
+      'the work orders, an unknown key',
+      '/analysis/v2/customerRepair/queryRecord?pageNum=1&pageSize=10&colour=red',
+    ],
+  ])('refuses %s', async (_, path) => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    expect(await codeOf(token, path)).not.toBe('ZQT-0000');
+  });
+
+  it('files plants by category, apart from their system type: Storage finds the storage systems', async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    const storage = (
+      await get<{ rows: Json[] }>(token, '/archive/plant/list?pageNum=1&pageSize=100&plantType=4')
+    ).rows;
+    expect(storage.length).toBeGreaterThan(0);
+    expect(new Set(storage.map((row) => row['type']))).toEqual(new Set(['02']));
+    // A residential home may be a storage system too: the demo home is one.
+    const homes = (
+      await get<{ rows: Json[] }>(token, '/archive/plant/list?pageNum=1&pageSize=100&plantType=1')
+    ).rows;
+    expect(homes.find((row) => row['plantId'] === 10001)?.['type']).toBe('02');
+  });
+
+  it('orders plants by their power, most first or least', async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    for (const sort of ['desc', 'asc']) {
+      const { rows } = await get<{ rows: Json[] }>(
+        token,
+        `/archive/plant/list?pageNum=1&pageSize=100&sortBy=power&sort=${sort}`,
+      );
+      const powers = rows.map((row) => Number(row['currentPower']));
+      const ordered = [...powers].sort((a, b) => (sort === 'desc' ? b - a : a - b));
+      expect(powers.some((power) => power > 0)).toBe(true);
+      expect(powers).toEqual(ordered);
+    }
+  });
+});
+
+describe("the fleet installer's home and a plant's Sankey", () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  it("draw the day's curve as the sum of the plants' own curves", async () => {
+    const day = today();
+    const home = await get<{ dt: string; value: number }[]>(
+      token,
+      `/analysis/plantReport/queryPlantReportAggregate?reportType=0&dataTime=${day}`,
+    );
+    const bySlot = new Map<string, number>();
+    for (const row of await plantRows(token)) {
+      // The scene whose report fails is offline since yesterday: nothing of it today.
+      if (String(row['plantId']) === REPORT_PLANTS.failing) continue;
+      const [series] = await get<{ data: { dt: string; value: number }[] }[]>(
+        token,
+        `/analysis/plantReport/queryPlantReportByPlantId?plantId=${Number(row['plantId'])}&reportType=0&dataItems=1&dataTime=${day}`,
+      );
+      for (const point of series?.data ?? [])
+        bySlot.set(point.dt.slice(-5), (bySlot.get(point.dt.slice(-5)) ?? 0) + Number(point.value));
+    }
+    const noon = home.find((point) => point.dt === '12:00');
+    expect(Number(noon?.value)).toBeGreaterThan(0);
+    for (const point of home) near(Number(point.value), bySlot.get(point.dt) ?? 0, 25);
+  });
+
+  it("gives the Sankey each period's own energies, and the home's year header the year's", async () => {
+    const day = today();
+    const [row] = await plantRows(token);
+    const plantId = Number(row['plantId']);
+    const yearBars = await pvBars(token, plantId, '2', day);
+    const expected = [
+      ['0', Number(row['todayYield'])],
+      ['1', Number(row['monthlyYield'])],
+      ['2', sum(yearBars.map((bar) => bar.value))],
+      ['3', Number(row['totalYield'])],
+    ] as const;
+    for (const [reportType, pv] of expected) {
+      const totals = await get(
+        token,
+        `/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId?plantId=${plantId}&reportType=${reportType}&dataTime=${day}`,
+      );
+      near(Number(totals['y']), pv, yearBars.length);
+    }
+    const { energyData } = await get<{ energyData: Json }>(
+      token,
+      '/analysis/plantReport/queryPlantCurrentDataAll',
+    );
+    const card = await get(
+      token,
+      `/analysis/plantReport/v2/queryEarnAndGeneration?energyType=03&dataTime=${day}`,
+    );
+    near(Number(card['generationValue']), Number(energyData['yy']), 2);
+    // Late in the year the year holds more than its month.
+    if (Number(day.slice(5, 7)) > 1)
+      expect(Number(energyData['yy'])).toBeGreaterThan(Number(energyData['ym']));
+  });
+});
+
+describe('the alarms and warnings', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  const alarmRows = async (query = '') =>
+    (await get<{ total: number; rows: Json[] }>(token, `/analysis/alarm/list?pageNum=1&pageSize=100${query}`))
+      .rows;
+  const offlineWarnings = async () =>
+    (await get<{ rows: Json[] }>(token, '/analysis/abnormal-offline/list?pageNum=1&pageSize=100')).rows;
+
+  it('come none later than now, early in the day as at midday', async () => {
+    const early = new Date();
+    early.setHours(1, 6, 0, 0);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(early);
+    runLiveClock();
+    try {
+      cloud.reset();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const now = `${today()} ${pad(early.getHours())}:${pad(early.getMinutes())}:00`;
+      const alarms = await alarmRows();
+      expect(alarms.length).toBeGreaterThan(25);
+      const times = [
+        ...alarms.flatMap((row) => [row['dt'], row['rdt']]),
+        ...(await offlineWarnings()).flatMap((row) => [row['alarmStartTime'], row['recoveryTime']]),
+      ];
+      const later = times.filter((time) => time != null && String(time).replace('T', ' ').slice(0, 19) > now);
+      expect(later).toEqual([]);
+      // Today's alarms stay today's.
+      expect(alarms.filter((row) => String(row['dt']).startsWith(today())).length).toBeGreaterThan(25);
+    } finally {
+      holdClock();
+      vi.useRealTimers();
+      cloud.reset();
+    }
+  });
+
+  it('name the plant as it is named now, and a search by that name finds them', async () => {
+    const before = (await alarmRows()).filter((row) => Number(row['pid']) === 10002).length;
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 10002, plantName: 'Riverside Meadow' }),
+    });
+    const found = await alarmRows('&alarm=Riverside%20Meadow');
+    expect([found.length, new Set(found.map((row) => row['pname']))]).toEqual([
+      before,
+      new Set(['Riverside Meadow']),
+    ]);
+    const warned = (await offlineWarnings()).filter((row) => Number(row['plantId']) === 10002);
+    expect(warned.length).toBeGreaterThan(0);
+    expect(new Set(warned.map((row) => row['plantName']))).toEqual(new Set(['Riverside Meadow']));
+  });
+
+  it('are counted alike on the plant comparison, the inverter page and the list', async () => {
+    const unhandled = async (query: string) =>
+      (await get<{ total: number }>(token, `/analysis/alarm/list?pageNum=1&pageSize=10&status=01${query}`))
+        .total;
+    const compared = await get<Json[]>(token, '/analysis/plantReport/plantEfficiencyCompare/10001,10002');
+    expect(compared.map((plant) => plant['alarms'])).toEqual([
+      await unhandled('&type=02&plantIds=10001'),
+      await unhandled('&type=02&plantIds=10002'),
+    ]);
+    for (const sn of ['VR5K24030001', 'VR50K2402017', 'VR30K2401088']) {
+      const live = await get(token, `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${sn}`);
+      const count = Number((live['alarmCurrent'] as Json)['alarmCount']);
+      expect([sn, count]).toEqual([sn, await unhandled(`&type=03&sn=${sn}`)]);
     }
   });
 });

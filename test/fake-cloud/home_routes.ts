@@ -33,7 +33,7 @@ const TEMPLATE_PLANT = 10002;
 /** The members an edit of the plant changes in its list row, by their names in the edit form. */
 const EDITED_ROW_MEMBERS: Record<string, string> = {
   plantName: 'plantName',
-  plantType: 'type',
+  plantType: 'plantType',
   capacity: 'capacity',
   location: 'location',
   address: 'address',
@@ -63,7 +63,7 @@ async function detailFromRow(plantId: number, row: Row): Promise<Data> {
   return {
     ...template,
     ...fromRow,
-    plantType: row['type'],
+    plantType: row['plantType'],
     adminiRegions: rowRegionCodes(row),
     plantBasicFormItems: Object.fromEntries(
       Object.entries(EDITED_ROW_MEMBERS).map(([formKey, rowKey]) => [formKey, row[rowKey]]),

@@ -1,7 +1,7 @@
 import type { Account } from './account_routes';
 import { unhandledAlarmsOf } from './alarm_routes';
 import { failure, success, type Envelope } from './envelope';
-import { given, isEnvelope, pageOfQuery, pageRows } from './list_query';
+import { given, isEnvelope, pageOfQuery, pageRows, unknownKey } from './list_query';
 import { pad2, SLOT_HOURS, today, type DayText } from './model/calendar';
 import { dataSlots, periodPv, pvBuckets, type PeriodUnit } from './model/energy';
 import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
@@ -283,9 +283,22 @@ function ordered(rows: Row[], rankType: string): Row[] {
   }));
 }
 
-/** GET /analysis/plantReport/powerGenerationEfficiency: every query key is read, a malformed one refused. */
+const RANKING_QUERY_KEYS = [
+  'efficiencyTime',
+  'efficiencyType',
+  'pageNum',
+  'pageSize',
+  'rankType',
+  'timeType',
+  'searchKey',
+  'plantId',
+];
+
+/** GET /analysis/plantReport/powerGenerationEfficiency: every query key is read, an unknown or malformed one refused. */
 function generationEfficiency(request: RecordedRequest, account: Account): Envelope {
   const { query } = request;
+  const unknown = unknownKey(request, RANKING_QUERY_KEYS);
+  if (unknown !== undefined) return invalid(unknown);
   const { efficiencyType, efficiencyTime, timeType, rankType } = query;
   // The home's previews send neither a search text nor a plant.
   const searchKey = query['searchKey'] ?? '';

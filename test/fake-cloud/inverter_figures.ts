@@ -15,6 +15,8 @@ type Data = Record<string, unknown>;
  */
 const SPECIAL_MODE_INVERTERS: Readonly<Record<string, string>> = { VR30K2401088: '02' };
 
+const VERSION_KEYS = ['armVersion', 'dspVersion', 'slaveDspVersion', 'afciVersion', 'bmsVersion'];
+
 const UNITS: readonly PeriodUnit[] = ['day', 'month', 'year', 'total'];
 const SUFFIXES = ['', 'M', 'Y', 'T'];
 
@@ -63,6 +65,12 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
   const grid = scale(now.grid);
   const load = scale(now.load);
   const time = dataTimeOf(setup);
+
+  // One firmware per inverter: the versions its archive row holds.
+  setWhereHeld(
+    data['version'],
+    Object.fromEntries(VERSION_KEYS.filter((key) => row[key] != null).map((key) => [key, row[key]])),
+  );
 
   const energy = data['energyData'] as Data | undefined;
   setWhereHeld(energy, {

@@ -202,6 +202,7 @@ function createPlant(request: RecordedRequest): Envelope {
     createTime: cloudTime(),
     isVisitor: false,
     type: plantType,
+    plantType,
     location: text(basic['location']) || null,
     ...addressOfRegion(region),
     meterFlag: 0,

@@ -68,7 +68,8 @@ function plantTests(request: RecordedRequest, account: Account): PlantTest[] | E
   if (statuses.length > 0) tests.push((row) => statuses.includes(textOf(row['status'])));
   const types = statusCodesOf(query['plantType'], PLANT_TYPES);
   if (isEnvelope(types)) return invalidParameter('plantType');
-  if (types.length > 0) tests.push((row) => types.includes(textOf(row['type'])));
+  // The filter's types are the plants' categories, not their system types.
+  if (types.length > 0) tests.push((row) => types.includes(textOf(row['plantType'])));
   const { display, gatewayType } = query;
   if (given(display)) {
     if (!(display in DISPLAY_VISITOR)) return invalidParameter('display');

@@ -3,6 +3,7 @@ import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, noAccess, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
+import { invalidParameter, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import type { RouteAnswer } from './routes';
 import type { RecordedRequest } from './server';
@@ -130,6 +131,8 @@ function addressed(request: RecordedRequest, order: Row): Row {
 }
 
 function queryRecord(request: RecordedRequest, account: Account): Envelope {
+  const unknown = unknownKey(request, ['pageSize', 'pageNum', 'workerOrderProgress']);
+  if (unknown !== undefined) return invalidParameter(unknown);
   const pageSize = Number(request.query['pageSize']);
   const pageNum = Number(request.query['pageNum']);
   if (!Number.isInteger(pageSize) || pageSize < 1 || !Number.isInteger(pageNum) || pageNum < 1)
@@ -204,12 +207,15 @@ function editEvaluate(request: RecordedRequest, account: Account): Envelope {
 }
 
 /** Each upload is kept under its own address, in the order received. */
-function upload(request: RecordedRequest): Envelope {
-  uploads += 1;
-  const name = `order_picture_${uploads}.jpg`;
-  // The cloud keeps no uploaded bytes: each upload's address shows its stand-in picture.
-  return success({ name, url: `${pictureAddress(request, 'uploaded.svg')}?upload=${uploads}` });
-}
+/** An upload named after what it is: an order's picture or a plant's photo. */
+const upload =
+  (kind: string) =>
+  (request: RecordedRequest): Envelope => {
+    uploads += 1;
+    const name = `${kind}_${uploads}.jpg`;
+    // The cloud keeps no uploaded bytes: each upload's address shows its stand-in picture.
+    return success({ name, url: `${pictureAddress(request, 'uploaded.svg')}?upload=${uploads}` });
+  };
 
 /**
  * The account's answer; a request without a signed-in account gets the fixture answer the endpoint
@@ -236,5 +242,7 @@ export const serviceRoutes: Record<string, RouteAnswer> = {
   'PUT /analysis/customerRepair/addRecord': perAccount(addRecord),
   'POST /analysis/v2/customerRepair/cancelRecord/{workOrderNo}': perAccount(cancelRecord),
   'PUT /analysis/v2/customerRepair/editEvaluate': perAccount(editEvaluate),
-  'POST /analysis/v2/customerRepair/upload': perAccount(upload, 'file_upload.json'),
+  'POST /analysis/v2/customerRepair/upload': perAccount(upload('order_picture'), 'file_upload.json'),
+  // A plant photo is served from the cloud's own address, never from a host that does not answer.
+  'POST /file/upload': perAccount(upload('plant_photo'), 'file_upload.json'),
 };

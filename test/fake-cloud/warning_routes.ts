@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { keepsCloudState } from './cloud_state';
+import { cloudNow } from './model/clock';
+import { fleet } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { invalidParameter, isEnvelope, pageOfQuery, pageRows, statusCodesOf, unknownKey } from './list_query';
 import type { RouteAnswer } from './routes';
@@ -24,6 +26,20 @@ const INVERTERS = ['VR5K24030001', 'VR50K2402017', 'VR30K2401088'];
 const STATUSES = ['01', '02', '03'];
 const NOT_FOUND = (): Envelope => failure('ZQT-0500', 'The warning does not exist');
 
+/** How long a warning lasted, as the cloud writes it: "2d3h15m". */
+function durationText(from: Date, to: Date): string {
+  const minutes = Math.max(0, Math.floor((to.getTime() - from.getTime()) / 60_000));
+  return `${Math.floor(minutes / 1440)}d${Math.floor((minutes % 1440) / 60)}h${minutes % 60}m`;
+}
+
+/** The warning naming its plant as the plant is named now; a warning recorded without a name keeps none. */
+const namedNow = (row: Row): Row =>
+  row['plantName'] == null
+    ? row
+    : Object.assign(row, {
+        plantName: fleet.plants.get(Number(row['plantId']))?.['plantName'] ?? row['plantName'],
+      });
+
 /**
  * Twenty-five offline warnings, three pages: the fixture's three first, then ids alternating as numbers
  * and texts over the demo plants, their serial numbers and every status.
@@ -32,6 +48,9 @@ function startingOfflineWarnings(): Row[] {
   const generated = Array.from({ length: 22 }, (_, index): Row => {
     const [plantId, plantName] = PLANTS[index % 3];
     const id = 9010 + index;
+    const start = `2026-12-${String(1 + (index % 20)).padStart(2, '0')}T08:15:00.000`;
+    const recoveryTime = index % 3 === 2 ? '2026-12-21 09:00:00' : null;
+    const plant = fleet.plants.get(plantId);
     return {
       id: index % 2 === 0 ? id : String(id),
       plantId: index % 4 === 1 ? String(plantId) : plantId,
@@ -41,17 +60,18 @@ function startingOfflineWarnings(): Row[] {
       status: STATUSES[index % 3],
       alarmContent: `The inverter stopped reporting (${index + 1})`,
       alarmCode: 'AO001',
-      warningDuration: `${index % 3}d${index % 24}h${index}m`,
-      alarmStartTime: `2026-12-${String(1 + (index % 20)).padStart(2, '0')}T08:15:00.000`,
-      recoveryTime: index % 3 === 2 ? '2026-12-21 09:00:00' : null,
+      // From the start to its end, or to now while it lasts.
+      warningDuration: durationText(new Date(start), recoveryTime ? new Date(recoveryTime) : cloudNow()),
+      alarmStartTime: start,
+      recoveryTime,
       suggestionHandleWay: 'Check the data logger.\\nRestart it.',
-      address: null,
-      owner: null,
+      address: plant?.['address'] ?? null,
+      owner: plant?.['owner'] ?? null,
       email: null,
       phone: null,
       longitude: null,
       latitude: null,
-      createTime: 1766140200000,
+      createTime: new Date(start).getTime(),
     };
   });
   return [...fixtureRows('analysis_abnormal_offline_list.json'), ...generated];
@@ -163,7 +183,7 @@ function warningPage(rows: Row[], request: RecordedRequest): Envelope {
   const statuses = statusCodesOf(request.query['status'], STATUSES);
   if (isEnvelope(statuses)) return statuses;
   const shown = rows.filter((row) => statuses.length === 0 || statuses.includes(String(row['status'])));
-  return success({ total: shown.length, rows: pageRows(shown, page) });
+  return success({ total: shown.length, rows: pageRows(shown, page).map(namedNow) });
 }
 
 const warningOf = (rows: Row[], id: string | undefined) => rows.find((row) => String(row['id']) === id);
@@ -205,13 +225,13 @@ export const warningRoutes: Record<string, RouteAnswer> = {
   'GET /analysis/abnormal-offline/list': (request) => warningPage(offlineWarnings, request),
   'GET /analysis/abnormal-offline/{id}': (request) => {
     const warning = warningOf(offlineWarnings, request.params['id']);
-    return warning ? success(warning) : NOT_FOUND();
+    return warning ? success(namedNow(warning)) : NOT_FOUND();
   },
   'POST /analysis/abnormal-offline/ignore/{id}': (request) => ignore(offlineWarnings, request.params['id']),
   'GET /analysis/inefficient/list': (request) => warningPage(lowEfficiencyWarnings, request),
   'GET /analysis/inefficient/{id}': (request) => {
     const warning = warningOf(lowEfficiencyWarnings, request.params['id']);
-    return warning ? success(warning) : NOT_FOUND();
+    return warning ? success(namedNow(warning)) : NOT_FOUND();
   },
   'POST /analysis/inefficient/ignore/{id}': (request) => ignore(lowEfficiencyWarnings, request.params['id']),
   'GET /analysis/abnormal-offline/exclude/VR50K2402017': () =>

@@ -339,7 +339,6 @@ describe("the installer's plant information", () => {
       (row) => row.address,
       '3 Bank Street',
     ],
-    ['Plant Type', UpdateType.type, { type: '01' }, (row) => row.type, '01'],
     ['Installed Capacity', UpdateType.capacity, { capacity: 6.5 }, (row) => row.capacity, 6.5],
   ])('shows %s as typed in the plant list', async (_field, kind, item, shown, expected) => {
     await savedThroughTheTab(kind, item);

@@ -63,13 +63,13 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       route: 'GET /archive/batDevice/getBatCurrentData/VB50K24050002',
       // The second battery has no fixture of its own: the first one's, made for its row, its charge the model's.
       result: (data: BatteryCurrentDataEntity | null) => {
-        const soc = round2(presentOf(10002).soc);
+        const soc = round2(presentOf(10003).soc);
         expect([data?.batSn, data?.plantName, data?.status, data?.soc, data?.collectorSn]).toEqual([
           'VB50K24050002',
-          'Riverside Farm',
+          'Hilltop School',
           '03',
           soc,
-          'VL4G24050002',
+          'VL4G24010004',
         ]);
         expect([data?.basicData?.batSn, data?.basicData?.mainboardSn, data?.localData?.soc]).toEqual([
           'VB50K24050002',
@@ -89,7 +89,7 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       route: 'GET /archive/dataitem/batCurrentDataTreeSelect/VB10K24030001',
       result: (tree: InverterDayTreeEntity[] | null) => {
         expect(tree?.map((group) => [group.id, group.children?.map((item) => item.id)])).toEqual([
-          ['bat', [301, 302, 303]],
+          ['bat', [1040, 1041, 1042]],
         ]);
       },
       empty: 'null',
@@ -99,12 +99,12 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
     endpoint({
       name: 'apiGetBatteryCurveBySn',
       call: () =>
-        apiGetBatteryCurveBySn({ dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '301,303' }),
+        apiGetBatteryCurveBySn({ dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '1040,1042' }),
       route: 'GET /analysis/batReport/queryBatCurveBySn',
-      query: { dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '301,303' },
+      query: { dataTime: '2026-12-20', batSn: 'VB10K24030001', dataItemList: '1040,1042' },
       // A past day whole, in five-minute points: the battery's charge as its plant's day ran.
       result: (curve: BatteryChartEntity | null) => {
-        expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual(['301', '303']);
+        expect(curve?.yaxisData?.map((line) => line.dataItem)).toEqual(['1040', '1042']);
         expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.yaxisUnit]).toEqual([2, 288, '%']);
         const flows = dayFlows(plantSetup(10001)!, '2026-12-20');
         expect(curve?.yaxisData?.[0].data?.slice(0, 2)).toEqual(
@@ -182,10 +182,10 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
     const future = await apiGetBatteryCurveBySn({
       dataTime: tomorrow,
       batSn: 'VB10K24030001',
-      dataItemList: '301',
+      dataItemList: '1040',
     });
     expect(writeJson(future)).toBe(
-      '{"yaxisData":[{"dataItem":"301","data":[]}],"yaxisNum":1,"xaxis":[],"yaxisUnit":"%"}',
+      '{"yaxisData":[{"dataItem":"1040","data":[]}],"yaxisNum":1,"xaxis":[],"yaxisUnit":"%"}',
     );
     const now = await apiGetBatteryCurveBySn({ dataTime: today(), batSn: 'VB10K24030001', dataItemList: '' });
     expect([now?.yaxisData, now?.xaxis?.length]).toEqual([[], presentSlot()]);
@@ -195,7 +195,7 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
     const curve = await apiGetBatteryCurveBySn({
       dataTime: '2026-12-27',
       batSn: 'VB10K24030001',
-      dataItemList: '1040',
+      dataItemList: '999',
     });
     expect(curve).toBeNull();
     expect(kit.toasts()).toEqual(['Invalid parameter: dataItemList']);

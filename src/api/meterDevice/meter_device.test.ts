@@ -63,14 +63,21 @@ describe('meter endpoints against the fake cloud, as the demo installer', () => 
       route: 'GET /archive/meterDevice/getMeterCurrentData/VM3P24050002',
       // Made from the first meter's fixture for the second meter's row, whose id is a text there.
       result: (data: MeterCurrentEntity | null) => {
-        // Offline, it reads no power now; its counters are its plant's exports.
-        expect([data?.meterId, data?.meterSn, data?.plantName, data?.status, data?.p, data?.dayEpa]).toEqual([
+        // Offline since yesterday, it reads no power now; its counters are its plant's exports.
+        expect([
+          data?.meterId,
+          data?.meterSn,
+          data?.plantName,
+          data?.status,
+          data?.p,
+          data?.monthEpa,
+        ]).toEqual([
           602,
           'VM3P24050002',
-          'Riverside Farm',
+          'Hilltop School',
           '02',
           0,
-          round2(plantEnergies(10002, 'day').exported),
+          round2(plantEnergies(10003, 'month').exported),
         ]);
       },
       empty: 'null',
@@ -114,12 +121,12 @@ describe('meter endpoints against the fake cloud, as the demo installer', () => 
     }),
     endpoint({
       name: 'apiGetMeterByCollector',
-      call: () => apiGetMeterByCollector('VL4G24050002'),
-      route: 'GET /archive/meterDevice/getMeterByCollector/VL4G24050002',
+      call: () => apiGetMeterByCollector('VL4G24010004'),
+      route: 'GET /archive/meterDevice/getMeterByCollector/VL4G24010004',
       // Rows as sent: the id stays a text; the data-logger page makes the records itself.
       result: (rows: JsonObject[]) => {
         expect(rows.map((row) => [row['meterSn'], row['meterId'], row['collectorSn']])).toEqual([
-          ['VM3P24050002', '602', 'VL4G24050002'],
+          ['VM3P24050002', '602', 'VL4G24010004'],
         ]);
       },
       empty: '[]',

@@ -76,8 +76,8 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
       route: 'GET /analysis/weatherDeviceReport/currentDataTreeSelect/VW1S24050001',
       result: (tree: InverterDayTreeEntity[] | null) => {
         expect(tree?.flatMap((group) => group.children?.map((item) => [item.id, item.unit]))).toEqual([
-          [501, 'W/m²'],
-          [502, '°C'],
+          ['radiation', 'W/m²'],
+          ['envTmp', '°C'],
         ]);
       },
       empty: 'null',
@@ -87,9 +87,9 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
     endpoint({
       name: 'apiGetWeatherCurveBySn',
       call: () =>
-        apiGetWeatherCurveBySn({ dataTime: '2026-12-26', weatherSn: 'VW1S24050001', dataItemList: '502' }),
+        apiGetWeatherCurveBySn({ dataTime: '2026-12-26', weatherSn: 'VW1S24050001', dataItemList: 'envTmp' }),
       route: 'GET /analysis/weatherDeviceReport/queryWeatherCurveBySn',
-      query: { dataTime: '2026-12-26', weatherSn: 'VW1S24050001', dataItemList: '502' },
+      query: { dataTime: '2026-12-26', weatherSn: 'VW1S24050001', dataItemList: 'envTmp' },
       // The station's curve comes in the meter's chart record.
       result: (curve: MeterChartEntity | null) => {
         expect(curve).toBeInstanceOf(MeterChartEntity);
@@ -98,7 +98,7 @@ describe('weather-station endpoints against the fake cloud, as the demo installe
         expect([curve?.yaxisNum, curve?.xaxis?.length, curve?.yaxisData?.[0].dataItem]).toEqual([
           1,
           288,
-          '502',
+          'envTmp',
         ]);
         expect(curve?.yaxisData?.[0].data?.[72]).toBe(doubleToText(round2(temperatureAt(weather, 6))));
       },

@@ -1,4 +1,5 @@
 import type { Row } from './fleet';
+import { categoryOf } from './plant_categories';
 
 /**
  * The bulk installer's company: 500 plants with an inverter and a data logger each, for the lists'
@@ -71,6 +72,7 @@ export const BULK_PLANT_ROWS: readonly Row[] = Array.from({ length: BULK_PLANT_C
     createTime: `${2023 + (index % 3)}-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 27) + 1).padStart(2, '0')} 10:00:00`,
     isVisitor: index % 17 === 5,
     type,
+    plantType: categoryOf(type, CAPACITIES[index % CAPACITIES.length]),
     location: `${rounded(16 + (index % 50) * 0.07)},${rounded(49.9 + (index % 40) * 0.03)}`,
     addressProvince,
     addressCity,

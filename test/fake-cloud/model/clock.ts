@@ -16,3 +16,8 @@ export function cloudNow(): Date {
   if (!live) now.setHours(HELD_TIME_OF_DAY.hours, HELD_TIME_OF_DAY.minutes, 0, 0);
   return now;
 }
+
+/** Back to the held time of day, for a test that ran the live clock. */
+export function holdClock(): void {
+  live = false;
+}

@@ -75,6 +75,9 @@ export interface DemoFleet {
   nextPlantId: number;
 }
 
+/** The categories of the recorded plants, as their recorded details name them: a home, a farm and a school. */
+const RECORDED_CATEGORIES: Readonly<Record<number, string>> = { 10001: '01', 10002: '02', 10003: '02' };
+
 /** The roof picture that the plants with a photo show. */
 const PLANT_PHOTO = 'plant_roof.svg';
 
@@ -92,6 +95,7 @@ function startingFleet(): DemoFleet {
     // The photos are the fake cloud's own pictures, by their file names.
     plants.set(Number(row['plantId']), {
       ...withoutFigures(row),
+      plantType: RECORDED_CATEGORIES[Number(row['plantId'])],
       photoUrl: row['photoUrl'] ? PLANT_PHOTO : null,
     });
     companies.set(Number(row['plantId']), 'demo');

@@ -1,4 +1,5 @@
 import type { Row } from './fleet';
+import { categoryOf } from './plant_categories';
 
 /**
  * The fleet installer's further plants, so its lists run to three pages of ten: plants in every
@@ -66,6 +67,7 @@ export const INSTALLER_PLANT_ROWS: readonly Row[] = PLANT_SEEDS.map((seed, index
     createTime: `2025-${String((index % 12) + 1).padStart(2, '0')}-14 09:30:00`,
     isVisitor: index % 5 === 4,
     type: seed.type,
+    plantType: categoryOf(seed.type, seed.capacity),
     location: `${rounded(17.9 + index * 0.05)},${rounded(50.4 + index * 0.02)}`,
     addressProvince,
     addressCity,
@@ -77,8 +79,6 @@ export const INSTALLER_PLANT_ROWS: readonly Row[] = PLANT_SEEDS.map((seed, index
   };
 });
 
-const plantAt = (index: number): Row => INSTALLER_PLANT_ROWS[index % INSTALLER_PLANT_ROWS.length];
-
 /**
  * A device's status as its plant's allows: a device of an offline plant is offline or abnormally
  * offline, one of a reporting plant normal or in alarm, in turn.
@@ -88,12 +88,17 @@ const statusIn = (plant: Row, index: number): string => {
   return (reporting ? ['01', '03'] : ['02', '04'])[index % 2];
 };
 
-/** Per kind, how many devices the added plants have: enough for two pages of inverters. */
-const INVERTERS = 14;
-const COLLECTORS = 12;
-const BATTERIES = 8;
-const METERS = 8;
-const WEATHER_STATIONS = 4;
+/**
+ * The added plants that report through a logger of their own, each with one inverter: enough for two
+ * pages of inverters. The later plants have no devices.
+ */
+const EQUIPPED_PLANTS: readonly Row[] = INSTALLER_PLANT_ROWS.slice(0, 14);
+
+/** A battery needs a storage plant ("02"), whose inverter is a storage one; a meter needs a plant with its meter flag set. */
+const STORAGE_PLANTS = EQUIPPED_PLANTS.filter((plant) => plant['type'] === '02');
+const METERED_PLANTS = EQUIPPED_PLANTS.filter((plant) => plant['meterFlag'] === 1);
+/** Every fourth equipped plant has a weather station. */
+const WEATHER_PLANTS = EQUIPPED_PLANTS.filter((_, index) => index % 4 === 0);
 
 const serial = (prefix: string, index: number): string => `${prefix}${String(index + 1).padStart(4, '0')}`;
 
@@ -104,106 +109,80 @@ const ofPlant = (plant: Row) => ({
   meterFlag: plant['meterFlag'],
 });
 
-const collectorSnOf = (index: number): string => serial('VL4G2506', index % COLLECTORS);
+/** The serial of the logger that the plant's devices report through. */
+const loggerSnOf = (plant: Row): string => serial('VL4G2506', EQUIPPED_PLANTS.indexOf(plant));
 
-export const INSTALLER_COLLECTORS: readonly Row[] = Array.from({ length: COLLECTORS }, (_, index) => {
-  const plant = plantAt(index);
-  return {
-    collectorId: 1401 + index,
-    plantId: plant['plantId'],
-    deptId: 205,
-    collectorName: `${String(plant['plantName'])} logger`,
-    collectorSn: collectorSnOf(index),
-    collectorType: index % 3 === 2 ? '02' : '01',
-    collectorVersion: 'V2.3.0',
-    collectorStatus: statusIn(plant, Math.floor(index / 3)),
-    signal: 95 - index * 7,
-    createTime: '2025-06-01 10:00:00',
-    firmwareVersion: 'V2.3.0',
-    isVisitor: false,
-    deviceType: '01',
-    ...ofPlant(plant),
-  };
-});
+export const INSTALLER_COLLECTORS: readonly Row[] = EQUIPPED_PLANTS.map((plant, index) => ({
+  collectorId: 1401 + index,
+  plantId: plant['plantId'],
+  deptId: 205,
+  collectorName: `${String(plant['plantName'])} logger`,
+  collectorSn: loggerSnOf(plant),
+  collectorType: index % 3 === 2 ? '02' : '01',
+  collectorVersion: 'V2.3.0',
+  collectorStatus: statusIn(plant, Math.floor(index / 3)),
+  signal: 95 - index * 6,
+  createTime: '2025-06-01 10:00:00',
+  firmwareVersion: 'V2.3.0',
+  isVisitor: false,
+  deviceType: '01',
+  ...ofPlant(plant),
+}));
 
-export const INSTALLER_INVERTERS: readonly Row[] = Array.from({ length: INVERTERS }, (_, index) => {
-  const plant = plantAt(index);
-  return {
-    inverterId: 1301 + index,
-    deptId: 205,
-    inverterName: `Inverter ${index + 1}`,
-    sn: serial('VR10K2506', index),
-    commAddress: 1,
-    type: plant['type'],
-    model: plant['type'] === '02' ? 'VR-10K-H' : 'VR-10K-G',
-    status: statusIn(plant, Math.floor(index / 2)),
-    ratePower: Number(plant['capacity']),
-    csn: collectorSnOf(index),
-    createTime: '2025-06-01 10:00:00',
-    plantId: String(plant['plantId']),
-    armVersion: 'V2.9.1',
-    dspVersion: 'D2.4.0',
-    slaveDspVersion: 'S2.4.0',
-    multiInverterFlag: 0,
-    phase: '3',
-    ...ofPlant(plant),
-  };
-});
+export const INSTALLER_INVERTERS: readonly Row[] = EQUIPPED_PLANTS.map((plant, index) => ({
+  inverterId: 1301 + index,
+  deptId: 205,
+  inverterName: `Inverter ${index + 1}`,
+  sn: serial('VR10K2506', index),
+  commAddress: 1,
+  type: plant['type'],
+  model: plant['type'] === '02' ? 'VR-10K-H' : 'VR-10K-G',
+  status: statusIn(plant, Math.floor(index / 2)),
+  ratePower: Number(plant['capacity']),
+  csn: loggerSnOf(plant),
+  createTime: '2025-06-01 10:00:00',
+  plantId: String(plant['plantId']),
+  armVersion: 'V2.9.1',
+  dspVersion: 'D2.4.0',
+  slaveDspVersion: 'S2.4.0',
+  multiInverterFlag: 0,
+  phase: '3',
+  ...ofPlant(plant),
+}));
 
-export const INSTALLER_BATTERIES: readonly Row[] = Array.from({ length: BATTERIES }, (_, index) => {
-  const plant = plantAt(index * 2 + 1);
-  return {
-    batId: 1501 + index,
-    batSn: serial('VB10K2506', index),
-    collectorSn: collectorSnOf(index * 2 + 1),
-    batVersion: 'V1.2.07',
-    plantName: plant['plantName'],
-    plantId: String(plant['plantId']),
-    deptId: 205,
-    status: statusIn(plant, index),
-    cycleCount: 120 + index * 9,
-    batName: `Battery ${index + 1}`,
-    model: 'VB-10K',
-    timeZone: '+01:00',
-    meterFlag: 1.0,
-    plantType: plant['type'],
-  };
-});
+export const INSTALLER_BATTERIES: readonly Row[] = STORAGE_PLANTS.map((plant, index) => ({
+  batId: 1501 + index,
+  batSn: serial('VB10K2506', index),
+  collectorSn: loggerSnOf(plant),
+  batVersion: 'V1.2.07',
+  plantId: String(plant['plantId']),
+  deptId: 205,
+  status: statusIn(plant, index),
+  cycleCount: 120 + index * 9,
+  batName: `Battery ${index + 1}`,
+  model: 'VB-10K',
+  ...ofPlant(plant),
+}));
 
-export const INSTALLER_METERS: readonly Row[] = Array.from({ length: METERS }, (_, index) => {
-  const plant = plantAt(index * 2);
-  return {
-    meterId: 1601 + index,
-    deptId: 205,
-    meterSn: serial('VM3P2506', index),
-    status: statusIn(plant, index),
-    collectorSn: collectorSnOf(index * 2),
-    plantName: plant['plantName'],
-    plantId: plant['plantId'],
-    timeZone: '+01:00',
-    model: 'VM-3P',
-    ct: 1.0,
-    meterFlag: 1.0,
-    plantType: plant['type'],
-  };
-});
+export const INSTALLER_METERS: readonly Row[] = METERED_PLANTS.map((plant, index) => ({
+  meterId: 1601 + index,
+  deptId: 205,
+  meterSn: serial('VM3P2506', index),
+  status: statusIn(plant, index),
+  collectorSn: loggerSnOf(plant),
+  plantId: plant['plantId'],
+  model: 'VM-3P',
+  ct: 1.0,
+  ...ofPlant(plant),
+}));
 
-export const INSTALLER_WEATHER_STATIONS: readonly Row[] = Array.from(
-  { length: WEATHER_STATIONS },
-  (_, index) => {
-    const plant = plantAt(index * 5);
-    return {
-      weatherId: 1701 + index,
-      deptId: 205,
-      weatherSn: serial('VW1S2506', index),
-      status: statusIn(plant, index),
-      collectorSn: collectorSnOf(index * 5),
-      plantName: plant['plantName'],
-      plantId: plant['plantId'],
-      timeZone: '+01:00',
-      model: 'VW-1S',
-      meterFlag: 0.0,
-      plantType: plant['type'],
-    };
-  },
-);
+export const INSTALLER_WEATHER_STATIONS: readonly Row[] = WEATHER_PLANTS.map((plant, index) => ({
+  weatherId: 1701 + index,
+  deptId: 205,
+  weatherSn: serial('VW1S2506', index),
+  status: statusIn(plant, index),
+  collectorSn: loggerSnOf(plant),
+  plantId: plant['plantId'],
+  model: 'VW-1S',
+  ...ofPlant(plant),
+}));

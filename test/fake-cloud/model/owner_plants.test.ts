@@ -28,10 +28,18 @@ describe("the demo owner's plants", () => {
   });
 
   it.each([
-    [LAKESIDE_COTTAGE, [['INVERTER', '01']], []],
+    [
+      LAKESIDE_COTTAGE,
+      [
+        ['INVERTER', '01'],
+        ['INVERTER', '01'],
+      ],
+      [],
+    ],
     [
       ORCHARD_BARN,
       [
+        ['STORE_INVERTER', '00'],
         ['STORE_INVERTER', '00'],
         ['BATTERY', '02'],
       ],

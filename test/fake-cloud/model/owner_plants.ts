@@ -21,6 +21,8 @@ const plantRow = (plantId: number, members: Row): Row => ({
   createTime: '2025-04-02 10:15:00',
   isVisitor: false,
   type: '01',
+  // Homes, by the filter's categories.
+  plantType: '01',
   meterFlag: 1,
   meter2Flag: 0,
   photoUrl: null,

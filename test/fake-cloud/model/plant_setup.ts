@@ -46,9 +46,6 @@ const number = (value: unknown): number => {
 
 const isOffline = (status: unknown): boolean => OFFLINE_STATUSES.includes(String(status));
 
-/** A battery's capacity where the plant has a battery of its own but is no storage plant, kWh. */
-const LISTED_BATTERY_KWH = 10.24;
-
 const hasBatteryRow = (plantId: number): boolean =>
   fleet.devices.battery.some((row) => Number(row['plantId']) === plantId);
 
@@ -66,7 +63,8 @@ export function plantSetup(plantId: number): PlantSetup | undefined {
   // Without a meter no load on the grid side is known: the plant's figures stop at the inverter.
   const metered = Number(row['meterFlag']) === 1;
   const offline = isOffline(row['status']);
-  const batteryKwh = storage ? Math.max(capacity, 5) : hasBatteryRow(plantId) ? LISTED_BATTERY_KWH : 0;
+  // Only a listed battery stores energy: a storage plant without one runs as its inverters do.
+  const batteryKwh = hasBatteryRow(plantId) ? Math.max(capacity, 5) : 0;
   return {
     plantId,
     region: String(row['addressCity'] ?? '') || 'Opole',

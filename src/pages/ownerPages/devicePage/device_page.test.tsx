@@ -61,7 +61,7 @@ function renderPage(params?: DevicePageParams) {
 describe('DevicePage', () => {
   it("lists the current plant's appliances and inverter-side devices on two tabs with the gateway's icon", async () => {
     renderPage();
-    await waitFor(() => expect(cardNames(panels()[1])).toEqual(['Inverter', 'Home battery']));
+    await waitFor(() => expect(cardNames(panels()[1])).toEqual(['Roof west', 'Home battery']));
     expect(listRequests().map((request) => request.path)).toEqual(['/kelmo/device/deviceInfo/10001']);
     expect(cardNames(panels()[0])).toEqual(['Heat pump', 'EV charger']);
     expect(statusIcons(panels()[0])).toEqual(['icons/online_HeatPump', 'icons/warning_EV-Charger']);

@@ -42,9 +42,9 @@ const meterRow = MeterDeviceRow.fromJson({
   status: '02',
   model: 'VM-3P',
   ct: 1,
-  plantName: 'Riverside Farm',
-  plantId: 10002,
-  collectorSn: 'VL4G24050002',
+  plantName: 'Hilltop School',
+  plantId: 10003,
+  collectorSn: 'VL4G24010004',
   plantType: '02',
 } as never);
 const weatherRow = WeatherDeviceRow.fromJson({
@@ -58,9 +58,9 @@ const weatherRow = WeatherDeviceRow.fromJson({
 const batteryRow = BatteryDeviceRow.fromJson({
   batSn: 'VB50K24050002',
   status: '03',
-  plantName: 'Riverside Farm',
-  plantId: '10002',
-  collectorSn: 'VL4G24050002',
+  plantName: 'Hilltop School',
+  plantId: '10003',
+  collectorSn: 'VL4G24010004',
   batVersion: 'V1.2.07',
 } as never);
 
@@ -97,7 +97,7 @@ describe('the meter page', () => {
 
   it('shows its identity rows, the power card, the energy panel and the AC table', async () => {
     await openMeter();
-    for (const text of ['VM3P24050002', 'Offline', 'VM-3P', '1.0', 'Riverside Farm', 'VL4G24050002'])
+    for (const text of ['VM3P24050002', 'Offline', 'VM-3P', '1.0', 'Hilltop School', 'VL4G24010004'])
       expect(screen.getByText(text)).toBeInTheDocument();
     // The offline meter draws nothing now.
     expect(screen.getByText('0.0 kW')).toBeInTheDocument();
@@ -130,8 +130,8 @@ describe('the meter page', () => {
     fireEvent.click(screen.getByText('Energy Info'));
     expect(dialog().getByText('Energy Info')).toBeInTheDocument();
     expect(dialog().getByText('Total export energy')).toBeInTheDocument();
-    // What the farm's meter has counted out to the grid over the plant's life.
-    const exported = meterTotals(plantSetup(10002)!).exported;
+    // What the school's meter has counted out to the grid over the plant's life.
+    const exported = meterTotals(plantSetup(10003)!).exported;
     expect(dialog().getByText(`${(round2(exported) / 1000).toFixed(2)} MWh`)).toBeInTheDocument();
     expect(dialog().getAllByText(/Wh$/)).toHaveLength(8);
     fireEvent.click(dialog().getByRole('button', { name: 'Confirm' }));

@@ -13,9 +13,9 @@ import { AddDataLoggerPage } from '../addDataLoggerPage/add_data_logger_page';
 import { PlantDevicePage } from './plant_device_page';
 
 const kit = withLoginRoadKit(FLEET_INSTALLER);
-/** Riverside Farm: an inverter, two data loggers, a meter and a weather station. */
+/** Riverside Farm: an inverter, two data loggers and a weather station; without its meter flag, no meter. */
 const PLANT = { title: 'Riverside Farm', plantId: 10002 };
-const ALL_ROWS = ['VR50K2402017(Master)', 'VL4G24050002', 'VLE24050003', 'VM3P24050002', 'VW1S24050001'];
+const ALL_ROWS = ['VR50K2402017(Master)', 'VL4G24050002', 'VLE24050003', 'VW1S24050001'];
 
 beforeEach(() => S.load(new Locale('en')));
 afterEach(cleanup);
@@ -50,8 +50,9 @@ describe('PlantDevicePage', () => {
 
     const before = deviceLoads().length;
     fireEvent.click(tab('Meter'));
-    await waitFor(() => expect(titles()).toEqual(['VM3P24050002']));
-    expect(deviceLoads().slice(before)).toEqual(['getMeterByPlant 10002']);
+    await waitFor(() => expect(deviceLoads().slice(before)).toEqual(['getMeterByPlant 10002']));
+    await act(() => kit.idle());
+    expect(titles()).toEqual([]);
     fireEvent.click(tab('DataLogger'));
     await waitFor(() => expect(titles()).toEqual(['VL4G24050002', 'VLE24050003']));
     fireEvent.click(tab('Weather Station'));
@@ -81,11 +82,13 @@ describe('PlantDevicePage', () => {
   });
 
   it('leaves a kind whose list fails empty and shows the others', async () => {
-    kit.cloud().script('GET /archive/meterDevice/getMeterByPlant/{plantId}', { kind: 'http', status: 500 });
+    kit
+      .cloud()
+      .script('GET /archive/weatherDevice/getWeatherByPlant/{plantId}', { kind: 'http', status: 500 });
     renderLoginRoad(<PlantDevicePage params={PLANT} onBack={() => {}} />);
     await waitFor(() => expect(QvLoading.dismiss).toHaveBeenCalled());
     await act(() => kit.idle());
-    expect(titles()).toEqual(ALL_ROWS.slice(0, 3).concat(ALL_ROWS.slice(4)));
+    expect(titles()).toEqual(ALL_ROWS.slice(0, 3));
   });
 
   it('reloads the current tab when an inverter page opened from a card closes', async () => {
