@@ -101,7 +101,11 @@ test('names of 2,000 characters saved in the cloud stay inside their boxes on ev
 
   await page.locator('nav[role=tablist]').getByRole('tab').nth(2).click();
   await page.getByRole('tab', { name: 'Inverter', exact: true }).click();
-  await page.getByRole('button', { name: 'Inverter', exact: true }).click();
+  // The device list names the inverter as its archive does.
+  const row = page.getByRole('tabpanel').getByRole('button', { name: /^Words across the whole line/ });
+  await expect(row).toBeVisible();
+  await read('device list');
+  await row.click();
   // The name heads the panel of the inverter's details, one line cut with an ellipsis.
   const inverter = page.getByRole('region', { name: 'Inverter Details' });
   await expect(inverter.getByTitle(LONG_WORDS)).toHaveCount(1);
@@ -120,6 +124,7 @@ test('names of 2,000 characters saved in the cloud stay inside their boxes on ev
     home: [],
     'plant drawer': [],
     'plant detail': [],
+    'device list': [],
     inverter: [],
     mine: [],
     profile: [],
