@@ -152,7 +152,9 @@ const TAB_SETS: readonly TabSet[] = [
     async (page, text) => {
       await ownerHome(page);
       await page.getByTestId('house-heat-pump').click();
-      await expect(region(page, text, 'device_heat_pump').getByRole('tabpanel')).toBeVisible();
+      // The zone's stored name starts the tabs again on the first one, so a tap before it is undone.
+      const tabs = region(page, text, 'device_heat_pump').getByRole('tab');
+      await expect(tabs.filter({ hasText: 'Underfloor heating' })).toHaveCount(1);
     },
     (page, text) => region(page, text, 'device_heat_pump'),
   ),
