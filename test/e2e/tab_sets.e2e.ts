@@ -76,6 +76,13 @@ const listTabs = (
   shows: (page, text, index) => expect(rows(within(page, text))).toHaveText([...rowsOf[index]]),
 });
 
+/** The next answer from `path` for period tab `index` (0 Day to 3 Total). */
+const periodAnswer = (path: string) => (page: Page, index: number) =>
+  page.waitForResponse((answer) => {
+    const url = new URL(answer.url());
+    return url.pathname.endsWith(path) && url.searchParams.get('timeType') === `0${index + 1}`;
+  });
+
 const ownerHome = async (page: Page) => {
   await logInAnyLanguage(page, DEMO_OWNER);
   await expect(page.getByTestId('figure-solar')).toContainText('kW');
@@ -257,28 +264,37 @@ const TAB_SETS: readonly TabSet[] = [
     (scope) => scope.getByTestId('card-title'),
     [[/^VR10K25060001/, /^VR10K25060013/], [/^VM3P25060001/, /^VM3P25060007/], [/^VW1S25060001/]],
   ),
-  periodTabs(
-    'the plant ranking',
-    async (page, text) => {
-      await installerHome(page);
-      await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
-    },
-    (page, text) => region(page, text, 'home_plant_rank'),
-  ),
-  periodTabs(
-    'the plant comparison',
-    async (page, text) => {
-      await installerHome(page);
-      await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
-      const ranking = region(page, text, 'home_plant_rank');
-      await expect(ranking.getByTestId('rank-row-01').first()).toBeVisible();
-      await page.getByRole('button', { name: text('plant_compare'), exact: true }).click();
-      await ranking.getByRole('checkbox').nth(0).click();
-      await ranking.getByRole('checkbox').nth(1).click();
-      await page.getByRole('button', { name: `${text('rank_vs')} (2)`, exact: true }).click();
-    },
-    (page, text) => region(page, text, 'plant_compare'),
-  ),
+  {
+    ...periodTabs(
+      'the plant ranking',
+      async (page, text) => {
+        await installerHome(page);
+        await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
+        await expect(region(page, text, 'home_plant_rank').getByTestId('rank-row-01').first()).toBeVisible();
+      },
+      (page, text) => region(page, text, 'home_plant_rank'),
+    ),
+    answered: periodAnswer('/analysis/plantReport/powerGenerationEfficiency'),
+  },
+  {
+    ...periodTabs(
+      'the plant comparison',
+      async (page, text) => {
+        await installerHome(page);
+        await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
+        const ranking = region(page, text, 'home_plant_rank');
+        await expect(ranking.getByTestId('rank-row-01').first()).toBeVisible();
+        await page.getByRole('button', { name: text('plant_compare'), exact: true }).click();
+        await ranking.getByRole('checkbox').nth(0).click();
+        await ranking.getByRole('checkbox').nth(1).click();
+        const curves = periodAnswer('/analysis/plantReport/plantCompareCurve')(page, 0);
+        await page.getByRole('button', { name: `${text('rank_vs')} (2)`, exact: true }).click();
+        await curves;
+      },
+      (page, text) => region(page, text, 'plant_compare'),
+    ),
+    answered: periodAnswer('/analysis/plantReport/plantCompareCurve'),
+  },
   periodTabs(
     "a local inverter's history",
     async (page, text) => {
@@ -473,10 +489,12 @@ for (const tabSet of TAB_SETS)
       const selected = (index: number) =>
         expect(list.getByRole('tab').nth(index)).toHaveAttribute('aria-selected', 'true');
       for (const index of order(count)) {
+        const answered = tabSet.answered?.(page, index);
         await list.getByRole('tab').nth(index).click();
         await selected(index);
         await tabSet.shows(page, text, index);
         await underlineUnderSelected(list);
+        await answered;
       }
       if (!tabSet.swipes) return;
       for (const index of order(count)) {
