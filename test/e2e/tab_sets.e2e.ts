@@ -18,6 +18,11 @@ interface TabSet {
   shows(page: Page, text: Text, index: number): Promise<void>;
   /** The tabs' views swipe sideways, each swipe selecting the tab of the view it ends on. */
   readonly swipes?: boolean;
+  /**
+   * The answer that selecting tab `index` loads under the loading overlay, asked before the selection:
+   * the overlay comes up as the tab settles, and a tap pressed before it and released on it is lost.
+   */
+  answered?(page: Page, index: number): Promise<unknown>;
 }
 
 const region = (page: Page, text: Text, key: string) =>
