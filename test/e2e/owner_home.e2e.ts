@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { holdPageClock } from './page_clock';
 import { signIn } from './sign_in';
 import { test } from './road';
 
@@ -191,9 +192,7 @@ test('live data refreshes the flow and devices twelve times 5 s apart, then ends
   // Their state answers say off: one handled after the tap would switch live data off again.
   await liveWorkDone(page, work);
 
-  await page.clock.install();
-  // Only the road moves the clock: the real time a busy machine takes between steps moves no timer.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await holdPageClock(page);
   const live = page.getByTestId('live-card');
   await expect(live).toHaveAttribute('data-on', 'false');
   await live.click();
