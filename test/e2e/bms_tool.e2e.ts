@@ -78,7 +78,8 @@ test('a battery that drops the link closes the tool and says the connection fail
 });
 
 test('opened without a battery, the tool shows only Go Back', async ({ page }) => {
-  await page.goto('/?dev=harness');
+  // Without the launch step, whose consent would come over the tool two seconds in.
+  await page.goto('/?dev=harness&launch=none');
   await expect(page.getByRole('heading', { name: 'Harness' })).toBeVisible();
   await page.getByRole('button', { name: 'BMS tool', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Go Back', exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
 import { test } from './road';
+import { holdPageClock } from './page_clock';
 
 test.use({ permissions: ['geolocation'] });
 
@@ -57,7 +58,7 @@ test('the data-logger page shows its devices by tab, renames the logger and rest
   page.on('request', (request) => {
     if (/\/analysis\/collectorCommand\/\d+$/.test(new URL(request.url()).pathname)) polls.push(request.url());
   });
-  await page.clock.install();
+  await holdPageClock(page);
   await detailPage(page).getByRole('button', { name: 'menu' }).click();
   await page.getByRole('option', { name: 'Restart' }).click();
   await expect(page.getByText('The restart takes about 1 minute.', { exact: false })).toBeVisible();

@@ -6,6 +6,7 @@ import { expect, type Page, type Request } from '@playwright/test';
 import { cardTitle, openEachDetailDialog, openStorageInverter, shoot } from './inverter_road';
 import { collectTrouble } from './page_trouble';
 import { roadCloud, test } from './road';
+import { holdPageClock } from './page_clock';
 
 const API_PREFIX = '/vorane-api';
 const CURVE = '/analysis/inverterReport/queryInverterCurveBySnV1';
@@ -98,7 +99,7 @@ test('a real-time refresh polls until its batch is done and then reloads twelve 
   expect(finish.ok()).toBe(true);
   const inverterPage = await openStorageInverter(page);
   await expect.poll(() => curves(seen)).toHaveLength(1);
-  await page.clock.install();
+  await holdPageClock(page);
 
   await inverterPage.getByRole('button', { name: 'menu' }).click();
   await page.getByText('Real time refresh', { exact: true }).click();

@@ -3,6 +3,7 @@ import { REMOTE_INVERTER } from '../fake-cloud/remote_param_routes';
 import type { Script } from '../fake-cloud/server';
 import { openFoundCard, openPlantsTab, showKind } from './installer_list_road';
 import { roadCloud, test } from './road';
+import { holdPageClock } from './page_clock';
 
 test.use({ permissions: ['geolocation'], hasTouch: true });
 
@@ -80,7 +81,7 @@ test('an installer picks firmware on an inverter’s upgrade page, slides, confi
   await page.getByText('VR50K_ARM_V2.0.0.bin').click();
   await expect(upgradePage(page).getByText('V2.0.0')).toHaveCount(2);
 
-  await page.clock.install();
+  await holdPageClock(page);
   await slideToTheEnd(page);
   const confirm = page.getByRole('dialog', { name: 'Tips' });
   await expect(confirm).toContainText('Are you sure to upgrade?');

@@ -1,5 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 import { DEMO_OWNER } from '../fake-cloud/account_routes';
+import { holdPageClock } from './page_clock';
 import { signIn } from './sign_in';
 import { test } from './road';
 
@@ -39,18 +40,45 @@ const refreshes = (seen: { method: string; path: string }[]) =>
 const switchRequests = (seen: { path: string; body: unknown }[]) =>
   seen.filter(({ path }) => path === '/kelmo/plant/secondRefreshSwitch').map(({ body }) => body);
 
-/** The live-switch state queries sent and answered so far. */
-function countSwitchStateQueries(page: Page): { sent: number; answered: number } {
-  const counts = { sent: 0, answered: 0 };
-  const isStateQuery = (request: Request) =>
-    request.url().endsWith('/kelmo/plant/getSecondRefreshSwitchState');
+/** The requests of the live mode, each counted when sent and when answered. */
+const LIVE_WORK = {
+  devices: /\/kelmo\/device\/deviceInfo\/\d+$/,
+  stateQueries: /\/kelmo\/plant\/getSecondRefreshSwitchState$/,
+  switches: /\/kelmo\/plant\/secondRefreshSwitch$/,
+};
+type LiveWork = Record<keyof typeof LIVE_WORK, { sent: number; answered: number }>;
+
+function countLiveWork(page: Page): LiveWork {
+  const kinds = Object.keys(LIVE_WORK) as (keyof LiveWork)[];
+  const work = Object.fromEntries(kinds.map((kind) => [kind, { sent: 0, answered: 0 }])) as LiveWork;
+  const kindOf = (request: Request) =>
+    kinds.find((kind) => LIVE_WORK[kind].test(new URL(request.url()).pathname));
   page.on('request', (request) => {
-    if (isStateQuery(request)) counts.sent += 1;
+    const kind = kindOf(request);
+    if (kind) work[kind].sent += 1;
   });
   page.on('requestfinished', (request) => {
-    if (isStateQuery(request)) counts.answered += 1;
+    const kind = kindOf(request);
+    if (kind) work[kind].answered += 1;
   });
-  return counts;
+  return work;
+}
+
+/**
+ * Waits until the live mode waits on nothing but its timer: every device answer has asked for the live
+ * switch, and every such query and every switch sent has been answered and handled. A state answer
+ * handled after the next tick or tap would follow the cloud against it.
+ */
+async function liveWorkDone(page: Page, work: LiveWork) {
+  await expect
+    .poll(() => [
+      work.devices.answered - work.devices.sent,
+      work.stateQueries.sent - work.devices.answered,
+      work.stateQueries.answered - work.stateQueries.sent,
+      work.switches.answered - work.switches.sent,
+    ])
+    .toEqual([0, 0, 0, 0]);
+  await page.evaluate(pageTasksDone);
 }
 
 /** Resolves after two rounds of the page's task queue (not its timers, which the test's clock holds). */
@@ -154,15 +182,17 @@ test('live data refreshes the flow and devices twelve times 5 s apart, then ends
   page,
 }) => {
   const seen = recordRequests(page);
-  const stateQueries = countSwitchStateQueries(page);
+  const work = countLiveWork(page);
   await openOwnerHome(page);
   await plantName(page).click();
   await cards(page, false).filter({ hasText: 'Orchard Barn' }).click();
   await expect(plantName(page)).toHaveText('Orchard Barn');
   // The first load, the drawer's reload of the current plant and the switch.
   await expect.poll(() => refreshes(seen).length).toBe(FULL_REFRESH.length * 3);
+  // Their state answers say off: one handled after the tap would switch live data off again.
+  await liveWorkDone(page, work);
 
-  await page.clock.install();
+  await holdPageClock(page);
   const live = page.getByTestId('live-card');
   await expect(live).toHaveAttribute('data-on', 'false');
   await live.click();
@@ -170,19 +200,18 @@ test('live data refreshes the flow and devices twelve times 5 s apart, then ends
   await expect
     .poll(() => switchRequests(seen))
     .toEqual([{ gatewayEntityId: '20002-GW', plantId: 20002, switchState: true }]);
+  await liveWorkDone(page, work);
 
   const before = refreshes(seen).length;
   for (let tick = 1; tick <= 12; tick++) {
     await page.clock.runFor(5_000);
     await expect.poll(() => refreshes(seen).length - before).toBe(tick * 2);
+    // Each device answer asks the cloud for the live switch, which still says on.
+    await liveWorkDone(page, work);
   }
   expect(refreshes(seen).slice(before)).toEqual(
     Array.from({ length: 12 }, () => FULL_REFRESH.slice(0, 2)).flat(),
   );
-  // Each device answer asks the cloud for the live switch, which still says on; an answer handled
-  // after the 13th tick would switch live data on again, so the last tick waits for them all.
-  await expect.poll(() => stateQueries.answered).toBe(stateQueries.sent);
-  await page.evaluate(pageTasksDone);
   await page.clock.runFor(5_000);
   await expect(live).toHaveAttribute('data-on', 'false');
   await page.clock.runFor(15_000);

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import type { RecordedRequest } from '../fake-cloud/server';
 import { roadCloud, test } from './road';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
+import { holdPageClock } from './page_clock';
 
 const LIVE_PUT = '/analysis/secondLevelData/sendSecondLevelData/plant';
 
@@ -133,8 +134,8 @@ test('a storage plant switches between its store head and the 3D head, and its t
 test('live mode sends one PUT, reloads six times in silence and ends by itself; a second tap ends it at once', async ({
   page,
 }) => {
-  await page.clock.install();
   await openPlant(page, 'Oak Valley Dairy');
+  await holdPageClock(page);
   const plantId = '30002';
   const live = overview(page).getByTestId('live-data-button');
   const puts = () => count(LIVE_PUT, plantId);

@@ -17,7 +17,8 @@ async function inverterPointCount(): Promise<number> {
 test('the page opens the bundled point database with the bundled SQLite engine', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/?dev=harness');
+  // Without the launch step, whose consent would come over the harness two seconds in.
+  await page.goto('/?dev=harness&launch=none');
   await page.getByRole('button', { name: 'Point database' }).click();
   await expect(page.getByTestId('point-database')).toHaveText(
     `Inverter Status 2: Generating; ${await inverterPointCount()} inverter points`,

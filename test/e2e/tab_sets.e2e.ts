@@ -18,6 +18,11 @@ interface TabSet {
   shows(page: Page, text: Text, index: number): Promise<void>;
   /** The tabs' views swipe sideways, each swipe selecting the tab of the view it ends on. */
   readonly swipes?: boolean;
+  /**
+   * The answer that selecting tab `index` loads under the loading overlay, asked before the selection:
+   * the overlay comes up as the tab settles, and a tap pressed before it and released on it is lost.
+   */
+  answered?(page: Page, index: number): Promise<unknown>;
 }
 
 const region = (page: Page, text: Text, key: string) =>
@@ -75,6 +80,13 @@ const listTabs = (
   list: (page, text) => within(page, text).getByRole('tablist'),
   shows: (page, text, index) => expect(rows(within(page, text))).toHaveText([...rowsOf[index]]),
 });
+
+/** The next answer from `path` for period tab `index` (0 Day to 3 Total). */
+const periodAnswer = (path: string) => (page: Page, index: number) =>
+  page.waitForResponse((answer) => {
+    const url = new URL(answer.url());
+    return url.pathname.endsWith(path) && url.searchParams.get('timeType') === `0${index + 1}`;
+  });
 
 const ownerHome = async (page: Page) => {
   await logInAnyLanguage(page, DEMO_OWNER);
@@ -152,7 +164,9 @@ const TAB_SETS: readonly TabSet[] = [
     async (page, text) => {
       await ownerHome(page);
       await page.getByTestId('house-heat-pump').click();
-      await expect(region(page, text, 'device_heat_pump').getByRole('tabpanel')).toBeVisible();
+      // The zone's stored name starts the tabs again on the first one, so a tap before it is undone.
+      const tabs = region(page, text, 'device_heat_pump').getByRole('tab');
+      await expect(tabs.filter({ hasText: 'Underfloor heating' })).toHaveCount(1);
     },
     (page, text) => region(page, text, 'device_heat_pump'),
   ),
@@ -256,28 +270,37 @@ const TAB_SETS: readonly TabSet[] = [
     (scope) => scope.getByTestId('card-title'),
     [[/^VR10K25060001/], [], [/^VW1S25060001/]],
   ),
-  periodTabs(
-    'the plant ranking',
-    async (page, text) => {
-      await installerHome(page);
-      await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
-    },
-    (page, text) => region(page, text, 'home_plant_rank'),
-  ),
-  periodTabs(
-    'the plant comparison',
-    async (page, text) => {
-      await installerHome(page);
-      await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
-      const ranking = region(page, text, 'home_plant_rank');
-      await expect(ranking.getByTestId('rank-row-01').first()).toBeVisible();
-      await page.getByRole('button', { name: text('plant_compare'), exact: true }).click();
-      await ranking.getByRole('checkbox').nth(0).click();
-      await ranking.getByRole('checkbox').nth(1).click();
-      await page.getByRole('button', { name: `${text('rank_vs')} (2)`, exact: true }).click();
-    },
-    (page, text) => region(page, text, 'plant_compare'),
-  ),
+  {
+    ...periodTabs(
+      'the plant ranking',
+      async (page, text) => {
+        await installerHome(page);
+        await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
+        await expect(region(page, text, 'home_plant_rank').getByTestId('rank-row-01').first()).toBeVisible();
+      },
+      (page, text) => region(page, text, 'home_plant_rank'),
+    ),
+    answered: periodAnswer('/analysis/plantReport/powerGenerationEfficiency'),
+  },
+  {
+    ...periodTabs(
+      'the plant comparison',
+      async (page, text) => {
+        await installerHome(page);
+        await page.getByRole('button', { name: text('home_plant_rank'), exact: true }).click();
+        const ranking = region(page, text, 'home_plant_rank');
+        await expect(ranking.getByTestId('rank-row-01').first()).toBeVisible();
+        await page.getByRole('button', { name: text('plant_compare'), exact: true }).click();
+        await ranking.getByRole('checkbox').nth(0).click();
+        await ranking.getByRole('checkbox').nth(1).click();
+        const curves = periodAnswer('/analysis/plantReport/plantCompareCurve')(page, 0);
+        await page.getByRole('button', { name: `${text('rank_vs')} (2)`, exact: true }).click();
+        await curves;
+      },
+      (page, text) => region(page, text, 'plant_compare'),
+    ),
+    answered: periodAnswer('/analysis/plantReport/plantCompareCurve'),
+  },
   periodTabs(
     "a local inverter's history",
     async (page, text) => {
@@ -472,10 +495,12 @@ for (const tabSet of TAB_SETS)
       const selected = (index: number) =>
         expect(list.getByRole('tab').nth(index)).toHaveAttribute('aria-selected', 'true');
       for (const index of order(count)) {
+        const answered = tabSet.answered?.(page, index);
         await list.getByRole('tab').nth(index).click();
         await selected(index);
         await tabSet.shows(page, text, index);
         await underlineUnderSelected(list);
+        await answered;
       }
       if (!tabSet.swipes) return;
       for (const index of order(count)) {
