@@ -52,13 +52,15 @@ describe("the profile page's nickname", () => {
     await waitFor(() => expect(QvToast.success).toHaveBeenCalledWith('Update Success'));
     expect(requestsTo(kit.cloud(), 'PUT /system/user/profile/updateProfile')).toHaveLength(1);
 
+    // The page keeps the user it reads again after the toast: wait for that read to be kept.
+    const keptNickname = () =>
+      (SecureKv.getObject('userInfo')?.['data'] as { user: JsonObject } | undefined)?.user['nickName'];
+    await waitFor(() => expect(keptNickname()).toBe(' Anna-Lee 2 '));
     const data = jsonMember(await apiGetUserInfo(), 'data');
-    const kept = SecureKv.getObject('userInfo')?.['data'] as { user: JsonObject } | undefined;
     expect([
       (await apiGetUserProfile())?.data?.nickName,
       isJsonObject(data) ? jsonMember(jsonMember(data, 'user') as JsonObject, 'nickName') : undefined,
-      kept?.user['nickName'],
-    ]).toEqual([' Anna-Lee 2 ', ' Anna-Lee 2 ', ' Anna-Lee 2 ']);
+    ]).toEqual([' Anna-Lee 2 ', ' Anna-Lee 2 ']);
   });
 });
 
