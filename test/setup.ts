@@ -5,6 +5,7 @@ import { ScreenHelper } from '../src/base/screen_helper';
 import { loadAfterFirstScreen } from '../src/navigator/after_first_screen';
 import { connectPlaceRecord } from '../src/widget/place_record';
 import { SIGNAL_BOUND_MS } from './eventually';
+import { followRunningTest } from './running_test';
 // Loaded before any test fakes the clock, so that its waits keep the real one.
 import './fake_time';
 
@@ -24,3 +25,6 @@ configure({ asyncUtilTimeout: SIGNAL_BOUND_MS });
 // Components mount as the app mounts them: twice over in StrictMode, so an effect that cannot run
 // twice fails its test as it would fail under `npm start`.
 configure({ reactStrictMode: true });
+
+// A test that times out stops the waits it left running, rather than failing the tests after it.
+followRunningTest();
