@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { configure, getConfig, prettyDOM } from '@testing-library/react';
 import { PoisEntity } from '../src/api/model/plant/pois_entity';
 import { ScreenHelper } from '../src/base/screen_helper';
 import { loadAfterFirstScreen } from '../src/navigator/after_first_screen';
@@ -21,6 +21,26 @@ await loadAfterFirstScreen();
 // Page tests wait on real HTTP answers of the fake cloud; on a machine with every core busy those take
 // far longer than the one-second default, and a wait that times out early fails a sound page.
 configure({ asyncUtilTimeout: SIGNAL_BOUND_MS });
+
+// A query that fails inside a wait is tried again at each change of the page, and its failure is kept
+// only to be shown should the wait run out: the message prints the whole page, a walk that every try
+// paid before, so it is written once it is read.
+configure({
+  getElementError(message, container) {
+    const error = new Error();
+    error.name = 'TestingLibraryElementError';
+    let text: string | undefined;
+    // Configurable: a wait that runs out writes the page into the message once more.
+    Object.defineProperty(error, 'message', {
+      configurable: true,
+      get: () =>
+        (text ??= [message, `Ignored nodes: comments, ${getConfig().defaultIgnore}\n${prettyDOM(container)}`]
+          .filter(Boolean)
+          .join('\n\n')),
+    });
+    return error;
+  },
+});
 
 // Components mount as the app mounts them: twice over in StrictMode, so an effect that cannot run
 // twice fails its test as it would fail under `npm start`.
