@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { SIGNAL_BOUND_MS } from './eventually';
+import { runningTestSignal, untilAborted } from './running_test';
 
 // Taken when the setup file loads this module, before any test fakes the clock: vitest fakes the
 // timers, `performance` and `Date` alike, and a wait on real work needs the real ones.
@@ -47,11 +48,14 @@ function moduleLoading(): boolean {
 const fakeNow = () => vi.getMockedSystemTime()?.getTime() ?? 0;
 const seconds = (ms: number) => (ms / 1000).toFixed(1);
 
-/** Settles with the work, or once `ms` of real time have passed first. */
-async function withinRealTime(work: Promise<unknown>, ms: number): Promise<void> {
+/** Settles with the work, or once `ms` of real time have passed or the test has timed out first. */
+async function withinRealTime(work: Promise<unknown>, ms: number, signal?: AbortSignal): Promise<void> {
   let bound: ReturnType<typeof setTimeout> | undefined;
   try {
-    await Promise.race([work, new Promise((resolve) => (bound = realSetTimeout(resolve, ms)))]);
+    await Promise.race([
+      untilAborted(work, signal),
+      new Promise((resolve) => (bound = realSetTimeout(resolve, ms))),
+    ]);
   } finally {
     realClearTimeout(bound);
   }
@@ -73,18 +77,22 @@ async function drive(
   const realStart = realNow();
   const fakeStart = fakeNow();
   const realLeft = () => realLimitMs - (realNow() - realStart);
+  // A test that timed out stops its wait, which may hold an act scope open, before the next test runs.
+  const signal = runningTestSignal();
   let finished = false;
   const turn = async () => {
     // A turn of the event loop first, in which a module asked for meanwhile is put on the record.
     await new Promise((resolve) => realSetImmediate(resolve));
-    if (moduleLoading()) await withinRealTime(vi.dynamicImportSettled(), realLeft());
-    if (idle) await withinRealTime(idle(), realLeft());
+    if (moduleLoading()) await withinRealTime(vi.dynamicImportSettled(), realLeft(), signal);
+    if (idle) await withinRealTime(idle(), realLeft(), signal);
+    if (signal?.aborted) return;
     finished = done();
     if (finished || realLeft() <= 0) return;
     await (vi.getTimerCount() > 0 ? step() : whenNoTimer());
   };
   for (;;) {
     await wrap(turn);
+    signal?.throwIfAborted();
     if (finished) return;
     const fakeRan = fakeNow() - fakeStart;
     const realRan = realNow() - realStart;

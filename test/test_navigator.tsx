@@ -6,6 +6,7 @@ import { HolderScope, useHolders } from '../src/provider/holder_scope';
 import type { HolderLookup } from '../src/provider/holder_registry';
 import { NavigatorView } from '../src/navigator/navigator_view';
 import { StackNavigator } from '../src/navigator/stack_navigator';
+import { runningTestSignal, untilAborted } from './running_test';
 
 /** Renders a navigator whose first route is `first`, below the app-wide holders, for component tests. */
 export function renderInNavigator(first: ReactElement) {
@@ -30,9 +31,12 @@ export function renderInNavigator(first: ReactElement) {
  * shell's tab page starts loading only once its shell has rendered, still out of sight.
  */
 export async function loadPages(): Promise<void> {
+  const signal = runningTestSignal();
   for (let quietRounds = 0; quietRounds < 2;) {
     const before = document.body.innerHTML;
-    await act(() => vi.dynamicImportSettled());
+    // A timed-out test's wait ends with it, so that its act scope closes before the next test renders.
+    await act(() => untilAborted(vi.dynamicImportSettled(), signal));
+    signal?.throwIfAborted();
     quietRounds = document.body.innerHTML === before ? quietRounds + 1 : 0;
   }
 }

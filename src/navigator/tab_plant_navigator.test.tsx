@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../base/l10n_locale';
 import { NavigatorUtil } from './navigate_util';
 import { SecureKv } from '../base/secure_kv';
 import { appNavigation } from '../app/app_navigation';
-import { RouteTable } from './route_table';
+import { loadPagesAhead, RouteTable } from './route_table';
 import { TabPlantNavigator } from './tab_plant_navigator';
 import { TAB_TAP_DELAY_MS } from './tab_shell';
 import { loadPages, renderInNavigator } from '../../test/test_navigator';
@@ -17,6 +17,18 @@ vi.mock('../widget/baseUI/qv_echarts_v551', () => ({ QvEChartsV551: () => null }
 vi.mock(
   '../pages/installerPages/installerPlantPage/plantDetails/plantDetailHomePage/widget/current_flow_animation',
   () => ({ CurrentFlowAnimation: () => null }),
+);
+
+// The shell's tab pages and the home shell load their code once, under the hook's bound: on a busy
+// machine their first load alone took most of the first case's.
+beforeAll(() =>
+  loadPagesAhead(
+    'PlantDetailHomePage',
+    'PlantDevicePage',
+    'InstallerAlarmPage',
+    'PlantInfoPage',
+    'TabInstallerNavigator',
+  ),
 );
 
 beforeEach(async () => {

@@ -39,7 +39,13 @@ async function openTab() {
   return plant;
 }
 
-const openDialog = () => fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+// The bar's chips and its filter icon, found from the order chip's text: a role query over the whole
+// list page costs some 150 ms here and polled in a wait on a busy machine leaves the page too little
+// time to load; inside the bar it costs a few.
+const filterBar = () =>
+  screen.getByText(/^(Power, high to low|Recently updated)$/).closest('button')!.parentElement!
+    .parentElement!;
+const openDialog = () => fireEvent.click(within(filterBar()).getByRole('button', { name: 'Select' }));
 const filterDialog = () => screen.getByTestId('dialog-content').closest('[role="dialog"]') as HTMLElement;
 const dialogButton = (name: string) => within(filterDialog()).getByRole('button', { name });
 // Role queries stay inside the dialog or sheet: over the whole page each costs so much that a wait
@@ -68,28 +74,30 @@ describe('the filter bar', () => {
       plant.filter.type = kind;
       plant.notify();
     });
-    const bar = screen.getByRole('button', { name: /^Power, high to low|^Recently/ }).parentElement!;
+    const chipRow = filterBar().firstElementChild as HTMLElement;
     expect(
-      within(bar)
+      within(chipRow)
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(chips);
-    expect(screen.queryByRole('button', { name: 'Select' }) !== null).toBe(withIcon);
+    expect(within(filterBar()).queryByRole('button', { name: 'Select' }) !== null).toBe(withIcon);
   });
 
   it('orders through the sheet, and changes the display without a load', async () => {
     const plant = await openTab();
-    fireEvent.click(screen.getByRole('button', { name: 'Power, high to low' }));
+    // Kept across the new order, which the bar's own lookup does not know.
+    const bar = within(filterBar());
+    fireEvent.click(bar.getByRole('button', { name: 'Power, high to low' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Newest first' }));
     await waitFor(() => expect(plantLoads()).toHaveLength(2));
     expect(plantLoads()[1].query).toMatchObject({ sort: 'desc', sortBy: 'createTime' });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Newest first' })).toBeInTheDocument());
+    await waitFor(() => expect(bar.getByRole('button', { name: 'Newest first' })).toBeInTheDocument());
 
-    fireEvent.click(screen.getByRole('button', { name: 'Today Yield、Power、Capacity' }));
+    fireEvent.click(bar.getByRole('button', { name: 'Today Yield、Power、Capacity' }));
     // No stored display choice: no option is marked.
     expect(screen.getAllByRole('option').filter((option) => option.ariaSelected === 'true')).toEqual([]);
     fireEvent.click(screen.getByRole('option', { name: 'Today Yield、Monthly Yield、Total Yield' }));
-    await screen.findByRole('button', { name: 'Today Yield、Monthly Yield、Total Yield' });
+    await bar.findByRole('button', { name: 'Today Yield、Monthly Yield、Total Yield' });
     await act(() => kit.idle());
     expect(plantLoads()).toHaveLength(2);
     expect(plant.plantDisplayItem).toBe('3');

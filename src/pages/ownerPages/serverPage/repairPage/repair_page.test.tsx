@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { StrictMode } from 'react';
 import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
 import { PoisEntity } from '../../../../api/model/plant/pois_entity';
 import { S } from '../../../../generated/l10n';
@@ -36,6 +36,10 @@ const place = PoisEntity.fromJson({
   shortName: 'S',
   address: '1 Main St',
 });
+
+// The form loads its date pickers with the first picker it opens: loaded once here, under the hook's
+// bound, that load is not paid inside the first request's case.
+beforeAll(() => import('../../../../widget/form/form_date_pickers'));
 
 let scanner: MemoryScanner;
 beforeEach(async () => {
