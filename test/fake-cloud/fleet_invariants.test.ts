@@ -698,3 +698,38 @@ describe("the demo owner's home", () => {
     }
   });
 });
+
+describe('the work orders', () => {
+  it('file a new order at the moment it is made, first in the list, none later than now', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    const order = {
+      workOrderNo: 'WOO20269999',
+      snNumber: 'VR5K24030001',
+      oppoSitePerson: 'Demo Owner',
+      oppoSitePersonPhone: '600100200',
+      oppoSitePersonEmail: '',
+      requireTime: `${today()} 15:00`,
+      faultName: 'invertor',
+      questionDetail: 'The display stays dark.',
+      picture: '',
+      country: 'PL',
+      province: 'Opole',
+      city: 'Opole',
+      address: '1 Market Square',
+      workerOrderProgress: 1,
+      timeZone: '+01:00',
+    };
+    await call(token, '/analysis/v2/customerRepair/addRecord', {
+      method: 'POST',
+      body: JSON.stringify(order),
+    });
+    const { rows } = await get<{ rows: Json[] }>(
+      token,
+      '/analysis/v2/customerRepair/queryRecord?pageNum=1&pageSize=50',
+    );
+    // The held clock stands at 12:30.
+    const now = `${today()} 12:30:00`;
+    expect([rows[0]['workOrderNo'], rows[0]['createdTime']]).toEqual(['WOO20269999', now]);
+    expect(rows.filter((row) => String(row['createdTime']) > now)).toEqual([]);
+  });
+});
