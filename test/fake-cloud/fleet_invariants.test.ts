@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER, STAFF_INSTALLER } from './account_routes';
 import { addDays, today } from './model/calendar';
 import { holdClock, runLiveClock } from './model/clock';
 import { REPORT_PLANTS } from './plant_report_routes';
@@ -731,5 +731,75 @@ describe('the work orders', () => {
     const now = `${today()} 12:30:00`;
     expect([rows[0]['workOrderNo'], rows[0]['createdTime']]).toEqual(['WOO20269999', now]);
     expect(rows.filter((row) => String(row['createdTime']) > now)).toEqual([]);
+  });
+});
+
+describe('an upgrade', () => {
+  const matched = async (token: string, sn: string) =>
+    (
+      await get<{ rows: Json[] }>(
+        token,
+        `/analysis/upgradeFile/getMatchedUpgradeFileBySN?fileName=&pageNum=1&pageSize=50&sn=${sn}&upgradeTarget=02`,
+      )
+    ).rows;
+
+  /** Starts the file on the device and polls its log until the task has ended; the last line's status. */
+  async function upgraded(token: string, sn: string, file: Json): Promise<unknown> {
+    const taskId = await call(token, '/analysis/upgrade/upgrade', {
+      method: 'POST',
+      body: JSON.stringify({
+        sn,
+        deviceType: file['upgradeTarget'],
+        fileId: file['fileId'],
+        filePath: file['filePath'],
+        targetVersion: file['fileVersion'],
+        timeout: 10,
+        type: file['type'],
+      }),
+    });
+    let lines: Json[] = [];
+    for (let poll = 0; poll < 10 && lines.at(-1)?.['upgradeStatus'] !== '4'; poll++)
+      lines = await get<Json[]>(token, `/analysis/upgrade/findUpgradeLog/${String(taskId)}`);
+    return lines.at(-1)?.['upgradeStatus'];
+  }
+
+  it("that succeeds leaves the battery on the file's version, on its page and in its list row", async () => {
+    const token = await tokenOf(STAFF_INSTALLER);
+    const [file] = await matched(token, 'VB10K24030001');
+    expect([file['fileName'], await upgraded(token, 'VB10K24030001', file)]).toEqual([
+      'VB10K_BMS_V2.1.4.bin',
+      '4',
+    ]);
+    expect((await get(token, '/archive/batDevice/getBatCurrentData/VB10K24030001'))['batVersion']).toBe(
+      'V2.1.4',
+    );
+    const row = (await listRows(token, 'batDevice')).find((battery) => battery['batSn'] === 'VB10K24030001');
+    expect(row?.['batVersion']).toBe('V2.1.4');
+  });
+
+  it('is offered for every inverter model the account holds, never to the version its chip already has', async () => {
+    const CHIP_FIELDS: Record<string, string> = {
+      '01': 'armVersion',
+      '02': 'dspVersion',
+      '03': 'slaveDspVersion',
+    };
+    for (const account of [STAFF_INSTALLER, DEMO_INSTALLER]) {
+      const token = await tokenOf(account);
+      for (const sn of ['VR50K2402017', 'VR5K24030001']) {
+        const files = await matched(token, sn);
+        expect([sn, files.length > 0]).toEqual([sn, true]);
+        const view = await get(token, `/archive/inverter/findInverterBySnForView/${sn}`);
+        const same = files.filter((file) => view[CHIP_FIELDS[String(file['type'])]] === file['fileVersion']);
+        expect(same).toEqual([]);
+      }
+    }
+    // Once the demo inverter's running task has ended, its DSP file is no longer offered.
+    const token = await tokenOf(DEMO_INSTALLER);
+    for (let poll = 0; poll < 5; poll++) await get(token, '/analysis/upgrade/findUpgradeLog/9301');
+    const view = await get(token, '/archive/inverter/findInverterBySnForView/VR5K24030001');
+    const files = await matched(token, 'VR5K24030001');
+    expect(files.filter((file) => view[CHIP_FIELDS[String(file['type'])]] === file['fileVersion'])).toEqual(
+      [],
+    );
   });
 });
