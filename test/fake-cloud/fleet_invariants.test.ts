@@ -803,3 +803,39 @@ describe('an upgrade', () => {
     );
   });
 });
+
+describe("an inverter's live phases", () => {
+  it.each([
+    ['the fleet installer', FLEET_INSTALLER],
+    ['the demo installer', DEMO_INSTALLER],
+  ])(
+    'obey their physics for every inverter of %s: P = V × I, apparent power at least the active',
+    async (_who, account) => {
+      const token = await tokenOf(account);
+      const faults: unknown[] = [];
+      for (const row of await listRows(token, 'inverter')) {
+        const sn = String(row['sn']);
+        const data = await get(token, `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${sn}`);
+        const mes = (data['inverterMesData'] ?? {}) as Json;
+        // The record carries no power of the S phase: its phase list does.
+        for (const phase of ['R', 'T']) {
+          const [v, i, p] = ['Voltage', 'Current', 'Power'].map((figure) =>
+            Number(mes[`inverter${phase}Phase${figure}`] ?? 0),
+          );
+          // kW from V and A, within the rounding of a current to 0.1 A.
+          if (Math.abs(p - (v * i) / 1000) > (v * 0.05) / 1000 + 0.005) faults.push([sn, phase, v, i, p]);
+        }
+        for (const section of ['inverterMesData', 'gridData', 'loadData']) {
+          const list = ((data[section] as Json | undefined)?.['acList'] ?? []) as Json[];
+          for (const line of list) {
+            const [u, i, p, sp] = ['u', 'i', 'p', 'sp'].map((key) => Number(line[key] ?? 0));
+            if (Math.abs(sp) + 0.005 < Math.abs(p)) faults.push([sn, section, 'sp', p, sp]);
+            if (u > 0 && Math.abs(Math.abs(p) - (u * i) / 1000) > (u * 0.05) / 1000 + 0.005)
+              faults.push([sn, section, line['phase'], u, i, p]);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+});

@@ -29,12 +29,23 @@ function setWhereHeld(section: unknown, figures: Data): void {
 const family = (key: string, periods: readonly Energies[], value: (energies: Energies) => number): Data =>
   Object.fromEntries(SUFFIXES.map((suffix, index) => [`${key}${suffix}`, real(value(periods[index]))]));
 
-/** Each row of a phase list gets its share of the power. */
+/** A phase's voltage where the record gives none. */
+const NOMINAL_VOLTS = 230;
+
+const voltsOr = (volts: unknown): number => (Number(volts) > 0 ? Number(volts) : NOMINAL_VOLTS);
+
+/** The current that carries a power in kW at a voltage, A: P = V × I. */
+const ampsOf = (kw: number, volts: number): number => (Math.abs(kw) * 1000) / volts;
+
+/** A phase's apparent power, kVA: a little above the active power while any flows, none without. */
+const apparentOf = (kw: number): number => (kw === 0 ? 0 : Math.abs(kw) + 0.01);
+
+/** Each row of a phase list gets its share of the power, with the current that power takes at the row's voltage. */
 function setPhases(list: unknown, power: number): void {
   if (!Array.isArray(list)) return;
   for (const phase of list as Data[]) {
     const p = power / list.length;
-    setWhereHeld(phase, { p: real(p), sp: real(Math.abs(p) + 0.01), i: real((Math.abs(p) * 1000) / 230) });
+    setWhereHeld(phase, { p: real(p), sp: real(apparentOf(p)), i: real(ampsOf(p, voltsOr(phase['u']))) });
   }
 }
 
@@ -140,12 +151,20 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
 
   const output = pv + battery;
   const mes = data['inverterMesData'] as Data | undefined;
-  const threePhase = Number(row['phase']) === 3;
-  setWhereHeld(mes, {
-    inverterRPhasePower: real(threePhase ? output / 3 : output),
-    inverterSPhasePower: real(threePhase ? output / 3 : 0),
-    inverterTPhasePower: real(threePhase ? output / 3 : 0),
-  });
+  // The recorded kind's phases, which its phase list and figures hold, whatever the archive row says.
+  const threePhase = Number(data['phase'] ?? row['phase']) === 3;
+  for (const [phase, inUse] of [
+    ['R', true],
+    ['S', threePhase],
+    ['T', threePhase],
+  ] as const) {
+    const power = inUse ? output / (threePhase ? 3 : 1) : 0;
+    const volts = mes?.[`inverter${phase}PhaseVoltage`];
+    setWhereHeld(mes, {
+      [`inverter${phase}PhasePower`]: real(power),
+      [`inverter${phase}PhaseCurrent`]: real(inUse ? ampsOf(power, voltsOr(volts)) : 0),
+    });
+  }
   setPhases(mes?.['acList'], output);
 
   const generator = data['generatorDate'] as Data | undefined;
@@ -155,7 +174,7 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     generatorRPhasePower: real(generated),
     generatorSPhasePower: real(0),
     generatorTPhasePower: real(0),
-    generatorRPhaseCurrent: real((generated * 1000) / 230),
+    generatorRPhaseCurrent: real(ampsOf(generated, voltsOr(generator?.['generatorRPhaseVoltage']))),
   });
   setWhereHeld(data['otherData'], { inverterMode: SPECIAL_MODE_INVERTERS[String(row['sn'])] ?? null });
   Object.assign(data, {
