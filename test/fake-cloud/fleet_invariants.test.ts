@@ -839,3 +839,27 @@ describe("an inverter's live phases", () => {
     },
   );
 });
+
+describe("a meter's live phases", () => {
+  it('carry the current their power takes, and neither apparent power nor power factor without power', async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    const faults: unknown[] = [];
+    const meters = await listRows(token, 'meterDevice');
+    expect(meters.length).toBeGreaterThan(0);
+    for (const row of meters) {
+      const sn = String(row['meterSn']);
+      const data = await get(token, `/archive/meterDevice/getMeterCurrentData/${sn}`);
+      const figure = (key: string) => Number(data[key] ?? 0);
+      for (const phase of ['a', 'b', 'c']) {
+        const [u, i, p, ap] = ['u', 'i', 'p', 'ap'].map((letter) => figure(`${letter}${phase}`));
+        if (Math.abs(Math.abs(p) - (u * i) / 1000) > (u * 0.005) / 1000 + 0.005)
+          faults.push([sn, phase, u, i, p]);
+        if (ap + 0.005 < Math.abs(p)) faults.push([sn, phase, 'ap', p, ap]);
+      }
+      if (figure('p') === 0 && [figure('pf'), figure('ap')].some((value) => value !== 0))
+        faults.push([sn, 'no power', figure('pf'), figure('ap')]);
+      if (figure('ap') + 0.005 < Math.abs(figure('p'))) faults.push([sn, 'ap', figure('p'), figure('ap')]);
+    }
+    expect(faults).toEqual([]);
+  });
+});

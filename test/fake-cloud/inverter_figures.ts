@@ -1,7 +1,7 @@
 import { today } from './model/calendar';
 import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { periodEnergies, type Energies, type PeriodUnit } from './model/energy';
-import { batteryCurrent, dataTimeOf, inverterShare, real } from './model/figures';
+import { batteryCurrent, dataTimeOf, inverterShare, real, voltsOr } from './model/figures';
 import type { Row } from './model/fleet';
 import { OFFLINE_STATUSES, plantSetup } from './model/plant_setup';
 import { presentOfSetup } from './model/present';
@@ -28,11 +28,6 @@ function setWhereHeld(section: unknown, figures: Data): void {
 
 const family = (key: string, periods: readonly Energies[], value: (energies: Energies) => number): Data =>
   Object.fromEntries(SUFFIXES.map((suffix, index) => [`${key}${suffix}`, real(value(periods[index]))]));
-
-/** A phase's voltage where the record gives none. */
-const NOMINAL_VOLTS = 230;
-
-const voltsOr = (volts: unknown): number => (Number(volts) > 0 ? Number(volts) : NOMINAL_VOLTS);
 
 /** The current that carries a power in kW at a voltage, A: P = V × I. */
 const ampsOf = (kw: number, volts: number): number => (Math.abs(kw) * 1000) / volts;
