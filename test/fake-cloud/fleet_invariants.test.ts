@@ -825,6 +825,12 @@ describe("an inverter's live phases", () => {
           // kW from V and A, within the rounding of a current to 0.1 A.
           if (Math.abs(p - (v * i) / 1000) > (v * 0.05) / 1000 + 0.005) faults.push([sn, phase, v, i, p]);
         }
+        for (const string of ((data['energyData'] as Json | undefined)?.['pvList'] ?? []) as Json[]) {
+          const [p, capacity, ef] = ['p', 'pvcapacity', 'ef'].map((key) => Number(string[key] ?? 0));
+          // W per Wp: 373 W on 3000 Wp is 0.12.
+          if (capacity > 0 && 'ef' in string && Math.abs(ef - p / capacity) > 0.005)
+            faults.push([sn, 'ef', p, capacity, ef]);
+        }
         for (const section of ['inverterMesData', 'gridData', 'loadData']) {
           const list = ((data[section] as Json | undefined)?.['acList'] ?? []) as Json[];
           for (const line of list) {

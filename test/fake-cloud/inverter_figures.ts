@@ -98,7 +98,14 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     const share = stringCapacity > 0 ? Number(string['pvcapacity']) / stringCapacity : 1 / strings.length;
     const watts = pv * 1000 * share;
     const u = Number(string['u']) || 300;
-    setWhereHeld(string, { p: real(watts), i: real(watts / u), i1: real(watts / u) });
+    const wattsPeak = Number(string['pvcapacity']) || 0;
+    setWhereHeld(string, {
+      p: real(watts),
+      i: real(watts / u),
+      i1: real(watts / u),
+      // The string's yield per installed watt-peak.
+      ef: real(wattsPeak > 0 ? watts / wattsPeak : 0),
+    });
   }
 
   const soc = now.soc;
