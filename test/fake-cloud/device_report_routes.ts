@@ -43,7 +43,7 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     tree: 'analysis_meter_device_report_current_data_tree_select_VM3P24030001.json',
     curve: 'analysis_meter_device_report_query_meter_curve_by_sn.json',
     fromRow: members(
-      'meterId meterSn collectorSn plantName plantId status epa era f ia ib ic ua ub uc p pa pb pc pf',
+      'meterId meterSn collectorSn plantName plantId status epa era f ia ib ic ua ub uc p pa pb pc pf ap apa apb apc rp rpa rpb rpc',
     ),
   },
   weather: {

@@ -56,14 +56,14 @@ beforeEach(() => {
 });
 
 describe('the catalogue of the fake cloud', () => {
-  it('holds 25 inverter files over three pages; a chip filter keeps its chip', async () => {
+  it('holds 27 inverter files over three pages; a chip filter keeps its chip', async () => {
     const pages = await Promise.all(
       [1, 2, 3].map((pageNum) => apiGetFindUpgradeFileList(search('02', { pageNum }))),
     );
     expect(pages.map((page) => [page.total, page.rows?.length])).toEqual([
-      [25, 10],
-      [25, 10],
-      [25, 5],
+      [27, 10],
+      [27, 10],
+      [27, 7],
     ]);
     const chips = new Set(pages.flatMap((page) => page.rows!.map((row) => row.type)));
     expect([...chips].sort()).toEqual(['01', '02', '03', '04', '06', '09']);

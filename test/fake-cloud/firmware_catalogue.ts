@@ -8,7 +8,7 @@ import type { RecordedRequest } from './server';
 export const FIRMWARE_FILES_PATH = '/files/firmware/';
 
 /**
- * The catalogue: the recorded files and packages, then 25 inverter files over every chip (three
+ * The catalogue: the recorded files and packages, then 27 inverter files over every chip (three
  * pages), more data-logger and battery files, and a package of three chips. Every file is on the
  * fake file server with its MD5, but for `LOST_FILE`.
  */
@@ -63,6 +63,15 @@ const OTHER_FILES: FileSpec[] = [
     descriptions: ['Cell balance'],
   },
   { fileId: '4114', fileName: 'VB50K_BMS_V2.1.9.bin', upgradeTarget: '06', type: '05', descriptions: [] },
+  // The fleet's 50 kW inverters have single files of their own, as well as their package.
+  {
+    fileId: '4115',
+    fileName: 'VR50K_ARM_V3.0.2.bin',
+    upgradeTarget: '02',
+    type: '01',
+    descriptions: ['Faster start after a grid fault'],
+  },
+  { fileId: '4116', fileName: 'VR50K_DSP_V3.0.2.bin', upgradeTarget: '02', type: '02', descriptions: [] },
 ];
 
 const PACKAGE = 'VR10K package 3.0';

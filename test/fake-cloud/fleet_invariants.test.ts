@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER, STAFF_INSTALLER } from './account_routes';
 import { addDays, today } from './model/calendar';
 import { holdClock, runLiveClock } from './model/clock';
 import { REPORT_PLANTS } from './plant_report_routes';
@@ -696,5 +696,176 @@ describe("the demo owner's home", () => {
       expect(icon.startsWith(`//${new URL(cloud.origin).host}/`)).toBe(true);
       expect((await fetch(`http:${icon}`)).status).toBe(200);
     }
+  });
+});
+
+describe('the work orders', () => {
+  it('file a new order at the moment it is made, first in the list, none later than now', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    const order = {
+      workOrderNo: 'WOO20269999',
+      snNumber: 'VR5K24030001',
+      oppoSitePerson: 'Demo Owner',
+      oppoSitePersonPhone: '600100200',
+      oppoSitePersonEmail: '',
+      requireTime: `${today()} 15:00`,
+      faultName: 'invertor',
+      questionDetail: 'The display stays dark.',
+      picture: '',
+      country: 'PL',
+      province: 'Opole',
+      city: 'Opole',
+      address: '1 Market Square',
+      workerOrderProgress: 1,
+      timeZone: '+01:00',
+    };
+    await call(token, '/analysis/v2/customerRepair/addRecord', {
+      method: 'POST',
+      body: JSON.stringify(order),
+    });
+    const { rows } = await get<{ rows: Json[] }>(
+      token,
+      '/analysis/v2/customerRepair/queryRecord?pageNum=1&pageSize=50',
+    );
+    // The held clock stands at 12:30.
+    const now = `${today()} 12:30:00`;
+    expect([rows[0]['workOrderNo'], rows[0]['createdTime']]).toEqual(['WOO20269999', now]);
+    expect(rows.filter((row) => String(row['createdTime']) > now)).toEqual([]);
+  });
+});
+
+describe('an upgrade', () => {
+  const matched = async (token: string, sn: string) =>
+    (
+      await get<{ rows: Json[] }>(
+        token,
+        `/analysis/upgradeFile/getMatchedUpgradeFileBySN?fileName=&pageNum=1&pageSize=50&sn=${sn}&upgradeTarget=02`,
+      )
+    ).rows;
+
+  /** Starts the file on the device and polls its log until the task has ended; the last line's status. */
+  async function upgraded(token: string, sn: string, file: Json): Promise<unknown> {
+    const taskId = await call(token, '/analysis/upgrade/upgrade', {
+      method: 'POST',
+      body: JSON.stringify({
+        sn,
+        deviceType: file['upgradeTarget'],
+        fileId: file['fileId'],
+        filePath: file['filePath'],
+        targetVersion: file['fileVersion'],
+        timeout: 10,
+        type: file['type'],
+      }),
+    });
+    let lines: Json[] = [];
+    for (let poll = 0; poll < 10 && lines.at(-1)?.['upgradeStatus'] !== '4'; poll++)
+      lines = await get<Json[]>(token, `/analysis/upgrade/findUpgradeLog/${String(taskId)}`);
+    return lines.at(-1)?.['upgradeStatus'];
+  }
+
+  it("that succeeds leaves the battery on the file's version, on its page and in its list row", async () => {
+    const token = await tokenOf(STAFF_INSTALLER);
+    const [file] = await matched(token, 'VB10K24030001');
+    expect([file['fileName'], await upgraded(token, 'VB10K24030001', file)]).toEqual([
+      'VB10K_BMS_V2.1.4.bin',
+      '4',
+    ]);
+    expect((await get(token, '/archive/batDevice/getBatCurrentData/VB10K24030001'))['batVersion']).toBe(
+      'V2.1.4',
+    );
+    const row = (await listRows(token, 'batDevice')).find((battery) => battery['batSn'] === 'VB10K24030001');
+    expect(row?.['batVersion']).toBe('V2.1.4');
+  });
+
+  it('is offered for every inverter model the account holds, never to the version its chip already has', async () => {
+    const CHIP_FIELDS: Record<string, string> = {
+      '01': 'armVersion',
+      '02': 'dspVersion',
+      '03': 'slaveDspVersion',
+    };
+    for (const account of [STAFF_INSTALLER, DEMO_INSTALLER]) {
+      const token = await tokenOf(account);
+      for (const sn of ['VR50K2402017', 'VR5K24030001']) {
+        const files = await matched(token, sn);
+        expect([sn, files.length > 0]).toEqual([sn, true]);
+        const view = await get(token, `/archive/inverter/findInverterBySnForView/${sn}`);
+        const same = files.filter((file) => view[CHIP_FIELDS[String(file['type'])]] === file['fileVersion']);
+        expect(same).toEqual([]);
+      }
+    }
+    // Once the demo inverter's running task has ended, its DSP file is no longer offered.
+    const token = await tokenOf(DEMO_INSTALLER);
+    for (let poll = 0; poll < 5; poll++) await get(token, '/analysis/upgrade/findUpgradeLog/9301');
+    const view = await get(token, '/archive/inverter/findInverterBySnForView/VR5K24030001');
+    const files = await matched(token, 'VR5K24030001');
+    expect(files.filter((file) => view[CHIP_FIELDS[String(file['type'])]] === file['fileVersion'])).toEqual(
+      [],
+    );
+  });
+});
+
+describe("an inverter's live phases", () => {
+  it.each([
+    ['the fleet installer', FLEET_INSTALLER],
+    ['the demo installer', DEMO_INSTALLER],
+  ])(
+    'obey their physics for every inverter of %s: P = V × I, apparent power at least the active',
+    async (_who, account) => {
+      const token = await tokenOf(account);
+      const faults: unknown[] = [];
+      for (const row of await listRows(token, 'inverter')) {
+        const sn = String(row['sn']);
+        const data = await get(token, `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${sn}`);
+        const mes = (data['inverterMesData'] ?? {}) as Json;
+        // The record carries no power of the S phase: its phase list does.
+        for (const phase of ['R', 'T']) {
+          const [v, i, p] = ['Voltage', 'Current', 'Power'].map((figure) =>
+            Number(mes[`inverter${phase}Phase${figure}`] ?? 0),
+          );
+          // kW from V and A, within the rounding of a current to 0.1 A.
+          if (Math.abs(p - (v * i) / 1000) > (v * 0.05) / 1000 + 0.005) faults.push([sn, phase, v, i, p]);
+        }
+        for (const string of ((data['energyData'] as Json | undefined)?.['pvList'] ?? []) as Json[]) {
+          const [p, capacity, ef] = ['p', 'pvcapacity', 'ef'].map((key) => Number(string[key] ?? 0));
+          // W per Wp: 373 W on 3000 Wp is 0.12.
+          if (capacity > 0 && 'ef' in string && Math.abs(ef - p / capacity) > 0.005)
+            faults.push([sn, 'ef', p, capacity, ef]);
+        }
+        for (const section of ['inverterMesData', 'gridData', 'loadData']) {
+          const list = ((data[section] as Json | undefined)?.['acList'] ?? []) as Json[];
+          for (const line of list) {
+            const [u, i, p, sp] = ['u', 'i', 'p', 'sp'].map((key) => Number(line[key] ?? 0));
+            if (Math.abs(sp) + 0.005 < Math.abs(p)) faults.push([sn, section, 'sp', p, sp]);
+            if (u > 0 && Math.abs(Math.abs(p) - (u * i) / 1000) > (u * 0.05) / 1000 + 0.005)
+              faults.push([sn, section, line['phase'], u, i, p]);
+          }
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
+describe("a meter's live phases", () => {
+  it('carry the current their power takes, and neither apparent power nor power factor without power', async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    const faults: unknown[] = [];
+    const meters = await listRows(token, 'meterDevice');
+    expect(meters.length).toBeGreaterThan(0);
+    for (const row of meters) {
+      const sn = String(row['meterSn']);
+      const data = await get(token, `/archive/meterDevice/getMeterCurrentData/${sn}`);
+      const figure = (key: string) => Number(data[key] ?? 0);
+      for (const phase of ['a', 'b', 'c']) {
+        const [u, i, p, ap] = ['u', 'i', 'p', 'ap'].map((letter) => figure(`${letter}${phase}`));
+        if (Math.abs(Math.abs(p) - (u * i) / 1000) > (u * 0.005) / 1000 + 0.005)
+          faults.push([sn, phase, u, i, p]);
+        if (ap + 0.005 < Math.abs(p)) faults.push([sn, phase, 'ap', p, ap]);
+      }
+      if (figure('p') === 0 && [figure('pf'), figure('ap')].some((value) => value !== 0))
+        faults.push([sn, 'no power', figure('pf'), figure('ap')]);
+      if (figure('ap') + 0.005 < Math.abs(figure('p'))) faults.push([sn, 'ap', figure('p'), figure('ap')]);
+    }
+    expect(faults).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { today } from './model/calendar';
 import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { periodEnergies, type Energies, type PeriodUnit } from './model/energy';
-import { batteryCurrent, dataTimeOf, inverterShare, real } from './model/figures';
+import { batteryCurrent, dataTimeOf, inverterShare, real, voltsOr } from './model/figures';
 import type { Row } from './model/fleet';
 import { OFFLINE_STATUSES, plantSetup } from './model/plant_setup';
 import { presentOfSetup } from './model/present';
@@ -29,12 +29,18 @@ function setWhereHeld(section: unknown, figures: Data): void {
 const family = (key: string, periods: readonly Energies[], value: (energies: Energies) => number): Data =>
   Object.fromEntries(SUFFIXES.map((suffix, index) => [`${key}${suffix}`, real(value(periods[index]))]));
 
-/** Each row of a phase list gets its share of the power. */
+/** The current that carries a power in kW at a voltage, A: P = V × I. */
+const ampsOf = (kw: number, volts: number): number => (Math.abs(kw) * 1000) / volts;
+
+/** A phase's apparent power, kVA: a little above the active power while any flows, none without. */
+const apparentOf = (kw: number): number => (kw === 0 ? 0 : Math.abs(kw) + 0.01);
+
+/** Each row of a phase list gets its share of the power, with the current that power takes at the row's voltage. */
 function setPhases(list: unknown, power: number): void {
   if (!Array.isArray(list)) return;
   for (const phase of list as Data[]) {
     const p = power / list.length;
-    setWhereHeld(phase, { p: real(p), sp: real(Math.abs(p) + 0.01), i: real((Math.abs(p) * 1000) / 230) });
+    setWhereHeld(phase, { p: real(p), sp: real(apparentOf(p)), i: real(ampsOf(p, voltsOr(phase['u']))) });
   }
 }
 
@@ -92,7 +98,14 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     const share = stringCapacity > 0 ? Number(string['pvcapacity']) / stringCapacity : 1 / strings.length;
     const watts = pv * 1000 * share;
     const u = Number(string['u']) || 300;
-    setWhereHeld(string, { p: real(watts), i: real(watts / u), i1: real(watts / u) });
+    const wattsPeak = Number(string['pvcapacity']) || 0;
+    setWhereHeld(string, {
+      p: real(watts),
+      i: real(watts / u),
+      i1: real(watts / u),
+      // The string's yield per installed watt-peak.
+      ef: real(wattsPeak > 0 ? watts / wattsPeak : 0),
+    });
   }
 
   const soc = now.soc;
@@ -140,12 +153,20 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
 
   const output = pv + battery;
   const mes = data['inverterMesData'] as Data | undefined;
-  const threePhase = Number(row['phase']) === 3;
-  setWhereHeld(mes, {
-    inverterRPhasePower: real(threePhase ? output / 3 : output),
-    inverterSPhasePower: real(threePhase ? output / 3 : 0),
-    inverterTPhasePower: real(threePhase ? output / 3 : 0),
-  });
+  // The recorded kind's phases, which its phase list and figures hold, whatever the archive row says.
+  const threePhase = Number(data['phase'] ?? row['phase']) === 3;
+  for (const [phase, inUse] of [
+    ['R', true],
+    ['S', threePhase],
+    ['T', threePhase],
+  ] as const) {
+    const power = inUse ? output / (threePhase ? 3 : 1) : 0;
+    const volts = mes?.[`inverter${phase}PhaseVoltage`];
+    setWhereHeld(mes, {
+      [`inverter${phase}PhasePower`]: real(power),
+      [`inverter${phase}PhaseCurrent`]: real(inUse ? ampsOf(power, voltsOr(volts)) : 0),
+    });
+  }
   setPhases(mes?.['acList'], output);
 
   const generator = data['generatorDate'] as Data | undefined;
@@ -155,7 +176,7 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     generatorRPhasePower: real(generated),
     generatorSPhasePower: real(0),
     generatorTPhasePower: real(0),
-    generatorRPhaseCurrent: real((generated * 1000) / 230),
+    generatorRPhaseCurrent: real(ampsOf(generated, voltsOr(generator?.['generatorRPhaseVoltage']))),
   });
   setWhereHeld(data['otherData'], { inverterMode: SPECIAL_MODE_INVERTERS[String(row['sn'])] ?? null });
   Object.assign(data, {

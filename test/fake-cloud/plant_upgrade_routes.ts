@@ -289,7 +289,13 @@ const upgradableKindOf = (account: Account, sn: string): DeviceKind | undefined 
 const matchedUpgradeFiles = signedIn((request, account) => {
   const sn = request.query['sn'] ?? '';
   const kind = upgradableKindOf(account, sn);
-  if (kind !== undefined) return fileListPage(request, (file) => fitsModel(file, sn), TARGET_OF_KIND[kind]);
+  if (kind !== undefined)
+    return fileListPage(
+      request,
+      (file) =>
+        fitsModel(file, sn) && file['fileVersion'] !== presentVersion(account, kind, sn, file['type']),
+      TARGET_OF_KIND[kind],
+    );
   // Service staff serve a device met on site that no account holds: the files of its model are
   // listed, and its start answers that it cannot be upgraded online.
   if (staffOnSiteDevice(account, sn)) return fileListPage(request, (file) => fitsModel(file, sn));
@@ -392,10 +398,19 @@ const READS_UNTIL_NEXT_CHIP = 2;
 /** The members of a fleet device's row that report the version a file of that chip code installs. */
 function versionFields(kind: DeviceKind, chip: string): string[] {
   if (kind === 'collector') return ['collectorVersion', 'firmwareVersion'];
-  // The battery's upgrade page reads its current version there.
-  if (kind === 'battery') return ['appVersion'];
+  // The battery page shows the first, the battery's upgrade page reads its current version from the second.
+  if (kind === 'battery') return ['batVersion', 'appVersion'];
   const field = CHIP_VERSION_FIELDS[chip];
   return field === undefined ? [] : [field];
+}
+
+/** The version the device's chip of that code reports now; a file of it would change nothing. */
+function presentVersion(account: Account, kind: DeviceKind, sn: string, chip: unknown): unknown {
+  const scripted = kind === 'inverter' ? scriptedInverterOf(account, sn) : undefined;
+  if (scripted) return scripted.versions[String(chip)];
+  const [field] = versionFields(kind, String(chip));
+  const row = fleet.devices[kind].find((device) => device[SERIAL_KEY[kind]] === sn);
+  return field === undefined ? undefined : row?.[field];
 }
 
 /** The device the task upgraded now reports the file's version, in its list row and its detail. */

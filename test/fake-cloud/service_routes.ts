@@ -1,6 +1,8 @@
 import { signedInAccount, type Account } from './account_routes';
 import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
+import { cloudDateTime } from './model/calendar';
+import { cloudNow } from './model/clock';
 import { deviceOf, noAccess, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { invalidParameter, unknownKey } from './list_query';
@@ -170,7 +172,7 @@ function addRecord(request: RecordedRequest, account: Account): Envelope {
   const mine = ordersOf(account);
   if (mine.some((order) => order.workOrderNo === body.workOrderNo))
     return failure('ZQT-0500', 'The work order number is taken');
-  const now = '2026-12-27 10:00:00';
+  const now = cloudDateTime(cloudNow());
   // The cloud files a new request as pending.
   mine.unshift({
     ...body,

@@ -97,7 +97,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
       call: () => apiGetFindUpgradeFileList(search({ type: '02' })),
       route: 'GET /analysis/upgradeFile/findUpgradeFileList',
       query: { fileName: '', pageNum: '1', pageSize: '10', sn: '', upgradeTarget: '02', type: '02' },
-      result: (page: DataLoggerSingleListEntity) => expect(fileIds(page)).toEqual([1, ['4102']]),
+      result: (page: DataLoggerSingleListEntity) => expect(fileIds(page)).toEqual([2, ['4102', '4116']]),
       empty: EMPTY_PAGE,
       nullData: EMPTY_PAGE,
       malformed: '{"total":1,"rows":{}}',
@@ -320,14 +320,14 @@ describe('firmware and upgrade endpoints as the installer', () => {
     ['battery files', search({ upgradeTarget: '06' }), [3, ['4103', '4113', '4114']]],
     ['a part of a name in another case', search({ upgradeTarget: '02', fileName: 'dsp_v1' }), [1, ['4102']]],
     ['a type the files lack', search({ upgradeTarget: '02', type: '05' }), [0, []]],
-    ['a page past the end', search({ upgradeTarget: '02', pageNum: 4 }), [25, []]],
+    ['a page past the end', search({ upgradeTarget: '02', pageNum: 4 }), [27, []]],
   ])('lists the catalogue’s %s', async (_case, query, expected) => {
     expect(fileIds(await apiGetFindUpgradeFileList(query))).toEqual(expected);
   });
 
   it.each<[string, UpgradeFileSearch, unknown[]]>([
     ['of the demo inverter', search({ sn: 'VR5K24030001' }), [1, ['4102']]],
-    ['of an inverter the catalogue has none for', search({ sn: 'VR50K2402017' }), [0, []]],
+    ['of the Riverside inverter', search({ sn: 'VR50K2402017' }), [2, ['4115', '4116']]],
     [
       'of the demo data logger',
       search({ sn: 'VL4G24030001', upgradeTarget: '01' }),

@@ -56,7 +56,7 @@ export function slotTime(slot: number): string {
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of a local date-time, as the cloud writes its times. */
-const cloudDateTime = (date: Date): string =>
+export const cloudDateTime = (date: Date): string =>
   `${dayOf(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 
 /** The start of the present slot, as the time of the latest data. */

@@ -164,23 +164,42 @@ function batteryRow(row: Row): Row {
   };
 }
 
-/** A meter reads the grid: import positive, as meters count it. */
-function meterReadings(setup: PlantSetup | undefined, totals: Energies): Row {
+/** A phase's voltage as its record gives it, 230 V where it gives none. */
+export const voltsOr = (volts: unknown): number => (Number(volts) > 0 ? Number(volts) : 230);
+/** The power factor of a meter's phases while power flows. */
+const METER_POWER_FACTOR = 0.98;
+const METER_PHASES = ['a', 'b', 'c'] as const;
+
+/**
+ * A meter reads the grid: import positive, as meters count it. Each phase's current is the one its
+ * power takes at the phase's voltage, and with no power there is no current, apparent power or factor.
+ */
+function meterReadings(row: Row, setup: PlantSetup | undefined, totals: Energies): Row {
   const present = setup ? presentOfSetup(setup) : null;
   const p = round2(-(present?.grid ?? 0));
   const phase = round2(p / 3);
-  const current = round2(Math.abs(p * 1000) / 3 / 230);
-  return {
+  const factor = phase === 0 ? 0 : METER_POWER_FACTOR;
+  const apparent = (kw: number) => round2(factor === 0 ? 0 : Math.abs(kw) / factor);
+  const reactive = (kw: number) => round2(Math.sqrt(Math.max(0, apparent(kw) ** 2 - kw ** 2)));
+  const readings: Row = {
     epa: real(totals.exported),
     era: real(totals.imported),
-    ia: real(current),
-    ib: real(current),
-    ic: real(current),
     p: real(p),
-    pa: real(phase),
-    pb: real(phase),
-    pc: real(phase),
+    pf: real(factor),
+    ap: real(apparent(p)),
+    rp: real(reactive(p)),
   };
+  for (const name of METER_PHASES) {
+    const volts = voltsOr(row[`u${name}`]);
+    Object.assign(readings, {
+      [`u${name}`]: real(volts),
+      [`i${name}`]: real(round2((Math.abs(phase) * 1000) / volts)),
+      [`p${name}`]: real(phase),
+      [`ap${name}`]: real(apparent(phase)),
+      [`rp${name}`]: real(reactive(phase)),
+    });
+  }
+  return readings;
 }
 
 /** The weather station's readings now: the region's weather at this hour and the sun on its sensor. */
@@ -223,7 +242,7 @@ function meterRow(row: Row): Row {
     ...row,
     updateTime: time,
     lastDt: time,
-    ...meterReadings(online ? setup : undefined, totals),
+    ...meterReadings(row, online ? setup : undefined, totals),
   };
 }
 
