@@ -137,7 +137,7 @@ const PV: Ledger<number> = {
  * PV and battery gave the load in place of the grid at the purchase price. Grid energy charged into
  * the battery and not used makes that part negative.
  */
-const earned = (energies: Energies, prices: Prices): number =>
+const earned = (energies: Pick<Energies, 'exported' | 'load' | 'imported'>, prices: Prices): number =>
   energies.exported * prices.feedIn + (energies.load - energies.imported) * prices.purchase;
 
 /** A plant with only PV exports it all; its flows need no run of the day. */
@@ -150,8 +150,10 @@ export function slotEarnings(setup: PlantSetup, day: DayText): Float64Array {
   for (const { from, to, value: prices } of dayPrices(setup.plantId, day))
     for (let slot = from; slot < to; slot++)
       earnings[slot] =
-        (flows.exported[slot] * prices.feedIn + (flows.load[slot] - flows.imported[slot]) * prices.purchase) *
-        SLOT_HOURS;
+        earned(
+          { exported: flows.exported[slot], load: flows.load[slot], imported: flows.imported[slot] },
+          prices,
+        ) * SLOT_HOURS;
   return earnings;
 }
 
