@@ -264,11 +264,14 @@ describe("the fleet installer's 25 plants", () => {
     const figures = async () => {
       const row = await rowOf();
       const totals = await home();
+      // The farm's weather station: the sun on a square metre, which no capacity changes.
+      const station = await get(token, '/archive/weatherDevice/getWeatherCurrentData/VW1S24050001');
       return {
         plant: ['todayYield', 'monthlyYield', 'totalYield'].map((key) => Number(row[key])),
         home: ['y', 'ym', 'yy', 'yt'].map((key) => Number(totals[key])),
         life: await lifeOf(),
         power: Number(row['currentPower']),
+        radiation: ['radiationM', 'radiationY'].map((key) => Number(station[key])),
       };
     };
     const editDay = today();
@@ -284,7 +287,13 @@ describe("the fleet installer's 25 plants", () => {
     await editCapacity();
     const after = await figures();
     // The slots done before the edit keep their energy; the present one runs at the new capacity.
-    expect([after.plant, after.home, after.life]).toEqual([before.plant, before.home, before.life]);
+    expect([after.plant, after.home, after.life, after.radiation]).toEqual([
+      before.plant,
+      before.home,
+      before.life,
+      before.radiation,
+    ]);
+    expect(before.radiation[0]).toBeGreaterThan(0);
     near(after.power, before.power * 1.1, 2);
     expect(await curveOf(editDay)).toEqual(curveBefore);
 
@@ -309,6 +318,7 @@ describe("the fleet installer's 25 plants", () => {
     expect(added).toBeGreaterThan(changed.figures.plant[0] - unchanged.figures.plant[0]);
     near(changed.figures.life - unchanged.figures.life, added, 2);
     near(changed.figures.home[3] - unchanged.figures.home[3], added, 2);
+    expect(changed.figures.radiation).toEqual(unchanged.figures.radiation);
   });
 
   it('reads a renamed plant back in the list and its detail, until the reset restores the first name', async () => {

@@ -110,6 +110,9 @@ export function plantSetup(plantId: number): PlantSetup | undefined {
   return { ...setup, capacities: { history, setupOf } };
 }
 
+/** The setup as if it had always stood as it does now: for the sun on a kWp, which no edit changes. */
+export const unedited = (setup: PlantSetup): PlantSetup => ({ ...setup, capacities: undefined });
+
 /** The setups in force over the day's slots: one, unless the plant's capacity was edited that day. */
 export function setupsOfDay(setup: PlantSetup, day: DayText): Stretch<PlantSetup>[] {
   const { capacities: past } = setup;
