@@ -140,8 +140,21 @@ const PV: Ledger<number> = {
 const earned = (energies: Pick<Energies, 'exported' | 'load' | 'imported'>, prices: Prices): number =>
   energies.exported * prices.feedIn + (energies.load - energies.imported) * prices.purchase;
 
-/** A plant with only PV exports it all; its flows need no run of the day. */
-const pvOnlyEnergies = (pv: number): Energies => ({ ...NO_ENERGY, pv, exported: pv });
+/**
+ * What a period earns at one price pair. Without a battery, what is not exported of the PV is what it
+ * spared the load, so at one price both ways, as with PV alone, the PV tells the earning and the
+ * period needs no run of its days.
+ */
+function earnedAtSteadyPrices(
+  setup: PlantSetup,
+  prices: Prices,
+  pv: () => number,
+  energies: () => Energies,
+): number {
+  if (pvOnly(setup) || (setup.batteryKwh === 0 && prices.feedIn === prices.purchase))
+    return prices.feedIn * pv();
+  return earned(energies(), prices);
+}
 
 /** What each slot of the day earns at the prices of its moment, over the whole day; the callers cut it. */
 export function slotEarnings(setup: PlantSetup, day: DayText): Float64Array {
@@ -167,19 +180,23 @@ const EARNINGS: Ledger<number> = {
     if (slots === 0) return 0;
     const prices = dayPrices(setup.plantId, day);
     if (prices.length === 1)
-      return earned(
-        pvOnly(setup) ? pvOnlyEnergies(PV.day(setup, day)) : ENERGIES.day(setup, day),
+      return earnedAtSteadyPrices(
+        setup,
         prices[0].value,
+        () => PV.day(setup, day),
+        () => ENERGIES.day(setup, day),
       );
     return addNumbers([...slotEarnings(setup, day).subarray(0, slots)]);
   },
   wholeMonth(setup, year, month) {
     const prices = steadyPrices(setup.plantId, monthDays(year, month));
     if (!prices) return undefined;
-    const energies = pvOnly(setup)
-      ? pvOnlyEnergies(monthValue(PV, setup, year, month))
-      : monthValue(ENERGIES, setup, year, month);
-    return earned(energies, prices);
+    return earnedAtSteadyPrices(
+      setup,
+      prices,
+      () => monthValue(PV, setup, year, month),
+      () => monthValue(ENERGIES, setup, year, month),
+    );
   },
   add: addNumbers,
   endedMonths: new Map(),
