@@ -228,17 +228,25 @@ export interface Bucket<T> {
   value: T;
 }
 
-const monthBounds = (year: number, month: number): [DayText, DayText] => [
-  `${year}-${pad2(month)}-01`,
-  `${year}-${pad2(month)}-${pad2(daysInMonth(year, month))}`,
-];
+/** The days of each month asked for: the periods ask for the same months again and again. */
+const daysOfMonths = new Map<string, readonly DayText[]>();
 
-function monthDays(year: number, month: number): DayText[] {
-  const days: DayText[] = [];
-  for (let date = 1; date <= daysInMonth(year, month); date++)
-    days.push(`${year}-${pad2(month)}-${pad2(date)}`);
+function monthDays(year: number, month: number): readonly DayText[] {
+  const key = `${year}-${month}`;
+  let days = daysOfMonths.get(key);
+  if (!days) {
+    const list: DayText[] = [];
+    for (let date = 1; date <= daysInMonth(year, month); date++)
+      list.push(`${year}-${pad2(month)}-${pad2(date)}`);
+    daysOfMonths.set(key, (days = list));
+  }
   return days;
 }
+
+const monthBounds = (year: number, month: number): [DayText, DayText] => {
+  const days = monthDays(year, month);
+  return [days[0], days[days.length - 1]];
+};
 
 /**
  * The periods worked out since the clock last stepped, by ledger, setup and period: the homes and

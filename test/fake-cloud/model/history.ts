@@ -53,7 +53,9 @@ export class History<T> {
   }
 
   /** The values in force at some slot of the days from `first` to `last`, each with its moment. */
-  overDays(first: DayText, last: DayText): { from: Moment; value: T }[] {
+  overDays(first: DayText, last: DayText): Entry<T>[] {
+    // Most values never change: their one entry holds at every moment.
+    if (this.entries.length === 1) return this.entries;
     return this.over(dayStart(first), dayStart(last) + SLOTS_PER_DAY);
   }
 
@@ -69,7 +71,7 @@ export class History<T> {
 
   /** A text that changes whenever the values in force over the days from `first` to `last` do. */
   keyOver(first: DayText, last: DayText): string {
-    return this.over(dayStart(first), dayStart(last) + SLOTS_PER_DAY)
+    return this.overDays(first, last)
       .map((entry) => `${entry.id}@${entry.from}`)
       .join(',');
   }

@@ -84,14 +84,16 @@ export interface Prices {
   purchase: number;
 }
 
-/** One price of a direction over a day's slots; the slots no range of its block covers are at the company price. */
-type DaySchedule = (day: DayText) => Stretch<number>[];
+/**
+ * One price of a direction over a day's slots; the slots no range of its block covers are at the
+ * company price. A price that holds all year says so.
+ */
+type DaySchedule = ((day: DayText) => Stretch<number>[]) & { allYear?: number };
 
 const WHOLE_DAY_AT_COMPANY_PRICE: Stretch<number>[] = [{ from: 0, to: SLOTS_PER_DAY, value: COMPANY_PRICE }];
 
-const flat =
-  (price: number): DaySchedule =>
-  () => [{ from: 0, to: SLOTS_PER_DAY, value: price }];
+const flat = (price: number): DaySchedule =>
+  Object.assign(() => [{ from: 0, to: SLOTS_PER_DAY, value: price }], { allYear: price });
 
 /** A price as the tariffs write it, a number or a decimal text; undefined for none. */
 function priceOf(value: unknown): number | undefined {
@@ -216,6 +218,9 @@ export function steadyPrices(plantId: number, days: readonly DayText[]): Prices 
   const history = historyOf(plantId);
   if (days.length === 0 || !history.isSteadyOver(days[0], days[days.length - 1])) return undefined;
   const [{ value: tariff }] = history.stretchesOfDay(days[0]);
+  const { feedIn, purchase } = schedulesOfTariff(tariff);
+  if (feedIn.allYear !== undefined && purchase.allYear !== undefined)
+    return { feedIn: feedIn.allYear, purchase: purchase.allYear };
   let steady: Prices | undefined;
   for (const day of days) {
     const stretches = pricesUnder(tariff, day, 0, SLOTS_PER_DAY);
