@@ -301,6 +301,7 @@ describe("the fleet installer's 25 plants", () => {
     const later = async () => ({
       figures: await figures(),
       curve: await curveOf(editDay),
+      months: await pvBars(token, plantId, '2', editDay),
       years: await pvBars(token, plantId, '3', today()),
     });
     const { unchanged, changed } = await aDayLater(editCapacity, later);
@@ -311,9 +312,15 @@ describe("the fleet installer's 25 plants", () => {
       if (slot >= editSlot) near(power, unchanged.curve[slot] * 1.1, 2);
     // The next day at 55 kWp from its start.
     near(changed.figures.plant[0], unchanged.figures.plant[0] * 1.1, 2);
-    // The years before the edit keep theirs, and every total grew by what the edit day and the next added.
-    const yearsBefore = (bars: { dt: string }[]) => bars.filter((bar) => bar.dt < editDay.slice(0, 4));
-    expect(yearsBefore(changed.years)).toEqual(yearsBefore(unchanged.years));
+    // The years and months before the edit keep theirs, and every total grew by what the edit day and
+    // the next added.
+    const barsBefore = (bars: { dt: string }[], period: string) => bars.filter((bar) => bar.dt < period);
+    expect(barsBefore(changed.years, editDay.slice(0, 4))).toEqual(
+      barsBefore(unchanged.years, editDay.slice(0, 4)),
+    );
+    expect(barsBefore(changed.months, editDay.slice(0, 7))).toEqual(
+      barsBefore(unchanged.months, editDay.slice(0, 7)),
+    );
     const added = changed.figures.plant[2] - unchanged.figures.plant[2];
     expect(added).toBeGreaterThan(changed.figures.plant[0] - unchanged.figures.plant[0]);
     near(changed.figures.life - unchanged.figures.life, added, 2);
