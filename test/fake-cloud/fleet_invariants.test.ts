@@ -421,6 +421,74 @@ describe("the demo owner's device lists", () => {
       expect(archive.map(([sn]) => [sn, names.get(sn)])).toEqual(archive);
     }
   });
+
+  it('follow a rename of the plant', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 20002, plantName: 'Apple Barn' }),
+    });
+    expect((await get(token, '/kelmo/device/deviceInfo/20002'))['plantName']).toBe('Apple Barn');
+  });
+});
+
+describe("a device's name set through its parameters", () => {
+  /** The menu that holds each inverter's name point: the common tree opens whole, the own tree by menu. */
+  const NAME_MENU: Record<string, string> = { VR5K24030001: '0', VR50K2402017: '100' };
+
+  /** The name point of the inverter's parameter tree. */
+  async function namePoint(token: string, sn: string): Promise<Json> {
+    const menu = await get<Record<string, Json[]>>(
+      token,
+      `/analysis/inverterParam/queryParameterDataMeun?sn=${sn}&parameterParentId=${NAME_MENU[sn]}`,
+    );
+    return Object.values(menu)
+      .flat()
+      .find((item) => item['dataItemId'] === 'deviceName')!;
+  }
+
+  /** Sets the name point and polls the task until it is done. */
+  async function setName(token: string, sn: string, name: string): Promise<void> {
+    const point = await namePoint(token, sn);
+    const body = { sn, sendType: 'set', parameterDataNew: [{ ...point, dataItemValue: name }] };
+    const taskId = String(
+      await call(token, '/analysis/inverterParam/parameterSendV1', {
+        method: 'PUT',
+        body: JSON.stringify(body),
+      }),
+    );
+    for (let poll = 0; poll < 5; poll += 1) {
+      const results = await get<Json[]>(token, `/analysis/inverterParam/querySendResultList/${taskId}`);
+      if (results.every((result) => result['status'] === '03')) return;
+    }
+    throw new Error(`the name task of ${sn} never ended`);
+  }
+
+  it.each([
+    ['a demo inverter of the common tree', 'VR5K24030001', 'Roof west'],
+    ['the inverter of its own tree', 'VR50K2402017', 'Barn'],
+  ])('is read first from the archive, then in every list: %s', async (_, sn, archived) => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    expect((await namePoint(token, sn))['defaultValue']).toBe(archived);
+    await setName(token, sn, 'North array');
+    const listed = (await listRows(token, 'inverter')).find((row) => row['sn'] === sn);
+    const detail = await get(token, `/archive/inverter/findInverterBySnForView/${sn}`);
+    const point = await namePoint(token, sn);
+    expect([listed?.['inverterName'], detail['inverterName'], point['defaultValue']]).toEqual([
+      'North array',
+      'North array',
+      'North array',
+    ]);
+  });
+
+  it("shows in the owner's device list", async () => {
+    await setName(await tokenOf(DEMO_INSTALLER), 'VR5K24030001', 'North array');
+    const owner = await tokenOf(DEMO_OWNER);
+    const { inverterList } = await get<{ inverterList: Json[] }>(owner, '/kelmo/device/deviceInfo/10001');
+    expect(inverterList.find((device) => device['deviceSn'] === 'VR5K24030001')?.['deviceName']).toBe(
+      'North array',
+    );
+  });
 });
 
 describe('every list the fleet installer reads', () => {
