@@ -544,6 +544,44 @@ describe('every list the fleet installer reads', () => {
     expect(homes.find((row) => row['plantId'] === 10001)?.['type']).toBe('02');
   });
 
+  it.each([
+    ['Storage', '04', '4', '02'],
+    ['Commercial', '02', '2', '01'],
+    ['Residential', '01', '1', '01'],
+  ])(
+    'files a plant created as %s under its category, a system of its own type',
+    async (_, category, filter, type) => {
+      const token = await tokenOf(DEMO_INSTALLER);
+      const plantId = await call(token, '/archive/plant/addPlant', {
+        method: 'POST',
+        body: JSON.stringify({
+          plantBasicFormItems: {
+            plantName: 'Wizard Roof',
+            plantType: category,
+            capacity: '8.2',
+            location: '17.92,50.67',
+            address: '1 New Street',
+            timeZone: '+01:00',
+          },
+          tariff: { priceType: '1', priceUom: '110', fixPrice: '0.7' },
+          ownerList: [{ userName: null, email: null, phonenumber: null }],
+          visitorList: [],
+          plantOtherFormItems: { installPhone: '600100200' },
+          collectorList: [],
+          photoList: [{ orderNo: 1, url: null }],
+          adminiRegions: ['PL', '16', '1661'],
+        }),
+      });
+      const filed = async (code: string) =>
+        (
+          await get<{ rows: Json[] }>(token, `/archive/plant/list?pageNum=1&pageSize=100&plantType=${code}`)
+        ).rows.filter((row) => row['plantId'] === plantId);
+      expect((await filed(filter)).map((row) => [row['plantType'], row['type']])).toEqual([[category, type]]);
+      const others = ['1', '2', '3', '4'].filter((code) => code !== filter);
+      expect((await Promise.all(others.map(filed))).flat()).toEqual([]);
+    },
+  );
+
   it('orders plants by their power, most first or least', async () => {
     const token = await tokenOf(FLEET_INSTALLER);
     for (const sort of ['desc', 'asc']) {
