@@ -204,8 +204,8 @@ const OWNER_DEVICE_STATUS: Readonly<Record<string, string>> = {
 
 /**
  * The inverter part of an owner device list: each inverter and battery the plant's archive holds,
- * under its archive name and with its recorded entry where there is one, then the recorded devices
- * that only the home gateway knows.
+ * under its archive name and status and with its recorded entry where there is one, then the recorded
+ * devices that only the home gateway knows.
  */
 function inverterEntriesOf(list: Row, plantId: number): Row[] {
   const recorded = list['inverterList'] as Row[];
@@ -232,13 +232,14 @@ function inverterEntriesOf(list: Row, plantId: number): Row[] {
       gatewayEntityId: `${plantId}-GW`,
       deviceSn: sn,
       deviceType,
-      deviceStatus: OWNER_DEVICE_STATUS[text(status)] ?? '02',
       soc: deviceType === 'INVERTER' ? null : '',
       waterTemperature: null,
       roomTemperature: null,
       sort: index + 1,
     };
-    return { ...entry, deviceName: name ?? entry['deviceName'] };
+    // The archive's status, which the installer's lists show too.
+    const deviceStatus = OWNER_DEVICE_STATUS[text(status)] ?? '02';
+    return { ...entry, deviceName: name ?? entry['deviceName'], deviceStatus };
   });
   return [...entries, ...unarchived];
 }

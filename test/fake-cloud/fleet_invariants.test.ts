@@ -713,6 +713,64 @@ describe('the alarms and warnings', () => {
     expect(new Set(warned.map((row) => row['plantName']))).toEqual(new Set(['Riverside Meadow']));
   });
 
+  /** The serials of the plant's unhandled alarms, as the plant's alarm list gives them to the account. */
+  const raisedOn = async (account: string, plantId: unknown) =>
+    new Set(
+      (
+        await get<{ rows: Json[] }>(
+          account,
+          `/analysis/alarm/list?pageNum=1&pageSize=100&status=01&type=02&plantIds=${String(plantId)}`,
+        )
+      ).rows.map((row) => row['sn']),
+    );
+
+  it.each([
+    ['inverter', 'sn', 'status'],
+    ['batDevice', 'batSn', 'status'],
+    ['meterDevice', 'meterSn', 'status'],
+    ['weatherDevice', 'weatherSn', 'status'],
+    ['collector', 'collectorSn', 'collectorStatus'],
+  ])('stand behind every device of the %s list in alarm', async (list, serialKey, statusKey) => {
+    const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
+    const inAlarm = (await listRows(token, list)).filter((row) => row[statusKey] === '03');
+    expect(inAlarm.length).toBeGreaterThan(0);
+    const silent: unknown[] = [];
+    for (const row of inAlarm)
+      if (!(await raisedOn(token, row['plantId'])).has(row[serialKey])) silent.push(row[serialKey]);
+    expect(silent).toEqual([]);
+    // No plant counts as normal while a device of it is in alarm.
+    expect(inAlarm.filter((row) => plants.get(String(row['plantId'])) === '01')).toEqual([]);
+  });
+
+  it('stand behind every plant in alarm', async () => {
+    const silent: unknown[] = [];
+    for (const plant of await plantRows(token))
+      if (plant['status'] === '03' && (await raisedOn(token, plant['plantId'])).size === 0)
+        silent.push(plant['plantName']);
+    expect(silent).toEqual([]);
+  });
+
+  it("stand behind every device in warning of the owner's device lists and house pictures", async () => {
+    const owner = await tokenOf(DEMO_OWNER);
+    const warned: unknown[] = [];
+    const silent: unknown[] = [];
+    for (const plant of await plantRows(owner)) {
+      const lists = await get<{ deviceList: Json[]; inverterList: Json[] }>(
+        owner,
+        `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
+      );
+      const raised = await raisedOn(owner, plant['plantId']);
+      for (const device of [...lists.deviceList, ...lists.inverterList])
+        if (device['deviceStatus'] === '02') {
+          warned.push(device['deviceSn']);
+          if (!raised.has(device['deviceSn'])) silent.push(device['deviceSn']);
+        }
+    }
+    // Orchard Barn's storage inverter and battery, Demo Home's EV charger.
+    expect(warned).toEqual(expect.arrayContaining(['VR8K25040003', 'VB10K25040003', 'VE7K24030001']));
+    expect(silent).toEqual([]);
+  });
+
   it('are counted alike on the plant comparison, the inverter page and the list', async () => {
     const unhandled = async (query: string) =>
       (await get<{ total: number }>(token, `/analysis/alarm/list?pageNum=1&pageSize=10&status=01${query}`))
