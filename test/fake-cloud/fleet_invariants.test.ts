@@ -771,6 +771,56 @@ describe('the alarms and warnings', () => {
     expect(silent).toEqual([]);
   });
 
+  it('warn of every inverter that reports nothing, for as long as it has been silent, with its plant’s owner and address', async () => {
+    const warnings = await offlineWarnings();
+    const lasting = warnings.filter((row) => row['status'] === '01');
+    const silent = (await listRows(token, 'inverter')).filter((row) =>
+      ['02', '04'].includes(String(row['status'])),
+    );
+    expect(silent.length).toBeGreaterThan(3);
+    const warned = new Set(lasting.map((row) => row['inverterSn']));
+    expect(silent.map((row) => row['sn']).filter((sn) => !warned.has(sn))).toEqual([]);
+    const plants = new Map((await plantRows(token)).map((row) => [Number(row['plantId']), row]));
+    for (const row of warnings) {
+      const plant = plants.get(Number(row['plantId']));
+      expect([row['id'], row['owner'], row['address']]).toEqual([
+        row['id'],
+        plant?.['owner'],
+        plant?.['address'],
+      ]);
+    }
+    // A fleet plant offline since yesterday at 17:40.
+    const northDepot = lasting.find((row) => row['plantName'] === 'North Depot')!;
+    expect([northDepot['alarmStartTime'], northDepot['createTime']]).toEqual([
+      `${addDays(today(), -1)} 17:40:00`,
+      `${addDays(today(), -1)} 17:40:00`,
+    ]);
+    expect(northDepot['warningDuration']).toBe('0d18h50min');
+  });
+
+  it("warn of a plant whose yesterday fell short of its region's, by the figures of its own day", async () => {
+    const yesterday = addDays(today(), -1);
+    const { rows } = await get<{ rows: Json[] }>(token, '/analysis/inefficient/list?pageNum=1&pageSize=100');
+    const raised = rows.filter((row) => row['statDate'] === yesterday);
+    expect(raised.length).toBeGreaterThan(0);
+    for (const row of raised) {
+      const plantId = Number(row['plantId']);
+      const bar = (await pvBars(token, plantId, '1', yesterday)).find((one) => one.dt === yesterday);
+      near(Number(row['dayGeneration']), Number(bar?.value));
+      expect(Number(row['flh'])).toBeLessThan(0.93 * Number(row['avgFlh']) + 0.01);
+      expect(String(row['createTime']) <= `${today()} 12:30:00`).toBe(true);
+    }
+  });
+
+  it('show an installer only the warnings of the plants it looks after', async () => {
+    const demo = await tokenOf(DEMO_INSTALLER);
+    const mine = new Set((await plantRows(demo)).map((row) => Number(row['plantId'])));
+    for (const list of ['abnormal-offline', 'inefficient']) {
+      const { rows } = await get<{ rows: Json[] }>(demo, `/analysis/${list}/list?pageNum=1&pageSize=100`);
+      expect(rows.filter((row) => !mine.has(Number(row['plantId'])))).toEqual([]);
+    }
+  });
+
   it('are counted alike on the plant comparison, the inverter page and the list', async () => {
     const unhandled = async (query: string) =>
       (await get<{ total: number }>(token, `/analysis/alarm/list?pageNum=1&pageSize=10&status=01${query}`))
