@@ -190,12 +190,25 @@ function deleteFolder(request: RecordedRequest, account: Account): Envelope {
   return success(null);
 }
 
+/** A filed item as its plant or inverter stands now, so that a rename shows in the folder too. */
+const ITEM_NOW: Record<'plants' | 'inverters', (row: Row) => Row> = {
+  plants: (row) => {
+    const plant = fleet.plants.get(Number(row['plantId']));
+    return plant ? { ...row, plantName: plant['plantName'], plantAddress: plant['address'] } : row;
+  },
+  inverters: (row) => {
+    const inverter = fleet.devices.inverter.find((one) => one['sn'] === row['inverterSn']);
+    return inverter ? { ...row, plantName: inverter['plantName'] } : row;
+  },
+};
+
 const itemPage =
   (kind: 'plants' | 'inverters') =>
   (request: RecordedRequest, account: Account): Envelope => {
     const folder = folderNamed(account, request.params['folderId']);
     if (!folder) return NO_FOLDER();
-    return success({ ...pageOf(folder[kind], request), code: 200, msg: 'query success' });
+    const page = pageOf(folder[kind], request);
+    return success({ ...page, rows: page.rows.map(ITEM_NOW[kind]), code: 200, msg: 'query success' });
   };
 
 /** The folder row of a plant or inverter the account may file: a fleet plant or inverter it sees. */

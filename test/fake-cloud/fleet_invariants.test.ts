@@ -254,6 +254,18 @@ describe("the fleet installer's 25 plants", () => {
     expect((await plantRows(await tokenOf(FLEET_INSTALLER)))[0]['plantName']).toBe(row['plantName']);
   });
 
+  it('reads a renamed plant back in its favourite folder, as a plant and as its inverters', async () => {
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 10002, plantName: 'Riverside Meadow' }),
+    });
+    const items = async (kind: string) =>
+      (await get<{ rows: Json[] }>(token, `/archive/favorite/item/${kind}/34?pageNum=1&pageSize=100`)).rows;
+    const plant = (await items('plant')).find((row) => row['plantId'] === 10002);
+    const inverter = (await items('inverter')).find((row) => row['inverterSn'] === 'VR50K2402017');
+    expect([plant?.['plantName'], inverter?.['plantName']]).toEqual(['Riverside Meadow', 'Riverside Meadow']);
+  });
+
   it('names only pictures that the fake cloud serves', async () => {
     const photos = (await plantRows(token)).map((row) => row['photoUrl']).filter((url) => url !== null);
     expect(photos.length).toBeGreaterThan(0);
