@@ -3,6 +3,7 @@ import { keepsCloudState } from './cloud_state';
 import { deviceOf, devicesOf, fleet, maySee, plantIdsOf, rowsOf, type Row } from './model/fleet';
 import { DEMO_HOME } from './model/owner_plants';
 import { failure, success, type Envelope } from './envelope';
+import { invalidParameter, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
 import type { RecordedRequest } from './server';
@@ -137,6 +138,8 @@ const isFiled = (folder: Folder, targetType: unknown, targetId: unknown): boolea
 
 /** GET /archive/favorite/folder/list: with a target, each folder tells whether it holds it. */
 function folderList(request: RecordedRequest, account: Account): Envelope {
+  const unknown = unknownKey(request, ['pageNum', 'pageSize', 'targetType', 'targetId']);
+  if (unknown !== undefined) return invalidParameter(unknown);
   const { targetType, targetId } = request.query;
   const withTarget = targetType !== undefined && targetId !== undefined;
   const rows = foldersOf(account).map((folder) => ({
@@ -205,6 +208,8 @@ const ITEM_NOW: Record<'plants' | 'inverters', (row: Row) => Row> = {
 const itemPage =
   (kind: 'plants' | 'inverters') =>
   (request: RecordedRequest, account: Account): Envelope => {
+    const unknown = unknownKey(request, ['pageNum', 'pageSize']);
+    if (unknown !== undefined) return invalidParameter(unknown);
     const folder = folderNamed(account, request.params['folderId']);
     if (!folder) return NO_FOLDER();
     const page = pageOf(folder[kind], request);

@@ -530,6 +530,15 @@ describe('every list the fleet installer reads', () => {
     ['the alarm list, an unknown day', '/analysis/alarm/list?pageNum=1&startTime=yesterday'],
     ['the warning list, an unknown key', '/analysis/abnormal-offline/list?pageNum=1&colour=red'],
     [
+      'the favourite folders, an unknown key',
+      '/archive/favorite/folder/list?pageNum=0&pageSize=500&colour=red',
+    ],
+    ['a favourite folder’s plants, an unknown key', '/archive/favorite/item/plant/34?pageNum=1&colour=red'],
+    [
+      'a favourite folder’s inverters, an unknown key',
+      '/archive/favorite/item/inverter/34?pageNum=1&colour=red',
+    ],
+    [
       'the ranking, an unknown key',
       `/analysis/plantReport/powerGenerationEfficiency?efficiencyType=01&efficiencyTime=${today()}&timeType=01&rankType=desc&pageNum=1&pageSize=10&colour=red`,
     ],
