@@ -732,6 +732,13 @@ describe('the alarms and warnings', () => {
     const warned = (await offlineWarnings()).filter((row) => Number(row['plantId']) === 10002);
     expect(warned.length).toBeGreaterThan(0);
     expect(new Set(warned.map((row) => row['plantName']))).toEqual(new Set(['Riverside Meadow']));
+    // The plant's exclusion from low-efficiency warnings, and the basic data the installer's detail shows.
+    const exclusion = await get(token, '/analysis/inefficient/exclude/10002');
+    const detail = await get(token, '/archive/plant/findPlantDetail/10002');
+    expect([exclusion['plantName'], (detail['plantBasicFormItems'] as Json)['plantName']]).toEqual([
+      'Riverside Meadow',
+      'Riverside Meadow',
+    ]);
   });
 
   /** The serials of the plant's unhandled alarms, as the plant's alarm list gives them to the account. */

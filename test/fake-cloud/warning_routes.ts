@@ -259,6 +259,14 @@ const ignore =
     return success(null);
   };
 
+/** A plant's exclusion, naming the plant as it is named now; none where none was ever set. */
+function plantExclusion(plantId: string): Row | null {
+  const exclusion = plantExclusions.get(plantId);
+  if (!exclusion) return null;
+  const plantName = fleet.plants.get(Number(plantId))?.['plantName'];
+  return exclusion['plantName'] == null || plantName === undefined ? exclusion : { ...exclusion, plantName };
+}
+
 /** A save keeps what it does not send, so a lifted exclusion shows its old reason again. */
 function saveExclusion(store: Map<string, Row | null>, key: string, body: Row): Envelope {
   store.set(key, { ...(store.get(key) ?? {}), ...body });
@@ -299,9 +307,9 @@ export const warningRoutes: Record<string, RouteAnswer> = {
     const body = bodyRow(request);
     return saveExclusion(inverterExclusions, String(body['sn']), body);
   },
-  'GET /analysis/inefficient/exclude/10003': () => success(plantExclusions.get('10003') ?? null),
+  'GET /analysis/inefficient/exclude/10003': () => success(plantExclusion('10003')),
   'GET /analysis/inefficient/exclude/{plantId}': (request) =>
-    success(plantExclusions.get(request.params['plantId'] ?? '') ?? null),
+    success(plantExclusion(request.params['plantId'] ?? '')),
   'POST /analysis/inefficient/exclude': (request) => {
     const body = bodyRow(request);
     return saveExclusion(plantExclusions, String(body['plantId']), body);
