@@ -4,6 +4,7 @@ import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './model/fle
 import { failure, success, type Envelope } from './envelope';
 import { cloudNow } from './model/clock';
 import { devicesInAlarm } from './model/devices_in_alarm';
+import { silentSince } from './model/fleet_warnings';
 import { given, invalidParameter, isEnvelope, pageOfQuery, pageRows, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
@@ -145,6 +146,7 @@ const ALARM_DEVICE_TYPES: Readonly<Record<string, string>> = {
 /**
  * The unhandled alarm of each device in alarm that the day's alarms leave without one, begun an hour
  * apart back from now, so that every device shown in alarm or warning has its alarm in the list.
+ * Its duration runs to its plant's last data.
  */
 function deviceAlarms(today: readonly Row[]): Row[] {
   const raised = new Set(today.filter((row) => row['status'] === '01').map((row) => row['sn']));
@@ -154,7 +156,10 @@ function deviceAlarms(today: readonly Row[]): Row[] {
     .map((device, index) => {
       const kind = DEVICE_ALARM_KINDS[device.deviceType] ?? ALARM_KINDS[index % ALARM_KINDS.length];
       const minutes = (index + 1) * 60;
-      const start = new Date(now.getTime() - minutes * 60_000);
+      // A device of a silent plant raised its alarm before the plant fell silent.
+      const silent = silentSince(device.plantId);
+      const end = silent ? new Date(silent.replace(' ', 'T')) : now;
+      const start = new Date(end.getTime() - minutes * 60_000);
       return {
         id: `18690000000001${pad(index)}01`,
         pname: fleet.plants.get(device.plantId)?.['plantName'] ?? null,

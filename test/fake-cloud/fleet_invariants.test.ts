@@ -770,6 +770,11 @@ describe('the alarms and warnings', () => {
     expect(inAlarm.filter((row) => plants.get(String(row['plantId'])) === '01')).toEqual([]);
   });
 
+  it("of a silent plant's battery came before the plant fell silent", async () => {
+    const [alarm] = await alarmRows('&status=01&type=03&sn=VB50K24050002');
+    expect(String(alarm?.['dt']) < `${addDays(today(), -1)} 17:40:00`).toBe(true);
+  });
+
   it('stand behind every plant in alarm', async () => {
     const silent: unknown[] = [];
     for (const plant of await plantRows(token))
