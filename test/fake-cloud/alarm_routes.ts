@@ -3,6 +3,8 @@ import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { cloudNow } from './model/clock';
+import { devicesInAlarm } from './model/devices_in_alarm';
+import { silentSince } from './model/fleet_warnings';
 import { given, invalidParameter, isEnvelope, pageOfQuery, pageRows, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
@@ -84,15 +86,113 @@ function todaysAlarm(index: number, status: string, overrides: Row = {}): Row {
   return row;
 }
 
+interface AlarmKind {
+  aid: number;
+  aname: string;
+  code: string;
+  suggestion: string;
+}
+
+/** What the devices other than inverters raise, by the kind their lists name. */
+const DEVICE_ALARM_KINDS: Readonly<Record<string, AlarmKind>> = {
+  BATTERY: {
+    aid: 401,
+    aname: 'Battery cell over-temperature',
+    code: 'B401',
+    suggestion: 'Check the battery room ventilation.',
+  },
+  METER: {
+    aid: 501,
+    aname: 'Meter communication lost',
+    code: 'M501',
+    suggestion: "Check the meter's RS485 cable.",
+  },
+  WEATHER: {
+    aid: 601,
+    aname: 'Irradiance sensor fault',
+    code: 'W601',
+    suggestion: 'Clean the irradiance sensor.',
+  },
+  COLLECTOR: {
+    aid: 701,
+    aname: 'Data logger signal weak',
+    code: 'L701',
+    suggestion: 'Move the router closer.',
+  },
+  EVCS: {
+    aid: 801,
+    aname: 'Charger ground fault',
+    code: 'E801',
+    suggestion: 'Unplug the car and call the installer.',
+  },
+  HEAT_PUMP: {
+    aid: 901,
+    aname: 'Heat pump compressor fault',
+    code: 'H901',
+    suggestion: 'Call the installer.',
+  },
+};
+
+/** The alarm list's device type codes: a logger, an inverter, a battery, a meter, a weather station, a gateway device. */
+const ALARM_DEVICE_TYPES: Readonly<Record<string, string>> = {
+  COLLECTOR: '01',
+  INVERTER: '02',
+  STORE_INVERTER: '02',
+  BATTERY: '03',
+  METER: '04',
+  WEATHER: '05',
+};
+
+/**
+ * The unhandled alarm of each device in alarm that the day's alarms leave without one, begun an hour
+ * apart back from now, so that every device shown in alarm or warning has its alarm in the list.
+ * Its duration runs to its plant's last data.
+ */
+function deviceAlarms(today: readonly Row[]): Row[] {
+  const raised = new Set(today.filter((row) => row['status'] === '01').map((row) => row['sn']));
+  const now = cloudNow();
+  return devicesInAlarm()
+    .filter((device) => !raised.has(device.sn))
+    .map((device, index) => {
+      const kind = DEVICE_ALARM_KINDS[device.deviceType] ?? ALARM_KINDS[index % ALARM_KINDS.length];
+      const minutes = (index + 1) * 60;
+      // A device of a silent plant raised its alarm before the plant fell silent.
+      const silent = silentSince(device.plantId);
+      const end = silent ? new Date(silent.replace(' ', 'T')) : now;
+      const start = new Date(end.getTime() - minutes * 60_000);
+      return {
+        id: `18690000000001${pad(index)}01`,
+        pname: fleet.plants.get(device.plantId)?.['plantName'] ?? null,
+        sn: device.sn,
+        alarmCode: kind.aid,
+        aname: kind.aname,
+        level: pad((index % 4) + 1),
+        dt: cloudTimeOf(start),
+        rdt: null,
+        status: '01',
+        suggestion: kind.suggestion,
+        duration: minutes / 60,
+        durationStr: `${minutes / 60}h0min`,
+        ignorePush: false,
+        timeZone: '+01:00',
+        deviceType: ALARM_DEVICE_TYPES[device.deviceType] ?? '06',
+        code: kind.code,
+        aid: kind.aid,
+        pid: device.plantId,
+      };
+    });
+}
+
 /** Today's alarms, newest first, then the older ones of the list fixture. */
 function startingAlarms(): Row[] {
   const unhandled = Array.from({ length: TODAY_UNHANDLED }, (_, index) => todaysAlarm(index, '01'));
   const handled = [0, 1, 2].map((index) => todaysAlarm(index, '02', index === 2 ? { level: null } : {}));
   const restored = [3, 4, 5].map((index) => todaysAlarm(index, '03', index === 5 ? { rdt: null } : {}));
-  const today = [...unhandled, ...handled, ...restored].sort((a, b) =>
-    String(b['dt']).localeCompare(String(a['dt'])),
-  );
-  return [...today, ...rowsOf('analysis_alarm_list.json')];
+  const today = [...unhandled, ...handled, ...restored];
+  return [
+    ...[...today, ...deviceAlarms(today)].sort((a, b) => String(b['dt']).localeCompare(String(a['dt']))),
+    ...rowsOf('analysis_alarm_list.json'),
+  ];
 }
 
 let alarms: Row[] = startingAlarms();

@@ -3,6 +3,7 @@ import type { Account } from './account_routes';
 import { unhandledAlarmsOfInverter } from './alarm_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, SERIAL_KEY, type DeviceKind, type Row } from './model/fleet';
+import { keepWrittenName, withArchiveName } from './model/device_names';
 import { failure, success, type Envelope } from './envelope';
 import { readJson } from '../../src/base/json_reader';
 import { readFixtureJson, readFixtureText } from './fixture_files';
@@ -173,7 +174,10 @@ function ownerDevicePower(device: Row, now: Present): number {
   }
 }
 
-/** The owner device list with each device's power now and the battery's state of charge, as texts. */
+/**
+ * The owner device list under the plant's present name, with each device's power now and the
+ * battery's state of charge, as texts.
+ */
 function withPowers(list: Row, plantId: number): Row {
   const setup = plantSetup(plantId);
   const now = setup ? presentOfSetup(setup) : undefined;
@@ -184,6 +188,7 @@ function withPowers(list: Row, plantId: number): Row {
   });
   return {
     ...list,
+    plantName: fleet.plants.get(plantId)?.['plantName'] ?? list['plantName'],
     deviceList: (list['deviceList'] as Row[]).map(shown),
     inverterList: inverterEntriesOf(list, plantId).map(shown),
   };
@@ -199,8 +204,8 @@ const OWNER_DEVICE_STATUS: Readonly<Record<string, string>> = {
 
 /**
  * The inverter part of an owner device list: each inverter and battery the plant's archive holds,
- * under its archive name and with its recorded entry where there is one, then the recorded devices
- * that only the home gateway knows.
+ * under its archive name and status and with its recorded entry where there is one, then the recorded
+ * devices that only the home gateway knows.
  */
 function inverterEntriesOf(list: Row, plantId: number): Row[] {
   const recorded = list['inverterList'] as Row[];
@@ -227,13 +232,14 @@ function inverterEntriesOf(list: Row, plantId: number): Row[] {
       gatewayEntityId: `${plantId}-GW`,
       deviceSn: sn,
       deviceType,
-      deviceStatus: OWNER_DEVICE_STATUS[text(status)] ?? '02',
       soc: deviceType === 'INVERTER' ? null : '',
       waterTemperature: null,
       roomTemperature: null,
       sort: index + 1,
     };
-    return { ...entry, deviceName: name ?? entry['deviceName'] };
+    // The archive's status, which the installer's lists show too.
+    const deviceStatus = OWNER_DEVICE_STATUS[text(status)] ?? '02';
+    return { ...entry, deviceName: name ?? entry['deviceName'], deviceStatus };
   });
   return [...entries, ...unarchived];
 }
@@ -491,10 +497,13 @@ function menuBelow(menu: Record<string, Row[]>, parentId: string): Record<string
 const parameterMenu =
   (kind: ParameterDevice) =>
   async (request: RecordedRequest, account: Account): Promise<Envelope> => {
-    if (!deviceOf(account, kind, request.query[SERIAL_KEY[kind]] ?? '')) return noAccess();
+    const sn = request.query[SERIAL_KEY[kind]] ?? '';
+    if (!deviceOf(account, kind, sn)) return noAccess();
     const envelope = await readFixture(PARAMETER_MENUS[kind]);
     const parentId = request.query['parameterParentId'] ?? '0';
-    return { ...envelope, data: menuBelow(envelope.data as Record<string, Row[]>, parentId) };
+    const menu = menuBelow(envelope.data as Record<string, Row[]>, parentId);
+    const named = Object.entries(menu).map(([parent, items]) => [parent, withArchiveName(kind, sn, items)]);
+    return { ...envelope, data: Object.fromEntries(named) };
   };
 
 /** Starts a read or write of the chosen parameters; the task id is the answer's data. */
@@ -525,7 +534,9 @@ const sendParameters =
 function sendResult(taskId: string, task: ParameterTask, item: Row, index: number): Row {
   const status = pick(PARAMETER_SEND_STATUSES, task.polls);
   const done = status === '03';
-  const written = task.sendType === 'set' ? item['dataItemValue'] : item['defaultValue'];
+  const [held] = withArchiveName(task.kind, task.sn, [item]);
+  const written = task.sendType === 'set' ? item['dataItemValue'] : held!['defaultValue'];
+  if (done && task.sendType === 'set') keepWrittenName(task.kind, task.sn, item, written);
   return {
     id: `${taskId}-${index + 1}`,
     taskId,

@@ -3,6 +3,7 @@ import { keepsCloudState } from './cloud_state';
 import { deviceOf, devicesOf, fleet, maySee, plantIdsOf, rowsOf, type Row } from './model/fleet';
 import { DEMO_HOME } from './model/owner_plants';
 import { failure, success, type Envelope } from './envelope';
+import { invalidParameter, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
 import { signedIn } from './signed_in';
 import type { RecordedRequest } from './server';
@@ -137,6 +138,8 @@ const isFiled = (folder: Folder, targetType: unknown, targetId: unknown): boolea
 
 /** GET /archive/favorite/folder/list: with a target, each folder tells whether it holds it. */
 function folderList(request: RecordedRequest, account: Account): Envelope {
+  const unknown = unknownKey(request, ['pageNum', 'pageSize', 'targetType', 'targetId']);
+  if (unknown !== undefined) return invalidParameter(unknown);
   const { targetType, targetId } = request.query;
   const withTarget = targetType !== undefined && targetId !== undefined;
   const rows = foldersOf(account).map((folder) => ({
@@ -190,12 +193,27 @@ function deleteFolder(request: RecordedRequest, account: Account): Envelope {
   return success(null);
 }
 
+/** A filed item as its plant or inverter stands now, so that a rename shows in the folder too. */
+const ITEM_NOW: Record<'plants' | 'inverters', (row: Row) => Row> = {
+  plants: (row) => {
+    const plant = fleet.plants.get(Number(row['plantId']));
+    return plant ? { ...row, plantName: plant['plantName'], plantAddress: plant['address'] } : row;
+  },
+  inverters: (row) => {
+    const inverter = fleet.devices.inverter.find((one) => one['sn'] === row['inverterSn']);
+    return inverter ? { ...row, plantName: inverter['plantName'] } : row;
+  },
+};
+
 const itemPage =
   (kind: 'plants' | 'inverters') =>
   (request: RecordedRequest, account: Account): Envelope => {
+    const unknown = unknownKey(request, ['pageNum', 'pageSize']);
+    if (unknown !== undefined) return invalidParameter(unknown);
     const folder = folderNamed(account, request.params['folderId']);
     if (!folder) return NO_FOLDER();
-    return success({ ...pageOf(folder[kind], request), code: 200, msg: 'query success' });
+    const page = pageOf(folder[kind], request);
+    return success({ ...page, rows: page.rows.map(ITEM_NOW[kind]), code: 200, msg: 'query success' });
   };
 
 /** The folder row of a plant or inverter the account may file: a fleet plant or inverter it sees. */

@@ -341,6 +341,18 @@ describe("the fleet installer's 25 plants", () => {
     expect((await plantRows(await tokenOf(FLEET_INSTALLER)))[0]['plantName']).toBe(row['plantName']);
   });
 
+  it('reads a renamed plant back in its favourite folder, as a plant and as its inverters', async () => {
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 10002, plantName: 'Riverside Meadow' }),
+    });
+    const items = async (kind: string) =>
+      (await get<{ rows: Json[] }>(token, `/archive/favorite/item/${kind}/34?pageNum=1&pageSize=100`)).rows;
+    const plant = (await items('plant')).find((row) => row['plantId'] === 10002);
+    const inverter = (await items('inverter')).find((row) => row['inverterSn'] === 'VR50K2402017');
+    expect([plant?.['plantName'], inverter?.['plantName']]).toEqual(['Riverside Meadow', 'Riverside Meadow']);
+  });
+
   it('names only pictures that the fake cloud serves', async () => {
     const photos = (await plantRows(token)).map((row) => row['photoUrl']).filter((url) => url !== null);
     expect(photos.length).toBeGreaterThan(0);
@@ -508,6 +520,74 @@ describe("the demo owner's device lists", () => {
       expect(archive.map(([sn]) => [sn, names.get(sn)])).toEqual(archive);
     }
   });
+
+  it('follow a rename of the plant', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 20002, plantName: 'Apple Barn' }),
+    });
+    expect((await get(token, '/kelmo/device/deviceInfo/20002'))['plantName']).toBe('Apple Barn');
+  });
+});
+
+describe("a device's name set through its parameters", () => {
+  /** The menu that holds each inverter's name point: the common tree opens whole, the own tree by menu. */
+  const NAME_MENU: Record<string, string> = { VR5K24030001: '0', VR50K2402017: '100' };
+
+  /** The name point of the inverter's parameter tree. */
+  async function namePoint(token: string, sn: string): Promise<Json> {
+    const menu = await get<Record<string, Json[]>>(
+      token,
+      `/analysis/inverterParam/queryParameterDataMeun?sn=${sn}&parameterParentId=${NAME_MENU[sn]}`,
+    );
+    return Object.values(menu)
+      .flat()
+      .find((item) => item['dataItemId'] === 'deviceName')!;
+  }
+
+  /** Sets the name point and polls the task until it is done. */
+  async function setName(token: string, sn: string, name: string): Promise<void> {
+    const point = await namePoint(token, sn);
+    const body = { sn, sendType: 'set', parameterDataNew: [{ ...point, dataItemValue: name }] };
+    const taskId = String(
+      await call(token, '/analysis/inverterParam/parameterSendV1', {
+        method: 'PUT',
+        body: JSON.stringify(body),
+      }),
+    );
+    for (let poll = 0; poll < 5; poll += 1) {
+      const results = await get<Json[]>(token, `/analysis/inverterParam/querySendResultList/${taskId}`);
+      if (results.every((result) => result['status'] === '03')) return;
+    }
+    throw new Error(`the name task of ${sn} never ended`);
+  }
+
+  it.each([
+    ['a demo inverter of the common tree', 'VR5K24030001', 'Roof west'],
+    ['the inverter of its own tree', 'VR50K2402017', 'Barn'],
+  ])('is read first from the archive, then in every list: %s', async (_, sn, archived) => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    expect((await namePoint(token, sn))['defaultValue']).toBe(archived);
+    await setName(token, sn, 'North array');
+    const listed = (await listRows(token, 'inverter')).find((row) => row['sn'] === sn);
+    const detail = await get(token, `/archive/inverter/findInverterBySnForView/${sn}`);
+    const point = await namePoint(token, sn);
+    expect([listed?.['inverterName'], detail['inverterName'], point['defaultValue']]).toEqual([
+      'North array',
+      'North array',
+      'North array',
+    ]);
+  });
+
+  it("shows in the owner's device list", async () => {
+    await setName(await tokenOf(DEMO_INSTALLER), 'VR5K24030001', 'North array');
+    const owner = await tokenOf(DEMO_OWNER);
+    const { inverterList } = await get<{ inverterList: Json[] }>(owner, '/kelmo/device/deviceInfo/10001');
+    expect(inverterList.find((device) => device['deviceSn'] === 'VR5K24030001')?.['deviceName']).toBe(
+      'North array',
+    );
+  });
 });
 
 describe('every list the fleet installer reads', () => {
@@ -537,6 +617,15 @@ describe('every list the fleet installer reads', () => {
     ['the alarm list, an unknown day', '/analysis/alarm/list?pageNum=1&startTime=yesterday'],
     ['the warning list, an unknown key', '/analysis/abnormal-offline/list?pageNum=1&colour=red'],
     [
+      'the favourite folders, an unknown key',
+      '/archive/favorite/folder/list?pageNum=0&pageSize=500&colour=red',
+    ],
+    ['a favourite folder’s plants, an unknown key', '/archive/favorite/item/plant/34?pageNum=1&colour=red'],
+    [
+      'a favourite folder’s inverters, an unknown key',
+      '/archive/favorite/item/inverter/34?pageNum=1&colour=red',
+    ],
+    [
       'the ranking, an unknown key',
       `/analysis/plantReport/powerGenerationEfficiency?efficiencyType=01&efficiencyTime=${today()}&timeType=01&rankType=desc&pageNum=1&pageSize=10&colour=red`,
     ],
@@ -562,6 +651,44 @@ describe('every list the fleet installer reads', () => {
     ).rows;
     expect(homes.find((row) => row['plantId'] === 10001)?.['type']).toBe('02');
   });
+
+  it.each([
+    ['Storage', '04', '4', '02'],
+    ['Commercial', '02', '2', '01'],
+    ['Residential', '01', '1', '01'],
+  ])(
+    'files a plant created as %s under its category, a system of its own type',
+    async (_, category, filter, type) => {
+      const token = await tokenOf(DEMO_INSTALLER);
+      const plantId = await call(token, '/archive/plant/addPlant', {
+        method: 'POST',
+        body: JSON.stringify({
+          plantBasicFormItems: {
+            plantName: 'Wizard Roof',
+            plantType: category,
+            capacity: '8.2',
+            location: '17.92,50.67',
+            address: '1 New Street',
+            timeZone: '+01:00',
+          },
+          tariff: { priceType: '1', priceUom: '110', fixPrice: '0.7' },
+          ownerList: [{ userName: null, email: null, phonenumber: null }],
+          visitorList: [],
+          plantOtherFormItems: { installPhone: '600100200' },
+          collectorList: [],
+          photoList: [{ orderNo: 1, url: null }],
+          adminiRegions: ['PL', '16', '1661'],
+        }),
+      });
+      const filed = async (code: string) =>
+        (
+          await get<{ rows: Json[] }>(token, `/archive/plant/list?pageNum=1&pageSize=100&plantType=${code}`)
+        ).rows.filter((row) => row['plantId'] === plantId);
+      expect((await filed(filter)).map((row) => [row['plantType'], row['type']])).toEqual([[category, type]]);
+      const others = ['1', '2', '3', '4'].filter((code) => code !== filter);
+      expect((await Promise.all(others.map(filed))).flat()).toEqual([]);
+    },
+  );
 
   it('orders plants by their power, most first or least', async () => {
     const token = await tokenOf(FLEET_INSTALLER);
@@ -692,6 +819,126 @@ describe('the alarms and warnings', () => {
     const warned = (await offlineWarnings()).filter((row) => Number(row['plantId']) === 10002);
     expect(warned.length).toBeGreaterThan(0);
     expect(new Set(warned.map((row) => row['plantName']))).toEqual(new Set(['Riverside Meadow']));
+    // The plant's exclusion from low-efficiency warnings, and the basic data the installer's detail shows.
+    const exclusion = await get(token, '/analysis/inefficient/exclude/10002');
+    const detail = await get(token, '/archive/plant/findPlantDetail/10002');
+    expect([exclusion['plantName'], (detail['plantBasicFormItems'] as Json)['plantName']]).toEqual([
+      'Riverside Meadow',
+      'Riverside Meadow',
+    ]);
+  });
+
+  /** The serials of the plant's unhandled alarms, as the plant's alarm list gives them to the account. */
+  const raisedOn = async (account: string, plantId: unknown) =>
+    new Set(
+      (
+        await get<{ rows: Json[] }>(
+          account,
+          `/analysis/alarm/list?pageNum=1&pageSize=100&status=01&type=02&plantIds=${String(plantId)}`,
+        )
+      ).rows.map((row) => row['sn']),
+    );
+
+  it.each([
+    ['inverter', 'sn', 'status'],
+    ['batDevice', 'batSn', 'status'],
+    ['meterDevice', 'meterSn', 'status'],
+    ['weatherDevice', 'weatherSn', 'status'],
+    ['collector', 'collectorSn', 'collectorStatus'],
+  ])('stand behind every device of the %s list in alarm', async (list, serialKey, statusKey) => {
+    const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
+    const inAlarm = (await listRows(token, list)).filter((row) => row[statusKey] === '03');
+    expect(inAlarm.length).toBeGreaterThan(0);
+    const silent: unknown[] = [];
+    for (const row of inAlarm)
+      if (!(await raisedOn(token, row['plantId'])).has(row[serialKey])) silent.push(row[serialKey]);
+    expect(silent).toEqual([]);
+    // No plant counts as normal while a device of it is in alarm.
+    expect(inAlarm.filter((row) => plants.get(String(row['plantId'])) === '01')).toEqual([]);
+  });
+
+  it("of a silent plant's battery came before the plant fell silent", async () => {
+    const [alarm] = await alarmRows('&status=01&type=03&sn=VB50K24050002');
+    expect(String(alarm?.['dt']) < `${addDays(today(), -1)} 17:40:00`).toBe(true);
+  });
+
+  it('stand behind every plant in alarm', async () => {
+    const silent: unknown[] = [];
+    for (const plant of await plantRows(token))
+      if (plant['status'] === '03' && (await raisedOn(token, plant['plantId'])).size === 0)
+        silent.push(plant['plantName']);
+    expect(silent).toEqual([]);
+  });
+
+  it("stand behind every device in warning of the owner's device lists and house pictures", async () => {
+    const owner = await tokenOf(DEMO_OWNER);
+    const warned: unknown[] = [];
+    const silent: unknown[] = [];
+    for (const plant of await plantRows(owner)) {
+      const lists = await get<{ deviceList: Json[]; inverterList: Json[] }>(
+        owner,
+        `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
+      );
+      const raised = await raisedOn(owner, plant['plantId']);
+      for (const device of [...lists.deviceList, ...lists.inverterList])
+        if (device['deviceStatus'] === '02') {
+          warned.push(device['deviceSn']);
+          if (!raised.has(device['deviceSn'])) silent.push(device['deviceSn']);
+        }
+    }
+    // Orchard Barn's storage inverter and battery, Demo Home's EV charger.
+    expect(warned).toEqual(expect.arrayContaining(['VR8K25040003', 'VB10K25040003', 'VE7K24030001']));
+    expect(silent).toEqual([]);
+  });
+
+  it('warn of every inverter that reports nothing, for as long as it has been silent, with its plant’s owner and address', async () => {
+    const warnings = await offlineWarnings();
+    const lasting = warnings.filter((row) => row['status'] === '01');
+    const silent = (await listRows(token, 'inverter')).filter((row) =>
+      ['02', '04'].includes(String(row['status'])),
+    );
+    expect(silent.length).toBeGreaterThan(3);
+    const warned = new Set(lasting.map((row) => row['inverterSn']));
+    expect(silent.map((row) => row['sn']).filter((sn) => !warned.has(sn))).toEqual([]);
+    const plants = new Map((await plantRows(token)).map((row) => [Number(row['plantId']), row]));
+    for (const row of warnings) {
+      const plant = plants.get(Number(row['plantId']));
+      expect([row['id'], row['owner'], row['address']]).toEqual([
+        row['id'],
+        plant?.['owner'],
+        plant?.['address'],
+      ]);
+    }
+    // A fleet plant offline since yesterday at 17:40.
+    const northDepot = lasting.find((row) => row['plantName'] === 'North Depot')!;
+    expect([northDepot['alarmStartTime'], northDepot['createTime']]).toEqual([
+      `${addDays(today(), -1)} 17:40:00`,
+      `${addDays(today(), -1)} 17:40:00`,
+    ]);
+    expect(northDepot['warningDuration']).toBe('0d18h50min');
+  });
+
+  it("warn of a plant whose yesterday fell short of its region's, by the figures of its own day", async () => {
+    const yesterday = addDays(today(), -1);
+    const { rows } = await get<{ rows: Json[] }>(token, '/analysis/inefficient/list?pageNum=1&pageSize=100');
+    const raised = rows.filter((row) => row['statDate'] === yesterday);
+    expect(raised.length).toBeGreaterThan(0);
+    for (const row of raised) {
+      const plantId = Number(row['plantId']);
+      const bar = (await pvBars(token, plantId, '1', yesterday)).find((one) => one.dt === yesterday);
+      near(Number(row['dayGeneration']), Number(bar?.value));
+      expect(Number(row['flh'])).toBeLessThan(0.93 * Number(row['avgFlh']) + 0.01);
+      expect(String(row['createTime']) <= `${today()} 12:30:00`).toBe(true);
+    }
+  });
+
+  it('show an installer only the warnings of the plants it looks after', async () => {
+    const demo = await tokenOf(DEMO_INSTALLER);
+    const mine = new Set((await plantRows(demo)).map((row) => Number(row['plantId'])));
+    for (const list of ['abnormal-offline', 'inefficient']) {
+      const { rows } = await get<{ rows: Json[] }>(demo, `/analysis/${list}/list?pageNum=1&pageSize=100`);
+      expect(rows.filter((row) => !mine.has(Number(row['plantId'])))).toEqual([]);
+    }
   });
 
   it('are counted alike on the plant comparison, the inverter page and the list', async () => {

@@ -186,7 +186,10 @@ async function editPlant(request: RecordedRequest, account: Account): Promise<En
   const moved = movedAddress(row, body['adminiRegions']);
   if (moved === undefined) return invalidParameter('adminiRegions');
   const values = editedValues(body);
-  details.set(plantId, { ...(await detailOf(plantId)), ...body, ...values, ...moved });
+  const detail = { ...(await detailOf(plantId)), ...body, ...values, ...moved };
+  // The basic form items are what the installer's detail shows: an edit of the owner's shows there too.
+  const form = (detail['plantBasicFormItems'] ?? {}) as Data;
+  details.set(plantId, { ...detail, plantBasicFormItems: { ...form, ...values } });
   if (body['tariff'] !== undefined) saveTariff(plantId, body['tariff'] as Data | null);
   if ('capacity' in values) editCapacity(plantId, values['capacity']);
   fleet.plants.set(plantId, {

@@ -21,6 +21,7 @@ import { configurePvStrings } from './model/pv_strings';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { invalidParameter } from './list_query';
 import { deviceRow } from './model/figures';
+import { systemTypeOf } from './model/plant_categories';
 import { addressOfRegion, regionOfCodes } from './model/regions';
 import { startTariff } from './model/tariffs';
 
@@ -178,7 +179,10 @@ function createPlant(request: RecordedRequest): Envelope {
   const loggers = loggersToBind(body['collectorList']);
   if (!Array.isArray(loggers)) return loggers;
   const plantId = fleet.nextPlantId++;
-  const plantType = text(basic['plantType']) || null;
+  // The wizard's plant type is the plant's category, which the filter's codes name with two digits.
+  const category = text(basic['plantType']);
+  const plantType = category === '' ? null : category.padStart(2, '0');
+  const type = systemTypeOf(plantType);
   const owners = listOf(body['ownerList']) as Row[];
   const photo = (listOf(body['photoList'])[0] ?? {}) as Row;
   fleet.plants.set(plantId, {
@@ -201,7 +205,7 @@ function createPlant(request: RecordedRequest): Envelope {
     dt: null,
     createTime: cloudTime(),
     isVisitor: false,
-    type: plantType,
+    type,
     plantType,
     location: text(basic['location']) || null,
     ...addressOfRegion(region),
@@ -213,7 +217,7 @@ function createPlant(request: RecordedRequest): Envelope {
   startTariff(plantId, { plantId, ...(body['tariff'] as Row) });
   for (const owner of owners) fleet.ownerPlants.get(text(owner['userName']))?.push(plantId);
   for (const logger of loggers) {
-    Object.assign(logger, { plantId, plantName, plantType });
+    Object.assign(logger, { plantId, plantName, plantType: type });
     if (!fleet.devices.collector.includes(logger)) fleet.devices.collector.push(logger);
   }
   return success(plantId);

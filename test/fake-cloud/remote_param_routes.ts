@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { keepsCloudState } from './cloud_state';
 import { deviceRoutes } from './device_routes';
+import { keepWrittenName, withArchiveName } from './model/device_names';
 import { deviceOf, noAccess, SERIAL_KEY } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { batteryTree, inverterTree } from './remote_param_tree';
@@ -65,14 +66,15 @@ function treeOf(kind: Kind, sn: string): Record<string, Row[]> {
   return tree;
 }
 
-/** The asked level and every level below it, as the cloud groups them. */
-function groupsBelow(tree: Record<string, Row[]>, parentId: string): Record<string, Row[]> {
+/** The asked level and every level below it, as the cloud groups them, the name as the archive keeps it. */
+function groupsBelow(kind: Kind, sn: string, parentId: string): Record<string, Row[]> {
+  const tree = treeOf(kind, sn);
   const groups: Record<string, Row[]> = {};
   const parents = [parentId];
   for (let parent = parents.shift(); parent !== undefined; parent = parents.shift()) {
     const items = tree[parent];
     if (!items || Object.hasOwn(groups, parent)) continue;
-    groups[parent] = items.map((row) => ({ ...row }));
+    groups[parent] = withArchiveName(kind, sn, items).map((row) => ({ ...row }));
     parents.push(...items.filter((row) => row['paramType'] !== 'menu').map((row) => text(row['id'])));
   }
   return groups;
@@ -83,7 +85,7 @@ const menu =
   (request, account) => {
     const sn = request.query[SERIAL_KEY[kind]] ?? '';
     if (!deviceOf(account, kind, sn)) return noAccess();
-    return success(groupsBelow(treeOf(kind, sn), request.query['parameterParentId'] ?? '0'));
+    return success(groupsBelow(kind, sn, request.query['parameterParentId'] ?? '0'));
   };
 
 const send =
@@ -102,10 +104,21 @@ const send =
     return success(taskId);
   };
 
+const treeItem = (task: Task, item: Row): Row | undefined =>
+  treeOf(task.kind, task.sn)[text(item['pid'])]?.find((row) => row['id'] === item['id']);
+
+/** The item of the task's device as the device holds it now. */
+const storedItem = (task: Task, item: Row): Row | undefined => {
+  const stored = treeItem(task, item);
+  return stored && withArchiveName(task.kind, task.sn, [stored])[0];
+};
+
 /** A set writes its value into the tree once answered, so the next read shows it. */
 function write(task: Task, item: Row): void {
-  const stored = treeOf(task.kind, task.sn)[text(item['pid'])]?.find((row) => row['id'] === item['id']);
-  if (stored && item['dataItemValue'] != null) stored['defaultValue'] = item['dataItemValue'];
+  const stored = treeItem(task, item);
+  if (!stored || item['dataItemValue'] == null) return;
+  stored['defaultValue'] = item['dataItemValue'];
+  keepWrittenName(task.kind, task.sn, stored, item['dataItemValue']);
 }
 
 function result(taskId: string, task: Task, step: TaskStep, item: Row, index: number): Row {
@@ -113,7 +126,7 @@ function result(taskId: string, task: Task, step: TaskStep, item: Row, index: nu
   const status = step.byParameter?.[parameter] ?? step.status ?? '03';
   const done = status === '03';
   if (done && task.sendType === 'set') write(task, item);
-  const stored = treeOf(task.kind, task.sn)[text(item['pid'])]?.find((row) => row['id'] === item['id']);
+  const stored = storedItem(task, item);
   return {
     id: `${taskId}-${index + 1}`,
     taskId,

@@ -1,3 +1,5 @@
+import { NAME_PARAMETER } from './model/device_names';
+
 // The parameter trees of the demo inverter and battery: every item kind once, the compound mode
 // points, byte halves, "%" items under a menu of level "200" and the day of periods of level "444".
 type Item = Record<string, unknown>;
@@ -118,7 +120,11 @@ export function inverterTree(): Record<string, Item[]> {
       }),
       item('103', '100', 'input', 'Address low byte', { paramId: '15020_1', defaultValue: '4660' }),
       item('104', '100', 'input', 'Address high byte', { paramId: '15020_2', defaultValue: '4660' }),
-      item('105', '100', 'string', 'Site name', { paramId: '15030', defaultValue: 'Roof' }),
+      item('105', '100', 'string', 'Device name', {
+        paramId: '15030',
+        dataItemId: NAME_PARAMETER,
+        defaultValue: 'Barn',
+      }),
       item('106', '100', 'datetime', 'Device time', {
         paramId: '15040',
         defaultValue: '2026-12-27 08:00:00',

@@ -3,7 +3,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { keepsCloudState } from './cloud_state';
 import { cloudNow } from './model/clock';
-import { fleet } from './model/fleet';
+import type { Account } from './account_routes';
+import { fleet, maySee, plantIdsOf } from './model/fleet';
+import { addDays, today } from './model/calendar';
+import {
+  durationText,
+  lowEfficiencyWarningsOf,
+  offlineWarningsOf,
+  silentSince,
+} from './model/fleet_warnings';
+import { signedIn } from './signed_in';
 import { failure, success, type Envelope } from './envelope';
 import { invalidParameter, isEnvelope, pageOfQuery, pageRows, statusCodesOf, unknownKey } from './list_query';
 import type { RouteAnswer } from './routes';
@@ -17,28 +26,33 @@ const fixtureRows = (file: string): Row[] =>
 const fixtureData = (file: string): Row =>
   (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { data: Row }).data;
 
+/** The demo plants in the order their warnings take them: unhandled, handled, restored. */
 const PLANTS: [number, string][] = [
-  [10001, 'Demo Home'],
-  [10002, 'Riverside Farm'],
   [10003, 'Hilltop School'],
+  [10002, 'Riverside Farm'],
+  [10001, 'Demo Home'],
 ];
-const INVERTERS = ['VR5K24030001', 'VR50K2402017', 'VR30K2401088'];
+/**
+ * Their inverters: the school's is offline, so its warnings last; the farm's, in alarm, reports and
+ * its warnings were handled; the home's reports again, so its warnings were restored.
+ */
+const INVERTERS = ['VR30K2401088', 'VR50K2402017', 'VR5K24030001'];
 const STATUSES = ['01', '02', '03'];
 const NOT_FOUND = (): Envelope => failure('ZQT-0500', 'The warning does not exist');
 
-/** How long a warning lasted, as the cloud writes it: "2d3h15m". */
-function durationText(from: Date, to: Date): string {
-  const minutes = Math.max(0, Math.floor((to.getTime() - from.getTime()) / 60_000));
-  return `${Math.floor(minutes / 1440)}d${Math.floor((minutes % 1440) / 60)}h${minutes % 60}m`;
+/**
+ * The warning naming its plant, owner and address as they are now; a warning recorded without a
+ * plant name keeps none.
+ */
+function namedNow(row: Row): Row {
+  const plant = fleet.plants.get(Number(row['plantId']));
+  if (!plant) return row;
+  return Object.assign(row, {
+    ...(row['plantName'] == null ? {} : { plantName: plant['plantName'] }),
+    owner: plant['owner'] ?? row['owner'],
+    ...('address' in row ? { address: plant['address'] ?? row['address'] } : {}),
+  });
 }
-
-/** The warning naming its plant as the plant is named now; a warning recorded without a name keeps none. */
-const namedNow = (row: Row): Row =>
-  row['plantName'] == null
-    ? row
-    : Object.assign(row, {
-        plantName: fleet.plants.get(Number(row['plantId']))?.['plantName'] ?? row['plantName'],
-      });
 
 /**
  * Twenty-five offline warnings, three pages: the fixture's three first, then ids alternating as numbers
@@ -48,8 +62,13 @@ function startingOfflineWarnings(): Row[] {
   const generated = Array.from({ length: 22 }, (_, index): Row => {
     const [plantId, plantName] = PLANTS[index % 3];
     const id = 9010 + index;
-    const start = `2026-12-${String(1 + (index % 20)).padStart(2, '0')}T08:15:00.000`;
-    const recoveryTime = index % 3 === 2 ? '2026-12-21 09:00:00' : null;
+    const status = STATUSES[index % 3];
+    // A lasting warning began when its inverter went silent; the others on days before today.
+    const start =
+      status === '01'
+        ? silentSince(plantId)!.replace(' ', 'T')
+        : `${addDays(today(), -1 - (index % 20))}T08:15:00.000`;
+    const recoveryTime = status === '03' ? `${start.slice(0, 10)} 09:00:00` : null;
     const plant = fleet.plants.get(plantId);
     return {
       id: index % 2 === 0 ? id : String(id),
@@ -57,7 +76,7 @@ function startingOfflineWarnings(): Row[] {
       plantName,
       inverterSn: INVERTERS[index % 3],
       level: String((index % 4) + 1).padStart(2, '0'),
-      status: STATUSES[index % 3],
+      status,
       alarmContent: `The inverter stopped reporting (${index + 1})`,
       alarmCode: 'AO001',
       // From the start to its end, or to now while it lasts.
@@ -163,37 +182,89 @@ function startingNotifySettings(): Map<string, Row | null> {
 
 let offlineWarnings = startingOfflineWarnings();
 let lowEfficiencyWarnings = startingLowEfficiencyWarnings();
+/** The ids of the model's warnings that were ignored, which are handled from then on. */
+let handledWarnings = new Set<string>();
 let inverterExclusions = startingInverterExclusions();
 let plantExclusions = startingPlantExclusions();
 let notifySettings = startingNotifySettings();
 keepsCloudState(() => {
   offlineWarnings = startingOfflineWarnings();
   lowEfficiencyWarnings = startingLowEfficiencyWarnings();
+  handledWarnings = new Set();
   inverterExclusions = startingInverterExclusions();
   plantExclusions = startingPlantExclusions();
   notifySettings = startingNotifySettings();
 });
 
-/** One page of the warnings in the status asked (all without one), as they stand now. */
-function warningPage(rows: Row[], request: RecordedRequest): Envelope {
-  const unknown = unknownKey(request, ['pageNum', 'pageSize', 'status']);
-  if (unknown !== undefined) return invalidParameter(unknown);
-  const page = pageOfQuery(request.query, 10);
-  if (isEnvelope(page)) return page;
-  const statuses = statusCodesOf(request.query['status'], STATUSES);
-  if (isEnvelope(statuses)) return statuses;
-  const shown = rows.filter((row) => statuses.length === 0 || statuses.includes(String(row['status'])));
-  return success({ total: shown.length, rows: pageRows(shown, page).map(namedNow) });
+/** The plants whose warnings are the hand-made scenes above; the model raises every other plant's. */
+const HAND_MADE = new Set(PLANTS.map(([plantId]) => plantId));
+
+interface WarningKind {
+  handMade: () => Row[];
+  raised: (plantIds: readonly number[], leftOut: ReadonlySet<number>) => Row[];
 }
 
-const warningOf = (rows: Row[], id: string | undefined) => rows.find((row) => String(row['id']) === id);
+const OFFLINE: WarningKind = { handMade: () => offlineWarnings, raised: offlineWarningsOf };
+const LOW_EFFICIENCY: WarningKind = {
+  handMade: () => lowEfficiencyWarnings,
+  raised: lowEfficiencyWarningsOf,
+};
+
+/** The account's warnings of the kind, hand-made first, each as it stands now. */
+function warningsOf(kind: WarningKind, account: Account): Row[] {
+  const handMade = kind.handMade().filter((row) => maySee(account, Number(row['plantId'])));
+  const raised = kind
+    .raised(plantIdsOf(account), HAND_MADE)
+    .map((row) => (handledWarnings.has(String(row['id'])) ? { ...row, status: '02' } : row));
+  return [...handMade, ...raised].map(namedNow);
+}
+
+/** One page of the warnings in the status asked (all without one), as they stand now. */
+const warningPage =
+  (kind: WarningKind) =>
+  (request: RecordedRequest, account: Account): Envelope => {
+    const unknown = unknownKey(request, ['pageNum', 'pageSize', 'status']);
+    if (unknown !== undefined) return invalidParameter(unknown);
+    const page = pageOfQuery(request.query, 10);
+    if (isEnvelope(page)) return page;
+    const statuses = statusCodesOf(request.query['status'], STATUSES);
+    if (isEnvelope(statuses)) return statuses;
+    const shown = warningsOf(kind, account).filter(
+      (row) => statuses.length === 0 || statuses.includes(String(row['status'])),
+    );
+    return success({ total: shown.length, rows: pageRows(shown, page) });
+  };
+
+const warningOf = (kind: WarningKind, account: Account, id: string | undefined) =>
+  warningsOf(kind, account).find((row) => String(row['id']) === id);
+
+const warningDetail =
+  (kind: WarningKind) =>
+  (request: RecordedRequest, account: Account): Envelope => {
+    const warning = warningOf(kind, account, request.params['id']);
+    return warning ? success(warning) : NOT_FOUND();
+  };
 
 /** Ignoring makes an unhandled warning handled. */
-function ignore(rows: Row[], id: string | undefined): Envelope {
-  const warning = warningOf(rows, id);
-  if (!warning) return NOT_FOUND();
-  if (warning['status'] === '01') warning['status'] = '02';
-  return success(null);
+const ignore =
+  (kind: WarningKind) =>
+  (request: RecordedRequest, account: Account): Envelope => {
+    const id = request.params['id'];
+    const warning = warningOf(kind, account, id);
+    if (!warning) return NOT_FOUND();
+    if (warning['status'] !== '01') return success(null);
+    const handMade = kind.handMade().find((row) => String(row['id']) === id);
+    if (handMade) handMade['status'] = '02';
+    else handledWarnings.add(String(id));
+    return success(null);
+  };
+
+/** A plant's exclusion, naming the plant as it is named now; none where none was ever set. */
+function plantExclusion(plantId: string): Row | null {
+  const exclusion = plantExclusions.get(plantId);
+  if (!exclusion) return null;
+  const plantName = fleet.plants.get(Number(plantId))?.['plantName'];
+  return exclusion['plantName'] == null || plantName === undefined ? exclusion : { ...exclusion, plantName };
 }
 
 /** A save keeps what it does not send, so a lifted exclusion shows its old reason again. */
@@ -222,18 +293,12 @@ const lowEfficiencyReasons = [
 
 /** The warning lists, details, ignores, exclusions and push settings, with the state they change. */
 export const warningRoutes: Record<string, RouteAnswer> = {
-  'GET /analysis/abnormal-offline/list': (request) => warningPage(offlineWarnings, request),
-  'GET /analysis/abnormal-offline/{id}': (request) => {
-    const warning = warningOf(offlineWarnings, request.params['id']);
-    return warning ? success(namedNow(warning)) : NOT_FOUND();
-  },
-  'POST /analysis/abnormal-offline/ignore/{id}': (request) => ignore(offlineWarnings, request.params['id']),
-  'GET /analysis/inefficient/list': (request) => warningPage(lowEfficiencyWarnings, request),
-  'GET /analysis/inefficient/{id}': (request) => {
-    const warning = warningOf(lowEfficiencyWarnings, request.params['id']);
-    return warning ? success(namedNow(warning)) : NOT_FOUND();
-  },
-  'POST /analysis/inefficient/ignore/{id}': (request) => ignore(lowEfficiencyWarnings, request.params['id']),
+  'GET /analysis/abnormal-offline/list': signedIn(warningPage(OFFLINE)),
+  'GET /analysis/abnormal-offline/{id}': signedIn(warningDetail(OFFLINE)),
+  'POST /analysis/abnormal-offline/ignore/{id}': signedIn(ignore(OFFLINE)),
+  'GET /analysis/inefficient/list': signedIn(warningPage(LOW_EFFICIENCY)),
+  'GET /analysis/inefficient/{id}': signedIn(warningDetail(LOW_EFFICIENCY)),
+  'POST /analysis/inefficient/ignore/{id}': signedIn(ignore(LOW_EFFICIENCY)),
   'GET /analysis/abnormal-offline/exclude/VR50K2402017': () =>
     success(inverterExclusions.get('VR50K2402017') ?? null),
   'GET /analysis/abnormal-offline/exclude/{sn}': (request) =>
@@ -242,9 +307,9 @@ export const warningRoutes: Record<string, RouteAnswer> = {
     const body = bodyRow(request);
     return saveExclusion(inverterExclusions, String(body['sn']), body);
   },
-  'GET /analysis/inefficient/exclude/10003': () => success(plantExclusions.get('10003') ?? null),
+  'GET /analysis/inefficient/exclude/10003': () => success(plantExclusion('10003')),
   'GET /analysis/inefficient/exclude/{plantId}': (request) =>
-    success(plantExclusions.get(request.params['plantId'] ?? '') ?? null),
+    success(plantExclusion(request.params['plantId'] ?? '')),
   'POST /analysis/inefficient/exclude': (request) => {
     const body = bodyRow(request);
     return saveExclusion(plantExclusions, String(body['plantId']), body);

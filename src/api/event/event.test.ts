@@ -33,8 +33,10 @@ import type {
 } from '../model/event/inefficient_alarm_entity';
 import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
 import { readJsonObject } from '../../base/json_reader';
+import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
 
-const kit = withCloudTestKit();
+// The warnings are the installer's, of the plants the installer looks after.
+const kit = withCloudTestKit(DEMO_INSTALLER);
 const EMPTY_PAGE = '{"total":null,"rows":null}';
 const FAILED = '{"failed":true}';
 const NOTHING_STORED = '{"failed":false,"value":null}';

@@ -472,8 +472,9 @@ describe('plant writes that later reads show', () => {
     expect(await apiPostCreatePlant(newPlant('VL4G26010009'))).toBe(true);
     expect(serials(await apiGetCollectorByPlant(10004), 'collectorSn')).toEqual(['VL4G26010009']);
     expect(await apiPostPreference({ plantId: 10004 })).toBe(true);
+    // Created in the category "02", Commercial: a PV system.
     expect(writeJson((await apiGetPreference())?.toJson())).toBe(
-      '{"plantId":10004,"plantName":"Lakeside Barn","meterFlag":0,"type":"02"}',
+      '{"plantId":10004,"plantName":"Lakeside Barn","meterFlag":0,"type":"01"}',
     );
   });
 

@@ -42,7 +42,7 @@ const PLANT_SEEDS: readonly PlantSeed[] = [
   { name: 'Old Brewery', status: '02', type: '01', capacity: 55.0, region: OPOLE },
   { name: 'Pine Road Garage', status: '01', type: '01', capacity: 3.6, region: GLIWICE },
   { name: 'Lake View Hotel', status: '01', type: '02', capacity: 90.0, region: PROSZKOW },
-  { name: 'Market Hall', status: '03', type: '01', capacity: 28.0, region: KATOWICE },
+  { name: 'Market Hall', status: '01', type: '01', capacity: 28.0, region: KATOWICE },
   { name: 'Elm Grove School', status: '01', type: '01', capacity: 36.0, region: NYSA },
   { name: 'Westgate Workshop', status: '02', type: '02', capacity: 12.0, region: GLIWICE },
 ];
@@ -80,12 +80,13 @@ export const INSTALLER_PLANT_ROWS: readonly Row[] = PLANT_SEEDS.map((seed, index
 });
 
 /**
- * A device's status as its plant's allows: a device of an offline plant is offline or abnormally
- * offline, one of a reporting plant normal or in alarm, in turn.
+ * A device's status as its plant's says: a device of an offline plant is offline or abnormally
+ * offline in turn, one of a plant in alarm in alarm, any other normal. A plant is in alarm while a
+ * device of it is, so each alarm stands behind its plant's state.
  */
 const statusIn = (plant: Row, index: number): string => {
-  const reporting = plant['status'] !== '02';
-  return (reporting ? ['01', '03'] : ['02', '04'])[index % 2];
+  if (plant['status'] === '02') return ['02', '04'][index % 2]!;
+  return plant['status'] === '03' ? '03' : '01';
 };
 
 /**

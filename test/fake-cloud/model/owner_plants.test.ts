@@ -39,7 +39,8 @@ describe("the demo owner's plants", () => {
     [
       ORCHARD_BARN,
       [
-        ['STORE_INVERTER', '00'],
+        // In alarm, as the installer's lists hold it.
+        ['STORE_INVERTER', '02'],
         ['STORE_INVERTER', '00'],
         ['BATTERY', '02'],
       ],

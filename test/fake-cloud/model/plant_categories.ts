@@ -8,3 +8,6 @@ export function categoryOf(type: unknown, capacity: number): string {
   if (capacity >= 500) return '03';
   return capacity > 12 ? '02' : '01';
 }
+
+/** The system type of a plant known only by its category: a Storage plant stores, any other is PV. */
+export const systemTypeOf = (category: string | null): string => (category === '04' ? '02' : '01');
