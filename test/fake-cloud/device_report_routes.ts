@@ -3,10 +3,10 @@ import type { Account } from './account_routes';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { SLOT_HOURS, slotTime, today } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import { dataSlots, periodEnergies, periodPv } from './model/energy';
+import { periodEnergies, periodPv } from './model/energy';
 import { batteryCurrent, deviceRow, real, round2 } from './model/figures';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
-import { presentAtSlot, type Present } from './model/present';
+import { curveSlots, presentAtSlot, type Present } from './model/present';
 import { pvPerKwp } from './model/solar';
 import { temperatureAt, weatherOf } from './model/weather';
 import { deviceOf, devicesOf, noAccess, SERIAL_KEY, type Row } from './model/fleet';
@@ -344,10 +344,11 @@ function devicePoints(
   const readings = readingsOf(kind, setup, day);
   let exported = 0;
   let imported = 0;
-  return Array.from({ length: dataSlots(setup, day) }, (_, slot) => {
+  // A point's energies are those of the slots before it: the present point's are the day's so far.
+  return Array.from({ length: curveSlots(setup, day) }, (_, slot) => {
+    const moment: Moment = { present: presentAtSlot(flows, slot), hour: slot / 12, exported, imported };
     exported += flows.exported[slot] * SLOT_HOURS;
     imported += flows.imported[slot] * SLOT_HOURS;
-    const moment: Moment = { present: presentAtSlot(flows, slot), hour: slot / 12, exported, imported };
     return (label: string) => {
       const reading = readings.find(([pattern]) => pattern.test(label))?.[1];
       return reading ? doubleToText(round2(reading(moment))) : null;

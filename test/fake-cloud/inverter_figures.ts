@@ -66,7 +66,7 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
   if (!reports)
     periods[0] = Object.fromEntries(Object.keys(periods[0]).map((flow) => [flow, 0])) as unknown as Energies;
   const rated = Number(row['ratePower']) || 0;
-  const pv = scale(now.pv + now.acCoupling);
+  const pv = scale(now.pv);
   const battery = scale(now.battery);
   const grid = scale(now.grid);
   const load = scale(now.load);

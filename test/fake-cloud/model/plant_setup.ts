@@ -17,6 +17,8 @@ export interface PlantSetup {
   loadProfile: 'home' | 'business';
   evKw: number;
   heatPumpKw: number;
+  /** A generator's power while it runs; 0 without one. */
+  generatorKw: number;
   /** The first day with data. */
   firstDay: DayText;
   /** An offline plant's last data: its day and the slot its data ended at. */
@@ -32,6 +34,9 @@ const HOME_EQUIPMENT: Readonly<Record<number, Partial<PlantSetup>>> = {
   // The barn: a battery and a heat pump.
   20002: { batteryKwh: 10.24, batteryKw: 5, otherLoadKwh: 9, heatPumpKw: 1.4 },
 };
+
+/** The generator plant of the installer's overview runs one of 1 kW. */
+const GENERATOR_PLANTS: Readonly<Record<number, number>> = { 30010: 1 };
 
 /** Statuses of a plant and of a device in which it reports nothing: offline and abnormally offline. */
 export const OFFLINE_STATUSES: readonly string[] = ['02', '04'];
@@ -75,6 +80,7 @@ export function plantSetup(plantId: number): PlantSetup | undefined {
     loadProfile: storage || capacity > 12 ? 'business' : 'home',
     evKw: 0,
     heatPumpKw: 0,
+    generatorKw: GENERATOR_PLANTS[plantId] ?? 0,
     firstDay: firstDayOf(row),
     offlineSince: offline ? { day: addDays(today(), -1), slot: OFFLINE_SLOT } : null,
     ...HOME_EQUIPMENT[plantId],
@@ -83,7 +89,11 @@ export function plantSetup(plantId: number): PlantSetup | undefined {
 
 /** Only PV: no battery and no measured load, so its days need no slot-by-slot run. */
 export const pvOnly = (setup: PlantSetup): boolean =>
-  setup.batteryKwh === 0 && setup.otherLoadKwh === 0 && setup.evKw === 0 && setup.heatPumpKw === 0;
+  setup.batteryKwh === 0 &&
+  setup.otherLoadKwh === 0 &&
+  setup.evKw === 0 &&
+  setup.heatPumpKw === 0 &&
+  setup.generatorKw === 0;
 
 /** A text that changes whenever a figure of the setup does, for the caches of its days. */
 export const setupKey = (setup: PlantSetup): string =>
@@ -97,6 +107,7 @@ export const setupKey = (setup: PlantSetup): string =>
     setup.loadProfile,
     setup.evKw,
     setup.heatPumpKw,
+    setup.generatorKw,
     setup.firstDay,
     setup.offlineSince ? `${setup.offlineSince.day} ${setup.offlineSince.slot}` : 'online',
   ].join('|');
