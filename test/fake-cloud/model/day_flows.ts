@@ -55,12 +55,17 @@ function houseLoad(setup: PlantSetup, day: DayText): Float64Array {
   return load;
 }
 
+/** The EV's charge of the day: a session from 18:00 on most days; an owner's start begins one, a stop ends it. */
 function evCharging(setup: PlantSetup, day: DayText): Float64Array {
   const ev = new Float64Array(SLOTS_PER_DAY);
+  if (setup.evKw === 0) return ev;
   const draw = noise(`ev ${setup.plantId} ${day}`);
-  if (setup.evKw === 0 || draw > 0.7) return ev;
   const slots = 6 + Math.floor(draw * 10);
-  for (let slot = EV_START_SLOT; slot < EV_START_SLOT + slots; slot++) ev[slot] = setup.evKw;
+  if (draw <= 0.7) ev.fill(setup.evKw, EV_START_SLOT, EV_START_SLOT + slots);
+  for (const { slot, on } of setup.evSwitches.filter((switched) => switched.day === day)) {
+    ev.fill(0, slot);
+    if (on) ev.fill(setup.evKw, slot, slot + slots);
+  }
   return ev;
 }
 

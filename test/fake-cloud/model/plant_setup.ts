@@ -1,5 +1,6 @@
 import { fleet, type Row } from './fleet';
 import { addDays, today, type DayText } from './calendar';
+import { chargerSwitchesOf, type ChargerSwitch } from './charger_switch';
 import { noise } from './noise';
 
 /** What a plant's figures are made from: its PV, battery and loads, where it lies and since when. */
@@ -16,6 +17,8 @@ export interface PlantSetup {
   otherLoadKwh: number;
   loadProfile: 'home' | 'business';
   evKw: number;
+  /** The owner's starts and stops of the EV charger. */
+  evSwitches: readonly ChargerSwitch[];
   heatPumpKw: number;
   /** A generator's power while it runs; 0 without one. */
   generatorKw: number;
@@ -79,6 +82,7 @@ export function plantSetup(plantId: number): PlantSetup | undefined {
     otherLoadKwh: metered ? capacity * (storage ? 1.6 : 1.2) : 0,
     loadProfile: storage || capacity > 12 ? 'business' : 'home',
     evKw: 0,
+    evSwitches: chargerSwitchesOf(plantId),
     heatPumpKw: 0,
     generatorKw: GENERATOR_PLANTS[plantId] ?? 0,
     firstDay: firstDayOf(row),
@@ -106,6 +110,7 @@ export const setupKey = (setup: PlantSetup): string =>
     setup.otherLoadKwh,
     setup.loadProfile,
     setup.evKw,
+    setup.evSwitches.map(({ day, slot, on }) => `${day} ${slot} ${on}`).join(','),
     setup.heatPumpKw,
     setup.generatorKw,
     setup.firstDay,
