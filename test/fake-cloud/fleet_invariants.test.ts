@@ -724,7 +724,7 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
     expect(faults).toEqual([]);
   });
 
-  it("adds its devices' live figures up to its own: the inverters' power, their batteries, the battery and meter rows", async () => {
+  it("adds its devices' live figures up to its own: the inverters' power and curves, their batteries, the battery and meter rows", async () => {
     const faults: unknown[] = [];
     const inverters = await listRows(token, 'inverter');
     const batteries = await listRows(token, 'batDevice');
@@ -749,6 +749,14 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
         const energy = data['energyData'] as Json | undefined;
         if (Number(energy?.['power']) !== Number(inverter['currentPower']))
           faults.push([inverter['sn'], 'page power', energy?.['power'], inverter['currentPower']]);
+        // Its day curve of PV power ends at the present slot, at the power its page reads.
+        const curve = await get<{ xaxis: string[]; yaxisData: { data: string[] }[][] }>(
+          token,
+          `/analysis/inverterReport/queryInverterCurveBySnV1?sn=${String(inverter['sn'])}&reportType=01&dataTime=${today()}&dataItemList=10006`,
+        );
+        const latest = [curve.xaxis.at(-1), Number(curve.yaxisData[0]?.[0]?.data.at(-1))];
+        if (curve.xaxis.length > 0 && (latest[0] !== time || latest[1] !== Number(energy?.['power'])))
+          faults.push([inverter['sn'], 'curve', latest, energy?.['power']]);
         const batteryData = data['batteryData'] as Json | null | undefined;
         if (batteryData?.['batteryPower'] == null) continue;
         battery += Number(batteryData['batteryPower']);
