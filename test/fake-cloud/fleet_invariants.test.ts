@@ -724,7 +724,7 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
     expect(faults).toEqual([]);
   });
 
-  it("adds its devices' live figures up to its own: the inverters' power and curves, their batteries, the battery and meter rows", async () => {
+  it("adds its devices' live figures up to its own, each inverter's balancing: power and curves, batteries, the battery and meter rows", async () => {
     const faults: unknown[] = [];
     const inverters = await listRows(token, 'inverter');
     const batteries = await listRows(token, 'batDevice');
@@ -758,6 +758,16 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
         if (curve.xaxis.length > 0 && (latest[0] !== time || latest[1] !== Number(energy?.['power'])))
           faults.push([inverter['sn'], 'curve', latest, energy?.['power']]);
         const batteryData = data['batteryData'] as Json | null | undefined;
+        // Its own flows balance as its plant's do: PV, generator and discharge make up the load and the export.
+        const [gridData, loadData] = [data['gridData'], data['loadData']] as (Json | null | undefined)[];
+        if (gridData?.['gridPower'] != null && loadData?.['loadPower'] != null) {
+          const made =
+            figure(energy, 'power') +
+            figure(batteryData ?? undefined, 'batteryPower') +
+            figure(data['generatorDate'] as Json | undefined, 'generatorPower');
+          const used = figure(loadData, 'loadPower') + figure(gridData, 'gridPower');
+          if (!agrees(made, used, 5)) faults.push([inverter['sn'], 'balance', made, used]);
+        }
         if (batteryData?.['batteryPower'] == null) continue;
         battery += Number(batteryData['batteryPower']);
         carried = true;
