@@ -1076,8 +1076,11 @@ describe("an inverter's live phases", () => {
         for (const section of ['inverterMesData', 'gridData', 'loadData']) {
           const list = ((data[section] as Json | undefined)?.['acList'] ?? []) as Json[];
           for (const line of list) {
-            const [u, i, p, sp] = ['u', 'i', 'p', 'sp'].map((key) => Number(line[key] ?? 0));
+            const [u, i, p, sp, rp] = ['u', 'i', 'p', 'sp', 'rp'].map((key) => Number(line[key] ?? 0));
             if (Math.abs(sp) + 0.005 < Math.abs(p)) faults.push([sn, section, 'sp', p, sp]);
+            // No current carries neither active nor reactive power.
+            if (i === 0 && [p, sp, rp].some((value) => value !== 0))
+              faults.push([sn, section, 'no current', p, sp, rp]);
             if (u > 0 && Math.abs(Math.abs(p) - (u * i) / 1000) > (u * 0.05) / 1000 + 0.005)
               faults.push([sn, section, line['phase'], u, i, p]);
           }

@@ -35,12 +35,20 @@ const ampsOf = (kw: number, volts: number): number => (Math.abs(kw) * 1000) / vo
 /** A phase's apparent power, kVA: a little above the active power while any flows, none without. */
 const apparentOf = (kw: number): number => (kw === 0 ? 0 : Math.abs(kw) + 0.01);
 
+/** The reactive power of a phase, kvar: what the apparent power holds beside the active. */
+const reactiveOf = (kw: number): number => Math.sqrt(Math.max(0, apparentOf(kw) ** 2 - kw ** 2));
+
 /** Each row of a phase list gets its share of the power, with the current that power takes at the row's voltage. */
 function setPhases(list: unknown, power: number): void {
   if (!Array.isArray(list)) return;
   for (const phase of list as Data[]) {
     const p = power / list.length;
-    setWhereHeld(phase, { p: real(p), sp: real(apparentOf(p)), i: real(ampsOf(p, voltsOr(phase['u']))) });
+    setWhereHeld(phase, {
+      p: real(p),
+      sp: real(apparentOf(p)),
+      rp: real(reactiveOf(p)),
+      i: real(ampsOf(p, voltsOr(phase['u']))),
+    });
   }
 }
 
