@@ -35,7 +35,7 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     tree: 'archive_dataitem_bat_current_data_tree_select_VB10K24030001.json',
     curve: 'analysis_bat_report_query_bat_curve_by_sn.json',
     fromRow: members(
-      'batId batSn collectorSn plantName plantId status soc current batName mainboardSn batVersion appVersion bootVersion',
+      'batId batSn collectorSn plantName plantId status soc current batName mainboardSn batVersion appVersion bootVersion updateTime lastDt',
     ),
   },
   meter: {
@@ -43,7 +43,7 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     tree: 'analysis_meter_device_report_current_data_tree_select_VM3P24030001.json',
     curve: 'analysis_meter_device_report_query_meter_curve_by_sn.json',
     fromRow: members(
-      'meterId meterSn collectorSn plantName plantId status epa era f ia ib ic ua ub uc p pa pb pc pf ap apa apb apc rp rpa rpb rpc',
+      'meterId meterSn collectorSn plantName plantId status epa era f ia ib ic ua ub uc p pa pb pc pf ap apa apb apc rp rpa rpb rpc updateTime lastDt',
     ),
   },
   weather: {
@@ -51,7 +51,7 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     tree: 'analysis_weather_device_report_current_data_tree_select_VW1S24050001.json',
     curve: 'analysis_weather_device_report_query_weather_curve_by_sn.json',
     fromRow: members(
-      'weatherId weatherSn collectorSn plantName plantId status envTmp radiation humidity airPres windSpeed',
+      'weatherId weatherSn collectorSn plantName plantId status envTmp radiation humidity airPres windSpeed lastDt',
     ),
   },
 };

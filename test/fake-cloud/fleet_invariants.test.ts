@@ -775,16 +775,31 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
       }
       if (carried && !agrees(battery, figure(live, 'batteryPower'), ofPlant.length))
         faults.push([name, 'battery', battery, live['batteryPower']]);
+      // Each battery's and meter's page reads as its row, at the same time.
+      const pageOf = (path: string, row: Json, keys: string[]) =>
+        get(token, path).then((page) => {
+          if (keys.some((key) => String(page[key]) !== String(row[key])))
+            faults.push([path, keys.map((key) => [page[key], row[key]])]);
+        });
       for (const stored of batteries.filter((stored) => String(stored['plantId']) === plantId)) {
         compared.batteries += 1;
         if (Number(stored['soc']) !== figure(live, 'soc'))
           faults.push([stored['batSn'], 'soc', stored['soc'], live['soc']]);
+        await pageOf(`/archive/batDevice/getBatCurrentData/${String(stored['batSn'])}`, stored, [
+          'soc',
+          'current',
+          'lastDt',
+        ]);
       }
       // A meter counts import positive.
       for (const meter of meters.filter((meter) => String(meter['plantId']) === plantId)) {
         compared.meters += 1;
         if (Number(meter['p']) !== -figure(live, 'gridPower') + 0)
           faults.push([meter['meterSn'], 'meter', meter['p'], live['gridPower']]);
+        await pageOf(`/archive/meterDevice/getMeterCurrentData/${String(meter['meterSn'])}`, meter, [
+          'p',
+          'lastDt',
+        ]);
       }
     }
     expect(faults).toEqual([]);
