@@ -685,7 +685,20 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
 
   it("reads one power per flow: its list card, its live record and its day curve's latest slot, and they balance", async () => {
     const faults: unknown[] = [];
-    for (const row of await plantRows(token)) {
+    const rows = await plantRows(token);
+    // The installer home's day curve ends at the sum of the plants' power now.
+    const fleetCurve = await get<{ dt: string; value: number }[]>(
+      token,
+      `/analysis/plantReport/queryPlantReportAggregate?reportType=0&dataTime=${today()}`,
+    );
+    const { energyData } = await get<{ energyData: Json }>(
+      token,
+      '/analysis/plantReport/queryPlantCurrentDataAll',
+    );
+    const fleetNow = fleetCurve.at(-1);
+    if (fleetNow?.dt !== time || !agrees(Number(fleetNow.value), figure(energyData, 'power'), rows.length))
+      faults.push(['installer home', fleetNow, energyData['power']]);
+    for (const row of rows) {
       const plantId = Number(row['plantId']);
       const name = row['plantName'];
       const live = await liveOf(plantId);
