@@ -663,6 +663,15 @@ const DEMO_CHARGER = {
 
 const figure = (record: Json | undefined, key: string) => Number(record?.[key] ?? 0);
 
+/** A load's branches: the grid side, the backup side and each phase of a smart load, with how many figures they are. */
+function loadSplit(record: Json, smartPhases: unknown): { parts: number; count: number } {
+  const smart = ((smartPhases ?? []) as Json[]).map((phase) => figure(phase, 'p'));
+  return {
+    parts: figure(record, 'loadPower1') + figure(record, 'loadPower2') + sum(smart),
+    count: 3 + smart.length,
+  };
+}
+
 /** The sums of two-decimal figures agree within the halves of a cent of their parts. */
 const agrees = (actual: number, expected: number, parts: number) =>
   Math.abs(actual - expected) <= 0.005 * parts + 1e-9;
@@ -709,6 +718,12 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
       const supplied = figure(live, 'p') + figure(live, 'generatorPower') + figure(live, 'batteryPower');
       const used = figure(live, 'loadPower') + exportSign * figure(live, 'gridPower');
       if (!agrees(supplied, used, 5)) faults.push([name, 'balance', supplied, used]);
+      const branches = loadSplit(live, live['aiList']);
+      if (
+        Number(row['meterFlag']) === 1 &&
+        !agrees(branches.parts, figure(live, 'loadPower'), branches.count)
+      )
+        faults.push([name, 'load split', branches.parts, live['loadPower']]);
       // The sun is down at one at night in every season: nothing is made, nothing is yet made today.
       if (time === '01:00' && [live['p'], live['y'], row['todayYield']].some(Number))
         faults.push([name, 'night', live['p'], live['y'], row['todayYield']]);
@@ -780,6 +795,9 @@ describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
             figure(data['generatorDate'] as Json | undefined, 'generatorPower');
           const used = figure(loadData, 'loadPower') + figure(gridData, 'gridPower');
           if (!agrees(made, used, 5)) faults.push([inverter['sn'], 'balance', made, used]);
+          const branches = loadSplit(loadData, (data['generatorDate'] as Json | undefined)?.['aiList']);
+          if (!agrees(branches.parts, figure(loadData, 'loadPower'), branches.count))
+            faults.push([inverter['sn'], 'load split', branches.parts, loadData['loadPower']]);
         }
         if (batteryData?.['batteryPower'] == null) continue;
         battery += Number(batteryData['batteryPower']);

@@ -2,7 +2,8 @@ import { today } from './model/calendar';
 import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { periodEnergies, type Energies, type PeriodUnit } from './model/energy';
 import { batteryCurrent, dataTimeOf, inverterShare, real, voltsOr } from './model/figures';
-import type { Row } from './model/fleet';
+import { fleet, type Row } from './model/fleet';
+import { loadBranches } from './model/load_branches';
 import { OFFLINE_STATUSES, plantSetup } from './model/plant_setup';
 import { presentOfSetup } from './model/present';
 import { currencyOf, unitPrice } from './model/tariffs';
@@ -149,15 +150,16 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
   setPhases(gridData?.['acList'], grid);
 
   const loadData = data['loadData'] as Data | undefined;
+  const branches = loadBranches(fleet.plants.get(plantId) ?? {}, load);
   setWhereHeld(loadData, {
     loadPower: real(load),
-    loadPower1: real(load * 0.6),
-    loadPower2: real(load * 0.4),
+    loadPower1: real(branches.grid),
+    loadPower2: real(branches.backup),
     loadRateTotal: real(rated > 0 ? (100 * load) / rated : 0),
     ...family('en', periods, (energies) => energies.load),
   });
   setPhases(loadData?.['acList'], load);
-  setPhases(loadData?.['loadPower1List'], load * 0.6);
+  setPhases(loadData?.['loadPower1List'], branches.grid);
 
   const output = pv + battery;
   const mes = data['inverterMesData'] as Data | undefined;
@@ -186,6 +188,8 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     generatorTPhasePower: real(0),
     generatorRPhaseCurrent: real(ampsOf(generated, voltsOr(generator?.['generatorRPhaseVoltage']))),
   });
+  // The smart load's phases carry the plant's smart-load branch: nothing where its plant runs none.
+  setPhases(generator?.['aiList'], branches.smart);
   setWhereHeld(data['otherData'], { inverterMode: SPECIAL_MODE_INVERTERS[String(row['sn'])] ?? null });
   Object.assign(data, {
     status: row['status'],

@@ -7,7 +7,8 @@ import { dayFlows } from './model/day_flows';
 import { periodBuckets, periodEnergies, type Energies } from './model/energy';
 import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
 import { dataTimeOf, real } from './model/figures';
-import { fleet, maySee, noAccess, type Row } from './model/fleet';
+import { fleet, maySee, noAccess } from './model/fleet';
+import { loadBranches } from './model/load_branches';
 import { PERIOD_ITEMS, UNIT_OF_KIND } from './model/periods';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
 import { curveSlots, presentAtSlot, presentOfSetup, type Present } from './model/present';
@@ -119,14 +120,6 @@ const plantReport = signedIn((request, account) => {
       ),
   );
 });
-
-/** The load's branches: a smart load where the plant has one, the rest shared by the grid side and the backup side. */
-function loadBranches(row: Row, load: number): { grid: number; backup: number; smart: number } {
-  const hasSmartLoad =
-    Number(row['meter2Flag']) === 1 || Number(row['plantId']) === OVERVIEW_PLANTS.smartLoad;
-  const smart = hasSmartLoad ? load * 0.1 : 0;
-  return { grid: (load - smart) * 0.6, backup: (load - smart) * 0.4, smart };
-}
 
 /** A plant's generator energy over a period; none for a plant without a generator. */
 const generatorEnergy = (setup: PlantSetup, energies: Energies): number | null =>
