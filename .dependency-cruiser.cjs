@@ -108,6 +108,14 @@ module.exports = {
       to: { path: '^src/(protocol|pages/bmsPage/util)/', reachable: true },
     },
     {
+      name: 'imports-resolve',
+      comment:
+        'The rules read resolved paths: an import that resolves to no file (an alias the resolver does not know) would pass them all. The build makes the virtual modules.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true, pathNot: '^virtual:' },
+    },
+    {
       name: 'no-value-cycles',
       comment: 'Static value imports form no cycle; type-only and lazy (dynamic) imports do not count.',
       severity: 'error',

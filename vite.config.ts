@@ -4,10 +4,12 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { firstScreenChunkGroup } from './scripts/first_screen_chunk.ts';
 import { firstScreenImagesPlugin } from './scripts/first_screen_images.ts';
 import { homeChunkGroups } from './scripts/home_chunks.ts';
+import { VITE_ALIASES } from './scripts/root_aliases.mjs';
 
 export default defineConfig(async ({ mode }) => ({
   plugins: [react(), contentSecurityPolicyPlugin(), firstScreenImagesPlugin()],
   base: './',
+  resolve: { alias: VITE_ALIASES },
   // Images stay files: inlined as data URIs they would all load with the first screen. A production
   // build ships no source maps; the end-to-end build keeps them for its traces.
   build: {

@@ -3,6 +3,7 @@
 // Dynamic imports are left out: their code loads later, with the rest of the texts and images.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { ROOT_ALIASES } from './root_aliases.mjs';
 
 /** Where the first screen's code starts; everything they import statically comes with them. */
 export const FIRST_SCREEN_ENTRIES = [
@@ -16,14 +17,22 @@ const IMAGE_FILE = /\.(png|svg|jpg|jpeg|gif|webp)$/;
 
 // The generated key files name every key; their keys are not texts that the first screen reads.
 const GENERATED_DIR = `src${path.sep}generated${path.sep}`;
-const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"](\.{1,2}\/[^'"]+)['"]/gm;
+// A specifier of the app's own code: relative, or through a root alias ("@/base/x").
+const OWN = `(?:\\.{1,2}\\/|${ROOT_ALIASES.map(({ alias }) => alias).join('|')})[^'"]+`;
+const STATIC_IMPORT = new RegExp(
+  `^\\s*(?:import|export)\\s+(?!type\\b)(?:[^'"]*?\\sfrom\\s+)?['"](${OWN})['"]`,
+  'gm',
+);
 const IDENTIFIER = /[A-Za-z_$][\w$]*/g;
-const DYNAMIC_IMPORT = /\bimport\(\s*['"](\.{1,2}\/[^'"]+)['"]\s*\)/g;
+const DYNAMIC_IMPORT = new RegExp(`\\bimport\\(\\s*['"](${OWN})['"]\\s*\\)`, 'g');
 const SOURCE_FILE = /\.tsx?$/;
 const TEST_FILE = /\.test\.tsx?$/;
 
-async function resolved(fromFile, specifier) {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+async function resolved(root, fromFile, specifier) {
+  const alias = ROOT_ALIASES.find((one) => specifier.startsWith(one.alias));
+  const base = alias
+    ? path.join(root, alias.folder, specifier.slice(alias.alias.length))
+    : path.resolve(path.dirname(fromFile), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')]) {
     const text = await readFile(candidate, 'utf8').catch(() => undefined);
     if (text !== undefined && SOURCE_FILE.test(candidate)) return { file: candidate, text };
@@ -44,7 +53,7 @@ export async function staticallyReached(root, entries = FIRST_SCREEN_ENTRIES) {
     if (reached.has(file)) continue;
     reached.set(file, text);
     for (const [, specifier] of text.matchAll(STATIC_IMPORT)) {
-      const next = await resolved(file, specifier);
+      const next = await resolved(root, file, specifier);
       if (next && !reached.has(next.file)) queue.push(next);
     }
   }
@@ -58,7 +67,7 @@ export async function dynamicallyImported(root) {
   for (const name of files.filter((file) => SOURCE_FILE.test(file) && !TEST_FILE.test(file))) {
     const file = path.join(root, 'src', name);
     for (const [, specifier] of (await readFile(file, 'utf8')).matchAll(DYNAMIC_IMPORT)) {
-      const target = await resolved(file, specifier);
+      const target = await resolved(root, file, specifier);
       if (target) targets.add(path.relative(root, target.file).split(path.sep).join('/'));
     }
   }

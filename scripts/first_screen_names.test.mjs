@@ -12,19 +12,23 @@ import {
 
 let root;
 
-/** A small tree: the entries, what they import statically, lazily and as types only. */
+/**
+ * A small tree: the entries, what they import statically (by a relative path or through the root
+ * alias), lazily and as types only.
+ */
 const tree = {
   [FIRST_SCREEN_ENTRIES[0]]: "import { A } from './a';\nimport './styles.css';\nvoid import('./lazy');\n",
   [FIRST_SCREEN_ENTRIES[1]]: "export { B } from '../../b';\nimport type { C } from '../../c';\n",
   [FIRST_SCREEN_ENTRIES[2]]: 'texts.login_login;\n',
   'src/a.ts':
-    "import { D } from './deep/index';\nimport { icon } from './widget/icon';\nassetUrl('assets/images/login/logo.png');\nexport const A = S.current.common_tips;\n",
+    "import { D } from '@/deep/index';\nimport { icon } from './widget/icon';\nassetUrl('assets/images/login/logo.png');\nexport const A = S.current.common_tips;\n",
   'src/deep/index.ts': 'export const D = texts.common_cancel(1);\n',
   'src/b.tsx': "import { S } from './generated/l10n';\nexport const B = <p>{texts.agree}</p>;\n",
   'src/c.ts': 'export type C = typeof texts.menu_home;\n',
   'src/lazy.ts': 'export const lazy = texts.menu_energy;\n',
+  'src/later.ts': 'export const later = texts.menu_mine;\n',
   'src/pages/late.tsx':
-    "const Late = lazy(() =>\n  import(\n    '../lazy'\n  ),\n);\nvoid import('sql.js');\n",
+    "const Late = lazy(() =>\n  import(\n    '../lazy'\n  ),\n);\nvoid import('sql.js');\nvoid import('@/later');\n",
   'src/late.test.ts': "await import('./c');\n",
   'src/generated/l10n.ts': "type PlainKey = 'menu_mine' | 'login_login';\n",
   'src/widget/icon.tsx': 'export const icon = <QvSvg name="close" folder="icons" />;\n',
@@ -65,7 +69,7 @@ describe('the first screen keys', () => {
 });
 
 describe('the lazily loaded code', () => {
-  it("is every file that the app's code imports dynamically by a relative path, tests left out", async () => {
-    expect(await dynamicallyImported(root)).toEqual(['src/lazy.ts']);
+  it("is every file that the app's code imports dynamically by its own path, tests left out", async () => {
+    expect(await dynamicallyImported(root)).toEqual(['src/later.ts', 'src/lazy.ts']);
   });
 });

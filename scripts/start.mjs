@@ -33,9 +33,16 @@ function run(args, env = {}) {
   children.push(child);
 }
 
-run([script('../node_modules/tsx/dist/cli.mjs'), script('../test/fake-cloud/main.ts')], {
-  FAKE_CLOUD_PORT: cloudPort,
-});
+// The fake cloud imports the app's code through the aliases that tsconfig.app.json holds.
+run(
+  [
+    script('../node_modules/tsx/dist/cli.mjs'),
+    '--tsconfig',
+    script('../tsconfig.app.json'),
+    script('../test/fake-cloud/main.ts'),
+  ],
+  { FAKE_CLOUD_PORT: cloudPort },
+);
 const cloud = `http://127.0.0.1:${cloudPort}`;
 run([script('../node_modules/vite/bin/vite.js'), '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_CHINA_ORIGIN: cloud,

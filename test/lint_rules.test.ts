@@ -1,16 +1,28 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { cruise, type ICruiseResult, type IForbiddenRuleType } from 'dependency-cruiser';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
+const execFileAsync = promisify(execFile);
 
 async function messagesFor(code: string, filePath: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages.map((message) => message.message);
+}
+
+/** Writes a small tree of files: path, then the file's text. */
+async function writeTree(baseDir: string, files: Record<string, string>): Promise<void> {
+  for (const [path, text] of Object.entries(files)) {
+    await mkdir(dirname(join(baseDir, path)), { recursive: true });
+    await writeFile(join(baseDir, path), text);
+  }
 }
 
 describe('the figure rule', () => {
@@ -43,10 +55,7 @@ describe('the rule that the simulated devices speak for themselves', () => {
   async function findings(files: Record<string, string>): Promise<string[]> {
     const baseDir = await mkdtemp(join(tmpdir(), 'sim-rule-'));
     try {
-      for (const [path, text] of Object.entries(files)) {
-        await mkdir(dirname(join(baseDir, path)), { recursive: true });
-        await writeFile(join(baseDir, path), text);
-      }
+      await writeTree(baseDir, files);
       const result = await cruise(['test/sim-device'], {
         baseDir,
         validate: true,
@@ -96,6 +105,62 @@ describe('the rule that the simulated devices speak for themselves', () => {
         'test/sim-device/sim_link_fixture.ts': "export { first } from '../../src/device/link_helper';\n",
       },
       [],
+    ],
+  ])('finds %s', async (_case, files, expected) => {
+    expect(await findings(files)).toEqual(expected);
+  });
+});
+
+describe('the layer rules, on imports through the root alias', () => {
+  const cruiser = fileURLToPath(
+    new URL('../node_modules/dependency-cruiser/bin/dependency-cruise.mjs', import.meta.url),
+  );
+  const config = fileURLToPath(new URL('../.dependency-cruiser.cjs', import.meta.url));
+
+  /**
+   * The rules' findings in a small tree of files with the project's TypeScript settings, cruised as
+   * `npm run lint:deps` does: from the tree's root, where the aliases resolve.
+   */
+  async function findings(files: Record<string, string>): Promise<string[]> {
+    const baseDir = await mkdtemp(join(tmpdir(), 'alias-rule-'));
+    try {
+      await writeFile(join(baseDir, 'tsconfig.app.json'), await readFile('tsconfig.app.json', 'utf8'));
+      await writeTree(baseDir, files);
+      const run = await execFileAsync(
+        process.execPath,
+        [cruiser, 'src', '--config', config, '--output-type', 'json'],
+        { cwd: baseDir },
+      ).catch((failed: { stdout: string }) => failed);
+      const output = JSON.parse(run.stdout) as ICruiseResult;
+      return output.summary.violations.map(
+        (violation) => `${violation.rule.name}: ${violation.from} → ${violation.to}`,
+      );
+    } finally {
+      await rm(baseDir, { recursive: true, force: true });
+    }
+  }
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a floor that imports one above it',
+      {
+        'src/pages/loginPage/login_page.ts': 'export const page = 1;\n',
+        'src/base/sizes.ts': "export { page } from '@/pages/loginPage/login_page';\n",
+      },
+      ['base-imports-no-pages: src/base/sizes.ts → src/pages/loginPage/login_page.ts'],
+    ],
+    [
+      'a floor that imports one below it',
+      {
+        'src/base/sizes.ts': 'export const size = 1;\n',
+        'src/pages/loginPage/login_page.ts': "export { size } from '@/base/sizes';\n",
+      },
+      [],
+    ],
+    [
+      'an import of no file',
+      { 'src/base/sizes.ts': "export { size } from '@/base/gone';\n" },
+      ['imports-resolve: src/base/sizes.ts → @/base/gone'],
     ],
   ])('finds %s', async (_case, files, expected) => {
     expect(await findings(files)).toEqual(expected);

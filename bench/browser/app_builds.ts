@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
 import { firstScreenImagesPlugin } from '../../scripts/first_screen_images';
+import { VITE_ALIASES } from '../../scripts/root_aliases.mjs';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
 import type { ReleaseCloud } from './session';
 
@@ -69,6 +70,7 @@ export async function startBenchApps(): Promise<BenchApps> {
       configFile: false,
       base: './',
       plugins: [react(), firstScreenImagesPlugin()],
+      resolve: { alias: VITE_ALIASES },
       root: fileURLToPath(new URL('./chart_page/', import.meta.url)),
       build: { outDir: outDir('chart'), emptyOutDir: true },
     });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { holdPageClock } from './page_clock';
 import { test } from './road';
 
 // The development harness (`?dev=harness`, only in development and e2e builds) reaches the shells before log-in exists;
@@ -89,8 +90,7 @@ test('switching to Arabic mirrors the app', async ({ page }) => {
 
 test('a restart keeps a showing toast', async ({ page }) => {
   // The toast shows for two seconds: the page's clock stands still, so a slow machine cannot outlast it.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  await holdPageClock(page);
   await openHarness(page);
   await page.getByRole('button', { name: 'Show toast' }).click();
   await page.clock.runFor(300);

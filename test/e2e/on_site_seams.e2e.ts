@@ -64,12 +64,8 @@ for (const { role, code, realtime, setting } of BATTERY_GROUPS)
     else await expect(groupLabels(page, 'Setting')).toHaveText([...setting]);
   });
 
-test('signed out, on line, the logger upgrade lists the files on the phone and runs over Bluetooth', async ({
-  page,
-}) => {
-  await openLocalMode(page, 'DL-FIRMWARE-28');
-  await row(page, 'DLSN20240028').click();
-  await signInLocally(page, 'Installer', '402713');
+/** Opens the logger's Firmware Upgrade page and its file list. */
+async function openLoggerFiles(page: Page) {
   await page
     .getByRole('region', { name: 'DataLogger' })
     .locator('div[role="button"]')
@@ -77,7 +73,16 @@ test('signed out, on line, the logger upgrade lists the files on the phone and r
     .click();
   const upgrade = page.getByRole('region', { name: 'Upgrade' });
   await upgrade.getByRole('button', { name: 'Select File' }).click();
-  const list = page.getByRole('region', { name: 'Select File' });
+  return { upgrade, list: page.getByRole('region', { name: 'Select File' }) };
+}
+
+test('signed out, on line, the logger upgrade lists the files on the phone and runs over Bluetooth', async ({
+  page,
+}) => {
+  await openLocalMode(page, 'DL-FIRMWARE-28');
+  await row(page, 'DLSN20240028').click();
+  await signInLocally(page, 'Installer', '402713');
+  const { upgrade, list } = await openLoggerFiles(page);
   await list.getByText('dl_v210.bin').click();
   await expect(list).toBeHidden();
   await expect(upgrade.getByText('DL2.1.0', { exact: true })).toBeVisible();
@@ -119,14 +124,8 @@ test('signed in, the logger’s own upgrade names its steps and, once the file i
   page,
 }) => {
   await openLocalShellSignedIn(page, DEMO_INSTALLER, 'DL-FIRMWARE-28', 'DLSN20240028', '402713');
-  await page
-    .getByRole('region', { name: 'DataLogger' })
-    .locator('div[role="button"]')
-    .filter({ hasText: /^Firmware Upgrade$/ })
-    .click();
-  const upgrade = page.getByRole('region', { name: 'Upgrade' });
-  await upgrade.getByRole('button', { name: 'Select File' }).click();
-  await page.getByRole('region', { name: 'Select File' }).getByText('VL4G_V2.4.0.bin').click();
+  const { upgrade, list } = await openLoggerFiles(page);
+  await list.getByText('VL4G_V2.4.0.bin').click();
   await expect(upgrade.getByText('V2.4.0', { exact: true })).toBeVisible();
   await slideToUpgrade(page);
   // The file goes from the phone over Bluetooth; its steps are the logger's.

@@ -5,7 +5,7 @@ import { SLOT_HOURS, slotTime, today } from './model/calendar';
 import { dayFlows } from './model/day_flows';
 import { periodEnergies, periodPv } from './model/energy';
 import { batteryCurrent, deviceRow, real, round2 } from './model/figures';
-import { plantSetup, type PlantSetup } from './model/plant_setup';
+import { plantSetup, unedited, type PlantSetup } from './model/plant_setup';
 import { curveSlots, presentAtSlot, type Present } from './model/present';
 import { pvPerKwp } from './model/solar';
 import { temperatureAt, weatherOf } from './model/weather';
@@ -230,7 +230,8 @@ function extraFigures(kind: ReportedKind, row: Row): Row {
   }
   if (kind === 'weather') {
     const weather = weatherOf(setup.region, day);
-    const perKwp = (unit: 'month' | 'year') => periodPv(setup, unit, day) / Math.max(setup.pvKwp, 0.001);
+    const perKwp = (unit: 'month' | 'year') =>
+      periodPv(unedited(setup), unit, day) / Math.max(setup.pvKwp, 0.001);
     return {
       radiationM: real(perKwp('month')),
       radiationY: real(perKwp('year')),

@@ -57,6 +57,31 @@ async function pvBars(token: string, plantId: number, reportType: string, dataTi
   return series.data;
 }
 
+/**
+ * What `read` answers a day later, once of the cloud as it started and once after `change` was made
+ * the day before at the held time; the clock and the cloud are put back after.
+ */
+async function aDayLater<T>(
+  change: () => Promise<unknown>,
+  read: () => Promise<T>,
+): Promise<{ unchanged: T; changed: T }> {
+  const nextDay = new Date();
+  nextDay.setDate(nextDay.getDate() + 1);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  try {
+    vi.setSystemTime(nextDay);
+    cloud.reset();
+    const unchanged = await read();
+    vi.setSystemTime(new Date(nextDay.getTime() - 86_400_000));
+    await change();
+    vi.setSystemTime(nextDay);
+    return { unchanged, changed: await read() };
+  } finally {
+    vi.useRealTimers();
+    cloud.reset();
+  }
+}
+
 describe("the fleet installer's 25 plants", () => {
   let token: string;
   beforeEach(async () => {
@@ -214,31 +239,95 @@ describe("the fleet installer's 25 plants", () => {
     expect(await pvBars(token, plantId, '1', nextMonth)).toEqual([]);
   });
 
-  it("follows an edited capacity at once in the plant's row and the home's totals, and a reset undoes it", async () => {
+  it("keeps the energy before an edited capacity: the new one holds from the present slot on, in the plant's row, its report and the home", async () => {
+    // Riverside Farm, 50 kWp, edited to 55 kWp at 12:30: its PV from then on is 1.1 times as much.
+    const plantId = 10002;
     const home = async () =>
       (await get<{ energyData: Json }>(token, '/analysis/plantReport/queryPlantCurrentDataAll')).energyData;
-    const before = await home();
-    const [row] = await plantRows(token);
-    const plantId = Number(row['plantId']);
-    await call(token, '/archive/plant/editPlant', {
-      method: 'PUT',
-      body: JSON.stringify({ plantId, capacity: Number(row['capacity']) * 3 }),
+    const rowOf = async () => (await plantRows(token)).find((row) => Number(row['plantId']) === plantId)!;
+    const curveOf = async (day: string) =>
+      (
+        await get<{ data: { dt: string; value: number }[] }[]>(
+          token,
+          `/analysis/plantReport/queryPlantReportByPlantId?plantId=${plantId}&reportType=0&dataItems=1&dataTime=${day}`,
+        )
+      )[0].data.map((point) => Number(point.value));
+    const lifeOf = async () =>
+      Number(
+        (
+          await get(
+            token,
+            `/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId?plantId=${plantId}&reportType=3&dataTime=${today()}`,
+          )
+        )['y'],
+      );
+    const figures = async () => {
+      const row = await rowOf();
+      const totals = await home();
+      // The farm's weather station: the sun on a square metre, which no capacity changes.
+      const station = await get(token, '/archive/weatherDevice/getWeatherCurrentData/VW1S24050001');
+      return {
+        plant: ['todayYield', 'monthlyYield', 'totalYield'].map((key) => Number(row[key])),
+        home: ['y', 'ym', 'yy', 'yt'].map((key) => Number(totals[key])),
+        life: await lifeOf(),
+        power: Number(row['currentPower']),
+        radiation: ['radiationM', 'radiationY'].map((key) => Number(station[key])),
+      };
+    };
+    const editDay = today();
+    const editCapacity = async () =>
+      call(token, '/archive/plant/editPlant', {
+        method: 'PUT',
+        body: JSON.stringify({ plantId, capacity: 55.0 }),
+      });
+    expect(Number((await rowOf())['capacity'])).toBe(50);
+
+    const before = await figures();
+    const curveBefore = await curveOf(editDay);
+    await editCapacity();
+    const after = await figures();
+    // The slots done before the edit keep their energy; the present one runs at the new capacity.
+    expect([after.plant, after.home, after.life, after.radiation]).toEqual([
+      before.plant,
+      before.home,
+      before.life,
+      before.radiation,
+    ]);
+    expect(before.radiation[0]).toBeGreaterThan(0);
+    near(after.power, before.power * 1.1, 2);
+    // The day curve keeps its done slots; its last point, the present slot, is the live power.
+    const curveAfter = await curveOf(editDay);
+    expect([curveAfter.slice(0, -1), curveAfter.at(-1)]).toEqual([curveBefore.slice(0, -1), after.power]);
+
+    // A day later, beside the same day without the edit.
+    const later = async () => ({
+      figures: await figures(),
+      curve: await curveOf(editDay),
+      months: await pvBars(token, plantId, '2', editDay),
+      years: await pvBars(token, plantId, '3', today()),
     });
-    const [edited] = await plantRows(token);
-    const after = await home();
-    for (const [total, member] of [
-      ['ym', 'monthlyYield'],
-      ['yy', null],
-      ['yt', 'totalYield'],
-    ] as const) {
-      expect(Number(after[total])).toBeGreaterThan(Number(before[total]));
-      if (member) {
-        expect(Number(edited[member])).toBeGreaterThan(Number(row[member]));
-        near(Number(after[total]) - Number(before[total]), Number(edited[member]) - Number(row[member]), 2);
-      }
-    }
-    cloud.reset();
-    expect(await home()).toEqual(before);
+    const { unchanged, changed } = await aDayLater(editCapacity, later);
+    // The edit day: 50 kWp up to 12:30, 55 kWp after.
+    const editSlot = (12 * 60 + 30) / 5;
+    expect(changed.curve.slice(0, editSlot)).toEqual(unchanged.curve.slice(0, editSlot));
+    for (const [slot, power] of changed.curve.entries())
+      if (slot >= editSlot) near(power, unchanged.curve[slot] * 1.1, 2);
+    // The next day at 55 kWp from its start.
+    near(changed.figures.plant[0], unchanged.figures.plant[0] * 1.1, 2);
+    // The years and months before the edit keep theirs, and every total grew by what the edit day and
+    // the next added.
+    const barsBefore = (bars: { dt: string }[], period: string) => bars.filter((bar) => bar.dt < period);
+    expect(barsBefore(changed.years, editDay.slice(0, 4))).toEqual(
+      barsBefore(unchanged.years, editDay.slice(0, 4)),
+    );
+    expect(barsBefore(changed.months, editDay.slice(0, 7))).toEqual(
+      barsBefore(unchanged.months, editDay.slice(0, 7)),
+    );
+    const added = changed.figures.plant[2] - unchanged.figures.plant[2];
+    expect(added).toBeGreaterThan(changed.figures.plant[0] - unchanged.figures.plant[0]);
+    near(changed.figures.life - unchanged.figures.life, added, 2);
+    near(changed.figures.home[3] - unchanged.figures.home[3], added, 2);
+    expect(changed.figures.radiation).toEqual(unchanged.figures.radiation);
   });
 
   it('reads a renamed plant back in the list and its detail, until the reset restores the first name', async () => {
@@ -983,6 +1072,122 @@ describe("the demo owner's home", () => {
     for (const icon of icons) {
       expect(icon.startsWith(`//${new URL(cloud.origin).host}/`)).toBe(true);
       expect((await fetch(`http:${icon}`)).status).toBe(200);
+    }
+  });
+});
+
+describe('the earnings', () => {
+  let token: string;
+  beforeEach(async () => {
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+
+  /** A plant's energies and earning over the period of a report type ("0" day, "1" month) that holds the day. */
+  const totalsOf = async (plantId: number, reportType: string, day = today()) => {
+    const totals = await get(
+      token,
+      `/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId?plantId=${plantId}&reportType=${reportType}&dataTime=${day}`,
+    );
+    return {
+      earn: Number(totals['earn']),
+      exported: Number(totals['sellEn']),
+      // What PV and battery gave the load: the mains it did not buy.
+      spared: Number(totals['en']) - Number(totals['buyEn']),
+    };
+  };
+  const earnedAt = (totals: { exported: number; spared: number }, feedIn: number, purchase: number) =>
+    totals.exported * feedIn + totals.spared * purchase;
+  const lastYear = () => String(Number(today().slice(0, 4)) - 1);
+  const savePrice = (tariff: Json) =>
+    call(token, '/archive/plant/editPrice', { method: 'PUT', body: JSON.stringify(tariff) });
+  // Feed-in 0.30; the purchase, which a fixed price does not name, at the company's 0.70.
+  const fixedPrice = (plantId: number, history: Json = {}) => ({
+    planId: null,
+    plantId,
+    priceDirection: '1',
+    priceType: '1',
+    fixPrice: 0.3,
+    priceUom: '110',
+    timeUsePrice: null,
+    updateHistoryEarn: false,
+    updateHistoryEarnDate: [],
+    ...history,
+  });
+
+  it.each([
+    // The demo home's time-of-use tariff from April to December: feed-in 0.08, purchase 0.27.
+    ['the demo home in June', 10001, () => `${lastYear()}-06-15`, 0.08, 0.27],
+    // Riverside Farm's fixed feed-in price; what it buys at the company's price.
+    ['Riverside Farm', 10002, today, 0.58, 0.7],
+    // A plant of the fleet with no tariff of its own: the company's price both ways.
+    ['Central Clinic', 30016, today, 0.7, 0.7],
+  ])(
+    'of %s are its exports at its feed-in price and the mains it spared at its purchase price',
+    async (_name, plantId, day, feedIn, purchase) => {
+      for (const reportType of ['0', '1']) {
+        const totals = await totalsOf(plantId, reportType, day());
+        expect(totals.exported + totals.spared).toBeGreaterThan(0);
+        near(totals.earn, earnedAt(totals, feedIn, purchase), 2);
+      }
+    },
+  );
+
+  it("of the demo home's winter days follow the purchase price of each hour: 0.19 at night, 0.31 by day", async () => {
+    const totals = await totalsOf(10001, '0', `${lastYear()}-02-10`);
+    expect(totals.spared).toBeGreaterThan(0);
+    expect(totals.earn).toBeGreaterThan(earnedAt(totals, 0.08, 0.19) + 0.01);
+    expect(totals.earn).toBeLessThan(earnedAt(totals, 0.08, 0.31) - 0.01);
+  });
+
+  it('at a saved price count from the save on: the slots done keep the prices they had', async () => {
+    const day = today();
+    const [dayBefore, monthBefore] = [await totalsOf(10001, '0'), await totalsOf(10001, '1')];
+    await savePrice(fixedPrice(10001));
+    expect([await totalsOf(10001, '0'), await totalsOf(10001, '1')]).toEqual([dayBefore, monthBefore]);
+    const tariff = (await get<{ tariff: Json }>(token, '/archive/plant/findPlantDetail/10001')).tariff;
+    expect(tariff['fixPrice']).toBe(0.3);
+
+    // A day later, beside the same day without the save.
+    const { unchanged, changed } = await aDayLater(
+      () => savePrice(fixedPrice(10001)),
+      async () => ({ saveDay: await totalsOf(10001, '0', day), next: await totalsOf(10001, '0') }),
+    );
+    // The save day: the old prices up to 12:30, the new ones, higher both ways, after.
+    expect(changed.saveDay.earn).toBeGreaterThan(unchanged.saveDay.earn);
+    expect(changed.saveDay.earn).toBeLessThan(earnedAt(unchanged.saveDay, 0.3, 0.7));
+    near(changed.next.earn, earnedAt(changed.next, 0.3, 0.7), 2);
+  });
+
+  it('at a saved price that updates the history count from its date on, and the months before keep theirs', async () => {
+    const month = today().slice(0, 7);
+    const lastMonth = addDays(`${month}-01`, -1);
+    const before = await totalsOf(10001, '2', lastMonth);
+    const lastMonthBefore = await totalsOf(10001, '1', lastMonth);
+    await savePrice(fixedPrice(10001, { updateHistoryEarn: true, updateHistoryEarnDate: [`${month}-01`] }));
+    const [day, thisMonth] = [await totalsOf(10001, '0'), await totalsOf(10001, '1')];
+    near(day.earn, earnedAt(day, 0.3, 0.7), 2);
+    near(thisMonth.earn, earnedAt(thisMonth, 0.3, 0.7), 2);
+    expect(await totalsOf(10001, '1', lastMonth)).toEqual(lastMonthBefore);
+    if (lastMonth.slice(0, 4) === month.slice(0, 4))
+      expect((await totalsOf(10001, '2', lastMonth)).earn).toBeGreaterThan(before.earn);
+  });
+
+  it("add up alike on the installer home, its earning card and the plants' own reports", async () => {
+    const rows = await plantRows(token);
+    const home = (await get<{ energyData: Json }>(token, '/analysis/plantReport/queryPlantCurrentDataAll'))
+      .energyData;
+    for (const [energyType, total, reportType] of [
+      ['01', 'earn', '0'],
+      ['02', 'earnM', '1'],
+    ]) {
+      const plants = [];
+      for (const row of rows) plants.push((await totalsOf(Number(row['plantId']), reportType)).earn);
+      const card = await get(
+        token,
+        `/analysis/plantReport/v2/queryEarnAndGeneration?energyType=${energyType}&dataTime=${today()}`,
+      );
+      near(Number(home[total]), sum(plants), rows.length);
+      near(Number(card['earnValue']), Number(home[total]), 2);
     }
   });
 });

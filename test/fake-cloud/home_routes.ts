@@ -7,6 +7,7 @@ import { invalidParameter } from './list_query';
 import { readFixtureText } from './fixture_files';
 import { plantRowFigures } from './model/figures';
 import { fleet, gatewayTypeOf, maySee, noAccess, type Row } from './model/fleet';
+import { editCapacity } from './model/plant_setup';
 import { addressOfRegion, regionCodes, regionOfCodes, regionOfRow } from './model/regions';
 import { saveTariff, tariffOf } from './model/tariffs';
 import { bodyOf } from './request_body';
@@ -187,6 +188,7 @@ async function editPlant(request: RecordedRequest, account: Account): Promise<En
   const values = editedValues(body);
   details.set(plantId, { ...(await detailOf(plantId)), ...body, ...values, ...moved });
   if (body['tariff'] !== undefined) saveTariff(plantId, body['tariff'] as Data | null);
+  if ('capacity' in values) editCapacity(plantId, values['capacity']);
   fleet.plants.set(plantId, {
     ...row,
     ...Object.fromEntries(Object.entries(values).map(([key, value]) => [EDITED_ROW_MEMBERS[key], value])),

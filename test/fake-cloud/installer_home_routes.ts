@@ -3,14 +3,22 @@ import { unhandledAlarmsOf } from './alarm_routes';
 import { failure, success, type Envelope } from './envelope';
 import { given, isEnvelope, pageOfQuery, pageRows, unknownKey } from './list_query';
 import { pad2, SLOT_HOURS, today, type DayText } from './model/calendar';
-import { dataSlots, periodPv, pvBuckets, type PeriodUnit } from './model/energy';
-import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
+import { dayPvPowers } from './model/day_flows';
+import {
+  dataSlots,
+  earningBuckets,
+  periodEarning,
+  periodPv,
+  pvBuckets,
+  slotEarnings,
+  type PeriodUnit,
+} from './model/energy';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from './model/earnings';
 import { inverterShare, keptCapacity, round2, real } from './model/figures';
 import { devicesOf, fleet, maySee, noAccess, plantIdsOf, type Row } from './model/fleet';
 import { anchorDay, UNIT_OF_CODE, UNIT_OF_KIND } from './model/periods';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
 import { curveSlots, presentOfSetup } from './model/present';
-import { pvPerKwp } from './model/solar';
 import { currencyOf } from './model/tariffs';
 import { weatherOf } from './model/weather';
 import type { RouteAnswer } from './routes';
@@ -35,8 +43,9 @@ const sum = (values: readonly number[]): number => round2(values.reduce((total, 
 const pvOfPlants = (setups: readonly PlantSetup[], unit: PeriodUnit, day: DayText): number[] =>
   setups.map((setup) => round2(periodPv(setup, unit, day)));
 
+/** Each plant's earning over the period at its own prices, rounded as its own pages answer it. */
 const earningsOfPlants = (setups: readonly PlantSetup[], unit: PeriodUnit, day: DayText): number[] =>
-  setups.map((setup) => earningOf(setup.plantId, periodPv(setup, unit, day)));
+  setups.map((setup) => round2(periodEarning(setup, unit, day)));
 
 /** A department's money unit: the currency of its plants' tariffs. */
 const moneyUnitOf = (setups: readonly PlantSetup[]): string =>
@@ -95,13 +104,12 @@ function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
 function dayPowers(setups: readonly PlantSetup[], day: DayText): { dt: string; value: unknown }[] {
   const plants = setups.map((setup) => ({
     slots: curveSlots(setup, day),
-    kwp: setup.pvKwp,
-    curve: pvPerKwp(setup.region, day),
+    powers: dayPvPowers(setup, day),
   }));
   const slots = Math.max(0, ...plants.map((plant) => plant.slots));
   return Array.from({ length: slots }, (_, slot) => {
     const power = plants.reduce(
-      (total, plant) => (slot < plant.slots ? total + plant.kwp * plant.curve[slot] : total),
+      (total, plant) => (slot < plant.slots ? total + plant.powers[slot] : total),
       0,
     );
     const minutes = slot * 5;
@@ -183,25 +191,33 @@ function earnAndGeneration(request: RecordedRequest, account: Account): Envelope
   });
 }
 
-/** The plant's yield of each hour of a day, kWh: up to now today. */
-function hourlyYields(setup: PlantSetup, day: DayText): { hour: number; pv: number }[] {
-  const slots = dataSlots(setup, day);
-  const curve = pvPerKwp(setup.region, day);
-  const hours: { hour: number; pv: number }[] = [];
+/** A day's values of each slot added up by the hour, over the slots that hold data. */
+function byHour(values: Float64Array, slots: number): { hour: number; value: number }[] {
+  const hours: { hour: number; value: number }[] = [];
   for (let slot = 0; slot < slots; slot++) {
     const hour = Math.floor(slot / 12);
-    if (hours.length === hour) hours.push({ hour, pv: 0 });
-    hours[hour].pv += setup.pvKwp * curve[slot] * SLOT_HOURS;
+    if (hours.length === hour) hours.push({ hour, value: 0 });
+    hours[hour].value += values[slot];
   }
   return hours;
 }
 
+/** The plant's yield of each hour of a day, kWh: up to now today. */
+const hourlyYields = (setup: PlantSetup, day: DayText) =>
+  byHour(
+    dayPvPowers(setup, day).map((power) => power * SLOT_HOURS),
+    dataSlots(setup, day),
+  );
+
+/** The plant's earning of each hour of a day: up to now today. */
+const hourlyEarnings = (setup: PlantSetup, day: DayText) =>
+  byHour(slotEarnings(setup, day), dataSlots(setup, day));
+
 /** The earning histogram's keys, by period: the hour's time, the day, the month, the year. */
 function histogramBars(setup: PlantSetup, unit: PeriodUnit, day: DayText): [string, number][] {
-  const earn = (pv: number) => earningOf(setup.plantId, pv);
   if (unit === 'day')
-    return hourlyYields(setup, day).map(({ hour, pv }) => [`${day} ${pad2(hour)}:00:00`, earn(pv)]);
-  return pvBuckets(setup, unit, day).map((bucket) => [bucket.label, earn(bucket.value)]);
+    return hourlyEarnings(setup, day).map(({ hour, value }) => [`${day} ${pad2(hour)}:00:00`, round2(value)]);
+  return earningBuckets(setup, unit, day).map((bucket) => [bucket.label, round2(bucket.value)]);
 }
 
 /** GET /analysis/plantReport/queryEarnHistogram: the plant's earning over the parts of the period, none for the future. */
@@ -356,7 +372,7 @@ function efficiencyCompare(request: RecordedRequest, account: Account): Envelope
 /** A plant's curve for the comparison: hours of a day, days of a month, months of a year, its years. */
 function compareBars(setup: PlantSetup, unit: PeriodUnit, day: DayText): { dt: string; value: unknown }[] {
   if (unit === 'day')
-    return hourlyYields(setup, day).map(({ hour, pv }) => ({ dt: pad2(hour), value: real(pv) }));
+    return hourlyYields(setup, day).map(({ hour, value }) => ({ dt: pad2(hour), value: real(value) }));
   const label = {
     month: (bucket: string) => bucket.slice(8),
     year: (bucket: string) => bucket.slice(5),

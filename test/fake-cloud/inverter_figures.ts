@@ -1,12 +1,12 @@
 import { today } from './model/calendar';
-import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
-import { periodEnergies, type Energies, type PeriodUnit } from './model/energy';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from './model/earnings';
+import { periodEarning, periodEnergies, type Energies, type PeriodUnit } from './model/energy';
 import { batteryCurrent, dataTimeOf, inverterShare, real, voltsOr } from './model/figures';
 import { fleet, type Row } from './model/fleet';
 import { loadBranches } from './model/load_branches';
 import { OFFLINE_STATUSES, plantSetup } from './model/plant_setup';
 import { presentOfSetup } from './model/present';
-import { currencyOf, unitPrice } from './model/tariffs';
+import { currencyOf, presentPrices } from './model/tariffs';
 
 type Data = Record<string, unknown>;
 
@@ -72,8 +72,11 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
       Object.entries(energies).map(([flow, value]) => [flow, value * share]),
     ) as unknown as Energies;
   });
-  if (!reports)
+  const earnings = UNITS.map((unit) => periodEarning(setup, unit, today()) * share);
+  if (!reports) {
     periods[0] = Object.fromEntries(Object.keys(periods[0]).map((flow) => [flow, 0])) as unknown as Energies;
+    earnings[0] = 0;
+  }
   const rated = Number(row['ratePower']) || 0;
   const pv = scale(now.pv);
   const battery = scale(now.battery);
@@ -95,7 +98,7 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     ym: real(periods[1].pv),
     yy: real(periods[2].pv),
     yt: real(periods[3].pv),
-    ...family('earn', periods, (energies) => earningOf(plantId, energies.pv)),
+    ...Object.fromEntries(SUFFIXES.map((suffix, index) => [`earn${suffix}`, real(earnings[index])])),
     flh: real(rated > 0 ? periods[0].pv / rated : 0),
     co2: real(periods[0].pv * CO2_PER_KWH),
     treePlants: real(periods[0].pv * CO2_PER_KWH * TREES_PER_KG_CO2),
@@ -196,7 +199,7 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     type: row['type'],
     ratedPower: real(rated),
     currency: currencyOf(plantId),
-    price: real(unitPrice(plantId)),
+    price: real(presentPrices(plantId).feedIn),
     ...(time ? { dt: time, lastCommTime: time, lastDeviceCommTime: `${time} (UTC+01:00)` } : {}),
   });
 }

@@ -4,8 +4,8 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { pad2, SLOT_HOURS, today } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
-import { dataSlots, periodEnergies } from './model/energy';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from './model/earnings';
+import { dataSlots, periodEarning, periodEnergies, slotEarnings } from './model/energy';
 import { real, round2 } from './model/figures';
 import { gatewayTypeOf, maySee, noAccess } from './model/fleet';
 import { noise } from './model/noise';
@@ -152,13 +152,14 @@ const todayForecast = pathPlantAnswer((_request, setup) => {
   const whole = (values: Float64Array) => values.reduce((sum, value) => sum + value * SLOT_HOURS, 0);
   const factor = forecastFactor(setup);
   const pvForecast = whole(flows.pv) * factor;
+  const earningForecast = slotEarnings(setup, day).reduce((sum, value) => sum + value, 0) * factor;
   return success({
     todayGenElec: numberText(done.pv),
-    todayIncome: numberText(earningOf(setup.plantId, done.pv)),
+    todayIncome: numberText(periodEarning(setup, 'day', day)),
     todayUseElec: numberText(done.load),
     todayGenElecForecast: numberText(pvForecast),
     todayUseElecForecast: numberText(whole(flows.load) * (2 - factor)),
-    todayIncomeForecast: numberText(earningOf(setup.plantId, pvForecast)),
+    todayIncomeForecast: numberText(earningForecast),
     moneyUnit: currencyOf(setup.plantId),
   });
 });

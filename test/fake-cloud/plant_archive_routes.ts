@@ -22,7 +22,7 @@ import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { invalidParameter } from './list_query';
 import { deviceRow } from './model/figures';
 import { addressOfRegion, regionOfCodes } from './model/regions';
-import { saveTariff } from './model/tariffs';
+import { startTariff } from './model/tariffs';
 
 const USER_NOT_FOUND_CODE = 'ZQT-0404';
 const INVALID_REQUEST_CODE = 'ZQT-0500';
@@ -210,7 +210,7 @@ function createPlant(request: RecordedRequest): Envelope {
     photoUrl: text(photo['url']) || null,
   });
   keepCreatedForms(plantId, body);
-  saveTariff(plantId, { plantId, ...(body['tariff'] as Row) });
+  startTariff(plantId, { plantId, ...(body['tariff'] as Row) });
   for (const owner of owners) fleet.ownerPlants.get(text(owner['userName']))?.push(plantId);
   for (const logger of loggers) {
     Object.assign(logger, { plantId, plantName, plantType });

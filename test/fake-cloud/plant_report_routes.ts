@@ -4,8 +4,8 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { addDays, slotTime, today, type DayText } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import { periodBuckets, periodEnergies, type Energies } from './model/energy';
-import { CO2_PER_KWH, earningOf, TREES_PER_KG_CO2 } from './model/earnings';
+import { periodBuckets, periodEarning, periodEnergies, type Energies, type PeriodUnit } from './model/energy';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from './model/earnings';
 import { dataTimeOf, real } from './model/figures';
 import { fleet, maySee, noAccess } from './model/fleet';
 import { loadBranches } from './model/load_branches';
@@ -146,7 +146,7 @@ const storePlantTotals = signedIn((request, account) => {
     dt: dataTime,
     flh: real(capacity > 0 ? period.pv / capacity : 0),
     y: real(period.pv),
-    earn: real(earningOf(plantId, period.pv)),
+    earn: real(periodEarning(setup, unit, dataTime)),
     en: real(period.load),
     enT: real(life.load),
     buyEn: real(period.imported),
@@ -214,6 +214,7 @@ function family(
 }
 
 const SHORT = ['', 'M', 'Y', 'T'] as const;
+const COUNTED_UNITS: readonly PeriodUnit[] = ['day', 'month', 'year', 'total'];
 const LONG = ['DayEnergy', 'MonthEnergy', 'YearEnergy', 'TotalEnergy'] as const;
 
 /**
@@ -231,7 +232,7 @@ export function installerLiveRecord(setup: PlantSetup, hostInverterSn: string | 
   const smart = branches.smart > 0;
   const time = dataTimeOf(setup);
   const weather = weatherOf(setup.region, today());
-  const earn = (energies: Energies) => earningOf(setup.plantId, energies.pv);
+  const earnings = COUNTED_UNITS.map((unit) => periodEarning(setup, unit, today()));
   const generator = setup.generatorKw > 0;
   const co2 = counters.day.pv * CO2_PER_KWH;
   return {
@@ -247,7 +248,7 @@ export function installerLiveRecord(setup: PlantSetup, hostInverterSn: string | 
       flh: real(capacity > 0 ? counters.day.pv / capacity : 0),
       p: real(present.pv),
       y: real(counters.day.pv),
-      ...family(counters, 'earn', earn, SHORT),
+      ...Object.fromEntries(SHORT.map((suffix, index) => [`earn${suffix}`, real(earnings[index])])),
       ...family(counters, 'en', (energies) => energies.load, SHORT),
       ...family(counters, 'buyEn', (energies) => energies.imported, SHORT),
       ...family(counters, 'sellEn', (energies) => energies.exported, SHORT),

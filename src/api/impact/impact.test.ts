@@ -6,9 +6,8 @@ import {
   withCloudTestKit,
 } from '../../../test/fake-cloud/fixtures/endpoint_table';
 import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../test/fake-cloud/model/earnings';
-import { plantPv } from '../../../test/fake-cloud/model/energy';
+import { plantEarning, plantPv } from '../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../test/fake-cloud/model/figures';
-import { unitPrice } from '../../../test/fake-cloud/model/tariffs';
 import { writeJson } from '../../base/json_writer';
 import { BenefitSocialEntity } from '../model/plant/benefit_social_model';
 import { EarnAndGenerationEntity } from '../model/plant/earn_and_generation_entity';
@@ -24,10 +23,10 @@ describe('impact endpoints of the owner', () => {
       call: () => apiGetQueryEarnAndGeneration({ dataTime: '2026-12-27', energyType: '01', plantId: 10001 }),
       route: 'GET /analysis/plantReport/v2/queryEarnAndGeneration',
       query: { dataTime: '2026-12-27', energyType: '01', plantId: '10001' },
-      // The day's yield at the plant's price, over its 5 kWp.
+      // The day's earning at the plant's own prices; its yield over its 5 kWp.
       result: ({ earn, earnValue, earnUnit, fullPowerHours }: EarnAndGenerationEntity) => {
         const day = plantPv(10001, 'day', '2026-12-27');
-        const earned = String(round2(day * unitPrice(10001)));
+        const earned = String(round2(plantEarning(10001, 'day', '2026-12-27')));
         const hours = String(round2(round2(day) / 5));
         expect([earn, earnValue, earnUnit, fullPowerHours]).toEqual([
           `${earned} PLN`,
@@ -45,16 +44,17 @@ describe('impact endpoints of the owner', () => {
       call: () => apiGetQueryEarnHistogram({ plantId: 10001, energyType: '01', dataTime: '2026-12-27' }),
       route: 'GET /analysis/plantReport/queryEarnHistogram',
       query: { plantId: '10001', energyType: '01', dataTime: '2026-12-27' },
-      // The hours of the day, each its yield's earning: nothing in the night, the day's earning in all.
+      // The hours of the day, each its own earning: in the night the battery's, which spares the grid's
+      // 0.27 a kWh; the day's earning in all.
       result: ({ code, data }: QueryEarnHistogramEntity) => {
         expect(code).toBe('ZQT-0000');
         const bars = [...data!];
         expect(bars.map(([hour]) => hour)).toEqual(
           Array.from({ length: 24 }, (_, hour) => `2026-12-27 ${String(hour).padStart(2, '0')}:00:00`),
         );
-        expect(bars.slice(0, 6).map(([, earned]) => earned)).toEqual([0, 0, 0, 0, 0, 0]);
+        expect(bars.slice(0, 6).map(([, earned]) => earned)).toEqual([0.03, 0.03, 0.03, 0.03, 0.03, 0.03]);
         const all = bars.reduce((sum, [, earned]) => sum + (earned ?? 0), 0);
-        expect(all).toBeCloseTo(plantPv(10001, 'day', '2026-12-27') * unitPrice(10001), 1);
+        expect(all).toBeCloseTo(plantEarning(10001, 'day', '2026-12-27'), 1);
       },
       empty: writeJson(new QueryEarnHistogramEntity()),
       // The bars are required: a null "data" fails the record.

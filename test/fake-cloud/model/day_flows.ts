@@ -1,6 +1,6 @@
 import { dayNumber, SLOT_HOURS, SLOTS_PER_DAY, type DayText } from './calendar';
 import { noise } from './noise';
-import { setupKey, type PlantSetup } from './plant_setup';
+import { setupKey, setupsOfDay, type PlantSetup } from './plant_setup';
 import { pvPerKwp } from './solar';
 import { weatherOf } from './weather';
 
@@ -131,8 +131,7 @@ function simulate(setup: PlantSetup, day: DayText): DayFlows {
 const recent = new Map<string, DayFlows>();
 const RECENT_DAYS = 1024;
 
-/** The plant's whole day as its setup stands; the callers cut it at the present or its last data. */
-export function dayFlows(setup: PlantSetup, day: DayText): DayFlows {
+function simulatedDay(setup: PlantSetup, day: DayText): DayFlows {
   if (Number.isNaN(dayNumber(day))) throw new Error(`not a day: ${day}`);
   const key = `${setupKey(setup)}|${day}`;
   const known = recent.get(key);
@@ -141,4 +140,31 @@ export function dayFlows(setup: PlantSetup, day: DayText): DayFlows {
   recent.set(key, flows);
   if (recent.size > RECENT_DAYS) recent.delete(recent.keys().next().value!);
   return flows;
+}
+
+/**
+ * The plant's whole day, each stretch of it as the setup in force then ran it (a capacity edited
+ * that day holds from its moment on); the callers cut it at the present or its last data.
+ */
+export function dayFlows(setup: PlantSetup, day: DayText): DayFlows {
+  const stretches = setupsOfDay(setup, day);
+  if (stretches.length === 1) return simulatedDay(stretches[0].value, day);
+  const parts = stretches.map((stretch) => ({ stretch, flows: simulatedDay(stretch.value, day) }));
+  const spliced = { ...parts[0].flows };
+  for (const flow of Object.keys(spliced) as (keyof DayFlows)[]) {
+    const values = new Float64Array(SLOTS_PER_DAY);
+    for (const { stretch, flows } of parts)
+      values.set(flows[flow].subarray(stretch.from, stretch.to), stretch.from);
+    spliced[flow] = values;
+  }
+  return spliced;
+}
+
+/** The day's PV powers alone, kW per slot, without a run of its battery: the homes ask for many plants'. */
+export function dayPvPowers(setup: PlantSetup, day: DayText): Float64Array {
+  const perKwp = pvPerKwp(setup.region, day);
+  const powers = new Float64Array(SLOTS_PER_DAY);
+  for (const { from, to, value } of setupsOfDay(setup, day))
+    for (let slot = from; slot < to; slot++) powers[slot] = value.pvKwp * perKwp[slot];
+  return powers;
 }

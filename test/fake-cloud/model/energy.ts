@@ -1,7 +1,16 @@
 import { daysInMonth, pad2, presentSlot, SLOT_HOURS, SLOTS_PER_DAY, today, type DayText } from './calendar';
 import { dayFlows, type DayFlows } from './day_flows';
-import { plantSetup, setupKey, slotsWithData, type PlantSetup } from './plant_setup';
+import {
+  plantSetup,
+  pvOnly,
+  setupKeyOver,
+  setupsOfDay,
+  slotsWithData,
+  steadySetup,
+  type PlantSetup,
+} from './plant_setup';
 import { pvEnergyPerKwp } from './solar';
+import { dayPrices, steadyPrices, tariffKeyOver, type Prices } from './tariffs';
 
 /** A plant's energies over some time, kWh. */
 export interface Energies {
@@ -82,7 +91,11 @@ function summed(flows: DayFlows, slots: number): Energies {
 interface Ledger<T> {
   /** Tells the ledgers apart in the kept periods. */
   name: string;
+  /** A text that changes whenever the values of the days from `first` to `last` may: what was in force then. */
+  keyOver(setup: PlantSetup, first: DayText, last: DayText): string;
   day(setup: PlantSetup, day: DayText): T;
+  /** A whole month at once, where the ledger has a quicker way to it than its days. */
+  wholeMonth?(setup: PlantSetup, year: number, month: number): T | undefined;
   add(parts: readonly T[]): T;
   /** Months that have ended, which no longer change. */
   endedMonths: Map<string, T>;
@@ -93,10 +106,11 @@ const pastDays = new Map<string, Energies>();
 /** Every flow: a whole day is kept once run. */
 const ENERGIES: Ledger<Energies> = {
   name: 'energies',
+  keyOver: setupKeyOver,
   day(setup, day) {
     const slots = dataSlots(setup, day);
     if (slots === 0) return NO_ENERGY;
-    const key = `${setupKey(setup)}|${day}|${slots}`;
+    const key = `${setupKeyOver(setup, day, day)}|${day}|${slots}`;
     let energies = pastDays.get(key);
     if (!energies) pastDays.set(key, (energies = summed(dayFlows(setup, day), slots)));
     return energies;
@@ -107,9 +121,94 @@ const ENERGIES: Ledger<Energies> = {
 
 const PV: Ledger<number> = {
   name: 'pv',
+  keyOver: setupKeyOver,
   day: (setup, day) => {
     const slots = dataSlots(setup, day);
-    return slots === 0 ? 0 : setup.pvKwp * pvEnergyPerKwp(setup.region, day, slots);
+    if (slots === 0) return 0;
+    const upTo = (slot: number) =>
+      slot === 0 ? 0 : pvEnergyPerKwp(setup.region, day, Math.min(slot, slots));
+    return addNumbers(
+      setupsOfDay(setup, day)
+        .filter((stretch) => stretch.from < slots)
+        .map((stretch) => stretch.value.pvKwp * (upTo(stretch.to) - upTo(stretch.from))),
+    );
+  },
+  wholeMonth(setup, year, month) {
+    const [first, last] = monthBounds(year, month);
+    const steady = steadySetup(setup, first, last);
+    if (first.slice(0, 7) >= today().slice(0, 7) || !steady || !spansMonth(setup, year, month))
+      return undefined;
+    return steady.pvKwp * regionMonthPerKwp(setup.region, year, month);
+  },
+  add: addNumbers,
+  endedMonths: new Map(),
+};
+
+/**
+ * What the energies earn at the prices: the exported at the feed-in price, and what the plant's own
+ * PV and battery gave the load in place of the grid at the purchase price. Grid energy charged into
+ * the battery and not used makes that part negative.
+ */
+const earned = (energies: Pick<Energies, 'exported' | 'load' | 'imported'>, prices: Prices): number =>
+  energies.exported * prices.feedIn + (energies.load - energies.imported) * prices.purchase;
+
+/**
+ * What a period earns at one price pair. Without a battery, what is not exported of the PV is what it
+ * spared the load, so at one price both ways, as with PV alone, the PV tells the earning and the
+ * period needs no run of its days.
+ */
+function earnedAtSteadyPrices(
+  setup: PlantSetup,
+  prices: Prices,
+  pv: () => number,
+  energies: () => Energies,
+): number {
+  if (pvOnly(setup) || (setup.batteryKwh === 0 && prices.feedIn === prices.purchase))
+    return prices.feedIn * pv();
+  return earned(energies(), prices);
+}
+
+/** What each slot of the day earns at the prices of its moment, over the whole day; the callers cut it. */
+export function slotEarnings(setup: PlantSetup, day: DayText): Float64Array {
+  const flows = dayFlows(setup, day);
+  const earnings = new Float64Array(SLOTS_PER_DAY);
+  for (const { from, to, value: prices } of dayPrices(setup.plantId, day))
+    for (let slot = from; slot < to; slot++)
+      earnings[slot] =
+        earned(
+          { exported: flows.exported[slot], load: flows.load[slot], imported: flows.imported[slot] },
+          prices,
+        ) * SLOT_HOURS;
+  return earnings;
+}
+
+/** Earnings: a day at one price pair from its energies, any other slot by slot. */
+const EARNINGS: Ledger<number> = {
+  name: 'earnings',
+  keyOver: (setup, first, last) =>
+    `${setupKeyOver(setup, first, last)}|${tariffKeyOver(setup.plantId, first, last)}`,
+  day(setup, day) {
+    const slots = dataSlots(setup, day);
+    if (slots === 0) return 0;
+    const prices = dayPrices(setup.plantId, day);
+    if (prices.length === 1)
+      return earnedAtSteadyPrices(
+        setup,
+        prices[0].value,
+        () => PV.day(setup, day),
+        () => ENERGIES.day(setup, day),
+      );
+    return addNumbers([...slotEarnings(setup, day).subarray(0, slots)]);
+  },
+  wholeMonth(setup, year, month) {
+    const prices = steadyPrices(setup.plantId, monthDays(year, month));
+    if (!prices) return undefined;
+    return earnedAtSteadyPrices(
+      setup,
+      prices,
+      () => monthValue(PV, setup, year, month),
+      () => monthValue(ENERGIES, setup, year, month),
+    );
   },
   add: addNumbers,
   endedMonths: new Map(),
@@ -131,8 +230,7 @@ function regionMonthPerKwp(region: string, year: number, month: number): number 
 
 /** Whether the plant has data on every day of the ended month. */
 function spansMonth(setup: PlantSetup, year: number, month: number): boolean {
-  const first = `${year}-${pad2(month)}-01`;
-  const last = `${year}-${pad2(month)}-${pad2(daysInMonth(year, month))}`;
+  const [first, last] = monthBounds(year, month);
   return setup.firstDay <= first && (setup.offlineSince === null || setup.offlineSince.day > last);
 }
 
@@ -142,12 +240,25 @@ export interface Bucket<T> {
   value: T;
 }
 
-function monthDays(year: number, month: number): DayText[] {
-  const days: DayText[] = [];
-  for (let date = 1; date <= daysInMonth(year, month); date++)
-    days.push(`${year}-${pad2(month)}-${pad2(date)}`);
+/** The days of each month asked for: the periods ask for the same months again and again. */
+const daysOfMonths = new Map<string, readonly DayText[]>();
+
+function monthDays(year: number, month: number): readonly DayText[] {
+  const key = `${year}-${month}`;
+  let days = daysOfMonths.get(key);
+  if (!days) {
+    const list: DayText[] = [];
+    for (let date = 1; date <= daysInMonth(year, month); date++)
+      list.push(`${year}-${pad2(month)}-${pad2(date)}`);
+    daysOfMonths.set(key, (days = list));
+  }
   return days;
 }
+
+const monthBounds = (year: number, month: number): [DayText, DayText] => {
+  const days = monthDays(year, month);
+  return [days[0], days[days.length - 1]];
+};
 
 /**
  * The periods worked out since the clock last stepped, by ledger, setup and period: the homes and
@@ -169,10 +280,10 @@ function keptForStep<T>(key: string, work: () => T): T {
 function monthValue<T>(ledger: Ledger<T>, setup: PlantSetup, year: number, month: number): T {
   const label = `${year}-${pad2(month)}`;
   const ended = label < today().slice(0, 7);
-  if (ledger === (PV as unknown) && ended && spansMonth(setup, year, month))
-    return (setup.pvKwp * regionMonthPerKwp(setup.region, year, month)) as T;
-  const key = `${setupKey(setup)}|${label}`;
-  const sum = () => ledger.add(monthDays(year, month).map((day) => ledger.day(setup, day)));
+  const key = `${ledger.keyOver(setup, ...monthBounds(year, month))}|${label}`;
+  const sum = () =>
+    ledger.wholeMonth?.(setup, year, month) ??
+    ledger.add(monthDays(year, month).map((day) => ledger.day(setup, day)));
   if (!ended) return keptForStep(`${ledger.name}|${key}`, sum);
   let value = ledger.endedMonths.get(key);
   if (value === undefined) ledger.endedMonths.set(key, (value = sum()));
@@ -210,9 +321,13 @@ function bucketsOf<T>(
   }));
 }
 
+/** Days before and after any the model holds: a key over them covers everything in force. */
+const FIRST_DAY = '1970-01-01';
+const LAST_DAY = '9999-12-31';
+
 function periodValue<T>(ledger: Ledger<T>, setup: PlantSetup, unit: PeriodUnit, day: DayText): T {
   if (unit === 'day') return ledger.day(setup, day);
-  return keptForStep(`${ledger.name}|${setupKey(setup)}|${unit}|${day}`, () =>
+  return keptForStep(`${ledger.name}|${ledger.keyOver(setup, FIRST_DAY, LAST_DAY)}|${unit}|${day}`, () =>
     ledger.add(bucketsOf(ledger, setup, unit, day).map((bucket) => bucket.value)),
   );
 }
@@ -246,4 +361,19 @@ export function plantEnergies(plantId: number, unit: PeriodUnit, day: DayText = 
 export function plantPv(plantId: number, unit: PeriodUnit, day: DayText = today()): number {
   const setup = plantSetup(plantId);
   return setup ? periodPv(setup, unit, day) : 0;
+}
+
+/** What the plant earned over the period at its own prices, in its currency; nothing for a future period. */
+export const periodEarning = (setup: PlantSetup, unit: PeriodUnit, day: DayText): number =>
+  periodValue(EARNINGS, setup, unit, day);
+
+export const earningBuckets = (
+  setup: PlantSetup,
+  unit: Exclude<PeriodUnit, 'day'>,
+  day: DayText,
+): Bucket<number>[] => bucketsOf(EARNINGS, setup, unit, day);
+
+export function plantEarning(plantId: number, unit: PeriodUnit, day: DayText = today()): number {
+  const setup = plantSetup(plantId);
+  return setup ? periodEarning(setup, unit, day) : 0;
 }

@@ -1,6 +1,8 @@
+import { keepsCloudState } from '../cloud_state';
 import { fleet, type Row } from './fleet';
-import { addDays, today, type DayText } from './calendar';
+import { addDays, SLOTS_PER_DAY, today, type DayText } from './calendar';
 import { chargerSwitchesOf, type ChargerSwitch } from './charger_switch';
+import { History, momentNow, type Stretch } from './history';
 import { noise } from './noise';
 
 /** What a plant's figures are made from: its PV, battery and loads, where it lies and since when. */
@@ -26,6 +28,8 @@ export interface PlantSetup {
   firstDay: DayText;
   /** An offline plant's last data: its day and the slot its data ended at. */
   offlineSince: { day: DayText; slot: number } | null;
+  /** A plant whose capacity was edited: its capacities over time and the setup of each. */
+  capacities?: { history: History<number>; setupOf: (capacity: number) => PlantSetup };
 }
 
 /** The home-energy plants' own equipment; every other plant's comes from its type and meter. */
@@ -62,11 +66,20 @@ function firstDayOf(row: Row): DayText {
   return /^\d{4}-\d{2}-\d{2}$/.test(created) ? created : today();
 }
 
-/** The plant's setup as its archive row stands now; none for a plant the fleet does not hold. */
-export function plantSetup(plantId: number): PlantSetup | undefined {
-  const row = fleet.plants.get(plantId);
-  if (!row) return undefined;
-  const capacity = number(row['capacity']);
+/** Each plant whose capacity was edited: its capacities over time, from the row's first one. */
+let capacities = new Map<number, History<number>>();
+keepsCloudState(() => (capacities = new Map()));
+
+/** An edited capacity holds from the present slot on: the ended slots and days keep the one they had. */
+export function editCapacity(plantId: number, edited: unknown): void {
+  const [before, after] = [number(fleet.plants.get(plantId)?.['capacity']), number(edited)];
+  if (before === after) return;
+  let history = capacities.get(plantId);
+  if (!history) capacities.set(plantId, (history = new History(before)));
+  history.set(momentNow(), after);
+}
+
+function setupOfCapacity(plantId: number, row: Row, capacity: number): PlantSetup {
   const storage = row['type'] === '02';
   // Without a meter no load on the grid side is known: the plant's figures stop at the inverter.
   const metered = Number(row['meterFlag']) === 1;
@@ -89,6 +102,52 @@ export function plantSetup(plantId: number): PlantSetup | undefined {
     offlineSince: offline ? { day: addDays(today(), -1), slot: OFFLINE_SLOT } : null,
     ...HOME_EQUIPMENT[plantId],
   };
+}
+
+/** The plant's setup as its archive row stands now; none for a plant the fleet does not hold. */
+export function plantSetup(plantId: number): PlantSetup | undefined {
+  const row = fleet.plants.get(plantId);
+  if (!row) return undefined;
+  const setup = setupOfCapacity(plantId, row, number(row['capacity']));
+  const history = capacities.get(plantId);
+  if (!history) return setup;
+  const earlier = new Map<number, PlantSetup>();
+  const setupOf = (capacity: number): PlantSetup => {
+    let known = earlier.get(capacity);
+    if (!known) earlier.set(capacity, (known = setupOfCapacity(plantId, row, capacity)));
+    return known;
+  };
+  return { ...setup, capacities: { history, setupOf } };
+}
+
+/** The setup as if it had always stood as it does now: for the sun on a kWp, which no edit changes. */
+export const unedited = (setup: PlantSetup): PlantSetup => ({ ...setup, capacities: undefined });
+
+/** The setups in force over the day's slots: one, unless the plant's capacity was edited that day. */
+export function setupsOfDay(setup: PlantSetup, day: DayText): Stretch<PlantSetup>[] {
+  const { capacities: past } = setup;
+  if (!past) return [{ from: 0, to: SLOTS_PER_DAY, value: setup }];
+  return past.history
+    .stretchesOfDay(day)
+    .map((stretch) => ({ ...stretch, value: past.setupOf(stretch.value) }));
+}
+
+/** The one setup in force over every day from `first` to `last`, or undefined where it changed. */
+export function steadySetup(setup: PlantSetup, first: DayText, last: DayText): PlantSetup | undefined {
+  const { capacities: past } = setup;
+  if (!past) return setup;
+  const [only, ...more] = past.history.overDays(first, last);
+  return more.length === 0 ? past.setupOf(only.value) : undefined;
+}
+
+/** A text that changes whenever a figure of a setup in force over the days from `first` to `last` does. */
+export function setupKeyOver(setup: PlantSetup, first: DayText, last: DayText): string {
+  const { capacities: past } = setup;
+  if (!past) return setupKey(setup);
+  return past.history
+    .overDays(first, last)
+    .map((entry) => `${entry.from}:${setupKey(past.setupOf(entry.value))}`)
+    .join(';');
 }
 
 /** Only PV: no battery and no measured load, so its days need no slot-by-slot run. */

@@ -5,9 +5,8 @@ import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
 import { success } from '../../../../../test/fake-cloud/envelope';
 import { clockPort, systemClock } from '../../../../platform/clock';
 import { MemoryClock } from '../../../../platform/clock/memory';
-import { plantPv } from '../../../../../test/fake-cloud/model/energy';
+import { plantEarning } from '../../../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../../../test/fake-cloud/model/figures';
-import { unitPrice } from '../../../../../test/fake-cloud/model/tariffs';
 import { doubleToText } from '../../../../common/extension/num_ext';
 import { SpUtil } from '../../../../base/sp_util';
 import { QvLoading } from '../../../../widget/baseUI/qv_loading';
@@ -63,7 +62,7 @@ describe('ImpactPage', () => {
       ['queryEarnHistogram', day],
       ['queryEarnAndGeneration', day],
     ]);
-    const earned = round2(plantPv(10001, 'day', '2026-03-09') * unitPrice(10001));
+    const earned = round2(plantEarning(10001, 'day', '2026-03-09'));
     expect(screen.getByText(doubleToText(earned))).toBeInTheDocument();
     expect(screen.getByText('PLN')).toBeInTheDocument();
     await waitFor(() => expect(drawnBars()).toEqual({ labels: ['13', '14'], values: ['2.5', ''] }));
