@@ -39,17 +39,17 @@ async function openDemoInverter(page: Page) {
   await expect(page.getByRole('region', { name: 'Inverter Details' })).toBeVisible();
 }
 
-/** The house picture's charger opens the demo home's charger page. */
+/** The house picture's charger opens the demo home's charger page: at the held midday the car waits, plugged in. */
 async function openCharger(page: Page) {
   await page.getByTestId('house-charger-power').click();
   await expect(page.getByText('EV-Charger', { exact: true })).toBeVisible();
-  await expect(page.getByText('Charging', { exact: true })).toBeVisible();
+  await expect(page.getByText('Waiting to start', { exact: true })).toBeVisible();
 }
 
 const chargeButton = (page: Page) => page.getByTestId('charge-button');
 const periods = (page: Page) => page.getByText(/^\d\d:\d\d-\d\d:\d\d$/);
 
-test('the charger stops after the confirmation, a cancel changes nothing, and it starts again', async ({
+test('the charger starts at once, stops after the confirmation, and a cancel changes nothing', async ({
   page,
 }, testInfo) => {
   await signIn(page, DEMO_OWNER);
@@ -57,6 +57,12 @@ test('the charger stops after the confirmation, a cancel changes nothing, and it
   const stops = () => bodiesTo('/kelmo/device/stopDevice', 'deviceSn', CHARGER);
   const starts = () => bodiesTo('/kelmo/device/startDevice', 'deviceSn', CHARGER);
   const [stopsBefore, startsBefore] = [(await stops()).length, (await starts()).length];
+
+  await chargeButton(page).click();
+  await expect(page.getByText('Charging', { exact: true })).toBeVisible();
+  expect((await starts()).slice(startsBefore)).toEqual([
+    `{"deviceEntityId":"10001-EV1","deviceSn":"${CHARGER}","deviceType":"EVCS","gatewayEntityId":"10001-GW","plantId":10001}`,
+  ]);
   await page.screenshot({ path: testInfo.outputPath('ev-charger-charging.png') });
 
   await chargeButton(page).click();
@@ -73,9 +79,6 @@ test('the charger stops after the confirmation, a cancel changes nothing, and it
     `{"deviceEntityId":"10001-EV1","deviceSn":"${CHARGER}","deviceType":"EVCS","gatewayEntityId":"10001-GW","plantId":10001}`,
   ]);
   await page.screenshot({ path: testInfo.outputPath('ev-charger-stopped.png') });
-
-  await chargeButton(page).click();
-  await expect(page.getByText('Charging', { exact: true })).toBeVisible();
   expect(await starts()).toHaveLength(startsBefore + 1);
 });
 
@@ -140,13 +143,13 @@ test('the demo account only sees the warning at the charge button', async ({ pag
   await acceptConsentAndSite(page);
   await page.getByText('Demo', { exact: true }).click();
   await openCharger(page);
-  const starts = bodiesTo('/kelmo/device/stopDevice', 'deviceSn', CHARGER);
+  const starts = bodiesTo('/kelmo/device/startDevice', 'deviceSn', CHARGER);
   await chargeButton(page).click();
   await expect(
     page.getByRole('alert').filter({ hasText: 'The demo plant does not support this operation' }),
   ).toBeVisible();
-  await expect(page.getByText(/^You are currently in the scheduled charging mode/)).toHaveCount(0);
-  expect(bodiesTo('/kelmo/device/stopDevice', 'deviceSn', CHARGER)).toEqual(starts);
+  await expect(page.getByText('Waiting to start', { exact: true })).toBeVisible();
+  expect(bodiesTo('/kelmo/device/startDevice', 'deviceSn', CHARGER)).toEqual(starts);
 });
 
 test('an installer saves string capacities in batch mode, and an out-of-range value is refused', async ({

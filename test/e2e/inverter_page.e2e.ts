@@ -35,7 +35,7 @@ const curves = (seen: Seen[]) => seen.filter(({ path }) => path === CURVE).map((
 function demoInverterNow() {
   const inverter = fleet.devices.inverter.find((row) => row['sn'] === 'VR5K24030001')!;
   const now = presentOfSetup(plantSetup(Number(inverter['plantId']))!);
-  const pv = round2((now.pv + now.acCoupling) * inverterShare(inverter));
+  const pv = round2(now.pv * inverterShare(inverter));
   return {
     pvShare: Math.trunc((pv / Number(inverter['ratePower'])) * 100),
     soc: Math.trunc(round2(now.soc)),

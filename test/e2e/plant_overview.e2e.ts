@@ -3,6 +3,9 @@ import type { RecordedRequest } from '../fake-cloud/server';
 import { roadCloud, test } from './road';
 import { openFoundCard, openPlantsTab } from './installer_list_road';
 import { holdPageClock } from './page_clock';
+import { round2 } from '../fake-cloud/model/figures';
+import { presentOf } from '../fake-cloud/model/present';
+import { OVERVIEW_PLANTS } from '../fake-cloud/plant_report_routes';
 
 const LIVE_PUT = '/analysis/secondLevelData/sendSecondLevelData/plant';
 
@@ -65,7 +68,10 @@ test('a storage plant switches between its store head and the 3D head, and its t
   await expect(head.getByTestId('flow-item')).toHaveCount(7);
   for (const node of ['PV', 'Grid', 'Smart Load', 'Grid Load', 'Battery', 'Backup Load'])
     await expect(head.getByText(node, { exact: true })).toBeVisible();
-  await expect(head.getByText('<0.2kW')).toBeVisible();
+  // The PV node reads the model's present power of the plant, as its list card does.
+  await expect(
+    head.getByText(`${round2(presentOf(OVERVIEW_PLANTS.smartLoad).pv).toFixed(2)}kW`),
+  ).toBeVisible();
   await expect(home.getByTestId('update-time')).toBeVisible();
 
   // Scrolled into view, the chart block shows chart, legend and labels at once.

@@ -3,10 +3,10 @@ import type { Account } from './account_routes';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { SLOT_HOURS, slotTime, today } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import { dataSlots, periodEnergies, periodPv } from './model/energy';
+import { periodEnergies, periodPv } from './model/energy';
 import { batteryCurrent, deviceRow, real, round2 } from './model/figures';
 import { plantSetup, unedited, type PlantSetup } from './model/plant_setup';
-import { presentAtSlot, type Present } from './model/present';
+import { curveSlots, presentAtSlot, type Present } from './model/present';
 import { pvPerKwp } from './model/solar';
 import { temperatureAt, weatherOf } from './model/weather';
 import { deviceOf, devicesOf, noAccess, SERIAL_KEY, type Row } from './model/fleet';
@@ -35,7 +35,7 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     tree: 'archive_dataitem_bat_current_data_tree_select_VB10K24030001.json',
     curve: 'analysis_bat_report_query_bat_curve_by_sn.json',
     fromRow: members(
-      'batId batSn collectorSn plantName plantId status soc current batName mainboardSn batVersion appVersion bootVersion',
+      'batId batSn collectorSn plantName plantId status soc current batName mainboardSn batVersion appVersion bootVersion updateTime lastDt',
     ),
   },
   meter: {
@@ -43,7 +43,7 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     tree: 'analysis_meter_device_report_current_data_tree_select_VM3P24030001.json',
     curve: 'analysis_meter_device_report_query_meter_curve_by_sn.json',
     fromRow: members(
-      'meterId meterSn collectorSn plantName plantId status epa era f ia ib ic ua ub uc p pa pb pc pf ap apa apb apc rp rpa rpb rpc',
+      'meterId meterSn collectorSn plantName plantId status epa era f ia ib ic ua ub uc p pa pb pc pf ap apa apb apc rp rpa rpb rpc updateTime lastDt',
     ),
   },
   weather: {
@@ -51,7 +51,7 @@ const FIXTURES: Record<ReportedKind, ReportFixtures> = {
     tree: 'analysis_weather_device_report_current_data_tree_select_VW1S24050001.json',
     curve: 'analysis_weather_device_report_query_weather_curve_by_sn.json',
     fromRow: members(
-      'weatherId weatherSn collectorSn plantName plantId status envTmp radiation humidity airPres windSpeed',
+      'weatherId weatherSn collectorSn plantName plantId status envTmp radiation humidity airPres windSpeed lastDt',
     ),
   },
 };
@@ -345,10 +345,11 @@ function devicePoints(
   const readings = readingsOf(kind, setup, day);
   let exported = 0;
   let imported = 0;
-  return Array.from({ length: dataSlots(setup, day) }, (_, slot) => {
+  // A point's energies are those of the slots before it: the present point's are the day's so far.
+  return Array.from({ length: curveSlots(setup, day) }, (_, slot) => {
+    const moment: Moment = { present: presentAtSlot(flows, slot), hour: slot / 12, exported, imported };
     exported += flows.exported[slot] * SLOT_HOURS;
     imported += flows.imported[slot] * SLOT_HOURS;
-    const moment: Moment = { present: presentAtSlot(flows, slot), hour: slot / 12, exported, imported };
     return (label: string) => {
       const reading = readings.find(([pattern]) => pattern.test(label))?.[1];
       return reading ? doubleToText(round2(reading(moment))) : null;

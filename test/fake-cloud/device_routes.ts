@@ -15,7 +15,8 @@ import { staffOnSiteDevice } from './remote_upgrade_devices';
 import { inverterCurve } from './inverter_curve';
 import { inverterFigures, real } from './model/figures';
 import { plantSetup } from './model/plant_setup';
-import { presentOfSetup, type Present } from './model/present';
+import { presentOf, presentOfSetup, type Present } from './model/present';
+import { switchCharger } from './model/charger_switch';
 import { applyConfiguredCapacities } from './model/pv_strings';
 import { inverterRealTimeFigures } from './inverter_figures';
 
@@ -307,10 +308,26 @@ const paramsOf = (deviceSn: string) =>
 
 const PARAMETER_DEVICES = ['EVCS', 'HEAT_PUMP'];
 
+/** Gun statuses of the home charger: a car plugged in and waiting, or charging. */
+const PLUGGED_IN = 1;
+const CHARGING = 2;
+
+/** A charger's gun and switch as its plant's charge now has them: charging while it draws, else plugged in and off. */
+function withLiveGun(strategies: Row[]): Row[] {
+  const charging = presentOf(HOME_PLANT_ID).ev > 0;
+  const gun = { gunStatus1026: charging ? CHARGING : PLUGGED_IN, onOff1050: charging ? 1 : 0 };
+  return strategies.map((strategy) => {
+    const pointKeys = strategy['pointKeys'] as Row | null;
+    return pointKeys && 'gunStatus1026' in pointKeys
+      ? { ...strategy, pointKeys: { ...pointKeys, ...gun } }
+      : strategy;
+  });
+}
+
 async function deviceParams(request: RecordedRequest, account: Account): Promise<Envelope> {
   const deviceSn = bodyOf(request)['deviceSn'];
   if (!(await homeDevice(account, deviceSn, ...PARAMETER_DEVICES))) return noAccess();
-  return success(await paramsOf(text(deviceSn)));
+  return success(withLiveGun(await paramsOf(text(deviceSn))));
 }
 
 /** The chosen strategy becomes the one in force, with the point values it names. */
@@ -332,14 +349,12 @@ async function setDeviceParams(request: RecordedRequest, account: Account): Prom
   return setStrategy(await paramsOf(text(body['deviceSn'])), body);
 }
 
-/** The charger's switch point, in every strategy, so the next parameter read shows it. */
-const switchCharger =
-  (onOff: number) =>
+/** A start or stop of the home charger: its plant's charge follows from now on, and with it the gun and switch. */
+const startOrStop =
+  (on: boolean) =>
   async (request: RecordedRequest, account: Account): Promise<Envelope> => {
-    const deviceSn = bodyOf(request)['deviceSn'];
-    if (!(await homeDevice(account, deviceSn, 'EVCS'))) return noAccess();
-    for (const strategy of await paramsOf(text(deviceSn)))
-      (strategy['pointKeys'] as Row)['onOff1050'] = onOff;
+    if (!(await homeDevice(account, bodyOf(request)['deviceSn'], 'EVCS'))) return noAccess();
+    switchCharger(HOME_PLANT_ID, on);
     return success(null);
   };
 
@@ -644,8 +659,8 @@ export const deviceRoutes = {
   'POST /kelmo/device/setBatteryMode': signedIn(setBatteryMode),
   'POST /kelmo/device/getDeviceParams': signedIn(deviceParams),
   'POST /kelmo/device/setDeviceParams': signedIn(setDeviceParams),
-  'POST /kelmo/device/startDevice': signedIn(switchCharger(1)),
-  'POST /kelmo/device/stopDevice': signedIn(switchCharger(0)),
+  'POST /kelmo/device/startDevice': signedIn(startOrStop(true)),
+  'POST /kelmo/device/stopDevice': signedIn(startOrStop(false)),
   'GET /kelmo/device/getHeatPumpAttribute/{deviceSn}': signedIn(heatPumpAttribute),
   'POST /kelmo/device/updateHeatPumpAttribute': signedIn(renameHeatPumpZone),
   'GET /system/user/getDeptPrice/100': 'system_user_get_dept_price_100.json',

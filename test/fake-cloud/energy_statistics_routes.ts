@@ -1,7 +1,8 @@
 import { failure, success, type Envelope } from './envelope';
 import { slotTime } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import { dataSlots, periodBuckets, periodEnergies, type Energies } from './model/energy';
+import { periodBuckets, periodEnergies, type Energies } from './model/energy';
+import { curveSlots } from './model/present';
 import { periodOfDateType } from './model/periods';
 import { round2, withReals } from './model/figures';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
@@ -67,10 +68,10 @@ function periodOf(categories: { label: string; flows: Flows }[], totals: Flows, 
   return { isDay: false, xaxis: categories.map((category) => category.label), series, totals, soc };
 }
 
-/** The day's slots up to now as energies of one hour at the slot's power, so that they read as kW. */
+/** The day's slots up to the present one as energies of one hour at the slot's power, so that they read as kW. */
 function daySlots(setup: PlantSetup, day: string): Period {
   const flows = dayFlows(setup, day);
-  const slots = Array.from({ length: dataSlots(setup, day) }, (_, slot) => ({
+  const slots = Array.from({ length: curveSlots(setup, day) }, (_, slot) => ({
     label: `${day} ${slotTime(slot)}`,
     flows: flowsOf({
       pv: flows.pv[slot],
@@ -81,6 +82,7 @@ function daySlots(setup: PlantSetup, day: string): Period {
       discharge: flows.discharge[slot],
       imported: flows.imported[slot],
       exported: flows.exported[slot],
+      generator: flows.generator[slot],
     }),
   }));
   const soc = slots.map((_slot, index) => round2(flows.soc[index]));

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER, STAFF_INSTALLER } from './account_routes';
 import { addDays, today } from './model/calendar';
-import { holdClock, runLiveClock } from './model/clock';
+import { holdClock, runLiveClock, type TimeOfDay } from './model/clock';
 import { REPORT_PLANTS } from './plant_report_routes';
 import { API_PREFIX, RESET_PATH, startFakeCloud, type FakeCloud } from './server';
 
@@ -295,7 +295,9 @@ describe("the fleet installer's 25 plants", () => {
     ]);
     expect(before.radiation[0]).toBeGreaterThan(0);
     near(after.power, before.power * 1.1, 2);
-    expect(await curveOf(editDay)).toEqual(curveBefore);
+    // The day curve keeps its done slots; its last point, the present slot, is the live power.
+    const curveAfter = await curveOf(editDay);
+    expect([curveAfter.slice(0, -1), curveAfter.at(-1)]).toEqual([curveBefore.slice(0, -1), after.power]);
 
     // A day later, beside the same day without the edit.
     const later = async () => ({
@@ -977,6 +979,294 @@ describe.each([
   });
 });
 
+/** Times of day the live figures are read at: night, morning, midday past a slot's start, the generator's and the EV's evening. */
+const INSTANTS: readonly (readonly [string, TimeOfDay])[] = [
+  ['01:00', { hours: 1, minutes: 0 }],
+  ['08:05', { hours: 8, minutes: 5 }],
+  ['12:45', { hours: 12, minutes: 45 }],
+  ['17:30', { hours: 17, minutes: 30 }],
+  ['18:20', { hours: 18, minutes: 20 }],
+];
+
+/** The demo home's charger, as its page names it to the cloud. */
+const DEMO_CHARGER = {
+  deviceEntityId: '10001-EV1',
+  deviceSn: 'VE7K24030001',
+  deviceType: 'EVCS',
+  gatewayEntityId: '10001-GW',
+  plantId: 10001,
+};
+
+const figure = (record: Json | undefined, key: string) => Number(record?.[key] ?? 0);
+
+/** A load's branches: the grid side, the backup side and each phase of a smart load, with how many figures they are. */
+function loadSplit(record: Json, smartPhases: unknown): { parts: number; count: number } {
+  const smart = ((smartPhases ?? []) as Json[]).map((phase) => figure(phase, 'p'));
+  return {
+    parts: figure(record, 'loadPower1') + figure(record, 'loadPower2') + sum(smart),
+    count: 3 + smart.length,
+  };
+}
+
+/** The sums of two-decimal figures agree within the halves of a cent of their parts. */
+const agrees = (actual: number, expected: number, parts: number) =>
+  Math.abs(actual - expected) <= 0.005 * parts + 1e-9;
+
+describe.each(INSTANTS)('at %s, every answer about a plant', (time, at) => {
+  let token: string;
+  beforeEach(async () => {
+    holdClock(at);
+    token = await tokenOf(FLEET_INSTALLER);
+  });
+  afterEach(() => holdClock());
+
+  const liveOf = async (plantId: number) =>
+    (
+      await get<{ plantCurrentData: Json }>(
+        token,
+        `/analysis/plantReport/v2/queryPlantCurrentData/${plantId}`,
+      )
+    ).plantCurrentData;
+
+  it("reads one power per flow: its list card, its live record and its day curve's latest slot, and they balance", async () => {
+    const faults: unknown[] = [];
+    const rows = await plantRows(token);
+    // The installer home's day curve ends at the sum of the plants' power now.
+    const fleetCurve = await get<{ dt: string; value: number }[]>(
+      token,
+      `/analysis/plantReport/queryPlantReportAggregate?reportType=0&dataTime=${today()}`,
+    );
+    const { energyData } = await get<{ energyData: Json }>(
+      token,
+      '/analysis/plantReport/queryPlantCurrentDataAll',
+    );
+    const fleetNow = fleetCurve.at(-1);
+    if (fleetNow?.dt !== time || !agrees(Number(fleetNow.value), figure(energyData, 'power'), rows.length))
+      faults.push(['installer home', fleetNow, energyData['power']]);
+    for (const row of rows) {
+      const plantId = Number(row['plantId']);
+      const name = row['plantName'];
+      const live = await liveOf(plantId);
+      if (Number(row['currentPower']) !== figure(live, 'p'))
+        faults.push([name, 'list', row['currentPower'], live['p']]);
+      // Battery discharging, generator and import make up the load, the charge and the export.
+      const exportSign = row['type'] === '01' && Number(row['meterFlag']) === 1 ? -1 : 1;
+      const supplied = figure(live, 'p') + figure(live, 'generatorPower') + figure(live, 'batteryPower');
+      const used = figure(live, 'loadPower') + exportSign * figure(live, 'gridPower');
+      if (!agrees(supplied, used, 5)) faults.push([name, 'balance', supplied, used]);
+      const branches = loadSplit(live, live['aiList']);
+      if (
+        Number(row['meterFlag']) === 1 &&
+        !agrees(branches.parts, figure(live, 'loadPower'), branches.count)
+      )
+        faults.push([name, 'load split', branches.parts, live['loadPower']]);
+      // The sun is down at one at night in every season: nothing is made, nothing is yet made today.
+      if (time === '01:00' && [live['p'], live['y'], row['todayYield']].some(Number))
+        faults.push([name, 'night', live['p'], live['y'], row['todayYield']]);
+      if (String(plantId) === REPORT_PLANTS.failing) continue;
+      const curve = await get<{ dataItem: number; data: { dt: string; value: number }[] }[]>(
+        token,
+        `/analysis/plantReport/queryPlantReportByPlantId?plantId=${plantId}&reportType=0&dataItems=${1 | 2 | 4 | 8 | (1 << 14)}&dataTime=${today()}`,
+      );
+      const latest = new Map(curve.map((series) => [series.dataItem, series.data.at(-1)]));
+      // An offline plant has no curve today and reports nothing now.
+      if (!latest.get(0)) {
+        if ([live['p'], live['loadPower'], live['batteryPower'], live['gridPower']].some(Number))
+          faults.push([name, 'offline', live]);
+        continue;
+      }
+      const curveNow = [0, 1, 2, 3, 14].map((item) => latest.get(item));
+      const liveNow = ['p', 'gridPower', 'batteryPower', 'loadPower', 'soc'].map((key, index) =>
+        index === 1 ? exportSign * figure(live, key) : figure(live, key),
+      );
+      if (
+        curveNow.some((point) => point?.dt !== time) ||
+        curveNow.some((point, index) => Number(point?.value) !== liveNow[index])
+      )
+        faults.push([name, 'curve', curveNow, liveNow]);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("adds its devices' live figures up to its own, each inverter's balancing: power and curves, batteries, the battery and meter rows", async () => {
+    const faults: unknown[] = [];
+    const inverters = await listRows(token, 'inverter');
+    const batteries = await listRows(token, 'batDevice');
+    const meters = await listRows(token, 'meterDevice');
+    const compared = { batteryPages: 0, batteries: 0, meters: 0 };
+    for (const row of await plantRows(token)) {
+      const plantId = String(row['plantId']);
+      const ofPlant = inverters.filter((inverter) => String(inverter['plantId']) === plantId);
+      if (ofPlant.length === 0) continue;
+      const name = row['plantName'];
+      const live = await liveOf(Number(plantId));
+      const power = sum(ofPlant.map((inverter) => Number(inverter['currentPower'])));
+      if (!agrees(power, Number(row['currentPower']), ofPlant.length))
+        faults.push([name, 'inverters', power, row['currentPower']]);
+      let battery = 0;
+      let carried = false;
+      for (const inverter of ofPlant) {
+        const data = await get(
+          token,
+          `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${String(inverter['sn'])}`,
+        );
+        const energy = data['energyData'] as Json | undefined;
+        if (Number(energy?.['power']) !== Number(inverter['currentPower']))
+          faults.push([inverter['sn'], 'page power', energy?.['power'], inverter['currentPower']]);
+        // Its day curve of PV power ends at the present slot, at the power its page reads.
+        const curve = await get<{ xaxis: string[]; yaxisData: { data: string[] }[][] }>(
+          token,
+          `/analysis/inverterReport/queryInverterCurveBySnV1?sn=${String(inverter['sn'])}&reportType=01&dataTime=${today()}&dataItemList=10006`,
+        );
+        const latest = [curve.xaxis.at(-1), Number(curve.yaxisData[0]?.[0]?.data.at(-1))];
+        if (curve.xaxis.length > 0 && (latest[0] !== time || latest[1] !== Number(energy?.['power'])))
+          faults.push([inverter['sn'], 'curve', latest, energy?.['power']]);
+        const batteryData = data['batteryData'] as Json | null | undefined;
+        // Its own flows balance as its plant's do: PV, generator and discharge make up the load and the export.
+        const [gridData, loadData] = [data['gridData'], data['loadData']] as (Json | null | undefined)[];
+        if (gridData?.['gridPower'] != null && loadData?.['loadPower'] != null) {
+          const made =
+            figure(energy, 'power') +
+            figure(batteryData ?? undefined, 'batteryPower') +
+            figure(data['generatorDate'] as Json | undefined, 'generatorPower');
+          const used = figure(loadData, 'loadPower') + figure(gridData, 'gridPower');
+          if (!agrees(made, used, 5)) faults.push([inverter['sn'], 'balance', made, used]);
+          const branches = loadSplit(loadData, (data['generatorDate'] as Json | undefined)?.['aiList']);
+          if (!agrees(branches.parts, figure(loadData, 'loadPower'), branches.count))
+            faults.push([inverter['sn'], 'load split', branches.parts, loadData['loadPower']]);
+        }
+        if (batteryData?.['batteryPower'] == null) continue;
+        battery += Number(batteryData['batteryPower']);
+        carried = true;
+        compared.batteryPages += 1;
+      }
+      if (carried && !agrees(battery, figure(live, 'batteryPower'), ofPlant.length))
+        faults.push([name, 'battery', battery, live['batteryPower']]);
+      // Each battery's and meter's page reads as its row, at the same time.
+      const pageOf = (path: string, row: Json, keys: string[]) =>
+        get(token, path).then((page) => {
+          if (keys.some((key) => String(page[key]) !== String(row[key])))
+            faults.push([path, keys.map((key) => [page[key], row[key]])]);
+        });
+      for (const stored of batteries.filter((stored) => String(stored['plantId']) === plantId)) {
+        compared.batteries += 1;
+        if (Number(stored['soc']) !== figure(live, 'soc'))
+          faults.push([stored['batSn'], 'soc', stored['soc'], live['soc']]);
+        await pageOf(`/archive/batDevice/getBatCurrentData/${String(stored['batSn'])}`, stored, [
+          'soc',
+          'current',
+          'lastDt',
+        ]);
+      }
+      // A meter counts import positive.
+      for (const meter of meters.filter((meter) => String(meter['plantId']) === plantId)) {
+        compared.meters += 1;
+        if (Number(meter['p']) !== -figure(live, 'gridPower') + 0)
+          faults.push([meter['meterSn'], 'meter', meter['p'], live['gridPower']]);
+        await pageOf(`/archive/meterDevice/getMeterCurrentData/${String(meter['meterSn'])}`, meter, [
+          'p',
+          'lastDt',
+        ]);
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(Object.values(compared).every((count) => count > 0)).toBe(true);
+  });
+
+  it("counts its day's energies from one ledger: the Sankey, the live counters, the list and its inverters' Today figures", async () => {
+    const faults: unknown[] = [];
+    const inverters = await listRows(token, 'inverter');
+    // The Sankey's members and where each inverter's page carries its share.
+    const members: [string, string, string][] = [
+      ['y', 'energyData', 'y'],
+      ['en', 'loadData', 'en'],
+      ['buyEn', 'gridData', 'buyEn'],
+      ['sellEn', 'gridData', 'sellEn'],
+      ['bcEn', 'batteryData', 'bcEn'],
+      ['bdcEn', 'batteryData', 'bdcEn'],
+    ];
+    for (const row of await plantRows(token)) {
+      const plantId = Number(row['plantId']);
+      const name = row['plantName'];
+      const live = await liveOf(plantId);
+      const sankey = await get(
+        token,
+        `/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId?plantId=${plantId}&reportType=0&dataTime=${today()}`,
+      );
+      if (Number(row['todayYield']) !== Number(sankey['y']))
+        faults.push([name, 'list', row['todayYield'], sankey['y']]);
+      for (const [key] of members)
+        if (Number(sankey[key]) !== figure(live, key)) faults.push([name, key, sankey[key], live[key]]);
+      const made =
+        figure(sankey, 'y') +
+        figure(sankey, 'buyEn') +
+        figure(sankey, 'bdcEn') +
+        figure(sankey, 'generatorEnergy');
+      const used = figure(sankey, 'en') + figure(sankey, 'bcEn') + figure(sankey, 'sellEn');
+      if (!agrees(made, used, 7)) faults.push([name, 'balance', made, used]);
+      const ofPlant = inverters.filter((inverter) => Number(inverter['plantId']) === plantId);
+      const pages = await Promise.all(
+        ofPlant.map((inverter) =>
+          get(token, `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${String(inverter['sn'])}`),
+        ),
+      );
+      for (const [key, section, member] of members) {
+        const shares = pages.map((page) => (page[section] as Json | null | undefined)?.[member]);
+        if (shares.length === 0 || shares.some((share) => share == null)) continue;
+        const total = sum(shares.map(Number));
+        if (!agrees(total, Number(sankey[key]), shares.length))
+          faults.push([name, `inverters' ${key}`, total, sankey[key]]);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("of the demo home reads alike in the owner's flow, its device list and its charger", async () => {
+    const owner = await tokenOf(DEMO_OWNER);
+    const { plantCurrentData: flow } = await get<{ plantCurrentData: Json }>(
+      owner,
+      '/kelmo/index/energy/flow/10001',
+    );
+    const devices = await get<{ deviceList: Json[]; inverterList: Json[] }>(
+      owner,
+      '/kelmo/device/deviceInfo/10001',
+    );
+    const listed = (type: string) =>
+      Number(
+        [...devices.deviceList, ...devices.inverterList].find((device) => device['deviceType'] === type)?.[
+          'currentPower'
+        ],
+      );
+    const detail = flow['loadPowerDetail'] as Json;
+    const [strategy] = (await call(owner, '/kelmo/device/getDeviceParams', {
+      method: 'POST',
+      body: JSON.stringify(DEMO_CHARGER),
+    })) as Json[];
+    const { gunStatus1026: gun, onOff1050: onOff } = strategy['pointKeys'] as Json;
+    const ev = figure(detail, 'loadPower2');
+    const loads = figure(detail, 'loadPower1') + ev + figure(detail, 'loadPower4');
+    const supplied = figure(flow, 'p') + figure(flow, 'batteryPower') - figure(flow, 'gridPower');
+    expect({
+      inverter: agrees(listed('STORE_INVERTER'), figure(flow, 'p'), 1),
+      battery: agrees(listed('BATTERY'), figure(flow, 'batteryPower'), 1),
+      charger: agrees(listed('EVCS'), ev, 1),
+      heatPump: agrees(listed('HEAT_PUMP'), figure(detail, 'loadPower4'), 1),
+      loads: agrees(loads, figure(flow, 'loadPower'), 3),
+      balance: agrees(supplied, figure(flow, 'loadPower'), 4),
+      // Charging while it draws power, else plugged in with its switch off.
+      gun: [gun, onOff],
+    }).toEqual({
+      inverter: true,
+      battery: true,
+      charger: true,
+      heatPump: true,
+      loads: true,
+      balance: true,
+      gun: ev > 0 ? [2, 1] : [1, 0],
+    });
+  });
+});
+
 describe("the demo owner's home", () => {
   let token: string;
   beforeEach(async () => {
@@ -1284,8 +1574,11 @@ describe("an inverter's live phases", () => {
         for (const section of ['inverterMesData', 'gridData', 'loadData']) {
           const list = ((data[section] as Json | undefined)?.['acList'] ?? []) as Json[];
           for (const line of list) {
-            const [u, i, p, sp] = ['u', 'i', 'p', 'sp'].map((key) => Number(line[key] ?? 0));
+            const [u, i, p, sp, rp] = ['u', 'i', 'p', 'sp', 'rp'].map((key) => Number(line[key] ?? 0));
             if (Math.abs(sp) + 0.005 < Math.abs(p)) faults.push([sn, section, 'sp', p, sp]);
+            // No current carries neither active nor reactive power.
+            if (i === 0 && [p, sp, rp].some((value) => value !== 0))
+              faults.push([sn, section, 'no current', p, sp, rp]);
             if (u > 0 && Math.abs(Math.abs(p) - (u * i) / 1000) > (u * 0.05) / 1000 + 0.005)
               faults.push([sn, section, line['phase'], u, i, p]);
           }

@@ -18,7 +18,7 @@ import { inverterShare, keptCapacity, round2, real } from './model/figures';
 import { devicesOf, fleet, maySee, noAccess, plantIdsOf, type Row } from './model/fleet';
 import { anchorDay, UNIT_OF_CODE, UNIT_OF_KIND } from './model/periods';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
-import { presentOfSetup } from './model/present';
+import { curveSlots, presentOfSetup } from './model/present';
 import { currencyOf } from './model/tariffs';
 import { weatherOf } from './model/weather';
 import type { RouteAnswer } from './routes';
@@ -85,7 +85,7 @@ function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
       treePlants: real(co2 * TREES_PER_KG_CO2),
       stringNum: real(inverters.length * 2),
       pvList: real(inverters.length),
-      acCouplingPower: real(sum(present.map((now) => round2(now.acCoupling)))),
+      acCouplingPower: real(0),
       acCouplingYieldDay: real(0),
       acCouplingYieldMonth: real(0),
       acCouplingYieldYear: real(0),
@@ -100,10 +100,10 @@ function currentDataAll(_request: RecordedRequest, account: Account): Envelope {
   });
 }
 
-/** The day's five-minute PV powers of the plants together, kW: up to now today, none for a future day. */
+/** The day's five-minute PV powers of the plants together, kW: up to the present slot today, none for a future day. */
 function dayPowers(setups: readonly PlantSetup[], day: DayText): { dt: string; value: unknown }[] {
   const plants = setups.map((setup) => ({
-    slots: dataSlots(setup, day),
+    slots: curveSlots(setup, day),
     powers: dayPvPowers(setup, day),
   }));
   const slots = Math.max(0, ...plants.map((plant) => plant.slots));

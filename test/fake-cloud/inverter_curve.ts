@@ -5,11 +5,11 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureJson } from './fixture_files';
 import { slotTime, type DayText } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import { dataSlots, periodBuckets, periodEnergies, type PeriodUnit } from './model/energy';
+import { periodBuckets, periodEnergies, type PeriodUnit } from './model/energy';
 import { inverterShare, round2 } from './model/figures';
 import { deviceOf, noAccess, type Row } from './model/fleet';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
-import { presentAtSlot, type Present } from './model/present';
+import { curveSlots, presentAtSlot, type Present } from './model/present';
 import { PERIOD_ITEMS } from './model/periods';
 import { weatherOf } from './model/weather';
 import type { RecordedRequest } from './server';
@@ -72,7 +72,7 @@ async function dayCurve(row: Row, setup: PlantSetup, day: DayText, dataItemList:
   const share = inverterShare(row);
   const flows = dayFlows(setup, day);
   // The inverter's past is its plant's: it has data where the plant has.
-  const slots = dataSlots(setup, day);
+  const slots = curveSlots(setup, day);
   const axes = new Map<string, Data[]>();
   for (const code of asked) {
     const { label, unit } = items.get(code)!;

@@ -2,7 +2,8 @@ import { today } from './model/calendar';
 import { CO2_PER_KWH, TREES_PER_KG_CO2 } from './model/earnings';
 import { periodEarning, periodEnergies, type Energies, type PeriodUnit } from './model/energy';
 import { batteryCurrent, dataTimeOf, inverterShare, real, voltsOr } from './model/figures';
-import type { Row } from './model/fleet';
+import { fleet, type Row } from './model/fleet';
+import { loadBranches } from './model/load_branches';
 import { OFFLINE_STATUSES, plantSetup } from './model/plant_setup';
 import { presentOfSetup } from './model/present';
 import { currencyOf, presentPrices } from './model/tariffs';
@@ -35,12 +36,20 @@ const ampsOf = (kw: number, volts: number): number => (Math.abs(kw) * 1000) / vo
 /** A phase's apparent power, kVA: a little above the active power while any flows, none without. */
 const apparentOf = (kw: number): number => (kw === 0 ? 0 : Math.abs(kw) + 0.01);
 
+/** The reactive power of a phase, kvar: what the apparent power holds beside the active. */
+const reactiveOf = (kw: number): number => Math.sqrt(Math.max(0, apparentOf(kw) ** 2 - kw ** 2));
+
 /** Each row of a phase list gets its share of the power, with the current that power takes at the row's voltage. */
 function setPhases(list: unknown, power: number): void {
   if (!Array.isArray(list)) return;
   for (const phase of list as Data[]) {
     const p = power / list.length;
-    setWhereHeld(phase, { p: real(p), sp: real(apparentOf(p)), i: real(ampsOf(p, voltsOr(phase['u']))) });
+    setWhereHeld(phase, {
+      p: real(p),
+      sp: real(apparentOf(p)),
+      rp: real(reactiveOf(p)),
+      i: real(ampsOf(p, voltsOr(phase['u']))),
+    });
   }
 }
 
@@ -69,7 +78,7 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     earnings[0] = 0;
   }
   const rated = Number(row['ratePower']) || 0;
-  const pv = scale(now.pv + now.acCoupling);
+  const pv = scale(now.pv);
   const battery = scale(now.battery);
   const grid = scale(now.grid);
   const load = scale(now.load);
@@ -144,15 +153,16 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
   setPhases(gridData?.['acList'], grid);
 
   const loadData = data['loadData'] as Data | undefined;
+  const branches = loadBranches(fleet.plants.get(plantId) ?? {}, load);
   setWhereHeld(loadData, {
     loadPower: real(load),
-    loadPower1: real(load * 0.6),
-    loadPower2: real(load * 0.4),
+    loadPower1: real(branches.grid),
+    loadPower2: real(branches.backup),
     loadRateTotal: real(rated > 0 ? (100 * load) / rated : 0),
     ...family('en', periods, (energies) => energies.load),
   });
   setPhases(loadData?.['acList'], load);
-  setPhases(loadData?.['loadPower1List'], load * 0.6);
+  setPhases(loadData?.['loadPower1List'], branches.grid);
 
   const output = pv + battery;
   const mes = data['inverterMesData'] as Data | undefined;
@@ -181,6 +191,8 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
     generatorTPhasePower: real(0),
     generatorRPhaseCurrent: real(ampsOf(generated, voltsOr(generator?.['generatorRPhaseVoltage']))),
   });
+  // The smart load's phases carry the plant's smart-load branch: nothing where its plant runs none.
+  setPhases(generator?.['aiList'], branches.smart);
   setWhereHeld(data['otherData'], { inverterMode: SPECIAL_MODE_INVERTERS[String(row['sn'])] ?? null });
   Object.assign(data, {
     status: row['status'],

@@ -4,20 +4,14 @@ import { failure, success, type Envelope } from './envelope';
 import { readFixtureText } from './fixture_files';
 import { addDays, slotTime, today, type DayText } from './model/calendar';
 import { dayFlows } from './model/day_flows';
-import {
-  dataSlots,
-  periodBuckets,
-  periodEarning,
-  periodEnergies,
-  type Energies,
-  type PeriodUnit,
-} from './model/energy';
+import { periodBuckets, periodEarning, periodEnergies, type Energies, type PeriodUnit } from './model/energy';
 import { CO2_PER_KWH, TREES_PER_KG_CO2 } from './model/earnings';
 import { dataTimeOf, real } from './model/figures';
-import { fleet, maySee, noAccess, type Row } from './model/fleet';
+import { fleet, maySee, noAccess } from './model/fleet';
+import { loadBranches } from './model/load_branches';
 import { PERIOD_ITEMS, UNIT_OF_KIND } from './model/periods';
 import { plantSetup, type PlantSetup } from './model/plant_setup';
-import { presentAtSlot, presentOfSetup, type Present } from './model/present';
+import { curveSlots, presentAtSlot, presentOfSetup, type Present } from './model/present';
 import { priceUomOf } from './model/tariffs';
 import { weatherOf } from './model/weather';
 import { signedIn } from './signed_in';
@@ -29,9 +23,9 @@ export const REPORT_PLANTS = { storage: '10001', allUnchecked: '10002', failing:
 
 /** The installer's plant overview scenes: one plant of every house state. */
 export const OVERVIEW_PLANTS = {
-  /** Storage plant with a meter, a smart load and AC-coupled PV, its powers near every threshold. */
+  /** Storage plant with a meter and a smart load, a tenth of its load. */
   smartLoad: 30002,
-  /** Storage plant running its generator; its totals carry a generator figure. */
+  /** Storage plant with a generator, which covers its evening peak; its totals carry a generator figure. */
   generator: 30010,
   /** Storage plant that is offline in the plant list. */
   offline: 30007,
@@ -40,9 +34,6 @@ export const OVERVIEW_PLANTS = {
   /** PV plant without a meter. */
   pvOnly: 30001,
 } as const;
-
-/** A day of the generator plant's generator, kWh. */
-const GENERATOR_DAY_KWH = 1.5;
 
 /** The plant of the request when the account may see that plant. */
 function visiblePlant(account: Account, plantId: string | undefined): number | undefined {
@@ -70,7 +61,7 @@ const itemsOf = (mask: number): number[] =>
 /** The plant's slots of a day as the present of each: the chart shows what the live view showed then. */
 function slotPresents(setup: PlantSetup, day: DayText): { time: string; present: Present }[] {
   const flows = dayFlows(setup, day);
-  return Array.from({ length: dataSlots(setup, day) }, (_, slot) => ({
+  return Array.from({ length: curveSlots(setup, day) }, (_, slot) => ({
     time: slotTime(slot),
     present: presentAtSlot(flows, slot),
   }));
@@ -130,29 +121,9 @@ const plantReport = signedIn((request, account) => {
   );
 });
 
-/** The load's branches: a smart load where the plant has one, the rest shared by the grid side and the backup side. */
-function loadBranches(row: Row, load: number): { grid: number; backup: number; smart: number } {
-  const smart = Number(row['meter2Flag']) === 1 ? load * 0.1 : 0;
-  return { grid: (load - smart) * 0.6, backup: (load - smart) * 0.4, smart };
-}
-
-/** The generator's energy over a period: only the generator scene runs one, every day alike. */
-function generatorEnergy(setup: PlantSetup, unit: PeriodUnit, day: DayText): number | null {
-  if (setup.plantId !== OVERVIEW_PLANTS.generator) return null;
-  if (unit === 'day') return day <= today() ? GENERATOR_DAY_KWH : 0;
-  const days = unit === 'month' ? periodBuckets(setup, 'month', day).length : daysWithData(setup, unit, day);
-  return GENERATOR_DAY_KWH * days;
-}
-
-function daysWithData(setup: PlantSetup, unit: 'year' | 'total', day: DayText): number {
-  const first = unit === 'year' ? `${day.slice(0, 4)}-01-01` : setup.firstDay;
-  const last =
-    unit === 'year' && day.slice(0, 4) < today().slice(0, 4) ? `${day.slice(0, 4)}-12-31` : today();
-  let count = 0;
-  for (let date = first < setup.firstDay ? setup.firstDay : first; date <= last; date = addDays(date, 1))
-    count += 1;
-  return count;
-}
+/** A plant's generator energy over a period; none for a plant without a generator. */
+const generatorEnergy = (setup: PlantSetup, energies: Energies): number | null =>
+  setup.generatorKw > 0 ? energies.generator : null;
 
 /**
  * GET /analysis/plantReport/v2/queryStorePlantTotalReportByPlantId: the period's energies of a
@@ -190,7 +161,7 @@ const storePlantTotals = signedIn((request, account) => {
     pid: plantId,
     yt: real(life.pv),
     backupLoadEnergy: real(branches.backup),
-    generatorEnergy: nullableReal(generatorEnergy(setup, unit, dataTime)),
+    generatorEnergy: nullableReal(generatorEnergy(setup, period)),
     smartLoadEnergy: real(branches.smart),
     gridLoadEnergy: real(branches.grid),
   });
@@ -258,11 +229,11 @@ export function installerLiveRecord(setup: PlantSetup, hostInverterSn: string | 
   const capacity = Number(row['capacity']) || 0;
   const pvWithMeter = row['type'] === '01' && Number(row['meterFlag']) === 1;
   const branches = loadBranches(row, present.load);
-  const smart = branches.smart > 0 || present.acCoupling > 0;
+  const smart = branches.smart > 0;
   const time = dataTimeOf(setup);
   const weather = weatherOf(setup.region, today());
   const earnings = COUNTED_UNITS.map((unit) => periodEarning(setup, unit, today()));
-  const generator = setup.plantId === OVERVIEW_PLANTS.generator;
+  const generator = setup.generatorKw > 0;
   const co2 = counters.day.pv * CO2_PER_KWH;
   return {
     plantId: setup.plantId,
@@ -300,7 +271,7 @@ export function installerLiveRecord(setup: PlantSetup, hostInverterSn: string | 
       energyDirection1: '01',
       energyDirection2: '02',
       meter2Flag: row['meter2Flag'],
-      acCouplingPower: real(present.acCoupling),
+      acCouplingPower: real(0),
       acCouplingYieldDay: real(0),
       acCouplingYieldMonth: real(0),
       acCouplingYieldYear: real(0),
@@ -313,14 +284,7 @@ export function installerLiveRecord(setup: PlantSetup, hostInverterSn: string | 
       ym: real(counters.month.pv),
       yy: real(counters.year.pv),
       yt: real(counters.total.pv),
-      ...(generator
-        ? Object.fromEntries(
-            (['day', 'month', 'year', 'total'] as const).map((unit, index) => [
-              `generator${LONG[index]}`,
-              real(generatorEnergy(setup, unit, today()) ?? 0),
-            ]),
-          )
-        : family(counters, 'generator', () => 0, LONG)),
+      ...family(counters, 'generator', (energies) => energies.generator, LONG),
       ...family(counters, 'gridLoad', (energies) => loadBranches(row, energies.load).grid, LONG),
       ...family(counters, 'backupLoad', (energies) => loadBranches(row, energies.load).backup, LONG),
       ...family(counters, 'smartLoad', (energies) => loadBranches(row, energies.load).smart, LONG),

@@ -10,7 +10,7 @@ import type { BatteryCurrentDataEntity } from '../model/battery/battery_current_
 import type { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
 import { writeJson } from '../../base/json_writer';
 import { doubleToText } from '../../common/extension/num_ext';
-import { addDays, presentSlot, today } from '../../../test/fake-cloud/model/calendar';
+import { addDays, today } from '../../../test/fake-cloud/model/calendar';
 import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
 import { round2 } from '../../../test/fake-cloud/model/figures';
 import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
@@ -177,7 +177,7 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
     expect(kit.toasts()).toEqual([]);
   });
 
-  it('draws no points for a day still to come, and every five minutes up to now for today', async () => {
+  it('draws no points for a day still to come, and every five minutes up to the present one for today', async () => {
     const tomorrow = addDays(today(), 1);
     const future = await apiGetBatteryCurveBySn({
       dataTime: tomorrow,
@@ -188,7 +188,8 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
       '{"yaxisData":[{"dataItem":"1040","data":[]}],"yaxisNum":1,"xaxis":[],"yaxisUnit":"%"}',
     );
     const now = await apiGetBatteryCurveBySn({ dataTime: today(), batSn: 'VB10K24030001', dataItemList: '' });
-    expect([now?.yaxisData, now?.xaxis?.length]).toEqual([[], presentSlot()]);
+    // 00:00 to the held 12:30, both ends drawn.
+    expect([now?.yaxisData, now?.xaxis?.length]).toEqual([[], 151]);
   });
 
   it('refuses an item the battery does not offer', async () => {

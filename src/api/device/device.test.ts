@@ -255,16 +255,23 @@ describe('owner device endpoints against the fake cloud', () => {
   });
 
   it.each([
-    ['starting', apiPostStartDevice, [1, 1, 1]],
-    ['stopping', apiPostStopDevice, [0, 0, 0]],
+    // At the held midday the demo home's car waits, plugged in: the gun reads 1, the switch 0.
+    ['starting', apiPostStartDevice, { gun: 2, onOff: 1, power: '3.70' }],
+    ['stopping', apiPostStopDevice, { gun: 1, onOff: 0, power: '0.00' }],
   ])(
-    "shows %s the EV charger in every strategy's switch point of the next read",
-    async (_case, call, onOff) => {
+    "shows %s the EV charger alike in every strategy's gun and switch and in its listed power",
+    async (_case, call, expected) => {
       // Started first, so that stopping shows a change.
       await apiPostStartDevice(EV_CHARGER);
       expect(await call(EV_CHARGER)).toBe(true);
       const { data } = await apiPostDeviceInfo(EV_CHARGER);
-      expect(data?.map((strategy) => strategy.pointKeys?.onOff1050)).toEqual(onOff);
+      const listed = (await apiGetDeviceList(10001)).data?.deviceList?.find(
+        (device) => device.deviceSn === EV_CHARGER.deviceSn,
+      );
+      expect([
+        data?.map((strategy) => [strategy.pointKeys?.gunStatus1026, strategy.pointKeys?.onOff1050]),
+        listed?.currentPower,
+      ]).toEqual([Array(3).fill([expected.gun, expected.onOff]), expected.power]);
     },
   );
 

@@ -103,11 +103,11 @@ describe('meter endpoints against the fake cloud, as the demo installer', () => 
         apiGetMeterCurveBySn({ dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: 'p,era' }),
       route: 'GET /analysis/meterDeviceReport/queryMeterCurveBySn',
       query: { dataTime: '2026-12-27', meterSn: 'VM3P24030001', dataItemList: 'p,era' },
-      // A past day whole: the power it read at the grid (import positive) and the day's import so far.
+      // A past day whole: the power it read at the grid (import positive) at 23:55, and the import of the slots before.
       result: (curve: MeterChartEntity | null) => {
         const flows = dayFlows(plantSetup(10001)!, '2026-12-27');
         const last = flows.imported[287] - flows.exported[287];
-        const imported = flows.imported.reduce((sum, power) => sum + (power * 5) / 60, 0);
+        const imported = flows.imported.slice(0, 287).reduce((sum, power) => sum + (power * 5) / 60, 0);
         expect(curve?.yaxisData?.map((line) => [line.dataItem, line.data?.at(-1)])).toEqual([
           ['p', doubleToText(round2(last))],
           ['era', doubleToText(round2(imported))],

@@ -125,9 +125,9 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   it('answers the demo home its live data as the model has them now', async () => {
     const { plantCurrentData: current, dt } = await apiGetPlantCurrentData(10001);
     const now = presentOf(10001);
-    // A PV plant with a meter counts the grid import positive.
+    // A storage plant counts the grid export positive.
     expect([current?.p, current?.soc, current?.batteryPower, current?.gridPower, current?.y]).toEqual(
-      [now.pv, now.soc, now.battery, -now.grid, plantPv(10001, 'day')].map(round2),
+      [now.pv, now.soc, now.battery, now.grid, plantPv(10001, 'day')].map(round2),
     );
     expect(dt?.toIso8601String()).toBe(
       `${today()}T${HELD_TIME_OF_DAY.hours}:${HELD_TIME_OF_DAY.minutes}:00.000`,

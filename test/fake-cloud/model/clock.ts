@@ -4,7 +4,10 @@
  */
 export const HELD_TIME_OF_DAY = { hours: 12, minutes: 30 } as const;
 
+export type TimeOfDay = { readonly hours: number; readonly minutes: number };
+
 let live = false;
+let held: TimeOfDay = HELD_TIME_OF_DAY;
 
 /** `npm start`'s cloud follows the machine's clock; a test's holds the time of day. */
 export function runLiveClock(): void {
@@ -13,11 +16,12 @@ export function runLiveClock(): void {
 
 export function cloudNow(): Date {
   const now = new Date();
-  if (!live) now.setHours(HELD_TIME_OF_DAY.hours, HELD_TIME_OF_DAY.minutes, 0, 0);
+  if (!live) now.setHours(held.hours, held.minutes, 0, 0);
   return now;
 }
 
-/** Back to the held time of day, for a test that ran the live clock. */
-export function holdClock(): void {
+/** Holds the time of day: the midday of the tests, or another a test names (at night, at a slot's edge). */
+export function holdClock(at: TimeOfDay = HELD_TIME_OF_DAY): void {
   live = false;
+  held = at;
 }

@@ -5,8 +5,9 @@ import { pvPerKwp } from './solar';
 import { weatherOf } from './weather';
 
 /**
- * One plant's day, slot by slot (kW; the state of charge in %). The load is met from PV first, then
- * from the battery, then from the grid; PV beyond the load charges the battery, the rest is exported.
+ * One plant's day, slot by slot (kW; the state of charge in %). The load is met from PV and a running
+ * generator first, then from the battery, then from the grid; what they make beyond the load charges
+ * the battery, the rest is exported.
  */
 export interface DayFlows {
   pv: Float64Array;
@@ -19,6 +20,7 @@ export interface DayFlows {
   imported: Float64Array;
   exported: Float64Array;
   soc: Float64Array;
+  generator: Float64Array;
 }
 
 /** The share of a day's house load in each hour: low at night, peaks in the morning and the evening. */
@@ -40,6 +42,8 @@ const MIN_SOC = 10;
 const EV_START_SLOT = 18 * 12;
 /** The heat pump runs in the mornings and evenings, more in winter. */
 const HEAT_PUMP_HOURS = [6, 7, 17, 18, 19, 20, 21];
+/** A generator covers the evening peak: 17:00 to 18:30. */
+const GENERATOR_SLOTS = { first: 17 * 12, count: 18 };
 
 function houseLoad(setup: PlantSetup, day: DayText): Float64Array {
   const shares = HOUR_SHARES[setup.loadProfile];
@@ -51,12 +55,17 @@ function houseLoad(setup: PlantSetup, day: DayText): Float64Array {
   return load;
 }
 
+/** The EV's charge of the day: a session from 18:00 on most days; an owner's start begins one, a stop ends it. */
 function evCharging(setup: PlantSetup, day: DayText): Float64Array {
   const ev = new Float64Array(SLOTS_PER_DAY);
+  if (setup.evKw === 0) return ev;
   const draw = noise(`ev ${setup.plantId} ${day}`);
-  if (setup.evKw === 0 || draw > 0.7) return ev;
   const slots = 6 + Math.floor(draw * 10);
-  for (let slot = EV_START_SLOT; slot < EV_START_SLOT + slots; slot++) ev[slot] = setup.evKw;
+  if (draw <= 0.7) ev.fill(setup.evKw, EV_START_SLOT, EV_START_SLOT + slots);
+  for (const { slot, on } of setup.evSwitches.filter((switched) => switched.day === day)) {
+    ev.fill(0, slot);
+    if (on) ev.fill(setup.evKw, slot, slot + slots);
+  }
   return ev;
 }
 
@@ -70,12 +79,20 @@ function heatPumping(setup: PlantSetup, cold: number): Float64Array {
   return pump;
 }
 
+function generatorRun(setup: PlantSetup): Float64Array {
+  const generator = new Float64Array(SLOTS_PER_DAY);
+  if (setup.generatorKw > 0)
+    generator.fill(setup.generatorKw, GENERATOR_SLOTS.first, GENERATOR_SLOTS.first + GENERATOR_SLOTS.count);
+  return generator;
+}
+
 function simulate(setup: PlantSetup, day: DayText): DayFlows {
   const weather = weatherOf(setup.region, day);
   const perKwp = pvPerKwp(setup.region, day);
   const ev = evCharging(setup, day);
   const heatPump = heatPumping(setup, 16 - (weather.minTemp + weather.maxTemp) / 2);
   const house = houseLoad(setup, day);
+  const generator = generatorRun(setup);
   const flows: DayFlows = {
     pv: new Float64Array(SLOTS_PER_DAY),
     load: new Float64Array(SLOTS_PER_DAY),
@@ -86,13 +103,14 @@ function simulate(setup: PlantSetup, day: DayText): DayFlows {
     imported: new Float64Array(SLOTS_PER_DAY),
     exported: new Float64Array(SLOTS_PER_DAY),
     soc: new Float64Array(SLOTS_PER_DAY),
+    generator,
   };
   let stored = (setup.batteryKwh * MIDNIGHT_SOC) / 100;
   const floor = (setup.batteryKwh * MIN_SOC) / 100;
   for (let slot = 0; slot < SLOTS_PER_DAY; slot++) {
     const pv = setup.pvKwp * perKwp[slot];
     const load = house[slot] + ev[slot] + heatPump[slot];
-    const surplus = pv - load;
+    const surplus = pv + generator[slot] - load;
     const charge = Math.max(0, Math.min(surplus, setup.batteryKw, (setup.batteryKwh - stored) / SLOT_HOURS));
     const discharge = Math.max(0, Math.min(-surplus, setup.batteryKw, (stored - floor) / SLOT_HOURS));
     stored += (charge - discharge) * SLOT_HOURS;

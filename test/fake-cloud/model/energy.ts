@@ -23,10 +23,21 @@ export interface Energies {
   discharge: number;
   imported: number;
   exported: number;
+  generator: number;
 }
 
 type Flow = keyof Energies;
-const FLOWS: Flow[] = ['pv', 'load', 'ev', 'heatPump', 'charge', 'discharge', 'imported', 'exported'];
+const FLOWS: Flow[] = [
+  'pv',
+  'load',
+  'ev',
+  'heatPump',
+  'charge',
+  'discharge',
+  'imported',
+  'exported',
+  'generator',
+];
 
 export const NO_ENERGY: Energies = Object.freeze({
   pv: 0,
@@ -37,6 +48,7 @@ export const NO_ENERGY: Energies = Object.freeze({
   discharge: 0,
   imported: 0,
   exported: 0,
+  generator: 0,
 });
 
 function addEnergies(parts: readonly Energies[]): Energies {

@@ -113,7 +113,7 @@ export function inverterFigures(inverter: Row): {
   const present = presentOfSetup(setup);
   return {
     present,
-    power: online ? round2((present.pv + present.acCoupling) * share) : 0,
+    power: online ? round2(present.pv * share) : 0,
     yields: {
       day: online ? round2(plantYields.day * share) : 0,
       month: round2(plantYields.month * share),

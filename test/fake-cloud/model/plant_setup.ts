@@ -1,6 +1,7 @@
 import { keepsCloudState } from '../cloud_state';
 import { fleet, type Row } from './fleet';
 import { addDays, SLOTS_PER_DAY, today, type DayText } from './calendar';
+import { chargerSwitchesOf, type ChargerSwitch } from './charger_switch';
 import { History, momentNow, type Stretch } from './history';
 import { noise } from './noise';
 
@@ -18,7 +19,11 @@ export interface PlantSetup {
   otherLoadKwh: number;
   loadProfile: 'home' | 'business';
   evKw: number;
+  /** The owner's starts and stops of the EV charger. */
+  evSwitches: readonly ChargerSwitch[];
   heatPumpKw: number;
+  /** A generator's power while it runs; 0 without one. */
+  generatorKw: number;
   /** The first day with data. */
   firstDay: DayText;
   /** An offline plant's last data: its day and the slot its data ended at. */
@@ -36,6 +41,9 @@ const HOME_EQUIPMENT: Readonly<Record<number, Partial<PlantSetup>>> = {
   // The barn: a battery and a heat pump.
   20002: { batteryKwh: 10.24, batteryKw: 5, otherLoadKwh: 9, heatPumpKw: 1.4 },
 };
+
+/** The generator plant of the installer's overview runs one of 1 kW. */
+const GENERATOR_PLANTS: Readonly<Record<number, number>> = { 30010: 1 };
 
 /** Statuses of a plant and of a device in which it reports nothing: offline and abnormally offline. */
 export const OFFLINE_STATUSES: readonly string[] = ['02', '04'];
@@ -87,7 +95,9 @@ function setupOfCapacity(plantId: number, row: Row, capacity: number): PlantSetu
     otherLoadKwh: metered ? capacity * (storage ? 1.6 : 1.2) : 0,
     loadProfile: storage || capacity > 12 ? 'business' : 'home',
     evKw: 0,
+    evSwitches: chargerSwitchesOf(plantId),
     heatPumpKw: 0,
+    generatorKw: GENERATOR_PLANTS[plantId] ?? 0,
     firstDay: firstDayOf(row),
     offlineSince: offline ? { day: addDays(today(), -1), slot: OFFLINE_SLOT } : null,
     ...HOME_EQUIPMENT[plantId],
@@ -142,7 +152,11 @@ export function setupKeyOver(setup: PlantSetup, first: DayText, last: DayText): 
 
 /** Only PV: no battery and no measured load, so its days need no slot-by-slot run. */
 export const pvOnly = (setup: PlantSetup): boolean =>
-  setup.batteryKwh === 0 && setup.otherLoadKwh === 0 && setup.evKw === 0 && setup.heatPumpKw === 0;
+  setup.batteryKwh === 0 &&
+  setup.otherLoadKwh === 0 &&
+  setup.evKw === 0 &&
+  setup.heatPumpKw === 0 &&
+  setup.generatorKw === 0;
 
 /** A text that changes whenever a figure of the setup does, for the caches of its days. */
 export const setupKey = (setup: PlantSetup): string =>
@@ -155,7 +169,9 @@ export const setupKey = (setup: PlantSetup): string =>
     setup.otherLoadKwh,
     setup.loadProfile,
     setup.evKw,
+    setup.evSwitches.map(({ day, slot, on }) => `${day} ${slot} ${on}`).join(','),
     setup.heatPumpKw,
+    setup.generatorKw,
     setup.firstDay,
     setup.offlineSince ? `${setup.offlineSince.day} ${setup.offlineSince.slot}` : 'online',
   ].join('|');

@@ -1,12 +1,13 @@
-import { presentSlot, SLOTS_PER_DAY, today } from './calendar';
+import { presentSlot, SLOTS_PER_DAY, today, type DayText } from './calendar';
+import { dataSlots } from './energy';
 import { dayFlows, type DayFlows } from './day_flows';
 import { plantSetup, pvOnly, slotsWithData, type PlantSetup } from './plant_setup';
 import { pvPerKwp } from './solar';
 
 /**
- * A plant's powers at the present moment, kW: the present slot of its day, or a scene's own powers
- * where a page issue needs figures on both sides of a threshold. Battery positive: discharging;
- * grid positive: exporting.
+ * A plant's powers at the present moment, kW: the present slot of its day, which its day curve draws
+ * last. Battery positive: discharging; grid positive: exporting. They balance: PV, generator,
+ * discharge and import make up the load, the charge and the export.
  */
 export interface Present {
   /** Whether the plant reports now; an offline plant's powers are all 0. */
@@ -19,10 +20,7 @@ export interface Present {
   grid: number;
   /** %; 0 without a battery. */
   soc: number;
-  /** A generator's power; only a scene runs one. */
   generator: number;
-  /** AC-coupled PV beside the inverter's own, where a scene has it. */
-  acCoupling: number;
 }
 
 const ASLEEP: Present = {
@@ -35,18 +33,6 @@ const ASLEEP: Present = {
   grid: 0,
   soc: 0,
   generator: 0,
-  acCoupling: 0,
-};
-
-/**
- * The scenes of the installer's plant overview: powers on both sides of every flow threshold (PV,
- * battery, generator and smart load 0.1 kW, grid 0.05, loads 0.2).
- */
-const PRESENT_SCENES: Readonly<Record<number, Omit<Present, 'online' | 'ev' | 'heatPump'>>> = {
-  // A storage plant with a meter, a smart load and AC-coupled PV, everything near its threshold.
-  30002: { pv: 0.09, load: 0.39, battery: 0.1, grid: 0.05, soc: 42.7, generator: 0, acCoupling: 1.25 },
-  // A storage plant running its generator.
-  30010: { pv: 3.4, load: 2.71, battery: 0, grid: 0.03, soc: 88, generator: 0.1, acCoupling: 0 },
 };
 
 /** The powers of one slot of a simulated day, as the live view showed them then. */
@@ -60,17 +46,21 @@ export function presentAtSlot(flows: DayFlows, slot: number): Present {
     battery: flows.discharge[slot] - flows.charge[slot],
     grid: flows.exported[slot] - flows.imported[slot],
     soc: flows.soc[slot],
-    generator: 0,
-    acCoupling: 0,
+    generator: flows.generator[slot],
   };
 }
+
+/**
+ * The slots a day's curve draws: the slots done and, today, the present one, so that the curve ends
+ * at the live power. The day's energies count the slots done only.
+ */
+export const curveSlots = (setup: PlantSetup, day: DayText): number =>
+  day === today() ? slotsWithData(setup, day, presentSlot() + 1) : dataSlots(setup, day);
 
 export function presentOfSetup(setup: PlantSetup): Present {
   const day = today();
   const slot = Math.min(presentSlot(), SLOTS_PER_DAY - 1);
   if (slotsWithData(setup, day, slot + 1) <= slot) return ASLEEP;
-  const scene = PRESENT_SCENES[setup.plantId];
-  if (scene) return { ...scene, online: true, ev: 0, heatPump: 0 };
   if (pvOnly(setup)) {
     const pv = setup.pvKwp * pvPerKwp(setup.region, day)[slot];
     return { ...ASLEEP, online: true, pv, grid: pv };
