@@ -9,22 +9,30 @@ import {
   LIST_INSTALLER,
   LIST_ROWS_WANTED,
   localRoad,
+  mobileRoad,
+  monthChartRoad,
   ownerRoad,
   type ChartFigures,
   type InstallerFigures,
+  type MobileFigures,
   type OwnerFigures,
 } from './browser/measures';
-import { CPU_SLOWDOWN, VIEWPORT } from './browser/session';
+import { MONTH_DAYS, MONTH_ITEMS } from './browser/chart_page/month_shape';
+import { CPU_SLOWDOWN, MOBILE_NETWORK, VIEWPORT } from './browser/session';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** While working on some figures: only the roads named, comma-separated (owner, installer, chart, local). */
+/**
+ * While working on some figures: only the roads named, comma-separated (owner, installer, mobile, month,
+ * chart, local).
+ */
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const walks = (road: string) => !ONLY || ONLY.includes(road);
 
 interface Measure {
   name: string;
   values: number[];
-  budget: number;
+  /** Absent: a stress figure, printed for comparison only. */
+  budget?: number;
   /** The figure's text in its unit. */
   shown: (value: number) => string;
 }
@@ -53,6 +61,7 @@ function print(measures: Measure[]): void {
     .map(({ name, values, budget, shown }) => {
       const median = percentile(values, 0.5);
       const p90 = percentile(values, 0.9);
+      if (budget === undefined) return [name, shown(median), shown(p90), '—', 'stress'];
       return [name, shown(median), shown(p90), `≤ ${shown(budget)}`, p90 <= budget ? 'within' : 'OVER'];
     });
   const header = ['measure', 'median', 'p90', 'budget', 'p90'];
@@ -76,12 +85,10 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch(systemChromium);
     const open = browser;
-    const owner: OwnerFigures[] = await runs('owner', () =>
-      ownerRoad(open, apps.production, apps.releaseCloud),
-    );
-    const installer: InstallerFigures[] = await runs('installer', () =>
-      installerRoad(open, apps.production, apps.releaseCloud),
-    );
+    const owner: OwnerFigures[] = await runs('owner', () => ownerRoad(open, apps.production));
+    const installer: InstallerFigures[] = await runs('installer', () => installerRoad(open, apps.production));
+    const mobile: MobileFigures[] = await runs('mobile', () => mobileRoad(open, apps.production));
+    const month: ChartFigures[] = await runs('month', () => monthChartRoad(open, apps.chartPage));
     const chart: ChartFigures[] = await runs('chart', () => chartRoad(open, apps.chartPage));
     const local = await runs('local', () => localRoad(open, apps.e2e));
     const of = <T, K extends keyof T>(figures: T[], key: K) => figures.map((figure) => Number(figure[key]));
@@ -96,6 +103,12 @@ async function main(): Promise<void> {
       { name: 'splash first paint', values: of(owner, 'splashPaintMs'), budget: 1000, shown: ms },
       { name: 'log-in tapped → owner home drawn', values: of(owner, 'ownerHomeMs'), budget: 1000, shown: ms },
       {
+        name: 'log-in tapped → owner home over the mobile network',
+        values: of(mobile, 'ownerHomeMs'),
+        budget: 2000,
+        shown: ms,
+      },
+      {
         name: "energy tab's Year tapped → 12-month chart drawn",
         values: of(owner, 'yearChartMs'),
         budget: 400,
@@ -108,18 +121,26 @@ async function main(): Promise<void> {
         shown: ms,
       },
       {
+        name: 'installer log-in → home over the mobile network',
+        values: of(mobile, 'installerHomeMs'),
+        budget: 2500,
+        shown: ms,
+      },
+      {
         name: 'plant list → plant overview with its flow',
         values: of(installer, 'plantOverviewMs'),
         budget: 500,
         shown: ms,
       },
       {
-        name: '365-day, 15-series chart built and drawn',
-        values: of(chart, 'firstDrawMs'),
-        budget: 150,
+        name: "plant report's full-screen Month chart opened",
+        values: of(month, 'firstDrawMs'),
+        budget: 250,
         shown: ms,
       },
-      { name: 'the same chart built and drawn again', values: of(chart, 'againMs'), budget: 150, shown: ms },
+      { name: 'the same Month chart opened again', values: of(month, 'againMs'), budget: 250, shown: ms },
+      { name: '365-day, 15-series chart built and drawn', values: of(chart, 'firstDrawMs'), shown: ms },
+      { name: 'the same chart built and drawn again', values: of(chart, 'againMs'), shown: ms },
       {
         name: "owner home's flow trails: main-thread busy",
         values: of(owner, 'trailsBusyShare'),
@@ -143,6 +164,14 @@ async function main(): Promise<void> {
           `Note: the list measures want ${LIST_ROWS_WANTED} rows; the scroll ended before the list was whole.`,
         );
     }
+    if (mobile.length > 0)
+      console.log(
+        `The mobile network: ${MOBILE_NETWORK.latency} ms round trip, ${(MOBILE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(MOBILE_NETWORK.uploadThroughput * 8) / 1e6} Mbit/s up, from a first launch.`,
+      );
+    if (month.length > 0)
+      console.log(
+        `The Month chart: ${MONTH_DAYS} days × ${MONTH_ITEMS.length} series, the phone turned to landscape.`,
+      );
     if (local.length > 0)
       console.log('The local home runs in the end-to-end build: only it has the simulated devices.');
   } finally {

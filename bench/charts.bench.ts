@@ -7,7 +7,7 @@ import { MemoryPreferences } from '../src/platform/preferences/memory';
 import { Locale } from '../src/base/l10n_locale';
 import { SpUtil } from '../src/base/sp_util';
 import '../src/widget/baseUI/echarts/echarts_parts';
-import { buildYearChart, DAYS, SERIES } from './browser/chart_page/year_chart';
+import { buildYearChart, DAYS, SERIES } from './browser/chart_page/plant_report_charts';
 import { printsThroughput } from './throughput';
 
 // Node has no canvas: the bench draws the same option into an SVG string, with the app's parts and theme.

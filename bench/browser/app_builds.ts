@@ -8,14 +8,12 @@ import { build, preview, type PreviewServer } from 'vite';
 import { firstScreenImagesPlugin } from '../../scripts/first_screen_images';
 import { VITE_ALIASES } from '../../scripts/root_aliases.mjs';
 import { API_PREFIX, startFakeCloud, type FakeCloud } from '../../test/fake-cloud/server';
-import type { ReleaseCloud } from './session';
+import { startTlsFront } from './tls_front';
 
 export interface BenchApps {
   readonly cloud: FakeCloud;
-  /** The production build, as a phone gets it. */
+  /** The production build, as a phone gets it: it takes no plain http, so it reaches the cloud through https. */
   readonly production: string;
-  /** How the production build, which takes no plain http, reaches the fake cloud. */
-  readonly releaseCloud: ReleaseCloud;
   /** The end-to-end build: the production build's code with the simulated devices, for the on-site measure. */
   readonly e2e: string;
   /** The chart-host kit alone, in a production build of its own. */
@@ -48,14 +46,15 @@ export async function startBenchApps(): Promise<BenchApps> {
   const cloud = await startFakeCloud(port('BENCH_CLOUD_PORT'));
   const root = await mkdtemp(join(tmpdir(), 'vorane-browser-bench-'));
   const servers: PreviewServer[] = [];
+  const front = await startTlsFront(cloud.origin, root, port('BENCH_TLS_PORT'));
   const close = async () => {
     await Promise.all(servers.map((server) => server.close()));
+    await front.close();
     await cloud.close();
     await rm(root, { recursive: true, force: true });
   };
   try {
-    const releaseCloud = { built: cloud.origin.replace(/^http:/, 'https:'), served: cloud.origin };
-    aimAt(releaseCloud.built);
+    aimAt(front.origin);
     const outDir = (name: string) => join(root, name);
     await build({
       mode: 'production',
@@ -77,7 +76,6 @@ export async function startBenchApps(): Promise<BenchApps> {
     return {
       cloud,
       production: await serve(outDir('production'), servers, 'BENCH_APP_PORT'),
-      releaseCloud,
       e2e: await serve(outDir('e2e'), servers, 'BENCH_E2E_PORT'),
       chartPage: await serve(outDir('chart'), servers, 'BENCH_CHART_PORT'),
       close,

@@ -5,7 +5,7 @@ import { PaintMark } from '../../src/base/paint_mark';
 import { BULK_INSTALLER, DEMO_OWNER } from '../../test/fake-cloud/account_routes';
 import { acceptConsentAndSite } from '../../test/e2e/first_launch';
 import { pullUp } from '../../test/e2e/pull_up';
-import { metric, openSession, tapToMark, type ReleaseCloud } from './session';
+import { metric, MOBILE_NETWORK, openSession, tapToMark, VIEWPORT, type SessionOptions } from './session';
 
 /** The installer of the list measures: 500 plants loaded page by page. */
 export const LIST_INSTALLER = BULK_INSTALLER;
@@ -26,7 +26,15 @@ async function fillLogIn(page: Page, account: { userName: string; password: stri
   await page.getByRole('checkbox').nth(1).click();
 }
 
-const logInButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
+/** The log-in filled in and tapped: milliseconds to the home's paint mark. */
+async function logIn(
+  page: Page,
+  account: { userName: string; password: string },
+  homeMark: string,
+): Promise<number> {
+  await fillLogIn(page, account);
+  return tapToMark(page, page.getByRole('button', { name: 'Login', exact: true }), homeMark);
+}
 
 export interface OwnerFigures {
   firstScreenBytes: number;
@@ -37,12 +45,8 @@ export interface OwnerFigures {
 }
 
 /** First launch to the log-in page, the owner's log-in, ten seconds of the home, then the energy tab's year. */
-export async function ownerRoad(
-  browser: Browser,
-  appUrl: string,
-  releaseCloud: ReleaseCloud,
-): Promise<OwnerFigures> {
-  const { page, cdp, close } = await openSession(browser, { releaseCloud });
+export async function ownerRoad(browser: Browser, appUrl: string): Promise<OwnerFigures> {
+  const { page, cdp, close } = await openSession(browser);
   try {
     const origin = new URL(appUrl).origin;
     const loaded: Promise<number>[] = [];
@@ -60,8 +64,7 @@ export async function ownerRoad(
     page.off('response', countScripts);
     const firstScreenBytes = (await Promise.all(loaded)).reduce((sum, bytes) => sum + bytes, 0);
 
-    await fillLogIn(page, DEMO_OWNER);
-    const ownerHomeMs = await tapToMark(page, logInButton(page), PaintMark.ownerHome);
+    const ownerHomeMs = await logIn(page, DEMO_OWNER, PaintMark.ownerHome);
 
     await pause(SETTLE_MS);
     const busyBefore = await metric(cdp, 'TaskDuration');
@@ -132,17 +135,12 @@ async function scrollThrough(page: Page, cdp: CDPSession, speed: number): Promis
 }
 
 /** The list installer's log-in, the plants tab paged to its end and scrolled through, then one plant. */
-export async function installerRoad(
-  browser: Browser,
-  appUrl: string,
-  releaseCloud: ReleaseCloud,
-): Promise<InstallerFigures> {
-  const { page, cdp, close } = await openSession(browser, { hasTouch: true, releaseCloud });
+export async function installerRoad(browser: Browser, appUrl: string): Promise<InstallerFigures> {
+  const { page, cdp, close } = await openSession(browser, { hasTouch: true });
   try {
     await page.goto(appUrl);
     await acceptConsentAndSite(page);
-    await fillLogIn(page, LIST_INSTALLER);
-    const installerHomeMs = await tapToMark(page, logInButton(page), PaintMark.installerHome);
+    const installerHomeMs = await logIn(page, LIST_INSTALLER, PaintMark.installerHome);
 
     await page.getByRole('tab', { name: 'Plants', exact: true }).click();
     const plants = page.getByRole('region', { name: 'Plants' });
@@ -178,22 +176,50 @@ export async function installerRoad(
   }
 }
 
+export interface MobileFigures {
+  ownerHomeMs: number;
+  installerHomeMs: number;
+}
+
+/** Over the mobile network: a first launch and the owner's log-in, then the same for the list installer. */
+export async function mobileRoad(browser: Browser, appUrl: string): Promise<MobileFigures> {
+  const logInOver = async (account: { userName: string; password: string }, homeMark: string) => {
+    const { page, close } = await openSession(browser, { network: MOBILE_NETWORK });
+    try {
+      await page.goto(appUrl);
+      await acceptConsentAndSite(page);
+      return await logIn(page, account, homeMark);
+    } finally {
+      await close();
+    }
+  };
+  return {
+    ownerHomeMs: await logInOver(DEMO_OWNER, PaintMark.ownerHome),
+    installerHomeMs: await logInOver(LIST_INSTALLER, PaintMark.installerHome),
+  };
+}
+
 export interface ChartFigures {
   /** The first chart the page draws: the library's code runs for the first time. */
   firstDrawMs: number;
-  /** The same chart built anew and drawn in the same host, once the host has settled. */
+  /** Drawn again once the host has settled: the library's code is warm. */
   againMs: number;
 }
 
 // The host resizes its chart for about a second after a draw (8 steps 120 ms apart).
 const HOST_SETTLED_MS = 1500;
 
-/** The chart-host kit's year chart of 365 days and 15 series, from the tap that asks for it to its drawing. */
-export async function chartRoad(browser: Browser, chartUrl: string): Promise<ChartFigures> {
-  const { page, close } = await openSession(browser);
+/** The chart page's button tapped twice, each time from the tap to the chart drawn. */
+async function drawnTwice(
+  browser: Browser,
+  chartUrl: string,
+  button: string,
+  options?: SessionOptions,
+): Promise<ChartFigures> {
+  const { page, close } = await openSession(browser, options);
   try {
     await page.goto(chartUrl);
-    const draw = page.getByRole('button', { name: 'Draw' });
+    const draw = page.getByRole('button', { name: button });
     await page.waitForFunction(() => document.querySelector('button:enabled') !== null);
     const firstDrawMs = await tapToMark(page, draw, PaintMark.kitChart);
     await page.waitForTimeout(HOST_SETTLED_MS);
@@ -202,6 +228,16 @@ export async function chartRoad(browser: Browser, chartUrl: string): Promise<Cha
     await close();
   }
 }
+
+/** The year chart of 365 days and 15 series, built anew at each tap and drawn in the same host. */
+export const chartRoad = (browser: Browser, chartUrl: string) => drawnTwice(browser, chartUrl, 'Draw');
+
+/** The phone turned to landscape, as the full-screen chart turns it. */
+const LANDSCAPE = { width: VIEWPORT.height, height: VIEWPORT.width };
+
+/** The plant report's full-screen Month chart: each tap opens it in a new host, as each full-screen page is. */
+export const monthChartRoad = (browser: Browser, chartUrl: string) =>
+  drawnTwice(browser, chartUrl, 'Month', { viewport: LANDSCAPE });
 
 /** On site without an account: the demo home logger's inverter opened as owner, to its values drawn. */
 export async function localRoad(browser: Browser, e2eUrl: string): Promise<number> {

@@ -12,32 +12,32 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/**
- * The https origin a production build was made against, and the fake cloud's own plain-http one: no
- * TLS stands in front of the fake cloud, so the session carries the build's requests to it.
- */
-export interface ReleaseCloud {
-  readonly built: string;
-  readonly served: string;
+/** A phone's mobile network, as the browser emulates it on every request of the session. */
+export const MOBILE_NETWORK = {
+  offline: false,
+  latency: 100,
+  downloadThroughput: 9e6 / 8,
+  uploadThroughput: 2e6 / 8,
+} as const;
+
+export interface SessionOptions {
+  permissions?: string[];
+  hasTouch?: boolean;
+  /** Absent: the phone held upright. */
+  viewport?: { width: number; height: number };
+  /** Absent: the machine's own loopback, as fast as it goes. */
+  network?: typeof MOBILE_NETWORK;
 }
 
 /** A first launch as on a new phone: nothing stored, the CPU four times slower from the first byte. */
-export async function openSession(
-  browser: Browser,
-  options: { permissions?: string[]; hasTouch?: boolean; releaseCloud?: ReleaseCloud } = {},
-): Promise<Session> {
-  const { releaseCloud, ...contextOptions } = options;
-  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
-  if (releaseCloud)
-    await context.route(
-      (url) => url.origin === releaseCloud.built,
-      async (route) => {
-        const { pathname, search } = new URL(route.request().url());
-        await route.fulfill({
-          response: await route.fetch({ url: releaseCloud.served + pathname + search }),
-        });
-      },
-    );
+export async function openSession(browser: Browser, options: SessionOptions = {}): Promise<Session> {
+  const { network, ...contextOptions } = options;
+  // The bench's https front signs its own certificate.
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ignoreHTTPSErrors: true,
+    ...contextOptions,
+  });
   // The tap's own time stamp, so that the click's journey through the driver is not counted.
   await context.addInitScript((tap) => {
     addEventListener(
@@ -52,12 +52,11 @@ export async function openSession(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
-  const close = async () => {
-    // A carried request still on its way when the session ends has nobody to answer.
-    await context.unrouteAll({ behavior: 'ignoreErrors' });
-    await context.close();
-  };
-  return { context, page, cdp, close };
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return { context, page, cdp, close: () => context.close() };
 }
 
 /** Milliseconds from tapping `target` to the app's paint mark `mark`. */
