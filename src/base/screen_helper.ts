@@ -18,6 +18,15 @@ interface ScreenMetrics {
 
 let metrics: ScreenMetrics | undefined;
 
+/** The custom property stylesheets size with: one design px of the 375-wide layout, `calc(N * var(--u))`. */
+export const DESIGN_UNIT_PROPERTY = '--u';
+
+// The root carries the scale, so every stylesheet follows it without a render of its own.
+function writeDesignUnit(scale: number): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.setProperty(DESIGN_UNIT_PROPERTY, `${scale}px`);
+}
+
 function measured(): ScreenMetrics {
   if (metrics === undefined) {
     throw new Error('ScreenHelper.init has not run: sizes are unknown before the root view is first built');
@@ -29,11 +38,13 @@ function measured(): ScreenMetrics {
 export const ScreenHelper = {
   init(size: ViewSize): void {
     const clampedWidth = Math.min(size.width, MAX_SCALED_WIDTH);
+    const scale = clampedWidth / DESIGN_WIDTH;
+    if (metrics?.scale !== scale) writeDesignUnit(scale);
     metrics = {
       mediaInfo: { width: size.width, height: size.height },
       screenWidth: size.width,
       clampedWidth,
-      scale: clampedWidth / DESIGN_WIDTH,
+      scale,
     };
   },
 
