@@ -19,7 +19,7 @@ interface ScreenMetrics {
 let metrics: ScreenMetrics | undefined;
 
 /** The custom property stylesheets size with: one design px of the 375-wide layout, `calc(N * var(--u))`. */
-export const DESIGN_UNIT_PROPERTY = '--u';
+const DESIGN_UNIT_PROPERTY = '--u';
 
 // The root carries the scale, so every stylesheet follows it without a render of its own.
 function writeDesignUnit(scale: number): void {
