@@ -21,7 +21,8 @@ let metrics: ScreenMetrics | undefined;
 /** The custom property stylesheets size with: one design px of the 375-wide layout, `calc(N * var(--u))`. */
 const DESIGN_UNIT_PROPERTY = '--u';
 
-// The root carries the scale, so every stylesheet follows it without a render of its own.
+// Written at the first build and kept, as the named sizes are: a page turned to landscape keeps the
+// sizes it was drawn with instead of growing its texts beside the ones that stay.
 function writeDesignUnit(scale: number): void {
   if (typeof document === 'undefined') return;
   document.documentElement.style.setProperty(DESIGN_UNIT_PROPERTY, `${scale}px`);
@@ -39,7 +40,7 @@ export const ScreenHelper = {
   init(size: ViewSize): void {
     const clampedWidth = Math.min(size.width, MAX_SCALED_WIDTH);
     const scale = clampedWidth / DESIGN_WIDTH;
-    if (metrics?.scale !== scale) writeDesignUnit(scale);
+    if (metrics === undefined) writeDesignUnit(scale);
     metrics = {
       mediaInfo: { width: size.width, height: size.height },
       screenWidth: size.width,

@@ -1,6 +1,5 @@
 import { S } from '../generated/l10n';
 import type { NavContext } from '../navigator/nav_context';
-import { Dimens } from '../theme/dimens';
 import { Gaps } from '../theme/gaps';
 import { QvTextPrimary } from '../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
@@ -21,7 +20,7 @@ function openAlert(
   return showConfirmDialog(context, content, title, {
     child: (
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <QvTextPrimary text={title} fontSize={Dimens.font_size_xl} fontWeight={700} />
+        <QvTextPrimary text={title} size="xl" fontWeight={700} />
         {Gaps.vGap12}
         <QvTextPrimary text={content} />
       </div>

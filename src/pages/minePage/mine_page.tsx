@@ -8,7 +8,6 @@ import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { useHolder } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
-import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil, OWNER_USER_TYPE } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
@@ -147,18 +146,12 @@ export function MinePage() {
             style={{ ...buttonReset, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <QvTextPrimary
-                text={userName}
-                fontSize={Dimens.font_size_xl}
-                fontWeight={700}
-                color={headText}
-                maxLines={1}
-              />
+              <QvTextPrimary text={userName} size="xl" fontWeight={700} color={headText} maxLines={1} />
               {/* Drawn left to right and mirrored as a whole, so right to left it points along the line; the
                   mirrored box keeps the page's direction, which is what its mirroring asks of it. */}
               <span className="qv-mirror-rtl" style={{ display: 'inline-block' }}>
                 <span dir="ltr">
-                  <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+                  <QvTextPrimary text="›" size="xl" color={headText} />
                 </span>
               </span>
             </span>

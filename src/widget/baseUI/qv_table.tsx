@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { paddingOf, type Insets } from './insets';
 import { colorVar } from './kit_style';
@@ -52,7 +51,7 @@ export function QvTable({
                   {cell.child ?? (
                     <QvTextPrimary
                       text={cell.text ?? ''}
-                      fontSize={Dimens.font_size_xs}
+                      size="xs"
                       color={cell.color}
                       maxLines={cell.maxLines}
                       onTap={cell.onTap}

@@ -158,7 +158,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
       </div>
       {item.note !== undefined && (
         <div style={{ marginBlockStart: Dimens.gap_dp8 }}>
-          <QvTextSecondary text={item.note} fontSize={Dimens.font_size_s} />
+          <QvTextSecondary text={item.note} size="s" />
         </div>
       )}
       {Gaps.vGap16}

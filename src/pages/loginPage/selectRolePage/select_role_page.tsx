@@ -72,9 +72,9 @@ export function SelectRolePage() {
   return (
     <PageScaffold title={texts.login_selectRole} padding={insetsAll(IntFix.px(16))}>
       <Stack gap={IntFix.px(16)}>
-        <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
-        <QvTextPrimary text={texts.login_selectRole} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <QvTextPrimary text={texts.login_selectRole} size="m" fontWeight={600} />
         <RoleItem image="role_owner" label={texts.user_Owner} description={texts.user_plantOwnerInfo} />
         <RoleItem
           image="role_company"

@@ -127,7 +127,7 @@ export function LoginHead() {
         />
         <QvTextPrimary
           text={language.currentLanguageName}
-          fontSize={Dimens.font_size_xs}
+          size="xs"
           fontWeight={700}
           color={onImage ?? colorVar('primaryText')}
         />

@@ -1,5 +1,4 @@
 import type { FavoriteListRow } from '../../../api/model/favorite/favorite_list_entity';
-import { Dimens } from '../../../theme/dimens';
 import { IntFix } from '../../../base/screen_helper';
 import { insetsAll } from '../../../widget/baseUI/insets';
 import { colorVar } from '../../../widget/baseUI/kit_style';
@@ -27,7 +26,7 @@ export function FavoriteFolderItem({ folder, onOpen, onEdit, onDelete }: Favorit
             <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(6) }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: IntFix.px(8) }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <QvTextPrimary text={folder.folderName ?? ''} fontSize={Dimens.font_size_m} maxLines={1} />
+                  <QvTextPrimary text={folder.folderName ?? ''} size="m" maxLines={1} />
                 </div>
                 <span
                   data-testid="folder-item-count"
@@ -39,7 +38,7 @@ export function FavoriteFolderItem({ folder, onOpen, onEdit, onDelete }: Favorit
                     background: colorVar('basicBorder'),
                   }}
                 >
-                  <QvTextPrimary text={folder.itemCount ?? 0} fontSize={Dimens.font_size_xs} />
+                  <QvTextPrimary text={folder.itemCount ?? 0} size="xs" />
                 </span>
               </div>
               <QvTextSecondary text={folder.folderDesc ?? ''} />
