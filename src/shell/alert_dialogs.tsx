@@ -1,6 +1,7 @@
 import { S } from '../generated/l10n';
 import type { NavContext } from '../navigator/nav_context';
 import { Gaps } from '../theme/gaps';
+import { Stack } from '../widget/baseUI/layout';
 import { QvTextPrimary } from '../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
 
@@ -19,11 +20,11 @@ function openAlert(
 ): Promise<boolean | undefined> {
   return showConfirmDialog(context, content, title, {
     child: (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Stack>
         <QvTextPrimary text={title} size="xl" fontWeight={700} />
         {Gaps.vGap12}
         <QvTextPrimary text={content} />
-      </div>
+      </Stack>
     ),
     showHeader: false,
     showCancelBtn: withCancel,
