@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import type { NavContext } from '../navigator/nav_context';
 import { Gaps } from '../theme/gaps';
-import { Stack } from '../widget/baseUI/layout';
+import { Stack } from '../widget/pageScaffold/gap_lines';
 import { QvTextPrimary } from '../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
 

@@ -1,5 +1,5 @@
 import { useId, useReducer, useState, type ReactNode } from 'react';
-import { Row, Stack } from './layout';
+import { Row, Stack } from '../pageScaffold/gap_lines';
 import styles from './qv_checkbox.module.css';
 
 /** One checkbox row; the group flips `checked` on this very record. */
@@ -58,9 +58,9 @@ export function QvCheckbox({ options, onChange }: QvCheckboxProps) {
     onChange([...records]);
   };
   return (
-    <Stack align="start">
+    <Stack alignItems="flex-start">
       {records.map((option, index) => (
-        <Row key={index} className={styles.row}>
+        <Row key={index} alignItems="center" className={styles.row}>
           <RoundCheckbox
             checked={option.checked}
             onToggle={() => updateSelectedValues(option)}

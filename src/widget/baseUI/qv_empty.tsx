@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { Stack } from './layout';
+import { Stack } from '../pageScaffold/gap_lines';
 import { PullView } from './pull/pull_view';
 import styles from './qv_empty.module.css';
 import { QvTextSecondary } from './qv_text';
@@ -20,7 +20,7 @@ function EmptyColumn({ child }: { child?: ReactNode }) {
   const texts = useS();
   const image = assetUrl(`assets/images/icons/${isDark ? 'common_empty_dark' : 'common_empty'}.png`);
   return (
-    <Stack align="center" justify="center" className={styles.column}>
+    <Stack alignItems="center" justifyContent="center" className={styles.column}>
       {image ? (
         <img src={image} alt="" draggable={false} className={styles.picture} />
       ) : (

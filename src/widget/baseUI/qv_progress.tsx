@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { Dimens } from '../../theme/dimens';
-import { Stack } from './layout';
+import { Stack } from '../pageScaffold/gap_lines';
 import { cornerRadiusStyle, type CornerRadii } from './qv_card';
 import styles from './qv_progress.module.css';
 import { QvTextPrimary } from './qv_text';
