@@ -45,7 +45,7 @@ export function boxesAround(element: Element): Element[] {
  */
 export function shownLength(element: Element, property: string): string {
   const value = getComputedStyle(element).getPropertyValue(property);
-  const designed = /^calc\(([\d.]+) \* var\(--u\)\)$/.exec(value);
+  const designed = /^calc\(([\d.]+) ?\* ?var\(--u\)\)$/.exec(value.trim());
   if (!designed) return value;
   const unit = Number.parseFloat(document.documentElement.style.getPropertyValue('--u'));
   return `${Number(designed[1]) * unit}px`;
