@@ -8,6 +8,7 @@ import { useFieldController } from './controllers/use_field_controller';
 import { Stack } from '../pageScaffold/gap_lines';
 import './kit.css';
 import { QvDivider } from './qv_divider';
+import fieldText from './field_text.module.css';
 import styles from './qv_input.module.css';
 import { QvToast } from './qv_toast';
 
@@ -69,7 +70,7 @@ export function QvInput({
     <Stack>
       <div className={styles.box} style={height === undefined ? undefined : { height }}>
         <input
-          className={`qv-field ${styles.input}`}
+          className={`qv-field ${fieldText.fieldText} ${styles.input}`}
           data-dense={dense || undefined}
           type={obscureText ? 'password' : 'text'}
           inputMode={inputModeOf(keyboardType)}

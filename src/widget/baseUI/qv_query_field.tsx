@@ -3,6 +3,7 @@ import type { FocusNode } from './controllers/focus_node';
 import type { TextEditingController } from '../../base/text_editing_controller';
 import { useFieldController } from './controllers/use_field_controller';
 import './kit.css';
+import fieldText from './field_text.module.css';
 import styles from './qv_query_field.module.css';
 
 /** The soft keyboard a field asks for. */
@@ -56,7 +57,7 @@ export function QvQueryField({
       {prefix && affix(prefix)}
       <input
         ref={input}
-        className={`qv-field ${styles.input}`}
+        className={`qv-field ${fieldText.fieldText} ${styles.input}`}
         value={field.text}
         placeholder={hint}
         inputMode={inputModeOf[keyboardType]}

@@ -12,6 +12,7 @@ import type { FormKey } from './form_key';
 import type { QvFormItem } from './qv_form_item';
 import { SuggestionsBoxController } from './suggestions_box_controller';
 import './form.css';
+import field from '../baseUI/field_text.module.css';
 import styles from './form_suggestion_field.module.css';
 
 interface FormSuggestionFieldProps {
@@ -64,7 +65,7 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
         <div className={styles.anchor}>
           <input
             ref={inputRef}
-            className={`qv-form-field ${styles.input}`}
+            className={`qv-form-field ${field.fieldText} ${styles.input}`}
             type="text"
             role="combobox"
             aria-label={item.label}

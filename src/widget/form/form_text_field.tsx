@@ -14,6 +14,7 @@ import { inputModeOf } from './keyboard_type';
 import type { QvFormItem } from './qv_form_item';
 import type { QvFormState } from './qv_form_state';
 import './form.css';
+import field from '../baseUI/field_text.module.css';
 import styles from './form_text_field.module.css';
 
 interface FormTextFieldProps {
@@ -85,7 +86,7 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
             )}
             <input
               ref={inputRef}
-              className={`qv-form-field ${styles.input}`}
+              className={`qv-form-field ${field.fieldText} ${styles.input}`}
               aria-label={item.label}
               aria-invalid={errorText !== undefined}
               type={hidden ? 'password' : 'text'}
