@@ -27,6 +27,8 @@ export default defineConfig(async ({ mode }) => ({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['test/setup.ts'],
+    // A component's looks live in the module beside it: a jsdom test reads them as the page does.
+    css: { include: [/\.module\.css$/] },
     // A bound for a hung test, not a pace: on a machine with every core busy a page test against the
     // fake cloud can take several seconds, and tests wait on signals, never on the clock.
     testTimeout: 30_000,

@@ -18,6 +18,16 @@ interface ScreenMetrics {
 
 let metrics: ScreenMetrics | undefined;
 
+/** The custom property stylesheets size with: one design px of the 375-wide layout, `calc(N * var(--u))`. */
+const DESIGN_UNIT_PROPERTY = '--u';
+
+// Written at the first build and kept, as the named sizes are: a page turned to landscape keeps the
+// sizes it was drawn with instead of growing its texts beside the ones that stay.
+function writeDesignUnit(scale: number): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.setProperty(DESIGN_UNIT_PROPERTY, `${scale}px`);
+}
+
 function measured(): ScreenMetrics {
   if (metrics === undefined) {
     throw new Error('ScreenHelper.init has not run: sizes are unknown before the root view is first built');
@@ -29,11 +39,13 @@ function measured(): ScreenMetrics {
 export const ScreenHelper = {
   init(size: ViewSize): void {
     const clampedWidth = Math.min(size.width, MAX_SCALED_WIDTH);
+    const scale = clampedWidth / DESIGN_WIDTH;
+    if (metrics === undefined) writeDesignUnit(scale);
     metrics = {
       mediaInfo: { width: size.width, height: size.height },
       screenWidth: size.width,
       clampedWidth,
-      scale: clampedWidth / DESIGN_WIDTH,
+      scale,
     };
   },
 

@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import type { NavContext } from '../navigator/nav_context';
-import { Dimens } from '../theme/dimens';
 import { Gaps } from '../theme/gaps';
+import { Stack } from '../widget/pageScaffold/gap_lines';
 import { QvTextPrimary } from '../widget/baseUI/qv_text';
 import { showConfirmDialog } from '../widget/dialogConfirm/dialog_confirm';
 
@@ -20,11 +20,11 @@ function openAlert(
 ): Promise<boolean | undefined> {
   return showConfirmDialog(context, content, title, {
     child: (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <QvTextPrimary text={title} fontSize={Dimens.font_size_xl} fontWeight={700} />
+      <Stack>
+        <QvTextPrimary text={title} size="xl" fontWeight={700} />
         {Gaps.vGap12}
         <QvTextPrimary text={content} />
-      </div>
+      </Stack>
     ),
     showHeader: false,
     showCancelBtn: withCancel,

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScreenHelper } from '../base/screen_helper';
+import { shownLength } from '../widget/testing/computed_style';
 import { Gaps } from './gaps';
-
-ScreenHelper.init({ width: 600, height: 960 });
 
 describe('Gaps', () => {
   it('has the 14 horizontal and 15 vertical spacers', () => {
@@ -14,14 +12,15 @@ describe('Gaps', () => {
   });
 
   it.each([
-    ['hGap10', 'width', '16px'],
-    ['vGap50', 'height', '80px'],
-  ] as const)('%s is an empty box with a scaled %s', (name, side, cssSize) => {
+    // The tests' screen is 375 wide: one design px is one CSS px.
+    ['hGap10', 'width', '10px'],
+    ['vGap50', 'height', '50px'],
+  ] as const)('%s is an empty box with a %s in design px', (name, side, cssSize) => {
     const { container } = render(Gaps[name]);
     const box = container.firstElementChild as HTMLElement;
     expect(box).toBeEmptyDOMElement();
-    expect(box.style[side]).toBe(cssSize);
-    expect(box.style.flexShrink).toBe('0');
+    expect(shownLength(box, side)).toBe(cssSize);
+    expect(getComputedStyle(box).flexShrink).toBe('0');
   });
 
   it('builds each spacer once', () => {

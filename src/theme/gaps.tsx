@@ -1,45 +1,40 @@
 import type { ReactElement } from 'react';
-import { Dimens } from './dimens';
 import { keptAtFirstRead } from './kept_at_first_read';
+import styles from './gaps.module.css';
 
-// Fixed spacers must not shrink when a flex row or column runs short of room.
-function horizontalGap(width: number): ReactElement {
-  return <div aria-hidden style={{ width, flexShrink: 0 }} />;
+function spacer(size: keyof typeof styles): ReactElement {
+  return <div aria-hidden className={`${styles.gap} ${styles[size]}`} />;
 }
 
-function verticalGap(height: number): ReactElement {
-  return <div aria-hidden style={{ height, flexShrink: 0 }} />;
-}
-
-/** Empty boxes between views: hGapN is gap_dpN wide, vGapN gap_dpN tall; each built at first use and kept. */
+/** Empty boxes between views: hGapN is N design px wide, vGapN N tall; each built at first use and kept. */
 export const Gaps = keptAtFirstRead({
-  hGap2: () => horizontalGap(Dimens.gap_dp2),
-  hGap4: () => horizontalGap(Dimens.gap_dp4),
-  hGap5: () => horizontalGap(Dimens.gap_dp5),
-  hGap6: () => horizontalGap(Dimens.gap_dp6),
-  hGap8: () => horizontalGap(Dimens.gap_dp8),
-  hGap10: () => horizontalGap(Dimens.gap_dp10),
-  hGap12: () => horizontalGap(Dimens.gap_dp12),
-  hGap16: () => horizontalGap(Dimens.gap_dp16),
-  hGap20: () => horizontalGap(Dimens.gap_dp20),
-  hGap24: () => horizontalGap(Dimens.gap_dp24),
-  hGap26: () => horizontalGap(Dimens.gap_dp26),
-  hGap30: () => horizontalGap(Dimens.gap_dp30),
-  hGap32: () => horizontalGap(Dimens.gap_dp32),
-  hGap60: () => horizontalGap(Dimens.gap_dp60),
-  vGap1: () => verticalGap(Dimens.gap_dp1),
-  vGap2: () => verticalGap(Dimens.gap_dp2),
-  vGap4: () => verticalGap(Dimens.gap_dp4),
-  vGap5: () => verticalGap(Dimens.gap_dp5),
-  vGap6: () => verticalGap(Dimens.gap_dp6),
-  vGap8: () => verticalGap(Dimens.gap_dp8),
-  vGap10: () => verticalGap(Dimens.gap_dp10),
-  vGap12: () => verticalGap(Dimens.gap_dp12),
-  vGap16: () => verticalGap(Dimens.gap_dp16),
-  vGap20: () => verticalGap(Dimens.gap_dp20),
-  vGap24: () => verticalGap(Dimens.gap_dp24),
-  vGap30: () => verticalGap(Dimens.gap_dp30),
-  vGap40: () => verticalGap(Dimens.gap_dp40),
-  vGap50: () => verticalGap(Dimens.gap_dp50),
-  vGap60: () => verticalGap(Dimens.gap_dp60),
+  hGap2: () => spacer('hGap2'),
+  hGap4: () => spacer('hGap4'),
+  hGap5: () => spacer('hGap5'),
+  hGap6: () => spacer('hGap6'),
+  hGap8: () => spacer('hGap8'),
+  hGap10: () => spacer('hGap10'),
+  hGap12: () => spacer('hGap12'),
+  hGap16: () => spacer('hGap16'),
+  hGap20: () => spacer('hGap20'),
+  hGap24: () => spacer('hGap24'),
+  hGap26: () => spacer('hGap26'),
+  hGap30: () => spacer('hGap30'),
+  hGap32: () => spacer('hGap32'),
+  hGap60: () => spacer('hGap60'),
+  vGap1: () => spacer('vGap1'),
+  vGap2: () => spacer('vGap2'),
+  vGap4: () => spacer('vGap4'),
+  vGap5: () => spacer('vGap5'),
+  vGap6: () => spacer('vGap6'),
+  vGap8: () => spacer('vGap8'),
+  vGap10: () => spacer('vGap10'),
+  vGap12: () => spacer('vGap12'),
+  vGap16: () => spacer('vGap16'),
+  vGap20: () => spacer('vGap20'),
+  vGap24: () => spacer('vGap24'),
+  vGap30: () => spacer('vGap30'),
+  vGap40: () => spacer('vGap40'),
+  vGap50: () => spacer('vGap50'),
+  vGap60: () => spacer('vGap60'),
 });

@@ -36,7 +36,8 @@ import { SpUtil } from '../../base/sp_util';
 import { FocusNode } from '../../widget/baseUI/controllers/focus_node';
 import { TextEditingController } from '../../base/text_editing_controller';
 import '../../widget/baseUI/kit.css';
-import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
+import { colorVar } from '../../widget/baseUI/kit_style';
+import plain from '../../widget/baseUI/plain_button.module.css';
 import { QvButton } from '../../widget/baseUI/qv_button';
 import { QvCheckbox, type QvCheckboxOption } from '../../widget/baseUI/qv_checkbox';
 import { QvLoading } from '../../widget/baseUI/qv_loading';
@@ -58,6 +59,7 @@ import {
 import { Agreement } from './widget/agreement';
 import { CaptchaPicture } from './widget/captcha_picture';
 import { LoginHead } from './widget/login_head';
+import styles from './login_page.module.css';
 
 /** From this many failed log-ins of the name on, the log-in needs the captcha. */
 const CAPTCHA_AFTER_FAILURES = 3;
@@ -218,7 +220,7 @@ export function LoginPage() {
             data-testid="captcha-picture"
             aria-label={texts.login_refreshCaptcha}
             onClick={updateCaptcha}
-            style={buttonReset}
+            className={plain.plainButton}
           >
             <CaptchaPicture captchaKey={captchaKey} username={fields.username.text} />
           </button>
@@ -326,39 +328,15 @@ export function LoginPage() {
       <main
         data-testid="login-page"
         aria-label={texts.login_login}
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: colorVar('bgColorPage'),
-        }}
+        className={styles.page}
+        data-dark={theme.isDark || undefined}
       >
         {headPicture && (
           // Mirrored with the head's light picture, which stands at the inline end, so the two meet.
-          <img
-            src={headPicture}
-            alt=""
-            className="qv-mirror-rtl"
-            style={{ position: 'absolute', top: 0, insetInline: 0, width: '100%' }}
-          />
+          <img src={headPicture} alt="" className={`qv-mirror-rtl ${styles.headPicture}`} />
         )}
         <LoginHead />
-        <div
-          style={{
-            position: 'relative',
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            marginInline: theme.isDark ? 0 : IntFix.px(12),
-            borderRadius: theme.isDark ? 0 : IntFix.px(4),
-            background: colorVar('bgColorPrimary'),
-            padding: IntFix.px(16),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
+        <div className={styles.form}>
           <QvForm formKey={formKey} formItems={formItems} />
           <QvCheckbox
             options={checkboxOptions}
@@ -383,17 +361,17 @@ export function LoginPage() {
             textAlign="center"
             onTap={handleClickForgetPassword}
           />
-          <div style={{ height: Dimens.gap_dp40 + (theme.isDark ? 0 : IntFix.px(160)), flexShrink: 0 }} />
+          <div className={styles.footGap} />
           {theme.isDark ? (
-            <div style={{ display: 'flex', gap: IntFix.px(12) }}>
-              <div style={{ flex: 1, display: 'flex' }}>
+            <div className={styles.footButtons}>
+              <div className={styles.footButton}>
                 <QvButton
                   child={<QvTextPrimary text={texts.login_noAccount} />}
                   minWidth={Infinity}
                   onPressed={handleClickNoAccount}
                 />
               </div>
-              <div style={{ flex: 1, display: 'flex' }}>
+              <div className={styles.footButton}>
                 <QvButton
                   child={<QvTextPrimary text={texts.login_demoSite} />}
                   minWidth={Infinity}
@@ -402,20 +380,13 @@ export function LoginPage() {
               </div>
             </div>
           ) : (
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                gap: IntFix.px(12),
-              }}
-            >
+            <div className={styles.footLinks}>
               <QvTextPrimary
                 text={texts.login_noAccount}
                 color={colorVar('secondaryText')}
                 onTap={handleClickNoAccount}
               />
-              <div style={{ width: 1, height: IntFix.px(12), background: colorVar('secondaryText') }} />
+              <div className={styles.footSeparator} />
               <QvTextPrimary
                 text={texts.login_demoSite}
                 color={colorVar('secondaryText')}
@@ -427,7 +398,7 @@ export function LoginPage() {
             data-testid="hidden-tap-area"
             aria-hidden
             onClick={tryGetEnv}
-            style={{ width: IntFix.px(350), height: IntFix.px(50), flexShrink: 0, alignSelf: 'center' }}
+            className={styles.hiddenTapArea}
           />
         </div>
       </main>

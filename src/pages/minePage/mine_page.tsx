@@ -8,11 +8,11 @@ import { RouteTable } from '../../navigator/route_table';
 import { useNavContext } from '../../navigator/use_nav_context';
 import { useHolder } from '../../provider/holder_scope';
 import { ThemeProvider } from '../../provider/theme_provider';
-import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil, OWNER_USER_TYPE } from '../../navigator/navigate_util';
 import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar } from '../../widget/baseUI/kit_style';
+import { colorVar } from '../../widget/baseUI/kit_style';
+import plain from '../../widget/baseUI/plain_button.module.css';
 import { QvDialog } from '../../widget/baseUI/qv_dialog';
 import { QvIcon } from '../../widget/baseUI/qv_icon';
 import { QvItemList, type ListItem } from '../../widget/baseUI/qv_item_list';
@@ -22,6 +22,7 @@ import { AboutPage } from './aboutPage/about_page';
 import { MyPage } from './myPage/my_page';
 import { useLoadEffect } from '../../base/use_load_effect';
 import { PageScaffold } from '../../widget/pageScaffold/page_scaffold';
+import styles from './mine_page.module.css';
 
 const ICON_FOLDER = 'login';
 
@@ -128,37 +129,23 @@ export function MinePage() {
       body="fill"
       padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
       head={
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: IntFix.px(12),
-            padding: `${IntFix.px(16)}px ${IntFix.px(16)}px`,
-            background: theme.isDark ? undefined : colorVar('primary'),
-          }}
-        >
-          <div style={{ borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <div className={styles.head} data-dark={theme.isDark || undefined}>
+          <div className={styles.avatar}>
             <QvIcon name="info_head-nav" folder={ICON_FOLDER} size={IntFix.px(56)} />
           </div>
           <button
             type="button"
             data-testid="mine-head"
             onClick={() => void openProfile()}
-            style={{ ...buttonReset, flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+            className={`${plain.plainButton} ${styles.profile}`}
           >
-            <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-              <QvTextPrimary
-                text={userName}
-                fontSize={Dimens.font_size_xl}
-                fontWeight={700}
-                color={headText}
-                maxLines={1}
-              />
+            <span className={styles.nameLine}>
+              <QvTextPrimary text={userName} size="xl" fontWeight={700} color={headText} maxLines={1} />
               {/* Drawn left to right and mirrored as a whole, so right to left it points along the line; the
                   mirrored box keeps the page's direction, which is what its mirroring asks of it. */}
-              <span className="qv-mirror-rtl" style={{ display: 'inline-block' }}>
+              <span className={`qv-mirror-rtl ${styles.chevron}`}>
                 <span dir="ltr">
-                  <QvTextPrimary text="›" fontSize={Dimens.font_size_xl} color={headText} />
+                  <QvTextPrimary text="›" size="xl" color={headText} />
                 </span>
               </span>
             </span>

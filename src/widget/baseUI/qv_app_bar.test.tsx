@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../base/l10n_locale';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, linesShown, shownColor } from '../testing/computed_style';
 import { QvAppBar } from './qv_app_bar';
 
 beforeAll(loadEnglish);
@@ -38,13 +38,13 @@ describe('QvAppBar', () => {
   });
 
   it.each([
-    [undefined, '1'],
-    [2, '2'],
+    [undefined, 1],
+    [2, 2],
   ])('with the title line limit %s, a 2,000-character title keeps to %s line(s)', (titleMaxLines, lines) => {
     const title = 'Sunny Farm '.repeat(182).trim();
     renderKit(<QvAppBar title={title} titleMaxLines={titleMaxLines} />);
     const shown = screen.getByText(title);
-    expect([shown.style.webkitLineClamp, shown.style.overflow]).toEqual([lines, 'hidden']);
+    expect(linesShown(shown)).toBe(lines);
   });
 
   it('an empty leading box leaves no arrow', () => {

@@ -1,13 +1,12 @@
 import { Fragment, useContext, type ReactNode } from 'react';
 import { NavigatorReactContext } from '../../navigator/route_context';
-import { Dimens } from '../../theme/dimens';
 import { useS } from '../../base/l10n_hook';
 import './kit.css';
-import { buttonReset, colorVar } from './kit_style';
+import styles from './qv_app_bar.module.css';
 import { QvTextPrimary } from './qv_text';
 import { useIsDark } from './use_is_dark';
 
-/** The toolbar height of the platform, in logical px: not scaled. */
+/** The toolbar height of the platform, in logical px: not scaled; the stylesheet holds it too. */
 const BAR_HEIGHT = 56;
 
 export interface QvAppBarProps {
@@ -26,17 +25,17 @@ export interface QvAppBarProps {
   flexibleSpace?: ReactNode;
 }
 
-function BackArrow({ color }: { color: string }) {
+function BackArrow({ color }: { color: string | undefined }) {
   return (
     <svg
-      className="qv-mirror-rtl"
+      className={`qv-mirror-rtl ${styles.arrow}`}
       width={24}
       height={24}
       viewBox="0 0 24 24"
       aria-hidden
-      style={{ display: 'block' }}
+      style={color === undefined ? undefined : { color }}
     >
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" style={{ fill: color }} />
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
     </svg>
   );
 }
@@ -57,32 +56,16 @@ export function QvAppBar({
   const isDark = useIsDark();
   const navigator = useContext(NavigatorReactContext);
   const texts = useS();
-  const foreground = isDark ? colorVar('primaryText') : isWhite ? 'black' : colorVar('white');
-  const background =
-    backgroundColor ?? (isDark ? colorVar('bgAppBar') : isWhite ? colorVar('white') : colorVar('primary'));
+  // The bar's colour is the arrow's and the title's, unless they are given their own.
+  const look = isDark ? 'dark' : isWhite ? 'white' : undefined;
   return (
     <header
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: BAR_HEIGHT,
-        display: 'grid',
-        // Equal outer tracks keep the title centred on the bar whatever the two ends hold.
-        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)',
-        alignItems: 'center',
-        background,
-      }}
+      className={styles.bar}
+      data-look={look}
+      style={backgroundColor === undefined ? undefined : { background: backgroundColor }}
     >
-      {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          minWidth: BAR_HEIGHT,
-          height: BAR_HEIGHT,
-        }}
-      >
+      {flexibleSpace && <div className={styles.space}>{flexibleSpace}</div>}
+      <div className={styles.leading}>
         {leading !== undefined ? (
           leading
         ) : (
@@ -90,40 +73,24 @@ export function QvAppBar({
             type="button"
             aria-label={texts.bms_go_back}
             onClick={onBack ?? (() => navigator?.pop())}
-            style={{
-              ...buttonReset,
-              width: BAR_HEIGHT,
-              height: BAR_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className={styles.back}
           >
-            <BackArrow color={backColor ?? foreground} />
+            <BackArrow color={backColor} />
           </button>
         )}
       </div>
-      <div style={{ position: 'relative', minWidth: 0 }}>
+      <div className={styles.title}>
         <QvTextPrimary
           text={title}
-          fontSize={Dimens.font_size_m}
+          size="m"
           fontWeight={700}
           // The bar keeps its height: a long title ends in an ellipsis, never spills over the page.
           maxLines={titleMaxLines ?? 1}
-          color={titleColor ?? foreground}
+          color={titleColor ?? 'inherit'}
           textAlign="center"
         />
       </div>
-      <div
-        style={{
-          position: 'relative',
-          height: BAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          color: colorVar('primaryText'),
-        }}
-      >
+      <div className={styles.actions}>
         {actions?.map((action, index) => (
           <Fragment key={index}>{action}</Fragment>
         ))}

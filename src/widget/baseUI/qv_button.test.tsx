@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IntFix } from '../../base/screen_helper';
+import { shownLength } from '../testing/computed_style';
 import { QvButton } from './qv_button';
 
 afterEach(cleanup);
@@ -38,11 +38,10 @@ describe('QvButton', () => {
   });
 
   it.each([
-    ['by default is at least 156 scaled px wide', undefined, [`${IntFix.px(156)}px`, 'auto']],
+    ['by default is at least 156 design px wide', undefined, ['156px', 'auto']],
     ['with an infinite minimum width fills the row', Infinity, ['auto', '100%']],
   ])('%s', (_, minWidth, [least, width]) => {
     const { button } = renderButton({ minWidth });
-    const { minWidth: shownLeast, width: shownWidth } = getComputedStyle(button);
-    expect([shownLeast, shownWidth]).toEqual([least, width]);
+    expect([shownLength(button, 'min-width'), getComputedStyle(button).width]).toEqual([least, width]);
   });
 });

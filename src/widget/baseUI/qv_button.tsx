@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar, withOpacity } from './kit_style';
+import type { CSSProperties, ReactNode } from 'react';
+import { withOpacity } from './kit_style';
+import plain from './plain_button.module.css';
+import styles from './qv_button.module.css';
 
 interface QvButtonProps {
   /** The label, as a rule a white `QvTextPrimary`. */
@@ -17,38 +17,32 @@ interface QvButtonProps {
   minWidth?: number;
 }
 
+/** What a caller sets apart from the sheet's button, or nothing. Disabled: the fill at half opacity. */
+function buttonStyle(
+  { color, borderColor, radius, height, minWidth }: QvButtonProps,
+  enabled: boolean,
+): CSSProperties | undefined {
+  const style: CSSProperties = {};
+  if (color !== undefined) style.background = enabled ? color : withOpacity(color, 0.5);
+  if (enabled && borderColor !== undefined) style.borderColor = borderColor;
+  if (!enabled && color !== undefined) style.borderColor = withOpacity(color, 0.5);
+  if (radius !== undefined) style.borderRadius = radius;
+  if (height !== undefined) style.height = height;
+  if (minWidth !== undefined && minWidth !== Infinity) style.minWidth = minWidth;
+  return Object.keys(style).length === 0 ? undefined : style;
+}
+
 /** A rounded button; disabled it ignores taps and draws fill and border at half the fill's opacity. */
-export function QvButton({
-  child,
-  enabled = true,
-  onPressed,
-  color,
-  borderColor = colorVar('basicBorder'),
-  radius = Dimens.radius_xxxl,
-  height = IntFix.px(42),
-  minWidth = IntFix.px(156),
-}: QvButtonProps) {
-  const disabledFill = color === undefined ? 'transparent' : withOpacity(color, 0.5);
+export function QvButton(props: QvButtonProps) {
+  const { child, enabled = true, onPressed, minWidth } = props;
   return (
     <button
       type="button"
       disabled={!enabled}
       onClick={onPressed}
-      style={{
-        ...buttonReset,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height,
-        minWidth: minWidth === Infinity ? undefined : minWidth,
-        width: minWidth === Infinity ? '100%' : undefined,
-        paddingInline: Dimens.gap_dp16,
-        borderRadius: radius,
-        border: `${Dimens.border_xs}px solid ${enabled ? borderColor : disabledFill}`,
-        background: enabled ? (color ?? 'transparent') : disabledFill,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className={`${plain.plainButton} ${styles.button}`}
+      data-full={minWidth === Infinity || undefined}
+      style={buttonStyle(props, enabled)}
     >
       {child}
     </button>

@@ -1,6 +1,6 @@
 import { useId, useReducer, useState, type ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
-import { buttonReset, colorVar } from './kit_style';
+import { Row, Stack } from '../pageScaffold/gap_lines';
+import styles from './qv_checkbox.module.css';
 
 /** One checkbox row; the group flips `checked` on this very record. */
 export interface QvCheckboxOption {
@@ -13,8 +13,6 @@ interface QvCheckboxProps {
   /** Gets a new list of all the group's records, in order, after every tick. */
   onChange: (options: QvCheckboxOption[]) => void;
 }
-
-const BOX = 18;
 
 function RoundCheckbox({
   checked,
@@ -33,42 +31,12 @@ function RoundCheckbox({
       // Named by its label, which takes no taps of its own.
       aria-labelledby={labelId}
       onClick={onToggle}
-      style={{
-        ...buttonReset,
-        width: 32,
-        height: 32,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.checkbox}
     >
-      <span
-        style={{
-          boxSizing: 'border-box',
-          width: BOX,
-          height: BOX,
-          // A radius larger than the box draws it as a circle.
-          borderRadius: Dimens.radius_xl,
-          border: `2px solid ${checked ? colorVar('primary') : colorVar('secondaryText')}`,
-          background: checked ? colorVar('primary') : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={styles.box}>
         {checked && (
           <svg width={12} height={12} viewBox="0 0 12 12" aria-hidden>
-            <path
-              d="M2.5 6.2 5 8.6l4.6-5"
-              style={{
-                fill: 'none',
-                stroke: colorVar('white'),
-                strokeWidth: 1.8,
-                strokeLinecap: 'round',
-                strokeLinejoin: 'round',
-              }}
-            />
+            <path d="M2.5 6.2 5 8.6l4.6-5" className={styles.tick} />
           </svg>
         )}
       </span>
@@ -90,19 +58,19 @@ export function QvCheckbox({ options, onChange }: QvCheckboxProps) {
     onChange([...records]);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Stack alignItems="flex-start">
       {records.map((option, index) => (
-        <div key={index} style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+        <Row key={index} alignItems="center" className={styles.row}>
           <RoundCheckbox
             checked={option.checked}
             onToggle={() => updateSelectedValues(option)}
             labelId={`${labelIds}-${index}`}
           />
-          <div id={`${labelIds}-${index}`} style={{ flex: 1, minWidth: 0 }}>
+          <div id={`${labelIds}-${index}`} className={styles.label}>
             {option.label}
           </div>
-        </div>
+        </Row>
       ))}
-    </div>
+    </Stack>
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish } from '../testing/render_kit';
 import { QvDialog, type QvDialogProps } from './qv_dialog';
 
@@ -57,9 +58,10 @@ describe('QvDialog', () => {
       [...dialog.children].indexOf(screen.getByTestId('dialog-content')),
     );
     const described = above.map((element) => {
-      const { height, borderBlockEnd } = getComputedStyle(element);
+      const height = shownLength(element, 'height');
+      const { borderBlockEnd } = getComputedStyle(element);
       if (!element.childElementCount) return `gap ${height}`;
-      return borderBlockEnd ? `${height} line` : height;
+      return borderBlockEnd && borderBlockEnd !== 'none' ? `${height} line` : height;
     });
     expect(described).toEqual(expected);
   });

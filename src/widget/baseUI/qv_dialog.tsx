@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
+import type { ReactNode } from 'react';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
 import { IntFix } from '../../base/screen_helper';
-import { insetsAll, paddingOf, type Insets } from './insets';
-import { buttonReset, colorVar } from './kit_style';
+import { paddingOf, type Insets } from './insets';
+import { colorVar } from './kit_style';
+import styles from './qv_dialog.module.css';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary, QvTextSecondary } from './qv_text';
 
@@ -37,25 +37,9 @@ export interface QvDialogProps {
   insetPadding?: Insets;
 }
 
-const placeOf: Record<DialogAlignment, CSSProperties['alignItems']> = {
-  center: 'center',
-  topCenter: 'flex-start',
-  bottomCenter: 'flex-end',
-};
-
-const rowButton: CSSProperties = {
-  ...buttonReset,
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-function contentHeight(height: number | undefined): CSSProperties {
-  if (height === undefined) return { flex: '0 1 auto', minHeight: 0 };
-  if (height === Infinity) return { flex: '1 1 0px', minHeight: 0 };
-  return { flex: 'none', height };
-}
+/** A fixed content height, the one size set on the element; `Infinity` and none are the sheet's. */
+const fixedHeight = (height: number | undefined) =>
+  height === undefined || height === Infinity ? undefined : height;
 
 /**
  * The kit's dialog frame: optional header, content area, cancel and confirm buttons. It keeps no state
@@ -77,63 +61,28 @@ export function QvDialog({
   width = Infinity,
   height,
   isScrollable = true,
-  contentPadding = insetsAll(IntFix.px(12)),
+  contentPadding,
   alignment = 'center',
   insetPadding,
 }: QvDialogProps) {
   const texts = useS();
-  const spacer = <div style={{ width: Dimens.gap_dp16, height: Dimens.gap_dp16, flexShrink: 0 }} />;
-  const line = `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`;
+  const spacer = <div className={styles.spacer} />;
+  const fixed = fixedHeight(height);
   return (
-    // Lets taps beside the frame through to the route's barrier.
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: placeOf[alignment],
-        pointerEvents: 'none',
-        ...paddingOf(insetPadding),
-      }}
-    >
+    <div className={styles.place} data-alignment={alignment} style={insetPadding && paddingOf(insetPadding)}>
       <div
         role="dialog"
         aria-modal="true"
         aria-label={title || undefined}
-        style={{
-          pointerEvents: 'auto',
-          boxSizing: 'border-box',
-          width: width === Infinity ? '100%' : width,
-          maxWidth: '100%',
-          maxHeight: '100%',
-          height: height === Infinity ? '100%' : undefined,
-          display: 'flex',
-          flexDirection: 'column',
-          background: colorVar('bgColorSecondary'),
-          boxShadow: `0 2px 12px ${colorVar('bgColorSecondary')}`,
-          borderStartStartRadius: Dimens.radius_s,
-          borderStartEndRadius: Dimens.radius_s,
-          overflow: 'hidden',
-        }}
+        className={styles.frame}
+        data-fill={height === Infinity || undefined}
+        style={width === Infinity ? undefined : { width }}
       >
         {showHeader && !showHeaderBorder && Gaps.vGap20}
         {showHeader && (
-          <div
-            style={{
-              flexShrink: 0,
-              boxSizing: 'border-box',
-              height: showHeaderBorder ? IntFix.px(48) : IntFix.px(32),
-              borderBlockEnd: showHeaderBorder ? line : undefined,
-              paddingInline: IntFix.px(12),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
-          >
+          <div className={styles.header} data-low={!showHeaderBorder || undefined}>
             {spacer}
-            <QvTextPrimary text={title} fontSize={Dimens.font_size_l} />
+            <QvTextPrimary text={title} size="l" />
             {showClose ? (
               <QvSvg
                 name="close"
@@ -150,43 +99,32 @@ export function QvDialog({
         )}
         <div
           data-testid="dialog-content"
-          style={{
-            ...contentHeight(height),
-            ...paddingOf(contentPadding),
-            boxSizing: 'border-box',
-            overflowY: isScrollable ? 'auto' : 'hidden',
-          }}
+          className={styles.content}
+          data-fill={height === Infinity || undefined}
+          data-fixed={fixed !== undefined || undefined}
+          data-scroll={isScrollable ? undefined : 'off'}
+          style={
+            contentPadding || fixed !== undefined
+              ? { ...paddingOf(contentPadding), height: fixed }
+              : undefined
+          }
         >
           {content}
         </div>
         {(showCancelBtn || showConfirmBtn) && (
-          <div
-            style={{
-              flexShrink: 0,
-              height: IntFix.px(48),
-              boxSizing: 'border-box',
-              borderBlockStart: line,
-              display: 'flex',
-            }}
-          >
+          <div className={styles.buttons}>
             {showCancelBtn && (
-              <button type="button" onClick={onCancel} style={rowButton}>
-                <QvTextSecondary
-                  text={cancelText ?? texts.common_cancel}
-                  fontSize={Dimens.font_size_s}
-                  textAlign="center"
-                />
+              <button type="button" onClick={onCancel} className={styles.button}>
+                <QvTextSecondary text={cancelText ?? texts.common_cancel} size="s" textAlign="center" />
               </button>
             )}
-            {showCancelBtn && showConfirmBtn && (
-              <div style={{ width: IntFix.px(1), flexShrink: 0, background: colorVar('basicBorder') }} />
-            )}
+            {showCancelBtn && showConfirmBtn && <div className={styles.divider} />}
             {showConfirmBtn && (
-              <button type="button" onClick={onConfirm} disabled={confirmDisabled} style={rowButton}>
+              <button type="button" onClick={onConfirm} disabled={confirmDisabled} className={styles.button}>
                 <QvTextPrimary
                   text={confirmText ?? texts.common_confirm}
                   color={confirmDisabled ? colorVar('disableText') : undefined}
-                  fontSize={Dimens.font_size_s}
+                  size="s"
                   textAlign="center"
                 />
               </button>

@@ -1,4 +1,4 @@
-import { colorVar } from './kit_style';
+import styles from './qv_divider.module.css';
 import { useIsDark } from './use_is_dark';
 
 interface QvDividerProps {
@@ -12,15 +12,11 @@ interface QvDividerProps {
 export function QvDivider({ color, height = 0, thickness = 1 }: QvDividerProps) {
   const isDark = useIsDark();
   return (
-    <div role="separator" style={{ position: 'relative', height, flexShrink: 0 }}>
+    <div role="separator" className={styles.divider} style={{ height }}>
       <div
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          top: (height - thickness) / 2,
-          height: thickness,
-          background: color ?? colorVar(isDark ? 'lightBorder' : 'lighterBorder'),
-        }}
+        className={styles.line}
+        data-dark={isDark || undefined}
+        style={{ top: (height - thickness) / 2, height: thickness, background: color }}
       />
     </div>
   );

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/assets';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
+import { Stack } from '../pageScaffold/gap_lines';
 import { PullView } from './pull/pull_view';
+import styles from './qv_empty.module.css';
 import { QvTextSecondary } from './qv_text';
 import { useIsDark } from './use_is_dark';
 
@@ -19,24 +20,16 @@ function EmptyColumn({ child }: { child?: ReactNode }) {
   const texts = useS();
   const image = assetUrl(`assets/images/icons/${isDark ? 'common_empty_dark' : 'common_empty'}.png`);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
-    >
+    <Stack alignItems="center" justifyContent="center" className={styles.column}>
       {image ? (
-        <img src={image} alt="" draggable={false} style={{ width: IntFix.px(105) }} />
+        <img src={image} alt="" draggable={false} className={styles.picture} />
       ) : (
-        <div style={{ width: IntFix.px(105) }} />
+        <div className={styles.picture} />
       )}
       {Gaps.vGap8}
       <QvTextSecondary text={texts.common_empty} textAlign="center" />
       {child}
-    </div>
+    </Stack>
   );
 }
 

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { TextEditingController } from '../../base/text_editing_controller';
 import { numberTyping } from './controllers/input_formatter';
@@ -20,15 +21,18 @@ describe('QvInput', () => {
     ['a height of 32 px', 32, '32px', '12px'],
   ])('with %s is that high, dense only below 32 px', (_, height, boxHeight, padding) => {
     renderKit(<QvInput height={height} />);
-    const row = getComputedStyle(field().parentElement!);
     const { paddingTop, paddingBottom } = getComputedStyle(field());
-    expect([row.height, paddingTop, paddingBottom]).toEqual([boxHeight, padding, padding]);
+    expect([shownLength(field().parentElement!, 'height'), paddingTop, paddingBottom]).toEqual([
+      boxHeight,
+      padding,
+      padding,
+    ]);
   });
 
   it('grows the typed text with fontSize while the hint stays at 14 px', () => {
     renderKit(<QvInput fontSize={20} hint="Name" />);
     const typed = getComputedStyle(field());
-    expect([typed.fontSize, typed.getPropertyValue('--qv-hint-size')]).toEqual(['20px', '14px']);
+    expect([typed.fontSize, shownLength(field(), '--qv-hint-size')]).toEqual(['20px', '14px']);
     expect(field()).toHaveAttribute('placeholder', 'Name');
   });
 

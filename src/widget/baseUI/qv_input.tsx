@@ -1,13 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { inputModeOf, type TextKeyboardType } from '../form/keyboard_type';
 import { isRefusedEdit, type InputFormatter } from './controllers/input_formatter';
 import type { TextEditingController } from '../../base/text_editing_controller';
 import { useFieldController } from './controllers/use_field_controller';
+import { Stack } from '../pageScaffold/gap_lines';
 import './kit.css';
-import { colorVar } from './kit_style';
 import { QvDivider } from './qv_divider';
+import fieldText from './field_text.module.css';
+import styles from './qv_input.module.css';
 import { QvToast } from './qv_toast';
 
 /** The action key of the soft keyboard. */
@@ -55,37 +57,20 @@ export function QvInput({
   hideDivider = false,
   enabled = true,
   textAlign = 'start',
-  fontSize = Dimens.font_size_s,
+  fontSize,
   height,
   inputFormatters = [],
   keyboardType,
   refusedText,
 }: QvInputProps) {
   const field = useFieldController(controller);
-  const boxHeight = height ?? IntFix.px(42);
   const dense = height !== undefined && height < IntFix.px(32);
-  const inputStyle = {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    boxSizing: 'border-box',
-    margin: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    padding: dense ? 0 : '12px 0',
-    fontSize,
-    fontWeight: 400,
-    color: colorVar('primaryText'),
-    caretColor: colorVar('primaryText'),
-    textAlign,
-    '--qv-hint-size': `${Dimens.font_size_s}px`,
-  } as CSSProperties;
+  const inputStyle = fontSize === undefined && textAlign === 'start' ? undefined : { fontSize, textAlign };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: boxHeight, display: 'flex', alignItems: 'center' }}>
+    <Stack>
+      <div className={styles.box} style={height === undefined ? undefined : { height }}>
         <input
-          className="qv-field"
+          className={`qv-field ${fieldText.fieldText} ${styles.input}`}
           data-dense={dense || undefined}
           type={obscureText ? 'password' : 'text'}
           inputMode={inputModeOf(keyboardType)}
@@ -106,21 +91,9 @@ export function QvInput({
           }}
           style={inputStyle}
         />
-        {suffix && (
-          <div
-            style={{
-              maxWidth: Dimens.gap_dp40,
-              maxHeight: Dimens.gap_dp40,
-              display: 'flex',
-              alignItems: 'center',
-              overflow: 'hidden',
-            }}
-          >
-            {suffix}
-          </div>
-        )}
+        {suffix && <div className={styles.suffix}>{suffix}</div>}
       </div>
       {!hideDivider && <QvDivider height={Dimens.gap_dp1} thickness={Dimens.border_xs / 2} />}
-    </div>
+    </Stack>
   );
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { asShownColor, boxesAround, linesShown, shownColor } from '../testing/computed_style';
+import { asShownColor, boxesAround, linesShown, shownColor, shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { clipboardPort } from '../../platform/clipboard';
 import { MemoryClipboard } from '../../platform/clipboard/memory';
@@ -88,7 +88,7 @@ describe('QvItem', () => {
       const onTap = vi.fn();
       const { container } = renderKit(<QvItem item={{ label: 'SN', copyText: 'A1B2C3', onTap }} />);
       const icon = container.querySelector('[data-icon="icons/copy"]')!;
-      expect(getComputedStyle(icon.parentElement!.parentElement!.firstElementChild!).width).toBe('1px');
+      expect(shownLength(icon.parentElement!.parentElement!.firstElementChild!, 'width')).toBe('1px');
       await act(async () => fireEvent.click(icon));
       act(() => vi.advanceTimersByTime(300));
       expect(clipboard.written).toEqual(['A1B2C3']);

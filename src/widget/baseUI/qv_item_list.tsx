@@ -1,18 +1,17 @@
-import { Fragment, useRef, type Key, type ReactNode } from 'react';
+import { Fragment, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { clamp, roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { S } from '../../generated/l10n';
 import { clipboardPort } from '../../platform/clipboard';
-import { Dimens } from '../../theme/dimens';
 import { IntFix } from '../../base/screen_helper';
 import { insetsAll, paddingOf, type Insets } from './insets';
 import './kit.css';
-import { colorVar } from './kit_style';
 import { QvCard } from './qv_card';
 import { QvSvg } from './qv_svg';
 import { QvTextPrimary } from './qv_text';
 import { QvToast } from './qv_toast';
 import { useIncrementalCount } from './use_incremental_count';
 import { FigureOrText } from './number_run';
+import styles from './qv_item_list.module.css';
 
 /** One label-and-value row of a detail or settings page. */
 export interface ListItem {
@@ -60,15 +59,8 @@ async function copyToClipboard(text: string): Promise<void> {
 
 function ForwardArrow() {
   return (
-    <svg
-      className="qv-mirror-rtl"
-      width={Dimens.gap_dp18}
-      height={Dimens.gap_dp18}
-      viewBox="0 0 24 24"
-      aria-hidden
-      style={{ display: 'block', flexShrink: 0 }}
-    >
-      <path d="M8.6 5.4 10 4l8 8-8 8-1.4-1.4L15.2 12z" style={{ fill: colorVar('secondaryText') }} />
+    <svg className={`qv-mirror-rtl ${styles.arrow}`} viewBox="0 0 24 24" aria-hidden>
+      <path d="M8.6 5.4 10 4l8 8-8 8-1.4-1.4L15.2 12z" />
     </svg>
   );
 }
@@ -88,45 +80,25 @@ export function QvItem({ item }: { item: ListItem }) {
     trailing,
     showArrow = true,
     onTap,
-    padding = { top: IntFix.px(4), bottom: IntFix.px(4) },
+    padding,
   } = item;
-  const shares = columnShares(labelRatio);
   const hasValueColumn = value !== undefined || copyText !== undefined;
   const end = trailing ?? (showArrow ? <ForwardArrow /> : undefined);
-  const gap = IntFix.px(4);
   return (
     <div
       role={onTap ? 'button' : undefined}
-      className="qv-ink"
+      className={`qv-ink ${styles.item}`}
       onClick={onTap}
-      style={{
-        boxSizing: 'border-box',
-        minHeight: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap,
-        borderBlockEnd: `1px solid ${colorVar('basicBorder')}`,
-        cursor: onTap ? 'pointer' : undefined,
-        ...paddingOf(padding),
-      }}
+      style={padding && paddingOf(padding)}
     >
       {leading}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <div
-          style={{
-            flex: hasValueColumn ? `${shares.label} 1 0px` : '1 1 0px',
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          {required && (
-            <span style={{ color: colorVar('error'), fontSize: Dimens.font_size_s, flexShrink: 0 }}>*</span>
-          )}
-          <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.columns} style={hasValueColumn ? shareStyle(labelRatio) : undefined}>
+        <div className={styles.labelColumn} data-shared={hasValueColumn || undefined}>
+          {required && <span className={styles.required}>*</span>}
+          <div className={styles.label}>
             <QvTextPrimary
               text={label}
-              fontSize={Dimens.font_size_s}
+              size="s"
               color={labelColor}
               maxLines={labelMaxLines}
               textAlign="start"
@@ -134,32 +106,21 @@ export function QvItem({ item }: { item: ListItem }) {
           </div>
         </div>
         {hasValueColumn && (
-          <div
-            style={{
-              flex: `${shares.value} 1 0px`,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-            }}
-          >
+          <div className={styles.valueColumn}>
             {typeof value === 'string' ? (
               <FigureOrText text={value} />
             ) : (
-              (value ?? <div style={{ width: IntFix.px(1) }} />)
+              (value ?? <div className={styles.noValue} />)
             )}
             {copyText !== undefined && (
-              <>
-                <div style={{ width: gap, flexShrink: 0 }} />
-                <span onClick={(event) => event.stopPropagation()} style={{ display: 'flex' }}>
-                  <QvSvg
-                    name="copy"
-                    folder="icons"
-                    size={IntFix.px(16)}
-                    onTap={() => void copyToClipboard(copyText)}
-                  />
-                </span>
-              </>
+              <span onClick={(event) => event.stopPropagation()} className={styles.copy}>
+                <QvSvg
+                  name="copy"
+                  folder="icons"
+                  size={IntFix.px(16)}
+                  onTap={() => void copyToClipboard(copyText)}
+                />
+              </span>
             )}
           </div>
         )}
@@ -169,12 +130,25 @@ export function QvItem({ item }: { item: ListItem }) {
   );
 }
 
+const shareStyles = new Map<number, CSSProperties>();
+
+/** The columns' shares as custom properties, one object per ratio so a long list builds no new ones. */
+function shareStyle(labelRatio: number): CSSProperties {
+  let style = shareStyles.get(labelRatio);
+  if (style === undefined) {
+    const shares = columnShares(labelRatio);
+    style = { '--label-share': shares.label, '--value-share': shares.value } as CSSProperties;
+    shareStyles.set(labelRatio, style);
+  }
+  return style;
+}
+
 /** The rows of `items`, built as they scroll into view; in a padded card with `isCard`. */
 export function QvItemList({ items, isCard = false }: { items: readonly ListItem[]; isCard?: boolean }) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = useIncrementalCount(items.length, scroller);
   const list = (
-    <div ref={scroller} style={{ overflowY: 'auto', maxHeight: '100%' }}>
+    <div ref={scroller} className={styles.list}>
       {items.slice(0, count).map((item, index) => (
         <Fragment key={item.key ?? index}>{item.isCustom ? item.custom : <QvItem item={item} />}</Fragment>
       ))}

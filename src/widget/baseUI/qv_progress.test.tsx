@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { progressWeights, QvProgress, segmentCorners, type ProgressItem } from './qv_progress';
 
 beforeAll(loadEnglish);
@@ -74,6 +74,6 @@ describe('QvProgress', () => {
     renderKit(<QvProgress items={shares} showLegend={false} />);
     expect(screen.queryByText('99.60')).toBeNull();
     const bar = screen.getAllByTestId('progress-segment')[0].parentElement!;
-    expect(getComputedStyle(bar.previousElementSibling!).height).toBe('12px');
+    expect(shownLength(bar.previousElementSibling!, 'height')).toBe('12px');
   });
 });

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 import { roundHalfAwayFromZero } from '../../common/extension/num_ext';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
+import { Stack } from '../pageScaffold/gap_lines';
 import { cornerRadiusStyle, type CornerRadii } from './qv_card';
+import styles from './qv_progress.module.css';
 import { QvTextPrimary } from './qv_text';
 import { QvTextValueUnit } from './qv_text_value_unit';
 
@@ -52,14 +53,14 @@ export function QvProgress({ items, title, showLegend }: QvProgressProps) {
   const weights = progressWeights(items);
   const legend = showLegend ? items.filter((item) => item.value) : [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Stack>
       {title !== undefined && (
         <>
           <QvTextPrimary text={title} fontWeight={700} />
-          <div style={{ height: IntFix.px(8) }} />
+          <div className={styles.titleGap} />
         </>
       )}
-      <div style={{ display: 'flex', alignItems: 'flex-end', flexWrap: 'wrap', columnGap: IntFix.px(16) }}>
+      <div className={styles.legend}>
         {legend.map((item, index) => (
           <QvTextValueUnit
             key={index}
@@ -73,16 +74,16 @@ export function QvProgress({ items, title, showLegend }: QvProgressProps) {
           />
         ))}
       </div>
-      <div style={{ height: IntFix.px(12) }} />
-      <div style={{ display: 'flex', height: Dimens.gap_dp6 }}>
+      <div className={styles.barGap} />
+      <div className={styles.bar}>
         {items.map((item, index) => (
           <Fragment key={index}>
             {weights[index] > 0 && (
               <span
                 data-testid="progress-segment"
+                className={styles.segment}
                 style={{
                   flex: `${weights[index]} 1 0px`,
-                  minWidth: 0,
                   background: item.color,
                   ...cornerRadiusStyle(segmentCorners(index, items.length)),
                 }}
@@ -91,6 +92,6 @@ export function QvProgress({ items, title, showLegend }: QvProgressProps) {
           </Fragment>
         ))}
       </div>
-    </div>
+    </Stack>
   );
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shownLength } from '../testing/computed_style';
 import { FocusNode } from './controllers/focus_node';
 import { TextEditingController } from '../../base/text_editing_controller';
 import { QvQueryField } from './qv_query_field';
@@ -29,8 +30,9 @@ describe('QvQueryField', () => {
         <QvQueryField />
       </div>,
     );
-    const { height, maxHeight, width } = getComputedStyle(screen.getByRole('textbox').parentElement!);
-    expect([height, maxHeight, width]).toEqual(['40px', '100%', '100%']);
+    const field = screen.getByRole('textbox').parentElement!;
+    const { maxHeight, width } = getComputedStyle(field);
+    expect([shownLength(field, 'height'), maxHeight, width]).toEqual(['40px', '100%', '100%']);
   });
 
   it("moves the focus through the page's focus handle and reports it", () => {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from './controllers/focus_node';
 import type { TextEditingController } from '../../base/text_editing_controller';
 import { useFieldController } from './controllers/use_field_controller';
 import './kit.css';
-import { colorVar } from './kit_style';
+import fieldText from './field_text.module.css';
+import styles from './qv_query_field.module.css';
 
 /** The soft keyboard a field asks for. */
 type KeyboardType = 'text' | 'number' | 'decimal';
@@ -24,7 +24,9 @@ interface QvQueryFieldProps {
   suffix?: ReactNode;
   /** The keyboard's action key; there is no change callback: pages observe the controller. */
   onSubmitted?: (text: string) => void;
+  /** Absent: `bgColorSecondary`. */
   backgroundColor?: string;
+  /** Absent: 4 design px. */
   radius?: number;
 }
 
@@ -37,47 +39,25 @@ export function QvQueryField({
   prefix,
   suffix,
   onSubmitted,
-  backgroundColor = colorVar('bgColorSecondary'),
-  radius = Dimens.radius_s,
+  backgroundColor,
+  radius,
 }: QvQueryFieldProps) {
   const field = useFieldController(controller);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (focusNode && input.current) return focusNode.attach(input.current);
   }, [focusNode]);
-  const side = Dimens.gap_dp40;
-  const affix = (view: ReactNode) => (
-    <div
-      style={{
-        maxWidth: side,
-        height: side,
-        maxHeight: '100%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      {view}
-    </div>
-  );
+  const affix = (view: ReactNode) => <div className={styles.affix}>{view}</div>;
+  const look =
+    backgroundColor === undefined && radius === undefined
+      ? undefined
+      : { background: backgroundColor, borderRadius: radius };
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: side,
-        maxHeight: '100%',
-        paddingInline: Dimens.gap_dp12,
-        display: 'flex',
-        alignItems: 'center',
-        background: backgroundColor,
-        borderRadius: radius,
-      }}
-    >
+    <div className={styles.field} style={look}>
       {prefix && affix(prefix)}
       <input
         ref={input}
-        className="qv-field"
+        className={`qv-field ${fieldText.fieldText} ${styles.input}`}
         value={field.text}
         placeholder={hint}
         inputMode={inputModeOf[keyboardType]}
@@ -87,23 +67,6 @@ export function QvQueryField({
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmitted?.(field.text);
         }}
-        style={
-          {
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: Dimens.font_size_s,
-            fontWeight: 400,
-            color: colorVar('primaryText'),
-            caretColor: colorVar('primaryText'),
-            textAlign: 'start',
-            '--qv-hint-size': `${Dimens.font_size_s}px`,
-          } as CSSProperties
-        }
       />
       {suffix && affix(suffix)}
     </div>

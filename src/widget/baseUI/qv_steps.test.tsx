@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { QvSteps } from './qv_steps';
 
 beforeAll(loadEnglish);
@@ -39,6 +39,6 @@ describe('QvSteps', () => {
     renderKit(<QvSteps height={200} steps={Array.from({ length: 10 }, (_, index) => `log ${index}`)} />);
     const { height, overflowY } = getComputedStyle(screen.getAllByTestId('step-row')[0].parentElement!);
     expect([height, overflowY]).toEqual(['200px', 'auto']);
-    expect(getComputedStyle(screen.getByText('log 0')).height).toBe('66px');
+    expect(shownLength(screen.getByText('log 0'), 'height')).toBe('66px');
   });
 });

@@ -1,9 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
-import { colorVar } from './kit_style';
 import { QvIcon } from './qv_icon';
 import { QvSvg } from './qv_svg';
+import styles from './qv_steps.module.css';
 
 interface QvStepsProps {
   /** The steps' views, top first; the first is drawn as the active one. */
@@ -12,32 +11,26 @@ interface QvStepsProps {
   height?: number;
 }
 
-function topLineColor(index: number): string {
-  if (index === 0) return 'transparent';
-  return index === 1 ? colorVar('primaryText') : colorVar('placeholderText');
-}
-
 /** A vertical list of steps on a rail of markers and connecting lines. */
 export function QvSteps({ steps, height }: QvStepsProps) {
-  const line = (color: string, length: number) => (
-    <div style={{ width: IntFix.px(1), height: IntFix.px(length), background: color, flexShrink: 0 }} />
-  );
   const rows = steps.map((step, index) => (
-    <Fragment key={index}>
-      <div data-testid="step-row" style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-          {line(topLineColor(index), 4)}
-          {index === 0 ? (
-            <QvSvg name="option_on" folder="icons" size={Dimens.gap_dp12} />
-          ) : (
-            <QvIcon name="option_off" folder="icons" size={Dimens.gap_dp12} />
-          )}
-          {line(index === 0 ? colorVar('primaryText') : colorVar('placeholderText'), 50)}
-        </div>
-        <div style={{ width: IntFix.px(330), height: IntFix.px(40 + 26), minWidth: 0 }}>{step}</div>
+    <div key={index} data-testid="step-row" className={styles.row}>
+      <div className={styles.rail}>
+        <div className={`${styles.line} ${styles.top}`} />
+        {index === 0 ? (
+          <QvSvg name="option_on" folder="icons" size={Dimens.gap_dp12} />
+        ) : (
+          <QvIcon name="option_off" folder="icons" size={Dimens.gap_dp12} />
+        )}
+        <div className={`${styles.line} ${styles.bottom}`} />
       </div>
-    </Fragment>
+      <div className={styles.step}>{step}</div>
+    </div>
   ));
   if (height === undefined) return <div>{rows}</div>;
-  return <div style={{ height, overflowY: 'auto' }}>{rows}</div>;
+  return (
+    <div className={styles.scroller} style={{ height }}>
+      {rows}
+    </div>
+  );
 }

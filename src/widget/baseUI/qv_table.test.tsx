@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { QvTable } from './qv_table';
 
 afterEach(cleanup);
@@ -21,7 +21,7 @@ describe('QvTable', () => {
     expect(widths).toEqual(['80px', 'auto', 'auto']);
     expect(getComputedStyle(container.querySelector('table')!).tableLayout).toBe('fixed');
     expect(shownColor(screen.getByText('Cell'))).toBe(asShownColor('var(--c-secondaryText)'));
-    expect(getComputedStyle(screen.getByText('3.35')).fontSize).toBe('12px');
+    expect(shownLength(screen.getByText('3.35'), 'font-size')).toBe('12px');
     expect(container.querySelectorAll('tr')).toHaveLength(2);
   });
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
 import { paddingOf, type Insets } from './insets';
-import { colorVar } from './kit_style';
 import { QvTextPrimary } from './qv_text';
+import styles from './qv_table.module.css';
 
 /** One cell of a `QvTable`; an empty cell has the text "". */
 export interface QvTableCell {
@@ -21,38 +19,34 @@ interface QvTableProps {
   /** Fixed widths of chosen columns (from 0); the other columns share the rest equally. */
   columnWidths?: Readonly<Record<number, number>>;
   padding?: Insets;
+  /** The background; absent: `bgColorPrimary`. */
   color?: string;
 }
 
+const columnStyle = (width: number | undefined) => (width === undefined ? undefined : { width });
+
 /** A small data table of text cells, each row underlined. */
-export function QvTable({
-  rows,
-  columnWidths = {},
-  padding,
-  color = colorVar('bgColorPrimary'),
-}: QvTableProps) {
+export function QvTable({ rows, columnWidths = {}, padding, color }: QvTableProps) {
   const columns = rows[0]?.length ?? 0;
-  const inset = padding ?? { start: IntFix.px(12), end: IntFix.px(12) };
+  const frameStyle =
+    padding || color !== undefined ? { background: color, ...paddingOf(padding) } : undefined;
   return (
-    <div style={{ background: color, ...paddingOf(inset) }}>
-      <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
+    <div className={styles.frame} style={frameStyle}>
+      <table className={styles.table}>
         <colgroup>
           {Array.from({ length: columns }, (_, index) => (
-            <col key={index} style={{ width: columnWidths[index] }} />
+            <col key={index} style={columnStyle(columnWidths[index])} />
           ))}
         </colgroup>
         <tbody>
           {rows.map((cells, rowIndex) => (
-            <tr key={rowIndex} style={{ borderBlockEnd: `1px solid ${colorVar('basicBorder')}` }}>
+            <tr key={rowIndex} className={styles.row}>
               {cells.map((cell, cellIndex) => (
-                <td
-                  key={cellIndex}
-                  style={{ padding: 0, paddingBlock: IntFix.px(8), verticalAlign: 'middle' }}
-                >
+                <td key={cellIndex} className={styles.cell}>
                   {cell.child ?? (
                     <QvTextPrimary
                       text={cell.text ?? ''}
-                      fontSize={Dimens.font_size_xs}
+                      size="xs"
                       color={cell.color}
                       maxLines={cell.maxLines}
                       onTap={cell.onTap}

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglish, renderKit } from '../testing/render_kit';
-import { asShownColor, shownColor } from '../testing/computed_style';
+import { asShownColor, shownColor, shownLength } from '../testing/computed_style';
 import { TabController } from './controllers/tab_controller';
 import { QvTabs, underlineCss, type TabMode } from './qv_tabs';
 
@@ -86,7 +86,7 @@ describe('QvTabs', () => {
   it('shows a suffix after the label, 4 px apart', () => {
     renderKit(<QvTabs controller={new TabController(1)} tabs={[{ label: 'Zone 1', suffix: <i>edit</i> }]} />);
     const gap = screen.getByText('edit').previousElementSibling!;
-    expect(getComputedStyle(gap).width).toBe('4px');
+    expect(shownLength(gap, 'width')).toBe('4px');
     expect(gap.previousElementSibling).toBe(label('Zone 1'));
   });
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useListen } from '../../base/change_notifier';
 import { Dimens } from '../../theme/dimens';
-import { IntFix } from '../../base/screen_helper';
 import type { TabController } from './controllers/tab_controller';
 import './kit.css';
-import { buttonReset, colorVar } from './kit_style';
+import { colorVar } from './kit_style';
+import plain from './plain_button.module.css';
 import { QvTextPrimary } from './qv_text';
+import styles from './qv_tabs.module.css';
 import { useIsDark } from './use_is_dark';
 
 /** One tab: its label, an optional view after it, and a value the page reads back. */
@@ -45,14 +46,13 @@ export function underlineCss(index: number, count: number, padding: number, inse
 }
 
 function tabColors(inAppBar: boolean, isDark: boolean) {
-  if (inAppBar && !isDark) {
-    return { selected: colorVar('white'), other: colorVar('white'), underline: colorVar('white') };
-  }
-  return {
-    selected: colorVar('primaryText'),
-    other: colorVar('secondaryText'),
-    underline: isDark ? colorVar('primary') : colorVar('activeText'),
-  };
+  if (inAppBar && !isDark) return { selected: colorVar('white'), other: colorVar('white') };
+  return { selected: colorVar('primaryText'), other: colorVar('secondaryText') };
+}
+
+function barLook(inAppBar: boolean, isDark: boolean): string | undefined {
+  if (inAppBar) return isDark ? 'darkBar' : 'bar';
+  return isDark ? 'dark' : undefined;
 }
 
 /** The horizontal tab bar: equal tabs, the selected one underlined, over the page's tab controller. */
@@ -60,7 +60,7 @@ export function QvTabs({
   controller,
   tabs,
   onTap,
-  fontSize = IntFix.px(14),
+  fontSize,
   indicatorInset = Dimens.gap_dp40,
   noSplash = false,
   inAppBar = false,
@@ -75,15 +75,7 @@ export function QvTabs({
       : undefined;
 
   return (
-    <div
-      role="tablist"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        background: inAppBar ? colorVar(isDark ? 'bgAppBar' : 'primary') : undefined,
-        borderBlockEnd: `1px solid ${inAppBar || isDark ? 'transparent' : colorVar('bgColorPage')}`,
-      }}
-    >
+    <div role="tablist" className={styles.tabs} data-look={barLook(inAppBar, isDark)}>
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -92,34 +84,16 @@ export function QvTabs({
             type="button"
             role="tab"
             aria-selected={isSelected}
-            className={noSplash ? undefined : 'qv-ink'}
+            className={`${plain.plainButton} ${styles.tab}${noSplash ? '' : ' qv-ink'}`}
             onClick={() => {
               controller.animateTo(index);
               onTap?.(index);
             }}
-            style={{
-              ...buttonReset,
-              flex: '1 1 0px',
-              minWidth: 0,
-              minHeight: 46,
-              paddingInline: Dimens.gap_dp10,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
           >
-            {/* The tab's centred row spans the tab inside its padding; the underline is placed under it. */}
-            <span
-              style={{
-                flex: 1,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                minWidth: 0,
-              }}
-            >
+            <span className={styles.label}>
               <QvTextPrimary
                 text={tab.label}
+                size="s"
                 fontSize={fontSize}
                 fontWeight={inAppBar && !isDark && isSelected ? 700 : 400}
                 color={isSelected ? colors.selected : colors.other}
@@ -127,7 +101,7 @@ export function QvTabs({
               />
               {tab.suffix && (
                 <>
-                  <span style={{ width: IntFix.px(4), flexShrink: 0 }} />
+                  <span className={styles.suffixGap} />
                   {tab.suffix}
                 </>
               )}
@@ -135,23 +109,7 @@ export function QvTabs({
           </button>
         );
       })}
-      {underline && (
-        <span
-          data-testid="tab-underline"
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            insetInlineStart: underline.insetInlineStart,
-            width: underline.width,
-            height: Dimens.border_m,
-            background: colors.underline,
-            borderTopLeftRadius: Dimens.radius_xl,
-            borderTopRightRadius: Dimens.radius_xl,
-            transition: 'inset-inline-start 0.3s ease, width 0.3s ease',
-            pointerEvents: 'none',
-          }}
-        />
-      )}
+      {underline && <span data-testid="tab-underline" className={styles.underline} style={underline} />}
     </div>
   );
 }

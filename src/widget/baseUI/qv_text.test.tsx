@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { asShownColor, linesShown, shownColor } from '../testing/computed_style';
+import { asShownColor, linesShown, shownColor, shownLength } from '../testing/computed_style';
 import { QvTextPrimary, QvTextSecondary } from './qv_text';
 
 afterEach(cleanup);
@@ -30,7 +30,26 @@ describe('QvTextPrimary and QvTextSecondary', () => {
   ])('the %s text shows a number as it is, in its default size and colour', (_, view, size, color) => {
     render(view);
     const text = screen.getByText('12');
-    expect([getComputedStyle(text).fontSize, shownColor(text)]).toEqual([size, asShownColor(color)]);
+    expect([shownLength(text, 'font-size'), shownColor(text)]).toEqual([size, asShownColor(color)]);
+  });
+
+  it.each([
+    ['a named size and a sheet weight', { size: 'l', fontWeight: 700 }, '17px', '700'],
+    ['a size worked out at run time', { size: 'l', fontSize: 9.5 }, '9.5px', '400'],
+    ['a weight no sheet holds', { fontWeight: 300 }, '14px', '300'],
+  ] as const)('%s: the text shows in %s at weight %s', (_, look, size, weight) => {
+    render(<QvTextPrimary text="Plant" {...look} />);
+    const text = screen.getByText('Plant');
+    expect([shownLength(text, 'font-size'), getComputedStyle(text).fontWeight]).toEqual([size, weight]);
+  });
+
+  it('a tappable text takes its tone and size over the button it is drawn in', () => {
+    render(<QvTextPrimary text="Agreement" size="xs" onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Agreement' });
+    expect([shownLength(button, 'font-size'), shownColor(button)]).toEqual([
+      '12px',
+      asShownColor('var(--c-primaryText)'),
+    ]);
   });
 
   it('the primary text reports taps when given onTap', () => {

@@ -50,13 +50,7 @@ export const QvToast = {
       style: 'flatColored',
       // Fixed black: the flat toast is light in either theme.
       description: (
-        <QvTextPrimary
-          text={text}
-          color="#000000"
-          maxLines={MAX_LINES}
-          fontSize={Dimens.font_size_s}
-          fontWeight={400}
-        />
+        <QvTextPrimary text={text} color="#000000" maxLines={MAX_LINES} size="s" fontWeight={400} />
       ),
     });
   },

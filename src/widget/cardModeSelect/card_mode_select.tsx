@@ -29,7 +29,7 @@ export function CardModeSelect({ title = '', description = '', onTap }: CardMode
               justifyContent: 'space-between',
             }}
           >
-            <QvTextPrimary text={title} fontSize={Dimens.font_size_xl} fontWeight={600} />
+            <QvTextPrimary text={title} size="xl" fontWeight={600} />
             <QvSvg name="mode_switch" folder="icons" />
           </div>
           {Gaps.vGap8}

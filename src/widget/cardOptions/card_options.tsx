@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
-import { colorVar } from '../baseUI/kit_style';
+import styles from './card_options.module.css';
 import { QvIcon } from '../baseUI/qv_icon';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';
@@ -24,38 +24,29 @@ export function CardOptions({
   title,
   content,
   trailing,
-  backgroundColor = colorVar('bgColorSecondary'),
+  backgroundColor,
   onTap,
 }: CardOptionsProps) {
   const isDark = useIsDark();
-  const edge = selected ? colorVar('activeText') : colorVar(isDark ? 'basicBorder' : 'lightBorder');
   return (
     <div>
       <div
         role="button"
         aria-pressed={selected}
         onClick={onTap}
-        style={{
-          boxSizing: 'border-box',
-          background: backgroundColor,
-          borderRadius: Dimens.radius_s,
-          border: `${Dimens.border_xs}px solid ${edge}`,
-          padding: Dimens.gap_dp12,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          cursor: 'pointer',
-        }}
+        className={styles.card}
+        data-dark={isDark || undefined}
+        style={backgroundColor === undefined ? undefined : { background: backgroundColor }}
       >
-        <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+        <div className={styles.head}>
           {selected ? (
             <QvIcon name="checked" folder="icons" size={Dimens.gap_dp16} />
           ) : (
             <QvSvg name="unchecked" folder="icons" size={Dimens.gap_dp16} />
           )}
           {Gaps.hGap8}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <QvTextPrimary text={title} fontSize={Dimens.gap_dp16} maxLines={1} />
+          <div className={styles.title}>
+            <QvTextPrimary text={title} size="m" maxLines={1} />
           </div>
           {trailing}
         </div>

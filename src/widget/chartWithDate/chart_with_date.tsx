@@ -6,7 +6,6 @@ import { useS } from '../../base/l10n_hook';
 import { NavigatorUtil } from '../../navigator/navigate_util';
 import type { PaintMarkName } from '../../base/paint_mark';
 import { IntFix } from '../../base/screen_helper';
-import { colorVar } from '../baseUI/kit_style';
 import { QvECharts, type QvEChartsOption } from '../baseUI/qv_echarts';
 import { QvEmpty } from '../baseUI/qv_empty';
 import { QvSvg } from '../baseUI/qv_svg';
@@ -16,6 +15,7 @@ import { FullScreenChart } from './full_screen_chart';
 import { PeriodDateField } from './period_date_field';
 import { dateFieldKey, periodTabs, safeDefaultTab, TOTAL_TAB } from './period_tabs';
 import { usePeriodTabs } from './use_period_tabs';
+import styles from './chart_with_date.module.css';
 
 const CHART_HEIGHT = 210;
 
@@ -58,6 +58,7 @@ export function ChartWithDate({
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const tabs = usePeriodTabs({ onUpdate, date, defaultTab, tabOf: safeDefaultTab });
   const isTotal = tabs.selectedTab === TOTAL_TAB;
+  const background = backgroundColor === undefined ? undefined : { background: backgroundColor };
 
   const openFullScreen = async () => {
     await NavigatorUtil.push(context, <FullScreenChart option={option} isPlantMode={false} />);
@@ -65,17 +66,10 @@ export function ChartWithDate({
   };
 
   return (
-    <div data-testid="chart-with-date" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="chart-with-date" className={styles.chart}>
       {hideTabs !== true && (
-        <div
-          style={{
-            height: Dimens.gap_dp48,
-            display: 'flex',
-            alignItems: 'center',
-            background: colorVar('bgColorThird'),
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.tabsRow}>
+          <div className={styles.tabs}>
             <QvTabs tabs={periodTabs(texts)} controller={tabs.controller} indicatorInset={Dimens.gap_dp12} />
           </div>
           <QvSvg
@@ -88,15 +82,7 @@ export function ChartWithDate({
         </div>
       )}
       {!isTotal && (
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: '1fr auto 1fr',
-            alignItems: 'center',
-            paddingBlock: Dimens.gap_dp12,
-            background: backgroundColor,
-          }}
-        >
+        <div className={styles.dateRow} style={background}>
           <span />
           <PeriodDateField
             key={dateFieldKey('chart_date', tabs.selectedTab)}
@@ -104,7 +90,7 @@ export function ChartWithDate({
             value={tabs.dateOfSelectedTab}
             onDateSelected={tabs.chooseDate}
           />
-          <span style={{ justifySelf: 'end', paddingInlineEnd: Dimens.gap_dp12 }}>
+          <span className={styles.filter}>
             {showFilterIcon === true && (
               <QvSvg
                 name="message_order"
@@ -119,7 +105,7 @@ export function ChartWithDate({
       )}
       {slot}
       {option !== null ? (
-        <div style={{ background: backgroundColor }}>
+        <div style={background}>
           {isTotal && Gaps.vGap12}
           <QvECharts
             option={option}
@@ -129,7 +115,7 @@ export function ChartWithDate({
           />
         </div>
       ) : (
-        <div style={{ width: '100%', height: IntFix.px(CHART_HEIGHT) }}>
+        <div className={styles.empty} style={{ height: IntFix.px(CHART_HEIGHT) }}>
           <QvEmpty />
         </div>
       )}

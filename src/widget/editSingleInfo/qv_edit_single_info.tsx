@@ -131,7 +131,7 @@ export function EditSingleInfo({
     else NavigatorUtil.goBackWithParams(context, new Map([[fieldKey, entered]]));
   };
 
-  const line = (text: string) => <QvTextSecondary text={text} fontSize={Dimens.font_size_s} />;
+  const line = (text: string) => <QvTextSecondary text={text} size="s" />;
   return (
     <div
       style={{
@@ -193,13 +193,7 @@ export function EditSingleInfo({
             color={colorVar('primary')}
             borderColor={colorVar('primary')}
             onPressed={_handleSubmit}
-            child={
-              <QvTextPrimary
-                text={texts.common_save}
-                color={colorVar('white')}
-                fontSize={Dimens.font_size_m}
-              />
-            }
+            child={<QvTextPrimary text={texts.common_save} color={colorVar('white')} size="m" />}
           />
         </div>
       </div>

@@ -47,7 +47,7 @@ export function CardSelectionField({ item, value, onToggle }: CardSelectionField
                     >
                       <QvTextSecondary
                         text={option.label}
-                        fontSize={Dimens.font_size_s}
+                        size="s"
                         color={selected ? colorVar('primaryText') : undefined}
                       />
                       {Gaps.vGap8}

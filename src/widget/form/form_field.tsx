@@ -45,9 +45,7 @@ export function useFormField(item: QvFormItem, formKey: FormKey) {
 /** The title above a field, when the item has one. */
 export function FormFieldTitle({ item }: { item: QvFormItem }) {
   if (item.title === undefined || item.title === null) return null;
-  return (
-    <QvTextPrimary text={String(item.title)} fontSize={Dimens.font_size_s} color={colorVar('primaryText')} />
-  );
+  return <QvTextPrimary text={String(item.title)} size="s" color={colorVar('primaryText')} />;
 }
 
 /** The validator's text under a field, at most three lines. */

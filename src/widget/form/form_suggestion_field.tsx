@@ -1,10 +1,10 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { useListen } from '../../base/change_notifier';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
-import { buttonReset, colorVar } from '../baseUI/kit_style';
+import { colorVar } from '../baseUI/kit_style';
+import plain from '../baseUI/plain_button.module.css';
 import { QvSvg } from '../baseUI/qv_svg';
 import { QvTextPrimary } from '../baseUI/qv_text';
 import { FormFieldError, FormFieldTitle, useFormField } from './form_field';
@@ -12,16 +12,17 @@ import type { FormKey } from './form_key';
 import type { QvFormItem } from './qv_form_item';
 import { SuggestionsBoxController } from './suggestions_box_controller';
 import './form.css';
+import field from '../baseUI/field_text.module.css';
+import styles from './form_suggestion_field.module.css';
 
 interface FormSuggestionFieldProps {
   item: QvFormItem;
   formKey: FormKey;
 }
 
-/** Plain px: the list is as tall as its rows, up to four of them, and scrolls beyond. */
+/** Plain px: the list is as tall as its rows, up to four of them, and scrolls beyond; it sits 5 px below the field. */
 const ROW_HEIGHT = 60;
 const MAX_LIST_HEIGHT = 4 * ROW_HEIGHT;
-const LIST_OFFSET = 5;
 
 /**
  * Keys the rows by their texts, so a row stays with its suggestion when the page narrows or shortens
@@ -57,30 +58,14 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
 
   const suggestions = item.suggestions ?? [];
   const keys = suggestionKeys(suggestions);
-  const inputStyle = {
-    width: '100%',
-    boxSizing: 'border-box',
-    margin: 0,
-    border: 'none',
-    borderBlockEnd: `${IntFix.px(1)}px solid ${colorVar(errorText !== undefined ? 'error' : 'basicBorder')}`,
-    outline: 'none',
-    background: 'transparent',
-    paddingBlock: Dimens.gap_dp10,
-    paddingInline: 0,
-    fontSize: Dimens.font_size_s,
-    color: colorVar('primaryText'),
-    caretColor: colorVar('primaryText'),
-    '--qv-hint-size': `${Dimens.font_size_s}px`,
-  } as CSSProperties;
-
   return (
     <>
       <FormFieldTitle item={item} />
-      <div style={{ paddingInlineStart: Dimens.gap_dp6, paddingInlineEnd: Dimens.gap_dp1 }}>
-        <div style={{ position: 'relative' }}>
+      <div className={styles.field}>
+        <div className={styles.anchor}>
           <input
             ref={inputRef}
-            className="qv-form-field"
+            className={`qv-form-field ${field.fieldText} ${styles.input}`}
             type="text"
             role="combobox"
             aria-label={item.label}
@@ -92,40 +77,21 @@ export function FormSuggestionField({ item, formKey }: FormSuggestionFieldProps)
             onBlur={() => {
               if (focusNode) box.close();
             }}
-            style={inputStyle}
           />
           {box.isOpened && suggestions.length > 0 && (
             <div
               role="listbox"
               // Keeps the focus in the field, so a tap on a row is not lost to the blur that closes the list.
               onMouseDown={(event) => event.preventDefault()}
-              style={{
-                position: 'absolute',
-                zIndex: 1,
-                insetInline: 0,
-                top: `calc(100% + ${LIST_OFFSET}px)`,
-                maxHeight: Math.min(suggestions.length * ROW_HEIGHT, MAX_LIST_HEIGHT),
-                overflowY: 'auto',
-                background: colorVar('bgColorPrimary'),
-                boxShadow: `0 2px 8px ${colorVar('basicBorder')}`,
-              }}
+              className={styles.list}
+              style={{ maxHeight: Math.min(suggestions.length * ROW_HEIGHT, MAX_LIST_HEIGHT) }}
             >
               {suggestions.map((suggestion, index) => (
-                <div
-                  key={keys[index]}
-                  role="option"
-                  aria-selected={false}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    paddingBlock: Dimens.gap_dp10,
-                    paddingInline: Dimens.gap_dp8,
-                  }}
-                >
+                <div key={keys[index]} role="option" aria-selected={false} className={styles.option}>
                   <button
                     type="button"
                     onClick={() => choose(index, item.onSelectSuggestion)}
-                    style={{ ...buttonReset, flex: 1, minWidth: 0 }}
+                    className={`${plain.plainButton} ${styles.choose}`}
                   >
                     <QvTextPrimary text={suggestion} color={colorVar('primaryText')} />
                   </button>

@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Dimens } from '../../theme/dimens';
 import { Gaps } from '../../theme/gaps';
 import { useS } from '../../base/l10n_hook';
-import { IntFix } from '../../base/screen_helper';
 import { colorVar } from '../baseUI/kit_style';
 import { isRefusedEdit } from '../baseUI/controllers/input_formatter';
 import { formatEdit } from '../baseUI/qv_input';
@@ -15,6 +14,8 @@ import { inputModeOf } from './keyboard_type';
 import type { QvFormItem } from './qv_form_item';
 import type { QvFormState } from './qv_form_state';
 import './form.css';
+import field from '../baseUI/field_text.module.css';
+import styles from './form_text_field.module.css';
 
 interface FormTextFieldProps {
   itemKey: string;
@@ -66,47 +67,26 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
     item.suffix
   );
   const labelFloats = focused || controller.text !== '';
-  const lineColor = colorVar(errorText !== undefined ? 'error' : 'basicBorder');
+  const error = errorText !== undefined || undefined;
+  const { suffixMaxWidth: maxWidth, suffixMaxHeight: maxHeight } = item;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={styles.field}>
       <FormFieldTitle item={item} />
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: IntFix.px(44), flexShrink: 0 }}>
+      <div className={styles.row}>
+        <div className={styles.mark}>
           {showsRequiredMark(item) ? <QvTextPrimary text="*" color={colorVar('error')} /> : Gaps.hGap6}
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <label
-            style={{
-              position: 'relative',
-              display: 'flex',
-              alignItems: 'flex-end',
-              minHeight: IntFix.px(44),
-              paddingBlockStart: item.label ? IntFix.px(14) : 0,
-              boxSizing: 'border-box',
-              borderBlockEnd: `${IntFix.px(1)}px solid ${lineColor}`,
-              borderStartStartRadius: 4,
-              borderStartEndRadius: 4,
-            }}
-          >
+        <div className={styles.column}>
+          <label className={styles.box} data-labelled={item.label ? true : undefined} data-error={error}>
             {item.label && (
-              <span
-                style={{
-                  position: 'absolute',
-                  insetInlineStart: 0,
-                  top: labelFloats ? 0 : IntFix.px(20),
-                  fontSize: labelFloats ? Dimens.font_size_xs : Dimens.font_size_s,
-                  color: colorVar(errorText !== undefined ? 'error' : 'secondaryText'),
-                  pointerEvents: 'none',
-                  transition: 'top 0.15s, font-size 0.15s',
-                }}
-              >
+              <span className={styles.label} data-floats={labelFloats || undefined}>
                 {item.label}
               </span>
             )}
             <input
               ref={inputRef}
-              className="qv-form-field"
+              className={`qv-form-field ${field.fieldText} ${styles.input}`}
               aria-label={item.label}
               aria-invalid={errorText !== undefined}
               type={hidden ? 'password' : 'text'}
@@ -119,35 +99,13 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
               onClick={onTap}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              style={
-                {
-                  flex: 1,
-                  minWidth: 0,
-                  boxSizing: 'border-box',
-                  margin: 0,
-                  border: 'none',
-                  outline: 'none',
-                  background: 'transparent',
-                  paddingBlock: IntFix.px(10),
-                  paddingInline: 0,
-                  fontSize: Dimens.font_size_s,
-                  color: colorVar('primaryText'),
-                  caretColor: colorVar('primaryText'),
-                  '--qv-hint-size': `${Dimens.font_size_s}px`,
-                } as CSSProperties
-              }
             />
             {suffix && (
               <div
-                style={{
-                  maxWidth: item.suffixMaxWidth ?? Dimens.font_size_s,
-                  maxHeight: item.suffixMaxHeight ?? Dimens.font_size_s,
-                  alignSelf: 'center',
-                  display: 'flex',
-                  alignItems: 'center',
-                  overflow: 'hidden',
-                  flexShrink: 0,
-                }}
+                className={styles.suffix}
+                style={
+                  maxWidth === undefined && maxHeight === undefined ? undefined : { maxWidth, maxHeight }
+                }
               >
                 {suffix}
               </div>
@@ -157,8 +115,8 @@ export function FormTextField({ itemKey, item, state, formKey, onTap }: FormText
         </div>
       </div>
       {item.note !== undefined && (
-        <div style={{ marginBlockStart: Dimens.gap_dp8 }}>
-          <QvTextSecondary text={item.note} fontSize={Dimens.font_size_s} />
+        <div className={styles.note}>
+          <QvTextSecondary text={item.note} size="s" />
         </div>
       )}
       {Gaps.vGap16}

@@ -21,7 +21,7 @@ export function GallerySection({ id, title, children }: GallerySectionProps) {
         background: colorVar('bgColorSecondary'),
       }}
     >
-      <QvTextPrimary text={title} fontSize={Dimens.font_size_l} fontWeight={700} />
+      <QvTextPrimary text={title} size="l" fontWeight={700} />
       <div
         style={{
           display: 'flex',

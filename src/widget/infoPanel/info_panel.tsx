@@ -23,7 +23,7 @@ interface InfoPanelProps {
 function MoreLink() {
   return (
     <>
-      <QvTextSecondary text={S.current.common_more} fontSize={Dimens.font_size_xs} />
+      <QvTextSecondary text={S.current.common_more} size="xs" />
       {Gaps.hGap4}
       <QvSvg name="selectright" folder="icons" size={Dimens.gap_dp12} />
       {Gaps.hGap12}

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { Dimens } from '../../theme/dimens';
 import { insetsAll } from '../baseUI/insets';
 import { colorVar } from '../baseUI/kit_style';
 import { QvItem } from '../baseUI/qv_item_list';
@@ -15,12 +14,7 @@ export function PanelItem({ data }: { data: PanelItemData }) {
   const row = useRef<HTMLDivElement>(null);
   const { width } = useBoxSize(row);
   const value = data.valueWidget ?? (
-    <QvTextPrimary
-      text={(data.value ?? '') + (data.unit ?? '')}
-      fontSize={Dimens.font_size_s}
-      maxLines={3}
-      textAlign="end"
-    />
+    <QvTextPrimary text={(data.value ?? '') + (data.unit ?? '')} size="s" maxLines={3} textAlign="end" />
   );
   return (
     <div ref={row}>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { shownLength } from '../testing/computed_style';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { InputSearch } from './input_search';
 
@@ -16,7 +17,7 @@ describe('InputSearch', () => {
   it('has square corners in the dark theme and rounds box and field to 20 px at once in the light one', () => {
     const { setTheme } = renderKit(<InputSearch />, 'dark');
     const field = () => screen.getByRole('textbox').parentElement!;
-    const corners = () => [field().parentElement!, field()].map((box) => getComputedStyle(box).borderRadius);
+    const corners = () => [field().parentElement!, field()].map((box) => shownLength(box, 'border-radius'));
     expect(corners()).toEqual(['0px', '4px']);
     setTheme('light');
     expect(corners()).toEqual(['20px', '20px']);

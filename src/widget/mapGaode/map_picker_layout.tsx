@@ -58,7 +58,7 @@ export function MapPickerLayout({
           <>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               {Gaps.hGap12}
-              <QvTextSecondary text={texts.cannot_find_address} fontSize={Dimens.font_size_s} />
+              <QvTextSecondary text={texts.cannot_find_address} size="s" />
               {Gaps.hGap2}
               <QvTextPrimary text={texts.manual_input} color={colorVar('primary')} onTap={onManualInput} />
             </div>

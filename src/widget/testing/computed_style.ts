@@ -38,3 +38,15 @@ export function boxesAround(element: Element): Element[] {
   for (let box = element.parentElement; box; box = box.parentElement) boxes.push(box);
   return boxes;
 }
+
+/**
+ * A length as the page draws it, e.g. "14px": jsdom leaves a stylesheet's `calc(N * var(--u))` as it is
+ * written, so it is worked out here at the root's design unit.
+ */
+export function shownLength(element: Element, property: string): string {
+  const value = getComputedStyle(element).getPropertyValue(property);
+  const designed = /^calc\(([\d.]+) ?\* ?var\(--u\)\)$/.exec(value.trim());
+  if (!designed) return value;
+  const unit = Number.parseFloat(document.documentElement.style.getPropertyValue('--u'));
+  return `${Number(designed[1]) * unit}px`;
+}

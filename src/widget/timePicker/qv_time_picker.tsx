@@ -104,7 +104,7 @@ export function QvTimePicker({
       >
         <QvTextSecondary
           text={texts.common_range_time_center_to}
-          fontSize={Dimens.font_size_s}
+          size="s"
           color={colorVar('secondaryText')}
           textAlign="center"
         />

@@ -26,7 +26,7 @@ export function UpgradeInfoCard({ value, label, valueColor }: UpgradeInfoCardPro
       >
         <QvTextPrimary
           text={value}
-          fontSize={Dimens.font_size_l}
+          size="l"
           fontWeight={700}
           maxLines={1}
           textAlign="center"

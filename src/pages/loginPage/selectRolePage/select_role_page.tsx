@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { RouteTable } from '../../../navigator/route_table';
 import { useNavContext } from '../../../navigator/use_nav_context';
-import { Dimens } from '../../../theme/dimens';
 import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../provider/server_site';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import { SpUtil } from '../../../base/sp_util';
-import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import plain from '../../../widget/baseUI/plain_button.module.css';
 import { QvIcon } from '../../../widget/baseUI/qv_icon';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
@@ -15,6 +15,7 @@ import { StandardSiteRow } from '../../shared/server_site_card';
 import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
 import { insetsAll } from '../../../widget/baseUI/insets';
 import { Stack } from '../../../widget/pageScaffold/gap_lines';
+import styles from './select_role_page.module.css';
 
 interface RoleItemProps {
   image: string;
@@ -29,32 +30,20 @@ function RoleItem({ image, label, description, onTap }: RoleItemProps) {
   const content = (
     <>
       <QvIcon name={image} folder="login" size={IntFix.px(56)} />
-      <div style={{ width: IntFix.px(200), display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp4 }}>
+      <div className={styles.texts}>
         <QvTextPrimary text={label} color={active ? colorVar('primaryText') : colorVar('white')} />
         <QvTextSecondary text={description} color={active ? colorVar('secondaryText') : colorVar('white')} />
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={styles.space} />
       {active && <QvSvg name="selectright" folder="icons" size={IntFix.px(16)} mirrorInRtl />}
     </>
   );
-  const style = {
-    boxSizing: 'border-box' as const,
-    width: '100%',
-    display: 'flex',
-    alignItems: 'center',
-    gap: IntFix.px(12),
-    padding: IntFix.px(16),
-    borderRadius: Dimens.radius_s,
-    border: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
-    // Always set: an absent value would drop the reset's background and leave the button's grey.
-    background: active ? 'transparent' : colorVar('disableText'),
-  };
   return active ? (
-    <button type="button" onClick={onTap} style={{ ...buttonReset, ...style }}>
+    <button type="button" onClick={onTap} className={`${plain.plainButton} ${styles.role}`}>
       {content}
     </button>
   ) : (
-    <div style={style}>{content}</div>
+    <div className={styles.role}>{content}</div>
   );
 }
 
@@ -72,9 +61,9 @@ export function SelectRolePage() {
   return (
     <PageScaffold title={texts.login_selectRole} padding={insetsAll(IntFix.px(16))}>
       <Stack gap={IntFix.px(16)}>
-        <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
-        <QvTextPrimary text={texts.login_selectRole} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <QvTextPrimary text={texts.login_selectRole} size="m" fontWeight={600} />
         <RoleItem image="role_owner" label={texts.user_Owner} description={texts.user_plantOwnerInfo} />
         <RoleItem
           image="role_company"

@@ -3,7 +3,6 @@ import { ApiService } from '../../../api/http_service';
 import { isAcceptedBaseUrl } from '../../../common/accepted_base_url';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../../theme/dimens';
 import { applyStandardSite, SERVER_SITE_KEY, SERVER_SITE_URL_KEY } from '../../../provider/server_site';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
@@ -93,7 +92,7 @@ export function SelectServerPage() {
   return (
     <PageScaffold title={texts.login_selectServer} body="fill" padding={insetsAll(IntFix.px(16))}>
       <Stack gap={IntFix.px(16)}>
-        <QvTextPrimary text={texts.login_selectServer} fontSize={Dimens.font_size_m} fontWeight={600} />
+        <QvTextPrimary text={texts.login_selectServer} size="m" fontWeight={600} />
         <StandardSiteRow selected={selected} onSelect={handleSelectServer} />
         {/* Two equal columns, as in the row above, so the card is as wide as the cards there. */}
         <div

@@ -6,16 +6,17 @@ import { useNavContext } from '../../../navigator/use_nav_context';
 import { useHolder } from '../../../provider/holder_scope';
 import { LanguageProvider } from '../../../provider/language_provider';
 import { ThemeProvider } from '../../../provider/theme_provider';
-import { Dimens } from '../../../theme/dimens';
 import { useS } from '../../../base/l10n_hook';
 import { NavigatorUtil } from '../../../navigator/navigate_util';
 import { IntFix } from '../../../base/screen_helper';
 import '../../../widget/baseUI/kit.css';
-import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { colorVar } from '../../../widget/baseUI/kit_style';
+import plain from '../../../widget/baseUI/plain_button.module.css';
 import { QvDialog } from '../../../widget/baseUI/qv_dialog';
 import { QvSvg } from '../../../widget/baseUI/qv_svg';
 import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
 import { NearbyDeviceType } from '../../shared/nearby_device_type';
+import styles from './login_head.module.css';
 
 type MoreOption = 'selectServer' | 'wifiConfig' | 'localMode' | 'themeMode';
 
@@ -37,20 +38,7 @@ function handleItemClick(context: NavContext, theme: ThemeProvider, key: MoreOpt
 
 function OptionItem({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...buttonReset,
-        width: '100%',
-        height: IntFix.px(54),
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderBlockEnd: `${Dimens.border_xs}px solid ${colorVar('basicBorder')}`,
-      }}
-    >
+    <button type="button" onClick={onTap} className={`${plain.plainButton} ${styles.option}`}>
       <QvTextPrimary text={text} textAlign="center" />
     </button>
   );
@@ -77,7 +65,7 @@ export function LoginHead() {
       (close) => (
         <QvDialog
           content={
-            <div style={{ display: 'flex', flexDirection: 'column', paddingBlock: Dimens.gap_dp12 }}>
+            <div className={styles.options}>
               {options.map(([key, text]) => (
                 <OptionItem key={key} text={text} onTap={() => close(key)} />
               ))}
@@ -104,20 +92,11 @@ export function LoginHead() {
   const logo = assetUrl('assets/images/login/vorane_logo.png');
   const topLight = assetUrl('assets/images/icons/top_light.png');
   const headRow: ReactNode = (
-    <div
-      style={{
-        position: 'absolute',
-        top: IntFix.px(62),
-        insetInline: Dimens.gap_dp20,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div className={styles.headRow}>
       <button
         type="button"
         onClick={() => void NavigatorUtil.push(context, <RouteTable.SettingsPageLanguage />)}
-        style={{ ...buttonReset, display: 'flex', alignItems: 'center', gap: Dimens.gap_dp4 }}
+        className={`${plain.plainButton} ${styles.language}`}
       >
         <QvSvg
           name="language"
@@ -127,7 +106,7 @@ export function LoginHead() {
         />
         <QvTextPrimary
           text={language.currentLanguageName}
-          fontSize={Dimens.font_size_xs}
+          size="xs"
           fontWeight={700}
           color={onImage ?? colorVar('primaryText')}
         />
@@ -145,24 +124,11 @@ export function LoginHead() {
   );
 
   return (
-    <div style={{ position: 'relative', height: IntFix.px(164), width: '100%', flexShrink: 0 }}>
-      {topLight && (
-        <img
-          src={topLight}
-          alt=""
-          className="qv-mirror-rtl"
-          style={{ position: 'absolute', top: 0, insetInlineEnd: 0, height: IntFix.px(190) }}
-        />
-      )}
+    <div className={styles.head}>
+      {topLight && <img src={topLight} alt="" className={`qv-mirror-rtl ${styles.topLight}`} />}
       {headRow}
-      <div
-        style={{
-          position: 'absolute',
-          top: IntFix.px(82) + Dimens.gap_dp37,
-          insetInlineStart: Dimens.gap_dp20,
-        }}
-      >
-        {logo && <img src={logo} alt="VORANE" style={{ width: IntFix.px(204), height: Dimens.gap_dp26 }} />}
+      <div className={styles.logoPlace}>
+        {logo && <img src={logo} alt="VORANE" className={styles.logo} />}
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FavoriteInverter } from '../../../api/model/favorite/favorite_inverter_list_entity';
 import type { FavoritePlant } from '../../../api/model/favorite/favorite_plant_list_entity';
-import { Dimens } from '../../../theme/dimens';
 import { IntFix } from '../../../base/screen_helper';
 import { insetsAll } from '../../../widget/baseUI/insets';
 import { QvCard } from '../../../widget/baseUI/qv_card';
@@ -26,7 +25,7 @@ function ItemCard({ title, lines, onOpen, onDelete }: ItemCardProps) {
           padding={insetsAll(IntFix.px(12))}
           child={
             <div style={{ display: 'flex', flexDirection: 'column', gap: IntFix.px(6) }}>
-              <QvTextPrimary text={title} fontSize={Dimens.font_size_m} />
+              <QvTextPrimary text={title} size="m" />
               {lines}
             </div>
           }

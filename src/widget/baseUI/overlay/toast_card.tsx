@@ -1,14 +1,7 @@
 import type { CSSProperties } from 'react';
 import '../kit.css';
-import { colorVar } from '../kit_style';
+import styles from './toast_card.module.css';
 import type { ShownToast, ToastType } from './toast_facility';
-
-const typeColor: Record<ToastType, string> = {
-  success: colorVar('success'),
-  warning: colorVar('warning'),
-  error: colorVar('error'),
-  info: colorVar('primary'),
-};
 
 const iconPaths: Record<ToastType, string> = {
   success: 'M7 12.5l3.2 3.2L17 9',
@@ -17,66 +10,42 @@ const iconPaths: Record<ToastType, string> = {
   info: 'M12 11v6M12 7.5v.5',
 };
 
-function ToastIcon({ type, color }: { type: ToastType; color: string }) {
+function ToastIcon({ type }: { type: ToastType }) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
-      <circle cx={12} cy={12} r={10} style={{ fill: 'none', stroke: color, strokeWidth: 1.8 }} />
-      <path
-        d={iconPaths[type]}
-        style={{
-          fill: 'none',
-          stroke: color,
-          strokeWidth: 2,
-          strokeLinecap: 'round',
-          strokeLinejoin: 'round',
-        }}
-      />
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden className={styles.icon}>
+      <circle cx={12} cy={12} r={10} className={styles.ring} />
+      <path d={iconPaths[type]} className={styles.mark} />
     </svg>
   );
 }
 
+/** The title's line height, which its line limit is counted in. */
 const LINE_HEIGHT = 1.35;
+
+/** What the toast sets apart from the sheet: its own radius. */
+const cardStyle = (radius: number | undefined): CSSProperties | undefined =>
+  radius === undefined ? undefined : { borderRadius: radius };
 
 /** One toast as the facility draws it. */
 export function ToastCard({ toast }: { toast: ShownToast }) {
-  const color = typeColor[toast.type];
-  const filled = toast.style === 'fillColored';
-  const style: CSSProperties = {
-    boxSizing: 'border-box',
-    width: '100%',
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: 12,
-    padding: '12px 16px',
-    borderRadius: toast.radius ?? 8,
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
-    background: filled
-      ? `color-mix(in srgb, ${color} 92%, transparent)`
-      : `color-mix(in srgb, ${color} 10%, #ffffff)`,
-    border: filled ? 'none' : `1px solid ${color}`,
-    color: filled ? '#ffffff' : color,
-    backdropFilter: toast.blur ? 'blur(8px)' : undefined,
-    WebkitBackdropFilter: toast.blur ? 'blur(8px)' : undefined,
-  };
+  const { titleFontSize: fontSize, titleMaxLines } = toast;
+  const titleStyle: CSSProperties | undefined =
+    fontSize === undefined && !titleMaxLines
+      ? undefined
+      : { fontSize, maxHeight: titleMaxLines ? `${titleMaxLines * LINE_HEIGHT}em` : undefined };
   return (
-    <div role="alert" data-toast-type={toast.type} className="qv-fade-in" style={style}>
-      <ToastIcon type={toast.type} color={filled ? '#ffffff' : color} />
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, paddingBlock: 2 }}
-      >
+    <div
+      role="alert"
+      data-toast-type={toast.type}
+      data-filled={toast.style === 'fillColored' || undefined}
+      data-blur={toast.blur || undefined}
+      className={`qv-fade-in ${styles.card}`}
+      style={cardStyle(toast.radius)}
+    >
+      <ToastIcon type={toast.type} />
+      <div className={styles.texts}>
         {toast.title !== undefined && (
-          <span
-            data-testid="toast-title"
-            style={{
-              fontSize: toast.titleFontSize,
-              lineHeight: LINE_HEIGHT,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              overflow: 'hidden',
-              // Lines past the limit are cut off, without an ellipsis.
-              maxHeight: toast.titleMaxLines && `${toast.titleMaxLines * LINE_HEIGHT}em`,
-            }}
-          >
+          <span data-testid="toast-title" className={styles.title} style={titleStyle}>
             {toast.title}
           </span>
         )}

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { PullIndicator } from './pull_indicator';
+import styles from './pull_view.module.css';
 import { usePullGesture, type PullOptions } from './use_pull_gesture';
 
 interface PullViewProps extends PullOptions {
@@ -19,41 +20,21 @@ export function PullView({ strokeWidth, children, ...options }: PullViewProps) {
   const { direction, offset, dragging, busy } = usePullGesture(scroller, options);
   const down = direction === 'down' ? offset : 0;
   const up = direction === 'up' ? offset : 0;
-  const settle = dragging ? undefined : '0.25s ease-out';
   return (
-    <div style={{ position: 'relative', flex: '1 1 0px', height: '100%', minHeight: 0, overflow: 'hidden' }}>
+    <div className={styles.view} data-dragging={dragging || undefined}>
       <div
         data-testid="pull-header"
         aria-busy={direction === 'down' && busy}
-        style={{
-          position: 'absolute',
-          top: 0,
-          insetInline: 0,
-          height: down,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          transition: settle && `height ${settle}`,
-        }}
+        className={styles.header}
+        style={down > 0 ? { height: down } : undefined}
       >
         {down > 0 && <PullIndicator offset={down} busy={busy} strokeWidth={strokeWidth} />}
       </div>
       <div
         ref={scroller}
         data-testid="pull-scroller"
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          // Only the vertical overscroll is its own: a sideways swipe goes on to a pager around it.
-          overscrollBehaviorY: 'contain',
-          // Scrolled by the compositor at any pixel ratio, as on a phone's screen: a scroll step then
-          // repaints nothing and builds no layers on the main thread.
-          willChange: 'scroll-position',
-          userSelect: dragging ? 'none' : undefined,
-          transform: down > 0 ? `translateY(${down}px)` : undefined,
-          transition: settle && `transform ${settle}`,
-        }}
+        className={styles.scroller}
+        style={down > 0 ? { transform: `translateY(${down}px)` } : undefined}
       >
         {children(scroller)}
       </div>
@@ -61,14 +42,8 @@ export function PullView({ strokeWidth, children, ...options }: PullViewProps) {
         <div
           data-testid="pull-footer"
           aria-busy={busy}
-          style={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: `calc(env(safe-area-inset-bottom, 0px) + ${Math.min(up, 56) - 44}px)`,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
+          className={styles.footer}
+          style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${Math.min(up, 56) - 44}px)` }}
         >
           <PullIndicator offset={up} busy={busy} strokeWidth={strokeWidth} />
         </div>

@@ -148,7 +148,7 @@ export function FlowItem({
           )}
           {values !== undefined &&
             lines(values, (value) => (
-              <QvTextPrimary text={value} fontSize={Dimens.font_size_s} fontWeight={700} textAlign="center" />
+              <QvTextPrimary text={value} size="s" fontWeight={700} textAlign="center" />
             ))}
           {subValues !== undefined &&
             lines(subValues, (line) => (
