@@ -9,6 +9,7 @@ import { MemoryPreferences } from '../../../../../platform/preferences/memory';
 import { DBUtil } from '../../../../../device/db_util';
 import { SpUtil } from '../../../../../base/sp_util';
 import { loadEnglish, renderKit, type KitRender } from '../../../../../widget/testing/render_kit';
+import { asShownColor, shownColor } from '../../../../../widget/testing/computed_style';
 import type { ThemeMode } from '../../../../../theme/theme_mode';
 import { realTimeOf, storageRecord } from '../testing/real_time_records';
 import { openInverterDialog } from '../util/inverter_dialog';
@@ -70,7 +71,7 @@ describe('the value cards', () => {
     expect(rows.map(cellTexts)).toContainEqual(['R', '230.5', '4.1', '0.9']);
     expect(screen.getByText('Import')).toBeInTheDocument();
     expect(screen.getByText('85.0%')).toBeInTheDocument();
-    expect(screen.getByText('Today Yield').style.color).toBe('var(--c-secondaryText)');
+    expect(shownColor(screen.getByText('Today Yield'))).toBe(asShownColor('var(--c-secondaryText)'));
   });
 
   it('draw only their headers without the sub-records, and zero yields', () => {
@@ -163,7 +164,7 @@ describe('the detail dialogs', () => {
     const kit = renderKit(<p>page</p>, mode);
     await openDialog(kit, 'load', 'Load detail');
     const titles = ['Backup Load', 'Grid Load', 'Smart Load'].map((title) => screen.getByText(title));
-    expect(titles.map((title) => title.style.fontWeight)).toEqual(['600', '600', '600']);
+    expect(titles.map((title) => getComputedStyle(title).fontWeight)).toEqual(['600', '600', '600']);
     expect(screen.getAllByText('< 0.1kW')).toHaveLength(2);
     expect(screen.getByText('< 2%')).toBeInTheDocument();
   });
