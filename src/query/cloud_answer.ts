@@ -1,4 +1,19 @@
 import { skipToken, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import type { Loaded } from '../api/endpoint_api';
+
+/** A load that the cloud refused or that never answered, apart from an answer that holds nothing. */
+class CloudLoadFailed extends Error {
+  constructor(what: string) {
+    super(`Loading ${what} failed`);
+    this.name = 'CloudLoadFailed';
+  }
+}
+
+/** The value of a load that tells failure apart; a failure throws, so the cache keeps it as failed. */
+export function answerOf<T>(loaded: Loaded<T>, what: string): T {
+  if (loaded.failed) throw new CloudLoadFailed(what);
+  return loaded.value;
+}
 
 /** What a screen shows of one key. */
 export type CloudAnswer<T> =

@@ -55,8 +55,8 @@ export function useHomeChart(cache: QueryClient, holder: InstallerHomeProvider):
 }
 
 /**
- * Whether a page that comes into view loads in full: before any figures, after figures without
- * energy data, and after a save changed any of the home's answers.
+ * Whether a page that comes into view loads in full: before any figures, after figures that failed
+ * or came without energy data, and after a save changed any of the home's answers.
  */
 export const homeNeedsLoad = (cache: QueryClient): boolean =>
   (cache.getQueryData<PlantCurrentDataEntity>(homeKeys.installerCurrentData())?.energyData ?? null) ===

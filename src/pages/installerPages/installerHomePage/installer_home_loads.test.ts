@@ -24,6 +24,7 @@ import {
   loadRankPreviews,
   type InstallerHomeLoads,
 } from './installer_home_loads';
+import { homeNeedsLoad } from './installer_home_answers';
 
 const TODAY = new Date(2026, 11, 27, 10, 30, 15, 250);
 
@@ -179,10 +180,24 @@ describe('the installer home loads', () => {
     kit.cloud().script('GET /analysis/plantReport/queryPlantReportAggregate', { kind: 'http', status: 502 });
     const lastYear = { date: new Date(2025, 0, 1), tabIndex: 2 };
     await loadHomeChart(loads, lastYear);
-    // The endpoint answers a failure with the empty list, which the page keeps as any answer.
-    expect([kept.aggregateList(lastYear), holder.chartParams]).toEqual([[], lastYear]);
+    // The report is kept as failed, which the chart draws empty, on the tab and date asked for.
+    const report = cache.getQueryState(homeKeys.installerAggregate(lastYear.tabIndex, lastYear.date));
+    expect([report?.status, report?.error?.message, holder.chartParams]).toEqual([
+      'error',
+      'Loading the energy chart failed',
+      lastYear,
+    ]);
     expect(kept.earnAndGeneration(lastYear).generationValue).toBe(
       String(overPlants((plantId) => plantPv(plantId, 'year', '2025-01-01'))),
     );
+  });
+
+  it('keeps failed figures as failed, so the next show loads in full; kept figures load nothing', async () => {
+    await loadInstallerHome(loads);
+    expect(homeNeedsLoad(cache)).toBe(false);
+    kit.cloud().script('GET /analysis/plantReport/queryPlantCurrentDataAll', { kind: 'http', status: 502 });
+    await loadInstallerHome(loads);
+    expect(cache.getQueryState(homeKeys.installerCurrentData())?.status).toBe('error');
+    expect(homeNeedsLoad(cache)).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import {
-  apiGetEquipmentOnline,
-  apiGetPlantCurrentDataAll,
-  apiGetPlantReportAggregate,
   apiGetPowerGenerationEfficiency,
+  loadEquipmentOnline,
+  loadPlantCurrentDataAll,
+  loadPlantReportAggregate,
   type GenerationEfficiencyQuery,
 } from '../../../api/home/home';
 import { ApiService } from '../../../api/http_service';
@@ -11,6 +11,7 @@ import { apiGetQueryEarnAndGeneration } from '../../../api/impact/impact';
 import type { RankItemEntity } from '../../../api/model/plant/generation_efficiency_entity';
 import { UserInfoMixin } from '../../../mixins/user_info_mixin';
 import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
+import { answerOf } from '../../../query/cloud_answer';
 import { homeKeys } from '../../../query/home_keys';
 import { now } from '../../../base/clock';
 import { getCurrentTimeZone } from '../../../base/common_util';
@@ -58,9 +59,14 @@ export async function loadInstallerHome(
     void loadRankPreviews(cache);
     QvLoading.show();
     await loadHomeChart(loads, loads.holder.chartParams);
-    await api.groupRequest([
-      request(cache, homeKeys.installerCurrentData(), apiGetPlantCurrentDataAll),
-      request(cache, homeKeys.installerEquipmentOnline(), apiGetEquipmentOnline),
+    // A failed answer is kept as failed, which the header shows as zeros.
+    await Promise.allSettled([
+      request(cache, homeKeys.installerCurrentData(), async () =>
+        answerOf(await loadPlantCurrentDataAll(), 'the current data of all plants'),
+      ),
+      request(cache, homeKeys.installerEquipmentOnline(), async () =>
+        answerOf(await loadEquipmentOnline(), 'the online counts'),
+      ),
     ]);
   } catch {
     // the request path has shown its own toast; the answers not yet come keep their values
@@ -90,7 +96,8 @@ export async function loadHomeChart(loads: InstallerHomeLoads, params: DateChart
     const settings = await UserInfoMixin.mixInitSettingInfo();
     // A stored record without a time zone keeps the device offset, so the chart still loads.
     const timeZone = settings?.timeZone ?? getCurrentTimeZone();
-    const answers = await api.groupRequest([
+    // Once both have answered, the chart shows this tab and date; a failed report as an empty chart.
+    await Promise.allSettled([
       request(cache, homeKeys.installerEarnAndGeneration(params.tabIndex, params.date), () =>
         apiGetQueryEarnAndGeneration({
           dataTime: setFormatDate(params.date),
@@ -98,15 +105,17 @@ export async function loadHomeChart(loads: InstallerHomeLoads, params: DateChart
           energyType: `0${params.tabIndex + 1}`,
         }),
       ),
-      request(cache, homeKeys.installerAggregate(params.tabIndex, params.date), () =>
-        apiGetPlantReportAggregate({
-          reportType: String(params.tabIndex),
-          dataTime: MyDateUtil.queryDateTimeText(params.date),
-          timeZone,
-        }),
+      request(cache, homeKeys.installerAggregate(params.tabIndex, params.date), async () =>
+        answerOf(
+          await loadPlantReportAggregate({
+            reportType: String(params.tabIndex),
+            dataTime: MyDateUtil.queryDateTimeText(params.date),
+            timeZone,
+          }),
+          'the energy chart',
+        ),
       ),
     ]);
-    if (answers.length === 0) return;
     holder.chartParams = params;
     holder.notifyListeners();
   } catch {
