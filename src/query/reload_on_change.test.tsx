@@ -5,7 +5,8 @@ import { makeCloudCache } from './cloud_cache';
 import { homeKeys } from './home_keys';
 import { plantKeys } from './plant_keys';
 import { isChanged, useReloadOnChange } from './reload_on_change';
-import { markSaved, plantEditChanges } from './saved_changes';
+import type { QueryKey } from '@tanstack/react-query';
+import { markSaved, plantCreateChanges, plantDeleteChanges, plantEditChanges } from './saved_changes';
 
 const LIST = plantKeys.list('plant', { status: '' });
 
@@ -44,4 +45,22 @@ describe("a plant's edit", () => {
     cache.setQueryData(LIST, ['Riverside Farm II']);
     expect(isChanged(cache, LIST)).toBe(false);
   });
+});
+
+describe('the saves of the installer plants', () => {
+  it.each<[string, readonly QueryKey[], boolean[]]>([
+    ['an edit', plantEditChanges('10002'), [true, true, true]],
+    // The list the plant was deleted or created from loads again by itself.
+    ['a deletion', plantDeleteChanges('10002'), [true, false, false]],
+    ['a creation', plantCreateChanges(), [true, false, false]],
+  ])(
+    "%s marks the installer home, the shown plant list and another kind's list: %j",
+    async (_save, changes, marked) => {
+      const cache = keptAnswers();
+      await markSaved(cache, changes);
+      expect(
+        [homeKeys.installer, LIST, plantKeys.list('inverter', {})].map((key) => isChanged(cache, key)),
+      ).toEqual(marked);
+    },
+  );
 });

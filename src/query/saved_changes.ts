@@ -18,6 +18,9 @@ export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
   homeKeys.all,
 ];
 
+/** What a new plant changes besides the list it was created from, which shows it from its first page. */
+export const plantCreateChanges = (): readonly QueryKey[] => [homeKeys.all];
+
 /**
  * Marks the answers a save changed: a screen showing one loads it again at once, the others when
  * they are next shown.

@@ -8,6 +8,7 @@ import { usePlantCounts } from '../../../provider/plant_list_answer';
 import { NewPlantInfo } from '../../../provider/new_plant_info';
 import { StationFilterType } from '../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { markSaved, plantCreateChanges } from '../../../query/saved_changes';
 import { Dimens } from '../../../theme/dimens';
 import { truncateString } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
@@ -60,6 +61,7 @@ async function _gpCreatePlantPage(
   plant.newPlantInfo = new NewPlantInfo();
   const result = await NavigatorUtil.push(context, <RouteTable.CreatePlantPage />);
   if (result !== 1) return;
+  await markSaved(cache, plantCreateChanges());
   await _selectQueryType(cache, plant, StationFilterType.plant);
   const [firstLogger] = plant.newPlantInfo.collectorList;
   if (firstLogger) await checkCollectorStatus(context, firstLogger.collectorSN);
