@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerOf, useCloudAnswer } from './cloud_answer';
@@ -42,5 +43,20 @@ describe('a key as a screen reads it', () => {
       cache.fetchQuery({ queryKey: KEY, queryFn: async () => [`answer ${++requests}`], staleTime: 0 });
     expect(await Promise.all([load(), load()])).toEqual([['answer 1'], ['answer 1']]);
     expect(requests).toBe(1);
+  });
+
+  it('sends a load while the phone reports no network, so the request path tells the failure', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const cache = makeCloudCache();
+      await expect(
+        cache.fetchQuery({
+          queryKey: KEY,
+          queryFn: () => Promise.reject(new Error('no route to the cloud')),
+        }),
+      ).rejects.toThrow('no route to the cloud');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
