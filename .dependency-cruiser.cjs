@@ -11,24 +11,26 @@ const floors = {
     imports: ['base', 'platform'],
   },
   api: { path: '^src/api/', seam: '^src/api/model/record_types\\.ts$', imports: ['base', 'platform'] },
-  state: { path: '^src/(provider|mixins)/', imports: ['api', 'device', 'base', 'platform'] },
+  // The cache of cloud answers: keys, what each save changes, and the hooks screens read them by.
+  query: { path: '^src/query/', imports: ['api', 'base', 'platform'] },
+  state: { path: '^src/(provider|mixins)/', imports: ['query', 'api', 'device', 'base', 'platform'] },
   // A kit view opens what it is given, through the navigator.
   kit: {
     path: '^src/(widget|shell)/',
     pathNot: '^src/widget/gallery/',
-    imports: ['state', 'nav', 'base', 'platform'],
+    imports: ['state', 'nav', 'query', 'base', 'platform'],
   },
   // The page table opens each page lazily, so a tab shell loads only the pages it shows.
-  nav: { path: '^src/navigator/', imports: ['kit', 'state', 'base', 'platform'], lazily: ['pages'] },
+  nav: { path: '^src/navigator/', imports: ['kit', 'state', 'query', 'base', 'platform'], lazily: ['pages'] },
   // The phone only through holders, endpoints or device services: pages-reach-platform-through-helpers.
   pages: {
     path: '^src/pages/',
-    imports: ['nav', 'kit', 'state', 'api', 'device', 'base'],
+    imports: ['nav', 'kit', 'state', 'query', 'api', 'device', 'base'],
     ruledApart: ['platform'],
   },
   entry: {
     path: ['^src/app/', '^src/widget/gallery/', '^src/(main|splash_page)\\.tsx$'],
-    imports: ['pages', 'nav', 'kit', 'state', 'api', 'device', 'base', 'platform'],
+    imports: ['pages', 'nav', 'kit', 'state', 'query', 'api', 'device', 'base', 'platform'],
   },
 };
 

@@ -1,3 +1,4 @@
+import { CloudCacheProvider } from '../provider/cloud_cache_provider';
 import { deviceHolderSlots } from '../provider/device_holder_slots';
 import { GlobalProvider } from '../provider/global_provider';
 import type { HolderEntry } from '../provider/holder_registry';
@@ -13,6 +14,7 @@ import { ThemeProvider } from '../provider/theme_provider';
  */
 export const appHolders: readonly HolderEntry[] = [
   GlobalProvider,
+  CloudCacheProvider,
   LanguageProvider,
   ThemeProvider,
   pageHolderSlots.plantPage,

@@ -1,4 +1,5 @@
 import { apiGetHaveOnlyKelmoPlant } from '../api/login/login';
+import { CloudCacheProvider } from '../provider/cloud_cache_provider';
 import { InstallAlarmProvider } from '../provider/install_alarm_provider';
 import type { AppNavigation } from '../navigator/navigate_util';
 import { RouteTable } from '../navigator/route_table';
@@ -16,6 +17,8 @@ export const appNavigation: AppNavigation = {
     holders.read(InstallerHomeProvider).reset();
     holders.read(PlantPageProvider).reset();
     holders.read(InstallAlarmProvider).reset();
+    // The next user's answers are not the last one's.
+    holders.read(CloudCacheProvider).reset();
     context.navigator.popUntilFirst();
     // Settles only when a later log-in replaces the log-in page; nobody waits for that.
     void context.navigator.pushReplacement(<RouteTable.LoginPage />);

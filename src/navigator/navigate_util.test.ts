@@ -11,6 +11,9 @@ import { RouteTable } from './route_table';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
 import { InstallerHomeProvider } from '../provider/installer_home_provider';
+import { CloudCacheProvider } from '../provider/cloud_cache_provider';
+import { keptPlantList } from '../provider/plant_list_answer';
+import { plantListKeys } from '../provider/plant_list_queries';
 import { PlantPageProvider } from '../provider/plant_page_provider';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { Locale } from '../base/l10n_locale';
@@ -103,7 +106,8 @@ describe('log-out through the app navigation', () => {
     const navigator = new StackNavigator(createElement('p', null, 'splash'), holders);
     const plants = holders.read(PlantPageProvider);
     plants.pageNum = 4;
-    plants.rows = [new PlantDataRow()];
+    const cache = holders.read(CloudCacheProvider).cache;
+    cache.setQueryData(plantListKeys(plants.filter).list, { rows: [new PlantDataRow()], total: 1 });
     plants.startLiveData(() => {}, 5000);
     const homeListener = vi.fn();
     holders.read(InstallerHomeProvider).addListener(homeListener);
@@ -117,7 +121,7 @@ describe('log-out through the app navigation', () => {
     expect(await Promise.all(pending)).toEqual([undefined, undefined, undefined]);
     expect(navigator.handleSystemBack()).toBe('atRoot');
     expect(plants.pageNum).toBe(1);
-    expect(plants.rows).toEqual([]);
+    expect(keptPlantList(cache, plants.filter).rows).toEqual([]);
     expect(plants.isLiveDataRunning).toBe(false);
     expect(homeListener).toHaveBeenCalledTimes(1);
     expect(SpUtil.getString('account')).toBeUndefined();

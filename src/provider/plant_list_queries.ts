@@ -12,6 +12,7 @@ import { apiGetWeatherDeviceList } from '../api/weatherDevice/weather_deivce';
 import type { AddressItem } from '../api/model/plant/city_data_entity';
 import { StationFilterType, type PlantFilterModel } from './plant_filter_model';
 import type { Long } from '../api/model/record_fields';
+import { plantKeys } from '../query/plant_keys';
 
 const PLANT_LIST_PAGE_SIZE = 10;
 
@@ -80,6 +81,21 @@ export function countQuery(filter: PlantFilterModel): PlantListFilter {
     capacityRangeHigh: sent(filter.capacityRangeHigh),
     ...Object.fromEntries(Object.entries(regionValues(filter)).map(([key, value]) => [key, sent(value)])),
     [SEARCH_KEYS[filter.type]]: sent(filter.keyword),
+  };
+}
+
+/** The keys of the filter's list and of its counts: the query of each, without paging. */
+export function plantListKeys(filter: PlantFilterModel) {
+  const counts = countQuery(filter);
+  return {
+    list: plantKeys.list(filter.type, {
+      ...counts,
+      status: filter.status,
+      sort: sent(filter.sort),
+      sortBy: sent(filter.sortBy),
+      folderId: filter.folderId.map(String).join(','),
+    }),
+    counts: plantKeys.counts(counts),
   };
 }
 

@@ -17,6 +17,8 @@ import { NewPlantInfo } from './new_plant_info';
 import { PlantFilterModel, StationFilterType } from './plant_filter_model';
 import { listRowKey } from './plant_list_queries';
 import { PlantPageProvider } from './plant_page_provider';
+import { keptPlantCounts, keptPlantList } from './plant_list_answer';
+import { makeCloudCache } from '../query/cloud_cache';
 import { NewestFirstList } from '../pages/testing/newest_first_list';
 
 const kit = withCloudTestKit(FLEET_INSTALLER);
@@ -26,7 +28,12 @@ beforeAll(async () => {
   pointDatabaseSource.set(nodeDatabaseSource());
   await S.load(new Locale('en'));
 });
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+// Each test's answers are its own.
+let cache = makeCloudCache();
+beforeEach(() => {
+  cache = makeCloudCache();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => vi.useRealTimers());
 
 const LIST_PATHS = [
@@ -141,7 +148,7 @@ describe('the list load', () => {
     const listener = vi.fn();
     plant.addListener(listener);
     const loadsEnded = dictionaryLoads(plant);
-    await plant.initPage();
+    await plant.initPage(cache);
     await loadsEnded();
 
     expect(listRequests()).toEqual([
@@ -177,7 +184,11 @@ describe('the list load', () => {
         ],
       ],
     ]);
-    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([10, 25, 1]);
+    expect([
+      keptPlantList(cache, plant.filter).rows.length,
+      keptPlantList(cache, plant.filter).total,
+      plant.pageNum,
+    ]).toEqual([10, 25, 1]);
     expect([plant.plantDisplayItem, plant.inverterDisplayItem, plant.serverSite]).toEqual(['', '', '']);
     expect([plant.filter.sort, plant.filter.sortBy, plant.filter.order, plant.filter.region]).toEqual([
       '',
@@ -185,7 +196,7 @@ describe('the list load', () => {
       '',
       null,
     ]);
-    expect(plant.equipmentOnline.plantOnlineNum).toBeGreaterThan(0);
+    expect(keptPlantCounts(cache, plant.filter).plantOnlineNum).toBeGreaterThan(0);
     expect(plant.plantTypeList.map((option) => option.value)).toEqual(['01', '02']);
     expect(plant.timeZoneList[0]).toEqual({ label: '(UTC-10:00) Hawaii', value: '-10:00' });
     expect(plant.priceUomList.map((option) => option.label)).toContain('PLN');
@@ -251,7 +262,7 @@ describe('the list load', () => {
       await storedOrderAndRegion();
       const plant = new PlantPageProvider();
       plant.filter = fullFilter(kind);
-      await plant.initPage();
+      await plant.initPage(cache);
       expect(listRequests()).toEqual([
         ['/archive/plant/queryEquipmentOnlineV1', countEntries(searchKey)],
         [path, listQuery],
@@ -262,17 +273,23 @@ describe('the list load', () => {
 
   it('pages up to the last page, appending; a page past the end keeps the rows and offers no more', async () => {
     const plant = new PlantPageProvider();
-    await plant.initPage();
-    await plant.initPage(true);
-    await plant.initPage(true);
-    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([25, 25, 3]);
-    expect(new Set(plant.rows.map((row) => (row as PlantDataRow).plantId)).size).toBe(25);
+    const shown = () => {
+      const { rows, total } = keptPlantList(cache, plant.filter);
+      return [rows.length, total, plant.pageNum];
+    };
+    await plant.initPage(cache);
+    await plant.initPage(cache, true);
+    await plant.initPage(cache, true);
+    expect(shown()).toEqual([25, 25, 3]);
+    expect(
+      new Set(keptPlantList(cache, plant.filter).rows.map((row) => (row as PlantDataRow).plantId)).size,
+    ).toBe(25);
 
-    await plant.initPage(true);
-    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([25, 0, 4]);
+    await plant.initPage(cache, true);
+    expect(shown()).toEqual([25, 0, 4]);
 
-    await plant.initPage();
-    expect([plant.rows.length, plant.total, plant.pageNum]).toEqual([10, 25, 1]);
+    await plant.initPage(cache);
+    expect(shown()).toEqual([10, 25, 1]);
   });
 
   it.each([
@@ -287,14 +304,16 @@ describe('the list load', () => {
       const plant = new PlantPageProvider();
       plant.filter = new PlantFilterModel({ type });
       answerPage(1);
-      await plant.initPage();
+      await plant.initPage(cache);
       list.arrive();
       for (const pageNum of [2, 3]) {
         answerPage(pageNum);
-        await plant.initPage(true);
+        await plant.initPage(cache, true);
       }
       expect(requestsTo(path).map((request) => request.query['pageNum'])).toEqual(['1', '2', '3']);
-      expect(plant.rows.map(listRowKey)).toEqual(Array.from({ length: 25 }, (_, index) => idOf(25 - index)));
+      expect(keptPlantList(cache, plant.filter).rows.map(listRowKey)).toEqual(
+        Array.from({ length: 25 }, (_, index) => idOf(25 - index)),
+      );
     },
   );
 
@@ -315,7 +334,7 @@ describe('the list load', () => {
         areaValue: area.value,
       }),
     });
-    await plant.initPage();
+    await plant.initPage(cache);
     const [count, list] = listRequests();
     const addresses = (entries: [string, string][]) =>
       entries.filter(([key]) => key.startsWith('plantAddress')).map(([, value]) => value);
@@ -327,7 +346,7 @@ describe('the list load', () => {
     const addressesSent = async (filterInfoRegion: string) => {
       await kit.openPreferences({ filterInfoRegion });
       kit.cloud().requests.length = 0;
-      await new PlantPageProvider().initPage();
+      await new PlantPageProvider().initPage(cache);
       return listRequests().map(([, entries]) =>
         entries.filter(([key]) => key.startsWith('plantAddress')).map(([, value]) => value),
       );
@@ -363,7 +382,7 @@ describe('the list load', () => {
   ])('lists the offline %s rows for status %s', async (kind, status) => {
     const plant = new PlantPageProvider();
     plant.filter = new PlantFilterModel({ type: kind, status });
-    await plant.initPage();
+    await plant.initPage(cache);
     // As many as the fleet holds in those states.
     const account = accountWithContact(FLEET_INSTALLER.userName)!;
     const rows =
@@ -372,28 +391,31 @@ describe('the list load', () => {
         : devicesOf(account, kind === StationFilterType.inverter ? 'inverter' : 'battery');
     const offline = rows.filter((row) => status.split(',').includes(String(row['status'])));
     expect(offline.length).toBeGreaterThan(0);
-    expect(plant.total).toBe(offline.length);
+    expect(keptPlantList(cache, plant.filter).total).toBe(offline.length);
   });
 
   it('shows an empty first page for a failure code, and ends a failed grouped request without a notification', async () => {
     const plant = new PlantPageProvider();
-    await plant.initPage();
+    await plant.initPage(cache);
     kit.cloud().script('GET /archive/plant/list', {
       kind: 'envelope',
       envelope: { code: 'ZQT-0500', msg: 'failed', data: null },
     });
-    await plant.initPage();
-    expect([plant.rows.length, plant.total]).toEqual([0, 0]);
+    await plant.initPage(cache);
+    expect([
+      keptPlantList(cache, plant.filter).rows.length,
+      keptPlantList(cache, plant.filter).total,
+    ]).toEqual([0, 0]);
 
-    await plant.initPage();
+    await plant.initPage(cache);
     const listener = vi.fn();
     plant.addListener(listener);
     kit.cloud().script('GET /archive/plant/queryEquipmentOnlineV1', { kind: 'http', status: 500 });
     const failing = vi.spyOn(plant.apiService, 'groupRequest').mockResolvedValueOnce([]);
-    await plant.initPage(true);
+    await plant.initPage(cache, true);
     expect(failing).toHaveBeenCalledTimes(1);
     expect(listener).not.toHaveBeenCalled();
-    expect([plant.rows.length, plant.pageNum]).toEqual([10, 2]);
+    expect([keptPlantList(cache, plant.filter).rows.length, plant.pageNum]).toEqual([10, 2]);
   });
 });
 
@@ -427,7 +449,7 @@ describe('the dictionaries and the region tree', () => {
   it('keeps the old lists when a dictionary cannot be read, with no unhandled rejection', async () => {
     const plant = new PlantPageProvider();
     const loadsEnded = dictionaryLoads(plant);
-    await plant.initPage();
+    await plant.initPage(cache);
     await loadsEnded();
     expect(plant.timeZoneList.length * plant.priceUomList.length).toBeGreaterThan(0);
     await plant.initDict();
@@ -435,7 +457,7 @@ describe('the dictionaries and the region tree', () => {
     const sortLists = plant.plantSortList;
     vi.spyOn(DBUtil, 'getDictMap').mockRejectedValue(new Error('no database'));
     vi.spyOn(DBUtil, 'getDict').mockRejectedValue(new Error('no database'));
-    await plant.initPage();
+    await plant.initPage(cache);
     await loadsEnded();
     expect([plant.plantTypeList, plant.priceUomList, plant.timeZoneList]).toEqual(before);
     expect(await plant.getPriceUomList()).toEqual([]);
@@ -446,12 +468,12 @@ describe('the dictionaries and the region tree', () => {
 });
 
 describe('reset and dispose', () => {
-  it('empties the lists, counts, new plant and detail; keeps display items, order lists, region tree and switches', async () => {
+  it('empties the new plant and detail; keeps display items, order lists, region tree and switches', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const plant = new PlantPageProvider();
     const loadsEnded = dictionaryLoads(plant);
     await kit.openPreferences({ plantDisplayItem: '3', inverterDisplayItem: '2', serverSite: 'inter' });
-    await plant.initPage();
+    await plant.initPage(cache);
     await plant.initDict();
     await loadsEnded();
     const kept = {
@@ -485,8 +507,6 @@ describe('reset and dispose', () => {
       filter: new PlantFilterModel(),
       newPlantInfo: new NewPlantInfo(),
       pageNum: 1,
-      rows: [],
-      total: 0,
       plantTypeList: [],
       priceUomList: [],
       timeZoneList: [],
@@ -497,7 +517,6 @@ describe('reset and dispose', () => {
       show3DHouse: false,
       refreshOnReturn: true,
     });
-    expect(plant.equipmentOnline.plantOnlineNum).toBeNull();
     expect(plant.searchController.text).toBe('');
   });
 
@@ -522,7 +541,7 @@ describe('resetFilter', () => {
     plant.filter = fullFilter(StationFilterType.meter);
     plant.resetFilter();
     expect(plant.filter).toEqual(new PlantFilterModel());
-    await plant.initPage();
+    await plant.initPage(cache);
     expect([plant.filter.sort, plant.filter.sortBy, plant.filter.order, plant.filter.region]).toEqual([
       'desc',
       'power',

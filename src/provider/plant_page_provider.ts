@@ -1,3 +1,4 @@
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { ApiService } from '../api/http_service';
 import type { HolderLookup } from './holder_registry';
@@ -6,7 +7,6 @@ import { loadPlantData } from './plant_report_loading';
 import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
 import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
-import { EquipmentOnlineEntity } from '../api/model/plant/equipment_online_entity';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
 import type { PlantWeatherEntity } from '../api/model/plant/plant_weather_entity';
 import type { PolandPriceEntity } from '../api/model/plant/poland_price_entity';
@@ -36,7 +36,8 @@ import {
 } from './plant_dictionaries';
 import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
-import { countQuery, listRowKey, loadListPage, type PlantListRow } from './plant_list_queries';
+import { keptPlantList, type PlantListAnswer } from './plant_list_answer';
+import { countQuery, listRowKey, loadListPage, plantListKeys } from './plant_list_queries';
 import { loadRegionTree, regionCodesOf } from './region_codes';
 import { retakeTariff } from './tariff_mirror';
 
@@ -48,8 +49,9 @@ const emptyCityData = (): CityDataEntity => ({ provinces: [], cities: new Map(),
 let chartKeys = 0;
 
 /**
- * The installer's plant side: the lists with their filter, paging and counts, the option lists, the
- * plant being created and the state of the open plant. Pages change fields directly, then `notify`.
+ * The installer's plant side: the lists' filter and paging (their rows and counts are in the cloud
+ * cache), the option lists, the plant being created and the state of the open plant. Pages change
+ * fields directly, then `notify`.
  */
 export class PlantPageProvider extends ChangeNotifier {
   static readonly slot = pageHolderSlots.plantPage;
@@ -57,10 +59,8 @@ export class PlantPageProvider extends ChangeNotifier {
   apiService = new ApiService();
   filter = new PlantFilterModel();
   newPlantInfo = new NewPlantInfo();
-  equipmentOnline = new EquipmentOnlineEntity();
+  /** The pages of the shown list loaded so far. */
   pageNum = 1;
-  rows: PlantListRow[] = [];
-  private _total = 0;
   polandPrices: PolandPriceEntity[] = [];
   /** The open plant's working copy, which the information pages edit. */
   plantDetail = new PlantDetailData();
@@ -111,10 +111,6 @@ export class PlantPageProvider extends ChangeNotifier {
   liveTicks = 0;
   liveTimer: ReturnType<typeof setInterval> | null = null;
 
-  get total(): number {
-    return this._total;
-  }
-
   get isLiveDataRunning(): boolean {
     return this.liveTimer !== null;
   }
@@ -143,10 +139,7 @@ export class PlantPageProvider extends ChangeNotifier {
   reset(): void {
     this.filter = new PlantFilterModel();
     this.newPlantInfo = new NewPlantInfo();
-    this.equipmentOnline = new EquipmentOnlineEntity();
     this.pageNum = 1;
-    this.rows = [];
-    this._total = 0;
     this.polandPrices = [];
     this.plantDetail = new PlantDetailData();
     this.plantDetailSaved = new PlantDetailData();
@@ -167,8 +160,11 @@ export class PlantPageProvider extends ChangeNotifier {
     this.notify();
   }
 
-  /** The first page of the current list, or the next one; the page and the counts come in one request. */
-  async initPage(loadMore = false): Promise<void> {
+  /**
+   * The first page of the current list, or the next one; the page and the counts come in one request
+   * and are kept together, once both have answered.
+   */
+  async initPage(cache: QueryClient, loadMore = false): Promise<void> {
     try {
       this.compareYesterday = false;
       this.plantDisplayItem = SpUtil.getString(PLANT_DISPLAY_ITEM_KEY) ?? '';
@@ -178,13 +174,7 @@ export class PlantPageProvider extends ChangeNotifier {
       void this.getTimeZoneList();
       void this.getPriceUomList();
       this.serverSite = SpUtil.getString('serverSite') ?? '';
-      if (loadMore) {
-        this.pageNum++;
-      } else {
-        this.pageNum = 1;
-        this.rows = [];
-        this._total = 0;
-      }
+      this.pageNum = loadMore ? this.pageNum + 1 : 1;
       const filter = this.filter;
       const answers = await this.apiService.groupRequest([
         apiGetEquipmentOnlineV1(countQuery(filter)),
@@ -192,11 +182,17 @@ export class PlantPageProvider extends ChangeNotifier {
       ]);
       if (answers.length === 0) throw new Error('the grouped list request failed');
       const [counts, page] = answers;
-      this.equipmentOnline = counts;
       const found = page.rows !== null && page.rows.length > 0 ? page.rows : [];
-      this._total = found.length > 0 ? (page.total ?? 0) : 0;
       // A row that arrived at the top pushes a shown row onto the next page; it is not shown twice.
-      this.rows = loadMore ? appendUnseen(this.rows, found, listRowKey) : [...found];
+      const list: PlantListAnswer = {
+        rows: loadMore ? appendUnseen(keptPlantList(cache, filter).rows, found, listRowKey) : [...found],
+        total: found.length > 0 ? (page.total ?? 0) : 0,
+      };
+      const keys = plantListKeys(filter);
+      notifyManager.batch(() => {
+        cache.setQueryData(keys.counts, counts);
+        cache.setQueryData(keys.list, list);
+      });
       this.notify();
     } catch (error) {
       console.log(`initPage error ${String(error)}`);
@@ -214,8 +210,6 @@ export class PlantPageProvider extends ChangeNotifier {
       const accepted = await apiPutPlant(editPlantBody(detail));
       if (accepted) {
         this.plantDetailSaved = copyPlantDetail(detail);
-        // The list the shell came from shows the new name and capacity once it is back.
-        this.refreshOnReturn = true;
       } else {
         this.plantDetail = copyPlantDetail(this.plantDetailSaved);
         retakeTariff(this.newPlantInfo, this.plantDetail);

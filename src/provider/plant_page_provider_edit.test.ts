@@ -10,6 +10,7 @@ import {
 import { Locale } from '../base/l10n_locale';
 import { loadOpenPlantDetail } from './open_plant_detail';
 import { PlantPageProvider } from './plant_page_provider';
+import { makeCloudCache } from '../query/cloud_cache';
 import { plantTitle } from './plant_title';
 import { tariffMirrorOf } from './tariff_mirror';
 import { eventually } from '../../test/eventually';
@@ -58,19 +59,15 @@ describe('PlantPageProvider.editPlant', () => {
   });
 
   it.each([
-    ['accepted', false, true, 'Riverside Farm II'],
-    ['refused', true, false, 'Riverside Farm'],
-  ])(
-    'a rename the cloud %s answers so, reloads the list on return: %s, and titles the plant %j',
-    async (_answer, refused, reloads, title) => {
-      const holder = await openPlant(10002);
-      holder.plantDetail.plantBasicFormItems!.plantName = 'Riverside Farm II';
-      if (refused) refuseNextEdit();
-      expect(await holder.editPlant(holder.plantDetail)).toBe(!refused);
-      expect(holder.refreshOnReturn).toBe(reloads);
-      expect(plantTitle(holder.plantDetailSaved, { title: 'Riverside Farm', plantId: 10002 })).toBe(title);
-    },
-  );
+    ['accepted', false, 'Riverside Farm II'],
+    ['refused', true, 'Riverside Farm'],
+  ])('a rename the cloud %s answers so and titles the plant %j', async (_answer, refused, title) => {
+    const holder = await openPlant(10002);
+    holder.plantDetail.plantBasicFormItems!.plantName = 'Riverside Farm II';
+    if (refused) refuseNextEdit();
+    expect(await holder.editPlant(holder.plantDetail)).toBe(!refused);
+    expect(plantTitle(holder.plantDetailSaved, { title: 'Riverside Farm', plantId: 10002 })).toBe(title);
+  });
 
   it('puts the last saved detail back when the cloud refuses, and sends the refused change no more', async () => {
     const holder = await openPlant(10002);
@@ -133,6 +130,7 @@ describe('tiered prices of a plant without tariff', () => {
   it('keeps the feed-in list when the purchase list is saved after it', async () => {
     const holder = await plantWithoutTariff();
     takeEditedTariff(
+      makeCloudCache(),
       holder,
       true,
       saveList(holder, () => FEED_IN),
@@ -140,6 +138,7 @@ describe('tiered prices of a plant without tariff', () => {
     await eventually(() => expect(sentEdits()).toHaveLength(2));
     // The one range became a fixed price; the purchase page starts from the record that holds it.
     takeEditedTariff(
+      makeCloudCache(),
       holder,
       true,
       saveList(holder, (edited) => {
@@ -160,6 +159,7 @@ describe('tiered prices of a plant without tariff', () => {
     const holder = await plantWithoutTariff();
     refuseNextEdit();
     takeEditedTariff(
+      makeCloudCache(),
       holder,
       true,
       saveList(holder, () => FEED_IN),

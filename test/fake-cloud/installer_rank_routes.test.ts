@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  apiGetPlantCurrentDataAll,
   apiGetPlantListPage,
   apiGetPowerGenerationEfficiency,
+  loadPlantCurrentDataAll,
   type GenerationEfficiencyQuery,
 } from '../../src/api/home/home';
 import { DEMO_INSTALLER, FLEET_INSTALLER, RANK_INSTALLER } from './account_routes';
@@ -63,10 +63,11 @@ describe('the rank installer', () => {
 
   it('lists and sums the same 45 plants', async () => {
     const list = (await apiGetPlantListPage({ pageSize: 100, pageNum: 1 })).data!;
-    const all = await apiGetPlantCurrentDataAll();
+    const loaded = await loadPlantCurrentDataAll();
+    const all = loaded.failed ? undefined : loaded.value;
     expect(list.total).toBe(45);
     const capacity = list.rows!.reduce((sum, row) => sum + Number(row.capacity ?? 0), 0);
-    expect(all.capacity).toBeCloseTo(capacity, 6);
+    expect(all?.capacity).toBeCloseTo(capacity, 6);
   });
 });
 

@@ -42,6 +42,7 @@ import {
 import { NewPlantInfo } from '../../src/provider/new_plant_info';
 import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
 import { PlantPageProvider } from '../../src/provider/plant_page_provider';
+import { makeCloudCache } from '../../src/query/cloud_cache';
 import { loadRegionTree, regionCodesOf } from '../../src/provider/region_codes';
 
 // Each save goes through the code its page calls, against the fake cloud, which keeps a body as sent;
@@ -100,7 +101,7 @@ describe('a plant created in the wizard', () => {
     plant.newPlantInfo.priceUom = '110';
     const feedIn =
       '{"price":[{"startDate":"01-01","endDate":"12-31","timeRanges":[{"startTime":"00:00","endTime":"24:00","price":"0,25"}]}],"buyPrice":[]}';
-    takeEditedTariff(plant, false, Object.assign(new Tariff(), { timeUsePrice: feedIn }));
+    takeEditedTariff(makeCloudCache(), plant, false, Object.assign(new Tariff(), { timeUsePrice: feedIn }));
     setOtherText(plant, 'installPhone', '600100200');
     setOtherText(plant, 'installEmail', 'roof@example.com');
     setOtherText(plant, 'componentsAmount', '24');

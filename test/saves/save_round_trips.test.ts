@@ -83,6 +83,7 @@ import { repairBody } from '../../src/pages/ownerPages/serverPage/repairPage/rep
 import { evaluateBody } from '../../src/pages/ownerPages/serverPage/workOrderPage/work_order_detail_rules';
 import { loadOpenPlantDetail } from '../../src/provider/open_plant_detail';
 import { PlantPageProvider } from '../../src/provider/plant_page_provider';
+import { makeCloudCache } from '../../src/query/cloud_cache';
 
 // Each save goes through the body its page builds, against the fake cloud, which keeps a body as
 // sent; the value typed is then read back through every answer and record that shows it.
@@ -152,7 +153,9 @@ describe("the installer's tiered price of an open plant", () => {
     // The table is kept as the text typed, which already holds its prices with a decimal point.
     ['a feed-in list of two periods', TWO_PERIODS, ['2', null, TWO_PERIODS, '2']],
   ])('keeps %s in the detail and the archive', async (_list, table, kept) => {
-    const { detail, archive } = await savedOnThePage((plant) => takeEditedTariff(plant, true, edited(table)));
+    const { detail, archive } = await savedOnThePage((plant) =>
+      takeEditedTariff(makeCloudCache(), plant, true, edited(table)),
+    );
     const tariff = detail.tariff;
     expect([tariff?.priceType, tariff?.fixPrice, tariff?.timeUsePrice, archive.tariff?.priceType]).toEqual(
       kept,
@@ -161,12 +164,16 @@ describe("the installer's tiered price of an open plant", () => {
   });
 
   it('keeps the currency chosen', async () => {
-    const { detail, archive } = await savedOnThePage((plant) => setPriceUom(plant, true, '43'));
+    const { detail, archive } = await savedOnThePage((plant) =>
+      setPriceUom(makeCloudCache(), plant, true, '43'),
+    );
     expect([detail.tariff?.priceUom, archive.tariff?.priceUom]).toEqual(['43', '43']);
   });
 
   it('keeps a dynamic price difference as typed, the tariff then dynamic', async () => {
-    const { detail, archive } = await savedOnThePage((plant) => setPriceDifference(plant, true, '0.05'));
+    const { detail, archive } = await savedOnThePage((plant) =>
+      setPriceDifference(makeCloudCache(), plant, true, '0.05'),
+    );
     expect([detail.dynamicPriceDifference, detail.tariff?.priceType, archive.tariff?.priceType]).toEqual([
       '0.05',
       '3',

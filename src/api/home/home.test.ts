@@ -34,14 +34,11 @@ import { UsageEntity } from '../model/plant/usage_entity';
 import { WeatherEntity } from '../model/plant/weather_model';
 import {
   apiGetEnergyFlow,
-  apiGetEquipmentOnline,
   apiGetFindPlantById,
   apiGetPlantCompareCurve,
-  apiGetPlantCurrentDataAll,
   apiGetPlantDetail,
   apiGetPlantEfficiencyCompare,
   apiGetPlantListPage,
-  apiGetPlantReportAggregate,
   apiGetPowerGenerationEfficiency,
   apiGetTodayForecast,
   apiGetUseDetail,
@@ -52,14 +49,24 @@ import {
   apiPostSecondRefreshSwitch,
   apiPutPlant,
   apiPutPlantPrice,
+  loadEquipmentOnline,
+  loadPlantCurrentDataAll,
+  loadPlantReportAggregate,
   type PlantListQuery,
 } from './home';
+import type { Loaded } from '../endpoint_api';
 import { apiPostPreference } from '../plant/plant';
 
 const plantIds = (page: PlantListPageEntity) => page.data?.rows.map((row) => row.plantId);
 
 /** The demo installer's plants. */
 const DEMO_PLANTS = [10001, 10002, 10003];
+const FAILED = '{"failed":true}';
+/** The value of a load that did not fail. */
+function answered<T>(loaded: Loaded<T>): T {
+  if (loaded.failed) throw new Error('the load failed');
+  return loaded.value;
+}
 const sumOf = (values: number[]) => round2(values.reduce((sum, value) => sum + value, 0));
 const capacityOf = (plantId: number) => Number(fleet.plants.get(plantId)?.['capacity']);
 
@@ -204,26 +211,28 @@ describe('home endpoints of the installer', () => {
       nullData: 'true',
     }),
     endpoint({
-      name: 'apiGetEquipmentOnline',
-      call: apiGetEquipmentOnline,
+      name: 'loadEquipmentOnline',
+      call: loadEquipmentOnline,
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
-      result: (counts: EquipmentOnlineEntity) => {
+      result: (loaded: Loaded<EquipmentOnlineEntity>) => {
+        const counts = answered(loaded);
         expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.plantAlarmNum]).toEqual([1, 1, 1]);
         // The abnormally offline weather station is counted apart from the offline ones.
         expect([counts.inverterAlarmNum, counts.weatherOfflineNum, counts.weatherAbnormalOfflineNum]).toEqual(
           [1, 0, 1],
         );
       },
-      empty: writeJson(new EquipmentOnlineEntity()),
-      nullData: writeJson(new EquipmentOnlineEntity()),
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"plantOnlineNum":"2"}',
     }),
     endpoint({
-      name: 'apiGetPlantCurrentDataAll',
-      call: apiGetPlantCurrentDataAll,
+      name: 'loadPlantCurrentDataAll',
+      call: loadPlantCurrentDataAll,
       route: 'GET /analysis/plantReport/queryPlantCurrentDataAll',
       // The sums of the installer's three plants, each as its own pages show it.
-      result: (totals: PlantCurrentDataEntity) => {
+      result: (loaded: Loaded<PlantCurrentDataEntity>) => {
+        const totals = answered(loaded);
         expect([totals.energyData?.power, totals.energyData?.yt, totals.capacity, totals.moneyUnit]).toEqual([
           sumOf(DEMO_PLANTS.map((plantId) => round2(presentOf(plantId).pv))),
           sumOf(DEMO_PLANTS.map((plantId) => round2(plantPv(plantId, 'total')))),
@@ -231,23 +240,24 @@ describe('home endpoints of the installer', () => {
           'PLN',
         ]);
       },
-      empty: writeJson(new PlantCurrentDataEntity()),
-      nullData: writeJson(new PlantCurrentDataEntity()),
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"energyData":[]}',
     }),
     endpoint({
-      name: 'apiGetPlantReportAggregate',
-      call: () => apiGetPlantReportAggregate({ reportType: '1', dataTime: '2026-12-27', timeZone: '+01:00' }),
+      name: 'loadPlantReportAggregate',
+      call: () => loadPlantReportAggregate({ reportType: '1', dataTime: '2026-12-27', timeZone: '+01:00' }),
       route: 'GET /analysis/plantReport/queryPlantReportAggregate',
       query: { reportType: '1', dataTime: '2026-12-27', timeZone: '+01:00' },
       // December's days up to today, each the sum of the plants' days.
-      result: (points: PlantReportAggregateEntity[]) => {
+      result: (loaded: Loaded<PlantReportAggregateEntity[]>) => {
+        const points = answered(loaded);
         expect(points.map((point) => point.dt)).toHaveLength(Number(today().slice(8)));
         const third = sumOf(DEMO_PLANTS.map((plantId) => round2(plantPv(plantId, 'day', '2026-12-03'))));
         expect(writeJson(points[2])).toBe(`{"dt":"2026-12-03","value":${doubleToText(third)}}`);
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '[{"dt":"2026-12-21","value":"212.4"}]',
     }),
     endpoint({

@@ -1,5 +1,12 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult, recordList, succeeded } from '../endpoint_api';
+import {
+  dataRecord,
+  endpointLoad,
+  endpointResult,
+  recordList,
+  succeeded,
+  type Loaded,
+} from '../endpoint_api';
 import { apiService } from '../login/login';
 import { jsonMember, type JsonObject } from '../../base/json_value';
 import { CompareItemChartEntity } from '../model/plant/compare_item_chart_entity';
@@ -144,35 +151,32 @@ export function apiPutPlantPrice(tariff: Tariff): Promise<boolean> {
 }
 
 /** GET "/archive/plant/queryEquipmentOnlineV1" without a filter: the counts over all plants. */
-export function apiGetEquipmentOnline(): Promise<EquipmentOnlineEntity> {
-  return endpointResult(
+export function loadEquipmentOnline(): Promise<Loaded<EquipmentOnlineEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/archive/plant/queryEquipmentOnlineV1'),
     (envelope) => dataRecord(envelope, EquipmentOnlineEntity.fromJson),
-    () => new EquipmentOnlineEntity(),
   );
 }
 
 /** GET "/analysis/plantReport/queryPlantCurrentDataAll": power and energy totals over all plants. */
-export function apiGetPlantCurrentDataAll(): Promise<PlantCurrentDataEntity> {
-  return endpointResult(
+export function loadPlantCurrentDataAll(): Promise<Loaded<PlantCurrentDataEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/analysis/plantReport/queryPlantCurrentDataAll'),
     (envelope) => dataRecord(envelope, PlantCurrentDataEntity.fromJson),
-    () => new PlantCurrentDataEntity(),
   );
 }
 
 /** GET "/analysis/plantReport/queryPlantReportAggregate": the installer home's energy chart. */
-export function apiGetPlantReportAggregate(
+export function loadPlantReportAggregate(
   query: PlantReportAggregateQuery,
-): Promise<PlantReportAggregateEntity[]> {
-  return endpointResult(
+): Promise<Loaded<PlantReportAggregateEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/queryPlantReportAggregate', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', PlantReportAggregateEntity.fromJson),
-    () => [],
   );
 }
 

@@ -5,7 +5,10 @@ import { EarnAndGenerationEntity } from '../../../api/model/plant/earn_and_gener
 import { RankItemEntity } from '../../../api/model/plant/generation_efficiency_entity';
 import { PlantCurrentDataEntity } from '../../../api/model/plant/plant_current_data_entity';
 import { PlantReportAggregateEntity } from '../../../api/model/plant/plant_report_aggregate_entity';
+import type { QueryClient } from '@tanstack/react-query';
 import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
+import { makeCloudCache } from '../../../query/cloud_cache';
+import { homeKeys } from '../../../query/home_keys';
 import type { ThemeMode } from '../../../theme/theme_mode';
 import { onChartDay } from '../../../widget/testing/chart_day';
 import { renderKit } from '../../../widget/testing/render_kit';
@@ -48,14 +51,16 @@ onChartDay(TODAY);
 /** The home in a theme; what each answer then draws again, region by region. */
 function home(mode: ThemeMode) {
   const holder = new InstallerHomeProvider();
+  const cache = makeCloudCache();
   const Layout = mode === 'dark' ? HomeDark : HomeLight;
-  renderKit(<Layout holder={holder} onRefresh={() => {}} onChartChange={async () => {}} />, mode);
-  const answer = (write: (home: InstallerHomeProvider) => void): string[] => {
+  renderKit(
+    <Layout cache={cache} holder={holder} onRefresh={() => {}} onChartChange={async () => {}} />,
+    mode,
+  );
+  const answer = async (write: (cache: QueryClient) => void): Promise<string[]> => {
     renders.clear();
-    act(() => {
-      write(holder);
-      holder.notifyListeners();
-    });
+    // The cache tells its readers a microtask later.
+    await act(async () => write(cache));
     return REGIONS.filter((region) => renders.has(region));
   };
   return { holder, answer };
@@ -64,37 +69,42 @@ function home(mode: ThemeMode) {
 const rank = (plantName: string) => RankItemEntity.fromJson({ plantName, fullPowerHours: 3.5 });
 
 describe.each<ThemeMode>(['light', 'dark'])('the %s home', (mode) => {
-  it('draws the rankings again for their answer alone, and shows its rows', () => {
+  it('draws the rankings again for their answer alone, and shows its rows', async () => {
     const { answer } = home(mode);
     expect(
-      answer((holder) => {
-        holder.plantRankList = [rank('Maple Farm 1')];
-        holder.inverterRankList = [rank('Cedar Warehouse 1')];
+      await answer((cache) => {
+        cache.setQueryData(homeKeys.installerRankPreview('01'), [rank('Maple Farm 1')]);
+        cache.setQueryData(homeKeys.installerRankPreview('02'), [rank('Cedar Warehouse 1')]);
       }),
     ).toEqual(['ranking 01', 'ranking 02']);
     expect(within(screen.getByTestId('rank-list-01')).getByText('Maple Farm 1')).toBeTruthy();
   });
 
-  it("draws the chart card again for the chart's answer alone", () => {
-    const { answer } = home(mode);
+  it("draws the chart card again for the chart's answer alone", async () => {
+    const { holder, answer } = home(mode);
+    const { tabIndex, date } = holder.chartParams;
     expect(
-      answer((holder) => {
-        holder.aggregateList = [PlantReportAggregateEntity.fromJson({ dt: '12:00', value: 1200 })];
-        holder.chartParams = { date: TODAY, tabIndex: 0 };
-        holder.earnAndGeneration = EarnAndGenerationEntity.fromJson({
-          generationValue: '1500',
-          generationUnit: 'kWh',
-        });
+      await answer((cache) => {
+        cache.setQueryData(homeKeys.installerAggregate(tabIndex, date), [
+          PlantReportAggregateEntity.fromJson({ dt: '12:00', value: 1200 }),
+        ]);
+        cache.setQueryData(
+          homeKeys.installerEarnAndGeneration(tabIndex, date),
+          EarnAndGenerationEntity.fromJson({ generationValue: '1500', generationUnit: 'kWh' }),
+        );
       }),
     ).toEqual(['chart']);
     expect(within(screen.getByTestId('home-chart-summary')).getByText('1.5')).toBeTruthy();
   });
 
-  it('draws the header and the chart card, not the rankings, for the current figures', () => {
+  it('draws the header and the chart card, not the rankings, for the current figures', async () => {
     const { answer } = home(mode);
     expect(
-      answer((holder) => {
-        holder.currentData = PlantCurrentDataEntity.fromJson({ energyData: { ym: 4920.5, co2: 12.5 } });
+      await answer((cache) => {
+        cache.setQueryData(
+          homeKeys.installerCurrentData(),
+          PlantCurrentDataEntity.fromJson({ energyData: { ym: 4920.5, co2: 12.5 } }),
+        );
       }),
     ).toEqual(['header', 'chart']);
     expect(within(screen.getByTestId('home-totals')).getByText('4.92')).toBeTruthy();

@@ -1,6 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { useSelect } from '../../../base/change_notifier';
 import { fixed2, doubleToText } from '../../../common/extension/num_ext';
 import { useS } from '../../../base/l10n_hook';
 import { IntFix } from '../../../base/screen_helper';
@@ -15,9 +15,11 @@ import { RankList } from './rankPage/rank_list';
 import type { RankKind } from './rankPage/rank_item_texts';
 import { HomeChart } from './widget/home_chart';
 import { HomeHeader } from './widget/home_header';
+import { useHomeCurrentData, useHomeEquipmentOnline, useHomeRankPreview } from './installer_home_answers';
 
 interface HomeLayoutProps {
   onRefresh: () => void;
+  cache: QueryClient;
   holder: InstallerHomeProvider;
   onChartChange: (params: DateChartParams) => Promise<void>;
 }
@@ -36,26 +38,25 @@ const chartUnderOverlay =
     void onChartChange(params).finally(() => QvLoading.dismiss());
   };
 
-// Each region listens for its own fields, so an answer redraws only the regions that show it.
+// Each region reads its own answers, so an answer redraws only the regions that show it.
 
-function Header({ holder }: { holder: InstallerHomeProvider }) {
-  const currentData = useSelect(holder, (home) => home.currentData);
-  const equipmentOnline = useSelect(holder, (home) => home.equipmentOnline);
+function Header({ cache }: { cache: QueryClient }) {
+  const currentData = useHomeCurrentData(cache);
+  const equipmentOnline = useHomeEquipmentOnline(cache);
   return <HomeHeader currentData={currentData} equipmentOnline={equipmentOnline} />;
 }
 
-function Ranking({ holder, type }: { holder: InstallerHomeProvider; type: RankKind }) {
-  const list = useSelect(holder, (home) => (type === '01' ? home.plantRankList : home.inverterRankList));
-  return <RankList type={type} list={list} />;
+function Ranking({ cache, type }: { cache: QueryClient; type: RankKind }) {
+  return <RankList type={type} list={useHomeRankPreview(cache, type)} />;
 }
 
-function Benefits({ holder }: { holder: InstallerHomeProvider }) {
-  const energy = useSelect(holder, (home) => home.currentData).energyData;
+function Benefits({ cache }: { cache: QueryClient }) {
+  const energy = useHomeCurrentData(cache).energyData;
   return <CardContribute co2={benefitText(energy?.co2)} trees={benefitText(energy?.treePlants)} />;
 }
 
 /** The dark home: every region in a row down the page, none on a card. */
-export function HomeDark({ onRefresh, holder, onChartChange }: HomeLayoutProps) {
+export function HomeDark({ onRefresh, cache, holder, onChartChange }: HomeLayoutProps) {
   return (
     <div
       style={{
@@ -69,14 +70,14 @@ export function HomeDark({ onRefresh, holder, onChartChange }: HomeLayoutProps) 
       <div style={{ flex: 1, minHeight: 0 }}>
         <QvRefresh onRefresh={onRefresh}>
           {gap(12)}
-          <Header holder={holder} />
-          <HomeChart holder={holder} onChange={chartUnderOverlay(onChartChange)} />
+          <Header cache={cache} />
+          <HomeChart cache={cache} holder={holder} onChange={chartUnderOverlay(onChartChange)} />
           {gap(12)}
-          <Ranking holder={holder} type="01" />
+          <Ranking cache={cache} type="01" />
           {gap(12)}
-          <Ranking holder={holder} type="02" />
+          <Ranking cache={cache} type="02" />
           {gap(12)}
-          <Benefits holder={holder} />
+          <Benefits cache={cache} />
           {gap(12)}
         </QvRefresh>
       </div>
@@ -85,7 +86,7 @@ export function HomeDark({ onRefresh, holder, onChartChange }: HomeLayoutProps) 
 }
 
 /** The light home: the blue header under the status bar, four white cards over its lower edge. */
-export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps) {
+export function HomeLight({ onRefresh, cache, holder, onChartChange }: HomeLayoutProps) {
   const texts = useS();
   const card = (child: ReactNode) => <QvCard color={colorVar('white')} child={child} />;
   return (
@@ -98,7 +99,7 @@ export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps)
               child={
                 <>
                   {gap(40)}
-                  <Header holder={holder} />
+                  <Header cache={cache} />
                 </>
               }
             />
@@ -112,9 +113,9 @@ export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps)
                 gap: IntFix.px(12),
               }}
             >
-              {card(<HomeChart holder={holder} onChange={chartUnderOverlay(onChartChange)} />)}
-              {card(<Ranking holder={holder} type="01" />)}
-              {card(<Ranking holder={holder} type="02" />)}
+              {card(<HomeChart cache={cache} holder={holder} onChange={chartUnderOverlay(onChartChange)} />)}
+              {card(<Ranking cache={cache} type="01" />)}
+              {card(<Ranking cache={cache} type="02" />)}
               {card(
                 <div style={{ padding: IntFix.px(12) }}>
                   <div
@@ -127,7 +128,7 @@ export function HomeLight({ onRefresh, holder, onChartChange }: HomeLayoutProps)
                     {texts.environmental_benefits}
                   </div>
                   {gap(8)}
-                  <Benefits holder={holder} />
+                  <Benefits cache={cache} />
                 </div>,
               )}
             </div>

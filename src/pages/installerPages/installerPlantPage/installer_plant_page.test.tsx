@@ -10,6 +10,9 @@ import { databaseFilePort } from '../../../platform/database_file';
 import { MemoryDatabaseFiles } from '../../../platform/database_file/memory';
 import { scannerPort } from '../../../platform/scanner';
 import { MemoryScanner } from '../../../platform/scanner/memory';
+import { CloudCacheProvider } from '../../../provider/cloud_cache_provider';
+import { keptPlantList } from '../../../provider/plant_list_answer';
+import { plantListKeys } from '../../../provider/plant_list_queries';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
 import { Locale } from '../../../base/l10n_locale';
 import { SpUtil } from '../../../base/sp_util';
@@ -57,7 +60,7 @@ async function openTab(userType = '02') {
 
 describe('the plants tab', () => {
   it('loads the first page with the counts, pulls up to the last page and then offers no more', async () => {
-    const { plant } = await openTab();
+    const { view, plant } = await openTab();
     expect(listLoads()).toEqual([['plant', '1', '']]);
     expect(tab('All')).toHaveTextContent('All(25)');
     expect(tab('All')).toHaveAttribute('aria-selected', 'true');
@@ -67,8 +70,9 @@ describe('the plants tab', () => {
     await pull('up');
     await waitFor(() => expect(screen.getAllByTestId('plant-list-row')).toHaveLength(20));
     await pull('up');
-    // The list builds rows as they scroll into view; the holder has them all.
-    await waitFor(() => expect(plant.rows).toHaveLength(25));
+    // The list builds rows as they scroll into view; the cache has them all.
+    const cache = view.navigator.context.holders.read(CloudCacheProvider).cache;
+    await waitFor(() => expect(keptPlantList(cache, plant.filter).rows).toHaveLength(25));
     await pull('up');
     expect(listLoads().map(([, page]) => page)).toEqual(['1', '2', '3']);
 
@@ -130,11 +134,15 @@ describe('the plants tab', () => {
     await waitFor(() => expect(view.pageTypes().at(-1)).toBe(CreatePlantPage));
   });
 
-  it('shows the rows the holder keeps without a load', async () => {
+  it('shows the rows the cache keeps without a load', async () => {
     await kit.openPreferences({ userType: '02' });
     const view = renderLoginRoad(<div />);
-    const plant = view.navigator.context.holders.read(PlantPageProvider);
-    plant.rows = [Object.assign(new PlantDataRow(), { plantName: 'Kept', status: '03' })];
+    const { holders } = view.navigator.context;
+    const plant = holders.read(PlantPageProvider);
+    holders.read(CloudCacheProvider).cache.setQueryData(plantListKeys(plant.filter).list, {
+      rows: [Object.assign(new PlantDataRow(), { plantName: 'Kept', status: '03' })],
+      total: 1,
+    });
     act(() => void view.navigator.push(<Installerplantpage />));
     await waitFor(() => expect(rowTexts()).toEqual(['Kept']));
     expect(within(screen.getByTestId('plant-list-row')).getByTestId('plant-status')).toHaveAttribute(

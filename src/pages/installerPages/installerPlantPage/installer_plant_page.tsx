@@ -1,6 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
+import { useCloudCache } from '../../../provider/cloud_cache_provider';
 import { useHolder } from '../../../provider/holder_scope';
+import { keptPlantList, usePlantList } from '../../../provider/plant_list_answer';
+import { plantListKeys } from '../../../provider/plant_list_queries';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { plantKeys } from '../../../query/plant_keys';
+import { isChanged, useReloadOnChange } from '../../../query/reload_on_change';
 import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
 import { IntFix } from '../../../base/screen_helper';
 import { SpUtil } from '../../../base/sp_util';
@@ -15,10 +21,14 @@ import { PlantListCard } from './plant_list_card';
 import { useLoadEffect } from '../../../base/use_load_effect';
 import { loadPlantList } from './load_plant_list';
 
-/** A tab that holds rows already shows them; the installer home empties them to have the tab reload. */
-async function loadWhenEmpty(plant: PlantPageProvider): Promise<void> {
-  if (plant.rows.length > 0) return;
-  await loadPlantList(plant);
+/**
+ * A tab that holds rows already shows them, unless a save has changed them since; the installer home
+ * drops them to have the tab reload.
+ */
+async function loadWhenEmpty(cache: QueryClient, plant: PlantPageProvider): Promise<void> {
+  const shown = keptPlantList(cache, plant.filter).rows.length > 0;
+  if (shown && !isChanged(cache, plantListKeys(plant.filter).list)) return;
+  await loadPlantList(cache, plant);
   await plant.initDict();
 }
 
@@ -26,24 +36,28 @@ async function loadWhenEmpty(plant: PlantPageProvider): Promise<void> {
 export function Installerplantpage() {
   const texts = useS();
   const plant = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
+  const { rows, total } = usePlantList(cache, plant.filter);
   const [userType] = useState(() => SpUtil.getString('userType') ?? '');
   const [refreshController] = useState(() => new RefreshController());
   useDisposeOnUnmount(() => refreshController.dispose());
 
   // Once per page: a development double mount must not send the first page twice.
   useLoadEffect(() => {
-    void loadWhenEmpty(plant);
-  }, [plant]);
+    void loadWhenEmpty(cache, plant);
+  }, [cache, plant]);
+  // A save while the list is kept under an open plant: the first page again, behind what is shown.
+  useReloadOnChange(cache, plantKeys.lists(), () => void plant.initPage(cache));
 
   // A list with rows is where a plant is opened next.
-  const shown = plant.rows.length > 0;
+  const shown = rows.length > 0;
   useEffect(() => {
     if (shown) loadPlantShellAhead();
   }, [shown]);
 
   // One function for the list's life, so that the rows already shown are not built again.
-  const reload = useCallback(() => void loadPlantList(plant), [plant]);
-  const { filter, rows } = plant;
+  const reload = useCallback(() => void loadPlantList(cache, plant), [cache, plant]);
+  const { filter } = plant;
   return (
     <section
       aria-label={texts.menu_plants}
@@ -62,8 +76,8 @@ export function Installerplantpage() {
           controller={refreshController}
           items={rows}
           padding={{ start: IntFix.px(12), end: IntFix.px(12) }}
-          onRefresh={() => loadPlantList(plant)}
-          onLoad={rows.length < plant.total ? () => loadPlantList(plant, true) : undefined}
+          onRefresh={() => loadPlantList(cache, plant)}
+          onLoad={rows.length < total ? () => loadPlantList(cache, plant, true) : undefined}
           itemBuilder={(row) => (
             <PlantListCard
               kind={filter.type}

@@ -1,10 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { NavContext } from '../../../navigator/nav_context';
 import { useNavContext } from '../../../navigator/use_nav_context';
 import { RouteTable } from '../../../navigator/route_table';
+import { useCloudCache } from '../../../provider/cloud_cache_provider';
 import { useHolder } from '../../../provider/holder_scope';
+import { usePlantCounts } from '../../../provider/plant_list_answer';
 import { NewPlantInfo } from '../../../provider/new_plant_info';
 import { StationFilterType } from '../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { markSaved, plantCreateChanges } from '../../../query/saved_changes';
 import { Dimens } from '../../../theme/dimens';
 import { truncateString } from '../../../base/common_util';
 import { useS } from '../../../base/l10n_hook';
@@ -23,33 +27,42 @@ import { statusTabs, type StatusTab } from './plant_status_tabs';
 import { loadPlantList } from './load_plant_list';
 
 /** Shows another kind from its first page with a fresh filter; the stored order and region come back. */
-async function _selectQueryType(plant: PlantPageProvider, kind: StationFilterType): Promise<void> {
+async function _selectQueryType(
+  cache: QueryClient,
+  plant: PlantPageProvider,
+  kind: StationFilterType,
+): Promise<void> {
   plant.searchController.setText('');
   plant.resetFilter();
   plant.filter.type = kind;
-  await loadPlantList(plant);
+  await loadPlantList(cache, plant);
 }
 
 /** A submitted search loads only when its text differs from the filter's keyword. */
-async function submitSearch(plant: PlantPageProvider, text: string): Promise<void> {
+async function submitSearch(cache: QueryClient, plant: PlantPageProvider, text: string): Promise<void> {
   if (text === plant.filter.keyword) return;
   plant.filter.keyword = text;
   plant.searchController.setText(text);
-  await loadPlantList(plant);
+  await loadPlantList(cache, plant);
 }
 
 /** The tab's status, then the list from its first page. */
-async function selectStatus(plant: PlantPageProvider, status: string): Promise<void> {
+async function selectStatus(cache: QueryClient, plant: PlantPageProvider, status: string): Promise<void> {
   plant.filter.status = status;
-  await loadPlantList(plant);
+  await loadPlantList(cache, plant);
 }
 
 /** A fresh new-plant record for the wizard; a created plant shows the plants from the first page. */
-async function _gpCreatePlantPage(context: NavContext, plant: PlantPageProvider): Promise<void> {
+async function _gpCreatePlantPage(
+  context: NavContext,
+  cache: QueryClient,
+  plant: PlantPageProvider,
+): Promise<void> {
   plant.newPlantInfo = new NewPlantInfo();
   const result = await NavigatorUtil.push(context, <RouteTable.CreatePlantPage />);
   if (result !== 1) return;
-  await _selectQueryType(plant, StationFilterType.plant);
+  await markSaved(cache, plantCreateChanges());
+  await _selectQueryType(cache, plant, StationFilterType.plant);
   const [firstLogger] = plant.newPlantInfo.collectorList;
   if (firstLogger) await checkCollectorStatus(context, firstLogger.collectorSN);
 }
@@ -92,10 +105,12 @@ export function PlantHeader({ userType }: { userType: string }) {
   const context = useNavContext();
   const texts = useS();
   const plant = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
   const filter = plant.filter;
+  const counts = usePlantCounts(cache, filter);
 
   const _switchQueryType = () =>
-    DrawerSingleSelect.open(context, kindOptions(), (kind) => void _selectQueryType(plant, kind), {
+    DrawerSingleSelect.open(context, kindOptions(), (kind) => void _selectQueryType(cache, plant, kind), {
       height: IntFix.px(320),
     });
 
@@ -122,7 +137,7 @@ export function PlantHeader({ userType }: { userType: string }) {
           <InputSearch
             controller={plant.searchController}
             height={IntFix.px(36)}
-            onSubmitted={(text) => void submitSearch(plant, text)}
+            onSubmitted={(text) => void submitSearch(cache, plant, text)}
             suffix={
               <QvSvg
                 name="scan"
@@ -140,7 +155,7 @@ export function PlantHeader({ userType }: { userType: string }) {
             folder="icons"
             size={Dimens.gap_dp24}
             label={texts.plant_create_plant}
-            onTap={() => void _gpCreatePlantPage(context, plant)}
+            onTap={() => void _gpCreatePlantPage(context, cache, plant)}
           />
         )}
       </div>
@@ -148,8 +163,8 @@ export function PlantHeader({ userType }: { userType: string }) {
         role="tablist"
         style={{ display: 'flex', marginBlockStart: Dimens.gap_dp4, marginBlockEnd: Dimens.gap_dp12 }}
       >
-        {statusTabs(filter.type, filter.status, plant.equipmentOnline).map((tab) => (
-          <TabItem key={tab.title} tab={tab} onTap={() => void selectStatus(plant, tab.status)} />
+        {statusTabs(filter.type, filter.status, counts).map((tab) => (
+          <TabItem key={tab.title} tab={tab} onTap={() => void selectStatus(cache, plant, tab.status)} />
         ))}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { makeCloudCache } from '../../../query/cloud_cache';
 import { Locale } from '../../../base/l10n_locale';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { QvToast } from '../../../widget/baseUI/qv_toast';
@@ -22,7 +23,7 @@ describe('sendPlantDetail', () => {
       seen.push('sent');
       return accepted;
     });
-    await sendPlantDetail(plant);
+    await sendPlantDetail(makeCloudCache(), plant);
     expect(edit).toHaveBeenCalledWith(plant.plantDetail);
     expect(seen).toEqual(expected);
   });

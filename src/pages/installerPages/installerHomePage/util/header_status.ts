@@ -3,6 +3,8 @@ import type { S } from '../../../../generated/l10n';
 import type { NavContext } from '../../../../navigator/nav_context';
 import type { CustomColorRole } from '../../../../theme/custom_colors';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { CloudCacheProvider } from '../../../../provider/cloud_cache_provider';
+import { plantKeys } from '../../../../query/plant_keys';
 
 /** One status row of the header: its label, count, the plant status it filters by and its colour. */
 export interface StatusRow {
@@ -27,8 +29,8 @@ export function statusRows(counts: EquipmentOnlineEntity): StatusRow[] {
 }
 
 /**
- * Opens the installer shell anew on the plants tab, whose list loads with this status because its
- * rows are emptied; the plant holder is not told, the new shell reads it.
+ * Opens the installer shell anew on the plants tab, whose list loads with this status because the
+ * kept lists are dropped; the plant holder is not told, the new shell reads it.
  */
 export async function openPlantsWithStatus(context: NavContext, status: string): Promise<void> {
   // The plant holder's code loads with the plant pages, not with the home.
@@ -39,6 +41,6 @@ export async function openPlantsWithStatus(context: NavContext, status: string):
   const plants = context.holders.read(PlantPageProvider);
   plants.filter.status = status;
   plants.filter.type = StationFilterType.plant;
-  plants.rows = [];
+  context.holders.read(CloudCacheProvider).cache.removeQueries({ queryKey: plantKeys.lists() });
   await NavigatorUtil.goToInstallerHome(context, 1);
 }

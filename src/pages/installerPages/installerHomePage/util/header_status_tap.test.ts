@@ -8,6 +8,8 @@ import { RouteTable } from '../../../../navigator/route_table';
 import { StackNavigator } from '../../../../navigator/stack_navigator';
 import { HolderRegistry } from '../../../../provider/holder_registry';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
+import { CloudCacheProvider } from '../../../../provider/cloud_cache_provider';
+import { plantListKeys } from '../../../../provider/plant_list_queries';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import { NavigatorUtil } from '../../../../navigator/navigate_util';
 import { openPlantsWithStatus } from './header_status';
@@ -27,13 +29,15 @@ describe('a status tap', () => {
       const plants = holders.read(PlantPageProvider);
       plants.filter.type = StationFilterType[kind];
       plants.filter.status = '01';
-      plants.rows = [new PlantDataRow()];
+      const cache = holders.read(CloudCacheProvider).cache;
+      cache.setQueryData(plantListKeys(plants.filter).list, { rows: [new PlantDataRow()], total: 1 });
       const told = vi.fn();
       plants.addListener(told);
 
       await openPlantsWithStatus(navigator.context, status);
 
-      expect([plants.filter.status, plants.filter.type, plants.rows]).toEqual([
+      // The kept lists are dropped, so the plants tab finds none and loads.
+      expect([plants.filter.status, plants.filter.type, cache.getQueryCache().getAll()]).toEqual([
         status,
         StationFilterType.plant,
         [],

@@ -1,6 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { doubleToText } from '../../../../common/extension/num_ext';
-import { useSelect } from '../../../../base/change_notifier';
 import type { InstallerHomeProvider } from '../../../../provider/installer_home_provider';
 import { Dimens } from '../../../../theme/dimens';
 import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../base/glob_var';
@@ -17,9 +17,12 @@ import {
   _getGenerationValue,
   _handleChartData,
   cloudNumber,
+  type HomeChartSource,
 } from '../util/home_chart_data';
 import { _getChartOption } from '../util/home_chart_option';
 import { NumberRun } from '../../../../widget/baseUI/number_run';
+import { useHomeChart, useHomeCurrentData, type HomeChartAnswers } from '../installer_home_answers';
+import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
 
 function TotalBox({ label, figure, isDark }: { label: string; figure: WhFormat; isDark: boolean }) {
   const value = (
@@ -58,9 +61,9 @@ function TotalBox({ label, figure, isDark }: { label: string; figure: WhFormat; 
 }
 
 /** The month, year and total yield over every plant; a missing figure is 0. */
-function DateInfo({ holder, isDark }: { holder: InstallerHomeProvider; isDark: boolean }) {
+function DateInfo({ currentData, isDark }: { currentData: PlantCurrentDataEntity; isDark: boolean }) {
   const texts = useS();
-  const energy = holder.currentData.energyData;
+  const energy = currentData.energyData;
   return (
     <div
       data-testid="home-totals"
@@ -88,10 +91,10 @@ function SummaryFigure({ label, value, unit }: { label: string; value: string; u
 }
 
 /** The period's yield and earning between the date row and the chart. */
-function Summary({ holder }: { holder: InstallerHomeProvider }) {
+function Summary({ source }: { source: HomeChartSource }) {
   const texts = useS();
-  const isTotal = holder.chartParams.tabIndex === TOTAL_TAB;
-  const { earnValue, earnUnit } = useSelect(holder, (home) => home.earnAndGeneration);
+  const isTotal = source.chartParams.tabIndex === TOTAL_TAB;
+  const { earnValue, earnUnit } = source.earnAndGeneration;
   const earning = globFormatMoney(earnUnit, cloudNumber(earnValue));
   return (
     <div
@@ -108,8 +111,8 @@ function Summary({ holder }: { holder: InstallerHomeProvider }) {
     >
       <SummaryFigure
         label={texts.home_yield}
-        value={_getGenerationValue(holder)}
-        unit={_getGenerationUnit(holder)}
+        value={_getGenerationValue(source)}
+        unit={_getGenerationUnit(source)}
       />
       <span style={{ flex: 1 }} />
       <SummaryFigure label={texts.home_earning} value={doubleToText(earning.value)} unit={earning.unit} />
@@ -117,26 +120,30 @@ function Summary({ holder }: { holder: InstallerHomeProvider }) {
   );
 }
 
-/** The totals row and the period chart of the installer home, built from the home holder alone. */
+/** The totals row and the period chart of the installer home, built from the home's answers alone. */
 export function HomeChart({
+  cache,
   holder,
   onChange,
 }: {
+  cache: QueryClient;
   holder: InstallerHomeProvider;
   onChange: (params: DateChartParams) => void;
 }) {
-  // The fields the card shows; a ranking answer leaves it as it is.
-  const aggregateList = useSelect(holder, (home) => home.aggregateList);
-  const { date, tabIndex } = useSelect(holder, (home) => home.chartParams);
-  const currentData = useSelect(holder, (home) => home.currentData);
+  // The answers the card shows; a ranking answer leaves it as it is.
+  const chart: HomeChartAnswers = useHomeChart(cache, holder);
+  const currentData = useHomeCurrentData(cache);
+  const source: HomeChartSource = { ...chart, currentData };
+  const { aggregateList, chartParams } = chart;
+  const { date, tabIndex } = chartParams;
   const texts = useS();
   const isDark = useIsDark();
-  // The holder replaces its list and parameters whole, so an unchanged chart keeps its option.
+  // An answer and the parameters are replaced whole, so an unchanged chart keeps its option.
   const option = useMemo(
     () =>
       _getChartOption(
         ScreenHelper.mediaInfo,
-        _handleChartData(holder),
+        _handleChartData(source),
         tabIndex === 0,
         isDark,
         texts.home_power,
@@ -147,13 +154,13 @@ export function HomeChart({
   return (
     <div data-testid="home-chart" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: IntFix.px(12) }} />
-      <DateInfo holder={holder} isDark={isDark} />
+      <DateInfo currentData={currentData} isDark={isDark} />
       <div style={{ height: IntFix.px(12) }} />
       <ChartWithDate
         onUpdate={onChange}
         option={option}
         backgroundColor={colorVar('bgColorSecondary')}
-        slot={<Summary holder={holder} />}
+        slot={<Summary source={source} />}
         date={date}
         defaultTab={tabIndex}
         // The home's first screen: the gauge's figures and the day's curve both in.

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { Tariff } from '../../../../api/model/plant/tariff';
 import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
 import {
@@ -10,7 +11,7 @@ import { sendPlantDetail } from '../send_plant_detail';
 /** The currency option of the Polish zloty, which the dynamic tariff is priced in. */
 const ZLOTY_PRICE_UOM = '110';
 
-const sendPlant = (plant: PlantPageProvider) => void sendPlantDetail(plant);
+const sendPlant = (cache: QueryClient, plant: PlantPageProvider) => void sendPlantDetail(cache, plant);
 
 /**
  * The tariff the feed-in tariff page edits. An existing plant without one gets it now, the same record
@@ -25,35 +26,50 @@ export function tariffToEdit(plant: PlantPageProvider, editing: boolean): Tariff
 }
 
 /** A list saved on the feed-in tariff page: kept for the new plant, or decided and sent for the open one. */
-export function takeEditedTariff(plant: PlantPageProvider, editing: boolean, edited: Tariff): void {
+export function takeEditedTariff(
+  cache: QueryClient,
+  plant: PlantPageProvider,
+  editing: boolean,
+  edited: Tariff,
+): void {
   if (editing) {
     const tariff = (plant.plantDetail.tariff ??= new Tariff());
     tariff.timeUsePrice = edited.timeUsePrice;
     applyTariffSubmitToTariff(tariff, resolveTariffSubmit(tariff.timeUsePrice));
-    sendPlant(plant);
+    sendPlant(cache, plant);
   } else {
     plant.newPlantInfo.tariff = edited;
   }
   plant.notify();
 }
 
-export function setPriceUom(plant: PlantPageProvider, editing: boolean, value: unknown): void {
+export function setPriceUom(
+  cache: QueryClient,
+  plant: PlantPageProvider,
+  editing: boolean,
+  value: unknown,
+): void {
   plant.newPlantInfo.priceUom = String(value);
   if (editing) {
     const tariff = plant.plantDetail.tariff;
     if (tariff) tariff.priceUom = String(value);
-    sendPlant(plant);
+    sendPlant(cache, plant);
   }
   plant.notify();
 }
 
-export function setPriceDifference(plant: PlantPageProvider, editing: boolean, value: string): void {
+export function setPriceDifference(
+  cache: QueryClient,
+  plant: PlantPageProvider,
+  editing: boolean,
+  value: string,
+): void {
   plant.newPlantInfo.dynamicPriceDifference = value;
   if (editing) {
     const tariff = plant.plantDetail.tariff;
     if (tariff) tariff.priceType = PriceType.dynamic;
     plant.plantDetail.dynamicPriceDifference = value;
-    sendPlant(plant);
+    sendPlant(cache, plant);
   } else {
     plant.notify();
   }

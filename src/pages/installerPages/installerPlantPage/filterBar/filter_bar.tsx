@@ -1,6 +1,7 @@
 import { S } from '../../../../generated/l10n';
 import type { ReactNode } from 'react';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useCloudCache } from '../../../../provider/cloud_cache_provider';
 import { useHolder } from '../../../../provider/holder_scope';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
@@ -48,17 +49,23 @@ const NO_FILTER_DIALOG = [StationFilterType.meter, StationFilterType.metorograph
 export function FilterBar() {
   const context = useNavContext();
   const plant = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
   const isDark = useIsDark();
   const kind = plant.filter.type;
   const isInverterList = kind === StationFilterType.inverter;
 
   const _openOrder = () =>
-    DrawerSingleSelect.open(context, _getOptions(plant), (code) => void chooseOrder(plant, String(code)), {
-      height: IntFix.px(420),
-    });
+    DrawerSingleSelect.open(
+      context,
+      _getOptions(plant),
+      (code) => void chooseOrder(cache, plant, String(code)),
+      {
+        height: IntFix.px(420),
+      },
+    );
 
   const _openRegion = () =>
-    PickerCity.openCityPicker(context, plant.cityData, (region) => void chooseRegion(plant, region));
+    PickerCity.openCityPicker(context, plant.cityData, (region) => void chooseRegion(cache, plant, region));
 
   const _openDisplayFilter = () =>
     DrawerSingleSelect.open(context, displayOptions(plant), (value) => chooseDisplay(plant, String(value)), {
@@ -84,7 +91,7 @@ export function FilterBar() {
             return;
           }
           close();
-          void loadPlantList(plant);
+          void loadPlantList(cache, plant);
         }}
       />
     ));

@@ -6,7 +6,9 @@ import { S } from '../../../../generated/l10n';
 import { databaseFilePort } from '../../../../platform/database_file';
 import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
+import { keptPlantList } from '../../../../provider/plant_list_answer';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { makeCloudCache } from '../../../../query/cloud_cache';
 import { pointDatabaseSource } from '../../../../sqlite/point_database_source';
 import { nodeDatabaseSource } from '../../../../sqlite/testing/node_database_source';
 import { DBUtil } from '../../../../device/db_util';
@@ -21,7 +23,11 @@ beforeAll(async () => {
   pointDatabaseSource.set(nodeDatabaseSource());
   await S.load(new Locale('en'));
 });
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+let cache = makeCloudCache();
+beforeEach(() => {
+  cache = makeCloudCache();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => vi.restoreAllMocks());
 
 const { plant, inverter, dataLogger, meter, metorograph, battery } = StationFilterType;
@@ -85,7 +91,7 @@ const lastListQuery = (path: string) =>
 describe('the bar choices', () => {
   it('stores an order with its sort and loads the list with it; an unusable code stores empty texts', async () => {
     const holder = new PlantPageProvider();
-    await chooseOrder(holder, '6', describeFrom({ 'Plant sort/6': 'capacity=desc=extra' }));
+    await chooseOrder(cache, holder, '6', describeFrom({ 'Plant sort/6': 'capacity=desc=extra' }));
     expect([holder.filter.sortBy, holder.filter.sort, holder.filter.order]).toEqual([
       'capacity',
       'desc',
@@ -98,7 +104,7 @@ describe('the bar choices', () => {
       '6',
     ]);
 
-    await chooseOrder(holder, '8', () => Promise.reject(new Error('no database')));
+    await chooseOrder(cache, holder, '8', () => Promise.reject(new Error('no database')));
     expect(['filterInfoSortBy', 'filterInfoSort', 'filterInfoOrder'].map(SpUtil.getString)).toEqual([
       '',
       '',
@@ -114,7 +120,7 @@ describe('the bar choices', () => {
       city: { label: 'Śląskie', value: '24' },
       area: { label: 'All', value: '' },
     };
-    await chooseRegion(holder, region);
+    await chooseRegion(cache, holder, region);
     expect(SpUtil.getString('filterInfoRegion')).toBe(
       '{"provinceValue":"PL","cityValue":"24","areaValue":""}',
     );
@@ -123,8 +129,8 @@ describe('the bar choices', () => {
       'plantAddress[1]': '24',
       'plantAddress[2]': '',
     });
-    expect(holder.rows).toHaveLength(10);
-    expect(holder.total).toBe(10);
+    expect(keptPlantList(cache, holder.filter).rows).toHaveLength(10);
+    expect(keptPlantList(cache, holder.filter).total).toBe(10);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { AddressResult } from '../../../../api/model/plant/city_data_entity';
 import { SORT_DICTIONARIES } from '../../../../provider/plant_dictionaries';
 import { StationFilterType } from '../../../../provider/plant_filter_model';
@@ -55,6 +56,7 @@ const pointDatabaseDescription: DescriptionReader = async (dictionary, code) =>
 
 /** The order sheet's choice: into the filter and the filter memory, then the list from its first page. */
 export async function chooseOrder(
+  cache: QueryClient,
   plant: PlantPageProvider,
   code: string,
   describe: DescriptionReader = pointDatabaseDescription,
@@ -73,14 +75,18 @@ export async function chooseOrder(
   void SpUtil.putString(FILTER_INFO_SORT_KEY, filter.sort ?? '');
   void SpUtil.putString(FILTER_INFO_SORT_BY_KEY, filter.sortBy ?? '');
   void SpUtil.putString(FILTER_INFO_ORDER_KEY, filter.order);
-  await loadPlantList(plant);
+  await loadPlantList(cache, plant);
 }
 
 /** The region picker's choice, stored by its codes. */
-export async function chooseRegion(plant: PlantPageProvider, region: AddressResult): Promise<void> {
+export async function chooseRegion(
+  cache: QueryClient,
+  plant: PlantPageProvider,
+  region: AddressResult,
+): Promise<void> {
   plant.filter.region = region;
   void SpUtil.putString(FILTER_INFO_REGION_KEY, regionToStore(region));
-  await loadPlantList(plant);
+  await loadPlantList(cache, plant);
 }
 
 /** The cards' display choice: stored and shown at once; the rows stay, so nothing is loaded. */

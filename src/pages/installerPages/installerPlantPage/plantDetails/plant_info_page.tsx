@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { capacityValidator } from '../../../../base/capacity_validator';
 import { apiDeletePlant } from '../../../../api/plant/plant';
 import { S } from '../../../../generated/l10n';
@@ -6,6 +7,7 @@ import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
 import type { NavContext } from '../../../../navigator/nav_context';
 import { RouteTable } from '../../../../navigator/route_table';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useCloudCache } from '../../../../provider/cloud_cache_provider';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
@@ -43,6 +45,7 @@ import {
   UpdateType,
   type UpdateItem,
 } from './plantInfo/plant_info_update';
+import { markSaved, plantDeleteChanges } from '../../../../query/saved_changes';
 import { sendPlantDetail } from '../send_plant_detail';
 import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
 
@@ -66,10 +69,16 @@ function _goTieredPrice(context: NavContext, holder: PlantPageProvider): void {
 }
 
 /** The shell closes with true, so the plant list reloads; a refused deletion keeps the plant open. */
-async function _deletePlant(context: NavContext, holder: PlantPageProvider): Promise<void> {
+async function _deletePlant(
+  context: NavContext,
+  cache: QueryClient,
+  holder: PlantPageProvider,
+): Promise<void> {
   holder.refreshOnReturn = true;
-  if (await apiDeletePlant(holder.plantDetail.plantId ?? 0)) {
+  const plantId = holder.plantDetail.plantId ?? 0;
+  if (await apiDeletePlant(plantId)) {
     QvToast.success(S.current.delSuccess);
+    await markSaved(cache, plantDeleteChanges(String(plantId)));
     NavigatorUtil.goBackWithParams(context, true);
   } else {
     QvToast.error(S.current.delFail);
@@ -82,6 +91,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   const texts = useS();
   const isDark = useIsDark();
   const holder = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
   const language = useHolder(LanguageProvider);
   const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
   const detail = holder.plantDetail;
@@ -90,7 +100,7 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   const isChina = holder.serverSite === 'china';
 
   const _updatePlant = (kind: UpdateType, item: UpdateItem) => {
-    if (applyUpdate(holder.plantDetail, kind, item)) void sendPlantDetail(holder);
+    if (applyUpdate(holder.plantDetail, kind, item)) void sendPlantDetail(cache, holder);
   };
 
   const edit = (
@@ -125,12 +135,12 @@ export function PlantInfoPage({ params, onBack }: PlantInfoPageProps) {
   const _deleteVisitor = (position: number) =>
     showTipsDialog(context, texts.tips_confirm_delete, async () => {
       holder.plantDetail.visitorList.splice(position, 1);
-      await sendPlantDetail(holder);
+      await sendPlantDetail(cache, holder);
     });
 
   const _showDeleteDialog = () =>
     showTipsDialog(context, texts.tips_confirm_delete, () => {
-      void _deletePlant(context, holder);
+      void _deletePlant(context, cache, holder);
     });
 
   const phoneValidator = (text: string | undefined) =>

@@ -1,5 +1,6 @@
 import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '../../../../api/plant/plant';
 import { useNavContext } from '../../../../navigator/use_nav_context';
+import { useCloudCache } from '../../../../provider/cloud_cache_provider';
 import { useHolder } from '../../../../provider/holder_scope';
 import { LanguageProvider } from '../../../../provider/language_provider';
 import { PlantPageProvider } from '../../../../provider/plant_page_provider';
@@ -40,6 +41,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
   const context = useNavContext();
   const texts = useS();
   const holder = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
   const language = useHolder(LanguageProvider);
   const record = holder.newPlantInfo;
   const isInter = holder.serverSite === 'inter';
@@ -76,7 +78,7 @@ export function SetUserPage({ forOwner, existingPlant }: SetUserPageProps) {
         if (!(await apiPostAddOwner(addOwnerBody(record, isInter, lang)))) return;
         QvToast.success(texts.user_registerSuccess);
       }
-      if (placeSavedUser(record, holder.plantDetail, lang, target)) void sendPlantDetail(holder);
+      if (placeSavedUser(record, holder.plantDetail, lang, target)) void sendPlantDetail(cache, holder);
       holder.notify();
       NavigatorUtil.goBack(context);
     } catch (error) {

@@ -2,6 +2,7 @@ import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_ent
 import { Tariff } from '../../../../../api/model/plant/tariff';
 import { useNavContext } from '../../../../../navigator/use_nav_context';
 import { RouteTable } from '../../../../../navigator/route_table';
+import { useCloudCache } from '../../../../../provider/cloud_cache_provider';
 import { useHolder } from '../../../../../provider/holder_scope';
 import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
 import { useS } from '../../../../../base/l10n_hook';
@@ -35,6 +36,7 @@ export function PlantTariff({ editing }: PlantTariffProps) {
   const context = useNavContext();
   const texts = useS();
   const plant = useHolder(PlantPageProvider);
+  const cache = useCloudCache();
   const info = plant.newPlantInfo;
   const inter = plant.serverSite === INTER_SITE;
 
@@ -44,7 +46,7 @@ export function PlantTariff({ editing }: PlantTariffProps) {
       context,
       <RouteTable.FeedinTariffPage priceKind={priceKind} title={title} plantInfo={handed} returnOnly />,
     );
-    if (result instanceof Tariff) takeEditedTariff(plant, editing, result);
+    if (result instanceof Tariff) takeEditedTariff(cache, plant, editing, result);
   };
 
   const _goSelect = async () => {
@@ -52,7 +54,7 @@ export function PlantTariff({ editing }: PlantTariffProps) {
     QvListItemEdit.goSelect<unknown>(
       context,
       options,
-      (value) => setPriceUom(plant, editing, value),
+      (value) => setPriceUom(cache, plant, editing, value),
       info.priceUom ?? undefined,
     );
   };
@@ -107,7 +109,7 @@ export function PlantTariff({ editing }: PlantTariffProps) {
             keyboardType: 'signedDecimal',
             // A difference may be negative, but it is a price: "abc" is none.
             validator: numberRule(texts.plant_dynamic_price_difference, { signed: true }),
-            onSave: (value) => setPriceDifference(plant, editing, value),
+            onSave: (value) => setPriceDifference(cache, plant, editing, value),
           }),
       },
       { label: '', isCustom: true, custom: <DynamicTariff /> },

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clockPort } from '../../../platform/clock';
 import { MemoryClock } from '../../../platform/clock/memory';
+import type { QueryClient } from '@tanstack/react-query';
 import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
+import { makeCloudCache } from '../../../query/cloud_cache';
+import { homeKeys } from '../../../query/home_keys';
 import { QvLoading } from '../../../widget/baseUI/qv_loading';
 import { accountWithContact, DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
 import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
@@ -9,7 +12,19 @@ import { plantPv } from '../../../../test/fake-cloud/model/energy';
 import { round2 } from '../../../../test/fake-cloud/model/figures';
 import { plantIdsOf } from '../../../../test/fake-cloud/model/fleet';
 import { presentOf } from '../../../../test/fake-cloud/model/present';
-import { InstallerHomePageState } from './installer_home_page_state';
+import type { EquipmentOnlineEntity } from '../../../api/model/plant/equipment_online_entity';
+import type { RankItemEntity } from '../../../api/model/plant/generation_efficiency_entity';
+import type { PlantCurrentDataEntity } from '../../../api/model/plant/plant_current_data_entity';
+import type { PlantReportAggregateEntity } from '../../../api/model/plant/plant_report_aggregate_entity';
+import type { EarnAndGenerationEntity } from '../../../api/model/plant/earn_and_generation_entity';
+import type { DateChartParams } from '../../../base/date_chart_params';
+import {
+  loadHomeChart,
+  loadInstallerHome,
+  loadRankPreviews,
+  type InstallerHomeLoads,
+} from './installer_home_loads';
+import { homeNeedsLoad } from './installer_home_answers';
 
 const TODAY = new Date(2026, 11, 27, 10, 30, 15, 250);
 
@@ -24,7 +39,22 @@ describe('the installer home loads', () => {
   let versionChecks: number;
   let sentBeforeCheck: number;
   let holder: InstallerHomeProvider;
-  let state: InstallerHomePageState;
+  let cache: QueryClient;
+  let loads: InstallerHomeLoads;
+  const checkVersion = async () => {
+    versionChecks += 1;
+    sentBeforeCheck = kit.cloud().requests.length;
+  };
+  /** What the home's regions read of the cache. */
+  const kept = {
+    currentData: () => cache.getQueryData<PlantCurrentDataEntity>(homeKeys.installerCurrentData())!,
+    equipmentOnline: () => cache.getQueryData<EquipmentOnlineEntity>(homeKeys.installerEquipmentOnline())!,
+    rankRows: (type: string) => cache.getQueryData<RankItemEntity[]>(homeKeys.installerRankPreview(type))!,
+    aggregateList: ({ tabIndex, date }: DateChartParams) =>
+      cache.getQueryData<PlantReportAggregateEntity[]>(homeKeys.installerAggregate(tabIndex, date))!,
+    earnAndGeneration: ({ tabIndex, date }: DateChartParams) =>
+      cache.getQueryData<EarnAndGenerationEntity>(homeKeys.installerEarnAndGeneration(tabIndex, date))!,
+  };
 
   const sent = () =>
     kit
@@ -41,13 +71,8 @@ describe('the installer home loads', () => {
     vi.spyOn(QvLoading, 'show').mockImplementation(() => {});
     vi.spyOn(QvLoading, 'dismiss').mockImplementation(() => {});
     holder = new InstallerHomeProvider();
-    state = new InstallerHomePageState(
-      async () => {
-        versionChecks += 1;
-        sentBeforeCheck = kit.cloud().requests.length;
-      },
-      () => 'en',
-    );
+    cache = makeCloudCache();
+    loads = { cache, holder, languageCode: () => 'en' };
   });
 
   it('asks for the rankings, the chart, then the figures and counts, after one version check', async () => {
@@ -59,7 +84,7 @@ describe('the installer home loads', () => {
       ['timeType', '01'],
     ];
     const withType = (type: string) => [ranking[0], ['efficiencyType', type], ...ranking.slice(1)];
-    await state._initPage(holder);
+    await loadInstallerHome(loads, checkVersion);
     await kit.idle();
     // The update dialog comes before any data request, and one overlay covers the load.
     expect([versionChecks, sentBeforeCheck]).toEqual([1, 0]);
@@ -106,21 +131,20 @@ describe('the installer home loads', () => {
         at('/analysis/plantReport/queryPlantReportAggregate'),
       ),
     );
-    expect(holder.currentData.energyData?.power).toBe(overPlants((plantId) => presentOf(plantId).pv));
-    expect(holder.equipmentOnline.plantOnlineNum).not.toBeNull();
-    expect(holder.aggregateList).toHaveLength(288);
-    expect(holder.plantRankList.length).toBeGreaterThan(0);
-    expect(holder.inverterRankList.map((row) => row.sn)).toContain('VR5K24030001');
+    expect(kept.currentData().energyData?.power).toBe(overPlants((plantId) => presentOf(plantId).pv));
+    expect(kept.equipmentOnline().plantOnlineNum).not.toBeNull();
+    expect(kept.aggregateList(holder.chartParams)).toHaveLength(288);
+    expect(kept.rankRows('01').length).toBeGreaterThan(0);
+    expect(kept.rankRows('02').map((row) => row.sn)).toContain('VR5K24030001');
   });
 
-  it('runs the version check once per page state and reloads the chart it last showed', async () => {
+  it('reloads the chart it last showed', async () => {
     const lastMonth = { date: new Date(2026, 10, 1), tabIndex: 1 };
-    await state._getChartData(holder, lastMonth);
-    await state._initPage(holder);
+    await loadHomeChart(loads, lastMonth);
+    await loadInstallerHome(loads);
     kit.cloud().requests.length = 0;
-    await state._initPage(holder);
+    await loadInstallerHome(loads);
     await kit.idle();
-    expect(versionChecks).toBe(1);
     const chart = sent().filter(
       ([path]) => String(path).includes('Aggregate') || String(path).includes('Earn'),
     );
@@ -138,28 +162,42 @@ describe('the installer home loads', () => {
   });
 
   it('keeps the rows shown when a ranking answers no rows', async () => {
-    await state._getRankData(holder);
-    const plants = holder.plantRankList;
+    await loadRankPreviews(cache);
+    const plants = kept.rankRows('01');
     expect(plants.length).toBeGreaterThan(0);
     // The plants' ranking by its own query: the inverters' goes beside it and may reach the cloud first.
     kit.cloud().script('GET /analysis/plantReport/powerGenerationEfficiency?efficiencyType=01', {
       kind: 'envelope',
       envelope: { code: 'ZQT-0000', msg: 'success', data: { total: 0, rows: [] } },
     });
-    await state._getRankData(holder);
-    expect(holder.plantRankList).toBe(plants);
+    await loadRankPreviews(cache);
+    expect(kept.rankRows('01')).toBe(plants);
   });
 
   it('shows an empty chart of the asked tab when the report fails', async () => {
-    await state._getChartData(holder, holder.chartParams);
-    expect(holder.aggregateList).toHaveLength(288);
+    await loadHomeChart(loads, holder.chartParams);
+    expect(kept.aggregateList(holder.chartParams)).toHaveLength(288);
     kit.cloud().script('GET /analysis/plantReport/queryPlantReportAggregate', { kind: 'http', status: 502 });
     const lastYear = { date: new Date(2025, 0, 1), tabIndex: 2 };
-    await state._getChartData(holder, lastYear);
-    // The endpoint answers a failure with the empty list, which the page keeps as any answer.
-    expect([holder.aggregateList, holder.chartParams]).toEqual([[], lastYear]);
-    expect(holder.earnAndGeneration.generationValue).toBe(
+    await loadHomeChart(loads, lastYear);
+    // The report is kept as failed, which the chart draws empty, on the tab and date asked for.
+    const report = cache.getQueryState(homeKeys.installerAggregate(lastYear.tabIndex, lastYear.date));
+    expect([report?.status, report?.error?.message, holder.chartParams]).toEqual([
+      'error',
+      'Loading the energy chart failed',
+      lastYear,
+    ]);
+    expect(kept.earnAndGeneration(lastYear).generationValue).toBe(
       String(overPlants((plantId) => plantPv(plantId, 'year', '2025-01-01'))),
     );
+  });
+
+  it('keeps failed figures as failed, so the next show loads in full; kept figures load nothing', async () => {
+    await loadInstallerHome(loads);
+    expect(homeNeedsLoad(cache)).toBe(false);
+    kit.cloud().script('GET /analysis/plantReport/queryPlantCurrentDataAll', { kind: 'http', status: 502 });
+    await loadInstallerHome(loads);
+    expect(cache.getQueryState(homeKeys.installerCurrentData())?.status).toBe('error');
+    expect(homeNeedsLoad(cache)).toBe(true);
   });
 });

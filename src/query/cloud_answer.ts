@@ -1,0 +1,42 @@
+import { skipToken, useQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import type { Loaded } from '../api/endpoint_api';
+
+/** A load that the cloud refused or that never answered, apart from an answer that holds nothing. */
+class CloudLoadFailed extends Error {
+  constructor(what: string) {
+    super(`Loading ${what} failed`);
+    this.name = 'CloudLoadFailed';
+  }
+}
+
+/** The value of a load that tells failure apart; a failure throws, so the cache keeps it as failed. */
+export function answerOf<T>(loaded: Loaded<T>, what: string): T {
+  if (loaded.failed) throw new CloudLoadFailed(what);
+  return loaded.value;
+}
+
+/** What a screen shows of one key. */
+export type CloudAnswer<T> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'answer'; readonly value: T }
+  | { readonly kind: 'empty'; readonly value: T }
+  | { readonly kind: 'failed'; readonly text: string };
+
+/**
+ * The state of one key as its screen reads it. The screen's load sends the request (in the order its
+ * page gives); reading never does.
+ */
+export function useCloudAnswer<T>(
+  cache: QueryClient,
+  queryKey: QueryKey,
+  isEmpty: (value: T) => boolean,
+): CloudAnswer<T> {
+  const query = useQuery<T>({ queryKey, queryFn: skipToken }, cache);
+  if (query.status === 'error') return { kind: 'failed', text: query.error.message };
+  if (query.data === undefined) return { kind: 'loading' };
+  return { kind: isEmpty(query.data) ? 'empty' : 'answer', value: query.data };
+}
+
+/** The value a screen draws: the answer, or `fallback` while loading and after a failure. */
+export const shownValue = <T>(answer: CloudAnswer<T>, fallback: T): T =>
+  answer.kind === 'answer' || answer.kind === 'empty' ? answer.value : fallback;

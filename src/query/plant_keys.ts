@@ -1,0 +1,14 @@
+/** The query of one installer list as sent, without its page number. */
+export type PlantListKeyQuery = object;
+
+/** The keys of the plants' answers: each endpoint and its arguments. */
+export const plantKeys = {
+  all: ['plant'] as const,
+  /** Every list of plants or devices and their counts, whatever the filter. */
+  lists: () => [...plantKeys.all, 'list'] as const,
+  /** The rows of one kind's list loaded so far, page by page. */
+  list: (kind: string, query: PlantListKeyQuery) => [...plantKeys.lists(), kind, query] as const,
+  /** The status counts over one filtered set. */
+  counts: (query: PlantListKeyQuery) => [...plantKeys.lists(), 'counts', query] as const,
+  detail: (plantId: string) => [...plantKeys.all, 'detail', plantId] as const,
+};

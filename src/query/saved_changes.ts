@@ -1,0 +1,30 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { homeKeys } from './home_keys';
+import { plantKeys } from './plant_keys';
+
+/** What a plant's edit changes: its detail, every list and count of plants, the homes' totals. */
+export const plantEditChanges = (plantId: string): readonly QueryKey[] => [
+  plantKeys.detail(plantId),
+  plantKeys.lists(),
+  homeKeys.all,
+];
+
+/**
+ * What a plant's deletion changes besides its lists, which the list it was opened from loads again
+ * once the plant closes.
+ */
+export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
+  plantKeys.detail(plantId),
+  homeKeys.all,
+];
+
+/** What a new plant changes besides the list it was created from, which shows it from its first page. */
+export const plantCreateChanges = (): readonly QueryKey[] => [homeKeys.all];
+
+/**
+ * Marks the answers a save changed: a screen showing one loads it again at once, the others when
+ * they are next shown.
+ */
+export async function markSaved(cache: QueryClient, changes: readonly QueryKey[]): Promise<void> {
+  await Promise.all(changes.map((queryKey) => cache.invalidateQueries({ queryKey, refetchType: 'none' })));
+}
