@@ -918,6 +918,49 @@ describe('the alarms and warnings', () => {
     expect(northDepot['warningDuration']).toBe('0d18h50min');
   });
 
+  /** A warning's moment as a date: epoch milliseconds or a local moment, "T" or space. */
+  const momentOf = (value: unknown) =>
+    typeof value === 'number' ? new Date(value) : new Date(String(value).replace(' ', 'T'));
+
+  it('warn of being offline only while the inverter reports nothing, created as they begin, lasting from start to end or now', async () => {
+    const silent = new Set(
+      (await listRows(token, 'inverter'))
+        .filter((row) => ['02', '04'].includes(String(row['status'])))
+        .map((row) => row['sn']),
+    );
+    const warnings = await offlineWarnings();
+    const now = new Date();
+    now.setHours(12, 30, 0, 0);
+    const faults = warnings.flatMap((row) => {
+      const start = momentOf(row['alarmStartTime']);
+      const end = row['recoveryTime'] == null ? null : momentOf(row['recoveryTime']);
+      return [
+        ...(end === null && !silent.has(row['inverterSn'])
+          ? [[row['id'], 'lasts of a reporting inverter']]
+          : []),
+        ...(end !== null && (end < start || end > now) ? [[row['id'], 'ends outside its span']] : []),
+        ...(momentOf(row['createTime']).getTime() !== start.getTime() ? [[row['id'], 'created apart']] : []),
+      ];
+    });
+    expect(faults).toEqual([]);
+    const shown = new Map(warnings.map((row) => [String(row['id']), row]));
+    expect(
+      ['9002', '9003', '9010', '9011', '9012'].map((id) => [
+        id,
+        shown.get(id)?.['inverterSn'],
+        shown.get(id)?.['warningDuration'],
+      ]),
+    ).toEqual([
+      ['9002', 'VR30K2401088', '0d5h40min'],
+      ['9003', 'VR5K24030001', '0d0h45min'],
+      // The school's inverter, silent since yesterday at 17:40.
+      ['9010', 'VR30K2401088', '0d18h50min'],
+      ['9011', 'VR50K2402017', '0d0h45min'],
+      ['9012', 'VR5K24030001', '0d0h45min'],
+    ]);
+    expect(shown.has('9001')).toBe(false);
+  });
+
   it("warn of a plant whose yesterday fell short of its region's, by the figures of its own day", async () => {
     const yesterday = addDays(today(), -1);
     const { rows } = await get<{ rows: Json[] }>(token, '/analysis/inefficient/list?pageNum=1&pageSize=100');
