@@ -50,14 +50,18 @@ function alarmTimes(index: number): { dt: string; rdt: string } {
 }
 
 /**
- * The inverters of the day's alarms in turn: Riverside Farm's gets three in five, so that plant's own
- * list has two pages of them.
+ * The inverters of the day's alarms: the unhandled ones are all of Riverside Farm's, the one in alarm,
+ * so that plant's own list has three pages of them; the handled and restored ones take the farm's and
+ * Demo Home's in turn, whose inverter reports normally. Hilltop School's, silent since yesterday,
+ * raises none.
  */
-const ALARM_SPREAD = ['VR50K2402017', 'VR5K24030001', 'VR50K2402017', 'VR30K2401088', 'VR50K2402017'];
+const UNHANDLED_SPREAD = ['VR50K2402017'];
+const ENDED_SPREAD = ['VR5K24030001', 'VR50K2402017'];
 
 /** One alarm of the current day, with its inverter and kind taken in turn. */
 function todaysAlarm(index: number, status: string, overrides: Row = {}): Row {
-  const sn = ALARM_SPREAD[index % ALARM_SPREAD.length];
+  const spread = status === '01' ? UNHANDLED_SPREAD : ENDED_SPREAD;
+  const sn = spread[index % spread.length];
   const inverter = fleet.devices.inverter.find((row) => row['sn'] === sn)!;
   const kind = ALARM_KINDS[index % ALARM_KINDS.length];
   const row: Row = {

@@ -374,6 +374,15 @@ describe("the fleet installer's 25 plants", () => {
 });
 
 /** Every row of a device list, one page of up to a hundred. */
+/** Each device list: its path, and the members of its serial number and status. */
+const DEVICE_LISTS: [string, string, string][] = [
+  ['inverter', 'sn', 'status'],
+  ['batDevice', 'batSn', 'status'],
+  ['meterDevice', 'meterSn', 'status'],
+  ['weatherDevice', 'weatherSn', 'status'],
+  ['collector', 'collectorSn', 'collectorStatus'],
+];
+
 const listRows = async (token: string, list: string) =>
   (await get<{ rows: Json[] }>(token, `/archive/${list}/list?pageNum=1&pageSize=100`)).rows;
 
@@ -479,6 +488,21 @@ describe("the fleet installer's devices", () => {
       expect([sn, ...seen]).toEqual([sn, ...listed]);
     }
   });
+});
+
+describe("the fleet installer's device lists", () => {
+  it.each(DEVICE_LISTS)(
+    'show every device of the %s list of a plant that reports nothing as reporting nothing too',
+    async (list, serialKey, statusKey) => {
+      const token = await tokenOf(FLEET_INSTALLER);
+      const offline = (status: unknown) => ['02', '04'].includes(String(status));
+      const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
+      const reporting = (await listRows(token, list))
+        .filter((row) => offline(plants.get(String(row['plantId']))) && !offline(row[statusKey]))
+        .map((row) => [row[serialKey], row[statusKey]]);
+      expect(reporting).toEqual([]);
+    },
+  );
 });
 
 describe("the fleet installer's device pages", () => {
@@ -839,27 +863,68 @@ describe('the alarms and warnings', () => {
       ).rows.map((row) => row['sn']),
     );
 
-  it.each([
-    ['inverter', 'sn', 'status'],
-    ['batDevice', 'batSn', 'status'],
-    ['meterDevice', 'meterSn', 'status'],
-    ['weatherDevice', 'weatherSn', 'status'],
-    ['collector', 'collectorSn', 'collectorStatus'],
-  ])('stand behind every device of the %s list in alarm', async (list, serialKey, statusKey) => {
-    const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
-    const inAlarm = (await listRows(token, list)).filter((row) => row[statusKey] === '03');
-    expect(inAlarm.length).toBeGreaterThan(0);
-    const silent: unknown[] = [];
-    for (const row of inAlarm)
-      if (!(await raisedOn(token, row['plantId'])).has(row[serialKey])) silent.push(row[serialKey]);
-    expect(silent).toEqual([]);
-    // No plant counts as normal while a device of it is in alarm.
-    expect(inAlarm.filter((row) => plants.get(String(row['plantId'])) === '01')).toEqual([]);
+  it.each(DEVICE_LISTS)(
+    'stand behind every device of the %s list in alarm',
+    async (list, serialKey, statusKey) => {
+      const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
+      const inAlarm = (await listRows(token, list)).filter((row) => row[statusKey] === '03');
+      expect(inAlarm.length).toBeGreaterThan(0);
+      const silent: unknown[] = [];
+      for (const row of inAlarm)
+        if (!(await raisedOn(token, row['plantId'])).has(row[serialKey])) silent.push(row[serialKey]);
+      expect(silent).toEqual([]);
+      // No plant counts as normal while a device of it is in alarm.
+      expect(inAlarm.filter((row) => plants.get(String(row['plantId'])) === '01')).toEqual([]);
+    },
+  );
+
+  /** When an offline plant's data ended. */
+  const silence = () => `${addDays(today(), -1)} 17:40:00`;
+  const offlinePlants = async () =>
+    new Set(
+      (await plantRows(token))
+        .filter((row) => ['02', '04'].includes(String(row['status'])))
+        .map((row) => Number(row['plantId'])),
+    );
+
+  it('come from no device of a silent plant after its data ended, of any status', async () => {
+    const silent = await offlinePlants();
+    expect(silent.has(10003)).toBe(true);
+    const later = (await alarmRows())
+      .filter((row) => silent.has(Number(row['pid'])) && String(row['dt']) >= silence())
+      .map((row) => [row['sn'], row['status'], row['dt']]);
+    expect(later).toEqual([]);
   });
 
-  it("of a silent plant's battery came before the plant fell silent", async () => {
-    const [alarm] = await alarmRows('&status=01&type=03&sn=VB50K24050002');
-    expect(String(alarm?.['dt']) < `${addDays(today(), -1)} 17:40:00`).toBe(true);
+  it('stay unhandled only of a device shown in alarm or warning, or of one that fell silent after it', async () => {
+    const shown = new Set<unknown>();
+    for (const [list, serialKey, statusKey] of DEVICE_LISTS)
+      for (const row of await listRows(token, list)) if (row[statusKey] === '03') shown.add(row[serialKey]);
+    const owner = await tokenOf(DEMO_OWNER);
+    for (const plant of await plantRows(owner)) {
+      const lists = await get<{ deviceList: Json[]; inverterList: Json[] }>(
+        owner,
+        `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
+      );
+      for (const device of [...lists.deviceList, ...lists.inverterList])
+        if (device['deviceStatus'] === '02') shown.add(device['deviceSn']);
+    }
+    const silent = await offlinePlants();
+    const unexplained = (await alarmRows('&status=01'))
+      .filter(
+        (row) => !shown.has(row['sn']) && !(silent.has(Number(row['pid'])) && String(row['dt']) < silence()),
+      )
+      .map((row) => [row['pname'], row['sn']]);
+    expect(unexplained).toEqual([]);
+    // Today's unhandled alarms of the demo plants are Riverside Farm's, the one in alarm.
+    const demo = await tokenOf(DEMO_INSTALLER);
+    const todays = (
+      await get<{ total: number; rows: Json[] }>(
+        demo,
+        `/analysis/alarm/list?pageNum=1&pageSize=100&status=01&startTime=${today()}&endTime=${today()}`,
+      )
+    ).rows;
+    expect([todays.length, new Set(todays.map((row) => row['sn']))]).toEqual([25, new Set(['VR50K2402017'])]);
   });
 
   it('stand behind every plant in alarm', async () => {

@@ -41,6 +41,18 @@ export const SERIAL_KEY: Record<DeviceKind, string> = {
   weather: 'weatherSn',
 };
 
+/** Statuses of a plant and of a device in which it reports nothing: offline and abnormally offline. */
+export const OFFLINE_STATUSES: readonly string[] = ['02', '04'];
+
+/** The member that holds a device's status in its list rows. */
+const STATUS_KEY: Record<DeviceKind, string> = {
+  inverter: 'status',
+  collector: 'collectorStatus',
+  battery: 'status',
+  meter: 'status',
+  weather: 'status',
+};
+
 export const rowsOf = (file: string): Row[] =>
   (JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')) as { data: { rows: Row[] } }).data.rows;
 
@@ -118,6 +130,7 @@ function startingFleet(): DemoFleet {
   };
   for (const kind of Object.keys(added) as DeviceKind[])
     devices[kind].push(...added[kind].map((row) => ({ ...row })));
+  silenceWithTheirPlants(plants, devices);
   return {
     plants,
     companies,
@@ -126,6 +139,20 @@ function startingFleet(): DemoFleet {
     preference: new Map(),
     nextPlantId,
   };
+}
+
+/**
+ * A device of a plant that reports nothing reports nothing either: Hilltop School's battery was
+ * recorded in alarm, its plant offline.
+ */
+function silenceWithTheirPlants(plants: Map<number, Row>, devices: Record<DeviceKind, Row[]>): void {
+  const isOffline = (status: unknown) => OFFLINE_STATUSES.includes(String(status));
+  for (const kind of Object.keys(devices) as DeviceKind[])
+    for (const row of devices[kind]) {
+      const plantStatus = plants.get(Number(row['plantId']))?.['status'];
+      if (isOffline(plantStatus) && !isOffline(row[STATUS_KEY[kind]]))
+        row[STATUS_KEY[kind]] = OFFLINE_STATUSES[0];
+    }
 }
 
 /** The members of the recorded rows that the model answers: figures and the times of the latest data. */

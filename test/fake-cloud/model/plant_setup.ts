@@ -1,5 +1,5 @@
 import { keepsCloudState } from '../cloud_state';
-import { fleet, type Row } from './fleet';
+import { fleet, OFFLINE_STATUSES, type Row } from './fleet';
 import { addDays, SLOTS_PER_DAY, today, type DayText } from './calendar';
 import { History, momentNow, type Stretch } from './history';
 import { noise } from './noise';
@@ -37,8 +37,7 @@ const HOME_EQUIPMENT: Readonly<Record<number, Partial<PlantSetup>>> = {
   20002: { batteryKwh: 10.24, batteryKw: 5, otherLoadKwh: 9, heatPumpKw: 1.4 },
 };
 
-/** Statuses of a plant and of a device in which it reports nothing: offline and abnormally offline. */
-export const OFFLINE_STATUSES: readonly string[] = ['02', '04'];
+export { OFFLINE_STATUSES };
 
 /** An offline plant's data ended yesterday at 17:40. */
 const OFFLINE_SLOT = (17 * 60 + 40) / 5;
