@@ -1,3 +1,4 @@
+import { cloudDateTime } from './model/calendar';
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './model/fleet';
@@ -26,11 +27,6 @@ export const TODAY_UNHANDLED = 25;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
-/** A moment as the cloud writes alarm times, local time. */
-const cloudTimeOf = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-
 /**
  * The times of the day's alarms, newest first: twenty minutes apart up to two steps before now (at the
  * held 12:30 from 11:50), closer together early in the day, so that none is later than now or of
@@ -44,8 +40,8 @@ function alarmTimes(index: number): { dt: string; rdt: string } {
   const step = Math.min(20 * 60, Math.floor(secondsToday / (TODAY_UNHANDLED + 2)));
   const start = now.getTime() - (index + 2) * step * 1000;
   return {
-    dt: cloudTimeOf(new Date(start)),
-    rdt: cloudTimeOf(new Date(start + Math.floor(step / 4) * 1000)),
+    dt: cloudDateTime(new Date(start)),
+    rdt: cloudDateTime(new Date(start + Math.floor(step / 4) * 1000)),
   };
 }
 
@@ -171,7 +167,7 @@ function deviceAlarms(today: readonly Row[]): Row[] {
         alarmCode: kind.aid,
         aname: kind.aname,
         level: pad((index % 4) + 1),
-        dt: cloudTimeOf(start),
+        dt: cloudDateTime(start),
         rdt: null,
         status: '01',
         suggestion: kind.suggestion,

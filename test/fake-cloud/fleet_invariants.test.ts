@@ -383,6 +383,26 @@ const DEVICE_LISTS: [string, string, string][] = [
   ['collector', 'collectorSn', 'collectorStatus'],
 ];
 
+/** The wizard's body of a new plant: its name, category and data loggers. */
+const newPlant = (plantName: string, plantType: string, collectorList: Json[] = []) =>
+  JSON.stringify({
+    plantBasicFormItems: {
+      plantName,
+      plantType,
+      capacity: '8.2',
+      location: '17.92,50.67',
+      address: '1 New Street',
+      timeZone: '+01:00',
+    },
+    tariff: { priceType: '1', priceUom: '110', fixPrice: '0.7' },
+    ownerList: [{ userName: null, email: null, phonenumber: null }],
+    visitorList: [],
+    plantOtherFormItems: { installPhone: '600100200' },
+    collectorList,
+    photoList: [{ orderNo: 1, url: null }],
+    adminiRegions: ['PL', '16', '1661'],
+  });
+
 const listRows = async (token: string, list: string) =>
   (await get<{ rows: Json[] }>(token, `/archive/${list}/list?pageNum=1&pageSize=100`)).rows;
 
@@ -686,23 +706,7 @@ describe('every list the fleet installer reads', () => {
       const token = await tokenOf(DEMO_INSTALLER);
       const plantId = await call(token, '/archive/plant/addPlant', {
         method: 'POST',
-        body: JSON.stringify({
-          plantBasicFormItems: {
-            plantName: 'Wizard Roof',
-            plantType: category,
-            capacity: '8.2',
-            location: '17.92,50.67',
-            address: '1 New Street',
-            timeZone: '+01:00',
-          },
-          tariff: { priceType: '1', priceUom: '110', fixPrice: '0.7' },
-          ownerList: [{ userName: null, email: null, phonenumber: null }],
-          visitorList: [],
-          plantOtherFormItems: { installPhone: '600100200' },
-          collectorList: [],
-          photoList: [{ orderNo: 1, url: null }],
-          adminiRegions: ['PL', '16', '1661'],
-        }),
+        body: newPlant('Wizard Roof', category),
       });
       const filed = async (code: string) =>
         (
@@ -1289,6 +1293,58 @@ describe('the work orders', () => {
     const now = `${today()} 12:30:00`;
     expect([rows[0]['workOrderNo'], rows[0]['createdTime']]).toEqual(['WOO20269999', now]);
     expect(rows.filter((row) => String(row['createdTime']) > now)).toEqual([]);
+  });
+});
+
+describe("the cloud's clock and present names", () => {
+  // The held clock stands at 12:30, local time.
+  const now = () => `${today()} 12:30:00`;
+
+  it('time a created plant and its new data logger by the cloud clock', async () => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    await call(token, '/archive/plant/addPlant', {
+      method: 'POST',
+      body: newPlant('Clock Roof', '1', [{ collectorSN: 'VL4G26129999', collectorType: '01' }]),
+    });
+    const plant = (await plantRows(token)).find((row) => row['plantName'] === 'Clock Roof');
+    const logger = (await listRows(token, 'collector')).find((row) => row['collectorSn'] === 'VL4G26129999');
+    expect([plant?.['createTime'], logger?.['createTime']]).toEqual([now(), now()]);
+  });
+
+  it.each([
+    ['the common tree', 'VR5K24030001'],
+    ['its own tree', 'VR50K2402017'],
+  ])("time a parameter task's results of an inverter of %s by the cloud clock", async (_, sn) => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    const taskId = String(
+      await call(token, '/analysis/inverterParam/parameterSendV1', {
+        method: 'PUT',
+        body: JSON.stringify({
+          sn,
+          sendType: 'read',
+          parameterDataNew: [{ dataItemId: 'deviceName', dataItemValue: null }],
+        }),
+      }),
+    );
+    const results = await get<Json[]>(token, `/analysis/inverterParam/querySendResultList/${taskId}`);
+    expect(results.length).toBeGreaterThan(0);
+    expect(new Set(results.map((result) => result['executeTime']))).toEqual(new Set([now()]));
+  });
+
+  it("name a work order's plant as it is named now", async () => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 10002, plantName: 'Riverside Meadow' }),
+    });
+    const { rows } = await get<{ rows: Json[] }>(
+      token,
+      '/analysis/v2/customerRepair/queryRecord?pageNum=1&pageSize=50',
+    );
+    expect([rows.length, new Set(rows.map((row) => row['projectName']))]).toEqual([
+      25,
+      new Set(['Riverside Meadow']),
+    ]);
   });
 });
 
