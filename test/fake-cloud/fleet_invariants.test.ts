@@ -565,6 +565,26 @@ describe("the demo owner's device lists", () => {
     }
   });
 
+  it('hold in the inverter and battery lists every inverter and battery its gateway lists', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    const archived = new Set([
+      ...(await listRows(token, 'inverter')).map((row) => row['sn']),
+      ...(await listRows(token, 'batDevice')).map((row) => row['batSn']),
+    ]);
+    const missing: unknown[] = [];
+    for (const plant of await plantRows(token)) {
+      const { inverterList } = await get<{ inverterList: Json[] }>(
+        token,
+        `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
+      );
+      for (const device of inverterList)
+        if (!archived.has(device['deviceSn'])) missing.push([plant['plantName'], device['deviceSn']]);
+    }
+    expect(missing).toEqual([]);
+    // Orchard Barn's battery among them.
+    expect(archived.has('VB10K25040003')).toBe(true);
+  });
+
   it('follow a rename of the plant', async () => {
     const token = await tokenOf(DEMO_OWNER);
     await call(token, '/archive/plant/editPlant', {

@@ -216,8 +216,8 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
 describe('battery endpoints against the fake cloud, as the demo owner', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
-  it('lists only the battery of the own plant', async () => {
-    expect(serials(await apiGetBatteryDeviceList(firstPage()))).toEqual(['VB10K24030001']);
+  it("lists only the batteries of the own plants: the home's and the barn's", async () => {
+    expect(serials(await apiGetBatteryDeviceList(firstPage()))).toEqual(['VB10K24030001', 'VB10K25040003']);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
   INSTALLER_WEATHER_STATIONS,
 } from './fleet_company_plants';
 import { BULK_COLLECTORS, BULK_INVERTERS, BULK_PLANT_ROWS } from './bulk_company_plants';
+import { OWNER_PLANT_BATTERIES } from './owner_batteries';
 import { OWNER_PLANT_INVERTERS } from './owner_inverters';
 import { RANK_PLANT_ROWS } from './rank_company_plants';
 import { DEMO_HOME, OTHER_COMPANY_PLANTS, OWNER_PLANT_ROWS } from './owner_plants';
@@ -124,7 +125,7 @@ function startingFleet(): DemoFleet {
   const added: Record<DeviceKind, readonly Row[]> = {
     inverter: [...OWNER_PLANT_INVERTERS, ...INSTALLER_INVERTERS, ...BULK_INVERTERS],
     collector: [...INSTALLER_COLLECTORS, ...BULK_COLLECTORS],
-    battery: INSTALLER_BATTERIES,
+    battery: [...OWNER_PLANT_BATTERIES, ...INSTALLER_BATTERIES],
     meter: INSTALLER_METERS,
     weather: INSTALLER_WEATHER_STATIONS,
   };
