@@ -5,7 +5,8 @@ import { signIn } from './sign_in';
 
 const OFFLINE_LIST = '/analysis/abnormal-offline/list';
 const LOW_EFFICIENCY_LIST = '/analysis/inefficient/list';
-const FIRST_WARNING = 'The inverter has not reported for more than 48 hours';
+// The first unhandled one: the silent school's inverter.
+const FIRST_WARNING = 'The inverter stopped reporting (1)';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 const isList = (request: Request, list: string) =>
@@ -73,10 +74,10 @@ test('the warnings tab loads both lists, switches kinds without a request and re
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(() => lists.length).toBe(loaded + 2);
   expect(lists.slice(loaded).map(statusOf)).toEqual([null, null]);
-  // All statuses page through twenty-five offline warnings.
+  // All statuses page through twenty-four offline warnings.
   const offlineAll = lists.slice(loaded).find((request) => isList(request, OFFLINE_LIST))!;
-  expect(((await (await offlineAll.response())!.json()) as { data: { total: number } }).data.total).toBe(25);
-  await expect(page.getByText('The inverter stopped reporting (1)')).toBeVisible();
+  expect(((await (await offlineAll.response())!.json()) as { data: { total: number } }).data.total).toBe(24);
+  await expect(page.getByText('The inverter stopped reporting (2)')).toBeVisible();
 
   // Back from the alarms tab the kind, the filter and the rows are as they were.
   await page.getByRole('tab', { name: 'Alarms' }).click();
@@ -85,7 +86,7 @@ test('the warnings tab loads both lists, switches kinds without a request and re
   expect(lists).toHaveLength(loaded + 2);
 });
 
-test('a warning detail ignores and opens its exclusion, which saves "Yes" with reason and remark and "No" alone', async ({
+test('a warning detail ignores and opens its exclusion, which saves "Yes" with a new reason and remark and "No" alone', async ({
   page,
 }) => {
   const lists = watchLists(page);
@@ -94,19 +95,20 @@ test('a warning detail ignores and opens its exclusion, which saves "Yes" with r
   const listed = await page.getByText(FIRST_WARNING).count();
   await page.getByText(FIRST_WARNING).first().click();
   const detail = region(page, 'Abnormal Offline');
-  await expect(detail.getByText('2d3h15min')).toBeVisible();
+  await expect(detail.getByText('0d18h50min')).toBeVisible();
 
   await detail.getByRole('button', { name: 'Correction' }).click();
   const exclusion = region(page, 'Warning Correction');
-  await expect(exclusion.getByRole('button', { name: /^Exclude Warning/ })).toContainText('No');
-  await pickRow(page, 'Exclude Warning', 'Yes');
+  // The school's inverter was once replaced: a reason stored without a flag proposes "Yes".
+  await expect(exclusion.getByRole('button', { name: /^Exclude Warning/ })).toContainText('Yes');
+  await expect(exclusion.getByRole('button', { name: /^Reason/ })).toContainText('Replaced');
   await pickRow(page, 'Reason', 'Under Maintenance');
   await exclusion.getByRole('textbox', { name: 'Remark' }).fill(' Fan swapped ');
   expect(
     await bodySentBy(page, '/analysis/abnormal-offline/exclude', () =>
       exclusion.getByRole('button', { name: 'Confirm' }).click(),
     ),
-  ).toBe('{"sn":"VR50K2402017","isExcluded":1,"excludeReason":"MAINTENANCE","excludeRemark":"Fan swapped"}');
+  ).toBe('{"sn":"VR30K2401088","isExcluded":1,"excludeReason":"MAINTENANCE","excludeRemark":"Fan swapped"}');
   await expect(exclusion).toBeHidden();
 
   await detail.getByRole('button', { name: 'Correction' }).click();
@@ -116,7 +118,7 @@ test('a warning detail ignores and opens its exclusion, which saves "Yes" with r
     await bodySentBy(page, '/analysis/abnormal-offline/exclude', () =>
       exclusion.getByRole('button', { name: 'Confirm' }).click(),
     ),
-  ).toBe('{"sn":"VR50K2402017","isExcluded":0}');
+  ).toBe('{"sn":"VR30K2401088","isExcluded":0}');
   await expect(exclusion).toBeHidden();
 
   // Ignored, the warning is handled: the reloaded unhandled list no longer holds it.

@@ -1,3 +1,4 @@
+import { cloudDateTime } from './model/calendar';
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { deviceOf, fleet, maySee, noAccess, rowsOf, type Row } from './model/fleet';
@@ -26,11 +27,6 @@ export const TODAY_UNHANDLED = 25;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
-/** A moment as the cloud writes alarm times, local time. */
-const cloudTimeOf = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-
 /**
  * The times of the day's alarms, newest first: twenty minutes apart up to two steps before now (at the
  * held 12:30 from 11:50), closer together early in the day, so that none is later than now or of
@@ -44,20 +40,24 @@ function alarmTimes(index: number): { dt: string; rdt: string } {
   const step = Math.min(20 * 60, Math.floor(secondsToday / (TODAY_UNHANDLED + 2)));
   const start = now.getTime() - (index + 2) * step * 1000;
   return {
-    dt: cloudTimeOf(new Date(start)),
-    rdt: cloudTimeOf(new Date(start + Math.floor(step / 4) * 1000)),
+    dt: cloudDateTime(new Date(start)),
+    rdt: cloudDateTime(new Date(start + Math.floor(step / 4) * 1000)),
   };
 }
 
 /**
- * The inverters of the day's alarms in turn: Riverside Farm's gets three in five, so that plant's own
- * list has two pages of them.
+ * The inverters of the day's alarms: the unhandled ones are all of Riverside Farm's, the one in alarm,
+ * so that plant's own list has three pages of them; the handled and restored ones take the farm's and
+ * Demo Home's in turn, whose inverter reports normally. Hilltop School's, silent since yesterday,
+ * raises none.
  */
-const ALARM_SPREAD = ['VR50K2402017', 'VR5K24030001', 'VR50K2402017', 'VR30K2401088', 'VR50K2402017'];
+const UNHANDLED_SPREAD = ['VR50K2402017'];
+const ENDED_SPREAD = ['VR5K24030001', 'VR50K2402017'];
 
 /** One alarm of the current day, with its inverter and kind taken in turn. */
 function todaysAlarm(index: number, status: string, overrides: Row = {}): Row {
-  const sn = ALARM_SPREAD[index % ALARM_SPREAD.length];
+  const spread = status === '01' ? UNHANDLED_SPREAD : ENDED_SPREAD;
+  const sn = spread[index % spread.length];
   const inverter = fleet.devices.inverter.find((row) => row['sn'] === sn)!;
   const kind = ALARM_KINDS[index % ALARM_KINDS.length];
   const row: Row = {
@@ -167,7 +167,7 @@ function deviceAlarms(today: readonly Row[]): Row[] {
         alarmCode: kind.aid,
         aname: kind.aname,
         level: pad((index % 4) + 1),
-        dt: cloudTimeOf(start),
+        dt: cloudDateTime(start),
         rdt: null,
         status: '01',
         suggestion: kind.suggestion,

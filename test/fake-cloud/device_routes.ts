@@ -1,3 +1,4 @@
+import { cloudNowText } from './model/calendar';
 import { randomUUID } from 'node:crypto';
 import type { Account } from './account_routes';
 import { unhandledAlarmsOfInverter } from './alarm_routes';
@@ -90,7 +91,6 @@ const isInteger = (value: unknown): value is number => Number.isInteger(value);
 const pick = <T>(sequence: readonly T[], polls: number): T => sequence[Math.min(polls, sequence.length) - 1];
 
 /** "yyyy-MM-dd HH:mm:ss", as the cloud writes its times. */
-const cloudTime = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 interface SecondLevelBatch {
   body: Row;
@@ -293,7 +293,7 @@ export function setBatteryTask(task: Row, body: Row): Envelope {
   if (Number(power) < 0 || Number(power) > 100) return badRequest('power');
   if (!BATTERY_MODELS.includes(text(model)) || !BATTERY_SET_METHODS.includes(text(setMethod)))
     return badRequest('model, setMethod');
-  Object.assign(task, { dischargeStopSoc, model, power, setMethod, setValue, updateTime: cloudTime() });
+  Object.assign(task, { dischargeStopSoc, model, power, setMethod, setValue, updateTime: cloudNowText() });
   return success(null);
 }
 
@@ -539,7 +539,7 @@ const sendParameters =
       sn,
       sendType,
       items,
-      executeTime: cloudTime(),
+      executeTime: cloudNowText(),
       polls: 0,
     });
     return success(taskId);
@@ -612,8 +612,8 @@ function boundLoggerRow(free: Row, plantId: number): Row {
     currentWTime: 0,
     lastDataTime: null,
     firstTime: null,
-    createTime: cloudTime(),
-    updateTime: cloudTime(),
+    createTime: cloudNowText(),
+    updateTime: cloudNowText(),
     plantName: plant['plantName'] ?? null,
     plantType: plant['type'] ?? template?.['plantType'] ?? null,
   };

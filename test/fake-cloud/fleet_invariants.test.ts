@@ -376,6 +376,35 @@ describe("the fleet installer's 25 plants", () => {
 });
 
 /** Every row of a device list, one page of up to a hundred. */
+/** Each device list: its path, and the members of its serial number and status. */
+const DEVICE_LISTS: [string, string, string][] = [
+  ['inverter', 'sn', 'status'],
+  ['batDevice', 'batSn', 'status'],
+  ['meterDevice', 'meterSn', 'status'],
+  ['weatherDevice', 'weatherSn', 'status'],
+  ['collector', 'collectorSn', 'collectorStatus'],
+];
+
+/** The wizard's body of a new plant: its name, category and data loggers. */
+const newPlant = (plantName: string, plantType: string, collectorList: Json[] = []) =>
+  JSON.stringify({
+    plantBasicFormItems: {
+      plantName,
+      plantType,
+      capacity: '8.2',
+      location: '17.92,50.67',
+      address: '1 New Street',
+      timeZone: '+01:00',
+    },
+    tariff: { priceType: '1', priceUom: '110', fixPrice: '0.7' },
+    ownerList: [{ userName: null, email: null, phonenumber: null }],
+    visitorList: [],
+    plantOtherFormItems: { installPhone: '600100200' },
+    collectorList,
+    photoList: [{ orderNo: 1, url: null }],
+    adminiRegions: ['PL', '16', '1661'],
+  });
+
 const listRows = async (token: string, list: string) =>
   (await get<{ rows: Json[] }>(token, `/archive/${list}/list?pageNum=1&pageSize=100`)).rows;
 
@@ -483,6 +512,21 @@ describe("the fleet installer's devices", () => {
   });
 });
 
+describe("the fleet installer's device lists", () => {
+  it.each(DEVICE_LISTS)(
+    'show every device of the %s list of a plant that reports nothing as reporting nothing too',
+    async (list, serialKey, statusKey) => {
+      const token = await tokenOf(FLEET_INSTALLER);
+      const offline = (status: unknown) => ['02', '04'].includes(String(status));
+      const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
+      const reporting = (await listRows(token, list))
+        .filter((row) => offline(plants.get(String(row['plantId']))) && !offline(row[statusKey]))
+        .map((row) => [row[serialKey], row[statusKey]]);
+      expect(reporting).toEqual([]);
+    },
+  );
+});
+
 describe("the fleet installer's device pages", () => {
   it.each([
     ['batDevice', 'batReport/queryBatCurveBySn', 'batSn', '1040'],
@@ -521,6 +565,26 @@ describe("the demo owner's device lists", () => {
       ];
       expect(archive.map(([sn]) => [sn, names.get(sn)])).toEqual(archive);
     }
+  });
+
+  it('hold in the inverter and battery lists every inverter and battery its gateway lists', async () => {
+    const token = await tokenOf(DEMO_OWNER);
+    const archived = new Set([
+      ...(await listRows(token, 'inverter')).map((row) => row['sn']),
+      ...(await listRows(token, 'batDevice')).map((row) => row['batSn']),
+    ]);
+    const missing: unknown[] = [];
+    for (const plant of await plantRows(token)) {
+      const { inverterList } = await get<{ inverterList: Json[] }>(
+        token,
+        `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
+      );
+      for (const device of inverterList)
+        if (!archived.has(device['deviceSn'])) missing.push([plant['plantName'], device['deviceSn']]);
+    }
+    expect(missing).toEqual([]);
+    // Orchard Barn's battery among them.
+    expect(archived.has('VB10K25040003')).toBe(true);
   });
 
   it('follow a rename of the plant', async () => {
@@ -664,23 +728,7 @@ describe('every list the fleet installer reads', () => {
       const token = await tokenOf(DEMO_INSTALLER);
       const plantId = await call(token, '/archive/plant/addPlant', {
         method: 'POST',
-        body: JSON.stringify({
-          plantBasicFormItems: {
-            plantName: 'Wizard Roof',
-            plantType: category,
-            capacity: '8.2',
-            location: '17.92,50.67',
-            address: '1 New Street',
-            timeZone: '+01:00',
-          },
-          tariff: { priceType: '1', priceUom: '110', fixPrice: '0.7' },
-          ownerList: [{ userName: null, email: null, phonenumber: null }],
-          visitorList: [],
-          plantOtherFormItems: { installPhone: '600100200' },
-          collectorList: [],
-          photoList: [{ orderNo: 1, url: null }],
-          adminiRegions: ['PL', '16', '1661'],
-        }),
+        body: newPlant('Wizard Roof', category),
       });
       const filed = async (code: string) =>
         (
@@ -841,27 +889,68 @@ describe('the alarms and warnings', () => {
       ).rows.map((row) => row['sn']),
     );
 
-  it.each([
-    ['inverter', 'sn', 'status'],
-    ['batDevice', 'batSn', 'status'],
-    ['meterDevice', 'meterSn', 'status'],
-    ['weatherDevice', 'weatherSn', 'status'],
-    ['collector', 'collectorSn', 'collectorStatus'],
-  ])('stand behind every device of the %s list in alarm', async (list, serialKey, statusKey) => {
-    const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
-    const inAlarm = (await listRows(token, list)).filter((row) => row[statusKey] === '03');
-    expect(inAlarm.length).toBeGreaterThan(0);
-    const silent: unknown[] = [];
-    for (const row of inAlarm)
-      if (!(await raisedOn(token, row['plantId'])).has(row[serialKey])) silent.push(row[serialKey]);
-    expect(silent).toEqual([]);
-    // No plant counts as normal while a device of it is in alarm.
-    expect(inAlarm.filter((row) => plants.get(String(row['plantId'])) === '01')).toEqual([]);
+  it.each(DEVICE_LISTS)(
+    'stand behind every device of the %s list in alarm',
+    async (list, serialKey, statusKey) => {
+      const plants = new Map((await plantRows(token)).map((row) => [String(row['plantId']), row['status']]));
+      const inAlarm = (await listRows(token, list)).filter((row) => row[statusKey] === '03');
+      expect(inAlarm.length).toBeGreaterThan(0);
+      const silent: unknown[] = [];
+      for (const row of inAlarm)
+        if (!(await raisedOn(token, row['plantId'])).has(row[serialKey])) silent.push(row[serialKey]);
+      expect(silent).toEqual([]);
+      // No plant counts as normal while a device of it is in alarm.
+      expect(inAlarm.filter((row) => plants.get(String(row['plantId'])) === '01')).toEqual([]);
+    },
+  );
+
+  /** When an offline plant's data ended. */
+  const silence = () => `${addDays(today(), -1)} 17:40:00`;
+  const offlinePlants = async () =>
+    new Set(
+      (await plantRows(token))
+        .filter((row) => ['02', '04'].includes(String(row['status'])))
+        .map((row) => Number(row['plantId'])),
+    );
+
+  it('come from no device of a silent plant after its data ended, of any status', async () => {
+    const silent = await offlinePlants();
+    expect(silent.has(10003)).toBe(true);
+    const later = (await alarmRows())
+      .filter((row) => silent.has(Number(row['pid'])) && String(row['dt']) >= silence())
+      .map((row) => [row['sn'], row['status'], row['dt']]);
+    expect(later).toEqual([]);
   });
 
-  it("of a silent plant's battery came before the plant fell silent", async () => {
-    const [alarm] = await alarmRows('&status=01&type=03&sn=VB50K24050002');
-    expect(String(alarm?.['dt']) < `${addDays(today(), -1)} 17:40:00`).toBe(true);
+  it('stay unhandled only of a device shown in alarm or warning, or of one that fell silent after it', async () => {
+    const shown = new Set<unknown>();
+    for (const [list, serialKey, statusKey] of DEVICE_LISTS)
+      for (const row of await listRows(token, list)) if (row[statusKey] === '03') shown.add(row[serialKey]);
+    const owner = await tokenOf(DEMO_OWNER);
+    for (const plant of await plantRows(owner)) {
+      const lists = await get<{ deviceList: Json[]; inverterList: Json[] }>(
+        owner,
+        `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
+      );
+      for (const device of [...lists.deviceList, ...lists.inverterList])
+        if (device['deviceStatus'] === '02') shown.add(device['deviceSn']);
+    }
+    const silent = await offlinePlants();
+    const unexplained = (await alarmRows('&status=01'))
+      .filter(
+        (row) => !shown.has(row['sn']) && !(silent.has(Number(row['pid'])) && String(row['dt']) < silence()),
+      )
+      .map((row) => [row['pname'], row['sn']]);
+    expect(unexplained).toEqual([]);
+    // Today's unhandled alarms of the demo plants are Riverside Farm's, the one in alarm.
+    const demo = await tokenOf(DEMO_INSTALLER);
+    const todays = (
+      await get<{ total: number; rows: Json[] }>(
+        demo,
+        `/analysis/alarm/list?pageNum=1&pageSize=100&status=01&startTime=${today()}&endTime=${today()}`,
+      )
+    ).rows;
+    expect([todays.length, new Set(todays.map((row) => row['sn']))]).toEqual([25, new Set(['VR50K2402017'])]);
   });
 
   it('stand behind every plant in alarm', async () => {
@@ -918,6 +1007,49 @@ describe('the alarms and warnings', () => {
       `${addDays(today(), -1)} 17:40:00`,
     ]);
     expect(northDepot['warningDuration']).toBe('0d18h50min');
+  });
+
+  /** A warning's moment as a date: epoch milliseconds or a local moment, "T" or space. */
+  const momentOf = (value: unknown) =>
+    typeof value === 'number' ? new Date(value) : new Date(String(value).replace(' ', 'T'));
+
+  it('warn of being offline only while the inverter reports nothing, created as they begin, lasting from start to end or now', async () => {
+    const silent = new Set(
+      (await listRows(token, 'inverter'))
+        .filter((row) => ['02', '04'].includes(String(row['status'])))
+        .map((row) => row['sn']),
+    );
+    const warnings = await offlineWarnings();
+    const now = new Date();
+    now.setHours(12, 30, 0, 0);
+    const faults = warnings.flatMap((row) => {
+      const start = momentOf(row['alarmStartTime']);
+      const end = row['recoveryTime'] == null ? null : momentOf(row['recoveryTime']);
+      return [
+        ...(end === null && !silent.has(row['inverterSn'])
+          ? [[row['id'], 'lasts of a reporting inverter']]
+          : []),
+        ...(end !== null && (end < start || end > now) ? [[row['id'], 'ends outside its span']] : []),
+        ...(momentOf(row['createTime']).getTime() !== start.getTime() ? [[row['id'], 'created apart']] : []),
+      ];
+    });
+    expect(faults).toEqual([]);
+    const shown = new Map(warnings.map((row) => [String(row['id']), row]));
+    expect(
+      ['9002', '9003', '9010', '9011', '9012'].map((id) => [
+        id,
+        shown.get(id)?.['inverterSn'],
+        shown.get(id)?.['warningDuration'],
+      ]),
+    ).toEqual([
+      ['9002', 'VR30K2401088', '0d5h40min'],
+      ['9003', 'VR5K24030001', '0d0h45min'],
+      // The school's inverter, silent since yesterday at 17:40.
+      ['9010', 'VR30K2401088', '0d18h50min'],
+      ['9011', 'VR50K2402017', '0d0h45min'],
+      ['9012', 'VR5K24030001', '0d0h45min'],
+    ]);
+    expect(shown.has('9001')).toBe(false);
   });
 
   it("warn of a plant whose yesterday fell short of its region's, by the figures of its own day", async () => {
@@ -1471,6 +1603,58 @@ describe('the work orders', () => {
     const now = `${today()} 12:30:00`;
     expect([rows[0]['workOrderNo'], rows[0]['createdTime']]).toEqual(['WOO20269999', now]);
     expect(rows.filter((row) => String(row['createdTime']) > now)).toEqual([]);
+  });
+});
+
+describe("the cloud's clock and present names", () => {
+  // The held clock stands at 12:30, local time.
+  const now = () => `${today()} 12:30:00`;
+
+  it('time a created plant and its new data logger by the cloud clock', async () => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    await call(token, '/archive/plant/addPlant', {
+      method: 'POST',
+      body: newPlant('Clock Roof', '1', [{ collectorSN: 'VL4G26129999', collectorType: '01' }]),
+    });
+    const plant = (await plantRows(token)).find((row) => row['plantName'] === 'Clock Roof');
+    const logger = (await listRows(token, 'collector')).find((row) => row['collectorSn'] === 'VL4G26129999');
+    expect([plant?.['createTime'], logger?.['createTime']]).toEqual([now(), now()]);
+  });
+
+  it.each([
+    ['the common tree', 'VR5K24030001'],
+    ['its own tree', 'VR50K2402017'],
+  ])("time a parameter task's results of an inverter of %s by the cloud clock", async (_, sn) => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    const taskId = String(
+      await call(token, '/analysis/inverterParam/parameterSendV1', {
+        method: 'PUT',
+        body: JSON.stringify({
+          sn,
+          sendType: 'read',
+          parameterDataNew: [{ dataItemId: 'deviceName', dataItemValue: null }],
+        }),
+      }),
+    );
+    const results = await get<Json[]>(token, `/analysis/inverterParam/querySendResultList/${taskId}`);
+    expect(results.length).toBeGreaterThan(0);
+    expect(new Set(results.map((result) => result['executeTime']))).toEqual(new Set([now()]));
+  });
+
+  it("name a work order's plant as it is named now", async () => {
+    const token = await tokenOf(DEMO_INSTALLER);
+    await call(token, '/archive/plant/editPlant', {
+      method: 'PUT',
+      body: JSON.stringify({ plantId: 10002, plantName: 'Riverside Meadow' }),
+    });
+    const { rows } = await get<{ rows: Json[] }>(
+      token,
+      '/analysis/v2/customerRepair/queryRecord?pageNum=1&pageSize=50',
+    );
+    expect([rows.length, new Set(rows.map((row) => row['projectName']))]).toEqual([
+      25,
+      new Set(['Riverside Meadow']),
+    ]);
   });
 });
 

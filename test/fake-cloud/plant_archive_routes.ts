@@ -1,3 +1,4 @@
+import { cloudNowText } from './model/calendar';
 import { accountWithContact, NAME_TAKEN_CODE, signedInAccount, type Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { keepCreatedForms } from './created_plant_forms';
@@ -41,9 +42,6 @@ function plantIdOf(value: unknown): number | undefined {
 }
 
 const plantOfRow = (row: Row): number => Number(row['plantId']);
-
-/** "yyyy-MM-dd HH:mm:ss" of now, as the cloud writes its times. */
-const cloudTime = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** One page of `rows` in the cloud's list layout; "pageNum" counts from 1. */
 function page(rows: Row[], query: Record<string, string>): Envelope {
@@ -159,7 +157,7 @@ function loggersToBind(collectorList: unknown): Row[] | Envelope {
         collectorSn: sn,
         collectorType: text(item['collectorType']),
         collectorStatus: '02',
-        createTime: cloudTime(),
+        createTime: cloudNowText(),
       },
     );
   }
@@ -203,7 +201,7 @@ function createPlant(request: RecordedRequest): Envelope {
     fullLoadHour: 0,
     status: '02',
     dt: null,
-    createTime: cloudTime(),
+    createTime: cloudNowText(),
     isVisitor: false,
     type,
     plantType,
@@ -376,7 +374,7 @@ async function backUpInverter(request: RecordedRequest, account: Account): Promi
     sn: inverter['sn'],
     model: inverter['model'],
     status: inverter['status'],
-    backupTime: cloudTime(),
+    backupTime: cloudNowText(),
     backupStatus: '01',
     migrationTime: null,
     migrationStatus: null,
@@ -398,7 +396,7 @@ async function migrateInverter({ query }: RecordedRequest, account: Account): Pr
     return noAccess();
   const [newest] = await backupsOf(originalSn);
   if (newest === undefined) return invalid('The inverter has no configuration backup');
-  Object.assign(newest, { migrationTime: cloudTime(), migrationStatus: '03' });
+  Object.assign(newest, { migrationTime: cloudNowText(), migrationStatus: '03' });
   return success(null);
 }
 

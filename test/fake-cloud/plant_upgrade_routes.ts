@@ -1,3 +1,4 @@
+import { cloudNowText } from './model/calendar';
 import type { Account } from './account_routes';
 import { keepsCloudState } from './cloud_state';
 import { ownAddress } from './asset_routes';
@@ -104,7 +105,6 @@ interface UpgradeTask {
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of now, in UTC. */
-const cloudTime = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 const detailFixture =
   (sn: string) =>
@@ -179,7 +179,7 @@ function startTask(
   timeout: unknown,
 ): UpgradeTask {
   const id = String(nextTaskId++);
-  const createTime = cloudTime();
+  const createTime = cloudNowText();
   const detail: Data = {
     id,
     taskId: id,
@@ -338,7 +338,7 @@ const upgradeLog = signedIn(async (request, account) => {
   if (!task) return invalid('The upgrade task does not exist');
   if (!upgradableDevice(account, task.kind, task.sn)) return noAccess();
   if (task.reportedAt.length < task.steps.length) {
-    task.reportedAt.push(cloudTime());
+    task.reportedAt.push(cloudNowText());
     if (task.reportedAt.length === task.steps.length) await taskEnded(request, task);
   }
   return success(

@@ -1,3 +1,4 @@
+import { cloudNowText } from './model/calendar';
 import { randomUUID } from 'node:crypto';
 import { keepsCloudState } from './cloud_state';
 import { deviceRoutes } from './device_routes';
@@ -132,7 +133,7 @@ function result(taskId: string, task: Task, step: TaskStep, item: Row, index: nu
     taskId,
     commId: `c${index + 1}`,
     sn: task.sn,
-    executeTime: '2026-12-27 08:00:00',
+    executeTime: cloudNowText(),
     status,
     parameter: parameter === '' ? null : parameter,
     originValue: item['defaultValue'] ?? null,

@@ -3,7 +3,7 @@ import { pictureAddress } from './asset_routes';
 import { keepsCloudState } from './cloud_state';
 import { cloudDateTime } from './model/calendar';
 import { cloudNow } from './model/clock';
-import { deviceOf, noAccess, type Row } from './model/fleet';
+import { deviceOf, fleet, noAccess, type Row } from './model/fleet';
 import { failure, success, type Envelope } from './envelope';
 import { invalidParameter, unknownKey } from './list_query';
 import { bodyOf } from './request_body';
@@ -132,6 +132,13 @@ function addressed(request: RecordedRequest, order: Row): Row {
   return { ...order, picture };
 }
 
+/** The order naming its inverter's plant as the plant is named now; an unknown serial keeps its name. */
+function namedNow(order: Row): Row {
+  const inverter = fleet.devices.inverter.find((row) => row['sn'] === order['snNumber']);
+  const plantName = inverter && fleet.plants.get(Number(inverter['plantId']))?.['plantName'];
+  return plantName === undefined ? order : { ...order, projectName: plantName };
+}
+
 function queryRecord(request: RecordedRequest, account: Account): Envelope {
   const unknown = unknownKey(request, ['pageSize', 'pageNum', 'workerOrderProgress']);
   if (unknown !== undefined) return invalidParameter(unknown);
@@ -144,7 +151,10 @@ function queryRecord(request: RecordedRequest, account: Account): Envelope {
     (order) => !status || String(order.workerOrderProgress) === status,
   );
   const rows = matching.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  return success({ total: matching.length, rows: rows.map((order) => addressed(request, order)) });
+  return success({
+    total: matching.length,
+    rows: rows.map((order) => addressed(request, namedNow(order))),
+  });
 }
 
 const REPAIR_KEYS = [

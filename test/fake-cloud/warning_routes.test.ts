@@ -15,12 +15,12 @@ const offlineIds = async (status?: string) =>
 
 describe('the warning lists of the fake cloud', () => {
   it('list a status tab from the warnings as they stand: an ignored one moves from unhandled to handled', async () => {
-    expect(await offlineIds('01')).toContain('9001');
-    expect(await offlineIds('02')).not.toContain('9001');
-    expect(await apiPostIgnoreAbnormalOfflineAlarm(9001)).toBe(true);
-    expect(await offlineIds('01')).not.toContain('9001');
-    expect(await offlineIds('02')).toContain('9001');
-    expect(await offlineIds()).toHaveLength(25);
+    expect(await offlineIds('01')).toContain('9010');
+    expect(await offlineIds('02')).not.toContain('9010');
+    expect(await apiPostIgnoreAbnormalOfflineAlarm(9010)).toBe(true);
+    expect(await offlineIds('01')).not.toContain('9010');
+    expect(await offlineIds('02')).toContain('9010');
+    expect(await offlineIds()).toHaveLength(24);
   });
 
   it.each([

@@ -55,20 +55,20 @@ function namedNow(row: Row): Row {
 }
 
 /**
- * Twenty-five offline warnings, three pages: the fixture's three first, then ids alternating as numbers
- * and texts over the demo plants, their serial numbers and every status.
+ * Twenty-four offline warnings, three pages: the fixture's two that agree with the fleet (its lasting
+ * warning was of the farm's inverter, which reports), then ids alternating as numbers and texts over
+ * the demo plants, their serial numbers and every status. Only the silent school's last; the others
+ * ended on the day they began.
  */
 function startingOfflineWarnings(): Row[] {
   const generated = Array.from({ length: 22 }, (_, index): Row => {
     const [plantId, plantName] = PLANTS[index % 3];
     const id = 9010 + index;
     const status = STATUSES[index % 3];
-    // A lasting warning began when its inverter went silent; the others on days before today.
     const start =
       status === '01'
         ? silentSince(plantId)!.replace(' ', 'T')
         : `${addDays(today(), -1 - (index % 20))}T08:15:00.000`;
-    const recoveryTime = status === '03' ? `${start.slice(0, 10)} 09:00:00` : null;
     const plant = fleet.plants.get(plantId);
     return {
       id: index % 2 === 0 ? id : String(id),
@@ -79,10 +79,8 @@ function startingOfflineWarnings(): Row[] {
       status,
       alarmContent: `The inverter stopped reporting (${index + 1})`,
       alarmCode: 'AO001',
-      // From the start to its end, or to now while it lasts.
-      warningDuration: durationText(new Date(start), recoveryTime ? new Date(recoveryTime) : cloudNow()),
       alarmStartTime: start,
-      recoveryTime,
+      recoveryTime: status === '01' ? null : `${start.slice(0, 10)} 09:00:00`,
       suggestionHandleWay: 'Check the data logger.\\nRestart it.',
       address: plant?.['address'] ?? null,
       owner: plant?.['owner'] ?? null,
@@ -90,10 +88,26 @@ function startingOfflineWarnings(): Row[] {
       phone: null,
       longitude: null,
       latitude: null,
-      createTime: new Date(start).getTime(),
+      createTime: 0,
     };
   });
-  return [...fixtureRows('analysis_abnormal_offline_list.json'), ...generated];
+  const recorded = fixtureRows('analysis_abnormal_offline_list.json').filter((row) => row['id'] !== 9001);
+  // The home's handled warning lasted its recorded 45 minutes: the home reports.
+  const homeHandled = recorded.find((row) => row['id'] === 9003);
+  if (homeHandled) homeHandled['recoveryTime'] = '2026-12-21 07:45:00';
+  return [...recorded, ...generated];
+}
+
+/**
+ * The warning's duration from its start to its end, or to now while it lasts, and its creation at its
+ * start, written as the row writes it (epoch milliseconds or a moment).
+ */
+function timedNow(row: Row): Row {
+  const start = new Date(String(row['alarmStartTime']).replace(' ', 'T'));
+  const end =
+    row['recoveryTime'] == null ? cloudNow() : new Date(String(row['recoveryTime']).replace(' ', 'T'));
+  const createTime = typeof row['createTime'] === 'number' ? start.getTime() : row['alarmStartTime'];
+  return { ...row, warningDuration: durationText(start, end), createTime };
 }
 
 /** The fixture's two low-efficiency warnings and a third, with a text id and no plant name. */
@@ -201,18 +215,24 @@ const HAND_MADE = new Set(PLANTS.map(([plantId]) => plantId));
 
 interface WarningKind {
   handMade: () => Row[];
+  /** A hand-made warning with what follows from the clock worked out now. */
+  timed: (row: Row) => Row;
   raised: (plantIds: readonly number[], leftOut: ReadonlySet<number>) => Row[];
 }
 
-const OFFLINE: WarningKind = { handMade: () => offlineWarnings, raised: offlineWarningsOf };
+const OFFLINE: WarningKind = { handMade: () => offlineWarnings, timed: timedNow, raised: offlineWarningsOf };
 const LOW_EFFICIENCY: WarningKind = {
   handMade: () => lowEfficiencyWarnings,
+  timed: (row) => row,
   raised: lowEfficiencyWarningsOf,
 };
 
 /** The account's warnings of the kind, hand-made first, each as it stands now. */
 function warningsOf(kind: WarningKind, account: Account): Row[] {
-  const handMade = kind.handMade().filter((row) => maySee(account, Number(row['plantId'])));
+  const handMade = kind
+    .handMade()
+    .filter((row) => maySee(account, Number(row['plantId'])))
+    .map(kind.timed);
   const raised = kind
     .raised(plantIdsOf(account), HAND_MADE)
     .map((row) => (handledWarnings.has(String(row['id'])) ? { ...row, status: '02' } : row));

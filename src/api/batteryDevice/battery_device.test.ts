@@ -67,7 +67,8 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
         expect([data?.batSn, data?.plantName, data?.status, data?.soc, data?.collectorSn]).toEqual([
           'VB50K24050002',
           'Hilltop School',
-          '03',
+          // Offline with its plant.
+          '02',
           soc,
           'VL4G24010004',
         ]);
@@ -147,9 +148,9 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
   });
 
   it.each([
-    ['a status', { status: '03' }, [1, 1, ['VB50K24050002']]],
-    ['several statuses', { status: '01,03' }, [2, 1, ['VB10K24030001', 'VB50K24050002']]],
-    ['a status no battery has', { status: '02,04' }, [0, 0, []]],
+    ['a status', { status: '02' }, [1, 1, ['VB50K24050002']]],
+    ['several statuses', { status: '01,02' }, [2, 1, ['VB10K24030001', 'VB50K24050002']]],
+    ['a status no battery has', { status: '03,04' }, [0, 0, []]],
     ['part of a serial, in any case', { batSn: '50k' }, [1, 1, ['VB50K24050002']]],
     ['the second page of one', { pageSize: 1, pageNum: 2 }, [2, 2, ['VB50K24050002']]],
     ['a page past the end', { pageNum: 2 }, [2, 1, []]],
@@ -216,8 +217,8 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
 describe('battery endpoints against the fake cloud, as the demo owner', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
-  it('lists only the battery of the own plant', async () => {
-    expect(serials(await apiGetBatteryDeviceList(firstPage()))).toEqual(['VB10K24030001']);
+  it("lists only the batteries of the own plants: the home's and the barn's", async () => {
+    expect(serials(await apiGetBatteryDeviceList(firstPage()))).toEqual(['VB10K24030001', 'VB10K25040003']);
   });
 
   it.each([

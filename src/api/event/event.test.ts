@@ -52,11 +52,10 @@ describe('warning endpoints against the fake cloud', () => {
       call: () => apiGetAbnormalOfflineAlarmList({ pageNum: 1, pageSize: 10, status: '01' }),
       route: 'GET /analysis/abnormal-offline/list',
       query: { pageNum: '1', pageSize: '10', status: '01' },
-      // The unhandled ones of the 25: ids as numbers and as texts.
+      // The unhandled ones of the 24, all of the silent school's inverter: ids as numbers and as texts.
       result: (page: AbnormalOfflineAlarmPageEntity) => {
-        expect(page.total).toBe(9);
+        expect(page.total).toBe(8);
         expect(page.rows?.map((row) => row.id)).toEqual([
-          9001,
           9010,
           '9013',
           9016,
@@ -68,7 +67,7 @@ describe('warning endpoints against the fake cloud', () => {
         ]);
       },
       empty: EMPTY_PAGE,
-      malformed: '{"total":3,"rows":[{"id":9001},{"id":9002,"plantName":10002}]}',
+      malformed: '{"total":3,"rows":[{"id":9010},{"id":9002,"plantName":10002}]}',
     }),
     endpoint({
       name: 'apiGetInefficientAlarmList',
@@ -83,10 +82,14 @@ describe('warning endpoints against the fake cloud', () => {
     }),
     endpoint({
       name: 'apiGetAbnormalOfflineAlarm',
-      call: () => apiGetAbnormalOfflineAlarm(9001),
-      route: 'GET /analysis/abnormal-offline/9001',
+      call: () => apiGetAbnormalOfflineAlarm(9010),
+      route: 'GET /analysis/abnormal-offline/9010',
       result: (alarm: AbnormalOfflineAlarmEntity | null) => {
-        expect([alarm?.inverterSn, alarm?.alarmCode]).toEqual(['VR50K2402017', 'AO001']);
+        expect([alarm?.inverterSn, alarm?.alarmCode, alarm?.warningDuration]).toEqual([
+          'VR30K2401088',
+          'AO001',
+          '0d18h50min',
+        ]);
       },
       empty: 'null',
       malformed: 'null',
@@ -106,8 +109,8 @@ describe('warning endpoints against the fake cloud', () => {
     }),
     endpoint({
       name: 'apiPostIgnoreAbnormalOfflineAlarm',
-      call: () => apiPostIgnoreAbnormalOfflineAlarm(9001),
-      route: 'POST /analysis/abnormal-offline/ignore/9001',
+      call: () => apiPostIgnoreAbnormalOfflineAlarm(9010),
+      route: 'POST /analysis/abnormal-offline/ignore/9010',
       result: 'true',
       empty: 'false',
     }),

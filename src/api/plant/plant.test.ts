@@ -157,14 +157,14 @@ describe('plant endpoints against the fake cloud', () => {
       call: () => apiGetEquipmentOnlineV1({ plantType: '02', 'plantAddress[1]': '16' }),
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
       query: { plantType: '02', 'plantAddress[1]': '16' },
-      // Riverside Farm and Hilltop School with their devices.
+      // Riverside Farm and Hilltop School with their devices; the school's battery is offline with it.
       result:
         '{"inverterOnlineNum":0,"inverterOfflineNum":1,"inverterAbnormalOfflineNum":0,"inverterAlarmNum":1,' +
         '"collectorOnlineNum":1,"collectorOfflineNum":1,"collectorAbnormalOfflineNum":0,"collectorAlarmNum":1,' +
         '"plantOnlineNum":0,"plantOfflineNum":1,"plantAlarmNum":1,' +
         '"meterOnlineNum":0,"meterOfflineNum":1,"meterAbnormalOfflineNum":0,"meterAlarmNum":0,' +
         '"weatherOnlineNum":1,"weatherOfflineNum":0,"weatherAbnormalOfflineNum":1,"weatherAlarmNum":0,' +
-        '"batteryOnlineNum":0,"batteryOfflineNum":0,"batteryAbnormalOfflineNum":0,"batteryAlarmNum":1}',
+        '"batteryOnlineNum":0,"batteryOfflineNum":1,"batteryAbnormalOfflineNum":0,"batteryAlarmNum":0}',
       empty: EMPTY_COUNTS,
       nullData: EMPTY_COUNTS,
       malformed: '{"inverterOnlineNum":"2"}',

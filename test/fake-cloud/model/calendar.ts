@@ -59,6 +59,9 @@ export function slotTime(slot: number): string {
 export const cloudDateTime = (date: Date): string =>
   `${dayOf(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 
+/** Now on the cloud's clock, as the cloud writes a moment: local time, not UTC. */
+export const cloudNowText = (): string => cloudDateTime(cloudNow());
+
 /** The start of the present slot, as the time of the latest data. */
 export function latestDataTime(): string {
   const now = cloudNow();

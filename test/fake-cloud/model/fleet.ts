@@ -13,6 +13,7 @@ import {
   INSTALLER_WEATHER_STATIONS,
 } from './fleet_company_plants';
 import { BULK_COLLECTORS, BULK_INVERTERS, BULK_PLANT_ROWS } from './bulk_company_plants';
+import { OWNER_PLANT_BATTERIES } from './owner_batteries';
 import { OWNER_PLANT_INVERTERS } from './owner_inverters';
 import { RANK_PLANT_ROWS } from './rank_company_plants';
 import { DEMO_HOME, OTHER_COMPANY_PLANTS, OWNER_PLANT_ROWS } from './owner_plants';
@@ -39,6 +40,18 @@ export const SERIAL_KEY: Record<DeviceKind, string> = {
   battery: 'batSn',
   meter: 'meterSn',
   weather: 'weatherSn',
+};
+
+/** Statuses of a plant and of a device in which it reports nothing: offline and abnormally offline. */
+export const OFFLINE_STATUSES: readonly string[] = ['02', '04'];
+
+/** The member that holds a device's status in its list rows. */
+const STATUS_KEY: Record<DeviceKind, string> = {
+  inverter: 'status',
+  collector: 'collectorStatus',
+  battery: 'status',
+  meter: 'status',
+  weather: 'status',
 };
 
 export const rowsOf = (file: string): Row[] =>
@@ -112,12 +125,13 @@ function startingFleet(): DemoFleet {
   const added: Record<DeviceKind, readonly Row[]> = {
     inverter: [...OWNER_PLANT_INVERTERS, ...INSTALLER_INVERTERS, ...BULK_INVERTERS],
     collector: [...INSTALLER_COLLECTORS, ...BULK_COLLECTORS],
-    battery: INSTALLER_BATTERIES,
+    battery: [...OWNER_PLANT_BATTERIES, ...INSTALLER_BATTERIES],
     meter: INSTALLER_METERS,
     weather: INSTALLER_WEATHER_STATIONS,
   };
   for (const kind of Object.keys(added) as DeviceKind[])
     devices[kind].push(...added[kind].map((row) => ({ ...row })));
+  silenceWithTheirPlants(plants, devices);
   return {
     plants,
     companies,
@@ -126,6 +140,20 @@ function startingFleet(): DemoFleet {
     preference: new Map(),
     nextPlantId,
   };
+}
+
+/**
+ * A device of a plant that reports nothing reports nothing either: Hilltop School's battery was
+ * recorded in alarm, its plant offline.
+ */
+function silenceWithTheirPlants(plants: Map<number, Row>, devices: Record<DeviceKind, Row[]>): void {
+  const isOffline = (status: unknown) => OFFLINE_STATUSES.includes(String(status));
+  for (const kind of Object.keys(devices) as DeviceKind[])
+    for (const row of devices[kind]) {
+      const plantStatus = plants.get(Number(row['plantId']))?.['status'];
+      if (isOffline(plantStatus) && !isOffline(row[STATUS_KEY[kind]]))
+        row[STATUS_KEY[kind]] = OFFLINE_STATUSES[0];
+    }
 }
 
 /** The members of the recorded rows that the model answers: figures and the times of the latest data. */

@@ -1,5 +1,5 @@
 import { keepsCloudState } from '../cloud_state';
-import { fleet, type Row } from './fleet';
+import { fleet, OFFLINE_STATUSES, type Row } from './fleet';
 import { addDays, SLOTS_PER_DAY, today, type DayText } from './calendar';
 import { chargerSwitchesOf, type ChargerSwitch } from './charger_switch';
 import { History, momentNow, type Stretch } from './history';
@@ -45,8 +45,7 @@ const HOME_EQUIPMENT: Readonly<Record<number, Partial<PlantSetup>>> = {
 /** The generator plant of the installer's overview runs one of 1 kW. */
 const GENERATOR_PLANTS: Readonly<Record<number, number>> = { 30010: 1 };
 
-/** Statuses of a plant and of a device in which it reports nothing: offline and abnormally offline. */
-export const OFFLINE_STATUSES: readonly string[] = ['02', '04'];
+export { OFFLINE_STATUSES };
 
 /** An offline plant's data ended yesterday at 17:40. */
 const OFFLINE_SLOT = (17 * 60 + 40) / 5;

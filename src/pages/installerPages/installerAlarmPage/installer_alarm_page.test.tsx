@@ -73,9 +73,9 @@ describe('the alarm list', () => {
     ],
     [
       'a device',
-      <InstallerAlarmPage key="d" type="03" sn="VR30K2401088" isTab={false} />,
-      ['sn', 'VR30K2401088'],
-      'VR30K2401088',
+      <InstallerAlarmPage key="d" type="03" sn="VR50K2402017" isTab={false} />,
+      ['sn', 'VR50K2402017'],
+      'VR50K2402017',
     ],
   ])('lists the alarms of %s only', async (_, page, scopeKey, shown) => {
     await openList(page);
@@ -89,16 +89,18 @@ describe('the alarm list', () => {
     await pull('up');
     await waitFor(() => expect(cards()).toHaveLength(20));
     const user = newUser();
-    await user.type(screen.getByRole('textbox'), 'Hilltop{Enter}');
+    await user.type(screen.getByRole('textbox'), 'Insulation{Enter}');
     await waitFor(() => expect(listQueries()).toHaveLength(3));
     expect(listQueries()[2].slice(0, 5)).toEqual([
-      ['alarm', 'Hilltop'],
+      ['alarm', 'Insulation'],
       ['status', '01'],
       ['level', ''],
       ['type', '01'],
       ['pageNum', '1'],
     ]);
-    await waitFor(() => expectEveryCard('Hilltop School'));
+    // Four of today's 25 unhandled alarms are of that kind.
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expectEveryCard('Insulation resistance low');
   });
 
   it('shows only the newest answer when an older one arrives later', async () => {

@@ -53,11 +53,11 @@ describe('the abnormal-offline detail', () => {
   });
 
   it('a refused ignore leaves the page open without a toast of its own', async () => {
-    kit.cloud().script('POST /analysis/abnormal-offline/ignore/9001', {
+    kit.cloud().script('POST /analysis/abnormal-offline/ignore/9010', {
       kind: 'envelope',
       envelope: failure('ZQT-0500', 'refused'),
     });
-    const { page } = await openDetail(9001);
+    const { page } = await openDetail(9010);
     await ignoreConfirmed();
     // The page stays open until the answer too: the request path's own toast says it has come.
     await waitFor(() => expect(kit.toasts()).toEqual(['refused']));
@@ -69,7 +69,7 @@ describe('the abnormal-offline detail', () => {
 
   it('the demo account ignores as any other', async () => {
     await kit.openPreferences({ isDemo: 'true' });
-    const { closedWith } = await openDetail(9001);
+    const { closedWith } = await openDetail(9010);
     await ignoreConfirmed();
     await waitFor(() => expect(closedWith()).toBe(true));
     expect(ignores()).toHaveLength(1);

@@ -20,27 +20,27 @@ describe('abnormal-offline detail rows', () => {
   it('shows every field in order, formatted', () => {
     const rows = abnormalOfflineDetailRows(
       offline(
-        '{"id":9001,"plantId":10002,"plantName":"Riverside Farm","inverterSn":"VR50K2402017","status":"01",' +
-          '"warningDuration":"2d3h15m","alarmStartTime":"2026-12-18T06:30:00.000","recoveryTime":null,' +
-          '"alarmContent":"Offline","createTime":1766140200,"owner":"Anna","email":" ","phone":null,' +
-          '"address":"12 River Road","suggestionHandleWay":"Check power.\\\\nCheck Wi-Fi."}',
+        '{"id":9010,"plantId":10003,"plantName":"Hilltop School","inverterSn":"VR30K2401088","status":"01",' +
+          '"warningDuration":"0d18h50m","alarmStartTime":"2026-12-28T17:40:00.000","recoveryTime":null,' +
+          '"alarmContent":"Offline","createTime":1798479600,"owner":"Hilltop School Office","email":" ",' +
+          '"phone":null,"address":"3 Hill Street","suggestionHandleWay":"Check power.\\\\nCheck Wi-Fi."}',
       ),
       labels,
     );
     expect(shown(rows)).toEqual([
-      ['Plant Name', 'Riverside Farm'],
-      ['Device SN', 'VR50K2402017'],
+      ['Plant Name', 'Hilltop School'],
+      ['Device SN', 'VR30K2401088'],
       ['Status', 'Unhandled'],
       ['Warning Level', 'Urgent'],
-      ['Warning Duration', '2d3h15min'],
-      ['Warning Time', '2026-12-18 06:30:00'],
+      ['Warning Duration', '0d18h50min'],
+      ['Warning Time', '2026-12-28 17:40:00'],
       ['Recovery Time', '--'],
       ['Warning Content', 'Offline'],
-      ['Create Time', '2025-12-19 10:30:00'],
-      ['Plant Owner', 'Anna'],
+      ['Create Time', '2026-12-28 17:40:00'],
+      ['Plant Owner', 'Hilltop School Office'],
       ['Email', '--'],
       ['Phone', '--'],
-      ['Plant Address', '12 River Road'],
+      ['Plant Address', '3 Hill Street'],
       ['Suggested Action', 'Check power.\nCheck Wi-Fi.'],
     ]);
     expect(rows.map((row) => row.link)).toEqual(['plant', 'device', ...Array(12).fill(undefined)]);
