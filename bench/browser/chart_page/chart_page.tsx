@@ -1,13 +1,13 @@
 // The chart-host kit alone: each tap builds a chart's option anew and the host draws it.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { S } from '../../../src/generated/l10n';
-import { Locale } from '../../../src/base/l10n_locale';
-import { PaintMark } from '../../../src/base/paint_mark';
-import { SpUtil } from '../../../src/base/sp_util';
-import { loadAfterFirstScreen } from '../../../src/navigator/after_first_screen';
-import { loadECharts } from '../../../src/widget/baseUI/echarts/load_echarts';
-import { QvECharts, type QvEChartsOption } from '../../../src/widget/baseUI/qv_echarts';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { PaintMark } from '@/base/paint_mark';
+import { SpUtil } from '@/base/sp_util';
+import { loadAfterFirstScreen } from '@/navigator/after_first_screen';
+import { loadECharts } from '@/widget/baseUI/echarts/load_echarts';
+import { QvECharts, type QvEChartsOption } from '@/widget/baseUI/qv_echarts';
 import { buildMonthChart, buildYearChart } from './plant_report_charts';
 
 /** What the page shows: the year chart in a host of its own, or a month chart over the whole screen. */

@@ -1,7 +1,7 @@
 // The plant report's full-screen charts as the app builds them from a report answer; the Node bench builds the same.
-import { PlantReportEntity } from '../../../src/api/model/plant/plant_report_entity';
-import { fullScreenPlantOption } from '../../../src/widget/chartWithDate/chart_option_request';
-import { handlePlantChartData } from '../../../src/widget/chartWithDate/plant_chart_data';
+import { PlantReportEntity } from '@/api/model/plant/plant_report_entity';
+import { fullScreenPlantOption } from '@/widget/chartWithDate/chart_option_request';
+import { handlePlantChartData } from '@/widget/chartWithDate/plant_chart_data';
 import { MONTH_DAYS, MONTH_ITEMS } from './month_shape';
 
 const MONTH_TAB = 1;

@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import type { BatteryChartEntity } from '../model/battery/battery_chart_entity';
 import type { BatteryCurrentDataEntity } from '../model/battery/battery_current_data_entity';
 import type { BatteryDeviceEntity } from '../model/battery/battery_device_entity';
 import { writeJson } from '../../base/json_writer';
 import { doubleToText } from '../../common/extension/num_ext';
-import { addDays, today } from '../../../test/fake-cloud/model/calendar';
-import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
-import { presentOf } from '../../../test/fake-cloud/model/present';
+import { addDays, today } from '@test/fake-cloud/model/calendar';
+import { dayFlows } from '@test/fake-cloud/model/day_flows';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
+import { presentOf } from '@test/fake-cloud/model/present';
 import type { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
 import {
   apiGetBatteryCurrentData,

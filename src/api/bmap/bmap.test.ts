@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { apiGetBmapAround, apiGetBmapRegion } from './bmap';
 import { writeJson } from '../../base/json_writer';
 import type { BmapPostitionEntity } from '../model/plant/bmap_postition_entity';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeCloud, type FakeCloud } from '../../../test/fake-cloud/server';
+import { startFakeCloud, type FakeCloud } from '@test/fake-cloud/server';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../base/l10n_locale';
 import { resetClient, type RecordingRequestShell } from '../testing/cloud_test_app';

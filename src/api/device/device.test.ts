@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
 import { BatteryParamsData, type DeviceBatteryEntity } from '../model/device/device_battery_model';
 import type { DeviceListPageEntity } from '../model/device/device_list_model';
 import type { DeviceParamsEntity } from '../model/device/device_params_model';
@@ -19,7 +15,7 @@ import {
 import { HeatPumpAttributeData } from '../model/device/heatbump_attribute_model';
 import type { JsonObject } from '../../base/json_value';
 import { writeJson } from '../../base/json_writer';
-import { presentOf } from '../../../test/fake-cloud/model/present';
+import { presentOf } from '@test/fake-cloud/model/present';
 import {
   apiGetBatteryInfo,
   apiGetDeviceList,

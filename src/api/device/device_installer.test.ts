@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
-import { fleet } from '../../../test/fake-cloud/model/fleet';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { fleet } from '@test/fake-cloud/model/fleet';
 import {
   DONE_RESTART_COMMAND,
   PARAMETER_SEND_STATUSES,
   RESTART_STATUSES,
-} from '../../../test/fake-cloud/device_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+} from '@test/fake-cloud/device_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { secondLevelBatchNo } from '../../common/util';
 import type { InverterSendResultEntity } from '../model/device/inverter_send_result_entity';
 import { ParamsItemEntity } from '../model/device/params_item_entity';

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import { SECOND_LEVEL_TASK_STATUSES } from '../../../test/fake-cloud/device_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
-import { today } from '../../../test/fake-cloud/model/calendar';
-import { periodBuckets, plantPv } from '../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
-import { presentOf } from '../../../test/fake-cloud/model/present';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { SECOND_LEVEL_TASK_STATUSES } from '@test/fake-cloud/device_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { today } from '@test/fake-cloud/model/calendar';
+import { periodBuckets, plantPv } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
+import { presentOf } from '@test/fake-cloud/model/present';
 import { secondLevelBatchNo } from '../../common/util';
 import { FindInverterEntity } from '../model/inverter/find_inverter_entity';
 import type { InverterCurveBarEntity } from '../model/inverter/inverter_curve_bar_model';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
 import {
   endpoint,
   runEndpointTable,
   withCloudTestKit,
   type EndpointCase,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { plantEnergies } from '../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../test/fake-cloud/model/figures';
+} from '@test/fake-cloud/fixtures/endpoint_table';
+import { plantEnergies } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
 import { EnegyBatteryEntity } from '../model/device/energy_battery_model';
 import { EnegyGridEntity } from '../model/device/energy_grid_model';
 import { EnegyPvEntity } from '../model/device/energy_pv_model';

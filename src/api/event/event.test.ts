@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import {
   apiGetAbnormalOfflineAlarm,
   apiGetAbnormalOfflineAlarmList,
@@ -33,7 +29,7 @@ import type {
 } from '../model/event/inefficient_alarm_entity';
 import { WarningNotifyConfigEntity } from '../model/event/warning_notify_config_entity';
 import { readJsonObject } from '../../base/json_reader';
-import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
 
 // The warnings are the installer's, of the plants the installer looks after.
 const kit = withCloudTestKit(DEMO_INSTALLER);

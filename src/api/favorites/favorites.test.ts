@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import {
   apiDeleteFavorite,
   apiGetFavoriteInverterList,

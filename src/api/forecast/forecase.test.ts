@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { presentSlot, today } from '../../../test/fake-cloud/model/calendar';
-import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { presentSlot, today } from '@test/fake-cloud/model/calendar';
+import { dayFlows } from '@test/fake-cloud/model/day_flows';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
 import { writeJson } from '../../base/json_writer';
 import { ForecastEntity } from '../model/plant/forecast_model';
 import { apiGetPowerForecast, apiGetUseForecast } from './forecase';

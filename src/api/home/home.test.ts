@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import { fleet } from '../../../test/fake-cloud/model/fleet';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { fleet } from '@test/fake-cloud/model/fleet';
 import {
   endpoint,
   runEndpointTable,
   withCloudTestKit,
   type CloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { doubleToText } from '../../common/extension/num_ext';
-import { addDays, today } from '../../../test/fake-cloud/model/calendar';
-import { plantEnergies, plantPv } from '../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { presentOf } from '../../../test/fake-cloud/model/present';
-import { weatherOf } from '../../../test/fake-cloud/model/weather';
+import { addDays, today } from '@test/fake-cloud/model/calendar';
+import { plantEnergies, plantPv } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { presentOf } from '@test/fake-cloud/model/present';
+import { weatherOf } from '@test/fake-cloud/model/weather';
 import type { JsonObject } from '../../base/json_value';
 import { writeJson } from '../../base/json_writer';
 import type { CompareItemChartEntity } from '../model/plant/compare_item_chart_entity';

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../test/fake-cloud/model/earnings';
-import { plantEarning, plantPv } from '../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../test/fake-cloud/model/figures';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '@test/fake-cloud/model/earnings';
+import { plantEarning, plantPv } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
 import { writeJson } from '../../base/json_writer';
 import { BenefitSocialEntity } from '../model/plant/benefit_social_model';
 import { EarnAndGenerationEntity } from '../model/plant/earn_and_generation_entity';

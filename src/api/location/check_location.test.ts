@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { API_PREFIX, UNREACHABLE_ORIGIN, type Script } from '../../../test/fake-cloud/server';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { API_PREFIX, UNREACHABLE_ORIGIN, type Script } from '@test/fake-cloud/server';
 import { checkLocation, type RaceTimer } from './check_location';
 import { IpGeoClient } from './ip_geo_client';
 

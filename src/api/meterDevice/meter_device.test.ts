@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { doubleToText } from '../../common/extension/num_ext';
-import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
-import { plantEnergies } from '../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
+import { dayFlows } from '@test/fake-cloud/model/day_flows';
+import { plantEnergies } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
 import type { JsonObject } from '../../base/json_value';
 import type { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import type { MeterCurrentEntity } from '../model/meter/meter_current_entity';

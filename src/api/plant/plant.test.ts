@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { doubleToText } from '../../common/extension/num_ext';
-import { dayFlows } from '../../../test/fake-cloud/model/day_flows';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { plantSetup } from '../../../test/fake-cloud/model/plant_setup';
+import { dayFlows } from '@test/fake-cloud/model/day_flows';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
 import { apiGetPlantDetail } from '../home/home';
 import { writeJson } from '../../base/json_writer';
 import type { PlantReportEntity } from '../model/plant/plant_report_entity';

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { secondLevelBatchNo } from '../../common/util';
-import { addDays, today } from '../../../test/fake-cloud/model/calendar';
-import { HELD_TIME_OF_DAY } from '../../../test/fake-cloud/model/clock';
-import { plantPv } from '../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { presentOf } from '../../../test/fake-cloud/model/present';
-import { weatherOf } from '../../../test/fake-cloud/model/weather';
+import { addDays, today } from '@test/fake-cloud/model/calendar';
+import { HELD_TIME_OF_DAY } from '@test/fake-cloud/model/clock';
+import { plantPv } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { presentOf } from '@test/fake-cloud/model/present';
+import { weatherOf } from '@test/fake-cloud/model/weather';
 import { writeJson } from '../../base/json_writer';
 import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
-import { NOT_UPGRADABLE_ONLINE } from '../../../test/fake-cloud/plant_upgrade_routes';
-import { API_PREFIX, UNREACHABLE_ORIGIN, type Script } from '../../../test/fake-cloud/server';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { NOT_UPGRADABLE_ONLINE } from '@test/fake-cloud/plant_upgrade_routes';
+import { API_PREFIX, UNREACHABLE_ORIGIN, type Script } from '@test/fake-cloud/server';
 import { ApiService } from '../http_service';
 import { readJsonObject } from '../../base/json_reader';
 import type { JsonObject } from '../../base/json_value';

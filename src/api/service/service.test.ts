@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import type { InverterWarrantyEntity } from '../model/service/inverter_warranty_entity';
 import type { QueryRecordEntity } from '../model/service/query_record_entity';
 import {

@@ -1,4 +1,4 @@
-import { API_PREFIX, type FakeCloud } from '../../../test/fake-cloud/server';
+import { API_PREFIX, type FakeCloud } from '@test/fake-cloud/server';
 import { secureStoragePort } from '../../platform/secure_storage';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory';
 import { SecureKv } from '../../base/secure_kv';

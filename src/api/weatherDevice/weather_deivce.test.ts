@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import {
-  endpoint,
-  runEndpointTable,
-  withCloudTestKit,
-} from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { doubleToText } from '../../common/extension/num_ext';
-import { round2 } from '../../../test/fake-cloud/model/figures';
-import { temperatureAt, weatherOf } from '../../../test/fake-cloud/model/weather';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { temperatureAt, weatherOf } from '@test/fake-cloud/model/weather';
 import { MeterChartEntity } from '../model/meter/meter_chart_entity';
 import type { InverterDayTreeEntity } from '../model/plant/inverter_day_tree_entity';
 import type { WeatherCurrentDataEntity } from '../model/weather/weather_current_data_entity';

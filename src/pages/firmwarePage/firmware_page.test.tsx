@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
 import { sharedHttpHeaders } from '../../api/http_headers';
 import { UpgradeDevice } from '../../api/model/common/upgrade_device';
 import { S } from '../../generated/l10n';

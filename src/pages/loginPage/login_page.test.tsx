@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import { failure, success } from '../../../test/fake-cloud/envelope';
+import { CAPTCHA_ANSWER, DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { failure, success } from '@test/fake-cloud/envelope';
 import { withLoginRoadKit } from './testing/login_road_kit';
-import installerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info_installer.json';
-import ownerInfo from '../../../test/fake-cloud/fixtures/system_user_get_info.json';
+import installerInfo from '@test/fake-cloud/fixtures/system_user_get_info_installer.json';
+import ownerInfo from '@test/fake-cloud/fixtures/system_user_get_info.json';
 import { ApiService } from '../../api/http_service';
 import type { JsonObject } from '../../base/json_value';
 import { S } from '../../generated/l10n';

@@ -2,7 +2,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import type { FakeMapViews } from '../../platform/map/fake_map_view';
 import { setUpMapTestPorts } from '../../widget/testing/map_test_ports';

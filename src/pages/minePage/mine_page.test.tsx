@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../test/fake-cloud/account_routes';
-import { failure, success } from '../../../test/fake-cloud/envelope';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { failure, success } from '@test/fake-cloud/envelope';
 import { SecureKv } from '../../base/secure_kv';
 import { SpUtil } from '../../base/sp_util';
 import { InstallerAlarmPage } from '../installerPages/installerAlarmPage/installer_alarm_page';

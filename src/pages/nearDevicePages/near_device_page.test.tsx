@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { until } from '../../../test/fake_time';
-import { nearbySiteDevices } from '../../../test/sim-device/nearby_site';
+import { until } from '@test/fake_time';
+import { nearbySiteDevices } from '@test/sim-device/nearby_site';
 import { S } from '../../generated/l10n';
 import { blePort } from '../../platform/ble';
 import { SimBleCentral } from '../../platform/ble/sim';

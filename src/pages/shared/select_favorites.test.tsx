@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../test/fake-cloud/account_routes';
-import { failure } from '../../../test/fake-cloud/envelope';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
 import type { FavoriteTargetType } from '../../api/favorites/favorites';
 import { S } from '../../generated/l10n';
 import { useNavContext } from '../../navigator/use_nav_context';

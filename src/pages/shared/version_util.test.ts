@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { success } from '../../../test/fake-cloud/envelope';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { success } from '@test/fake-cloud/envelope';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { devicePort } from '../../platform/device';
 import { MemoryDevice } from '../../platform/device/memory';
 import { linkPort } from '../../platform/links';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { success } from '../../../test/fake-cloud/envelope';
-import type { FakeCloud } from '../../../test/fake-cloud/server';
+import { success } from '@test/fake-cloud/envelope';
+import type { FakeCloud } from '@test/fake-cloud/server';
 import { pull } from '../minePage/myFavoritePage/testing/favorite_page_kit';
 
 /** One page of a list as the cloud's page object carries it. */

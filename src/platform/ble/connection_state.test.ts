@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SimBms } from '../../../test/sim-device/sim_bms';
+import { SimBms } from '@test/sim-device/sim_bms';
 import { watchConnectionState } from './connection_state';
 import type { ConnectionState } from './index';
 import { SimBleCentral } from './sim';

@@ -88,8 +88,6 @@ export const blePort = definePort<BlePort>(() => {
   if (TEST_RUN) return new SimBleCentral([]);
   // Development and end-to-end builds talk to the simulated devices.
   if (DEV_BUILD)
-    return new SimBleCentral(
-      import('../../../test/sim-device/demo_world').then((m) => m.createDemoDevices()),
-    );
+    return new SimBleCentral(import('@test/sim-device/demo_world').then((m) => m.createDemoDevices()));
   return isNativeRun() ? new CapacitorBle() : new WebBle();
 });

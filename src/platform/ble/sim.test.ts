@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { baseUuidVector } from '../../../test/device_vectors';
-import { demoDataLogger } from '../../../test/sim-device/demo_world';
-import { LOGGER_CHARACTERISTIC, LOGGER_SERVICE } from '../../../test/sim-device/sim_data_logger';
+import { baseUuidVector } from '@test/device_vectors';
+import { demoDataLogger } from '@test/sim-device/demo_world';
+import { LOGGER_CHARACTERISTIC, LOGGER_SERVICE } from '@test/sim-device/sim_data_logger';
 import { doCreateFrame } from '../../protocol/frame';
 import { attPdusForWrite, PHONE_LINK_MODEL, SimBleCentral, type SimLinkModel } from './sim';
 import { bleUuidText, uuidFrom16 } from './uuid';

@@ -11,7 +11,7 @@ import {
   RTN_MESSAGE,
   type BmsLinkError,
 } from './bms_frame';
-import { bmsFrameVectors, crcCheck } from '../../../test/device_vectors';
+import { bmsFrameVectors, crcCheck } from '@test/device_vectors';
 
 const hex = (text: string): number[] => text.split(' ').map((byte) => parseInt(byte, 16));
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { withShippedPointDatabase } from '../../../test/sim-device/shipped_points_fixture';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
 import { BmsDbDataProvider } from '../../provider/bms_db_data_provider';
 import { binaryEncode, buildUartFrame, checkValidValue } from './bms_frame';
 import { DataParserFactory, handleParseBmsInfos } from './data_parser_factory';

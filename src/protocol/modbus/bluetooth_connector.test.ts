@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { modbusRequestVectors } from '../../../test/device_vectors';
-import { hex, toHex } from '../../../test/sim-device/bytes';
-import { demoDataLogger } from '../../../test/sim-device/demo_world';
-import { textRegisters } from '../../../test/sim-device/inverter_registers';
-import { SimDataLogger } from '../../../test/sim-device/sim_data_logger';
-import { SimInverter } from '../../../test/sim-device/sim_inverter';
-import { connectedDemoLogger, settle, type SimLink } from '../../../test/sim-device/sim_link_fixture';
+import { modbusRequestVectors } from '@test/device_vectors';
+import { hex, toHex } from '@test/sim-device/bytes';
+import { demoDataLogger } from '@test/sim-device/demo_world';
+import { textRegisters } from '@test/sim-device/inverter_registers';
+import { SimDataLogger } from '@test/sim-device/sim_data_logger';
+import { SimInverter } from '@test/sim-device/sim_inverter';
+import { connectedDemoLogger, settle, type SimLink } from '@test/sim-device/sim_link_fixture';
 import { doCreateFrame } from '../frame';
 import { Protocol } from '../protocol';
 import { ModbusIllegalAddressException } from './modbus_exceptions';

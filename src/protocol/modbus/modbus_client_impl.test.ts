@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crcCheck, modbusCrcVector, modbusRequestVectors } from '../../../test/device_vectors';
-import { hex, toHex } from '../../../test/sim-device/bytes';
+import { crcCheck, modbusCrcVector, modbusRequestVectors } from '@test/device_vectors';
+import { hex, toHex } from '@test/sim-device/bytes';
 import { CRC16, modbusCrc } from './crc16';
 import type { ModbusConnector, ModbusExchange } from './modbus_client';
 import { createBluetoothClient, ModbusClientImpl, PendingKey } from './modbus_client_impl';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { modbusReplyVectors } from '../../../test/device_vectors';
-import { hex, toHex } from '../../../test/sim-device/bytes';
+import { modbusReplyVectors } from '@test/device_vectors';
+import { hex, toHex } from '@test/sim-device/bytes';
 import { modbusCrc } from './crc16';
 import {
   readRegistersFrame,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { crcCheck, xmodemVectors } from '../../../test/device_vectors';
-import { hex, toHex } from '../../../test/sim-device/bytes';
+import { crcCheck, xmodemVectors } from '@test/device_vectors';
+import { hex, toHex } from '@test/sim-device/bytes';
 import { xmodemCalculateCrc, xmodemCreatePacket } from './xmodem_packet';
 import { XModemTransmitState, xModemTransmitStateText } from './xmodem_transmit_state';
 

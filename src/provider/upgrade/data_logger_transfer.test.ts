@@ -4,11 +4,11 @@ import {
   FIRMWARE_LOGGER_SERIAL,
   FIRMWARE_LOGGER_VERSION,
   firmwareDataLogger,
-} from '../../../test/sim-device/firmware_site';
-import { firmwareBody, namedFirmware } from '../../../test/sim-device/firmware_image';
-import type { SimDataLogger } from '../../../test/sim-device/sim_data_logger';
-import { elapse } from '../../../test/fake_time';
-import { connectedDemoLogger, settle, type SimLink } from '../../../test/sim-device/sim_link_fixture';
+} from '@test/sim-device/firmware_site';
+import { firmwareBody, namedFirmware } from '@test/sim-device/firmware_image';
+import type { SimDataLogger } from '@test/sim-device/sim_data_logger';
+import { elapse } from '@test/fake_time';
+import { connectedDemoLogger, settle, type SimLink } from '@test/sim-device/sim_link_fixture';
 import { PHONE_LINK_MODEL } from '../../platform/ble/sim';
 import { BluetoothHelper } from '../../device/blue_tooth_helper';
 import { DataLoggerSingleListEntityRow } from '../../api/model/plant/data_logger_single_list_entity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withShippedPointDatabase } from '../../../test/sim-device/shipped_points_fixture';
-import { connectedDemoLogger, settle } from '../../../test/sim-device/sim_link_fixture';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
 import { getPointAddress, readBlocks, readSettingPoints } from './data_factory';
 
 const context = { byteOrder: '0', dataByteOrder: '0', batteryType: null, requestReload: () => {} };

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModbusConnector, ModbusExchange } from '../../protocol/modbus/modbus_client';
-import { settle } from '../../../test/fake_time';
+import { settle } from '@test/fake_time';
 import { ModbusClientImpl } from '../../protocol/modbus/modbus_client_impl';
 import { DBUtil } from '../../device/db_util';
 import { Logger } from '../../base/logger';

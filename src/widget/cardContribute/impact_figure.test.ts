@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readFixtureText } from '../../../test/fake-cloud/fixture_files';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
 import { readJsonObject } from '../../base/json_reader';
 import { isJsonObject, type JsonValue } from '../../base/json_value';
 import { impactFigure } from './impact_figure';

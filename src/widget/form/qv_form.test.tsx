@@ -12,7 +12,7 @@ import { QvForm } from './qv_form';
 import type { FormItems, FormValue, QvFormItem } from './qv_form_item';
 import type { QvFormState } from './qv_form_state';
 import { SuggestionsBoxController } from './suggestions_box_controller';
-import { eventually } from '../../../test/eventually';
+import { eventually } from '@test/eventually';
 
 const uploads = vi.hoisted(() => ({ next: 'https://files.example.com/new.jpg', types: [] as string[] }));
 vi.mock('../listItemEdit/select_image', () => ({

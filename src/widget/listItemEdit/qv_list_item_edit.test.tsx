@@ -16,7 +16,7 @@ import { loadEnglish } from '../testing/render_kit';
 import { connectTestKitHost } from '../testing/test_kit_host';
 import { QvListItemEdit, type EditItem } from './qv_list_item_edit';
 import { getMultiSelectOptionLabel, getSelectOptionLabel } from './select_option_label';
-import { eventually } from '../../../test/eventually';
+import { eventually } from '@test/eventually';
 
 const DEMO_TIP = 'The demo plant does not support this operation';
 

@@ -2,8 +2,8 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
-import { BAIDU_FAILING_KEYWORD } from '../../../test/fake-cloud/baidu_map_routes';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { BAIDU_FAILING_KEYWORD } from '@test/fake-cloud/baidu_map_routes';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import { SpUtil } from '../../base/sp_util';

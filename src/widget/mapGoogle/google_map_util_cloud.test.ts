@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { writeJson } from '../../base/json_writer';
 import { PoisEntity } from '../../api/model/plant/pois_entity';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import geocodeMixed from '../../../test/fake-cloud/fixtures/system_map_google_geocode_mixed.json';
-import textSearchMarina from '../../../test/fake-cloud/fixtures/system_map_google_text_search_marina.json';
+import geocodeMixed from '@test/fake-cloud/fixtures/system_map_google_geocode_mixed.json';
+import textSearchMarina from '@test/fake-cloud/fixtures/system_map_google_text_search_marina.json';
 import { readJsonObject } from '../../base/json_reader';
 import type { JsonObject } from '../../base/json_value';
 import { GooglePostitionDetailEntity } from '../../api/model/plant/google_postition_detail_entity';

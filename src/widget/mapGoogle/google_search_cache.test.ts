@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { apiGetGmapPlaceAround, apiGetGmapTextsearch } from '../../api/gmap/gmap';
 import { writeJson } from '../../base/json_writer';

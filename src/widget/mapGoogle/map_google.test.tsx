@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withCloudTestKit } from '../../../test/fake-cloud/fixtures/endpoint_table';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { writeJson } from '../../base/json_writer';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';

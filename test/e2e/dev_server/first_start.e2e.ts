@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../../fake-cloud/account_routes';
-import type { SecureKeyProbe } from '../../../src/app/dev_secure_key_probe';
+import type { SecureKeyProbe } from '@/app/dev_secure_key_probe';
 import { acceptConsentAndSite } from '../first_launch';
 import { collectTrouble, test } from '../page_trouble';
 

@@ -1,4 +1,4 @@
-import { JsonReal } from '../../../src/base/json_value';
+import { JsonReal } from '@/base/json_value';
 import { latestDataTime, presentSlot, slotTime, SLOT_HOURS, today, type DayText } from './calendar';
 import { NO_ENERGY, periodEnergies, periodPv, type Energies, type PeriodUnit } from './energy';
 import { fleet, type DeviceKind, type Row } from './fleet';

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { apiGetDeviceList } from '../../../src/api/device/device';
-import type { DeviceListElement } from '../../../src/api/model/device/device_list_model';
+import { apiGetDeviceList } from '@/api/device/device';
+import type { DeviceListElement } from '@/api/model/device/device_list_model';
 import {
   apiGetEnergyFlow,
   apiGetPlantListPage,
   apiPostGetSecondRefreshSwitchState,
   apiPostSecondRefreshSwitch,
-} from '../../../src/api/home/home';
+} from '@/api/home/home';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../account_routes';
 import { withCloudTestKit } from '../fixtures/endpoint_table';
 import { round2 } from './figures';

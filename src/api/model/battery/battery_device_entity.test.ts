@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
+import { readJsonObject } from '@/base/json_reader';
 import { RecordFieldError } from '../record_fields';
 import { MeterDeviceEntity, MeterDeviceRow } from '../meter/meter_device_entity';
 import { meterFlagText } from '../plant/meter_flag_text';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
+import { readJsonObject } from '@/base/json_reader';
 import { TooltipEntity } from './tooltip_entity';
 import { readTooltipMessage } from './tooltip_message';
 

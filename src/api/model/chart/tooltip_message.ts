@@ -1,5 +1,5 @@
-import { readJson } from '../../../base/json_reader';
-import { isJsonObject } from '../../../base/json_value';
+import { readJson } from '@/base/json_reader';
+import { isJsonObject } from '@/base/json_value';
 import { list, readAs, record, RecordFieldError } from '../record_fields';
 import { TooltipEntity } from './tooltip_entity';
 

@@ -1,5 +1,5 @@
 import { defineRecord } from '../define_record';
-import type { JsonValue } from '../../../base/json_value';
+import type { JsonValue } from '@/base/json_value';
 import { any, dateTime, fail, int, Kind, list, long, record, text } from '../record_fields';
 
 /** The one upload mark the cloud sends; its JSON value is "N". */

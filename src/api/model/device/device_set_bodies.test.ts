@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { BatteryParamsData } from './device_battery_model';
 import { DeviceParams } from './device_params_model';
 import { batterySetBody, evChargerSetBody, heatPumpSetBody, heatPumpZoneNameBody } from './device_set_bodies';

@@ -1,5 +1,5 @@
 // The bodies the owner's device pages send back to set a charger, a heat pump or a battery task.
-import type { JsonObject } from '../../../base/json_value';
+import type { JsonObject } from '@/base/json_value';
 import type { BatteryParamsData } from './device_battery_model';
 import type { DeviceParams, PointKeys } from './device_params_model';
 import { HeatPumpAttributeData } from './heatbump_attribute_model';

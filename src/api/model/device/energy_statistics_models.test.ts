@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import type { JsonObject } from '../../../base/json_value';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import type { JsonObject } from '@/base/json_value';
+import { writeJson } from '@/base/json_writer';
 import { RecordFieldError } from '../record_fields';
 import * as Battery from './energy_battery_model';
 import * as Grid from './energy_grid_model';

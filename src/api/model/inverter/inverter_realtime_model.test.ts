@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readFixtureText } from '../../../../test/fake-cloud/fixture_files';
-import { readJsonObject } from '../../../base/json_reader';
-import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../../../base/json_value';
-import { writeJson } from '../../../base/json_writer';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { readJsonObject } from '@/base/json_reader';
+import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '@/base/json_value';
+import { writeJson } from '@/base/json_writer';
 import { readBack } from '../testing/read_back';
 import { InverterRealTimeInfoData, InverterRealTimeInfoEntity, PvList } from './inverter_realtime_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Log } from '../../../base/log';
-import { writeJson } from '../../../base/json_writer';
+import { Log } from '@/base/log';
+import { writeJson } from '@/base/json_writer';
 import { readStandardRanges } from './standard_range_cell';
 
 const written = (paramId: number, cell: string) =>

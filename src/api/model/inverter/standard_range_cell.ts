@@ -1,5 +1,5 @@
-import { Log } from '../../../base/log';
-import { writeJson } from '../../../base/json_writer';
+import { Log } from '@/base/log';
+import { writeJson } from '@/base/json_writer';
 import { InverterStandardEntity } from './inverter_standard_entity';
 
 /**

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglish } from '../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { handleCityData, type AddressItem, type PlantAddressNode } from './city_data_entity';
 
 beforeAll(loadEnglish);

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** One place of the region tree; the "All" rows have the empty value. */
 export interface AddressItem {

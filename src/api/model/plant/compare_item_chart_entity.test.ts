@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { map, readAs, record, RecordFieldError } from '../record_fields';
 import { CompareItemChartEntity, Datum } from './compare_item_chart_entity';
 import { CompareItemEntity } from './compare_item_entity';

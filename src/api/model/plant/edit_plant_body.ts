@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../base/json_value';
+import { isJsonObject, type JsonObject } from '@/base/json_value';
 import type { PlantDetailData } from './plant_detail_entity';
 
 const LEFT_OUT = ['address', 'addressProvince', 'addressCity', 'addressDistrict'];

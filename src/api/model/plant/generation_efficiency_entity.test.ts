@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { RecordFieldError } from '../record_fields';
 import { EarnAndGenerationEntity } from './earn_and_generation_entity';
 import { GenerationEfficiencyEntity } from './generation_efficiency_entity';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJson, readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJson, readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { list, readAs, record, RecordFieldError } from '../record_fields';
 import { InverterDayTreeEntity } from './inverter_day_tree_entity';
 

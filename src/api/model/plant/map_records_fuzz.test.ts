@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import type { JsonObject } from '../../../base/json_value';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import type { JsonObject } from '@/base/json_value';
+import { writeJson } from '@/base/json_writer';
 import { RecordFieldError } from '../record_fields';
 import { BmapPostitionEntity } from './bmap_postition_entity';
 import { GooglePostitionDetailEntity } from './google_postition_detail_entity';

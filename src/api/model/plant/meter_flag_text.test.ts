@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJson } from '../../../base/json_reader';
+import { readJson } from '@/base/json_reader';
 import { meterFlagText } from './meter_flag_text';
 
 describe('meterFlagText', () => {

@@ -1,5 +1,5 @@
-import { writeJson } from '../../../base/json_writer';
-import type { JsonValue } from '../../../base/json_value';
+import { writeJson } from '@/base/json_writer';
+import type { JsonValue } from '@/base/json_value';
 
 /**
  * The meter flag as the plant opener compares it with "0" and "1": null as "0", a text as it is, any

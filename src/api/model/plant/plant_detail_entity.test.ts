@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { recordOutcome } from '../testing/record_outcome';
 import { CollectorForPlantEntity } from './collector_for_plant_entity';
 import { PlantDetailData, PlantDetailEntity } from './plant_detail_entity';

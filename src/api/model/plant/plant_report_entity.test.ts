@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { Datum as CompareDatum } from './compare_item_chart_entity';
 import { Datum, PlantReportEntity } from './plant_report_entity';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
+import { readJsonObject } from '@/base/json_reader';
 import { recordOutcome } from '../testing/record_outcome';
 import { PreferenceEntity } from './preference_entity';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { writeJson } from '../../../base/json_writer';
+import { writeJson } from '@/base/json_writer';
 import { Link, SankeyDataEntity, Source, type SankeyValue } from './sankey_data_entity';
 
 describe('SankeyDataEntity', () => {

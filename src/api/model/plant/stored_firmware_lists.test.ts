@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { Log } from '../../../base/log';
-import { SpUtil } from '../../../base/sp_util';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Log } from '@/base/log';
+import { SpUtil } from '@/base/sp_util';
 import { DataLoggerSingleListEntityRow } from './data_logger_single_list_entity';
 import { GroupListEntity } from './group_list_entity';
 import {

@@ -1,8 +1,8 @@
-import { Log } from '../../../base/log';
-import { SpUtil } from '../../../base/sp_util';
-import { readJson } from '../../../base/json_reader';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../../base/json_value';
-import { writeJson } from '../../../base/json_writer';
+import { Log } from '@/base/log';
+import { SpUtil } from '@/base/sp_util';
+import { readJson } from '@/base/json_reader';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/base/json_value';
+import { writeJson } from '@/base/json_writer';
 import type { JsonRecord } from '../record_fields';
 import { DataLoggerSingleListEntityRow } from './data_logger_single_list_entity';
 import { GroupListEntity } from './group_list_entity';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { Log } from '../../../base/log';
-import { SpUtil } from '../../../base/sp_util';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Log } from '@/base/log';
+import { SpUtil } from '@/base/sp_util';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { meterFlagText } from './meter_flag_text';
 import { PlantData } from './plant_data_model';
 import { PlantDataRow } from './plant_list_page_entity';

@@ -1,8 +1,8 @@
-import { Log } from '../../../base/log';
-import { SpUtil } from '../../../base/sp_util';
-import { readJson } from '../../../base/json_reader';
-import { isJsonObject, type JsonObject } from '../../../base/json_value';
-import { writeJson } from '../../../base/json_writer';
+import { Log } from '@/base/log';
+import { SpUtil } from '@/base/sp_util';
+import { readJson } from '@/base/json_reader';
+import { isJsonObject, type JsonObject } from '@/base/json_value';
+import { writeJson } from '@/base/json_writer';
 import { PlantData } from './plant_data_model';
 import { PlantDataRow } from './plant_list_page_entity';
 

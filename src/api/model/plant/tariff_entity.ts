@@ -1,6 +1,6 @@
 import { defineRecord } from '../define_record';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { list, record, text } from '../record_fields';
 
 /** One period of the day with its price; not the time ranges of the charts. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { Tariff } from './tariff';
 import {
   applyTariffSubmitToTariff,

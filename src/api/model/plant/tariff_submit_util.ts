@@ -1,7 +1,7 @@
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import type { Tariff } from './tariff';
-import { parseDecimal } from '../../../base/parse_decimal';
-import { JsonReal } from '../../../base/json_value';
+import { parseDecimal } from '@/base/parse_decimal';
+import { JsonReal } from '@/base/json_value';
 
 export const PriceType = { fixed: '1', timeOfUse: '2', dynamic: '3' } as const;
 type PriceTypeCode = (typeof PriceType)[keyof typeof PriceType];

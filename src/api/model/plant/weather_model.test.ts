@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../base/json_reader';
-import { writeJson } from '../../../base/json_writer';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
 import { RecordFieldError } from '../record_fields';
 import { PlantWeatherEntity } from './plant_weather_entity';
 import * as PlantWeather from './plant_weather_entity';

@@ -1,4 +1,4 @@
-import { JsonReal, type JsonValue } from '../../../base/json_value';
+import { JsonReal, type JsonValue } from '@/base/json_value';
 
 /** Texts both JSON readers must decode alike, each with the value it reads as. */
 export const READ_CASES: [string, JsonValue][] = [

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import type { JsonValue } from '../../../base/json_value';
+import type { JsonValue } from '@/base/json_value';
 
 /**
  * A decoded value in full, as text that tells what equality hides or a process boundary loses:

@@ -1,4 +1,4 @@
-import { writeJson } from '../../../base/json_writer';
+import { writeJson } from '@/base/json_writer';
 import { RecordFieldError } from '../record_fields';
 
 /** What a record read gives: its compact JSON text, or "fails at" and the field that broke its kind. */

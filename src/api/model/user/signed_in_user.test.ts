@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { secureStoragePort } from '../../../platform/secure_storage';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory';
-import { SecureKv } from '../../../base/secure_kv';
-import { SpUtil } from '../../../base/sp_util';
-import { readJsonObject } from '../../../base/json_reader';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { secureStoragePort } from '@/platform/secure_storage';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory';
+import { SecureKv } from '@/base/secure_kv';
+import { SpUtil } from '@/base/sp_util';
+import { readJsonObject } from '@/base/json_reader';
 import { RecordFieldError } from '../record_fields';
 import { readStoredUserInfo, storeSignedInUser } from './signed_in_user';
 

@@ -1,6 +1,6 @@
-import { SecureKv } from '../../../base/secure_kv';
-import { SpUtil } from '../../../base/sp_util';
-import type { JsonObject } from '../../../base/json_value';
+import { SecureKv } from '@/base/secure_kv';
+import { SpUtil } from '@/base/sp_util';
+import type { JsonObject } from '@/base/json_value';
 import { UserInfoEntity } from './user_info_model';
 
 const USER_INFO_KEY = 'userInfo';

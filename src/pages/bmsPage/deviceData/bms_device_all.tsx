@@ -1,4 +1,4 @@
-import { Gaps } from '../../../theme/gaps';
+import { Gaps } from '@/theme/gaps';
 import type { DeviceDataView } from './device_data_rules';
 import { GroupsBlock } from './groups_block';
 import { SocCard } from './soc_card';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../../../test/test_navigator';
-import type { BleDevice } from '../../../platform/ble';
-import { loadEnglish } from '../../../widget/testing/render_kit';
+import { renderInNavigator } from '@test/test_navigator';
+import type { BleDevice } from '@/platform/ble';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { bmsGroup, bmsPoint } from '../testing/bms_points';
-import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
+import type { BmsParseResult } from '@/protocol/bms/bms_parse_result';
 import { BmsDeviceDataPage } from './bms_device_data_page';
 
 /** Each request the page sends, with the callbacks a reply settles; its "reply" is the parse result itself. */
@@ -39,7 +39,7 @@ vi.mock('../util/client_manager', () => ({
   },
 }));
 
-vi.mock('../../../protocol/bms/data_parser_factory', () => ({
+vi.mock('@/protocol/bms/data_parser_factory', () => ({
   DataParserFactory: {
     getParser: (cmd: number) => ({
       requestData: cmd >= 0x0a01 ? [1] : [],

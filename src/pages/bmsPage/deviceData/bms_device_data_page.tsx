@@ -1,24 +1,24 @@
 import { useRef, useState } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
-import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../base/l10n_hook';
-import { useLoadEffect } from '../../../base/use_load_effect';
-import { IntFix } from '../../../base/screen_helper';
-import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
-import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvEmpty } from '../../../widget/baseUI/qv_empty';
-import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvTabs } from '../../../widget/baseUI/qv_tabs';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { Gaps } from '../../../theme/gaps';
-import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
-import type { BmsTabPageProps } from '../../../navigator/bms_tab_page_props';
-import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { IntFix } from '@/base/screen_helper';
+import { TabController } from '@/widget/baseUI/controllers/tab_controller';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTabs } from '@/widget/baseUI/qv_tabs';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { Gaps } from '@/theme/gaps';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import type { BmsTabPageProps } from '@/navigator/bms_tab_page_props';
+import type { BmsParseResult } from '@/protocol/bms/bms_parse_result';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
-import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
+import { DataParserFactory } from '@/protocol/bms/data_parser_factory';
 import { BmsPageActions } from '../widget/bms_page_actions';
 import { BmsDeviceAll } from './bms_device_all';
 import { BmsDeviceTabBasic } from './bms_device_tab_basic';
@@ -31,7 +31,7 @@ import {
   SUMMARY_VALUE,
   type PackChoice,
 } from './device_data_rules';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const SUMMARY_CMD = 0x0a00;
 const BMS_INFO_CMD = 0x0004;

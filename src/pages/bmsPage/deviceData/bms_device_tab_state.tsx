@@ -1,12 +1,12 @@
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { insetsAll } from '../../../widget/baseUI/insets';
-import { QvCard } from '../../../widget/baseUI/qv_card';
-import { QvIcon } from '../../../widget/baseUI/qv_icon';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { statusCardOf, type DeviceDataView, type StatusCard } from './device_data_rules';
 
 function StatusTitle({ card, texts }: { card: StatusCard; texts: { bms_device_data_status_empty: string } }) {

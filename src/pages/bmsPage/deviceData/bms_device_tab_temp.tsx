@@ -1,9 +1,9 @@
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { insetsAll } from '../../../widget/baseUI/insets';
-import { QvCard } from '../../../widget/baseUI/qv_card';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
 import { DataItem } from '../widget/data_item';
 import { pointValueOf } from '../widget/point_group';
 import { pointsAt, type DeviceDataView } from './device_data_rules';

@@ -1,5 +1,5 @@
-import type { BmsPoint } from '../../../sqlite/bms_point';
-import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
+import type { BmsPoint } from '@/sqlite/bms_point';
+import type { BmsPointGroupView } from '@/protocol/bms/bms_parse_result';
 import { pointValueOf } from '../widget/point_group';
 
 /** A choice of the selector: the summary (value "") or one PACK (value "1" to "n"). */

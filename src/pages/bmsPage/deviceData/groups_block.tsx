@@ -1,8 +1,8 @@
-import { Gaps } from '../../../theme/gaps';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvDivider } from '../../../widget/baseUI/qv_divider';
+import { Gaps } from '@/theme/gaps';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
 import { CardItem } from '../widget/card_item';
-import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
+import type { BmsPointGroupView } from '@/protocol/bms/bms_parse_result';
 
 /** The reply's point groups, one card each between gaps and dividers. */
 export function GroupsBlock({ groups }: { groups: readonly BmsPointGroupView[] }) {

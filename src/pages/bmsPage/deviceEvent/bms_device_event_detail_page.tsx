@@ -1,15 +1,15 @@
 import { Fragment, type ReactNode } from 'react';
-import type { BmsPoint } from '../../../sqlite/bms_point';
-import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvDivider } from '../../../widget/baseUI/qv_divider';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import type { BmsPoint } from '@/sqlite/bms_point';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { CardItem } from '../widget/card_item';
 import type { HistoryData } from './history_data';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** The single values of a record, by point address. */
 const SINGLE_VALUE_ADDRS = new Set([11, 12, 13, 14, 19]);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
 import { runBms, tapButton, withSimBmsPages } from '../testing/sim_bms_pages';
 import { ClientManager } from '../util/client_manager';
 import { BmsDeviceEventPage } from './bms_device_event_page';

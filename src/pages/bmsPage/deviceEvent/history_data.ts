@@ -1,5 +1,5 @@
-import { BmsPoint } from '../../../sqlite/bms_point';
-import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
+import { BmsPoint } from '@/sqlite/bms_point';
+import type { BmsParseResult } from '@/protocol/bms/bms_parse_result';
 
 /** Status-word point address → the point group whose points name its bits. */
 const STATUS_GROUP_MAP: ReadonlyMap<number, number> = new Map([

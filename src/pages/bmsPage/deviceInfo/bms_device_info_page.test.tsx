@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../../../test/test_navigator';
+import { renderInNavigator } from '@test/test_navigator';
 import { runBms, tapButton, withSimBmsPages } from '../testing/sim_bms_pages';
 import { deviceInfo485Map, deviceInfoCanMap } from '../util/protocol_names';
 import { BmsDeviceGeneralSettings } from './bms_device_general_settings';

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { until } from '../../../../test/fake_time';
-import { renderInNavigator } from '../../../../test/test_navigator';
-import { filesPort } from '../../../platform/files';
-import { MemoryFiles } from '../../../platform/files/memory';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { secureStoragePort } from '../../../platform/secure_storage';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory';
-import { SecureKv } from '../../../base/secure_kv';
-import { SpUtil } from '../../../base/sp_util';
+import { until } from '@test/fake_time';
+import { renderInNavigator } from '@test/test_navigator';
+import { filesPort } from '@/platform/files';
+import { MemoryFiles } from '@/platform/files/memory';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { secureStoragePort } from '@/platform/secure_storage';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory';
+import { SecureKv } from '@/base/secure_kv';
+import { SpUtil } from '@/base/sp_util';
 import { runBms, withSimBmsPages } from '../testing/sim_bms_pages';
 import { BmsFirmwareUpgradeDetailPage } from './bms_firmware_upgrade_detail_page';
 import { BmsFirmwareUpgradePage } from './bms_firmware_upgrade_page';
 
-vi.mock('../../../shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
+vi.mock('@/shell/permission_utils', () => ({ requestPermission: vi.fn(async () => {}) }));
 
 const { state } = withSimBmsPages();
 const HEADER = 79;

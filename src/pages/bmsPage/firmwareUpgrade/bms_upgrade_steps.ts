@@ -1,4 +1,4 @@
-import { OTA_STEP_FAILED, otaSteps, type OtaUpdateState } from '../../../protocol/bms/data_update_factory';
+import { OTA_STEP_FAILED, otaSteps, type OtaUpdateState } from '@/protocol/bms/data_update_factory';
 
 /** The firmware file's header, which stays on the phone. */
 const FILE_HEADER_LENGTH = 0x4f;

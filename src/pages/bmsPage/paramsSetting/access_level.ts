@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n';
-import type { NavContext } from '../../../navigator/nav_context';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { PasswordDialogDrawer } from '../widget/password_dialog';
 
 type BmsAccessLevel = 'admin' | 'operate';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator } from '../../../../test/test_navigator';
-import type { BleDevice } from '../../../platform/ble';
+import { renderInNavigator } from '@test/test_navigator';
+import type { BleDevice } from '@/platform/ble';
 import { runBms, tapButton, typeText, withSimBmsPages } from '../testing/sim_bms_pages';
 import { BmsParamsSettingPage } from './bms_params_setting_page';
 import { BmsParamsSettingSubPage } from './bms_params_setting_sub_page';

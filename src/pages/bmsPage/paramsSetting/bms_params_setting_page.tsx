@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { RouteTable } from '../../../navigator/route_table';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { S } from '../../../generated/l10n';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { QvEmpty } from '../../../widget/baseUI/qv_empty';
-import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
-import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { S } from '@/generated/l10n';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
 import { showTipsDialog } from '../../shared/tips_dialog';
-import type { BmsTabPageProps } from '../../../navigator/bms_tab_page_props';
-import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
+import type { BmsTabPageProps } from '@/navigator/bms_tab_page_props';
+import type { BmsPointGroupView } from '@/protocol/bms/bms_parse_result';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
 import { pageWriteData } from '../util/page_write_data';
@@ -24,7 +24,7 @@ import { PARAMS_ACTIONS, type ParamsAction } from './params_actions';
 import { withAccessLevel } from './access_level';
 import { ADMIN_GROUP_ID } from './params_edit_rules';
 import { useParamsList } from './use_params_list';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** The Params tab: the battery's parameter groups, then its eight fixed commands. */
 export function BmsParamsSettingPage({ device, onBack }: BmsTabPageProps) {

@@ -1,29 +1,29 @@
 import { useState } from 'react';
-import { S } from '../../../generated/l10n';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../device/device_types';
-import type { BmsPoint } from '../../../sqlite/bms_point';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { Log } from '../../../base/log';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvItemList } from '../../../widget/baseUI/qv_item_list';
-import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvSwitch } from '../../../widget/baseUI/qv_switch';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { EditSingleInfo } from '../../../widget/editSingleInfo/qv_edit_single_info';
-import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
-import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { BleDevice } from '@/device/device_types';
+import type { BmsPoint } from '@/sqlite/bms_point';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { Log } from '@/base/log';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvItemList } from '@/widget/baseUI/qv_item_list';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { EditSingleInfo } from '@/widget/editSingleInfo/qv_edit_single_info';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
+import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 import { showTipsDialog } from '../../shared/tips_dialog';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
-import { DataWriteFactory } from '../../../protocol/bms/data_write_factory';
+import { DataWriteFactory } from '@/protocol/bms/data_write_factory';
 import { withAccessLevel } from './access_level';
 import {
   ADMIN_GROUP_ID,
@@ -33,7 +33,7 @@ import {
   validateParamValue,
 } from './params_edit_rules';
 import { useParamsList } from './use_params_list';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const PARAMETER_CMD = 0x0000;
 const SWITCH_PARSER = 'SwitchParser';

@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 import type { BmsPageWrite } from '../util/page_write_data';
 
 type TextKey = {

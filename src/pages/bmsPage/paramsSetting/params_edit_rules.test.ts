@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../base/l10n_locale';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { editedParamValue, rangeText, toggledSwitchValue, validateParamValue } from './params_edit_rules';
 
 // The table's messages are built while the cases are collected.

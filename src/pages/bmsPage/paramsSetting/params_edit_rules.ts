@@ -1,7 +1,7 @@
-import { doubleToText, roundHalfAwayFromZero } from '../../../common/extension/num_ext';
-import { S } from '../../../generated/l10n';
-import type { BmsPoint } from '../../../sqlite/bms_point';
-import { parseDecimal, parseInteger } from '../../../base/parse_decimal';
+import { doubleToText, roundHalfAwayFromZero } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import type { BmsPoint } from '@/sqlite/bms_point';
+import { parseDecimal, parseInteger } from '@/base/parse_decimal';
 
 /** The group whose parameters sit behind the parameter-settings admin level. */
 export const ADMIN_GROUP_ID = 25;

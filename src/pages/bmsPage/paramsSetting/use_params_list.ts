@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../device/device_types';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
-import { BmsPoint } from '../../../sqlite/bms_point';
-import { Log } from '../../../base/log';
-import { useLoadEffect } from '../../../base/use_load_effect';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import type { BmsParseResult, BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
-import { S } from '../../../generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { BleDevice } from '@/device/device_types';
+import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
+import { BmsPoint } from '@/sqlite/bms_point';
+import { Log } from '@/base/log';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import type { BmsParseResult, BmsPointGroupView } from '@/protocol/bms/bms_parse_result';
+import { S } from '@/generated/l10n';
 import type { ClientManager } from '../util/client_manager';
-import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
+import { DataParserFactory } from '@/protocol/bms/data_parser_factory';
 
 const PARAMETER_CMD = 0x0000;
 const SECOND_LIST_KEY = 0xf101;

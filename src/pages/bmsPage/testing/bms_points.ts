@@ -1,5 +1,5 @@
-import { BmsPoint } from '../../../sqlite/bms_point';
-import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
+import { BmsPoint } from '@/sqlite/bms_point';
+import type { BmsPointGroupView } from '@/protocol/bms/bms_parse_result';
 
 /** A computed point as a parse gives it: address, name, value and unit. */
 export function bmsPoint(fields: Partial<BmsPoint>): BmsPoint {

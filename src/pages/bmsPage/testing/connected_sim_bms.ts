@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { settle, startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
-import { SimBms } from '../../../../test/sim-device/sim_bms';
-import type { BleDevice } from '../../../platform/ble';
-import type { SimBleCentral } from '../../../platform/ble/sim';
+import { settle, startSimCentral } from '@test/sim-device/sim_link_fixture';
+import { SimBms } from '@test/sim-device/sim_bms';
+import type { BleDevice } from '@/platform/ble';
+import type { SimBleCentral } from '@/platform/ble/sim';
 import { ClientManager } from '../util/client_manager';
 import { bmsLinkView } from '../util/bms_link_view';
 

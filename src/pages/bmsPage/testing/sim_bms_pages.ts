@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, vi } from 'vitest';
-import { elapse } from '../../../../test/fake_time';
-import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
-import { SimBms } from '../../../../test/sim-device/sim_bms';
-import { startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
-import type { BleDevice } from '../../../platform/ble';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { elapse } from '@test/fake_time';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
+import { SimBms } from '@test/sim-device/sim_bms';
+import { startSimCentral } from '@test/sim-device/sim_link_fixture';
+import type { BleDevice } from '@/platform/ble';
+import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 
 /**
  * BMS pages against a fresh simulated battery per test, their point store answering from the shipped

@@ -1,18 +1,18 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
-import { BMS_SPARE_UUID, noBmsFaults, SimBms, type SimBmsFaults } from '../../../../test/sim-device/sim_bms';
-import { S } from '../../../generated/l10n';
-import type { BleDevice, ConnectionState } from '../../../platform/ble';
-import type { SimBleCentral } from '../../../platform/ble/sim';
-import { Locale } from '../../../base/l10n_locale';
-import { loadingFacility } from '../../../widget/baseUI/overlay/loading_facility';
+import { settle, startSimCentral } from '@test/sim-device/sim_link_fixture';
+import { BMS_SPARE_UUID, noBmsFaults, SimBms, type SimBmsFaults } from '@test/sim-device/sim_bms';
+import { S } from '@/generated/l10n';
+import type { BleDevice, ConnectionState } from '@/platform/ble';
+import type { SimBleCentral } from '@/platform/ble/sim';
+import { Locale } from '@/base/l10n_locale';
+import { loadingFacility } from '@/widget/baseUI/overlay/loading_facility';
 import {
   CRC_MESSAGE,
   NO_DATA_MESSAGE,
   NO_DEVICE_MESSAGE,
   RTN_MESSAGE,
   type BmsReply,
-} from '../../../protocol/bms/bms_frame';
+} from '@/protocol/bms/bms_frame';
 import { ClientManager, type BmsLinkStatus } from './client_manager';
 import { connectedSimBms, releaseSimBms, type SimBmsLink } from '../testing/connected_sim_bms';
 

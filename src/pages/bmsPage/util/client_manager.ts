@@ -1,11 +1,6 @@
-import type {
-  BleCharacteristic,
-  BleDevice,
-  BleSubscription,
-  ConnectionState,
-} from '../../../device/device_types';
-import { BmsBluetooth } from '../../../device/bms_bluetooth';
-import { Log } from '../../../base/log';
+import type { BleCharacteristic, BleDevice, BleSubscription, ConnectionState } from '@/device/device_types';
+import { BmsBluetooth } from '@/device/bms_bluetooth';
+import { Log } from '@/base/log';
 import {
   BmsLinkError,
   buildUartFrame,
@@ -14,7 +9,7 @@ import {
   WRITE_BIT,
   type BmsReply,
   type BmsReplyCheck,
-} from '../../../protocol/bms/bms_frame';
+} from '@/protocol/bms/bms_frame';
 import {
   DataUpdateFactory,
   OTA_DONE,
@@ -25,7 +20,7 @@ import {
   rtnMaps,
   type OtaProgress,
   type OtaUpdateState,
-} from '../../../protocol/bms/data_update_factory';
+} from '@/protocol/bms/data_update_factory';
 
 const BMS_SERVICE = '0000fff0-0000-1000-8000-00805f9b34fb';
 const CHARACTERISTICS = {

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { elapse } from '../../../../test/fake_time';
-import { settle } from '../../../../test/sim-device/sim_link_fixture';
-import { SimBms } from '../../../../test/sim-device/sim_bms';
-import { S } from '../../../generated/l10n';
-import type { BleDevice } from '../../../platform/ble';
-import { Locale } from '../../../base/l10n_locale';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { RTN_MESSAGE } from '../../../protocol/bms/bms_frame';
+import { elapse } from '@test/fake_time';
+import { settle } from '@test/sim-device/sim_link_fixture';
+import { SimBms } from '@test/sim-device/sim_bms';
+import { S } from '@/generated/l10n';
+import type { BleDevice } from '@/platform/ble';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { RTN_MESSAGE } from '@/protocol/bms/bms_frame';
 import { ClientManager } from './client_manager';
 import { connectedSimBms, releaseSimBms, type SimBmsLink } from '../testing/connected_sim_bms';
 

@@ -1,9 +1,9 @@
-import type { NavContext } from '../../../navigator/nav_context';
-import type { BleDevice } from '../../../device/device_types';
-import { BmsDbDataProvider } from '../../../provider/bms_db_data_provider';
-import type { BmsParseResult } from '../../../protocol/bms/bms_parse_result';
+import type { NavContext } from '@/navigator/nav_context';
+import type { BleDevice } from '@/device/device_types';
+import { BmsDbDataProvider } from '@/provider/bms_db_data_provider';
+import type { BmsParseResult } from '@/protocol/bms/bms_parse_result';
 import type { ClientManager } from './client_manager';
-import { DataParserFactory } from '../../../protocol/bms/data_parser_factory';
+import { DataParserFactory } from '@/protocol/bms/data_parser_factory';
 
 /**
  * One quiet read of a settings page: no overlay, link errors ignored, the parse result handed to

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
 
 interface BmsBatteryIconProps {
   /** Lies over the body: a fill bar or a number. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvDivider } from '../../../widget/baseUI/qv_divider';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 
 interface BmsListItemProps {
   title?: string;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
-import { loadEnglish } from '../../../widget/testing/render_kit';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { BmsListItem } from './bms_list_item';
 import { BmsPageActions } from './bms_page_actions';
 

@@ -1,11 +1,11 @@
-import { RouteTable } from '../../../navigator/route_table';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleDevice } from '../../../device/device_types';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { DrawerSingleSelect } from '../../../widget/drawerSingleSelect/drawer_single_select';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { BleDevice } from '@/device/device_types';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
 
 type BmsMenuChoice = 'device_info' | 'device_event';
 

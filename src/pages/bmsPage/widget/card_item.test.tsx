@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { IntFix } from '../../../base/screen_helper';
-import { loadEnglish, renderKit } from '../../../widget/testing/render_kit';
+import { IntFix } from '@/base/screen_helper';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { bmsGroup } from '../testing/bms_points';
 import { CardItem } from './card_item';
 

@@ -1,12 +1,12 @@
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
-import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { LabelWithIcon } from '../../../widget/labelWithIcon/label_with_icon';
-import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
+import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 import { BmsBatteryIcon } from './bms_battery_icon';
 import { DataItem } from './data_item';
-import type { BmsPointGroupView } from '../../../protocol/bms/bms_parse_result';
+import type { BmsPointGroupView } from '@/protocol/bms/bms_parse_result';
 import { hasValue, pointValueOf } from './point_group';
 
 const CELL_VOLTAGE_GROUPS = new Set([7, 26]);

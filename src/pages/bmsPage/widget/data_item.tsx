@@ -1,6 +1,6 @@
-import { Dimens } from '../../../theme/dimens';
-import { QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { TextRichPowerValue } from '../../../widget/textRichPowerValue/text_rich_power_value';
+import { Dimens } from '@/theme/dimens';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 
 interface DataItemProps {
   /** Absent: "--". */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { loadEnglish, renderKit } from '../../../widget/testing/render_kit';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { PasswordDialogDrawer, type PasswordConfirm } from './password_dialog';
 
 beforeAll(loadEnglish);

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import type { NavContext } from '../../../navigator/nav_context';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { maxLength } from '../../../widget/baseUI/controllers/input_formatter';
-import { TextEditingController } from '../../../base/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvDialog } from '../../../widget/baseUI/qv_dialog';
-import { QvInput } from '../../../widget/baseUI/qv_input';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import type { NavContext } from '@/navigator/nav_context';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { maxLength } from '@/widget/baseUI/controllers/input_formatter';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
+import { QvInput } from '@/widget/baseUI/qv_input';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 
 /** Gets the entered text; `close` shuts the dialog, which stays open until the caller decides. */
 export type PasswordConfirm = (text: string, close: () => void) => void;

@@ -1,4 +1,4 @@
-import type { BmsPoint } from '../../../sqlite/bms_point';
+import type { BmsPoint } from '@/sqlite/bms_point';
 
 /** A point's value as shown: its number, or none. */
 export function pointValueOf(point: BmsPoint | undefined): number | string | null {

@@ -1,36 +1,32 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CollectorArchiveEntityRow } from '../../../api/model/device/collector_archive_entity';
-import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
-import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
-import { DataLoggerUpgradeResModel } from '../../../api/plant/data_logger_upgrade_res_model';
-import {
-  apiGetCollectorDetailBySn,
-  apiGetFindUpgradeLog,
-  apiPostDeviceUpgrade,
-} from '../../../api/plant/plant';
-import { S } from '../../../generated/l10n';
-import { elapse } from '../../../../test/fake_time';
-import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
-import type { BleScanResult } from '../../../platform/ble';
-import { filesPort } from '../../../platform/files';
-import { MemoryFiles } from '../../../platform/files/memory';
-import { orientationPort } from '../../../platform/orientation';
-import { MemoryOrientation } from '../../../platform/orientation/memory';
-import { statusBarPort } from '../../../platform/status_bar';
-import { MemoryStatusBar } from '../../../platform/status_bar/memory';
-import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
-import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
-import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Locale } from '../../../base/l10n_locale';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { SpUtil } from '../../../base/sp_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
+import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
+import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
+import { DataLoggerUpgradeResModel } from '@/api/plant/data_logger_upgrade_res_model';
+import { apiGetCollectorDetailBySn, apiGetFindUpgradeLog, apiPostDeviceUpgrade } from '@/api/plant/plant';
+import { S } from '@/generated/l10n';
+import { elapse } from '@test/fake_time';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import type { BleScanResult } from '@/platform/ble';
+import { filesPort } from '@/platform/files';
+import { MemoryFiles } from '@/platform/files/memory';
+import { orientationPort } from '@/platform/orientation';
+import { MemoryOrientation } from '@/platform/orientation/memory';
+import { statusBarPort } from '@/platform/status_bar';
+import { MemoryStatusBar } from '@/platform/status_bar/memory';
+import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import { UpgradeType } from '@/provider/upgrade/upgrade_type';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { Locale } from '@/base/l10n_locale';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { DataLoggerUpgradePage, type DataLoggerUpgradePageProps } from './data_logger_upgrade_page';
 
-vi.mock('../../../api/plant/plant', async (original) => ({
-  ...(await original<typeof import('../../../api/plant/plant')>()),
+vi.mock('@/api/plant/plant', async (original) => ({
+  ...(await original<typeof import('@/api/plant/plant')>()),
   apiGetFindUpgradeLog: vi.fn(),
   apiPostDeviceUpgrade: vi.fn(),
   apiGetCollectorDetailBySn: vi.fn(async () => new CollectorArchiveEntityRow()),

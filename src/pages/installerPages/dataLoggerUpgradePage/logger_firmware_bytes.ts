@@ -1,8 +1,8 @@
-import type { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
-import type { NavContext } from '../../../navigator/nav_context';
-import { readFirmwareFile } from '../../../device/firmware_files';
-import { Log } from '../../../base/log';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import type { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
+import type { NavContext } from '@/navigator/nav_context';
+import { readFirmwareFile } from '@/device/firmware_files';
+import { Log } from '@/base/log';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { handleDownload } from '../../shared/download_firmware';
 
 /**

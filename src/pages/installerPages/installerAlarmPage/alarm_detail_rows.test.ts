@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../base/json_value';
-import { MessagesEntityRow } from '../../../api/model/user/messages_entity';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../base/l10n_locale';
+import type { JsonObject } from '@/base/json_value';
+import { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { alarmDetailRows, showsSuggestion } from './alarm_detail_rows';
 
 beforeAll(() => S.load(new Locale('en')));

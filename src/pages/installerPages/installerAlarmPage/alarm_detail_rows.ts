@@ -1,6 +1,6 @@
-import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
-import { S } from '../../../generated/l10n';
-import { AlarmStatus, alarmLevelText, alarmStatusText } from '../../../base/alarm_display_util';
+import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { S } from '@/generated/l10n';
+import { AlarmStatus, alarmLevelText, alarmStatusText } from '@/base/alarm_display_util';
 
 /** Where a detail row leads: the plant's overview or the inverter's page. */
 export type AlarmDetailLink = 'plant' | 'device';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../base/l10n_locale';
-import { allTimeRange } from '../../../widget/drawerMultiConfirm/date_range';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { allTimeRange } from '@/widget/drawerMultiConfirm/date_range';
 import { alarmFilterOptions } from './alarm_filter_options';
 
 beforeAll(() => S.load(new Locale('en')));

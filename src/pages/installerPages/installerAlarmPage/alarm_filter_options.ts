@@ -1,9 +1,9 @@
-import { S } from '../../../generated/l10n';
-import { AlarmLevel, AlarmStatus, alarmLevelText, alarmStatusText } from '../../../base/alarm_display_util';
+import { S } from '@/generated/l10n';
+import { AlarmLevel, AlarmStatus, alarmLevelText, alarmStatusText } from '@/base/alarm_display_util';
 import type {
   MultiFormSelectListItem,
   MultiSelectOption,
-} from '../../../widget/drawerMultiConfirm/multi_select_option';
+} from '@/widget/drawerMultiConfirm/multi_select_option';
 import type { AlarmSearchMap } from './alarm_query';
 
 /** "All" (the empty code), then each code with its text. */

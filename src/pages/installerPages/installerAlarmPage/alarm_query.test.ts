@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allTimeRange } from '../../../widget/drawerMultiConfirm/date_range';
+import { allTimeRange } from '@/widget/drawerMultiConfirm/date_range';
 import {
   alarmQuery,
   initialSearchMap,

@@ -1,8 +1,8 @@
-import type { MessagesQuery } from '../../../api/messages/messages';
-import { setFormatDate } from '../../../base/glob_var';
-import { isAllTimeRange, isDateRange, type DateRange } from '../../../widget/drawerMultiConfirm/date_range';
-import type { MultiFormValue } from '../../../widget/drawerMultiConfirm/multi_select_option';
-import type { Long } from '../../../api/model/record_fields';
+import type { MessagesQuery } from '@/api/messages/messages';
+import { setFormatDate } from '@/base/glob_var';
+import { isAllTimeRange, isDateRange, type DateRange } from '@/widget/drawerMultiConfirm/date_range';
+import type { MultiFormValue } from '@/widget/drawerMultiConfirm/multi_select_option';
+import type { Long } from '@/api/model/record_fields';
 
 /** Rows per page of the alarm list. */
 export const ALARM_PAGE_SIZE = 10;

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { TODAY_UNHANDLED } from '../../../../test/fake-cloud/alarm_routes';
-import { failure } from '../../../../test/fake-cloud/envelope';
-import { S } from '../../../generated/l10n';
-import { setFormatDate } from '../../../base/glob_var';
-import { Locale } from '../../../base/l10n_locale';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { TODAY_UNHANDLED } from '@test/fake-cloud/alarm_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import { S } from '@/generated/l10n';
+import { setFormatDate } from '@/base/glob_var';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

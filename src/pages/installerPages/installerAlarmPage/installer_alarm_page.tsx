@@ -1,26 +1,26 @@
 import { useState } from 'react';
-import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
-import { TextEditingController } from '../../../base/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { useIsDark } from '../../../widget/baseUI/use_is_dark';
-import { DrawerMultiConfirm } from '../../../widget/drawerMultiConfirm/drawer_multi_confirm';
-import { InputSearch } from '../../../widget/inputSearch/input_search';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvRefresher } from '@/widget/baseUI/qv_refresher';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { DrawerMultiConfirm } from '@/widget/drawerMultiConfirm/drawer_multi_confirm';
+import { InputSearch } from '@/widget/inputSearch/input_search';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 import { alarmFilterOptions } from './alarm_filter_options';
 import { searchMapOf } from './alarm_query';
 import { useAlarmList } from './use_alarm_list';
 import { AlarmItem } from './widget/alarm_item';
-import type { Long } from '../../../api/model/record_fields';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import type { Long } from '@/api/model/record_fields';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 export interface InstallerAlarmPageProps {
   /** "01" every alarm the user may see, "02" one plant's, "03" one device's. */

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import type { JsonObject } from '../../../base/json_value';
-import { MessagesEntityRow } from '../../../api/model/user/messages_entity';
-import { S } from '../../../generated/l10n';
-import { loadedPageOf } from '../../../navigator/route_table';
-import { Locale } from '../../../base/l10n_locale';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import type { JsonObject } from '@/base/json_value';
+import { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { S } from '@/generated/l10n';
+import { loadedPageOf } from '@/navigator/route_table';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { InverterPage } from '../../ownerPages/devicePage/inverterPage/inverter_page';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { apiGetMessages } from '../../../api/messages/messages';
-import type { MessagesEntityRow } from '../../../api/model/user/messages_entity';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../base/paged_rows';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { apiGetMessages } from '@/api/messages/messages';
+import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import {
   ALARM_PAGE_SIZE,
   alarmQuery,

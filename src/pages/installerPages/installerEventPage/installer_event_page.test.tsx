@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../base/l10n_locale';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useHolder } from '../../../provider/holder_scope';
-import { ThemeProvider } from '../../../provider/theme_provider';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
-import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
+import { useHolder } from '@/provider/holder_scope';
+import { ThemeProvider } from '@/provider/theme_provider';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { TabController } from '@/widget/baseUI/controllers/tab_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTabViews } from '@/widget/baseUI/qv_tab_views';
+import { QvTabs, type TabMode } from '@/widget/baseUI/qv_tabs';
 import { InstallerAlarmPage } from '../installerAlarmPage/installer_alarm_page';
 import { EventWarningTab } from './event_warning_tab';
 

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { EarnAndGenerationEntity } from '../../../api/model/plant/earn_and_generation_entity';
-import { RankItemEntity } from '../../../api/model/plant/generation_efficiency_entity';
-import { PlantCurrentDataEntity } from '../../../api/model/plant/plant_current_data_entity';
-import { PlantReportAggregateEntity } from '../../../api/model/plant/plant_report_aggregate_entity';
+import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import { PlantReportAggregateEntity } from '@/api/model/plant/plant_report_aggregate_entity';
 import type { QueryClient } from '@tanstack/react-query';
-import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { makeCloudCache } from '../../../query/cloud_cache';
-import { homeKeys } from '../../../query/home_keys';
-import type { ThemeMode } from '../../../theme/theme_mode';
-import { onChartDay } from '../../../widget/testing/chart_day';
-import { renderKit } from '../../../widget/testing/render_kit';
+import { InstallerHomeProvider } from '@/provider/installer_home_provider';
+import { makeCloudCache } from '@/query/cloud_cache';
+import { homeKeys } from '@/query/home_keys';
+import type { ThemeMode } from '@/theme/theme_mode';
+import { onChartDay } from '@/widget/testing/chart_day';
+import { renderKit } from '@/widget/testing/render_kit';
 import { HomeDark, HomeLight } from './home_layouts';
 
 // Which regions of the home each answer draws again: a region is drawn for its own fields only.
@@ -39,8 +39,8 @@ vi.mock('./rankPage/rank_list', async (original) => {
   return { RankList: counted(({ type }: { type: string }) => `ranking ${type}`, actual.RankList) };
 });
 vi.mock(
-  '../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const TODAY = new Date(2026, 11, 28, 12, 30);

@@ -1,15 +1,15 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { EarnAndGenerationEntity } from '../../../api/model/plant/earn_and_generation_entity';
-import { EquipmentOnlineEntity } from '../../../api/model/plant/equipment_online_entity';
-import type { RankItemEntity } from '../../../api/model/plant/generation_efficiency_entity';
-import { PlantCurrentDataEntity } from '../../../api/model/plant/plant_current_data_entity';
-import type { PlantReportAggregateEntity } from '../../../api/model/plant/plant_report_aggregate_entity';
-import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { shownValue, useCloudAnswer } from '../../../query/cloud_answer';
-import { homeKeys } from '../../../query/home_keys';
-import { isChanged } from '../../../query/reload_on_change';
-import { useSelect } from '../../../base/change_notifier';
-import type { DateChartParams } from '../../../base/date_chart_params';
+import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import type { PlantReportAggregateEntity } from '@/api/model/plant/plant_report_aggregate_entity';
+import type { InstallerHomeProvider } from '@/provider/installer_home_provider';
+import { shownValue, useCloudAnswer } from '@/query/cloud_answer';
+import { homeKeys } from '@/query/home_keys';
+import { isChanged } from '@/query/reload_on_change';
+import { useSelect } from '@/base/change_notifier';
+import type { DateChartParams } from '@/base/date_chart_params';
 
 // What a region shows before its first answer, or after a failed one: the empty record or list.
 const NO_CURRENT_DATA = new PlantCurrentDataEntity();

@@ -1,23 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockPort } from '../../../platform/clock';
-import { MemoryClock } from '../../../platform/clock/memory';
+import { clockPort } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
 import type { QueryClient } from '@tanstack/react-query';
-import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { makeCloudCache } from '../../../query/cloud_cache';
-import { homeKeys } from '../../../query/home_keys';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { accountWithContact, DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
-import { plantPv } from '../../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../../test/fake-cloud/model/figures';
-import { plantIdsOf } from '../../../../test/fake-cloud/model/fleet';
-import { presentOf } from '../../../../test/fake-cloud/model/present';
-import type { EquipmentOnlineEntity } from '../../../api/model/plant/equipment_online_entity';
-import type { RankItemEntity } from '../../../api/model/plant/generation_efficiency_entity';
-import type { PlantCurrentDataEntity } from '../../../api/model/plant/plant_current_data_entity';
-import type { PlantReportAggregateEntity } from '../../../api/model/plant/plant_report_aggregate_entity';
-import type { EarnAndGenerationEntity } from '../../../api/model/plant/earn_and_generation_entity';
-import type { DateChartParams } from '../../../base/date_chart_params';
+import { InstallerHomeProvider } from '@/provider/installer_home_provider';
+import { makeCloudCache } from '@/query/cloud_cache';
+import { homeKeys } from '@/query/home_keys';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { accountWithContact, DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { plantPv } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { plantIdsOf } from '@test/fake-cloud/model/fleet';
+import { presentOf } from '@test/fake-cloud/model/present';
+import type { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import type { PlantReportAggregateEntity } from '@/api/model/plant/plant_report_aggregate_entity';
+import type { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import type { DateChartParams } from '@/base/date_chart_params';
 import {
   loadHomeChart,
   loadInstallerHome,

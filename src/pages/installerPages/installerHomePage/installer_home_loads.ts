@@ -5,20 +5,20 @@ import {
   loadPlantCurrentDataAll,
   loadPlantReportAggregate,
   type GenerationEfficiencyQuery,
-} from '../../../api/home/home';
-import { ApiService } from '../../../api/http_service';
-import { apiGetQueryEarnAndGeneration } from '../../../api/impact/impact';
-import type { RankItemEntity } from '../../../api/model/plant/generation_efficiency_entity';
-import { UserInfoMixin } from '../../../mixins/user_info_mixin';
-import type { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { answerOf } from '../../../query/cloud_answer';
-import { homeKeys } from '../../../query/home_keys';
-import { now } from '../../../base/clock';
-import { getCurrentTimeZone } from '../../../base/common_util';
-import { setFormatDate } from '../../../base/glob_var';
-import { MyDateUtil } from '../../../base/my_date_util';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import type { DateChartParams } from '../../../base/date_chart_params';
+} from '@/api/home/home';
+import { ApiService } from '@/api/http_service';
+import { apiGetQueryEarnAndGeneration } from '@/api/impact/impact';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { UserInfoMixin } from '@/mixins/user_info_mixin';
+import type { InstallerHomeProvider } from '@/provider/installer_home_provider';
+import { answerOf } from '@/query/cloud_answer';
+import { homeKeys } from '@/query/home_keys';
+import { now } from '@/base/clock';
+import { getCurrentTimeZone } from '@/base/common_util';
+import { setFormatDate } from '@/base/glob_var';
+import { MyDateUtil } from '@/base/my_date_util';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import type { DateChartParams } from '@/base/date_chart_params';
 
 const RANK_PREVIEW_SIZE = 5;
 

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { BackScope } from '../../../navigator/back_scope';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useCloudCache } from '../../../provider/cloud_cache_provider';
-import { useHolders } from '../../../provider/holder_scope';
-import { InstallerHomeProvider } from '../../../provider/installer_home_provider';
-import { LanguageProvider } from '../../../provider/language_provider';
-import { homeKeys } from '../../../query/home_keys';
-import { useReloadOnChange } from '../../../query/reload_on_change';
-import { exitToBackground } from '../../../base/common_util';
-import { useS } from '../../../base/l10n_hook';
-import { useIsDark } from '../../../widget/baseUI/use_is_dark';
-import type { DateChartParams } from '../../../base/date_chart_params';
+import { BackScope } from '@/navigator/back_scope';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { useHolders } from '@/provider/holder_scope';
+import { InstallerHomeProvider } from '@/provider/installer_home_provider';
+import { LanguageProvider } from '@/provider/language_provider';
+import { homeKeys } from '@/query/home_keys';
+import { useReloadOnChange } from '@/query/reload_on_change';
+import { exitToBackground } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import type { DateChartParams } from '@/base/date_chart_params';
 import { checkVersionAndGoStore } from '../../shared/version_util';
 import { HomeDark, HomeLight } from './home_layouts';
 import { homeNeedsLoad } from './installer_home_answers';
 import { loadHomeChart, loadInstallerHome, type InstallerHomeLoads } from './installer_home_loads';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 /**
  * The installer shell's first tab. Its answers live in the cloud cache, so a return to the tab shows

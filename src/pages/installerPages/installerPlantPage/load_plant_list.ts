@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { PlantPageProvider } from '../../../provider/plant_page_provider';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 
 /** The plant list's first page, or its next one, under the loading overlay. */
 export const loadPlantList = (

@@ -1,6 +1,6 @@
-import { S } from '../../../generated/l10n';
-import { StationFilterType } from '../../../provider/plant_filter_model';
-import type { SelectOptionShape } from '../../../base/select_option';
+import { S } from '@/generated/l10n';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import type { SelectOptionShape } from '@/base/select_option';
 
 /** The title of each list kind, in the kind sheet's order. */
 const KIND_TITLES: readonly [StationFilterType, () => string][] = [

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { EquipmentOnlineEntity } from '../../../api/model/plant/equipment_online_entity';
-import { StationFilterType } from '../../../provider/plant_filter_model';
-import { truncateString } from '../../../base/common_util';
-import { loadEnglish } from '../../../widget/testing/render_kit';
+import { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import { truncateString } from '@/base/common_util';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { _getTypeName, kindOptions } from './plant_kinds';
 import { statusTabs } from './plant_status_tabs';
 

@@ -1,6 +1,6 @@
-import type { EquipmentOnlineEntity } from '../../../api/model/plant/equipment_online_entity';
-import { S } from '../../../generated/l10n';
-import { StationFilterType } from '../../../provider/plant_filter_model';
+import type { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
+import { S } from '@/generated/l10n';
+import { StationFilterType } from '@/provider/plant_filter_model';
 
 /** One status tab as the header draws it. */
 export interface StatusTab {

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { PlantPageProvider } from '../../../provider/plant_page_provider';
-import { makeCloudCache } from '../../../query/cloud_cache';
-import { Locale } from '../../../base/l10n_locale';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { S } from '@/generated/l10n';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { makeCloudCache } from '@/query/cloud_cache';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { sendPlantDetail } from './send_plant_detail';
 
 beforeAll(() => S.load(new Locale('en')));

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { UpgradeDevice } from '../../../api/model/common/upgrade_device';
-import { S } from '../../../generated/l10n';
-import { browserPort } from '../../../platform/browser';
-import { MemoryBrowser } from '../../../platform/browser/memory';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { Locale } from '../../../base/l10n_locale';
-import { SpUtil } from '../../../base/sp_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { UpgradeDevice } from '@/api/model/common/upgrade_device';
+import { S } from '@/generated/l10n';
+import { browserPort } from '@/platform/browser';
+import { MemoryBrowser } from '@/platform/browser/memory';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { NearDevicePage } from '../../nearDevicePages/near_device_page';
@@ -22,7 +22,7 @@ import { WarrantyPage } from '../../ownerPages/serverPage/warrantyPage/warranty_
 import { WorkOrderProcessPage } from '../../ownerPages/serverPage/workOrderPage/work_order_process_page';
 import { InstallerServicePage } from './installer_service_page';
 
-vi.mock('../../../common/server_sites', async (original) => ({
+vi.mock('@/common/server_sites', async (original) => ({
   ...(await original<object>()),
   ServerOrigins: {
     china: 'https://cn.example.com',

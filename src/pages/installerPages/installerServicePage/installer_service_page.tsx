@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { useIsDark } from '../../../widget/baseUI/use_is_dark';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { onServerTap } from '../../shared/server_tap';
 import { serverSections } from '../../shared/server_tiles';
 import { ServerItem } from '../../shared/server_item';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
-import { Stack } from '../../../widget/pageScaffold/gap_lines';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 /** The service tab of both shells: the tiles of the service tools and of the help pages. */
 export function InstallerServicePage() {

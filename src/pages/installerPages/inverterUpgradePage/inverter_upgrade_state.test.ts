@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
-import { elapse } from '../../../../test/fake_time';
-import { SCRIPTED_INVERTERS } from '../../../../test/fake-cloud/remote_upgrade_devices';
-import { SettingDeviceType } from '../../../api/device/setting_device_type';
-import { GroupListEntity } from '../../../api/model/plant/group_list_entity';
-import { apiGetFindUpgradeFileList, apiGetUpgradeGroupBySn } from '../../../api/plant/plant';
-import { S } from '../../../generated/l10n';
-import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
-import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Locale } from '../../../base/l10n_locale';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { elapse } from '@test/fake_time';
+import { SCRIPTED_INVERTERS } from '@test/fake-cloud/remote_upgrade_devices';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { GroupListEntity } from '@/api/model/plant/group_list_entity';
+import { apiGetFindUpgradeFileList, apiGetUpgradeGroupBySn } from '@/api/plant/plant';
+import { S } from '@/generated/l10n';
+import { UpgradeType } from '@/provider/upgrade/upgrade_type';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { SwipeSliderController } from '@/widget/swipeSlider/swipe_slider_controller';
 import {
   GROUP_START_ATTEMPTS,
   InverterUpgradeState,

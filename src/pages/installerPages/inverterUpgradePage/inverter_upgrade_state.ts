@@ -1,24 +1,24 @@
-import { SettingDeviceType } from '../../../api/device/setting_device_type';
-import { writeJson } from '../../../base/json_writer';
-import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
-import { GroupListEntity } from '../../../api/model/plant/group_list_entity';
-import type { InverterGroupEntity } from '../../../api/model/plant/inverter_group_entity';
-import type { UpgradeDetailEntity } from '../../../api/model/plant/upgrade_detail_entity';
-import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { writeJson } from '@/base/json_writer';
+import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
+import { GroupListEntity } from '@/api/model/plant/group_list_entity';
+import type { InverterGroupEntity } from '@/api/model/plant/inverter_group_entity';
+import type { UpgradeDetailEntity } from '@/api/model/plant/upgrade_detail_entity';
+import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
 import {
   apiGetFindUpgradeDetail,
   apiGetFindUpgradeLog,
   apiPostDeviceGroupUpgrade,
   apiPostDeviceUpgrade,
-} from '../../../api/plant/plant';
-import { S } from '../../../generated/l10n';
-import { ChangeNotifier } from '../../../base/change_notifier';
-import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
-import { UpgradeType } from '../../../provider/upgrade/upgrade_type';
-import type { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Log } from '../../../base/log';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import type { SwipeSliderController } from '../../../widget/swipeSlider/swipe_slider_controller';
+} from '@/api/plant/plant';
+import { S } from '@/generated/l10n';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import { UpgradeType } from '@/provider/upgrade/upgrade_type';
+import type { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { Log } from '@/base/log';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import type { SwipeSliderController } from '@/widget/swipeSlider/swipe_slider_controller';
 import {
   _groupTargetFirmwareTypes,
   _normalizeFirmwareType,
@@ -28,7 +28,7 @@ import {
   targetFieldOf,
 } from './util/firmware_chips';
 import { _filterValidUpgradeLogs } from './util/upgrade_progress_logs';
-import { TIMEOUT_MAX } from '../../../widget/upgrade/upgrade_timeout';
+import { TIMEOUT_MAX } from '@/widget/upgrade/upgrade_timeout';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
 
 export const LOG_POLL_MS = 5000;

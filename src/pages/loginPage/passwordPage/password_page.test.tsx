@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failure } from '../../../../test/fake-cloud/envelope';
+import { failure } from '@test/fake-cloud/envelope';
 import { withLoginRoadKit } from '../testing/login_road_kit';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../base/l10n_locale';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
 import { requestsTo } from '../testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../testing/render_login_road';

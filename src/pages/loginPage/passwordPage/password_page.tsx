@@ -1,13 +1,13 @@
-import { apiPostResetPassword, TENANT, type ResetPasswordBody } from '../../../api/login/login';
-import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
-import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkPassword } from '../../../base/common_util';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { formText } from '../../../widget/form/form_value';
-import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
+import { apiPostResetPassword, TENANT, type ResetPasswordBody } from '@/api/login/login';
+import { usePhoneCodeMixin } from '@/mixins/phone_code_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { checkPassword } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { formText } from '@/widget/form/form_value';
+import type { FormValue, QvFormItem } from '@/widget/form/qv_form_item';
 import {
   accountItems,
   AccountFormColumn,
@@ -17,7 +17,7 @@ import {
   type AccountMode,
 } from '../widget/account_form';
 import { FormTabs } from '../widget/form_tabs';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** The reset body, its members in the order sent: the account's phone number or e-mail address, never both. */
 function buildResetBody(mode: AccountMode, values: FormValue): ResetPasswordBody {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
 import { withLoginRoadKit } from '../testing/login_road_kit';
-import { S } from '../../../generated/l10n';
-import { clockPort } from '../../../platform/clock';
-import { MemoryClock } from '../../../platform/clock/memory';
-import { Locale } from '../../../base/l10n_locale';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { S } from '@/generated/l10n';
+import { clockPort } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { LoginPage } from '../login_page';
 import { requestsTo } from '../testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../testing/render_login_road';

@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
-import { ODM_SOURCE } from '../../../api/login/login_request';
-import { apiPostUserRegister, TENANT, type UserRegisterBody } from '../../../api/login/login';
-import { usePhoneCodeMixin } from '../../../mixins/phone_code_mixin';
-import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { checkPassword, getCurrentTimeZone } from '../../../base/common_util';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { TextEditingController } from '../../../base/text_editing_controller';
-import { QvCheckbox, type QvCheckboxOption } from '../../../widget/baseUI/qv_checkbox';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
+import { ODM_SOURCE } from '@/api/login/login_request';
+import { apiPostUserRegister, TENANT, type UserRegisterBody } from '@/api/login/login';
+import { usePhoneCodeMixin } from '@/mixins/phone_code_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { checkPassword, getCurrentTimeZone } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { QvCheckbox, type QvCheckboxOption } from '@/widget/baseUI/qv_checkbox';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import type { FormValue, QvFormItem } from '@/widget/form/qv_form_item';
 import {
   accountItems,
   AccountFormColumn,
@@ -24,7 +24,7 @@ import {
 } from '../widget/account_form';
 import { Agreement } from '../widget/agreement';
 import { FormTabs } from '../widget/form_tabs';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** A company account: owners get their accounts from their installer. */
 const COMPANY_USER_TYPE = '02';

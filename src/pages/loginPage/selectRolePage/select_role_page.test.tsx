@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../../../api/http_service';
-import { S } from '../../../generated/l10n';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { Locale } from '../../../base/l10n_locale';
-import { SpUtil } from '../../../base/sp_util';
+import { ApiService } from '@/api/http_service';
+import { S } from '@/generated/l10n';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
 import { RegisterPage } from '../registerPage/register_page';
 import { newUser, renderLoginRoad } from '../testing/render_login_road';
 import { SelectRolePage } from './select_role_page';
 
-vi.mock('../../../common/server_sites', async (original) => ({
+vi.mock('@/common/server_sites', async (original) => ({
   ...(await original<object>()),
   ServerOrigins: {
     china: 'https://cn.example.com',

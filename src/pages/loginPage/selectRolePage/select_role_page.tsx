@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { RouteTable } from '../../../navigator/route_table';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '../../../provider/server_site';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { SpUtil } from '../../../base/sp_util';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import plain from '../../../widget/baseUI/plain_button.module.css';
-import { QvIcon } from '../../../widget/baseUI/qv_icon';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { applyStandardSite, SERVER_SITE_KEY, type StandardSite } from '@/provider/server_site';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { SpUtil } from '@/base/sp_util';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import plain from '@/widget/baseUI/plain_button.module.css';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { StandardSiteRow } from '../../shared/server_site_card';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
-import { insetsAll } from '../../../widget/baseUI/insets';
-import { Stack } from '../../../widget/pageScaffold/gap_lines';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 import styles from './select_role_page.module.css';
 
 interface RoleItemProps {

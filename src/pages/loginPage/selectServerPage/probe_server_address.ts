@@ -1,5 +1,5 @@
-import { HttpClient } from '../../../api/http_client';
-import { isJsonObject, jsonMember, type JsonValue } from '../../../base/json_value';
+import { HttpClient } from '@/api/http_client';
+import { isJsonObject, jsonMember, type JsonValue } from '@/base/json_value';
 
 // The probe has no time limit of its own in the cloud's design; a dead address must not hold the overlay for long.
 const PROBE_CONNECT_MS = 10_000;

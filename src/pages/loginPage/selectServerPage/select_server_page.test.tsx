@@ -3,20 +3,20 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withLoginRoadKit } from '../testing/login_road_kit';
-import { API_PREFIX, startFakeCloud } from '../../../../test/fake-cloud/server';
-import { ApiService } from '../../../api/http_service';
-import { S } from '../../../generated/l10n';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { Locale } from '../../../base/l10n_locale';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { SpUtil } from '../../../base/sp_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { API_PREFIX, startFakeCloud } from '@test/fake-cloud/server';
+import { ApiService } from '@/api/http_service';
+import { S } from '@/generated/l10n';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Locale } from '@/base/l10n_locale';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../testing/fake_cloud_accounts';
 import { type LoginRoadRender, newUser, renderLoginRoad } from '../testing/render_login_road';
 import { SelectServerPage } from './select_server_page';
 
-vi.mock('../../../common/server_sites', async (original) => ({
+vi.mock('@/common/server_sites', async (original) => ({
   ...(await original<object>()),
   ServerOrigins: {
     china: 'https://cn.example.com',

@@ -1,4 +1,4 @@
-import { API_PREFIX, type FakeCloud, type RecordedRequest } from '../../../../test/fake-cloud/server';
+import { API_PREFIX, type FakeCloud, type RecordedRequest } from '@test/fake-cloud/server';
 
 /** The requests the fake cloud saw for `METHOD /path`, in order. */
 export const requestsTo = (cloud: FakeCloud, route: string): RecordedRequest[] =>

@@ -3,11 +3,11 @@ import {
   withCloudTestKit,
   type CloudTestKit,
   type DemoAccount,
-} from '../../../../test/fake-cloud/fixtures/endpoint_table';
-import { pointDatabaseSource } from '../../../sqlite/point_database_source';
-import { nodeDatabaseSource } from '../../../sqlite/testing/node_database_source';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+} from '@test/fake-cloud/fixtures/endpoint_table';
+import { pointDatabaseSource } from '@/sqlite/point_database_source';
+import { nodeDatabaseSource } from '@/sqlite/testing/node_database_source';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 
 const TOAST_KINDS = ['error', 'warning', 'info', 'success', 'tips'] as const;
 

@@ -1,12 +1,12 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
-import { loadedPageOf } from '../../../navigator/route_table';
-import { MyNavigatorObserver } from '../../../navigator/my_navigator_observer';
-import { NavigatorView } from '../../../navigator/navigator_view';
-import { StackNavigator } from '../../../navigator/stack_navigator';
-import { useHolders } from '../../../provider/holder_scope';
-import { inAppWiring } from '../../../../test/app_wiring';
+import { loadedPageOf } from '@/navigator/route_table';
+import { MyNavigatorObserver } from '@/navigator/my_navigator_observer';
+import { NavigatorView } from '@/navigator/navigator_view';
+import { StackNavigator } from '@/navigator/stack_navigator';
+import { useHolders } from '@/provider/holder_scope';
+import { inAppWiring } from '@test/app_wiring';
 
 export interface LoginRoadRender extends RenderResult {
   navigator: StackNavigator;

@@ -1,19 +1,19 @@
 import { useState, type ReactNode } from 'react';
-import type { S } from '../../../generated/l10n';
-import type { PhoneCodeMixin } from '../../../mixins/phone_code_mixin';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
-import { TextEditingController } from '../../../base/text_editing_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { FormKey } from '../../../widget/form/form_key';
-import { formText } from '../../../widget/form/form_value';
-import { QvForm } from '../../../widget/form/qv_form';
-import type { FormItems, FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
-import type { QvFormState } from '../../../widget/form/qv_form_state';
+import type { S } from '@/generated/l10n';
+import type { PhoneCodeMixin } from '@/mixins/phone_code_mixin';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { FormKey } from '@/widget/form/form_key';
+import { formText } from '@/widget/form/form_value';
+import { QvForm } from '@/widget/form/qv_form';
+import type { FormItems, FormValue, QvFormItem } from '@/widget/form/qv_form_item';
+import type { QvFormState } from '@/widget/form/qv_form_state';
 import { verificationCodeSuffix } from '../../shared/verification_code_button';
 
 /** By phone number or by e-mail address; the mode is also the key of the account field. */

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { Dimens } from '../../../theme/dimens';
-import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '../../../shell/app_init_web_pages';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '@/shell/app_init_web_pages';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
 
 const linkStyle: CSSProperties = {
   ...buttonReset,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { requestsTo } from '../testing/fake_cloud_accounts';
 import { CaptchaPicture } from './captcha_picture';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { apiGetCaptchaPicture } from '../../../api/login/login';
-import { Dimens } from '../../../theme/dimens';
-import { IntFix } from '../../../base/screen_helper';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import { apiGetCaptchaPicture } from '@/api/login/login';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 /**
  * The captcha picture of the name under `captchaKey`. It is fetched through the request path, so the

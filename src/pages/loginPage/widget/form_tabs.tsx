@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { useListen } from '../../../base/change_notifier';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { IntFix } from '../../../base/screen_helper';
-import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
-import { QvTabs } from '../../../widget/baseUI/qv_tabs';
+import { useListen } from '@/base/change_notifier';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { IntFix } from '@/base/screen_helper';
+import { TabController } from '@/widget/baseUI/controllers/tab_controller';
+import { QvTabs } from '@/widget/baseUI/qv_tabs';
 
 interface FormTab {
   label: string;

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { preferencesPort } from '../../../platform/preferences';
-import { MemoryPreferences } from '../../../platform/preferences/memory';
-import { ThemeProvider } from '../../../provider/theme_provider';
-import { Locale } from '../../../base/l10n_locale';
-import { SpUtil } from '../../../base/sp_util';
+import { S } from '@/generated/l10n';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { ThemeProvider } from '@/provider/theme_provider';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
 import { SettingsPageLanguage } from '../../minePage/settingsPage/settings_page_language';
 import { NearDevicePage } from '../../nearDevicePages/near_device_page';
 import { SelectServerPage } from '../selectServerPage/select_server_page';

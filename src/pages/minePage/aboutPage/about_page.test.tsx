@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { success } from '../../../../test/fake-cloud/envelope';
-import { linkPort } from '../../../platform/links';
-import { MemoryLinks } from '../../../platform/links/memory';
-import { packageInfoPort } from '../../../platform/package_info';
-import { MemoryPackageInfo } from '../../../platform/package_info/memory';
-import { sharePort } from '../../../platform/share';
-import { MemoryShare } from '../../../platform/share/memory';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { success } from '@test/fake-cloud/envelope';
+import { linkPort } from '@/platform/links';
+import { MemoryLinks } from '@/platform/links/memory';
+import { packageInfoPort } from '@/platform/package_info';
+import { MemoryPackageInfo } from '@/platform/package_info/memory';
+import { sharePort } from '@/platform/share';
+import { MemoryShare } from '@/platform/share/memory';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { AboutPage } from './about_page';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '../../../shell/app_init_web_pages';
-import { useS } from '../../../base/l10n_hook';
-import { Log } from '../../../base/log';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../widget/baseUI/qv_icon';
-import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { getPrivacyPolicyUrl, getUserAgreementUrl, openWebPage } from '@/shell/app_init_web_pages';
+import { useS } from '@/base/l10n_hook';
+import { Log } from '@/base/log';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { type AppVersionInfo, getAppVersionInfo, updateApp } from '../../shared/version_util';
-import { useLoadEffect } from '../../../base/use_load_effect';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const BEFORE_VERSION_INFO = { currentVersion: '1.0.0', latestVersion: '', updateNotes: '', hasUpdate: false };
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { FavoriteInverter } from '../../../api/model/favorite/favorite_inverter_list_entity';
-import type { FavoritePlant } from '../../../api/model/favorite/favorite_plant_list_entity';
-import { IntFix } from '../../../base/screen_helper';
-import { insetsAll } from '../../../widget/baseUI/insets';
-import { QvCard } from '../../../widget/baseUI/qv_card';
-import { QvSlidable } from '../../../widget/baseUI/qv_slidable';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import type { FavoriteInverter } from '@/api/model/favorite/favorite_inverter_list_entity';
+import type { FavoritePlant } from '@/api/model/favorite/favorite_plant_list_entity';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvSlidable } from '@/widget/baseUI/qv_slidable';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { deleteAction } from './slidable_actions';
 
 interface ItemCardProps {

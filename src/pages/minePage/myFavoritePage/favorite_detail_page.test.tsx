@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../test/fake-cloud/envelope';
-import { DEMO_FOLDER_ID } from '../../../../test/fake-cloud/favorite_routes';
-import { S } from '../../../generated/l10n';
-import { loadedPageOf } from '../../../navigator/route_table';
-import { TabPlantNavigator } from '../../../navigator/tab_plant_navigator';
-import { PlantPageProvider } from '../../../provider/plant_page_provider';
-import { Locale } from '../../../base/l10n_locale';
+import { FLEET_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import { DEMO_FOLDER_ID } from '@test/fake-cloud/favorite_routes';
+import { S } from '@/generated/l10n';
+import { loadedPageOf } from '@/navigator/route_table';
+import { TabPlantNavigator } from '@/navigator/tab_plant_navigator';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Locale } from '@/base/l10n_locale';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

@@ -4,26 +4,26 @@ import {
   apiGetFavoritePlantList,
   apiPostRemoveFavorite,
   type FavoriteItemBody,
-} from '../../../api/favorites/favorites';
-import { FavoriteInverter } from '../../../api/model/favorite/favorite_inverter_list_entity';
-import type { FavoritePlant } from '../../../api/model/favorite/favorite_plant_list_entity';
-import { RouteTable } from '../../../navigator/route_table';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
-import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
-import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
-import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+} from '@/api/favorites/favorites';
+import { FavoriteInverter } from '@/api/model/favorite/favorite_inverter_list_entity';
+import type { FavoritePlant } from '@/api/model/favorite/favorite_plant_list_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
+import { TabController } from '@/widget/baseUI/controllers/tab_controller';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresher } from '@/widget/baseUI/qv_refresher';
+import { QvTabs, type TabMode } from '@/widget/baseUI/qv_tabs';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { goPlantPage } from '../../shared/go_plant_page';
 import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteInverterItem, FavoritePlantItem } from './favorite_detail_items';
-import type { Long } from '../../../api/model/record_fields';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import type { Long } from '@/api/model/record_fields';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 type FavoriteItem = FavoritePlant | FavoriteInverter;
 

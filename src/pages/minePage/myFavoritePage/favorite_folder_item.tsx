@@ -1,9 +1,9 @@
-import type { FavoriteListRow } from '../../../api/model/favorite/favorite_list_entity';
-import { IntFix } from '../../../base/screen_helper';
-import { insetsAll } from '../../../widget/baseUI/insets';
-import { QvCard } from '../../../widget/baseUI/qv_card';
-import { QvSlidable } from '../../../widget/baseUI/qv_slidable';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import type { FavoriteListRow } from '@/api/model/favorite/favorite_list_entity';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvSlidable } from '@/widget/baseUI/qv_slidable';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { deleteAction, editAction } from './slidable_actions';
 import styles from './favorite_folder_item.module.css';
 

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../test/fake-cloud/envelope';
-import { apiPostCreateFavorite } from '../../../api/favorites/favorites';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../base/l10n_locale';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { FLEET_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import { apiPostCreateFavorite } from '@/api/favorites/favorites';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withLoginRoadKit } from '../../loginPage/testing/login_road_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

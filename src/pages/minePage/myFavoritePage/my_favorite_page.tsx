@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
-import { apiDeleteFavorite, apiGetFavoriteList } from '../../../api/favorites/favorites';
-import type { FavoriteListRow } from '../../../api/model/favorite/favorite_list_entity';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { RefreshController } from '../../../widget/baseUI/controllers/refresh_controller';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
-import { PageSaveButton } from '../../../widget/pageSaveButton/page_save_button';
+import { apiDeleteFavorite, apiGetFavoriteList } from '@/api/favorites/favorites';
+import type { FavoriteListRow } from '@/api/model/favorite/favorite_list_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresher } from '@/widget/baseUI/qv_refresher';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import { PageSaveButton } from '@/widget/pageSaveButton/page_save_button';
 import { usePagedList, type FetchPage } from '../use_paged_list';
 import { FavoriteDetailPage } from './favorite_detail_page';
 import { FavoriteFolderItem } from './favorite_folder_item';
 import { handleFavorite } from '../../shared/handle_favorite';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const folderKey = (folder: FavoriteListRow) => folder.id;
 

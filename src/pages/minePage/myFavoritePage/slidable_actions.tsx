@@ -1,8 +1,8 @@
-import { S } from '../../../generated/l10n';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import type { SlidableAction } from '../../../widget/baseUI/qv_slidable';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
+import { S } from '@/generated/l10n';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import type { SlidableAction } from '@/widget/baseUI/qv_slidable';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
 
 const whiteIcon = (name: string) => (
   <QvSvg name={name} folder="icons" size={IntFix.px(20)} color={colorVar('white')} />

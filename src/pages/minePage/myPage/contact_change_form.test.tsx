@@ -2,8 +2,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failure } from '../../../../test/fake-cloud/envelope';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { failure } from '@test/fake-cloud/envelope';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

@@ -1,21 +1,17 @@
 import { useRef, useState } from 'react';
-import {
-  apiGetUserInfo,
-  apiPutUserInfoEmailOrPhone,
-  type EmailOrPhoneUpdateBody,
-} from '../../../api/login/login';
-import { isEmptyEnvelope } from '../../../api/api_envelope';
-import { usePhoneCodeMixin, type CodeTarget } from '../../../mixins/phone_code_mixin';
-import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkEmail, checkPhone } from '../../../base/common_util';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { FormKey } from '../../../widget/form/form_key';
-import { formText } from '../../../widget/form/form_value';
-import type { FormValue, QvFormItem } from '../../../widget/form/qv_form_item';
-import type { QvFormState } from '../../../widget/form/qv_form_state';
+import { apiGetUserInfo, apiPutUserInfoEmailOrPhone, type EmailOrPhoneUpdateBody } from '@/api/login/login';
+import { isEmptyEnvelope } from '@/api/api_envelope';
+import { usePhoneCodeMixin, type CodeTarget } from '@/mixins/phone_code_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { checkEmail, checkPhone } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { FormKey } from '@/widget/form/form_key';
+import { formText } from '@/widget/form/form_value';
+import type { FormValue, QvFormItem } from '@/widget/form/qv_form_item';
+import type { QvFormState } from '@/widget/form/qv_form_state';
 import { currentPasswordItem, FormPage } from './form_page';
 import { useTextControllers } from '../../shared/use_text_controllers';
 import { verificationCodeItem } from './verification_code_item';

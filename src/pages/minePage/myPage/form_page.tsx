@@ -1,17 +1,17 @@
 import type { Ref } from 'react';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import type { FormKey } from '../../../widget/form/form_key';
-import { QvForm } from '../../../widget/form/qv_form';
-import type { FormItems, QvFormItem } from '../../../widget/form/qv_form_item';
-import type { TextEditingController } from '../../../base/text_editing_controller';
-import { S } from '../../../generated/l10n';
-import type { QvFormState } from '../../../widget/form/qv_form_state';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { FormKey } from '@/widget/form/form_key';
+import { QvForm } from '@/widget/form/qv_form';
+import type { FormItems, QvFormItem } from '@/widget/form/qv_form_item';
+import type { TextEditingController } from '@/base/text_editing_controller';
+import { S } from '@/generated/l10n';
+import type { QvFormState } from '@/widget/form/qv_form_state';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 interface FormPageProps {
   title: string;

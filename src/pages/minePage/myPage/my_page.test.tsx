@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failure } from '../../../../test/fake-cloud/envelope';
-import { SecureKv } from '../../../base/secure_kv';
-import { SpUtil } from '../../../base/sp_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { failure } from '@test/fake-cloud/envelope';
+import { SecureKv } from '@/base/secure_kv';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withMinePagesKit } from '../testing/mine_pages_kit';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecureKv } from '../../../base/secure_kv';
-import { SpUtil } from '../../../base/sp_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { SecureKv } from '@/base/secure_kv';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { LoginPage } from '../../loginPage/login_page';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withMinePagesKit } from '../testing/mine_pages_kit';

@@ -1,18 +1,18 @@
-import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvIcon } from '../../../widget/baseUI/qv_icon';
-import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { MyPageVerifyIdentity } from './my_page_verify_identity';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const BRAND = 'VORANE';
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failure } from '../../../../test/fake-cloud/envelope';
-import type { JsonObject } from '../../../base/json_value';
-import { SecureKv } from '../../../base/secure_kv';
-import { SpUtil } from '../../../base/sp_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { failure } from '@test/fake-cloud/envelope';
+import type { JsonObject } from '@/base/json_value';
+import { SecureKv } from '@/base/secure_kv';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { LoginPage } from '../../loginPage/login_page';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { withMinePagesKit } from '../testing/mine_pages_kit';

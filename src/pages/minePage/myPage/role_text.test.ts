@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import * as UserProfile from '../../../api/model/user/user_profile_entity';
-import { S } from '../../../generated/l10n';
-import { Locale } from '../../../base/l10n_locale';
+import * as UserProfile from '@/api/model/user/user_profile_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { getNameInter, roleTextOf } from './role_text';
 
 beforeAll(() => S.load(new Locale('en')));

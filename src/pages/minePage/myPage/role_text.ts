@@ -1,5 +1,5 @@
-import { S } from '../../../generated/l10n';
-import type * as UserProfile from '../../../api/model/user/user_profile_entity';
+import { S } from '@/generated/l10n';
+import type * as UserProfile from '@/api/model/user/user_profile_entity';
 
 const ROLE_KEY_MARK = 'system.role';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/l10n';
-import { checkEmail, checkPhone } from '../../../base/common_util';
-import { Locale } from '../../../base/l10n_locale';
+import { S } from '@/generated/l10n';
+import { checkEmail, checkPhone } from '@/base/common_util';
+import { Locale } from '@/base/l10n_locale';
 import { codeValidator } from './verification_code_item';
 
 beforeAll(() => S.load(new Locale('en')));

@@ -1,6 +1,6 @@
-import { S } from '../../../generated/l10n';
-import type { TextEditingController } from '../../../base/text_editing_controller';
-import type { FieldValidator, QvFormItem } from '../../../widget/form/qv_form_item';
+import { S } from '@/generated/l10n';
+import type { TextEditingController } from '@/base/text_editing_controller';
+import type { FieldValidator, QvFormItem } from '@/widget/form/qv_form_item';
 import { verificationCodeSuffix } from '../../shared/verification_code_button';
 
 /**

@@ -1,5 +1,5 @@
-import { IntFix } from '../../../base/screen_helper';
-import { QvIcon } from '../../../widget/baseUI/qv_icon';
+import { IntFix } from '@/base/screen_helper';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
 
 /** The tick of the chosen row; the other rows keep a space of the same width so the labels line up. */
 export function CheckMark({ checked, size = IntFix.px(20) }: { checked: boolean; size?: number }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserInfoEntity } from '../../../api/model/user/user_info_model';
+import { UserInfoEntity } from '@/api/model/user/user_info_model';
 import { checkEnableDST, dstSaveOffset, showsDaylightSavingRow } from './daylight_saving';
 
 const setting = (attr: string | null, value: string | null) => ({ attr, value });

@@ -1,6 +1,6 @@
-import type { UserInfoEntity } from '../../../api/model/user/user_info_model';
-import { UserGates, userAccessOf } from '../../../api/model/user/user_gates';
-import { getTimeZoneOffset } from '../../../base/common_util';
+import type { UserInfoEntity } from '@/api/model/user/user_info_model';
+import { UserGates, userAccessOf } from '@/api/model/user/user_gates';
+import { getTimeZoneOffset } from '@/base/common_util';
 
 const OFFSET = /^[+-]\d{2}:\d{2}$/;
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { failure, success } from '../../../../test/fake-cloud/envelope';
-import { apiPostPreference } from '../../../api/plant/plant';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure, success } from '@test/fake-cloud/envelope';
+import { apiPostPreference } from '@/api/plant/plant';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { answerAskedPage, NewestFirstList } from '../../testing/newest_first_list';

@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
-import { apiGetPlantListPage } from '../../../api/home/home';
-import type { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
-import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '../../../api/plant/plant';
-import { useS } from '../../../base/l10n_hook';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../base/paged_rows';
-import { IntFix } from '../../../base/screen_helper';
-import { QvItem } from '../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvRefresher } from '../../../widget/baseUI/qv_refresher';
-import { QvSwitch } from '../../../widget/baseUI/qv_switch';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { apiGetPlantListPage } from '@/api/home/home';
+import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { apiGetPreference, apiPostPreference, apiPostPreferenceCancel } from '@/api/plant/plant';
+import { useS } from '@/base/l10n_hook';
+import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
+import { IntFix } from '@/base/screen_helper';
+import { QvItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresher } from '@/widget/baseUI/qv_refresher';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { CheckMark } from './check_mark';
 import { SettingsFrame } from './settings_frame';
-import type { Long } from '../../../api/model/record_fields';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import type { Long } from '@/api/model/record_fields';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 const PLANT_PAGE_SIZE = 10;
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { failure, success } from '../../../../test/fake-cloud/envelope';
-import { systemPermissionsPort } from '../../../platform/permissions/system_permissions';
-import { MemorySystemPermissions } from '../../../platform/permissions/system_memory';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure, success } from '@test/fake-cloud/envelope';
+import { systemPermissionsPort } from '@/platform/permissions/system_permissions';
+import { MemorySystemPermissions } from '@/platform/permissions/system_memory';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { SettingPagePush } from './setting_page_push';

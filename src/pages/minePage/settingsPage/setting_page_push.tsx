@@ -1,26 +1,23 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '../../../api/messages/messages';
-import type { SubscribeSchemeEntity } from '../../../api/model/service/subscribe_scheme_entity';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { checkEmail } from '../../../base/common_util';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { requestPermission } from '../../../shell/permission_utils';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvDialog } from '../../../widget/baseUI/qv_dialog';
-import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvSwitch } from '../../../widget/baseUI/qv_switch';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { QvListItemEdit } from '../../../widget/listItemEdit/qv_list_item_edit';
-import {
-  getMultiSelectOptionLabel,
-  getSelectOptionLabel,
-} from '../../../widget/listItemEdit/select_option_label';
-import { PageSaveButton } from '../../../widget/pageSaveButton/page_save_button';
+import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '@/api/messages/messages';
+import type { SubscribeSchemeEntity } from '@/api/model/service/subscribe_scheme_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { checkEmail } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { requestPermission } from '@/shell/permission_utils';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
+import { getMultiSelectOptionLabel, getSelectOptionLabel } from '@/widget/listItemEdit/select_option_label';
+import { PageSaveButton } from '@/widget/pageSaveButton/page_save_button';
 import { SettingsFrame } from './settings_frame';
 import {
   APP_PUSH,
@@ -33,7 +30,7 @@ import {
   schemeWith,
   type SchemeChoices,
 } from './subscribe_scheme_choices';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 const ICON_SIZE = 16;
 

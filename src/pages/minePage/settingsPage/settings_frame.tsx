@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 interface SettingsFrameProps {
   title: string;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readFixtureText } from '../../../../test/fake-cloud/fixture_files';
-import { SecureKv } from '../../../base/secure_kv';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { SecureKv } from '@/base/secure_kv';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { SettingsPage } from './settings_page';

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appHolders } from '../../../app/app_holders';
-import { RestartWidget } from '../../../widget/restart_widget';
-import { S } from '../../../generated/l10n';
-import { HolderScope, useHolder } from '../../../provider/holder_scope';
-import { LanguageProvider } from '../../../provider/language_provider';
-import { DBUtil } from '../../../device/db_util';
-import { SpUtil } from '../../../base/sp_util';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import { appHolders } from '@/app/app_holders';
+import { RestartWidget } from '@/widget/restart_widget';
+import { S } from '@/generated/l10n';
+import { HolderScope, useHolder } from '@/provider/holder_scope';
+import { LanguageProvider } from '@/provider/language_provider';
+import { DBUtil } from '@/device/db_util';
+import { SpUtil } from '@/base/sp_util';
+import { useLoadEffect } from '@/base/use_load_effect';
 import { newUser } from '../../loginPage/testing/render_login_road';
 import { SettingsPageLanguage } from './settings_page_language';
 import { markedRow, withSettingsPageKit } from './testing/settings_page_kit';

@@ -1,11 +1,11 @@
-import { useRestartApp } from '../../../widget/restart_widget';
-import { useHolder } from '../../../provider/holder_scope';
-import { LanguageProvider } from '../../../provider/language_provider';
-import { loadDBUtil } from '../../../device/db_util_loader';
-import { useS } from '../../../base/l10n_hook';
-import { Locale } from '../../../base/l10n_locale';
-import { getLanguageMapNames } from '../../../base/language_tags';
-import { QvItemList } from '../../../widget/baseUI/qv_item_list';
+import { useRestartApp } from '@/widget/restart_widget';
+import { useHolder } from '@/provider/holder_scope';
+import { LanguageProvider } from '@/provider/language_provider';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { useS } from '@/base/l10n_hook';
+import { Locale } from '@/base/l10n_locale';
+import { getLanguageMapNames } from '@/base/language_tags';
+import { QvItemList } from '@/widget/baseUI/qv_item_list';
 import { SettingsFrame } from './settings_frame';
 import { CheckMark } from './check_mark';
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failure } from '../../../../test/fake-cloud/envelope';
-import { appKitHost } from '../../../app/app_kit_host';
-import { TabOwnerNavigator } from '../../../navigator/tab_owner_navigator';
-import { DBUtil } from '../../../device/db_util';
-import { SpUtil } from '../../../base/sp_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { failure } from '@test/fake-cloud/envelope';
+import { appKitHost } from '@/app/app_kit_host';
+import { TabOwnerNavigator } from '@/navigator/tab_owner_navigator';
+import { DBUtil } from '@/device/db_util';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { SettingsPageTimeZone } from './settings_page_time_zone';

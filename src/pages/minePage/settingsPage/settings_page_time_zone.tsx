@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { apiPostUpdateSetting } from '../../../api/login/login';
-import { useIsDemoMixin } from '../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../widget/baseUI/qv_mixin_reports';
-import { UserInfoMixin } from '../../../mixins/user_info_mixin';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { getTimeZoneOffset } from '../../../base/common_util';
-import { loadDBUtil } from '../../../device/db_util_loader';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { QvItemList } from '../../../widget/baseUI/qv_item_list';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import type { ZoneValue } from '../../../widget/form/zone_value';
+import { apiPostUpdateSetting } from '@/api/login/login';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { UserInfoMixin } from '@/mixins/user_info_mixin';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { getTimeZoneOffset } from '@/base/common_util';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvItemList } from '@/widget/baseUI/qv_item_list';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import type { ZoneValue } from '@/widget/form/zone_value';
 import { SettingsFrame } from './settings_frame';
 import { CheckMark } from './check_mark';
 import { dstSettingsBody, markedZoneName } from './time_zone_settings';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 export const TIME_ZONE_DICTIONARY = 'Time Zone';
 

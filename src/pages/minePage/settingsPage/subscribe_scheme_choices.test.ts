@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SubscribeSchemeEntity } from '../../../api/model/service/subscribe_scheme_entity';
-import type { JsonObject } from '../../../base/json_value';
-import { writeJson } from '../../../base/json_writer';
+import { SubscribeSchemeEntity } from '@/api/model/service/subscribe_scheme_entity';
+import type { JsonObject } from '@/base/json_value';
+import { writeJson } from '@/base/json_writer';
 import { choicesOf, emptyChoices, schemeWith, type SchemeChoices } from './subscribe_scheme_choices';
 
 const scheme = (fields: JsonObject) => SubscribeSchemeEntity.fromJson(fields);

@@ -1,10 +1,6 @@
-import { S } from '../../../generated/l10n';
-import {
-  Email,
-  IgnoreAlarmDetail,
-  SubscribeSchemeEntity,
-} from '../../../api/model/service/subscribe_scheme_entity';
-import type { SelectOption } from '../../../base/select_option';
+import { S } from '@/generated/l10n';
+import { Email, IgnoreAlarmDetail, SubscribeSchemeEntity } from '@/api/model/service/subscribe_scheme_entity';
+import type { SelectOption } from '@/base/select_option';
 
 export const EMAIL_PUSH = '01';
 export const APP_PUSH = '02';

@@ -1,4 +1,4 @@
-import type { OtherSettingValue } from '../../../api/login/login';
+import type { OtherSettingValue } from '@/api/login/login';
 
 /** The first zone name, in dictionary order, that contains the zone text; "" when none does. */
 export function firstZoneNameContaining(names: readonly string[], zone: string | null | undefined): string {

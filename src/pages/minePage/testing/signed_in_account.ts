@@ -1,7 +1,7 @@
-import { API_PREFIX, type FakeCloud } from '../../../../test/fake-cloud/server';
-import { ApiService } from '../../../api/http_service';
-import type { JsonObject } from '../../../base/json_value';
-import { SecureKv } from '../../../base/secure_kv';
+import { API_PREFIX, type FakeCloud } from '@test/fake-cloud/server';
+import { ApiService } from '@/api/http_service';
+import type { JsonObject } from '@/base/json_value';
+import { SecureKv } from '@/base/secure_kv';
 
 export const START_PASSWORD = 'Start#2026';
 

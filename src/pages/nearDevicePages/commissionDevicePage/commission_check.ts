@@ -1,5 +1,5 @@
-import { S } from '../../../generated/l10n';
-import { isWifiCredentialWithinLimit } from '../../../protocol/wifi_credentials';
+import { S } from '@/generated/l10n';
+import { isWifiCredentialWithinLimit } from '@/protocol/wifi_credentials';
 
 /** The warning that stops commissioning, the first failing test winning; none when it may go on. */
 export function commissionBlocker(ssid: string, password: string): string | undefined {

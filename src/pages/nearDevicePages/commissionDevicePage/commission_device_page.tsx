@@ -1,9 +1,9 @@
-import type { BleScanResult } from '../../../device/device_types';
-import { Dimens } from '../../../theme/dimens';
-import { useS } from '../../../base/l10n_hook';
+import type { BleScanResult } from '@/device/device_types';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
 import { WifiContent } from './wifi_content';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
-import { insetsAll } from '../../../widget/baseUI/insets';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { insetsAll } from '@/widget/baseUI/insets';
 
 /** Commissions one nearby data logger or gateway onto the phone's Wi-Fi network. */
 export function CommissionDevicePage({ scanResult, ssid }: { scanResult: BleScanResult; ssid: string }) {

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import type { BleScanResult } from '../../../device/device_types';
-import { Gaps } from '../../../theme/gaps';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { advertisedNameOf } from '../../../device/blue_tooth_helper';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvDialog } from '../../../widget/baseUI/qv_dialog';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
+import type { BleScanResult } from '@/device/device_types';
+import { Gaps } from '@/theme/gaps';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { advertisedNameOf } from '@/device/blue_tooth_helper';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { ConnectProcess } from './connect_process';
 import { CommissionResult, ConnectSession, initialConnectState } from './connect_session';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 interface ConnectDialogProps {
   scanResult: BleScanResult;

@@ -1,5 +1,5 @@
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvCircularProgress } from '../../../widget/baseUI/qv_circular_progress';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCircularProgress } from '@/widget/baseUI/qv_circular_progress';
 import './connect_process.css';
 import { StepStatus } from './connect_session';
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { elapse, until } from '../../../../test/fake_time';
-import { startSimCentral } from '../../../../test/sim-device/sim_link_fixture';
-import { SiteDataLogger } from '../../../../test/sim-device/nearby_site';
-import { SimGateway } from '../../../../test/sim-device/sim_gateway';
-import type { SimBleCentral } from '../../../platform/ble/sim';
-import { Level, Logger, type LogLevel } from '../../../base/logger';
+import { elapse, until } from '@test/fake_time';
+import { startSimCentral } from '@test/sim-device/sim_link_fixture';
+import { SiteDataLogger } from '@test/sim-device/nearby_site';
+import { SimGateway } from '@test/sim-device/sim_gateway';
+import type { SimBleCentral } from '@/platform/ble/sim';
+import { Level, Logger, type LogLevel } from '@/base/logger';
 import { CommissionResult, ConnectSession, StepStatus, type ConnectState } from './connect_session';
 
 const SSID = 'Site-WiFi';

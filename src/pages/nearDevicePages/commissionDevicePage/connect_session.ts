@@ -1,8 +1,8 @@
-import type { BleDevice } from '../../../device/device_types';
-import { DataItem } from '../../../protocol/frame_builders';
-import { Protocol } from '../../../protocol/protocol';
-import { BluetoothHelper } from '../../../device/blue_tooth_helper';
-import { Log } from '../../../base/log';
+import type { BleDevice } from '@/device/device_types';
+import { DataItem } from '@/protocol/frame_builders';
+import { Protocol } from '@/protocol/protocol';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { Log } from '@/base/log';
 
 /** The status of one step, as `ConnectProcess` marks it. */
 export const StepStatus = { notStarted: 0, running: 1, done: 2, failed: 3 } as const;

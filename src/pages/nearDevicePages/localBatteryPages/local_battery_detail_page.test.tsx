@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localBatteryDataLogger } from '../../../../test/sim-device/local_battery_site';
-import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
-import { until } from '../../../../test/fake_time';
-import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
-import { renderInNavigator } from '../../../../test/test_navigator';
-import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import type { DeviceItem } from '../../../provider/device_item';
+import { localBatteryDataLogger } from '@test/sim-device/local_battery_site';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
+import { until } from '@test/fake_time';
+import { connectedDemoLogger } from '@test/sim-device/sim_link_fixture';
+import { renderInNavigator } from '@test/test_navigator';
+import { LocalBatteryProvider } from '@/provider/local_battery_provider';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import type { DeviceItem } from '@/provider/device_item';
 import { LocalBatteryDetailPage } from './local_battery_detail_page';
 
 withShippedPointDatabase();

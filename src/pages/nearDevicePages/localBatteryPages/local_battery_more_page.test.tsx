@@ -1,25 +1,25 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { localBatteryDataLogger } from '../../../../test/sim-device/local_battery_site';
-import { withShippedPointDatabase } from '../../../../test/sim-device/shipped_points_fixture';
-import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
-import { ApiService, checkNet } from '../../../api/http_service';
-import { sharedHttpHeaders } from '../../../api/http_headers';
-import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
-import type { BleScanResult } from '../../../platform/ble';
-import { HolderScope } from '../../../provider/holder_scope';
-import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
+import { localBatteryDataLogger } from '@test/sim-device/local_battery_site';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
+import { connectedDemoLogger } from '@test/sim-device/sim_link_fixture';
+import { ApiService, checkNet } from '@/api/http_service';
+import { sharedHttpHeaders } from '@/api/http_headers';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import type { BleScanResult } from '@/platform/ble';
+import { HolderScope } from '@/provider/holder_scope';
+import { LocalBatteryProvider } from '@/provider/local_battery_provider';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import type { DataLoggerUpgradePageProps } from '../../installerPages/dataLoggerUpgradePage/data_logger_upgrade_page';
-import type { DeviceItem } from '../../../provider/device_item';
+import type { DeviceItem } from '@/provider/device_item';
 import { LocalBatteryMorePage } from './local_battery_more_page';
-import { eventually } from '../../../../test/eventually';
+import { eventually } from '@test/eventually';
 
 const opened = vi.hoisted(() => [] as DataLoggerUpgradePageProps[]);
 
-vi.mock('../../../api/http_service', async (original) => ({
-  ...(await original<typeof import('../../../api/http_service')>()),
+vi.mock('@/api/http_service', async (original) => ({
+  ...(await original<typeof import('@/api/http_service')>()),
   checkNet: vi.fn(),
 }));
 

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
-import type { BleScanResult } from '../../../platform/ble';
-import type { DeviceItem } from '../../../provider/device_item';
-import { HolderScope } from '../../../provider/holder_scope';
-import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import { JubmsPointGroup } from '../../../sqlite/jubms_point_group';
-import { Log } from '../../../base/log';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { loadEnglish } from '../../../widget/testing/render_kit';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import type { BleScanResult } from '@/platform/ble';
+import type { DeviceItem } from '@/provider/device_item';
+import { HolderScope } from '@/provider/holder_scope';
+import { LocalBatteryProvider } from '@/provider/local_battery_provider';
+import { JubmsPointGroup } from '@/sqlite/jubms_point_group';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { LocalBatteryRealtimePage } from './local_battery_realtime_page';
 
 const device: DeviceItem = { sn: 'KLVSN20240024', address: 1, isParallel: false, isMasterEntry: false };

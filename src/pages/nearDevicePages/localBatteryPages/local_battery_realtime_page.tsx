@@ -1,11 +1,11 @@
-import { S } from '../../../generated/l10n';
-import type { BleScanResult } from '../../../device/device_types';
-import { useHolder } from '../../../provider/holder_scope';
-import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import type { DeviceItem } from '../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import type { BleScanResult } from '@/device/device_types';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalBatteryProvider } from '@/provider/local_battery_provider';
+import type { DeviceItem } from '@/provider/device_item';
 import { BatteryGroupList } from './widget/battery_group_list';
-import { useLoadEffect } from '../../../base/use_load_effect';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 
 interface LocalBatteryRealtimePageProps {
   sn: string;

@@ -1,7 +1,7 @@
-import { S } from '../../../generated/l10n';
-import { useHolder } from '../../../provider/holder_scope';
-import { LocalBatteryProvider } from '../../../provider/local_battery_provider';
-import type { DeviceItem } from '../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalBatteryProvider } from '@/provider/local_battery_provider';
+import type { DeviceItem } from '@/provider/device_item';
 import { BatteryGroupList } from './widget/battery_group_list';
 
 interface LocalBatterySettingPageProps {

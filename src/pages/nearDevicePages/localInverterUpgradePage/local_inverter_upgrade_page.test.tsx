@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataLoggerSingleListEntityRow } from '../../../api/model/plant/data_logger_single_list_entity';
-import { UpgradeLogEntity } from '../../../api/model/plant/upgrade_log_entity';
-import { S } from '../../../generated/l10n';
-import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
-import type { BleScanResult } from '../../../platform/ble';
-import { UpgradeProps } from '../../../provider/upgrade/upgrade_props';
-import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { Locale } from '../../../base/l10n_locale';
-import { SpUtil } from '../../../base/sp_util';
-import type { DeviceItem } from '../../../provider/device_item';
+import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
+import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
+import { S } from '@/generated/l10n';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import type { BleScanResult } from '@/platform/ble';
+import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
+import type { DeviceItem } from '@/provider/device_item';
 import { _getTypeLabel } from '../../shared/firmware_chips';
 import { LocalInverterUpgradePage } from './local_inverter_upgrade_page';
 

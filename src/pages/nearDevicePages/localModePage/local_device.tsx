@@ -1,12 +1,12 @@
-import { S } from '../../../generated/l10n';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../widget/baseUI/qv_card';
-import { QvSvg } from '../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
-import type { DeviceItem } from '../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import type { DeviceItem } from '@/provider/device_item';
 import { getDeviceType } from './util/local_mode_util';
 
 /** One row of the local-mode list: icon, serial over type label, chevron. */

@@ -1,27 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { S } from '../../../generated/l10n';
-import { loadLocalShellAhead } from '../../../navigator/local_shell_ahead';
-import { RouteTable } from '../../../navigator/route_table';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import type { BleScanResult } from '../../../device/device_types';
-import { useHolders } from '../../../provider/holder_scope';
-import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import { LocalSettingProvider } from '../../../provider/local_setting_provider';
-import { ThemeProvider } from '../../../provider/theme_provider';
-import { UpgradePageProvider } from '../../../provider/upgrade_page_provider';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { BluetoothHelper } from '../../../device/blue_tooth_helper';
-import { Log } from '../../../base/log';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../widget/baseUI/kit_style';
-import { QvEmpty } from '../../../widget/baseUI/qv_empty';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import type { DeviceItem } from '../../../provider/device_item';
-import { localUserTypeText } from '../../../provider/local_user_type';
+import { S } from '@/generated/l10n';
+import { loadLocalShellAhead } from '@/navigator/local_shell_ahead';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { BleScanResult } from '@/device/device_types';
+import { useHolders } from '@/provider/holder_scope';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import { LocalSettingProvider } from '@/provider/local_setting_provider';
+import { ThemeProvider } from '@/provider/theme_provider';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import type { DeviceItem } from '@/provider/device_item';
+import { localUserTypeText } from '@/provider/local_user_type';
 import { LocalDevice } from './local_device';
 import { LocalModeDialog } from './local_mode_dialog';
 import { UserAuthentication } from './user_authentication';
@@ -36,8 +36,8 @@ import {
   isSingleDevice,
   KLV_BMS,
 } from './util/local_mode_util';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
-import { insetsAll } from '../../../widget/baseUI/insets';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { insetsAll } from '@/widget/baseUI/insets';
 
 const modalOptions = () => ({ barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false });
 

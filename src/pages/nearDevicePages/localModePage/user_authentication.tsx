@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { S } from '../../../generated/l10n';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
-import { QvDialog } from '../../../widget/baseUI/qv_dialog';
-import { QvRadio } from '../../../widget/baseUI/qv_radio';
-import { FormKey } from '../../../widget/form/form_key';
-import { QvForm } from '../../../widget/form/qv_form';
-import type { QvFormItem } from '../../../widget/form/qv_form_item';
+import { S } from '@/generated/l10n';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
+import { QvRadio } from '@/widget/baseUI/qv_radio';
+import { FormKey } from '@/widget/form/form_key';
+import { QvForm } from '@/widget/form/qv_form';
+import type { QvFormItem } from '@/widget/form/qv_form_item';
 import { useTextControllers } from '../../shared/use_text_controllers';
 
 const OWNER = '1';

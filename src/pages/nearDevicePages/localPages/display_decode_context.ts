@@ -1,5 +1,5 @@
-import type { PointDecodeContext } from '../../../sqlite/points/handle_point_value';
-import { BluetoothHelper } from '../../../device/blue_tooth_helper';
+import type { PointDecodeContext } from '@/sqlite/points/handle_point_value';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
 
 /** For the pages that only show points: the link's byte orders, and no settings to reload on a failed decode. */
 export const displayDecodeContext = (): PointDecodeContext => ({

@@ -1,28 +1,28 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../test/fake-cloud/account_routes';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
-import { S } from '../../../generated/l10n';
-import { loadPages, renderInNavigator } from '../../../../test/test_navigator';
-import type { BleScanResult } from '../../../platform/ble';
-import { secureStoragePort } from '../../../platform/secure_storage';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory';
-import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import { NoReplyError } from '../../../protocol/modbus/no_reply_error';
-import type { PointsData } from '../../../sqlite/points/points_data';
-import { SecureKv } from '../../../base/secure_kv';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { loadEnglish } from '../../../widget/testing/render_kit';
-import type { DeviceItem } from '../../../provider/device_item';
-import type { LocalUserType } from '../../../provider/local_user_type';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { S } from '@/generated/l10n';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import type { BleScanResult } from '@/platform/ble';
+import { secureStoragePort } from '@/platform/secure_storage';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import { NoReplyError } from '@/protocol/modbus/no_reply_error';
+import type { PointsData } from '@/sqlite/points/points_data';
+import { SecureKv } from '@/base/secure_kv';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { loadEnglish } from '@/widget/testing/render_kit';
+import type { DeviceItem } from '@/provider/device_item';
+import type { LocalUserType } from '@/provider/local_user_type';
 import { pointMap } from './localHome/flow_points_fixture';
 import { LocalHomePage } from './local_home_page';
 
 vi.mock('./localMorePage/quickSettingPage/quick_setting_page', async () => {
-  const { useNavContext } = await import('../../../navigator/use_nav_context');
-  const { NavigatorUtil } = await import('../../../navigator/navigate_util');
+  const { useNavContext } = await import('@/navigator/use_nav_context');
+  const { NavigatorUtil } = await import('@/navigator/navigate_util');
   return {
     QuickSettingPage: ({ sn }: { sn: string }) => {
       const context = useNavContext();

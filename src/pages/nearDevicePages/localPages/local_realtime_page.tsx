@@ -1,11 +1,11 @@
-import { RouteTable } from '../../../navigator/route_table';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useS } from '../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { IntFix } from '../../../base/screen_helper';
-import { QvItemList, type ListItem } from '../../../widget/baseUI/qv_item_list';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
-import { insetsAll } from '../../../widget/baseUI/insets';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { insetsAll } from '@/widget/baseUI/insets';
 
 /** The local realtime tab: the way to the basic and to the real-time values. */
 export function LocalRealtimePage({ sn }: { sn: string }) {

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { elapse, until } from '../../../../test/fake_time';
-import { words16 } from '../../../../test/sim-device/inverter_registers';
-import { RecordsInverter, recordsDataLogger } from '../../../../test/sim-device/local_records_site';
-import { connectedDemoLogger } from '../../../../test/sim-device/sim_link_fixture';
-import { S } from '../../../generated/l10n';
-import { renderInNavigator } from '../../../../test/test_navigator';
-import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import type { DeviceItem } from '../../../provider/device_item';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { elapse, until } from '@test/fake_time';
+import { words16 } from '@test/sim-device/inverter_registers';
+import { RecordsInverter, recordsDataLogger } from '@test/sim-device/local_records_site';
+import { connectedDemoLogger } from '@test/sim-device/sim_link_fixture';
+import { S } from '@/generated/l10n';
+import { renderInNavigator } from '@test/test_navigator';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import type { DeviceItem } from '@/provider/device_item';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { RealtimeDetailPage } from './realtime_detail_page';
 import { setUpLocalPageTests } from './testing/records_page_kit';
 

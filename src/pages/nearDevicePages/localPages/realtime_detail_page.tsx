@@ -1,23 +1,23 @@
 import { useCallback, useState } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { useListen } from '../../../base/change_notifier';
-import { useHolder } from '../../../provider/holder_scope';
-import { LocalModeProvider } from '../../../provider/local_mode_provider';
-import type { RealtimeGroupNames } from '../../../provider/realtime_visibility';
-import { Dimens } from '../../../theme/dimens';
-import { loadDBUtil } from '../../../device/db_util_loader';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useListen } from '@/base/change_notifier';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import type { RealtimeGroupNames } from '@/provider/realtime_visibility';
+import { Dimens } from '@/theme/dimens';
+import { loadDBUtil } from '@/device/db_util_loader';
 import { displayDecodeContext } from './display_decode_context';
-import { useS } from '../../../base/l10n_hook';
-import { getLanguage } from '../../../base/language_tags';
-import { Log } from '../../../base/log';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvItem } from '../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
-import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
-import { QvTextPrimary } from '../../../widget/baseUI/qv_text';
-import { showConfirmDialog } from '../../../widget/dialogConfirm/dialog_confirm';
+import { useS } from '@/base/l10n_hook';
+import { getLanguage } from '@/base/language_tags';
+import { Log } from '@/base/log';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import {
   basicIds,
   basicRows,
@@ -26,9 +26,9 @@ import {
   type RealtimeRow,
   type RealtimeSection,
 } from './realtime_sections';
-import { useLoadEffect } from '../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 import { readFailureText } from '../utils/read_failure';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const BASIC_GROUP = 0;
 const INVERTER_GROUP = 1;

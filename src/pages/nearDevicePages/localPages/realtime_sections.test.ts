@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PointsData } from '../../../sqlite/points/points_data';
+import { PointsData } from '@/sqlite/points/points_data';
 import { basicRows, needsFullText, realtimeSections } from './realtime_sections';
 
 function point(

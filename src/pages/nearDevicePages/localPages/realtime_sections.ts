@@ -1,4 +1,4 @@
-import type { PointsData } from '../../../sqlite/points/points_data';
+import type { PointsData } from '@/sqlite/points/points_data';
 
 /** Model, MPPT count and string count: the filters need them, so they are always read first. */
 export const basicIds: readonly number[] = [1014, 1024, 1025];

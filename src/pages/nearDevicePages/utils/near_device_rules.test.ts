@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BleScanResult } from '../../../platform/ble';
+import type { BleScanResult } from '@/platform/ble';
 import { NearbyDeviceType } from '../../shared/nearby_device_type';
 import { _getDBM, connectRoadOf, filterOfScannedCode, listedResults, rowTitle } from './near_device_rules';
 

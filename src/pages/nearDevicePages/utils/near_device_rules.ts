@@ -1,5 +1,5 @@
-import type { BleScanResult } from '../../../device/device_types';
-import { advertisedNameOf } from '../../../device/blue_tooth_helper';
+import type { BleScanResult } from '@/device/device_types';
+import { advertisedNameOf } from '@/device/blue_tooth_helper';
 import { NearbyDeviceType } from '../../shared/nearby_device_type';
 
 /** Battery management systems advertise under this prefix; the BMS tool works with them. */

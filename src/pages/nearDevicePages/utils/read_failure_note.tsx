@@ -1,8 +1,8 @@
-import { S } from '../../../generated/l10n';
-import { IntFix } from '../../../base/screen_helper';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../widget/baseUI/qv_button';
-import { QvTextPrimary, QvTextSecondary } from '../../../widget/baseUI/qv_text';
+import { S } from '@/generated/l10n';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 
 /**
  * A read that failed, left on the page after its toast has gone: the reason and a way to read again,

@@ -1,17 +1,17 @@
-import { S } from '../../../generated/l10n';
-import type { NavContext } from '../../../navigator/nav_context';
-import type { BleScanResult } from '../../../device/device_types';
-import { scanDevicesNew } from '../../../device/nearby_scan';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import type { BleScanResult } from '@/device/device_types';
+import { scanDevicesNew } from '@/device/nearby_scan';
 import {
   isBluetoothSupported,
   openBlueTooth,
   requestBluetoothStateAndPermission,
   turnBluetoothOn,
   watchBluetoothState,
-} from '../../../shell/blue_tooth_util';
-import { Log } from '../../../base/log';
-import { requestPositionPermission } from '../../../shell/permission_utils';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+} from '@/shell/blue_tooth_util';
+import { Log } from '@/base/log';
+import { requestPositionPermission } from '@/shell/permission_utils';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 
 /**
  * Checks support, permissions and the adapter, then scans once for each report of the adapter being

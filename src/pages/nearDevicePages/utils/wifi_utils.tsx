@@ -1,12 +1,12 @@
-import { S } from '../../../generated/l10n';
-import type { NavContext } from '../../../navigator/nav_context';
-import { RouteTable } from '../../../navigator/route_table';
-import type { BleScanResult } from '../../../device/device_types';
-import { Log } from '../../../base/log';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { requestPermission } from '../../../shell/permission_utils';
-import { readCurrentWifiName } from '../../../device/wifi_util';
-import { QvToast } from '../../../widget/baseUI/qv_toast';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import type { BleScanResult } from '@/device/device_types';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { requestPermission } from '@/shell/permission_utils';
+import { readCurrentWifiName } from '@/device/wifi_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 
 async function openCommissioning(context: NavContext, scanResult: BleScanResult): Promise<void> {
   // Android gives the name in double quotes.

@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
-import { success } from '../../../../test/fake-cloud/envelope';
-import { presentOf } from '../../../../test/fake-cloud/model/present';
-import { RouteTable } from '../../../navigator/route_table';
-import { SpUtil } from '../../../base/sp_util';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { success } from '@test/fake-cloud/envelope';
+import { presentOf } from '@test/fake-cloud/model/present';
+import { RouteTable } from '@/navigator/route_table';
+import { SpUtil } from '@/base/sp_util';
 import { renderLoginRoad, newUser } from '../../loginPage/testing/render_login_road';
 import { withSettingsPageKit } from '../../minePage/settingsPage/testing/settings_page_kit';
 import { DevicePage, type DevicePageParams } from './device_page';

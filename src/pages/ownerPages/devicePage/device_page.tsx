@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { apiGetDeviceList } from '../../../api/device/device';
-import type { DeviceListElement } from '../../../api/model/device/device_list_model';
-import { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
-import { readStoredPlantRow } from '../../../api/model/plant/stored_plant_info';
-import { useDisposeOnUnmount } from '../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
-import { TabController } from '../../../widget/baseUI/controllers/tab_controller';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../widget/baseUI/qv_icon';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { QvTabs, type TabMode } from '../../../widget/baseUI/qv_tabs';
+import { apiGetDeviceList } from '@/api/device/device';
+import type { DeviceListElement } from '@/api/model/device/device_list_model';
+import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { TabController } from '@/widget/baseUI/controllers/tab_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvTabs, type TabMode } from '@/widget/baseUI/qv_tabs';
 import { DeviceList } from './widget/device_list';
 import { DeviceListItem } from './widget/device_list_item';
 import { deviceListItemProps, type DeviceTab } from './widget/device_list_item_props';
-import { QvTabViews } from '../../../widget/baseUI/qv_tab_views';
-import type { Long } from '../../../api/model/record_fields';
-import { useLoadEffect } from '../../../base/use_load_effect';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import { QvTabViews } from '@/widget/baseUI/qv_tab_views';
+import type { Long } from '@/api/model/record_fields';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface DevicePageParams {
   /** 0 the home appliances, 1 the inverters and batteries. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
-import { withCloudTestKit } from '../../../../test/fake-cloud/fixtures/endpoint_table';
-import { DeviceParams } from '../../../api/model/device/device_params_model';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { DeviceParams } from '@/api/model/device/device_params_model';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { readDeviceParams } from './device_params_reading';
 

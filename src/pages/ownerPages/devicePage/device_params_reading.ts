@@ -1,7 +1,7 @@
-import { apiPostDeviceInfo } from '../../../api/device/device';
-import type { DeviceParams } from '../../../api/model/device/device_params_model';
-import { identityOf, type DeviceIdentity } from '../../../api/model/device/device_set_bodies';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { apiPostDeviceInfo } from '@/api/device/device';
+import type { DeviceParams } from '@/api/model/device/device_params_model';
+import { identityOf, type DeviceIdentity } from '@/api/model/device/device_set_bodies';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 
 /**
  * A device page's reading of its parameter sets, one per strategy: only the five identity values go

@@ -1,4 +1,4 @@
-import type { Long } from '../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 /** What the device list and the house picture hand to a device's own page. */
 export interface OwnerDevicePageArgs {
   plantId: Long;

@@ -1,25 +1,25 @@
 import { useRef, useState } from 'react';
-import { readStoredPlantData } from '../../../api/model/plant/stored_plant_info';
-import { assetUrl } from '../../../common/assets';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { PaintMark } from '../../../base/paint_mark';
-import { Log } from '../../../base/log';
-import { IntFix } from '../../../base/screen_helper';
-import { IconBox } from '../../../widget/baseUI/icon_box';
-import { colorVar } from '../../../widget/baseUI/kit_style';
-import { QvRefresh } from '../../../widget/baseUI/qv_refresh';
-import { QvTabs } from '../../../widget/baseUI/qv_tabs';
-import { PeriodDateField } from '../../../widget/chartWithDate/period_date_field';
+import { readStoredPlantData } from '@/api/model/plant/stored_plant_info';
+import { assetUrl } from '@/common/assets';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { PaintMark } from '@/base/paint_mark';
+import { Log } from '@/base/log';
+import { IntFix } from '@/base/screen_helper';
+import { IconBox } from '@/widget/baseUI/icon_box';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTabs } from '@/widget/baseUI/qv_tabs';
+import { PeriodDateField } from '@/widget/chartWithDate/period_date_field';
 import {
   dateFieldKey,
   periodQuery,
   periodTabs,
   TOTAL_TAB,
   YEAR_TAB,
-} from '../../../widget/chartWithDate/period_tabs';
-import { usePeriodSelection, type PeriodSelection } from '../../../widget/chartWithDate/use_period_selection';
+} from '@/widget/chartWithDate/period_tabs';
+import { usePeriodSelection, type PeriodSelection } from '@/widget/chartWithDate/use_period_selection';
 import { CONSUMPTION_KIND, type EnergyRecords } from './utils/energy_kinds';
 import { loadEnergyKind, NO_RECORDS } from './utils/energy_statistics_load';
 import { EnergyEcharts } from './widget/energy_echarts';
@@ -27,8 +27,8 @@ import { EnergyChartPaintMark } from './widget/energy_kind_chart';
 import { EnergyPanel } from './widget/energy_panel';
 import { EnergyProgress } from './widget/energy_progress';
 import { EnergyStatus } from './widget/energy_status';
-import type { Long } from '../../../api/model/record_fields';
-import { PageScaffold } from '../../../widget/pageScaffold/page_scaffold';
+import type { Long } from '@/api/model/record_fields';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** The owner's current plant; none when nothing usable is stored, and then nothing is asked for. */
 function currentPlantId(): Long | null {

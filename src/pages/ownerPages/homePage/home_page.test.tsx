@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
-import { success } from '../../../../test/fake-cloud/envelope';
-import type { RecordedRequest } from '../../../../test/fake-cloud/server';
-import { today } from '../../../../test/fake-cloud/model/calendar';
-import { round2 } from '../../../../test/fake-cloud/model/figures';
-import { presentOf } from '../../../../test/fake-cloud/model/present';
-import { weatherOf } from '../../../../test/fake-cloud/model/weather';
-import { doubleToText } from '../../../common/extension/num_ext';
-import { SpUtil } from '../../../base/sp_util';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { success } from '@test/fake-cloud/envelope';
+import type { RecordedRequest } from '@test/fake-cloud/server';
+import { today } from '@test/fake-cloud/model/calendar';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { presentOf } from '@test/fake-cloud/model/present';
+import { weatherOf } from '@test/fake-cloud/model/weather';
+import { doubleToText } from '@/common/extension/num_ext';
+import { SpUtil } from '@/base/sp_util';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { withMinePagesKit } from '../../minePage/testing/mine_pages_kit';

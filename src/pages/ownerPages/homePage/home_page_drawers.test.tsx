@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../../../../test/fake-cloud/account_routes';
-import { SpUtil } from '../../../base/sp_util';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { SpUtil } from '@/base/sp_util';
 import { requestsTo } from '../../loginPage/testing/fake_cloud_accounts';
 import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_road';
 import { withMinePagesKit } from '../../minePage/testing/mine_pages_kit';

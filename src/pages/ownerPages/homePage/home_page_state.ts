@@ -1,4 +1,4 @@
-import { apiGetDeviceList } from '../../../api/device/device';
+import { apiGetDeviceList } from '@/api/device/device';
 import {
   apiGetEnergyFlow,
   apiGetPlantListPage,
@@ -7,22 +7,22 @@ import {
   apiPostGetSecondRefreshSwitchState,
   apiPostSecondRefreshSwitch,
   type PlantGatewayBody,
-} from '../../../api/home/home';
-import { ApiService } from '../../../api/http_service';
-import { apiGetQueryEarnAndGeneration } from '../../../api/impact/impact';
-import { DeviceData } from '../../../api/model/device/device_list_model';
-import { EarnAndGenerationEntity } from '../../../api/model/plant/earn_and_generation_entity';
-import { FlowData } from '../../../api/model/plant/plant_flow_model';
-import { PlantDataRow } from '../../../api/model/plant/plant_list_page_entity';
-import { storeCurrentPlant } from '../../../api/model/plant/stored_plant_info';
-import { ForecastData } from '../../../api/model/plant/today_forecast_model';
-import { WeatherData } from '../../../api/model/plant/weather_model';
-import { doubleToText } from '../../../common/extension/num_ext';
-import { ChangeNotifier } from '../../../base/change_notifier';
-import { now } from '../../../base/clock';
-import { setFormatDate } from '../../../base/glob_var';
-import { QvLoading } from '../../../widget/baseUI/qv_loading';
-import { TextEditingController } from '../../../base/text_editing_controller';
+} from '@/api/home/home';
+import { ApiService } from '@/api/http_service';
+import { apiGetQueryEarnAndGeneration } from '@/api/impact/impact';
+import { DeviceData } from '@/api/model/device/device_list_model';
+import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import { FlowData } from '@/api/model/plant/plant_flow_model';
+import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { storeCurrentPlant } from '@/api/model/plant/stored_plant_info';
+import { ForecastData } from '@/api/model/plant/today_forecast_model';
+import { WeatherData } from '@/api/model/plant/weather_model';
+import { doubleToText } from '@/common/extension/num_ext';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { now } from '@/base/clock';
+import { setFormatDate } from '@/base/glob_var';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { TextEditingController } from '@/base/text_editing_controller';
 
 export const LIVE_PERIOD_MS = 5_000;
 const LIVE_REFRESHES = 12;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/change_notifier';
+import { ChangeNotifier } from '@/base/change_notifier';
 
 /** The focus of one input, owned by the page: it moves the focus here and listens for its changes. */
 export class FocusNode extends ChangeNotifier {

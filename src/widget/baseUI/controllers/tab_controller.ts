@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../base/change_notifier';
+import { ChangeNotifier } from '@/base/change_notifier';
 
 /** How long the selection takes to move to another tab. */
 const MOVE_MS = 300;

@@ -1,6 +1,6 @@
 import type { DataZoomComponentOption, TooltipComponentOption } from 'echarts/components';
-import { ChartEchartsTypography } from '../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../base/screen_helper';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
 import type { ChartOption } from './chart_option';
 import { VALUE_AXIS_LABEL } from './chart_figure';
 

@@ -1,4 +1,4 @@
-import { useValue } from '../../../base/change_notifier';
+import { useValue } from '@/base/change_notifier';
 import '../kit.css';
 import { loadingFacility } from './loading_facility';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ValueNotifier } from '../../../base/change_notifier';
+import { ValueNotifier } from '@/base/change_notifier';
 
 export type ToastType = 'success' | 'warning' | 'error' | 'info';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useValue } from '../../../base/change_notifier';
+import { useValue } from '@/base/change_notifier';
 import { ToastCard } from './toast_card';
 import { toastFacility, type ShownToast } from './toast_facility';
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
-import { Log } from '../../../base/log';
+import { Log } from '@/base/log';
 import type { RefreshController } from '../controllers/refresh_controller';
 import { idlePull, pullReducer, type PullAction, type PullDirection, type PullState } from './pull_state';
 

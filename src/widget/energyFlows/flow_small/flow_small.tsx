@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
 import { INVERTER_BLUE } from '../energy_flow';
 import { FlowItem } from '../widget/flow_item';
 import { FlowSmallLinePainter } from './flow_small_line_painter';

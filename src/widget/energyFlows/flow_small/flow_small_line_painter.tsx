@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IntFix } from '../../../base/screen_helper';
+import { IntFix } from '@/base/screen_helper';
 import { FlowLineLayer } from '../flow_line_layer';
 import { SmartPathArrowPainter } from '../smart_path_arrow_painter';
 import { useLineAnimations } from '../use_line_animations';

@@ -1,8 +1,8 @@
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { useS } from '../../../base/l10n_hook';
-import { IntFix } from '../../../base/screen_helper';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
 import { buttonReset } from '../../baseUI/kit_style';
 import { QvIcon } from '../../baseUI/qv_icon';
 import { QvSvg } from '../../baseUI/qv_svg';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Dimens } from '../../../theme/dimens';
+import { Dimens } from '@/theme/dimens';
 import { loadEnglish, renderKit } from '../../testing/render_kit';
 import { AcPanel } from './ac_panel';
 import { FlowItem } from './flow_item';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { Dimens } from '../../../theme/dimens';
-import { Gaps } from '../../../theme/gaps';
-import { IntFix } from '../../../base/screen_helper';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
 import { buttonReset, colorVar } from '../../baseUI/kit_style';
 import { QvIcon } from '../../baseUI/qv_icon';
 import { QvTextPrimary } from '../../baseUI/qv_text';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimens } from '../../../theme/dimens';
+import { Dimens } from '@/theme/dimens';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvAppBar } from '../../baseUI/qv_app_bar';
 import { QvButton } from '../../baseUI/qv_button';

@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
-import { Dimens } from '../../../theme/dimens';
-import { now } from '../../../base/clock';
+import { Dimens } from '@/theme/dimens';
+import { now } from '@/base/clock';
 import { colorVar, withOpacity } from '../../baseUI/kit_style';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';
 import { DatePicker } from '../../datePickerPlus/src/date/date_picker';

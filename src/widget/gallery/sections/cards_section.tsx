@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { Dimens } from '../../../theme/dimens';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
 import { insetsAll } from '../../baseUI/insets';
 import { QvCard } from '../../baseUI/qv_card';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';

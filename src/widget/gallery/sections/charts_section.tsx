@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { CurrentPlantEntity, PlantCurrentData } from '../../../api/model/plant/current_plant_entity';
-import { useHolder } from '../../../provider/holder_scope';
-import { HomeChartData } from '../../../provider/home_chart_data';
-import { PlantPageProvider } from '../../../provider/plant_page_provider';
+import { CurrentPlantEntity, PlantCurrentData } from '@/api/model/plant/current_plant_entity';
+import { useHolder } from '@/provider/holder_scope';
+import { HomeChartData } from '@/provider/home_chart_data';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { format } from 'date-fns';
 import type { ChartOption } from '../../baseUI/echarts/chart_option';
 import type { JsonOption } from '../../baseUI/echarts/strict_json_option';
@@ -10,7 +10,7 @@ import { QvECharts } from '../../baseUI/qv_echarts';
 import { QvEChartsV551 } from '../../baseUI/qv_echarts_v551';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { ChartWithDate } from '../../chartWithDate/chart_with_date';
-import type { DateChartParams } from '../../../base/date_chart_params';
+import type { DateChartParams } from '@/base/date_chart_params';
 import { TabWithMore } from '../../tabWithMore/tab_with_more';
 import { GalleryItem, GallerySection } from '../gallery_section';
 

@@ -4,8 +4,8 @@ import {
   handleCityData,
   type AddressResult,
   type PlantAddressNode,
-} from '../../../api/model/plant/city_data_entity';
-import { useNavContext } from '../../../navigator/use_nav_context';
+} from '@/api/model/plant/city_data_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
 import { QvDatePicker } from '../../baseUI/qv_date_picker';
 import type { DateRange } from '../../drawerMultiConfirm/date_range';
 import { PickerCity } from '../../pickerCity/picker_city';

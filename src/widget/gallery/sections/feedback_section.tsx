@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { NavigatorUtil } from '../../../navigator/navigate_util';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { IntFix } from '../../../base/screen_helper';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { IntFix } from '@/base/screen_helper';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvButton } from '../../baseUI/qv_button';
 import { QvDialog } from '../../baseUI/qv_dialog';

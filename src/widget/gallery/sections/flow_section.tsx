@@ -6,7 +6,7 @@ import { EnergyFlow } from '../../energyFlows/energy_flow';
 import { FlowSmall } from '../../energyFlows/flow_small/flow_small';
 import { AcPanel } from '../../energyFlows/widget/ac_panel';
 import { FlowItem } from '../../energyFlows/widget/flow_item';
-import { IntFix } from '../../../base/screen_helper';
+import { IntFix } from '@/base/screen_helper';
 import { GalleryItem, GallerySection } from '../gallery_section';
 
 type Line = 'lt' | 'rt' | 'lb' | 'rb' | 'lm' | 'rm' | 'left' | 'right';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useListen } from '../../../base/change_notifier';
-import { TextEditingController } from '../../../base/text_editing_controller';
+import { useListen } from '@/base/change_notifier';
+import { TextEditingController } from '@/base/text_editing_controller';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvInput } from '../../baseUI/qv_input';
 import { QvQueryField } from '../../baseUI/qv_query_field';

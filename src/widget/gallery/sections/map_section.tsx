@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { PoisEntity } from '../../../api/model/plant/pois_entity';
-import { useNavContext } from '../../../navigator/use_nav_context';
-import { SpUtil } from '../../../base/sp_util';
+import type { PoisEntity } from '@/api/model/plant/pois_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { SpUtil } from '@/base/sp_util';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvButton } from '../../baseUI/qv_button';
 import { QvTextPrimary, QvTextSecondary } from '../../baseUI/qv_text';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimens } from '../../../theme/dimens';
+import { Dimens } from '@/theme/dimens';
 import { colorVar } from '../../baseUI/kit_style';
 import { QvEmpty } from '../../baseUI/qv_empty';
 import { QvItem } from '../../baseUI/qv_item_list';

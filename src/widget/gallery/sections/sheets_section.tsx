@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavContext } from '../../../navigator/use_nav_context';
+import { useNavContext } from '@/navigator/use_nav_context';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { DrawerMultiSelect } from '../../drawerMultiSelect/drawer_multi_select';
 import { DrawerSingleSelect } from '../../drawerSingleSelect/drawer_single_select';

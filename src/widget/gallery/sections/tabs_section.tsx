@@ -6,8 +6,8 @@ import { QvSvg } from '../../baseUI/qv_svg';
 import { QvTabs, type TabMode } from '../../baseUI/qv_tabs';
 import { QvTextSecondary } from '../../baseUI/qv_text';
 import { GalleryItem, GallerySection } from '../gallery_section';
-import { Dimens } from '../../../theme/dimens';
-import { useListen } from '../../../base/change_notifier';
+import { Dimens } from '@/theme/dimens';
+import { useListen } from '@/base/change_notifier';
 
 const periods: TabMode<number>[] = ['Day', 'Month', 'Year', 'Total'].map((label, value) => ({
   label,

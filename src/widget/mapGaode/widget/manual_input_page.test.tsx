@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { writeJson } from '../../../base/json_writer';
+import { writeJson } from '@/base/json_writer';
 import { loadEnglish, renderKit } from '../../testing/render_kit';
 import { ManualInputPage } from './manual_input_page';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
-import type { JsonObject } from '../../../../base/json_value';
-import { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
-import { S } from '../../../../generated/l10n';
-import { Log } from '../../../../base/log';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import type { JsonObject } from '@/base/json_value';
+import { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { S } from '@/generated/l10n';
+import { Log } from '@/base/log';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
 import { _handleDelete, _handleIgnore, alarmMonth } from './alarm_actions';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

@@ -1,14 +1,14 @@
 import { isMatch, parse } from 'date-fns';
-import { apiDeleteAlarm, apiPostIgnoreAlarm } from '../../../../api/messages/messages';
-import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { Log } from '../../../../base/log';
-import { MyDateUtil } from '../../../../base/my_date_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
+import { apiDeleteAlarm, apiPostIgnoreAlarm } from '@/api/messages/messages';
+import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { Log } from '@/base/log';
+import { MyDateUtil } from '@/base/my_date_util';
+import { IntFix } from '@/base/screen_helper';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 
 /** The "Tips" question before an alarm action: true on Confirm; Cancel sends nothing. */
 export async function confirmAlarmAction(context: NavContext, question: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
+import { MessagesEntityRow } from '@/api/model/user/messages_entity';
 import { alarmTimeLine } from './alarm_card';
 
 describe('alarmTimeLine', () => {

@@ -1,21 +1,21 @@
-import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
-import { colorToCss } from '../../../../theme/color';
-import { Dimens } from '../../../../theme/dimens';
-import { useCustomColors } from '../../../../provider/get_custom_colors';
+import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { colorToCss } from '@/theme/color';
+import { Dimens } from '@/theme/dimens';
+import { useCustomColors } from '@/provider/get_custom_colors';
 import {
   AlarmStatus,
   alarmLevelIconName,
   alarmStatusColor,
   alarmStatusLabel,
-} from '../../../../base/alarm_display_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvDivider } from '../../../../widget/baseUI/qv_divider';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+} from '@/base/alarm_display_util';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 
 /** A restored alarm shows when it began and when it ended; the others when they began. */
 export const alarmTimeLine = (row: MessagesEntityRow): string =>

@@ -1,12 +1,12 @@
-import type { MessagesEntityRow } from '../../../../api/model/user/messages_entity';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvSlidable, type SlidableAction } from '../../../../widget/baseUI/qv_slidable';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvSlidable, type SlidableAction } from '@/widget/baseUI/qv_slidable';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { _handleDelete, _handleIgnore, confirmAlarmAction } from './alarm_actions';
 import { AlarmCard } from './alarm_card';
 

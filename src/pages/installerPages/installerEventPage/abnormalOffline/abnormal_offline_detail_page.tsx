@@ -1,9 +1,9 @@
-import { apiGetAbnormalOfflineAlarm, apiPostIgnoreAbnormalOfflineAlarm } from '../../../../api/event/event';
-import type { JsonValue } from '../../../../base/json_value';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { apiGetAbnormalOfflineAlarm, apiPostIgnoreAbnormalOfflineAlarm } from '@/api/event/event';
+import type { JsonValue } from '@/base/json_value';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
 import { ignoreWarning, openWarningPlant } from '../widget/warning_actions';
 import { abnormalOfflineDetailRows } from '../widget/warning_detail_rows';
 import { WarningDetailView } from '../widget/warning_detail_view';

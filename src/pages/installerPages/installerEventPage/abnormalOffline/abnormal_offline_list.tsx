@@ -1,6 +1,6 @@
-import { apiGetAbnormalOfflineAlarmList } from '../../../../api/event/event';
-import type { AbnormalOfflineAlarmEntity } from '../../../../api/model/event/abnormal_offline_alarm_entity';
-import { RouteTable } from '../../../../navigator/route_table';
+import { apiGetAbnormalOfflineAlarmList } from '@/api/event/event';
+import type { AbnormalOfflineAlarmEntity } from '@/api/model/event/abnormal_offline_alarm_entity';
+import { RouteTable } from '@/navigator/route_table';
 import { formatEventDateTime } from '../util/event_util';
 import { EventAlarmCard } from '../widget/event_alarm_card';
 import { WarningListView } from '../widget/warning_list_view';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../../../base/json_value';
+import type { JsonValue } from '@/base/json_value';
 
 /** What the exclusion page holds while the user edits it. */
 export interface ExcludeInput {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { apiPostInverterExcludeConfig, loadInverterExcludeConfig } from '../../../../api/event/event';
-import { useS } from '../../../../base/l10n_hook';
+import { apiPostInverterExcludeConfig, loadInverterExcludeConfig } from '@/api/event/event';
+import { useS } from '@/base/l10n_hook';
 import { ABNORMAL_OFFLINE_EXCLUDE_REASON } from '../util/event_util';
 import { excludeBody, type ExcludeInput } from './exclude_body';
 import { WarningExcludeForm } from './warning_exclude_form';

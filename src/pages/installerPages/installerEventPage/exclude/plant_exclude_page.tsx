@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { textForm, type Loaded } from '../../../../api/endpoint_api';
-import type { PlantExcludeConfigEntity } from '../../../../api/model/event/exclude_config_entity';
-import { apiPostPlantExcludeConfig, loadPlantExcludeConfig } from '../../../../api/event/event';
-import type { JsonValue } from '../../../../base/json_value';
-import { useS } from '../../../../base/l10n_hook';
+import { textForm, type Loaded } from '@/api/endpoint_api';
+import type { PlantExcludeConfigEntity } from '@/api/model/event/exclude_config_entity';
+import { apiPostPlantExcludeConfig, loadPlantExcludeConfig } from '@/api/event/event';
+import type { JsonValue } from '@/base/json_value';
+import { useS } from '@/base/l10n_hook';
 import { INEFFICIENT_EXCLUDE_REASON } from '../util/event_util';
 import { excludeBody, type ExcludeInput } from './exclude_body';
 import { WarningExcludeForm } from './warning_exclude_form';

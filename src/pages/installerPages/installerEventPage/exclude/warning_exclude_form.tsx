@@ -1,18 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Loaded } from '../../../../api/endpoint_api';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
+import type { Loaded } from '@/api/endpoint_api';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
 import {
   displayOrDash,
   formatExcludeReasonLabel,
@@ -20,10 +20,10 @@ import {
   type ReasonMap,
 } from '../util/event_util';
 import { excludeReasonMissing, storedExcludeFlag, type ExcludeInput } from './exclude_body';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
-import { Stack } from '../../../../widget/pageScaffold/gap_lines';
-import { insetsAll } from '../../../../widget/baseUI/insets';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
+import { insetsAll } from '@/widget/baseUI/insets';
 
 /** The stored exclusion fields both kinds of record carry. */
 interface StoredExclusion {

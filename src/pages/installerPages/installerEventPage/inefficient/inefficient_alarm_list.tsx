@@ -1,6 +1,6 @@
-import { apiGetInefficientAlarmList } from '../../../../api/event/event';
-import type { InefficientAlarmEntity } from '../../../../api/model/event/inefficient_alarm_entity';
-import { RouteTable } from '../../../../navigator/route_table';
+import { apiGetInefficientAlarmList } from '@/api/event/event';
+import type { InefficientAlarmEntity } from '@/api/model/event/inefficient_alarm_entity';
+import { RouteTable } from '@/navigator/route_table';
 import { EventAlarmCard } from '../widget/event_alarm_card';
 import { WarningListView } from '../widget/warning_list_view';
 import { useWarningList } from '../widget/use_warning_list';

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CommonItem } from '../../../../api/model/common/common_model';
-import { JsonReal, type JsonValue } from '../../../../base/json_value';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { CommonItem } from '@/api/model/common/common_model';
+import { JsonReal, type JsonValue } from '@/base/json_value';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import {
   ABNORMAL_OFFLINE_EXCLUDE_REASON,
   INEFFICIENT_EXCLUDE_REASON,

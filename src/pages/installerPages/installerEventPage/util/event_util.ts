@@ -1,11 +1,11 @@
-import { apiGetDictDataByType } from '../../../../api/common/common';
-import type { CommonItem } from '../../../../api/model/common/common_model';
-import { DateTime } from '../../../../api/model/date_time';
-import { jsonNumber, type JsonValue } from '../../../../base/json_value';
-import { textForm } from '../../../../api/endpoint_api';
-import { S } from '../../../../generated/l10n';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { alarmStatusLabel, normalizeAlarmCode } from '../../../../base/alarm_display_util';
+import { apiGetDictDataByType } from '@/api/common/common';
+import type { CommonItem } from '@/api/model/common/common_model';
+import { DateTime } from '@/api/model/date_time';
+import { jsonNumber, type JsonValue } from '@/base/json_value';
+import { textForm } from '@/api/endpoint_api';
+import { S } from '@/generated/l10n';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { alarmStatusLabel, normalizeAlarmCode } from '@/base/alarm_display_util';
 
 export const DASH = '--';
 

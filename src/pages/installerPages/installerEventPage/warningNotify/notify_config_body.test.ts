@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { WarningNotifyConfigEntity } from '../../../../api/model/event/warning_notify_config_entity';
-import { readJsonObject } from '../../../../base/json_reader';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { WarningNotifyConfigEntity } from '@/api/model/event/warning_notify_config_entity';
+import { readJsonObject } from '@/base/json_reader';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { addressProblem, addressProblemText, notifyConfigBody, notifyInputOf } from './notify_config_body';
 
 const stored = (json: string) => WarningNotifyConfigEntity.fromJson(readJsonObject(json));

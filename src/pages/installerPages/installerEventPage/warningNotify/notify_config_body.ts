@@ -1,7 +1,7 @@
-import { WarningNotifyConfigEntity } from '../../../../api/model/event/warning_notify_config_entity';
-import type { JsonValue } from '../../../../base/json_value';
-import { S } from '../../../../generated/l10n';
-import { checkEmail } from '../../../../base/common_util';
+import { WarningNotifyConfigEntity } from '@/api/model/event/warning_notify_config_entity';
+import type { JsonValue } from '@/base/json_value';
+import { S } from '@/generated/l10n';
+import { checkEmail } from '@/base/common_util';
 
 /** The page's switches and address. */
 export interface NotifyInput {

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { NOTIFY_USERS } from '../../../../../test/fake-cloud/warning_routes';
-import { S } from '../../../../generated/l10n';
-import { secureStoragePort } from '../../../../platform/secure_storage';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/memory';
-import { Locale } from '../../../../base/l10n_locale';
-import { SecureKv } from '../../../../base/secure_kv';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { NOTIFY_USERS } from '@test/fake-cloud/warning_routes';
+import { S } from '@/generated/l10n';
+import { secureStoragePort } from '@/platform/secure_storage';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory';
+import { Locale } from '@/base/l10n_locale';
+import { SecureKv } from '@/base/secure_kv';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { WarningNotifyPage } from './warning_notify_page';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

@@ -1,20 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
-import { apiPostWarningNotifyConfig, loadWarningNotifyConfig } from '../../../../api/event/event';
-import { WarningNotifyConfigEntity } from '../../../../api/model/event/warning_notify_config_entity';
-import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvSwitch } from '../../../../widget/baseUI/qv_switch';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
-import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_button';
+import { apiPostWarningNotifyConfig, loadWarningNotifyConfig } from '@/api/event/event';
+import { WarningNotifyConfigEntity } from '@/api/model/event/warning_notify_config_entity';
+import { UserInfoMixin } from '@/mixins/user_info_mixin';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
+import { PageSaveButton } from '@/widget/pageSaveButton/page_save_button';
 import { DASH } from '../util/event_util';
 import {
   addressProblem,
@@ -23,8 +23,8 @@ import {
   notifyInputOf,
   type NotifyInput,
 } from './notify_config_body';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const SWITCHES_OFF: NotifyInput = {
   pushDeviceOffline: false,

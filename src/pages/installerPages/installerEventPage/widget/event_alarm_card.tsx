@@ -1,14 +1,14 @@
-import { Dimens } from '../../../../theme/dimens';
-import { colorToCss } from '../../../../theme/color';
-import { useCustomColors } from '../../../../provider/get_custom_colors';
-import { alarmLevelIconName, alarmStatusColor, alarmStatusLabel } from '../../../../base/alarm_display_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvDivider } from '../../../../widget/baseUI/qv_divider';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { Dimens } from '@/theme/dimens';
+import { colorToCss } from '@/theme/color';
+import { useCustomColors } from '@/provider/get_custom_colors';
+import { alarmLevelIconName, alarmStatusColor, alarmStatusLabel } from '@/base/alarm_display_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 
 interface EventAlarmCardProps {
   level: string | null;

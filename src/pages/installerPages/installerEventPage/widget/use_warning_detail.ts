@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { textForm } from '../../../../api/endpoint_api';
-import type { JsonValue } from '../../../../base/json_value';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { textForm } from '@/api/endpoint_api';
+import type { JsonValue } from '@/base/json_value';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { formatAlarmLevelLabel, formatAlarmStatusLabel } from '../util/event_util';
 import type { WarningLabels } from './warning_detail_rows';
-import { useLoadEffect } from '../../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 interface WarningRecord {
   level: string | null;

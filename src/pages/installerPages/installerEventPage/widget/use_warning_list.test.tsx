@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WarningListQuery } from '../../../../api/event/event';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import type { WarningListQuery } from '@/api/event/event';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { useWarningList, warningListQuery, type WarningPage } from './use_warning_list';
 
 type Row = { id: number };

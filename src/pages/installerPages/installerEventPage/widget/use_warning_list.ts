@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { WarningListQuery } from '../../../../api/event/event';
-import { jsonNumber } from '../../../../base/json_value';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../../base/paged_rows';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { useLoadEffect } from '../../../../base/use_load_effect';
+import type { WarningListQuery } from '@/api/event/event';
+import { jsonNumber } from '@/base/json_value';
+import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 const WARNING_PAGE_SIZE = 10;
 

@@ -1,16 +1,16 @@
-import { apiGetFindPlantById } from '../../../../api/home/home';
-import { textForm } from '../../../../api/endpoint_api';
-import { jsonNumber, type JsonValue } from '../../../../base/json_value';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import { beforeGoPlantPage } from '../../../shared/before_go_plant_page';
-import { longFrom, type Long } from '../../../../api/model/record_fields';
+import { apiGetFindPlantById } from '@/api/home/home';
+import { textForm } from '@/api/endpoint_api';
+import { jsonNumber, type JsonValue } from '@/base/json_value';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import { beforeGoPlantPage } from '@/pages/shared/before_go_plant_page';
+import { longFrom, type Long } from '@/api/model/record_fields';
 
 /** The plant id of a warning: an integer as it is, else its text read as an integer, exactly. */
 function warningPlantId(plantId: JsonValue | undefined): Long | null {

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AbnormalOfflineAlarmEntity } from '../../../../api/model/event/abnormal_offline_alarm_entity';
-import { InefficientAlarmEntity } from '../../../../api/model/event/inefficient_alarm_entity';
-import { readJsonObject } from '../../../../base/json_reader';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { AbnormalOfflineAlarmEntity } from '@/api/model/event/abnormal_offline_alarm_entity';
+import { InefficientAlarmEntity } from '@/api/model/event/inefficient_alarm_entity';
+import { readJsonObject } from '@/base/json_reader';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { abnormalOfflineDetailRows, inefficientDetailRows, mayIgnore } from './warning_detail_rows';
 
 const labels = { status: 'Unhandled', level: 'Urgent' };

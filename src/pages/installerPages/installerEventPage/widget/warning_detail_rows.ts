@@ -1,6 +1,6 @@
-import type { AbnormalOfflineAlarmEntity } from '../../../../api/model/event/abnormal_offline_alarm_entity';
-import type { InefficientAlarmEntity } from '../../../../api/model/event/inefficient_alarm_entity';
-import { S } from '../../../../generated/l10n';
+import type { AbnormalOfflineAlarmEntity } from '@/api/model/event/abnormal_offline_alarm_entity';
+import type { InefficientAlarmEntity } from '@/api/model/event/inefficient_alarm_entity';
+import { S } from '@/generated/l10n';
 import {
   DASH,
   displayMultilineOrDash,

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../../base/l10n_hook';
-import { colorToCss } from '../../../../theme/color';
-import { Dimens } from '../../../../theme/dimens';
-import { useCustomColors } from '../../../../provider/get_custom_colors';
-import { alarmStatusColor } from '../../../../base/alarm_display_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { useS } from '@/base/l10n_hook';
+import { colorToCss } from '@/theme/color';
+import { Dimens } from '@/theme/dimens';
+import { useCustomColors } from '@/provider/get_custom_colors';
+import { alarmStatusColor } from '@/base/alarm_display_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { mayIgnore, type WarningDetailRow } from './warning_detail_rows';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
-import { Row } from '../../../../widget/pageScaffold/gap_lines';
-import { insetsAll } from '../../../../widget/baseUI/insets';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { Row } from '@/widget/pageScaffold/gap_lines';
+import { insetsAll } from '@/widget/baseUI/insets';
 
 interface WarningDetailViewProps {
   title: string;

@@ -1,10 +1,10 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { IntFix } from '../../../../base/screen_helper';
-import { RefreshController } from '../../../../widget/baseUI/controllers/refresh_controller';
-import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { IntFix } from '@/base/screen_helper';
+import { RefreshController } from '@/widget/baseUI/controllers/refresh_controller';
+import { QvRefresher } from '@/widget/baseUI/qv_refresher';
 import type { WarningList } from './use_warning_list';
 
 interface WarningListViewProps<T> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CompareItemChartEntity } from '../../../../api/model/plant/compare_item_chart_entity';
-import type { ViewSize } from '../../../../base/screen_helper';
+import { CompareItemChartEntity } from '@/api/model/plant/compare_item_chart_entity';
+import type { ViewSize } from '@/base/screen_helper';
 import { compareChartOption, compareTooltipFormatter } from './compare_chart_option';
 
 const PHONE: ViewSize = { width: 390, height: 844 };

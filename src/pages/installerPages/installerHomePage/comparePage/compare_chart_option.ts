@@ -1,14 +1,10 @@
-import type { CompareItemChartEntity } from '../../../../api/model/plant/compare_item_chart_entity';
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../widget/baseUI/echarts/chart_parts';
-import { tooltipCategory, tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
-import { AXIS_GREY } from '../../../../widget/chartWithDate/plant_chart_data';
+import type { CompareItemChartEntity } from '@/api/model/plant/compare_item_chart_entity';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
+import { tooltipCategory, tooltipDot, tooltipHtmlText } from '@/widget/baseUI/echarts/tooltip_html';
+import { AXIS_GREY } from '@/widget/chartWithDate/plant_chart_data';
 
 const UNIT = 'kW/kWp';
 

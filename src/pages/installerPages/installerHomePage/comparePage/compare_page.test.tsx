@@ -1,25 +1,25 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RANK_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { unhandledAlarmsOf } from '../../../../../test/fake-cloud/alarm_routes';
-import { failure, success } from '../../../../../test/fake-cloud/envelope';
-import { dayNumber, today } from '../../../../../test/fake-cloud/model/calendar';
-import { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { S } from '../../../../generated/l10n';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { fakeCharts } from '../../../../widget/testing/fake_echarts';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { RANK_INSTALLER } from '@test/fake-cloud/account_routes';
+import { unhandledAlarmsOf } from '@test/fake-cloud/alarm_routes';
+import { failure, success } from '@test/fake-cloud/envelope';
+import { dayNumber, today } from '@test/fake-cloud/model/calendar';
+import { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { S } from '@/generated/l10n';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { fakeCharts } from '@/widget/testing/fake_echarts';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { ComparePage } from './compare_page';
 
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withLoginRoadKit(RANK_INSTALLER);

@@ -1,19 +1,19 @@
 import { useMemo, useRef, useState } from 'react';
-import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { now } from '../../../../base/clock';
-import { getPowerUnit } from '../../../../base/glob_var';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvTable } from '../../../../widget/baseUI/qv_table';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { now } from '@/base/clock';
+import { getPowerUnit } from '@/base/glob_var';
+import { useS } from '@/base/l10n_hook';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTable } from '@/widget/baseUI/qv_table';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { ChartWithDate } from '@/widget/chartWithDate/chart_with_date';
 import { compareChartOption } from './compare_chart_option';
 import { comparedPlantIds, type ComparePeriod } from './compare_queries';
 import { compareTableRows } from './compare_table';
 import { useCompareData } from './use_compare_data';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** Two or three ranked plants side by side: their key figures and their efficiency curves. */
 export function ComparePage({ plants }: { plants: readonly RankItemEntity[] }) {

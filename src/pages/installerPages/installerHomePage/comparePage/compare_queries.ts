@@ -1,6 +1,6 @@
-import type { PlantCompareCurveQuery } from '../../../../api/home/home';
-import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { MyDateUtil } from '../../../../base/my_date_util';
+import type { PlantCompareCurveQuery } from '@/api/home/home';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { MyDateUtil } from '@/base/my_date_util';
 
 /** The period of the comparison: the moment it was asked for and the chart tab (0 day to 3 total). */
 export interface ComparePeriod {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CompareItemEntity } from '../../../../api/model/plant/compare_item_entity';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { CompareItemEntity } from '@/api/model/plant/compare_item_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { compareTableRows } from './compare_table';
 
 const LABEL = 'label-colour';

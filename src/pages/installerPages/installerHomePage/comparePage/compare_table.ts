@@ -1,7 +1,7 @@
-import type { CompareItemEntity } from '../../../../api/model/plant/compare_item_entity';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { S } from '../../../../generated/l10n';
-import type { QvTableCell } from '../../../../widget/baseUI/qv_table';
+import type { CompareItemEntity } from '@/api/model/plant/compare_item_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { S } from '@/generated/l10n';
+import type { QvTableCell } from '@/widget/baseUI/qv_table';
 
 const MISSING = '---';
 

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { apiGetPlantCompareCurve, apiGetPlantEfficiencyCompare } from '../../../../api/home/home';
-import type { CompareItemChartEntity } from '../../../../api/model/plant/compare_item_chart_entity';
-import type { CompareItemEntity } from '../../../../api/model/plant/compare_item_entity';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../base/log';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { apiGetPlantCompareCurve, apiGetPlantEfficiencyCompare } from '@/api/home/home';
+import type { CompareItemChartEntity } from '@/api/model/plant/compare_item_chart_entity';
+import type { CompareItemEntity } from '@/api/model/plant/compare_item_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Log } from '@/base/log';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { compareCurveQuery, type ComparePeriod } from './compare_queries';
 
 interface CompareData {

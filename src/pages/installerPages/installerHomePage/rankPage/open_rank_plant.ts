@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { apiGetPlantCurrentData } from '../../../../api/plant/plant';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Log } from '../../../../base/log';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { setPlantView } from '../../../shared/before_go_plant_page';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { apiGetPlantCurrentData } from '@/api/plant/plant';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { setPlantView } from '@/pages/shared/before_go_plant_page';
 
 /**
  * Opens a ranked plant's shell with the house view its current data calls for. Unlike the plant

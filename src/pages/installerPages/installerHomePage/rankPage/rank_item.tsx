@@ -1,11 +1,11 @@
-import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { openRankPlant } from './open_rank_plant';
 import { rankBarShare, rankName, rankValueText, type RankKind } from './rank_item_texts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
+import { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
 import { rankBarShare, rankName, rankValueText, type RankKind } from './rank_item_texts';
 
 describe('a ranking row', () => {

@@ -1,5 +1,5 @@
-import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { clamp, doubleToText } from '../../../../common/extension/num_ext';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { clamp, doubleToText } from '@/common/extension/num_ext';
 
 /** "01" ranks plants, "02" inverters. */
 export type RankKind = '01' | '02';

@@ -1,14 +1,14 @@
-import type { RankItemEntity } from '../../../../api/model/plant/generation_efficiency_entity';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
 import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 /** A short ranking under a title line that opens the full ranking. */
 export function RankList({

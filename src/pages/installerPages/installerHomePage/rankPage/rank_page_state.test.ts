@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  GenerationEfficiencyEntity,
-  RankItemEntity,
-} from '../../../../api/model/plant/generation_efficiency_entity';
+import { GenerationEfficiencyEntity, RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
 import {
   comparedRows,
   noRankRows,
@@ -14,7 +11,7 @@ import {
   type RankFilter,
   type RankRows,
 } from './rank_page_state';
-import { NewestFirstList } from '../../../testing/newest_first_list';
+import { NewestFirstList } from '@/pages/testing/newest_first_list';
 
 const OPENED = new Date(2026, 11, 27, 9, 41);
 

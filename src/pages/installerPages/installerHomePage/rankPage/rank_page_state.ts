@@ -1,13 +1,13 @@
-import type { GenerationEfficiencyQuery } from '../../../../api/home/home';
+import type { GenerationEfficiencyQuery } from '@/api/home/home';
 import type {
   GenerationEfficiencyEntity,
   RankItemEntity,
-} from '../../../../api/model/plant/generation_efficiency_entity';
-import { setFormatDate } from '../../../../base/glob_var';
-import { appendUnseen } from '../../../../base/paged_rows';
-import type { DateChartParams } from '../../../../base/date_chart_params';
+} from '@/api/model/plant/generation_efficiency_entity';
+import { setFormatDate } from '@/base/glob_var';
+import { appendUnseen } from '@/base/paged_rows';
+import type { DateChartParams } from '@/base/date_chart_params';
 import type { RankKind } from './rank_item_texts';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 const RANK_PAGE_SIZE = 20;
 const MAX_COMPARED = 3;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { apiGetPowerGenerationEfficiency } from '../../../../api/home/home';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../base/log';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { apiGetPowerGenerationEfficiency } from '@/api/home/home';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Log } from '@/base/log';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import {
   noRankRows,
   rankPageQuery,

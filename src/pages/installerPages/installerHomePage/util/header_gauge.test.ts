@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../base/json_value';
-import { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
-import { preferencesPort } from '../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { SpUtil } from '../../../../base/sp_util';
+import type { JsonObject } from '@/base/json_value';
+import { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { SpUtil } from '@/base/sp_util';
 import { _gerPercent, gaugeTexts } from './header_gauge';
 
 const current = (json: JsonObject) => PlantCurrentDataEntity.fromJson(json);

@@ -1,6 +1,6 @@
-import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
-import { doubleToText, fixed2 } from '../../../../common/extension/num_ext';
-import { globFormatWh } from '../../../../base/glob_var';
+import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import { doubleToText, fixed2 } from '@/common/extension/num_ext';
+import { globFormatWh } from '@/base/glob_var';
 
 /** Present power over installed capacity (kW over kWp), not capped; 0 without either. */
 export function _gerPercent(currentData: PlantCurrentDataEntity): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EquipmentOnlineEntity } from '../../../../api/model/plant/equipment_online_entity';
+import { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
 import { statusRows } from './header_status';
 
 describe('the status rows', () => {

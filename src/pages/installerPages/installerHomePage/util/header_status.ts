@@ -1,10 +1,10 @@
-import type { EquipmentOnlineEntity } from '../../../../api/model/plant/equipment_online_entity';
-import type { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import type { CustomColorRole } from '../../../../theme/custom_colors';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { CloudCacheProvider } from '../../../../provider/cloud_cache_provider';
-import { plantKeys } from '../../../../query/plant_keys';
+import type { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
+import type { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import type { CustomColorRole } from '@/theme/custom_colors';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import { plantKeys } from '@/query/plant_keys';
 
 /** One status row of the header: its label, count, the plant status it filters by and its colour. */
 export interface StatusRow {
@@ -35,8 +35,8 @@ export function statusRows(counts: EquipmentOnlineEntity): StatusRow[] {
 export async function openPlantsWithStatus(context: NavContext, status: string): Promise<void> {
   // The plant holder's code loads with the plant pages, not with the home.
   const [{ PlantPageProvider }, { StationFilterType }] = await Promise.all([
-    import('../../../../provider/plant_page_provider'),
-    import('../../../../provider/plant_filter_model'),
+    import('@/provider/plant_page_provider'),
+    import('@/provider/plant_filter_model'),
   ]);
   const plants = context.holders.read(PlantPageProvider);
   plants.filter.status = status;

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { appHolders } from '../../../../app/app_holders';
-import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { appNavigation } from '../../../../app/app_navigation';
-import { RouteTable } from '../../../../navigator/route_table';
-import { StackNavigator } from '../../../../navigator/stack_navigator';
-import { HolderRegistry } from '../../../../provider/holder_registry';
-import { StationFilterType } from '../../../../provider/plant_filter_model';
-import { CloudCacheProvider } from '../../../../provider/cloud_cache_provider';
-import { plantListKeys } from '../../../../provider/plant_list_queries';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import { appHolders } from '@/app/app_holders';
+import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { appNavigation } from '@/app/app_navigation';
+import { RouteTable } from '@/navigator/route_table';
+import { StackNavigator } from '@/navigator/stack_navigator';
+import { HolderRegistry } from '@/provider/holder_registry';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import { plantListKeys } from '@/provider/plant_list_queries';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { NavigatorUtil } from '@/navigator/navigate_util';
 import { openPlantsWithStatus } from './header_status';
 
 describe('a status tap', () => {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../base/json_value';
-import { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
-import { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
-import { PlantReportAggregateEntity } from '../../../../api/model/plant/plant_report_aggregate_entity';
-import { clockPort } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { preferencesPort } from '../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { SpUtil } from '../../../../base/sp_util';
+import type { JsonObject } from '@/base/json_value';
+import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import { PlantReportAggregateEntity } from '@/api/model/plant/plant_report_aggregate_entity';
+import { clockPort } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { SpUtil } from '@/base/sp_util';
 import {
   _getGenerationUnit,
   _getGenerationValue,

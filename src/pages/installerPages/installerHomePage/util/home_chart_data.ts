@@ -1,10 +1,10 @@
 import { isSameMonth, isSameYear } from 'date-fns';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
 import type { HomeChartAnswers } from '../installer_home_answers';
-import { now } from '../../../../base/clock';
-import { getPowerUnit, globFormatWh, type WhFormat } from '../../../../base/glob_var';
-import { parseDecimal } from '../../../../base/parse_decimal';
+import { now } from '@/base/clock';
+import { getPowerUnit, globFormatWh, type WhFormat } from '@/base/glob_var';
+import { parseDecimal } from '@/base/parse_decimal';
 
 /** What the chart card reads of the home's answers. */
 export interface HomeChartSource extends HomeChartAnswers {

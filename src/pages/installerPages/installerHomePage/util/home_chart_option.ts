@@ -1,15 +1,11 @@
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../widget/baseUI/echarts/chart_parts';
-import { tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
-import { AXIS_GREY } from '../../../../widget/chartWithDate/plant_chart_data';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
+import { tooltipHtmlText } from '@/widget/baseUI/echarts/tooltip_html';
+import { AXIS_GREY } from '@/widget/chartWithDate/plant_chart_data';
 import type { HomeChartOption } from './home_chart_data';
-import { chartFigure } from '../../../../widget/baseUI/echarts/chart_figure';
+import { chartFigure } from '@/widget/baseUI/echarts/chart_figure';
 
 // One function for every option built, so an unchanged chart is not drawn again.
 const TOOLTIP_POSITION = tooltipAwayFromPointer(1 / 2, 5);

@@ -1,10 +1,10 @@
 import { useId, type CSSProperties } from 'react';
-import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { _gerPercent, gaugeTexts } from '../util/header_gauge';
 
 const DISK = 218;

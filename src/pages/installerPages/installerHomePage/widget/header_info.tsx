@@ -1,15 +1,15 @@
-import type { EquipmentOnlineEntity } from '../../../../api/model/plant/equipment_online_entity';
-import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { Device } from '../../../../base/device';
-import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../base/glob_var';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import type { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
+import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Device } from '@/base/device';
+import { globFormatMoney, globFormatWh, type WhFormat } from '@/base/glob_var';
+import { useS } from '@/base/l10n_hook';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { openPlantsWithStatus, statusRows, type StatusRow } from '../util/header_status';
 
 // White at 20 % opacity.

@@ -1,17 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { InstallerHomeProvider } from '../../../../provider/installer_home_provider';
-import { Dimens } from '../../../../theme/dimens';
-import { globFormatMoney, globFormatWh, type WhFormat } from '../../../../base/glob_var';
-import { useS } from '../../../../base/l10n_hook';
-import { PaintMark } from '../../../../base/paint_mark';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
-import type { DateChartParams } from '../../../../base/date_chart_params';
-import { TOTAL_TAB } from '../../../../widget/chartWithDate/period_tabs';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { InstallerHomeProvider } from '@/provider/installer_home_provider';
+import { Dimens } from '@/theme/dimens';
+import { globFormatMoney, globFormatWh, type WhFormat } from '@/base/glob_var';
+import { useS } from '@/base/l10n_hook';
+import { PaintMark } from '@/base/paint_mark';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { ChartWithDate } from '@/widget/chartWithDate/chart_with_date';
+import type { DateChartParams } from '@/base/date_chart_params';
+import { TOTAL_TAB } from '@/widget/chartWithDate/period_tabs';
 import {
   _getGenerationUnit,
   _getGenerationValue,
@@ -20,9 +20,9 @@ import {
   type HomeChartSource,
 } from '../util/home_chart_data';
 import { _getChartOption } from '../util/home_chart_option';
-import { NumberRun } from '../../../../widget/baseUI/number_run';
+import { NumberRun } from '@/widget/baseUI/number_run';
 import { useHomeChart, useHomeCurrentData, type HomeChartAnswers } from '../installer_home_answers';
-import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
+import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
 
 function TotalBox({ label, figure, isDark }: { label: string; figure: WhFormat; isDark: boolean }) {
   const value = (

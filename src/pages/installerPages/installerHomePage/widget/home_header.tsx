@@ -1,8 +1,8 @@
-import type { EquipmentOnlineEntity } from '../../../../api/model/plant/equipment_online_entity';
-import type { PlantCurrentDataEntity } from '../../../../api/model/plant/plant_current_data_entity';
-import { Device } from '../../../../base/device';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import type { EquipmentOnlineEntity } from '@/api/model/plant/equipment_online_entity';
+import type { PlantCurrentDataEntity } from '@/api/model/plant/plant_current_data_entity';
+import { Device } from '@/base/device';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { HeaderCompass, HeaderCompassLight } from './header_compass';
 import { HeaderInfo } from './header_info';
 

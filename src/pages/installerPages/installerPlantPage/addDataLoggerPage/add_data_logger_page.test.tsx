@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { S } from '../../../../generated/l10n';
-import { scannerPort } from '../../../../platform/scanner';
-import { MemoryScanner } from '../../../../platform/scanner/memory';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { FLEET_INSTALLER } from '@test/fake-cloud/account_routes';
+import { S } from '@/generated/l10n';
+import { scannerPort } from '@/platform/scanner';
+import { MemoryScanner } from '@/platform/scanner/memory';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { AddDataLoggerPage } from './add_data_logger_page';
 
 const kit = withLoginRoadKit(FLEET_INSTALLER);

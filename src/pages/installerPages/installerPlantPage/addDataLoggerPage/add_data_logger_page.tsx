@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { apiGetFindCollectorForPlant } from '../../../../api/device/device';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../base/text_editing_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvQueryField } from '../../../../widget/baseUI/qv_query_field';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { doScan } from '../../../../widget/scanCode/scan_code';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { Stack } from '../../../../widget/pageScaffold/gap_lines';
+import { apiGetFindCollectorForPlant } from '@/api/device/device';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvQueryField } from '@/widget/baseUI/qv_query_field';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { doScan } from '@/widget/scanCode/scan_code';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 /** What the page closes with once the cloud knows the data logger: its serial and type as the cloud sent them. */
 export interface AddedDataLogger {

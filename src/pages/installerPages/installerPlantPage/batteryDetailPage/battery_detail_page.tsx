@@ -2,28 +2,28 @@ import {
   apiGetBatteryCurrentData,
   apiGetBatteryCurrentTreeSelect,
   apiGetBatteryCurveBySn,
-} from '../../../../api/batteryDevice/battery_device';
-import { SettingDeviceType } from '../../../../api/device/setting_device_type';
-import { BatteryChartEntity } from '../../../../api/model/battery/battery_chart_entity';
-import { BatteryCurrentDataEntity } from '../../../../api/model/battery/battery_current_data_entity';
-import type { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { DbBatteryUtil } from '../../../../device/db_battery_util';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
-import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
+} from '@/api/batteryDevice/battery_device';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { BatteryChartEntity } from '@/api/model/battery/battery_chart_entity';
+import { BatteryCurrentDataEntity } from '@/api/model/battery/battery_current_data_entity';
+import type { BatteryDeviceRow } from '@/api/model/battery/battery_device_entity';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { DbBatteryUtil } from '@/device/db_battery_util';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import { InfoPanel } from '@/widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';
 import { DetailMenuAction } from '../deviceDetail/detail_menu_action';
-import { DeviceDetailFrame } from '../../../shared/device_detail_frame';
+import { DeviceDetailFrame } from '@/pages/shared/device_detail_frame';
 import { useDeviceDayCurve } from '../deviceDetail/use_device_day_curve';
 import {
   BatteryBasicInfo,

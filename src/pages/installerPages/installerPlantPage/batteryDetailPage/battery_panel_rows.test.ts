@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BatteryCurrentDataEntity } from '../../../../api/model/battery/battery_current_data_entity';
-import { freshDbUtil } from '../../../../sqlite/testing/fixture_database';
-import { fromRepositoryRoot } from '../../../../sqlite/testing/node_database_source';
-import { appLanguages } from '../../../../base/language_tags';
+import { BatteryCurrentDataEntity } from '@/api/model/battery/battery_current_data_entity';
+import { freshDbUtil } from '@/sqlite/testing/fixture_database';
+import { fromRepositoryRoot } from '@/sqlite/testing/node_database_source';
+import { appLanguages } from '@/base/language_tags';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -11,7 +11,7 @@ beforeEach(() => {
 /** The panel rows against the shipped point table in that language, loaded or not. */
 async function rowsWith(locale: string, loaded = true) {
   await freshDbUtil(fromRepositoryRoot('assets/data/sys-VORANE.db'), { locale });
-  const { DbBatteryUtil } = await import('../../../../device/db_battery_util');
+  const { DbBatteryUtil } = await import('@/device/db_battery_util');
   if (loaded) await DbBatteryUtil.init();
   return import('./battery_panel_rows');
 }
@@ -116,7 +116,7 @@ describe('the battery data panels', () => {
     'names every point the panels show in %s',
     async (language) => {
       const rows = await rowsWith(language);
-      const { DbBatteryUtil } = await import('../../../../device/db_battery_util');
+      const { DbBatteryUtil } = await import('@/device/db_battery_util');
       const unnamed = rows.PANEL_POINT_IDS.filter((id) => DbBatteryUtil.getPointNameById(id) === '');
       expect(unnamed).toEqual([]);
       // Each language has its own names, not the English ones.

@@ -1,14 +1,14 @@
-import { jsonNumber } from '../../../../base/json_value';
+import { jsonNumber } from '@/base/json_value';
 import type {
   BasicData,
   BatteryCurrentDataEntity,
   CellData,
   LocalData,
   StatusData,
-} from '../../../../api/model/battery/battery_current_data_entity';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { DbBatteryUtil } from '../../../../device/db_battery_util';
-import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
+} from '@/api/model/battery/battery_current_data_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import { DbBatteryUtil } from '@/device/db_battery_util';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { STATUS_POINTS } from './battery_status_points';
 
 /** A field's declared type: it decides the text form ("5000.0" for a real, "3" for an integer). */

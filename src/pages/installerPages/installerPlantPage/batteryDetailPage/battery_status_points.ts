@@ -1,4 +1,4 @@
-import type { StatusData } from '../../../../api/model/battery/battery_current_data_entity';
+import type { StatusData } from '@/api/model/battery/battery_current_data_entity';
 
 /** The status rows by point id: every field an integer flag or state code; ids 1862 to 1864 are the third-level protections. */
 export const STATUS_POINTS: readonly (readonly [number, keyof StatusData])[] = [

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { withCloudTestKit } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
-import type { NavContext } from '../../../../navigator/nav_context';
-import type { MapPoint } from '../../../../platform/map';
-import type { ScriptedLocationSources } from '../../../../platform/map/scripted_location_source';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { setUpMapTestPorts } from '../../../../widget/testing/map_test_ports';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import type { NavContext } from '@/navigator/nav_context';
+import type { MapPoint } from '@/platform/map';
+import type { ScriptedLocationSources } from '@/platform/map/scripted_location_source';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { setUpMapTestPorts } from '@/widget/testing/map_test_ports';
 import { BaiduLocationRetry, type RetryDecision } from './baidu_location_retry';
 import { CreatePlantLocation } from './create_plant_location';
 

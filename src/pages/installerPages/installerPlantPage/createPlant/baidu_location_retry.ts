@@ -1,4 +1,4 @@
-import { now } from '../../../../base/clock';
+import { now } from '@/base/clock';
 
 const MAX_RESTARTS = 2;
 const MIN_RESTART_GAP_MS = 2000;

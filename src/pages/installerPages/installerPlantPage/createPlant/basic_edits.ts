@@ -1,6 +1,6 @@
-import type { NewPlantCollector } from '../../../../provider/new_plant_info';
-import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import type { ZoneValue } from '../../../../widget/form/zone_value';
+import type { NewPlantCollector } from '@/provider/new_plant_info';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
+import type { ZoneValue } from '@/widget/form/zone_value';
 
 export type BasicTextKey = 'plantName' | 'capacity' | 'address';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import { NewPlantInfo } from '../../../../provider/new_plant_info';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { PoisEntity } from '@/api/model/plant/pois_entity';
+import { NewPlantInfo } from '@/provider/new_plant_info';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { handleBasicPoistion } from './basic_util';
 
 const place = (change: Partial<PoisEntity>): PoisEntity =>

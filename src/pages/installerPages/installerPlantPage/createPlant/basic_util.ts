@@ -1,7 +1,7 @@
-import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { countryInfoByIso } from '../../../../base/country_mapping';
-import { normalizeToThreeParts } from '../../../../base/location_util';
+import type { PoisEntity } from '@/api/model/plant/pois_entity';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
+import { countryInfoByIso } from '@/base/country_mapping';
+import { normalizeToThreeParts } from '@/base/location_util';
 import { INTER_SITE } from './plant_steps';
 
 /**

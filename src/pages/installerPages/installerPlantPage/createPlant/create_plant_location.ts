@@ -1,23 +1,23 @@
-import { apiGetBmapAround } from '../../../../api/bmap/bmap';
-import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import { UserInfoMixin } from '../../../../mixins/user_info_mixin';
-import type { NavContext } from '../../../../navigator/nav_context';
-import type { MapPoint } from '../../../../device/device_types';
-import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { TIME_ZONE_DICTIONARY } from '../../../../provider/plant_dictionaries';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { shouldUseGoogleMap } from '../../../../provider/map_choice';
-import { currentPhonePosition } from '../../../../base/phone_position';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { apiGetBmapAround } from '@/api/bmap/bmap';
+import type { PoisEntity } from '@/api/model/plant/pois_entity';
+import { UserInfoMixin } from '@/mixins/user_info_mixin';
+import type { NavContext } from '@/navigator/nav_context';
+import type { MapPoint } from '@/device/device_types';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
+import { TIME_ZONE_DICTIONARY } from '@/provider/plant_dictionaries';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { shouldUseGoogleMap } from '@/provider/map_choice';
+import { currentPhonePosition } from '@/base/phone_position';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import {
   BaiduLocationPlugin,
   initBaiMapLocPlugin,
   locationAction,
   startLocation,
-} from '../../../../widget/mapBaidu/bmap_util';
-import { entityOfPlace } from '../../../../widget/mapBaidu/map_baidu_state';
-import { requestPermission } from '../../../../widget/mapGaode/map_util';
-import { getGmapPoiFromGeocode, googleMapsLanguage } from '../../../../widget/mapGoogle/google_map_util';
+} from '@/widget/mapBaidu/bmap_util';
+import { entityOfPlace } from '@/widget/mapBaidu/map_baidu_state';
+import { requestPermission } from '@/widget/mapGaode/map_util';
+import { getGmapPoiFromGeocode, googleMapsLanguage } from '@/widget/mapGoogle/google_map_util';
 import { BaiduLocationRetry } from './baidu_location_retry';
 import { handleBasicPoistion } from './basic_util';
 import { INTER_SITE } from './plant_steps';

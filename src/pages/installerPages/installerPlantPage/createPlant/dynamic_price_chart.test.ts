@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PolandPriceEntity } from '../../../../api/model/plant/poland_price_entity';
+import { PolandPriceEntity } from '@/api/model/plant/poland_price_entity';
 import { _getChartOption } from './dynamic_price_chart';
 
 const prices = [

@@ -1,12 +1,8 @@
-import type { PolandPriceEntity } from '../../../../api/model/plant/poland_price_entity';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../widget/baseUI/echarts/chart_parts';
-import { chartFigure, VALUE_AXIS_LABEL } from '../../../../widget/baseUI/echarts/chart_figure';
-import { tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
+import type { PolandPriceEntity } from '@/api/model/plant/poland_price_entity';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
+import { chartFigure, VALUE_AXIS_LABEL } from '@/widget/baseUI/echarts/chart_figure';
+import { tooltipHtmlText } from '@/widget/baseUI/echarts/tooltip_html';
 
 const UNIT = 'PLN/kWh';
 const AXIS_TEXT = 'rgba(152, 159, 167, 1)';

@@ -1,6 +1,6 @@
-import type { PolandPriceEntity } from '../../../../api/model/plant/poland_price_entity';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { S } from '../../../../generated/l10n';
+import type { PolandPriceEntity } from '@/api/model/plant/poland_price_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
 
 /** The header and one row per slot: its time span, its price and what the battery does then. */
 export function _getTableData(prices: readonly PolandPriceEntity[]): string[][] {

@@ -1,7 +1,7 @@
-import { S } from '../../../../generated/l10n';
-import { checkEmail, checkPhone, checkPhoneInter } from '../../../../base/common_util';
-import { numberRule } from '../../../../widget/form/field_rules';
-import type { FieldValidator } from '../../../../widget/form/qv_form_item';
+import { S } from '@/generated/l10n';
+import { checkEmail, checkPhone, checkPhoneInter } from '@/base/common_util';
+import { numberRule } from '@/widget/form/field_rules';
+import type { FieldValidator } from '@/widget/form/qv_form_item';
 import { INTER_SITE } from './plant_steps';
 
 /**

@@ -1,4 +1,4 @@
-import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
 
 export type OtherTextKey = 'installPhone' | 'installEmail' | 'componentsAmount';
 

@@ -1,5 +1,5 @@
-import type { NewPlantInfo } from '../../../../provider/new_plant_info';
-import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import type { NewPlantInfo } from '@/provider/new_plant_info';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
 
 /** The form's working fields before it opens: the saved owner, or an empty new visitor. */
 export function _prepareUserForm(info: NewPlantInfo, forOwner: boolean): void {

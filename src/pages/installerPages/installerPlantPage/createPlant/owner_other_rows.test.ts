@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { NewPlantInfo } from '../../../../provider/new_plant_info';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Locale } from '../../../../base/l10n_locale';
+import { S } from '@/generated/l10n';
+import { NewPlantInfo } from '@/provider/new_plant_info';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Locale } from '@/base/l10n_locale';
 import { _deleteDataLogger } from './basic_edits';
 import { contactPhoneCheck } from './other_checks';
 import { _getOwnerName, _prepareUserForm, removeVisitor } from './owner_form';

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Tariff } from '../../../../api/model/plant/tariff';
-import { S } from '../../../../generated/l10n';
-import { NewPlantInfo } from '../../../../provider/new_plant_info';
-import { Locale } from '../../../../base/l10n_locale';
+import { Tariff } from '@/api/model/plant/tariff';
+import { S } from '@/generated/l10n';
+import { NewPlantInfo } from '@/provider/new_plant_info';
+import { Locale } from '@/base/l10n_locale';
 import { _validStep0, _validStep1, _validStep3 } from './plant_steps';
 
 beforeAll(async () => {

@@ -1,9 +1,9 @@
-import { S } from '../../../../generated/l10n';
-import { componentsAmountOf } from '../../../../provider/create_plant_body';
-import type { NewPlantInfo } from '../../../../provider/new_plant_info';
-import { isAdminiRegionsValid, isPlantLocationValid } from '../../../../base/location_util';
-import { parseDecimal } from '../../../../base/parse_decimal';
-import type { StepBarStep } from '../../../../widget/stepBar/step_bar';
+import { S } from '@/generated/l10n';
+import { componentsAmountOf } from '@/provider/create_plant_body';
+import type { NewPlantInfo } from '@/provider/new_plant_info';
+import { isAdminiRegionsValid, isPlantLocationValid } from '@/base/location_util';
+import { parseDecimal } from '@/base/parse_decimal';
+import type { StepBarStep } from '@/widget/stepBar/step_bar';
 
 export const INTER_SITE = 'inter';
 

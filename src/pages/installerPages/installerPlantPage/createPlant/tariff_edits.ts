@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { Tariff } from '../../../../api/model/plant/tariff';
-import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
+import { Tariff } from '@/api/model/plant/tariff';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
 import {
   applyTariffSubmitToTariff,
   PriceType,
   resolveTariffSubmit,
-} from '../../../../api/model/plant/tariff_submit_util';
+} from '@/api/model/plant/tariff_submit_util';
 import { sendPlantDetail } from '../send_plant_detail';
 
 /** The currency option of the Polish zloty, which the dynamic tariff is priced in. */

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PolandPriceEntity } from '../../../../api/model/plant/poland_price_entity';
-import { Tariff } from '../../../../api/model/plant/tariff';
-import { S } from '../../../../generated/l10n';
-import { NewPlantInfo } from '../../../../provider/new_plant_info';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Locale } from '../../../../base/l10n_locale';
+import { PolandPriceEntity } from '@/api/model/plant/poland_price_entity';
+import { Tariff } from '@/api/model/plant/tariff';
+import { S } from '@/generated/l10n';
+import { NewPlantInfo } from '@/provider/new_plant_info';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Locale } from '@/base/l10n_locale';
 import { _getTableData } from './dynamic_price_table';
 import { switchDynamicTariff, tariffToEdit } from './tariff_edits';
 import { _displayDynamicTariff, _getConfigureTitle } from './tariff_titles';

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../base/json_reader';
-import { Tariff } from '../../../../api/model/plant/tariff';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { readJsonObject } from '@/base/json_reader';
+import { Tariff } from '@/api/model/plant/tariff';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { _getConfigureTitle } from './tariff_titles';
 
 beforeAll(() => S.load(new Locale('en')));

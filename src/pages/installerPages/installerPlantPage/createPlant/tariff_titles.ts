@@ -1,6 +1,6 @@
-import type { Tariff } from '../../../../api/model/plant/tariff';
-import { S } from '../../../../generated/l10n';
-import type { NewPlantInfo } from '../../../../provider/new_plant_info';
+import type { Tariff } from '@/api/model/plant/tariff';
+import { S } from '@/generated/l10n';
+import type { NewPlantInfo } from '@/provider/new_plant_info';
 
 /** "Set" when the tariff holds the list of that key (or, for feed-in, a fixed price), else "Not Set". */
 export function _getConfigureTitle(tariff: Tariff | null | undefined, key: 'price' | 'buyPrice'): string {

@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { success, type Envelope } from '../../../../../test/fake-cloud/envelope';
-import { withCloudTestKit } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
-import { until } from '../../../../../test/fake_time';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { success, type Envelope } from '@test/fake-cloud/envelope';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { until } from '@test/fake_time';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { restartCollector, RESTART_POLL_MS, RESTART_POLLS } from './data_logger_actions';
 
-vi.mock('../../../../widget/dialogConfirm/dialog_confirm', () => ({ showConfirmDialog: vi.fn() }));
+vi.mock('@/widget/dialogConfirm/dialog_confirm', () => ({ showConfirmDialog: vi.fn() }));
 
 const kit = withCloudTestKit(DEMO_INSTALLER);
 const LOGGER = 'VL4G24030001';

@@ -1,14 +1,14 @@
-import { apiGetCollectorCommandResult, apiPostCollectorReset } from '../../../../api/device/device';
-import type { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
-import { apiPostUnbindCollector, apiPutCollector } from '../../../../api/plant/plant';
-import { startPolling } from '../../../../common/util';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { Log } from '../../../../base/log';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
+import { apiGetCollectorCommandResult, apiPostCollectorReset } from '@/api/device/device';
+import type { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
+import { apiPostUnbindCollector, apiPutCollector } from '@/api/plant/plant';
+import { startPolling } from '@/common/util';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { Log } from '@/base/log';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
 
 export const RESTART_POLL_MS = 3000;
 export const RESTART_POLLS = 15;

@@ -2,25 +2,25 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { success } from '../../../../../test/fake-cloud/envelope';
-import { dataTimeOf } from '../../../../../test/fake-cloud/model/figures';
-import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
-import type { Script } from '../../../../../test/fake-cloud/server';
-import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import { SecureKv } from '../../../../base/secure_kv';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { success } from '@test/fake-cloud/envelope';
+import { dataTimeOf } from '@test/fake-cloud/model/figures';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
+import type { Script } from '@test/fake-cloud/server';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { SecureKv } from '@/base/secure_kv';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { loadEnglish } from '@/widget/testing/render_kit';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { DataLoggerUpgradePage } from '../../dataLoggerUpgradePage/data_logger_upgrade_page';
 import { DataLoggerDetailPage } from './data_logger_detail_page';
 
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

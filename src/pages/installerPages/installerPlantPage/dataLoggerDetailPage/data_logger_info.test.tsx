@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
-import { clipboardPort } from '../../../../platform/clipboard';
-import { MemoryClipboard } from '../../../../platform/clipboard/memory';
-import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
+import { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
+import { clipboardPort } from '@/platform/clipboard';
+import { MemoryClipboard } from '@/platform/clipboard/memory';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { DataLoggerBasicInfo, DataLoggerRealtimeInfo, getCollectorType } from './data_logger_info';
 
 beforeAll(loadEnglish);

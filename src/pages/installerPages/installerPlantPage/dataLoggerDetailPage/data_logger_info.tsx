@@ -1,10 +1,10 @@
-import type { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
-import { S } from '../../../../generated/l10n';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
+import type { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { devicePlantRow, deviceStatusRow, Linked } from '../deviceDetail/device_link_rows';
 import { PanelRows } from '../deviceDetail/panel_rows';
 import { DataLoggerItem } from '../widget/data_logger_item';

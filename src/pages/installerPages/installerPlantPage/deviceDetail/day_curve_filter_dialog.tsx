@@ -1,10 +1,10 @@
-import type { NavContext } from '../../../../navigator/nav_context';
-import { useListen } from '../../../../base/change_notifier';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { Log } from '../../../../base/log';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
-import { FilterDayTree } from '../../../../widget/filterDayTree/filter_day_tree';
+import type { NavContext } from '@/navigator/nav_context';
+import { useListen } from '@/base/change_notifier';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { Log } from '@/base/log';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
+import { FilterDayTree } from '@/widget/filterDayTree/filter_day_tree';
 import type { DayCurve } from './day_curve_option';
 import type { DeviceDayCurveState } from './device_day_curve_state';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import type { ViewSize } from '../../../../base/screen_helper';
+import { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import type { ViewSize } from '@/base/screen_helper';
 import {
   getDayCurveOption,
   getDayCurveUnit,

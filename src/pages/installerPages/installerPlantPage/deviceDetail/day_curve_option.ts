@@ -1,16 +1,16 @@
 import type { LineSeriesOption } from 'echarts/charts';
-import type { JsonValue } from '../../../../base/json_value';
-import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
+import type { JsonValue } from '@/base/json_value';
+import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,
   dayCurveYAxis,
   tooltipAwayFromPointer,
   type YAxisOption,
-} from '../../../../widget/baseUI/echarts/chart_parts';
-import { axisTooltipHtml } from '../../../../widget/baseUI/echarts/tooltip_html';
+} from '@/widget/baseUI/echarts/chart_parts';
+import { axisTooltipHtml } from '@/widget/baseUI/echarts/tooltip_html';
 
 /** A device's day curve as the battery, meter and weather answers share it. */
 export interface DayCurve {

@@ -1,7 +1,7 @@
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 
 /** The menu icon at the end of a device detail page's app bar: white on the light theme's coloured bar. */
 export function DetailMenuAction({ onTap }: { onTap: () => void }) {

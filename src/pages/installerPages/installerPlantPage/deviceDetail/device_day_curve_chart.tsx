@@ -1,10 +1,10 @@
-import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import { useHolder } from '../../../../provider/holder_scope';
-import { LanguageProvider } from '../../../../provider/language_provider';
-import { ScreenHelper } from '../../../../base/screen_helper';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import { ChartWithDate } from '../../../../widget/chartWithDate/chart_with_date';
-import type { DateChartParams } from '../../../../base/date_chart_params';
+import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import { useHolder } from '@/provider/holder_scope';
+import { LanguageProvider } from '@/provider/language_provider';
+import { ScreenHelper } from '@/base/screen_helper';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { ChartWithDate } from '@/widget/chartWithDate/chart_with_date';
+import type { DateChartParams } from '@/base/date_chart_params';
 import { getDayCurveOption, type DayCurve, type DayCurvePrefix } from './day_curve_option';
 
 export interface DayCurveChartProps {

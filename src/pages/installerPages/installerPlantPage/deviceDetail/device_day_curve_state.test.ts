@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import type { DayCurve } from './day_curve_option';
 import { DeviceDayCurveState } from './device_day_curve_state';
 

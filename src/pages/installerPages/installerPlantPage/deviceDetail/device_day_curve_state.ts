@@ -1,11 +1,11 @@
-import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import { ChangeNotifier } from '../../../../base/change_notifier';
-import { now } from '../../../../base/clock';
-import { setFormatDate } from '../../../../base/glob_var';
-import { Log } from '../../../../base/log';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import type { DateChartParams } from '../../../../base/date_chart_params';
-import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
+import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { now } from '@/base/clock';
+import { setFormatDate } from '@/base/glob_var';
+import { Log } from '@/base/log';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import type { DateChartParams } from '@/base/date_chart_params';
+import { dataItemIdText } from '@/widget/filterDayTree/filter_day_tree';
 import type { DayCurve } from './day_curve_option';
 
 /** The three cloud calls of one device's detail page; each gives null on any failure. */

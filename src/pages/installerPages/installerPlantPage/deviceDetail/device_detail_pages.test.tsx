@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { meterTotals, round2 } from '../../../../../test/fake-cloud/model/figures';
-import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
-import { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
-import { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
-import { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_entity';
-import { S } from '../../../../generated/l10n';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { DbBatteryUtil } from '../../../../device/db_battery_util';
-import { Locale } from '../../../../base/l10n_locale';
-import { fakeCharts } from '../../../../widget/testing/fake_echarts';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { meterTotals, round2 } from '@test/fake-cloud/model/figures';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
+import { BatteryDeviceRow } from '@/api/model/battery/battery_device_entity';
+import { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
+import { WeatherDeviceRow } from '@/api/model/weather/weather_device_entity';
+import { S } from '@/generated/l10n';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { DbBatteryUtil } from '@/device/db_battery_util';
+import { Locale } from '@/base/l10n_locale';
+import { fakeCharts } from '@/widget/testing/fake_echarts';
+import { loadEnglish } from '@/widget/testing/render_kit';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { InverterSettingsPage } from '../inverterSettingsPage/inverter_settings_page';
 import { InverterUpgradePage } from '../../inverterUpgradePage/inverter_upgrade_page';
 import { BatteryDetailPage } from '../batteryDetailPage/battery_detail_page';
@@ -24,8 +24,8 @@ import { MeterDetailPage } from '../meterDetailPage/meter_detail_page';
 import { MetorographDetailPage } from '../metorographDetailPage/metorograph_detail_page';
 
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
+import type { NavContext } from '@/navigator/nav_context';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
 
 /**
  * The full rows of a detail panel in a centred dialog that a tap beside it closes; its content is

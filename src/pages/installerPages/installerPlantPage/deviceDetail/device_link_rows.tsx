@@ -1,17 +1,17 @@
-import type { JsonValue } from '../../../../base/json_value';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../../../widget/baseUI/qv_graph';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
-import { beforeGoPlantPage } from '../../../shared/before_go_plant_page';
+import type { JsonValue } from '@/base/json_value';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvFailDot, QvSuccessDot, QvWarningDot } from '@/widget/baseUI/qv_graph';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
+import { beforeGoPlantPage } from '@/pages/shared/before_go_plant_page';
 import { DataLoggerItem } from '../widget/data_logger_item';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 function EndAligned({ children }: { children: React.ReactNode }) {
   return (

@@ -1,7 +1,7 @@
-import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../base/screen_helper';
-import { PanelItem } from '../../../../widget/infoPanel/panel_item';
-import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import { PanelItem } from '@/widget/infoPanel/panel_item';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 
 /** What a data panel shows on the page: its first four rows; its dialog shows them all. */
 const PAGE_ROWS = 4;

@@ -1,21 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AddressResult } from '../../../../api/model/plant/city_data_entity';
-import { SORT_DICTIONARIES } from '../../../../provider/plant_dictionaries';
-import { StationFilterType } from '../../../../provider/plant_filter_model';
+import type { AddressResult } from '@/api/model/plant/city_data_entity';
+import { SORT_DICTIONARIES } from '@/provider/plant_dictionaries';
+import { StationFilterType } from '@/provider/plant_filter_model';
 import {
   FILTER_INFO_ORDER_KEY,
   FILTER_INFO_REGION_KEY,
   FILTER_INFO_SORT_BY_KEY,
   FILTER_INFO_SORT_KEY,
   regionToStore,
-} from '../../../../provider/plant_filter_memory';
+} from '@/provider/plant_filter_memory';
 import {
   INVERTER_DISPLAY_ITEM_KEY,
   PLANT_DISPLAY_ITEM_KEY,
   type PlantPageProvider,
-} from '../../../../provider/plant_page_provider';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { SpUtil } from '../../../../base/sp_util';
+} from '@/provider/plant_page_provider';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { SpUtil } from '@/base/sp_util';
 import { loadPlantList } from '../load_plant_list';
 
 /** The description of a code in a dictionary; empty text when it has none. */

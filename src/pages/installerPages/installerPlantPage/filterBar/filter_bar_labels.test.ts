@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlantFilterModel, StationFilterType } from '../../../../provider/plant_filter_model';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
-import type { CityDataEntity } from '../../../../api/model/plant/city_data_entity';
+import { PlantFilterModel, StationFilterType } from '@/provider/plant_filter_model';
+import { loadEnglish } from '@/widget/testing/render_kit';
+import type { CityDataEntity } from '@/api/model/plant/city_data_entity';
 import {
   _getDisplayFilterName,
   _getOrderName,

@@ -1,12 +1,8 @@
-import type {
-  AddressItem,
-  AddressResult,
-  CityDataEntity,
-} from '../../../../api/model/plant/city_data_entity';
-import { S } from '../../../../generated/l10n';
-import { StationFilterType } from '../../../../provider/plant_filter_model';
-import type { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import type { SelectOption } from '../../../../base/select_option';
+import type { AddressItem, AddressResult, CityDataEntity } from '@/api/model/plant/city_data_entity';
+import { S } from '@/generated/l10n';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
+import type { SelectOption } from '@/base/select_option';
 
 /** What the bar's labels read of the holder. */
 export type FilterBarState = Pick<

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
-import type { RecordedRequest } from '../../../../../test/fake-cloud/server';
-import { S } from '../../../../generated/l10n';
-import { databaseFilePort } from '../../../../platform/database_file';
-import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
-import { StationFilterType } from '../../../../provider/plant_filter_model';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { FLEET_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import type { RecordedRequest } from '@test/fake-cloud/server';
+import { S } from '@/generated/l10n';
+import { databaseFilePort } from '@/platform/database_file';
+import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { Installerplantpage } from '../installer_plant_page';
 
 const kit = withLoginRoadKit(FLEET_INSTALLER);

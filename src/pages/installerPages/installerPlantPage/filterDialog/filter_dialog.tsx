@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useHolder } from '../../../../provider/holder_scope';
-import { StationFilterType } from '../../../../provider/plant_filter_model';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { buttonReset } from '../../../../widget/baseUI/kit_style';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
-import { OptionItem } from '../../../../widget/optionItem/option_item';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useHolder } from '@/provider/holder_scope';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { buttonReset } from '@/widget/baseUI/kit_style';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
+import { OptionItem } from '@/widget/optionItem/option_item';
 import {
   CAPACITY_CHIPS,
   chooseCapacity,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PlantFilterModel } from '../../../../provider/plant_filter_model';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { PlantFilterModel } from '@/provider/plant_filter_model';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import {
   capacityBoundsRefusal,
   chooseCapacity,

@@ -1,6 +1,6 @@
-import { S } from '../../../../generated/l10n';
-import type { PlantFilterModel } from '../../../../provider/plant_filter_model';
-import { parseDecimal } from '../../../../base/parse_decimal';
+import { S } from '@/generated/l10n';
+import type { PlantFilterModel } from '@/provider/plant_filter_model';
+import { parseDecimal } from '@/base/parse_decimal';
 
 /** A chip of the dialog: its text and the value it writes into the filter. */
 export interface ChoiceChip {

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { apiGetFavoriteList } from '../../../../api/favorites/favorites';
-import type { FavoriteListRow } from '../../../../api/model/favorite/favorite_list_entity';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useHolders } from '../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../base/screen_helper';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { showFavoriteDialog } from '../../../shared/favorite_dialog';
-import { FolderChoiceCard } from '../../../shared/folder_choice_card';
-import type { Long } from '../../../../api/model/record_fields';
+import { apiGetFavoriteList } from '@/api/favorites/favorites';
+import type { FavoriteListRow } from '@/api/model/favorite/favorite_list_entity';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useHolders } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { showFavoriteDialog } from '@/pages/shared/favorite_dialog';
+import { FolderChoiceCard } from '@/pages/shared/folder_choice_card';
+import type { Long } from '@/api/model/record_fields';
 
 interface FilterFavoritesProps {
   /** The filter's own folder list: each tick changes it at once. */

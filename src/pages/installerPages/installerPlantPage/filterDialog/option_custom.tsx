@@ -1,14 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
-import { useHolder } from '../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../base/text_editing_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvInput } from '../../../../widget/baseUI/qv_input';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { OptionItem } from '../../../../widget/optionItem/option_item';
+import { useHolder } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvInput } from '@/widget/baseUI/qv_input';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { OptionItem } from '@/widget/optionItem/option_item';
 
 interface OptionCustomProps {
   selected: boolean;

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { apiGetInverterBackupList } from '../../../../api/plant/plant';
-import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
-import { useS } from '../../../../base/l10n_hook';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../../base/paged_rows';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvRefresher } from '../../../../widget/baseUI/qv_refresher';
+import { apiGetInverterBackupList } from '@/api/plant/plant';
+import type { InverterMigrateEntityRow } from '@/api/model/inverter/inverter_migrate_entity';
+import { useS } from '@/base/l10n_hook';
+import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresher } from '@/widget/baseUI/qv_refresher';
 import { MigrateItem } from './migrate_item';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const PAGE_SIZE = 10;
 

@@ -1,18 +1,18 @@
-import { apiPutConfigureMigrationInverter } from '../../../../api/plant/plant';
-import type { InverterMigrateEntityRow } from '../../../../api/model/inverter/inverter_migrate_entity';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvDivider } from '../../../../widget/baseUI/qv_divider';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showTipsDialog } from '../../../shared/tips_dialog';
+import { apiPutConfigureMigrationInverter } from '@/api/plant/plant';
+import type { InverterMigrateEntityRow } from '@/api/model/inverter/inverter_migrate_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { showTipsDialog } from '@/pages/shared/tips_dialog';
 
 interface MigrateItemProps {
   /** The inverter whose page opened the migration. */

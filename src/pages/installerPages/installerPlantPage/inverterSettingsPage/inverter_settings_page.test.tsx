@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { REMOTE_INVERTER, scriptNextTask } from '../../../../../test/fake-cloud/remote_param_routes';
-import { until } from '../../../../../test/fake_time';
-import { SettingDeviceType } from '../../../../api/device/setting_device_type';
-import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { REMOTE_INVERTER, scriptNextTask } from '@test/fake-cloud/remote_param_routes';
+import { until } from '@test/fake_time';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { loadEnglish } from '@/widget/testing/render_kit';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { InverterSettingsPage } from './inverter_settings_page';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

@@ -1,7 +1,7 @@
-import { apiGetParameterDataMeun, type ParameterMenuQuery } from '../../../../api/device/device';
-import { SettingDeviceType } from '../../../../api/device/setting_device_type';
-import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { getReadParamData } from '../../../../provider/settings_rules';
+import { apiGetParameterDataMeun, type ParameterMenuQuery } from '@/api/device/device';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import type { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { getReadParamData } from '@/provider/settings_rules';
 import { handleParameterData, ParameterSend, type RemoteDevice } from './parameter_send';
 
 function menuQuery(device: RemoteDevice, parentId: string): ParameterMenuQuery {

@@ -1,19 +1,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { withCloudTestKit } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
-import { settle as settleOnFakeTime, until } from '../../../../../test/fake_time';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { settle as settleOnFakeTime, until } from '@test/fake_time';
 import {
   REMOTE_BATTERY,
   REMOTE_INVERTER,
   scriptNextTask,
   type TaskStep,
-} from '../../../../../test/fake-cloud/remote_param_routes';
-import { SettingDeviceType } from '../../../../api/device/setting_device_type';
-import { S } from '../../../../generated/l10n';
-import { DBUtil } from '../../../../device/db_util';
-import { Locale } from '../../../../base/l10n_locale';
-import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
+} from '@test/fake-cloud/remote_param_routes';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { S } from '@/generated/l10n';
+import { DBUtil } from '@/device/db_util';
+import { Locale } from '@/base/l10n_locale';
+import { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { getParameterDataMeun } from './parameter_menu';
 import { handleParameterData, ParameterSend, POLL_INTERVAL_MS } from './parameter_send';
 

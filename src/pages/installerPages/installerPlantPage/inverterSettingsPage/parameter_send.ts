@@ -1,16 +1,12 @@
-import {
-  apiGeSendResultList,
-  apiPutParameterSendV1,
-  type ParameterSendBody,
-} from '../../../../api/device/device';
-import { SettingDeviceType } from '../../../../api/device/setting_device_type';
-import type { InverterSendResultEntity } from '../../../../api/model/device/inverter_send_result_entity';
-import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
-import { getUuid } from '../../../../common/util';
-import { S } from '../../../../generated/l10n';
-import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { apiGeSendResultList, apiPutParameterSendV1, type ParameterSendBody } from '@/api/device/device';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import type { InverterSendResultEntity } from '@/api/model/device/inverter_send_result_entity';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { getUuid } from '@/common/util';
+import { S } from '@/generated/l10n';
+import type { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 
 type SendType = 'read' | 'set';
 

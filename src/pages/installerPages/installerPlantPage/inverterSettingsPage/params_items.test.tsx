@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { InverterPoint } from '../../../../sqlite/inverter_point';
-import { DBUtil } from '../../../../device/db_util';
-import { renderWithLanguage } from '../../../../widget/editSingleInfo/render_with_language';
-import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
+import { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { InverterPoint } from '@/sqlite/inverter_point';
+import { DBUtil } from '@/device/db_util';
+import { renderWithLanguage } from '@/widget/editSingleInfo/render_with_language';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { ParamsItems, type LevelActions } from './params_items';
 
 beforeAll(loadEnglish);

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { Log } from '../../../../base/log';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { getOptionsByPointId, getValidRule } from '../../../../device/point_rules';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import type { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { getOptionsByPointId, getValidRule } from '@/device/point_rules';
 import {
   COMPOUND_15264,
   COMPOUND_28011,
@@ -16,20 +16,20 @@ import {
   setSwitchValue,
   tryConvertToIntString,
   validRestrainRule,
-} from '../../../../provider/settings_rules';
-import { numberFieldStart, patternFilter, getVoltage } from '../../../../shell/settings_util';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCircularProgress } from '../../../../widget/baseUI/qv_circular_progress';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvSwitch } from '../../../../widget/baseUI/qv_switch';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvDraw } from '../../../../widget/drawer/qv_draw';
-import { EditSingleInfo } from '../../../../widget/editSingleInfo/qv_edit_single_info';
-import { QviOSPicker } from '../../../../widget/iosPicker/qv_ios_picker';
-import { PickerDateTime } from '../../../../widget/pickerDateTime/picker_date_time';
-import { SelectionContent } from '../../../../widget/selectionContent/selection_content';
-import { RowLeft } from '../../../../widget/paramsRow/params_row_left';
-import { QvTimePicker } from '../../../../widget/timePicker/qv_time_picker';
+} from '@/provider/settings_rules';
+import { numberFieldStart, patternFilter, getVoltage } from '@/shell/settings_util';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCircularProgress } from '@/widget/baseUI/qv_circular_progress';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvDraw } from '@/widget/drawer/qv_draw';
+import { EditSingleInfo } from '@/widget/editSingleInfo/qv_edit_single_info';
+import { QviOSPicker } from '@/widget/iosPicker/qv_ios_picker';
+import { PickerDateTime } from '@/widget/pickerDateTime/picker_date_time';
+import { SelectionContent } from '@/widget/selectionContent/selection_content';
+import { RowLeft } from '@/widget/paramsRow/params_row_left';
+import { QvTimePicker } from '@/widget/timePicker/qv_time_picker';
 import { ParamsRow } from './params_row';
 import {
   currentAndNextItem,
@@ -44,7 +44,7 @@ import {
   writeFirstPeriod,
   writeLaterPeriod,
 } from './params_row_rules';
-import { useLoadEffect } from '../../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 const VOLTAGE_MENUS = new Set(['200', '300']);
 

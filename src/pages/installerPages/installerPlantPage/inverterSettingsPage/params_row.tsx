@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ParamsSettingProvider } from '../../../../provider/params_setting_provider';
-import { displayConditionHolds } from '../../../../provider/settings_rules';
-import { ParamsRowFrame } from '../../../../widget/paramsRow/params_row_frame';
+import type { ParamsSettingProvider } from '@/provider/params_setting_provider';
+import { displayConditionHolds } from '@/provider/settings_rules';
+import { ParamsRowFrame } from '@/widget/paramsRow/params_row_frame';
 
 interface ParamsRowProps {
   provider: ParamsSettingProvider;

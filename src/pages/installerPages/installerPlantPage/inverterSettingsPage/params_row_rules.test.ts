@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import {
   currentAndNextItem,
   handleRange,

@@ -1,8 +1,8 @@
-import { jsonNumber } from '../../../../base/json_value';
-import type { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
-import { doubleToText, fixed2 } from '../../../../common/extension/num_ext';
-import { S } from '../../../../generated/l10n';
-import { Log } from '../../../../base/log';
+import { jsonNumber } from '@/base/json_value';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { doubleToText, fixed2 } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import { Log } from '@/base/log';
 
 // The pure rules of the remote parameter rows: range texts, byte halves and the day's periods.
 

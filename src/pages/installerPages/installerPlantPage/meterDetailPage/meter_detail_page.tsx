@@ -2,22 +2,22 @@ import {
   apiGetMeterCurrentData,
   apiGetMeterCurrentTreeSelect,
   apiGetMeterCurveBySn,
-} from '../../../../api/meterDevice/meter_device';
-import { MeterChartEntity } from '../../../../api/model/meter/meter_chart_entity';
-import { MeterCurrentEntity } from '../../../../api/model/meter/meter_current_entity';
-import type { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
+} from '@/api/meterDevice/meter_device';
+import { MeterChartEntity } from '@/api/model/meter/meter_chart_entity';
+import { MeterCurrentEntity } from '@/api/model/meter/meter_current_entity';
+import type { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvItem } from '@/widget/baseUI/qv_item_list';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { InfoPanel } from '@/widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';
-import { DeviceDetailFrame } from '../../../shared/device_detail_frame';
+import { DeviceDetailFrame } from '@/pages/shared/device_detail_frame';
 import { useDeviceDayCurve } from '../deviceDetail/use_device_day_curve';
 import { scaledText } from './meter_rows';
 import { MeterAcInfo } from './widget/meter_ac_info';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MeterCurrentEntity } from '../../../../api/model/meter/meter_current_entity';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { MeterCurrentEntity } from '@/api/model/meter/meter_current_entity';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { meterAcRows, meterEnergyRows, meterPlantId, scaledText } from './meter_rows';
 
 beforeAll(loadEnglish);

@@ -1,10 +1,10 @@
-import { jsonNumber } from '../../../../base/json_value';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { MeterCurrentEntity } from '../../../../api/model/meter/meter_current_entity';
-import { S } from '../../../../generated/l10n';
-import { globFormatWh } from '../../../../base/glob_var';
-import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
-import { longFrom, type Long } from '../../../../api/model/record_fields';
+import { jsonNumber } from '@/base/json_value';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { MeterCurrentEntity } from '@/api/model/meter/meter_current_entity';
+import { S } from '@/generated/l10n';
+import { globFormatWh } from '@/base/glob_var';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
+import { longFrom, type Long } from '@/api/model/record_fields';
 
 /** A value scaled to its unit, as "12.5 kWh"; an absent value counts as 0. */
 export function scaledText(value: number | null, unit: 'Wh' | 'W'): string {

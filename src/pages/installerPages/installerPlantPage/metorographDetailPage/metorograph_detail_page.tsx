@@ -1,18 +1,18 @@
-import { MeterChartEntity } from '../../../../api/model/meter/meter_chart_entity';
-import { WeatherCurrentDataEntity } from '../../../../api/model/weather/weather_current_data_entity';
-import type { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_entity';
+import { MeterChartEntity } from '@/api/model/meter/meter_chart_entity';
+import { WeatherCurrentDataEntity } from '@/api/model/weather/weather_current_data_entity';
+import type { WeatherDeviceRow } from '@/api/model/weather/weather_device_entity';
 import {
   apiGetWeatherCurrentData,
   apiGetWeatherCurrentTreeSelect,
   apiGetWeatherCurveBySn,
-} from '../../../../api/weatherDevice/weather_deivce';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../base/l10n_hook';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { InfoPanel } from '../../../../widget/infoPanel/info_panel';
+} from '@/api/weatherDevice/weather_deivce';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { InfoPanel } from '@/widget/infoPanel/info_panel';
 import { openDayCurveFilter } from '../deviceDetail/day_curve_filter_dialog';
-import { DeviceDetailFrame } from '../../../shared/device_detail_frame';
+import { DeviceDetailFrame } from '@/pages/shared/device_detail_frame';
 import { useDeviceDayCurve } from '../deviceDetail/use_device_day_curve';
 import { MetorographBasicInfo } from './widget/metorograph_basic_info';
 import { MetorographChart } from './widget/metorograph_chart';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { WeatherCurrentDataEntity } from '../../../../api/model/weather/weather_current_data_entity';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { WeatherCurrentDataEntity } from '@/api/model/weather/weather_current_data_entity';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { environmentRows, irradiationRows } from './metorograph_rows';
 
 beforeAll(loadEnglish);

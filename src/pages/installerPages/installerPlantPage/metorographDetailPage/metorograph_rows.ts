@@ -1,7 +1,7 @@
-import type { WeatherCurrentDataEntity } from '../../../../api/model/weather/weather_current_data_entity';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { S } from '../../../../generated/l10n';
-import type { PanelItemData } from '../../../../widget/infoPanel/panel_item_data';
+import type { WeatherCurrentDataEntity } from '@/api/model/weather/weather_current_data_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 
 type Kind = 'real' | 'int';
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { InverterPage } from '../../../ownerPages/devicePage/inverterPage/inverter_page';
+import { FLEET_INSTALLER } from '@test/fake-cloud/account_routes';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { InverterPage } from '@/pages/ownerPages/devicePage/inverterPage/inverter_page';
 import { AddDataLoggerPage } from '../addDataLoggerPage/add_data_logger_page';
 import { PlantDevicePage } from './plant_device_page';
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../base/json_value';
-import { S } from '../../../../generated/l10n';
-import { StationFilterType } from '../../../../provider/plant_filter_model';
-import { Locale } from '../../../../base/l10n_locale';
-import { renderKit } from '../../../../widget/testing/render_kit';
+import type { JsonObject } from '@/base/json_value';
+import { S } from '@/generated/l10n';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import { Locale } from '@/base/l10n_locale';
+import { renderKit } from '@/widget/testing/render_kit';
 import { _getDeviceItem } from './plant_device_item';
 import { _forEachListAddFilterType, type DeviceRow } from './plant_device_rows';
 

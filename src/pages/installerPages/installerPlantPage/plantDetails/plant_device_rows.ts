@@ -1,13 +1,13 @@
-import { ApiService } from '../../../../api/http_service';
-import type { JsonObject } from '../../../../base/json_value';
+import { ApiService } from '@/api/http_service';
+import type { JsonObject } from '@/base/json_value';
 import {
   apiGetCollectorByPlant,
   apiGetInvertersListByPlant,
   apiGetMeterByPlant,
   apiGetWeatherByPlant,
-} from '../../../../api/plant/plant';
-import { StationFilterType } from '../../../../provider/plant_filter_model';
-import type { Long } from '../../../../api/model/record_fields';
+} from '@/api/plant/plant';
+import { StationFilterType } from '@/provider/plant_filter_model';
+import type { Long } from '@/api/model/record_fields';
 
 /** A device row of the cloud with the kind of the list it came from under "filterType". */
 export type DeviceRow = JsonObject & { filterType: StationFilterType };

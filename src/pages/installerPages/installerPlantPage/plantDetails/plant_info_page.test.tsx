@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { S } from '../../../../generated/l10n';
-import { databaseFilePort } from '../../../../platform/database_file';
-import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
-import { loadOpenPlantDetail } from '../../../../provider/open_plant_detail';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { countryInfoByIso } from '../../../../base/country_mapping';
-import { Locale } from '../../../../base/l10n_locale';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { S } from '@/generated/l10n';
+import { databaseFilePort } from '@/platform/database_file';
+import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
+import { loadOpenPlantDetail } from '@/provider/open_plant_detail';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { countryInfoByIso } from '@/base/country_mapping';
+import { Locale } from '@/base/l10n_locale';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { PlantInfoPage } from './plant_info_page';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

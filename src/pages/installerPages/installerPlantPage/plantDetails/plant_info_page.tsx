@@ -1,41 +1,41 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { capacityValidator } from '../../../../base/capacity_validator';
-import { apiDeletePlant } from '../../../../api/plant/plant';
-import { S } from '../../../../generated/l10n';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useCloudCache } from '../../../../provider/cloud_cache_provider';
-import { useHolder } from '../../../../provider/holder_scope';
-import { LanguageProvider } from '../../../../provider/language_provider';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { usePlantTitle } from '../../../../provider/plant_title';
-import { tariffMirrorOf } from '../../../../provider/tariff_mirror';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { assetUrl } from '../../../../common/assets';
-import { Dimens } from '../../../../theme/dimens';
-import { checkPhone, checkPhoneInter } from '../../../../base/common_util';
-import { useS } from '../../../../base/l10n_hook';
+import { capacityValidator } from '@/base/capacity_validator';
+import { apiDeletePlant } from '@/api/plant/plant';
+import { S } from '@/generated/l10n';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { useHolder } from '@/provider/holder_scope';
+import { LanguageProvider } from '@/provider/language_provider';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { usePlantTitle } from '@/provider/plant_title';
+import { tariffMirrorOf } from '@/provider/tariff_mirror';
+import { doubleToText } from '@/common/extension/num_ext';
+import { assetUrl } from '@/common/assets';
+import { Dimens } from '@/theme/dimens';
+import { checkPhone, checkPhoneInter } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
 import {
   formatAdminiRegionsTextI18n,
   normalizeToThreeParts,
   resolveAdminiRegionsFromAddressParts,
-} from '../../../../base/location_util';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { parseDecimal } from '../../../../base/parse_decimal';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import { DrawerSingleSelect } from '../../../../widget/drawerSingleSelect/drawer_single_select';
-import { isZoneValue } from '../../../../widget/form/zone_value';
-import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
-import { showTipsDialog } from '../../../shared/tips_dialog';
+} from '@/base/location_util';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { parseDecimal } from '@/base/parse_decimal';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import { isZoneValue } from '@/widget/form/zone_value';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
+import { showTipsDialog } from '@/pages/shared/tips_dialog';
 import { prepareUserForm } from '../setUserPage/set_user_placement';
 import { GuestBlock } from './plantInfo/guest_block';
 import {
@@ -45,9 +45,9 @@ import {
   UpdateType,
   type UpdateItem,
 } from './plantInfo/plant_info_update';
-import { markSaved, plantDeleteChanges } from '../../../../query/saved_changes';
+import { markSaved, plantDeleteChanges } from '@/query/saved_changes';
 import { sendPlantDetail } from '../send_plant_detail';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const PICTURE_SIZE = 96;
 const DEFAULT_PICTURE = 'assets/images/home/img_plant.png';

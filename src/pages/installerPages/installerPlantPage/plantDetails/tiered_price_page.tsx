@@ -1,8 +1,8 @@
-import { useHolder } from '../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { useS } from '../../../../base/l10n_hook';
+import { useHolder } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { useS } from '@/base/l10n_hook';
 import { PlantTariff } from '../createPlant/widget/plant_tariff';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** An existing plant's tariff: the creation wizard's tariff rows, each change sent at once. */
 export function TieredPricePage() {

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { S } from '../../../../generated/l10n';
-import { databaseFilePort } from '../../../../platform/database_file';
-import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
-import { EditSingleInfo } from '../../../../widget/editSingleInfo/qv_edit_single_info';
-import { loadOpenPlantDetail } from '../../../../provider/open_plant_detail';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { S } from '@/generated/l10n';
+import { databaseFilePort } from '@/platform/database_file';
+import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
+import { EditSingleInfo } from '@/widget/editSingleInfo/qv_edit_single_info';
+import { loadOpenPlantDetail } from '@/provider/open_plant_detail';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Locale } from '@/base/l10n_locale';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { SetUserPage } from './set_user_page';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

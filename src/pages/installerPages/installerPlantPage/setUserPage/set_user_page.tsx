@@ -1,24 +1,24 @@
-import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '../../../../api/plant/plant';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useCloudCache } from '../../../../provider/cloud_cache_provider';
-import { useHolder } from '../../../../provider/holder_scope';
-import { LanguageProvider } from '../../../../provider/language_provider';
-import { PlantPageProvider } from '../../../../provider/plant_page_provider';
-import { Dimens } from '../../../../theme/dimens';
-import { checkEmail, checkPhone } from '../../../../base/common_util';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
+import { apiGetFindOwner, apiGetFindVisitor, apiPostAddOwner } from '@/api/plant/plant';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { useHolder } from '@/provider/holder_scope';
+import { LanguageProvider } from '@/provider/language_provider';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Dimens } from '@/theme/dimens';
+import { checkEmail, checkPhone } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
 import { addOwnerBody, applyLookup, placeSavedUser, type UserFormTarget } from './set_user_placement';
 import { sendPlantDetail } from '../send_plant_detail';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface SetUserPageProps {
   /** The owner; else a visitor. */

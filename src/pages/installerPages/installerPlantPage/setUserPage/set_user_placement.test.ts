@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../base/json_reader';
-import { writeJson } from '../../../../base/json_writer';
-import { FindOwnerEntity } from '../../../../api/model/plant/find_owner_entity';
-import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
-import { NewPlantInfo } from '../../../../provider/new_plant_info';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
+import { FindOwnerEntity } from '@/api/model/plant/find_owner_entity';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { NewPlantInfo } from '@/provider/new_plant_info';
 import { addOwnerBody, applyLookup, placeSavedUser, prepareUserForm } from './set_user_placement';
 
 const OWNER =

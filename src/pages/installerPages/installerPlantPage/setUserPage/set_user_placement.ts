@@ -1,7 +1,7 @@
-import type { AddOwnerBody } from '../../../../api/plant/plant';
-import type { FindOwnerEntity } from '../../../../api/model/plant/find_owner_entity';
-import { OwnerList, type PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
-import type { NewPlantInfo } from '../../../../provider/new_plant_info';
+import type { AddOwnerBody } from '@/api/plant/plant';
+import type { FindOwnerEntity } from '@/api/model/plant/find_owner_entity';
+import { OwnerList, type PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import type { NewPlantInfo } from '@/provider/new_plant_info';
 
 const TENANT = 'vorane';
 

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { apiGetCollectorDetailBySn } from '../../../../api/plant/plant';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import { NearbyDeviceType } from '../../../shared/nearby_device_type';
+import { apiGetCollectorDetailBySn } from '@/api/plant/plant';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import { NearbyDeviceType } from '@/pages/shared/nearby_device_type';
 
 /** The data-logger types whose Wi-Fi is set up on site, as the serial's second and third characters carry them. */
 const CONFIGURABLE_TYPES: readonly string[] = ['01', '02', '05', '06', '07', '08', '0A', '0F'];

@@ -1,6 +1,6 @@
-import { removeDotZero } from '../../../../sqlite/points/point_rate';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { removeDotZero } from '@/sqlite/points/point_rate';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import type { CardFigure } from '../widget/card_figures';
 import { FigureCell, FigureRow } from '../widget/figure_cell';
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import type { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { DbBatteryUtil } from '../../../../device/db_battery_util';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import type { BatteryDeviceRow } from '@/api/model/battery/battery_device_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { DbBatteryUtil } from '@/device/db_battery_util';
+import { NavigatorUtil } from '@/navigator/navigate_util';
 import { DataItemRow } from '../util/page_list_util';
 import { dateTimeText, spacedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';

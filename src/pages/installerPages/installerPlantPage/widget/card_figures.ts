@@ -1,6 +1,6 @@
-import { jsonNumber } from '../../../../base/json_value';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { getPowerUnit, globFormatWh } from '../../../../base/glob_var';
+import { jsonNumber } from '@/base/json_value';
+import { doubleToText } from '@/common/extension/num_ext';
+import { getPowerUnit, globFormatWh } from '@/base/glob_var';
 
 /** One figure of a list card as shown: the value text ("--" when absent), its unit and label. */
 export interface CardFigure {

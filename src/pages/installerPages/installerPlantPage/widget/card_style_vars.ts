@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../../../../common/assets';
-import { Device } from '../../../../base/device';
-import { ScreenHelper } from '../../../../base/screen_helper';
-import { Dimens } from '../../../../theme/dimens';
+import { assetUrl } from '@/common/assets';
+import { Device } from '@/base/device';
+import { ScreenHelper } from '@/base/screen_helper';
+import { Dimens } from '@/theme/dimens';
 
 /** A figure's value and unit sizes in px: smaller and lighter on a tablet. */
 export interface FigureLook {

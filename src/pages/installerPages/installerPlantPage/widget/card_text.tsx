@@ -1,4 +1,4 @@
-import { FigureOrText } from '../../../../widget/baseUI/number_run';
+import { FigureOrText } from '@/widget/baseUI/number_run';
 import styles from './list_card.module.css';
 
 interface CardTextProps {

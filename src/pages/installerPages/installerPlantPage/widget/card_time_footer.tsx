@@ -1,4 +1,4 @@
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { CardText } from './card_text';
 import styles from './list_card.module.css';
 

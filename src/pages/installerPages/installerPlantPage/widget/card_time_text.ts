@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../../api/model/date_time';
+import type { DateTime } from '@/api/model/date_time';
 
 const NO_TIME = '--';
 

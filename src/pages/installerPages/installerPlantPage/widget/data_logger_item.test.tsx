@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readFixtureText } from '../../../../../test/fake-cloud/fixture_files';
-import { readJsonObject } from '../../../../base/json_reader';
-import type { JsonObject } from '../../../../base/json_value';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { readJsonObject } from '@/base/json_reader';
+import type { JsonObject } from '@/base/json_value';
 import {
   CollectorArchiveEntity,
   CollectorArchiveEntityRow,
-} from '../../../../api/model/device/collector_archive_entity';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import { renderKit } from '../../../../widget/testing/render_kit';
+} from '@/api/model/device/collector_archive_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { renderKit } from '@/widget/testing/render_kit';
 import { DataLoggerItem, signalIconName } from './data_logger_item';
 
 beforeEach(() => S.load(new Locale('en')));

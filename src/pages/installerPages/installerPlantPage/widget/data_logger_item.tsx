@@ -1,14 +1,14 @@
 import { createElement } from 'react';
-import type { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
-import { S } from '../../../../generated/l10n';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../base/screen_helper';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import type { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
+import { S } from '@/generated/l10n';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { zonedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';
 

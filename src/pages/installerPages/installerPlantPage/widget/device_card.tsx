@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimens } from '../../../../theme/dimens';
-import type { Insets } from '../../../../widget/baseUI/insets';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { Dimens } from '@/theme/dimens';
+import type { Insets } from '@/widget/baseUI/insets';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { ListCardFrame } from './list_card_frame';
 
 interface DeviceCardProps {

@@ -1,8 +1,8 @@
-import type { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
-import type { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
-import type { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
-import type { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_entity';
-import { S } from '../../../../generated/l10n';
+import type { BatteryDeviceRow } from '@/api/model/battery/battery_device_entity';
+import type { InverterArchiveEntityRow } from '@/api/model/inverter/inverter_archive_entity';
+import type { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
+import type { WeatherDeviceRow } from '@/api/model/weather/weather_device_entity';
+import { S } from '@/generated/l10n';
 import { energyFigure, powerFigure, rawFigure, type CardFigure } from './card_figures';
 
 /** The serial with the inverter's place in a group: master, slave or one of three phases. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useFittedFontSize } from '../../../../widget/textRichPowerValue/use_fitted_font_size';
-import { Dimens } from '../../../../theme/dimens';
+import { useFittedFontSize } from '@/widget/textRichPowerValue/use_fitted_font_size';
+import { Dimens } from '@/theme/dimens';
 import { CardText } from './card_text';
 import { figureLook } from './card_style_vars';
 import styles from './list_card.module.css';

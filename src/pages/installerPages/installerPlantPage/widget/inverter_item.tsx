@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import type { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import type { Insets } from '../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import type { InverterArchiveEntityRow } from '@/api/model/inverter/inverter_archive_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import type { Insets } from '@/widget/baseUI/insets';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { DataItemRow, getStringWidth } from '../util/page_list_util';
 import { zonedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { paddingOf, type Insets } from '../../../../widget/baseUI/insets';
-import { plantStatusDot } from '../../../shared/home_plant_status';
+import { paddingOf, type Insets } from '@/widget/baseUI/insets';
+import { plantStatusDot } from '@/pages/shared/home_plant_status';
 import { CardText } from './card_text';
 import { CardTimeFooter } from './card_time_footer';
 import { cardStyleVars } from './card_style_vars';

@@ -2,20 +2,20 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLEET_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { BatteryDeviceRow } from '../../../../api/model/battery/battery_device_entity';
-import { CollectorArchiveEntityRow } from '../../../../api/model/device/collector_archive_entity';
-import { InverterArchiveEntityRow } from '../../../../api/model/inverter/inverter_archive_entity';
-import { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
-import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { WeatherDeviceRow } from '../../../../api/model/weather/weather_device_entity';
-import { S } from '../../../../generated/l10n';
-import { TabPlantNavigator } from '../../../../navigator/tab_plant_navigator';
-import { DbBatteryUtil } from '../../../../device/db_battery_util';
-import { Locale } from '../../../../base/l10n_locale';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { InverterPage } from '../../../ownerPages/devicePage/inverterPage/inverter_page';
+import { FLEET_INSTALLER } from '@test/fake-cloud/account_routes';
+import { BatteryDeviceRow } from '@/api/model/battery/battery_device_entity';
+import { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_entity';
+import { InverterArchiveEntityRow } from '@/api/model/inverter/inverter_archive_entity';
+import { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
+import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { WeatherDeviceRow } from '@/api/model/weather/weather_device_entity';
+import { S } from '@/generated/l10n';
+import { TabPlantNavigator } from '@/navigator/tab_plant_navigator';
+import { DbBatteryUtil } from '@/device/db_battery_util';
+import { Locale } from '@/base/l10n_locale';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { InverterPage } from '@/pages/ownerPages/devicePage/inverterPage/inverter_page';
 import { BatteryDetailPage } from '../batteryDetailPage/battery_detail_page';
 import { DataLoggerDetailPage } from '../dataLoggerDetailPage/data_logger_detail_page';
 import { MeterDetailPage } from '../meterDetailPage/meter_detail_page';
@@ -30,8 +30,8 @@ import { PlantItem } from './plant_item';
 // The inverter page's chart is drawn by the fake library: a real chart set up before the page goes
 // fails its dispose, as jsdom has no canvas to clear.
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withLoginRoadKit(FLEET_INSTALLER);

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { MeterDeviceRow } from '../../../../api/model/meter/meter_device_entity';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
+import type { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { NavigatorUtil } from '@/navigator/navigate_util';
 import { DataItemRow } from '../util/page_list_util';
 import { dateTimeText, spacedTimeText } from './card_time_text';
 import { DeviceCard } from './device_card';

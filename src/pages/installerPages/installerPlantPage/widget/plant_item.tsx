@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { assetUrl } from '../../../../common/assets';
-import { isLoadablePicture } from '../../../../api/picture_address';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Device } from '../../../../base/device';
-import { ScreenHelper } from '../../../../base/screen_helper';
-import { goPlantPage } from '../../../shared/go_plant_page';
+import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { assetUrl } from '@/common/assets';
+import { isLoadablePicture } from '@/api/picture_address';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Device } from '@/base/device';
+import { ScreenHelper } from '@/base/screen_helper';
+import { goPlantPage } from '@/pages/shared/go_plant_page';
 import { zonedTimeText } from './card_time_text';
 import { ListCardFrame } from './list_card_frame';
 import { FigureCell, FigureRow } from './figure_cell';

@@ -1,5 +1,5 @@
-import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { S } from '../../../../generated/l10n';
+import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { S } from '@/generated/l10n';
 import { energyFigure, powerFigure, rawFigure, type CardFigure } from './card_figures';
 
 /** The three figures of a plant card for the display option "1" to "4"; any other option reads as "1". */

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FindInverterEntity } from '../../../../api/model/inverter/find_inverter_entity';
-import { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
-import { InverterGroupEntity } from '../../../../api/model/plant/inverter_group_entity';
-import { S } from '../../../../generated/l10n';
-import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
-import { Locale } from '../../../../base/l10n_locale';
-import { _getTypeLabel } from '../../../shared/firmware_chips';
+import { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
+import { GroupListEntity } from '@/api/model/plant/group_list_entity';
+import { InverterGroupEntity } from '@/api/model/plant/inverter_group_entity';
+import { S } from '@/generated/l10n';
+import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import { Locale } from '@/base/l10n_locale';
+import { _getTypeLabel } from '@/pages/shared/firmware_chips';
 import {
   _firmwareTypeLabel,
   _groupTargetFirmwareTypes,

@@ -1,7 +1,7 @@
-import type { FindInverterEntity } from '../../../../api/model/inverter/find_inverter_entity';
-import { areAllDigitsZero } from '../../../../common/util';
-import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '../../../shared/firmware_chips';
-import type { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
+import type { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
+import { areAllDigitsZero } from '@/common/util';
+import { _getTypeLabel, FIRMWARE_CHIP_CODES } from '@/pages/shared/firmware_chips';
+import type { UpgradeProps } from '@/provider/upgrade/upgrade_props';
 
 type TargetField =
   | 'targetArmVersion'

@@ -1,5 +1,5 @@
-import { UpgradeLogEntity } from '../../../../api/model/plant/upgrade_log_entity';
-import type { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
+import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
+import type { UpgradeProps } from '@/provider/upgrade/upgrade_props';
 import { _normalizeFirmwareType } from './firmware_chips';
 
 const SUCCESS = '4';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import type { FakeCloud } from '../../../../../test/fake-cloud/server';
+import type { FakeCloud } from '@test/fake-cloud/server';
 import { expect } from 'vitest';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
 
 /** A finger's pull at the top (down) or at the end (up) of the page's list, far enough to run; waits till it settled. */
 export async function pull(direction: 'up' | 'down'): Promise<void> {

@@ -1,12 +1,12 @@
 import { beforeEach } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import type { DemoAccount } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
-import { readFixtureText } from '../../../../../test/fake-cloud/fixture_files';
-import type { JsonObject } from '../../../../base/json_value';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import { SecureKv } from '../../../../base/secure_kv';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import type { DemoAccount } from '@test/fake-cloud/fixtures/endpoint_table';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import type { JsonObject } from '@/base/json_value';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { SecureKv } from '@/base/secure_kv';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
 
 /**
  * The settings pages' test kit: the account signed in at the fake cloud, its user information kept as

@@ -4,7 +4,7 @@ import {
   everyLanguage,
   freshDbUtil,
   insertRows,
-} from '../../../../sqlite/testing/fixture_database';
+} from '@/sqlite/testing/fixture_database';
 import { batteryPoint } from './battery_point_fixture';
 
 const dictionaryRows = [

@@ -1,6 +1,6 @@
-import type { JubmsPoint } from '../../../../sqlite/jubms_point';
-import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
-import { DBUtil } from '../../../../device/db_util';
+import type { JubmsPoint } from '@/sqlite/jubms_point';
+import { NoReplyError } from '@/protocol/modbus/no_reply_error';
+import { DBUtil } from '@/device/db_util';
 import { decodeBatteryPoint } from './data_parse';
 
 /** A later point more than this many registers past the block's reference opens a new block. */

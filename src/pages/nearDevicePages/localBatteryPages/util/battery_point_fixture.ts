@@ -1,4 +1,4 @@
-import { JubmsPoint } from '../../../../sqlite/jubms_point';
+import { JubmsPoint } from '@/sqlite/jubms_point';
 
 /** A battery point record for tests: a one-register U16 at 100 unless told otherwise. */
 export function batteryPoint(fields: Partial<JubmsPoint> = {}): JubmsPoint {

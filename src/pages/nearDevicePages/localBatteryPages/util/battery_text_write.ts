@@ -1,11 +1,11 @@
-import { Command, doCreateFrame, doParseFrame } from '../../../../protocol/frame';
-import { CRC16 } from '../../../../protocol/modbus/crc16';
-import { Protocol } from '../../../../protocol/protocol';
-import { Tlv, tlvValueText } from '../../../../protocol/tlv';
-import type { JubmsPoint } from '../../../../sqlite/jubms_point';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { stringToHexArray } from '../../../../base/hex_util';
-import { Log } from '../../../../base/log';
+import { Command, doCreateFrame, doParseFrame } from '@/protocol/frame';
+import { CRC16 } from '@/protocol/modbus/crc16';
+import { Protocol } from '@/protocol/protocol';
+import { Tlv, tlvValueText } from '@/protocol/tlv';
+import type { JubmsPoint } from '@/sqlite/jubms_point';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { stringToHexArray } from '@/base/hex_util';
+import { Log } from '@/base/log';
 
 /** The text write goes to the battery's own unit, whatever the device record says. */
 const TEXT_WRITE_UNIT = 1;

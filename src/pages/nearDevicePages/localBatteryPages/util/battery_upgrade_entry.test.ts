@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { localBatteryDataLogger } from '../../../../../test/sim-device/local_battery_site';
-import { withShippedPointDatabase } from '../../../../../test/sim-device/shipped_points_fixture';
-import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { localBatteryDataLogger } from '@test/sim-device/local_battery_site';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
+import type { DeviceItem } from '@/provider/device_item';
 import { get0014Version, getConnectStatus } from './battery_upgrade_entry';
 
 withShippedPointDatabase();

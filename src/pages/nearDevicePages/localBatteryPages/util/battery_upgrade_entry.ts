@@ -1,8 +1,8 @@
-import { batteryModbusClient } from '../../../../provider/local_battery_provider';
-import { JubmsPoint, JubmsPointProvider } from '../../../../sqlite/jubms_point';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { DBUtil } from '../../../../device/db_util';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { batteryModbusClient } from '@/provider/local_battery_provider';
+import { JubmsPoint, JubmsPointProvider } from '@/sqlite/jubms_point';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { DBUtil } from '@/device/db_util';
+import type { DeviceItem } from '@/provider/device_item';
 import { parseByteData } from './data_parse';
 
 const VERSION_REGISTER = 14;

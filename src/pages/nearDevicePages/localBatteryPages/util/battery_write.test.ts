@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
-import { localBatteryDataLogger } from '../../../../../test/sim-device/local_battery_site';
-import { batteryModbusClient } from '../../../../provider/local_battery_provider';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
+import { localBatteryDataLogger } from '@test/sim-device/local_battery_site';
+import { batteryModbusClient } from '@/provider/local_battery_provider';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import type { DeviceItem } from '@/provider/device_item';
 import { readBatteryBlock } from './battery_blocks';
 import { batteryPoint } from './battery_point_fixture';
 import { batteryValueRefusal, batteryWriteOf, setBatteryPoint } from './battery_write';

@@ -1,9 +1,9 @@
-import { bindBatteryLink } from '../../../../provider/local_battery_provider';
-import type { JubmsPoint } from '../../../../sqlite/jubms_point';
-import { parseDecimal, parseInteger } from '../../../../base/parse_decimal';
-import { registerValueOf } from '../../../../device/rate_division';
-import { rangeRefusal, registerFits, stepRefusal, wrapRefusal } from '../../../../device/register_bounds';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { bindBatteryLink } from '@/provider/local_battery_provider';
+import type { JubmsPoint } from '@/sqlite/jubms_point';
+import { parseDecimal, parseInteger } from '@/base/parse_decimal';
+import { registerValueOf } from '@/device/rate_division';
+import { rangeRefusal, registerFits, stepRefusal, wrapRefusal } from '@/device/register_bounds';
+import type { DeviceItem } from '@/provider/device_item';
 import {
   intToUint16List,
   WRITE_FAILED,
@@ -12,7 +12,7 @@ import {
   writeMultipleRegistersS32,
   writeMultipleRegistersU32,
   writeRegisters,
-} from '../../../../provider/write_parameter';
+} from '@/provider/write_parameter';
 import { writeBatteryText } from './battery_text_write';
 
 /** The values of one byte of a register, which the byte-half points write into. */

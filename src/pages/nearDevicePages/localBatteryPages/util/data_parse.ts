@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { doubleToText, fixed2 } from '../../../../common/extension/num_ext';
-import type { JubmsPoint } from '../../../../sqlite/jubms_point';
+import { doubleToText, fixed2 } from '@/common/extension/num_ext';
+import type { JubmsPoint } from '@/sqlite/jubms_point';
 
 /** Where a standard Modbus reply's byte count stands in the link frame that carries it. */
 const BYTE_COUNT_INDEX = 12;

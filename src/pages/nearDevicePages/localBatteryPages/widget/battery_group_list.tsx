@@ -1,16 +1,16 @@
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import type { LocalBatteryProvider } from '../../../../provider/local_battery_provider';
-import type { JubmsPoint } from '../../../../sqlite/jubms_point';
-import type { JubmsPointGroup } from '../../../../sqlite/jubms_point_group';
-import { IntFix } from '../../../../base/screen_helper';
-import { Log } from '../../../../base/log';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
-import { QvItem } from '../../../../widget/baseUI/qv_item_list';
-import type { DeviceItem } from '../../../../provider/device_item';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { LocalBatteryProvider } from '@/provider/local_battery_provider';
+import type { JubmsPoint } from '@/sqlite/jubms_point';
+import type { JubmsPointGroup } from '@/sqlite/jubms_point_group';
+import { IntFix } from '@/base/screen_helper';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvItem } from '@/widget/baseUI/qv_item_list';
+import type { DeviceItem } from '@/provider/device_item';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 interface BatteryGroupListProps {
   /** The region's name: the tab's label. */

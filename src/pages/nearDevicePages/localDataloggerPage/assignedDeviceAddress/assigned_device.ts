@@ -1,4 +1,4 @@
-import { Log } from '../../../../base/log';
+import { Log } from '@/base/log';
 
 export const ASSIGNED_DEVICE_BASE_ADDRESS = 1588;
 const ASSIGNED_DEVICE_REGISTER_COUNT = 20;

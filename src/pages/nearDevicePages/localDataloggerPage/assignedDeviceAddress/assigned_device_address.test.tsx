@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, until } from '../../../../../test/fake_time';
-import { configDataLogger } from '../../../../../test/sim-device/local_config_site';
-import { blePort } from '../../../../platform/ble';
-import { SimBleCentral } from '../../../../platform/ble/sim';
-import { preferencesPort } from '../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { Protocol } from '../../../../protocol/protocol';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { SpUtil } from '../../../../base/sp_util';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
+import { settle, until } from '@test/fake_time';
+import { configDataLogger } from '@test/sim-device/local_config_site';
+import { blePort } from '@/platform/ble';
+import { SimBleCentral } from '@/platform/ble/sim';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Protocol } from '@/protocol/protocol';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { ASSIGNED_COUNT_KEY, AssignedDeviceAddress } from './assigned_device_address';
 
 beforeEach(async () => {

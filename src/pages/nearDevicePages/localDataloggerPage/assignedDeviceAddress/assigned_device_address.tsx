@@ -1,24 +1,24 @@
 import { useMemo, useRef, useState } from 'react';
-import { S } from '../../../../generated/l10n';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { Log } from '../../../../base/log';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { SpUtil } from '../../../../base/sp_util';
-import { FocusNode } from '../../../../widget/baseUI/controllers/focus_node';
-import { TextEditingController } from '../../../../base/text_editing_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvInput } from '../../../../widget/baseUI/qv_input';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvQueryField } from '../../../../widget/baseUI/qv_query_field';
-import { QvTable, type QvTableCell } from '../../../../widget/baseUI/qv_table';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { NavContext } from '@/navigator/nav_context';
+import { Dimens } from '@/theme/dimens';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { SpUtil } from '@/base/sp_util';
+import { FocusNode } from '@/widget/baseUI/controllers/focus_node';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvInput } from '@/widget/baseUI/qv_input';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvQueryField } from '@/widget/baseUI/qv_query_field';
+import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import {
   addressOf,
   ASSIGNED_DEVICE_BASE_ADDRESS,
@@ -32,9 +32,9 @@ import {
   parseAssignedDevices,
   type AssignedDevice,
 } from './assigned_device';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
-import { insetsAll } from '../../../../widget/baseUI/insets';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { insetsAll } from '@/widget/baseUI/insets';
 
 export const ASSIGNED_COUNT_KEY = 'assignedCount';
 /** This page, the data-logger page and the local-mode page beneath them. */

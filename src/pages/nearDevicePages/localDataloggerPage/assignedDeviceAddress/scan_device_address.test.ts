@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CONFIG_INVERTERS, configDataLogger } from '../../../../../test/sim-device/local_config_site';
-import { bigEndianDataLogger } from '../../../../../test/sim-device/local_site';
-import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { CONFIG_INVERTERS, configDataLogger } from '@test/sim-device/local_config_site';
+import { bigEndianDataLogger } from '@test/sim-device/local_site';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { assignedAddress, scanDeviceAddress } from './assigned_device_address';
 
 beforeAll(loadEnglish);

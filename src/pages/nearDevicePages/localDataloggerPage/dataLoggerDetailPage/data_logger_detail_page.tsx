@@ -1,21 +1,21 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useListen } from '../../../../base/change_notifier';
-import { useHolder } from '../../../../provider/holder_scope';
-import { LocalDataloggerProvider } from '../../../../provider/local_datalogger_provider';
-import type { DataLogger } from '../../../../sqlite/data_logger';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { Log } from '../../../../base/log';
-import { IntFix } from '../../../../base/screen_helper';
-import { Dimens } from '../../../../theme/dimens';
-import { QvItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useListen } from '@/base/change_notifier';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalDataloggerProvider } from '@/provider/local_datalogger_provider';
+import type { DataLogger } from '@/sqlite/data_logger';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { Log } from '@/base/log';
+import { IntFix } from '@/base/screen_helper';
+import { Dimens } from '@/theme/dimens';
+import { QvItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { handleEdit } from '../util/datalogger_editors';
 import { getItemValue, isLoggerItem, labelledParts, readDatas } from './item_values';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 interface DataLoggerDetailPageProps {
   title: string;

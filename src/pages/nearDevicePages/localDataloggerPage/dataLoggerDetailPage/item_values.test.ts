@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DataLogger } from '../../../../sqlite/data_logger';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { DataLogger } from '@/sqlite/data_logger';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { getItemValue, isLoggerItem, labelledParts, parseIp, readDatas, type DictNames } from './item_values';
 
 function item(fields: Partial<DataLogger>): DataLogger {

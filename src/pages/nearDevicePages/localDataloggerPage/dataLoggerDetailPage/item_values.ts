@@ -1,4 +1,4 @@
-import type { DataLogger } from '../../../../sqlite/data_logger';
+import type { DataLogger } from '@/sqlite/data_logger';
 import { editorFor } from '../util/datalogger_editors';
 import {
   addressLabels,

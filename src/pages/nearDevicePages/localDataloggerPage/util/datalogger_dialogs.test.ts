@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { numberError, stringDialogLines } from './datalogger_dialogs';
 import type { Dimension } from './datalogger_util';
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { toHex } from '../../../../../test/sim-device/bytes';
-import { configDataLogger } from '../../../../../test/sim-device/local_config_site';
-import { connectedDemoLogger, settle, type SimLink } from '../../../../../test/sim-device/sim_link_fixture';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { modbusCrc } from '../../../../protocol/modbus/crc16';
-import { Tlv } from '../../../../protocol/tlv';
-import { LocalDataloggerProvider } from '../../../../provider/local_datalogger_provider';
-import { DataLogger } from '../../../../sqlite/data_logger';
-import { hexToString } from '../../../../base/hex_util';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { toHex } from '@test/sim-device/bytes';
+import { configDataLogger } from '@test/sim-device/local_config_site';
+import { connectedDemoLogger, settle, type SimLink } from '@test/sim-device/sim_link_fixture';
+import type { NavContext } from '@/navigator/nav_context';
+import { modbusCrc } from '@/protocol/modbus/crc16';
+import { Tlv } from '@/protocol/tlv';
+import { LocalDataloggerProvider } from '@/provider/local_datalogger_provider';
+import { DataLogger } from '@/sqlite/data_logger';
+import { hexToString } from '@/base/hex_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { editorFor, handleEdit } from './datalogger_editors';
 import { createSchemeData } from './datalogger_util';
 

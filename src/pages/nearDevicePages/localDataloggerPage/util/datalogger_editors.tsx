@@ -1,13 +1,13 @@
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { TagExtension, Tlv } from '../../../../protocol/tlv';
-import type { LocalDataloggerProvider } from '../../../../provider/local_datalogger_provider';
-import type { DataLogger } from '../../../../sqlite/data_logger';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { hexStrToArray } from '../../../../base/hex_util';
-import { Log } from '../../../../base/log';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { TagExtension, Tlv } from '@/protocol/tlv';
+import type { LocalDataloggerProvider } from '@/provider/local_datalogger_provider';
+import type { DataLogger } from '@/sqlite/data_logger';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { hexStrToArray } from '@/base/hex_util';
+import { Log } from '@/base/log';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { showNumberInputDialog, showRangeStringDialog, showSelectionDialog } from './datalogger_dialogs';
 import {
   ADDRESS_SET_ITEM,

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { Tlv } from '../../../../protocol/tlv';
-import { DataLogger } from '../../../../sqlite/data_logger';
-import { hexToString } from '../../../../base/hex_util';
-import { Locale } from '../../../../base/l10n_locale';
+import { S } from '@/generated/l10n';
+import { Tlv } from '@/protocol/tlv';
+import { DataLogger } from '@/sqlite/data_logger';
+import { hexToString } from '@/base/hex_util';
+import { Locale } from '@/base/l10n_locale';
 import {
   convertToCollectObj,
   createConfigIpData,

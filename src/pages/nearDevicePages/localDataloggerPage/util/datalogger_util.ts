@@ -1,8 +1,8 @@
-import { roundHalfAwayFromZero } from '../../../../common/extension/num_ext';
-import { S } from '../../../../generated/l10n';
-import { Tag, TagExtension, Tlv } from '../../../../protocol/tlv';
-import type { DataLogger } from '../../../../sqlite/data_logger';
-import { hexByte } from '../../../../base/hex_util';
+import { roundHalfAwayFromZero } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import { Tag, TagExtension, Tlv } from '@/protocol/tlv';
+import type { DataLogger } from '@/sqlite/data_logger';
+import { hexByte } from '@/base/hex_util';
 
 /** Bounds included. */
 export interface Range {

@@ -1,12 +1,12 @@
-import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../base/screen_helper';
-import type { InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
-import type { TextEditingController } from '../../../../base/text_editing_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvInput } from '../../../../widget/baseUI/qv_input';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import type { TextKeyboardType } from '../../../../widget/form/keyboard_type';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import type { InputFormatter } from '@/widget/baseUI/controllers/input_formatter';
+import type { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvInput } from '@/widget/baseUI/qv_input';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { TextKeyboardType } from '@/widget/form/keyboard_type';
 
 interface DialogFieldProps {
   controller: TextEditingController;

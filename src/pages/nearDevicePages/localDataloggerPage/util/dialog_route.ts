@@ -1,5 +1,5 @@
-import type { ModalOptions } from '../../../../navigator/route';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
+import type { ModalOptions } from '@/navigator/route';
+import { colorVar } from '@/widget/baseUI/kit_style';
 
 /** The data-logger dialogs: over the overlay colour, and a tap beside one does not close it. */
 export const fixedDialog = (): ModalOptions => ({

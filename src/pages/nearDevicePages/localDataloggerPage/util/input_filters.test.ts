@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatEdit } from '../../../../widget/baseUI/qv_input';
+import { formatEdit } from '@/widget/baseUI/qv_input';
 import { addressFilters, allowOnly, MinimumLengthInputFormatter } from './input_filters';
 
 describe('MinimumLengthInputFormatter', () => {

@@ -1,4 +1,4 @@
-import { maxLength, type InputFormatter } from '../../../../widget/baseUI/controllers/input_formatter';
+import { maxLength, type InputFormatter } from '@/widget/baseUI/controllers/input_formatter';
 
 /** Drops every typed character that is not one of `allowed` (a one-character class). */
 export const allowOnly =

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { MultiIpDialog, validateIp } from './multi_ip_input';
 
 beforeAll(loadEnglish);

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../base/text_editing_controller';
-import { QvDialog } from '../../../../widget/baseUI/qv_dialog';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { DialogField } from './dialog_field';
 import { fixedDialog } from './dialog_route';
 import { addressLabels } from './datalogger_util';

@@ -1,9 +1,9 @@
-import type { DataLoggerSingleListEntityRow } from '../../../../api/model/plant/data_logger_single_list_entity';
-import type { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
-import type { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
-import type { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import { firmwareDigestMatches } from '../../../../device/firmware_files';
-import { handleReadFile } from '../../../shared/download_firmware';
+import type { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
+import type { GroupListEntity } from '@/api/model/plant/group_list_entity';
+import type { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import type { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { firmwareDigestMatches } from '@/device/firmware_files';
+import { handleReadFile } from '@/pages/shared/download_firmware';
 
 /** Reads the chosen file, or each file of the group in order, into the record; sets a group's targets. */
 export async function readChosenFirmware(

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataLoggerSingleListEntityRow } from '../../../../api/model/plant/data_logger_single_list_entity';
-import { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
-import { InverterGroupEntity } from '../../../../api/model/plant/inverter_group_entity';
-import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
-import { XModemTransmitState as S } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { Log } from '../../../../base/log';
+import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
+import { GroupListEntity } from '@/api/model/plant/group_list_entity';
+import { InverterGroupEntity } from '@/api/model/plant/inverter_group_entity';
+import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import { XModemTransmitState as S } from '@/protocol/xmodem/xmodem_transmit_state';
+import { Log } from '@/base/log';
 import { activeUpgradeRun, createRunContext, runUpgrade } from './update_local_inverter_factory';
 import type { UpgradeRunContext } from './update_local_tool';
 import { ScriptedUpgradeLink, scriptedPage } from './upgrade_test_link';

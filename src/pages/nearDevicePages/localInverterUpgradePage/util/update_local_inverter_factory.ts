@@ -1,9 +1,6 @@
-import type { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
-import {
-  XModemTransmitState,
-  xModemTransmitStateText,
-} from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { Log } from '../../../../base/log';
+import type { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import { XModemTransmitState, xModemTransmitStateText } from '@/protocol/xmodem/xmodem_transmit_state';
+import { Log } from '@/base/log';
 import {
   abortTransferUpgrade,
   changeBaudrate,

@@ -1,12 +1,12 @@
-import type { DataLoggerSingleListEntityRow } from '../../../../api/model/plant/data_logger_single_list_entity';
-import type { GroupListEntity } from '../../../../api/model/plant/group_list_entity';
-import type { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import type { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
-import { xmodemCreatePacket } from '../../../../protocol/xmodem/xmodem_packet';
-import { XModemTransmitState } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import type { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { Log } from '../../../../base/log';
+import type { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
+import type { GroupListEntity } from '@/api/model/plant/group_list_entity';
+import type { LocalModeProvider } from '@/provider/local_mode_provider';
+import type { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import type { ModbusClient } from '@/protocol/modbus/modbus_client';
+import { xmodemCreatePacket } from '@/protocol/xmodem/xmodem_packet';
+import { XModemTransmitState } from '@/protocol/xmodem/xmodem_transmit_state';
+import type { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { Log } from '@/base/log';
 
 /** The link calls of an upgrade run; `BluetoothHelper` is the one in the app. */
 export type UpgradeLink = Pick<

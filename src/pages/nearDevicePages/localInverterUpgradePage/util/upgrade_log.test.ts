@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
-import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import { XModemTransmitState as St } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { Locale } from '../../../../base/l10n_locale';
-import { SpUtil } from '../../../../base/sp_util';
+import { S } from '@/generated/l10n';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { XModemTransmitState as St } from '@/protocol/xmodem/xmodem_transmit_state';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
 import { createRunContext } from './update_local_inverter_factory';
 import { handleAddSnLog, logTime, noteFailureCause } from './upgrade_log';
 

@@ -1,9 +1,9 @@
-import { UpgradeLogEntity } from '../../../../api/model/plant/upgrade_log_entity';
-import { S } from '../../../../generated/l10n';
-import { UpgradeProps } from '../../../../provider/upgrade/upgrade_props';
-import type { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import { XModemTransmitState } from '../../../../protocol/xmodem/xmodem_transmit_state';
-import { now } from '../../../../base/clock';
+import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
+import { S } from '@/generated/l10n';
+import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
+import type { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { XModemTransmitState } from '@/protocol/xmodem/xmodem_transmit_state';
+import { now } from '@/base/clock';
 import type { UpgradeRunContext } from './update_local_tool';
 
 const STATUS_CODES = new Map<XModemTransmitState, string>([

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { UpgradePageProvider } from '../../../../provider/upgrade_page_provider';
-import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
+import type { LocalModeProvider } from '@/provider/local_mode_provider';
+import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import type { ModbusClient } from '@/protocol/modbus/modbus_client';
 import type { UpgradeLink, UpgradePageContext } from './update_local_tool';
 
 /** A register read answers the next scripted value; `null` is no reply, and the last value repeats. */

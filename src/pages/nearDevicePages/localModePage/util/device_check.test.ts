@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoDataLogger } from '../../../../../test/sim-device/demo_world';
-import { bigEndianDataLogger, loneDataLogger } from '../../../../../test/sim-device/local_site';
-import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
-import { SimDataLogger } from '../../../../../test/sim-device/sim_data_logger';
-import { SimInverter } from '../../../../../test/sim-device/sim_inverter';
+import { demoDataLogger } from '@test/sim-device/demo_world';
+import { bigEndianDataLogger, loneDataLogger } from '@test/sim-device/local_site';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
+import { SimDataLogger } from '@test/sim-device/sim_data_logger';
+import { SimInverter } from '@test/sim-device/sim_inverter';
 import type { InverterInfo } from '../../model/inverter_model';
 import { DeviceCheck, versionText } from './device_check';
 

@@ -1,9 +1,9 @@
-import { DataItem } from '../../../../protocol/frame_builders';
-import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { Log } from '../../../../base/log';
+import { DataItem } from '@/protocol/frame_builders';
+import type { ModbusClient } from '@/protocol/modbus/modbus_client';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { Log } from '@/base/log';
 import { InverterInfo } from '../../model/inverter_model';
-import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
+import { NoReplyError } from '@/protocol/modbus/no_reply_error';
 import { isHybridModel, readList } from './local_mode_util';
 
 const READ_HOLDING = 3;

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import type { BleScanResult } from '../../../../platform/ble';
-import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
-import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import type { BleScanResult } from '@/platform/ble';
+import { LocalSettingProvider } from '@/provider/local_setting_provider';
+import { Locale } from '@/base/l10n_locale';
+import type { DeviceItem } from '@/provider/device_item';
 import { InverterInfo } from '../../model/inverter_model';
 import {
   addDevice,

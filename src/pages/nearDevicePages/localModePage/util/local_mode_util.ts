@@ -1,11 +1,11 @@
-import { installerAccessCode } from '../../../../common/local_access_code';
-import { S } from '../../../../generated/l10n';
-import type { BleScanResult } from '../../../../device/device_types';
-import { handleLowVolHyper } from '../../../../provider/local_pages_util';
-import type { LocalSettingProvider } from '../../../../provider/local_setting_provider';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import type { DeviceItem } from '../../../../provider/device_item';
-import { approvedRolesOf, type LocalUserType } from '../../../../provider/local_user_type';
+import { installerAccessCode } from '@/common/local_access_code';
+import { S } from '@/generated/l10n';
+import type { BleScanResult } from '@/device/device_types';
+import { handleLowVolHyper } from '@/provider/local_pages_util';
+import type { LocalSettingProvider } from '@/provider/local_setting_provider';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import type { DeviceItem } from '@/provider/device_item';
+import { approvedRolesOf, type LocalUserType } from '@/provider/local_user_type';
 import type { InverterInfo } from '../../model/inverter_model';
 
 export const DATA_LOGGER = 'DataLogger';

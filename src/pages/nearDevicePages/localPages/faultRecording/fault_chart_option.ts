@@ -1,6 +1,6 @@
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import type { CodeData } from './fault_records';
 
 const LABEL_GREY = '#989fa7';

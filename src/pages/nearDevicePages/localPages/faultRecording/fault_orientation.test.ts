@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { orientationPort } from '../../../../platform/orientation';
-import { MemoryOrientation } from '../../../../platform/orientation/memory';
+import { orientationPort } from '@/platform/orientation';
+import { MemoryOrientation } from '@/platform/orientation/memory';
 import { FaultOrientation } from './fault_orientation';
 
 const LANDSCAPE = ['landscapeLeft', 'landscapeRight'];

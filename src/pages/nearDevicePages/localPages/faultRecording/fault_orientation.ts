@@ -1,5 +1,5 @@
-import { Log } from '../../../../base/log';
-import { setPreferredOrientations } from '../../../../base/screen_orientation';
+import { Log } from '@/base/log';
+import { setPreferredOrientations } from '@/base/screen_orientation';
 
 /**
  * The landscape lock of the fault recording. The leaving flag makes leaving happen once however

@@ -1,24 +1,20 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  demoFaultRecords,
-  RecordsInverter,
-  recordsDataLogger,
-} from '../../../../../test/sim-device/local_records_site';
-import { until } from '../../../../../test/fake_time';
-import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
-import { S } from '../../../../generated/l10n';
-import { renderInNavigator } from '../../../../../test/test_navigator';
-import { orientationPort } from '../../../../platform/orientation';
-import { MemoryOrientation } from '../../../../platform/orientation/memory';
+import { demoFaultRecords, RecordsInverter, recordsDataLogger } from '@test/sim-device/local_records_site';
+import { until } from '@test/fake_time';
+import { connectedDemoLogger } from '@test/sim-device/sim_link_fixture';
+import { S } from '@/generated/l10n';
+import { renderInNavigator } from '@test/test_navigator';
+import { orientationPort } from '@/platform/orientation';
+import { MemoryOrientation } from '@/platform/orientation/memory';
 import { recordsDevice, setUpLocalPageTests } from '../testing/records_page_kit';
 import { FaultRecording } from './fault_recording';
 
 // jsdom draws no canvas: the chart gets the recording stand-in.
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 setUpLocalPageTests();

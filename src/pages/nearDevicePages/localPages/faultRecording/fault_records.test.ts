@@ -4,10 +4,10 @@ import {
   recordsDataLogger,
   sineSamples,
   type SimFaultRecord,
-} from '../../../../../test/sim-device/local_records_site';
-import { bigEndianDataLogger } from '../../../../../test/sim-device/local_site';
-import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
-import { IntFix } from '../../../../base/screen_helper';
+} from '@test/sim-device/local_records_site';
+import { bigEndianDataLogger } from '@test/sim-device/local_site';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
+import { IntFix } from '@/base/screen_helper';
 import { faultChartOption } from './fault_chart_option';
 import { CodeData, formatTime, readFaultRecords } from './fault_records';
 

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordsInverter, recordsDataLogger } from '../../../../../test/sim-device/local_records_site';
-import { elapse } from '../../../../../test/fake_time';
-import { words32 } from '../../../../../test/sim-device/inverter_registers';
-import { bigEndianDataLogger } from '../../../../../test/sim-device/local_site';
-import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
-import { S } from '../../../../generated/l10n';
-import { renderInNavigator } from '../../../../../test/test_navigator';
-import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { RecordsInverter, recordsDataLogger } from '@test/sim-device/local_records_site';
+import { elapse } from '@test/fake_time';
+import { words32 } from '@test/sim-device/inverter_registers';
+import { bigEndianDataLogger } from '@test/sim-device/local_site';
+import { connectedDemoLogger } from '@test/sim-device/sim_link_fixture';
+import { S } from '@/generated/l10n';
+import { renderInNavigator } from '@test/test_navigator';
+import { Locale } from '@/base/l10n_locale';
+import type { DeviceItem } from '@/provider/device_item';
 import { HistoryEnergy } from './history_energy';
 
 // jsdom draws no canvas: the chart gets the recording stand-in.
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const device: DeviceItem = {

@@ -1,25 +1,25 @@
 import { useCallback, useRef, useState } from 'react';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { useHolder } from '../../../../provider/holder_scope';
-import { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { Gaps } from '../../../../theme/gaps';
-import { BluetoothHelper } from '../../../../device/blue_tooth_helper';
-import { now } from '../../../../base/clock';
-import { getPowerUnit, globFormatWh } from '../../../../base/glob_var';
-import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { TabController } from '../../../../widget/baseUI/controllers/tab_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvDatePicker } from '../../../../widget/baseUI/qv_date_picker';
-import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { doubleToText } from '@/common/extension/num_ext';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { Gaps } from '@/theme/gaps';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { now } from '@/base/clock';
+import { getPowerUnit, globFormatWh } from '@/base/glob_var';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { useS } from '@/base/l10n_hook';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { TabController } from '@/widget/baseUI/controllers/tab_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDatePicker } from '@/widget/baseUI/qv_date_picker';
+import { QvECharts } from '@/widget/baseUI/qv_echarts';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTabs } from '@/widget/baseUI/qv_tabs';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { DeviceItem } from '@/provider/device_item';
 import {
   energyBars,
   historyEnergyOption,
@@ -29,7 +29,7 @@ import {
   type HistoryEnergyData,
 } from './history_energy_chart';
 import { readMonthData, readTotalData, readYearData, type EnergyRead } from './history_energy_reads';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const TAB_COUNT = 3;
 

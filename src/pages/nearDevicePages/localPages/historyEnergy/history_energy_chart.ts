@@ -1,13 +1,9 @@
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../widget/baseUI/echarts/chart_parts';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
 import { getMonthData, type MonthData, type YearData } from './history_energy_util';
-import { chartFigure } from '../../../../widget/baseUI/echarts/chart_figure';
+import { chartFigure } from '@/widget/baseUI/echarts/chart_figure';
 
 export const MONTH_TAB = 0;
 export const YEAR_TAB = 1;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { words32 } from '../../../../../test/sim-device/inverter_registers';
-import { RecordsInverter, recordsDataLogger } from '../../../../../test/sim-device/local_records_site';
-import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
+import { words32 } from '@test/sim-device/inverter_registers';
+import { RecordsInverter, recordsDataLogger } from '@test/sim-device/local_records_site';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
 import { decodeEnergies, readMonthData, readTotalData, readYearData } from './history_energy_reads';
 import { getMonthData } from './history_energy_util';
 

@@ -1,4 +1,4 @@
-import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
+import type { ModbusClient } from '@/protocol/modbus/modbus_client';
 import { readBlock } from '../../localModePage/util/device_check';
 import { addToMonthResult, addToYearResult, type MonthData, type YearData } from './history_energy_util';
 

@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  alarmHistory,
-  RecordsInverter,
-  recordsDataLogger,
-} from '../../../../../test/sim-device/local_records_site';
-import { elapse } from '../../../../../test/fake_time';
-import { connectedDemoLogger } from '../../../../../test/sim-device/sim_link_fixture';
-import { renderInNavigator } from '../../../../../test/test_navigator';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import { alarmHistory, RecordsInverter, recordsDataLogger } from '@test/sim-device/local_records_site';
+import { elapse } from '@test/fake_time';
+import { connectedDemoLogger } from '@test/sim-device/sim_link_fixture';
+import { renderInNavigator } from '@test/test_navigator';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import { recordsDevice, setUpLocalPageTests } from '../testing/records_page_kit';
 import { HistoryWarning } from './history_warning';
 

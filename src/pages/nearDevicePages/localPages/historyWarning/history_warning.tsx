@@ -1,23 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
-import { useHolder } from '../../../../provider/holder_scope';
-import { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { Gaps } from '../../../../theme/gaps';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { QvTable, type QvTableCell } from '../../../../widget/baseUI/qv_table';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { useLoadEffect, type IsCurrent } from '../../../../base/use_load_effect';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import { Gaps } from '@/theme/gaps';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { useLoadEffect, type IsCurrent } from '@/base/use_load_effect';
 import { readFailureText } from '../../utils/read_failure';
 import { ReadFailureNote } from '../../utils/read_failure_note';
-import type { DeviceItem } from '../../../../provider/device_item';
+import type { DeviceItem } from '@/provider/device_item';
 import { readWarningPage, type WarningPageListener, type WarningRow } from './history_warning_reads';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /**
  * One page under the loading overlay; a drop or a time-out ends it where it is, the rows read so far

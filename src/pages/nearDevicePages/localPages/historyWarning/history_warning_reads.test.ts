@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  alarmHistory,
-  RecordsInverter,
-  recordsDataLogger,
-} from '../../../../../test/sim-device/local_records_site';
-import { connectedDemoLogger, settle } from '../../../../../test/sim-device/sim_link_fixture';
+import { alarmHistory, RecordsInverter, recordsDataLogger } from '@test/sim-device/local_records_site';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
 import {
   alarmTime,
   lastPageIndex,

@@ -1,4 +1,4 @@
-import type { ModbusClient } from '../../../../protocol/modbus/modbus_client';
+import type { ModbusClient } from '@/protocol/modbus/modbus_client';
 import { readBlock } from '../../localModePage/util/device_check';
 
 const RECORD_COUNT = 50000;

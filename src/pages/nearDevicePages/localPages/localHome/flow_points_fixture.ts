@@ -1,4 +1,4 @@
-import { PointsData } from '../../../../sqlite/points/points_data';
+import { PointsData } from '@/sqlite/points/points_data';
 import type { PointMap } from './local_flow_conventions';
 
 /** A point map from id → value text (null: unset), the display text the value's unless given. */

@@ -1,7 +1,7 @@
-import { useHolder } from '../../../../provider/holder_scope';
-import { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { useS } from '../../../../base/l10n_hook';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import { useS } from '@/base/l10n_hook';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { gridFlowDrawing } from './grid_flow_model';
 import { LocalFlowView } from './local_flow_view';
 

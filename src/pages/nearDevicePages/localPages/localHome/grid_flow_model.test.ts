@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import { IntFix } from '../../../../base/screen_helper';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { IntFix } from '@/base/screen_helper';
 import { pointMap } from './flow_points_fixture';
 import { gridFlowDrawing } from './grid_flow_model';
 import type { FullFlowDrawing, LocalFlowDrawing } from './local_flow_conventions';
-import { flowColor } from '../../../../widget/energyFlows/flow_conventions';
+import { flowColor } from '@/widget/energyFlows/flow_conventions';
 
 beforeAll(async () => {
   await S.load(new Locale('en'));

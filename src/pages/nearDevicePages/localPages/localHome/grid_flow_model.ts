@@ -1,6 +1,6 @@
-import type { S } from '../../../../generated/l10n';
-import { integerOf } from '../../../../provider/local_pages_util';
-import { IntFix } from '../../../../base/screen_helper';
+import type { S } from '@/generated/l10n';
+import { integerOf } from '@/provider/local_pages_util';
+import { IntFix } from '@/base/screen_helper';
 import {
   filledWhenPresent,
   flowNode,
@@ -12,7 +12,7 @@ import {
   type LocalFlowDrawing,
   type PointMap,
 } from './local_flow_conventions';
-import { FLOW_THRESHOLDS, flowColor } from '../../../../widget/energyFlows/flow_conventions';
+import { FLOW_THRESHOLDS, flowColor } from '@/widget/energyFlows/flow_conventions';
 
 const PV_POWER = 10058;
 const OUTPUT_POWER = 10006;

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { pointMap } from './flow_points_fixture';
 import { hybridFlowDrawing, hybridFlowInput, systemFlowInput } from './hybrid_flow_model';
-import { flowColor } from '../../../../widget/energyFlows/flow_conventions';
+import { flowColor } from '@/widget/energyFlows/flow_conventions';
 
 beforeAll(async () => {
   await S.load(new Locale('en'));

@@ -1,7 +1,7 @@
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { S } from '../../../../generated/l10n';
-import { integerOf } from '../../../../provider/local_pages_util';
-import { globFormatWh } from '../../../../base/glob_var';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { S } from '@/generated/l10n';
+import { integerOf } from '@/provider/local_pages_util';
+import { globFormatWh } from '@/base/glob_var';
 import {
   filledWhenPresent,
   flowNode,
@@ -13,7 +13,7 @@ import {
   type FullFlowDrawing,
   type PointMap,
 } from './local_flow_conventions';
-import { FLOW_THRESHOLDS, flowColor } from '../../../../widget/energyFlows/flow_conventions';
+import { FLOW_THRESHOLDS, flowColor } from '@/widget/energyFlows/flow_conventions';
 
 /** The powers and states a hybrid or parallel-system drawing is made of, read from the point map. */
 interface HybridFlowInput {

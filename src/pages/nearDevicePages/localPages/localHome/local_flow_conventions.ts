@@ -1,9 +1,9 @@
-import type { PointsData } from '../../../../sqlite/points/points_data';
-import { handleValueCompareDisplay } from '../../../../base/glob_var';
-import { flowColor, type FlowColorKind } from '../../../../widget/energyFlows/flow_conventions';
-import type { FlowLineParams } from '../../../../widget/energyFlows/flow_line_params';
-import type { AcPanelProps } from '../../../../widget/energyFlows/widget/ac_panel';
-import type { FlowItemProps } from '../../../../widget/energyFlows/widget/flow_item';
+import type { PointsData } from '@/sqlite/points/points_data';
+import { handleValueCompareDisplay } from '@/base/glob_var';
+import { flowColor, type FlowColorKind } from '@/widget/energyFlows/flow_conventions';
+import type { FlowLineParams } from '@/widget/energyFlows/flow_line_params';
+import type { AcPanelProps } from '@/widget/energyFlows/widget/ac_panel';
+import type { FlowItemProps } from '@/widget/energyFlows/widget/flow_item';
 
 export type PointMap = ReadonlyMap<number, PointsData>;
 

@@ -1,7 +1,7 @@
-import { EnergyFlow } from '../../../../widget/energyFlows/energy_flow';
-import { FlowSmall } from '../../../../widget/energyFlows/flow_small/flow_small';
-import { AcPanel } from '../../../../widget/energyFlows/widget/ac_panel';
-import { FlowItem } from '../../../../widget/energyFlows/widget/flow_item';
+import { EnergyFlow } from '@/widget/energyFlows/energy_flow';
+import { FlowSmall } from '@/widget/energyFlows/flow_small/flow_small';
+import { AcPanel } from '@/widget/energyFlows/widget/ac_panel';
+import { FlowItem } from '@/widget/energyFlows/widget/flow_item';
 import type { FlowNode, LocalFlowDrawing } from './local_flow_conventions';
 
 const item = (node: FlowNode | undefined) => node && <FlowItem {...node} />;

@@ -1,15 +1,15 @@
-import { SettingDeviceType } from '../../../../api/device/setting_device_type';
-import { apiGetUpgradeGroupBySn } from '../../../../api/plant/plant';
-import { S } from '../../../../generated/l10n';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import type { BleScanResult } from '../../../../device/device_types';
-import { QUICK_SET_POINT } from '../../../../provider/local_home_points';
-import type { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { checkIfUserIsLoggedIn } from '../../../../base/common_util';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { apiGetUpgradeGroupBySn } from '@/api/plant/plant';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import type { BleScanResult } from '@/device/device_types';
+import { QUICK_SET_POINT } from '@/provider/local_home_points';
+import type { LocalModeProvider } from '@/provider/local_mode_provider';
+import { checkIfUserIsLoggedIn } from '@/base/common_util';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import type { DeviceItem } from '@/provider/device_item';
 
 interface FirstOpenOffer {
   sn: string;

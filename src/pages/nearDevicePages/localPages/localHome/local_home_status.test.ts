@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceItem } from '../../../../provider/device_item';
+import type { DeviceItem } from '@/provider/device_item';
 import { pointMap } from './flow_points_fixture';
 import { homeStatus } from './local_home_status';
 

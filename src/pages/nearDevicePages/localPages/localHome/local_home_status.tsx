@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PointsData } from '../../../../sqlite/points/points_data';
-import { Gaps } from '../../../../theme/gaps';
-import { QvSuccessDot, QvWarningDot } from '../../../../widget/baseUI/qv_graph';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import type { DeviceItem } from '../../../../provider/device_item';
+import type { PointsData } from '@/sqlite/points/points_data';
+import { Gaps } from '@/theme/gaps';
+import { QvSuccessDot, QvWarningDot } from '@/widget/baseUI/qv_graph';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { DeviceItem } from '@/provider/device_item';
 import type { PointMap } from './local_flow_conventions';
 
 /** One state of the status row: its dot and its text. */

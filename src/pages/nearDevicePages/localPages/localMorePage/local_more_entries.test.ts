@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocalUserType } from '../../../../provider/local_user_type';
+import type { LocalUserType } from '@/provider/local_user_type';
 import { localMoreEntries } from './local_more_entries';
 
 describe('localMoreEntries', () => {

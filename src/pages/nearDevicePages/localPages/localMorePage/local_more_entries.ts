@@ -1,4 +1,4 @@
-import type { LocalUserType } from '../../../../provider/local_user_type';
+import type { LocalUserType } from '@/provider/local_user_type';
 
 export type LocalMoreEntry =
   | 'bluetooth_wifiConfig'

@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingRequestShell } from '../../../../api/testing/cloud_test_app';
-import { connectRequestShell } from '../../../../api/request_shell';
-import { S } from '../../../../generated/l10n';
-import { loadPages, renderInNavigator } from '../../../../../test/test_navigator';
-import type { BleScanResult } from '../../../../platform/ble';
-import { networkPort } from '../../../../platform/network';
-import { MemoryNetwork } from '../../../../platform/network/memory';
-import { secureStoragePort } from '../../../../platform/secure_storage';
-import { MemorySecureStorage } from '../../../../platform/secure_storage/memory';
-import { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { Locale } from '../../../../base/l10n_locale';
-import { SecureKv } from '../../../../base/secure_kv';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { RecordingRequestShell } from '@/api/testing/cloud_test_app';
+import { connectRequestShell } from '@/api/request_shell';
+import { S } from '@/generated/l10n';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import type { BleScanResult } from '@/platform/ble';
+import { networkPort } from '@/platform/network';
+import { MemoryNetwork } from '@/platform/network/memory';
+import { secureStoragePort } from '@/platform/secure_storage';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import { Locale } from '@/base/l10n_locale';
+import { SecureKv } from '@/base/secure_kv';
+import type { DeviceItem } from '@/provider/device_item';
 import { LocalMorePage } from './local_more_page';
 
-vi.mock('../../../installerPages/inverterUpgradePage/inverter_upgrade_page', () => ({
+vi.mock('@/pages/installerPages/inverterUpgradePage/inverter_upgrade_page', () => ({
   InverterUpgradePage: ({ sn, deviceType }: { sn: string; deviceType: string }) => (
     <p>
       remote upgrade of {sn} as {deviceType}

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ParamsItemEntity } from '../../../../api/model/device/params_item_entity';
-import { S } from '../../../../generated/l10n';
-import { renderInNavigator } from '../../../../../test/test_navigator';
-import { LocalModeProvider } from '../../../../provider/local_mode_provider';
-import { LocalSettingProvider } from '../../../../provider/local_setting_provider';
-import { NoReplyError } from '../../../../protocol/modbus/no_reply_error';
-import { InverterPoint } from '../../../../sqlite/inverter_point';
-import { DBUtil } from '../../../../device/db_util';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { S } from '@/generated/l10n';
+import { renderInNavigator } from '@test/test_navigator';
+import { LocalModeProvider } from '@/provider/local_mode_provider';
+import { LocalSettingProvider } from '@/provider/local_setting_provider';
+import { NoReplyError } from '@/protocol/modbus/no_reply_error';
+import { InverterPoint } from '@/sqlite/inverter_point';
+import { DBUtil } from '@/device/db_util';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import type { DeviceItem } from '@/provider/device_item';
 import { LocalSettingPage } from './local_setting_page';
 
 const device: DeviceItem = {

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { S } from '../../../../generated/l10n';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useListen } from '../../../../base/change_notifier';
-import { useHolders } from '../../../../provider/holder_scope';
-import { Dimens } from '../../../../theme/dimens';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
-import { type DeviceItem, isParallelSystem } from '../../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useListen } from '@/base/change_notifier';
+import { useHolders } from '@/provider/holder_scope';
+import { Dimens } from '@/theme/dimens';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
+import { type DeviceItem, isParallelSystem } from '@/provider/device_item';
 import { LocalSettingPageState, PERIOD_PAGE, type LocalSettingLevel } from './local_setting_page_state';
 import { levelRows } from './widget/setting_rows';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 interface LocalSettingPageProps {
   /** The app bar's title: the device's serial number. */

@@ -1,13 +1,13 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { databaseFilePort } from '../../../../platform/database_file';
-import { MemoryDatabaseFiles } from '../../../../platform/database_file/memory';
-import { pointDatabaseSource } from '../../../../sqlite/point_database_source';
-import { nodeDatabaseSource } from '../../../../sqlite/testing/node_database_source';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { Locale } from '../../../../base/l10n_locale';
-import type { DeviceItem } from '../../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import { databaseFilePort } from '@/platform/database_file';
+import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
+import { pointDatabaseSource } from '@/sqlite/point_database_source';
+import { nodeDatabaseSource } from '@/sqlite/testing/node_database_source';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { Locale } from '@/base/l10n_locale';
+import type { DeviceItem } from '@/provider/device_item';
 
 /** The records site's first inverter as the local pages' device record. */
 export const recordsDevice: DeviceItem = {

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
-import { SpUtil } from '../../../../base/sp_util';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { withSettingsPageKit } from '../../../minePage/settingsPage/testing/settings_page_kit';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import { SpUtil } from '@/base/sp_util';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { withSettingsPageKit } from '@/pages/minePage/settingsPage/testing/settings_page_kit';
 import { BatteryPage } from './battery_page';
 
 const kit = withSettingsPageKit(DEMO_OWNER);

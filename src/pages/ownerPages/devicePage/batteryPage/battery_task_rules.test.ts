@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BatteryParamsData } from '../../../../api/model/device/device_battery_model';
-import { S } from '../../../../generated/l10n';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
+import { BatteryParamsData } from '@/api/model/device/device_battery_model';
+import { S } from '@/generated/l10n';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { _updateParams, currentSocOf, saveRefusal, targetSocRange } from './battery_task_rules';
 
 beforeAll(loadEnglish);

@@ -1,6 +1,6 @@
-import { BatteryParamsData } from '../../../../api/model/device/device_battery_model';
-import { jsonNumber, type JsonValue } from '../../../../base/json_value';
-import type { S } from '../../../../generated/l10n';
+import { BatteryParamsData } from '@/api/model/device/device_battery_model';
+import { jsonNumber, type JsonValue } from '@/base/json_value';
+import type { S } from '@/generated/l10n';
 
 /** The longest forced operation by duration, in minutes. */
 const MAX_DURATION_MINUTES = 1440;

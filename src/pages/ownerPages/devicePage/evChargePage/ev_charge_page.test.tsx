@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
-import { gunStatusCharger } from '../../../../../test/fake-cloud/ev_charger_routes';
-import { S } from '../../../../generated/l10n';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import { gunStatusCharger } from '@test/fake-cloud/ev_charger_routes';
+import { S } from '@/generated/l10n';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
 import { withDevicePageKit } from '../testing/device_page_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { EvChargePage } from './ev_charge_page';
 import { ParameterSettingsPage } from './parameterSettingsPage/parameter_settings_page';
 

@@ -1,4 +1,4 @@
-import type { S } from '../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 /** One row of the gun-status texts. */
 interface GunStatusOption {

@@ -1,6 +1,6 @@
-import { DeviceParams } from '../../../../api/model/device/device_params_model';
+import { DeviceParams } from '@/api/model/device/device_params_model';
 import type { OwnerDevicePageArgs } from '../owner_device_page_args';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 const lacks = (value: Long | string | null): boolean => value === null || value === '';
 

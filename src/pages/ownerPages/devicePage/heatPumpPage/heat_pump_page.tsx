@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
-import { apiPostSetDevice } from '../../../../api/device/device';
-import { PointKeys } from '../../../../api/model/device/device_params_model';
-import { heatPumpSetBody } from '../../../../api/model/device/device_set_bodies';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { CardModeSelect } from '../../../../widget/cardModeSelect/card_mode_select';
-import { CardOptions } from '../../../../widget/cardOptions/card_options';
-import { DrawerSelect } from '../../../../widget/drawerSelect/drawer_select';
-import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_button';
+import { apiPostSetDevice } from '@/api/device/device';
+import { PointKeys } from '@/api/model/device/device_params_model';
+import { heatPumpSetBody } from '@/api/model/device/device_set_bodies';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { CardModeSelect } from '@/widget/cardModeSelect/card_mode_select';
+import { CardOptions } from '@/widget/cardOptions/card_options';
+import { DrawerSelect } from '@/widget/drawerSelect/drawer_select';
+import { PageSaveButton } from '@/widget/pageSaveButton/page_save_button';
 import { readDeviceParams } from '../device_params_reading';
 import type { OwnerDevicePageArgs } from '../owner_device_page_args';
 import {
@@ -28,8 +28,8 @@ import {
 } from './heat_pump_strategies';
 import { ManualMode } from './widget/manual_mode';
 import { SmartMode } from './widget/smart_mode';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** The owner's control page of one heat pump: smart mode saved with a button, manual mode sent at once. */
 export function HeatPumpPage(props: OwnerDevicePageArgs) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../base/json_reader';
-import { writeJson } from '../../../../base/json_writer';
-import { DeviceParams, PointKeys } from '../../../../api/model/device/device_params_model';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
+import { DeviceParams, PointKeys } from '@/api/model/device/device_params_model';
 import { manualKeysAfterSend, readHeatPumpStrategies } from './heat_pump_strategies';
 
 const entry = (strategyCode: string, selected: boolean, pointKeys: string | null) =>

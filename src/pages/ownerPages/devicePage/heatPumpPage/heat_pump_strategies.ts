@@ -1,7 +1,7 @@
 // The heat pump's two strategies: what the page offers, reads back and keeps after a manual send.
-import type { S } from '../../../../generated/l10n';
-import { type DeviceParams, PointKeys } from '../../../../api/model/device/device_params_model';
-import type { NumericPointKey } from '../../../../api/model/device/device_set_bodies';
+import type { S } from '@/generated/l10n';
+import { type DeviceParams, PointKeys } from '@/api/model/device/device_params_model';
+import type { NumericPointKey } from '@/api/model/device/device_set_bodies';
 
 export const SMART_MODE = '01';
 export const MANUAL_MODE = '02';

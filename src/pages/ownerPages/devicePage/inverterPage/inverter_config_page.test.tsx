@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
-import { S } from '../../../../generated/l10n';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { PvList } from '@/api/model/inverter/inverter_realtime_model';
+import { S } from '@/generated/l10n';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
 import { withDevicePageKit } from '../testing/device_page_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { InverterConfigPage } from './inverter_config_page';
 
 const kit = withDevicePageKit(DEMO_INSTALLER);

@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import type { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
-import { apiPutInverterConfig } from '../../../../api/plant/plant';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { numberTyping } from '../../../../widget/baseUI/controllers/input_formatter';
-import { TextEditingController } from '../../../../base/text_editing_controller';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvDivider } from '../../../../widget/baseUI/qv_divider';
-import { QvInput } from '../../../../widget/baseUI/qv_input';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvSwitch } from '../../../../widget/baseUI/qv_switch';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
+import type { PvList } from '@/api/model/inverter/inverter_realtime_model';
+import { apiPutInverterConfig } from '@/api/plant/plant';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { numberTyping } from '@/widget/baseUI/controllers/input_formatter';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvInput } from '@/widget/baseUI/qv_input';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import {
   allInRange,
   capacityOf,
@@ -25,8 +25,8 @@ import {
   inverterConfigBody,
   withCapacity,
 } from './inverter_config_rules';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface InverterConfigPageProps {
   pvList: readonly PvList[];

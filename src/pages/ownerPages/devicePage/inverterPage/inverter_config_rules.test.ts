@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
-import { readJsonObject } from '../../../../base/json_reader';
+import { PvList } from '@/api/model/inverter/inverter_realtime_model';
+import { readJsonObject } from '@/base/json_reader';
 import {
   allInRange,
   capacityOf,

@@ -1,4 +1,4 @@
-import { PvList } from '../../../../api/model/inverter/inverter_realtime_model';
+import { PvList } from '@/api/model/inverter/inverter_realtime_model';
 
 /** The largest capacity of one string, in Wp. */
 const MAX_PV_CAPACITY = 150000;

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { loadedPageOf } from '../../../../navigator/route_table';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { SecureKv } from '../../../../base/secure_kv';
-import { loadEnglish } from '../../../../widget/testing/render_kit';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { loadedPageOf } from '@/navigator/route_table';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { SecureKv } from '@/base/secure_kv';
+import { loadEnglish } from '@/widget/testing/render_kit';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { InverterConfigPage } from './inverter_config_page';
 import { InverterPage } from './inverter_page';
 
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withLoginRoadKit(DEMO_OWNER);

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER, DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { finishSecondLevelOnPoll } from '../../../../../test/fake-cloud/device_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
-import type { DemoAccount } from '../../../../../test/fake-cloud/fixtures/endpoint_table';
-import { elapse } from '../../../../../test/fake_time';
-import { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { SecureKv } from '../../../../base/secure_kv';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { finishSecondLevelOnPoll } from '@test/fake-cloud/device_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import type { DemoAccount } from '@test/fake-cloud/fixtures/endpoint_table';
+import { elapse } from '@test/fake_time';
+import { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { SecureKv } from '@/base/secure_kv';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
 import { InverterPageState } from './inverter_page_state';
 import { NO_INVERTER_BLOCKS } from './inverter_visible_entity';
 

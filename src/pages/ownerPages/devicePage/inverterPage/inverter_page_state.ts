@@ -4,24 +4,24 @@ import {
   apiGetInverterCurveBySnNotDay,
   apiGetSecondLevelDataResult,
   apiPutSendSecondLevelData,
-} from '../../../../api/device/device';
-import { apiGetHaveOnlyKelmoPlant } from '../../../../api/login/login';
-import type { InverterCurveBarEntityDatum } from '../../../../api/model/inverter/inverter_curve_bar_model';
-import { InverterCurveData } from '../../../../api/model/inverter/inverter_curve_model';
-import { InverterRealTimeInfoData } from '../../../../api/model/inverter/inverter_realtime_model';
-import type { InverterDayTreeEntity } from '../../../../api/model/plant/inverter_day_tree_entity';
-import { readStoredUserInfo } from '../../../../api/model/user/signed_in_user';
-import { apiGetCurrentDataTreeSelect } from '../../../../api/plant/plant';
-import { secondLevelBatchNo, startPolling } from '../../../../common/util';
-import { ChangeNotifier } from '../../../../base/change_notifier';
-import { now } from '../../../../base/clock';
-import { setFormatDate } from '../../../../base/glob_var';
-import { Log } from '../../../../base/log';
-import type { DateChartParams } from '../../../../base/date_chart_params';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { dataItemIdText } from '../../../../widget/filterDayTree/filter_day_tree';
+} from '@/api/device/device';
+import { apiGetHaveOnlyKelmoPlant } from '@/api/login/login';
+import type { InverterCurveBarEntityDatum } from '@/api/model/inverter/inverter_curve_bar_model';
+import { InverterCurveData } from '@/api/model/inverter/inverter_curve_model';
+import { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import { readStoredUserInfo } from '@/api/model/user/signed_in_user';
+import { apiGetCurrentDataTreeSelect } from '@/api/plant/plant';
+import { secondLevelBatchNo, startPolling } from '@/common/util';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { now } from '@/base/clock';
+import { setFormatDate } from '@/base/glob_var';
+import { Log } from '@/base/log';
+import type { DateChartParams } from '@/base/date_chart_params';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { dataItemIdText } from '@/widget/filterDayTree/filter_day_tree';
 import { inverterVisibleEntity, NO_INVERTER_BLOCKS } from './inverter_visible_entity';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 const OWNER = '01';
 const DAY = '01';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InverterRealTimeInfoData } from '../../../../api/model/inverter/inverter_realtime_model';
+import { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
 import {
   inverterVisibleEntity,
   NO_INVERTER_BLOCKS,

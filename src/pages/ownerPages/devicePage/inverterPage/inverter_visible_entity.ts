@@ -1,4 +1,4 @@
-import type { InverterRealTimeInfoData } from '../../../../api/model/inverter/inverter_realtime_model';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
 
 /** Which value cards, flow nodes and line rules an inverter's real-time record calls for. */
 export interface InverterVisibleEntity {

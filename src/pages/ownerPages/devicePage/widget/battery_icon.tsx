@@ -1,5 +1,5 @@
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
 
 /** A small battery filled to `soc` percent, with its terminal nub. */
 export function BatteryIcon({ soc }: { soc: number }) {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { Gaps } from '../../../../theme/gaps';
-import { IntFix } from '../../../../base/screen_helper';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
 
 interface DeviceListProps {
   items: readonly ReactElement[];

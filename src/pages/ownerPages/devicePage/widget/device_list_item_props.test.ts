@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceListElement } from '../../../../api/model/device/device_list_model';
+import { DeviceListElement } from '@/api/model/device/device_list_model';
 import { batteryGlyphSoc, statusImageOf } from './device_list_item_map';
 import { deviceListItemProps } from './device_list_item_props';
 

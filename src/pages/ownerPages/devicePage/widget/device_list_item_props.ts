@@ -1,5 +1,5 @@
-import type { DeviceListElement } from '../../../../api/model/device/device_list_model';
-import type { Long } from '../../../../api/model/record_fields';
+import type { DeviceListElement } from '@/api/model/device/device_list_model';
+import type { Long } from '@/api/model/record_fields';
 
 /** What one device card shows and hands to the device's own page. */
 export interface DeviceListItemProps {

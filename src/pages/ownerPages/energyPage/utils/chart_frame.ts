@@ -1,18 +1,14 @@
-import { jsonNumber } from '../../../../base/json_value';
+import { jsonNumber } from '@/base/json_value';
 import type { TooltipComponentOption } from 'echarts/components';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { S } from '../../../../generated/l10n';
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../widget/baseUI/echarts/chart_parts';
-import { tooltipCategory, tooltipDot, tooltipHtmlText } from '../../../../widget/baseUI/echarts/tooltip_html';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { S } from '@/generated/l10n';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
+import { tooltipCategory, tooltipDot, tooltipHtmlText } from '@/widget/baseUI/echarts/tooltip_html';
 import { energyAxisLabel, LABEL_INTERVALS } from '../../homePage/energyManagement/util/chart_options';
-import { chartFigure } from '../../../../widget/baseUI/echarts/chart_figure';
+import { chartFigure } from '@/widget/baseUI/echarts/chart_figure';
 
 /** What every energy chart reads of its surroundings when its option is built. */
 export interface ChartFrameContext {

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { preferencesPort } from '../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { Locale } from '../../../../base/l10n_locale';
-import { SpUtil } from '../../../../base/sp_util';
+import { S } from '@/generated/l10n';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
 import { energyPanelItems } from './energy_figures';
 import { energyRecords } from './energy_records_fixture';
 

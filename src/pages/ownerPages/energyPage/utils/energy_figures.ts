@@ -1,7 +1,7 @@
-import type { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { S } from '../../../../generated/l10n';
-import { globFormatWh } from '../../../../base/glob_var';
+import type { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { S } from '@/generated/l10n';
+import { globFormatWh } from '@/base/glob_var';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
 import { BATTERY_KIND, CONSUMPTION_KIND, GRID_KIND, PV_KIND, type EnergyRecords } from './energy_kinds';
 

@@ -1,9 +1,9 @@
-import type { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
-import type { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import type { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import type { EnegyUseData } from '../../../../api/model/device/energy_use_model';
-import type { S } from '../../../../generated/l10n';
-import type { CustomColorRole } from '../../../../theme/custom_colors';
+import type { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
+import type { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import type { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import type { EnegyUseData } from '@/api/model/device/energy_use_model';
+import type { S } from '@/generated/l10n';
+import type { CustomColorRole } from '@/theme/custom_colors';
 
 export const CONSUMPTION_KIND = 0;
 export const PV_KIND = 1;

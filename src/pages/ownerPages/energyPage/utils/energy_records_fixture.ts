@@ -1,9 +1,9 @@
-import { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
-import { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import { EnegyUseData } from '../../../../api/model/device/energy_use_model';
-import { readJson } from '../../../../base/json_reader';
-import type { JsonObject } from '../../../../base/json_value';
+import { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
+import { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import { EnegyUseData } from '@/api/model/device/energy_use_model';
+import { readJson } from '@/base/json_reader';
+import type { JsonObject } from '@/base/json_value';
 import type { EnergyRecords } from './energy_kinds';
 
 const read = (json: object): JsonObject => readJson(JSON.stringify(json)) as JsonObject;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { energyRecords } from './energy_records_fixture';
 import { energyShareGroups, getRate } from './energy_shares';
 

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../base/json_value';
-import { roundHalfAwayFromZero } from '../../../../common/extension/num_ext';
-import type { S } from '../../../../generated/l10n';
+import type { JsonValue } from '@/base/json_value';
+import { roundHalfAwayFromZero } from '@/common/extension/num_ext';
+import type { S } from '@/generated/l10n';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
 import {
   BATTERY_MARK,

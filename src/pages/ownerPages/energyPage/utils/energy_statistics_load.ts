@@ -4,14 +4,14 @@ import {
   apiGetEnegyStatictisPv,
   apiGetEnegyStatictisUse,
   type EnergyStatisticsQuery,
-} from '../../../../api/energy/energy';
-import { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
-import { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import { EnegyUseData } from '../../../../api/model/device/energy_use_model';
+} from '@/api/energy/energy';
+import { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
+import { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import { EnegyUseData } from '@/api/model/device/energy_use_model';
 import { BATTERY_KIND, CONSUMPTION_KIND, GRID_KIND, PV_KIND, type EnergyRecords } from './energy_kinds';
 import { negateFlaggedSeries } from './flagged_series';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 export const NO_RECORDS: EnergyRecords = {
   useData: new EnegyUseData(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
-import { readJson } from '../../../../base/json_reader';
-import type { JsonObject } from '../../../../base/json_value';
+import { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
+import { readJson } from '@/base/json_reader';
+import type { JsonObject } from '@/base/json_value';
 import { negateFlaggedSeries } from './flagged_series';
 
 const answer = (flag: boolean | null | undefined, values: (number | null)[]) =>

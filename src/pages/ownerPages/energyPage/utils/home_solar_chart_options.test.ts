@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import { EnegyUseData } from '../../../../api/model/device/energy_use_model';
-import { readJson } from '../../../../base/json_reader';
-import type { JsonObject } from '../../../../base/json_value';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import { EnegyUseData } from '@/api/model/device/energy_use_model';
+import { readJson } from '@/base/json_reader';
+import type { JsonObject } from '@/base/json_value';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import type { ChartFrameContext } from './chart_frame';
 import { homeChartsOptions, solarChartsOptions } from './home_solar_chart_options';
 

@@ -1,9 +1,9 @@
-import type { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import type { EnegyUseData } from '../../../../api/model/device/energy_use_model';
+import type { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import type { EnegyUseData } from '@/api/model/device/energy_use_model';
 import { seriesValues } from '../../homePage/energyManagement/util/energy_totals';
 import { getMaxAndMin } from './chart_util';
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import {
   chartUnit,
   DAY_TAB,

@@ -1,7 +1,7 @@
-import { readJson } from '../../../../base/json_reader';
-import type { JsonObject } from '../../../../base/json_value';
+import { readJson } from '@/base/json_reader';
+import type { JsonObject } from '@/base/json_value';
 import type { ChartFrameContext } from './chart_frame';
-import { S } from '../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** Tests only: a phone's light chart context in English. */
 export const phoneContext = (): ChartFrameContext => ({

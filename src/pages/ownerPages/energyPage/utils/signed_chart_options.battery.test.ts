@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { batteryChartsOptions } from './signed_chart_options';
 import { axisLabels, drawnSeries, phoneContext, readRecord } from './signed_chart_fixture';
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { gridChartsOptions } from './signed_chart_options';
 import { axisLabels, drawnSeries, phoneContext, readRecord } from './signed_chart_fixture';
 

@@ -1,8 +1,8 @@
-import type { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
-import type { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import type { S } from '../../../../generated/l10n';
-import { ChartEchartsTypography } from '../../../../theme/chart_echarts_typography';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
+import type { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
+import type { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import type { S } from '@/generated/l10n';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import { seriesValues } from '../../homePage/energyManagement/util/energy_totals';
 import { chartUnit, DAY_TAB, signedChartFrame, type ChartFrameContext } from './chart_frame';
 import { getGap, seriesRange, type NamedSeries } from './chart_util';

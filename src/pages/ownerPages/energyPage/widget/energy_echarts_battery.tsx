@@ -1,4 +1,4 @@
-import type { EnegyBatteryData } from '../../../../api/model/device/energy_battery_model';
+import type { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
 import { batteryChartsOptions } from '../utils/signed_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';
 import { useEnergyChartOption } from './use_chart_frame_context';

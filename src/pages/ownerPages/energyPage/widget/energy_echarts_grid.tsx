@@ -1,5 +1,5 @@
-import type { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import { useS } from '../../../../base/l10n_hook';
+import type { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import { useS } from '@/base/l10n_hook';
 import { gridExported, gridImported } from '../utils/energy_figures';
 import { gridChartsOptions } from '../utils/signed_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';

@@ -1,5 +1,5 @@
-import type { EnegyUseData } from '../../../../api/model/device/energy_use_model';
-import { useS } from '../../../../base/l10n_hook';
+import type { EnegyUseData } from '@/api/model/device/energy_use_model';
+import { useS } from '@/base/l10n_hook';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
 import { homeChartsOptions } from '../utils/home_solar_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';

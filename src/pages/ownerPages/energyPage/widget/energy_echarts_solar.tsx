@@ -1,5 +1,5 @@
-import type { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import { useS } from '../../../../base/l10n_hook';
+import type { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import { useS } from '@/base/l10n_hook';
 import { summaryNumber } from '../../homePage/energyManagement/util/energy_totals';
 import { solarChartsOptions } from '../utils/home_solar_chart_options';
 import { EnergyKindChart } from './energy_kind_chart';

@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Dimens } from '../../../../theme/dimens';
-import { IntFix } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
-import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { QvTextValueUnit } from '../../../../widget/baseUI/qv_text_value_unit';
-import { getPowerUnit } from '../../../../base/glob_var';
-import type { PaintMarkName } from '../../../../base/paint_mark';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { QvECharts } from '@/widget/baseUI/qv_echarts';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvTextValueUnit } from '@/widget/baseUI/qv_text_value_unit';
+import { getPowerUnit } from '@/base/glob_var';
+import type { PaintMarkName } from '@/base/paint_mark';
 
 const CHART_HEIGHT = 192;
 

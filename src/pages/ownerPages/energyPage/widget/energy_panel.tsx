@@ -1,9 +1,9 @@
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 import { energyPanelItems } from '../utils/energy_figures';
 import type { EnergyRecords } from '../utils/energy_kinds';
 

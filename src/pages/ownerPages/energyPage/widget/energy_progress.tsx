@@ -1,7 +1,7 @@
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvProgress } from '../../../../widget/baseUI/qv_progress';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvProgress } from '@/widget/baseUI/qv_progress';
 import type { EnergyRecords } from '../utils/energy_kinds';
 import { energyShareGroups } from '../utils/energy_shares';
 

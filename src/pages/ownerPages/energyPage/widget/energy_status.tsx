@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { ENERGY_KINDS } from '../utils/energy_kinds';
 
 interface EnergyStatusProps {

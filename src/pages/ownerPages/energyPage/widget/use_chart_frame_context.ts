@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { getPowerUnit } from '../../../../base/glob_var';
-import { useS } from '../../../../base/l10n_hook';
-import { ScreenHelper } from '../../../../base/screen_helper';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import { getPowerUnit } from '@/base/glob_var';
+import { useS } from '@/base/l10n_hook';
+import { ScreenHelper } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import type { ChartFrameContext } from '../utils/chart_frame';
 
 /** A kind's option builder over the page's tab, switch and the kind's record. */

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
-import { UsageEntity } from '../../../../api/model/plant/usage_entity';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import { progressWeights } from '../../../../widget/baseUI/qv_progress';
+import { LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
+import { UsageEntity } from '@/api/model/plant/usage_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { progressWeights } from '@/widget/baseUI/qv_progress';
 import { consumptionRingOption, ringPercents, usageShares, usageText } from './consumption_figures';
 
 const split = (loadPower1: number | null, loadPower2: number | null, loadPower4: number | null) =>

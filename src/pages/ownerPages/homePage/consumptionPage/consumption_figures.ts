@@ -1,8 +1,8 @@
-import type { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
-import type { UsageEntity } from '../../../../api/model/plant/usage_entity';
-import { fixed2 } from '../../../../common/extension/num_ext';
-import type { S } from '../../../../generated/l10n';
-import type { ChartOption } from '../../../../widget/baseUI/echarts/chart_option';
+import type { LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
+import type { UsageEntity } from '@/api/model/plant/usage_entity';
+import { fixed2 } from '@/common/extension/num_ext';
+import type { S } from '@/generated/l10n';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import { LOAD_KINDS } from './load_kinds';
 
 const HIDDEN_AXIS = {

@@ -1,22 +1,22 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { failure, success } from '../../../../../test/fake-cloud/envelope';
-import { plantEnergies } from '../../../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../../../test/fake-cloud/model/figures';
-import { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { fakeCharts } from '../../../../widget/testing/fake_echarts';
-import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { failure, success } from '@test/fake-cloud/envelope';
+import { plantEnergies } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { fakeCharts } from '@/widget/testing/fake_echarts';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
 import { ConsumptionPage } from './consumption_page';
 
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withLoginRoadKit(DEMO_OWNER);

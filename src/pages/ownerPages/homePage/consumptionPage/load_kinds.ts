@@ -1,7 +1,7 @@
-import type { LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
-import type { UsageEntity } from '../../../../api/model/plant/usage_entity';
-import type { S } from '../../../../generated/l10n';
-import type { CustomColorRole } from '../../../../theme/custom_colors';
+import type { LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
+import type { UsageEntity } from '@/api/model/plant/usage_entity';
+import type { S } from '@/generated/l10n';
+import type { CustomColorRole } from '@/theme/custom_colors';
 
 /** One load branch of the consumption page, in the order the page shows them. */
 interface LoadKind {

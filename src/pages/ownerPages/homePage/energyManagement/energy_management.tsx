@@ -3,26 +3,26 @@ import {
   apiGetEnegyStatictisGrid,
   apiGetEnegyStatictisPv,
   apiGetEnegyStatictisUse,
-} from '../../../../api/energy/energy';
-import { ApiService } from '../../../../api/http_service';
-import { EnegyGridData } from '../../../../api/model/device/energy_grid_model';
-import { EnegyPvData } from '../../../../api/model/device/energy_pv_model';
-import { EnegyUseData } from '../../../../api/model/device/energy_use_model';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { getPowerUnit } from '../../../../base/glob_var';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
-import { QvProgress } from '../../../../widget/baseUI/qv_progress';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { QvTabs } from '../../../../widget/baseUI/qv_tabs';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';
-import { PeriodDateRow } from '../../../../widget/chartWithDate/period_date_row';
-import { periodQuery, periodTabs, TOTAL_TAB } from '../../../../widget/chartWithDate/period_tabs';
-import { usePeriodSelection } from '../../../../widget/chartWithDate/use_period_selection';
+} from '@/api/energy/energy';
+import { ApiService } from '@/api/http_service';
+import { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import { EnegyUseData } from '@/api/model/device/energy_use_model';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { getPowerUnit } from '@/base/glob_var';
+import { useS } from '@/base/l10n_hook';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvECharts } from '@/widget/baseUI/qv_echarts';
+import { QvProgress } from '@/widget/baseUI/qv_progress';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvTabs } from '@/widget/baseUI/qv_tabs';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { CardWithInfoImage } from '@/widget/cardWithInfoImage/card_with_info_image';
+import { PeriodDateRow } from '@/widget/chartWithDate/period_date_row';
+import { periodQuery, periodTabs, TOTAL_TAB } from '@/widget/chartWithDate/period_tabs';
+import { usePeriodSelection } from '@/widget/chartWithDate/use_period_selection';
 import { getChartsOptions } from './util/chart_options';
 import {
   energyTotals,
@@ -32,8 +32,8 @@ import {
   type EnergyTotals,
 } from './util/energy_totals';
 import { InfoBlock } from './widget/info_block';
-import type { Long } from '../../../../api/model/record_fields';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import type { Long } from '@/api/model/record_fields';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface EnergyManagementProps {
   plantId: Long;

@@ -1,23 +1,23 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { success } from '../../../../../test/fake-cloud/envelope';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { plantEarning } from '../../../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../../../test/fake-cloud/model/figures';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { SpUtil } from '../../../../base/sp_util';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { fakeCharts } from '../../../../widget/testing/fake_echarts';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { withSettingsPageKit } from '../../../minePage/settingsPage/testing/settings_page_kit';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { success } from '@test/fake-cloud/envelope';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { plantEarning } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { doubleToText } from '@/common/extension/num_ext';
+import { SpUtil } from '@/base/sp_util';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { fakeCharts } from '@/widget/testing/fake_echarts';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { withSettingsPageKit } from '@/pages/minePage/settingsPage/testing/settings_page_kit';
 import { ImpactPage } from './impact_page';
 
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withSettingsPageKit(DEMO_OWNER);

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 const FEWEST_DIGITS = 7;
 const MOST_DIGITS = 15;

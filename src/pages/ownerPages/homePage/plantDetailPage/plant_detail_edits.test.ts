@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readFixtureText } from '../../../../../test/fake-cloud/fixture_files';
-import { readJsonObject } from '../../../../base/json_reader';
-import { writeJson } from '../../../../base/json_writer';
-import type { JsonRecord } from '../../../../api/model/record_fields';
-import { PlantDetailData, PlantDetailEntity } from '../../../../api/model/plant/plant_detail_entity';
-import { PoisEntity } from '../../../../api/model/plant/pois_entity';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { readJsonObject } from '@/base/json_reader';
+import { writeJson } from '@/base/json_writer';
+import type { JsonRecord } from '@/api/model/record_fields';
+import { PlantDetailData, PlantDetailEntity } from '@/api/model/plant/plant_detail_entity';
+import { PoisEntity } from '@/api/model/plant/pois_entity';
 import {
   formatGridTime,
   gridDayOf,

@@ -1,18 +1,18 @@
-import { getTimeZoneOffset } from '../../../../base/common_util';
+import { getTimeZoneOffset } from '@/base/common_util';
 import { parse, startOfDay } from 'date-fns';
-import type { JsonObject, JsonValue } from '../../../../base/json_value';
-import { editPlantBody } from '../../../../api/model/plant/edit_plant_body';
+import type { JsonObject, JsonValue } from '@/base/json_value';
+import { editPlantBody } from '@/api/model/plant/edit_plant_body';
 import {
   PhotoList,
   PlantBasicFormItems,
   PlantDetailData,
   PlantOtherFormItems,
-} from '../../../../api/model/plant/plant_detail_entity';
-import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import { Tariff } from '../../../../api/model/plant/tariff';
-import { setFormatDate } from '../../../../base/glob_var';
-import { normalizeToThreeParts, resolveAdminiRegionsFromAddressParts } from '../../../../base/location_util';
-import { parseDecimal } from '../../../../base/parse_decimal';
+} from '@/api/model/plant/plant_detail_entity';
+import type { PoisEntity } from '@/api/model/plant/pois_entity';
+import { Tariff } from '@/api/model/plant/tariff';
+import { setFormatDate } from '@/base/glob_var';
+import { normalizeToThreeParts, resolveAdminiRegionsFromAddressParts } from '@/base/location_util';
+import { parseDecimal } from '@/base/parse_decimal';
 
 /** A copy of the record with the given members replaced; the record itself stays as it was. */
 const copied = (detail: PlantDetailData, members: Partial<PlantDetailData>): PlantDetailData =>

@@ -1,32 +1,32 @@
-import { capacityValidator } from '../../../../base/capacity_validator';
+import { capacityValidator } from '@/base/capacity_validator';
 import { useRef, useState } from 'react';
-import { apiGetPlantDetail, apiPutPlant } from '../../../../api/home/home';
-import { PlantDetailData } from '../../../../api/model/plant/plant_detail_entity';
-import { isLoadablePicture } from '../../../../api/picture_address';
-import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useHolder } from '../../../../provider/holder_scope';
-import { LanguageProvider } from '../../../../provider/language_provider';
-import { loadRegionTree, regionCodesOf } from '../../../../provider/region_codes';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { Dimens } from '../../../../theme/dimens';
-import { loadDBUtil } from '../../../../device/db_util_loader';
-import { useS } from '../../../../base/l10n_hook';
-import { formatAdminiRegionsTextI18n, normalizeToThreeParts } from '../../../../base/location_util';
-import { now } from '../../../../base/clock';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvDatePicker } from '../../../../widget/baseUI/qv_date_picker';
-import { QvItem, QvItemList, type ListItem } from '../../../../widget/baseUI/qv_item_list';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import type { TextKeyboardType } from '../../../../widget/form/keyboard_type';
-import type { FieldValidator } from '../../../../widget/form/qv_form_item';
-import { QvListItemEdit } from '../../../../widget/listItemEdit/qv_list_item_edit';
-import { PageSaveButton } from '../../../../widget/pageSaveButton/page_save_button';
+import { apiGetPlantDetail, apiPutPlant } from '@/api/home/home';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { isLoadablePicture } from '@/api/picture_address';
+import type { PoisEntity } from '@/api/model/plant/pois_entity';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useHolder } from '@/provider/holder_scope';
+import { LanguageProvider } from '@/provider/language_provider';
+import { loadRegionTree, regionCodesOf } from '@/provider/region_codes';
+import { doubleToText } from '@/common/extension/num_ext';
+import { Dimens } from '@/theme/dimens';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { useS } from '@/base/l10n_hook';
+import { formatAdminiRegionsTextI18n, normalizeToThreeParts } from '@/base/location_util';
+import { now } from '@/base/clock';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDatePicker } from '@/widget/baseUI/qv_date_picker';
+import { QvItem, QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import type { TextKeyboardType } from '@/widget/form/keyboard_type';
+import type { FieldValidator } from '@/widget/form/qv_form_item';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
+import { PageSaveButton } from '@/widget/pageSaveButton/page_save_button';
 import { installPhoneValidator } from './install_phone_validator';
 import {
   gridDayOf,
@@ -45,9 +45,9 @@ import {
   withTimeZone,
   withUploadedPhoto,
 } from './plant_detail_edits';
-import type { Long } from '../../../../api/model/record_fields';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import type { Long } from '@/api/model/record_fields';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const PLANT_TYPE = 'Plant Type';
 const TIME_ZONE = 'Time Zone';

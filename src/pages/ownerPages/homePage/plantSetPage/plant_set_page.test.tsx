@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { success } from '../../../../../test/fake-cloud/envelope';
-import { S } from '../../../../generated/l10n';
-import { SpUtil } from '../../../../base/sp_util';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
+import { success } from '@test/fake-cloud/envelope';
+import { S } from '@/generated/l10n';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
 import { withPlantSettingsKit } from './testing/plant_settings_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { ModeSetPage } from './modeSetPage/mode_set_page';
 import { PlantSetPage } from './plant_set_page';
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useListen } from '../../../../base/change_notifier';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../../../theme/dimens';
-import { globFindPlantMode } from '../../../../base/glob_var';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { QvItemList } from '../../../../widget/baseUI/qv_item_list';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useListen } from '@/base/change_notifier';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { Dimens } from '@/theme/dimens';
+import { globFindPlantMode } from '@/base/glob_var';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvItemList } from '@/widget/baseUI/qv_item_list';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { ModeSetPage } from './modeSetPage/mode_set_page';
 import { PlantSetPageState } from './plant_set_page_state';
 import { TariffSetPage } from './tariffSetPage/tariff_set_page';
-import { useLoadEffect } from '../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** The owner's settings of the current plant: its tariffs and its work mode, named as the gateway runs it. */
 export function PlantSetPage() {

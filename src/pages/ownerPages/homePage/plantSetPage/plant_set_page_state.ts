@@ -1,14 +1,14 @@
-import { apiGetDeviceList } from '../../../../api/device/device';
-import { apiPostPlantGetParam } from '../../../../api/home/home';
-import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { readStoredPlantRow } from '../../../../api/model/plant/stored_plant_info';
-import { ChangeNotifier } from '../../../../base/change_notifier';
-import { Log } from '../../../../base/log';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import { apiGetDeviceList } from '@/api/device/device';
+import { apiPostPlantGetParam } from '@/api/home/home';
+import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { Log } from '@/base/log';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { readStoredWorkMode } from './stored_work_mode';
 import { defaultTariffItem, type TariffItemData } from './tariff_item_data';
 import { workModeTable, type WorkModeEntry } from './work_modes';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 function storedPlant(): PlantDataRow | null {
   try {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonObject, JsonValue } from '../../../../base/json_value';
-import { Log } from '../../../../base/log';
+import type { JsonObject, JsonValue } from '@/base/json_value';
+import { Log } from '@/base/log';
 import { readStoredWorkMode } from './stored_work_mode';
 
 afterEach(() => vi.restoreAllMocks());

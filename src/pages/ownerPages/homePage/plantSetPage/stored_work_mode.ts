@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../base/json_value';
-import { Log } from '../../../../base/log';
+import { isJsonObject, type JsonObject } from '@/base/json_value';
+import { Log } from '@/base/log';
 import { TIME_CHARGE_DISCHARGE } from './work_modes';
 import { wholeYear, type TariffItemData, type TimePeriodData } from './tariff_item_data';
 

@@ -1,4 +1,4 @@
-import { S } from '../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /** One entry of the work-mode table; "value" is the cloud's "strategyCode". */
 export type WorkModeEntry = { label: string; value: string; desc: string };

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
-import { presentSlot } from '../../../../../test/fake-cloud/model/calendar';
-import { plantSetup } from '../../../../../test/fake-cloud/model/plant_setup';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { fakeCharts } from '../../../../widget/testing/fake_echarts';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { withSettingsPageKit } from '../../../minePage/settingsPage/testing/settings_page_kit';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import { presentSlot } from '@test/fake-cloud/model/calendar';
+import { plantSetup } from '@test/fake-cloud/model/plant_setup';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { fakeCharts } from '@/widget/testing/fake_echarts';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { withSettingsPageKit } from '@/pages/minePage/settingsPage/testing/settings_page_kit';
 import { PredictionPage } from './prediction_page';
 
 vi.mock(
-  '../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const kit = withSettingsPageKit(DEMO_OWNER);

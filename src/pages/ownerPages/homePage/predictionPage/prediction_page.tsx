@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { apiGetPowerForecast, apiGetUseForecast } from '../../../../api/forecast/forecase';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Gaps } from '../../../../theme/gaps';
-import { globTips } from '../../../../shell/glob_tips';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix, ScreenHelper } from '../../../../base/screen_helper';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvECharts } from '../../../../widget/baseUI/qv_echarts';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { apiGetPowerForecast, apiGetUseForecast } from '@/api/forecast/forecase';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Gaps } from '@/theme/gaps';
+import { globTips } from '@/shell/glob_tips';
+import { useS } from '@/base/l10n_hook';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvECharts } from '@/widget/baseUI/qv_echarts';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { getChartOption } from './util/chart_option';
 import { forecastLines, type ForecastLines } from './util/forecast_series';
-import type { Long } from '../../../../api/model/record_fields';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import type { Long } from '@/api/model/record_fields';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface PredictionPageProps {
   /** 0 when the current plant has none. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../base/json_reader';
-import { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
-import { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { ForecastData } from '../../../../api/model/plant/today_forecast_model';
-import { SpUtil } from '../../../../base/sp_util';
+import { readJsonObject } from '@/base/json_reader';
+import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { ForecastData } from '@/api/model/plant/today_forecast_model';
+import { SpUtil } from '@/base/sp_util';
 import {
   earningFigure,
   lastUpdateText,

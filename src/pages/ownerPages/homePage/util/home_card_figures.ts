@@ -1,9 +1,9 @@
-import { jsonNumber } from '../../../../base/json_value';
-import type { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
-import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import type { ForecastData } from '../../../../api/model/plant/today_forecast_model';
-import { doubleToText, fixed2, roundHalfAwayFromZero } from '../../../../common/extension/num_ext';
-import { getPowerUnit, globFormatMoney, globFormatWh } from '../../../../base/glob_var';
+import { jsonNumber } from '@/base/json_value';
+import type { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import type { ForecastData } from '@/api/model/plant/today_forecast_model';
+import { doubleToText, fixed2, roundHalfAwayFromZero } from '@/common/extension/num_ext';
+import { getPowerUnit, globFormatMoney, globFormatWh } from '@/base/glob_var';
 
 /** A number sent as a text; an absent text, or one that does not read as a number, counts as absent. */
 export function numberOfText(text: string | null | undefined): number | null {

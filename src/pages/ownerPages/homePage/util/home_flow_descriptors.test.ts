@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FlowCurrentData, LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
+import { FlowCurrentData, LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
 import {
   getBatteryPower,
   getChargerPower,

@@ -1,5 +1,5 @@
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { FlowCurrentData } from '../../../../api/model/plant/plant_flow_model';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { FlowCurrentData } from '@/api/model/plant/plant_flow_model';
 
 /** One power flow as the main info card shows it and the house picture draws it. */
 interface FlowDescriptor {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { DeviceData, DeviceListElement } from '../../../../api/model/device/device_list_model';
-import { FlowCurrentData, FlowData, LoadPowerDetail } from '../../../../api/model/plant/plant_flow_model';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { loadedPageOf, RouteTable } from '../../../../navigator/route_table';
+import { DeviceData, DeviceListElement } from '@/api/model/device/device_list_model';
+import { FlowCurrentData, FlowData, LoadPowerDetail } from '@/api/model/plant/plant_flow_model';
+import type { NavContext } from '@/navigator/nav_context';
+import { loadedPageOf, RouteTable } from '@/navigator/route_table';
 import { goToBatteryPage, goToConsumptionPage, goToEnergyStatisticsPage } from './home_page_util';
 
 /** A context whose navigator keeps what is pushed. */

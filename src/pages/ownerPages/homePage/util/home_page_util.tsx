@@ -1,9 +1,9 @@
-import type { DeviceData } from '../../../../api/model/device/device_list_model';
-import type { FlowData } from '../../../../api/model/plant/plant_flow_model';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import type { Long } from '../../../../api/model/record_fields';
+import type { DeviceData } from '@/api/model/device/device_list_model';
+import type { FlowData } from '@/api/model/plant/plant_flow_model';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import type { Long } from '@/api/model/record_fields';
 
 /** The plant's energy management page. */
 export function goToEnergyStatisticsPage(context: NavContext, plantId: Long): void {

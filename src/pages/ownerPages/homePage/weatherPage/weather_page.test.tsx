@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_OWNER } from '../../../../../test/fake-cloud/account_routes';
-import { success } from '../../../../../test/fake-cloud/envelope';
-import { addDays, today } from '../../../../../test/fake-cloud/model/calendar';
-import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '../../../../../test/fake-cloud/model/earnings';
-import { plantPv } from '../../../../../test/fake-cloud/model/energy';
-import { round2 } from '../../../../../test/fake-cloud/model/figures';
-import { weatherOf } from '../../../../../test/fake-cloud/model/weather';
-import { doubleToText } from '../../../../common/extension/num_ext';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { impactFigure, type ImpactFigure } from '../../../../widget/cardContribute/impact_figure';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { withSettingsPageKit } from '../../../minePage/settingsPage/testing/settings_page_kit';
+import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
+import { success } from '@test/fake-cloud/envelope';
+import { addDays, today } from '@test/fake-cloud/model/calendar';
+import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '@test/fake-cloud/model/earnings';
+import { plantPv } from '@test/fake-cloud/model/energy';
+import { round2 } from '@test/fake-cloud/model/figures';
+import { weatherOf } from '@test/fake-cloud/model/weather';
+import { doubleToText } from '@/common/extension/num_ext';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { impactFigure, type ImpactFigure } from '@/widget/cardContribute/impact_figure';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { withSettingsPageKit } from '@/pages/minePage/settingsPage/testing/settings_page_kit';
 import { WeatherPage } from './weather_page';
 
 const kit = withSettingsPageKit(DEMO_OWNER);

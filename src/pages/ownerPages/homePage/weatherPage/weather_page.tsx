@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
-import { apiGetWeatherCurrent } from '../../../../api/home/home';
-import { apiGetBenefitSocial } from '../../../../api/impact/impact';
-import { moduleApiService } from '../../../../api/endpoint_api';
-import { BenefitSocialData, BenefitSocialEntity } from '../../../../api/model/plant/benefit_social_model';
-import type { WeatherData, WeatherEntity } from '../../../../api/model/plant/weather_model';
-import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvRefresh } from '../../../../widget/baseUI/qv_refresh';
-import { CardContribute } from '../../../../widget/cardContribute/card_contribute';
+import { apiGetWeatherCurrent } from '@/api/home/home';
+import { apiGetBenefitSocial } from '@/api/impact/impact';
+import { moduleApiService } from '@/api/endpoint_api';
+import { BenefitSocialData, BenefitSocialEntity } from '@/api/model/plant/benefit_social_model';
+import type { WeatherData, WeatherEntity } from '@/api/model/plant/weather_model';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvRefresh } from '@/widget/baseUI/qv_refresh';
+import { CardContribute } from '@/widget/cardContribute/card_contribute';
 import { calculateMinMaxTemperatures } from './util/temperature_scale';
 import { WeatherDay } from './widget/weather_day';
-import type { Long } from '../../../../api/model/record_fields';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import type { Long } from '@/api/model/record_fields';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface WeatherPageProps {
   plantId: Long;

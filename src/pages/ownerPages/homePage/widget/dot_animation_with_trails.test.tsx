@@ -2,9 +2,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { manualFramesInEachTest } from '../../../../widget/testing/manual_frames';
-import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
-import { renderRebuilt } from '../../../../widget/testing/render_rebuilt';
+import { manualFramesInEachTest } from '@/widget/testing/manual_frames';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
+import { renderRebuilt } from '@/widget/testing/render_rebuilt';
 import { DotAnimationWithTrails, type DotAnimationWithTrailsProps } from './dot_animation_with_trails';
 import { trailFlows } from './trail_flows';
 import { fakeIntersectionsInEachTest } from './testing/fake_intersections';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { IntFix } from '../../../../base/screen_helper';
+import { IntFix } from '@/base/screen_helper';
 import { openTrailLayer, type TrailLayer } from './trail_layer';
 import type { TrailStops } from './trail_painter';
-import { useIsShown } from '../../../shared/use_is_shown';
+import { useIsShown } from '@/pages/shared/use_is_shown';
 
 export interface DotAnimationWithTrailsProps {
   heatPumpStop?: boolean;

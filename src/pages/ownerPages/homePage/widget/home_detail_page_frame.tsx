@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QvAppBar } from '../../../../widget/baseUI/qv_app_bar';
+import { QvAppBar } from '@/widget/baseUI/qv_app_bar';
 
 interface HomeDetailPageFrameProps {
   title: string;

@@ -1,13 +1,13 @@
-import type { EarnAndGenerationEntity } from '../../../../api/model/plant/earn_and_generation_entity';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../../widget/baseUI/kit_style';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import { CardWithInfoImage } from '../../../../widget/cardWithInfoImage/card_with_info_image';
+import type { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { CardWithInfoImage } from '@/widget/cardWithInfoImage/card_with_info_image';
 import { earningFigure } from '../util/home_card_figures';
 
 /** Today's earning on its picture; a tap opens the earning history. */

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { DeviceData, DeviceListElement } from '../../../../api/model/device/device_list_model';
-import { FlowData } from '../../../../api/model/plant/plant_flow_model';
-import { RouteTable } from '../../../../navigator/route_table';
-import type { StackNavigator } from '../../../../navigator/stack_navigator';
-import { preferencesPort } from '../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { Log } from '../../../../base/log';
-import { IntFix } from '../../../../base/screen_helper';
-import { SpUtil } from '../../../../base/sp_util';
-import { manualFramesInEachTest } from '../../../../widget/testing/manual_frames';
-import { loadEnglish, renderKit } from '../../../../widget/testing/render_kit';
+import { DeviceData, DeviceListElement } from '@/api/model/device/device_list_model';
+import { FlowData } from '@/api/model/plant/plant_flow_model';
+import { RouteTable } from '@/navigator/route_table';
+import type { StackNavigator } from '@/navigator/stack_navigator';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Log } from '@/base/log';
+import { IntFix } from '@/base/screen_helper';
+import { SpUtil } from '@/base/sp_util';
+import { manualFramesInEachTest } from '@/widget/testing/manual_frames';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
 import { homeFlows } from '../util/home_flow_descriptors';

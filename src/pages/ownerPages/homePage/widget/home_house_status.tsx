@@ -1,15 +1,15 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { DeviceData } from '../../../../api/model/device/device_list_model';
-import type { FlowData } from '../../../../api/model/plant/plant_flow_model';
-import { assetUrl } from '../../../../common/assets';
-import { Dimens } from '../../../../theme/dimens';
-import { PaintMark, usePaintMark } from '../../../../base/paint_mark';
-import { IntFix } from '../../../../base/screen_helper';
-import { useBoxSize } from '../../../../widget/datePickerPlus/src/shared/use_box_size';
-import { buttonReset, colorVar, withOpacity } from '../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
+import type { DeviceData } from '@/api/model/device/device_list_model';
+import type { FlowData } from '@/api/model/plant/plant_flow_model';
+import { assetUrl } from '@/common/assets';
+import { Dimens } from '@/theme/dimens';
+import { PaintMark, usePaintMark } from '@/base/paint_mark';
+import { IntFix } from '@/base/screen_helper';
+import { useBoxSize } from '@/widget/datePickerPlus/src/shared/use_box_size';
+import { buttonReset, colorVar, withOpacity } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import type { HomeFlows } from '../util/home_flow_descriptors';
 import { DotAnimationWithTrails } from './dot_animation_with_trails';
 import {
@@ -22,7 +22,7 @@ import {
   socText,
 } from './house_status_rules';
 import { useHouseStatusActions, type HouseStatusShortcuts } from './house_status_actions';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 export interface HomeHouseStatusProps extends HomeFlows, HouseStatusShortcuts {
   /** Per cent; 0 when the live data has none. */

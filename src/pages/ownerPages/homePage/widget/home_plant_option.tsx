@@ -1,9 +1,9 @@
-import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../base/l10n_hook';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { lastUpdateText, plantOptionFigures } from '../util/home_card_figures';
 
 /** A plant card's figures in the plant drawer: today's yield, power and capacity, and the last update. */

@@ -1,17 +1,17 @@
-import type { ForecastData } from '../../../../api/model/plant/today_forecast_model';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import type { ForecastData } from '@/api/model/plant/today_forecast_model';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { predictionFigures } from '../util/home_card_figures';
 import { PredictionItem } from './prediction_item';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 /** Today's solar, home and money figures against their forecasts; a tap opens the prediction page. */
 export function HomePrediction({ forecast, plantId }: { forecast: ForecastData; plantId: Long }) {

@@ -1,18 +1,18 @@
-import type { DeviceData, DeviceListElement } from '../../../../api/model/device/device_list_model';
-import type { FlowData } from '../../../../api/model/plant/plant_flow_model';
-import type { PlantDataRow } from '../../../../api/model/plant/plant_list_page_entity';
-import { readStoredPlantRow } from '../../../../api/model/plant/stored_plant_info';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../base/log';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { goPlantAlarms } from '../../../shared/go_plant_alarms';
+import type { DeviceData, DeviceListElement } from '@/api/model/device/device_list_model';
+import type { FlowData } from '@/api/model/plant/plant_flow_model';
+import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
+import type { NavContext } from '@/navigator/nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { goPlantAlarms } from '@/pages/shared/go_plant_alarms';
 import { EvChargePage } from '../../devicePage/evChargePage/ev_charge_page';
 import { InverterPage } from '../../devicePage/inverterPage/inverter_page';
 import type { OwnerDevicePageArgs } from '../../devicePage/owner_device_page_args';
 import { getDeviceData, inverters } from './house_status_rules';
-import type { Long } from '../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 /** The home page's battery and consumption shortcuts, which the dashboard card hands in. */
 export interface HouseStatusShortcuts {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceListElement } from '../../../../api/model/device/device_list_model';
+import { DeviceListElement } from '@/api/model/device/device_list_model';
 import {
   getBatteryColor,
   getDeviceData,

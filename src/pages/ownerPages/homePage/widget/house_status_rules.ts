@@ -1,6 +1,6 @@
-import { doubleToText } from '../../../../common/extension/num_ext';
-import type { DeviceListElement } from '../../../../api/model/device/device_list_model';
-import type { CustomColorRole } from '../../../../theme/custom_colors';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { DeviceListElement } from '@/api/model/device/device_list_model';
+import type { CustomColorRole } from '@/theme/custom_colors';
 
 /** What the house picture reads of a device row. */
 type DeviceRow = Pick<DeviceListElement, 'deviceType' | 'deviceStatus'>;

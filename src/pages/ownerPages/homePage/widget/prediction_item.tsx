@@ -1,9 +1,9 @@
-import { Dimens } from '../../../../theme/dimens';
-import { Gaps } from '../../../../theme/gaps';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../widget/baseUI/qv_icon';
-import { TextRichPowerValue } from '../../../../widget/textRichPowerValue/text_rich_power_value';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 import { predictionGauge } from '../util/home_card_figures';
 
 interface PredictionItemProps {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { manualFramesInEachTest } from '../../../../widget/testing/manual_frames';
+import { manualFramesInEachTest } from '@/widget/testing/manual_frames';
 import { openTrailLayer } from './trail_layer';
 import { RecordingCanvas } from './testing/recording_canvas';
 

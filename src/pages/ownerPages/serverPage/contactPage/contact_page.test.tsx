@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { preferencesPort } from '../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../platform/preferences/memory';
-import { Locale } from '../../../../base/l10n_locale';
-import { SpUtil } from '../../../../base/sp_util';
-import { renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { S } from '@/generated/l10n';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { ContactPage } from './contact_page';
 
 vi.mock('./service_contacts', async (original) => {

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../../base/l10n_hook';
-import { IntFix } from '../../../../base/screen_helper';
-import { SpUtil } from '../../../../base/sp_util';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../widget/baseUI/qv_text';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { SpUtil } from '@/base/sp_util';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { afterSalesContacts, generalContact, type ContactEntry } from './service_contacts';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
-import { Stack } from '../../../../widget/pageScaffold/gap_lines';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 function ContactLine({ icon, text }: { icon: string; text: string }) {
   return (

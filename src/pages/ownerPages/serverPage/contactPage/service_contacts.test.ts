@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Log } from '../../../../base/log';
+import { Log } from '@/base/log';
 import { afterSalesContacts, generalContact } from './service_contacts';
 
 const settings = {

@@ -1,4 +1,4 @@
-import { Log } from '../../../../base/log';
+import { Log } from '@/base/log';
 
 /** One service contact: a telephone text and an e-mail text, shown as they are. */
 export interface ContactEntry {

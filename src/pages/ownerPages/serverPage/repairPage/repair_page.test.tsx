@@ -2,23 +2,23 @@
 import { StrictMode } from 'react';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import { S } from '../../../../generated/l10n';
-import { permissionsPort } from '../../../../platform/permissions';
-import { MemoryPermissions } from '../../../../platform/permissions/memory';
-import { scannerPort } from '../../../../platform/scanner';
-import { MemoryScanner } from '../../../../platform/scanner/memory';
-import { Locale } from '../../../../base/l10n_locale';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { connectTestKitHost } from '../../../../widget/testing/test_kit_host';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { PoisEntity } from '@/api/model/plant/pois_entity';
+import { S } from '@/generated/l10n';
+import { permissionsPort } from '@/platform/permissions';
+import { MemoryPermissions } from '@/platform/permissions/memory';
+import { scannerPort } from '@/platform/scanner';
+import { MemoryScanner } from '@/platform/scanner/memory';
+import { Locale } from '@/base/l10n_locale';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { connectTestKitHost } from '@/widget/testing/test_kit_host';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { RepairPage } from './repair_page';
 
 const uploads = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../../widget/listItemEdit/select_image', () => ({
+vi.mock('@/widget/listItemEdit/select_image', () => ({
   selectImage: (_context: unknown, onUploaded: (url: string) => void) => {
     uploads.count += 1;
     onUploaded(`https://files.example.com/orders/${uploads.count}.jpg`);
@@ -39,7 +39,7 @@ const place = PoisEntity.fromJson({
 
 // The form loads its date pickers with the first picker it opens: loaded once here, under the hook's
 // bound, that load is not paid inside the first request's case.
-beforeAll(() => import('../../../../widget/form/form_date_pickers'));
+beforeAll(() => import('@/widget/form/form_date_pickers'));
 
 let scanner: MemoryScanner;
 beforeEach(async () => {

@@ -1,31 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
-import { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import { apiPostAddRecord, apiPostAddRecordV2 } from '../../../../api/service/service';
-import { getUuid } from '../../../../common/util';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { RouteTable } from '../../../../navigator/route_table';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { getCurrentTimeZone } from '../../../../base/common_util';
-import { useS } from '../../../../base/l10n_hook';
-import { Log } from '../../../../base/log';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { SpUtil } from '../../../../base/sp_util';
-import { TextEditingController } from '../../../../base/text_editing_controller';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { FormKey } from '../../../../widget/form/form_key';
-import { QvForm } from '../../../../widget/form/qv_form';
-import type { FormItems, FormValue, QvFormItem } from '../../../../widget/form/qv_form_item';
-import type { QvFormState } from '../../../../widget/form/qv_form_state';
-import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
-import { requestPermission } from '../../../../widget/mapGaode/map_util';
-import { doScan } from '../../../../widget/scanCode/scan_code';
+import { PoisEntity } from '@/api/model/plant/pois_entity';
+import { apiPostAddRecord, apiPostAddRecordV2 } from '@/api/service/service';
+import { getUuid } from '@/common/util';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { getCurrentTimeZone } from '@/base/common_util';
+import { useS } from '@/base/l10n_hook';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { SpUtil } from '@/base/sp_util';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { FormKey } from '@/widget/form/form_key';
+import { QvForm } from '@/widget/form/qv_form';
+import type { FormItems, FormValue, QvFormItem } from '@/widget/form/qv_form_item';
+import type { QvFormState } from '@/widget/form/qv_form_state';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
+import { requestPermission } from '@/widget/mapGaode/map_util';
+import { doScan } from '@/widget/scanCode/scan_code';
 import {
   faultOptions,
   noPlace,
@@ -36,7 +36,7 @@ import {
   snNumberError,
   type PlaceTexts,
 } from './repair_rules';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const isChinaSite = () => SpUtil.getString('serverSite') === 'china';
 

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import { toggleCard } from '../../../../widget/form/form_value';
+import { PoisEntity } from '@/api/model/plant/pois_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { toggleCard } from '@/widget/form/form_value';
 import {
   faultOptions,
   noPlace,

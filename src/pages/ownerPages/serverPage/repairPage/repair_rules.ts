@@ -1,8 +1,8 @@
-import type { PoisEntity } from '../../../../api/model/plant/pois_entity';
-import type { WorkOrderBody } from '../../../../api/service/service';
-import { checkEmail, checkPhoneInter } from '../../../../base/common_util';
-import type { S } from '../../../../generated/l10n';
-import type { FormOption, FormValue } from '../../../../widget/form/qv_form_item';
+import type { PoisEntity } from '@/api/model/plant/pois_entity';
+import type { WorkOrderBody } from '@/api/service/service';
+import { checkEmail, checkPhoneInter } from '@/base/common_util';
+import type { S } from '@/generated/l10n';
+import type { FormOption, FormValue } from '@/widget/form/qv_form_item';
 
 const SERIAL_PATTERN = /^[a-zA-Z0-9_-]{1,38}$/;
 

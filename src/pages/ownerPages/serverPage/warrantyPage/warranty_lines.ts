@@ -1,5 +1,5 @@
-import type { InverterWarrantyEntity } from '../../../../api/model/service/inverter_warranty_entity';
-import type { S } from '../../../../generated/l10n';
+import type { InverterWarrantyEntity } from '@/api/model/service/inverter_warranty_entity';
+import type { S } from '@/generated/l10n';
 
 /** The card's four lines, label and value as the cloud sent it; a missing value is the empty text. */
 export const warrantyLines = (texts: S, warranty: InverterWarrantyEntity): string[] =>

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { apiGetInverterWarranty } from '../../../../api/service/service';
-import { InverterWarrantyEntity } from '../../../../api/model/service/inverter_warranty_entity';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useDisposeOnUnmount } from '../../../../provider/use_dispose_on_unmount';
-import { useS } from '../../../../base/l10n_hook';
-import { Log } from '../../../../base/log';
-import { IntFix } from '../../../../base/screen_helper';
-import { TextEditingController } from '../../../../base/text_editing_controller';
-import { insetsAll } from '../../../../widget/baseUI/insets';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvEmpty } from '../../../../widget/baseUI/qv_empty';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { InputSearch } from '../../../../widget/inputSearch/input_search';
+import { apiGetInverterWarranty } from '@/api/service/service';
+import { InverterWarrantyEntity } from '@/api/model/service/inverter_warranty_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { useS } from '@/base/l10n_hook';
+import { Log } from '@/base/log';
+import { IntFix } from '@/base/screen_helper';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { InputSearch } from '@/widget/inputSearch/input_search';
 import { warrantyLines } from './warranty_lines';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** The warranty of one inverter, looked up by its serial number. */
 export function WarrantyPage() {

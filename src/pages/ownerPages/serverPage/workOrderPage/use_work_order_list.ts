@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import type { QueryRecordItem } from '../../../../api/model/service/query_record_entity';
-import { apiGetQueryRecord } from '../../../../api/service/service';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { Log } from '../../../../base/log';
-import { nextPage, noRows, withPage, type PagedRows } from '../../../../base/paged_rows';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
+import type { QueryRecordItem } from '@/api/model/service/query_record_entity';
+import { apiGetQueryRecord } from '@/api/service/service';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Log } from '@/base/log';
+import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
 
 const WORK_ORDER_PAGE_SIZE = 10;
 

@@ -1,24 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import type { QueryRecordItem } from '../../../../api/model/service/query_record_entity';
-import { apiPostCancelRecord, apiPutEditEvaluate } from '../../../../api/service/service';
-import { useIsDemoMixin } from '../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../base/l10n_hook';
-import { Log } from '../../../../base/log';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../widget/baseUI/qv_button';
-import { QvDivider } from '../../../../widget/baseUI/qv_divider';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvSteps } from '../../../../widget/baseUI/qv_steps';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { useIsDark } from '../../../../widget/baseUI/use_is_dark';
-import { showConfirmDialog } from '../../../../widget/dialogConfirm/dialog_confirm';
-import { LabelWithIcon } from '../../../../widget/labelWithIcon/label_with_icon';
+import type { QueryRecordItem } from '@/api/model/service/query_record_entity';
+import { apiPostCancelRecord, apiPutEditEvaluate } from '@/api/service/service';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvSteps } from '@/widget/baseUI/qv_steps';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
 import {
   _getEvaluate,
   _getProcessContext,
@@ -31,8 +31,8 @@ import {
 } from './work_order_detail_rules';
 import { WorkOrderPicture } from './work_order_picture';
 import { getStatusLabel } from './work_order_util';
-import { PageScaffold } from '../../../../widget/pageScaffold/page_scaffold';
-import { Stack } from '../../../../widget/pageScaffold/gap_lines';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
+import { Stack } from '@/widget/pageScaffold/gap_lines';
 
 const COMPLETED = 40;
 const STARS = [1, 2, 3, 4, 5];

@@ -1,5 +1,5 @@
-import type { EvaluateBody } from '../../../../api/service/service';
-import type { S } from '../../../../generated/l10n';
+import type { EvaluateBody } from '@/api/service/service';
+import type { S } from '@/generated/l10n';
 
 /** The image addresses of a `picture` text, in its order; empty parts between commas are none. */
 export const pictureAddresses = (picture: string | null | undefined): string[] =>

@@ -1,13 +1,13 @@
-import type { QueryRecordItem } from '../../../../api/model/service/query_record_entity';
-import { useNavContext } from '../../../../navigator/use_nav_context';
-import { useS } from '../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../widget/baseUI/qv_card';
-import { QvDivider } from '../../../../widget/baseUI/qv_divider';
-import { QvSvg } from '../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../widget/baseUI/qv_text';
+import type { QueryRecordItem } from '@/api/model/service/query_record_entity';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import { WorkOrderDetailPage } from './work_order_detail_page';
 import { getStatusLabel, statusColorName } from './work_order_util';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import type { NavContext } from '../../../../navigator/nav_context';
-import { NavigatorUtil } from '../../../../navigator/navigate_util';
-import { IntFix } from '../../../../base/screen_helper';
-import { colorVar } from '../../../../widget/baseUI/kit_style';
-import { isLoadablePicture } from '../../../../api/picture_address';
+import type { NavContext } from '@/navigator/nav_context';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { isLoadablePicture } from '@/api/picture_address';
 
 const TILE = 108;
 

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../test/fake-cloud/account_routes';
-import { failure } from '../../../../../test/fake-cloud/envelope';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
-import { SpUtil } from '../../../../base/sp_util';
-import { QvLoading } from '../../../../widget/baseUI/qv_loading';
-import { QvToast } from '../../../../widget/baseUI/qv_toast';
-import { requestsTo } from '../../../loginPage/testing/fake_cloud_accounts';
-import { withLoginRoadKit } from '../../../loginPage/testing/login_road_kit';
-import { newUser, renderLoginRoad } from '../../../loginPage/testing/render_login_road';
-import { pull } from '../../../minePage/myFavoritePage/testing/favorite_page_kit';
-import { NewestFirstList, pullThroughOneArrival } from '../../../testing/newest_first_list';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { failure } from '@test/fake-cloud/envelope';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
+import { pull } from '@/pages/minePage/myFavoritePage/testing/favorite_page_kit';
+import { NewestFirstList, pullThroughOneArrival } from '@/pages/testing/newest_first_list';
 import { WorkOrderDetailPage } from './work_order_detail_page';
 import { WorkOrderProcessPage } from './work_order_process_page';
 

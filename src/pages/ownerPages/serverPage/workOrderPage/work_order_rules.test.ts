@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { S } from '../../../../generated/l10n';
-import { Locale } from '../../../../base/l10n_locale';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import {
   _getEvaluate,
   _getProcessContext,
@@ -10,7 +10,7 @@ import {
   unscored,
 } from './work_order_detail_rules';
 import { getStatusLabel, statusColorName } from './work_order_util';
-import { isLoadablePicture } from '../../../../api/picture_address';
+import { isLoadablePicture } from '@/api/picture_address';
 
 beforeAll(() => S.load(new Locale('en')));
 

@@ -1,5 +1,5 @@
-import { S } from '../../../../generated/l10n';
-import type { CustomColorRole } from '../../../../theme/custom_colors';
+import { S } from '@/generated/l10n';
+import type { CustomColorRole } from '@/theme/custom_colors';
 
 const statusLabels: Record<number, (texts: S) => string> = {
   10: (texts) => texts.work_order_process_status_10,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
 import { PAGE_TURN_MS } from '../shared/calendar_pager';
 import { testCellLooks, testHeaderLooks, testWeekdayStyle } from '../shared/test_looks';
 import { DatePicker } from './date_picker';

@@ -1,4 +1,4 @@
-import { colorVar } from '../../../baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { pressColorOf } from '../shared/calendar_styles';
 import { DateUtilsX } from '../shared/date_utils_x';
 import { MonthPages } from '../shared/month_pages';

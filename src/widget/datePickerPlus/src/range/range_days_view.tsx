@@ -1,4 +1,4 @@
-import { withOpacity, colorVar } from '../../../baseUI/kit_style';
+import { withOpacity, colorVar } from '@/widget/baseUI/kit_style';
 import { CalendarCell } from '../shared/calendar_cell';
 import { daysOf, firstDayOffset } from '../shared/calendar_arithmetic';
 import { decimal, firstDayOfWeek } from '../shared/calendar_locale';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
-import { colorVar } from '../../../baseUI/kit_style';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { testCellLooks, testHeaderLooks } from '../shared/test_looks';
 import { RangeDatePicker } from './range_picker';
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { colorVar } from '../../../baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { pressColorOf } from '../shared/calendar_styles';
 import { nextViewState, type CalendarViewEvent, type CalendarViewState } from '../shared/calendar_view_state';
 import { DateUtilsX } from '../shared/date_utils_x';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { withOpacity } from '../../../baseUI/kit_style';
+import { withOpacity } from '@/widget/baseUI/kit_style';
 
 /** The parts of a text's look that the calendars' callers set. */
 export type TextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>;

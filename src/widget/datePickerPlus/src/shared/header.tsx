@@ -1,5 +1,5 @@
-import { buttonReset, colorVar } from '../../../baseUI/kit_style';
-import '../../../baseUI/kit.css';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import '@/widget/baseUI/kit.css';
 import type { TextStyle } from './calendar_styles';
 import { LeadingDate } from './leading_date';
 

@@ -1,4 +1,4 @@
-import { buttonReset } from '../../../baseUI/kit_style';
+import { buttonReset } from '@/widget/baseUI/kit_style';
 import type { TextStyle } from './calendar_styles';
 
 interface LeadingDateProps {

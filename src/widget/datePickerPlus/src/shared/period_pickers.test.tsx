@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clockPort, systemClock } from '../../../../platform/clock';
-import { MemoryClock } from '../../../../platform/clock/memory';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
 import { MonthPicker } from './month_picker';
 import { testCellLooks, testHeaderLooks } from './test_looks';
 import { YearsPicker } from './year_picker';

@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import { now } from '../../../../base/clock';
+import { now } from '@/base/clock';
 import { DateUtilsX } from './date_utils_x';
 
 /** Today at midnight, by the phone's clock. */

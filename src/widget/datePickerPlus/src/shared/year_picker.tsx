@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { colorVar } from '../../../baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { pressColorOf } from './calendar_styles';
 import { DateUtilsX } from './date_utils_x';
 import { calculateDateRange, initialPageNumber, pageCount } from './page_arithmetic';

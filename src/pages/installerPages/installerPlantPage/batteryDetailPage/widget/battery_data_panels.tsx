@@ -1,6 +1,6 @@
-import type { BatteryCurrentDataEntity } from '../../../../../api/model/battery/battery_current_data_entity';
-import { S } from '../../../../../generated/l10n';
-import type { NavContext } from '../../../../../navigator/nav_context';
+import type { BatteryCurrentDataEntity } from '@/api/model/battery/battery_current_data_entity';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
 import { openDeviceInfoDialog } from '../../deviceDetail/device_info_dialog';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import {

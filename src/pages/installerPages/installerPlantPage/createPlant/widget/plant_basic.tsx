@@ -1,20 +1,20 @@
-import { capacityValidator } from '../../../../../base/capacity_validator';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { RouteTable } from '../../../../../navigator/route_table';
-import { useHolder } from '../../../../../provider/holder_scope';
-import { LanguageProvider } from '../../../../../provider/language_provider';
-import type { NewPlantCollector } from '../../../../../provider/new_plant_info';
-import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { useS } from '../../../../../base/l10n_hook';
-import { formatAdminiRegionsI18n } from '../../../../../base/location_util';
-import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { parseDecimal } from '../../../../../base/parse_decimal';
-import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
-import type { InputFormatter } from '../../../../../widget/baseUI/controllers/input_formatter';
-import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
-import { isZoneValue } from '../../../../../widget/form/zone_value';
-import type { CommonLatLng } from '../../../../../widget/kit_host';
-import { QvListItemEdit } from '../../../../../widget/listItemEdit/qv_list_item_edit';
+import { capacityValidator } from '@/base/capacity_validator';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { useHolder } from '@/provider/holder_scope';
+import { LanguageProvider } from '@/provider/language_provider';
+import type { NewPlantCollector } from '@/provider/new_plant_info';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { useS } from '@/base/l10n_hook';
+import { formatAdminiRegionsI18n } from '@/base/location_util';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { parseDecimal } from '@/base/parse_decimal';
+import type { ListItem } from '@/widget/baseUI/qv_item_list';
+import type { InputFormatter } from '@/widget/baseUI/controllers/input_formatter';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import { isZoneValue } from '@/widget/form/zone_value';
+import type { CommonLatLng } from '@/widget/kit_host';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
 import {
   _deleteDataLogger,
   _handleFormChange,

@@ -1,9 +1,9 @@
-import { Dimens } from '../../../../../theme/dimens';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvItemList, type ListItem } from '../../../../../widget/baseUI/qv_item_list';
-import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 
 /** A row's value: the set text in the primary colour, else the hint in the secondary one. */
 export function StepValue({

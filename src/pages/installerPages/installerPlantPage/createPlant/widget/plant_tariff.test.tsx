@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../../test/fake-cloud/account_routes';
-import { PolandPriceEntity } from '../../../../../api/model/plant/poland_price_entity';
-import { S } from '../../../../../generated/l10n';
-import { databaseFilePort } from '../../../../../platform/database_file';
-import { MemoryDatabaseFiles } from '../../../../../platform/database_file/memory';
-import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { Locale } from '../../../../../base/l10n_locale';
-import { withLoginRoadKit } from '../../../../loginPage/testing/login_road_kit';
-import { renderLoginRoad } from '../../../../loginPage/testing/render_login_road';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { PolandPriceEntity } from '@/api/model/plant/poland_price_entity';
+import { S } from '@/generated/l10n';
+import { databaseFilePort } from '@/platform/database_file';
+import { MemoryDatabaseFiles } from '@/platform/database_file/memory';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Locale } from '@/base/l10n_locale';
+import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
+import { renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { PlantTariff } from './plant_tariff';
 
 const kit = withLoginRoadKit(DEMO_INSTALLER);

@@ -1,19 +1,19 @@
-import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
-import { Tariff } from '../../../../../api/model/plant/tariff';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { RouteTable } from '../../../../../navigator/route_table';
-import { useCloudCache } from '../../../../../provider/cloud_cache_provider';
-import { useHolder } from '../../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { useS } from '../../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import type { ListItem } from '../../../../../widget/baseUI/qv_item_list';
-import { QvSwitch } from '../../../../../widget/baseUI/qv_switch';
-import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
-import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
-import { numberRule } from '../../../../../widget/form/field_rules';
-import { QvListItemEdit } from '../../../../../widget/listItemEdit/qv_list_item_edit';
-import type { PriceKind } from '../../../../../widget/pageSaveButton/page_save_button';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { Tariff } from '@/api/model/plant/tariff';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { RouteTable } from '@/navigator/route_table';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { useHolder } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import type { ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import { numberRule } from '@/widget/form/field_rules';
+import { QvListItemEdit } from '@/widget/listItemEdit/qv_list_item_edit';
+import type { PriceKind } from '@/widget/pageSaveButton/page_save_button';
 import { INTER_SITE } from '../plant_steps';
 import {
   setPriceDifference,

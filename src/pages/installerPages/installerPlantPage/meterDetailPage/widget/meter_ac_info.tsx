@@ -1,9 +1,9 @@
-import type { MeterCurrentEntity } from '../../../../../api/model/meter/meter_current_entity';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvTable, type QvTableCell } from '../../../../../widget/baseUI/qv_table';
-import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import { Dimens } from '../../../../../theme/dimens';
+import type { MeterCurrentEntity } from '@/api/model/meter/meter_current_entity';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { Dimens } from '@/theme/dimens';
 import { meterAcRows } from '../meter_rows';
 
 const PHASE_WIDTH = 80;

@@ -1,8 +1,8 @@
-import type { MeterDeviceRow } from '../../../../../api/model/meter/meter_device_entity';
-import { doubleToText } from '../../../../../common/extension/num_ext';
-import { S } from '../../../../../generated/l10n';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import type { PanelItemData } from '../../../../../widget/infoPanel/panel_item_data';
+import type { MeterDeviceRow } from '@/api/model/meter/meter_device_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { deviceDataLoggerRow, devicePlantRow, deviceStatusRow } from '../../deviceDetail/device_link_rows';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import { meterPlantId } from '../meter_rows';

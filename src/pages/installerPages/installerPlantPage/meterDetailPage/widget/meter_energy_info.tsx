@@ -1,6 +1,6 @@
-import type { MeterCurrentEntity } from '../../../../../api/model/meter/meter_current_entity';
-import { S } from '../../../../../generated/l10n';
-import type { NavContext } from '../../../../../navigator/nav_context';
+import type { MeterCurrentEntity } from '@/api/model/meter/meter_current_entity';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
 import { openDeviceInfoDialog } from '../../deviceDetail/device_info_dialog';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 import { meterEnergyRows } from '../meter_rows';

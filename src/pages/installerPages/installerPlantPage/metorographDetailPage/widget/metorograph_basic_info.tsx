@@ -1,6 +1,6 @@
-import type { WeatherDeviceRow } from '../../../../../api/model/weather/weather_device_entity';
-import { S } from '../../../../../generated/l10n';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
+import type { WeatherDeviceRow } from '@/api/model/weather/weather_device_entity';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
 import { deviceDataLoggerRow, devicePlantRow, deviceStatusRow } from '../../deviceDetail/device_link_rows';
 import { PanelRows } from '../../deviceDetail/panel_rows';
 

@@ -1,41 +1,37 @@
 import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState } from 'react';
-import {
-  apiGetPlantDetail,
-  apiGetPlantListPage,
-  apiGetPowerGenerationEfficiency,
-} from '../../../../../api/home/home';
-import { ApiService } from '../../../../../api/http_service';
-import { CurrentPlantEntity } from '../../../../../api/model/plant/current_plant_entity';
-import type { RankItemEntity } from '../../../../../api/model/plant/generation_efficiency_entity';
-import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
-import { PlantWeatherEntity } from '../../../../../api/model/plant/plant_weather_entity';
+import { apiGetPlantDetail, apiGetPlantListPage, apiGetPowerGenerationEfficiency } from '@/api/home/home';
+import { ApiService } from '@/api/http_service';
+import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
 import {
   apiGetPlantCurrentData,
   apiGetPlantWeather,
   apiPutSendSecondLevelDataPlant,
-} from '../../../../../api/plant/plant';
-import { secondLevelBatchNo } from '../../../../../common/util';
-import { BackScope } from '../../../../../navigator/back_scope';
-import type { NavContext } from '../../../../../navigator/nav_context';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { useSelect } from '../../../../../base/change_notifier';
-import { useHolders } from '../../../../../provider/holder_scope';
-import { HomeChartData } from '../../../../../provider/home_chart_data';
-import { usePlantTitle } from '../../../../../provider/plant_title';
-import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { now } from '../../../../../base/clock';
-import { Log } from '../../../../../base/log';
-import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
-import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
-import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
-import { selectFavorites } from '../../../../shared/select_favorites';
+} from '@/api/plant/plant';
+import { secondLevelBatchNo } from '@/common/util';
+import { BackScope } from '@/navigator/back_scope';
+import type { NavContext } from '@/navigator/nav_context';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useSelect } from '@/base/change_notifier';
+import { useHolders } from '@/provider/holder_scope';
+import { HomeChartData } from '@/provider/home_chart_data';
+import { usePlantTitle } from '@/provider/plant_title';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { now } from '@/base/clock';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { selectFavorites } from '@/pages/shared/select_favorites';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
-import { useLoadEffect } from '../../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 interface PlantDetailHomePageProps {
   params: Record<string, unknown>;

@@ -1,9 +1,9 @@
-import type { OwnerList } from '../../../../../api/model/plant/plant_detail_entity';
-import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../base/l10n_hook';
-import { IntFix } from '../../../../../base/screen_helper';
-import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
+import type { OwnerList } from '@/api/model/plant/plant_detail_entity';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 
 interface GuestBlockProps {
   visitors: readonly OwnerList[];

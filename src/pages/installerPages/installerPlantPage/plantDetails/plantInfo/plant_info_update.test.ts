@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../../base/json_reader';
-import { editPlantBody } from '../../../../../api/model/plant/edit_plant_body';
-import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
-import { PoisEntity } from '../../../../../api/model/plant/pois_entity';
-import { writeJson } from '../../../../../base/json_writer';
-import { S } from '../../../../../generated/l10n';
-import { Locale } from '../../../../../base/l10n_locale';
+import { readJsonObject } from '@/base/json_reader';
+import { editPlantBody } from '@/api/model/plant/edit_plant_body';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { PoisEntity } from '@/api/model/plant/pois_entity';
+import { writeJson } from '@/base/json_writer';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import {
   applyUpdate,
   hasConfiguredTariff,

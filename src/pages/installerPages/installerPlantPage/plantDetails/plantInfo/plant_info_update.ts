@@ -1,8 +1,8 @@
-import { PhotoList, type PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
-import type { PoisEntity } from '../../../../../api/model/plant/pois_entity';
-import { S } from '../../../../../generated/l10n';
-import { normalizeToThreeParts } from '../../../../../base/location_util';
-import { QvToast } from '../../../../../widget/baseUI/qv_toast';
+import { PhotoList, type PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import type { PoisEntity } from '@/api/model/plant/pois_entity';
+import { S } from '@/generated/l10n';
+import { normalizeToThreeParts } from '@/base/location_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 
 /** The kind of one change of a plant's master data. */
 export enum UpdateType {

@@ -1,8 +1,8 @@
-import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
-import { doubleToText, fixed2 } from '../../../../../common/extension/num_ext';
-import { S } from '../../../../../generated/l10n';
-import { Log } from '../../../../../base/log';
-import { validRestrainRule } from '../../../../../provider/settings_rules';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { doubleToText, fixed2 } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import { Log } from '@/base/log';
+import { validRestrainRule } from '@/provider/settings_rules';
 
 // The rules behind the rows of the local settings page, kept apart from the view so they test alone.
 

@@ -1,14 +1,14 @@
-import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
-import type { NavContext } from '../../../../../navigator/nav_context';
-import type { LocalModeProvider } from '../../../../../provider/local_mode_provider';
-import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
-import { loadDBUtil } from '../../../../../device/db_util_loader';
-import { Log } from '../../../../../base/log';
-import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { stepRefusal, wrapRefusal } from '../../../../../device/register_bounds';
-import { getRangeByPointId, getValidRule } from '../../../../../device/point_rules';
-import { numberFieldStart, patternFilter } from '../../../../../shell/settings_util';
-import { EditSingleInfo } from '../../../../../widget/editSingleInfo/qv_edit_single_info';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import type { NavContext } from '@/navigator/nav_context';
+import type { LocalModeProvider } from '@/provider/local_mode_provider';
+import type { LocalSettingProvider } from '@/provider/local_setting_provider';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { Log } from '@/base/log';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { stepRefusal, wrapRefusal } from '@/device/register_bounds';
+import { getRangeByPointId, getValidRule } from '@/device/point_rules';
+import { numberFieldStart, patternFilter } from '@/shell/settings_util';
+import { EditSingleInfo } from '@/widget/editSingleInfo/qv_edit_single_info';
 import { handleRange, handleVoltageRange, validateNumber, validateVolts } from './local_setting_rules';
 
 /**

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
-import { HolderScope, useHolders } from '../../../../../provider/holder_scope';
-import { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
+import { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { HolderScope, useHolders } from '@/provider/holder_scope';
+import { LocalSettingProvider } from '@/provider/local_setting_provider';
 import { LocalParamsRow } from './local_params_row';
 
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useHolder } from '../../../../../provider/holder_scope';
-import { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
-import { displayConditionHolds } from '../../../../../provider/settings_rules';
-import { ParamsRowFrame } from '../../../../../widget/paramsRow/params_row_frame';
+import { useHolder } from '@/provider/holder_scope';
+import { LocalSettingProvider } from '@/provider/local_setting_provider';
+import { displayConditionHolds } from '@/provider/settings_rules';
+import { ParamsRowFrame } from '@/widget/paramsRow/params_row_frame';
 
 /** Whether a row's show rule holds for the loaded tree. No rule: always shown. */
 function displayAllows(display: string | null | undefined, provider: LocalSettingProvider): boolean {

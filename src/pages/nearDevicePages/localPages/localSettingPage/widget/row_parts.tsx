@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
-import { Dimens } from '../../../../../theme/dimens';
-import { loadDBUtil } from '../../../../../device/db_util_loader';
-import { Log } from '../../../../../base/log';
-import { getOptionsByPointId } from '../../../../../device/point_rules';
-import { getBinaryIndices } from '../../../../../provider/settings_rules';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
-import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
-import { useLoadEffect } from '../../../../../base/use_load_effect';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import { Dimens } from '@/theme/dimens';
+import { loadDBUtil } from '@/device/db_util_loader';
+import { Log } from '@/base/log';
+import { getOptionsByPointId } from '@/device/point_rules';
+import { getBinaryIndices } from '@/provider/settings_rules';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 /** A text worked out per row on every change of its inputs; none until it is known, or after a failure. */
 function useAsyncText(compute: () => Promise<string>, inputs: readonly unknown[]): string | undefined {

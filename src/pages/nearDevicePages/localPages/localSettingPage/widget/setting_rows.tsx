@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import type { ParamsItemEntity } from '../../../../../api/model/device/params_item_entity';
-import type { NavContext } from '../../../../../navigator/nav_context';
-import type { LocalSettingProvider } from '../../../../../provider/local_setting_provider';
-import { Dimens } from '../../../../../theme/dimens';
-import { Log } from '../../../../../base/log';
-import { COMPOUND_MODE_ROWS, getSwitchValue } from '../../../../../provider/settings_rules';
-import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvSwitch } from '../../../../../widget/baseUI/qv_switch';
+import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
+import type { NavContext } from '@/navigator/nav_context';
+import type { LocalSettingProvider } from '@/provider/local_setting_provider';
+import { Dimens } from '@/theme/dimens';
+import { Log } from '@/base/log';
+import { COMPOUND_MODE_ROWS, getSwitchValue } from '@/provider/settings_rules';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
 import {
   checkValidVersion,
   formatValue,
@@ -15,7 +15,7 @@ import {
   voltsLine,
 } from '../util/local_setting_rules';
 import { LocalParamsRow } from './local_params_row';
-import { RowLeft } from '../../../../../widget/paramsRow/params_row_left';
+import { RowLeft } from '@/widget/paramsRow/params_row_left';
 import { BitLabel, EditableValue, RowArrow, ValueLabel } from './row_parts';
 
 /** What the rows ask of their page: the handlers of taps and changes. */

@@ -1,10 +1,10 @@
-import { Dimens } from '../../../../../theme/dimens';
-import { assetUrl } from '../../../../../common/assets';
-import { useS } from '../../../../../base/l10n_hook';
-import { IntFix } from '../../../../../base/screen_helper';
-import { buttonReset, colorVar } from '../../../../../widget/baseUI/kit_style';
+import { Dimens } from '@/theme/dimens';
+import { assetUrl } from '@/common/assets';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
 import { BatteryCard } from './battery_card';
-import type { S } from '../../../../../generated/l10n';
+import type { S } from '@/generated/l10n';
 
 interface ChargerSelectProps {
   /** The chosen forced operation: "S" stop, "C" charge, "D" discharge. */

@@ -1,4 +1,4 @@
-import { useS } from '../../../../../base/l10n_hook';
+import { useS } from '@/base/l10n_hook';
 import { BatteryCard } from './battery_card';
 import { CommonSlider } from '../../heatPumpPage/widget/common_slider';
 

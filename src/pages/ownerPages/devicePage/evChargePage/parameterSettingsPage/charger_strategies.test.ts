@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeviceParams } from '../../../../../api/model/device/device_params_model';
-import { readJsonObject } from '../../../../../base/json_reader';
-import { Log } from '../../../../../base/log';
+import { DeviceParams } from '@/api/model/device/device_params_model';
+import { readJsonObject } from '@/base/json_reader';
+import { Log } from '@/base/log';
 import { currentModeParams, readChargerStrategies, storedPeriods } from './charger_strategies';
 
 /** One strategy set: its code, whether selected, its power and periods; `null` point keys for none. */

@@ -1,6 +1,6 @@
-import { PointKeys, type DeviceParams } from '../../../../../api/model/device/device_params_model';
-import type { S } from '../../../../../generated/l10n';
-import { Log } from '../../../../../base/log';
+import { PointKeys, type DeviceParams } from '@/api/model/device/device_params_model';
+import type { S } from '@/generated/l10n';
+import { Log } from '@/base/log';
 import type { TimePeriodDataItem } from './time_period_rules';
 
 /** A charging strategy as the page offers it. */

@@ -1,27 +1,27 @@
 import { useRef, useState } from 'react';
-import { apiPostSetDevice } from '../../../../../api/device/device';
-import type { DeviceParams } from '../../../../../api/model/device/device_params_model';
-import { evChargerSetBody } from '../../../../../api/model/device/device_set_bodies';
-import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { IntFix } from '../../../../../base/screen_helper';
-import { insetsAll } from '../../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../widget/baseUI/qv_card';
-import { QvLoading } from '../../../../../widget/baseUI/qv_loading';
-import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../../widget/baseUI/qv_toast';
-import { CardModeSelect } from '../../../../../widget/cardModeSelect/card_mode_select';
-import { CardOptions } from '../../../../../widget/cardOptions/card_options';
-import { DrawerSelect } from '../../../../../widget/drawerSelect/drawer_select';
-import { LabelWithIcon } from '../../../../../widget/labelWithIcon/label_with_icon';
-import { PageSaveButton } from '../../../../../widget/pageSaveButton/page_save_button';
+import { apiPostSetDevice } from '@/api/device/device';
+import type { DeviceParams } from '@/api/model/device/device_params_model';
+import { evChargerSetBody } from '@/api/model/device/device_set_bodies';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { CardModeSelect } from '@/widget/cardModeSelect/card_mode_select';
+import { CardOptions } from '@/widget/cardOptions/card_options';
+import { DrawerSelect } from '@/widget/drawerSelect/drawer_select';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
+import { PageSaveButton } from '@/widget/pageSaveButton/page_save_button';
 import { CommonSlider } from '../../heatPumpPage/widget/common_slider';
 import { readDeviceParams } from '../../device_params_reading';
 import {
@@ -38,8 +38,8 @@ import {
 import { _addPeriod, FULL_DAY, type TimePeriodDataItem } from './time_period_rules';
 import { SliderWidget } from './widget/slider';
 import { TimePeriodItem } from './widget/time_period_item';
-import { useLoadEffect } from '../../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 interface ParameterSettingsPageProps {
   /** The charger's parameter set as its page holds it; its identity feeds the reading and the save. */

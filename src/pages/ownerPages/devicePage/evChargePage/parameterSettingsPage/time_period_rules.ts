@@ -1,4 +1,4 @@
-import type { ChargingPeriod } from '../../../../../api/model/device/device_set_bodies';
+import type { ChargingPeriod } from '@/api/model/device/device_set_bodies';
 
 /** One charging period, "HH:mm" to "HH:mm"; the end may be "24:00". */
 export type TimePeriodDataItem = ChargingPeriod;

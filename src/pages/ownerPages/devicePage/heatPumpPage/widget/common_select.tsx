@@ -1,15 +1,15 @@
-import { S } from '../../../../../generated/l10n';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../widget/baseUI/qv_card';
-import { QvIcon } from '../../../../../widget/baseUI/qv_icon';
-import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import { DrawerSingleSelect } from '../../../../../widget/drawerSingleSelect/drawer_single_select';
-import type { SelectOptionShape } from '../../../../../base/select_option';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import type { SelectOptionShape } from '@/base/select_option';
 import type { PointValues } from '../heat_pump_strategies';
 
 /** "mute", "ECO", "WT"; any other kind offers the water-temperature levels and reports the mute key. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { IntFix } from '../../../../../base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { IntFix } from '@/base/screen_helper';
 import { dragStep, pressValue, releaseValue, sliderInfo } from './common_slider_gestures';
 import { disabledAreaBackground, useSliderDrag } from './slider_track';
 

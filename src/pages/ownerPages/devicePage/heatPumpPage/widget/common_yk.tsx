@@ -1,8 +1,8 @@
-import { doubleToText } from '../../../../../common/extension/num_ext';
-import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
+import { doubleToText } from '@/common/extension/num_ext';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { PressIconBtn } from './press_icon_btn';
 
 const DEVICE_IMAGES = 'assets/images/device';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadEnglish } from '../../../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { SliderWidget } from '../../evChargePage/parameterSettingsPage/widget/slider';
 import { CommonSlider } from './common_slider';
 import { PressIconBtn } from './press_icon_btn';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadEnglish } from '../../../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { CommonAirSwitchBtn } from './common_air_switch_btn';
 import { selectLabel, selectedValues } from './common_select';
 import { CommonYk } from './common_yk';

@@ -1,6 +1,6 @@
-import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
-import { Gaps } from '../../../../../theme/gaps';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { Gaps } from '@/theme/gaps';
 import { CommonAirSwitchBtn } from './common_air_switch_btn';
 import { airModeChange, airRange, isOnValue } from './manual_mode_rules';
 import { ManualZone, useShownTemperature, type ManualZoneViewProps } from './manual_zone';

@@ -1,9 +1,9 @@
-import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { Gaps } from '../../../../../theme/gaps';
-import { globTips } from '../../../../../shell/glob_tips';
-import { useS } from '../../../../../base/l10n_hook';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Gaps } from '@/theme/gaps';
+import { globTips } from '@/shell/glob_tips';
+import { useS } from '@/base/l10n_hook';
 import { CommonSelect } from './common_select';
 import { isOnValue, ZONE_2_RANGE } from './manual_mode_rules';
 import { ManualZone, useShownTemperature, type ManualZoneViewProps } from './manual_zone';

@@ -1,5 +1,5 @@
-import { useIsDemoMixin } from '../../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../../widget/baseUI/qv_mixin_reports';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { HOT_WATER_RANGE } from './manual_mode_rules';
 import { ManualZone, useShownTemperature, type ManualZoneViewProps } from './manual_zone';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { PointKeys } from '../../../../../api/model/device/device_params_model';
-import { S } from '../../../../../generated/l10n';
-import type { IsDemoMixin } from '../../../../../mixins/is_demo_mixin';
-import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../base/l10n_hook';
-import { IntFix } from '../../../../../base/screen_helper';
-import { QvToast } from '../../../../../widget/baseUI/qv_toast';
+import type { PointKeys } from '@/api/model/device/device_params_model';
+import { S } from '@/generated/l10n';
+import type { IsDemoMixin } from '@/mixins/is_demo_mixin';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { QvToast } from '@/widget/baseUI/qv_toast';
 import type { PointValues } from '../heat_pump_strategies';
 import { CommonBtn } from './common_btn';
 import { CommonSelect } from './common_select';

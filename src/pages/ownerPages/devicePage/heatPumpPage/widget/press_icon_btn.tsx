@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { assetUrl } from '../../../../../common/assets';
-import { buttonReset } from '../../../../../widget/baseUI/kit_style';
-import { IntFix } from '../../../../../base/screen_helper';
+import { assetUrl } from '@/common/assets';
+import { buttonReset } from '@/widget/baseUI/kit_style';
+import { IntFix } from '@/base/screen_helper';
 import { getCurrentImage, type PressIconImages } from './press_icon_btn_image';
 
 interface PressIconBtnProps extends PressIconImages {

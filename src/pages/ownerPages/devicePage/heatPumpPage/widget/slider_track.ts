@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
-import { assetUrl } from '../../../../../common/assets';
+import { assetUrl } from '@/common/assets';
 
 /** How far a finger moves after a press before the gesture counts as a drag rather than a tap. */
 const DRAG_SLOP_PX = 3;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PointKeys } from '../../../../../api/model/device/device_params_model';
+import type { PointKeys } from '@/api/model/device/device_params_model';
 
 /**
  * A value a view shows of its point values: read anew whenever the page hands new ones, otherwise

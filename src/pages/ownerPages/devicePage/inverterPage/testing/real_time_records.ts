@@ -1,5 +1,5 @@
-import { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import type { JsonObject } from '../../../../../base/json_value';
+import { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import type { JsonObject } from '@/base/json_value';
 
 /** A real-time record read from the JSON a test writes, as the cloud's answer would be read. */
 export const realTimeOf = (json: object): InverterRealTimeInfoData =>

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglish } from '../../../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { realTimeOf } from '../testing/real_time_records';
 import { batteryDialogFlags, batteryDialogRows, type BatteryDialogRow } from './battery_dialog_rows';
 

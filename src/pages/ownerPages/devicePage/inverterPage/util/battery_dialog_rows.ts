@@ -1,10 +1,7 @@
-import type {
-  BatteryData,
-  InverterRealTimeInfoData,
-} from '../../../../../api/model/inverter/inverter_realtime_model';
-import type { BmsDataEntity } from '../../../../../api/model/device/bms_data_entity';
-import { doubleToText } from '../../../../../common/extension/num_ext';
-import { S } from '../../../../../generated/l10n';
+import type { BatteryData, InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import type { BmsDataEntity } from '@/api/model/device/bms_data_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
 import { isLowVoltagePlatform } from './dialog_values';
 
 /** A value row, or the place of the battery type row, whose name is looked up in the dictionary. */

@@ -1,9 +1,9 @@
 import { Fragment, type CSSProperties } from 'react';
-import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import type { DetailRow } from './grid_load_tables';
 
 /** The bottom line of every detail row. */

@@ -1,5 +1,5 @@
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { doubleToText } from '../../../../../common/extension/num_ext';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { doubleToText } from '@/common/extension/num_ext';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 

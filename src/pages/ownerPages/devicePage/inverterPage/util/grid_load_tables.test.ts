@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglish } from '../../../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { realTimeOf, storageRecord } from '../testing/real_time_records';
 import { platformCodeOf } from './dialog_values';
 import { gridDetailRows, loadDetailSections } from './grid_load_tables';

@@ -1,9 +1,6 @@
-import type {
-  AcListElement,
-  InverterRealTimeInfoData,
-} from '../../../../../api/model/inverter/inverter_realtime_model';
-import type { AiList } from '../../../../../api/model/inverter/generator_date_entity';
-import { S } from '../../../../../generated/l10n';
+import type { AcListElement, InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import type { AiList } from '@/api/model/inverter/generator_date_entity';
+import { S } from '@/generated/l10n';
 import { isLowVoltagePlatform, lowFloorValue, plainValue } from './dialog_values';
 
 /** One row of a detail table: the label cell, then one cell per phase. */

@@ -1,5 +1,5 @@
-import { doubleToText } from '../../../../../common/extension/num_ext';
-import { globFormatWh } from '../../../../../base/glob_var';
+import { doubleToText } from '@/common/extension/num_ext';
+import { globFormatWh } from '@/base/glob_var';
 
 /** A value scaled by `globFormatWh` for the unit ("W" or "Wh"), as its number text and unit text; absent counts as 0. */
 export function scaledValue(unit: string, x: number | null | undefined): { value: string; unit: string } {

@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { S } from '../../../../../generated/l10n';
-import { DBUtil } from '../../../../../device/db_util';
-import { IntFix } from '../../../../../base/screen_helper';
-import { TabController } from '../../../../../widget/baseUI/controllers/tab_controller';
-import { QvTabs, type TabMode } from '../../../../../widget/baseUI/qv_tabs';
-import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmount';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { S } from '@/generated/l10n';
+import { DBUtil } from '@/device/db_util';
+import { IntFix } from '@/base/screen_helper';
+import { TabController } from '@/widget/baseUI/controllers/tab_controller';
+import { QvTabs, type TabMode } from '@/widget/baseUI/qv_tabs';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import {
   BATTERY_TYPE,
   batteryDialogFlags,
@@ -14,7 +14,7 @@ import {
   type BatteryDialogFlags,
 } from '../util/battery_dialog_rows';
 import { getItem } from '../util/dialog_util';
-import { useLoadEffect } from '../../../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 export interface BatteryDialogContentProps {
   data: InverterRealTimeInfoData;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshDbUtil } from '../../../../../sqlite/testing/fixture_database';
-import { fromRepositoryRoot } from '../../../../../sqlite/testing/node_database_source';
+import { freshDbUtil } from '@/sqlite/testing/fixture_database';
+import { fromRepositoryRoot } from '@/sqlite/testing/node_database_source';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

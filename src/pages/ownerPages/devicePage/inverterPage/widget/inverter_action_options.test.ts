@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { readJsonObject } from '../../../../../base/json_reader';
-import { S } from '../../../../../generated/l10n';
-import { Locale } from '../../../../../base/l10n_locale';
+import { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { readJsonObject } from '@/base/json_reader';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { inverterActionOptions } from './inverter_action_options';
 
 beforeAll(() => S.load(new Locale('en')));

@@ -1,7 +1,7 @@
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { UserGates, type UserAccess } from '../../../../../api/model/user/user_gates';
-import { S } from '../../../../../generated/l10n';
-import type { SelectOptionShape } from '../../../../../base/select_option';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { UserGates, type UserAccess } from '@/api/model/user/user_gates';
+import { S } from '@/generated/l10n';
+import type { SelectOptionShape } from '@/base/select_option';
 
 export type InverterAction =
   'real_time_update' | 'parameter_settings' | 'upgrade' | 'backup' | 'migrate' | 'delete';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InverterCurveBarEntityDatum } from '../../../../../api/model/inverter/inverter_curve_bar_model';
-import { InverterCurveData } from '../../../../../api/model/inverter/inverter_curve_model';
-import { preferencesPort } from '../../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../../platform/preferences/memory';
-import { SpUtil } from '../../../../../base/sp_util';
-import { axisTooltipHtml } from '../../../../../widget/baseUI/echarts/tooltip_html';
+import { InverterCurveBarEntityDatum } from '@/api/model/inverter/inverter_curve_bar_model';
+import { InverterCurveData } from '@/api/model/inverter/inverter_curve_model';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { SpUtil } from '@/base/sp_util';
+import { axisTooltipHtml } from '@/widget/baseUI/echarts/tooltip_html';
 import { getInverterChartOption, type InverterChartInput } from './inverter_chart_option';
 
 const PHONE = { width: 375, height: 812 };

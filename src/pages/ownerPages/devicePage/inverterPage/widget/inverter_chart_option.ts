@@ -1,25 +1,25 @@
-import { jsonNumber } from '../../../../../base/json_value';
+import { jsonNumber } from '@/base/json_value';
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
 import type {
   DataZoomComponentOption,
   LegendComponentOption,
   TooltipComponentOption,
 } from 'echarts/components';
-import type { InverterCurveBarEntityDatum } from '../../../../../api/model/inverter/inverter_curve_bar_model';
-import type { InverterCurveData } from '../../../../../api/model/inverter/inverter_curve_model';
-import { fixed2 } from '../../../../../common/extension/num_ext';
-import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../../base/screen_helper';
-import { globFormatWh } from '../../../../../base/glob_var';
-import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
+import type { InverterCurveBarEntityDatum } from '@/api/model/inverter/inverter_curve_bar_model';
+import type { InverterCurveData } from '@/api/model/inverter/inverter_curve_model';
+import { fixed2 } from '@/common/extension/num_ext';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import { globFormatWh } from '@/base/glob_var';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
 import {
   darkTooltipBox,
   dayCurveYAxis,
   tooltipAwayFromPointer,
   type YAxisOption,
-} from '../../../../../widget/baseUI/echarts/chart_parts';
-import { axisTooltipHtml } from '../../../../../widget/baseUI/echarts/tooltip_html';
-import { VALUE_AXIS_LABEL } from '../../../../../widget/baseUI/echarts/chart_figure';
+} from '@/widget/baseUI/echarts/chart_parts';
+import { axisTooltipHtml } from '@/widget/baseUI/echarts/tooltip_html';
+import { VALUE_AXIS_LABEL } from '@/widget/baseUI/echarts/chart_figure';
 
 /** What the inverter's period chart is drawn from; the panel hands in the page's last answers. */
 export interface InverterChartInput {

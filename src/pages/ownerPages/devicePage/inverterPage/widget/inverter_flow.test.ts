@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { S } from '../../../../../generated/l10n';
-import { preferencesPort } from '../../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../../platform/preferences/memory';
-import { colorToCss } from '../../../../../theme/color';
-import { Locale } from '../../../../../base/l10n_locale';
-import { SpUtil } from '../../../../../base/sp_util';
+import { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { S } from '@/generated/l10n';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { colorToCss } from '@/theme/color';
+import { Locale } from '@/base/l10n_locale';
+import { SpUtil } from '@/base/sp_util';
 import {
   inverterVisibleEntity,
   NO_INVERTER_BLOCKS,

@@ -1,13 +1,10 @@
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import type { S } from '../../../../../generated/l10n';
-import { globFormatWh, handleValueCompareDisplay } from '../../../../../base/glob_var';
-import {
-  flowColor as colorOf,
-  type FlowColorKind as NodeKind,
-} from '../../../../../widget/energyFlows/flow_conventions';
-import type { FlowLineParams } from '../../../../../widget/energyFlows/flow_line_params';
-import type { FlowItemProps } from '../../../../../widget/energyFlows/widget/flow_item';
-import type { AcPanelProps } from '../../../../../widget/energyFlows/widget/ac_panel';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import type { S } from '@/generated/l10n';
+import { globFormatWh, handleValueCompareDisplay } from '@/base/glob_var';
+import { flowColor as colorOf, type FlowColorKind as NodeKind } from '@/widget/energyFlows/flow_conventions';
+import type { FlowLineParams } from '@/widget/energyFlows/flow_line_params';
+import type { FlowItemProps } from '@/widget/energyFlows/widget/flow_item';
+import type { AcPanelProps } from '@/widget/energyFlows/widget/ac_panel';
 import { isInParallelSet, type InverterVisibleEntity } from '../inverter_visible_entity';
 
 /** A node of the flow as `FlowItem` draws it; `grey` is the inverter's offline flag. */

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFixtureText } from '../../../../../../test/fake-cloud/fixture_files';
-import { readJsonObject } from '../../../../../base/json_reader';
-import { InverterRealTimeInfoEntity } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { preferencesPort } from '../../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../../platform/preferences/memory';
-import { DBUtil } from '../../../../../device/db_util';
-import { SpUtil } from '../../../../../base/sp_util';
-import { loadEnglish, renderKit, type KitRender } from '../../../../../widget/testing/render_kit';
-import { asShownColor, shownColor } from '../../../../../widget/testing/computed_style';
-import type { ThemeMode } from '../../../../../theme/theme_mode';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { readJsonObject } from '@/base/json_reader';
+import { InverterRealTimeInfoEntity } from '@/api/model/inverter/inverter_realtime_model';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { DBUtil } from '@/device/db_util';
+import { SpUtil } from '@/base/sp_util';
+import { loadEnglish, renderKit, type KitRender } from '@/widget/testing/render_kit';
+import { asShownColor, shownColor } from '@/widget/testing/computed_style';
+import type { ThemeMode } from '@/theme/theme_mode';
 import { realTimeOf, storageRecord } from '../testing/real_time_records';
 import { openInverterDialog } from '../util/inverter_dialog';
 import { PanelAC } from './panel_ac';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import type { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../base/l10n_hook';
-import { useIsDark } from '../../../../../widget/baseUI/use_is_dark';
-import { EnergyFlow } from '../../../../../widget/energyFlows/energy_flow';
-import { AcPanel } from '../../../../../widget/energyFlows/widget/ac_panel';
-import { FlowItem } from '../../../../../widget/energyFlows/widget/flow_item';
+import type { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { EnergyFlow } from '@/widget/energyFlows/energy_flow';
+import { AcPanel } from '@/widget/energyFlows/widget/ac_panel';
+import { FlowItem } from '@/widget/energyFlows/widget/flow_item';
 import type { InverterVisibleEntity } from '../inverter_visible_entity';
 import { deriveInverterFlow, inverterFlowLines, type FlowNode } from './inverter_flow';
 

@@ -1,4 +1,4 @@
-import { S } from '../../../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { numberOrDashes } from '../util/panel_values';
 import type { InverterPanelProps } from './inverter_panel_props';
 import { ValueTable } from './value_table';

@@ -1,4 +1,4 @@
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import type { InverterPanelProps } from './inverter_panel_props';
 import { PhasePowerTable } from './phase_power_table';
 

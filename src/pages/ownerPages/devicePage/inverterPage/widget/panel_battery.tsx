@@ -1,7 +1,7 @@
-import { doubleToText } from '../../../../../common/extension/num_ext';
-import { S } from '../../../../../generated/l10n';
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import type { PanelItemData } from '../../../../../widget/infoPanel/panel_item_data';
+import { doubleToText } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { scaledValue } from '../util/panel_values';
 import type { InverterPanelProps } from './inverter_panel_props';
 import { PanelRows } from './panel_rows';

@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { preferencesPort } from '../../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../../platform/preferences/memory';
-import { SpUtil } from '../../../../../base/sp_util';
-import type { PanelItemData } from '../../../../../widget/infoPanel/panel_item_data';
-import { loadEnglish } from '../../../../../widget/testing/render_kit';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { SpUtil } from '@/base/sp_util';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { realTimeOf } from '../testing/real_time_records';
 import { _getUpdateTime } from './panel_current_power';
 import { _getBatteryState, panelBatteryRows } from './panel_battery';

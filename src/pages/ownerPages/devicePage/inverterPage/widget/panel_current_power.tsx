@@ -1,11 +1,11 @@
-import { S } from '../../../../../generated/l10n';
-import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvDivider } from '../../../../../widget/baseUI/qv_divider';
-import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
-import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
+import { S } from '@/generated/l10n';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDivider } from '@/widget/baseUI/qv_divider';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
 import { scaledValue } from '../util/panel_values';
 import type { InverterPanelProps } from './inverter_panel_props';
 

@@ -1,6 +1,6 @@
-import { S } from '../../../../../generated/l10n';
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import type { PanelItemData } from '../../../../../widget/infoPanel/panel_item_data';
+import { S } from '@/generated/l10n';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { scaledValue } from '../util/panel_values';
 import type { InverterPanelProps } from './inverter_panel_props';
 import { PanelRows } from './panel_rows';

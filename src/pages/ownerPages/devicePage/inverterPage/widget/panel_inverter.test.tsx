@@ -2,22 +2,22 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEMO_INSTALLER } from '../../../../../../test/fake-cloud/account_routes';
-import { withCloudTestKit } from '../../../../../../test/fake-cloud/fixtures/endpoint_table';
-import { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
-import { InverterCurveData } from '../../../../../api/model/inverter/inverter_curve_model';
-import type { JsonObject } from '../../../../../base/json_value';
-import { loadPages, renderInNavigator } from '../../../../../../test/test_navigator';
-import { PlantPageProvider } from '../../../../../provider/plant_page_provider';
-import { ThemeProvider } from '../../../../../provider/theme_provider';
-import type { ThemeMode } from '../../../../../theme/theme_mode';
-import { loadEnglish } from '../../../../../widget/testing/render_kit';
+import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
+import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
+import { InverterCurveData } from '@/api/model/inverter/inverter_curve_model';
+import type { JsonObject } from '@/base/json_value';
+import { loadPages, renderInNavigator } from '@test/test_navigator';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { ThemeProvider } from '@/provider/theme_provider';
+import type { ThemeMode } from '@/theme/theme_mode';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { realTimeOf } from '../testing/real_time_records';
 import { PanelInverter, type PanelInverterProps } from './panel_inverter';
 
 vi.mock(
-  '../../../../../widget/baseUI/echarts/echarts_parts',
-  async () => (await import('../../../../../widget/testing/fake_echarts')).fakeEChartsParts,
+  '@/widget/baseUI/echarts/echarts_parts',
+  async () => (await import('@/widget/testing/fake_echarts')).fakeEChartsParts,
 );
 
 const SN = 'VR50K2402017';

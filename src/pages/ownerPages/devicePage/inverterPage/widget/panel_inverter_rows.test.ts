@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
-import type { JsonObject } from '../../../../../base/json_value';
-import { preferencesPort } from '../../../../../platform/preferences';
-import { MemoryPreferences } from '../../../../../platform/preferences/memory';
-import { SpUtil } from '../../../../../base/sp_util';
-import { loadEnglish } from '../../../../../widget/testing/render_kit';
+import { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
+import type { JsonObject } from '@/base/json_value';
+import { preferencesPort } from '@/platform/preferences';
+import { MemoryPreferences } from '@/platform/preferences/memory';
+import { SpUtil } from '@/base/sp_util';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { realTimeOf } from '../testing/real_time_records';
 import { _displayVersion, _getStatus, panelInverterRows, versionText } from './panel_inverter_rows';
 

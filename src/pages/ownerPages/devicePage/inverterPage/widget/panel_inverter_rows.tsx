@@ -1,11 +1,11 @@
-import type { FindInverterEntity } from '../../../../../api/model/inverter/find_inverter_entity';
-import type { InverterRealTimeInfoData } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { S } from '../../../../../generated/l10n';
-import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
-import { QvFailDot, QvSuccessDot, QvWarningDot } from '../../../../../widget/baseUI/qv_graph';
-import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
-import type { PanelItemData } from '../../../../../widget/infoPanel/panel_item_data';
+import type { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { S } from '@/generated/l10n';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { QvFailDot, QvSuccessDot, QvWarningDot } from '@/widget/baseUI/qv_graph';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 import { scaledValue } from '../util/panel_values';
 
 const OWNER = '01';

@@ -1,8 +1,5 @@
-import { S } from '../../../../../generated/l10n';
-import type {
-  InverterRealTimeInfoData,
-  PvList,
-} from '../../../../../api/model/inverter/inverter_realtime_model';
+import { S } from '@/generated/l10n';
+import type { InverterRealTimeInfoData, PvList } from '@/api/model/inverter/inverter_realtime_model';
 import { numberOrDashes } from '../util/panel_values';
 import type { InverterPanelProps } from './inverter_panel_props';
 import { ValueTable, type ValueColumn } from './value_table';

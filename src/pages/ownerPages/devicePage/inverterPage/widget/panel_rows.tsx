@@ -1,6 +1,6 @@
-import { Dimens } from '../../../../../theme/dimens';
-import { PanelItem } from '../../../../../widget/infoPanel/panel_item';
-import type { PanelItemData } from '../../../../../widget/infoPanel/panel_item_data';
+import { Dimens } from '@/theme/dimens';
+import { PanelItem } from '@/widget/infoPanel/panel_item';
+import type { PanelItemData } from '@/widget/infoPanel/panel_item_data';
 
 /** The label-and-value bodies of the inverter cards: rows padded 12 points at both sides. */
 export function PanelRows({ rows }: { rows: readonly PanelItemData[] }) {

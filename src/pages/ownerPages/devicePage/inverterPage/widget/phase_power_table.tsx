@@ -1,7 +1,7 @@
-import type { AcListElement } from '../../../../../api/model/inverter/inverter_realtime_model';
-import { S } from '../../../../../generated/l10n';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvTable, type QvTableCell } from '../../../../../widget/baseUI/qv_table';
+import type { AcListElement } from '@/api/model/inverter/inverter_realtime_model';
+import { S } from '@/generated/l10n';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
 import { numberOrDashes } from '../util/panel_values';
 
 function phasePowerRows(phases: readonly AcListElement[]): QvTableCell[][] {

@@ -1,5 +1,5 @@
-import { Dimens } from '../../../../../theme/dimens';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { Dimens } from '@/theme/dimens';
+import { colorVar } from '@/widget/baseUI/kit_style';
 
 export interface ValueColumn {
   label: string;

@@ -1,10 +1,10 @@
-import { doubleToText } from '../../../../../common/extension/num_ext';
-import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../base/screen_helper';
-import { QvGraphDot } from '../../../../../widget/baseUI/qv_graph';
-import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import { QvTextValueUnit } from '../../../../../widget/baseUI/qv_text_value_unit';
+import { doubleToText } from '@/common/extension/num_ext';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { QvGraphDot } from '@/widget/baseUI/qv_graph';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvTextValueUnit } from '@/widget/baseUI/qv_text_value_unit';
 
 interface ChartLegendProps {
   label: string;

@@ -1,15 +1,11 @@
 import type { TooltipComponentOption } from 'echarts/components';
-import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
-import type { S } from '../../../../../generated/l10n';
-import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import {
-  tooltipCategory,
-  tooltipDot,
-  tooltipHtmlText,
-} from '../../../../../widget/baseUI/echarts/tooltip_html';
-import type { ViewSize } from '../../../../../base/screen_helper';
-import { areaFill, barSeries, lineSeries } from '../../../energyPage/utils/energy_series';
-import { chartFigure, VALUE_AXIS_LABEL } from '../../../../../widget/baseUI/echarts/chart_figure';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { S } from '@/generated/l10n';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { tooltipCategory, tooltipDot, tooltipHtmlText } from '@/widget/baseUI/echarts/tooltip_html';
+import type { ViewSize } from '@/base/screen_helper';
+import { areaFill, barSeries, lineSeries } from '@/pages/ownerPages/energyPage/utils/energy_series';
+import { chartFigure, VALUE_AXIS_LABEL } from '@/widget/baseUI/echarts/chart_figure';
 
 /** The chart's input: the period tab and the two series over their labels. */
 export interface EnergyManagementChartOptions {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { EnegyGridData } from '../../../../../api/model/device/energy_grid_model';
-import { EnegyPvData } from '../../../../../api/model/device/energy_pv_model';
-import { EnegyUseData } from '../../../../../api/model/device/energy_use_model';
-import { JsonReal } from '../../../../../base/json_value';
+import { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import { EnegyUseData } from '@/api/model/device/energy_use_model';
+import { JsonReal } from '@/base/json_value';
 import { energyTotals, proportionRatios, seriesValues, summaryNumber } from './energy_totals';
 
 const use = (loadPv: number | null, loadGrid: number | null, loadBattery: number | null) =>

@@ -1,8 +1,8 @@
-import type { EnegyGridData } from '../../../../../api/model/device/energy_grid_model';
-import type { EnegyPvData } from '../../../../../api/model/device/energy_pv_model';
-import type { EnegyUseData } from '../../../../../api/model/device/energy_use_model';
-import { jsonNumber, type JsonValue } from '../../../../../base/json_value';
-import { parseDecimal } from '../../../../../base/parse_decimal';
+import type { EnegyGridData } from '@/api/model/device/energy_grid_model';
+import type { EnegyPvData } from '@/api/model/device/energy_pv_model';
+import type { EnegyUseData } from '@/api/model/device/energy_use_model';
+import { jsonNumber, type JsonValue } from '@/base/json_value';
+import { parseDecimal } from '@/base/parse_decimal';
 
 /** The six period totals of the page, each with two decimals; empty before the first answer. */
 export interface EnergyTotals {

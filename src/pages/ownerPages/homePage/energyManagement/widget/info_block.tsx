@@ -1,10 +1,10 @@
-import { Dimens } from '../../../../../theme/dimens';
-import { Gaps } from '../../../../../theme/gaps';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvGraphDot } from '../../../../../widget/baseUI/qv_graph';
-import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import { TextRichPowerValue } from '../../../../../widget/textRichPowerValue/text_rich_power_value';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvGraphDot } from '@/widget/baseUI/qv_graph';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { TextRichPowerValue } from '@/widget/textRichPowerValue/text_rich_power_value';
 
 interface InfoBlockProps {
   /** Empty before the first answer: shown as "--". */

@@ -1,6 +1,6 @@
-import type { EarnHistogramQuery } from '../../../../../api/impact/impact';
-import { DateUnit, globQueryDateToString } from '../../../../../base/glob_var';
-import type { Long } from '../../../../../api/model/record_fields';
+import type { EarnHistogramQuery } from '@/api/impact/impact';
+import { DateUnit, globQueryDateToString } from '@/base/glob_var';
+import type { Long } from '@/api/model/record_fields';
 
 /** The period of each tab: day, month, year, total. */
 export const TAB_DATE_UNITS = [DateUnit.D, DateUnit.M, DateUnit.Y, DateUnit.A] as const;

@@ -1,7 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { doubleToText } from '../../../../../common/extension/num_ext';
-import { globGetChildUnitOfDate } from '../../../../../base/glob_var';
+import { doubleToText } from '@/common/extension/num_ext';
+import { globGetChildUnitOfDate } from '@/base/glob_var';
 import { TAB_DATE_UNITS } from './earn_query';
 
 /** How the cloud writes a bar's time, by tab. */

@@ -1,13 +1,9 @@
-import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../../base/screen_helper';
-import type { ChartOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../../widget/baseUI/echarts/chart_parts';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
 import type { HistogramBars } from './histogram_bars';
-import { chartFigure, VALUE_AXIS_LABEL } from '../../../../../widget/baseUI/echarts/chart_figure';
+import { chartFigure, VALUE_AXIS_LABEL } from '@/widget/baseUI/echarts/chart_figure';
 
 const LABEL_GREY = '#989fa7';
 const SPLIT_GREY = '#E0E6F1';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../../base/json_reader';
-import { EarnAndGenerationEntity } from '../../../../../api/model/plant/earn_and_generation_entity';
+import { readJsonObject } from '@/base/json_reader';
+import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
 import { earnQuery } from './earn_query';
 import { earningFigure } from './earning_figure';
 import { histogramBars, histogramLabel } from './histogram_bars';

@@ -1,7 +1,7 @@
-import type { PlantSetParamBody } from '../../../../../api/home/home';
+import type { PlantSetParamBody } from '@/api/home/home';
 import type { TariffItemData, TimePeriodData } from '../tariff_item_data';
 import { TIME_CHARGE_DISCHARGE } from '../work_modes';
-import type { Long } from '../../../../../api/model/record_fields';
+import type { Long } from '@/api/model/record_fields';
 
 const CHARGE = '1';
 const DISCHARGE = '2';

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { success } from '../../../../../../test/fake-cloud/envelope';
-import { readFixtureText } from '../../../../../../test/fake-cloud/fixture_files';
-import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
-import { Tariff } from '../../../../../api/model/plant/tariff';
-import { S } from '../../../../../generated/l10n';
-import { SpUtil } from '../../../../../base/sp_util';
-import { QvToast } from '../../../../../widget/baseUI/qv_toast';
-import { requestsTo } from '../../../../loginPage/testing/fake_cloud_accounts';
+import { success } from '@test/fake-cloud/envelope';
+import { readFixtureText } from '@test/fake-cloud/fixture_files';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { Tariff } from '@/api/model/plant/tariff';
+import { S } from '@/generated/l10n';
+import { SpUtil } from '@/base/sp_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { requestsTo } from '@/pages/loginPage/testing/fake_cloud_accounts';
 import { withPlantSettingsKit } from '../testing/plant_settings_kit';
-import { newUser, renderLoginRoad } from '../../../../loginPage/testing/render_login_road';
+import { newUser, renderLoginRoad } from '@/pages/loginPage/testing/render_login_road';
 import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { TariffSetPage } from './tariff_set_page';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { useNavContext } from '../../../../../navigator/use_nav_context';
-import { useListen } from '../../../../../base/change_notifier';
-import { useDisposeOnUnmount } from '../../../../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../../../../theme/dimens';
-import { useS } from '../../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../../navigator/navigate_util';
-import { QvItemList, type ListItem } from '../../../../../widget/baseUI/qv_item_list';
-import { QvTextSecondary } from '../../../../../widget/baseUI/qv_text';
-import type { PriceKind } from '../../../../../widget/pageSaveButton/page_save_button';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useListen } from '@/base/change_notifier';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvItemList, type ListItem } from '@/widget/baseUI/qv_item_list';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import type { PriceKind } from '@/widget/pageSaveButton/page_save_button';
 import { FeedinTariffPage } from './feedinTariffPage/feedin_tariff_page';
 import { TariffSetPageState } from './tariff_set_page_state';
-import { useLoadEffect } from '../../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 /** Whether the current plant's feed-in tariff and purchase price are set, each opening its schedule. */
 export function TariffSetPage() {

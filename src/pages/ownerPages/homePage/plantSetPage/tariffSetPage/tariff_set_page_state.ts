@@ -1,8 +1,8 @@
-import { apiGetPlantDetail } from '../../../../../api/home/home';
-import { PlantDetailData } from '../../../../../api/model/plant/plant_detail_entity';
-import { readStoredPlantData } from '../../../../../api/model/plant/stored_plant_info';
-import { TariffEntity } from '../../../../../api/model/plant/tariff_entity';
-import { ChangeNotifier } from '../../../../../base/change_notifier';
+import { apiGetPlantDetail } from '@/api/home/home';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { readStoredPlantData } from '@/api/model/plant/stored_plant_info';
+import { TariffEntity } from '@/api/model/plant/tariff_entity';
+import { ChangeNotifier } from '@/base/change_notifier';
 
 /** The tariff settings page's state: the plant detail and whether its two schedules are set. */
 export class TariffSetPageState extends ChangeNotifier {

@@ -1,10 +1,10 @@
-import { Gaps } from '../../../../../theme/gaps';
-import { useS } from '../../../../../base/l10n_hook';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
-import { QvButton } from '../../../../../widget/baseUI/qv_button';
-import { QvSvg } from '../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvButton } from '@/widget/baseUI/qv_button';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 
 /** The tariff page's button that adds a block of prices. */
 export function PageAddButton({ onAdd }: { onAdd: () => void }) {

@@ -1,11 +1,7 @@
-import { ChartEchartsTypography } from '../../../../../theme/chart_echarts_typography';
-import type { ViewSize } from '../../../../../base/screen_helper';
-import type { ChartOption as EChartsOption } from '../../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../../widget/baseUI/echarts/chart_parts';
+import { ChartEchartsTypography } from '@/theme/chart_echarts_typography';
+import type { ViewSize } from '@/base/screen_helper';
+import type { ChartOption as EChartsOption } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
 
 const AXIS_GREY = 'rgba(152, 159, 167, 1)';
 // One function for every option built, so an unchanged chart is not drawn again.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../../base/json_reader';
-import { ForecastData } from '../../../../../api/model/plant/forecast_model';
+import { readJsonObject } from '@/base/json_reader';
+import { ForecastData } from '@/api/model/plant/forecast_model';
 import { forecastLines } from './forecast_series';
 
 const curve = (series: string) =>

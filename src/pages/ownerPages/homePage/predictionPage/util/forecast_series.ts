@@ -1,4 +1,4 @@
-import type { ForecastData } from '../../../../../api/model/plant/forecast_model';
+import type { ForecastData } from '@/api/model/plant/forecast_model';
 
 /** One chart's labels and its forecast and measured lines. */
 export interface ForecastLines {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readJsonObject } from '../../../../../base/json_reader';
-import { WeatherData } from '../../../../../api/model/plant/weather_model';
+import { readJsonObject } from '@/base/json_reader';
+import { WeatherData } from '@/api/model/plant/weather_model';
 import { calculateMinMaxTemperatures, temperatureBar } from './temperature_scale';
 
 /** Days of [high, low]; null leaves the figure out. */

@@ -1,5 +1,5 @@
-import type { Temperature, WeatherData } from '../../../../../api/model/plant/weather_model';
-import { clamp } from '../../../../../common/extension/num_ext';
+import type { Temperature, WeatherData } from '@/api/model/plant/weather_model';
+import { clamp } from '@/common/extension/num_ext';
 
 /** The page-wide scale of the temperature bars. */
 export interface TemperatureFigures {

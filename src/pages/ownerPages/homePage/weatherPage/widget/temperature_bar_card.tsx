@@ -1,6 +1,6 @@
-import { Dimens } from '../../../../../theme/dimens';
-import { IntFix } from '../../../../../base/screen_helper';
-import { colorVar } from '../../../../../widget/baseUI/kit_style';
+import { Dimens } from '@/theme/dimens';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import type { TemperatureBar } from '../util/temperature_scale';
 
 /** The day's temperature range as a gradient bar on a narrow card, 100 units high. */

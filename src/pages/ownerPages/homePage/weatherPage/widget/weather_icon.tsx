@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { weatherIconAddress } from '../../../../../api/model/plant/weather_icon_address';
-import { IntFix } from '../../../../../base/screen_helper';
-import { QvTextPrimary } from '../../../../../widget/baseUI/qv_text';
+import { weatherIconAddress } from '@/api/model/plant/weather_icon_address';
+import { IntFix } from '@/base/screen_helper';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 
 const ICON_SIZE = 48;
 

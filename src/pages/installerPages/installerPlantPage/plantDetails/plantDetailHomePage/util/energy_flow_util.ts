@@ -1,9 +1,9 @@
-import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
+import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 
 const PV_PLANT = '01';
 const STORAGE_PLANT = '02';
 
-export { FLOW_THRESHOLDS } from '../../../../../../widget/energyFlows/flow_conventions';
+export { FLOW_THRESHOLDS } from '@/widget/energyFlows/flow_conventions';
 
 // Which parts a plant's flow has; without live data it has none of them.
 

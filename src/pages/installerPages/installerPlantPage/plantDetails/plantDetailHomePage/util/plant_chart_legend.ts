@@ -1,7 +1,7 @@
-import type { TooltipEntity } from '../../../../../../api/model/chart/tooltip_entity';
-import type { HomeChartData } from '../../../../../../provider/home_chart_data';
-import { globFormatWh } from '../../../../../../base/glob_var';
-import { getItemColor, getSerieName } from '../../../../../../widget/chartWithDate/plant_series_style';
+import type { TooltipEntity } from '@/api/model/chart/tooltip_entity';
+import type { HomeChartData } from '@/provider/home_chart_data';
+import { globFormatWh } from '@/base/glob_var';
+import { getItemColor, getSerieName } from '@/widget/chartWithDate/plant_series_style';
 
 interface LegendEntry {
   index: number;

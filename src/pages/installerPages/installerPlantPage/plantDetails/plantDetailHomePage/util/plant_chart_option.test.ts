@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Datum, PlantReportEntity } from '../../../../../../api/model/plant/plant_report_entity';
-import { S } from '../../../../../../generated/l10n';
-import { HomeChartData } from '../../../../../../provider/home_chart_data';
-import { Locale } from '../../../../../../base/l10n_locale';
-import type { Messager } from '../../../../../../widget/baseUI/echarts/chart_option';
+import { Datum, PlantReportEntity } from '@/api/model/plant/plant_report_entity';
+import { S } from '@/generated/l10n';
+import { HomeChartData } from '@/provider/home_chart_data';
+import { Locale } from '@/base/l10n_locale';
+import type { Messager } from '@/widget/baseUI/echarts/chart_option';
 import { getChartOption, handleChartData, type PlantChartInput } from './plant_chart_option';
 import { getSurroundingValues, rgbaStringToColor } from './plant_chart_util';
 

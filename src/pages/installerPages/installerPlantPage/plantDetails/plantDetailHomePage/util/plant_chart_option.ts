@@ -1,20 +1,16 @@
 import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts';
-import { S } from '../../../../../../generated/l10n';
-import type { HomeChartData } from '../../../../../../provider/home_chart_data';
-import type { ChartOption, Messager } from '../../../../../../widget/baseUI/echarts/chart_option';
-import {
-  darkTooltipBox,
-  insideXZoom,
-  tooltipAwayFromPointer,
-} from '../../../../../../widget/baseUI/echarts/chart_parts';
-import { plantAxisLabel } from '../../../../../../widget/chartWithDate/chart_option_request';
+import { S } from '@/generated/l10n';
+import type { HomeChartData } from '@/provider/home_chart_data';
+import type { ChartOption, Messager } from '@/widget/baseUI/echarts/chart_option';
+import { darkTooltipBox, insideXZoom, tooltipAwayFromPointer } from '@/widget/baseUI/echarts/chart_parts';
+import { plantAxisLabel } from '@/widget/chartWithDate/chart_option_request';
 import {
   AXIS_GREY,
   emptyPlantChartOption,
   plantYAxes,
   seriesOf,
   type PlantChartOption,
-} from '../../../../../../widget/chartWithDate/plant_chart_data';
+} from '@/widget/chartWithDate/plant_chart_data';
 import { getSurroundingValues } from './plant_chart_util';
 
 /** What the plant home's chart is drawn from. */

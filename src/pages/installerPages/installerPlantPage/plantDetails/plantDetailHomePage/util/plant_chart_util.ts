@@ -1,4 +1,4 @@
-import { colorToCss } from '../../../../../../theme/color';
+import { colorToCss } from '@/theme/color';
 
 /** Five around the selected item: the year view's months, the total view's years; PV-only plants show all. */
 export function getSurroundingValues<T>(list: readonly T[], i: number, isPurePv: boolean): T[] {

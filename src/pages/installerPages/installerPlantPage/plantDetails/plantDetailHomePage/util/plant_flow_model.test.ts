@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AiList } from '../../../../../../api/model/inverter/generator_date_entity';
-import { CurrentPlantEntity, PlantCurrentData } from '../../../../../../api/model/plant/current_plant_entity';
-import { S } from '../../../../../../generated/l10n';
-import { Locale } from '../../../../../../base/l10n_locale';
+import { AiList } from '@/api/model/inverter/generator_date_entity';
+import { CurrentPlantEntity, PlantCurrentData } from '@/api/model/plant/current_plant_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { plantFlowModel } from './plant_flow_model';
 
 beforeAll(async () => {

@@ -1,10 +1,10 @@
-import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
-import type { S } from '../../../../../../generated/l10n';
-import { globFormatWh, handleValueCompareDisplay } from '../../../../../../base/glob_var';
-import type { FlowLineParams } from '../../../../../../widget/energyFlows/flow_line_params';
-import { flowColor as colour } from '../../../../../../widget/energyFlows/flow_conventions';
-import type { AcPanelProps } from '../../../../../../widget/energyFlows/widget/ac_panel';
-import type { FlowItemProps } from '../../../../../../widget/energyFlows/widget/flow_item';
+import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
+import type { S } from '@/generated/l10n';
+import { globFormatWh, handleValueCompareDisplay } from '@/base/glob_var';
+import type { FlowLineParams } from '@/widget/energyFlows/flow_line_params';
+import { flowColor as colour } from '@/widget/energyFlows/flow_conventions';
+import type { AcPanelProps } from '@/widget/energyFlows/widget/ac_panel';
+import type { FlowItemProps } from '@/widget/energyFlows/widget/flow_item';
 import {
   FLOW_THRESHOLDS,
   isGenerator,

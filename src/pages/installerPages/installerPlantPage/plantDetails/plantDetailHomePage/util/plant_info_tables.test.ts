@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PlantCurrentData } from '../../../../../../api/model/plant/current_plant_entity';
-import { S } from '../../../../../../generated/l10n';
-import { Locale } from '../../../../../../base/l10n_locale';
+import { PlantCurrentData } from '@/api/model/plant/current_plant_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import { _getInfos, _getTabsByHouseState, infoFigureText } from './plant_info_tables';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
-import type { PlantCurrentData } from '../../../../../../api/model/plant/current_plant_entity';
-import type { S } from '../../../../../../generated/l10n';
-import { doubleToText } from '../../../../../../common/extension/num_ext';
-import { globFormatMoney, globFormatWh } from '../../../../../../base/glob_var';
+import type { PlantCurrentData } from '@/api/model/plant/current_plant_entity';
+import type { S } from '@/generated/l10n';
+import { doubleToText } from '@/common/extension/num_ext';
+import { globFormatMoney, globFormatWh } from '@/base/glob_var';
 
 /** One figure of a block: its label, its value and whether it is money. */
 interface InfoItemData {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { EarnAndGenerationEntity } from '../../../../../../api/model/plant/earn_and_generation_entity';
-import { S } from '../../../../../../generated/l10n';
-import { Locale } from '../../../../../../base/l10n_locale';
+import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
 import {
   _getCompareText,
   _getCompareValue,

@@ -1,6 +1,6 @@
-import type { EarnAndGenerationEntity } from '../../../../../../api/model/plant/earn_and_generation_entity';
-import type { S } from '../../../../../../generated/l10n';
-import { globFormatMoney, globFormatWh } from '../../../../../../base/glob_var';
+import type { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
+import type { S } from '@/generated/l10n';
+import { globFormatMoney, globFormatWh } from '@/base/glob_var';
 
 /** A figure text as a number; a missing or unreadable one is 0. */
 const numberOf = (text: string | null | undefined): number => {

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Link, Source } from '../../../../../../api/model/plant/sankey_data_entity';
-import { S } from '../../../../../../generated/l10n';
-import { Locale } from '../../../../../../base/l10n_locale';
-import { ScreenHelper } from '../../../../../../base/screen_helper';
+import { Link, Source } from '@/api/model/plant/sankey_data_entity';
+import { S } from '@/generated/l10n';
+import { Locale } from '@/base/l10n_locale';
+import { ScreenHelper } from '@/base/screen_helper';
 import {
   _buildChartOption,
   _buildDisplayValues,

@@ -1,11 +1,11 @@
-import type { Link, Source } from '../../../../../../api/model/plant/sankey_data_entity';
-import { JsonReal } from '../../../../../../base/json_value';
-import { writeJson } from '../../../../../../base/json_writer';
-import { clamp, doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
-import { S } from '../../../../../../generated/l10n';
-import { SANKEY_EMPTY_COLOR, SankeyCalculator } from '../../../../../../provider/sankey_calculator';
-import { globFormatWh } from '../../../../../../base/glob_var';
-import { IntFix } from '../../../../../../base/screen_helper';
+import type { Link, Source } from '@/api/model/plant/sankey_data_entity';
+import { JsonReal } from '@/base/json_value';
+import { writeJson } from '@/base/json_writer';
+import { clamp, doubleToText, roundHalfAwayFromZero } from '@/common/extension/num_ext';
+import { S } from '@/generated/l10n';
+import { SANKEY_EMPTY_COLOR, SankeyCalculator } from '@/provider/sankey_calculator';
+import { globFormatWh } from '@/base/glob_var';
+import { IntFix } from '@/base/screen_helper';
 
 /** Node id to display value, in column order. */
 type DisplayMap = Map<string, number>;

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeIntersectionsInEachTest } from '../../../../../ownerPages/homePage/widget/testing/fake_intersections';
-import { manualFramesInEachTest } from '../../../../../../widget/testing/manual_frames';
-import { loadEnglish, renderKit } from '../../../../../../widget/testing/render_kit';
-import { renderRebuilt } from '../../../../../../widget/testing/render_rebuilt';
+import { fakeIntersectionsInEachTest } from '@/pages/ownerPages/homePage/widget/testing/fake_intersections';
+import { manualFramesInEachTest } from '@/widget/testing/manual_frames';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
+import { renderRebuilt } from '@/widget/testing/render_rebuilt';
 import { CurrentFlowAnimation } from './current_flow_animation';
 import type { FlowPath } from './house_flow_paths';
 import { GradientRecordingCanvas } from './testing/gradient_recording_canvas';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { useIsShown } from '../../../../../shared/use_is_shown';
+import { IntFix } from '@/base/screen_helper';
+import { useIsShown } from '@/pages/shared/use_is_shown';
 import { paintCurrentFlow } from './current_flow_painter';
 import { trailPhase } from './current_flow_trail';
 import type { FlowPath } from './house_flow_paths';

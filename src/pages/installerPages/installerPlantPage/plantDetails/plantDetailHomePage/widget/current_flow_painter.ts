@@ -1,4 +1,4 @@
-import type { TrailCanvas } from '../../../../../ownerPages/homePage/widget/trail_painter';
+import type { TrailCanvas } from '@/pages/ownerPages/homePage/widget/trail_painter';
 import { trailPolyline } from './current_flow_trail';
 import type { FlowPath } from './house_flow_paths';
 

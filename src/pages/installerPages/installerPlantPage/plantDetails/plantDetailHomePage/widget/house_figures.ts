@@ -1,4 +1,4 @@
-import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
+import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import { isGenerator, isOnlyGridLoad, showGenerator } from '../util/energy_flow_util';
 
 /** House state 1: storage plant. */

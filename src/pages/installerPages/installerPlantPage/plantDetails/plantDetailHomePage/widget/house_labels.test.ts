@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglish } from '../../../../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { houseFigures } from './house_figures';
 import { getLabelName, houseLabels, LabelType, type HouseLabel } from './house_labels';
 import { currentPlantOf } from './testing/current_plant_fixture';

@@ -1,7 +1,7 @@
-import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
-import { S } from '../../../../../../generated/l10n';
+import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
+import { S } from '@/generated/l10n';
 import { FLOW_THRESHOLDS } from '../util/energy_flow_util';
-import { handleValueCompareDisplayWithoutUnit } from '../../../../../../base/glob_var';
+import { handleValueCompareDisplayWithoutUnit } from '@/base/glob_var';
 import { PV_ONLY_HOUSE, PV_WITH_METER_HOUSE, STORAGE_HOUSE, type HouseFigures } from './house_figures';
 
 /** The kinds of figure the plant views label; only some have a place on the 3D house. */

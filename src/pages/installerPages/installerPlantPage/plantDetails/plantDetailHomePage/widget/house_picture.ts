@@ -1,4 +1,4 @@
-import { clamp } from '../../../../../../common/extension/num_ext';
+import { clamp } from '@/common/extension/num_ext';
 import { PV_ONLY_HOUSE, PV_WITH_METER_HOUSE } from './house_figures';
 
 /** The picture box of the 3D house, in design pixels. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglish, renderKit } from '../../../../../../widget/testing/render_kit';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { LiveData3dSwitch } from './live_data_3d_switch';
 
 beforeAll(loadEnglish);

@@ -1,9 +1,9 @@
-import { assetUrl } from '../../../../../../common/assets';
-import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { QvCard } from '../../../../../../widget/baseUI/qv_card';
-import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
-import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
+import { assetUrl } from '@/common/assets';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 
 interface LiveData3dSwitchProps {
   /** Hides the 3D switch icon: a PV plant without meter has only the 3D view. */

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { readJsonObject } from '../../../../../../base/json_reader';
-import { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
-import { HolderScope, useHolders } from '../../../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
-import type { ThemeMode } from '../../../../../../theme/theme_mode';
-import { loadEnglish, renderKit } from '../../../../../../widget/testing/render_kit';
+import { readJsonObject } from '@/base/json_reader';
+import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
+import { HolderScope, useHolders } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import type { ThemeMode } from '@/theme/theme_mode';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { Plant3dView, type Plant3dViewProps } from './plant_3d_view';
 import { currentPlantOf } from './testing/current_plant_fixture';
 

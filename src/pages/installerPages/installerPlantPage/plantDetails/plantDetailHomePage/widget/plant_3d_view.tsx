@@ -1,16 +1,16 @@
 import { memo, useRef, useState, type CSSProperties } from 'react';
-import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
-import { assetUrl } from '../../../../../../common/assets';
-import { useSelect } from '../../../../../../base/change_notifier';
-import { useHolders } from '../../../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
-import { Gaps } from '../../../../../../theme/gaps';
-import { PaintMark, usePaintMark } from '../../../../../../base/paint_mark';
-import { IntFix, ScreenHelper } from '../../../../../../base/screen_helper';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
-import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
-import { useBoxSize } from '../../../../../../widget/datePickerPlus/src/shared/use_box_size';
+import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
+import { assetUrl } from '@/common/assets';
+import { useSelect } from '@/base/change_notifier';
+import { useHolders } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Gaps } from '@/theme/gaps';
+import { PaintMark, usePaintMark } from '@/base/paint_mark';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { useBoxSize } from '@/widget/datePickerPlus/src/shared/use_box_size';
 import { CurrentFlowAnimation } from './current_flow_animation';
 import { houseFigures } from './house_figures';
 import { houseFlowPaths } from './house_flow_paths';
@@ -19,7 +19,7 @@ import { fitHouseToWidth, houseBackground, HOUSE_BOX_HEIGHT, HOUSE_BOX_WIDTH } f
 import { LiveData3dSwitch } from './live_data_3d_switch';
 import { PlantWeatherColumn } from './plant_weather_column';
 import { getUpdateTime, UpdateTime } from './update_time';
-import { NumberRun } from '../../../../../../widget/baseUI/number_run';
+import { NumberRun } from '@/widget/baseUI/number_run';
 
 export interface Plant3dViewProps {
   plantWeather: PlantWeatherEntity;

@@ -1,9 +1,9 @@
-import type { NavContext } from '../../../../../../navigator/nav_context';
-import type { HomeChartData } from '../../../../../../provider/home_chart_data';
-import type { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
-import { Log } from '../../../../../../base/log';
-import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
-import type { DateChartParams } from '../../../../../../base/date_chart_params';
+import type { NavContext } from '@/navigator/nav_context';
+import type { HomeChartData } from '@/provider/home_chart_data';
+import type { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Log } from '@/base/log';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import type { DateChartParams } from '@/base/date_chart_params';
 
 const choose = (chart: HomeChartData, date: Date, kind: number) => {
   chart.date = date;

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import type { CurrentPlantEntity } from '../../../../../../api/model/plant/current_plant_entity';
-import { useS } from '../../../../../../base/l10n_hook';
-import { PaintMark, usePaintMark } from '../../../../../../base/paint_mark';
-import { useIsDark } from '../../../../../../widget/baseUI/use_is_dark';
-import { EnergyFlow } from '../../../../../../widget/energyFlows/energy_flow';
-import { AcPanel } from '../../../../../../widget/energyFlows/widget/ac_panel';
-import { FlowItem } from '../../../../../../widget/energyFlows/widget/flow_item';
+import type { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
+import { useS } from '@/base/l10n_hook';
+import { PaintMark, usePaintMark } from '@/base/paint_mark';
+import { useIsDark } from '@/widget/baseUI/use_is_dark';
+import { EnergyFlow } from '@/widget/energyFlows/energy_flow';
+import { AcPanel } from '@/widget/energyFlows/widget/ac_panel';
+import { FlowItem } from '@/widget/energyFlows/widget/flow_item';
 import { plantFlowModel, type PlantFlowNode } from '../util/plant_flow_model';
 
 interface PlantEnergyFlowProps {

@@ -2,11 +2,11 @@
 import { act, cleanup } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
-import type { RankItemEntity } from '../../../../../../api/model/plant/generation_efficiency_entity';
-import { HolderScope, useHolders } from '../../../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
-import { loadEnglish, renderKit } from '../../../../../../widget/testing/render_kit';
+import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
+import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
+import { HolderScope, useHolders } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { PlantHomeLight, type PlantHomeProps } from './plant_home_body';
 import { currentPlantOf } from './testing/current_plant_fixture';
 
@@ -21,12 +21,12 @@ const { renders, counted } = vi.hoisted(() => {
 });
 
 vi.mock('./plant_weather_column', () => ({ PlantWeatherColumn: counted('head') }));
-vi.mock('../../../../../../widget/columnKeyValueInfo/column_key_value_info', () => ({
+vi.mock('@/widget/columnKeyValueInfo/column_key_value_info', () => ({
   ColumnKeyValueInfo: counted('tabs'),
 }));
 vi.mock('./plant_home_chart', () => ({ PlantHomeChart: counted('chart') }));
-vi.mock('../../../../installerHomePage/rankPage/rank_list', () => ({ RankList: counted('rank') }));
-vi.mock('../../../../../../widget/cardContribute/card_contribute', () => ({
+vi.mock('@/pages/installerPages/installerHomePage/rankPage/rank_list', () => ({ RankList: counted('rank') }));
+vi.mock('@/widget/cardContribute/card_contribute', () => ({
   CardContribute: counted('impact'),
 }));
 

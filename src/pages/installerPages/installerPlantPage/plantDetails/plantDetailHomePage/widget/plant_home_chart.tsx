@@ -1,16 +1,16 @@
 import { memo, useEffect, useRef } from 'react';
-import { useHolder } from '../../../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
-import { Gaps } from '../../../../../../theme/gaps';
-import { now } from '../../../../../../base/clock';
-import { useS } from '../../../../../../base/l10n_hook';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
-import { QvSwitch } from '../../../../../../widget/baseUI/qv_switch';
-import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
-import type { DateChartParams } from '../../../../../../base/date_chart_params';
-import { TabWithDate } from '../../../../../../widget/tabWithDate/tab_with_date';
+import { useHolder } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Gaps } from '@/theme/gaps';
+import { now } from '@/base/clock';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvSwitch } from '@/widget/baseUI/qv_switch';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import type { DateChartParams } from '@/base/date_chart_params';
+import { TabWithDate } from '@/widget/tabWithDate/tab_with_date';
 import {
   _getCompareText,
   _getCompareValue,

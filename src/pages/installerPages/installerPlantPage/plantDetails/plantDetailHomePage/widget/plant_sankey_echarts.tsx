@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import type { Link, Source } from '../../../../../../api/model/plant/sankey_data_entity';
-import type { JsonOption } from '../../../../../../widget/baseUI/echarts/strict_json_option';
-import { QvEChartsV551 } from '../../../../../../widget/baseUI/qv_echarts_v551';
-import { useBoxSize } from '../../../../../../widget/datePickerPlus/src/shared/use_box_size';
+import type { Link, Source } from '@/api/model/plant/sankey_data_entity';
+import type { JsonOption } from '@/widget/baseUI/echarts/strict_json_option';
+import { QvEChartsV551 } from '@/widget/baseUI/qv_echarts_v551';
+import { useBoxSize } from '@/widget/datePickerPlus/src/shared/use_box_size';
 import { _chartHeightOf, _resolveOption, type SankeyOptionCache } from '../util/plant_sankey_option';
 import { useSeenOnce } from './use_seen_once';
 

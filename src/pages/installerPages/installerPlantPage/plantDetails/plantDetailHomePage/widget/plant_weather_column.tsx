@@ -1,10 +1,10 @@
-import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
-import { doubleToText } from '../../../../../../common/extension/num_ext';
-import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
-import { QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
-import { HomeWeather } from '../../../../../shared/home_weather';
+import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
+import { doubleToText } from '@/common/extension/num_ext';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { HomeWeather } from '@/pages/shared/home_weather';
 
 interface PlantWeatherColumnProps {
   plantWeather: PlantWeatherEntity;

@@ -1,11 +1,11 @@
-import type { PlantWeatherEntity } from '../../../../../../api/model/plant/plant_weather_entity';
+import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
 import { memo } from 'react';
-import { useSelect } from '../../../../../../base/change_notifier';
-import { useHolders } from '../../../../../../provider/holder_scope';
-import { PlantPageProvider } from '../../../../../../provider/plant_page_provider';
-import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
+import { useSelect } from '@/base/change_notifier';
+import { useHolders } from '@/provider/holder_scope';
+import { PlantPageProvider } from '@/provider/plant_page_provider';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
 import { LiveData3dSwitch } from './live_data_3d_switch';
 import { PlantEnergyFlow } from './plant_energy_flow';
 import { PlantWeatherColumn } from './plant_weather_column';

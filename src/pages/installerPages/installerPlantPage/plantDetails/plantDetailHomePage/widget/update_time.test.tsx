@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../../../../../../api/model/date_time';
+import { DateTime } from '@/api/model/date_time';
 import { getUpdateTime } from './update_time';
 
 describe('getUpdateTime', () => {

@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../../../../api/model/date_time';
-import { Gaps } from '../../../../../../theme/gaps';
-import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
-import { QvTextSecondary } from '../../../../../../widget/baseUI/qv_text';
+import type { DateTime } from '@/api/model/date_time';
+import { Gaps } from '@/theme/gaps';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextSecondary } from '@/widget/baseUI/qv_text';
 
 interface UpdateTimeProps {
   time: string;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadEnglish } from '../../../../../../widget/testing/render_kit';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { holderWith, settingItem } from './testing/editor_fixture';
 import { renderEditors } from './testing/render_editor';
 

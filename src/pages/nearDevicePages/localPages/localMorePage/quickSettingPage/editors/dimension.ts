@@ -1,7 +1,7 @@
-import { doubleToText, roundHalfAwayFromZero } from '../../../../../../common/extension/num_ext';
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import { parseDecimal } from '../../../../../../base/parse_decimal';
-import { dataTypeRange, type RegisterRange } from '../../../../../../device/register_bounds';
+import { doubleToText, roundHalfAwayFromZero } from '@/common/extension/num_ext';
+import type { InverterSV } from '@/sqlite/inverter_sv';
+import { parseDecimal } from '@/base/parse_decimal';
+import { dataTypeRange, type RegisterRange } from '@/device/register_bounds';
 
 /** One allowed interval of a typed number; a bound that is not a number matches nothing. */
 interface Range {

@@ -1,7 +1,7 @@
-import type { NavContext } from '../../../../../../navigator/nav_context';
-import type { BuildContentData } from '../../../../../../provider/quick_set_provider';
-import { DBUtil } from '../../../../../../device/db_util';
-import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';
+import type { NavContext } from '@/navigator/nav_context';
+import type { BuildContentData } from '@/provider/quick_set_provider';
+import { DBUtil } from '@/device/db_util';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import type { RuleEnv } from './rule_env';
 
 /** What the step view hands an editor for one item it shows. */

@@ -1,7 +1,7 @@
-import { DBUtil } from '../../../../../../device/db_util';
-import type { DeviceItem } from '../../../../../../provider/device_item';
+import { DBUtil } from '@/device/db_util';
+import type { DeviceItem } from '@/provider/device_item';
 import type { EditorHolder } from './editor_holder';
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import type { InverterSV } from '@/sqlite/inverter_sv';
 import { groupCodeOf, isInverterSinglePhase, isOfferedForVersion, isStartsWithUpperCase } from './row_rules';
 
 type EnumDictionary = Pick<typeof DBUtil, 'getDict' | 'getDictCode' | 'getVersionFromCode'>;

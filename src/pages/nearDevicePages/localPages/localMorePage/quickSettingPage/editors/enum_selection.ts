@@ -1,4 +1,4 @@
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import type { InverterSV } from '@/sqlite/inverter_sv';
 import { updateEnergy } from './energy_mode_rules';
 import type { RuleEnv } from './rule_env';
 import { updateRule } from './standard_rules';

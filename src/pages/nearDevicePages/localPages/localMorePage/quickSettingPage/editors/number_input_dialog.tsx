@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import type { NavContext } from '../../../../../../navigator/nav_context';
-import { Dimens } from '../../../../../../theme/dimens';
-import { Gaps } from '../../../../../../theme/gaps';
-import { useS } from '../../../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { numberTyping } from '../../../../../../widget/baseUI/controllers/input_formatter';
-import { TextEditingController } from '../../../../../../base/text_editing_controller';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvDialog } from '../../../../../../widget/baseUI/qv_dialog';
-import { QvInput } from '../../../../../../widget/baseUI/qv_input';
-import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
+import type { NavContext } from '@/navigator/nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { IntFix } from '@/base/screen_helper';
+import { numberTyping } from '@/widget/baseUI/controllers/input_formatter';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvDialog } from '@/widget/baseUI/qv_dialog';
+import { QvInput } from '@/widget/baseUI/qv_input';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
 import { fieldError, initialFieldText, registerValue, type Dimension } from './dimension';
 
 const signedDecimalOnly = [numberTyping({ signed: true })];

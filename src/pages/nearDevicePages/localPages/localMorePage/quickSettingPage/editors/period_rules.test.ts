@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import { InverterSV } from '@/sqlite/inverter_sv';
 import {
   ensureEightContinuousPeriods,
   formatTime,

@@ -1,5 +1,5 @@
-import { doubleToText } from '../../../../../../common/extension/num_ext';
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { InverterSV } from '@/sqlite/inverter_sv';
 import type { EditorHolder } from './editor_holder';
 import { countDecimalPlaces, Dimension, getRange, getRangeForDataType } from './dimension';
 

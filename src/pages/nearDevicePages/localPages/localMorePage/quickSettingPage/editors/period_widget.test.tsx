@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DBUtil } from '../../../../../../device/db_util';
-import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
-import { loadEnglish } from '../../../../../../widget/testing/render_kit';
+import { DBUtil } from '@/device/db_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { periodPoints } from './period_rules';
 import { holderWith, settingItem } from './testing/editor_fixture';
 import { renderEditors } from './testing/render_editor';

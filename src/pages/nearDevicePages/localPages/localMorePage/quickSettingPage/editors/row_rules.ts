@@ -1,6 +1,6 @@
-import { doubleToText } from '../../../../../../common/extension/num_ext';
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import { parseDecimal } from '../../../../../../base/parse_decimal';
+import { doubleToText } from '@/common/extension/num_ext';
+import type { InverterSV } from '@/sqlite/inverter_sv';
+import { parseDecimal } from '@/base/parse_decimal';
 
 /** The "groupCode" of an editor configuration; none when it is absent, empty or not JSON. */
 export function groupCodeOf(editorConfig: string | null | undefined): string | undefined {

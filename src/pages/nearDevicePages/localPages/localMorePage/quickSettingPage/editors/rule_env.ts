@@ -1,4 +1,4 @@
-import type { DeviceItem } from '../../../../../../provider/device_item';
+import type { DeviceItem } from '@/provider/device_item';
 import type { EditorHolder } from './editor_holder';
 
 /** The dictionary look-ups the rules need; the point database gives them in the app. */

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DBUtil } from '../../../../../../device/db_util';
-import { loadEnglish } from '../../../../../../widget/testing/render_kit';
+import { DBUtil } from '@/device/db_util';
+import { loadEnglish } from '@/widget/testing/render_kit';
 import { holderWith, settingItem } from './testing/editor_fixture';
 import { renderEditors } from './testing/render_editor';
 

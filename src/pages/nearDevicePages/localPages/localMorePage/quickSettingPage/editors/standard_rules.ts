@@ -1,4 +1,4 @@
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import type { InverterSV } from '@/sqlite/inverter_sv';
 import type { EditorHolder } from './editor_holder';
 import { cellEntries, isHybrid, type RuleDictionary, type RuleEnv } from './rule_env';
 

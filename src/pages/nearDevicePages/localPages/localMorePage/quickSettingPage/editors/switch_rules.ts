@@ -1,4 +1,4 @@
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import type { InverterSV } from '@/sqlite/inverter_sv';
 import type { EditorHolder } from './editor_holder';
 import { switchText, type RuleEnv } from './rule_env';
 import { changeRule } from './standard_rules';

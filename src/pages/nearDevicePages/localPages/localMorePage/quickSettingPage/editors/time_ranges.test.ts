@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import { InverterSV } from '@/sqlite/inverter_sv';
 import type { TimeRange, TreeNode } from './editor_holder';
 import {
   addTimeWindow,

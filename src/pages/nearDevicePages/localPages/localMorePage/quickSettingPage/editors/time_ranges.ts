@@ -1,4 +1,4 @@
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
+import type { InverterSV } from '@/sqlite/inverter_sv';
 import type { EditorHolder, TimeRange, TreeNode } from './editor_holder';
 import { findNodeByName } from './find_node_by_name';
 

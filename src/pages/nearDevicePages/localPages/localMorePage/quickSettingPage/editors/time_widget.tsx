@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { useListen } from '../../../../../../base/change_notifier';
-import { Dimens } from '../../../../../../theme/dimens';
-import { useS } from '../../../../../../base/l10n_hook';
-import { QvItem } from '../../../../../../widget/baseUI/qv_item_list';
-import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
-import { QvTimePicker } from '../../../../../../widget/timePicker/qv_time_picker';
+import { useListen } from '@/base/change_notifier';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { QvItem } from '@/widget/baseUI/qv_item_list';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvTimePicker } from '@/widget/timePicker/qv_time_picker';
 import type { TimeRange } from './editor_holder';
 import type { EditorRequest } from './editor_request';
 import {

@@ -1,9 +1,9 @@
-import { S } from '../../../../../../generated/l10n';
-import type { NavContext } from '../../../../../../navigator/nav_context';
-import { Dimens } from '../../../../../../theme/dimens';
-import { QvIcon } from '../../../../../../widget/baseUI/qv_icon';
-import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
-import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { Dimens } from '@/theme/dimens';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 
 interface TipLeadingProps {
   context: NavContext;

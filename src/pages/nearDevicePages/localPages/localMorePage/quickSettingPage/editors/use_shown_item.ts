@@ -1,4 +1,4 @@
-import { useListen } from '../../../../../../base/change_notifier';
+import { useListen } from '@/base/change_notifier';
 import type { EditorRequest } from './editor_request';
 
 /** Listens to the holder; false while the energy mode hides the item. */

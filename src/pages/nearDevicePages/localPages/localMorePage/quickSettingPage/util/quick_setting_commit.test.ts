@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withShippedPointDatabase } from '../../../../../../../test/sim-device/shipped_points_fixture';
-import { connectedDemoLogger, settle } from '../../../../../../../test/sim-device/sim_link_fixture';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
+import { connectedDemoLogger, settle } from '@test/sim-device/sim_link_fixture';
 import {
   QUICK_SETTING_LOGGER,
   quickSettingDataLogger,
   type WizardInverter,
-} from '../../../../../../../test/sim-device/quick_setting_site';
-import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
-import { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import type { DeviceItem } from '../../../../../../provider/device_item';
+} from '@test/sim-device/quick_setting_site';
+import { QuickSetProvider } from '@/provider/quick_set_provider';
+import { InverterSV } from '@/sqlite/inverter_sv';
+import type { DeviceItem } from '@/provider/device_item';
 import { _getSendDatas, QuickSettingCommit, type CommitQuestion } from './quick_setting_commit';
 
 withShippedPointDatabase();

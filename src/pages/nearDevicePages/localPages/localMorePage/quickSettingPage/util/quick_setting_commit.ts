@@ -1,15 +1,15 @@
 import { isValid, parse } from 'date-fns';
-import { S } from '../../../../../../generated/l10n';
-import type { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
-import type { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import type { Endian } from '../../../../../../sqlite/points/points_data';
-import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
-import { DBUtil } from '../../../../../../device/db_util';
-import { Log } from '../../../../../../base/log';
-import { registerValueOf } from '../../../../../../device/rate_division';
-import { registerFits } from '../../../../../../device/register_bounds';
-import { QvLoading } from '../../../../../../widget/baseUI/qv_loading';
-import type { DeviceItem } from '../../../../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import type { QuickSetProvider } from '@/provider/quick_set_provider';
+import type { InverterSV } from '@/sqlite/inverter_sv';
+import type { Endian } from '@/sqlite/points/points_data';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { DBUtil } from '@/device/db_util';
+import { Log } from '@/base/log';
+import { registerValueOf } from '@/device/rate_division';
+import { registerFits } from '@/device/register_bounds';
+import { QvLoading } from '@/widget/baseUI/qv_loading';
+import type { DeviceItem } from '@/provider/device_item';
 import {
   WRITE_FAILED,
   dateTimeToUint8List,
@@ -19,7 +19,7 @@ import {
   writeIntRegister,
   writeMultipleRegisters as writeRegistersOf,
   writeRegisters as writeBytesOf,
-} from '../../../../../../provider/write_parameter';
+} from '@/provider/write_parameter';
 
 /** Register 1610: 1 marks the quick setup as done. */
 const QUICK_SETUP_MARKER = 1610;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { withShippedPointDatabase } from '../../../../../../../test/sim-device/shipped_points_fixture';
-import type { ModbusClientImpl } from '../../../../../../protocol/modbus/modbus_client_impl';
-import { QuickSetProvider, type RawValueMap } from '../../../../../../provider/quick_set_provider';
-import { InstallDetection } from '../../../../../../sqlite/install_detection';
-import { InverterSV } from '../../../../../../sqlite/inverter_sv';
-import type { PointsData } from '../../../../../../sqlite/points/points_data';
-import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
-import type { DeviceItem } from '../../../../../../provider/device_item';
+import { withShippedPointDatabase } from '@test/sim-device/shipped_points_fixture';
+import type { ModbusClientImpl } from '@/protocol/modbus/modbus_client_impl';
+import { QuickSetProvider, type RawValueMap } from '@/provider/quick_set_provider';
+import { InstallDetection } from '@/sqlite/install_detection';
+import { InverterSV } from '@/sqlite/inverter_sv';
+import type { PointsData } from '@/sqlite/points/points_data';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import type { DeviceItem } from '@/provider/device_item';
 import {
   _getPvStatus,
   convertBitsToInt,

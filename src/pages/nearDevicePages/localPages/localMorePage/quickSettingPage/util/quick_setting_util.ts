@@ -1,22 +1,18 @@
 import { format } from 'date-fns';
-import { decimalArrayToHex, formatTime, parseTime } from '../../../../../../common/util';
-import { S } from '../../../../../../generated/l10n';
-import type { ModbusClientImpl } from '../../../../../../protocol/modbus/modbus_client_impl';
-import type { QuickSetProvider, RawValueMap } from '../../../../../../provider/quick_set_provider';
-import { InstallDetectionProvider, type InstallDetection } from '../../../../../../sqlite/install_detection';
-import { InverterSVDBProvider, type InverterSV } from '../../../../../../sqlite/inverter_sv';
-import { bytesToBinary, u16ToBinary, u32ToBinary } from '../../../../../../sqlite/points/byte_conversions';
-import {
-  complexText,
-  dictionaryGroup,
-  visibleString,
-} from '../../../../../../sqlite/points/handle_point_value';
-import { getPrecision } from '../../../../../../sqlite/points/point_rate';
-import type { PointsData } from '../../../../../../sqlite/points/points_data';
-import { BluetoothHelper } from '../../../../../../device/blue_tooth_helper';
-import { DBUtil } from '../../../../../../device/db_util';
-import { Log } from '../../../../../../base/log';
-import { type DeviceItem, isParallelSystem } from '../../../../../../provider/device_item';
+import { decimalArrayToHex, formatTime, parseTime } from '@/common/util';
+import { S } from '@/generated/l10n';
+import type { ModbusClientImpl } from '@/protocol/modbus/modbus_client_impl';
+import type { QuickSetProvider, RawValueMap } from '@/provider/quick_set_provider';
+import { InstallDetectionProvider, type InstallDetection } from '@/sqlite/install_detection';
+import { InverterSVDBProvider, type InverterSV } from '@/sqlite/inverter_sv';
+import { bytesToBinary, u16ToBinary, u32ToBinary } from '@/sqlite/points/byte_conversions';
+import { complexText, dictionaryGroup, visibleString } from '@/sqlite/points/handle_point_value';
+import { getPrecision } from '@/sqlite/points/point_rate';
+import type { PointsData } from '@/sqlite/points/points_data';
+import { BluetoothHelper } from '@/device/blue_tooth_helper';
+import { DBUtil } from '@/device/db_util';
+import { Log } from '@/base/log';
+import { type DeviceItem, isParallelSystem } from '@/provider/device_item';
 
 /** PV status point → its dictionary group, in the order the PV inputs are counted. */
 const pvStatusMap: ReadonlyMap<number, string> = new Map(

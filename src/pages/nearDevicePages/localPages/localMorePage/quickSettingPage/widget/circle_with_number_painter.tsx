@@ -1,5 +1,5 @@
-import type { InstallDetection } from '../../../../../../sqlite/install_detection';
-import { IntFix } from '../../../../../../base/screen_helper';
+import type { InstallDetection } from '@/sqlite/install_detection';
+import { IntFix } from '@/base/screen_helper';
 
 const COLORS: Record<string, string> = { Red: 'red', Green: 'green', Orange: 'orange' };
 

@@ -1,12 +1,12 @@
-import { S } from '../../../../../../generated/l10n';
-import { useNavContext } from '../../../../../../navigator/use_nav_context';
-import { useHolder } from '../../../../../../provider/holder_scope';
-import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
-import { assetUrl } from '../../../../../../common/assets';
-import { IntFix, ScreenHelper } from '../../../../../../base/screen_helper';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvTable, type QvTableCell } from '../../../../../../widget/baseUI/qv_table';
-import { showConfirmDialog } from '../../../../../../widget/dialogConfirm/dialog_confirm';
+import { S } from '@/generated/l10n';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useHolder } from '@/provider/holder_scope';
+import { QuickSetProvider } from '@/provider/quick_set_provider';
+import { assetUrl } from '@/common/assets';
+import { IntFix, ScreenHelper } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTable, type QvTableCell } from '@/widget/baseUI/qv_table';
+import { showConfirmDialog } from '@/widget/dialogConfirm/dialog_confirm';
 import { CircleWithNumberPainter } from './circle_with_number_painter';
 import { _getImage } from './wiring_picture';
 

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { S } from '../../../../../../generated/l10n';
-import type { NavContext } from '../../../../../../navigator/nav_context';
-import { useNavContext } from '../../../../../../navigator/use_nav_context';
-import { useHolders } from '../../../../../../provider/holder_scope';
-import { QuickSetProvider } from '../../../../../../provider/quick_set_provider';
-import { readCurrentWifiName } from '../../../../../../device/wifi_util';
-import { WifiContent } from '../../../../commissionDevicePage/wifi_content';
-import type { DeviceItem } from '../../../../../../provider/device_item';
+import { S } from '@/generated/l10n';
+import type { NavContext } from '@/navigator/nav_context';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useHolders } from '@/provider/holder_scope';
+import { QuickSetProvider } from '@/provider/quick_set_provider';
+import { readCurrentWifiName } from '@/device/wifi_util';
+import { WifiContent } from '@/pages/nearDevicePages/commissionDevicePage/wifi_content';
+import type { DeviceItem } from '@/provider/device_item';
 import { doBuildContent } from '../editors/setting_widget_build_util';
 import { getStepName } from '../util/quick_setting_util';
 import { StepHeader } from './step_header';
-import { useLoadEffect } from '../../../../../../base/use_load_effect';
+import { useLoadEffect } from '@/base/use_load_effect';
 
 interface QuickSettingStep2Props {
   /** The 1-based step number. */

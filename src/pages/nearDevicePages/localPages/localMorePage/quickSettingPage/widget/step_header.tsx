@@ -1,6 +1,6 @@
-import { IntFix } from '../../../../../../base/screen_helper';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { LabelWithIcon } from '../../../../../../widget/labelWithIcon/label_with_icon';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { LabelWithIcon } from '@/widget/labelWithIcon/label_with_icon';
 
 /** The bar over a step (level 2) or over a group's rows on the confirmation step (level 3). */
 export function StepHeader({ name, level }: { name: string; level: 2 | 3 }) {

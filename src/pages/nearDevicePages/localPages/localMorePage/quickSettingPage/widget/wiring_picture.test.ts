@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InstallDetection } from '../../../../../../sqlite/install_detection';
+import { InstallDetection } from '@/sqlite/install_detection';
 import { detectionCircles } from './circle_with_number_painter';
 import { _getImage } from './wiring_picture';
 

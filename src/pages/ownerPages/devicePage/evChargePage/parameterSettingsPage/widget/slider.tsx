@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
-import { S } from '../../../../../../generated/l10n';
-import { Dimens } from '../../../../../../theme/dimens';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { disabledAreaBackground, useSliderDrag } from '../../../heatPumpPage/widget/slider_track';
+import { S } from '@/generated/l10n';
+import { Dimens } from '@/theme/dimens';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { IntFix } from '@/base/screen_helper';
+import {
+  disabledAreaBackground,
+  useSliderDrag,
+} from '@/pages/ownerPages/devicePage/heatPumpPage/widget/slider_track';
 import { dragFill, fillText, initialFillHeight, pressFill, releaseFraction } from './slider_gestures';
 
 interface SliderWidgetProps {

@@ -1,12 +1,12 @@
-import { useNavContext } from '../../../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../../../theme/dimens';
-import { Gaps } from '../../../../../../theme/gaps';
-import { IntFix } from '../../../../../../base/screen_helper';
-import { colorVar } from '../../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../../widget/baseUI/qv_card';
-import { QvSvg } from '../../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary } from '../../../../../../widget/baseUI/qv_text';
-import { QvTimePicker } from '../../../../../../widget/timePicker/qv_time_picker';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary } from '@/widget/baseUI/qv_text';
+import { QvTimePicker } from '@/widget/timePicker/qv_time_picker';
 import { periodLimits, type TimePeriodDataItem } from '../time_period_rules';
 
 interface TimePeriodItemProps {

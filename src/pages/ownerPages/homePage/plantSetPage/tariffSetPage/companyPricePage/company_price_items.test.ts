@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject, JsonValue } from '../../../../../../base/json_value';
+import type { JsonObject, JsonValue } from '@/base/json_value';
 import { companyPriceItemData, companyTariffsOf } from './company_price_items';
 
 const FEED_IN_ONLY =

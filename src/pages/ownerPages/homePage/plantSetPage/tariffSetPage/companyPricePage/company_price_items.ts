@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '../../../../../../base/json_value';
-import { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
-import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
+import { isJsonObject, type JsonObject } from '@/base/json_value';
+import { TariffEntity } from '@/api/model/plant/tariff_entity';
+import type { PriceKind } from '@/widget/pageSaveButton/page_save_button';
 import { scheduleOfKind } from '../feedinTariffPage/tariff_schedule';
 
 interface TimePeriod {

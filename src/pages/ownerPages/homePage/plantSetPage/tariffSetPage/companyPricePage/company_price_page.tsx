@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { apiGetUserGetDeptPrice } from '../../../../../../api/device/device';
-import type { TariffEntity } from '../../../../../../api/model/plant/tariff_entity';
-import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../../../theme/dimens';
-import { useS } from '../../../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
-import { QvEmpty } from '../../../../../../widget/baseUI/qv_empty';
-import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
-import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
+import { apiGetUserGetDeptPrice } from '@/api/device/device';
+import type { TariffEntity } from '@/api/model/plant/tariff_entity';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvEmpty } from '@/widget/baseUI/qv_empty';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { PageSaveButton, type PriceKind } from '@/widget/pageSaveButton/page_save_button';
 import { companyPriceItemData, companyTariffsOf } from './company_price_items';
 import { CompanyPriceItem } from './widget/company_price_item';
-import { useLoadEffect } from '../../../../../../base/use_load_effect';
-import { PageScaffold } from '../../../../../../widget/pageScaffold/page_scaffold';
+import { useLoadEffect } from '@/base/use_load_effect';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface CompanyPricePageProps {
   /** 1 feed-in tariff, any other value purchase price. */

@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import { apiPutPlantPrice } from '../../../../../../api/home/home';
-import type { PlantDetailData } from '../../../../../../api/model/plant/plant_detail_entity';
-import { useIsDemoMixin } from '../../../../../../mixins/is_demo_mixin';
-import { qvMixinReports } from '../../../../../../widget/baseUI/qv_mixin_reports';
-import { useNavContext } from '../../../../../../navigator/use_nav_context';
-import { useListen } from '../../../../../../base/change_notifier';
-import { useDisposeOnUnmount } from '../../../../../../provider/use_dispose_on_unmount';
-import { Dimens } from '../../../../../../theme/dimens';
-import { Gaps } from '../../../../../../theme/gaps';
-import { useS } from '../../../../../../base/l10n_hook';
-import { NavigatorUtil } from '../../../../../../navigator/navigate_util';
-import { QvToast } from '../../../../../../widget/baseUI/qv_toast';
-import { PageSaveButton, type PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
+import { apiPutPlantPrice } from '@/api/home/home';
+import type { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
+import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { useListen } from '@/base/change_notifier';
+import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { NavigatorUtil } from '@/navigator/navigate_util';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { PageSaveButton, type PriceKind } from '@/widget/pageSaveButton/page_save_button';
 import { PageAddButton } from '../../widget/page_add_button';
 import { FeedinTariffState } from './feedin_tariff_state';
 import { isScheduleComplete, pricesReadAsNumbers } from './schedule_check';
 import { tariffForDirectSave, tariffForReturn } from './tariff_save';
 import { TariffItem } from './widget/tariff_item';
-import { PageScaffold } from '../../../../../../widget/pageScaffold/page_scaffold';
+import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 export interface FeedinTariffPageProps {
   /** 1 feed-in tariff, 2 purchase price. */

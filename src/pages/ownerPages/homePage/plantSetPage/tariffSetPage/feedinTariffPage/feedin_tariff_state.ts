@@ -1,7 +1,7 @@
-import type { PlantDetailData } from '../../../../../../api/model/plant/plant_detail_entity';
-import { ChangeNotifier } from '../../../../../../base/change_notifier';
-import { now } from '../../../../../../base/clock';
-import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
+import type { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { now } from '@/base/clock';
+import type { PriceKind } from '@/widget/pageSaveButton/page_save_button';
 import { wholeYear, type TariffItemData } from '../../tariff_item_data';
 import {
   NO_TARIFF,

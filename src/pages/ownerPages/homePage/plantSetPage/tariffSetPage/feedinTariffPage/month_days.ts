@@ -1,4 +1,4 @@
-import { setFormatDate } from '../../../../../../base/glob_var';
+import { setFormatDate } from '@/base/glob_var';
 import { FIRST_DAY, LAST_DAY } from '../../tariff_item_data';
 
 const monthAndDay = (day: string): [number, number] => {

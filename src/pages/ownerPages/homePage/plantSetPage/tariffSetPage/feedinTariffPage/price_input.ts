@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../../../../../../widget/baseUI/controllers/input_formatter';
+import type { InputFormatter } from '@/widget/baseUI/controllers/input_formatter';
 
 // Digits with at most one point, then at most one comma, then digits with at most one point.
 const PRICE_PATTERN = /^[0-9]*\.?[0-9]*,?[0-9]*\.?[0-9]*$/;

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../../../../../base/parse_decimal';
+import { parseDecimal } from '@/base/parse_decimal';
 import { DAY_END, DAY_START, type TariffItemData, type TimePeriodData } from '../../tariff_item_data';
 
 /** The periods cover the day from 00:00 to 24:00 once: each inner time ends one period and starts the next. */

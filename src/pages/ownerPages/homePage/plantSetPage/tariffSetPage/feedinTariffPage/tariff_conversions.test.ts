@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PlantDetailData } from '../../../../../../api/model/plant/plant_detail_entity';
-import { Tariff } from '../../../../../../api/model/plant/tariff';
+import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { Tariff } from '@/api/model/plant/tariff';
 import type { TariffItemData } from '../../tariff_item_data';
 import { tariffForDirectSave, tariffForReturn } from './tariff_save';
 import { companyBlocks, startScheduleOf, timeUsePriceText } from './tariff_schedule';

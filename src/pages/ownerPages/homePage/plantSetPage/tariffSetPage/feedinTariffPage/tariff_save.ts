@@ -1,12 +1,12 @@
-import type { PlantDetailData } from '../../../../../../api/model/plant/plant_detail_entity';
-import { Tariff } from '../../../../../../api/model/plant/tariff';
+import type { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
+import { Tariff } from '@/api/model/plant/tariff';
 import {
   applyTariffSubmitToTariff,
   normalizeTimeUsePriceJson,
   PriceType,
   resolveTariffSubmit,
   type TariffSubmitInfo,
-} from '../../../../../../api/model/plant/tariff_submit_util';
+} from '@/api/model/plant/tariff_submit_util';
 
 /**
  * The decision for a direct save. A purchase price alone of one block and one range stays a

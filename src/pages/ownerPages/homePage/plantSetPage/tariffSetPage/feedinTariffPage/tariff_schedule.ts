@@ -1,8 +1,8 @@
-import { doubleToText } from '../../../../../../common/extension/num_ext';
-import { TariffEntity, TariffPrice, TimeRange } from '../../../../../../api/model/plant/tariff_entity';
-import type { Tariff } from '../../../../../../api/model/plant/tariff';
-import { writeJson } from '../../../../../../base/json_writer';
-import type { PriceKind } from '../../../../../../widget/pageSaveButton/page_save_button';
+import { doubleToText } from '@/common/extension/num_ext';
+import { TariffEntity, TariffPrice, TimeRange } from '@/api/model/plant/tariff_entity';
+import type { Tariff } from '@/api/model/plant/tariff';
+import { writeJson } from '@/base/json_writer';
+import type { PriceKind } from '@/widget/pageSaveButton/page_save_button';
 import { DAY_END, DAY_START, FIRST_DAY, LAST_DAY, type TariffItemData } from '../../tariff_item_data';
 
 /** The two schedules of a time-of-use tariff; null for one the tariff does not have. */

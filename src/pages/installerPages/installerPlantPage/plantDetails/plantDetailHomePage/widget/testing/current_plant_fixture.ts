@@ -1,5 +1,5 @@
-import { readJsonObject } from '../../../../../../../base/json_reader';
-import { CurrentPlantEntity } from '../../../../../../../api/model/plant/current_plant_entity';
+import { readJsonObject } from '@/base/json_reader';
+import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 
 /** A plant's current record from the cloud's JSON; `data` null leaves out its live figures. */
 export function currentPlantOf(

@@ -1,4 +1,4 @@
-import { RecordingCanvas } from '../../../../../../ownerPages/homePage/widget/testing/recording_canvas';
+import { RecordingCanvas } from '@/pages/ownerPages/homePage/widget/testing/recording_canvas';
 import type { FlowCanvas } from '../current_flow_painter';
 
 /** A gradient as the flow layer made it: its line and its colour stops. */

@@ -1,6 +1,6 @@
-import { buildTree, QuickSetProvider } from '../../../../../../../provider/quick_set_provider';
-import { InverterSV } from '../../../../../../../sqlite/inverter_sv';
-import type { DeviceItem } from '../../../../../../../provider/device_item';
+import { buildTree, QuickSetProvider } from '@/provider/quick_set_provider';
+import { InverterSV } from '@/sqlite/inverter_sv';
+import type { DeviceItem } from '@/provider/device_item';
 import type { EditorHolder } from '../editor_holder';
 import type { RuleDictionary, RuleEnv } from '../rule_env';
 

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { useEffect, useState, type ReactElement } from 'react';
-import { useNavContext } from '../../../../../../../navigator/use_nav_context';
-import type { QuickSetProvider } from '../../../../../../../provider/quick_set_provider';
-import type { InverterSV } from '../../../../../../../sqlite/inverter_sv';
-import { renderWithLanguage } from '../../../../../../../widget/editSingleInfo/render_with_language';
-import type { DeviceItem } from '../../../../../../../provider/device_item';
+import { useNavContext } from '@/navigator/use_nav_context';
+import type { QuickSetProvider } from '@/provider/quick_set_provider';
+import type { InverterSV } from '@/sqlite/inverter_sv';
+import { renderWithLanguage } from '@/widget/editSingleInfo/render_with_language';
+import type { DeviceItem } from '@/provider/device_item';
 import { doBuildContent } from '../setting_widget_build_util';
 
 interface EditorHostProps {

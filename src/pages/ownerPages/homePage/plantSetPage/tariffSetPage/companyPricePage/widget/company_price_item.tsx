@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Dimens } from '../../../../../../../theme/dimens';
-import { Gaps } from '../../../../../../../theme/gaps';
-import { insetsAll } from '../../../../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
-import { QvIcon } from '../../../../../../../widget/baseUI/qv_icon';
-import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../../../widget/baseUI/qv_text';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvIcon } from '@/widget/baseUI/qv_icon';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
 import type { CompanyPriceItemData } from '../company_price_items';
 
 interface CompanyPriceItemProps {

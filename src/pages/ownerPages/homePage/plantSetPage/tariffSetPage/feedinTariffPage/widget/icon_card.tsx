@@ -1,7 +1,7 @@
-import { IntFix } from '../../../../../../../base/screen_helper';
-import { colorVar } from '../../../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
-import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
+import { IntFix } from '@/base/screen_helper';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
 
 interface IconCardProps {
   icon: string;

@@ -2,12 +2,12 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../../../../../generated/l10n';
-import { clockPort, systemClock } from '../../../../../../../platform/clock';
-import { MemoryClock } from '../../../../../../../platform/clock/memory';
-import { QvToast } from '../../../../../../../widget/baseUI/qv_toast';
-import { loadEnglish, renderKit } from '../../../../../../../widget/testing/render_kit';
-import type { TariffItemData } from '../../../tariff_item_data';
+import { S } from '@/generated/l10n';
+import { clockPort, systemClock } from '@/platform/clock';
+import { MemoryClock } from '@/platform/clock/memory';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
+import type { TariffItemData } from '@/pages/ownerPages/homePage/plantSetPage/tariff_item_data';
 import { TariffItem } from './tariff_item';
 
 beforeAll(loadEnglish);

@@ -1,24 +1,29 @@
 import { useReducer, useState } from 'react';
-import { Dimens } from '../../../../../../../theme/dimens';
-import { Gaps } from '../../../../../../../theme/gaps';
-import { now } from '../../../../../../../base/clock';
-import { useS } from '../../../../../../../base/l10n_hook';
-import { IntFix } from '../../../../../../../base/screen_helper';
-import { insetsAll } from '../../../../../../../widget/baseUI/insets';
-import { colorVar } from '../../../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
-import { QvDatePicker } from '../../../../../../../widget/baseUI/qv_date_picker';
-import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../../../widget/baseUI/qv_text';
-import { QvToast } from '../../../../../../../widget/baseUI/qv_toast';
-import { removeAt, replaceAt, setBlockDays, setBlockPeriods } from '../../../block_edits';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { now } from '@/base/clock';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { insetsAll } from '@/widget/baseUI/insets';
+import { colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvDatePicker } from '@/widget/baseUI/qv_date_picker';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { QvToast } from '@/widget/baseUI/qv_toast';
+import {
+  removeAt,
+  replaceAt,
+  setBlockDays,
+  setBlockPeriods,
+} from '@/pages/ownerPages/homePage/plantSetPage/block_edits';
 import {
   wholeDayPeriod,
   type DayRange,
   type TariffItemData,
   type TimePeriodData,
-} from '../../../tariff_item_data';
-import { TIME_CHARGE_DISCHARGE } from '../../../work_modes';
+} from '@/pages/ownerPages/homePage/plantSetPage/tariff_item_data';
+import { TIME_CHARGE_DISCHARGE } from '@/pages/ownerPages/homePage/plantSetPage/work_modes';
 import { fillDayGaps } from '../day_gaps';
 import { dateOfDay, dayAfter, dayBefore, dayOfDate } from '../month_days';
 import { IconCard } from './icon_card';

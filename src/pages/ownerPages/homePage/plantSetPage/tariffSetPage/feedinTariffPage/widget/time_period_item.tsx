@@ -1,19 +1,23 @@
 import { useEffect, useReducer, useState } from 'react';
-import { useNavContext } from '../../../../../../../navigator/use_nav_context';
-import { Dimens } from '../../../../../../../theme/dimens';
-import { Gaps } from '../../../../../../../theme/gaps';
-import { useS } from '../../../../../../../base/l10n_hook';
-import { IntFix } from '../../../../../../../base/screen_helper';
-import { TextEditingController } from '../../../../../../../base/text_editing_controller';
-import { buttonReset, colorVar } from '../../../../../../../widget/baseUI/kit_style';
-import { QvCard } from '../../../../../../../widget/baseUI/qv_card';
-import { QvInput } from '../../../../../../../widget/baseUI/qv_input';
-import { QvSvg } from '../../../../../../../widget/baseUI/qv_svg';
-import { QvTextPrimary, QvTextSecondary } from '../../../../../../../widget/baseUI/qv_text';
-import { DrawerSingleSelect } from '../../../../../../../widget/drawerSingleSelect/drawer_single_select';
-import { QvTimePicker } from '../../../../../../../widget/timePicker/qv_time_picker';
-import { setPeriodMode, setPeriodTimes } from '../../../block_edits';
-import { DAY_END, DAY_START, type TimePeriodData } from '../../../tariff_item_data';
+import { useNavContext } from '@/navigator/use_nav_context';
+import { Dimens } from '@/theme/dimens';
+import { Gaps } from '@/theme/gaps';
+import { useS } from '@/base/l10n_hook';
+import { IntFix } from '@/base/screen_helper';
+import { TextEditingController } from '@/base/text_editing_controller';
+import { buttonReset, colorVar } from '@/widget/baseUI/kit_style';
+import { QvCard } from '@/widget/baseUI/qv_card';
+import { QvInput } from '@/widget/baseUI/qv_input';
+import { QvSvg } from '@/widget/baseUI/qv_svg';
+import { QvTextPrimary, QvTextSecondary } from '@/widget/baseUI/qv_text';
+import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
+import { QvTimePicker } from '@/widget/timePicker/qv_time_picker';
+import { setPeriodMode, setPeriodTimes } from '@/pages/ownerPages/homePage/plantSetPage/block_edits';
+import {
+  DAY_END,
+  DAY_START,
+  type TimePeriodData,
+} from '@/pages/ownerPages/homePage/plantSetPage/tariff_item_data';
 import { PRICE_FORMATTERS } from '../price_input';
 import { IconCard } from './icon_card';
 
