@@ -46,6 +46,33 @@ describe('the figure rule', () => {
   );
 });
 
+describe('the rule of imports from the root', () => {
+  const fromTheRoot =
+    'Import from the root: @/… is src/, @test/… is test/ (node scripts/root_imports.mjs rewrites it).';
+  const page = 'src/pages/ownerPages/homePage/home_part.ts';
+
+  it.each([
+    ["import { a } from '../../../base/a';\nexport const b = a;\n"],
+    ["import type { T } from '../../../api/t';\nexport type U = T;\n"],
+    ["export * from '../../../../test/fake_time';\n"],
+    ["import '../../../theme/kit.css';\n"],
+    ["export const lazy = () => import('../../../base/lazy');\n"],
+    ["vi.mock('../../../base/mocked');\n"],
+    ["export type T = import('../../../api/t').T;\n"],
+  ])('refuses %s', async (code) => {
+    // The import rule puts the pattern's message after its own words.
+    expect(await messagesFor(code, page)).toEqual([expect.stringContaining(fromTheRoot)]);
+  });
+
+  it.each([
+    ["import { b } from '../../shared/b';\nexport const c = b;\n"],
+    ["import { a } from '@/base/a';\nexport const b = a;\n"],
+    ["export const where = '../../../base/a';\n"],
+  ])('lets %s be', async (code) => {
+    expect(await messagesFor(code, page)).toEqual([]);
+  });
+});
+
 describe('the rule that the simulated devices speak for themselves', () => {
   const require = createRequire(import.meta.url);
   const { forbidden } = require('../.dependency-cruiser.cjs') as { forbidden: IForbiddenRuleType[] };

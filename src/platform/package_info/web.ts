@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the project's manifest lies above every alias
 import { version } from '../../../package.json';
 import type { PackageInfo, PackageInfoPort } from './index';
 
