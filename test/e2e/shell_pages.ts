@@ -143,10 +143,16 @@ export async function onSite(
 }
 
 /** From the installer's plants tab into the first plant's own shell. */
-export async function intoFirstPlant(page: Page): Promise<void> {
+export const intoFirstPlant = (page: Page): Promise<void> => intoPlantRow(page, (rows) => rows.first());
+
+/** The demo installer's plant in alarm, so its alarms tab holds unhandled alarms. */
+const intoPlantInAlarm = (page: Page): Promise<void> =>
+  intoPlantRow(page, (rows) => rows.filter({ hasText: 'Riverside Farm' }));
+
+async function intoPlantRow(page: Page, pick: (rows: Locator) => Locator): Promise<void> {
   await logInAnyLanguage(page, DEMO_INSTALLER);
   await shellTab(page, 1).click();
-  await page.getByTestId('plant-list-row').first().getByRole('button').first().click();
+  await pick(page.getByTestId('plant-list-row')).getByRole('button').first().click();
   await expect(page.getByTestId('plant-detail-home')).toBeVisible();
 }
 
@@ -221,7 +227,7 @@ export const SHELLS: readonly Shell[] = [
   },
   {
     name: 'plant',
-    enter: intoFirstPlant,
+    enter: intoPlantInAlarm,
     pages: [
       tab(0, 'overview', (page) => expect(page.getByTestId('plant-detail-home')).toBeInViewport()),
       titledTab(1, 'devices', 'menu_device'),
