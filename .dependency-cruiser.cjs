@@ -112,10 +112,10 @@ module.exports = {
     {
       name: 'imports-resolve',
       comment:
-        'The rules read resolved paths: an import that resolves to no file (an alias the resolver does not know) would pass them all. The build makes the virtual modules.',
+        'The rules read resolved paths: an import that resolves to no file (an alias the resolver does not know) would pass them all. The build makes the virtual modules and the point database, which a fresh checkout lacks.',
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true, pathNot: '^virtual:' },
+      to: { couldNotResolve: true, pathNot: ['^virtual:', '/assets/data/sys-VORANE\\.db\\?url$'] },
     },
     {
       name: 'no-value-cycles',
