@@ -32,7 +32,8 @@ export type Loaded<T> = { readonly failed: true } | { readonly failed: false; re
 
 /**
  * Like `endpointResult`, but a failure code, a transport or HTTP error and an answer that `read`
- * refuses come back as `failed`, so a settings page need not take defaults for the stored values.
+ * refuses come back as `failed`, so the caller says what a failure shows rather than taking the
+ * empty value for an answer.
  */
 export async function endpointLoad<T>(
   request: () => Promise<JsonObject>,
@@ -47,13 +48,12 @@ export async function endpointLoad<T>(
 }
 
 /** A success flag: true exactly when the envelope came back non-empty. */
-export function succeeded(request: () => Promise<JsonObject>): Promise<boolean> {
-  return endpointResult(
-    request,
-    () => true,
-    () => false,
-  );
+export async function succeeded(request: () => Promise<JsonObject>): Promise<boolean> {
+  return !(await endpointLoad(request, () => true)).failed;
 }
+
+/** The value of a load, or `fallback` where the caller shows the same after a failure. */
+export const loadedOr = <T>(loaded: Loaded<T>, fallback: T): T => (loaded.failed ? fallback : loaded.value);
 
 /** The envelope's "data", which must be an object. */
 export function dataObject(envelope: JsonObject): JsonObject {
@@ -96,6 +96,20 @@ export function dataResult<T>(
     request,
     (envelope) => (jsonMember(envelope, 'data') === null ? empty() : read(envelope)),
     empty,
+  );
+}
+
+/**
+ * Like `dataResult`, but a failure comes back as `failed`; a success whose "data" is null or missing
+ * is `nothing()`.
+ */
+export function dataLoad<T>(
+  request: () => Promise<JsonObject>,
+  read: (envelope: JsonObject) => T,
+  nothing: () => T,
+): Promise<Loaded<T>> {
+  return endpointLoad(request, (envelope) =>
+    jsonMember(envelope, 'data') === null ? nothing() : read(envelope),
   );
 }
 

@@ -5,7 +5,7 @@ import { API_PREFIX, startFakeCloud, type FakeCloud, type Script } from '../../t
 import { SecureKv } from '../base/secure_kv';
 import { sharedHttpHeaders } from './http_headers';
 import { ApiService } from './http_service';
-import { ODM_SOURCE, postLogin } from './login/login_request';
+import { ODM_SOURCE, sendLogin } from './login/login_request';
 import { resetClient, type RecordingRequestShell } from './testing/cloud_test_app';
 
 const GUARDED = '/auth/guarded';
@@ -35,7 +35,7 @@ async function logInAs(account: { userName: string; password: string }): Promise
     lang: 'en-US',
     odmSource: ODM_SOURCE,
   };
-  const token = (await postLogin(api, body)).data?.access_token;
+  const token = (await sendLogin(api, body))?.data?.access_token;
   ApiService.setHttpHeader(`Bearer ${token}`);
 }
 

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { secureStoragePort } from '../platform/secure_storage';
 import { MemorySecureStorage } from '../platform/secure_storage/memory';
+import type { Loaded } from '../api/endpoint_api';
+import type { JsonObject } from '../base/json_value';
 import { SecureKv } from '../base/secure_kv';
 import { UserInfoMixin } from './user_info_mixin';
 
-const cloud = vi.hoisted(() => ({ apiGetUserInfo: vi.fn<() => Promise<Record<string, unknown>>>() }));
+const cloud = vi.hoisted(() => ({ apiGetUserInfo: vi.fn<() => Promise<Loaded<JsonObject>>>() }));
 vi.mock('../api/login/login', async (original) => ({ ...(await original<object>()), ...cloud }));
 
 const kept = (value: unknown) =>
@@ -41,10 +43,13 @@ describe('UserInfoMixin', () => {
 
   it('a refresh replaces the kept copy; a failed one keeps it', async () => {
     await kept({ data: { settings: { timeZone: '+01:00' } } });
-    cloud.apiGetUserInfo.mockResolvedValue({ code: 'ZQT-0000', data: { settings: { timeZone: '+09:00' } } });
+    cloud.apiGetUserInfo.mockResolvedValue({
+      failed: false,
+      value: { code: 'ZQT-0000', data: { settings: { timeZone: '+09:00' } } },
+    });
     await UserInfoMixin.mixRefreshInfo();
     expect((await UserInfoMixin.mixInitSettingInfo())?.timeZone).toBe('+09:00');
-    cloud.apiGetUserInfo.mockResolvedValue({});
+    cloud.apiGetUserInfo.mockResolvedValue({ failed: true });
     await UserInfoMixin.mixRefreshInfo();
     expect((await UserInfoMixin.mixInitSettingInfo())?.timeZone).toBe('+09:00');
   });

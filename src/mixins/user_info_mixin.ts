@@ -1,5 +1,4 @@
 import { apiGetUserInfo } from '../api/login/login';
-import { isEmptyEnvelope } from '../api/api_envelope';
 import { UserInfoEntity, type Settings, type User } from '../api/model/user/user_info_model';
 import { SecureKv } from '../base/secure_kv';
 
@@ -28,7 +27,7 @@ export const UserInfoMixin = {
 
   /** Fetches the information anew and keeps it; a failed fetch keeps the earlier copy. */
   async mixRefreshInfo(): Promise<void> {
-    const envelope = await apiGetUserInfo();
-    if (!isEmptyEnvelope(envelope)) await SecureKv.putObject(USER_INFO_KEY, envelope);
+    const loaded = await apiGetUserInfo();
+    if (!loaded.failed) await SecureKv.putObject(USER_INFO_KEY, loaded.value);
   },
 };

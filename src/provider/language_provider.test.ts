@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Loaded } from '../api/endpoint_api';
+import type { JsonObject } from '../base/json_value';
 import { S } from '../generated/l10n';
 import { preferencesPort } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/preferences/memory';
@@ -8,7 +10,7 @@ import { SpUtil } from '../base/sp_util';
 import { LanguageProvider } from './language_provider';
 
 const api = vi.hoisted(() => ({
-  apiGetSystemLanguage: vi.fn(async (_tag: string) => ({}) as Record<string, unknown>),
+  apiGetSystemLanguage: vi.fn(async (_tag: string): Promise<Loaded<JsonObject>> => ({ failed: true })),
 }));
 vi.mock('../api/common/common', async (original) => ({ ...(await original<object>()), ...api }));
 
@@ -23,7 +25,7 @@ async function openPreferences(initial: Record<string, string> = {}) {
 
 beforeEach(async () => {
   api.apiGetSystemLanguage.mockReset();
-  api.apiGetSystemLanguage.mockResolvedValue({ region_1: 'Ostküste', count: 3 });
+  api.apiGetSystemLanguage.mockResolvedValue({ failed: false, value: { region_1: 'Ostküste', count: 3 } });
   await SecureKv.putString('token', '');
   await S.load(new Locale('en'));
   await openPreferences();
@@ -68,7 +70,17 @@ describe('LanguageProvider', () => {
     expect(language.getSystemLanguageEnum('region_1')).toBe('Ostküste');
     expect(language.getSystemLanguageEnum('count')).toBe('');
     expect(language.getSystemLanguageEnum('missing')).toBe('');
-    api.apiGetSystemLanguage.mockResolvedValue({});
+    api.apiGetSystemLanguage.mockResolvedValue({ failed: false, value: {} });
+    await language.setSystemLanguageEnumList();
+    expect(language.getSystemLanguageEnum('region_1')).toBe('');
+  });
+
+  it('signed in, empties the translations when a reload fails', async () => {
+    await SecureKv.putString('token', 'abc');
+    const language = new LanguageProvider();
+    await language.setLocale(new Locale('de'));
+    expect(language.getSystemLanguageEnum('region_1')).toBe('Ostküste');
+    api.apiGetSystemLanguage.mockResolvedValue({ failed: true });
     await language.setSystemLanguageEnumList();
     expect(language.getSystemLanguageEnum('region_1')).toBe('');
   });

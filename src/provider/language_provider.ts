@@ -1,4 +1,5 @@
 import { apiGetSystemLanguage } from '../api/common/common';
+import { loadedOr } from '../api/endpoint_api';
 import { S } from '../generated/l10n';
 import { Locale } from '../base/l10n_locale';
 import { resolveLocale } from '../base/l10n_scope';
@@ -54,7 +55,9 @@ export class LanguageProvider extends ChangeNotifier {
   async setSystemLanguageEnumList(): Promise<void> {
     const code = SpUtil.getString(LOCALE_KEY) ?? '';
     if (SecureKv.getString('token')) {
-      this.systemLanguageEnumMap = await apiGetSystemLanguage(langEnumNames().get(code) ?? 'en-US');
+      const loaded = await apiGetSystemLanguage(langEnumNames().get(code) ?? 'en-US');
+      // A failed reload empties the translations until the next one.
+      this.systemLanguageEnumMap = loadedOr(loaded, {});
     }
     this.notifyListeners();
   }

@@ -3,9 +3,10 @@ import { apiGetPlantListPage } from '../api/home/home';
 import type { BatteryDeviceRow } from '../api/model/battery/battery_device_entity';
 import { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
 import { InverterArchiveEntityRow } from '../api/model/inverter/inverter_archive_entity';
-import { MeterDeviceRow } from '../api/model/meter/meter_device_entity';
+import { MeterDeviceEntity, MeterDeviceRow } from '../api/model/meter/meter_device_entity';
 import { PlantDataRow } from '../api/model/plant/plant_list_page_entity';
 import { WeatherDeviceRow } from '../api/model/weather/weather_device_entity';
+import { loadedOr } from '../api/endpoint_api';
 import { apiGetMeterDeviceList } from '../api/meterDevice/meter_device';
 import { apiGetCollectorsList, apiGetInvertersList, type PlantListFilter } from '../api/plant/plant';
 import { apiGetWeatherDeviceList } from '../api/weatherDevice/weather_deivce';
@@ -142,8 +143,11 @@ export async function loadListPage(filter: PlantFilterModel, pageNum: number): P
           collectorSN: sent(filter.keyword),
         }),
       );
-    case StationFilterType.meter:
-      return pageOf(await apiGetMeterDeviceList({ ...paging, ...order, meterSn: filter.keyword }));
+    case StationFilterType.meter: {
+      // A failed page is taken as a page without rows.
+      const answer = await apiGetMeterDeviceList({ ...paging, ...order, meterSn: filter.keyword });
+      return pageOf(loadedOr(answer, new MeterDeviceEntity()));
+    }
     case StationFilterType.metorograph:
       return pageOf(await apiGetWeatherDeviceList({ ...paging, ...order, weatherSn: filter.keyword }));
     case StationFilterType.battery:

@@ -1,3 +1,4 @@
+import { loadedOr } from '../api/endpoint_api';
 import { format } from 'date-fns';
 import { apiGetQueryEarnAndGeneration } from '../api/impact/impact';
 import { EarnAndGenerationEntity } from '../api/model/plant/earn_and_generation_entity';
@@ -50,13 +51,17 @@ export async function loadPlantData(
     plants.notify();
     if (plants.language === '') plants.language = languageCode();
     const energyType = `0${kind + 1}`;
-    const earnings = (dataTime: Date) =>
-      apiGetQueryEarnAndGeneration({
-        dataTime: day(dataTime),
-        plantId: plants.plantId,
-        language: plants.language,
-        energyType,
-      });
+    // Failed earnings show as none.
+    const earnings = async (dataTime: Date) =>
+      loadedOr(
+        await apiGetQueryEarnAndGeneration({
+          dataTime: day(dataTime),
+          plantId: plants.plantId,
+          language: plants.language,
+          energyType,
+        }),
+        new EarnAndGenerationEntity(),
+      );
     const current = await earnings(date);
     const previous = kind === 3 ? new EarnAndGenerationEntity() : await earnings(subtractDate(date, kind));
     plants.storePlantTotalReport = await apiGetStorePlantTotalReport({

@@ -302,9 +302,12 @@ export type CollectorDeviceKind = 0 | 1 | 2;
 async function loadCollectorDevices(kind: CollectorDeviceKind, collectorSn: string): Promise<JsonObject[]> {
   if (kind === 0) return (await import('../api/plant/plant')).apiGetInverterByCollector(collectorSn);
   const meterDevice = await import('../api/meterDevice/meter_device');
-  return kind === 1
-    ? meterDevice.apiGetMeterByCollector(collectorSn)
-    : meterDevice.apiGetWeatherByCollector(collectorSn);
+  const devices =
+    kind === 1
+      ? await meterDevice.apiGetMeterByCollector(collectorSn)
+      : await meterDevice.apiGetWeatherByCollector(collectorSn);
+  // A failed list shows no devices.
+  return devices.failed ? [] : devices.value;
 }
 
 /** The store of a cached text; fails on anything that is not an object of record objects. */

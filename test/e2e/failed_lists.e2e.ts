@@ -163,6 +163,25 @@ const LISTS: readonly FailedList[] = [
     list: (page) => region(page, 'Work Order Progress'),
   },
   {
+    name: 'the installer meter list',
+    reach: fleetPlants,
+    refused: ['GET /archive/meterDevice/list'],
+    open: (page) => showKind(page, 'Plant', 'Meter'),
+    list: plantsTab,
+  },
+  {
+    name: "a favourite folder's plants",
+    reach: async (page) => {
+      await installerHome(page);
+      await shellTab(page, 'Mine').click();
+      await page.getByRole('button', { name: 'My Favorites' }).click();
+      await expect(region(page, 'My Favorites').getByText('Key accounts')).toBeVisible();
+    },
+    refused: ['GET /archive/favorite/item/plant/31'],
+    open: (page) => region(page, 'My Favorites').getByText('Key accounts').click(),
+    list: (page) => region(page, 'Key accounts'),
+  },
+  {
     name: 'the favourite folders',
     reach: async (page) => {
       await installerHome(page);

@@ -12,22 +12,24 @@ import {
 import { apiGetPlantListPage } from '../../src/api/home/home';
 import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from './account_routes';
 import { DEMO_FOLDER_ID } from './favorite_routes';
-import { withCloudTestKit } from './fixtures/endpoint_table';
+import { loadedValue, withCloudTestKit } from './fixtures/endpoint_table';
 
 const folderNames = async () =>
-  (await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))?.rows?.map((row) => row.folderName);
+  loadedValue(await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))?.rows?.map((row) => row.folderName);
 
 describe("the installer's favourite folders on the fake cloud", () => {
   const kit = withCloudTestKit(DEMO_INSTALLER);
 
   it('keeps created, edited and deleted folders for the run, and starts again on a reset', async () => {
     expect(await apiPostCreateFavorite({ folderName: 'Schools', folderDesc: '' })).toBe(true);
-    const created = (await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))!.rows!.at(-1)!;
+    const created = loadedValue(await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))!.rows!.at(-1)!;
     expect(created).toMatchObject({ folderName: 'Schools', folderDesc: '', itemCount: 0, collected: null });
     expect(
       await apiPostUpdateFavorite({ folderId: created.id!, folderName: 'Schools', folderDesc: 'Term' }),
     ).toBe(true);
-    expect((await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))!.rows!.at(-1)!.folderDesc).toBe('Term');
+    expect(
+      loadedValue(await apiGetFavoriteList({ pageNum: 1, pageSize: 10 }))!.rows!.at(-1)!.folderDesc,
+    ).toBe('Term');
     expect(await apiDeleteFavorite(31)).toBe(true);
     expect(await folderNames()).toEqual([
       'Commissioning in 2026',
@@ -48,7 +50,7 @@ describe("the installer's favourite folders on the fake cloud", () => {
   it('keeps a description as sent: one that is no text then fails the folder list the app reads', async () => {
     const sentAsNumber = { folderName: 'Schools', folderDesc: 7 as unknown as string };
     expect(await apiPostCreateFavorite(sentAsNumber)).toBe(true);
-    expect(await apiGetFavoriteList({ pageNum: 1, pageSize: 10 })).toBeNull();
+    expect(await apiGetFavoriteList({ pageNum: 1, pageSize: 10 })).toEqual({ failed: true });
   });
 
   it.each([
@@ -68,13 +70,15 @@ describe("the installer's favourite folders on the fake cloud", () => {
   });
 
   it('holds in its regional folder what the installer sees: its three plants and their inverters', async () => {
-    const plants = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
+    const plants = loadedValue(await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 }));
     expect(plants?.rows?.map((row) => [row.plantId, row.plantName])).toEqual([
       [10001, 'Demo Home'],
       [10002, 'Riverside Farm'],
       [10003, 'Hilltop School'],
     ]);
-    const inverters = await apiGetFavoriteInverterList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
+    const inverters = loadedValue(
+      await apiGetFavoriteInverterList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 }),
+    );
     expect(inverters?.rows?.map((row) => [row.inverterSn, row.plantName])).toEqual([
       ['VR5K24030001', 'Demo Home'],
       ['VR50K2402017', 'Riverside Farm'],
@@ -84,7 +88,7 @@ describe("the installer's favourite folders on the fake cloud", () => {
 
   it('tells per folder whether it holds the target, by the target id as text or number', async () => {
     const collected = async (targetType: 1 | 2, targetId: string | number) =>
-      (await apiGetFavoriteList({ pageNum: 0, pageSize: 500, targetType, targetId }))?.rows?.map(
+      loadedValue(await apiGetFavoriteList({ pageNum: 0, pageSize: 500, targetType, targetId }))?.rows?.map(
         (row) => row.collected,
       );
     expect(await collected(1, '10002')).toEqual([true, false, false, true]);
@@ -106,8 +110,8 @@ describe("the fleet installer's regional folder", () => {
   withCloudTestKit(FLEET_INSTALLER);
 
   it('pages the first twelve of its plants, which its plant list filters to', async () => {
-    const first = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 });
-    const second = await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 2, pageSize: 10 });
+    const first = loadedValue(await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 }));
+    const second = loadedValue(await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 2, pageSize: 10 }));
     expect([first?.total, first?.totalPage, first?.rows?.length, second?.rows?.length]).toEqual([
       12, 2, 10, 2,
     ]);
@@ -125,6 +129,8 @@ describe("the owner's favourite folders on the fake cloud", () => {
     expect(await folderNames()).toEqual(['My home']);
     expect(await apiPostAddFavorite({ folderId: 41, targetType: 1, targetId: 10002 })).toBe(false);
     expect(await apiPostAddFavorite({ folderId: 31, targetType: 1, targetId: 10001 })).toBe(false);
-    expect(await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 })).toBeNull();
+    expect(await apiGetFavoritePlantList(DEMO_FOLDER_ID, { pageNum: 1, pageSize: 10 })).toEqual({
+      failed: true,
+    });
   });
 });

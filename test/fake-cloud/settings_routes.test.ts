@@ -4,7 +4,7 @@ import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '../../src/api/mes
 import { dstSettingsBody } from '../../src/pages/minePage/settingsPage/time_zone_settings';
 import { choicesOf, schemeWith } from '../../src/pages/minePage/settingsPage/subscribe_scheme_choices';
 import { DEMO_INSTALLER, DEMO_OWNER } from './account_routes';
-import { withCloudTestKit } from './fixtures/endpoint_table';
+import { loadedValue, withCloudTestKit } from './fixtures/endpoint_table';
 import { API_PREFIX } from './server';
 
 // The owner signs in before each test; the installer's answers come over a token of his own.
@@ -23,9 +23,11 @@ async function asInstaller(method: string, path: string) {
 }
 
 const settingsOf = async () =>
-  Object.fromEntries((await apiGetGetOtherSetting()).map((setting) => [setting.attr, setting.value]));
+  Object.fromEntries(
+    loadedValue(await apiGetGetOtherSetting()).map((setting) => [setting.attr, setting.value]),
+  );
 const storedZone = async () =>
-  ((await apiGetUserInfo())['data'] as { settings: { timeZone: string } }).settings.timeZone;
+  (loadedValue(await apiGetUserInfo())['data'] as { settings: { timeZone: string } }).settings.timeZone;
 
 describe('the settings routes of the fake cloud', () => {
   it('keeps a saved daylight-saving switch and zone for the account, and shows the zone in its user information', async () => {
@@ -48,7 +50,7 @@ describe('the settings routes of the fake cloud', () => {
   });
 
   it('gives the owner the demo scheme as his own and keeps the whole scheme as saved, in key order', async () => {
-    const loaded = await apiGetSubscribeScheme();
+    const loaded = loadedValue(await apiGetSubscribeScheme());
     expect([loaded?.userId, loaded?.userType]).toEqual(['1201', '01']);
     const choices = choicesOf(loaded);
     choices.levels = ['03'];
@@ -60,7 +62,7 @@ describe('the settings routes of the fake cloud', () => {
         '"enableAppPush":"Y","enableEmailPush":"N","ignoreAlarm":"116",' +
         '"ignoreAlarmDetail":[{"alarmId":"116","alarmName":"Grid over-voltage"}],"regions":null,"plantRegions":null}',
     );
-    const reread = await apiGetSubscribeScheme();
+    const reread = loadedValue(await apiGetSubscribeScheme());
     expect([reread?.alarmLevel, reread?.email?.map((element) => element.email)]).toEqual([
       '03',
       ['ops@example.com'],

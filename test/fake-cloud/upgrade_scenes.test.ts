@@ -7,13 +7,13 @@ import { S } from '../../src/generated/l10n';
 import { inverterActionOptions } from '../../src/pages/ownerPages/devicePage/inverterPage/widget/inverter_action_options';
 import { Locale } from '../../src/base/l10n_locale';
 import { DEMO_INSTALLER, RANK_INSTALLER, STAFF_INSTALLER } from './account_routes';
-import { withCloudTestKit, type DemoAccount } from './fixtures/endpoint_table';
+import { loadedValue, withCloudTestKit, type DemoAccount } from './fixtures/endpoint_table';
 
 beforeAll(() => S.load(new Locale('en')));
 
 /** Whether the inverter's action sheet offers the remote upgrade, as the app decides it from the cloud's answers. */
 async function offersUpgrade(sn: string): Promise<boolean> {
-  const access = userAccessOf(UserInfoEntity.fromJson(await apiGetUserInfo()));
+  const access = userAccessOf(UserInfoEntity.fromJson(loadedValue(await apiGetUserInfo())));
   const { data } = await apiGetFindInverterRealTimeInfoBySnV1({ sn });
   const options = inverterActionOptions(access, {
     realTimeData: data!,

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER } from '../fake-cloud/account_routes';
-import { withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
+import { loadedValue, withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
 import { renderInNavigator } from '../test_navigator';
 import { apiGetFindInverterBySnForView } from '../../src/api/device/device';
 import { apiGetUserInfo, apiGetUserProfile } from '../../src/api/login/login';
@@ -56,9 +56,9 @@ describe("the profile page's nickname", () => {
     const keptNickname = () =>
       (SecureKv.getObject('userInfo')?.['data'] as { user: JsonObject } | undefined)?.user['nickName'];
     await waitFor(() => expect(keptNickname()).toBe(' Anna-Lee 2 '));
-    const data = jsonMember(await apiGetUserInfo(), 'data');
+    const data = jsonMember(loadedValue(await apiGetUserInfo()), 'data');
     expect([
-      (await apiGetUserProfile())?.data?.nickName,
+      loadedValue(await apiGetUserProfile())?.data?.nickName,
       isJsonObject(data) ? jsonMember(jsonMember(data, 'user') as JsonObject, 'nickName') : undefined,
     ]).toEqual([' Anna-Lee 2 ', ' Anna-Lee 2 ']);
   });

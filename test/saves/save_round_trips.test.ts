@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../fake-cloud/account_routes';
-import { withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
+import { loadedValue, withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
 import { timeOfUse } from './time_of_use_table';
 import {
   apiGetBatteryInfo,
@@ -383,7 +383,7 @@ describe("the owner's work orders", () => {
 
   it('lists a repair request as typed, filed as pending', async () => {
     expect(await apiPostAddRecordV2(repairBody(TYPED, PLACE, 'WO202701050001', '+01:00'))).toBe(true);
-    const filed = (await apiGetQueryRecord({ pageNum: 1, pageSize: 10 })).rows?.[0];
+    const filed = loadedValue(await apiGetQueryRecord({ pageNum: 1, pageSize: 10 })).rows?.[0];
     expect(filed?.toJson()).toMatchObject({
       workOrderNo: 'WO202701050001',
       snNumber: 'VR5K24030001',
@@ -402,11 +402,11 @@ describe("the owner's work orders", () => {
   });
 
   it('shows the scores of an evaluation as given, the order evaluated', async () => {
-    const orders = (await apiGetQueryRecord({ pageNum: 1, pageSize: 25 })).rows ?? [];
+    const orders = loadedValue(await apiGetQueryRecord({ pageNum: 1, pageSize: 25 })).rows ?? [];
     const completed = orders.find((order) => order.workerOrderProgress === 40)!;
     const scores = { preCommunication: 5, timelyArrival: 4, problemSolving: 3, completionDisclosure: 1 };
     expect(await apiPutEditEvaluate(evaluateBody(completed.workOrderNo!, scores)!)).toBe(true);
-    const evaluated = (await apiGetQueryRecord({ pageNum: 1, pageSize: 25 })).rows?.find(
+    const evaluated = loadedValue(await apiGetQueryRecord({ pageNum: 1, pageSize: 25 })).rows?.find(
       (order) => order.workOrderNo === completed.workOrderNo,
     );
     expect([evaluated?.workerOrderProgress, evaluated?.customerOrderEvaluate]).toEqual([50, scores]);
@@ -417,7 +417,7 @@ describe("the installer's favourites", () => {
   withCloudTestKit(DEMO_INSTALLER);
 
   const folderNamed = async (folderName: string) =>
-    (await apiGetFavoriteList({ pageNum: 1, pageSize: 99 }))?.rows?.find(
+    loadedValue(await apiGetFavoriteList({ pageNum: 1, pageSize: 99 }))?.rows?.find(
       (row) => row.folderName === folderName,
     );
 
@@ -440,7 +440,7 @@ describe("the installer's favourites", () => {
     expect(
       await apiPostAddFavorite({ folderId: folder.id!, targetType: 1, targetId: String(RIVERSIDE_FARM) }),
     ).toBe(true);
-    const plants = await apiGetFavoritePlantList(folder.id!, { pageNum: 1, pageSize: 10 });
+    const plants = loadedValue(await apiGetFavoritePlantList(folder.id!, { pageNum: 1, pageSize: 10 }));
     expect([plants?.rows?.map((row) => row.plantId), (await folderNamed('Farms'))?.itemCount]).toEqual([
       [RIVERSIDE_FARM],
       1,
@@ -453,7 +453,7 @@ describe("the owner's account", () => {
 
   /** The user record of "/system/user/getInfo", which the Me tab keeps. */
   const userOfInfo = async () => {
-    const data = jsonMember(await apiGetUserInfo(), 'data');
+    const data = jsonMember(loadedValue(await apiGetUserInfo()), 'data');
     const user = isJsonObject(data) ? jsonMember(data, 'user') : null;
     return isJsonObject(user) ? User.fromJson(user) : undefined;
   };
@@ -469,8 +469,8 @@ describe("the owner's account", () => {
       email: user.email,
       phonenumber: user.phonenumber,
     });
-    expect(jsonMember(answer, 'code')).toBe('ZQT-0000');
-    expect([(await apiGetUserProfile())?.data?.nickName, (await userOfInfo())?.nickName]).toEqual([
+    expect(jsonMember(loadedValue(answer), 'code')).toBe('ZQT-0000');
+    expect([loadedValue(await apiGetUserProfile())?.data?.nickName, (await userOfInfo())?.nickName]).toEqual([
       'Annie',
       'Annie',
     ]);
@@ -490,7 +490,7 @@ describe("the owner's account", () => {
   ])('shows a changed %s in the profile and the user information', async (_what, body, shown) => {
     const typed = body['email'] ?? body['phonenumber'];
     await apiPutUserInfoEmailOrPhone(body as never);
-    const profile = (await apiGetUserProfile())?.data;
+    const profile = loadedValue(await apiGetUserProfile())?.data;
     expect([body['email'] ? profile?.email : profile?.phonenumber, shown(await userOfInfo())]).toEqual([
       typed,
       typed,
@@ -499,9 +499,9 @@ describe("the owner's account", () => {
 
   it('shows the daylight saving and zone saved in the other settings and the user information', async () => {
     expect(await apiPostUpdateSetting(dstSettingsBody(true, '+02:00'))).toBe(true);
-    const settings = await apiGetGetOtherSetting();
+    const settings = loadedValue(await apiGetGetOtherSetting());
     const valueOf = (attr: string) => settings.find((setting) => setting.attr === attr)?.value;
-    const data = jsonMember(await apiGetUserInfo(), 'data');
+    const data = jsonMember(loadedValue(await apiGetUserInfo()), 'data');
     const shown = isJsonObject(data) ? jsonMember(data, 'settings') : null;
     expect([
       valueOf('enableDST'),
@@ -514,9 +514,15 @@ describe("the owner's account", () => {
     expect(await apiPutUpdatePwd({ oldPassword: DEMO_OWNER.password, newPassword: 'Garden#2027' })).toBe(
       true,
     );
-    const logIn = async (password: string) =>
-      (await apiPostLogin({ account: DEMO_OWNER.userName, password, lang: 'en-US', odmSource: 'vorane' }))
-        .data?.access_token ?? null;
+    const logIn = async (password: string) => {
+      const answer = await apiPostLogin({
+        account: DEMO_OWNER.userName,
+        password,
+        lang: 'en-US',
+        odmSource: 'vorane',
+      });
+      return answer.failed ? null : (answer.value.data?.access_token ?? null);
+    };
     expect([(await logIn('Garden#2027')) !== null, await logIn(DEMO_OWNER.password)]).toEqual([true, null]);
   });
 });

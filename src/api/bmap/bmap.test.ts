@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { apiGetBmapAround, apiGetBmapRegion } from './bmap';
 import { writeJson } from '../../base/json_writer';
 import type { BmapPostitionEntity } from '../model/plant/bmap_postition_entity';
@@ -13,14 +20,15 @@ describe('Baidu map look-ups against the fake cloud', () => {
       call: () => apiGetBmapAround('30.2108,120.2123'),
       route: 'GET /system/map/baidu/around',
       query: { query: '公司$写字楼$小区', location: '30.2108,120.2123', radius: '1000' },
-      result: (places: BmapPostitionEntity[]) => {
+      result: answered((places: BmapPostitionEntity[]) => {
         expect(places.map((place) => [place.name, place.uid, place.town_code])).toEqual([
           ['滨江科技园', 'fake-uid-0001', 330108001],
           ['江南小区', 'fake-uid-0002', null],
         ]);
         expect(writeJson(places[1].location)).toBe('{"lng":120.0,"lat":30.2}');
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
+      emptyData: { data: '{"results":[]}', result: answeredJson('[]') },
       malformed: '{"results":[{"name":"江南小区","town_code":"330108001"}]}',
     }),
     endpoint({
@@ -28,12 +36,13 @@ describe('Baidu map look-ups against the fake cloud', () => {
       call: () => apiGetBmapRegion('西湖'),
       route: 'GET /system/map/baidu/region',
       query: { query: '西湖', region: '全国' },
-      result: (places: BmapPostitionEntity[]) => {
+      result: answered((places: BmapPostitionEntity[]) => {
         expect(places.map((place) => [place.address, place.area, place.detail])).toEqual([
           ['中山北路500号', '下城区', 1],
         ]);
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"results":"西湖文化广场"}',
     }),
   ]);
@@ -44,7 +53,9 @@ describe('Baidu map look-ups against the fake cloud', () => {
       status: 200,
       body: '{"code":"ZQT-0000","data":{"results":[{"name":"A","detail":1.0,"town_code":7.9}]}}',
     });
-    const [place] = await apiGetBmapRegion('A');
-    expect([place.detail, place.town_code]).toEqual([1, 7]);
+    const places = await apiGetBmapRegion('A');
+    expect(places.failed ? null : places.value.map((place) => [place.detail, place.town_code])).toEqual([
+      [1, 7],
+    ]);
   });
 });

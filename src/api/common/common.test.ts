@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import {
   apiGetCountryMap,
   apiGetDictDataByType,
@@ -13,7 +20,6 @@ import type { CommonItem } from '../model/common/common_model';
 import { DictData } from '../model/common/dict_data_model';
 import type { FileEntity } from '../model/common/file_model';
 import type { JsonObject } from '../../base/json_value';
-import { writeJson } from '../../base/json_writer';
 
 const sites = vi.hoisted(() => ({ inter: 'https://inter.cloud.example' }));
 vi.mock('../../common/server_sites', async (importOriginal) => {
@@ -54,19 +60,20 @@ describe('common endpoints against the fake cloud', () => {
       name: 'apiGetVersion',
       call: apiGetVersion,
       route: 'GET /system/config/appInfo',
-      result: '"2.6.1"',
-      empty: 'null',
-      malformed: '{"version":"2.6.1"}',
+      result: answeredJson('"2.6.1"'),
+      empty: FAILED,
+      // An answer whose "data" is no text offers no version; it is no failure.
+      emptyData: { data: '{"version":"2.6.1"}', result: answeredJson('null') },
     }),
     endpoint({
       name: 'apiGetCountryMap',
       call: apiGetCountryMap,
       route: 'GET /system/country/map',
-      result: (countries: Map<string, string>) => {
+      result: answered((countries: Map<string, string>) => {
         expect(countries.get('PL')).toBe('Poland');
         expect([...countries.keys()]).toEqual(['CN', 'DE', 'GR', 'PK', 'PL', 'TH']);
-      },
-      empty: '{}',
+      }),
+      empty: FAILED,
       malformed: '["CN","DE"]',
       silent: true,
     }),
@@ -89,38 +96,40 @@ describe('common endpoints against the fake cloud', () => {
       name: 'apiGetSystemLanguage',
       call: () => apiGetSystemLanguage('en-US'),
       route: 'GET /system/language/language/en-US',
-      result: (texts: JsonObject) => {
+      result: answered((texts: JsonObject) => {
         expect(texts.archive_plant_type_02).toBe('Commercial');
-      },
-      empty: '{}',
+      }),
+      empty: FAILED,
       malformed: '"Commercial"',
+      emptyData: { data: '{}', result: answeredJson('{}') },
     }),
     endpoint({
       name: 'apiGetDictDataByType',
       call: () => apiGetDictDataByType('inefficient_exclude_reason'),
       route: 'GET /system/dict/data/type/inefficient_exclude_reason',
-      result: (items: CommonItem[]) => {
+      result: answered((items: CommonItem[]) => {
         expect(items.slice(0, 3).map((item) => item.dictValue)).toEqual([
           'SUNSHINE_SHED',
           'NORTH_SOUTH_SLOPE',
           'SHADING',
         ]);
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
       malformed: '{"dictValue":"SHADING"}',
+      emptyData: { data: '[]', result: answeredJson('[]') },
     }),
     endpoint({
       name: 'apiGetSystemDictDataAll',
       call: apiGetSystemDictDataAll,
       route: 'GET /system/dict/data/all',
-      result: (dictionaries: DictData) => {
+      result: answered((dictionaries: DictData) => {
         expect(dictionaries.sys_user_sex?.map((item) => item.dictLabel)).toEqual([
           'Male',
           'Female',
           'Unknown',
         ]);
-      },
-      empty: writeJson(new DictData()),
+      }),
+      empty: FAILED,
       malformed: '{"sys_user_sex":[{"dictValue":"0","dictSort":"1"}]}',
     }),
     endpoint({
@@ -128,12 +137,12 @@ describe('common endpoints against the fake cloud', () => {
       call: () => apiPostFileUpload(photoForm(), 'plant'),
       route: 'POST /file/upload',
       body: (body) => expectPhotoPart(body),
-      result: (file: FileEntity) => {
+      result: answered((file: FileEntity) => {
         expect(file.data?.url).toBe(
           'https://files.example.com/vorane/2026/12/21/plant_photo_20261221_101502.jpg',
         );
-      },
-      empty: '{"code":null,"msg":null,"data":null}',
+      }),
+      empty: FAILED,
       malformed: '{"url":["https://files.example.com/a.jpg"]}',
     }),
   ]);
@@ -156,7 +165,8 @@ describe('common endpoints against the fake cloud', () => {
       status: 200,
       body: '{"code":"ZQT-0000","data":{"CN":"China","DE":49,"XX":5.0,"YY":null}}',
     });
-    expect([...(await apiGetCountryMap())]).toEqual([
+    const countries = await apiGetCountryMap();
+    expect(countries.failed ? null : [...countries.value]).toEqual([
       ['CN', 'China'],
       ['DE', '49'],
       ['XX', '5.0'],
@@ -167,8 +177,8 @@ describe('common endpoints against the fake cloud', () => {
   it('sends a path parameter as one encoded segment and refuses one that climbs the path', async () => {
     await apiGetDictDataByType('a/b c');
     expect(kit.cloud().requests.map((request) => request.path)).toEqual(['/system/dict/data/type/a%2Fb%20c']);
-    await expect(apiGetDictDataByType('..')).resolves.toEqual([]);
-    await expect(apiGetSystemLanguage('..')).resolves.toEqual({});
+    await expect(apiGetDictDataByType('..')).resolves.toEqual({ failed: true });
+    await expect(apiGetSystemLanguage('..')).resolves.toEqual({ failed: true });
     expect(kit.cloud().requests).toHaveLength(1);
   });
 

@@ -2,7 +2,14 @@ import { ServerOrigins, siteBaseUrl } from '../../common/server_sites';
 import { getLanguage } from '../../base/language_tags';
 import { SpUtil } from '../../base/sp_util';
 import { withPathParams } from '../api_path';
-import { dataObject, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
+import {
+  dataObject,
+  endpointLoad,
+  moduleApiService,
+  recordList,
+  succeeded,
+  type Loaded,
+} from '../endpoint_api';
 import { ApiService } from '../http_service';
 import { CommonItem } from '../model/common/common_model';
 import { AllDictEntity, DictData } from '../model/common/dict_data_model';
@@ -31,19 +38,18 @@ export interface VerificationCodeBody {
 
 /**
  * GET "/system/config/appInfo1" when exactly one of the language "zh-CN" and the China site holds,
- * else "/system/config/appInfo": the latest app version, or null.
+ * else "/system/config/appInfo": the latest app version; null when "data" is no text.
  */
-export function apiGetVersion(): Promise<string | null> {
+export function apiGetVersion(): Promise<Loaded<string | null>> {
   const chinese = getLanguage() === 'zh-CN';
   const chinaSite = SpUtil.getString('serverSite') === 'china';
   const path = chinese !== chinaSite ? '/system/config/appInfo1' : '/system/config/appInfo';
-  return endpointResult(
+  return endpointLoad(
     () => apiService().commonRequest('GET', path),
     (envelope) => {
       const data = jsonMember(envelope, 'data');
       return typeof data === 'string' ? data : null;
     },
-    () => null,
   );
 }
 
@@ -55,11 +61,10 @@ const asText = (value: JsonValue): string =>
       : String(value);
 
 /** GET "/system/country/map" without a toast: country code to name, every value as a text. */
-export function apiGetCountryMap(): Promise<Map<string, string>> {
-  return endpointResult(
+export function apiGetCountryMap(): Promise<Loaded<Map<string, string>>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/system/country/map', { showToast: false }),
     (envelope) => new Map(Object.entries(dataObject(envelope)).map(([code, name]) => [code, asText(name)])),
-    () => new Map(),
   );
 }
 
@@ -70,29 +75,26 @@ export function apiPutSendVerificationCode(body: VerificationCodeBody): Promise<
 }
 
 /** GET "/system/language/language/{languageTag}": the server's enumeration texts in that language. */
-export function apiGetSystemLanguage(languageTag: string): Promise<JsonObject> {
-  return endpointResult(
+export function apiGetSystemLanguage(languageTag: string): Promise<Loaded<JsonObject>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/system/language/language', languageTag)),
     dataObject,
-    () => ({}),
   );
 }
 
 /** GET "/system/dict/data/type/{dictType}": the entries of one dictionary. */
-export function apiGetDictDataByType(dictType: string): Promise<CommonItem[]> {
-  return endpointResult(
+export function apiGetDictDataByType(dictType: string): Promise<Loaded<CommonItem[]>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/system/dict/data/type', dictType)),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', CommonItem.fromJson),
-    () => [],
   );
 }
 
 /** GET "/system/dict/data/all": every server dictionary; empty ones without "data". */
-export function apiGetSystemDictDataAll(): Promise<DictData> {
-  return endpointResult(
+export function apiGetSystemDictDataAll(): Promise<Loaded<DictData>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/system/dict/data/all'),
     (envelope) => AllDictEntity.fromJson(envelope).data ?? new DictData(),
-    () => new DictData(),
   );
 }
 
@@ -119,12 +121,11 @@ function uploadPath(kind: string | undefined): string {
 
 /**
  * POST the caller's multipart form (the file under "multipartFile"): the answer envelope, whose
- * "data" carries the stored file's "url"; an empty `FileEntity` on any failure.
+ * "data" carries the stored file's "url".
  */
-export function apiPostFileUpload(form: FormData, kind?: string): Promise<FileEntity> {
-  return endpointResult(
+export function apiPostFileUpload(form: FormData, kind?: string): Promise<Loaded<FileEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('POST', uploadPath(kind), { data: withBaseNames(form), printLog: true }),
     (envelope) => FileEntity.fromJson(envelope),
-    () => new FileEntity(),
   );
 }

@@ -6,8 +6,8 @@ import { apiPostFileUpload } from './common';
 const FILE_PART = 'multipartFile';
 
 /**
- * Uploads the picture as the multipart part "multipartFile"; its URL, or "" when the answer has no
- * data (the request path reported that) or anything failed (reported here). The kit's picker has
+ * Uploads the picture as the multipart part "multipartFile"; its URL, or "" when the upload failed or
+ * its answer has no data (the request path reported those) or anything else failed (reported here). The kit's picker has
  * already turned the demo account away.
  */
 export async function uploadImage(file: PickedImage, uploadType: string): Promise<string> {
@@ -15,8 +15,9 @@ export async function uploadImage(file: PickedImage, uploadType: string): Promis
     const form = new FormData();
     // The file endpoint names it by its base name.
     form.append(FILE_PART, file.blob, file.path);
-    const { data } = await apiPostFileUpload(form, uploadType);
-    if (!data) return '';
+    const uploaded = await apiPostFileUpload(form, uploadType);
+    if (uploaded.failed || !uploaded.value.data) return '';
+    const { data } = uploaded.value;
     if (!data.url) throw new Error('The upload answer has no URL');
     return data.url;
   } catch {

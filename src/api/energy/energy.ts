@@ -1,5 +1,5 @@
 import { withPathParams } from '../api_path';
-import { endpointResult, moduleApiService } from '../endpoint_api';
+import { endpointLoad, moduleApiService, type Loaded } from '../endpoint_api';
 import { EnegyBatteryEntity } from '../model/device/energy_battery_model';
 import { EnegyGridEntity } from '../model/device/energy_grid_model';
 import { EnegyPvEntity } from '../model/device/energy_pv_model';
@@ -17,23 +17,25 @@ export interface EnergyStatisticsQuery {
   queryDate: string;
 }
 
+/** A statistics answer's record: none when it holds none, and none after a failure, which shows the same. */
+export const statisticsData = <T>(loaded: Loaded<{ readonly data: T | null }>): T | null =>
+  loaded.failed ? null : loaded.value.data;
+
 /** The statistics records read the whole envelope. */
 function statistics<T>(
   path: string,
   plantId: Long | string,
   query: EnergyStatisticsQuery,
   fromJson: (envelope: JsonObject) => T,
-  empty: () => T,
   printLog: boolean,
-): Promise<T> {
-  return endpointResult(
+): Promise<Loaded<T>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams(path, plantId), {
         queryParameters: { ...query },
         printLog,
       }),
     fromJson,
-    empty,
   );
 }
 
@@ -41,34 +43,34 @@ function statistics<T>(
 export function apiGetEnegyStatictisPv(
   plantId: Long | string,
   query: EnergyStatisticsQuery,
-): Promise<EnegyPvEntity> {
+): Promise<Loaded<EnegyPvEntity>> {
   const path = '/kelmo/enegy/statictis/pv';
-  return statistics(path, plantId, query, EnegyPvEntity.fromJson, () => new EnegyPvEntity(), false);
+  return statistics(path, plantId, query, EnegyPvEntity.fromJson, false);
 }
 
 /** GET "/kelmo/enegy/statictis/use/{plantId}": the consumption and where it came from. */
 export function apiGetEnegyStatictisUse(
   plantId: Long | string,
   query: EnergyStatisticsQuery,
-): Promise<EnegyUseEntity> {
+): Promise<Loaded<EnegyUseEntity>> {
   const path = '/kelmo/enegy/statictis/use';
-  return statistics(path, plantId, query, EnegyUseEntity.fromJson, () => new EnegyUseEntity(), true);
+  return statistics(path, plantId, query, EnegyUseEntity.fromJson, true);
 }
 
 /** GET "/kelmo/enegy/statictis/grid/{plantId}": energy bought and sold. */
 export function apiGetEnegyStatictisGrid(
   plantId: Long | string,
   query: EnergyStatisticsQuery,
-): Promise<EnegyGridEntity> {
+): Promise<Loaded<EnegyGridEntity>> {
   const path = '/kelmo/enegy/statictis/grid';
-  return statistics(path, plantId, query, EnegyGridEntity.fromJson, () => new EnegyGridEntity(), true);
+  return statistics(path, plantId, query, EnegyGridEntity.fromJson, true);
 }
 
 /** GET "/kelmo/enegy/statictis/battery/{plantId}": energy charged and discharged. */
 export function apiGetEnegyStatictisBattery(
   plantId: Long | string,
   query: EnergyStatisticsQuery,
-): Promise<EnegyBatteryEntity> {
+): Promise<Loaded<EnegyBatteryEntity>> {
   const path = '/kelmo/enegy/statictis/battery';
-  return statistics(path, plantId, query, EnegyBatteryEntity.fromJson, () => new EnegyBatteryEntity(), true);
+  return statistics(path, plantId, query, EnegyBatteryEntity.fromJson, true);
 }

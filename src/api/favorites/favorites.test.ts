@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import {
   apiDeleteFavorite,
   apiGetFavoriteInverterList,
@@ -25,16 +32,20 @@ describe('favourite endpoints against the fake cloud', () => {
       call: () => apiGetFavoriteList({ pageNum: 0, pageSize: 500, targetType: 2, targetId: 'VR30K2401088' }),
       route: 'GET /archive/favorite/folder/list',
       query: { pageNum: '0', pageSize: '500', targetType: '2', targetId: 'VR30K2401088' },
-      result: (page: FavoriteListEntity | null) => {
-        expect(page?.rows?.map((row) => row.folderName)).toEqual([
+      result: answered((page: FavoriteListEntity) => {
+        expect(page.rows?.map((row) => row.folderName)).toEqual([
           'Key accounts',
           'Commissioning in 2026',
           'Spare inverters',
           'Regional plants',
         ]);
-      },
-      empty: 'null',
+      }),
+      empty: FAILED,
       malformed: '{"rows":[{"id":"31"}]}',
+      emptyData: {
+        data: '{"total":0,"totalPage":0,"rows":[]}',
+        result: answeredJson('{"total":0,"totalPage":0,"rows":[]}'),
+      },
     }),
     endpoint({
       name: 'apiPostCreateFavorite',
@@ -64,10 +75,10 @@ describe('favourite endpoints against the fake cloud', () => {
       call: () => apiGetFavoriteInverterList(31, { pageNum: 1, pageSize: 10 }),
       route: 'GET /archive/favorite/item/inverter/31',
       query: { pageNum: '1', pageSize: '10' },
-      result: (page: FavoriteInverterListEntity | null) => {
-        expect(page?.rows?.map((row) => row.inverterSn)).toEqual(['VR30K2401088']);
-      },
-      empty: 'null',
+      result: answered((page: FavoriteInverterListEntity) => {
+        expect(page.rows?.map((row) => row.inverterSn)).toEqual(['VR30K2401088']);
+      }),
+      empty: FAILED,
       malformed: '{"rows":[{"inverterSn":88}]}',
     }),
     endpoint({
@@ -75,10 +86,10 @@ describe('favourite endpoints against the fake cloud', () => {
       call: () => apiGetFavoritePlantList(31, { pageNum: 1, pageSize: 10 }),
       route: 'GET /archive/favorite/item/plant/31',
       query: { pageNum: '1', pageSize: '10' },
-      result: (page: FavoritePlantListEntity | null) => {
-        expect(page?.rows?.map((row) => row.plantId)).toEqual([10002, 10003]);
-      },
-      empty: 'null',
+      result: answered((page: FavoritePlantListEntity) => {
+        expect(page.rows?.map((row) => row.plantId)).toEqual([10002, 10003]);
+      }),
+      empty: FAILED,
       malformed: '"rows"',
     }),
     endpoint({

@@ -1,5 +1,12 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
+import {
+  dataRecord,
+  endpointLoad,
+  loadedOr,
+  moduleApiService,
+  succeeded,
+  type Loaded,
+} from '../endpoint_api';
 import { FavoriteInverterListEntity } from '../model/favorite/favorite_inverter_list_entity';
 import { FavoriteListEntity } from '../model/favorite/favorite_list_entity';
 import { FavoritePlantListEntity } from '../model/favorite/favorite_plant_list_entity';
@@ -31,16 +38,15 @@ export interface FavoriteItemBody {
   targetId: Long | string;
 }
 
-/** GET "/archive/favorite/folder/list": one page of folders, or null. */
-export function apiGetFavoriteList(query: FavoriteListQuery): Promise<FavoriteListEntity | null> {
-  return endpointResult(
+/** GET "/archive/favorite/folder/list": one page of folders. */
+export function apiGetFavoriteList(query: FavoriteListQuery): Promise<Loaded<FavoriteListEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/archive/favorite/folder/list', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, FavoriteListEntity.fromJson),
-    () => null,
   );
 }
 
@@ -66,45 +72,43 @@ export function apiDeleteFavorite(folderId: Long): Promise<boolean> {
   );
 }
 
-/** GET "/archive/favorite/item/inverter/{folderId}": one page of the folder's inverters, or null. */
+/** GET "/archive/favorite/item/inverter/{folderId}": one page of the folder's inverters. */
 export function apiGetFavoriteInverterList(
   folderId: Long,
   query: PageQuery,
-): Promise<FavoriteInverterListEntity | null> {
-  return endpointResult(
+): Promise<Loaded<FavoriteInverterListEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/favorite/item/inverter', folderId), {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, FavoriteInverterListEntity.fromJson),
-    () => null,
   );
 }
 
-/** GET "/archive/favorite/item/plant/{folderId}": one page of the folder's plants, or null. */
+/** GET "/archive/favorite/item/plant/{folderId}": one page of the folder's plants. */
 export function apiGetFavoritePlantList(
   folderId: Long,
   query: PageQuery,
-): Promise<FavoritePlantListEntity | null> {
-  return endpointResult(
+): Promise<Loaded<FavoritePlantListEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/favorite/item/plant', folderId), {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, FavoritePlantListEntity.fromJson),
-    () => null,
   );
 }
 
-/** True only when the cloud answers "data" true. */
-function changedItem(path: string, body: FavoriteItemBody): Promise<boolean> {
-  return endpointResult(
+/** True only when the cloud answers "data" true; a failed save is false. */
+async function changedItem(path: string, body: FavoriteItemBody): Promise<boolean> {
+  const loaded = await endpointLoad(
     () => apiService().commonRequest('POST', path, { data: body, printLog: true }),
     (envelope) => jsonMember(envelope, 'data') === true,
-    () => false,
   );
+  return loadedOr(loaded, false);
 }
 
 export function apiPostAddFavorite(body: FavoriteItemBody): Promise<boolean> {

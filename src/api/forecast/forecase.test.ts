@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { presentSlot, today } from '@test/fake-cloud/model/calendar';
 import { dayFlows } from '@test/fake-cloud/model/day_flows';
 import { round2 } from '@test/fake-cloud/model/figures';
 import { plantSetup } from '@test/fake-cloud/model/plant_setup';
-import { writeJson } from '../../base/json_writer';
-import { ForecastEntity } from '../model/plant/forecast_model';
+import type { ForecastEntity } from '../model/plant/forecast_model';
 import { apiGetPowerForecast, apiGetUseForecast } from './forecase';
-
-const EMPTY = writeJson(new ForecastEntity());
 
 describe('forecast endpoints', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
@@ -19,7 +23,7 @@ describe('forecast endpoints', () => {
       name: 'apiGetPowerForecast',
       call: () => apiGetPowerForecast(10001),
       route: 'GET /kelmo/index/power/forecast/10001',
-      result: ({ code, data }: ForecastEntity) => {
+      result: answered(({ code, data }: ForecastEntity) => {
         expect([code, data?.xaxis.length, data?.units]).toEqual(['ZQT-0000', 24, ['kW']]);
         const [prediction, actual] = data!.yaxis;
         // What came so far: every hour up to the present one, none after it.
@@ -34,23 +38,23 @@ describe('forecast endpoints', () => {
         const morning = flows.pv.slice((hour - 1) * 12, hour * 12).reduce((sum, power) => sum + power, 0);
         expect(actual.values[hour - 1]).toBe(round2(morning / 12));
         expect(prediction.values.every((value) => value !== null)).toBe(true);
-      },
-      empty: EMPTY,
-      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":null}'),
       malformed: '{"xaxis":[0]}',
     }),
     endpoint({
       name: 'apiGetUseForecast',
       call: () => apiGetUseForecast(10001),
       route: 'GET /kelmo/index/use/forecast/10001',
-      result: ({ data }: ForecastEntity) => {
+      result: answered(({ data }: ForecastEntity) => {
         expect(data?.yaxis.map((series) => [series.name, series.values.length])).toEqual([
           ['Prediction', 24],
           ['Actual', 24],
         ]);
-      },
-      empty: EMPTY,
-      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":null}'),
       malformed: '{"yaxis":[{"values":["1"]}]}',
     }),
   ]);
@@ -59,7 +63,7 @@ describe('forecast endpoints', () => {
     ['generation', apiGetPowerForecast],
     ['consumption', apiGetUseForecast],
   ])("gets no %s forecast of another owner's plant", async (_kind, forecast) => {
-    expect(writeJson(await forecast(10002))).toBe(EMPTY);
+    expect(await forecast(10002)).toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import {
   apiGetGmapGeocodeResults,
   apiGetGmapPlaceAround,
@@ -20,7 +27,7 @@ describe('Google map look-ups against the fake cloud', () => {
       call: () => apiGetGmapGeocodeResults('en-US', 30, 121.5),
       route: 'GET /system/map/google/geocode',
       query: { language: 'en-US', latlng: '30.0,121.5' },
-      result: (results: GooglePostitionDetailEntity[]) => {
+      result: answered((results: GooglePostitionDetailEntity[]) => {
         expect(results.map((result) => result.types)).toEqual([
           ['street_address'],
           ['locality', 'political'],
@@ -30,9 +37,10 @@ describe('Google map look-ups against the fake cloud', () => {
         expect(writeJson(results[1].geometry)).toBe(
           '{"location":{"lat":50.0,"lng":18.0},"location_type":"APPROXIMATE","viewport":null}',
         );
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
       malformed: '{"results":[{"types":["route"]},{"geometry":{"location":{"lat":"50.1","lng":17.9}}}]}',
+      emptyData: { data: '{"results":[]}', result: answeredJson('[]') },
     }),
     endpoint({
       name: 'apiGetGmapPlaceAround',
@@ -45,7 +53,7 @@ describe('Google map look-ups against the fake cloud', () => {
         }),
       route: 'GET /system/map/google/nearbySearch',
       query: { location: '50.6689,17.9402', radius: '1000', language: 'pl-PL' },
-      result: (places: GooglePostitionEntity[]) => {
+      result: answered((places: GooglePostitionEntity[]) => {
         expect(places.map((place) => [place.name, place.place_id, place.vicinity])).toEqual([
           ['Hilltop School', 'fake-place-hilltop-school', '3 Hill Street, Opole'],
           ['Riverside Farm', 'fake-place-riverside-farm', '12 River Road, Opole'],
@@ -53,8 +61,8 @@ describe('Google map look-ups against the fake cloud', () => {
         expect(places[0].geometry?.viewport?.southwest?.lng).toBe(17.9389);
         expect(places[1].geometry).toBeNull();
         expect(places[1].address_components).toBeNull();
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
       malformed: '{"results":[{"name":"Hilltop School"},{"name":12}]}',
     }),
     endpoint({
@@ -66,7 +74,7 @@ describe('Google map look-ups against the fake cloud', () => {
         placeid: 'fake-place-hilltop-school',
         fields: 'address_components,geometry',
       },
-      result: (detail: GooglePostitionDetailEntity) => {
+      result: answered((detail: GooglePostitionDetailEntity) => {
         expect(detail.address_components?.map((component) => component.long_name)).toEqual([
           '3',
           'Hill Street',
@@ -75,21 +83,22 @@ describe('Google map look-ups against the fake cloud', () => {
         ]);
         expect(detail.geometry?.location?.lat).toBe(50.6689);
         expect(detail.types).toBeNull();
-      },
-      empty: EMPTY_DETAIL,
+      }),
+      empty: FAILED,
       malformed: '{"results":[{"types":["route"]}]}',
+      emptyData: { data: '{"result":{}}', result: answeredJson(EMPTY_DETAIL) },
     }),
     endpoint({
       name: 'apiGetGmapTextsearch',
       call: () => apiGetGmapTextsearch('en-US', 'Riverside & Farm'),
       route: 'GET /system/map/google/textSearch',
       query: { language: 'en-US', query: 'Riverside & Farm' },
-      result: (places: GooglePostitionEntity[]) => {
+      result: answered((places: GooglePostitionEntity[]) => {
         expect(places.map((place) => place.formatted_address)).toEqual([
           '12 River Road, 45-001 Opole, Poland',
         ]);
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
       malformed: '{"results":{"name":"Riverside Farm"}}',
     }),
   ]);
@@ -98,13 +107,12 @@ describe('Google map look-ups against the fake cloud', () => {
     kit.cloud().script(route, { kind: 'http', status: 200, body: `{"code":"ZQT-0000","data":${data}}` });
 
   it.each([
-    ['an empty "results"', '{"results":[]}'],
     ['no "results"', '{"status":"ZERO_RESULTS"}'],
     ['a "data" that is not an object', '[{"types":["route"]}]'],
     ['a null element', '{"results":[null]}'],
-  ])('a geocoding answer with %s gives no addresses', async (_, data) => {
+  ])('a geocoding answer with %s is refused as failed', async (_, data) => {
     answerWith('GET /system/map/google/geocode', data);
-    await expect(apiGetGmapGeocodeResults('en-US', 50.1, 17.9)).resolves.toEqual([]);
+    await expect(apiGetGmapGeocodeResults('en-US', 50.1, 17.9)).resolves.toEqual({ failed: true });
   });
 
   it('sends negative and fractional coordinates in their shortest form', async () => {
@@ -117,6 +125,7 @@ describe('Google map look-ups against the fake cloud', () => {
       'GET /system/map/google/placeDetails',
       '{"results":[{"types":["route"]}],"result":{"types":["park"]}}',
     );
-    expect((await apiGetGmapPlaceDetails('p', 'en-US')).types).toEqual(['park']);
+    const detail = await apiGetGmapPlaceDetails('p', 'en-US');
+    expect(detail.failed ? null : detail.value.types).toEqual(['park']);
   });
 });

@@ -1,5 +1,5 @@
 import { doubleToText } from '../../common/extension/num_ext';
-import { dataMemberList, dataObject, endpointResult, moduleApiService } from '../endpoint_api';
+import { dataMemberList, dataObject, endpointLoad, moduleApiService, type Loaded } from '../endpoint_api';
 import type { QueryParameters } from '../http_client';
 import { jsonMember } from '../../base/json_value';
 import { GooglePostitionDetailEntity } from '../model/plant/google_postition_detail_entity';
@@ -20,33 +20,31 @@ export interface GmapPlaceAroundQuery {
 const latLngText = (latitude: number, longitude: number): string =>
   `${doubleToText(latitude)},${doubleToText(longitude)}`;
 
-function search(path: string, queryParameters: QueryParameters): Promise<GooglePostitionEntity[]> {
-  return endpointResult(
+function search(path: string, queryParameters: QueryParameters): Promise<Loaded<GooglePostitionEntity[]>> {
+  return endpointLoad(
     () => mapService().commonRequest('GET', path, { queryParameters, printLog: true }),
     (envelope) => dataMemberList(envelope, 'results', GooglePostitionEntity.fromJson),
-    () => [],
   );
 }
 
-/** GET "/system/map/google/geocode": the addresses at a point; "results" missing or empty gives none. */
+/** GET "/system/map/google/geocode": the addresses at a point; "results" missing is refused. */
 export function apiGetGmapGeocodeResults(
   language: string,
   latitude: number,
   longitude: number,
-): Promise<GooglePostitionDetailEntity[]> {
-  return endpointResult(
+): Promise<Loaded<GooglePostitionDetailEntity[]>> {
+  return endpointLoad(
     () =>
       mapService().commonRequest('GET', '/system/map/google/geocode', {
         queryParameters: { language, latlng: latLngText(latitude, longitude) },
         printLog: true,
       }),
     (envelope) => dataMemberList(envelope, 'results', GooglePostitionDetailEntity.fromJson),
-    () => [],
   );
 }
 
 /** GET "/system/map/google/nearbySearch": the places around a point. */
-export function apiGetGmapPlaceAround(query: GmapPlaceAroundQuery): Promise<GooglePostitionEntity[]> {
+export function apiGetGmapPlaceAround(query: GmapPlaceAroundQuery): Promise<Loaded<GooglePostitionEntity[]>> {
   return search('/system/map/google/nearbySearch', { ...query });
 }
 
@@ -54,8 +52,8 @@ export function apiGetGmapPlaceAround(query: GmapPlaceAroundQuery): Promise<Goog
 export function apiGetGmapPlaceDetails(
   placeId: string,
   language: string,
-): Promise<GooglePostitionDetailEntity> {
-  return endpointResult(
+): Promise<Loaded<GooglePostitionDetailEntity>> {
+  return endpointLoad(
     () =>
       mapService().commonRequest('GET', '/system/map/google/placeDetails', {
         queryParameters: { language, placeid: placeId, fields: 'address_components,geometry' },
@@ -65,11 +63,13 @@ export function apiGetGmapPlaceDetails(
       GooglePostitionDetailEntity.fromJson(
         readAs(object, jsonMember(dataObject(envelope), 'result'), 'result'),
       ),
-    () => new GooglePostitionDetailEntity(),
   );
 }
 
 /** GET "/system/map/google/textSearch": the places matching a search text. */
-export function apiGetGmapTextsearch(language: string, query: string): Promise<GooglePostitionEntity[]> {
+export function apiGetGmapTextsearch(
+  language: string,
+  query: string,
+): Promise<Loaded<GooglePostitionEntity[]>> {
   return search('/system/map/google/textSearch', { language, query });
 }

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { CO2_PER_KWH, TREES_PER_KG_CO2 } from '@test/fake-cloud/model/earnings';
 import { plantEarning, plantPv } from '@test/fake-cloud/model/energy';
 import { round2 } from '@test/fake-cloud/model/figures';
-import { writeJson } from '../../base/json_writer';
 import { BenefitSocialEntity } from '../model/plant/benefit_social_model';
 import { EarnAndGenerationEntity } from '../model/plant/earn_and_generation_entity';
 import { QueryEarnHistogramEntity } from '../model/plant/query_earn_histogram_model';
@@ -20,7 +26,7 @@ describe('impact endpoints of the owner', () => {
       route: 'GET /analysis/plantReport/v2/queryEarnAndGeneration',
       query: { dataTime: '2026-12-27', energyType: '01', plantId: '10001' },
       // The day's earning at the plant's own prices; its yield over its 5 kWp.
-      result: ({ earn, earnValue, earnUnit, fullPowerHours }: EarnAndGenerationEntity) => {
+      result: answered(({ earn, earnValue, earnUnit, fullPowerHours }: EarnAndGenerationEntity) => {
         const day = plantPv(10001, 'day', '2026-12-27');
         const earned = String(round2(plantEarning(10001, 'day', '2026-12-27')));
         const hours = String(round2(round2(day) / 5));
@@ -30,9 +36,10 @@ describe('impact endpoints of the owner', () => {
           'PLN',
           `${hours} h`,
         ]);
-      },
-      empty: writeJson(new EarnAndGenerationEntity()),
-      nullData: writeJson(new EarnAndGenerationEntity()),
+      }),
+      empty: FAILED,
+      // The figures are required: a null "data" fails the record.
+      nullData: FAILED,
       malformed: '{"earnValue":6.44}',
     }),
     endpoint({
@@ -42,7 +49,7 @@ describe('impact endpoints of the owner', () => {
       query: { plantId: '10001', energyType: '01', dataTime: '2026-12-27' },
       // The hours of the day, each its own earning: in the night the battery's, which spares the grid's
       // 0.27 a kWh; the day's earning in all.
-      result: ({ code, data }: QueryEarnHistogramEntity) => {
+      result: answered(({ code, data }: QueryEarnHistogramEntity) => {
         expect(code).toBe('ZQT-0000');
         const bars = [...data!];
         expect(bars.map(([hour]) => hour)).toEqual(
@@ -51,10 +58,10 @@ describe('impact endpoints of the owner', () => {
         expect(bars.slice(0, 6).map(([, earned]) => earned)).toEqual([0.03, 0.03, 0.03, 0.03, 0.03, 0.03]);
         const all = bars.reduce((sum, [, earned]) => sum + (earned ?? 0), 0);
         expect(all).toBeCloseTo(plantEarning(10001, 'day', '2026-12-27'), 1);
-      },
-      empty: writeJson(new QueryEarnHistogramEntity()),
+      }),
+      empty: FAILED,
       // The bars are required: a null "data" fails the record.
-      nullData: writeJson(new QueryEarnHistogramEntity()),
+      nullData: FAILED,
       malformed: '{"21":"7.12"}',
     }),
     endpoint({
@@ -62,15 +69,15 @@ describe('impact endpoints of the owner', () => {
       call: () => apiGetBenefitSocial(10001),
       route: 'GET /kelmo/index/social/10001',
       // The CO2 the plant's life saved, in kg, and as many trees.
-      result: ({ data }: BenefitSocialEntity) => {
+      result: answered(({ data }: BenefitSocialEntity) => {
         const co2 = round2(plantPv(10001, 'total') * CO2_PER_KWH);
         expect([data?.co2, data?.equivalentTree]).toEqual([
           String(co2),
           String(round2(co2 * TREES_PER_KG_CO2)),
         ]);
-      },
-      empty: writeJson(new BenefitSocialEntity()),
-      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":null}'),
       malformed: '{"co2":9.17}',
     }),
   ]);
@@ -81,12 +88,12 @@ describe('impact endpoints of the owner', () => {
       status: 200,
       body: '{"code":"ZQT-0000","msg":"success","data":{"12":1.5,"1":2.5,"dt":0.5}}',
     });
-    const { data } = await apiGetQueryEarnHistogram({
+    const histogram = await apiGetQueryEarnHistogram({
       plantId: 10001,
       energyType: '02',
       dataTime: '2026-12',
     });
-    expect([...data!.keys()]).toEqual(['12', '1', 'dt']);
+    expect(histogram.failed ? null : [...histogram.value.data!.keys()]).toEqual(['12', '1', 'dt']);
   });
 
   it.each([
@@ -115,6 +122,8 @@ describe('impact endpoints of the installer', () => {
       language: 'en-US',
     });
     const plants = [10001, 10002, 10003].map((plantId) => round2(plantPv(plantId, 'day', '2026-12-27')));
-    expect(earnings.generation).toBe(`${round2(plants.reduce((sum, day) => sum + day, 0))} kWh`);
+    expect(earnings.failed ? null : earnings.value.generation).toBe(
+      `${round2(plants.reduce((sum, day) => sum + day, 0))} kWh`,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult } from '../endpoint_api';
+import { dataRecord, endpointLoad, type Loaded } from '../endpoint_api';
 import { apiService } from '../login/login';
 import { BenefitSocialEntity } from '../model/plant/benefit_social_model';
 import { EarnAndGenerationEntity } from '../model/plant/earn_and_generation_entity';
@@ -26,36 +26,35 @@ export interface EarnHistogramQuery {
 /** GET "/analysis/plantReport/v2/queryEarnAndGeneration": earnings, full-power hours and generation. */
 export function apiGetQueryEarnAndGeneration(
   query: EarnAndGenerationQuery,
-): Promise<EarnAndGenerationEntity> {
-  return endpointResult(
+): Promise<Loaded<EarnAndGenerationEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/v2/queryEarnAndGeneration', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, EarnAndGenerationEntity.fromJson),
-    () => new EarnAndGenerationEntity(),
   );
 }
 
 /** GET "/analysis/plantReport/queryEarnHistogram": the earnings bars. */
-export function apiGetQueryEarnHistogram(query: EarnHistogramQuery): Promise<QueryEarnHistogramEntity> {
-  return endpointResult(
+export function apiGetQueryEarnHistogram(
+  query: EarnHistogramQuery,
+): Promise<Loaded<QueryEarnHistogramEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/queryEarnHistogram', {
         queryParameters: { ...query },
       }),
     QueryEarnHistogramEntity.fromJson,
-    () => new QueryEarnHistogramEntity(),
   );
 }
 
 /** GET "/kelmo/index/social/{plantId}": CO2 saved and its equivalent in trees. */
-export function apiGetBenefitSocial(plantId: Long | string): Promise<BenefitSocialEntity> {
-  return endpointResult(
+export function apiGetBenefitSocial(plantId: Long | string): Promise<Loaded<BenefitSocialEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/kelmo/index/social', plantId), { printLog: true }),
     BenefitSocialEntity.fromJson,
-    () => new BenefitSocialEntity(),
   );
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import {
   apiDeleteLogout,
   apiGetFailedAttempts,
@@ -32,9 +39,10 @@ describe('account endpoints against the fake cloud', () => {
       call: () => apiPostDemoLogin('pl-PL'),
       route: 'POST /auth/demoLogin',
       body: '{"lang":"pl-PL"}',
-      result:
+      result: answeredJson(
         '{"code":"ZQT-0000","msg":"success","data":{"access_token":"fake-demo-token-e4da3b7fbbce2345","expires_in":43200}}',
-      empty: '{"code":null,"msg":null}',
+      ),
+      empty: FAILED,
       malformed: '{"access_token":"t","expires_in":43200.0}',
     }),
     endpoint({
@@ -42,9 +50,11 @@ describe('account endpoints against the fake cloud', () => {
       call: () => apiGetFailedAttempts('owner+1@example.com'),
       route: 'GET /auth/failedAttempts',
       query: { username: 'owner+1@example.com' },
-      result: '0',
-      empty: '-1',
+      result: answeredJson('0'),
+      empty: FAILED,
       malformed: '"3"',
+      // No count in the answer: unknown.
+      nullData: answeredJson('-1'),
     }),
     endpoint({
       name: 'apiPostValidateCaptcha',
@@ -105,20 +115,20 @@ describe('account endpoints against the fake cloud', () => {
       name: 'apiGetUserInfo',
       call: apiGetUserInfo,
       route: 'GET /system/user/getInfo',
-      result: (envelope: JsonObject) => {
+      result: answered((envelope: JsonObject) => {
         expect(envelope.code).toBe('ZQT-0000');
         expect((envelope.data as JsonObject).roles).toEqual(['owner']);
-      },
-      empty: '{}',
+      }),
+      empty: FAILED,
     }),
     endpoint({
       name: 'apiGetUserProfile',
       call: apiGetUserProfile,
       route: 'GET /system/user/profile',
-      result: (profile: UserProfileEntity | null) => {
-        expect(profile?.data?.userName).toBe('demo.owner@example.com');
-      },
-      empty: 'null',
+      result: answered((profile: UserProfileEntity) => {
+        expect(profile.data?.userName).toBe('demo.owner@example.com');
+      }),
+      empty: FAILED,
       malformed: '{"data":{"userName":1201}}',
     }),
     endpoint({
@@ -137,16 +147,16 @@ describe('account endpoints against the fake cloud', () => {
       body:
         '{"deptId":205,"userId":1201,"userName":"demo.owner@example.com","nickName":"Anna","userType":"01",' +
         '"email":"demo.owner@example.com","phonenumber":""}',
-      result: SUCCESS_ENVELOPE,
-      empty: '{}',
+      result: answeredJson(SUCCESS_ENVELOPE),
+      empty: FAILED,
     }),
     endpoint({
       name: 'apiPutUserInfoEmailOrPhone',
       call: () => apiPutUserInfoEmailOrPhone({ password: 'pw', code: '5521', phonenumber: '+48600100200' }),
       route: 'PUT /system/user/profile/checkUpdateUserProfile',
       body: '{"password":"pw","code":"5521","phonenumber":"+48600100200"}',
-      result: SUCCESS_ENVELOPE,
-      empty: '{}',
+      result: answeredJson(SUCCESS_ENVELOPE),
+      empty: FAILED,
     }),
     endpoint({
       name: 'apiPutUpdatePwd',
@@ -186,14 +196,15 @@ describe('account endpoints against the fake cloud', () => {
       name: 'apiGetGetOtherSetting',
       call: apiGetGetOtherSetting,
       route: 'GET /system/user/profile/getOtherSetting',
-      result: (settings: OtherSettingEntity[]) => {
+      result: answered((settings: OtherSettingEntity[]) => {
         expect(settings.map((setting) => [setting.attr, setting.value])).toEqual([
           ['enableDST', 'Y'],
           ['timeZone', '+01:00'],
         ]);
-      },
-      empty: '[]',
+      }),
+      empty: FAILED,
       malformed: '[{"attr":"enableDST","value":"Y"},{"attr":7}]',
+      emptyData: { data: '[]', result: answeredJson('[]') },
     }),
     endpoint({
       name: 'apiGetHaveOnlyKelmoPlant',
@@ -210,19 +221,19 @@ describe('account endpoints against the fake cloud', () => {
     kit.cloud().script(route, { kind: 'http', status: 200, body: envelope });
 
   it.each([
-    ['3', '{"code":"ZQT-0000","msg":"success","data":3}', 3],
-    ['null', '{"code":"ZQT-0000","msg":"success","data":null}', -1],
-    ['missing', '{"code":"ZQT-0000","msg":"success"}', -1],
-    ['a real', '{"code":"ZQT-0000","msg":"success","data":3.0}', -1],
-    ['with a "msg" that is not a text', '{"code":"ZQT-0000","msg":5,"data":3}', -1],
+    ['3', '{"code":"ZQT-0000","msg":"success","data":3}', { failed: false, value: 3 }],
+    ['null', '{"code":"ZQT-0000","msg":"success","data":null}', { failed: false, value: -1 }],
+    ['missing', '{"code":"ZQT-0000","msg":"success"}', { failed: false, value: -1 }],
+    ['a real', '{"code":"ZQT-0000","msg":"success","data":3.0}', { failed: true }],
+    ['with a "msg" that is not a text', '{"code":"ZQT-0000","msg":5,"data":3}', { failed: true }],
   ])('apiGetFailedAttempts with "data" %s gives %j', async (_, envelope, expected) => {
     answerWith('GET /auth/failedAttempts', envelope);
-    await expect(apiGetFailedAttempts('anna')).resolves.toBe(expected);
+    await expect(apiGetFailedAttempts('anna')).resolves.toEqual(expected);
   });
 
   it('apiGetGetOtherSetting reads a null "data" as no settings', async () => {
     answerWith('GET /system/user/profile/getOtherSetting', '{"code":"ZQT-0000","data":null}');
-    await expect(apiGetGetOtherSetting()).resolves.toEqual([]);
+    await expect(apiGetGetOtherSetting()).resolves.toEqual({ failed: false, value: [] });
   });
 
   it('apiGetHaveOnlyKelmoPlant tells a failed answer (null) from a failure code (false)', async () => {

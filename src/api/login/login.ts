@@ -1,4 +1,12 @@
-import { dataRecord, endpointResult, moduleApiService, recordList, succeeded } from '../endpoint_api';
+import {
+  dataLoad,
+  dataRecord,
+  endpointLoad,
+  moduleApiService,
+  recordList,
+  succeeded,
+  type Loaded,
+} from '../endpoint_api';
 import { isEmptyEnvelope } from '../api_envelope';
 import { ApiService } from '../http_service';
 import { jsonMember, type JsonObject } from '../../base/json_value';
@@ -6,7 +14,7 @@ import { OtherSettingEntity } from '../model/common/other_setting_entity';
 import { defineRecord } from '../model/define_record';
 import { int, type Long, text } from '../model/record_fields';
 import { LoginEntity } from '../model/user/login_model';
-import { postLogin, type LoginBody } from './login_request';
+import { LOGIN_PATH, type LoginBody } from './login_request';
 import { UserProfileEntity } from '../model/user/user_profile_entity';
 
 /** The tenant the account requests name. */
@@ -79,21 +87,19 @@ export interface OtherSettingValue {
   value: string | null;
 }
 
-/** POST "/auth/demoLogin": the demo account's log-in envelope, or an empty `LoginEntity`. */
-export function apiPostDemoLogin(lang: string): Promise<LoginEntity> {
-  return endpointResult(
+/** POST "/auth/demoLogin": the demo account's log-in envelope. */
+export function apiPostDemoLogin(lang: string): Promise<Loaded<LoginEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('POST', '/auth/demoLogin', { data: { lang }, printLog: true }),
     (envelope) => LoginEntity.fromJson(envelope),
-    () => new LoginEntity(),
   );
 }
 
-/** GET "/auth/failedAttempts": the account's failed log-ins; -1 when unknown. */
-export function apiGetFailedAttempts(username: string): Promise<number> {
-  return endpointResult(
+/** GET "/auth/failedAttempts": the account's failed log-ins; -1 when the answer holds no count. */
+export function apiGetFailedAttempts(username: string): Promise<Loaded<number>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/auth/failedAttempts', { queryParameters: { username } }),
     (envelope) => IntEntity.fromJson(envelope).data ?? -1,
-    () => -1,
   );
 }
 
@@ -143,39 +149,35 @@ export async function apiDeleteLogout(): Promise<LogoutAnswer> {
   }
 }
 
-/** GET "/system/user/getInfo": the whole envelope, which the log-in page stores; the empty object on failure. */
-export function apiGetUserInfo(): Promise<JsonObject> {
-  return endpointResult(
+/** GET "/system/user/getInfo": the whole envelope, which the log-in page stores. */
+export function apiGetUserInfo(): Promise<Loaded<JsonObject>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/system/user/getInfo', { printLog: true }),
     (envelope) => envelope,
-    () => ({}),
   );
 }
 
-/** GET "/system/user/profile": the profile, or null on any failure. */
-export function apiGetUserProfile(): Promise<UserProfileEntity | null> {
-  return endpointResult(
+/** GET "/system/user/profile": the profile. */
+export function apiGetUserProfile(): Promise<Loaded<UserProfileEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/system/user/profile', { printLog: true }),
     (envelope) => dataRecord(envelope, UserProfileEntity.fromJson),
-    () => null,
   );
 }
 
-/** PUT "/system/user/profile/updateProfile": the whole envelope, empty on failure. */
-export function apiPutUserInfo(body: UserInfoUpdateBody): Promise<JsonObject> {
-  return endpointResult(
+/** PUT "/system/user/profile/updateProfile": the whole envelope. */
+export function apiPutUserInfo(body: UserInfoUpdateBody): Promise<Loaded<JsonObject>> {
+  return endpointLoad(
     () => apiService().commonRequest('PUT', '/system/user/profile/updateProfile', { data: body }),
     (envelope) => envelope,
-    () => ({}),
   );
 }
 
-/** PUT "/system/user/profile/checkUpdateUserProfile": the whole envelope, empty on failure. */
-export function apiPutUserInfoEmailOrPhone(body: EmailOrPhoneUpdateBody): Promise<JsonObject> {
-  return endpointResult(
+/** PUT "/system/user/profile/checkUpdateUserProfile": the whole envelope. */
+export function apiPutUserInfoEmailOrPhone(body: EmailOrPhoneUpdateBody): Promise<Loaded<JsonObject>> {
+  return endpointLoad(
     () => apiService().commonRequest('PUT', '/system/user/profile/checkUpdateUserProfile', { data: body }),
     (envelope) => envelope,
-    () => ({}),
   );
 }
 
@@ -198,8 +200,8 @@ export function apiPostUpdateSetting(settings: readonly OtherSettingValue[]): Pr
 }
 
 /** GET "/system/user/profile/getOtherSetting": the user's settings; none without a "data" list. */
-export function apiGetGetOtherSetting(): Promise<OtherSettingEntity[]> {
-  return endpointResult(
+export function apiGetGetOtherSetting(): Promise<Loaded<OtherSettingEntity[]>> {
+  return dataLoad(
     () => apiService().commonRequest('GET', '/system/user/profile/getOtherSetting', { printLog: true }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', OtherSettingEntity.fromJson),
     () => [],
@@ -221,7 +223,10 @@ export async function apiGetHaveOnlyKelmoPlant(): Promise<boolean | null> {
   }
 }
 
-/** POST "/auth/login"; a failure code or any error gives an empty `LoginEntity`. */
-export function apiPostLogin(body: LoginBody): Promise<LoginEntity> {
-  return postLogin(apiService(), body);
+/** POST "/auth/login": the log-in envelope. */
+export function apiPostLogin(body: LoginBody): Promise<Loaded<LoginEntity>> {
+  return endpointLoad(
+    () => apiService().commonRequest('POST', LOGIN_PATH, { data: body, printLog: true }),
+    (envelope) => LoginEntity.fromJson(envelope),
+  );
 }

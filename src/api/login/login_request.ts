@@ -18,8 +18,7 @@ export interface LoginBody {
 /**
  * POST "/auth/login": the log-in envelope, an empty `LoginEntity` for a failure code (whose toast has
  * been shown), or undefined when the log-in failed without an envelope to tell (on the transport, or
- * with an answer that is none). Shared by the log-in endpoint and the silent re-login, which must not
- * depend on the endpoint module.
+ * with an answer that is none). The silent re-login's, which must not depend on the endpoint module.
  */
 export async function sendLogin(service: ApiService, body: LoginBody): Promise<LoginEntity | undefined> {
   try {
@@ -28,9 +27,4 @@ export async function sendLogin(service: ApiService, body: LoginBody): Promise<L
   } catch {
     return undefined;
   }
-}
-
-/** The same, an empty `LoginEntity` on any failure. */
-export async function postLogin(service: ApiService, body: LoginBody): Promise<LoginEntity> {
-  return (await sendLogin(service, body)) ?? new LoginEntity();
 }

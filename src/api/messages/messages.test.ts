@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import {
   apiDeleteAlarm,
   apiGetMessages,
@@ -48,11 +55,15 @@ describe('alarm endpoints against the fake cloud', () => {
         startTime: '2026-12-01',
         endTime: '2026-12-21',
       },
-      result: (page: MessagesEntity) => {
+      result: answered((page: MessagesEntity) => {
         expect(page.total).toBe(2);
         expect(page.rows?.[0]?.id).toBe('1868001234567890001');
+      }),
+      empty: FAILED,
+      emptyData: {
+        data: '{"total":0,"rows":[]}',
+        result: answeredJson('{"total":0,"rows":[],"code":null,"msg":null}'),
       },
-      empty: '{"total":null,"rows":null,"code":null,"msg":null}',
       malformed: '{"total":5,"rows":[{"id":1868001234567890001}]}',
     }),
     endpoint({
@@ -75,10 +86,10 @@ describe('alarm endpoints against the fake cloud', () => {
       name: 'apiGetSubscribeScheme',
       call: apiGetSubscribeScheme,
       route: 'GET /analysis/subscribe/getSubscribeScheme',
-      result: (scheme: SubscribeSchemeEntity | null) => {
-        expect([scheme?.alarmLevelList, scheme?.enableAppPush]).toEqual([['01', '02'], 'Y']);
-      },
-      empty: 'null',
+      result: answered((scheme: SubscribeSchemeEntity) => {
+        expect([scheme.alarmLevelList, scheme.enableAppPush]).toEqual([['01', '02'], 'Y']);
+      }),
+      empty: FAILED,
       malformed: '{"deptId":"205"}',
     }),
     endpoint({

@@ -1,5 +1,5 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
+import { dataRecord, endpointLoad, moduleApiService, succeeded, type Loaded } from '../endpoint_api';
 import { SubscribeSchemeEntity } from '../model/service/subscribe_scheme_entity';
 import { MessagesEntity } from '../model/user/messages_entity';
 import type { Long } from '../model/record_fields';
@@ -33,16 +33,15 @@ interface AlarmSetUpBody {
   registrationId: string | null;
 }
 
-/** GET "/analysis/alarm/list": one page of alarms; an empty page on failure. */
-export function apiGetMessages(query: MessagesQuery): Promise<MessagesEntity> {
-  return endpointResult(
+/** GET "/analysis/alarm/list": one page of alarms. */
+export function apiGetMessages(query: MessagesQuery): Promise<Loaded<MessagesEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/alarm/list', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, MessagesEntity.fromJson),
-    () => new MessagesEntity(),
   );
 }
 
@@ -54,12 +53,11 @@ export function apiPostAlarmSetUp(body: AlarmSetUpBody, overVoltage: boolean): P
   return succeeded(() => apiService().commonRequest('POST', path, { data: body }));
 }
 
-/** GET "/analysis/subscribe/getSubscribeScheme": the alarm push subscription, or null. */
-export function apiGetSubscribeScheme(): Promise<SubscribeSchemeEntity | null> {
-  return endpointResult(
+/** GET "/analysis/subscribe/getSubscribeScheme": the alarm push subscription. */
+export function apiGetSubscribeScheme(): Promise<Loaded<SubscribeSchemeEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', '/analysis/subscribe/getSubscribeScheme', { printLog: true }),
     (envelope) => dataRecord(envelope, SubscribeSchemeEntity.fromJson),
-    () => null,
   );
 }
 

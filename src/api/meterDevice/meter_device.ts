@@ -1,11 +1,12 @@
 import { withPathParams } from '../api_path';
 import {
+  dataLoad,
   dataObjectList,
   dataRecord,
-  dataResult,
-  endpointResult,
+  endpointLoad,
   moduleApiService,
   recordList,
+  type Loaded,
 } from '../endpoint_api';
 import { jsonMember, type JsonObject } from '../../base/json_value';
 import { MeterChartEntity } from '../model/meter/meter_chart_entity';
@@ -36,9 +37,9 @@ export interface MeterCurveQuery {
   dataItemList: string;
 }
 
-/** GET "/archive/meterDevice/list": one page of meters; an empty page when "data" is null or anything fails. */
-export function apiGetMeterDeviceList(query: MeterListQuery): Promise<MeterDeviceEntity> {
-  return dataResult(
+/** GET "/archive/meterDevice/list": one page of meters; an empty page when "data" is null. */
+export function apiGetMeterDeviceList(query: MeterListQuery): Promise<Loaded<MeterDeviceEntity>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', '/archive/meterDevice/list', {
         queryParameters: { ...query },
@@ -49,9 +50,9 @@ export function apiGetMeterDeviceList(query: MeterListQuery): Promise<MeterDevic
   );
 }
 
-/** GET "/archive/meterDevice/getMeterCurrentData/{meterSn}": the meter's latest measurements, or null. */
-export function apiGetMeterCurrentData(meterSn: string): Promise<MeterCurrentEntity | null> {
-  return dataResult(
+/** GET "/archive/meterDevice/getMeterCurrentData/{meterSn}": the meter's latest measurements; null without "data". */
+export function apiGetMeterCurrentData(meterSn: string): Promise<Loaded<MeterCurrentEntity | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/archive/meterDevice/getMeterCurrentData', meterSn), {
         printLog: true,
@@ -61,9 +62,11 @@ export function apiGetMeterCurrentData(meterSn: string): Promise<MeterCurrentEnt
   );
 }
 
-/** GET "/analysis/meterDeviceReport/currentDataTreeSelect/{meterSn}": the curve's data-item tree, or null. */
-export function apiGetMeterCurrentTreeSelect(meterSn: string): Promise<InverterDayTreeEntity[] | null> {
-  return dataResult(
+/** GET "/analysis/meterDeviceReport/currentDataTreeSelect/{meterSn}": the curve's data-item tree; null without "data". */
+export function apiGetMeterCurrentTreeSelect(
+  meterSn: string,
+): Promise<Loaded<InverterDayTreeEntity[] | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest(
         'GET',
@@ -75,9 +78,9 @@ export function apiGetMeterCurrentTreeSelect(meterSn: string): Promise<InverterD
   );
 }
 
-/** GET "/analysis/meterDeviceReport/queryMeterCurveBySn": the day's curve of the picked data items, or null. */
-export function apiGetMeterCurveBySn(query: MeterCurveQuery): Promise<MeterChartEntity | null> {
-  return dataResult(
+/** GET "/analysis/meterDeviceReport/queryMeterCurveBySn": the day's curve of the picked data items; null without "data". */
+export function apiGetMeterCurveBySn(query: MeterCurveQuery): Promise<Loaded<MeterChartEntity | null>> {
+  return dataLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/meterDeviceReport/queryMeterCurveBySn', {
         queryParameters: { ...query },
@@ -89,27 +92,25 @@ export function apiGetMeterCurveBySn(query: MeterCurveQuery): Promise<MeterChart
 }
 
 /** GET "/archive/meterDevice/getMeterByCollector/{collectorSn}": the meters behind a data logger, as sent. */
-export function apiGetMeterByCollector(collectorSn: string): Promise<JsonObject[]> {
-  return endpointResult(
+export function apiGetMeterByCollector(collectorSn: string): Promise<Loaded<JsonObject[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest(
         'GET',
         withPathParams('/archive/meterDevice/getMeterByCollector', collectorSn),
       ),
     dataObjectList,
-    () => [],
   );
 }
 
 /** GET "/archive/weatherDevice/getWeatherByCollector/{collectorSn}": the weather stations behind a data logger, as sent. */
-export function apiGetWeatherByCollector(collectorSn: string): Promise<JsonObject[]> {
-  return endpointResult(
+export function apiGetWeatherByCollector(collectorSn: string): Promise<Loaded<JsonObject[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest(
         'GET',
         withPathParams('/archive/weatherDevice/getWeatherByCollector', collectorSn),
       ),
     dataObjectList,
-    () => [],
   );
 }

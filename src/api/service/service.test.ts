@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  answered,
+  answeredJson,
+  endpoint,
+  FAILED,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import type { InverterWarrantyEntity } from '../model/service/inverter_warranty_entity';
 import type { QueryRecordEntity } from '../model/service/query_record_entity';
 import {
@@ -44,11 +51,17 @@ describe('service endpoints against the fake cloud', () => {
       name: 'apiGetInverterWarranty',
       call: () => apiGetInverterWarranty('VR5K24030001'),
       route: 'GET /analysis/inverterReport/getInverterWarranty/VR5K24030001',
-      result: (warranty: InverterWarrantyEntity) => {
+      result: answered((warranty: InverterWarrantyEntity) => {
         expect([warranty.warrantyEndDate, warranty.warranty]).toEqual(['2034-03-17', 10]);
+      }),
+      empty: FAILED,
+      // An unknown serial number.
+      emptyData: {
+        data: '{}',
+        result: answeredJson(
+          '{"sn":null,"productionDate":null,"warrantyStartDate":null,"warrantyEndDate":null,"extendWarranty":null,"warranty":null}',
+        ),
       },
-      empty:
-        '{"sn":null,"productionDate":null,"warrantyStartDate":null,"warrantyEndDate":null,"extendWarranty":null,"warranty":null}',
       malformed: '{"warranty":"10"}',
     }),
     endpoint({
@@ -56,15 +69,16 @@ describe('service endpoints against the fake cloud', () => {
       call: () => apiGetQueryRecord({ pageSize: 10, pageNum: 1, workerOrderProgress: '' }),
       route: 'GET /analysis/v2/customerRepair/queryRecord',
       query: { pageSize: '10', pageNum: '1', workerOrderProgress: '' },
-      result: (page: QueryRecordEntity) => {
+      result: answered((page: QueryRecordEntity) => {
         expect(page.rows?.map((row) => row.workOrderNo)).toEqual([
           'WO202612190003',
           'WO202612020001',
           'WO202611150002',
           'WO202610030001',
         ]);
-      },
-      empty: '{"total":null,"rows":null}',
+      }),
+      empty: FAILED,
+      emptyData: { data: '{"total":0,"rows":[]}', result: answeredJson('{"total":0,"rows":[]}') },
       malformed: '{"total":"4"}',
     }),
     endpoint({
@@ -107,11 +121,11 @@ describe('service endpoints against the fake cloud', () => {
     }),
   ]);
 
-  it('gives an empty warranty, not none, when "data" is null', async () => {
+  it('refuses a warranty whose "data" is null, which the page shows as no warranty found', async () => {
     kit.cloud().script('GET /analysis/inverterReport/getInverterWarranty/VR5K24030001', {
       kind: 'envelope',
       envelope: { code: 'ZQT-0000', msg: 'success', data: null },
     });
-    expect((await apiGetInverterWarranty('VR5K24030001')).sn).toBeNull();
+    expect(await apiGetInverterWarranty('VR5K24030001')).toEqual({ failed: true });
   });
 });

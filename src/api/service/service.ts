@@ -1,5 +1,5 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult, moduleApiService, succeeded } from '../endpoint_api';
+import { dataRecord, endpointLoad, moduleApiService, succeeded, type Loaded } from '../endpoint_api';
 import { InverterWarrantyEntity } from '../model/service/inverter_warranty_entity';
 import { QueryRecordEntity } from '../model/service/query_record_entity';
 
@@ -46,28 +46,26 @@ export interface EvaluateBody {
   completionDisclosure: number;
 }
 
-/** GET "/analysis/inverterReport/getInverterWarranty/{sn}": the inverter's warranty; an empty record on failure. */
-export function apiGetInverterWarranty(sn: string): Promise<InverterWarrantyEntity> {
-  return endpointResult(
+/** GET "/analysis/inverterReport/getInverterWarranty/{sn}": the inverter's warranty. */
+export function apiGetInverterWarranty(sn: string): Promise<Loaded<InverterWarrantyEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/inverterReport/getInverterWarranty', sn), {
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, InverterWarrantyEntity.fromJson),
-    () => new InverterWarrantyEntity(),
   );
 }
 
-/** GET "/analysis/v2/customerRepair/queryRecord": one page of work orders; an empty page on failure. */
-export function apiGetQueryRecord(query: QueryRecordQuery): Promise<QueryRecordEntity> {
-  return endpointResult(
+/** GET "/analysis/v2/customerRepair/queryRecord": one page of work orders. */
+export function apiGetQueryRecord(query: QueryRecordQuery): Promise<Loaded<QueryRecordEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/v2/customerRepair/queryRecord', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, QueryRecordEntity.fromJson),
-    () => new QueryRecordEntity(),
   );
 }
 

@@ -29,7 +29,7 @@ export function EndpointCallCheck({ calls }: { calls: readonly EndpointCall[] })
     });
     ApiService.setBaseUrl(siteBaseUrl(ServerOrigins.test));
     const login = await apiPostLogin({ account, password, lang: 'en-US', odmSource: 'vorane' });
-    const token = login.data?.access_token ?? '';
+    const token = (!login.failed && login.value.data?.access_token) || '';
     if (token === '') return setSignedIn('log-in refused');
     ApiService.setHttpHeader(`Bearer ${token}`);
     setSignedIn('signed in');

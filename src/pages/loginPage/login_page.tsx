@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiService } from '../../api/http_service';
+import { loadedOr } from '../../api/endpoint_api';
 import { apiPostLogin } from '../../api/login/login';
 import { ODM_SOURCE, type LoginBody } from '../../api/login/login_request';
 import {
@@ -128,7 +129,8 @@ export function LoginPage() {
     if (!context.mounted || name === '') return;
     const count = await apiGetFailedAttempts(name);
     if (!context.mounted) return;
-    setCaptchaShown(count >= CAPTCHA_AFTER_FAILURES);
+    // An unknown count shows no captcha, as a count below the limit.
+    setCaptchaShown(!count.failed && count.value >= CAPTCHA_AFTER_FAILURES);
     setLoginFormItems();
   }, [context, fields, setLoginFormItems]);
 
@@ -240,7 +242,8 @@ export function LoginPage() {
     await SecureKv.remove('userInfo');
     const userInfo = await apiGetUserInfo();
     const preferredPlant = await homeRoutingCloud.preference();
-    if (!(await storeSignedInUser(userInfo, token))) return;
+    // Failed user information is stored as none, which ends the log-in here.
+    if (!(await storeSignedInUser(loadedOr(userInfo, {}), token))) return;
     if (!isDemo) await storeLoginCredentials(fields.username.text, fields.password.text, remember);
     if (!context.mounted) return;
     try {
@@ -271,7 +274,7 @@ export function LoginPage() {
         captchaShown ? fields.captcha.text : undefined,
       );
       const answer = await apiPostLogin(body);
-      if (answer.data?.access_token) await handleLoginSuccess(answer, false);
+      if (!answer.failed && answer.value.data?.access_token) await handleLoginSuccess(answer.value, false);
       else await getFailedAttempts();
     } catch (error) {
       // The error's text may quote the request; only its kind is kept.
@@ -302,7 +305,7 @@ export function LoginPage() {
     try {
       setIsDemo(true);
       const answer = await apiPostDemoLogin(getLanguage());
-      if (answer.data?.access_token) await handleLoginSuccess(answer, true);
+      if (!answer.failed && answer.value.data?.access_token) await handleLoginSuccess(answer.value, true);
     } catch (error) {
       Log.e(`The demo log-in was not completed: ${error instanceof Error ? error.name : 'unknown error'}`);
     } finally {

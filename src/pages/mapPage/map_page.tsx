@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
+import { loadedOr } from '../../api/endpoint_api';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import { useNavContext } from '../../navigator/use_nav_context';
 import type { MapPoint } from '../../device/device_types';
@@ -22,7 +23,11 @@ export interface MapPageProps {
   latLng?: CommonLatLng;
 }
 
-const baiduPlaces: BaiduPlaceSearch = { around: apiGetBmapAround, region: apiGetBmapRegion };
+// The picker shows a failed search as one that found nothing.
+const baiduPlaces: BaiduPlaceSearch = {
+  around: async (location) => loadedOr(await apiGetBmapAround(location), []),
+  region: async (query) => loadedOr(await apiGetBmapRegion(query), []),
+};
 
 /** The start point as the Google picker takes it; absent stays absent. */
 export const _convertLatLng = (latLng: CommonLatLng | undefined): MapPoint | undefined =>

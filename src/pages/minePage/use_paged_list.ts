@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { Loaded } from '../../api/endpoint_api';
 import type { PageQuery } from '../../api/favorites/favorites';
 import { useNavContext } from '../../navigator/use_nav_context';
 import {
@@ -15,8 +16,8 @@ import { QvLoading } from '../../widget/baseUI/qv_loading';
 /** Rows per page of the personal pages' lists. */
 const PAGE_SIZE = 10;
 
-/** One page of the list from the cloud, or null when the request failed. */
-export type FetchPage<T> = (query: PageQuery) => Promise<RowsPage<T> | null>;
+/** One page of the list from the cloud. */
+export type FetchPage<T> = (query: PageQuery) => Promise<Loaded<RowsPage<T>>>;
 
 interface PagedList<T> extends PagedRows<T> {
   /** The first page in place of the list (`reset`), else the next page, under the overlay. */
@@ -48,7 +49,8 @@ export function usePagedList<T>(keyOf: RowKey<T>): PagedList<T> {
       try {
         const asked = { pageNum: reset ? 1 : nextPage(latest.current, PAGE_SIZE), pageSize: PAGE_SIZE };
         const page = await fetchPage(asked);
-        if (page && context.mounted) setList(withPage(latest.current, page, asked, reset, keyOf));
+        if (!page.failed && context.mounted)
+          setList(withPage(latest.current, page.value, asked, reset, keyOf));
       } finally {
         QvLoading.dismiss();
       }

@@ -54,7 +54,8 @@ function SelectFavorites({ targetType, targetId, ref }: SelectFavoritesProps) {
   const initData = useCallback(async () => {
     const page = await underOverlay(() => apiGetFavoriteList({ ...ALL_FOLDERS, targetType, targetId }));
     // An empty or failed answer keeps the folders shown.
-    if (context.mounted && page?.rows && page.rows.length > 0) setFolders(page.rows);
+    const rows = page.failed ? [] : (page.value.rows ?? []);
+    if (context.mounted && rows.length > 0) setFolders(rows);
   }, [context, targetType, targetId]);
 
   useImperativeHandle(ref, () => ({ initData }), [initData]);

@@ -1,4 +1,5 @@
 import { apiGetVersion } from '../../api/common/common';
+import { loadedOr } from '../../api/endpoint_api';
 import { S } from '../../generated/l10n';
 import type { NavContext } from '../../navigator/nav_context';
 import { Device } from '../../base/device';
@@ -60,7 +61,9 @@ export async function getAppVersionInfo(): Promise<AppVersionInfo> {
   const info: AppVersionInfo = { currentVersion: '', latestVersion: '', updateNotes: '', hasUpdate: false };
   try {
     info.currentVersion = (await getPackageInfo()).version;
-    const answer = await apiGetVersion();
+    const loaded = await apiGetVersion();
+    // A failed check offers nothing, as an answer without a version.
+    const answer = loadedOr(loaded, null);
     if (answer !== null && answer.trim() !== '') {
       const fields = answer.split(':');
       info.latestVersion = fields[0];

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { BAIDU_FAILING_KEYWORD } from '@test/fake-cloud/baidu_map_routes';
 import { apiGetBmapAround, apiGetBmapRegion } from '../../api/bmap/bmap';
+import { loadedOr } from '../../api/endpoint_api';
 import type { PoisEntity } from '../../api/model/plant/pois_entity';
 import { SpUtil } from '../../base/sp_util';
 import { QvToast } from '../baseUI/qv_toast';
@@ -15,9 +16,14 @@ import type { MemoryPermissions } from '../../platform/permissions/memory';
 import { setUpMapTestPorts } from '../testing/map_test_ports';
 import { loadEnglish, renderKit } from '../testing/render_kit';
 import { MapBaidu } from './map_baidu';
-import { DEFAULT_COORDINATE } from './map_baidu_state';
+import { DEFAULT_COORDINATE, type BaiduPlaceSearch } from './map_baidu_state';
 
 const HANGZHOU: MapPoint = { latitude: 30.2108, longitude: 120.2123 };
+// The cloud's searches as the map page connects them: a failed one found nothing.
+const CLOUD_PLACES: BaiduPlaceSearch = {
+  around: async (location) => loadedOr(await apiGetBmapAround(location), []),
+  region: async (keyword) => loadedOr(await apiGetBmapRegion(keyword), []),
+};
 const SHANGHAI: MapPoint = { latitude: 31.2397, longitude: 121.4906 };
 const OPEN_SEA: MapPoint = { latitude: 5, longitude: 125 };
 const PLEASE_SELECT = 'Please select Region';
@@ -49,13 +55,7 @@ const shownPlaces = () => screen.queryAllByTestId('pois-title').map((title) => t
 
 async function openPicker(latLng?: MapPoint) {
   const onConfirm = vi.fn<(entity: PoisEntity) => void>();
-  const kit = renderKit(
-    <MapBaidu
-      onConfirm={onConfirm}
-      latLng={latLng}
-      places={{ around: apiGetBmapAround, region: apiGetBmapRegion }}
-    />,
-  );
+  const kit = renderKit(<MapBaidu onConfirm={onConfirm} latLng={latLng} places={CLOUD_PLACES} />);
   await screen.findByTestId('fake-map');
   return { kit, onConfirm };
 }
@@ -90,9 +90,7 @@ describe('MapBaidu locating', () => {
 
   it('without the permission shows the map with the marker at the default point, and searches on a tap', async () => {
     permissions.statuses.set('locationWhenInUse', 'denied');
-    renderKit(
-      <MapBaidu onConfirm={vi.fn()} places={{ around: apiGetBmapAround, region: apiGetBmapRegion }} />,
-    );
+    renderKit(<MapBaidu onConfirm={vi.fn()} places={CLOUD_PLACES} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Disagree' }));
     await screen.findByTestId('fake-map');
     expect(maps.last.marker).toEqual(DEFAULT_COORDINATE);

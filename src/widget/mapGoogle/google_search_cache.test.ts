@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import { loadedValue, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import { googleMapLookups } from '../../api/gmap/google_map_lookups';
 import { apiGetGmapPlaceAround, apiGetGmapTextsearch } from '../../api/gmap/gmap';
 import { writeJson } from '../../base/json_writer';
@@ -47,9 +47,11 @@ describe('the cache key of a point', () => {
 describe('the list entries of search results', () => {
   it('takes the vicinity, else the formatted address; the location only with both numbers', async () => {
     const nearby = handleGooglePoisList(
-      await apiGetGmapPlaceAround({ location: '1,1', radius: 1000, language: 'en', includedTypes: [] }),
+      loadedValue(
+        await apiGetGmapPlaceAround({ location: '1,1', radius: 1000, language: 'en', includedTypes: [] }),
+      ),
     );
-    const marina = handleGooglePoisList(await apiGetGmapTextsearch('en', 'marina'));
+    const marina = handleGooglePoisList(loadedValue(await apiGetGmapTextsearch('en', 'marina')));
     expect([...nearby, ...marina].map((entity) => writeJson(entity))).toEqual([
       '{"address":"3 Hill Street, Opole","pname":null,"cityname":null,"adname":null,"name":"Hilltop School",' +
         '"location":"17.9402,50.6689","id":"fake-place-hilltop-school","overseasAddress":null,"shortName":null}',

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
+import { loadedOr } from '@/api/endpoint_api';
 import { apiGetMessages } from '@/api/messages/messages';
-import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
+import { MessagesEntity, type MessagesEntityRow } from '@/api/model/user/messages_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { nextPage, noRows, withPage, type PagedRows } from '@/base/paged_rows';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
@@ -48,7 +49,14 @@ export function useAlarmList(scope: AlarmScope): AlarmList {
         const query = alarmQuery(search, searchMap(), { type, plantId, sn }, asked.pageNum);
         const page = await apiGetMessages(query);
         if (load !== loads.current || !context.mounted) return;
-        latest.current = withPage(latest.current, page, asked, reset, alarmKey);
+        // A failed page is taken as a page without rows.
+        latest.current = withPage(
+          latest.current,
+          loadedOr(page, new MessagesEntity()),
+          asked,
+          reset,
+          alarmKey,
+        );
         setShown(latest.current);
       } finally {
         // A newer load closes the overlay itself; one whose page has gone closes its own.

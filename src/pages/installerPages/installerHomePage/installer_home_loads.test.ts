@@ -192,6 +192,24 @@ describe('the installer home loads', () => {
     );
   });
 
+  it('keeps failed earnings as failed, apart from the report, on the tab and date asked for', async () => {
+    kit.cloud().script('GET /analysis/plantReport/v2/queryEarnAndGeneration', {
+      kind: 'envelope',
+      envelope: { code: 'ZQT-0977', msg: 'The service is busy', data: null },
+    });
+    const lastYear = { date: new Date(2025, 0, 1), tabIndex: 2 };
+    await loadHomeChart(loads, lastYear);
+    const earnings = cache.getQueryState(
+      homeKeys.installerEarnAndGeneration(lastYear.tabIndex, lastYear.date),
+    );
+    expect([earnings?.status, earnings?.error?.message, holder.chartParams]).toEqual([
+      'error',
+      'Loading the earnings failed',
+      lastYear,
+    ]);
+    expect(kept.aggregateList(lastYear)).toHaveLength(12);
+  });
+
   it('keeps failed figures as failed, so the next show loads in full; kept figures load nothing', async () => {
     await loadInstallerHome(loads);
     expect(homeNeedsLoad(cache)).toBe(false);

@@ -96,14 +96,17 @@ export async function loadHomeChart(loads: InstallerHomeLoads, params: DateChart
     const settings = await UserInfoMixin.mixInitSettingInfo();
     // A stored record without a time zone keeps the device offset, so the chart still loads.
     const timeZone = settings?.timeZone ?? getCurrentTimeZone();
-    // Once both have answered, the chart shows this tab and date; a failed report as an empty chart.
+    // Once both have answered, the chart shows this tab and date; a failed answer as an empty one.
     await Promise.allSettled([
-      request(cache, homeKeys.installerEarnAndGeneration(params.tabIndex, params.date), () =>
-        apiGetQueryEarnAndGeneration({
-          dataTime: setFormatDate(params.date),
-          language: loads.languageCode(),
-          energyType: `0${params.tabIndex + 1}`,
-        }),
+      request(cache, homeKeys.installerEarnAndGeneration(params.tabIndex, params.date), async () =>
+        answerOf(
+          await apiGetQueryEarnAndGeneration({
+            dataTime: setFormatDate(params.date),
+            language: loads.languageCode(),
+            energyType: `0${params.tabIndex + 1}`,
+          }),
+          'the earnings',
+        ),
       ),
       request(cache, homeKeys.installerAggregate(params.tabIndex, params.date), async () =>
         answerOf(

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { apiGetUserInfo, apiPutUserInfoEmailOrPhone, type EmailOrPhoneUpdateBody } from '@/api/login/login';
-import { isEmptyEnvelope } from '@/api/api_envelope';
 import { usePhoneCodeMixin, type CodeTarget } from '@/mixins/phone_code_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -82,9 +81,9 @@ export function ContactChangeForm({ kind }: { kind: ContactKind }) {
     }
     const answer = await apiPutUserInfoEmailOrPhone(buildEmailOrPhoneUpdateBody(kind, values));
     // The cloud client has toasted why (a wrong password, a wrong code); a toast of our own would replace it.
-    if (isEmptyEnvelope(answer)) return;
+    if (answer.failed) return;
     // The phone page closes only once the user information answers; its answer is not kept.
-    if (kind === 'phone' && isEmptyEnvelope(await apiGetUserInfo())) return;
+    if (kind === 'phone' && (await apiGetUserInfo()).failed) return;
     if (context.mounted) NavigatorUtil.goBackWithParams(context, { [RESULT_KEY[kind]]: contact });
   };
 

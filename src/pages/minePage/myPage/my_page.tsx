@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { apiGetUserProfile, apiPutUserInfo } from '@/api/login/login';
-import { isEmptyEnvelope } from '@/api/api_envelope';
 import type { User } from '@/api/model/user/user_info_model';
 import { UserInfoMixin } from '@/mixins/user_info_mixin';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -50,8 +49,10 @@ export function MyPage() {
     });
     QvLoading.show();
     void apiGetUserProfile()
-      .then((profile) => {
-        if (!profile || !context.mounted) return;
+      .then((loaded) => {
+        // A failed profile leaves the role and the company unshown.
+        if (loaded.failed || !context.mounted) return;
+        const profile = loaded.value;
         setRoleText(roleTextOf(profile.data));
         setCompanyName(profile.data?.dept?.deptName ?? '');
         setCompanyCode(profile.data?.dept?.deptId ?? null);
@@ -75,7 +76,7 @@ export function MyPage() {
         email: saved.email,
         phonenumber: saved.phonenumber,
       });
-      if (isEmptyEnvelope(answer)) {
+      if (answer.failed) {
         QvToast.warning(texts.common_updateFailed);
         return;
       }

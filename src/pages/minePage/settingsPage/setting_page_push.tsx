@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { loadedOr } from '@/api/endpoint_api';
 import { apiGetSubscribeScheme, apiPostSubscribeScheme } from '@/api/messages/messages';
 import type { SubscribeSchemeEntity } from '@/api/model/service/subscribe_scheme_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -102,8 +103,9 @@ export function SettingPagePush() {
       try {
         const loaded = await apiGetSubscribeScheme();
         if (!live) return;
-        scheme.current = loaded;
-        setChoices(choicesOf(loaded));
+        // A failed load shows the choices of no subscription.
+        scheme.current = loadedOr(loaded, null);
+        setChoices(choicesOf(scheme.current));
       } catch {
         // the page starts empty
       } finally {

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { apiGetGetOtherSetting, apiPostUpdateSetting } from '@/api/login/login';
+import { loadedOr } from '@/api/endpoint_api';
 import { readStoredUserInfo } from '@/api/model/user/signed_in_user';
 import { UserInfoMixin } from '@/mixins/user_info_mixin';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -55,8 +56,9 @@ export function SettingsPage() {
       const shown = firstZoneNameContaining(names, stored);
       if (shown !== '') setTimeZoneName(shown);
     })();
+    // A failed read shows daylight saving off, as a user without the setting.
     void apiGetGetOtherSetting().then((settings) => {
-      if (live) setDstOn(checkEnableDST(settings));
+      if (live) setDstOn(checkEnableDST(loadedOr(settings, [])));
     });
     return () => {
       live = false;

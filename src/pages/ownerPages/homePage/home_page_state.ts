@@ -1,4 +1,5 @@
 import { apiGetDeviceList } from '@/api/device/device';
+import { loadedOr } from '@/api/endpoint_api';
 import {
   apiGetEnergyFlow,
   apiGetPlantListPage,
@@ -145,7 +146,8 @@ export class HomePageState extends ChangeNotifier {
       this.notifyListeners();
     }
     if (earnings) {
-      this.earnings = earnings;
+      // Failed earnings show as none.
+      this.earnings = loadedOr(earnings, new EarnAndGenerationEntity());
       this.notifyListeners();
     }
   }

@@ -2,7 +2,7 @@ import { apiGetDictDataByType } from '@/api/common/common';
 import type { CommonItem } from '@/api/model/common/common_model';
 import { DateTime } from '@/api/model/date_time';
 import { jsonNumber, type JsonValue } from '@/base/json_value';
-import { textForm } from '@/api/endpoint_api';
+import { loadedOr, textForm } from '@/api/endpoint_api';
 import { S } from '@/generated/l10n';
 import { loadDBUtil } from '@/device/db_util_loader';
 import { alarmStatusLabel, normalizeAlarmCode } from '@/base/alarm_display_util';
@@ -183,7 +183,11 @@ interface ReasonSources {
   local: DictMapLookup;
 }
 
-const reasonSources: ReasonSources = { cloud: apiGetDictDataByType, local: localDictMap };
+// A failed cloud dictionary is taken as an empty one, so the local one stands in.
+const reasonSources: ReasonSources = {
+  cloud: async (type) => loadedOr(await apiGetDictDataByType(type), []),
+  local: localDictMap,
+};
 
 /** The reasons the exclusion pages offer: the cloud's dictionary, else the local one, else the built-in list. */
 export async function loadExcludeReasonMap(

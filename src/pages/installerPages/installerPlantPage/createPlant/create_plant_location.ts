@@ -1,4 +1,5 @@
 import { apiGetBmapAround } from '@/api/bmap/bmap';
+import { loadedOr } from '@/api/endpoint_api';
 import type { PoisEntity } from '@/api/model/plant/pois_entity';
 import { UserInfoMixin } from '@/mixins/user_info_mixin';
 import type { NavContext } from '@/navigator/nav_context';
@@ -107,7 +108,8 @@ export class CreatePlantLocation {
     try {
       const places = await apiGetBmapAround(`${point.latitude},${point.longitude}`);
       if (!this.open || this.located) return;
-      const first = places[0];
+      // A failed search is retried as one that found nothing.
+      const first = loadedOr(places, [])[0];
       if (!first) {
         this._retryBaiduLocation();
         return;

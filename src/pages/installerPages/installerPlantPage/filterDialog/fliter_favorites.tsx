@@ -34,7 +34,9 @@ function FilterFavorites({ folderIds }: FilterFavoritesProps) {
         QvLoading.show();
         try {
           const page = await apiGetFavoriteList({ pageNum: 0, pageSize: 500 });
-          if (context.mounted && page?.rows && page.rows.length > 0) setFolders(page.rows);
+          // An empty or failed answer keeps the folders shown.
+          const rows = page.failed ? [] : (page.value.rows ?? []);
+          if (context.mounted && rows.length > 0) setFolders(rows);
         } finally {
           QvLoading.dismiss();
         }

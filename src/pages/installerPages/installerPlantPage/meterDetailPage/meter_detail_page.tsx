@@ -1,3 +1,4 @@
+import { loadedOr } from '@/api/endpoint_api';
 import {
   apiGetMeterCurrentData,
   apiGetMeterCurrentTreeSelect,
@@ -31,10 +32,12 @@ export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
   const texts = useS();
   const meterSn = meterRow.meterSn ?? '';
   const state = useDeviceDayCurve(() => ({
+    // The page takes a failed answer as one without data, as the other device pages do.
     endpoints: {
-      currentData: () => apiGetMeterCurrentData(meterSn),
-      curve: (dataTime, dataItemList) => apiGetMeterCurveBySn({ dataTime, meterSn, dataItemList }),
-      tree: () => apiGetMeterCurrentTreeSelect(meterSn),
+      currentData: async () => loadedOr(await apiGetMeterCurrentData(meterSn), null),
+      curve: async (dataTime, dataItemList) =>
+        loadedOr(await apiGetMeterCurveBySn({ dataTime, meterSn, dataItemList }), null),
+      tree: async () => loadedOr(await apiGetMeterCurrentTreeSelect(meterSn), null),
     },
     currentData: new MeterCurrentEntity(),
     chartData: new MeterChartEntity(),

@@ -3,6 +3,7 @@ import {
   apiGetEnegyStatictisGrid,
   apiGetEnegyStatictisPv,
   apiGetEnegyStatictisUse,
+  statisticsData,
   type EnergyStatisticsQuery,
 } from '@/api/energy/energy';
 import { EnegyBatteryData } from '@/api/model/device/energy_battery_model';
@@ -21,8 +22,8 @@ export const NO_RECORDS: EnergyRecords = {
 };
 
 /**
- * Asks for one kind's statistics and gives its record: the empty one when the answer has none, the
- * flagged grid and battery series negated. Nothing for any other kind value.
+ * Asks for one kind's statistics and gives its record: the empty one when the answer has none or the
+ * request failed, the flagged grid and battery series negated. Nothing for any other kind value.
  */
 export async function loadEnergyKind(
   kind: number,
@@ -31,15 +32,15 @@ export async function loadEnergyKind(
 ): Promise<Partial<EnergyRecords>> {
   switch (kind) {
     case CONSUMPTION_KIND:
-      return { useData: (await apiGetEnegyStatictisUse(plantId, query)).data ?? new EnegyUseData() };
+      return { useData: statisticsData(await apiGetEnegyStatictisUse(plantId, query)) ?? new EnegyUseData() };
     case PV_KIND:
-      return { pvData: (await apiGetEnegyStatictisPv(plantId, query)).data ?? new EnegyPvData() };
+      return { pvData: statisticsData(await apiGetEnegyStatictisPv(plantId, query)) ?? new EnegyPvData() };
     case GRID_KIND: {
-      const { data } = await apiGetEnegyStatictisGrid(plantId, query);
+      const data = statisticsData(await apiGetEnegyStatictisGrid(plantId, query));
       return { gridData: data === null ? new EnegyGridData() : negateFlaggedSeries(data) };
     }
     case BATTERY_KIND: {
-      const { data } = await apiGetEnegyStatictisBattery(plantId, query);
+      const data = statisticsData(await apiGetEnegyStatictisBattery(plantId, query));
       return { batteryData: data === null ? new EnegyBatteryData() : negateFlaggedSeries(data) };
     }
     default:

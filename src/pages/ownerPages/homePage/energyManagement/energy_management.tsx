@@ -3,6 +3,7 @@ import {
   apiGetEnegyStatictisGrid,
   apiGetEnegyStatictisPv,
   apiGetEnegyStatictisUse,
+  statisticsData,
 } from '@/api/energy/energy';
 import { ApiService } from '@/api/http_service';
 import { EnegyGridData } from '@/api/model/device/energy_grid_model';
@@ -73,9 +74,9 @@ export function EnergyManagement({ plantId }: EnergyManagementProps) {
     // A failed group keeps what the page shows.
     if (answers.length === 0 || !isShown()) return;
     const [use, pv, grid] = answers;
-    const useData = use.data ?? new EnegyUseData();
-    const pvData = pv.data ?? new EnegyPvData();
-    const gridData = grid.data ?? new EnegyGridData();
+    const useData = statisticsData(use) ?? new EnegyUseData();
+    const pvData = statisticsData(pv) ?? new EnegyPvData();
+    const gridData = statisticsData(grid) ?? new EnegyGridData();
     setStatistics({ useData, pvData, gridData, totals: energyTotals(useData, pvData, gridData) });
   });
 

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { loadedOr } from '@/api/endpoint_api';
 import { apiGetQueryEarnAndGeneration, apiGetQueryEarnHistogram } from '@/api/impact/impact';
 import { EarnAndGenerationEntity } from '@/api/model/plant/earn_and_generation_entity';
 import { readStoredPlantData } from '@/api/model/plant/stored_plant_info';
@@ -47,8 +48,10 @@ export function ImpactPage() {
     QvLoading.show();
     try {
       const histogram = await apiGetQueryEarnHistogram(earnQuery(plantId, tab, day));
-      if (histogram.data) setBars(histogramBars(histogram.data, tab));
-      setEarning(await apiGetQueryEarnAndGeneration(earnQuery(plantId, tab, day)));
+      // Failed bars keep the bars shown; failed earnings show as none.
+      if (!histogram.failed && histogram.value.data) setBars(histogramBars(histogram.value.data, tab));
+      const earned = await apiGetQueryEarnAndGeneration(earnQuery(plantId, tab, day));
+      setEarning(loadedOr(earned, new EarnAndGenerationEntity()));
     } finally {
       QvLoading.dismiss();
     }

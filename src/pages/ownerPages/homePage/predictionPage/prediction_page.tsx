@@ -60,11 +60,14 @@ export function PredictionPage({ plantId }: PredictionPageProps) {
 
   const getPageData = useCallback(async () => {
     QvLoading.show();
+    // A failed forecast keeps the lines shown, as a forecast without data does.
     const powerForecast = await apiGetPowerForecast(plantId);
-    if (powerForecast.data) setPower(forecastLines(powerForecast.data, 'PV Predicttion', 'PV Actual'));
+    if (!powerForecast.failed && powerForecast.value.data)
+      setPower(forecastLines(powerForecast.value.data, 'PV Predicttion', 'PV Actual'));
     const useForecast = await apiGetUseForecast(plantId);
     QvLoading.dismiss();
-    if (useForecast.data) setUse(forecastLines(useForecast.data, 'Prediction', 'Actual'));
+    if (!useForecast.failed && useForecast.value.data)
+      setUse(forecastLines(useForecast.value.data, 'Prediction', 'Actual'));
   }, [plantId]);
 
   // The first load starts after the first frame, as the page is first drawn empty.

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { loadedOr } from '@/api/endpoint_api';
 import { apiGetInverterWarranty } from '@/api/service/service';
 import { InverterWarrantyEntity } from '@/api/model/service/inverter_warranty_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -30,7 +31,8 @@ export function WarrantyPage() {
     QvLoading.show();
     try {
       const found = await apiGetInverterWarranty(text);
-      if (context.mounted) setWarranty(found);
+      // A failed look-up shows the placeholder, not the card found before.
+      if (context.mounted) setWarranty(loadedOr(found, new InverterWarrantyEntity()));
     } catch (error) {
       Log.e(`warranty look-up: ${error instanceof Error ? error.message : String(error)}`);
     } finally {

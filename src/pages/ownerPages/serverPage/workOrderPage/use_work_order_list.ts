@@ -40,9 +40,11 @@ export function useWorkOrderList(): WorkOrderList {
           pageNum: first ? 1 : nextPage(latest.current, WORK_ORDER_PAGE_SIZE),
         };
         const page = await apiGetQueryRecord({ ...asked, workerOrderProgress: status });
-        const rows = page.rows ?? [];
+        // A failed page leaves the list as it is, as a page without rows does.
+        if (page.failed) return;
+        const rows = page.value.rows ?? [];
         if (number !== newestLoad.current || !context.mounted || rows.length === 0) return;
-        setList(withPage(latest.current, page, asked, false, orderKey));
+        setList(withPage(latest.current, page.value, asked, false, orderKey));
       } catch (error) {
         Log.e(`work order list: ${error instanceof Error ? error.message : String(error)}`);
       } finally {
