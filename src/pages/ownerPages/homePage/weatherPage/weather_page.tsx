@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { apiGetWeatherCurrent } from '@/api/home/home';
+import { loadWeatherCurrent } from '@/api/home/home';
 import { apiGetBenefitSocial } from '@/api/impact/impact';
-import { moduleApiService } from '@/api/endpoint_api';
+import { moduleApiService, type Loaded } from '@/api/endpoint_api';
 import { BenefitSocialData, BenefitSocialEntity } from '@/api/model/plant/benefit_social_model';
 import type { WeatherData, WeatherEntity } from '@/api/model/plant/weather_model';
 import { Gaps } from '@/theme/gaps';
@@ -32,12 +32,13 @@ export function WeatherPage({ plantId, weatherOnly }: WeatherPageProps) {
 
   const initPage = useCallback(async () => {
     QvLoading.show();
-    const requests: Promise<WeatherEntity | BenefitSocialEntity>[] = [apiGetWeatherCurrent(plantId)];
+    const requests: Promise<Loaded<WeatherEntity> | BenefitSocialEntity>[] = [loadWeatherCurrent(plantId)];
     if (weatherOnly !== true) requests.push(apiGetBenefitSocial(plantId));
     const answers = await apiService().groupRequest(requests);
     QvLoading.dismiss();
-    const [weather, social] = answers as [WeatherEntity?, BenefitSocialEntity?];
-    if (weather?.data && weather.data.length > 0) setWeatherList(weather.data);
+    const [weather, social] = answers as [Loaded<WeatherEntity>?, BenefitSocialEntity?];
+    const days = weather && !weather.failed ? weather.value.data : null;
+    if (days && days.length > 0) setWeatherList(days);
     if (social?.data) setSocialData(social.data);
   }, [apiService, plantId, weatherOnly]);
 
