@@ -92,8 +92,10 @@ export class HomeViewState extends ChangeNotifier {
       this.earningsDay = setFormatDate(now());
     }
     const { cache } = this;
+    // Sent in this order: the flow, the devices, then the three of a full refresh.
+    const flow = loadFlowPart(cache, plantId);
     const devices = loadDevicePart(cache, plantId);
-    const parts: Promise<unknown>[] = [loadFlowPart(cache, plantId), devices];
+    const parts: Promise<unknown>[] = [flow, devices];
     if (full)
       parts.push(
         loadForecastPart(cache, plantId),
