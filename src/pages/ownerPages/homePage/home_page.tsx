@@ -29,7 +29,7 @@ import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_se
 import { InputSearch } from '@/widget/inputSearch/input_search';
 import { checkVersionAndGoStore } from '../../shared/version_util';
 import { HomeViewState } from './home_view_state';
-import { useOwnerHomeAnswers, type OwnerHomeAnswers } from './owner_home_answers';
+import { useOwnerHomeAnswers, useOwnerPlantList, type OwnerHomeAnswers } from './owner_home_answers';
 import { HomeEarning } from './widget/home_earning';
 import { HomeMainInfo } from './widget/home_main_info';
 import { HomePlantOption } from './widget/home_plant_option';
@@ -44,7 +44,7 @@ const statusIcon = (status: string | null): string =>
 /** The plant cards of the plant drawer; a tap on another plant than the current one switches to it. */
 function PlantCards({ state }: { state: HomeViewState }) {
   const context = useNavContext();
-  const { plantList } = useOwnerHomeAnswers(useCloudCache(), state);
+  const plantList = useOwnerPlantList(useCloudCache(), state);
   if (plantList.length === 0) return <QvEmpty />;
   const pick = (row: PlantDataRow) => {
     NavigatorUtil.goBack(context);

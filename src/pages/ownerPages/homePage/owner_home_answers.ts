@@ -44,17 +44,22 @@ export interface OwnerHomeAnswers {
   readonly earnings: EarnAndGenerationEntity;
 }
 
+/** The plants of the last list asked for; a failed list shows none, as an empty one does. */
+export function useOwnerPlantList(cache: QueryClient, state: HomeViewState): readonly PlantDataRow[] {
+  useListen(state);
+  return shownValue(
+    useCloudAnswer<readonly PlantDataRow[]>(cache, ownerKeys.plantList(state.listedName), neverEmpty),
+    NO_PLANTS,
+  );
+}
+
 export function useOwnerHomeAnswers(cache: QueryClient, state: HomeViewState): OwnerHomeAnswers {
   useListen(state);
   const plantId = String(state.plant.plantId ?? '');
   const weatherData =
     useKeptPart<WeatherData | null>(cache, ownerKeys.weatherCurrent(plantId), null) ?? NO_WEATHER;
   return {
-    // A failed list shows no plants, as an empty one does.
-    plantList: shownValue(
-      useCloudAnswer<readonly PlantDataRow[]>(cache, ownerKeys.plantList(state.listedName), neverEmpty),
-      NO_PLANTS,
-    ),
+    plantList: useOwnerPlantList(cache, state),
     flowData: useKeptPart(cache, ownerKeys.energyFlow(plantId), NO_FLOW),
     deviceData:
       useKeptPart<DevicePart | null>(cache, ownerKeys.devices(plantId), null)?.devices ?? NO_DEVICES,
