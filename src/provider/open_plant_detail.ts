@@ -1,4 +1,4 @@
-import { apiGetPlantDetail } from '../api/home/home';
+import { loadPlantDetail } from '../api/home/home';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
 import { copyPlantDetail } from './plant_detail_copy';
 import type { PlantPageProvider } from './plant_page_provider';
@@ -9,7 +9,8 @@ import type { Long } from '../api/model/record_fields';
  * A plant the cloud does not answer for gets an empty record.
  */
 export async function loadOpenPlantDetail(holder: PlantPageProvider, plantId: Long): Promise<void> {
-  const detail = (await apiGetPlantDetail(plantId)).data ?? new PlantDetailData();
+  const loaded = await loadPlantDetail(plantId);
+  const detail = (loaded.failed ? null : loaded.value.data) ?? new PlantDetailData();
   holder.plantDetail = detail;
   holder.plantDetailSaved = copyPlantDetail(detail);
   holder.notify();

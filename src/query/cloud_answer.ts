@@ -20,7 +20,7 @@ export type CloudAnswer<T> =
   | { readonly kind: 'loading' }
   | { readonly kind: 'answer'; readonly value: T }
   | { readonly kind: 'empty'; readonly value: T }
-  | { readonly kind: 'failed'; readonly text: string };
+  | { readonly kind: 'failed'; readonly text: string; readonly last: T | undefined };
 
 /**
  * The state of one key as its screen reads it. The screen's load sends the request (in the order its
@@ -32,7 +32,7 @@ export function useCloudAnswer<T>(
   isEmpty: (value: T) => boolean,
 ): CloudAnswer<T> {
   const query = useQuery<T>({ queryKey, queryFn: skipToken }, cache);
-  if (query.status === 'error') return { kind: 'failed', text: query.error.message };
+  if (query.status === 'error') return { kind: 'failed', text: query.error.message, last: query.data };
   if (query.data === undefined) return { kind: 'loading' };
   return { kind: isEmpty(query.data) ? 'empty' : 'answer', value: query.data };
 }
@@ -40,3 +40,7 @@ export function useCloudAnswer<T>(
 /** The value a screen draws: the answer, or `fallback` while loading and after a failure. */
 export const shownValue = <T>(answer: CloudAnswer<T>, fallback: T): T =>
   answer.kind === 'answer' || answer.kind === 'empty' ? answer.value : fallback;
+
+/** The value a screen that keeps what it showed draws: the answer, else the last one before a failure. */
+export const keptValue = <T>(answer: CloudAnswer<T>, fallback: T): T =>
+  answer.kind === 'failed' ? (answer.last ?? fallback) : shownValue(answer, fallback);

@@ -1,5 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { homeKeys } from './home_keys';
+import { ownerKeys } from './owner_keys';
 import { plantKeys } from './plant_keys';
 
 /** What a plant's edit changes: its detail, every list and count of plants, the homes' totals. */
@@ -20,6 +21,15 @@ export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
 
 /** What a new plant changes besides the list it was created from, which shows it from its first page. */
 export const plantCreateChanges = (): readonly QueryKey[] => [homeKeys.all];
+
+/** What a plant's feed-in tariff or purchase price changes: its detail, which holds it, and the homes' earnings. */
+export const plantPriceChanges = (plantId: string): readonly QueryKey[] => [
+  plantKeys.detail(plantId),
+  homeKeys.all,
+];
+
+/** What a work mode's save changes: the modes the plant's gateway is read to run. */
+export const workModeChanges = (plantId: string): readonly QueryKey[] => [ownerKeys.workModes(plantId)];
 
 /**
  * Marks the answers a save changed: a screen showing one loads it again at once, the others when

@@ -55,6 +55,18 @@ const logIn = (userName: string) => [
   ['GET /system/language/language/en-US'],
 ];
 
+/** The owner home's loads of its current plant: its five parts, then the live switch of its gateway. */
+const CURRENT_PLANT = [
+  [
+    'GET /kelmo/index/energy/flow/10001',
+    'GET /kelmo/device/deviceInfo/10001',
+    'GET /kelmo/index/today/forecast/10001',
+    'GET /analysis/weather/current/10001',
+    'GET /analysis/plantReport/v2/queryEarnAndGeneration?dataTime=<today>&plantId=10001&energyType=01',
+  ],
+  ['POST /kelmo/plant/getSecondRefreshSwitchState {gatewayEntityId:"10001-GW",plantId:10001}'],
+];
+
 const OWNER: readonly Step[] = [
   {
     name: 'home, after the log-in',
@@ -68,14 +80,23 @@ const OWNER: readonly Step[] = [
       // The version check the home waits for, and the Mine tab's question, as the shell opens.
       ['GET /archive/plant/haveOnlyKelmoPlant', 'GET /system/config/appInfo'],
       ['GET /archive/plant/list?pageSize=999&pageNum=1&gatewayType=02&plantName='],
-      [
-        'GET /kelmo/index/energy/flow/10001',
-        'GET /kelmo/device/deviceInfo/10001',
-        'GET /kelmo/index/today/forecast/10001',
-        'GET /analysis/weather/current/10001',
-        'GET /analysis/plantReport/v2/queryEarnAndGeneration?dataTime=<today>&plantId=10001&energyType=01',
-      ],
-      ['POST /kelmo/plant/getSecondRefreshSwitchState {gatewayEntityId:"10001-GW",plantId:10001}'],
+      ...CURRENT_PLANT,
+    ],
+  },
+  {
+    // The plant drawer asks for the list again as it opens; the current plant's card closes it.
+    name: 'plant drawer',
+    open: async (page) => {
+      await page.getByTestId('plant-name').click();
+      const drawer = page.getByRole('dialog');
+      await expect(drawer.getByText('Demo Home')).toBeVisible();
+      await drawer.getByText('Demo Home').click();
+      await expect(drawer).toHaveCount(0);
+    },
+    groups: [
+      ['GET /archive/plant/list?pageSize=999&pageNum=1&gatewayType=02&plantName='],
+      // The list's answer refreshes the plant it leaves current.
+      ...CURRENT_PLANT,
     ],
   },
   {
@@ -102,6 +123,21 @@ const OWNER: readonly Step[] = [
       ['POST /kelmo/plant/getParam {plantId:10001,gatewayEntityId:"10001-GW"}'],
     ],
   },
+  {
+    name: 'tariff settings',
+    open: (page) =>
+      pushed(page, () => page.getByRole('button', { name: 'Tariff Setting' }).click(), 'Tariff Setting'),
+    groups: [['GET /archive/plant/findPlantDetail/10001']],
+  },
+  {
+    name: 'feed-in tariff',
+    open: (page) =>
+      pushed(page, () => page.getByRole('button', { name: 'Feed-in Tariff' }).click(), 'Feed-in Tariff'),
+    groups: [],
+  },
+  // The schedule page closes with a result, so the tariff settings ask for the plant again.
+  { name: 'back from feed-in tariff', open: back, groups: [['GET /archive/plant/findPlantDetail/10001']] },
+  { name: 'back from tariff settings', open: back, groups: [] },
   { name: 'back from plant settings', open: back, groups: [] },
   {
     name: 'plant detail',

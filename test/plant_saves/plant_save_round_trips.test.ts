@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER, FLEET_INSTALLER } from '../fake-cloud/account_routes';
-import { withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
-import { apiGetPlantDetail, apiGetPlantListPage, apiPutPlant } from '../../src/api/home/home';
+import { loadedValue, withCloudTestKit } from '../fake-cloud/fixtures/endpoint_table';
+import { loadPlantDetail, apiGetPlantListPage, apiPutPlant } from '../../src/api/home/home';
 import { handleCityData } from '../../src/api/model/plant/city_data_entity';
 import type { PlantDetailData } from '../../src/api/model/plant/plant_detail_entity';
 import type { PlantDataRow } from '../../src/api/model/plant/plant_list_page_entity';
@@ -73,7 +73,7 @@ async function listRow(
 }
 
 const detailOf = async (plantId: number): Promise<PlantDetailData | null> =>
-  (await apiGetPlantDetail(plantId)).data;
+  loadedValue(await loadPlantDetail(plantId)).data;
 
 describe('a plant created in the wizard', () => {
   const kit = withCloudTestKit(DEMO_INSTALLER);

@@ -21,8 +21,8 @@ import {
 } from '../../src/api/favorites/favorites';
 import {
   apiGetFindPlantById,
-  apiGetPlantDetail,
-  apiPostPlantGetParam,
+  loadPlantDetail,
+  loadPlantParam,
   apiPostPlantSetParam,
   apiPutPlantPrice,
 } from '../../src/api/home/home';
@@ -100,7 +100,7 @@ describe("the owner's feed-in tariff", () => {
 
   /** The schedule page's Save on Demo Home with the table typed. */
   async function saveTable(table: string): Promise<void> {
-    const detail = (await apiGetPlantDetail(DEMO_HOME)).data!;
+    const detail = loadedValue(await loadPlantDetail(DEMO_HOME)).data!;
     expect(await apiPutPlantPrice(tariffForDirectSave(detail, table))).toBe(true);
   }
 
@@ -112,14 +112,16 @@ describe("the owner's feed-in tariff", () => {
     ['two periods of a day', TWO_PERIODS, '["2",null,"2"]'],
   ])('keeps %s in the detail and the archive', async (_table, table, kept) => {
     await saveTable(table);
-    const detail = (await apiGetPlantDetail(DEMO_HOME)).data?.tariff;
+    const detail = loadedValue(await loadPlantDetail(DEMO_HOME)).data?.tariff;
     const archive = (await apiGetFindPlantById(DEMO_HOME)).tariff;
     expect(writeJson([detail?.priceType, detail?.fixPrice, archive?.priceType])).toBe(kept);
   });
 
   it('keeps each period and price of a time-of-use table as typed', async () => {
     await saveTable(TWO_PERIODS);
-    const kept = JSON.parse((await apiGetPlantDetail(DEMO_HOME)).data?.tariff?.timeUsePrice ?? 'null') as {
+    const kept = JSON.parse(
+      loadedValue(await loadPlantDetail(DEMO_HOME)).data?.tariff?.timeUsePrice ?? 'null',
+    ) as {
       price: { timeRanges: unknown[] }[];
     };
     expect(kept.price[0].timeRanges).toEqual([
@@ -353,7 +355,7 @@ describe("the owner's device settings", () => {
       { dateRange: { start: '01-01', end: '12-31' }, timePeriods: periods },
     ]);
     expect('body' in outcome && (await apiPostPlantSetParam(outcome.body))).toBe(true);
-    const strategies = (await apiPostPlantGetParam({ plantId: DEMO_HOME, gatewayEntityId: GATEWAY })).data;
+    const strategies = loadedValue(await loadPlantParam({ plantId: DEMO_HOME, gatewayEntityId: GATEWAY })).data;
     const kept = strategies.find((strategy) => strategy.selected === true);
     expect([kept?.strategyCode, kept?.pointKeys?.chargingTimes?.map((period) => period.toJson())]).toEqual([
       '03',

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_OWNER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  loadedValue,
+  answeredJson,
+  endpoint,
+  FAILED,
+  answered,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { readFixtureText } from '@test/fake-cloud/fixture_files';
 import { BatteryParamsData, type DeviceBatteryEntity } from '../model/device/device_battery_model';
 import type { DeviceListPageEntity } from '../model/device/device_list_model';
@@ -18,7 +26,7 @@ import { writeJson } from '../../base/json_writer';
 import { presentOf } from '@test/fake-cloud/model/present';
 import {
   apiGetBatteryInfo,
-  apiGetDeviceList,
+  loadDeviceList,
   apiGetHeatPumpAttribute,
   apiGetUserGetDeptPrice,
   apiPostDeviceInfo,
@@ -83,19 +91,19 @@ const strategies = (params: DeviceParamsEntity) =>
 describe('owner device endpoints against the fake cloud', () => {
   runEndpointTable(kit, [
     endpoint({
-      name: 'apiGetDeviceList',
-      call: () => apiGetDeviceList(10001),
+      name: 'loadDeviceList',
+      call: () => loadDeviceList(10001),
       route: 'GET /kelmo/device/deviceInfo/10001',
-      result: (list: DeviceListPageEntity) => {
+      result: answered((list: DeviceListPageEntity) => {
         expect(serials(list)).toEqual([
           'VG24030001',
           ['VH8K24030001', 'VE7K24030001'],
           ['VR5K24030001', 'VB10K24030001'],
         ]);
         expect(list.data?.inverterList?.[1].soc).toBe(String(Math.round(presentOf(10001).soc)));
-      },
-      empty: '{"code":null,"msg":null,"data":null}',
-      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":null}'),
       // The device rows carry their numbers as texts.
       malformed: '{"plantId":10001,"deviceList":[{"deviceSn":"VH8K24030001","currentPower":1.1}]}',
     }),
@@ -261,7 +269,7 @@ describe('owner device endpoints against the fake cloud', () => {
       await apiPostStartDevice(EV_CHARGER);
       expect(await call(EV_CHARGER)).toBe(true);
       const { data } = await apiPostDeviceInfo(EV_CHARGER);
-      const listed = (await apiGetDeviceList(10001)).data?.deviceList?.find(
+      const listed = loadedValue(await loadDeviceList(10001)).data?.deviceList?.find(
         (device) => device.deviceSn === EV_CHARGER.deviceSn,
       );
       expect([
@@ -280,12 +288,7 @@ describe('owner device endpoints against the fake cloud', () => {
 
   const notYours = 'No permission to access this data';
   it.each([
-    [
-      'another plant',
-      () => apiGetDeviceList(10002),
-      '{"code":null,"msg":null,"data":null}',
-      'No permission to access this data',
-    ],
+    ['another plant', () => loadDeviceList(10002), FAILED, 'No permission to access this data'],
     [
       "another plant's battery",
       () => apiGetBatteryInfo('VB50K24050002'),

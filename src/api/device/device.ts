@@ -1,5 +1,13 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult, recordList, succeeded, textForm } from '../endpoint_api';
+import {
+  dataRecord,
+  endpointLoad,
+  endpointResult,
+  recordList,
+  succeeded,
+  textForm,
+  type Loaded,
+} from '../endpoint_api';
 import { apiService } from '../login/login';
 import { DeviceBatteryEntity } from '../model/device/device_battery_model';
 import { DeviceListPageEntity } from '../model/device/device_list_model';
@@ -93,11 +101,10 @@ const MENU_PATHS: Record<SettingDeviceType, string> = {
 const parameterMenu = map(list(record(ParamsItemEntity)));
 
 /** GET "/kelmo/device/deviceInfo/{plantId}": the plant's gateway and devices, the whole answer. */
-export function apiGetDeviceList(plantId: Long | string): Promise<DeviceListPageEntity> {
-  return endpointResult(
+export function loadDeviceList(plantId: Long | string): Promise<Loaded<DeviceListPageEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/kelmo/device/deviceInfo', plantId)),
     DeviceListPageEntity.fromJson,
-    () => new DeviceListPageEntity(),
   );
 }
 

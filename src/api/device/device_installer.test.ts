@@ -16,7 +16,7 @@ import { writeJson } from '../../base/json_writer';
 import {
   apiGeSendResultList,
   apiGetBatteryInfo,
-  apiGetDeviceList,
+  loadDeviceList,
   apiGetHeatPumpAttribute,
   apiGetSecondLevelDataResult,
   apiGetCollectorCommandResult,
@@ -388,7 +388,7 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
   );
 
   const pathCalls: [string, (value: string) => Promise<unknown>, string][] = [
-    ['apiGetDeviceList', (value) => apiGetDeviceList(value), '{"code":null,"msg":null,"data":null}'],
+    ['loadDeviceList', (value) => loadDeviceList(value), '{"failed":true}'],
     ['apiGetBatteryInfo', (value) => apiGetBatteryInfo(value), '{"code":null,"msg":null,"data":null}'],
     [
       'apiGetHeatPumpAttribute',

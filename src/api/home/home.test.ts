@@ -6,6 +6,10 @@ import {
   runEndpointTable,
   withCloudTestKit,
   type CloudTestKit,
+  loadedValue,
+  answeredJson,
+  FAILED,
+  answered,
 } from '@test/fake-cloud/fixtures/endpoint_table';
 import { doubleToText } from '../../common/extension/num_ext';
 import { addDays, today } from '@test/fake-cloud/model/calendar';
@@ -27,24 +31,23 @@ import { PlantFlowEntity } from '../model/plant/plant_flow_model';
 import type { PlantListPageEntity } from '../model/plant/plant_list_page_entity';
 import { PlantGetParamEntity } from '../model/plant/plant_mode_get_param_model';
 import type { PlantReportAggregateEntity } from '../model/plant/plant_report_aggregate_entity';
-import { SecondRefreshStateEntity } from '../model/plant/second_refresh_state';
 import { Tariff } from '../model/plant/tariff';
 import { TodayForecastEntity } from '../model/plant/today_forecast_model';
 import { UsageEntity } from '../model/plant/usage_entity';
 import { WeatherEntity } from '../model/plant/weather_model';
 import {
-  apiGetEnergyFlow,
+  loadEnergyFlow,
   apiGetFindPlantById,
   apiGetPlantCompareCurve,
-  apiGetPlantDetail,
+  loadPlantDetail,
   apiGetPlantEfficiencyCompare,
   apiGetPlantListPage,
   apiGetPowerGenerationEfficiency,
-  apiGetTodayForecast,
+  loadTodayForecast,
   apiGetUseDetail,
-  apiGetWeatherCurrent,
-  apiPostGetSecondRefreshSwitchState,
-  apiPostPlantGetParam,
+  loadWeatherCurrent,
+  loadSecondRefreshSwitchState,
+  loadPlantParam,
   apiPostPlantSetParam,
   apiPostSecondRefreshSwitch,
   apiPutPlant,
@@ -61,12 +64,6 @@ const plantIds = (page: PlantListPageEntity) => page.data?.rows.map((row) => row
 
 /** The demo installer's plants. */
 const DEMO_PLANTS = [10001, 10002, 10003];
-const FAILED = '{"failed":true}';
-/** The value of a load that did not fail. */
-function answered<T>(loaded: Loaded<T>): T {
-  if (loaded.failed) throw new Error('the load failed');
-  return loaded.value;
-}
 const sumOf = (values: number[]) => round2(values.reduce((sum, value) => sum + value, 0));
 const capacityOf = (plantId: number) => Number(fleet.plants.get(plantId)?.['capacity']);
 
@@ -160,18 +157,18 @@ describe('home endpoints of the installer', () => {
       malformed: '{"total":3,"rows":{"plantId":10001}}',
     }),
     endpoint({
-      name: 'apiGetPlantDetail',
-      call: () => apiGetPlantDetail(10002),
+      name: 'loadPlantDetail',
+      call: () => loadPlantDetail(10002),
       route: 'GET /archive/plant/findPlantDetail/10002',
-      result: ({ code, data }: PlantDetailEntity) => {
+      result: answered(({ code, data }: PlantDetailEntity) => {
         expect([code, data?.plantName, data?.tariff?.fixPrice]).toEqual(['ZQT-0000', 'Riverside Farm', 0.58]);
         expect(data?.collectorList.map((collector) => collector.collectorSN)).toEqual([
           'VL4G24050002',
           'VLE24050003',
         ]);
-      },
-      empty: EMPTY_ENVELOPE,
-      nullData: NULL_DATA_ENVELOPE,
+      }),
+      empty: FAILED,
+      nullData: answeredJson(NULL_DATA_ENVELOPE),
       malformed: '{"plantId":"10002"}',
     }),
     endpoint({
@@ -215,7 +212,7 @@ describe('home endpoints of the installer', () => {
       call: loadEquipmentOnline,
       route: 'GET /archive/plant/queryEquipmentOnlineV1',
       result: (loaded: Loaded<EquipmentOnlineEntity>) => {
-        const counts = answered(loaded);
+        const counts = loadedValue(loaded);
         expect([counts.plantOnlineNum, counts.plantOfflineNum, counts.plantAlarmNum]).toEqual([1, 1, 1]);
         // The abnormally offline weather station is counted apart from the offline ones.
         expect([counts.inverterAlarmNum, counts.weatherOfflineNum, counts.weatherAbnormalOfflineNum]).toEqual(
@@ -232,7 +229,7 @@ describe('home endpoints of the installer', () => {
       route: 'GET /analysis/plantReport/queryPlantCurrentDataAll',
       // The sums of the installer's three plants, each as its own pages show it.
       result: (loaded: Loaded<PlantCurrentDataEntity>) => {
-        const totals = answered(loaded);
+        const totals = loadedValue(loaded);
         expect([totals.energyData?.power, totals.energyData?.yt, totals.capacity, totals.moneyUnit]).toEqual([
           sumOf(DEMO_PLANTS.map((plantId) => round2(presentOf(plantId).pv))),
           sumOf(DEMO_PLANTS.map((plantId) => round2(plantPv(plantId, 'total')))),
@@ -251,7 +248,7 @@ describe('home endpoints of the installer', () => {
       query: { reportType: '1', dataTime: '2026-12-27', timeZone: '+01:00' },
       // December's days up to today, each the sum of the plants' days.
       result: (loaded: Loaded<PlantReportAggregateEntity[]>) => {
-        const points = answered(loaded);
+        const points = loadedValue(loaded);
         expect(points.map((point) => point.dt)).toHaveLength(Number(today().slice(8)));
         const third = sumOf(DEMO_PLANTS.map((plantId) => round2(plantPv(plantId, 'day', '2026-12-03'))));
         expect(writeJson(points[2])).toBe(`{"dt":"2026-12-03","value":${doubleToText(third)}}`);
@@ -331,18 +328,18 @@ describe('home endpoints of the installer', () => {
       malformed: '[{"dataItem":1}]',
     }),
     endpoint({
-      name: 'apiGetWeatherCurrent',
-      call: () => apiGetWeatherCurrent(10002),
+      name: 'loadWeatherCurrent',
+      call: () => loadWeatherCurrent(10002),
       route: 'GET /analysis/weather/current/10002',
       // The weather of the plant's town today and the two days after.
-      result: ({ code, data }: WeatherEntity) => {
+      result: answered(({ code, data }: WeatherEntity) => {
         expect([code, data?.map((day) => day.weather?.main)]).toEqual([
           'ZQT-0000',
           [0, 1, 2].map((ahead) => weatherOf('Opole', addDays(today(), ahead)).main),
         ]);
-      },
-      empty: writeJson(new WeatherEntity()),
-      nullData: '{"code":"ZQT-0000","msg":"success","data":[]}',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":[]}'),
       malformed: '{"dt":"2026-12-21"}',
       silent: true,
     }),
@@ -383,7 +380,7 @@ describe('home endpoints of the installer', () => {
     fleet.plants.set(10004, { ...fleet.plants.get(10002), plantId: 10004, plantName: 'Lakeside Barn' });
     const page = await apiGetPlantListPage({ ...INSTALLER_LIST, plantName: 'barn' });
     expect(page.data?.rows.map((row) => [row.plantId, row.plantName])).toEqual([[10004, 'Lakeside Barn']]);
-    const { data } = await apiGetPlantDetail(10004);
+    const { data } = loadedValue(await loadPlantDetail(10004));
     expect([data?.plantId, data?.plantBasicFormItems?.plantName, data?.tariff?.plantId]).toEqual([
       10004,
       'Lakeside Barn',
@@ -409,14 +406,14 @@ describe('home endpoints of the installer', () => {
   ])(
     'saves an edited plant sent as %s, which the detail, the archive and the list then show',
     async (_case, form) => {
-      const detail = (await apiGetPlantDetail(10002)).data!;
+      const detail = loadedValue(await loadPlantDetail(10002)).data!;
       detail.plantBasicFormItems!.plantName = 'Riverside Farm East';
       detail.address = '14 River Road, Opole';
       const body = editPlantBody(detail);
       expect(await apiPutPlant(form(body))).toBe(true);
       expect(kit.cloud().requests.at(-1)?.bodyText).toBe(writeJson(body));
 
-      const saved = (await apiGetPlantDetail(10002)).data!;
+      const saved = loadedValue(await loadPlantDetail(10002)).data!;
       expect([
         saved.plantName,
         saved.address,
@@ -433,7 +430,7 @@ describe('home endpoints of the installer', () => {
 
   it('saves a price that the detail and the archive then hold', async () => {
     expect(await apiPutPlantPrice(tariffOf(10002, 0.61))).toBe(true);
-    expect((await apiGetPlantDetail(10002)).data?.tariff?.fixPrice).toBe(0.61);
+    expect(loadedValue(await loadPlantDetail(10002)).data?.tariff?.fixPrice).toBe(0.61);
     // The archive keeps whole numbers only.
     expect((await apiGetFindPlantById(10002)).tariff?.fixPrice).toBe(0);
   });
@@ -479,7 +476,7 @@ describe('home endpoints of the installer', () => {
   it.each(['a/b', 'a?b', 'a#b', '100%', 'a b'])(
     'sends the plant id %j as one path segment, which no plant has',
     async (plantId) => {
-      expect(writeJson(await apiGetPlantDetail(plantId))).toBe(EMPTY_ENVELOPE);
+      expect(writeJson(await loadPlantDetail(plantId))).toBe(FAILED);
       const [request] = kit.cloud().requests;
       expect(request.params).toEqual({ plantId });
       expect(kit.toasts()).toEqual(['No permission to access this data']);
@@ -487,7 +484,7 @@ describe('home endpoints of the installer', () => {
   );
 
   it('tells the installer that a plant without a home-energy gateway has no energy flow', async () => {
-    expect(writeJson(await apiGetEnergyFlow(10002))).toBe(EMPTY_ENVELOPE);
+    expect(writeJson(await loadEnergyFlow(10002))).toBe(FAILED);
     expect(kit.toasts()).toEqual(['The plant has no home energy gateway']);
   });
 });
@@ -497,32 +494,32 @@ describe('home endpoints of the owner', () => {
 
   runEndpointTable(kit, [
     endpoint({
-      name: 'apiGetEnergyFlow',
-      call: () => apiGetEnergyFlow(10001),
+      name: 'loadEnergyFlow',
+      call: () => loadEnergyFlow(10001),
       route: 'GET /kelmo/index/energy/flow/10001',
-      result: ({ code, data }: PlantFlowEntity) => {
+      result: answered(({ code, data }: PlantFlowEntity) => {
         expect([
           code,
           data?.plantId,
           data?.plantCurrentData?.soc,
           data?.plantCurrentData?.hostInverterSn,
         ]).toEqual(['ZQT-0000', 10001, round2(presentOf(10001).soc), 'VR5K24030001']);
-      },
-      empty: writeJson(new PlantFlowEntity()),
-      nullData: NULL_DATA_ENVELOPE,
+      }),
+      empty: FAILED,
+      nullData: answeredJson(NULL_DATA_ENVELOPE),
       malformed: '{"plantCurrentData":[]}',
     }),
     endpoint({
-      name: 'apiGetTodayForecast',
-      call: () => apiGetTodayForecast(10001),
+      name: 'loadTodayForecast',
+      call: () => loadTodayForecast(10001),
       route: 'GET /kelmo/index/today/forecast/10001',
       // So far today the plant's day yield, in the currency of its tariff.
-      result: ({ data }: TodayForecastEntity) => {
+      result: answered(({ data }: TodayForecastEntity) => {
         expect([data?.todayGenElec, data?.moneyUnit]).toEqual([String(round2(plantPv(10001, 'day'))), 'PLN']);
         expect(Number(data?.todayGenElecForecast)).toBeGreaterThan(0);
-      },
-      empty: writeJson(new TodayForecastEntity()),
-      nullData: NULL_DATA_ENVELOPE,
+      }),
+      empty: FAILED,
+      nullData: answeredJson(NULL_DATA_ENVELOPE),
       malformed: '{"todayGenElec":8350}',
     }),
     endpoint({
@@ -541,25 +538,25 @@ describe('home endpoints of the owner', () => {
       malformed: '{"evUsage":"2.4"}',
     }),
     endpoint({
-      name: 'apiGetWeatherCurrent',
-      call: () => apiGetWeatherCurrent(10001),
+      name: 'loadWeatherCurrent',
+      call: () => loadWeatherCurrent(10001),
       route: 'GET /analysis/weather/current/10001',
-      result: ({ data }: WeatherEntity) => {
+      result: answered(({ data }: WeatherEntity) => {
         expect(data?.map((day) => day.wind)).toEqual(
           [0, 1, 2].map((ahead) => weatherOf('Opole', addDays(today(), ahead)).wind),
         );
-      },
-      empty: writeJson(new WeatherEntity()),
-      nullData: '{"code":"ZQT-0000","msg":"success","data":[]}',
+      }),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","msg":"success","data":[]}'),
       malformed: '[{"temperature":"cold"}]',
       silent: true,
     }),
     endpoint({
-      name: 'apiPostPlantGetParam',
-      call: () => apiPostPlantGetParam(GATEWAY),
+      name: 'loadPlantParam',
+      call: () => loadPlantParam(GATEWAY),
       route: 'POST /kelmo/plant/getParam',
       body: '{"plantId":10001,"gatewayEntityId":"10001-GW"}',
-      result: ({ data }: PlantGetParamEntity) => {
+      result: answered(({ data }: PlantGetParamEntity) => {
         expect(data?.map((strategy) => [strategy.strategyCode, strategy.selected])).toEqual([
           ['01', false],
           ['02', false],
@@ -568,9 +565,11 @@ describe('home endpoints of the owner', () => {
         expect(writeJson(data?.[2].pointKeys)).toBe(
           '{"chargingTimes":[{"mode":"1","time":"00:00-06:00"},{"mode":"2","time":"17:00-21:00"}]}',
         );
-      },
-      empty: writeJson(new PlantGetParamEntity()),
-      nullData: writeJson(PlantGetParamEntity.fromJson({ code: 'ZQT-0000', msg: 'success', data: null })),
+      }),
+      empty: FAILED,
+      nullData: answeredJson(
+        writeJson(PlantGetParamEntity.fromJson({ code: 'ZQT-0000', msg: 'success', data: null })),
+      ),
       malformed: '[{"selected":"true"}]',
     }),
     endpoint({
@@ -593,15 +592,16 @@ describe('home endpoints of the owner', () => {
       malformed: '"true"',
     }),
     endpoint({
-      name: 'apiPostGetSecondRefreshSwitchState',
-      call: () => apiPostGetSecondRefreshSwitchState(GATEWAY),
+      name: 'loadSecondRefreshSwitchState',
+      call: () => loadSecondRefreshSwitchState(GATEWAY),
       route: 'POST /kelmo/plant/getSecondRefreshSwitchState',
       body: '{"plantId":10001,"gatewayEntityId":"10001-GW"}',
-      result:
+      result: answeredJson(
         '{"code":"ZQT-0000","data":{"deviceEntityId":"10001-INV1","deviceSn":"VR5K24030001",' +
-        '"deviceType":"STORE_INVERTER","gatewayEntityId":"10001-GW","plantId":10001,"switchState":false},"msg":"success"}',
-      empty: writeJson(new SecondRefreshStateEntity()),
-      nullData: '{"code":"ZQT-0000","data":null,"msg":"success"}',
+          '"deviceType":"STORE_INVERTER","gatewayEntityId":"10001-GW","plantId":10001,"switchState":false},"msg":"success"}',
+      ),
+      empty: FAILED,
+      nullData: answeredJson('{"code":"ZQT-0000","data":null,"msg":"success"}'),
       malformed: '{"switchState":"on"}',
     }),
   ]);
@@ -618,10 +618,10 @@ describe('home endpoints of the owner', () => {
   });
 
   it.each([
-    ['the detail', () => apiGetPlantDetail(10002), EMPTY_ENVELOPE],
+    ['the detail', () => loadPlantDetail(10002), FAILED],
     ['the archive', () => apiGetFindPlantById(10003), writeJson(new PlantArchiveEntity())],
-    ['the energy flow', () => apiGetEnergyFlow(10002), EMPTY_ENVELOPE],
-    ['the weather', () => apiGetWeatherCurrent(10002), writeJson(new WeatherEntity())],
+    ['the energy flow', () => loadEnergyFlow(10002), FAILED],
+    ['the weather', () => loadWeatherCurrent(10002), FAILED],
     ['a comparison', () => apiGetPlantEfficiencyCompare([10001, 10002]), '[]'],
     ['a price', () => apiPutPlantPrice(tariffOf(10002, 0.6)), 'false'],
     ['an edit', () => apiPutPlant({ plantId: 10003, plantName: 'Mine now' }), 'false'],
@@ -638,7 +638,7 @@ describe('home endpoints of the owner', () => {
     expect(await apiPostPlantSetParam(chargingTimes ? { ...body, pointKeys: { chargingTimes } } : body)).toBe(
       true,
     );
-    const { data } = await apiPostPlantGetParam(GATEWAY);
+    const { data } = loadedValue(await loadPlantParam(GATEWAY));
     const selected = data?.filter((strategy) => strategy.selected) ?? [];
     expect(selected.map((strategy) => strategy.strategyCode)).toEqual([strategyCode]);
     if (chargingTimes) expect(writeJson(selected[0].pointKeys)).toBe(writeJson({ chargingTimes }));
@@ -662,7 +662,7 @@ describe('home endpoints of the owner', () => {
 
   it.each([true, false])('shows the per-second refresh switched to %s in its state', async (switchState) => {
     expect(await apiPostSecondRefreshSwitch(refreshSwitch(switchState))).toBe(true);
-    expect((await apiPostGetSecondRefreshSwitchState(GATEWAY)).data?.switchState).toBe(switchState);
+    expect(loadedValue(await loadSecondRefreshSwitchState(GATEWAY)).data?.switchState).toBe(switchState);
   });
 
   it.each([
@@ -698,7 +698,7 @@ describe('a plant whose ids lie beyond ±2^53', () => {
     expect([row.plantId, row.deptId, row.plantName]).toEqual([id, 9007199254740995n, 'Snowflake Farm']);
     expect(writeJson(row)).toContain(`"plantId":${digits},`);
 
-    await apiGetPlantDetail(row.plantId!);
+    await loadPlantDetail(row.plantId!);
     expect(kit.cloud().requests.at(-1)?.path).toBe(`/archive/plant/findPlantDetail/${digits}`);
     await apiPostPreference({ plantId: row.plantId! });
     expect(kit.cloud().requests.at(-1)?.bodyText).toBe(`{"plantId":${digits}}`);

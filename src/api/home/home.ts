@@ -123,11 +123,10 @@ export function apiGetPlantListPage(query: PlantListQuery): Promise<PlantListPag
 }
 
 /** GET "/archive/plant/findPlantDetail/{plantId}": the plant detail and edit form. */
-export function apiGetPlantDetail(plantId: Long | string): Promise<PlantDetailEntity> {
-  return endpointResult(
+export function loadPlantDetail(plantId: Long | string): Promise<Loaded<PlantDetailEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/archive/plant/findPlantDetail', plantId)),
     PlantDetailEntity.fromJson,
-    () => new PlantDetailEntity(),
   );
 }
 
@@ -230,32 +229,29 @@ export function apiGetPlantCompareCurve(
 }
 
 /** GET "/kelmo/index/energy/flow/{plantId}": the owner home's power flow. */
-export function apiGetEnergyFlow(plantId: Long | string): Promise<PlantFlowEntity> {
-  return endpointResult(
+export function loadEnergyFlow(plantId: Long | string): Promise<Loaded<PlantFlowEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/kelmo/index/energy/flow', plantId)),
     PlantFlowEntity.fromJson,
-    () => new PlantFlowEntity(),
   );
 }
 
 /** GET "/kelmo/index/today/forecast/{plantId}": today's figures with their forecasts. */
-export function apiGetTodayForecast(plantId: Long | string): Promise<TodayForecastEntity> {
-  return endpointResult(
+export function loadTodayForecast(plantId: Long | string): Promise<Loaded<TodayForecastEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/kelmo/index/today/forecast', plantId)),
     TodayForecastEntity.fromJson,
-    () => new TodayForecastEntity(),
   );
 }
 
 /** GET "/analysis/weather/current/{plantId}": the weather day by day; a failure code shows no toast. */
-export function apiGetWeatherCurrent(plantId: Long | string): Promise<WeatherEntity> {
-  return endpointResult(
+export function loadWeatherCurrent(plantId: Long | string): Promise<Loaded<WeatherEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/weather/current', plantId), {
         showToast: false,
       }),
     WeatherEntity.fromJson,
-    () => new WeatherEntity(),
   );
 }
 
@@ -273,11 +269,10 @@ export function apiGetUseDetail(plantId: Long, query: DatePeriodQuery): Promise<
 }
 
 /** POST "/kelmo/plant/getParam": the plant's work strategies. */
-export function apiPostPlantGetParam(body: PlantGatewayBody): Promise<PlantGetParamEntity> {
-  return endpointResult(
+export function loadPlantParam(body: PlantGatewayBody): Promise<Loaded<PlantGetParamEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('POST', '/kelmo/plant/getParam', { data: body }),
     PlantGetParamEntity.fromJson,
-    () => new PlantGetParamEntity(),
   );
 }
 
@@ -299,12 +294,11 @@ export function apiPostSecondRefreshSwitch(body: SecondRefreshSwitchBody): Promi
 }
 
 /** POST "/kelmo/plant/getSecondRefreshSwitchState": the per-second refresh switch at the gateway. */
-export function apiPostGetSecondRefreshSwitchState(
+export function loadSecondRefreshSwitchState(
   body: PlantGatewayBody,
-): Promise<SecondRefreshStateEntity> {
-  return endpointResult(
+): Promise<Loaded<SecondRefreshStateEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('POST', '/kelmo/plant/getSecondRefreshSwitchState', { data: body }),
     SecondRefreshStateEntity.fromJson,
-    () => new SecondRefreshStateEntity(),
   );
 }

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_INSTALLER, DEMO_OWNER } from '@test/fake-cloud/account_routes';
-import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
+import {
+  loadedValue,
+  endpoint,
+  runEndpointTable,
+  withCloudTestKit,
+} from '@test/fake-cloud/fixtures/endpoint_table';
 import { doubleToText } from '../../common/extension/num_ext';
 import { dayFlows } from '@test/fake-cloud/model/day_flows';
 import { round2 } from '@test/fake-cloud/model/figures';
 import { plantSetup } from '@test/fake-cloud/model/plant_setup';
-import { apiGetPlantDetail } from '../home/home';
+import { loadPlantDetail } from '../home/home';
 import { writeJson } from '../../base/json_writer';
 import type { PlantReportEntity } from '../model/plant/plant_report_entity';
 import { CollectorArchiveEntityRow } from '../model/device/collector_archive_entity';
@@ -483,7 +488,7 @@ describe('plant writes that later reads show', () => {
         plantOtherFormItems: { ...plant.plantOtherFormItems, installPhone: '600700800' },
       }),
     ).toBe(true);
-    const detail = (await apiGetPlantDetail(10004)).data!;
+    const detail = loadedValue(await loadPlantDetail(10004)).data!;
     expect([detail.ownerList[0]?.userName, detail.ownerList[0]?.email]).toEqual([
       'lake.owner',
       'lake@example.com',
@@ -495,7 +500,7 @@ describe('plant writes that later reads show', () => {
     const named = { ...newPlant('VL4G26010009'), adminiRegions: ['Poland', 'Opolskie', 'Opole'] };
     expect(await apiPostCreatePlant(named)).toBe(false);
     expect(kit.toasts()).toEqual(['Invalid parameter: adminiRegions']);
-    expect((await apiGetPlantDetail(10004)).data).toBeNull();
+    expect((await loadPlantDetail(10004)).failed).toBe(true);
   });
 
   it('creates no plant when its data logger is bound to another plant', async () => {

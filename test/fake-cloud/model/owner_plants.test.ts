@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { apiGetDeviceList } from '@/api/device/device';
+import { loadDeviceList } from '@/api/device/device';
 import type { DeviceListElement } from '@/api/model/device/device_list_model';
 import {
-  apiGetEnergyFlow,
+  loadEnergyFlow,
   apiGetPlantListPage,
-  apiPostGetSecondRefreshSwitchState,
+  loadSecondRefreshSwitchState,
   apiPostSecondRefreshSwitch,
 } from '@/api/home/home';
 import { DEMO_INSTALLER, DEMO_OWNER } from '../account_routes';
-import { withCloudTestKit } from '../fixtures/endpoint_table';
+import { loadedValue, withCloudTestKit } from '../fixtures/endpoint_table';
 import { round2 } from './figures';
 import { LAKESIDE_COTTAGE, ORCHARD_BARN } from './owner_plants';
 import { presentOf } from './present';
@@ -47,7 +47,7 @@ describe("the demo owner's plants", () => {
       [['HEAT_PUMP', '00']],
     ],
   ])('gives plant %i its own gateway and devices', async (plantId, inverters, appliances) => {
-    const { data } = await apiGetDeviceList(plantId);
+    const { data } = loadedValue(await loadDeviceList(plantId));
     const kinds = (list: DeviceListElement[]) => list.map((one) => [one.deviceType, one.deviceStatus]);
     expect([data?.gateway?.entityId, kinds(data!.inverterList), kinds(data!.deviceList)]).toEqual([
       `${plantId}-GW`,
@@ -60,14 +60,14 @@ describe("the demo owner's plants", () => {
     const now = presentOf(10001);
     const answers = [];
     for (let answer = 0; answer < 3; answer++)
-      answers.push((await apiGetEnergyFlow(10001)).data!.plantCurrentData!);
+      answers.push(loadedValue(await loadEnergyFlow(10001)).data!.plantCurrentData!);
     expect(answers.map(({ p, loadPower, gridPower }) => [p, loadPower, gridPower])).toEqual(
       [0, 0.01, 0.02].map((wobble) => [round2(now.pv + wobble), round2(now.load), round2(now.grid + wobble)]),
     );
     // What PV and battery give, the home and the grid take.
     for (const { p, batteryPower, loadPower, gridPower } of answers)
       expect(p! + batteryPower! - loadPower! - gridPower!).toBeCloseTo(0, 1);
-    const cottage = (await apiGetEnergyFlow(LAKESIDE_COTTAGE)).data!;
+    const cottage = loadedValue(await loadEnergyFlow(LAKESIDE_COTTAGE)).data!;
     expect([cottage.plantId, cottage.plantCurrentData?.batteryPower, cottage.plantCurrentData?.p]).toEqual([
       LAKESIDE_COTTAGE,
       null,
@@ -78,9 +78,10 @@ describe("the demo owner's plants", () => {
   it("keeps each plant's live switch on its own", async () => {
     const body = { gatewayEntityId: `${ORCHARD_BARN}-GW`, plantId: ORCHARD_BARN };
     expect(await apiPostSecondRefreshSwitch({ ...body, switchState: true })).toBe(true);
-    const barn = (await apiPostGetSecondRefreshSwitchState(body)).data!;
-    const home = (await apiPostGetSecondRefreshSwitchState({ gatewayEntityId: '10001-GW', plantId: 10001 }))
-      .data!;
+    const barn = loadedValue(await loadSecondRefreshSwitchState(body)).data!;
+    const home = loadedValue(
+      await loadSecondRefreshSwitchState({ gatewayEntityId: '10001-GW', plantId: 10001 }),
+    ).data!;
     expect([barn.plantId, barn.gatewayEntityId, barn.switchState, home.switchState]).toEqual([
       ORCHARD_BARN,
       `${ORCHARD_BARN}-GW`,
@@ -99,7 +100,7 @@ describe("the demo installer and the owner's other plants", () => {
       (row) => row.plantId,
     );
     expect(ids).toEqual([10001, 10002, 10003]);
-    expect((await apiGetDeviceList(ORCHARD_BARN)).data).toBeNull();
+    expect((await loadDeviceList(ORCHARD_BARN)).failed).toBe(true);
     expect(kit.toasts()).toEqual(['No permission to access this data']);
   });
 });

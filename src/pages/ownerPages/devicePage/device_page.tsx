@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { apiGetDeviceList } from '@/api/device/device';
+import { loadDeviceList } from '@/api/device/device';
 import type { DeviceListElement } from '@/api/model/device/device_list_model';
 import { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
 import { readStoredPlantRow } from '@/api/model/plant/stored_plant_info';
@@ -58,7 +58,8 @@ export function DevicePage(props: DevicePageProps) {
     const load = ++newestLoad.current;
     QvLoading.show();
     try {
-      const { data } = await apiGetDeviceList(plantId);
+      const loaded = await loadDeviceList(plantId);
+      const data = loaded.failed ? null : loaded.value.data;
       // Only the newest load's answer counts: an older one landing later would bring back the rows it replaced.
       if (!shown.current || load !== newestLoad.current) return;
       // Every answer with data replaces all three, so another plant's rows never stay tappable.

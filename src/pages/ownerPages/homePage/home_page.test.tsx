@@ -16,7 +16,7 @@ import { newUser, renderLoginRoad } from '../../loginPage/testing/render_login_r
 import { withMinePagesKit } from '../../minePage/testing/mine_pages_kit';
 import { signInAs } from '../../minePage/testing/signed_in_account';
 import { HomePage } from './home_page';
-import { LIVE_PERIOD_MS } from './home_page_state';
+import { LIVE_PERIOD_MS } from './home_view_state';
 
 const kit = withMinePagesKit();
 

@@ -5,7 +5,9 @@ import { S } from '@/generated/l10n';
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { useListen } from '@/base/change_notifier';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { ownerKeys } from '@/query/owner_keys';
+import { useReloadOnChange } from '@/query/reload_on_change';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
@@ -26,7 +28,8 @@ import { DrawerSelect } from '@/widget/drawerSelect/drawer_select';
 import { DrawerSingleSelect } from '@/widget/drawerSingleSelect/drawer_single_select';
 import { InputSearch } from '@/widget/inputSearch/input_search';
 import { checkVersionAndGoStore } from '../../shared/version_util';
-import { HomePageState } from './home_page_state';
+import { HomeViewState } from './home_view_state';
+import { useOwnerHomeAnswers, useOwnerPlantList, type OwnerHomeAnswers } from './owner_home_answers';
 import { HomeEarning } from './widget/home_earning';
 import { HomeMainInfo } from './widget/home_main_info';
 import { HomePlantOption } from './widget/home_plant_option';
@@ -39,10 +42,10 @@ const statusIcon = (status: string | null): string =>
   status === '02' ? 'offline' : status === '03' ? 'warning' : 'online';
 
 /** The plant cards of the plant drawer; a tap on another plant than the current one switches to it. */
-function PlantCards({ state }: { state: HomePageState }) {
+function PlantCards({ state }: { state: HomeViewState }) {
   const context = useNavContext();
-  useListen(state);
-  if (state.plantList.length === 0) return <QvEmpty />;
+  const plantList = useOwnerPlantList(useCloudCache(), state);
+  if (plantList.length === 0) return <QvEmpty />;
   const pick = (row: PlantDataRow) => {
     NavigatorUtil.goBack(context);
     if (row.plantId === state.plant.plantId) return;
@@ -51,7 +54,7 @@ function PlantCards({ state }: { state: HomePageState }) {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.gap_dp12 }}>
-      {state.plantList.map((row, index) => (
+      {plantList.map((row, index) => (
         <CardOptions
           key={`${row.plantId}-${index}`}
           selected={row.plantId === state.plant.plantId}
@@ -67,7 +70,7 @@ function PlantCards({ state }: { state: HomePageState }) {
 }
 
 /** The plant drawer's content: the name search, which asks the cloud again, over the plant cards. */
-function PlantSelectBlock({ state }: { state: HomePageState }) {
+function PlantSelectBlock({ state }: { state: HomeViewState }) {
   const texts = useS();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -85,7 +88,7 @@ function PlantSelectBlock({ state }: { state: HomePageState }) {
   );
 }
 
-async function openPlantDrawer(context: NavContext, state: HomePageState): Promise<void> {
+async function openPlantDrawer(context: NavContext, state: HomeViewState): Promise<void> {
   state.searchText.setText('');
   await state._initPage();
   if (state.isDisposed) return;
@@ -94,7 +97,7 @@ async function openPlantDrawer(context: NavContext, state: HomePageState): Promi
   });
 }
 
-function openMenuDrawer(context: NavContext, state: HomePageState): void {
+function openMenuDrawer(context: NavContext, state: HomeViewState): void {
   const texts = S.current;
   DrawerSingleSelect.open(
     context,
@@ -105,21 +108,12 @@ function openMenuDrawer(context: NavContext, state: HomePageState): void {
     (value) => {
       if (value === 'set') void NavigatorUtil.push(context, <RouteTable.PlantSetPage />);
       else
-        void NavigatorUtil.push(
-          context,
-          <RouteTable.PlantDetailPage
-            plantId={state.plant.plantId ?? 0}
-            // A renamed plant is renamed here too, and in the stored current plant the other tabs read.
-            onSaved={() => {
-              if (!state.isDisposed) void state._initPage();
-            }}
-          />,
-        );
+        void NavigatorUtil.push(context, <RouteTable.PlantDetailPage plantId={state.plant.plantId ?? 0} />);
     },
   );
 }
 
-function LiveCard({ state }: { state: HomePageState }) {
+function LiveCard({ state }: { state: HomeViewState }) {
   const texts = useS();
   const on = state.switchState;
   return (
@@ -158,7 +152,7 @@ function LiveCard({ state }: { state: HomePageState }) {
   );
 }
 
-function Header({ state }: { state: HomePageState }) {
+function Header({ state, answers }: { state: HomeViewState; answers: OwnerHomeAnswers }) {
   const context = useNavContext();
   return (
     <div style={{ paddingInline: Dimens.gap_dp12 }}>
@@ -189,9 +183,9 @@ function Header({ state }: { state: HomePageState }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <HomeWeather
           plant={state.plant}
-          icon={state.weatherIcon}
-          minTemp={state.minTemp}
-          maxTemp={state.maxTemp}
+          icon={answers.weatherIcon}
+          minTemp={answers.minTemp}
+          maxTemp={answers.maxTemp}
         />
         <div style={{ flex: 1 }} />
         <LiveCard state={state} />
@@ -204,31 +198,34 @@ function Header({ state }: { state: HomePageState }) {
 export function HomePage() {
   const context = useNavContext();
   const texts = useS();
-  const [state] = useState(() => new HomePageState(() => checkVersionAndGoStore(context)));
+  const cache = useCloudCache();
+  const [state] = useState(() => new HomeViewState(cache, () => checkVersionAndGoStore(context)));
   useLoadEffect(() => {
     void state._initPage();
   }, [state]);
-  useListen(state);
+  // A save that changes what the home shows, such as the plant's name on its detail page.
+  useReloadOnChange(cache, ownerKeys.home, () => void state._initPage());
+  const answers = useOwnerHomeAnswers(cache, state);
   useDisposeOnUnmount(() => state.dispose());
   return (
     <section aria-label={texts.menu_home} style={{ height: '100%', background: colorVar('bgColorPage') }}>
       <QvRefresh onRefresh={() => state._initPage()}>
         {[
-          <Header key="header" state={state} />,
+          <Header key="header" state={state} answers={answers} />,
           Device.isTablet(ScreenHelper.mediaInfo) ? Gaps.vGap24 : Gaps.vGap12,
           <HomeMainInfo
             key="main"
-            flowData={state.flowData}
-            deviceData={state.deviceData}
-            weatherData={state.weatherData}
+            flowData={answers.flowData}
+            deviceData={answers.deviceData}
+            weatherData={answers.weatherData}
             plant={state.plant}
           />,
           Gaps.vGap12,
-          <HomeEarning key="earning" earnings={state.earnings} />,
+          <HomeEarning key="earning" earnings={answers.earnings} />,
           Gaps.vGap12,
           <HomePrediction
             key="prediction"
-            forecast={state.forecastData}
+            forecast={answers.forecastData}
             plantId={state.plant.plantId ?? 0}
           />,
           Gaps.vGap12,

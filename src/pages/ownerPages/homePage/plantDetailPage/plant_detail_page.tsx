@@ -1,6 +1,8 @@
 import { capacityValidator } from '@/base/capacity_validator';
 import { useRef, useState } from 'react';
-import { apiGetPlantDetail, apiPutPlant } from '@/api/home/home';
+import { apiPutPlant, loadPlantDetail } from '@/api/home/home';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { markSaved, plantEditChanges } from '@/query/saved_changes';
 import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
 import { isLoadablePicture } from '@/api/picture_address';
 import type { PoisEntity } from '@/api/model/plant/pois_entity';
@@ -57,8 +59,6 @@ const PHOTO_SIZE = 96;
 export interface PlantDetailPageProps {
   /** 0 when the home page has no current plant. */
   plantId: Long;
-  /** After the cloud took a save, so the page that opened this one shows the plant's new data. */
-  onSaved?: () => void;
 }
 
 type DictionaryMap = ReadonlyMap<string, string>;
@@ -71,11 +71,12 @@ const valueText = (text: string, maxLines?: number) => (
 );
 
 /** The owner's edit page of the current plant's descriptive data, saved whole with one button. */
-export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
+export function PlantDetailPage({ plantId }: PlantDetailPageProps) {
   const context = useNavContext();
   const texts = useS();
   const language = useHolder(LanguageProvider);
   const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
+  const cache = useCloudCache();
   const [detail, setDetail] = useState(() => new PlantDetailData());
   // Until a record came in there is nothing whole to send back.
   const [loaded, setLoaded] = useState(false);
@@ -86,10 +87,11 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
 
   const getPlantDetail = async () => {
     QvLoading.show();
-    const answer = await apiGetPlantDetail(plantId);
+    const answer = await loadPlantDetail(plantId);
     QvLoading.dismiss();
-    if (!live.current || !answer.data) return;
-    setDetail(liftedPlantDetail(answer.data));
+    const data = answer.failed ? null : answer.value.data;
+    if (!live.current || !data) return;
+    setDetail(liftedPlantDetail(data));
     setLoaded(true);
   };
 
@@ -114,7 +116,7 @@ export function PlantDetailPage({ plantId, onSaved }: PlantDetailPageProps) {
     QvLoading.show();
     if (await apiPutPlant(plantDetailSaveBody(detail))) {
       QvToast.success(texts.common_updateSuccess);
-      onSaved?.();
+      await markSaved(cache, plantEditChanges(String(plantId)));
       await getPlantDetail();
     } else {
       QvLoading.dismiss();

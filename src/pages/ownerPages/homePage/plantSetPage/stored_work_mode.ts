@@ -4,7 +4,7 @@ import { TIME_CHARGE_DISCHARGE } from './work_modes';
 import { wholeYear, type TariffItemData, type TimePeriodData } from './tariff_item_data';
 
 /** What the plant settings page takes from a work-strategy answer. */
-interface StoredWorkMode {
+export interface StoredWorkMode {
   /** The selected strategy's code; undefined when no entry is selected (the page keeps its code). */
   modeCode?: string;
   /** The block of the stored charge and discharge periods; undefined when the answer has none. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { apiGetWeatherCurrent } from '@/api/home/home';
+import { loadWeatherCurrent } from '@/api/home/home';
 import { apiGetBenefitSocial } from '@/api/impact/impact';
-import { loadedOr, moduleApiService } from '@/api/endpoint_api';
+import { loadedOr, moduleApiService, type Loaded } from '@/api/endpoint_api';
 import { BenefitSocialData, BenefitSocialEntity } from '@/api/model/plant/benefit_social_model';
 import type { WeatherData, WeatherEntity } from '@/api/model/plant/weather_model';
 import { Gaps } from '@/theme/gaps';
@@ -32,14 +32,15 @@ export function WeatherPage({ plantId, weatherOnly }: WeatherPageProps) {
 
   const initPage = useCallback(async () => {
     QvLoading.show();
-    const requests: Promise<WeatherEntity | BenefitSocialEntity>[] = [apiGetWeatherCurrent(plantId)];
+    const requests: Promise<Loaded<WeatherEntity> | BenefitSocialEntity>[] = [loadWeatherCurrent(plantId)];
     // Failed benefits keep the figures shown, as benefits without data do.
     const benefits = async () => loadedOr(await apiGetBenefitSocial(plantId), new BenefitSocialEntity());
     if (weatherOnly !== true) requests.push(benefits());
     const answers = await apiService().groupRequest(requests);
     QvLoading.dismiss();
-    const [weather, social] = answers as [WeatherEntity?, BenefitSocialEntity?];
-    if (weather?.data && weather.data.length > 0) setWeatherList(weather.data);
+    const [weather, social] = answers as [Loaded<WeatherEntity>?, BenefitSocialEntity?];
+    const days = weather && !weather.failed ? weather.value.data : null;
+    if (days && days.length > 0) setWeatherList(days);
     if (social?.data) setSocialData(social.data);
   }, [apiService, plantId, weatherOnly]);
 

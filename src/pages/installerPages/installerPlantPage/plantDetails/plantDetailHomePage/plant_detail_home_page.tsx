@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState } from 'react';
-import { apiGetPlantDetail, apiGetPlantListPage, apiGetPowerGenerationEfficiency } from '@/api/home/home';
+import { loadPlantDetail, apiGetPlantListPage, apiGetPowerGenerationEfficiency } from '@/api/home/home';
 import { ApiService } from '@/api/http_service';
 import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
@@ -64,11 +64,11 @@ async function _initPage(
   if (!refresh) QvLoading.show();
   try {
     const answers = await apiService.groupRequest([
-      apiGetPlantDetail(plants.plantId),
+      loadPlantDetail(plants.plantId),
       apiGetPlantCurrentData(plants.plantId),
     ]);
     const [detail, current] = answers;
-    const data = detail?.data ?? null;
+    const data = detail && !detail.failed ? detail.value.data : null;
     plants.plantDetail = data ?? new PlantDetailData();
     // A copy of its own, which an edit that fails puts back.
     plants.plantDetailSaved = data ? PlantDetailData.fromJson(data.toJson()) : new PlantDetailData();

@@ -3,6 +3,8 @@ import { apiPostPlantSetParam } from '@/api/home/home';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { markSaved, workModeChanges } from '@/query/saved_changes';
 import { Dimens } from '@/theme/dimens';
 import { globFindPlantMode } from '@/base/glob_var';
 import { useS } from '@/base/l10n_hook';
@@ -43,6 +45,7 @@ export function ModeSetPage({
   const texts = useS();
   const context = useNavContext();
   const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
+  const cache = useCloudCache();
   const [currentMode, setCurrentMode] = useState(modeCode);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const live = useRef(true);
@@ -81,7 +84,9 @@ export function ModeSetPage({
       );
       return;
     }
-    if (!(await apiPostPlantSetParam(outcome.body)) || !live.current) return;
+    if (!(await apiPostPlantSetParam(outcome.body))) return;
+    await markSaved(cache, workModeChanges(String(plantId)));
+    if (!live.current) return;
     QvToast.success(texts.common_device_set_success);
     NavigatorUtil.goBackWithParams(context, true);
   };

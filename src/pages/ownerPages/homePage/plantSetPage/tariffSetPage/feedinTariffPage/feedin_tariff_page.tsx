@@ -4,6 +4,8 @@ import type { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
 import { useIsDemoMixin } from '@/mixins/is_demo_mixin';
 import { qvMixinReports } from '@/widget/baseUI/qv_mixin_reports';
 import { useNavContext } from '@/navigator/use_nav_context';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { markSaved, plantPriceChanges } from '@/query/saved_changes';
 import { useListen } from '@/base/change_notifier';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { Dimens } from '@/theme/dimens';
@@ -42,6 +44,7 @@ export function FeedinTariffPage({
   const texts = useS();
   const context = useNavContext();
   const { executeIfDemo } = useIsDemoMixin(qvMixinReports);
+  const cache = useCloudCache();
   const [state] = useState(() => new FeedinTariffState(priceKind, plantInfo));
   useListen(state);
   useDisposeOnUnmount(() => state.dispose());
@@ -60,8 +63,10 @@ export function FeedinTariffPage({
       NavigatorUtil.goBackWithParams(context, tariffForReturn(plantInfo, table));
       return;
     }
-    const saved = await apiPutPlantPrice(tariffForDirectSave(plantInfo, table));
-    if (!saved || state.isDisposed) return;
+    const tariff = tariffForDirectSave(plantInfo, table);
+    if (!(await apiPutPlantPrice(tariff))) return;
+    await markSaved(cache, plantPriceChanges(String(tariff.plantId ?? plantInfo.plantId ?? '')));
+    if (state.isDisposed) return;
     QvToast.success(texts.common_device_set_success);
     NavigatorUtil.goBackWithParams(context, true);
   };

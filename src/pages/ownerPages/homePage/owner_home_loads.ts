@@ -1,0 +1,112 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { loadDeviceList } from '@/api/device/device';
+import { apiGetPlantListPage, loadEnergyFlow, loadTodayForecast, loadWeatherCurrent } from '@/api/home/home';
+import type { Loaded } from '@/api/endpoint_api';
+import { apiGetQueryEarnAndGeneration } from '@/api/impact/impact';
+import { DeviceData } from '@/api/model/device/device_list_model';
+import { FlowData } from '@/api/model/plant/plant_flow_model';
+import type { PlantDataRow } from '@/api/model/plant/plant_list_page_entity';
+import { ForecastData } from '@/api/model/plant/today_forecast_model';
+import type { WeatherData, WeatherEntity } from '@/api/model/plant/weather_model';
+import type { Long } from '@/api/model/record_fields';
+import { answerOf } from '@/query/cloud_answer';
+import { ownerKeys } from '@/query/owner_keys';
+
+// The last answer to arrive wins; an identical request still in flight is shared.
+const request = <T>(cache: QueryClient, queryKey: QueryKey, queryFn: () => Promise<T>): Promise<T> =>
+  cache.fetchQuery({ queryKey, queryFn, staleTime: 0 });
+
+/** The owner home's plant list query of one search text. */
+const plantListQuery = (plantName: string) => ({
+  pageSize: 999,
+  pageNum: 1,
+  gatewayType: '02',
+  plantName,
+});
+
+/** The owner's plants whose name holds `plantName`, all on one page. */
+export const loadOwnerPlants = (cache: QueryClient, plantName: string): Promise<PlantDataRow[]> =>
+  request(
+    cache,
+    ownerKeys.plantList(plantName),
+    async () => (await apiGetPlantListPage(plantListQuery(plantName))).data?.rows ?? [],
+  );
+
+/**
+ * One part of a plant's dashboard. A failed answer is kept as failed, whose screen still draws the
+ * part from before; an answer without the part keeps the part from before as the answer.
+ */
+function loadPart<A, T>(
+  cache: QueryClient,
+  queryKey: QueryKey,
+  load: () => Promise<Loaded<A>>,
+  partOf: (answer: A) => T | null | undefined,
+  empty: () => T,
+  what: string,
+): Promise<T> {
+  return request(
+    cache,
+    queryKey,
+    async () => partOf(answerOf(await load(), what)) ?? cache.getQueryData<T>(queryKey) ?? empty(),
+  );
+}
+
+export const loadFlowPart = (cache: QueryClient, plantId: Long): Promise<FlowData> =>
+  loadPart(
+    cache,
+    ownerKeys.energyFlow(String(plantId)),
+    () => loadEnergyFlow(plantId),
+    (answer) => answer.data,
+    () => new FlowData(),
+    'the energy flow',
+  );
+
+/** The devices a plant's dashboard shows, and whether the last answer held them itself. */
+export interface DevicePart {
+  readonly devices: DeviceData;
+  readonly answered: boolean;
+}
+
+/**
+ * The plant's gateway and devices, kept as the flow is; what comes back is the answer's own devices,
+ * `undefined` when it failed or held none. A load that shares a request in flight shares its answer.
+ */
+export async function loadDevicePart(cache: QueryClient, plantId: Long): Promise<DeviceData | undefined> {
+  const queryKey = ownerKeys.devices(String(plantId));
+  const part = await request<DevicePart>(cache, queryKey, async () => {
+    const data = answerOf(await loadDeviceList(plantId), 'the devices').data;
+    if (data !== null) return { devices: data, answered: true };
+    return {
+      devices: cache.getQueryData<DevicePart>(queryKey)?.devices ?? new DeviceData(),
+      answered: false,
+    };
+  }).catch(() => undefined);
+  return part?.answered ? part.devices : undefined;
+}
+
+export const loadForecastPart = (cache: QueryClient, plantId: Long): Promise<ForecastData> =>
+  loadPart(
+    cache,
+    ownerKeys.todayForecast(String(plantId)),
+    () => loadTodayForecast(plantId),
+    (answer) => answer.data,
+    () => new ForecastData(),
+    "today's forecast",
+  );
+
+/** The first day of the weather answer. */
+export const loadWeatherPart = (cache: QueryClient, plantId: Long): Promise<WeatherData | null> =>
+  loadPart<WeatherEntity, WeatherData | null>(
+    cache,
+    ownerKeys.weatherCurrent(String(plantId)),
+    () => loadWeatherCurrent(plantId),
+    (answer) => answer.data?.[0],
+    () => null,
+    'the weather',
+  );
+
+/** The earnings of `dataTime`; every answer replaces them, an empty one too. */
+export const loadEarningsPart = (cache: QueryClient, plantId: Long, dataTime: string) =>
+  request(cache, ownerKeys.earnings(String(plantId), dataTime), async () =>
+    answerOf(await apiGetQueryEarnAndGeneration({ dataTime, plantId, energyType: '01' }), 'the earnings'),
+  );
