@@ -961,25 +961,39 @@ describe('the alarms and warnings', () => {
     expect(silent).toEqual([]);
   });
 
-  it("stand behind every device in warning of the owner's device lists and house pictures", async () => {
+  it("stand behind every device in warning of the owner's device lists and house pictures, whose plant alone is in alarm", async () => {
     const owner = await tokenOf(DEMO_OWNER);
     const warned: unknown[] = [];
     const silent: unknown[] = [];
+    const plantsInAlarm: [unknown, boolean][] = [];
     for (const plant of await plantRows(owner)) {
       const lists = await get<{ deviceList: Json[]; inverterList: Json[] }>(
         owner,
         `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
       );
       const raised = await raisedOn(owner, plant['plantId']);
-      for (const device of [...lists.deviceList, ...lists.inverterList])
-        if (device['deviceStatus'] === '02') {
-          warned.push(device['deviceSn']);
-          if (!raised.has(device['deviceSn'])) silent.push(device['deviceSn']);
-        }
+      const inWarning = [...lists.deviceList, ...lists.inverterList].filter(
+        (device) => device['deviceStatus'] === '02',
+      );
+      for (const device of inWarning) {
+        warned.push(device['deviceSn']);
+        if (!raised.has(device['deviceSn'])) silent.push(device['deviceSn']);
+      }
+      plantsInAlarm.push([plant['plantName'], plant['status'] === '03']);
+      // Only a device in warning keeps unhandled alarms.
+      expect([plant['plantName'], [...raised].sort()]).toEqual([
+        plant['plantName'],
+        inWarning.map((device) => device['deviceSn']).sort(),
+      ]);
     }
-    // Orchard Barn's storage inverter and battery, Demo Home's EV charger.
-    expect(warned).toEqual(expect.arrayContaining(['VR8K25040003', 'VB10K25040003', 'VE7K24030001']));
+    // Orchard Barn's storage inverter and battery; Demo Home's devices all report normally.
+    expect(warned).toEqual(['VR8K25040003', 'VB10K25040003']);
     expect(silent).toEqual([]);
+    expect(plantsInAlarm).toEqual([
+      ['Demo Home', false],
+      ['Lakeside Cottage', false],
+      ['Orchard Barn', true],
+    ]);
   });
 
   it('warn of every inverter that reports nothing, for as long as it has been silent, with its plant’s owner and address', async () => {
