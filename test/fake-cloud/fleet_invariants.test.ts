@@ -753,6 +753,30 @@ describe('every list the fleet installer reads', () => {
       expect(powers).toEqual(ordered);
     }
   });
+
+  it.each([
+    ['plant', 'plant', 'currentPower', 'status=&sort=&sortBy=&plantName=&plantType='],
+    ['inverter', 'inverter', 'currentPower', 'status=&sort=&sortBy=&sn='],
+    ['meter', 'meterDevice', 'p', 'status=&sort=&sortBy=&meterSn='],
+  ])(
+    'answers the %s list, asked before an order is chosen, most power first, as its chip names it',
+    async (_kind, list, powerKey, query) => {
+      const token = await tokenOf(FLEET_INSTALLER);
+      const { rows } = await get<{ rows: Json[] }>(
+        token,
+        `/archive/${list}/list?pageNum=1&pageSize=100&${query}`,
+      );
+      const powers = rows.map((row) => Number(row[powerKey]));
+      expect(new Set(powers).size).toBeGreaterThan(1);
+      expect(powers).toEqual([...powers].sort((a, b) => b - a));
+      // A caller that names no order, as the owner home, gets the list's own order.
+      const { rows: listed } = await get<{ rows: Json[] }>(
+        token,
+        `/archive/${list}/list?pageNum=1&pageSize=100`,
+      );
+      expect(listed.map((row) => Number(row[powerKey]))).not.toEqual(powers);
+    },
+  );
 });
 
 describe("the fleet installer's home and a plant's Sankey", () => {
