@@ -1,7 +1,7 @@
 import { dayNumber, SLOT_HOURS, SLOTS_PER_DAY, type DayText } from './calendar';
 import { noise } from './noise';
 import { setupKey, setupsOfDay, type PlantSetup } from './plant_setup';
-import { pvPerKwp } from './solar';
+import { pvPerKwp, pvPerKwpOnce } from './solar';
 import { weatherOf } from './weather';
 
 /**
@@ -122,17 +122,19 @@ const DRAWS = {
   ev: new Float64Array(SLOTS_PER_DAY),
   heatPump: new Float64Array(SLOTS_PER_DAY),
   generator: new Float64Array(SLOTS_PER_DAY),
+  sun: new Float64Array(SLOTS_PER_DAY),
 };
 
-/** Runs the plant's day slot by slot up to `slots`, handing each slot's powers to `at`. */
+/** Runs the plant's day slot by slot up to `slots`, handing each slot's powers to `at`; `keep` keeps its sun's curve. */
 function runDay(
   setup: PlantSetup,
   day: DayText,
   slots: number,
+  keep: boolean,
   at: (slot: number, now: SlotPowers) => void,
 ): void {
   const weather = weatherOf(setup.region, day);
-  const perKwp = pvPerKwp(setup.region, day);
+  const perKwp = keep ? pvPerKwp(setup.region, day) : pvPerKwpOnce(setup.region, day, DRAWS.sun);
   const ev = evCharging(setup, day, DRAWS.ev);
   const heatPump = heatPumping(setup, 16 - (weather.minTemp + weather.maxTemp) / 2, DRAWS.heatPump);
   const house = houseLoad(setup, day, DRAWS.house);
@@ -167,7 +169,7 @@ function simulate(setup: PlantSetup, day: DayText): DayFlows {
   const flows = Object.fromEntries(
     DAY_FLOWS.map((flow) => [flow, new Float64Array(SLOTS_PER_DAY)]),
   ) as unknown as DayFlows;
-  runDay(setup, day, SLOTS_PER_DAY, (slot, now) => {
+  runDay(setup, day, SLOTS_PER_DAY, true, (slot, now) => {
     flows.pv[slot] = now.pv;
     flows.load[slot] = now.load;
     flows.ev[slot] = now.ev;
@@ -207,7 +209,7 @@ export function daySums(setup: PlantSetup, day: DayText, slots: number): SlotPow
   if (stretches.length !== 1 || recent.has(`${setupKey(stretches[0].value)}|${day}`)) return undefined;
   const sums = noPowers();
   // Each flow by name: a loop over the names costs more than the run itself.
-  runDay(stretches[0].value, day, slots, (_slot, now) => {
+  runDay(stretches[0].value, day, slots, false, (_slot, now) => {
     sums.pv += now.pv;
     sums.load += now.load;
     sums.ev += now.ev;
