@@ -246,9 +246,10 @@ test('a plant created in the wizard is found under its own region, opens, and ke
   await wheel('City/Canton/District').getByRole('option', { name: 'Opole', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm', exact: true }).click();
   const cards = plantsTab(page).getByTestId('plant-list-row');
+  // Most power first: the farm, the home, then the silent school and the new plant with no data yet.
   await expect(cards.getByTestId('card-title')).toHaveText([
-    'Demo Home',
     'Riverside Farm',
+    'Demo Home',
     'Hilltop School',
     'Orchard Roof',
   ]);

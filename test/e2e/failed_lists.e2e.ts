@@ -68,7 +68,12 @@ const installerAlarms = async (page: Page) => {
 const intoPlant = async (page: Page) => {
   await installerHome(page);
   await shellTab(page, 'Plants').click();
-  await plantsTab(page).getByTestId('plant-list-row').first().getByRole('button').first().click();
+  await plantsTab(page)
+    .getByTestId('plant-list-row')
+    .filter({ hasText: 'Demo Home' })
+    .getByRole('button')
+    .first()
+    .click();
   await expect(page.getByTestId('plant-detail-home')).toBeVisible();
 };
 

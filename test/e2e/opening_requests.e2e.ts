@@ -261,7 +261,13 @@ const INSTALLER: readonly Step[] = [
   {
     name: 'plant overview',
     open: async (page) => {
-      await plantsTab(page).getByTestId('plant-list-row').first().getByRole('button').first().click();
+      // The list comes most power first: the farm leads at midday.
+      await plantsTab(page)
+        .getByTestId('plant-list-row')
+        .filter({ hasText: 'Demo Home' })
+        .getByRole('button')
+        .first()
+        .click();
       await expect(page.getByTestId('plant-detail-home')).toBeVisible();
     },
     groups: [

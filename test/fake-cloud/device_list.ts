@@ -8,8 +8,11 @@ import {
   pageOfQuery,
   pageRows,
   sortedRows,
+  askedOrder,
   statusCodesOf,
   unknownKey,
+  MOST_POWER_FIRST,
+  type ListOrder,
   type SortKeys,
 } from './list_query';
 import { deviceRow } from './model/figures';
@@ -108,16 +111,15 @@ export function deviceListPage(spec: DeviceListSpec, request: RecordedRequest, a
       tests.every((test) => test(row)),
   );
   const withFigures = (part: Row[]) => part.map((row) => deviceRow(spec.kind, row));
+  const order = askedOrder(request.query, DEFAULT_ORDERS[spec.kind]);
   // Only an order needs every row's figures; a page in list order needs its own.
-  const ordered = given(request.query['sortBy'])
-    ? sortedRows(withFigures(rows), request.query, spec.orders)
-    : rows;
+  const ordered = order ? sortedRows(withFigures(rows), order, spec.orders) : rows;
   if (isEnvelope(ordered)) return ordered;
   const shown = pageRows(ordered, page);
   return success({
     total: rows.length,
     totalPage: Math.ceil(rows.length / page.pageSize),
-    rows: given(request.query['sortBy']) ? shown : withFigures(shown),
+    rows: order ? shown : withFigures(shown),
     code: 200,
     msg: 'query success',
   });
@@ -133,4 +135,13 @@ export const DEVICE_ORDERS: Record<DeviceKind, SortKeys> = {
   meter: { power: figure('p'), createTime: time('createTime'), updateTime: time('updateTime') },
   weather: { updateTime: time('updateTime'), createTime: time('createTime') },
   battery: {},
+};
+
+/**
+ * The order a list answers before one is chosen, as its chip names it: power, most first, where the
+ * list orders by power; a list of devices without power keeps list order.
+ */
+const DEFAULT_ORDERS: Partial<Record<DeviceKind, ListOrder>> = {
+  inverter: MOST_POWER_FIRST,
+  meter: MOST_POWER_FIRST,
 };

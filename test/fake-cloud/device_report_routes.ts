@@ -1,7 +1,9 @@
 import { doubleToText } from '../../src/common/extension/num_ext';
 import type { Account } from './account_routes';
+import { batteryLiveFigures } from './battery_current_data';
 import { DEVICE_ORDERS, deviceListPage } from './device_list';
 import { SLOT_HOURS, slotTime, today } from './model/calendar';
+import { maxCellTemperature, maxCellVolts, packVolts } from './model/battery_pack';
 import { dayFlows } from './model/day_flows';
 import { periodEnergies, periodPv } from './model/energy';
 import { batteryCurrent, deviceRow, real, round2 } from './model/figures';
@@ -257,6 +259,7 @@ const currentData = (kind: ReportedKind) =>
       [...fromRow, ...Object.keys(extraFigures(kind, archived))],
       serials,
     ) as Row;
+    if (kind === 'battery') batteryLiveFigures(data, row);
     const statusData = data['statusData'] as Row | undefined;
     if (statusData && row[SERIAL_KEY[kind]] === BATTERY) for (const flag of SET_FLAGS) statusData[flag] = 1;
     return success(data);
@@ -311,10 +314,11 @@ function readingsOf(kind: ReportedKind, setup: PlantSetup, day: string): [RegExp
     case 'battery':
       return [
         [/SOC/i, ({ present }) => present.soc],
-        [/voltage/i, ({ present }) => 48 + (6 * present.soc) / 100],
+        [/cell voltage/i, ({ present }) => maxCellVolts(present.soc)],
+        [/voltage/i, ({ present }) => packVolts(present.soc)],
         [/power/i, ({ present }) => present.battery],
         [/current/i, ({ present }) => batteryCurrent(present.battery)],
-        [/temperature/i, ({ present }) => 22 + Math.abs(present.battery) * 0.8],
+        [/temperature/i, ({ present }) => maxCellTemperature(present.battery)],
       ];
     case 'meter':
       return [

@@ -753,6 +753,30 @@ describe('every list the fleet installer reads', () => {
       expect(powers).toEqual(ordered);
     }
   });
+
+  it.each([
+    ['plant', 'plant', 'currentPower', 'status=&sort=&sortBy=&plantName=&plantType='],
+    ['inverter', 'inverter', 'currentPower', 'status=&sort=&sortBy=&sn='],
+    ['meter', 'meterDevice', 'p', 'status=&sort=&sortBy=&meterSn='],
+  ])(
+    'answers the %s list, asked before an order is chosen, most power first, as its chip names it',
+    async (_kind, list, powerKey, query) => {
+      const token = await tokenOf(FLEET_INSTALLER);
+      const { rows } = await get<{ rows: Json[] }>(
+        token,
+        `/archive/${list}/list?pageNum=1&pageSize=100&${query}`,
+      );
+      const powers = rows.map((row) => Number(row[powerKey]));
+      expect(new Set(powers).size).toBeGreaterThan(1);
+      expect(powers).toEqual([...powers].sort((a, b) => b - a));
+      // A caller that names no order, as the owner home, gets the list's own order.
+      const { rows: listed } = await get<{ rows: Json[] }>(
+        token,
+        `/archive/${list}/list?pageNum=1&pageSize=100`,
+      );
+      expect(listed.map((row) => Number(row[powerKey]))).not.toEqual(powers);
+    },
+  );
 });
 
 describe("the fleet installer's home and a plant's Sankey", () => {
@@ -961,25 +985,39 @@ describe('the alarms and warnings', () => {
     expect(silent).toEqual([]);
   });
 
-  it("stand behind every device in warning of the owner's device lists and house pictures", async () => {
+  it("stand behind every device in warning of the owner's device lists and house pictures, whose plant alone is in alarm", async () => {
     const owner = await tokenOf(DEMO_OWNER);
     const warned: unknown[] = [];
     const silent: unknown[] = [];
+    const plantsInAlarm: [unknown, boolean][] = [];
     for (const plant of await plantRows(owner)) {
       const lists = await get<{ deviceList: Json[]; inverterList: Json[] }>(
         owner,
         `/kelmo/device/deviceInfo/${String(plant['plantId'])}`,
       );
       const raised = await raisedOn(owner, plant['plantId']);
-      for (const device of [...lists.deviceList, ...lists.inverterList])
-        if (device['deviceStatus'] === '02') {
-          warned.push(device['deviceSn']);
-          if (!raised.has(device['deviceSn'])) silent.push(device['deviceSn']);
-        }
+      const inWarning = [...lists.deviceList, ...lists.inverterList].filter(
+        (device) => device['deviceStatus'] === '02',
+      );
+      for (const device of inWarning) {
+        warned.push(device['deviceSn']);
+        if (!raised.has(device['deviceSn'])) silent.push(device['deviceSn']);
+      }
+      plantsInAlarm.push([plant['plantName'], plant['status'] === '03']);
+      // Only a device in warning keeps unhandled alarms.
+      expect([plant['plantName'], [...raised].sort()]).toEqual([
+        plant['plantName'],
+        inWarning.map((device) => device['deviceSn']).sort(),
+      ]);
     }
-    // Orchard Barn's storage inverter and battery, Demo Home's EV charger.
-    expect(warned).toEqual(expect.arrayContaining(['VR8K25040003', 'VB10K25040003', 'VE7K24030001']));
+    // Orchard Barn's storage inverter and battery; Demo Home's devices all report normally.
+    expect(warned).toEqual(['VR8K25040003', 'VB10K25040003']);
     expect(silent).toEqual([]);
+    expect(plantsInAlarm).toEqual([
+      ['Demo Home', false],
+      ['Lakeside Cottage', false],
+      ['Orchard Barn', true],
+    ]);
   });
 
   it('warn of every inverter that reports nothing, for as long as it has been silent, with its plant’s owner and address', async () => {
@@ -1794,5 +1832,108 @@ describe("a meter's live phases", () => {
       if (figure('ap') + 0.005 < Math.abs(figure('p'))) faults.push([sn, 'ap', figure('p'), figure('ap')]);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe("a battery's current data", () => {
+  /** The latest point of each of the battery's curve lines today, by the item's label. */
+  async function latestPoints(token: string, sn: string): Promise<Map<string, number | null>> {
+    const tree = await get<{ children?: Json[] }[]>(
+      token,
+      `/archive/dataitem/batCurrentDataTreeSelect/${sn}`,
+    );
+    const items = tree.flatMap((group) => group.children ?? []);
+    const curve = await get<{ yaxisData: { dataItem: string; data: unknown[] }[] }>(
+      token,
+      `/analysis/batReport/queryBatCurveBySn?batSn=${sn}&dataTime=${today()}&dataItemList=${items.map((item) => String(item['id'])).join(',')}`,
+    );
+    return new Map(
+      curve.yaxisData.map((line) => {
+        const label = String(items.find((item) => String(item['id']) === line.dataItem)?.['label']);
+        const last = line.data.at(-1);
+        return [label, last == null ? null : Number(last)];
+      }),
+    );
+  }
+
+  it('reads every figure from its plant’s one state: its row, its packs, its cells and its curve’s latest point, offline ones too', async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    const rows = await listRows(token, 'batDevice');
+    const offline = rows.filter((row) => ['02', '04'].includes(String(row['status'])));
+    expect([rows.length > offline.length, offline.map((row) => row['batSn'])]).toEqual([
+      true,
+      expect.arrayContaining(['VB50K24050002']),
+    ]);
+    for (const row of rows) {
+      const sn = String(row['batSn']);
+      const data = await get(token, `/archive/batDevice/getBatCurrentData/${sn}`);
+      const [basic, local, cells] = ['basicData', 'localData', 'cellData'].map((key) => data[key] as Json);
+      const soc = Number(row['soc']);
+      const current = Number(row['current']);
+      // The rated capacity's share at the charge, to the cent.
+      const left = Math.round(Number(basic['ratedCapacity']) * soc) / 100;
+      const slaves = (data['slaveDataList'] as unknown[]).filter(
+        (slave): slave is Json => typeof slave === 'object' && slave !== null,
+      );
+      expect([
+        sn,
+        [data['soc'], local['soc'], ...slaves.map((slave) => slave['soc'])].map(Number),
+        [data['current'], local['current'], local['currentBackup']].map(Number),
+        [basic['remainCapacity'], local['remainingCapacity']].map(Number),
+        data['lastDt'],
+      ]).toEqual([sn, [soc, soc, soc], [current, current, current], [left, left], row['lastDt']]);
+      // A 16-cell pack: its cells' mean, to the millivolt, is the pack's sixteenth.
+      expect(
+        Math.abs(Number(cells['avgCellVoltage']) * 16 - Number(local['pPlusVoltage'])),
+      ).toBeLessThanOrEqual(16 * 0.0005 + 0.005 + 1e-9);
+      const latest = await latestPoints(token, sn);
+      if (offline.includes(row)) {
+        // Silent since yesterday: nothing today, nothing stored, nothing flowing.
+        expect([sn, [...latest.values()].every((point) => point === null), soc, current]).toEqual([
+          sn,
+          true,
+          0,
+          0,
+        ]);
+        continue;
+      }
+      expect([sn, latest.get('SOC'), latest.get('Battery voltage')]).toEqual([
+        sn,
+        soc,
+        Number(local['pPlusVoltage']),
+      ]);
+    }
+  });
+
+  it("gives a storage inverter's two packs charges whose mean is its battery's, none of an empty one", async () => {
+    const token = await tokenOf(FLEET_INSTALLER);
+    const seen: [unknown, number, number, number][] = [];
+    for (const row of await listRows(token, 'inverter')) {
+      const data = await get(
+        token,
+        `/analysis/inverterReport/findInverterRealTimeInfoBySnV1?sn=${String(row['sn'])}`,
+      );
+      for (const [section, key] of [
+        ['batteryData', 'batterySoc'],
+        ['bmsData', 'bmsSoc'],
+      ]) {
+        const record = data[section] as Json | null | undefined;
+        if (!record || !(`${key}1` in record)) continue;
+        const [soc, first, second] = ['', '1', '2'].map((suffix) => Number(record[`${key}${suffix}`]));
+        seen.push([row['sn'], soc, first, second]);
+        // The BMS writes its charge in whole percent.
+        expect([row['sn'], key, Math.abs((first + second) / 2 - soc) <= 0.5 + 0.01]).toEqual([
+          row['sn'],
+          key,
+          true,
+        ]);
+        expect([row['sn'], key, soc === 0 ? [first, second] : 'charged']).toEqual([
+          row['sn'],
+          key,
+          soc === 0 ? [0, 0] : 'charged',
+        ]);
+      }
+    }
+    expect(seen.some(([, soc]) => soc === 0)).toBe(true);
   });
 });

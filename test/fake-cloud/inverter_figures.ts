@@ -1,7 +1,9 @@
+import { setWhereHeld } from './answer_sections';
 import { today } from './model/calendar';
 import { CO2_PER_KWH, TREES_PER_KG_CO2 } from './model/earnings';
 import { periodEarning, periodEnergies, type Energies, type PeriodUnit } from './model/energy';
 import { batteryCurrent, dataTimeOf, inverterShare, real, voltsOr } from './model/figures';
+import { packSocs } from './model/battery_pack';
 import { fleet, type Row } from './model/fleet';
 import { loadBranches } from './model/load_branches';
 import { OFFLINE_STATUSES, plantSetup } from './model/plant_setup';
@@ -20,12 +22,6 @@ const VERSION_KEYS = ['armVersion', 'dspVersion', 'slaveDspVersion', 'afciVersio
 
 const UNITS: readonly PeriodUnit[] = ['day', 'month', 'year', 'total'];
 const SUFFIXES = ['', 'M', 'Y', 'T'];
-
-/** Members of a section set to the figures given, where the section has them: an inverter's kind keeps its sections. */
-function setWhereHeld(section: unknown, figures: Data): void {
-  if (typeof section !== 'object' || section === null) return;
-  for (const [key, value] of Object.entries(figures)) if (key in section) (section as Data)[key] = value;
-}
 
 const family = (key: string, periods: readonly Energies[], value: (energies: Energies) => number): Data =>
   Object.fromEntries(SUFFIXES.map((suffix, index) => [`${key}${suffix}`, real(value(periods[index]))]));
@@ -121,14 +117,15 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
   }
 
   const soc = now.soc;
+  const packs = packSocs(soc);
   const battery1 = battery / 2;
   setWhereHeld(data['batteryData'], {
     batteryPower: real(battery),
     batteryPower1: real(battery1),
     batteryPower2: real(battery - battery1),
     batterySoc: real(soc),
-    batterySoc1: real(Math.min(100, soc + 1.5)),
-    batterySoc2: real(Math.max(0, soc - 1.5)),
+    batterySoc1: real(packs[0]),
+    batterySoc2: real(packs[1]),
     current: real(batteryCurrent(battery)),
     current1: real(batteryCurrent(battery1)),
     current2: real(batteryCurrent(battery - battery1)),
@@ -137,8 +134,8 @@ export function inverterRealTimeFigures(data: Data, row: Row): void {
   });
   setWhereHeld(data['bmsData'], {
     bmsSoc: Math.round(soc),
-    bmsSoc1: real(Math.min(100, soc + 1.5)),
-    bmsSoc2: real(Math.max(0, soc - 1.5)),
+    bmsSoc1: real(packs[0]),
+    bmsSoc2: real(packs[1]),
     bmsCurrent: Math.round(batteryCurrent(battery)),
     bmsCurrent1: real(batteryCurrent(battery1)),
     bmsCurrent2: real(batteryCurrent(battery - battery1)),

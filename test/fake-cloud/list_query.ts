@@ -45,17 +45,36 @@ export const pageRows = <T>(rows: readonly T[], { pageNum, pageSize }: Page): T[
 /** What a sort key orders by, per list: a figure or a time text. */
 export type SortKeys = Readonly<Record<string, (row: Row) => number | string>>;
 
+/** An order as a list query names it. */
+export interface ListOrder {
+  sortBy: string;
+  sort: string | undefined;
+}
+
+/** Power, most first: the order a list's chip names before any is chosen. */
+export const MOST_POWER_FIRST: ListOrder = { sortBy: 'power', sort: 'desc' };
+
 /**
- * The rows in the order "sortBy" and "sort" ask; without "sortBy" in list order. An unknown key or
- * direction is refused. Equal rows keep their list order.
+ * The order the query asks: its "sortBy" and "sort"; the list's default where it sends them empty,
+ * as a list page does before an order is chosen; none where it names no order at all.
+ */
+export function askedOrder(query: Record<string, string>, defaultOrder?: ListOrder): ListOrder | undefined {
+  const { sortBy, sort } = query;
+  if (given(sortBy)) return { sortBy, sort };
+  return sortBy === '' && !given(sort) ? defaultOrder : undefined;
+}
+
+/**
+ * The rows in the order asked; without one in list order. An unknown key or direction is refused.
+ * Equal rows keep their list order.
  */
 export function sortedRows(
   rows: readonly Row[],
-  query: Record<string, string>,
+  order: ListOrder | undefined,
   keys: SortKeys,
 ): Row[] | Envelope {
-  const { sortBy, sort } = query;
-  if (!given(sortBy)) return [...rows];
+  if (order === undefined) return [...rows];
+  const { sortBy, sort } = order;
   const key = keys[sortBy];
   if (key === undefined) return invalidParameter('sortBy');
   if (sort !== 'asc' && sort !== 'desc') return invalidParameter('sort');

@@ -8,6 +8,8 @@ import {
   pageOfQuery,
   pageRows,
   sortedRows,
+  askedOrder,
+  MOST_POWER_FIRST,
   statusCodesOf,
   unknownKey,
 } from './list_query';
@@ -150,7 +152,7 @@ function plantList(request: RecordedRequest, account: Account): Envelope {
   if (isEnvelope(page)) return page;
   const rows = filteredPlants(request, account);
   if (isEnvelope(rows)) return rows;
-  const ordered = sortedRows(rows, request.query, PLANT_ORDERS);
+  const ordered = sortedRows(rows, askedOrder(request.query, MOST_POWER_FIRST), PLANT_ORDERS);
   if (isEnvelope(ordered)) return ordered;
   const shown = pageRows(ordered, page).map((row) => ({
     ...plantRow(row),

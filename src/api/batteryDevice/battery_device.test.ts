@@ -73,8 +73,8 @@ describe('battery endpoints against the fake cloud, as the demo installer', () =
           'MB50K24050002',
           soc,
         ]);
-        // Slave packs keep their own state; only the serial they carry over changes.
-        expect(writeJson(data?.slaveDataList?.[0])).toBe('{"addr":2,"soc":86.5,"sn":"VB50K24050002-S2"}');
+        // A slave pack holds the charge of its stack, none while offline; the serial it carries over changes.
+        expect(writeJson(data?.slaveDataList?.[0])).toBe('{"addr":2,"soc":0.0,"sn":"VB50K24050002-S2"}');
       },
       empty: 'null',
       nullData: 'null',

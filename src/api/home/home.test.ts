@@ -345,8 +345,9 @@ describe('home endpoints of the installer', () => {
     }),
   ]);
 
+  // Before an order is chosen, most power first: the farm, the home, then the school, silent since yesterday.
   it.each<[string, Partial<PlantListQuery>, number, number[]]>([
-    ['an empty filter', {}, 3, [10001, 10002, 10003]],
+    ['an empty filter', {}, 3, [10002, 10001, 10003]],
     ['the second page of two', { pageSize: 2, pageNum: 2 }, 3, [10003]],
     ['a page past the end', { pageNum: 2 }, 3, []],
     ['part of a name in another case', { plantName: 'fARm' }, 1, [10002]],
@@ -363,9 +364,9 @@ describe('home endpoints of the installer', () => {
       'a whole region, by its codes',
       { 'plantAddress[0]': 'PL', 'plantAddress[1]': '16', 'plantAddress[2]': '1661' },
       3,
-      [10001, 10002, 10003],
+      [10002, 10001, 10003],
     ],
-    ['a country only', { 'plantAddress[0]': 'PL' }, 3, [10001, 10002, 10003]],
+    ['a country only', { 'plantAddress[0]': 'PL' }, 3, [10002, 10001, 10003]],
     ['a province of no plant', { 'plantAddress[1]': '24' }, 0, []],
     ['a favourite folder', { folderId: [31] }, 2, [10002, 10003]],
     ['the plants the user is a guest of', { display: '2' }, 0, []],

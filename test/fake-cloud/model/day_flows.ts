@@ -1,7 +1,7 @@
 import { dayNumber, SLOT_HOURS, SLOTS_PER_DAY, type DayText } from './calendar';
 import { noise } from './noise';
 import { setupKey, setupsOfDay, type PlantSetup } from './plant_setup';
-import { pvPerKwp } from './solar';
+import { pvPerKwp, pvPerKwpOnce } from './solar';
 import { weatherOf } from './weather';
 
 /**
@@ -45,19 +45,18 @@ const HEAT_PUMP_HOURS = [6, 7, 17, 18, 19, 20, 21];
 /** A generator covers the evening peak: 17:00 to 18:30. */
 const GENERATOR_SLOTS = { first: 17 * 12, count: 18 };
 
-function houseLoad(setup: PlantSetup, day: DayText): Float64Array {
+function houseLoad(setup: PlantSetup, day: DayText, load: Float64Array): Float64Array {
   const shares = HOUR_SHARES[setup.loadProfile];
   const total = shares.reduce((sum, share) => sum + share, 0);
   const scale = setup.otherLoadKwh * (0.85 + 0.3 * noise(`use ${setup.plantId} ${day}`));
-  const load = new Float64Array(SLOTS_PER_DAY);
   for (let slot = 0; slot < SLOTS_PER_DAY; slot++)
     load[slot] = (scale * shares[Math.floor(slot / 12)]) / total;
   return load;
 }
 
 /** The EV's charge of the day: a session from 18:00 on most days; an owner's start begins one, a stop ends it. */
-function evCharging(setup: PlantSetup, day: DayText): Float64Array {
-  const ev = new Float64Array(SLOTS_PER_DAY);
+function evCharging(setup: PlantSetup, day: DayText, ev: Float64Array): Float64Array {
+  ev.fill(0);
   if (setup.evKw === 0) return ev;
   const draw = noise(`ev ${setup.plantId} ${day}`);
   const slots = 6 + Math.floor(draw * 10);
@@ -69,8 +68,8 @@ function evCharging(setup: PlantSetup, day: DayText): Float64Array {
   return ev;
 }
 
-function heatPumping(setup: PlantSetup, cold: number): Float64Array {
-  const pump = new Float64Array(SLOTS_PER_DAY);
+function heatPumping(setup: PlantSetup, cold: number, pump: Float64Array): Float64Array {
+  pump.fill(0);
   if (setup.heatPumpKw === 0) return pump;
   // Slots of each running hour: up to nine in the cold, two on a warm day.
   const slotsPerHour = Math.max(2, Math.min(9, Math.round(2 + cold / 2)));
@@ -79,51 +78,109 @@ function heatPumping(setup: PlantSetup, cold: number): Float64Array {
   return pump;
 }
 
-function generatorRun(setup: PlantSetup): Float64Array {
-  const generator = new Float64Array(SLOTS_PER_DAY);
+function generatorRun(setup: PlantSetup, generator: Float64Array): Float64Array {
+  generator.fill(0);
   if (setup.generatorKw > 0)
     generator.fill(setup.generatorKw, GENERATOR_SLOTS.first, GENERATOR_SLOTS.first + GENERATOR_SLOTS.count);
   return generator;
 }
 
-function simulate(setup: PlantSetup, day: DayText): DayFlows {
+type Flow = keyof DayFlows;
+/** Every flow of a day, by name. */
+export const DAY_FLOWS: readonly Flow[] = [
+  'pv',
+  'load',
+  'ev',
+  'heatPump',
+  'charge',
+  'discharge',
+  'imported',
+  'exported',
+  'soc',
+  'generator',
+];
+
+/** The powers of one slot of a day's run, kW, and the state of charge after it, %. */
+type SlotPowers = Record<Flow, number>;
+
+const noPowers = (): SlotPowers => ({
+  pv: 0,
+  load: 0,
+  ev: 0,
+  heatPump: 0,
+  charge: 0,
+  discharge: 0,
+  imported: 0,
+  exported: 0,
+  soc: 0,
+  generator: 0,
+});
+
+/** The loads and the generator of the day being run: a run hands on its slots' powers and keeps none. */
+const DRAWS = {
+  house: new Float64Array(SLOTS_PER_DAY),
+  ev: new Float64Array(SLOTS_PER_DAY),
+  heatPump: new Float64Array(SLOTS_PER_DAY),
+  generator: new Float64Array(SLOTS_PER_DAY),
+  sun: new Float64Array(SLOTS_PER_DAY),
+};
+
+/** Runs the plant's day slot by slot up to `slots`, handing each slot's powers to `at`; `keep` keeps its sun's curve. */
+function runDay(
+  setup: PlantSetup,
+  day: DayText,
+  slots: number,
+  keep: boolean,
+  at: (slot: number, now: SlotPowers) => void,
+): void {
   const weather = weatherOf(setup.region, day);
-  const perKwp = pvPerKwp(setup.region, day);
-  const ev = evCharging(setup, day);
-  const heatPump = heatPumping(setup, 16 - (weather.minTemp + weather.maxTemp) / 2);
-  const house = houseLoad(setup, day);
-  const generator = generatorRun(setup);
-  const flows: DayFlows = {
-    pv: new Float64Array(SLOTS_PER_DAY),
-    load: new Float64Array(SLOTS_PER_DAY),
-    ev,
-    heatPump,
-    charge: new Float64Array(SLOTS_PER_DAY),
-    discharge: new Float64Array(SLOTS_PER_DAY),
-    imported: new Float64Array(SLOTS_PER_DAY),
-    exported: new Float64Array(SLOTS_PER_DAY),
-    soc: new Float64Array(SLOTS_PER_DAY),
-    generator,
-  };
+  const perKwp = keep ? pvPerKwp(setup.region, day) : pvPerKwpOnce(setup.region, day, DRAWS.sun);
+  const ev = evCharging(setup, day, DRAWS.ev);
+  const heatPump = heatPumping(setup, 16 - (weather.minTemp + weather.maxTemp) / 2, DRAWS.heatPump);
+  const house = houseLoad(setup, day, DRAWS.house);
+  const generator = generatorRun(setup, DRAWS.generator);
+  const now = noPowers();
   let stored = (setup.batteryKwh * MIDNIGHT_SOC) / 100;
   const floor = (setup.batteryKwh * MIN_SOC) / 100;
-  for (let slot = 0; slot < SLOTS_PER_DAY; slot++) {
+  for (let slot = 0; slot < slots; slot++) {
     const pv = setup.pvKwp * perKwp[slot];
     const load = house[slot] + ev[slot] + heatPump[slot];
     const surplus = pv + generator[slot] - load;
     const charge = Math.max(0, Math.min(surplus, setup.batteryKw, (setup.batteryKwh - stored) / SLOT_HOURS));
     const discharge = Math.max(0, Math.min(-surplus, setup.batteryKw, (stored - floor) / SLOT_HOURS));
     stored += (charge - discharge) * SLOT_HOURS;
-    flows.pv[slot] = pv;
-    flows.load[slot] = load;
-    flows.charge[slot] = charge;
-    flows.discharge[slot] = discharge;
     // What the house takes or gives beyond PV and battery; a plant without a meter exports its PV.
     const rest = surplus - charge + discharge;
-    flows.exported[slot] = Math.max(0, rest);
-    flows.imported[slot] = Math.max(0, -rest);
-    flows.soc[slot] = setup.batteryKwh === 0 ? 0 : (100 * stored) / setup.batteryKwh;
+    now.pv = pv;
+    now.load = load;
+    now.ev = ev[slot];
+    now.heatPump = heatPump[slot];
+    now.charge = charge;
+    now.discharge = discharge;
+    now.exported = Math.max(0, rest);
+    now.imported = Math.max(0, -rest);
+    now.soc = setup.batteryKwh === 0 ? 0 : (100 * stored) / setup.batteryKwh;
+    now.generator = generator[slot];
+    at(slot, now);
   }
+}
+
+function simulate(setup: PlantSetup, day: DayText): DayFlows {
+  const flows = Object.fromEntries(
+    DAY_FLOWS.map((flow) => [flow, new Float64Array(SLOTS_PER_DAY)]),
+  ) as unknown as DayFlows;
+  runDay(setup, day, SLOTS_PER_DAY, true, (slot, now) => {
+    flows.pv[slot] = now.pv;
+    flows.load[slot] = now.load;
+    flows.ev[slot] = now.ev;
+    flows.heatPump[slot] = now.heatPump;
+    flows.charge[slot] = now.charge;
+    flows.discharge[slot] = now.discharge;
+    flows.imported[slot] = now.imported;
+    flows.exported[slot] = now.exported;
+    flows.soc[slot] = now.soc;
+    flows.generator[slot] = now.generator;
+  });
   return flows;
 }
 
@@ -140,6 +197,31 @@ function simulatedDay(setup: PlantSetup, day: DayText): DayFlows {
   recent.set(key, flows);
   if (recent.size > RECENT_DAYS) recent.delete(recent.keys().next().value!);
   return flows;
+}
+
+/**
+ * The sums of each flow's powers over the first `slots` slots of a day that one setup ran whole, slot
+ * by slot as its curves would add up, without keeping them: the periods add up years of past days.
+ * None for a day of two setups or one already run, whose curves the caller adds up.
+ */
+export function daySums(setup: PlantSetup, day: DayText, slots: number): SlotPowers | undefined {
+  const stretches = setupsOfDay(setup, day);
+  if (stretches.length !== 1 || recent.has(`${setupKey(stretches[0].value)}|${day}`)) return undefined;
+  const sums = noPowers();
+  // Each flow by name: a loop over the names costs more than the run itself.
+  runDay(stretches[0].value, day, slots, false, (_slot, now) => {
+    sums.pv += now.pv;
+    sums.load += now.load;
+    sums.ev += now.ev;
+    sums.heatPump += now.heatPump;
+    sums.charge += now.charge;
+    sums.discharge += now.discharge;
+    sums.imported += now.imported;
+    sums.exported += now.exported;
+    sums.soc += now.soc;
+    sums.generator += now.generator;
+  });
+  return sums;
 }
 
 /**

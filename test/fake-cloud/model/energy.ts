@@ -1,5 +1,5 @@
 import { daysInMonth, pad2, presentSlot, SLOT_HOURS, SLOTS_PER_DAY, today, type DayText } from './calendar';
-import { dayFlows, type DayFlows } from './day_flows';
+import { DAY_FLOWS, dayFlows, daySums } from './day_flows';
 import {
   plantSetup,
   pvOnly,
@@ -27,29 +27,11 @@ export interface Energies {
 }
 
 type Flow = keyof Energies;
-const FLOWS: Flow[] = [
-  'pv',
-  'load',
-  'ev',
-  'heatPump',
-  'charge',
-  'discharge',
-  'imported',
-  'exported',
-  'generator',
-];
+const FLOWS = DAY_FLOWS.filter((flow): flow is Flow => flow !== 'soc');
 
-export const NO_ENERGY: Energies = Object.freeze({
-  pv: 0,
-  load: 0,
-  ev: 0,
-  heatPump: 0,
-  charge: 0,
-  discharge: 0,
-  imported: 0,
-  exported: 0,
-  generator: 0,
-});
+export const NO_ENERGY: Energies = Object.freeze(
+  Object.fromEntries(FLOWS.map((flow) => [flow, 0])) as unknown as Energies,
+);
 
 function addEnergies(parts: readonly Energies[]): Energies {
   const sum = { ...NO_ENERGY };
@@ -73,8 +55,15 @@ function slotsByNow(day: DayText): number {
 export const dataSlots = (setup: PlantSetup, day: DayText): number =>
   slotsWithData(setup, day, slotsByNow(day));
 
-function summed(flows: DayFlows, slots: number): Energies {
+/** The energies of a day's first slots: each flow's powers added up in slot order, times the slot's hours. */
+function summed(setup: PlantSetup, day: DayText, slots: number): Energies {
+  const sums = daySums(setup, day, slots);
   const sum = { ...NO_ENERGY };
+  if (sums) {
+    for (const flow of FLOWS) sum[flow] = sums[flow] * SLOT_HOURS;
+    return sum;
+  }
+  const flows = dayFlows(setup, day);
   for (const flow of FLOWS) {
     const values = flows[flow];
     let total = 0;
@@ -112,7 +101,7 @@ const ENERGIES: Ledger<Energies> = {
     if (slots === 0) return NO_ENERGY;
     const key = `${setupKeyOver(setup, day, day)}|${day}|${slots}`;
     let energies = pastDays.get(key);
-    if (!energies) pastDays.set(key, (energies = summed(dayFlows(setup, day), slots)));
+    if (!energies) pastDays.set(key, (energies = summed(setup, day, slots)));
     return energies;
   },
   add: addEnergies,

@@ -50,11 +50,20 @@ function eachDaylightSlot(region: string, day: DayText, at: (slot: number, power
   }
 }
 
-function drawCurve(region: string, day: DayText): Float64Array {
-  const curve = new Float64Array(SLOTS_PER_DAY);
+/** The day's curve, drawn into `curve` (a new one without), whose night slots are none. */
+function drawCurve(
+  region: string,
+  day: DayText,
+  curve: Float64Array = new Float64Array(SLOTS_PER_DAY),
+): Float64Array {
+  curve.fill(0);
   eachDaylightSlot(region, day, (slot, power) => (curve[slot] = power));
   return curve;
 }
+
+/** The day's curve as `pvPerKwp` gives it; one not kept is drawn into `scratch`, for a run that keeps none. */
+export const pvPerKwpOnce = (region: string, day: DayText, scratch: Float64Array): Float64Array =>
+  recent.get(`${region}|${day}`) ?? drawCurve(region, day, scratch);
 
 export function pvPerKwp(region: string, day: DayText): Float64Array {
   const key = `${region}|${day}`;

@@ -64,7 +64,7 @@ describe('DevicePage', () => {
     await waitFor(() => expect(cardNames(panels()[1])).toEqual(['Roof west', 'Home battery']));
     expect(listRequests().map((request) => request.path)).toEqual(['/kelmo/device/deviceInfo/10001']);
     expect(cardNames(panels()[0])).toEqual(['Heat pump', 'EV charger']);
-    expect(statusIcons(panels()[0])).toEqual(['icons/online_HeatPump', 'icons/warning_EV-Charger']);
+    expect(statusIcons(panels()[0])).toEqual(['icons/online_HeatPump', 'icons/online_EV-Charger']);
     expect(statusIcons(panels()[1])).toEqual(['icons/online_Inverter', 'icons/online_Battery']);
     expect(gatewayIcon()).toBe('device/online');
     expect(screen.getByRole('tab', { name: 'Appliances' })).toHaveAttribute('aria-selected', 'true');

@@ -237,15 +237,15 @@ describe('the battery page', () => {
   });
 
   // Each figure as the cloud sends it, with its record's unit and no scaling: 200 Ah of a 10.24 kWh pack
-  // at 51.2 V is 200000 mAh, a real keeps ".0", and a status code stays its number. The charge follows
-  // the fleet's day, so only its form is fixed.
+  // at 51.2 V is 200000 mAh, a real keeps ".0", and a status code stays its number. The charge and the
+  // cells' voltage follow the fleet's day, so only their form is fixed.
   it.each<[string, string, string | RegExp]>([
     ['Basic Information', 'Rated Capacity', '200000.0 mAh'],
     ['Basic Information', 'Total Charge Energy', '3150000.0 Wh'],
     ['Basic Information', 'Total Cycle Count', '312'],
     ['Load data', 'SOC', /^\d{1,3}\.\d{1,2} %$/],
     ['Load data', 'Ambient Temperature', '19.5 °C'],
-    ['Cell data', 'Max Cell Voltage', '3.352 V'],
+    ['Cell data', 'Max Cell Voltage', /^3\.\d{1,3} V$/],
     ['Status data', 'Run Status', '2'],
   ])('the %s dialog shows %s as %s', async (title, label, figure) => {
     const demoBattery = BatteryDeviceRow.fromJson({ ...batteryRow.toJson(), batSn: 'VB10K24030001' });
