@@ -1,4 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { deviceVersionKeys } from './device_versions';
 import { homeKeys } from './home_keys';
 import { plantKeys } from './plant_keys';
 
@@ -20,6 +21,9 @@ export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
 
 /** What a new plant changes besides the list it was created from, which shows it from its first page. */
 export const plantCreateChanges = (): readonly QueryKey[] => [homeKeys.all];
+
+/** What a finished firmware upgrade changes: the versions the device reports. */
+export const upgradeDoneChanges = (sn: string): readonly QueryKey[] => [deviceVersionKeys.of(sn)];
 
 /**
  * Marks the answers a save changed: a screen showing one loads it again at once, the others when
