@@ -194,6 +194,29 @@ describe('a single upgrade', () => {
     reopened.state.dispose();
   });
 
+  it('reopened when the task read fails, the page resets as with no task, and a failed poll changes nothing', async () => {
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
+    const first = await openPage(sn);
+    await chooseSingle(first.state);
+    await first.state.handleUpgrade();
+    await kit.idle();
+    const taskId = provider.getUpgradeMap(sn).taskId;
+    kit
+      .cloud()
+      .script('GET /analysis/upgrade/findUpgradeLog/{taskId}', { kind: 'http', status: 500, body: '' });
+    await advance(LOG_POLL_MS);
+    expect([provider.getUpgradeMap(sn).taskId, statuses(sn)]).toEqual([taskId, ['00']]);
+    first.state.dispose();
+    kit.cloud().script('GET /analysis/upgrade/findUpgradeDetail', { kind: 'http', status: 500, body: '' });
+    const reopened = await openPage(sn);
+    expect([provider.getUpgradeMap(sn).taskId, provider.getUpgradeMap(sn).singleItem]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(reopened.slider.isLoading).toBe(false);
+    reopened.state.dispose();
+  });
+
   it('opening without a running task resets the record to the current versions', async () => {
     const { sn } = SCRIPTED_INVERTERS.succeeds;
     const { state } = await openPage(sn);
