@@ -2,12 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { apiGetBatteryCurrentData } from '../api/batteryDevice/battery_device';
 import { apiGetFindInverterBySnForView } from '../api/device/device';
 import { SettingDeviceType } from '../api/device/setting_device_type';
+import type { BatteryCurrentDataEntity } from '../api/model/battery/battery_current_data_entity';
 import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { shownValue, useCloudAnswer } from './cloud_answer';
 
-/** The keys of a device's firmware versions: each endpoint and its serial. */
+/** The keys of the answers that carry a device's firmware versions: each endpoint and its serial. */
 export const deviceVersionKeys = {
-  /** Every version answer of one device, whichever endpoint gave it. */
+  /** Every such answer of one device, whichever endpoint gave it. */
   of: (sn: string) => ['device', sn] as const,
   /** The inverter's archive record, which holds its chips' versions. */
   inverterView: (sn: string) => [...deviceVersionKeys.of(sn), 'inverterView'] as const,
@@ -15,14 +16,24 @@ export const deviceVersionKeys = {
   batteryCurrentData: (sn: string) => [...deviceVersionKeys.of(sn), 'batteryCurrentData'] as const,
 };
 
-const versionsKey = (sn: string, deviceType: SettingDeviceType) =>
-  deviceType === SettingDeviceType.battery
-    ? deviceVersionKeys.batteryCurrentData(sn)
-    : deviceVersionKeys.inverterView(sn);
+/** What the two endpoints answer: an inverter's record, or a battery's current data (none without). */
+type VersionAnswer = FindInverterEntity | BatteryCurrentDataEntity | null;
 
-async function askVersions(sn: string, deviceType: SettingDeviceType): Promise<FindInverterEntity> {
-  if (deviceType !== SettingDeviceType.battery) return apiGetFindInverterBySnForView(sn);
-  const current = await apiGetBatteryCurrentData(sn);
+const isBattery = (deviceType: SettingDeviceType) => deviceType === SettingDeviceType.battery;
+
+const versionsKey = (sn: string, deviceType: SettingDeviceType) =>
+  isBattery(deviceType) ? deviceVersionKeys.batteryCurrentData(sn) : deviceVersionKeys.inverterView(sn);
+
+const NO_VERSIONS = new FindInverterEntity();
+
+/**
+ * The version record of an answer, the empty one before any; a battery has only its app version,
+ * shown as ARM ("" without).
+ */
+function versionsOf(deviceType: SettingDeviceType, answer: VersionAnswer | undefined): FindInverterEntity {
+  if (answer === undefined) return NO_VERSIONS;
+  if (!isBattery(deviceType)) return answer as FindInverterEntity;
+  const current = answer as BatteryCurrentDataEntity | null;
   return Object.assign(new FindInverterEntity(), { armVersion: current?.appVersion ?? '' });
 }
 
@@ -37,24 +48,27 @@ export async function loadDeviceVersions(
   deviceType: SettingDeviceType,
 ): Promise<FindInverterEntity> {
   try {
-    return await cache.fetchQuery({
+    const answer = await cache.fetchQuery<VersionAnswer>({
       queryKey: versionsKey(sn, deviceType),
-      queryFn: () => askVersions(sn, deviceType),
+      queryFn: () =>
+        isBattery(deviceType) ? apiGetBatteryCurrentData(sn) : apiGetFindInverterBySnForView(sn),
       staleTime: 0,
     });
+    return versionsOf(deviceType, answer);
   } catch {
-    return new FindInverterEntity();
+    return versionsOf(deviceType, undefined);
   }
 }
 
 /** The versions last loaded, or none yet. */
-export const keptDeviceVersions = (
+export function keptDeviceVersions(
   cache: QueryClient,
   sn: string,
   deviceType: SettingDeviceType,
-): FindInverterEntity | undefined => cache.getQueryData(versionsKey(sn, deviceType));
-
-const NO_VERSIONS = new FindInverterEntity();
+): FindInverterEntity | undefined {
+  const answer = cache.getQueryData<VersionAnswer>(versionsKey(sn, deviceType));
+  return answer === undefined ? undefined : versionsOf(deviceType, answer);
+}
 
 /** The versions a screen shows: the empty record until they have loaded. */
 export const useDeviceVersions = (
@@ -62,7 +76,10 @@ export const useDeviceVersions = (
   sn: string,
   deviceType: SettingDeviceType,
 ): FindInverterEntity =>
-  shownValue(
-    useCloudAnswer<FindInverterEntity>(cache, versionsKey(sn, deviceType), () => false),
-    NO_VERSIONS,
+  versionsOf(
+    deviceType,
+    shownValue(
+      useCloudAnswer<VersionAnswer>(cache, versionsKey(sn, deviceType), () => false),
+      undefined,
+    ),
   );
