@@ -22,8 +22,11 @@ export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
 /** What a new plant changes besides the list it was created from, which shows it from its first page. */
 export const plantCreateChanges = (): readonly QueryKey[] => [homeKeys.all];
 
-/** What a finished firmware upgrade changes: the versions the device reports. */
-export const upgradeDoneChanges = (sn: string): readonly QueryKey[] => [deviceVersionKeys.of(sn)];
+/** What a finished firmware upgrade changes: the versions the device reports, which its list rows carry too. */
+export const upgradeDoneChanges = (sn: string): readonly QueryKey[] => [
+  deviceVersionKeys.of(sn),
+  plantKeys.lists(),
+];
 
 /**
  * Marks the answers a save changed: a screen showing one loads it again at once, the others when
