@@ -1,6 +1,5 @@
 import type { CollectorArchiveEntityRow } from '../api/model/device/collector_archive_entity';
 import { doubleToText } from '../common/extension/num_ext';
-import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
 import { readJson } from '../base/json_reader';
 import { isJsonObject, type JsonObject } from '../base/json_value';
 import { writeJson } from '../base/json_writer';
@@ -35,8 +34,6 @@ export class UpgradePageProvider extends ChangeNotifier {
   /** The upgrade store by serial, in insertion order; saved under "upgradeMap" by every change. */
   upgradeMap = new Map<string, UpgradeProps>();
   transferState: 'idle' | 'running' = 'idle';
-  /** The archive record of the inverter last asked for; for a battery only its app version as ARM. */
-  versionInfo = new FindInverterEntity();
   /** Set by the local-mode page: the chosen data-logger record is listed as "KLV_BMS". */
   isKlvBms = false;
   /** The current data logger (or battery) that the detail and firmware upgrade pages show and use. */
@@ -66,22 +63,6 @@ export class UpgradePageProvider extends ChangeNotifier {
       this.notifyPending = false;
       this.notifyListeners();
     });
-  }
-
-  /** Loads the inverter's archive record; a failed call leaves an empty record. Never fails. */
-  async getFindInverterBySnForView(sn: string): Promise<void> {
-    // Loaded on first use: the holder is made at start-up, the endpoints are not needed there.
-    const { apiGetFindInverterBySnForView } = await import('../api/device/device');
-    this.versionInfo = await apiGetFindInverterBySnForView(sn);
-    this.notify();
-  }
-
-  /** Loads a battery's app version as the version record's ARM version ("" without one). */
-  async getFindBatteryBySnForView(sn: string): Promise<void> {
-    const { apiGetBatteryCurrentData } = await import('../api/batteryDevice/battery_device');
-    const current = await apiGetBatteryCurrentData(sn);
-    this.versionInfo = Object.assign(new FindInverterEntity(), { armVersion: current?.appVersion ?? '' });
-    this.notify();
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { deviceVersionKeys } from './device_versions';
 import { homeKeys } from './home_keys';
 import { ownerKeys } from './owner_keys';
 import { plantKeys } from './plant_keys';
@@ -30,6 +31,12 @@ export const plantPriceChanges = (plantId: string): readonly QueryKey[] => [
 
 /** What a work mode's save changes: the modes the plant's gateway is read to run. */
 export const workModeChanges = (plantId: string): readonly QueryKey[] => [ownerKeys.workModes(plantId)];
+
+/** What a finished firmware upgrade changes: the versions the device reports, which its list rows carry too. */
+export const upgradeDoneChanges = (sn: string): readonly QueryKey[] => [
+  deviceVersionKeys.of(sn),
+  plantKeys.lists(),
+];
 
 /**
  * Marks the answers a save changed: a screen showing one loads it again at once, the others when

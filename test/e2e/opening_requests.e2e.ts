@@ -492,10 +492,70 @@ const DEVICES: readonly Step[] = [
   ]),
 ];
 
+const upgradePage = (page: Page) => region(page, 'Upgrade').last();
+
+/** The remote upgrade of the fleet's inverter, reached from its detail page, and its firmware catalogue. */
+const UPGRADE: readonly Step[] = [
+  installerHome(FLEET_INSTALLER),
+  plantsStep,
+  {
+    name: 'Inverter list',
+    open: (page) => showKind(page, 'Plant', 'Inverter'),
+    groups: [kindList(KINDS[0]!, '')],
+  },
+  {
+    name: 'Inverter detail',
+    open: async (page) => {
+      await openFoundCard(page, KINDS[0]!.sn);
+      await expect(region(page, KINDS[0]!.title)).toBeVisible();
+    },
+    groups: [kindList(KINDS[0]!, KINDS[0]!.sn), ...KINDS[0]!.detail],
+  },
+  {
+    name: 'upgrade',
+    open: async (page) => {
+      await region(page, 'Inverter Details').getByRole('button', { name: 'menu' }).click();
+      await page.getByRole('listbox').getByRole('option', { name: 'Upgrade' }).click();
+      await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
+      await expect(upgradePage(page).getByRole('button', { name: 'Select File' })).toBeVisible();
+    },
+    // The running task first, then the current versions.
+    groups: [
+      ['GET /analysis/upgrade/findUpgradeDetail?sn=VR50K2402017&deviceType=02'],
+      ['GET /archive/inverter/findInverterBySnForView/VR50K2402017'],
+    ],
+  },
+  {
+    name: 'firmware catalogue',
+    open: (page) =>
+      pushed(
+        page,
+        () => upgradePage(page).getByRole('button', { name: 'Select File' }).click(),
+        'Select File',
+      ),
+    groups: [['GET /analysis/upgradeFile/getUpgradeGroupBySn/VR50K2402017']],
+  },
+  {
+    name: 'a package chosen',
+    open: async (page) => {
+      await page.getByText('VR50K_ARM_V2.0.0.bin').click();
+      await expect(upgradePage(page).getByText('V2.0.0')).toHaveCount(2);
+    },
+    groups: [],
+  },
+  // Leaving stops the poll, which reads the current versions once more.
+  {
+    name: 'back from the upgrade',
+    open: back,
+    groups: [['GET /archive/inverter/findInverterBySnForView/VR50K2402017']],
+  },
+];
+
 const ROADS: Record<string, readonly Step[]> = {
   owner: OWNER,
   installer: INSTALLER,
   'installer devices': DEVICES,
+  'installer upgrade': UPGRADE,
 };
 
 for (const [road, steps] of Object.entries(ROADS)) {

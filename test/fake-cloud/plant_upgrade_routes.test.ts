@@ -3,15 +3,22 @@ import { apiGetBatteryCurrentData } from '../../src/api/batteryDevice/battery_de
 import { apiGetFindInverterBySnForView } from '../../src/api/device/device';
 import {
   apiGetCollectorDetailBySn,
-  apiGetFindUpgradeDetail,
-  apiGetFindUpgradeLog,
   apiGetMatchedUpgradeFileBySN,
   apiGetUpgradeGroupBySn,
   apiPostDeviceUpgrade,
+  loadUpgradeDetail,
+  loadUpgradeLog,
 } from '../../src/api/plant/plant';
+import type { Loaded } from '../../src/api/endpoint_api';
 import type { DataLoggerSingleListEntityRow } from '../../src/api/model/plant/data_logger_single_list_entity';
 import { DEMO_INSTALLER, DEMO_OWNER, STAFF_INSTALLER } from './account_routes';
 import { withCloudTestKit } from './fixtures/endpoint_table';
+
+const valueOf = <T>(loaded: Loaded<T>): T => {
+  if (loaded.failed) throw new Error('the load failed');
+  return loaded.value;
+};
+const upgradeLog = async (taskId: string) => valueOf(await loadUpgradeLog(taskId));
 
 /** Starts the file's upgrade on the device and polls the log until the task has ended. */
 async function upgrade(sn: string, file: DataLoggerSingleListEntityRow): Promise<void> {
@@ -25,9 +32,9 @@ async function upgrade(sn: string, file: DataLoggerSingleListEntityRow): Promise
     type: file.type,
   });
   const taskId = String(started.data);
-  let lines = await apiGetFindUpgradeLog(taskId);
+  let lines = await upgradeLog(taskId);
   for (let poll = 0; poll < 10 && lines.at(-1)?.upgradeStatus !== '4'; poll++)
-    lines = await apiGetFindUpgradeLog(taskId);
+    lines = await upgradeLog(taskId);
   expect(lines.at(-1)?.upgradeProgress).toBe('100');
 }
 
@@ -51,7 +58,7 @@ describe('an upgrade that reports success', () => {
     expect((await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).not.toBe(file.fileVersion);
     await upgrade('VL4G24030001', file);
     expect((await apiGetCollectorDetailBySn('VL4G24030001')).collectorVersion).toBe(file.fileVersion);
-    expect((await apiGetFindUpgradeDetail({ sn: 'VL4G24030001', deviceType: '02' })).status).toBe('03');
+    expect(valueOf(await loadUpgradeDetail({ sn: 'VL4G24030001', deviceType: '02' })).status).toBe('03');
   });
 
   it("leaves the inverter's chip of the file on its version", async () => {
@@ -87,7 +94,7 @@ describe('the matched files of a serial the cloud does not list, for service sta
 
   it('shows them no record and no task of it, and refuses them nothing', async () => {
     await apiGetFindInverterBySnForView('UPG2701');
-    await apiGetFindUpgradeDetail({ sn: 'UPG2701', deviceType: '02' });
+    await loadUpgradeDetail({ sn: 'UPG2701', deviceType: '02' });
     expect(kit.toasts()).toEqual([]);
   });
 

@@ -3,10 +3,12 @@ import { withPathParams } from '../api_path';
 import {
   dataObjectList,
   dataRecord,
+  endpointLoad,
   endpointResult,
   moduleApiService,
   recordList,
   succeeded,
+  type Loaded,
 } from '../endpoint_api';
 import { CollectorArchiveEntity, CollectorArchiveEntityRow } from '../model/device/collector_archive_entity';
 import { InverterArchiveEntity } from '../model/inverter/inverter_archive_entity';
@@ -556,27 +558,31 @@ export async function apiPostDeviceGroupUpgrade(fileListJson: string): Promise<J
   }
 }
 
-/** GET "/analysis/upgrade/findUpgradeLog/{taskId}": the task's progress lines so far; empty when anything fails. */
-export function apiGetFindUpgradeLog(taskId: string): Promise<UpgradeLogEntity[]> {
-  return endpointResult(
+/** GET "/analysis/upgrade/findUpgradeLog/{taskId}": the task's progress lines so far; null data holds none. */
+export function loadUpgradeLog(taskId: string): Promise<Loaded<UpgradeLogEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/upgrade/findUpgradeLog', taskId), {
         printLog: true,
       }),
-    (envelope) => recordList(jsonMember(envelope, 'data'), 'data', UpgradeLogEntity.fromJson),
-    () => [],
+    (envelope) =>
+      jsonMember(envelope, 'data') === null
+        ? []
+        : recordList(jsonMember(envelope, 'data'), 'data', UpgradeLogEntity.fromJson),
   );
 }
 
-/** GET "/analysis/upgrade/findUpgradeDetail": the device's upgrade task; empty when anything fails. */
-export function apiGetFindUpgradeDetail(query: UpgradeDetailQuery): Promise<UpgradeDetailEntity> {
-  return endpointResult(
+/** GET "/analysis/upgrade/findUpgradeDetail": the device's upgrade task; null data, the empty detail, is none. */
+export function loadUpgradeDetail(query: UpgradeDetailQuery): Promise<Loaded<UpgradeDetailEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/upgrade/findUpgradeDetail', {
         queryParameters: { ...query },
         printLog: true,
       }),
-    (envelope) => dataRecord(envelope, UpgradeDetailEntity.fromJson),
-    () => new UpgradeDetailEntity(),
+    (envelope) =>
+      jsonMember(envelope, 'data') === null
+        ? new UpgradeDetailEntity()
+        : dataRecord(envelope, UpgradeDetailEntity.fromJson),
   );
 }

@@ -15,19 +15,29 @@ import type { UpgradeLogEntity } from '../model/plant/upgrade_log_entity';
 import { DataLoggerUpgradeResModel } from './data_logger_upgrade_res_model';
 import {
   apiGetFindGroupUpgrade,
-  apiGetFindUpgradeDetail,
   apiGetFindUpgradeFileList,
-  apiGetFindUpgradeLog,
   apiGetMatchedUpgradeFileBySN,
   apiGetUpgradeGroupBySn,
   apiPostDeviceGroupUpgrade,
   apiPostDeviceUpgrade,
+  loadUpgradeDetail,
+  loadUpgradeLog,
   type DeviceUpgradeBody,
   type UpgradeFileSearch,
 } from './plant';
+import type { Loaded } from '../endpoint_api';
 
 const EMPTY_PAGE = writeJson(new DataLoggerSingleListEntity());
 const EMPTY_DETAIL = writeJson(new UpgradeDetailEntity());
+const FAILED = '{"failed":true}';
+/** The value of a load that did not fail. */
+function answered<T>(loaded: Loaded<T>): T {
+  if (loaded.failed) throw new Error('the load failed');
+  return loaded.value;
+}
+const upgradeDetail = async (sn: string, deviceType: '02' | '06') =>
+  answered(await loadUpgradeDetail({ sn, deviceType }));
+const upgradeLog = async (taskId: string) => answered(await loadUpgradeLog(taskId));
 
 const search = (changes: Partial<UpgradeFileSearch>): UpgradeFileSearch => ({
   fileName: '',
@@ -120,27 +130,28 @@ describe('firmware and upgrade endpoints as the installer', () => {
       nullData: 'null',
     }),
     endpoint({
-      name: 'apiGetFindUpgradeLog',
-      call: () => apiGetFindUpgradeLog('9301'),
+      name: 'loadUpgradeLog',
+      call: () => loadUpgradeLog('9301'),
       route: 'GET /analysis/upgrade/findUpgradeLog/9301',
-      result: (lines: UpgradeLogEntity[]) => {
-        expect(progress(lines)).toEqual([
+      result: (loaded: Loaded<UpgradeLogEntity[]>) => {
+        expect(progress(answered(loaded))).toEqual([
           ['00', '0'],
           ['2', '20'],
           ['2', '40'],
           ['2', '80'],
         ]);
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: '{"failed":false,"value":[]}',
       malformed: '[{"id":"9301-1","upgradeProgress":40}]',
     }),
     endpoint({
-      name: 'apiGetFindUpgradeDetail',
-      call: () => apiGetFindUpgradeDetail({ sn: 'VR5K24030001', deviceType: '02' }),
+      name: 'loadUpgradeDetail',
+      call: () => loadUpgradeDetail({ sn: 'VR5K24030001', deviceType: '02' }),
       route: 'GET /analysis/upgrade/findUpgradeDetail',
       query: { sn: 'VR5K24030001', deviceType: '02' },
-      result: (detail: UpgradeDetailEntity) => {
+      result: (loaded: Loaded<UpgradeDetailEntity>) => {
+        const detail = answered(loaded);
         expect([detail.id, detail.status, detail.upgradeProgress, detail.groupUpgrade]).toEqual([
           '9301',
           '02',
@@ -148,8 +159,9 @@ describe('firmware and upgrade endpoints as the installer', () => {
           false,
         ]);
       },
-      empty: EMPTY_DETAIL,
-      nullData: EMPTY_DETAIL,
+      empty: FAILED,
+      // No task runs: the cloud answers null data, which is the empty detail, not a failure.
+      nullData: `{"failed":false,"value":${EMPTY_DETAIL}}`,
       malformed: '{"groupUpgrade":"false"}',
     }),
   ]);
@@ -239,11 +251,11 @@ describe('firmware and upgrade endpoints as the installer', () => {
 
   it('follows a started upgrade poll by poll until it has ended', async () => {
     const { data: taskId } = await apiPostDeviceUpgrade(upgradeBody('VB10K24030001', '06', '4103'));
-    const detail = () => apiGetFindUpgradeDetail({ sn: 'VB10K24030001', deviceType: '06' });
+    const detail = () => upgradeDetail('VB10K24030001', '06');
     expect([(await detail()).id, (await detail()).status]).toEqual([taskId, '02']);
 
     const polls: (string | null)[][][] = [];
-    for (let poll = 0; poll < 5; poll++) polls.push(progress(await apiGetFindUpgradeLog(String(taskId))));
+    for (let poll = 0; poll < 5; poll++) polls.push(progress(await upgradeLog(String(taskId))));
     expect(polls.map((lines) => lines.at(-1))).toEqual([
       ['00', '0'],
       ['2', '20'],
@@ -264,7 +276,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
   it('starts a group upgrade of the package the inverter is offered, which its detail then shows running', async () => {
     const offered = await apiGetUpgradeGroupBySn('VR50K2402017');
     const taskId = await apiPostDeviceGroupUpgrade(writeJson(offered));
-    const detail = await apiGetFindUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' });
+    const detail = await upgradeDetail('VR50K2402017', '02');
     expect([detail.id, detail.status, detail.groupUpgrade, detail.fileId]).toEqual([
       taskId,
       '02',
@@ -288,7 +300,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
   ])('gets "" for a group upgrade of %s, which starts nothing', async (_case, body, toast) => {
     await expect(apiPostDeviceGroupUpgrade(body)).resolves.toBe('');
     expect(kit.toasts()).toEqual([toast]);
-    expect((await apiGetFindUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' })).id).toBe('9302');
+    expect((await upgradeDetail('VR50K2402017', '02')).id).toBe('9302');
   });
 
   it('reports the ended group upgrade of the Riverside inverter as its fixture has it, its file on the cloud', async () => {
@@ -299,15 +311,13 @@ describe('firmware and upgrade endpoints as the installer', () => {
       ...(fixture['data'] as JsonObject),
       filePath: `${kit.cloud().origin}/vorane-api/files/firmware/VR50K_ARM_V2.0.0.bin`,
     };
-    expect(writeJson(await apiGetFindUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' }))).toBe(
+    expect(writeJson(await upgradeDetail('VR50K2402017', '02'))).toBe(
       writeJson(UpgradeDetailEntity.fromJson(detail)),
     );
   });
 
   it('answers null data, the empty detail, for a device never upgraded', async () => {
-    expect(writeJson(await apiGetFindUpgradeDetail({ sn: 'VL4G24030001', deviceType: '02' }))).toBe(
-      EMPTY_DETAIL,
-    );
+    expect(writeJson(await upgradeDetail('VL4G24030001', '02'))).toBe(EMPTY_DETAIL);
     expect(kit.toasts()).toEqual([]);
   });
 
@@ -359,8 +369,9 @@ describe('firmware and upgrade endpoints as the installer', () => {
       ['No permission to access this data'],
     ],
   ])('sends %s as one path segment', async (_case, value, path, toasts) => {
-    const call = path.includes('findUpgradeLog') ? apiGetFindUpgradeLog : apiGetUpgradeGroupBySn;
-    await expect(call(value)).resolves.toEqual([]);
+    const failed = path.includes('findUpgradeLog') ? { failed: true } : [];
+    const call = path.includes('findUpgradeLog') ? loadUpgradeLog : apiGetUpgradeGroupBySn;
+    await expect(call(value)).resolves.toEqual(failed);
     expect(kit.cloud().requests.map((request) => [request.path, request.params])).toEqual([
       [path, { [path.includes('findUpgradeLog') ? 'taskId' : 'sn']: value }],
     ]);
@@ -368,7 +379,7 @@ describe('firmware and upgrade endpoints as the installer', () => {
   });
 
   it.each(['.', '..', ''])('sends nothing for the task id "%s"', async (taskId) => {
-    await expect(apiGetFindUpgradeLog(taskId)).resolves.toEqual([]);
+    await expect(loadUpgradeLog(taskId)).resolves.toEqual({ failed: true });
     expect(kit.cloud().requests).toEqual([]);
   });
 });
@@ -377,16 +388,16 @@ describe('firmware and upgrade endpoints as the owner', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
   it('follows the upgrade of the own inverter', async () => {
-    expect((await apiGetFindUpgradeDetail({ sn: 'VR5K24030001', deviceType: '02' })).id).toBe('9301');
-    expect(await apiGetFindUpgradeLog('9301')).toHaveLength(4);
+    expect((await upgradeDetail('VR5K24030001', '02')).id).toBe('9301');
+    expect(await upgradeLog('9301')).toHaveLength(4);
   });
 
   it('sees nothing of the devices of other plants', async () => {
     await expect(apiGetUpgradeGroupBySn('VR50K2402017')).resolves.toEqual([]);
-    await expect(apiGetFindUpgradeLog('9302')).resolves.toEqual([]);
-    expect(writeJson(await apiGetFindUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' }))).toBe(
-      EMPTY_DETAIL,
-    );
+    await expect(loadUpgradeLog('9302')).resolves.toEqual({ failed: true });
+    await expect(loadUpgradeDetail({ sn: 'VR50K2402017', deviceType: '02' })).resolves.toEqual({
+      failed: true,
+    });
     await expect(apiPostDeviceGroupUpgrade(VR50K_PACKAGE)).resolves.toBe('');
     expect(kit.toasts()).toEqual(Array(4).fill('No permission to access this data'));
     expect(await apiPostDeviceUpgrade(upgradeBody('VB50K24050002', '06', '4103'))).toEqual(

@@ -5,7 +5,7 @@ import { CollectorArchiveEntityRow } from '@/api/model/device/collector_archive_
 import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
 import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
 import { DataLoggerUpgradeResModel } from '@/api/plant/data_logger_upgrade_res_model';
-import { apiGetCollectorDetailBySn, apiGetFindUpgradeLog, apiPostDeviceUpgrade } from '@/api/plant/plant';
+import { apiGetCollectorDetailBySn, loadUpgradeLog, apiPostDeviceUpgrade } from '@/api/plant/plant';
 import { S } from '@/generated/l10n';
 import { elapse } from '@test/fake_time';
 import { loadPages, renderInNavigator } from '@test/test_navigator';
@@ -27,7 +27,7 @@ import { DataLoggerUpgradePage, type DataLoggerUpgradePageProps } from './data_l
 
 vi.mock('@/api/plant/plant', async (original) => ({
   ...(await original<typeof import('@/api/plant/plant')>()),
-  apiGetFindUpgradeLog: vi.fn(),
+  loadUpgradeLog: vi.fn(),
   apiPostDeviceUpgrade: vi.fn(),
   apiGetCollectorDetailBySn: vi.fn(async () => new CollectorArchiveEntityRow()),
   apiGetInverterByCollector: vi.fn(async () => []),
@@ -154,20 +154,20 @@ describe('DataLoggerUpgradePage', () => {
     ['a successful line ends it with the toast', ['1', '4'], false, true],
   ])('following a cloud task: %s', async (_case, statuses, goesOn, toasts) => {
     const toast = vi.spyOn(QvToast, 'success');
-    vi.mocked(apiGetFindUpgradeLog).mockResolvedValue(statuses.map(line));
+    vi.mocked(loadUpgradeLog).mockResolvedValue({ failed: false, value: statuses.map(line) });
     const { record } = await openPage(new UpgradeProps({ taskId: 'T1', singleItem: row({}) }));
     await advance(10_000);
-    expect(vi.mocked(apiGetFindUpgradeLog).mock.calls.length).toBe(goesOn ? 3 : 1);
+    expect(vi.mocked(loadUpgradeLog).mock.calls.length).toBe(goesOn ? 3 : 1);
     expect(record().taskId).toBe(goesOn ? 'T1' : undefined);
     expect(record().logList?.map((entry) => entry.upgradeStatus)).toEqual(statuses);
     expect(toast).toHaveBeenCalledTimes(toasts ? 1 : 0);
     expect(screen.queryByRole('button', { name: 'Select File' }) !== null).toBe(!goesOn);
   });
 
-  it('lets an empty log change nothing until the time-out passes without a line', async () => {
-    vi.mocked(apiGetFindUpgradeLog)
-      .mockResolvedValueOnce([line('1')])
-      .mockResolvedValue([]);
+  it('lets an empty or failed log change nothing until the time-out passes without a line', async () => {
+    vi.mocked(loadUpgradeLog)
+      .mockResolvedValueOnce({ failed: false, value: [line('1')] })
+      .mockResolvedValue({ failed: true });
     const { record } = await openPage(new UpgradeProps({ taskId: 'T1', singleItem: row({}) }));
     await advance(19 * 60_000);
     expect(record()).toMatchObject({
@@ -183,10 +183,10 @@ describe('DataLoggerUpgradePage', () => {
   });
 
   it('asks once per task to switch to the Bluetooth upgrade when the log holds "04"', async () => {
-    vi.mocked(apiGetFindUpgradeLog).mockResolvedValue([line('1'), line('04')]);
+    vi.mocked(loadUpgradeLog).mockResolvedValue({ failed: false, value: [line('1'), line('04')] });
     await openPage(new UpgradeProps({ taskId: 'T1', singleItem: row({}) }));
     await advance(15_000);
-    expect(vi.mocked(apiGetFindUpgradeLog).mock.calls.length).toBe(4);
+    expect(vi.mocked(loadUpgradeLog).mock.calls.length).toBe(4);
     expect(screen.getAllByText(SWITCH_QUESTION)).toHaveLength(1);
   });
 

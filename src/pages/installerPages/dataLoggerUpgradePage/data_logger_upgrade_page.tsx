@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { UpgradeDevice } from '@/api/model/common/upgrade_device';
 import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
 import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
-import { apiGetFindUpgradeLog, apiPostDeviceUpgrade } from '@/api/plant/plant';
+import { loadUpgradeLog, apiPostDeviceUpgrade } from '@/api/plant/plant';
 import { S } from '@/generated/l10n';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext, useNavigator, useRoute } from '@/navigator/use_nav_context';
@@ -167,7 +167,9 @@ export function DataLoggerUpgradePage({
       return;
     }
     record().sliderController?.loading();
-    const log = await apiGetFindUpgradeLog(taskId);
+    const loaded = await loadUpgradeLog(taskId);
+    // A failed poll holds no lines, as an empty one.
+    const log = loaded.failed ? [] : loaded.value;
     // A late answer for a task that has since ended or been replaced is dropped.
     if (record().taskId !== taskId) return;
     if (log.length === 0) {

@@ -8,7 +8,9 @@ import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
 import type { BleScanResult } from '@/device/device_types';
 import { useListen } from '@/base/change_notifier';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
+import { useDeviceVersions } from '@/query/device_versions';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
 import { Dimens } from '@/theme/dimens';
 import { onAppResumed } from '@/base/app_lifecycle';
@@ -83,16 +85,18 @@ export function InverterUpgradePage({
 }: InverterUpgradePageProps) {
   const context = useNavContext();
   const holders = useHolders();
+  const cache = useCloudCache();
   const [provider] = useState(() => holders.read(UpgradePageProvider));
   const [slider] = useState(() => new SwipeSliderController());
   const [state] = useState(
     () =>
-      new InverterUpgradeState(provider, sn, deviceType, slider, {
+      new InverterUpgradeState(provider, cache, sn, deviceType, slider, {
         offerLocalUpgrade: () => void _switchToLocalUpgrade(context, device, scanResult),
       }),
   );
   useListen(provider);
   useListen(state);
+  const versions = useDeviceVersions(cache, sn, deviceType);
 
   useLoadEffect(() => {
     void state.open(groups);
@@ -184,7 +188,7 @@ export function InverterUpgradePage({
       </UpgradeSection>
       <UpgradeSection>
         <QvTextPrimary text={S.current.home_current} />
-        <CardRows cards={currentVersionCards(provider.versionInfo)} />
+        <CardRows cards={currentVersionCards(versions)} />
       </UpgradeSection>
       <UpgradeSection>
         <QvTextPrimary text={S.current.inverter_target} />

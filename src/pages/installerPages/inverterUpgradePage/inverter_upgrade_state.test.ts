@@ -9,6 +9,7 @@ import { apiGetFindUpgradeFileList, apiGetUpgradeGroupBySn } from '@/api/plant/p
 import { S } from '@/generated/l10n';
 import { UpgradeType } from '@/provider/upgrade/upgrade_type';
 import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { makeCloudCache } from '@/query/cloud_cache';
 import { Locale } from '@/base/l10n_locale';
 import { QvToast } from '@/widget/baseUI/qv_toast';
 import { SwipeSliderController } from '@/widget/swipeSlider/swipe_slider_controller';
@@ -24,6 +25,7 @@ const kit = withCloudTestKit(DEMO_INSTALLER);
 let successes: string[];
 let errors: string[];
 let provider: UpgradePageProvider;
+let cache: ReturnType<typeof makeCloudCache>;
 
 beforeAll(() => S.load(new Locale('en')));
 beforeEach(() => {
@@ -33,6 +35,7 @@ beforeEach(() => {
   vi.spyOn(QvToast, 'success').mockImplementation((text) => void successes.push(text));
   vi.spyOn(QvToast, 'error').mockImplementation((text) => void errors.push(text));
   provider = new UpgradePageProvider();
+  cache = makeCloudCache();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -59,7 +62,7 @@ const logShown = (key: string, taskId: string | undefined) =>
 
 async function openPage(sn: string, offerLocalUpgrade = vi.fn()) {
   const slider = new SwipeSliderController();
-  const state = new InverterUpgradeState(provider, sn, SettingDeviceType.inverter, slider, {
+  const state = new InverterUpgradeState(provider, cache, sn, SettingDeviceType.inverter, slider, {
     offerLocalUpgrade,
   });
   await state.open();
@@ -191,6 +194,29 @@ describe('a single upgrade', () => {
     reopened.state.dispose();
   });
 
+  it('reopened when the task read fails, the page resets as with no task, and a failed poll changes nothing', async () => {
+    const { sn } = SCRIPTED_INVERTERS.succeeds;
+    const first = await openPage(sn);
+    await chooseSingle(first.state);
+    await first.state.handleUpgrade();
+    await kit.idle();
+    const taskId = provider.getUpgradeMap(sn).taskId;
+    kit
+      .cloud()
+      .script('GET /analysis/upgrade/findUpgradeLog/{taskId}', { kind: 'http', status: 500, body: '' });
+    await advance(LOG_POLL_MS);
+    expect([provider.getUpgradeMap(sn).taskId, statuses(sn)]).toEqual([taskId, ['00']]);
+    first.state.dispose();
+    kit.cloud().script('GET /analysis/upgrade/findUpgradeDetail', { kind: 'http', status: 500, body: '' });
+    const reopened = await openPage(sn);
+    expect([provider.getUpgradeMap(sn).taskId, provider.getUpgradeMap(sn).singleItem]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(reopened.slider.isLoading).toBe(false);
+    reopened.state.dispose();
+  });
+
   it('opening without a running task resets the record to the current versions', async () => {
     const { sn } = SCRIPTED_INVERTERS.succeeds;
     const { state } = await openPage(sn);
@@ -205,7 +231,7 @@ describe('a group upgrade', () => {
     const { sn } = SCRIPTED_INVERTERS.groupInTurn;
     const groups = await apiGetUpgradeGroupBySn(sn);
     const slider = new SwipeSliderController();
-    const state = new InverterUpgradeState(provider, sn, SettingDeviceType.inverter, slider, {
+    const state = new InverterUpgradeState(provider, cache, sn, SettingDeviceType.inverter, slider, {
       offerLocalUpgrade: vi.fn(),
     });
     await state.open(groups);

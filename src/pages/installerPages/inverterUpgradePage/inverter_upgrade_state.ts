@@ -1,16 +1,15 @@
-import { SettingDeviceType } from '@/api/device/setting_device_type';
+import type { QueryClient } from '@tanstack/react-query';
+import type { SettingDeviceType } from '@/api/device/setting_device_type';
 import { writeJson } from '@/base/json_writer';
 import { DataLoggerSingleListEntityRow } from '@/api/model/plant/data_logger_single_list_entity';
 import { GroupListEntity } from '@/api/model/plant/group_list_entity';
 import type { InverterGroupEntity } from '@/api/model/plant/inverter_group_entity';
 import type { UpgradeDetailEntity } from '@/api/model/plant/upgrade_detail_entity';
+import { FindInverterEntity } from '@/api/model/inverter/find_inverter_entity';
 import { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
-import {
-  apiGetFindUpgradeDetail,
-  apiGetFindUpgradeLog,
-  apiPostDeviceGroupUpgrade,
-  apiPostDeviceUpgrade,
-} from '@/api/plant/plant';
+import { apiPostDeviceGroupUpgrade, apiPostDeviceUpgrade } from '@/api/plant/plant';
+import { keptDeviceVersions, loadDeviceVersions } from '@/query/device_versions';
+import { markSaved, upgradeDoneChanges } from '@/query/saved_changes';
 import { S } from '@/generated/l10n';
 import { ChangeNotifier } from '@/base/change_notifier';
 import { UpgradeProps } from '@/provider/upgrade/upgrade_props';
@@ -30,6 +29,7 @@ import {
 import { _filterValidUpgradeLogs } from './util/upgrade_progress_logs';
 import { TIMEOUT_MAX } from '@/widget/upgrade/upgrade_timeout';
 import type { FirmwareChoice } from '../../firmwarePage/firmware_choice';
+import { readUpgradeLog, readUpgradeTask } from './inverter_upgrade_loads';
 
 export const LOG_POLL_MS = 5000;
 export const GROUP_START_ATTEMPTS = 15;
@@ -53,7 +53,10 @@ const typeText = (value: unknown): string | undefined =>
   value === null || value === undefined ? undefined : String(value);
 const isRunning = (detail: UpgradeDetailEntity) => detail.status === RUNNING_TASK && detail.id !== null;
 
-/** The remote upgrade of one inverter or battery: the page's state, its polls and the group sequence. */
+/**
+ * The remote upgrade of one inverter or battery as it runs: the page's flags, its polls and the group
+ * sequence. The task records live in the upgrade store, the cloud's answers in the cache.
+ */
 export class InverterUpgradeState extends ChangeNotifier {
   timeoutMinutes = TIMEOUT_MAX;
   groupRunning = false;
@@ -68,6 +71,7 @@ export class InverterUpgradeState extends ChangeNotifier {
 
   constructor(
     readonly provider: UpgradePageProvider,
+    private readonly cache: QueryClient,
     readonly sn: string,
     readonly deviceType: SettingDeviceType,
     readonly slider: SwipeSliderController,
@@ -90,6 +94,11 @@ export class InverterUpgradeState extends ChangeNotifier {
 
   get targetTypes(): string[] {
     return _groupTargetFirmwareTypes(this.serial);
+  }
+
+  /** The device's versions as last loaded; the empty record before. */
+  private get versionInfo(): FindInverterEntity {
+    return keptDeviceVersions(this.cache, this.sn, this.deviceType) ?? new FindInverterEntity();
   }
 
   private rebuild(): void {
@@ -145,8 +154,7 @@ export class InverterUpgradeState extends ChangeNotifier {
   }
 
   private readDetail(): Promise<UpgradeDetailEntity> {
-    const deviceType = this.deviceType === SettingDeviceType.battery ? '06' : '02';
-    return apiGetFindUpgradeDetail({ sn: this.sn, deviceType });
+    return readUpgradeTask(this.cache, this.sn, this.deviceType);
   }
 
   // ---- choosing
@@ -166,7 +174,7 @@ export class InverterUpgradeState extends ChangeNotifier {
     this.provider.clearLogList(this.sn);
     const removed = this.serial;
     this.provider.clearUpgradeMap(this.sn);
-    const versions = this.provider.versionInfo;
+    const versions = this.versionInfo;
     const old = {
       oldArmVersion: removed.oldArmVersion ?? versions.armVersion ?? undefined,
       oldDspVersion: removed.oldDspVersion ?? versions.dspVersion ?? undefined,
@@ -452,7 +460,7 @@ export class InverterUpgradeState extends ChangeNotifier {
       return;
     }
     this.slider.loading();
-    const logs = await apiGetFindUpgradeLog(taskId);
+    const logs = await readUpgradeLog(this.cache, taskId);
     const record = this.provider.getUpgradeMap(key);
     if (!this.shown || record.taskId !== taskId || logs.length === 0) return;
     this.provider.setUpgradeMap(
@@ -495,7 +503,7 @@ export class InverterUpgradeState extends ChangeNotifier {
     this.rebuild();
     QvToast.success(S.current.upgrade_status_upgradeSuccess);
     this.slider.reset();
-    void this._clearTaskId();
+    this.markUpgraded();
   }
 
   /** A chip's log ended in success: the group is done, or the cloud is asked for the next chip. */
@@ -560,7 +568,7 @@ export class InverterUpgradeState extends ChangeNotifier {
     await this._refreshCurrentVersion();
     if (!this.shown) return;
     const serial = this.serial;
-    const versions = this.provider.versionInfo;
+    const versions = this.versionInfo;
     const done = FIRMWARE_CHIPS.filter((chip) => this.targetTypes.includes(chip.code)).every(
       (chip) =>
         this.finishedByLog.has(chip.code) ||
@@ -583,6 +591,12 @@ export class InverterUpgradeState extends ChangeNotifier {
     this.rebuild();
     QvToast.success(S.current.upgrade_status_upgradeSuccess);
     this.slider.reset();
+    this.markUpgraded();
+  }
+
+  /** The device runs new firmware: every screen of its versions takes the ones the refresh loads. */
+  private markUpgraded(): void {
+    void markSaved(this.cache, upgradeDoneChanges(this.sn));
     void this._clearTaskId();
   }
 
@@ -600,10 +614,8 @@ export class InverterUpgradeState extends ChangeNotifier {
     return this._refreshCurrentVersion();
   }
 
-  private _refreshCurrentVersion(): Promise<void> {
-    return this.deviceType === SettingDeviceType.battery
-      ? this.provider.getFindBatteryBySnForView(this.sn)
-      : this.provider.getFindInverterBySnForView(this.sn);
+  private async _refreshCurrentVersion(): Promise<void> {
+    await loadDeviceVersions(this.cache, this.sn, this.deviceType);
   }
 
   /** Nothing chosen: a fresh serial record with the current versions as its old ones. */
@@ -614,7 +626,7 @@ export class InverterUpgradeState extends ChangeNotifier {
     this.slider.reset();
     this.provider.clearUpgradeMap(this.sn);
     this.provider.clearUpgradeMap(this.followKey);
-    const versions = this.provider.versionInfo;
+    const versions = this.versionInfo;
     this.provider.setUpgradeMap(
       this.sn,
       new UpgradeProps({

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParamsItemEntity } from '@/api/model/device/params_item_entity';
@@ -230,8 +231,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** The settings tab over the menu tree; its reads fail to decode `failedDecodes` times, each hands on `readFailure`. */
-async function openSettings(record: DeviceItem = device, failedDecodes = 0, readFailure?: unknown) {
+/**
+ * The settings tab over the menu tree; its reads fail to decode `failedDecodes` times, each hands on
+ * `readFailure`. `strict` mounts it as a development build does: mounted, unmounted and mounted again.
+ */
+async function openSettings(
+  record: DeviceItem = device,
+  failedDecodes = 0,
+  readFailure?: unknown,
+  strict = false,
+) {
   const app = renderInNavigator(<p>shell</p>);
   const provider = app.holders.read(LocalSettingProvider);
   vi.spyOn(app.holders.read(LocalModeProvider), 'setClinetInfo').mockImplementation(() => {});
@@ -253,8 +262,9 @@ async function openSettings(record: DeviceItem = device, failedDecodes = 0, read
       values: items.map((entry) => entry.dataItemValue),
     });
   });
+  const page = <LocalSettingPage sn={record.sn} parentId="0" device={record} />;
   await act(async () => {
-    void app.navigator.push(<LocalSettingPage sn={record.sn} parentId="0" device={record} />);
+    void app.navigator.push(strict ? <StrictMode>{page}</StrictMode> : page);
   });
   return { ...app, provider, reads, writes };
 }
@@ -292,6 +302,16 @@ describe('LocalSettingPage', () => {
       expect(error.mock.calls).toEqual([[text]]);
     },
   );
+
+  it('reads its level and the rated voltage once when mounted twice, as a development build does', async () => {
+    const { reads, provider } = await openSettings(device, 0, undefined, true);
+    await screen.findByText('Basic');
+    expect(reads.mock.calls.map(([, parentId, keep]) => [parentId, keep])).toEqual([['0', true]]);
+    expect(provider.getRatedVoltage).toHaveBeenCalledTimes(1);
+    await tapRow('Basic');
+    expect(screen.getByText('Mode point')).toBeVisible();
+    expect(reads.mock.calls.map(([, parentId]) => parentId)).toEqual(['0', '100']);
+  });
 
   it('titles every level of a parallel system "Parallel parameters"', async () => {
     await openSettings({ ...device, isParallel: true, isMasterEntry: true });

@@ -3,9 +3,10 @@ import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
-import { useListen, useSelect } from '@/base/change_notifier';
-import { useHolders } from '@/provider/holder_scope';
-import { UpgradePageProvider } from '@/provider/upgrade_page_provider';
+import { useListen } from '@/base/change_notifier';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { loadDeviceVersions, useDeviceVersions } from '@/query/device_versions';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
@@ -191,17 +192,19 @@ export function InverterPage({ sn }: { sn: string }) {
   const context = useNavContext();
   const texts = useS();
   const isDark = useIsDark();
-  const holders = useHolders();
-  // Looked up once, without listening: the page reads its record where it shows it.
-  const [upgradePageProvider] = useState(() => holders.read(UpgradePageProvider));
+  const cache = useCloudCache();
   const [state] = useState(
-    () => new InverterPageState(sn, (serial) => void upgradePageProvider.getFindInverterBySnForView(serial)),
+    () =>
+      new InverterPageState(
+        sn,
+        (serial) => void loadDeviceVersions(cache, serial, SettingDeviceType.inverter),
+      ),
   );
   useLoadEffect(() => {
     void state._initPage();
   }, [state]);
   useListen(state);
-  const inverter = useSelect(upgradePageProvider, (holder) => holder.versionInfo);
+  const inverter = useDeviceVersions(cache, sn, SettingDeviceType.inverter);
   useDisposeOnUnmount(() => state.dispose());
 
   const { data } = state;

@@ -26,7 +26,7 @@ import { getInverterChartOption } from './inverter_chart_option';
 import { panelInverterRows, type PanelInverterActions } from './panel_inverter_rows';
 
 export interface PanelInverterProps {
-  /** The archive record that `UpgradePageProvider` holds. */
+  /** The inverter's archive record, which holds its versions. */
   inverter: FindInverterEntity;
   realTime: InverterRealTimeInfoData;
   dayCurve: InverterCurveData;

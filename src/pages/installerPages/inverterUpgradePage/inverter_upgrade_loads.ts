@@ -1,0 +1,41 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { UpgradeDetailEntity } from '@/api/model/plant/upgrade_detail_entity';
+import type { UpgradeLogEntity } from '@/api/model/plant/upgrade_log_entity';
+import { loadUpgradeDetail, loadUpgradeLog } from '@/api/plant/plant';
+import { answerOf } from '@/query/cloud_answer';
+import { upgradeKeys } from '@/query/upgrade_keys';
+
+/**
+ * The task the cloud runs for the device, asked now. A failed read is the empty detail, which shows
+ * no running task: the page then resets, as after an answer of none.
+ */
+export async function readUpgradeTask(
+  cache: QueryClient,
+  sn: string,
+  deviceType: SettingDeviceType,
+): Promise<UpgradeDetailEntity> {
+  const query = { sn, deviceType: deviceType === SettingDeviceType.battery ? '06' : '02' } as const;
+  try {
+    return await cache.fetchQuery({
+      queryKey: upgradeKeys.task(sn, query.deviceType),
+      queryFn: async () => answerOf(await loadUpgradeDetail(query), 'the upgrade task'),
+      staleTime: 0,
+    });
+  } catch {
+    return new UpgradeDetailEntity();
+  }
+}
+
+/** One poll of a task's progress lines; a failed poll holds none, so the bars keep what they show. */
+export async function readUpgradeLog(cache: QueryClient, taskId: string): Promise<UpgradeLogEntity[]> {
+  try {
+    return await cache.fetchQuery({
+      queryKey: upgradeKeys.log(taskId),
+      queryFn: async () => answerOf(await loadUpgradeLog(taskId), 'the upgrade log'),
+      staleTime: 0,
+    });
+  } catch {
+    return [];
+  }
+}

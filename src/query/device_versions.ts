@@ -1,0 +1,85 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { apiGetBatteryCurrentData } from '../api/batteryDevice/battery_device';
+import { apiGetFindInverterBySnForView } from '../api/device/device';
+import { SettingDeviceType } from '../api/device/setting_device_type';
+import type { BatteryCurrentDataEntity } from '../api/model/battery/battery_current_data_entity';
+import { FindInverterEntity } from '../api/model/inverter/find_inverter_entity';
+import { shownValue, useCloudAnswer } from './cloud_answer';
+
+/** The keys of the answers that carry a device's firmware versions: each endpoint and its serial. */
+export const deviceVersionKeys = {
+  /** Every such answer of one device, whichever endpoint gave it. */
+  of: (sn: string) => ['device', sn] as const,
+  /** The inverter's archive record, which holds its chips' versions. */
+  inverterView: (sn: string) => [...deviceVersionKeys.of(sn), 'inverterView'] as const,
+  /** A battery's current data, whose app version stands as its ARM version. */
+  batteryCurrentData: (sn: string) => [...deviceVersionKeys.of(sn), 'batteryCurrentData'] as const,
+};
+
+/** What the two endpoints answer: an inverter's record, or a battery's current data (none without). */
+type VersionAnswer = FindInverterEntity | BatteryCurrentDataEntity | null;
+
+const isBattery = (deviceType: SettingDeviceType) => deviceType === SettingDeviceType.battery;
+
+const versionsKey = (sn: string, deviceType: SettingDeviceType) =>
+  isBattery(deviceType) ? deviceVersionKeys.batteryCurrentData(sn) : deviceVersionKeys.inverterView(sn);
+
+const NO_VERSIONS = new FindInverterEntity();
+
+/**
+ * The version record of an answer, the empty one before any; a battery has only its app version,
+ * shown as ARM ("" without).
+ */
+function versionsOf(deviceType: SettingDeviceType, answer: VersionAnswer | undefined): FindInverterEntity {
+  if (answer === undefined) return NO_VERSIONS;
+  if (!isBattery(deviceType)) return answer as FindInverterEntity;
+  const current = answer as BatteryCurrentDataEntity | null;
+  return Object.assign(new FindInverterEntity(), { armVersion: current?.appVersion ?? '' });
+}
+
+/**
+ * Asks the cloud for the device's versions now; every screen that shows them takes the answer. A
+ * failed request gives the empty record, as the version cards show it; so does a load that a log-out
+ * dropped. Never fails.
+ */
+export async function loadDeviceVersions(
+  cache: QueryClient,
+  sn: string,
+  deviceType: SettingDeviceType,
+): Promise<FindInverterEntity> {
+  try {
+    const answer = await cache.fetchQuery<VersionAnswer>({
+      queryKey: versionsKey(sn, deviceType),
+      queryFn: () =>
+        isBattery(deviceType) ? apiGetBatteryCurrentData(sn) : apiGetFindInverterBySnForView(sn),
+      staleTime: 0,
+    });
+    return versionsOf(deviceType, answer);
+  } catch {
+    return versionsOf(deviceType, undefined);
+  }
+}
+
+/** The versions last loaded, or none yet. */
+export function keptDeviceVersions(
+  cache: QueryClient,
+  sn: string,
+  deviceType: SettingDeviceType,
+): FindInverterEntity | undefined {
+  const answer = cache.getQueryData<VersionAnswer>(versionsKey(sn, deviceType));
+  return answer === undefined ? undefined : versionsOf(deviceType, answer);
+}
+
+/** The versions a screen shows: the empty record until they have loaded. */
+export const useDeviceVersions = (
+  cache: QueryClient,
+  sn: string,
+  deviceType: SettingDeviceType,
+): FindInverterEntity =>
+  versionsOf(
+    deviceType,
+    shownValue(
+      useCloudAnswer<VersionAnswer>(cache, versionsKey(sn, deviceType), () => false),
+      undefined,
+    ),
+  );
