@@ -355,7 +355,9 @@ describe("the owner's device settings", () => {
       { dateRange: { start: '01-01', end: '12-31' }, timePeriods: periods },
     ]);
     expect('body' in outcome && (await apiPostPlantSetParam(outcome.body))).toBe(true);
-    const strategies = loadedValue(await loadPlantParam({ plantId: DEMO_HOME, gatewayEntityId: GATEWAY })).data;
+    const strategies = loadedValue(
+      await loadPlantParam({ plantId: DEMO_HOME, gatewayEntityId: GATEWAY }),
+    ).data;
     const kept = strategies.find((strategy) => strategy.selected === true);
     expect([kept?.strategyCode, kept?.pointKeys?.chargingTimes?.map((period) => period.toJson())]).toEqual([
       '03',
