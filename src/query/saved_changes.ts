@@ -1,12 +1,14 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { homeKeys } from './home_keys';
 import { plantKeys } from './plant_keys';
+import { rankKeys } from './rank_keys';
 
-/** What a plant's edit changes: its detail, every list and count of plants, the homes' totals. */
+/** What a plant's edit changes: its detail, every list and count of plants, the homes' totals, the rankings. */
 export const plantEditChanges = (plantId: string): readonly QueryKey[] => [
   plantKeys.detail(plantId),
   plantKeys.lists(),
   homeKeys.all,
+  rankKeys.all,
 ];
 
 /**
@@ -16,6 +18,7 @@ export const plantEditChanges = (plantId: string): readonly QueryKey[] => [
 export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
   plantKeys.detail(plantId),
   homeKeys.all,
+  rankKeys.all,
 ];
 
 /** What a new plant changes besides the list it was created from, which shows it from its first page. */

@@ -39,7 +39,6 @@ import {
   apiGetPlantDetail,
   apiGetPlantEfficiencyCompare,
   apiGetPlantListPage,
-  apiGetPowerGenerationEfficiency,
   apiGetTodayForecast,
   apiGetUseDetail,
   apiGetWeatherCurrent,
@@ -50,6 +49,7 @@ import {
   apiPutPlant,
   apiPutPlantPrice,
   loadEquipmentOnline,
+  loadPowerGenerationEfficiency,
   loadPlantCurrentDataAll,
   loadPlantReportAggregate,
   type PlantListQuery,
@@ -261,9 +261,9 @@ describe('home endpoints of the installer', () => {
       malformed: '[{"dt":"2026-12-21","value":"212.4"}]',
     }),
     endpoint({
-      name: 'apiGetPowerGenerationEfficiency',
+      name: 'loadPowerGenerationEfficiency',
       call: () =>
-        apiGetPowerGenerationEfficiency({
+        loadPowerGenerationEfficiency({
           efficiencyTime: '2026-12-27',
           efficiencyType: '01',
           pageNum: 1,
@@ -281,7 +281,8 @@ describe('home endpoints of the installer', () => {
         timeType: '01',
       },
       // The plants by their full-load hours of that day, most first.
-      result: (ranking: GenerationEfficiencyEntity) => {
+      result: (loaded: Loaded<GenerationEfficiencyEntity>) => {
+        const ranking = answered(loaded);
         const hours = (plantId: number) => plantPv(plantId, 'day', '2026-12-27') / capacityOf(plantId);
         const order = [...DEMO_PLANTS].sort((a, b) => hours(b) - hours(a));
         expect([ranking.total, ranking.rows?.map((row) => [row.plantId, row.rank])]).toEqual([
@@ -292,8 +293,8 @@ describe('home endpoints of the installer', () => {
           ],
         ]);
       },
-      empty: writeJson(new GenerationEfficiencyEntity()),
-      nullData: writeJson(new GenerationEfficiencyEntity()),
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"total":3,"rows":[3]}',
     }),
     endpoint({
