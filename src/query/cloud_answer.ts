@@ -40,3 +40,14 @@ export function useCloudAnswer<T>(
 /** The value a screen draws: the answer, or `fallback` while loading and after a failure. */
 export const shownValue = <T>(answer: CloudAnswer<T>, fallback: T): T =>
   answer.kind === 'answer' || answer.kind === 'empty' ? answer.value : fallback;
+
+/**
+ * What a screen that keeps what it had draws: the last answer of the key, also after a reload of it
+ * failed, or `fallback` before any.
+ */
+export const useKeptAnswer = <T>(cache: QueryClient, queryKey: QueryKey, fallback: T): T =>
+  useQuery<T>({ queryKey, queryFn: skipToken }, cache).data ?? fallback;
+
+/** A request's answer, where a missing one stands for a failure. */
+export const presentOf = <T>(answer: T | null, what: string): T =>
+  answerOf(answer === null ? { failed: true } : { failed: false, value: answer }, what);

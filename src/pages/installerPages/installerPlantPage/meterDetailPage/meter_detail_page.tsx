@@ -31,6 +31,8 @@ export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
   const texts = useS();
   const meterSn = meterRow.meterSn ?? '';
   const state = useDeviceDayCurve(() => ({
+    kind: 'meter',
+    sn: meterSn,
     endpoints: {
       currentData: () => apiGetMeterCurrentData(meterSn),
       curve: (dataTime, dataItemList) => apiGetMeterCurveBySn({ dataTime, meterSn, dataItemList }),
