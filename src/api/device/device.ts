@@ -1,5 +1,13 @@
 import { withPathParams } from '../api_path';
-import { dataRecord, endpointResult, recordList, succeeded, textForm } from '../endpoint_api';
+import {
+  dataRecord,
+  endpointLoad,
+  endpointResult,
+  recordList,
+  succeeded,
+  textForm,
+  type Loaded,
+} from '../endpoint_api';
 import { apiService } from '../login/login';
 import { DeviceBatteryEntity } from '../model/device/device_battery_model';
 import { DeviceListPageEntity } from '../model/device/device_list_model';
@@ -181,16 +189,15 @@ export function apiGetFindInverterBySnForView(sn: string): Promise<FindInverterE
 }
 
 /** GET "/analysis/inverterReport/findInverterRealTimeInfoBySnV1": the real-time record, the whole answer. */
-export function apiGetFindInverterRealTimeInfoBySnV1(
+export function loadInverterRealTimeInfoBySnV1(
   query: InverterSnQuery,
-): Promise<InverterRealTimeInfoEntity> {
-  return endpointResult(
+): Promise<Loaded<InverterRealTimeInfoEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/inverterReport/findInverterRealTimeInfoBySnV1', {
         queryParameters: { ...query },
       }),
     InverterRealTimeInfoEntity.fromJson,
-    () => new InverterRealTimeInfoEntity(),
   );
 }
 
@@ -202,21 +209,15 @@ const askInverterCurve = (query: InverterDayCurveQuery | InverterBarsQuery) => (
   });
 
 /** The day curve of the inverter, the whole answer. */
-export function apiGetInverterCurveBySnDay(query: InverterDayCurveQuery): Promise<InverterCurveEntity> {
-  return endpointResult(
-    askInverterCurve(query),
-    InverterCurveEntity.fromJson,
-    () => new InverterCurveEntity(),
-  );
+export function loadInverterCurveBySnDay(query: InverterDayCurveQuery): Promise<Loaded<InverterCurveEntity>> {
+  return endpointLoad(askInverterCurve(query), InverterCurveEntity.fromJson);
 }
 
 /** The month, year or total bars of the inverter, the whole answer. */
-export function apiGetInverterCurveBySnNotDay(query: InverterBarsQuery): Promise<InverterCurveBarEntity> {
-  return endpointResult(
-    askInverterCurve(query),
-    InverterCurveBarEntity.fromJson,
-    () => new InverterCurveBarEntity(),
-  );
+export function loadInverterCurveBySnNotDay(
+  query: InverterBarsQuery,
+): Promise<Loaded<InverterCurveBarEntity>> {
+  return endpointLoad(askInverterCurve(query), InverterCurveBarEntity.fromJson);
 }
 
 /** PUT "/analysis/secondLevelData/sendSecondLevelData": asks for per-second live data under a new batch number. */
