@@ -1,14 +1,29 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { alarmKeys } from './alarm_keys';
 import { homeKeys } from './home_keys';
 import { plantKeys } from './plant_keys';
 import { rankKeys } from './rank_keys';
 
-/** What a plant's edit changes: its detail, every list and count of plants, the homes' totals, the rankings. */
+/**
+ * What a plant's edit changes: its detail, every list and count of plants, the homes' totals, the
+ * rankings, and the alarms and warnings that name the plant.
+ */
 export const plantEditChanges = (plantId: string): readonly QueryKey[] => [
   plantKeys.detail(plantId),
   plantKeys.lists(),
   homeKeys.all,
   rankKeys.all,
+  alarmKeys.all,
+];
+
+/**
+ * What an alarm's or a warning's handling changes: the alarm and warning lists, the plants' status
+ * counts and the homes' alarm figures.
+ */
+export const alarmHandledChanges = (): readonly QueryKey[] => [
+  alarmKeys.all,
+  plantKeys.lists(),
+  homeKeys.all,
 ];
 
 /**
