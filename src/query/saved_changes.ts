@@ -1,5 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { alarmKeys } from './alarm_keys';
+import { deviceKeys, type DeviceKind } from './device_keys';
 import { homeKeys } from './home_keys';
 import { plantKeys } from './plant_keys';
 import { rankKeys } from './rank_keys';
@@ -38,6 +39,12 @@ export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
 
 /** What a new plant changes besides the list it was created from, which shows it from its first page. */
 export const plantCreateChanges = (): readonly QueryKey[] => [homeKeys.all];
+
+/** What a device's edit (its name, its parameters) changes: its own answers and every device list. */
+export const deviceEditChanges = (kind: DeviceKind, sn: string): readonly QueryKey[] => [
+  deviceKeys.detail(kind, sn),
+  plantKeys.lists(),
+];
 
 /**
  * Marks the answers a save changed: a screen showing one loads it again at once, the others when

@@ -31,6 +31,7 @@ import {
   openDataItemFilter,
 } from './inverter_page_loads';
 import { useInverterPage, type InverterPageView } from './use_inverter_page';
+import { deviceEditChanges, markSaved } from '@/query/saved_changes';
 import { showsEnergyFlow, usesPvLayout } from './inverter_visible_entity';
 import { openInverterDialog } from './util/inverter_dialog';
 import { InverterDetailActions } from './widget/inverter_detail_actions';
@@ -250,7 +251,7 @@ export function InverterPage({ sn }: { sn: string }) {
         onDateChange={(params) => void loadChartPeriod(loads, params)}
         reportType={choices.reportType}
         userType={choices.userType}
-        onRenamed={() => void reload()}
+        onRenamed={() => void markSaved(loads.cache, deviceEditChanges('inverter', choices.sn))}
         filterButton={
           choices.isDay && (
             <QvSvg

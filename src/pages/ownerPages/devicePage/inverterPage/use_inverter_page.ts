@@ -8,6 +8,8 @@ import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { accountKeys } from '@/query/account_keys';
 import { shownValue, useCloudAnswer, useKeptAnswer } from '@/query/cloud_answer';
+import { deviceKeys } from '@/query/device_keys';
+import { useReloadOnChange } from '@/query/reload_on_change';
 import { InverterPageChoices } from './inverter_page_choices';
 import { loadInverterPage, realTimeKey, type InverterPageLoads } from './inverter_page_loads';
 import { InverterRefresh } from './inverter_refresh';
@@ -35,7 +37,7 @@ const NO_BARS: readonly InverterCurveBarEntityDatum[] = [];
 // A curve is drawn as it came, an empty one too.
 const neverEmpty = () => false;
 
-/** The owner inverter page's answers and choices, loaded when the page opens. */
+/** The owner inverter page's answers and choices, loaded when the page opens and after its device changed. */
 export function useInverterPage(sn: string, loadInverterView: (sn: string) => void): InverterPageView {
   const cache = useCloudCache();
   const [choices] = useState(() => new InverterPageChoices(sn));
@@ -47,6 +49,8 @@ export function useInverterPage(sn: string, loadInverterView: (sn: string) => vo
     choices.dispose();
   });
   useLoadEffect(() => void loadInverterPage(loads), [loads]);
+  // A rename, here or through the parameters, shows at once.
+  useReloadOnChange(cache, deviceKeys.detail('inverter', sn), () => void loadInverterPage(loads));
 
   const record = useKeptAnswer<InverterRealTimeInfoData | null>(cache, realTimeKey(sn), null);
   // The blocks follow the last record that came; before one there are none.
