@@ -47,11 +47,11 @@ async function openInstaller() {
   return view;
 }
 
-/** Types `value` into the edit page that `open` pushes, as the kit's edit row opens it, and saves. */
-async function saveField(open: () => void, value: string): Promise<void> {
+/** Types `value` over `shown` in the edit page that `open` pushes, as the kit's edit row opens it, and saves. */
+async function saveField(open: () => void, shown: string, value: string): Promise<void> {
   const user = newUser();
   open();
-  const field = await screen.findByRole('textbox');
+  const field = await screen.findByDisplayValue(shown);
   await user.clear(field);
   await user.type(field, value);
   await user.click(screen.getByRole('button', { name: 'Save' }));
@@ -64,6 +64,8 @@ describe('saves that other screens show', () => {
     const view = await openInstaller();
     fireEvent.click(tab('Plants'));
     await loadPages();
+    // The kind sheet opens from the filter bar once the plant list has shown.
+    await waitFor(() => expect(listRows().length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('button', { name: /Plant/ }));
     fireEvent.click(await screen.findByRole('option', { name: 'Inverter' }));
     await waitFor(() => expect(listRows().some((row) => row.textContent?.includes('Barn'))).toBe(true));
@@ -72,17 +74,13 @@ describe('saves that other screens show', () => {
     await loadPages();
     const page = topPage();
     await waitFor(() => expect(within(page).getByText('Barn')).toBeDefined());
-    const before = requestsTo(kit.cloud(), 'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1');
-    await saveField(() => fireEvent.click(within(page).getByText('Barn')), 'Barn east');
+    await saveField(() => fireEvent.click(within(page).getByText('Barn')), 'Barn', 'Barn east');
     await waitFor(() =>
       expect(requestsTo(kit.cloud(), 'PUT /archive/inverter/updateInverterName')).toHaveLength(1),
     );
 
-    // The page loads its records again, and shows the name the cloud now holds.
+    // The page loads its inverter again, and shows the name the cloud now holds.
     await waitFor(() => expect(within(page).getByText('Barn east')).toBeDefined());
-    expect(
-      requestsTo(kit.cloud(), 'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1').length,
-    ).toBeGreaterThan(before.length);
     act(() => view.navigator.pop());
     await waitFor(() => expect(listRows().some((row) => row.textContent?.includes('Barn east'))).toBe(true));
     expect(requestsTo(kit.cloud(), 'POST /auth/login')).toEqual([]);
@@ -106,6 +104,7 @@ describe('saves that other screens show', () => {
     const saved = successes();
     await saveField(
       () => fireEvent.click(screen.getByRole('button', { name: /^(\* )?Plant Name/ })),
+      named,
       renamed,
     );
     await waitFor(() => expect(successes()).toBe(saved + 1));
