@@ -44,3 +44,17 @@ export const shownValue = <T>(answer: CloudAnswer<T>, fallback: T): T =>
 /** The value a screen that keeps what it showed draws: the answer, else the last one before a failure. */
 export const keptValue = <T>(answer: CloudAnswer<T>, fallback: T): T =>
   answer.kind === 'failed' ? (answer.last ?? fallback) : shownValue(answer, fallback);
+
+/**
+ * What a screen that keeps what it had draws: the last answer of the key, also after a reload of it
+ * failed, or `fallback` before any.
+ */
+export const useKeptAnswer = <T>(cache: QueryClient, queryKey: QueryKey, fallback: T): T =>
+  keptValue(
+    useCloudAnswer<T>(cache, queryKey, () => false),
+    fallback,
+  );
+
+/** A request's answer, where a missing one stands for a failure. */
+export const presentOf = <T>(answer: T | null, what: string): T =>
+  answerOf(answer === null ? { failed: true } : { failed: false, value: answer }, what);

@@ -1,12 +1,30 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import { alarmKeys } from './alarm_keys';
+import { deviceKeys, type DeviceKind } from './device_keys';
 import { deviceVersionKeys } from './device_versions';
 import { homeKeys } from './home_keys';
 import { ownerKeys } from './owner_keys';
 import { plantKeys } from './plant_keys';
+import { rankKeys } from './rank_keys';
 
-/** What a plant's edit changes: its detail, every list and count of plants, the homes' totals. */
+/**
+ * What a plant's edit changes: its detail, every list and count of plants, the homes' totals, the
+ * rankings, and the alarms and warnings that name the plant.
+ */
 export const plantEditChanges = (plantId: string): readonly QueryKey[] => [
   plantKeys.detail(plantId),
+  plantKeys.lists(),
+  homeKeys.all,
+  rankKeys.all,
+  alarmKeys.all,
+];
+
+/**
+ * What an alarm's or a warning's handling changes: the alarm and warning lists, the plants' status
+ * counts and the homes' alarm figures.
+ */
+export const alarmHandledChanges = (): readonly QueryKey[] => [
+  alarmKeys.all,
   plantKeys.lists(),
   homeKeys.all,
 ];
@@ -18,6 +36,7 @@ export const plantEditChanges = (plantId: string): readonly QueryKey[] => [
 export const plantDeleteChanges = (plantId: string): readonly QueryKey[] => [
   plantKeys.detail(plantId),
   homeKeys.all,
+  rankKeys.all,
 ];
 
 /** What a new plant changes besides the list it was created from, which shows it from its first page. */
@@ -35,6 +54,12 @@ export const workModeChanges = (plantId: string): readonly QueryKey[] => [ownerK
 /** What a finished firmware upgrade changes: the versions the device reports, which its list rows carry too. */
 export const upgradeDoneChanges = (sn: string): readonly QueryKey[] => [
   deviceVersionKeys.of(sn),
+  plantKeys.lists(),
+];
+
+/** What a device's edit (its name, its parameters) changes: its own answers and every device list. */
+export const deviceEditChanges = (kind: DeviceKind, sn: string): readonly QueryKey[] => [
+  deviceKeys.detail(kind, sn),
   plantKeys.lists(),
 ];
 

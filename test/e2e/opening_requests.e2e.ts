@@ -257,6 +257,17 @@ const INSTALLER: readonly Step[] = [
     ],
   },
   { name: 'back from the ranking', open: back, groups: [] },
+  {
+    name: 'inverter ranking',
+    open: (page) =>
+      pushed(page, () => page.getByRole('button', { name: 'Inverter Ranking' }).click(), 'Inverter Ranking'),
+    groups: [
+      [
+        'GET /analysis/plantReport/powerGenerationEfficiency?efficiencyTime=<today>&efficiencyType=02&pageNum=1&pageSize=20&rankType=desc&timeType=01&searchKey=&plantId=',
+      ],
+    ],
+  },
+  { name: 'back from the inverter ranking', open: back, groups: [] },
   plantsStep,
   {
     name: 'plant overview',
@@ -359,6 +370,18 @@ const INSTALLER: readonly Step[] = [
         'GET /analysis/inefficient/list?pageNum=1&pageSize=10&status=01',
       ],
     ],
+  },
+  {
+    name: 'warning detail',
+    open: (page) =>
+      pushed(page, () => page.getByText('The inverter stopped reporting (1)').click(), 'Abnormal Offline'),
+    groups: [['GET /analysis/abnormal-offline/9010']],
+  },
+  // The list it was opened from loads its first page again as the detail closes.
+  {
+    name: 'back from the warning detail',
+    open: back,
+    groups: [['GET /analysis/abnormal-offline/list?pageNum=1&pageSize=10&status=01']],
   },
   {
     name: 'service',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   apiGetPlantListPage,
-  apiGetPowerGenerationEfficiency,
+  loadPowerGenerationEfficiency,
   loadPlantCurrentDataAll,
   type GenerationEfficiencyQuery,
 } from '../../src/api/home/home';
@@ -20,12 +20,19 @@ const query = (changes: Partial<GenerationEfficiencyQuery> = {}): GenerationEffi
   ...changes,
 });
 
+/** A page of the ranking that must have answered. */
+async function ranking(asked: GenerationEfficiencyQuery) {
+  const loaded = await loadPowerGenerationEfficiency(asked);
+  if (loaded.failed) throw new Error('the ranking failed');
+  return loaded.value;
+}
+
 describe('the rank installer', () => {
   const kit = withCloudTestKit(RANK_INSTALLER);
 
   it('ranks its 45 plants, those without hours last in both orders, one without a name', async () => {
     for (const rankType of ['desc', 'asc']) {
-      const { total, rows } = await apiGetPowerGenerationEfficiency(query({ rankType }));
+      const { total, rows } = await ranking(query({ rankType }));
       const hours = rows!.map((row) => row.fullPowerHours);
       const known = hours.filter((value) => value !== null) as number[];
       expect(total).toBe(45);
@@ -40,24 +47,25 @@ describe('the rank installer', () => {
     ['a date', { efficiencyTime: '2026-12-20' }],
   ])('orders the plants differently for %s', async (_case, changes) => {
     const names = async (asked: GenerationEfficiencyQuery) =>
-      (await apiGetPowerGenerationEfficiency(asked)).rows!.map((row) => row.plantId);
+      (await ranking(asked)).rows!.map((row) => row.plantId);
     expect(await names(query(changes))).not.toEqual(await names(query()));
   });
 
   it('searches, narrows to one plant, pages and refuses malformed keys', async () => {
-    const school = await apiGetPowerGenerationEfficiency(query({ searchKey: 'SCHOOL' }));
+    const school = await ranking(query({ searchKey: 'SCHOOL' }));
     expect(school.rows!.map((row) => row.plantName).sort()).toEqual([
       'Alder Primary School',
       'Elm Grove School',
       'Hilltop School',
     ]);
-    const inverters = await apiGetPowerGenerationEfficiency(query({ efficiencyType: '02', plantId: 10001 }));
+    const inverters = await ranking(query({ efficiencyType: '02', plantId: 10001 }));
     expect(inverters.rows!.map((row) => row.sn)).toEqual(['VR5K24030001']);
-    const third = await apiGetPowerGenerationEfficiency(query({ pageNum: 3, pageSize: 20 }));
+    const third = await ranking(query({ pageNum: 3, pageSize: 20 }));
     expect([third.total, third.rows!.length]).toEqual([45, 5]);
-    expect(await apiGetPowerGenerationEfficiency(query({ timeType: '05' }))).toEqual(
-      await apiGetPowerGenerationEfficiency(query({ efficiencyTime: '27.12.2026' })),
-    );
+    expect(await loadPowerGenerationEfficiency(query({ timeType: '05' }))).toEqual({ failed: true });
+    expect(await loadPowerGenerationEfficiency(query({ efficiencyTime: '27.12.2026' }))).toEqual({
+      failed: true,
+    });
     expect(kit.toasts()).toEqual(['Invalid timeType', 'Invalid efficiencyTime']);
   });
 

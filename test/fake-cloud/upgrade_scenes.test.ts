@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { apiGetFindInverterRealTimeInfoBySnV1 } from '../../src/api/device/device';
+import { loadInverterRealTimeInfoBySnV1 } from '../../src/api/device/device';
 import { apiGetUserInfo } from '../../src/api/login/login';
 import { userAccessOf } from '../../src/api/model/user/user_gates';
 import { UserInfoEntity } from '../../src/api/model/user/user_info_model';
@@ -14,7 +14,7 @@ beforeAll(() => S.load(new Locale('en')));
 /** Whether the inverter's action sheet offers the remote upgrade, as the app decides it from the cloud's answers. */
 async function offersUpgrade(sn: string): Promise<boolean> {
   const access = userAccessOf(UserInfoEntity.fromJson(loadedValue(await apiGetUserInfo())));
-  const { data } = await apiGetFindInverterRealTimeInfoBySnV1({ sn });
+  const data = loadedValue(await loadInverterRealTimeInfoBySnV1({ sn })).data;
   const options = inverterActionOptions(access, {
     realTimeData: data!,
     realTimeUpdating: false,

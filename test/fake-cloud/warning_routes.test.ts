@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  apiGetAbnormalOfflineAlarmList,
-  apiGetInefficientAlarmList,
   apiPostIgnoreAbnormalOfflineAlarm,
+  loadAbnormalOfflineAlarmList,
+  loadInefficientAlarmList,
 } from '../../src/api/event/event';
 import { DEMO_INSTALLER } from './account_routes';
 import { withCloudTestKit } from './fixtures/endpoint_table';
 
 const kit = withCloudTestKit(DEMO_INSTALLER);
-const offlineIds = async (status?: string) =>
-  (
-    await apiGetAbnormalOfflineAlarmList({ pageNum: 1, pageSize: 50, ...(status ? { status } : {}) })
-  ).rows?.map((row) => String(row.id));
+async function offlineIds(status?: string) {
+  const loaded = await loadAbnormalOfflineAlarmList({
+    pageNum: 1,
+    pageSize: 50,
+    ...(status ? { status } : {}),
+  });
+  return loaded.failed ? undefined : loaded.value.rows?.map((row) => String(row.id));
+}
 
 describe('the warning lists of the fake cloud', () => {
   it('list a status tab from the warnings as they stand: an ignored one moves from unhandled to handled', async () => {
@@ -27,8 +31,7 @@ describe('the warning lists of the fake cloud', () => {
     ['an unknown status', { status: '07' }, 'Invalid parameter: status'],
     ['a page of zero', { pageNum: 0 }, 'Invalid parameter: pageNum'],
   ])('refuse %s with the cloud failure', async (_case, query, message) => {
-    const page = await apiGetInefficientAlarmList({ pageNum: 1, pageSize: 10, ...query });
-    expect(page.rows ?? []).toEqual([]);
+    expect(await loadInefficientAlarmList({ pageNum: 1, pageSize: 10, ...query })).toEqual({ failed: true });
     expect(kit.toasts()).toEqual([message]);
   });
 });

@@ -5,12 +5,12 @@ import { timeOfUse } from './time_of_use_table';
 import {
   apiGetBatteryInfo,
   apiGetFindInverterBySnForView,
-  apiGetFindInverterRealTimeInfoBySnV1,
   apiGetHeatPumpAttribute,
   apiPostDeviceInfo,
   apiPostSetBatteryInfo,
   apiPostSetDevice,
   apiPostUpdateHeatPumpAttribute,
+  loadInverterRealTimeInfoBySnV1,
 } from '../../src/api/device/device';
 import {
   apiGetFavoriteList,
@@ -321,8 +321,10 @@ describe("the owner's device settings", () => {
 
   it("shows the PV strings' capacities configured in the inverter's real-time strings", async () => {
     const SN = 'VR5K24030001';
-    const strings = async () =>
-      (await apiGetFindInverterRealTimeInfoBySnV1({ sn: SN })).data?.energyData?.pvList;
+    const strings = async () => {
+      const loaded = await loadInverterRealTimeInfoBySnV1({ sn: SN });
+      return loaded.failed ? undefined : loaded.value.data?.energyData?.pvList;
+    };
     const rows = withCapacity(configRows((await strings()) ?? []), 0, 4500, false);
     expect(await apiPutInverterConfig(inverterConfigBody(SN, rows))).toBe(true);
     expect((await strings())?.map((string) => [string.index, string.pvcapacity])).toEqual([

@@ -188,16 +188,15 @@ export function apiGetFindInverterBySnForView(sn: string): Promise<FindInverterE
 }
 
 /** GET "/analysis/inverterReport/findInverterRealTimeInfoBySnV1": the real-time record, the whole answer. */
-export function apiGetFindInverterRealTimeInfoBySnV1(
+export function loadInverterRealTimeInfoBySnV1(
   query: InverterSnQuery,
-): Promise<InverterRealTimeInfoEntity> {
-  return endpointResult(
+): Promise<Loaded<InverterRealTimeInfoEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/inverterReport/findInverterRealTimeInfoBySnV1', {
         queryParameters: { ...query },
       }),
     InverterRealTimeInfoEntity.fromJson,
-    () => new InverterRealTimeInfoEntity(),
   );
 }
 
@@ -209,21 +208,15 @@ const askInverterCurve = (query: InverterDayCurveQuery | InverterBarsQuery) => (
   });
 
 /** The day curve of the inverter, the whole answer. */
-export function apiGetInverterCurveBySnDay(query: InverterDayCurveQuery): Promise<InverterCurveEntity> {
-  return endpointResult(
-    askInverterCurve(query),
-    InverterCurveEntity.fromJson,
-    () => new InverterCurveEntity(),
-  );
+export function loadInverterCurveBySnDay(query: InverterDayCurveQuery): Promise<Loaded<InverterCurveEntity>> {
+  return endpointLoad(askInverterCurve(query), InverterCurveEntity.fromJson);
 }
 
 /** The month, year or total bars of the inverter, the whole answer. */
-export function apiGetInverterCurveBySnNotDay(query: InverterBarsQuery): Promise<InverterCurveBarEntity> {
-  return endpointResult(
-    askInverterCurve(query),
-    InverterCurveBarEntity.fromJson,
-    () => new InverterCurveBarEntity(),
-  );
+export function loadInverterCurveBySnNotDay(
+  query: InverterBarsQuery,
+): Promise<Loaded<InverterCurveBarEntity>> {
+  return endpointLoad(askInverterCurve(query), InverterCurveBarEntity.fromJson);
 }
 
 /** PUT "/analysis/secondLevelData/sendSecondLevelData": asks for per-second live data under a new batch number. */

@@ -22,12 +22,12 @@ import {
   apiGetCollectorCommandResult,
   apiGetFindCollectorForPlant,
   apiGetFindInverterBySnForView,
-  apiGetFindInverterRealTimeInfoBySnV1,
-  apiGetInverterCurveBySnDay,
   apiGetParameterDataMeun,
   apiPostBindingCollector,
   apiPostCollectorReset,
   apiPutParameterSendV1,
+  loadInverterCurveBySnDay,
+  loadInverterRealTimeInfoBySnV1,
 } from './device';
 import { SettingDeviceType } from './setting_device_type';
 
@@ -374,15 +374,17 @@ describe("installer's parameter and data-logger endpoints against the fake cloud
         plantName,
         collectorSn,
       ]);
-      expect((await apiGetFindInverterRealTimeInfoBySnV1({ sn })).data?.sn).toBe(sn);
-      const curve = await apiGetInverterCurveBySnDay({
+      const realTime = await loadInverterRealTimeInfoBySnV1({ sn });
+      expect(realTime.failed ? null : realTime.value.data?.sn).toBe(sn);
+      const loaded = await loadInverterCurveBySnDay({
         sn,
         reportType: '01',
         dataTime: '2026-12-20',
         dataItemList: '1',
       });
+      const curve = loaded.failed ? null : loaded.value;
       // A past day whole, five-minute points: the offline school's too, which went offline since.
-      expect(curve.data?.xaxis).toHaveLength(288);
+      expect(curve?.data?.xaxis).toHaveLength(288);
       expect(kit.toasts()).toEqual([]);
     },
   );

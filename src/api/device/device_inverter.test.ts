@@ -15,17 +15,25 @@ import { InverterCurveEntity } from '../model/inverter/inverter_curve_model';
 import { InverterRealTimeInfoEntity } from '../model/inverter/inverter_realtime_model';
 import { readJsonObject } from '../../base/json_reader';
 import type { JsonObject } from '../../base/json_value';
+import type { Loaded } from '../endpoint_api';
 import { writeJson } from '../../base/json_writer';
 import {
   apiGetFindInverterBySnForView,
-  apiGetFindInverterRealTimeInfoBySnV1,
-  apiGetInverterCurveBySnDay,
-  apiGetInverterCurveBySnNotDay,
   apiGetSecondLevelDataResult,
+  loadInverterCurveBySnDay,
+  loadInverterCurveBySnNotDay,
+  loadInverterRealTimeInfoBySnV1,
   apiPutSendSecondLevelData,
 } from './device';
 
 const kit = withCloudTestKit(DEMO_OWNER);
+
+const FAILED = '{"failed":true}';
+
+function answered<T>(loaded: Loaded<T>): T {
+  if (loaded.failed) throw new Error('the load failed');
+  return loaded.value;
+}
 
 const SN = 'VR5K24030001';
 const DONE_BATCH = '3f9c2a7e51d04b8c9e6a';
@@ -82,12 +90,13 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
       malformed: '"VR5K24030001"',
     }),
     endpoint({
-      name: 'apiGetFindInverterRealTimeInfoBySnV1',
-      call: () => apiGetFindInverterRealTimeInfoBySnV1({ sn: SN }),
+      name: 'loadInverterRealTimeInfoBySnV1',
+      call: () => loadInverterRealTimeInfoBySnV1({ sn: SN }),
       route: 'GET /analysis/inverterReport/findInverterRealTimeInfoBySnV1',
       query: { sn: SN },
       // The recorded storage inverter, its figures the demo home's now: it is the plant's one inverter.
-      result: ({ data }: InverterRealTimeInfoEntity) => {
+      result: (loaded: Loaded<InverterRealTimeInfoEntity>) => {
+        const { data } = answered(loaded);
         const now = presentOf(10001);
         expect([
           data?.energyData?.power,
@@ -100,17 +109,18 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
         // Its normal mode: the installer's sheet offers the upgrade.
         expect([data?.otherData?.inverterMode, data?.batteryData?.batteryType]).toEqual([null, 'LFP']);
       },
-      empty: '{"code":null,"data":null,"msg":null}',
-      nullData: '{"code":"ZQT-0000","data":null,"msg":"success"}',
+      empty: FAILED,
+      nullData: '{"failed":false,"value":{"code":"ZQT-0000","data":null,"msg":"success"}}',
       malformed: '{"sn":"VR5K24030001","phase":"1"}',
     }),
     endpoint({
-      name: 'apiGetInverterCurveBySnDay',
-      call: () => apiGetInverterCurveBySnDay(dayQuery),
+      name: 'loadInverterCurveBySnDay',
+      call: () => loadInverterCurveBySnDay(dayQuery),
       route: 'GET /analysis/inverterReport/queryInverterCurveBySnV1',
       query: { sn: SN, reportType: '01', dataTime: '2026-12-20', dataItemList: '1,2,7' },
       // A past day whole: the PV and AC power in kW, the battery's charge in %, every five minutes.
-      result: ({ data }: InverterCurveEntity) => {
+      result: (loaded: Loaded<InverterCurveEntity>) => {
+        const { data } = answered(loaded);
         expect([data?.xaxis?.length, data?.yaxisUnit, data?.yield]).toEqual([
           288,
           ['kW', '%'],
@@ -118,24 +128,25 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
         ]);
         expect(data?.yaxisData?.map((axis) => axis.map((item) => item.dataItem))).toEqual([[1, 2], [7]]);
       },
-      empty: '{"code":null,"msg":null,"data":null}',
-      nullData: '{"code":"ZQT-0000","msg":"success","data":null}',
+      empty: FAILED,
+      nullData: '{"failed":false,"value":{"code":"ZQT-0000","msg":"success","data":null}}',
       malformed: '{"yaxisNum":2.0}',
     }),
     endpoint({
-      name: 'apiGetInverterCurveBySnNotDay',
-      call: () => apiGetInverterCurveBySnNotDay(barsQuery('02')),
+      name: 'loadInverterCurveBySnNotDay',
+      call: () => loadInverterCurveBySnNotDay(barsQuery('02')),
       route: 'GET /analysis/inverterReport/queryInverterCurveBySnV1',
       query: { sn: SN, reportType: '02', dataTime: '2026-12-20', dataItems: '16320' },
-      result: (bars: InverterCurveBarEntity) => {
+      result: (loaded: Loaded<InverterCurveBarEntity>) => {
+        const bars = answered(loaded);
         expect(barDates(bars)).toEqual(labelsOf('month'));
         const month = plantPv(10001, 'month', '2026-12-20');
         expect(writeJson(bars.data?.[0].inverterYield)).toBe(
           `{"yield":"${month.toFixed(2)}","fullPowerHours":"${(month / 5).toFixed(2)}"}`,
         );
       },
-      empty: '{"code":null,"msg":null,"data":[]}',
-      nullData: '{"code":"ZQT-0000","msg":"success","data":[]}',
+      empty: FAILED,
+      nullData: '{"failed":false,"value":{"code":"ZQT-0000","msg":"success","data":[]}}',
       malformed: '[{"dataItem":16320,"inverterYield":{"yield":12.5}}]',
     }),
     endpoint({
@@ -167,7 +178,7 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
     ['04', "the years of the plant's life", 'total'],
   ] as const)('labels the bars of report type %s with %s', async (reportType, _labels, unit) => {
     const dates = labelsOf(unit);
-    expect(barDates(await apiGetInverterCurveBySnNotDay(barsQuery(reportType)))).toEqual(dates);
+    expect(barDates(answered(await loadInverterCurveBySnNotDay(barsQuery(reportType))))).toEqual(dates);
     expect(dates.every((date) => date <= today())).toBe(true);
   });
 
@@ -197,16 +208,8 @@ describe("owner inverter page's endpoints against the fake cloud", () => {
   const notYours = 'No permission to access this data';
   it.each([
     ['the detail', () => apiGetFindInverterBySnForView('VR50K2402017'), writeJson(new FindInverterEntity())],
-    [
-      'the real-time record',
-      () => apiGetFindInverterRealTimeInfoBySnV1({ sn: 'VR50K2402017' }),
-      '{"code":null,"data":null,"msg":null}',
-    ],
-    [
-      'the day curve',
-      () => apiGetInverterCurveBySnDay({ ...dayQuery, sn: 'VR30K2401088' }),
-      '{"code":null,"msg":null,"data":null}',
-    ],
+    ['the real-time record', () => loadInverterRealTimeInfoBySnV1({ sn: 'VR50K2402017' }), FAILED],
+    ['the day curve', () => loadInverterCurveBySnDay({ ...dayQuery, sn: 'VR30K2401088' }), FAILED],
     [
       'per-second data',
       () => apiPutSendSecondLevelData(secondLevelBody(secondLevelBatchNo(), 'VR50K2402017')),

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { endpoint, runEndpointTable, withCloudTestKit } from '@test/fake-cloud/fixtures/endpoint_table';
 import {
-  apiGetAbnormalOfflineAlarm,
-  apiGetAbnormalOfflineAlarmList,
-  apiGetInefficientAlarm,
-  apiGetInefficientAlarmList,
+  loadAbnormalOfflineAlarm,
+  loadAbnormalOfflineAlarmList,
+  loadInefficientAlarm,
+  loadInefficientAlarmList,
   apiPostIgnoreAbnormalOfflineAlarm,
   apiPostIgnoreInefficientAlarm,
   apiPostInverterExcludeConfig,
@@ -33,10 +33,14 @@ import { DEMO_INSTALLER } from '@test/fake-cloud/account_routes';
 
 // The warnings are the installer's, of the plants the installer looks after.
 const kit = withCloudTestKit(DEMO_INSTALLER);
-const EMPTY_PAGE = '{"total":null,"rows":null}';
 const FAILED = '{"failed":true}';
 const NOTHING_STORED = '{"failed":false,"value":null}';
 const storedValue = <T>(loaded: Loaded<T>) => (loaded.failed ? undefined : loaded.value);
+
+function answered<T>(loaded: Loaded<T>): T {
+  if (loaded.failed) throw new Error('the load failed');
+  return loaded.value;
+}
 const NOTIFY_CONFIG =
   '{"id":55,"userId":1101,"userName":"demo.installer@example.com","userType":"02","deptId":205,"enableEmail":1,' +
   '"emailAddress":"alerts@example.com","pushDeviceOffline":1,"pushLowEfficiency":0,"updateTime":null}';
@@ -44,12 +48,13 @@ const NOTIFY_CONFIG =
 describe('warning endpoints against the fake cloud', () => {
   runEndpointTable(kit, [
     endpoint({
-      name: 'apiGetAbnormalOfflineAlarmList',
-      call: () => apiGetAbnormalOfflineAlarmList({ pageNum: 1, pageSize: 10, status: '01' }),
+      name: 'loadAbnormalOfflineAlarmList',
+      call: () => loadAbnormalOfflineAlarmList({ pageNum: 1, pageSize: 10, status: '01' }),
       route: 'GET /analysis/abnormal-offline/list',
       query: { pageNum: '1', pageSize: '10', status: '01' },
       // The unhandled ones of the 24, all of the silent school's inverter: ids as numbers and as texts.
-      result: (page: AbnormalOfflineAlarmPageEntity) => {
+      result: (loaded: Loaded<AbnormalOfflineAlarmPageEntity>) => {
+        const page = answered(loaded);
         expect(page.total).toBe(8);
         expect(page.rows?.map((row) => row.id)).toEqual([
           9010,
@@ -62,45 +67,47 @@ describe('warning endpoints against the fake cloud', () => {
           '9031',
         ]);
       },
-      empty: EMPTY_PAGE,
+      empty: FAILED,
       malformed: '{"total":3,"rows":[{"id":9010},{"id":9002,"plantName":10002}]}',
     }),
     endpoint({
-      name: 'apiGetInefficientAlarmList',
-      call: () => apiGetInefficientAlarmList({ pageNum: 1, pageSize: 20, status: '02' }),
+      name: 'loadInefficientAlarmList',
+      call: () => loadInefficientAlarmList({ pageNum: 1, pageSize: 20, status: '02' }),
       route: 'GET /analysis/inefficient/list',
       query: { pageNum: '1', pageSize: '20', status: '02' },
-      result: (page: InefficientAlarmPageEntity) => {
-        expect(page.rows?.map((row) => row.plantName)).toEqual(['Riverside Farm']);
+      result: (loaded: Loaded<InefficientAlarmPageEntity>) => {
+        expect(answered(loaded).rows?.map((row) => row.plantName)).toEqual(['Riverside Farm']);
       },
-      empty: EMPTY_PAGE,
+      empty: FAILED,
       malformed: '{"rows":{"id":7001}}',
     }),
     endpoint({
-      name: 'apiGetAbnormalOfflineAlarm',
-      call: () => apiGetAbnormalOfflineAlarm(9010),
+      name: 'loadAbnormalOfflineAlarm',
+      call: () => loadAbnormalOfflineAlarm(9010),
       route: 'GET /analysis/abnormal-offline/9010',
-      result: (alarm: AbnormalOfflineAlarmEntity | null) => {
-        expect([alarm?.inverterSn, alarm?.alarmCode, alarm?.warningDuration]).toEqual([
+      result: (loaded: Loaded<AbnormalOfflineAlarmEntity>) => {
+        const alarm = answered(loaded);
+        expect([alarm.inverterSn, alarm?.alarmCode, alarm?.warningDuration]).toEqual([
           'VR30K2401088',
           'AO001',
           '0d18h50min',
         ]);
       },
-      empty: 'null',
+      empty: FAILED,
       malformed: 'null',
     }),
     endpoint({
-      name: 'apiGetInefficientAlarm',
-      call: () => apiGetInefficientAlarm(7001),
+      name: 'loadInefficientAlarm',
+      call: () => loadInefficientAlarm(7001),
       route: 'GET /analysis/inefficient/7001',
-      result: (alarm: InefficientAlarmEntity | null) => {
-        expect([alarm?.plantId, alarm?.alarmContent]).toEqual([
+      result: (loaded: Loaded<InefficientAlarmEntity>) => {
+        const alarm = answered(loaded);
+        expect([alarm.plantId, alarm.alarmContent]).toEqual([
           10003,
           'Generation 38% below the regional average',
         ]);
       },
-      empty: 'null',
+      empty: FAILED,
       malformed: '{"id":7001,"alarmCode":1}',
     }),
     endpoint({
@@ -192,12 +199,14 @@ describe('warning endpoints against the fake cloud', () => {
     }),
   ]);
 
-  it('gives the empty page for a list answer without "data", and none for a detail without it', async () => {
+  it('tells a list or detail answer without "data" as failed', async () => {
     const missing = { kind: 'http', status: 200, body: '{"code":"ZQT-0000","msg":"success"}' } as const;
     kit.cloud().script('GET /analysis/inefficient/list', missing);
     kit.cloud().script('GET /analysis/inefficient/7001', missing);
-    expect((await apiGetInefficientAlarmList({ pageNum: 1, pageSize: 10, status: '01' })).rows).toBeNull();
-    await expect(apiGetInefficientAlarm(7001)).resolves.toBeNull();
+    await expect(loadInefficientAlarmList({ pageNum: 1, pageSize: 10, status: '01' })).resolves.toEqual({
+      failed: true,
+    });
+    await expect(loadInefficientAlarm(7001)).resolves.toEqual({ failed: true });
   });
 
   it('sends a serial number as one path segment', async () => {

@@ -1,12 +1,5 @@
 import { withPathParams } from '../api_path';
-import {
-  dataRecord,
-  endpointLoad,
-  endpointResult,
-  moduleApiService,
-  succeeded,
-  type Loaded,
-} from '../endpoint_api';
+import { dataRecord, endpointLoad, moduleApiService, succeeded, type Loaded } from '../endpoint_api';
 import {
   AbnormalOfflineAlarmEntity,
   AbnormalOfflineAlarmPageEntity,
@@ -55,50 +48,48 @@ const storedRecord =
   (envelope: JsonObject): T | null =>
     jsonMember(envelope, 'data') === null ? null : dataRecord(envelope, fromJson);
 
-/** GET "/analysis/abnormal-offline/list": one page of offline warnings; an empty page on failure. */
-export function apiGetAbnormalOfflineAlarmList(
+/** GET "/analysis/abnormal-offline/list": one page of offline warnings. */
+export function loadAbnormalOfflineAlarmList(
   query: WarningListQuery,
-): Promise<AbnormalOfflineAlarmPageEntity> {
-  return endpointResult(
+): Promise<Loaded<AbnormalOfflineAlarmPageEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/abnormal-offline/list', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, AbnormalOfflineAlarmPageEntity.fromJson),
-    () => new AbnormalOfflineAlarmPageEntity(),
   );
 }
 
-/** GET "/analysis/inefficient/list": one page of low-efficiency warnings; an empty page on failure. */
-export function apiGetInefficientAlarmList(query: WarningListQuery): Promise<InefficientAlarmPageEntity> {
-  return endpointResult(
+/** GET "/analysis/inefficient/list": one page of low-efficiency warnings. */
+export function loadInefficientAlarmList(
+  query: WarningListQuery,
+): Promise<Loaded<InefficientAlarmPageEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/inefficient/list', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, InefficientAlarmPageEntity.fromJson),
-    () => new InefficientAlarmPageEntity(),
   );
 }
 
-/** GET "/analysis/abnormal-offline/{id}": one offline warning, or null. */
-export function apiGetAbnormalOfflineAlarm(id: Long | string): Promise<AbnormalOfflineAlarmEntity | null> {
-  return endpointResult(
+/** GET "/analysis/abnormal-offline/{id}": one offline warning. */
+export function loadAbnormalOfflineAlarm(id: Long | string): Promise<Loaded<AbnormalOfflineAlarmEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/abnormal-offline', id), { printLog: true }),
     (envelope) => dataRecord(envelope, AbnormalOfflineAlarmEntity.fromJson),
-    () => null,
   );
 }
 
-/** GET "/analysis/inefficient/{id}": one low-efficiency warning, or null. */
-export function apiGetInefficientAlarm(id: Long | string): Promise<InefficientAlarmEntity | null> {
-  return endpointResult(
+/** GET "/analysis/inefficient/{id}": one low-efficiency warning. */
+export function loadInefficientAlarm(id: Long | string): Promise<Loaded<InefficientAlarmEntity>> {
+  return endpointLoad(
     () => apiService().commonRequest('GET', withPathParams('/analysis/inefficient', id), { printLog: true }),
     (envelope) => dataRecord(envelope, InefficientAlarmEntity.fromJson),
-    () => null,
   );
 }
 

@@ -42,7 +42,6 @@ import {
   loadPlantDetail,
   apiGetPlantEfficiencyCompare,
   apiGetPlantListPage,
-  apiGetPowerGenerationEfficiency,
   loadTodayForecast,
   apiGetUseDetail,
   loadWeatherCurrent,
@@ -53,6 +52,7 @@ import {
   apiPutPlant,
   apiPutPlantPrice,
   loadEquipmentOnline,
+  loadPowerGenerationEfficiency,
   loadPlantCurrentDataAll,
   loadPlantReportAggregate,
   type PlantListQuery,
@@ -258,9 +258,9 @@ describe('home endpoints of the installer', () => {
       malformed: '[{"dt":"2026-12-21","value":"212.4"}]',
     }),
     endpoint({
-      name: 'apiGetPowerGenerationEfficiency',
+      name: 'loadPowerGenerationEfficiency',
       call: () =>
-        apiGetPowerGenerationEfficiency({
+        loadPowerGenerationEfficiency({
           efficiencyTime: '2026-12-27',
           efficiencyType: '01',
           pageNum: 1,
@@ -278,7 +278,8 @@ describe('home endpoints of the installer', () => {
         timeType: '01',
       },
       // The plants by their full-load hours of that day, most first.
-      result: (ranking: GenerationEfficiencyEntity) => {
+      result: (loaded: Loaded<GenerationEfficiencyEntity>) => {
+        const ranking = loadedValue(loaded);
         const hours = (plantId: number) => plantPv(plantId, 'day', '2026-12-27') / capacityOf(plantId);
         const order = [...DEMO_PLANTS].sort((a, b) => hours(b) - hours(a));
         expect([ranking.total, ranking.rows?.map((row) => [row.plantId, row.rank])]).toEqual([
@@ -289,8 +290,8 @@ describe('home endpoints of the installer', () => {
           ],
         ]);
       },
-      empty: writeJson(new GenerationEfficiencyEntity()),
-      nullData: writeJson(new GenerationEfficiencyEntity()),
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"total":3,"rows":[3]}',
     }),
     endpoint({

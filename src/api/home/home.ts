@@ -180,17 +180,16 @@ export function loadPlantReportAggregate(
 }
 
 /** GET "/analysis/plantReport/powerGenerationEfficiency": one page of the efficiency ranking. */
-export function apiGetPowerGenerationEfficiency(
+export function loadPowerGenerationEfficiency(
   query: GenerationEfficiencyQuery,
-): Promise<GenerationEfficiencyEntity> {
-  return endpointResult(
+): Promise<Loaded<GenerationEfficiencyEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/powerGenerationEfficiency', {
         queryParameters: { ...query },
         printLog: true,
       }),
     (envelope) => dataRecord(envelope, GenerationEfficiencyEntity.fromJson),
-    () => new GenerationEfficiencyEntity(),
   );
 }
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { MessagesEntityRow } from '@/api/model/user/messages_entity';
 import { useNavContext } from '@/navigator/use_nav_context';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
+import { alarmHandledChanges, markSaved } from '@/query/saved_changes';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { useS } from '@/base/l10n_hook';
@@ -44,6 +46,7 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
   const context = useNavContext();
   const texts = useS();
   const isDark = useIsDark();
+  const cache = useCloudCache();
   const alarms = useAlarmList({ type, plantId, sn });
   const { _initData } = alarms;
   const [searchText] = useState(() => new TextEditingController());
@@ -121,7 +124,9 @@ export function InstallerAlarmPage({ type, plantId, sn, title, onBack, isTab }: 
         padding={{ start: Dimens.gap_dp12, end: Dimens.gap_dp12 }}
         onRefresh={reload}
         onLoad={alarms.noMore ? undefined : () => _initData(searchText.text)}
-        itemBuilder={(row) => <AlarmItem row={row} onChanged={() => void reload()} />}
+        itemBuilder={(row) => (
+          <AlarmItem row={row} onChanged={() => void markSaved(cache, alarmHandledChanges())} />
+        )}
       />
     </PageScaffold>
   );

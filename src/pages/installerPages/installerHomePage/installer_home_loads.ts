@@ -1,9 +1,9 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import {
-  apiGetPowerGenerationEfficiency,
   loadEquipmentOnline,
   loadPlantCurrentDataAll,
   loadPlantReportAggregate,
+  loadPowerGenerationEfficiency,
   type GenerationEfficiencyQuery,
 } from '@/api/home/home';
 import { ApiService } from '@/api/http_service';
@@ -75,12 +75,13 @@ export async function loadInstallerHome(
   }
 }
 
-/** One ranking preview; an answer without rows keeps the rows shown. */
+/** One ranking preview; a failed answer or one without rows keeps the rows shown. */
 function loadRankPreview(cache: QueryClient, efficiencyType: '01' | '02'): Promise<RankItemEntity[]> {
   const queryKey = homeKeys.installerRankPreview(efficiencyType);
   return request(cache, queryKey, async () => {
-    const answer = await apiGetPowerGenerationEfficiency(rankPreviewQuery(efficiencyType));
-    return (answer.total ?? 0) > 0 ? (answer.rows ?? []) : (cache.getQueryData(queryKey) ?? []);
+    const loaded = await loadPowerGenerationEfficiency(rankPreviewQuery(efficiencyType));
+    const answer = loaded.failed ? undefined : loaded.value;
+    return (answer?.total ?? 0) > 0 ? (answer?.rows ?? []) : (cache.getQueryData(queryKey) ?? []);
   });
 }
 

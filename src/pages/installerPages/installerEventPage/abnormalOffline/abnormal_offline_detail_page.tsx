@@ -1,4 +1,5 @@
-import { apiGetAbnormalOfflineAlarm, apiPostIgnoreAbnormalOfflineAlarm } from '@/api/event/event';
+import { apiPostIgnoreAbnormalOfflineAlarm, loadAbnormalOfflineAlarm } from '@/api/event/event';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import type { JsonValue } from '@/base/json_value';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -13,7 +14,8 @@ import { useWarningDetail, warningIdText } from '../widget/use_warning_detail';
 export function AbnormalOfflineDetailPage({ id }: { id: JsonValue | undefined }) {
   const context = useNavContext();
   const texts = useS();
-  const { record, labels } = useWarningDetail(apiGetAbnormalOfflineAlarm, id);
+  const { record, labels } = useWarningDetail('abnormalOffline', loadAbnormalOfflineAlarm, id);
+  const cache = useCloudCache();
   return (
     <WarningDetailView
       title={texts.event_abnormal_offline}
@@ -23,7 +25,9 @@ export function AbnormalOfflineDetailPage({ id }: { id: JsonValue | undefined })
         if (link === 'plant') void openWarningPlant(context, record?.plantId);
         else void NavigatorUtil.push(context, <RouteTable.InverterPage sn={record?.inverterSn ?? ''} />);
       }}
-      onIgnore={() => ignoreWarning(context, () => apiPostIgnoreAbnormalOfflineAlarm(warningIdText(id)))}
+      onIgnore={() =>
+        ignoreWarning(context, cache, () => apiPostIgnoreAbnormalOfflineAlarm(warningIdText(id)))
+      }
       onExclude={() =>
         void NavigatorUtil.push(context, <RouteTable.InverterExcludePage sn={record?.inverterSn ?? null} />)
       }

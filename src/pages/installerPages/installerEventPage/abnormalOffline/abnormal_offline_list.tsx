@@ -1,4 +1,4 @@
-import { apiGetAbnormalOfflineAlarmList } from '@/api/event/event';
+import { loadAbnormalOfflineAlarmList } from '@/api/event/event';
 import type { AbnormalOfflineAlarmEntity } from '@/api/model/event/abnormal_offline_alarm_entity';
 import { RouteTable } from '@/navigator/route_table';
 import { formatEventDateTime } from '../util/event_util';
@@ -8,7 +8,11 @@ import { useWarningList } from '../widget/use_warning_list';
 
 /** The abnormal-offline warnings of all plants, of the warnings tab's status. */
 export function AbnormalOfflineList({ status }: { status: string }) {
-  const list = useWarningList<AbnormalOfflineAlarmEntity>(apiGetAbnormalOfflineAlarmList, status);
+  const list = useWarningList<AbnormalOfflineAlarmEntity>(
+    'abnormalOffline',
+    loadAbnormalOfflineAlarmList,
+    status,
+  );
   return (
     <WarningListView
       list={list}

@@ -1,4 +1,5 @@
-import { apiGetInefficientAlarm, apiPostIgnoreInefficientAlarm } from '@/api/event/event';
+import { apiPostIgnoreInefficientAlarm, loadInefficientAlarm } from '@/api/event/event';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import type { JsonValue } from '@/base/json_value';
 import { RouteTable } from '@/navigator/route_table';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -17,7 +18,8 @@ export function InefficientAlarmDetailPage({ id }: { id: JsonValue | undefined }
   const context = useNavContext();
   const texts = useS();
   const language = useHolder(LanguageProvider);
-  const { record, labels } = useWarningDetail(apiGetInefficientAlarm, id);
+  const { record, labels } = useWarningDetail('inefficient', loadInefficientAlarm, id);
+  const cache = useCloudCache();
   const translateProvince = (province: string) =>
     translateRegionKey(province, language.getSystemLanguageEnum);
   return (
@@ -26,7 +28,7 @@ export function InefficientAlarmDetailPage({ id }: { id: JsonValue | undefined }
       rows={record && inefficientDetailRows(record, labels, translateProvince)}
       status={record?.status ?? null}
       onLink={() => void openWarningPlant(context, record?.plantId)}
-      onIgnore={() => ignoreWarning(context, () => apiPostIgnoreInefficientAlarm(warningIdText(id)))}
+      onIgnore={() => ignoreWarning(context, cache, () => apiPostIgnoreInefficientAlarm(warningIdText(id)))}
       onExclude={() =>
         void NavigatorUtil.push(
           context,

@@ -1,4 +1,4 @@
-import { apiGetInefficientAlarmList } from '@/api/event/event';
+import { loadInefficientAlarmList } from '@/api/event/event';
 import type { InefficientAlarmEntity } from '@/api/model/event/inefficient_alarm_entity';
 import { RouteTable } from '@/navigator/route_table';
 import { EventAlarmCard } from '../widget/event_alarm_card';
@@ -7,7 +7,7 @@ import { useWarningList } from '../widget/use_warning_list';
 
 /** The low-efficiency warnings of all plants, of the warnings tab's status. */
 export function InefficientAlarmList({ status }: { status: string }) {
-  const list = useWarningList<InefficientAlarmEntity>(apiGetInefficientAlarmList, status);
+  const list = useWarningList<InefficientAlarmEntity>('inefficient', loadInefficientAlarmList, status);
   return (
     <WarningListView
       list={list}

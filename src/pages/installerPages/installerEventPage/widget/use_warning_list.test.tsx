@@ -1,24 +1,34 @@
 // @vitest-environment jsdom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import type { WarningListQuery } from '@/api/event/event';
+import type { Loaded } from '@/api/endpoint_api';
+import { CloudCacheProvider } from '@/provider/cloud_cache_provider';
+import { HolderScope } from '@/provider/holder_scope';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { useWarningList, warningListQuery, type WarningPage } from './use_warning_list';
 
 type Row = { id: number };
-type Answer = (page: WarningPage<Row>) => void;
+/** A page of the cloud's answer, or its refusal. */
+type Answer = (page: WarningPage<Row> | 'failed') => void;
 
 /** A cloud whose answers the test releases one by one, in any order. */
 function heldCloud() {
   const queries: WarningListQuery[] = [];
   const answers: Answer[] = [];
   const fetchPage = (query: WarningListQuery) =>
-    new Promise<WarningPage<Row>>((answer) => {
+    new Promise<Loaded<WarningPage<Row>>>((answer) => {
       queries.push(query);
-      answers.push(answer);
+      answers.push((page) => answer(page === 'failed' ? { failed: true } : { failed: false, value: page }));
     });
   return { queries, answers, fetchPage };
 }
+
+/** Each list under a cache of its own. */
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <HolderScope holders={[CloudCacheProvider]}>{children}</HolderScope>
+);
 
 /** The first page goes out a microtask after the mount. */
 const firstLoad = (cloud: ReturnType<typeof heldCloud>) =>
@@ -46,7 +56,7 @@ describe('the warning query', () => {
 describe('a warning list', () => {
   it('pages to the total of 25 and then offers no more', async () => {
     const cloud = heldCloud();
-    const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    const { result } = renderHook(() => useWarningList('inefficient', cloud.fetchPage, '01'), { wrapper });
     await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     expect([result.current.rows.length, result.current.noMore]).toEqual([10, false]);
@@ -64,7 +74,7 @@ describe('a warning list', () => {
 
   it('asks the next page after a moved one and shows the row it repeated once', async () => {
     const cloud = heldCloud();
-    const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    const { result } = renderHook(() => useWarningList('inefficient', cloud.fetchPage, '01'), { wrapper });
     await firstLoad(cloud);
     // Newest first: a warning raised after page 1 pushes row 21 onto page 2.
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(16, 10).reverse() }));
@@ -87,9 +97,13 @@ describe('a warning list', () => {
 
   it('applies only the newest answer, and every load closes the overlay it showed', async () => {
     const cloud = heldCloud();
-    const { result, rerender } = renderHook(({ status }) => useWarningList(cloud.fetchPage, status), {
-      initialProps: { status: '01' },
-    });
+    const { result, rerender } = renderHook(
+      ({ status }) => useWarningList('inefficient', cloud.fetchPage, status),
+      {
+        initialProps: { status: '01' },
+        wrapper,
+      },
+    );
     await firstLoad(cloud);
     rerender({ status: '' });
     await waitFor(() => expect(cloud.answers).toHaveLength(2));
@@ -102,7 +116,7 @@ describe('a warning list', () => {
 
   it('a failed refresh empties the list; a failed next page appends nothing and stops paging', async () => {
     const cloud = heldCloud();
-    const { result } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    const { result } = renderHook(() => useWarningList('inefficient', cloud.fetchPage, '01'), { wrapper });
     await firstLoad(cloud);
     await act(async () => cloud.answers[0]({ total: 25, rows: rowsOf(0, 10) }));
     void act(() => void result.current.load(false));
@@ -111,14 +125,14 @@ describe('a warning list', () => {
     expect([result.current.rows.length, result.current.noMore]).toEqual([10, true]);
     void act(() => void result.current.load(true));
     await waitFor(() => expect(cloud.answers).toHaveLength(3));
-    await act(async () => cloud.answers[2]({ total: null, rows: null }));
+    await act(async () => cloud.answers[2]('failed'));
     expect(result.current.rows).toEqual([]);
     expect(cloud.queries.at(-1)?.pageNum).toBe(1);
   });
 
   it('an answer after the list has gone changes nothing but still closes the overlay', async () => {
     const cloud = heldCloud();
-    const { unmount } = renderHook(() => useWarningList(cloud.fetchPage, '01'));
+    const { unmount } = renderHook(() => useWarningList('inefficient', cloud.fetchPage, '01'), { wrapper });
     await firstLoad(cloud);
     unmount();
     await act(async () => cloud.answers[0]({ total: 1, rows: rowsOf(1, 1) }));

@@ -1,4 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { apiGetFindPlantById } from '@/api/home/home';
+import { alarmHandledChanges, markSaved } from '@/query/saved_changes';
 import { textForm } from '@/api/endpoint_api';
 import { jsonNumber, type JsonValue } from '@/base/json_value';
 import { S } from '@/generated/l10n';
@@ -25,8 +27,15 @@ function warningPlantId(plantId: JsonValue | undefined): Long | null {
   return longFrom(text) ?? null;
 }
 
-/** After the confirmation, ignores the warning; on success the detail closes with true. */
-export async function ignoreWarning(context: NavContext, ignore: () => Promise<boolean>): Promise<void> {
+/**
+ * After the confirmation, ignores the warning; on success it marks what the handling changed and the
+ * detail closes with true.
+ */
+export async function ignoreWarning(
+  context: NavContext,
+  cache: QueryClient,
+  ignore: () => Promise<boolean>,
+): Promise<void> {
   const texts = S.current;
   const confirmed = await showConfirmDialog(context, texts.event_ignore_warning_tip, texts.common_tips, {
     height: IntFix.px(180),
@@ -36,6 +45,7 @@ export async function ignoreWarning(context: NavContext, ignore: () => Promise<b
   try {
     if (await ignore()) {
       QvToast.success(texts.updateSuccess);
+      await markSaved(cache, alarmHandledChanges());
       if (context.mounted) NavigatorUtil.goBackWithParams(context, true);
     }
   } catch {

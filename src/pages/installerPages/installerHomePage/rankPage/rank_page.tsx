@@ -20,7 +20,7 @@ import { PageSaveButton } from '@/widget/pageSaveButton/page_save_button';
 import { TabWithDate } from '@/widget/tabWithDate/tab_with_date';
 import { RankItem } from './rank_item';
 import type { RankKind } from './rank_item_texts';
-import { comparedRows, rankHasMore, toggleCompared } from './rank_page_state';
+import { comparedRows, rankHasMore, toggleCompared, type RankFilter } from './rank_rows';
 import { useRankRows } from './use_rank_rows';
 import type { Long } from '@/api/model/record_fields';
 import { useLoadEffect } from '@/base/use_load_effect';
@@ -35,12 +35,19 @@ const refuseChoice = () => QvToast.warning(S.current.hint_please_select(S.curren
 export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind; plantId?: Long | string }) {
   const texts = useS();
   const context = useNavContext();
-  const ranking = useRankRows();
-  const { rows, isCompare, setIsCompare, load } = ranking;
+  const [openedAt] = useState(now);
+  const [opening] = useState((): RankFilter => ({
+    efficiencyType,
+    plantId,
+    isDesc: true,
+    period: { date: openedAt, tabIndex: 0 },
+    searchText: '',
+  }));
+  const ranking = useRankRows(opening);
+  const { rows, selected, isCompare, setIsCompare, load } = ranking;
   const [isDesc, setIsDesc] = useState(true);
   const descending = useRef(true);
-  const [openedAt] = useState(now);
-  const period = useRef<DateChartParams>({ date: openedAt, tabIndex: 0 });
+  const period = useRef<DateChartParams>(opening.period);
   const [search] = useState(() => new TextEditingController());
   const [refreshController] = useState(() => new RefreshController());
   useDisposeOnUnmount(() => {
@@ -60,14 +67,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
       nextPage,
     );
 
-  useLoadEffect(
-    () =>
-      void load(
-        { efficiencyType, plantId, isDesc: true, period: { date: openedAt, tabIndex: 0 }, searchText: '' },
-        false,
-      ),
-    [load, efficiencyType, plantId, openedAt],
-  );
+  useLoadEffect(() => void load(opening, false), [load, opening]);
 
   const flipOrder = () => {
     descending.current = !descending.current;
@@ -76,14 +76,14 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
   };
 
   const onSelect = (index: number) => {
-    const selected = toggleCompared(ranking.latest().selected, index);
-    if (selected === undefined) refuseChoice();
-    else ranking.select(selected);
+    const choices = toggleCompared(ranking.latest().selected, index);
+    if (choices === undefined) refuseChoice();
+    else ranking.select(choices);
   };
 
   const compare = () => {
-    const { rankList, selected } = ranking.latest();
-    const plants = comparedRows(rankList, selected);
+    const { rows: shown, selected: choices } = ranking.latest();
+    const plants = comparedRows(shown.rankList, choices);
     if (plants === undefined) refuseChoice();
     else void NavigatorUtil.push(context, <RouteTable.ComparePage plants={plants} />);
   };
@@ -112,7 +112,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
         ),
       ]
     : undefined;
-  const chosen = rows.selected.filter(Boolean).length;
+  const chosen = selected.filter(Boolean).length;
 
   return (
     <PageScaffold
@@ -163,7 +163,7 @@ export function RankPage({ efficiencyType, plantId }: { efficiencyType: RankKind
             item={item}
             type={efficiencyType}
             isCompare={isCompare}
-            isSelected={rows.selected[index] ?? false}
+            isSelected={selected[index] ?? false}
             onSelect={onSelect}
             backgroundColor={colorVar('bgColorThird')}
             margin={IntFix.px(12)}

@@ -74,6 +74,8 @@ export function BatteryDetailPage({ batteryRow }: { batteryRow: BatteryDeviceRow
   const texts = useS();
   const batSn = batteryRow.batSn ?? '';
   const state = useDeviceDayCurve(() => ({
+    kind: 'battery',
+    sn: batSn,
     endpoints: {
       currentData: () => apiGetBatteryCurrentData(batSn),
       curve: (dataTime, dataItemList) => apiGetBatteryCurveBySn({ dataTime, batSn, dataItemList }),

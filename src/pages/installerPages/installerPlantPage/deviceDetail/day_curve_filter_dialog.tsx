@@ -6,13 +6,14 @@ import { colorVar } from '@/widget/baseUI/kit_style';
 import { QvDialog } from '@/widget/baseUI/qv_dialog';
 import { FilterDayTree } from '@/widget/filterDayTree/filter_day_tree';
 import type { DayCurve } from './day_curve_option';
-import type { DeviceDayCurveState } from './device_day_curve_state';
+import type { DeviceDayCurve } from './use_device_day_curve';
 
-type AnyDayCurveState = DeviceDayCurveState<unknown, DayCurve>;
+type AnyDayCurve = DeviceDayCurve<unknown, DayCurve>;
 
 /** The chooser rebuilds alone on each toggle; confirming is offered only when there is a tree. */
-function DayCurveFilterDialog({ state, close }: { state: AnyDayCurveState; close: () => void }) {
-  useListen(state);
+function DayCurveFilterDialog({ state, close }: { state: AnyDayCurve; close: () => void }) {
+  const { selection } = state;
+  useListen(selection);
   return (
     <QvDialog
       showHeader={false}
@@ -22,8 +23,8 @@ function DayCurveFilterDialog({ state, close }: { state: AnyDayCurveState; close
       content={
         <FilterDayTree
           dataItemTree={state.dataItemTree}
-          selectedDataItems={state.selectedDataItems}
-          onTap={(item) => state.toggleDataItem(item)}
+          selectedDataItems={selection.selectedDataItems}
+          onTap={(item) => selection.toggleDataItem(item)}
         />
       }
       showConfirmBtn={state.dataItemTree.length > 0}
@@ -38,7 +39,7 @@ function DayCurveFilterDialog({ state, close }: { state: AnyDayCurveState; close
 }
 
 /** Opens the data-item filter of a day curve; a tap beside it does not close it. */
-export function openDayCurveFilter(context: NavContext, state: AnyDayCurveState): void {
+export function openDayCurveFilter(context: NavContext, state: AnyDayCurve): void {
   try {
     void NavigatorUtil.pushModal(
       context,

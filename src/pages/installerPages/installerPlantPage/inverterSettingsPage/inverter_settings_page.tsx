@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import type { SettingDeviceType } from '@/api/device/setting_device_type';
+import { SettingDeviceType } from '@/api/device/setting_device_type';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
+import { deviceEditChanges, markSaved } from '@/query/saved_changes';
 import type { ParamsItemEntity } from '@/api/model/device/params_item_entity';
 import type { NavContext } from '@/navigator/nav_context';
 import { useNavContext } from '@/navigator/use_nav_context';
@@ -42,6 +44,7 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
   const texts = useS();
   const context = useNavContext();
   const provider = useHolder(ParamsSettingProvider);
+  const cache = useCloudCache();
   useListen(provider);
   const device: RemoteDevice = { sn, deviceType };
   const [hasUnsavedChanges, setHasUnsavedChanges] = useState(false);
@@ -79,7 +82,12 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
       QvLoading.show();
       setHasUnsavedChanges(false);
       try {
-        await handleParameterData({ sn, deviceType }, new ParameterSend(provider, 'set', items));
+        // A set the device took may have renamed it: its pages and every device list load again.
+        if (await handleParameterData({ sn, deviceType }, new ParameterSend(provider, 'set', items)))
+          await markSaved(
+            cache,
+            deviceEditChanges(deviceType === SettingDeviceType.battery ? 'battery' : 'inverter', sn),
+          );
         forgetHeld();
         if (reload) await getParameterDataMeun({ sn, deviceType }, provider, parentId, false);
       } catch (error) {
@@ -88,7 +96,7 @@ export function InverterSettingsPage(props: InverterSettingsPageProps) {
         QvLoading.dismiss();
       }
     },
-    [provider, parentId, sn, deviceType],
+    [cache, provider, parentId, sn, deviceType],
   );
 
   const refresh = async () => {

@@ -46,7 +46,7 @@ const polls = () => pathsSent().filter((path) => path.includes('querySendResultL
 const polling = { stepMs: POLL_INTERVAL_MS, idle: kit.idle };
 
 /** Lets the work run to its end. */
-const settle = (work: Promise<void>) => settleOnFakeTime(work, polling);
+const settle = <T>(work: Promise<T>) => settleOnFakeTime(work, polling);
 
 async function loadedLevel(holder: ParamsSettingProvider, parentId: string): Promise<void> {
   await settle(getParameterDataMeun(inverter, holder, parentId, true));
@@ -105,8 +105,8 @@ describe('a set and its polls', () => {
     scriptNextTask([{ status: '01' }, { status: '01' }, { status: '03' }]);
     const limit = itemOf(holder, '100', '101');
     limit.dataItemValue = '55';
-    await settle(handleParameterData(inverter, new ParameterSend(holder, 'set', [limit])));
-    expect([polls(), successes, errors]).toEqual([3, ['Setting success'], []]);
+    const answered = await settle(handleParameterData(inverter, new ParameterSend(holder, 'set', [limit])));
+    expect([polls(), successes, errors, answered]).toEqual([3, ['Setting success'], [], true]);
 
     const fresh = new ParamsSettingProvider();
     await settle(getParameterDataMeun(inverter, fresh, '100', true));

@@ -64,19 +64,23 @@ function sendBody(
   };
 }
 
-/** Sends the task and follows it to its results; nothing is sent for an empty list. */
-export async function handleParameterData(device: RemoteDevice, send: ParameterSend): Promise<void> {
-  if (send.parameterDataNew.length === 0) return;
+/**
+ * Sends the task and follows it to its results; nothing is sent for an empty list. Resolves whether
+ * the device answered every item.
+ */
+export async function handleParameterData(device: RemoteDevice, send: ParameterSend): Promise<boolean> {
+  if (send.parameterDataNew.length === 0) return false;
   try {
     const taskId = await apiPutParameterSendV1(
       sendBody(device, send.sendType, withPeriodSettings(send)),
       device.deviceType,
     );
-    if (taskId === '') return;
+    if (taskId === '') return false;
     send.provider.retryCount = 0;
-    await followTask(device, send.provider, taskId, send.sendType);
+    return await followTask(device, send.provider, taskId, send.sendType);
   } catch (error) {
     console.debug(`parameter send: ${String(error)}`);
+    return false;
   }
 }
 
@@ -123,7 +127,7 @@ async function followTask(
   provider: ParamsSettingProvider,
   taskId: string,
   sendType: SendType,
-): Promise<void> {
+): Promise<boolean> {
   // Each chain counts its own polls, so overlapping tasks keep their own limit.
   for (let poll = 0; ; poll++) {
     await wait(POLL_INTERVAL_MS);
@@ -139,11 +143,11 @@ async function followTask(
     // A last poll that has every answer is shown as it is, not as a time-out.
     if (!pending) {
       showOutcome(results, sendType);
-      return;
+      return results.every((result) => result.status === ANSWERED);
     }
     if (poll >= POLL_RETRY_LIMIT) {
       QvToast.error(S.current.inverter_read_timeout);
-      return;
+      return false;
     }
     provider.retryCount = poll + 1;
   }

@@ -32,7 +32,9 @@ export function MeterDetailPage({ meterRow }: { meterRow: MeterDeviceRow }) {
   const texts = useS();
   const meterSn = meterRow.meterSn ?? '';
   const state = useDeviceDayCurve(() => ({
-    // The page takes a failed answer as one without data, as the other device pages do.
+    kind: 'meter',
+    sn: meterSn,
+    // A failed answer comes as none, as the other device pages' endpoints give it.
     endpoints: {
       currentData: async () => loadedOr(await apiGetMeterCurrentData(meterSn), null),
       curve: async (dataTime, dataItemList) =>

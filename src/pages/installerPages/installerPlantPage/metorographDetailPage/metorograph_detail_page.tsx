@@ -29,6 +29,8 @@ export function MetorographDetailPage({ weatherRow }: { weatherRow: WeatherDevic
   const texts = useS();
   const weatherSn = weatherRow.weatherSn ?? '';
   const state = useDeviceDayCurve(() => ({
+    kind: 'weather',
+    sn: weatherSn,
     endpoints: {
       currentData: () => apiGetWeatherCurrentData(weatherSn),
       curve: (dataTime, dataItemList) => apiGetWeatherCurveBySn({ dataTime, weatherSn, dataItemList }),

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
 import type { NavContext } from '@/navigator/nav_context';
 import { RouteTable } from '@/navigator/route_table';
@@ -7,7 +7,6 @@ import { useListen } from '@/base/change_notifier';
 import { SettingDeviceType } from '@/api/device/setting_device_type';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { loadDeviceVersions, useDeviceVersions } from '@/query/device_versions';
-import { useDisposeOnUnmount } from '@/provider/use_dispose_on_unmount';
 import { Dimens } from '@/theme/dimens';
 import { Gaps } from '@/theme/gaps';
 import { globFormatWh } from '@/base/glob_var';
@@ -25,7 +24,15 @@ import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { FilterDayTree } from '@/widget/filterDayTree/filter_day_tree';
 import { InfoPanel } from '@/widget/infoPanel/info_panel';
 import { Log } from '@/base/log';
-import { InverterPageState } from './inverter_page_state';
+import type { InverterPageChoices } from './inverter_page_choices';
+import {
+  confirmDataItemFilter,
+  loadChartPeriod,
+  loadInverterPage,
+  openDataItemFilter,
+} from './inverter_page_loads';
+import { useInverterPage, type InverterPageView } from './use_inverter_page';
+import { deviceEditChanges, markSaved } from '@/query/saved_changes';
 import { showsEnergyFlow, usesPvLayout } from './inverter_visible_entity';
 import { openInverterDialog } from './util/inverter_dialog';
 import { InverterDetailActions } from './widget/inverter_detail_actions';
@@ -39,21 +46,21 @@ import { PanelGridAc } from './widget/panel_grid_ac';
 import { PanelInverter } from './widget/panel_inverter';
 import { PanelLoad } from './widget/panel_load';
 import { PanelPv } from './widget/panel_pv';
-import { useLoadEffect } from '@/base/use_load_effect';
 import { NumberRun } from '@/widget/baseUI/number_run';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
 
 const FLOW_WIDTH = 350;
 
 interface InverterFilterDialogProps {
-  state: InverterPageState;
+  choices: InverterPageChoices;
   tree: readonly InverterDayTreeEntity[];
+  onConfirm: () => void;
   close: () => void;
 }
 
 /** The day curve's data items; confirming is offered only when there is a tree to choose from. */
-function InverterFilterDialog({ state, tree, close }: InverterFilterDialogProps) {
-  useListen(state);
+function InverterFilterDialog({ choices, tree, onConfirm, close }: InverterFilterDialogProps) {
+  useListen(choices);
   return (
     <QvDialog
       showHeader={false}
@@ -62,14 +69,14 @@ function InverterFilterDialog({ state, tree, close }: InverterFilterDialogProps)
       content={
         <FilterDayTree
           dataItemTree={tree}
-          selectedDataItems={state.selectedItems}
-          onTap={(node) => state.toggleSelectedItem(node)}
+          selectedDataItems={choices.selectedItems}
+          onTap={(node) => choices.toggleSelectedItem(node)}
         />
       }
       showConfirmBtn={tree.length > 0}
       onCancel={close}
       onConfirm={() => {
-        void state.confirmFilter();
+        onConfirm();
         close();
       }}
     />
@@ -77,11 +84,11 @@ function InverterFilterDialog({ state, tree, close }: InverterFilterDialogProps)
 }
 
 /** The filter over the day curve; a failed tree request opens no dialog. */
-async function _openFilter(context: NavContext, state: InverterPageState): Promise<void> {
+async function _openFilter(context: NavContext, page: InverterPageView): Promise<void> {
   QvLoading.show();
   let tree: InverterDayTreeEntity[];
   try {
-    tree = await state.openFilter();
+    tree = await openDataItemFilter(page.loads);
   } catch (error) {
     Log.e(`The data-item tree could not be read: ${String(error)}`);
     QvLoading.dismiss();
@@ -89,7 +96,14 @@ async function _openFilter(context: NavContext, state: InverterPageState): Promi
   }
   const closed = NavigatorUtil.pushModal(
     context,
-    (close) => <InverterFilterDialog state={state} tree={tree} close={() => close(undefined)} />,
+    (close) => (
+      <InverterFilterDialog
+        choices={page.choices}
+        tree={tree}
+        onConfirm={() => void confirmDataItemFilter(page.loads)}
+        close={() => close(undefined)}
+      />
+    ),
     { barrierColor: colorVar('bgOverlayColor'), barrierDismissible: false },
   );
   QvLoading.dismiss();
@@ -97,17 +111,17 @@ async function _openFilter(context: NavContext, state: InverterPageState): Promi
 }
 
 /** The gear of the PV or DC card: installers open the string capacities; owners get none. */
-function PvConfigButton({ state }: { state: InverterPageState }) {
+function PvConfigButton({ page }: { page: InverterPageView }) {
   const context = useNavContext();
   const texts = useS();
-  const energyData = state.data.energyData;
-  if (state.userType === '01' || !energyData) return null;
+  const energyData = page.data.energyData;
+  if (page.choices.userType === '01' || !energyData) return null;
   const openConfig = async () => {
     const result = await NavigatorUtil.push(
       context,
-      <RouteTable.InverterConfigPage pvList={energyData.pvList ?? []} sn={state.sn} />,
+      <RouteTable.InverterConfigPage pvList={energyData.pvList ?? []} sn={page.choices.sn} />,
     );
-    if (result != null) await state._initPage();
+    if (result != null) await loadInverterPage(page.loads);
   };
   return (
     <QvSvg
@@ -125,15 +139,15 @@ function gapped(panels: ReactNode[]): ReactNode[] {
 }
 
 /** The full card set: PV, the AC tables the record has, load, grid and, with a battery, the battery. */
-function PvLayout({ state }: { state: InverterPageState }) {
+function PvLayout({ page }: { page: InverterPageView }) {
   const context = useNavContext();
   const texts = useS();
-  const { data, visibility } = state;
+  const { data, visibility } = page;
   const panels: ReactNode[] = [
     <InfoPanel
       key="pv"
       title={texts.home_pv}
-      actions={[<PvConfigButton key="config" state={state} />]}
+      actions={[<PvConfigButton key="config" page={page} />]}
       child={<PanelPv data={data} />}
     />,
   ];
@@ -160,7 +174,7 @@ function PvLayout({ state }: { state: InverterPageState }) {
 }
 
 /** The short card set: the DC strings and the AC phases. */
-function AcDcLayout({ state }: { state: InverterPageState }) {
+function AcDcLayout({ page }: { page: InverterPageView }) {
   const texts = useS();
   return (
     <>
@@ -168,10 +182,10 @@ function AcDcLayout({ state }: { state: InverterPageState }) {
         <InfoPanel
           key="dc"
           title={texts.inverter_dc}
-          actions={[<PvConfigButton key="config" state={state} />]}
-          child={<PanelPv data={state.data} />}
+          actions={[<PvConfigButton key="config" page={page} />]}
+          child={<PanelPv data={page.data} />}
         />,
-        <InfoPanel key="ac" title={texts.inverter_ac} child={<PanelAC data={state.data} />} />,
+        <InfoPanel key="ac" title={texts.inverter_ac} child={<PanelAC data={page.data} />} />,
       ])}
     </>
   );
@@ -193,25 +207,17 @@ export function InverterPage({ sn }: { sn: string }) {
   const texts = useS();
   const isDark = useIsDark();
   const cache = useCloudCache();
-  const [state] = useState(
-    () =>
-      new InverterPageState(
-        sn,
-        (serial) => void loadDeviceVersions(cache, serial, SettingDeviceType.inverter),
-      ),
+  const page = useInverterPage(
+    sn,
+    (serial) => void loadDeviceVersions(cache, serial, SettingDeviceType.inverter),
   );
-  useLoadEffect(() => {
-    void state._initPage();
-  }, [state]);
-  useListen(state);
+  const { choices, data, loads } = page;
   const inverter = useDeviceVersions(cache, sn, SettingDeviceType.inverter);
-  useDisposeOnUnmount(() => state.dispose());
-
-  const { data } = state;
+  const reload = () => loadInverterPage(loads);
   const flow = showsEnergyFlow(data) && (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div style={{ width: IntFix.px(FLOW_WIDTH) }}>
-        <InverterStatus data={data} visibility={state.visibility} inverter={inverter} />
+        <InverterStatus data={data} visibility={page.visibility} inverter={inverter} />
       </div>
     </div>
   );
@@ -226,7 +232,7 @@ export function InverterPage({ sn }: { sn: string }) {
       child={<PanelCurrentPower data={data} />}
     />,
     Gaps.vGap12,
-    usesPvLayout(data, state.visibility) ? <PvLayout state={state} /> : <AcDcLayout state={state} />,
+    usesPvLayout(data, page.visibility) ? <PvLayout page={page} /> : <AcDcLayout page={page} />,
     Gaps.vGap12,
     <details key="more" data-testid="inverter-more" style={{ background: colorVar('bgColorSecondary') }}>
       <summary
@@ -242,20 +248,20 @@ export function InverterPage({ sn }: { sn: string }) {
       <PanelInverter
         inverter={inverter}
         realTime={data}
-        dayCurve={state.dayCurve}
-        barData={state.barData}
-        onDateChange={(params) => void state._onChartUpdate(params)}
-        reportType={state.reportType}
-        userType={state.userType}
-        onRenamed={() => void state._initPage()}
+        dayCurve={page.dayCurve}
+        barData={page.barData}
+        onDateChange={(params) => void loadChartPeriod(loads, params)}
+        reportType={choices.reportType}
+        userType={choices.userType}
+        onRenamed={() => void markSaved(loads.cache, deviceEditChanges('inverter', choices.sn))}
         filterButton={
-          state.reportType === '01' && (
+          choices.isDay && (
             <QvSvg
               name="message_order"
               label={texts.common_select}
               folder="icons"
               size={Dimens.gap_dp16}
-              onTap={() => void _openFilter(context, state)}
+              onTap={() => void _openFilter(context, page)}
             />
           )
         }
@@ -270,19 +276,19 @@ export function InverterPage({ sn }: { sn: string }) {
       actions={[
         <InverterDetailActions
           key="actions"
-          userType={state.userType}
-          deptId={state.deptId}
+          userType={choices.userType}
+          deptId={choices.deptId}
           realTimeData={data}
           inverter={inverter}
-          realTimeUpdating={state.isUpdating}
-          hideParameterSettings={state.onlyKelmoPlant}
-          onRealTime={(realTime) => void (realTime ? state._startUpdate() : state._initPage())}
+          realTimeUpdating={choices.isUpdating}
+          hideParameterSettings={page.onlyKelmoPlant}
+          onRealTime={(realTime) => void (realTime ? page.refresh.start() : reload())}
           onDeleted={() => NavigatorUtil.goBackWithParams(context, true)}
         />,
       ]}
       body="fill"
     >
-      <QvRefresh onRefresh={() => state._initPage()}>{body}</QvRefresh>
+      <QvRefresh onRefresh={reload}>{body}</QvRefresh>
     </PageScaffold>
   );
 }

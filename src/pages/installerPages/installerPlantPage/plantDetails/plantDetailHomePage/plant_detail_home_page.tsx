@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState } from 'react';
-import { loadPlantDetail, apiGetPlantListPage, apiGetPowerGenerationEfficiency } from '@/api/home/home';
+import { loadPlantDetail, apiGetPlantListPage, loadPowerGenerationEfficiency } from '@/api/home/home';
 import { ApiService } from '@/api/http_service';
 import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
@@ -93,7 +93,7 @@ async function _getOtherPageData(
     const plantId = plants.plantId;
     const [weathers, ranking, list] = await Promise.all([
       apiGetPlantWeather(plantId),
-      apiGetPowerGenerationEfficiency({
+      loadPowerGenerationEfficiency({
         efficiencyTime: format(now(), 'yyyy-MM-dd'),
         efficiencyType: '02',
         pageNum: 1,
@@ -106,8 +106,9 @@ async function _getOtherPageData(
     ]);
     plants.plantWeatherList = weathers;
     if (mounted() && weathers.length > 0) update({ plantWeather: weathers[0] });
-    if (mounted() && ranking.total != null && ranking.total > 0)
-      update({ inverterRanking: ranking.rows ?? [] });
+    const inverters = ranking.failed ? undefined : ranking.value;
+    if (mounted() && inverters?.total != null && inverters.total > 0)
+      update({ inverterRanking: inverters.rows ?? [] });
     const row = (list.data?.rows ?? []).find((one) => String(one.plantId) === plantId);
     // A row without a status counts as offline; "03" (alarm) does not.
     if (row !== undefined && mounted()) update({ isOffline: (row.status ?? '02') === '02' });

@@ -34,26 +34,23 @@ export const rankPageQuery = (filter: RankFilter, pageNum: number): GenerationEf
   plantId: filter.plantId ?? '',
 });
 
-/** The rows shown, with the last page that brought rows and one compare flag per row. */
+/** The rows shown, with the last page that brought rows. */
 export interface RankRows {
   readonly pageNum: number;
   readonly rankList: readonly RankItemEntity[];
   /** Of the last answer that had one of at least 1. */
   readonly total: number;
-  readonly selected: readonly boolean[];
   /** A page reached the cloud's last row: the rows a changed ranking repeated are not shown twice. */
   readonly reachedEnd: boolean;
 }
 
-export const noRankRows: RankRows = { pageNum: 1, rankList: [], total: 0, selected: [], reachedEnd: false };
+export const noRankRows: RankRows = { pageNum: 1, rankList: [], total: 0, reachedEnd: false };
 
 /** Whether pulling up may bring more rows. */
 export const rankHasMore = (rows: RankRows): boolean => rows.rankList.length < rows.total && !rows.reachedEnd;
 
 /** The page a load asks for: the one after the last that brought rows, or the first. */
 export const rankPageToAsk = (rows: RankRows, nextPage: boolean): number => (nextPage ? rows.pageNum + 1 : 1);
-
-const unselected = (rankList: readonly RankItemEntity[]): boolean[] => rankList.map(() => false);
 
 /** A ranked plant or inverter; a row naming neither is taken for no other. */
 const rankKey = ({ plantId, sn }: RankItemEntity): string | null =>
@@ -62,7 +59,7 @@ const rankKey = ({ plantId, sn }: RankItemEntity): string | null =>
 /**
  * The rows after an answer. An answer without a total empties a first page and changes nothing on a
  * next page; a next page moves `pageNum` on only when it brought rows, so a failed page is asked
- * again. Every load clears the compare choices.
+ * again.
  */
 export function withRankAnswer(
   rows: RankRows,
@@ -70,18 +67,15 @@ export function withRankAnswer(
   nextPage: boolean,
 ): RankRows {
   const total = answer.total ?? 0;
-  if (total < 1) {
-    if (nextPage) return { ...rows, selected: unselected(rows.rankList) };
-    return { ...noRankRows, total: rows.total };
-  }
+  if (total < 1) return nextPage ? rows : { ...noRankRows, total: rows.total };
   const incoming = answer.rows ?? [];
-  if (!nextPage) return { ...noRankRows, rankList: incoming, total, selected: unselected(incoming) };
-  if (incoming.length === 0) return { ...rows, total, selected: unselected(rows.rankList) };
+  if (!nextPage) return { ...noRankRows, rankList: incoming, total };
+  if (incoming.length === 0) return { ...rows, total };
   // A ranking that changed between two loads repeats rows already shown; each is shown once.
   const rankList = appendUnseen(rows.rankList, incoming, rankKey);
   const pageNum = rows.pageNum + 1;
   const reachedEnd = (pageNum - 1) * RANK_PAGE_SIZE + incoming.length >= total;
-  return { pageNum, rankList, total, selected: unselected(rankList), reachedEnd };
+  return { pageNum, rankList, total, reachedEnd };
 }
 
 /** The flags after a tap on row `index`'s check box; undefined when a fourth plant was refused. */

@@ -9,8 +9,21 @@ import { clockPort, systemClock } from '@/platform/clock';
 import { MemoryClock } from '@/platform/clock/memory';
 import { SecureKv } from '@/base/secure_kv';
 import { withLoginRoadKit } from '@/pages/loginPage/testing/login_road_kit';
-import { InverterPageState } from './inverter_page_state';
-import { NO_INVERTER_BLOCKS } from './inverter_visible_entity';
+import type { InverterCurveBarEntityDatum } from '@/api/model/inverter/inverter_curve_bar_model';
+import type { InverterCurveData } from '@/api/model/inverter/inverter_curve_model';
+import type { InverterRealTimeInfoData } from '@/api/model/inverter/inverter_realtime_model';
+import { accountKeys } from '@/query/account_keys';
+import { makeCloudCache } from '@/query/cloud_cache';
+import { InverterPageChoices } from './inverter_page_choices';
+import {
+  confirmDataItemFilter,
+  loadChartPeriod,
+  loadInverterPage,
+  openDataItemFilter,
+  realTimeKey,
+} from './inverter_page_loads';
+import { InverterRefresh } from './inverter_refresh';
+import { inverterVisibleEntity } from './inverter_visible_entity';
 
 const kit = withLoginRoadKit(DEMO_OWNER);
 
@@ -38,7 +51,23 @@ async function signedInAs(userType: string) {
 }
 
 const loaded: string[] = [];
-const stateFor = (sn: string) => new InverterPageState(sn, (shown) => loaded.push(shown));
+
+/** One page's loads over a cache of its own, and what the page reads from it. */
+function pageFor(sn: string) {
+  const cache = makeCloudCache();
+  const choices = new InverterPageChoices(sn);
+  const loads = { cache, choices, loadInverterView: (shown: string) => void loaded.push(shown) };
+  return {
+    loads,
+    choices,
+    refresh: new InverterRefresh(loads),
+    record: () => cache.getQueryData<InverterRealTimeInfoData>(realTimeKey(sn)),
+    dayCurve: () => cache.getQueryData<InverterCurveData>(choices.dayCurveKey),
+    barData: () => cache.getQueryData<InverterCurveBarEntityDatum[]>(choices.barsKey),
+    onlyKelmoPlant: () => cache.getQueryData<boolean>(accountKeys.onlyKelmoPlant()),
+    failedCurve: () => cache.getQueryState(choices.dayCurveKey)?.status === 'error',
+  };
+}
 
 beforeEach(async () => {
   loaded.length = 0;
@@ -52,52 +81,63 @@ afterEach(() => {
 
 describe('the inverter page load', () => {
   it("asks an owner's storage inverter with its default day item and sets its blocks", async () => {
-    const state = stateFor(STORAGE);
-    await state._initPage();
+    const page = pageFor(STORAGE);
+    await loadInverterPage(page.loads);
     expect(asked()).toEqual([
       'GET /archive/plant/haveOnlyKelmoPlant',
       `${REAL_TIME} sn=${STORAGE}`,
       `${CURVE} sn=${STORAGE}&reportType=01&dataTime=2026-12-20&dataItemList=20123`,
     ]);
     expect(loaded).toEqual([STORAGE]);
-    expect([state.userType, state.deptId, state.onlyKelmoPlant]).toEqual(['01', 205, true]);
-    expect(state.visibility).toMatchObject({ hasBattery: true, hasSmartLoad: true, hasGenerator: true });
-    expect(state.dayCurve.yaxisData?.flat().map((item) => item.dataItem)).toEqual([20123]);
+    expect([page.choices.userType, page.choices.deptId, page.onlyKelmoPlant()]).toEqual(['01', 205, true]);
+    expect(inverterVisibleEntity(page.record()!)).toMatchObject({
+      hasBattery: true,
+      hasSmartLoad: true,
+      hasGenerator: true,
+    });
+    expect(
+      page
+        .dayCurve()
+        ?.yaxisData?.flat()
+        .map((item) => item.dataItem),
+    ).toEqual([20123]);
   });
 
   it('asks a grid-tied inverter for 10006 on the day and bit 64 on the month, always with the day date', async () => {
-    const state = stateFor(GRID_TIED);
-    await state._initPage();
-    await state._onChartUpdate({ tabIndex: 1, date: new Date(2026, 10, 3) });
+    const page = pageFor(GRID_TIED);
+    await loadInverterPage(page.loads);
+    await loadChartPeriod(page.loads, { tabIndex: 1, date: new Date(2026, 10, 3) });
     expect(asked().filter((line) => line.startsWith(CURVE))).toEqual([
       `${CURVE} sn=${GRID_TIED}&reportType=01&dataTime=2026-12-20&dataItemList=10006`,
       `${CURVE} sn=${GRID_TIED}&reportType=02&dataTime=2026-11-03&dataItems=64`,
     ]);
     // The curves-only load leaves the inverter's record alone.
     expect(asked().filter((line) => line.startsWith(REAL_TIME))).toHaveLength(1);
-    expect(state.reportType).toBe('02');
-    expect(state.barData.map((entry) => entry.dataItem)).toEqual([6]);
-    expect(state.barData[0].data?.[0].dt).toBe('2026-11-01');
+    expect(page.choices.reportType).toBe('02');
+    expect(page.barData()?.map((entry) => entry.dataItem)).toEqual([6]);
+    expect(page.barData()?.[0].data?.[0].dt).toBe('2026-11-01');
   });
 
   it.each([
     ['a storage inverter', STORAGE, '16320', [6, 7, 8, 9, 10, 11, 12, 13]],
     ['no record yet (the answer failed)', 'VR50K2402017', '16320', []],
   ])('asks the year bars of %s', async (_case, sn, dataItems, codes) => {
-    const state = stateFor(sn);
-    await state._onChartUpdate({ tabIndex: 2, date: new Date(2026, 0, 9) });
+    const page = pageFor(sn);
+    await loadChartPeriod(page.loads, { tabIndex: 2, date: new Date(2026, 0, 9) });
     expect(asked().at(-1)).toBe(`${CURVE} sn=${sn}&reportType=03&dataTime=2026-01-09&dataItems=${dataItems}`);
-    expect(state.barData.map((entry) => entry.dataItem)).toEqual(codes);
+    // A failed answer keeps no bars: the page draws its empty chart.
+    expect((page.barData() ?? []).map((entry) => entry.dataItem)).toEqual(codes);
   });
 
-  it('keeps the shown record and blocks when a later answer fails', async () => {
-    const state = stateFor(STORAGE);
-    await state._initPage();
-    const { data, visibility } = state;
+  it('keeps the shown record when a later answer fails, and shows a failed curve as an empty chart', async () => {
+    const page = pageFor(STORAGE);
+    await loadInverterPage(page.loads);
+    const record = page.record();
     kit.cloud().script(REAL_TIME, { kind: 'envelope', envelope: failure('ZQT-0300', 'No permission') });
-    await state._initPage();
-    expect(state.data).toBe(data);
-    expect(state.visibility).toBe(visibility);
+    kit.cloud().script(CURVE, { kind: 'http', status: 500 });
+    await loadInverterPage(page.loads);
+    expect(page.record()).toBe(record);
+    expect(page.failedCurve()).toBe(true);
   });
 
   it.each([
@@ -108,23 +148,22 @@ describe('the inverter page load', () => {
     async (_case, _account, userType) => {
       if (userType === null) await SecureKv.putObject('userInfo', { data: { user: { userType: 7 } } });
       else await signedInAs(userType);
-      const state = stateFor(STORAGE);
-      await state._initPage();
+      const page = pageFor(STORAGE);
+      await loadInverterPage(page.loads);
       expect(asked()).not.toContain('GET /archive/plant/haveOnlyKelmoPlant');
-      expect(state.userType).toBe(userType ?? '');
+      expect(page.choices.userType).toBe(userType ?? '');
     },
   );
 
-  it('starts with the empty record, the day report and no blocks', () => {
-    const state = stateFor(STORAGE);
-    expect([state.reportType, state.userType, state.isUpdating, state.date]).toEqual([
-      '01',
-      '01',
-      false,
-      new Date(2026, 11, 20, 9, 30),
-    ]);
-    expect(state.visibility).toBe(NO_INVERTER_BLOCKS);
-    expect(state.data.sn).toBeNull();
+  it('starts with no record and the day report', () => {
+    const page = pageFor(STORAGE);
+    expect([
+      page.choices.reportType,
+      page.choices.userType,
+      page.choices.isUpdating,
+      page.choices.date,
+    ]).toEqual(['01', '01', false, new Date(2026, 11, 20, 9, 30)]);
+    expect(page.record()).toBeUndefined();
   });
 });
 
@@ -132,25 +171,26 @@ describe('the day-curve filter', () => {
   const node = (id: string | number) => InverterDayTreeEntity.fromJson({ id });
 
   it('edits a copy of the items, shows the confirmed ones and brings the default back for none', async () => {
-    const state = stateFor(STORAGE);
-    await state._initPage();
-    const tree = await state.openFilter();
+    const page = pageFor(STORAGE);
+    const { choices } = page;
+    await loadInverterPage(page.loads);
+    const tree = await openDataItemFilter(page.loads);
     expect(tree.map((group) => group.id)).toEqual(['pv', 'ac']);
-    expect(state.selectedItems).toEqual(['20123']);
+    expect(choices.selectedItems).toEqual(['20123']);
 
-    state.toggleSelectedItem(node(101));
-    state.toggleSelectedItem(node('20123'));
-    state.toggleSelectedItem(node(102));
-    state.toggleSelectedItem(node(102));
-    expect([state.selectedItems, state._dataItemList]).toEqual([['101'], ['20123']]);
+    choices.toggleSelectedItem(node(101));
+    choices.toggleSelectedItem(node('20123'));
+    choices.toggleSelectedItem(node(102));
+    choices.toggleSelectedItem(node(102));
+    expect([choices.selectedItems, choices._dataItemList]).toEqual([['101'], ['20123']]);
 
-    await state.confirmFilter();
+    await confirmDataItemFilter(page.loads);
     expect(asked().at(-1)).toContain('dataItemList=101');
-    expect(state.dayCurve.yaxisUnit).toEqual(['V']);
+    expect(page.dayCurve()?.yaxisUnit).toEqual(['V']);
 
-    await state.openFilter();
-    state.toggleSelectedItem(node(101));
-    await state.confirmFilter();
+    await openDataItemFilter(page.loads);
+    choices.toggleSelectedItem(node(101));
+    await confirmDataItemFilter(page.loads);
     expect(asked().at(-1)).toContain('dataItemList=20123');
   });
 });
@@ -162,11 +202,11 @@ describe('the real-time refresh', () => {
 
   it('sends the switch, polls until the 3rd poll is done, then reloads quietly 12 times', async () => {
     finishSecondLevelOnPoll(3);
-    const state = stateFor(STORAGE);
+    const page = pageFor(STORAGE);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    void state._startUpdate();
+    void page.refresh.start();
     await kit.idle();
-    expect(state.isUpdating).toBe(true);
+    expect(page.choices.isUpdating).toBe(true);
     const [send] = kit.cloud().requests.filter((request) => `${request.method} ${request.path}` === SEND);
     expect(send.bodyText).toMatch(
       /^\{"sn":"VR5K24030001","batchNo":"[0-9a-f]{12}4[0-9a-f]{7}","switchStatus":"01","cycle":5,"maintain":60\}$/,
@@ -177,41 +217,41 @@ describe('the real-time refresh', () => {
     expect(reloads()).toHaveLength(1);
     for (let pass = 2; pass <= 12; pass++) await advance(5000);
     expect(reloads()).toHaveLength(12);
-    expect(state.isUpdating).toBe(false);
+    expect(page.choices.isUpdating).toBe(false);
     await advance(30000);
     expect([polls().length, reloads().length]).toEqual([3, 12]);
   });
 
   it('ends after the 10th poll without a done result', async () => {
     finishSecondLevelOnPoll(0);
-    const state = stateFor(STORAGE);
+    const page = pageFor(STORAGE);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    void state._startUpdate();
+    void page.refresh.start();
     await kit.idle();
     for (let poll = 2; poll <= 10; poll++) await advance(3000);
     expect(polls()).toHaveLength(10);
-    expect(state.isUpdating).toBe(false);
+    expect(page.choices.isUpdating).toBe(false);
     await advance(30000);
     expect([polls().length, reloads().length]).toEqual([10, 0]);
   });
 
   it('ends at once when the send fails', async () => {
     kit.cloud().script(SEND, { kind: 'http', status: 500 });
-    const state = stateFor(STORAGE);
-    await state._startUpdate();
-    expect(state.isUpdating).toBe(false);
+    const page = pageFor(STORAGE);
+    await page.refresh.start();
+    expect(page.choices.isUpdating).toBe(false);
     expect(polls()).toEqual([]);
   });
 
   it('stops polling and reloading when the page closes', async () => {
     finishSecondLevelOnPoll(1);
-    const state = stateFor(STORAGE);
+    const page = pageFor(STORAGE);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    void state._startUpdate();
+    void page.refresh.start();
     await kit.idle();
     await advance(5000);
     expect(reloads()).toHaveLength(2);
-    state.dispose();
+    page.refresh.stop();
     await advance(60000);
     expect(reloads()).toHaveLength(2);
   });

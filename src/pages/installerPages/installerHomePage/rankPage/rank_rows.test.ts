@@ -10,7 +10,7 @@ import {
   withRankAnswer,
   type RankFilter,
   type RankRows,
-} from './rank_page_state';
+} from './rank_rows';
 import { NewestFirstList } from '@/pages/testing/newest_first_list';
 
 const OPENED = new Date(2026, 11, 27, 9, 41);
@@ -70,11 +70,10 @@ describe('the ranking query', () => {
 const row = (plantName: string) => RankItemEntity.fromJson({ plantName, fullPowerHours: 3 });
 const page = (total: number | null, names: string[]) =>
   GenerationEfficiencyEntity.fromJson({ total, rows: names.map((plantName) => ({ plantName })) });
-const shown = (pageNum: number, names: string[], total: number, selected?: boolean[]): RankRows => ({
+const shown = (pageNum: number, names: string[], total: number): RankRows => ({
   pageNum,
   rankList: names.map(row),
   total,
-  selected: selected ?? names.map(() => false),
   reachedEnd: false,
 });
 const names = (rows: RankRows) => rows.rankList.map((item) => item.plantName);
@@ -115,8 +114,6 @@ describe('a ranking answer', () => {
   ])('%s', (_case, before, answer, nextPage, pageNum, rows, total) => {
     const after = withRankAnswer(before, answer, nextPage);
     expect([after.pageNum, names(after), after.total]).toEqual([pageNum, rows, total]);
-    // Every load clears the choices, one flag per row shown.
-    expect(after.selected).toEqual(rows.map(() => false));
   });
 
   it('reaches every older plant, each once, when the ranking gains a plant between two pages', () => {

@@ -1,0 +1,69 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { InverterDayTreeEntity } from '@/api/model/plant/inverter_day_tree_entity';
+import { presentOf } from '@/query/cloud_answer';
+import { deviceKeys, type DeviceKind } from '@/query/device_keys';
+import type { DayCurve } from './day_curve_option';
+
+/** The three cloud calls of one device's detail page; each gives null on any failure. */
+interface DayCurveEndpoints<C, K extends DayCurve> {
+  currentData: () => Promise<C | null>;
+  /** The day as "yyyy-MM-dd" and the chosen item ids joined by ",". */
+  curve: (dataTime: string, dataItemList: string) => Promise<K | null>;
+  tree: () => Promise<InverterDayTreeEntity[] | null>;
+}
+
+/** A battery, meter or weather station whose page shows a day curve. */
+export interface DayCurveDevice<C, K extends DayCurve> {
+  readonly kind: DeviceKind;
+  readonly sn: string;
+  readonly endpoints: DayCurveEndpoints<C, K>;
+}
+
+/**
+ * One request through the cache; a missing answer is kept as failed, and the key keeps the answer
+ * it had, as the page keeps what it showed. Resolves whether the answer came.
+ */
+const request = <T>(
+  cache: QueryClient,
+  queryKey: QueryKey,
+  load: () => Promise<T | null>,
+  what: string,
+): Promise<boolean> =>
+  cache.fetchQuery({ queryKey, queryFn: async () => presentOf(await load(), what), staleTime: 0 }).then(
+    () => true,
+    () => false,
+  );
+
+/** The curve of one day and selection; resolves the key that holds it, or undefined without an answer. */
+export async function loadDayCurve<C, K extends DayCurve>(
+  cache: QueryClient,
+  { kind, sn, endpoints }: DayCurveDevice<C, K>,
+  dataTime: string,
+  dataItemList: string,
+): Promise<QueryKey | undefined> {
+  const queryKey = deviceKeys.dayCurve(kind, sn, dataTime, dataItemList);
+  const answered = await request(
+    cache,
+    queryKey,
+    () => endpoints.curve(dataTime, dataItemList),
+    'the day curve',
+  );
+  return answered ? queryKey : undefined;
+}
+
+/**
+ * The whole load, one request after the other: current data, then the curve with the items chosen
+ * by then, then the tree. Resolves the curve's key as `loadDayCurve` does.
+ */
+export async function loadDayCurvePage<C, K extends DayCurve>(
+  cache: QueryClient,
+  device: DayCurveDevice<C, K>,
+  dataTime: string,
+  dataItemList: () => string,
+): Promise<QueryKey | undefined> {
+  const { kind, sn, endpoints } = device;
+  await request(cache, deviceKeys.currentData(kind, sn), endpoints.currentData, 'the current data');
+  const curve = await loadDayCurve(cache, device, dataTime, dataItemList());
+  await request(cache, deviceKeys.dataItemTree(kind, sn), endpoints.tree, 'the data-item tree');
+  return curve;
+}
