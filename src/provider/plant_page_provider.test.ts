@@ -469,7 +469,6 @@ describe('the dictionaries and the region tree', () => {
 
 describe('reset and dispose', () => {
   it('empties the new plant and detail; keeps display items, order lists, region tree and switches', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const plant = new PlantPageProvider();
     const loadsEnded = dictionaryLoads(plant);
     await kit.openPreferences({ plantDisplayItem: '3', inverterDisplayItem: '2', serverSite: 'inter' });
@@ -491,16 +490,11 @@ describe('reset and dispose', () => {
     plant.refreshOnReturn = true;
     plant.plantId = '30001';
     plant.isPurePv = false;
-    plant.liveDataOn = true;
-    const tick = vi.fn();
-    plant.startLiveData(tick, 10_000);
     const listener = vi.fn();
     plant.addListener(listener);
 
     plant.reset();
 
-    vi.advanceTimersByTime(30_000);
-    expect(tick).not.toHaveBeenCalled();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(plant).toMatchObject({
       ...kept,
@@ -513,24 +507,19 @@ describe('reset and dispose', () => {
       serverSite: 'china',
       plantId: '',
       isPurePv: true,
-      liveDataOn: false,
       show3DHouse: false,
       refreshOnReturn: true,
     });
     expect(plant.searchController.text).toBe('');
   });
 
-  it('reaches no listener once disposed, and cancels the live refresh', () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  it('reaches no listener once disposed', () => {
     const plant = new PlantPageProvider();
     const listener = vi.fn();
     plant.addListener(listener);
-    const tick = vi.fn();
-    plant.startLiveData(tick, 10_000);
     plant.dispose();
     plant.notify();
-    vi.advanceTimersByTime(30_000);
-    expect([listener.mock.calls.length, tick.mock.calls.length, plant.isDisposed]).toEqual([0, 0, true]);
+    expect([listener.mock.calls.length, plant.isDisposed]).toEqual([0, true]);
   });
 });
 

@@ -88,7 +88,6 @@ export class PlantPageProvider extends ChangeNotifier {
   plantDisplayItem = '1';
   inverterDisplayItem = '1';
   show3DHouse = true;
-  liveDataOn = false;
   compareYesterday = false;
   houseState = 1;
   plantSortList: SelectOption[] = [];
@@ -108,31 +107,10 @@ export class PlantPageProvider extends ChangeNotifier {
   sankeyLinks: Link[] = [];
   /** Replacing it rebuilds the open plant's chart. */
   chartKey = ++chartKeys;
-  liveTicks = 0;
-  liveTimer: ReturnType<typeof setInterval> | null = null;
-
-  get isLiveDataRunning(): boolean {
-    return this.liveTimer !== null;
-  }
-
-  startLiveData(refresh: () => void, periodMs: number): void {
-    this.stopLiveData();
-    this.liveTimer = setInterval(refresh, periodMs);
-  }
-
-  stopLiveData(): void {
-    if (this.liveTimer !== null) clearInterval(this.liveTimer);
-    this.liveTimer = null;
-  }
 
   /** Nothing happens once the holder is disposed (`isDisposed`): the notifier itself stays silent then. */
   notify(): void {
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.stopLiveData();
-    super.dispose();
   }
 
   /** The log-out reset: the display items, sort lists, region tree and open-plant switches stay. */
@@ -155,8 +133,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.plantId = '';
     this.isPurePv = true;
     this.searchController.setText('');
-    this.liveDataOn = false;
-    this.stopLiveData();
     this.notify();
   }
 

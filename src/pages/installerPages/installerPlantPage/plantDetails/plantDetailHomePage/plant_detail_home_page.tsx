@@ -19,6 +19,7 @@ import { useSelect } from '@/base/change_notifier';
 import { useHolders } from '@/provider/holder_scope';
 import { HomeChartData } from '@/provider/home_chart_data';
 import { usePlantTitle } from '@/provider/plant_title';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { now } from '@/base/clock';
 import { Log } from '@/base/log';
@@ -127,58 +128,38 @@ function openPlant(plants: PlantPageProvider, plantId: string): void {
   plants.chartData.reportType = 0;
 }
 
-type Reload = (refresh: boolean) => Promise<void> | undefined;
-
-/** Six silent reloads 10 s apart, then live mode off; a tick that finds the page closed ends it too. */
-function _startTimer(plants: PlantPageProvider, mounted: () => boolean, reload: Reload): void {
-  plants.liveTicks = 0;
-  plants.startLiveData(() => {
-    if (plants.liveTicks >= LIVE_RELOADS || !mounted()) {
-      plants.stopLiveData();
-      plants.liveDataOn = false;
-      plants.notify();
-      return;
-    }
-    plants.liveTicks += 1;
-    void reload(true);
-  }, LIVE_PERIOD_MS);
-}
-
 /** The live switch: off at once without a request; on only when the cloud starts the per-second data. */
 async function _toggleLivaData(
-  plants: PlantPageProvider,
-  mounted: () => boolean,
-  reload: Reload,
+  live: PlantLiveFeed,
+  plantId: string,
+  isShown: () => boolean,
+  reload: () => void,
 ): Promise<void> {
-  if (plants.liveDataOn) {
-    plants.liveDataOn = false;
-    plants.stopLiveData();
-  } else {
-    QvLoading.show();
-    try {
-      const switched = await apiPutSendSecondLevelDataPlant({
-        plantId: plants.plantId,
-        batchNo: secondLevelBatchNo(),
-        switchStatus: '01',
-        cycle: 5,
-        maintain: 60,
-      });
-      if (switched) {
-        plants.liveDataOn = true;
-        _startTimer(plants, mounted, reload);
-      }
-    } finally {
-      QvLoading.dismiss();
-    }
+  if (live.isOn) {
+    live.stop();
+    return;
   }
-  plants.notify();
+  QvLoading.show();
+  try {
+    const switched = await apiPutSendSecondLevelDataPlant({
+      plantId,
+      batchNo: secondLevelBatchNo(),
+      switchStatus: '01',
+      cycle: 5,
+      maintain: 60,
+    });
+    if (switched) live.start({ reload, periodMs: LIVE_PERIOD_MS, times: LIVE_RELOADS, isShown });
+  } finally {
+    QvLoading.dismiss();
+  }
 }
 
 /** The installer's overview of one plant: its head, figures, period block, ranking and impact. */
 export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDetailHomePageProps) {
   const context = useNavContext();
   // The page itself shows only the star: each block of the body follows the holder fields it shows.
-  const plants = useHolders().read(PlantPageProvider);
+  const holders = useHolders();
+  const plants = holders.read(PlantPageProvider);
   const collected = useSelect(plants, (holder) => holder.plantDetail.collected === true);
   const isDark = useIsDark();
   const title = usePlantTitle(params);
@@ -213,11 +194,12 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   const onLiveTap = useCallback(
     () =>
       void _toggleLivaData(
-        plants,
+        holders.read(PlantLiveFeed),
+        plants.plantId,
         () => mounted.current,
-        (refresh) => loaders.current?.load(refresh),
+        () => void loaders.current?.load(true),
       ),
-    [plants],
+    [holders, plants],
   );
   const back = () => (isRoot ? void NavigatorUtil.goToHome(context) : NavigatorUtil.goBack(context));
   const star = collected ? 'star_light' : 'star';

@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readJsonObject } from '@/base/json_reader';
 import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
+import type { HolderLookup } from '@/provider/holder_registry';
 import { HolderScope, useHolders } from '@/provider/holder_scope';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import type { ThemeMode } from '@/theme/theme_mode';
 import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
@@ -39,9 +41,10 @@ const STORAGE_PLANT = currentPlantOf(
 );
 
 let provider: PlantPageProvider;
+let live: PlantLiveFeed;
 
-function Probe({ onFound }: { onFound: (found: PlantPageProvider) => void }) {
-  onFound(useHolders().read(PlantPageProvider));
+function Probe({ onFound }: { onFound: (found: HolderLookup) => void }) {
+  onFound(useHolders());
   return null;
 }
 
@@ -55,8 +58,13 @@ function fillOnce(found: PlantPageProvider, setUp: () => void) {
 function showView(props: Partial<Plant3dViewProps> = {}, mode: ThemeMode = 'light', setUp = () => {}) {
   const handlers = { onLiveTap: vi.fn(), onToggle3d: vi.fn() };
   const view = renderKit(
-    <HolderScope holders={[PlantPageProvider.slot]}>
-      <Probe onFound={(found) => fillOnce(found, setUp)} />
+    <HolderScope holders={[PlantPageProvider.slot, PlantLiveFeed]}>
+      <Probe
+        onFound={(holders) => {
+          live = holders.read(PlantLiveFeed);
+          fillOnce(holders.read(PlantPageProvider), setUp);
+        }}
+      />
       <Plant3dView plantWeather={WEATHER} plantId="10001" {...handlers} {...props} />
     </HolderScope>,
     mode,
@@ -136,12 +144,14 @@ describe('Plant3dView', () => {
     expect(onLiveTap).toHaveBeenCalledOnce();
   });
 
-  it('shows the live state the holder holds', () => {
-    showView({}, 'light', () => {
-      storagePlant();
-      provider.liveDataOn = true;
-    });
-    expect(screen.getByTestId('live-data-button').dataset.live).toBe('true');
+  it('follows the live feed on and off', () => {
+    showView({}, 'light', storagePlant);
+    const shownLive = () => screen.getByTestId('live-data-button').dataset.live;
+    expect(shownLive()).toBe('false');
+    act(() => live.start({ reload: vi.fn(), periodMs: 10_000, times: 6, isShown: () => true }));
+    expect(shownLive()).toBe('true');
+    act(() => live.stop());
+    expect(shownLive()).toBe('false');
   });
 
   it('is as high as the width leaves of the picture', () => {

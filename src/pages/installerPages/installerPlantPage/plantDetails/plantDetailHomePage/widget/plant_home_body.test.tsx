@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
 import { HolderScope, useHolders } from '@/provider/holder_scope';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { loadEnglish, renderKit } from '@/widget/testing/render_kit';
 import { PlantHomeLight, type PlantHomeProps } from './plant_home_body';
@@ -60,7 +61,7 @@ function Page({ onReady }: { onReady: Ready }) {
 
 function showHome() {
   renderKit(
-    <HolderScope holders={[PlantPageProvider.slot]}>
+    <HolderScope holders={[PlantPageProvider.slot, PlantLiveFeed]}>
       <Page
         onReady={(found, change) => {
           plants = found;

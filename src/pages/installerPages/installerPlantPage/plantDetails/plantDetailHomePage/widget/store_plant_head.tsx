@@ -2,6 +2,7 @@ import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity'
 import { memo } from 'react';
 import { useSelect } from '@/base/change_notifier';
 import { useHolders } from '@/provider/holder_scope';
+import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Gaps } from '@/theme/gaps';
 import { IntFix } from '@/base/screen_helper';
@@ -27,7 +28,7 @@ export const StorePlantHead = memo(function StorePlantHead({
   onLiveTap,
 }: StorePlantHeadProps) {
   const plants = useHolders().read(PlantPageProvider);
-  const isLiveOn = useSelect(plants, (holder) => holder.liveDataOn);
+  const isLiveOn = useSelect(useHolders().read(PlantLiveFeed), (live) => live.isOn);
   const currentPlant = useSelect(plants, (holder) => holder.currentPlant);
   const isPurePv = useSelect(plants, (holder) => holder.isPurePv);
   return (
