@@ -1,5 +1,4 @@
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { format } from 'date-fns';
 import { ApiService } from '../api/http_service';
 import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
@@ -9,12 +8,11 @@ import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
 import type { PlantWeatherEntity } from '../api/model/plant/plant_weather_entity';
-import type { PolandPriceEntity } from '../api/model/plant/poland_price_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiPutPlant } from '../api/home/home';
 import { editPlantBody } from '../api/model/plant/edit_plant_body';
-import { apiGetEquipmentOnlineV1, apiGetPolandCurrentPrice, apiPostCreatePlant } from '../api/plant/plant';
+import { apiGetEquipmentOnlineV1, apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
 import { appendUnseen } from '../base/paged_rows';
 import { SpUtil } from '../base/sp_util';
@@ -61,7 +59,6 @@ export class PlantPageProvider extends ChangeNotifier {
   newPlantInfo = new NewPlantInfo();
   /** The pages of the shown list loaded so far. */
   pageNum = 1;
-  polandPrices: PolandPriceEntity[] = [];
   /** The open plant's working copy, which the information pages edit. */
   plantDetail = new PlantDetailData();
   /** Put back into `plantDetail` when an edit fails. */
@@ -118,7 +115,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.filter = new PlantFilterModel();
     this.newPlantInfo = new NewPlantInfo();
     this.pageNum = 1;
-    this.polandPrices = [];
     this.plantDetail = new PlantDetailData();
     this.plantDetailSaved = new PlantDetailData();
     this.plantTypeList = [];
@@ -329,12 +325,6 @@ export class PlantPageProvider extends ChangeNotifier {
       console.log(`createPlant error ${String(error)}`);
       return false;
     }
-  }
-
-  /** The market prices of the day, replacing the earlier day's; a failure leaves none. */
-  async getPolandCurrentPrice(day: Date): Promise<void> {
-    this.polandPrices = await apiGetPolandCurrentPrice(format(day, 'yyyy-MM-dd'));
-    this.notify();
   }
 
   // Loads started without waiting must not end in an unhandled rejection: a failure reads as empty.

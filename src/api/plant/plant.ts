@@ -3,10 +3,12 @@ import { withPathParams } from '../api_path';
 import {
   dataObjectList,
   dataRecord,
+  endpointLoad,
   endpointResult,
   moduleApiService,
   recordList,
   succeeded,
+  type Loaded,
 } from '../endpoint_api';
 import { CollectorArchiveEntity, CollectorArchiveEntityRow } from '../model/device/collector_archive_entity';
 import { InverterArchiveEntity } from '../model/inverter/inverter_archive_entity';
@@ -467,15 +469,14 @@ export function apiPutSendSecondLevelDataPlant(body: SecondLevelDataPlantBody): 
   );
 }
 
-/** GET "/analysis/poland/currentprice/{date}": the day's market price slots; empty when anything fails. */
-export function apiGetPolandCurrentPrice(date: string): Promise<PolandPriceEntity[]> {
-  return endpointResult(
+/** GET "/analysis/poland/currentprice/{date}": the day's market price slots, or failed. */
+export function loadPolandCurrentPrice(date: string): Promise<Loaded<PolandPriceEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/poland/currentprice', date), {
         printLog: true,
       }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', PolandPriceEntity.fromJson),
-    () => [],
   );
 }
 

@@ -12,11 +12,12 @@ import { writeJson } from '../../base/json_writer';
 import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';
 import type { PolandPriceEntity } from '../model/plant/poland_price_entity';
+import type { Loaded } from '../endpoint_api';
 import { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
 import {
   apiGetPlantCurrentData,
   apiGetPlantWeather,
-  apiGetPolandCurrentPrice,
+  loadPolandCurrentPrice,
   apiGetStorePlantTotalReport,
   apiPutSendSecondLevelDataPlant,
   type SecondLevelDataPlantBody,
@@ -24,6 +25,7 @@ import {
 
 const EMPTY_TOTALS = writeJson(new StorePlantTotalReportEntity());
 const EMPTY_CURRENT = writeJson(new CurrentPlantEntity());
+const FAILED = '{"failed":true}';
 
 const perSecond = (changes: Partial<Record<keyof SecondLevelDataPlantBody, unknown>> = {}) =>
   ({
@@ -103,17 +105,19 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       nullData: 'true',
     }),
     endpoint({
-      name: 'apiGetPolandCurrentPrice',
-      call: () => apiGetPolandCurrentPrice('2026-12-27'),
+      name: 'loadPolandCurrentPrice',
+      call: () => loadPolandCurrentPrice('2026-12-27'),
       route: 'GET /analysis/poland/currentprice/2026-12-27',
-      result: (slots: PolandPriceEntity[]) => {
+      result: (loaded: Loaded<PolandPriceEntity[]>) => {
+        expect(loaded.failed).toBe(false);
+        const slots = loaded.failed ? [] : loaded.value;
         expect(slots).toHaveLength(8);
         expect(writeJson(slots[1])).toBe(
           '{"startTime":"03:00","endTime":"06:00","price":0.38,"action":"discharge"}',
         );
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '[{"startTime":"00:00","price":"0.41"}]',
     }),
   ]);
@@ -162,20 +166,20 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   });
 
   it('answers the same price slots on any day and refuses a text that is no day', async () => {
-    expect(writeJson(await apiGetPolandCurrentPrice('2027-01-15'))).toBe(
-      writeJson(await apiGetPolandCurrentPrice('2026-12-27')),
+    expect(writeJson(await loadPolandCurrentPrice('2027-01-15'))).toBe(
+      writeJson(await loadPolandCurrentPrice('2026-12-27')),
     );
-    await expect(apiGetPolandCurrentPrice('27.12.2026')).resolves.toEqual([]);
+    await expect(loadPolandCurrentPrice('27.12.2026')).resolves.toEqual({ failed: true });
     expect(kit.toasts()).toEqual(['Invalid date']);
   });
 
   it.each([
     [
       'a day with slashes',
-      () => apiGetPolandCurrentPrice('2026/12/27'),
+      () => loadPolandCurrentPrice('2026/12/27'),
       '/analysis/poland/currentprice/2026%2F12%2F27',
       '2026/12/27',
-      '[]',
+      FAILED,
     ],
     [
       'an id with a query and a fragment',
@@ -200,7 +204,7 @@ describe('plant report, live-data and price endpoints as the installer', () => {
 
   it.each([
     ['.', () => apiGetPlantWeather('.'), '[]'],
-    ['..', () => apiGetPolandCurrentPrice('..'), '[]'],
+    ['..', () => loadPolandCurrentPrice('..'), FAILED],
     ['an empty id', () => apiGetPlantCurrentData(''), EMPTY_CURRENT],
   ])('sends nothing for %s', async (_case, call, empty) => {
     expect(writeJson(await call())).toBe(empty);
