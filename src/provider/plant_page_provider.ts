@@ -7,7 +7,6 @@ import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
 import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
-import type { PlantWeatherEntity } from '../api/model/plant/plant_weather_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiPutPlant } from '../api/home/home';
@@ -68,7 +67,6 @@ export class PlantPageProvider extends ChangeNotifier {
   timeZoneList: SelectOption[] = [];
   /** "china", "inter", "47", "custom", or "" when unset, as read at the last list load. */
   serverSite = 'china';
-  plantWeatherList: PlantWeatherEntity[] = [];
   /** The open plant's live data. */
   currentPlant = new CurrentPlantEntity();
   storePlantTotalReport = new StorePlantTotalReportEntity();
@@ -121,7 +119,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.priceUomList = [];
     this.timeZoneList = [];
     this.serverSite = 'china';
-    this.plantWeatherList = [];
     this.currentPlant = new CurrentPlantEntity();
     this.storePlantTotalReport = new StorePlantTotalReportEntity();
     this.shownChartData = new HomeChartData();

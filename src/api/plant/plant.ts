@@ -446,16 +446,15 @@ export function apiGetPlantCurrentData(plantId: Long | string): Promise<CurrentP
   );
 }
 
-/** GET "/analysis/weather/current/{plantId}": the plant's weather day by day; empty, without a toast, when anything fails. */
-export function apiGetPlantWeather(plantId: Long | string): Promise<PlantWeatherEntity[]> {
-  return endpointResult(
+/** GET "/analysis/weather/current/{plantId}": the plant's weather day by day, or failed without a toast. */
+export function loadPlantWeather(plantId: Long | string): Promise<Loaded<PlantWeatherEntity[]>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', withPathParams('/analysis/weather/current', plantId), {
         printLog: true,
         showToast: false,
       }),
     (envelope) => recordList(jsonMember(envelope, 'data'), 'data', PlantWeatherEntity.fromJson),
-    () => [],
   );
 }
 

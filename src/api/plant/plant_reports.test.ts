@@ -16,7 +16,7 @@ import type { Loaded } from '../endpoint_api';
 import { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
 import {
   apiGetPlantCurrentData,
-  apiGetPlantWeather,
+  loadPlantWeather,
   loadPolandCurrentPrice,
   apiGetStorePlantTotalReport,
   apiPutSendSecondLevelDataPlant,
@@ -78,11 +78,12 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       malformed: '{"plantCurrentData":[]}',
     }),
     endpoint({
-      name: 'apiGetPlantWeather',
-      call: () => apiGetPlantWeather(10002),
+      name: 'loadPlantWeather',
+      call: () => loadPlantWeather(10002),
       route: 'GET /analysis/weather/current/10002',
       // Today and the two days after in the farm's town.
-      result: (days: PlantWeatherEntity[]) => {
+      result: (loaded: Loaded<PlantWeatherEntity[]>) => {
+        const days = loaded.failed ? [] : loaded.value;
         expect(days.map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual(
           [0, 1, 2].map((ahead) => {
             const weather = weatherOf('Opole', addDays(today(), ahead));
@@ -90,8 +91,8 @@ describe('plant report, live-data and price endpoints as the installer', () => {
           }),
         );
       },
-      empty: '[]',
-      nullData: '[]',
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"dt":"2026-12-21"}',
       silent: true,
     }),
@@ -138,9 +139,10 @@ describe('plant report, live-data and price endpoints as the installer', () => {
     const [totals, current, weather] = await Promise.all([
       apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 1 }),
       apiGetPlantCurrentData(plantId),
-      apiGetPlantWeather(plantId),
+      loadPlantWeather(plantId),
     ]);
-    expect([totals.pid, current.plantId, weather.length]).toEqual([plantId, plantId, 3]);
+    const days = weather.failed ? [] : weather.value;
+    expect([totals.pid, current.plantId, days.length]).toEqual([plantId, plantId, 3]);
     expect(kit.toasts()).toEqual([]);
   });
 
@@ -183,10 +185,10 @@ describe('plant report, live-data and price endpoints as the installer', () => {
     ],
     [
       'an id with a query and a fragment',
-      () => apiGetPlantWeather('10001?x#y'),
+      () => loadPlantWeather('10001?x#y'),
       '/analysis/weather/current/10001%3Fx%23y',
       '10001?x#y',
-      '[]',
+      FAILED,
     ],
     [
       'an id with blanks and a percent',
@@ -203,7 +205,7 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   });
 
   it.each([
-    ['.', () => apiGetPlantWeather('.'), '[]'],
+    ['.', () => loadPlantWeather('.'), FAILED],
     ['..', () => loadPolandCurrentPrice('..'), FAILED],
     ['an empty id', () => apiGetPlantCurrentData(''), EMPTY_CURRENT],
   ])('sends nothing for %s', async (_case, call, empty) => {
@@ -217,7 +219,8 @@ describe('plant report, live-data and price endpoints as the owner', () => {
 
   it('reads the own plant', async () => {
     expect((await apiGetPlantCurrentData(10001)).plantId).toBe(10001);
-    expect(await apiGetPlantWeather(10001)).toHaveLength(3);
+    const weather = await loadPlantWeather(10001);
+    expect(weather.failed ? [] : weather.value).toHaveLength(3);
   });
 
   it.each([10002, 10003])('gets nothing of plant %i, which is not the owner’s', async (plantId) => {
@@ -225,7 +228,7 @@ describe('plant report, live-data and price endpoints as the owner', () => {
       writeJson(await apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 0 })),
     ).toBe(EMPTY_TOTALS);
     expect(writeJson(await apiGetPlantCurrentData(plantId))).toBe(EMPTY_CURRENT);
-    await expect(apiGetPlantWeather(plantId)).resolves.toEqual([]);
+    await expect(loadPlantWeather(plantId)).resolves.toEqual({ failed: true });
     await expect(apiPutSendSecondLevelDataPlant(perSecond({ plantId }))).resolves.toBe(false);
     // The weather asks for no toast.
     expect(kit.toasts()).toEqual([

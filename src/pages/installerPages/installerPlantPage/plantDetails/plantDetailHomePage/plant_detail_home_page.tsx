@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState } from 'react';
 import { apiGetPlantDetail, apiGetPlantListPage, apiGetPowerGenerationEfficiency } from '@/api/home/home';
@@ -5,17 +6,13 @@ import { ApiService } from '@/api/http_service';
 import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
 import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
-import { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity';
-import {
-  apiGetPlantCurrentData,
-  apiGetPlantWeather,
-  apiPutSendSecondLevelDataPlant,
-} from '@/api/plant/plant';
+import { apiGetPlantCurrentData, apiPutSendSecondLevelDataPlant } from '@/api/plant/plant';
 import { secondLevelBatchNo } from '@/common/util';
 import { BackScope } from '@/navigator/back_scope';
 import type { NavContext } from '@/navigator/nav_context';
 import { useNavContext } from '@/navigator/use_nav_context';
 import { useSelect } from '@/base/change_notifier';
+import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
 import { HomeChartData } from '@/provider/home_chart_data';
 import { usePlantTitle } from '@/provider/plant_title';
@@ -30,6 +27,7 @@ import { QvIcon } from '@/widget/baseUI/qv_icon';
 import { QvLoading } from '@/widget/baseUI/qv_loading';
 import { useIsDark } from '@/widget/baseUI/use_is_dark';
 import { selectFavorites } from '@/pages/shared/select_favorites';
+import { loadPlantWeatherDays, usePlantWeatherToday } from './plant_weather_answer';
 import { PlantHomeDark, PlantHomeLight, type PlantHomeProps } from './widget/plant_home_body';
 import { useLoadEffect } from '@/base/use_load_effect';
 import { PageScaffold } from '@/widget/pageScaffold/page_scaffold';
@@ -47,7 +45,6 @@ const LIVE_RELOADS = 6;
 
 /** What the page itself keeps beside the holder. */
 interface PageData {
-  plantWeather: PlantWeatherEntity;
   inverterRanking: readonly RankItemEntity[];
   isOffline: boolean;
 }
@@ -85,6 +82,7 @@ async function _initPage(
 
 /** Weather, the inverter ranking and the plant's status in the plant list. */
 async function _getOtherPageData(
+  cache: QueryClient,
   plants: PlantPageProvider,
   title: string,
   mounted: () => boolean,
@@ -92,8 +90,8 @@ async function _getOtherPageData(
 ): Promise<void> {
   try {
     const plantId = plants.plantId;
-    const [weathers, ranking, list] = await Promise.all([
-      apiGetPlantWeather(plantId),
+    const [, ranking, list] = await Promise.all([
+      loadPlantWeatherDays(cache, plantId),
       apiGetPowerGenerationEfficiency({
         efficiencyTime: format(now(), 'yyyy-MM-dd'),
         efficiencyType: '02',
@@ -105,8 +103,6 @@ async function _getOtherPageData(
       }),
       apiGetPlantListPage({ pageSize: 5, pageNum: 1, plantName: title }),
     ]);
-    plants.plantWeatherList = weathers;
-    if (mounted() && weathers.length > 0) update({ plantWeather: weathers[0] });
     if (mounted() && ranking.total != null && ranking.total > 0)
       update({ inverterRanking: ranking.rows ?? [] });
     const row = (list.data?.rows ?? []).find((one) => String(one.plantId) === plantId);
@@ -166,8 +162,9 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   const plantId = String(params.plantId ?? '');
   const pageKey = useId();
   const [apiService] = useState(() => new ApiService());
+  const cache = useCloudCache();
+  const plantWeather = usePlantWeatherToday(cache, plantId);
   const [page, setPage] = useState<PageData>(() => ({
-    plantWeather: new PlantWeatherEntity(),
     inverterRanking: [],
     isOffline: false,
   }));
@@ -177,7 +174,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
   useLoadEffect(() => {
     mounted.current = true;
     const update = (change: Partial<PageData>) => setPage((current) => ({ ...current, ...change }));
-    const others = () => _getOtherPageData(plants, title, () => mounted.current, update);
+    const others = () => _getOtherPageData(cache, plants, title, () => mounted.current, update);
     const load = (refresh = false) => _initPage(context, plants, apiService, others, refresh);
     loaders.current = { load };
     openPlant(plants, plantId);
@@ -208,7 +205,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
     provider: plants,
     plantId,
     title,
-    plantWeather: page.plantWeather,
+    plantWeather,
     isOffline: page.isOffline,
     pageKey,
     inverterRanking: page.inverterRanking,
