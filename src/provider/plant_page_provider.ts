@@ -1,11 +1,12 @@
 import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { ApiService } from '../api/http_service';
+import { CloudCacheProvider } from './cloud_cache_provider';
 import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
 import { loadPlantData } from './plant_report_loading';
 import { SankeyCalculator, type SankeySystemKind } from './sankey_calculator';
 import type { CityDataEntity } from '../api/model/plant/city_data_entity';
-import { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
+import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
@@ -21,6 +22,7 @@ import { ChangeNotifier } from '../base/change_notifier';
 import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plant_body';
 import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';
+import { keptCurrentPlant } from './open_plant_current';
 import { pageHolderSlots } from './page_holder_slots';
 import { copyPlantDetail } from './plant_detail_copy';
 import {
@@ -67,8 +69,6 @@ export class PlantPageProvider extends ChangeNotifier {
   timeZoneList: SelectOption[] = [];
   /** "china", "inter", "47", "custom", or "" when unset, as read at the last list load. */
   serverSite = 'china';
-  /** The open plant's live data. */
-  currentPlant = new CurrentPlantEntity();
   storePlantTotalReport = new StorePlantTotalReportEntity();
   chartSeen = false;
   /** The period and dates that the open plant's chart shows. */
@@ -119,7 +119,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.priceUomList = [];
     this.timeZoneList = [];
     this.serverSite = 'china';
-    this.currentPlant = new CurrentPlantEntity();
     this.storePlantTotalReport = new StorePlantTotalReportEntity();
     this.shownChartData = new HomeChartData();
     this.chartData = new HomeChartData();
@@ -197,13 +196,16 @@ export class PlantPageProvider extends ChangeNotifier {
    */
   getPlantData(context: { holders: HolderLookup }, applyToHomeChart = false): Promise<void> {
     const language = () => context.holders.read(LanguageProvider).locale.languageCode;
-    return loadPlantData(this, language, applyToHomeChart);
+    const current = () => keptCurrentPlant(context.holders.read(CloudCacheProvider).cache, this.plantId);
+    return loadPlantData(this, { language, current }, applyToHomeChart);
   }
 
-  /** The Sankey lists of the period's totals, replaced together before the listeners hear of them. */
-  async getSankeyData(): Promise<void> {
+  /**
+   * The Sankey lists of the period's totals for the plant's live state, replaced together before the
+   * listeners hear of them.
+   */
+  async getSankeyData(current: CurrentPlantEntity): Promise<void> {
     const report = this.storePlantTotalReport;
-    const current = this.currentPlant;
     const noGeneratorEnergy = report.generatorEnergy == null;
     let kind: SankeySystemKind = 1;
     if (current.type === '01' && current.plantCurrentData?.meterFlag === 1) kind = 3;

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { apiGetQueryEarnAndGeneration } from '../api/impact/impact';
+import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { EarnAndGenerationEntity } from '../api/model/plant/earn_and_generation_entity';
 import { apiGetPlantReportByPlantId, apiGetStorePlantTotalReport } from '../api/plant/plant';
 import { now } from '../base/clock';
@@ -17,9 +18,16 @@ const day = (date: Date): string => format(date, DAY_PATTERN);
  * on a record already loading is dropped; a failure ends the run silently, and however it ends the
  * record stops loading, so a failed load never freezes the chart.
  */
+/** What a period's load reads beside the plant holder. */
+export interface PlantDataSources {
+  readonly language: () => string;
+  /** The open plant's live state, whose type and meter choose the data items and the Sankey kind. */
+  readonly current: () => CurrentPlantEntity;
+}
+
 export async function loadPlantData(
   plants: PlantPageProvider,
-  languageCode: () => string,
+  sources: PlantDataSources,
   applyToHomeChart: boolean,
 ): Promise<void> {
   const pending = plants.chartData;
@@ -30,11 +38,8 @@ export async function loadPlantData(
   try {
     const kind = pending.reportType;
     const date = pending.date;
-    const dataItems = getDataItems(
-      kind,
-      plants.currentPlant.type,
-      plants.currentPlant.plantCurrentData?.meterFlag,
-    );
+    const current = sources.current();
+    const dataItems = getDataItems(kind, current.type, current.plantCurrentData?.meterFlag);
     const report = (dataTime: Date) =>
       apiGetPlantReportByPlantId({
         reportType: kind,
@@ -48,7 +53,7 @@ export async function loadPlantData(
     plants.shownChartData.date = date;
     plants.shownChartData.reportType = kind;
     plants.notify();
-    if (plants.language === '') plants.language = languageCode();
+    if (plants.language === '') plants.language = sources.language();
     const energyType = `0${kind + 1}`;
     const earnings = (dataTime: Date) =>
       apiGetQueryEarnAndGeneration({
@@ -57,19 +62,19 @@ export async function loadPlantData(
         language: plants.language,
         energyType,
       });
-    const current = await earnings(date);
+    const earned = await earnings(date);
     const previous = kind === 3 ? new EarnAndGenerationEntity() : await earnings(subtractDate(date, kind));
     plants.storePlantTotalReport = await apiGetStorePlantTotalReport({
       dataTime: day(date),
       plantId: plants.plantId,
       reportType: kind,
     });
-    pending.earnAndGeneration = current;
-    plants.shownChartData.earnAndGeneration = current;
+    pending.earnAndGeneration = earned;
+    plants.shownChartData.earnAndGeneration = earned;
     pending.previousEarnAndGeneration = previous;
     plants.shownChartData.previousEarnAndGeneration = previous;
     pending.labelScrollController = { offset: 0 };
-    if (!plants.isPurePv) await plants.getSankeyData();
+    if (!plants.isPurePv) await plants.getSankeyData(sources.current());
     if (series.length > 0) {
       const today = now();
       const labels = chartLabels(kind, date, series, today);

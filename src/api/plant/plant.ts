@@ -433,16 +433,15 @@ export function apiGetStorePlantTotalReport(
   );
 }
 
-/** GET "/analysis/plantReport/v2/queryPlantCurrentData/{plantId}": the plant's live state; empty when anything fails. */
-export function apiGetPlantCurrentData(plantId: Long | string): Promise<CurrentPlantEntity> {
-  return endpointResult(
+/** GET "/analysis/plantReport/v2/queryPlantCurrentData/{plantId}": the plant's live state, or failed. */
+export function loadPlantCurrentData(plantId: Long | string): Promise<Loaded<CurrentPlantEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest(
         'GET',
         withPathParams('/analysis/plantReport/v2/queryPlantCurrentData', plantId),
       ),
     (envelope) => dataRecord(envelope, CurrentPlantEntity.fromJson),
-    () => new CurrentPlantEntity(),
   );
 }
 

@@ -9,13 +9,13 @@ import { round2 } from '@test/fake-cloud/model/figures';
 import { presentOf } from '@test/fake-cloud/model/present';
 import { weatherOf } from '@test/fake-cloud/model/weather';
 import { writeJson } from '../../base/json_writer';
-import { CurrentPlantEntity } from '../model/plant/current_plant_entity';
+import type { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';
 import type { PolandPriceEntity } from '../model/plant/poland_price_entity';
 import type { Loaded } from '../endpoint_api';
 import { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
 import {
-  apiGetPlantCurrentData,
+  loadPlantCurrentData,
   loadPlantWeather,
   loadPolandCurrentPrice,
   apiGetStorePlantTotalReport,
@@ -24,8 +24,13 @@ import {
 } from './plant';
 
 const EMPTY_TOTALS = writeJson(new StorePlantTotalReportEntity());
-const EMPTY_CURRENT = writeJson(new CurrentPlantEntity());
 const FAILED = '{"failed":true}';
+
+/** The value of a load that must have answered. */
+function valueOf<T>(loaded: Loaded<T>): T {
+  if (loaded.failed) throw new Error('the load failed');
+  return loaded.value;
+}
 
 const perSecond = (changes: Partial<Record<keyof SecondLevelDataPlantBody, unknown>> = {}) =>
   ({
@@ -61,10 +66,11 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       malformed: '{"y":"9.2"}',
     }),
     endpoint({
-      name: 'apiGetPlantCurrentData',
-      call: () => apiGetPlantCurrentData(10003),
+      name: 'loadPlantCurrentData',
+      call: () => loadPlantCurrentData(10003),
       route: 'GET /analysis/plantReport/v2/queryPlantCurrentData/10003',
-      result: (plant: CurrentPlantEntity) => {
+      result: (loaded: Loaded<CurrentPlantEntity>) => {
+        const plant = valueOf(loaded);
         const current = plant.plantCurrentData;
         expect([plant.plantId, plant.type, plant.installCapacity]).toEqual([10003, '02', 30]);
         expect([current?.meterFlag, current?.meter2Flag, current?.hostInverterSn]).toEqual([
@@ -73,8 +79,8 @@ describe('plant report, live-data and price endpoints as the installer', () => {
           'VR30K2401088',
         ]);
       },
-      empty: EMPTY_CURRENT,
-      nullData: EMPTY_CURRENT,
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"plantCurrentData":[]}',
     }),
     endpoint({
@@ -83,8 +89,7 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       route: 'GET /analysis/weather/current/10002',
       // Today and the two days after in the farm's town.
       result: (loaded: Loaded<PlantWeatherEntity[]>) => {
-        const days = loaded.failed ? [] : loaded.value;
-        expect(days.map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual(
+        expect(valueOf(loaded).map((day) => [day.weather?.main, day.temperature?.minTemp, day.wind])).toEqual(
           [0, 1, 2].map((ahead) => {
             const weather = weatherOf('Opole', addDays(today(), ahead));
             return [weather.main, weather.minTemp, weather.wind];
@@ -110,8 +115,7 @@ describe('plant report, live-data and price endpoints as the installer', () => {
       call: () => loadPolandCurrentPrice('2026-12-27'),
       route: 'GET /analysis/poland/currentprice/2026-12-27',
       result: (loaded: Loaded<PolandPriceEntity[]>) => {
-        expect(loaded.failed).toBe(false);
-        const slots = loaded.failed ? [] : loaded.value;
+        const slots = valueOf(loaded);
         expect(slots).toHaveLength(8);
         expect(writeJson(slots[1])).toBe(
           '{"startTime":"03:00","endTime":"06:00","price":0.38,"action":"discharge"}',
@@ -124,7 +128,7 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   ]);
 
   it('answers the demo home its live data as the model has them now', async () => {
-    const { plantCurrentData: current, dt } = await apiGetPlantCurrentData(10001);
+    const { plantCurrentData: current, dt } = valueOf(await loadPlantCurrentData(10001));
     const now = presentOf(10001);
     // A storage plant counts the grid export positive.
     expect([current?.p, current?.soc, current?.batteryPower, current?.gridPower, current?.y]).toEqual(
@@ -138,11 +142,10 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   it.each([10001, 10002, 10003])('answers plant %i its totals, live data and weather', async (plantId) => {
     const [totals, current, weather] = await Promise.all([
       apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 1 }),
-      apiGetPlantCurrentData(plantId),
+      loadPlantCurrentData(plantId),
       loadPlantWeather(plantId),
     ]);
-    const days = weather.failed ? [] : weather.value;
-    expect([totals.pid, current.plantId, days.length]).toEqual([plantId, plantId, 3]);
+    expect([totals.pid, valueOf(current).plantId, valueOf(weather).length]).toEqual([plantId, plantId, 3]);
     expect(kit.toasts()).toEqual([]);
   });
 
@@ -192,10 +195,10 @@ describe('plant report, live-data and price endpoints as the installer', () => {
     ],
     [
       'an id with blanks and a percent',
-      () => apiGetPlantCurrentData('100 01%'),
+      () => loadPlantCurrentData('100 01%'),
       '/analysis/plantReport/v2/queryPlantCurrentData/100%2001%25',
       '100 01%',
-      EMPTY_CURRENT,
+      FAILED,
     ],
   ])('sends %s as one path segment, which the cloud refuses', async (_case, call, path, param, empty) => {
     const result = await call();
@@ -207,7 +210,7 @@ describe('plant report, live-data and price endpoints as the installer', () => {
   it.each([
     ['.', () => loadPlantWeather('.'), FAILED],
     ['..', () => loadPolandCurrentPrice('..'), FAILED],
-    ['an empty id', () => apiGetPlantCurrentData(''), EMPTY_CURRENT],
+    ['an empty id', () => loadPlantCurrentData(''), FAILED],
   ])('sends nothing for %s', async (_case, call, empty) => {
     expect(writeJson(await call())).toBe(empty);
     expect(kit.cloud().requests).toEqual([]);
@@ -218,16 +221,15 @@ describe('plant report, live-data and price endpoints as the owner', () => {
   const kit = withCloudTestKit(DEMO_OWNER);
 
   it('reads the own plant', async () => {
-    expect((await apiGetPlantCurrentData(10001)).plantId).toBe(10001);
-    const weather = await loadPlantWeather(10001);
-    expect(weather.failed ? [] : weather.value).toHaveLength(3);
+    expect(valueOf(await loadPlantCurrentData(10001)).plantId).toBe(10001);
+    expect(valueOf(await loadPlantWeather(10001))).toHaveLength(3);
   });
 
   it.each([10002, 10003])('gets nothing of plant %i, which is not the owner’s', async (plantId) => {
     expect(
       writeJson(await apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 0 })),
     ).toBe(EMPTY_TOTALS);
-    expect(writeJson(await apiGetPlantCurrentData(plantId))).toBe(EMPTY_CURRENT);
+    await expect(loadPlantCurrentData(plantId)).resolves.toEqual({ failed: true });
     await expect(loadPlantWeather(plantId)).resolves.toEqual({ failed: true });
     await expect(apiPutSendSecondLevelDataPlant(perSecond({ plantId }))).resolves.toBe(false);
     // The weather asks for no toast.

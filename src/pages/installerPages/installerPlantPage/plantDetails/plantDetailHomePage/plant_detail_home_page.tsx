@@ -3,10 +3,9 @@ import { format } from 'date-fns';
 import { useCallback, useId, useRef, useState } from 'react';
 import { apiGetPlantDetail, apiGetPlantListPage, apiGetPowerGenerationEfficiency } from '@/api/home/home';
 import { ApiService } from '@/api/http_service';
-import { CurrentPlantEntity } from '@/api/model/plant/current_plant_entity';
 import type { RankItemEntity } from '@/api/model/plant/generation_efficiency_entity';
 import { PlantDetailData } from '@/api/model/plant/plant_detail_entity';
-import { apiGetPlantCurrentData, apiPutSendSecondLevelDataPlant } from '@/api/plant/plant';
+import { apiPutSendSecondLevelDataPlant } from '@/api/plant/plant';
 import { secondLevelBatchNo } from '@/common/util';
 import { BackScope } from '@/navigator/back_scope';
 import type { NavContext } from '@/navigator/nav_context';
@@ -15,6 +14,7 @@ import { useSelect } from '@/base/change_notifier';
 import { useCloudCache } from '@/provider/cloud_cache_provider';
 import { useHolders } from '@/provider/holder_scope';
 import { HomeChartData } from '@/provider/home_chart_data';
+import { loadOpenPlantCurrent } from '@/provider/open_plant_current';
 import { usePlantTitle } from '@/provider/plant_title';
 import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
@@ -52,6 +52,7 @@ interface PageData {
 /** The plant's detail and live data, then its period; `refresh` loads without the overlay. */
 async function _initPage(
   context: NavContext,
+  cache: QueryClient,
   plants: PlantPageProvider,
   apiService: ApiService,
   others: () => Promise<void>,
@@ -63,14 +64,13 @@ async function _initPage(
   try {
     const answers = await apiService.groupRequest([
       apiGetPlantDetail(plants.plantId),
-      apiGetPlantCurrentData(plants.plantId),
+      loadOpenPlantCurrent(cache, plants.plantId),
     ]);
-    const [detail, current] = answers;
+    const [detail] = answers;
     const data = detail?.data ?? null;
     plants.plantDetail = data ?? new PlantDetailData();
     // A copy of its own, which an edit that fails puts back.
     plants.plantDetailSaved = data ? PlantDetailData.fromJson(data.toJson()) : new PlantDetailData();
-    plants.currentPlant = current ?? new CurrentPlantEntity();
     await plants.getPlantData(context);
   } catch (error) {
     Log.e(`plant home load: ${String(error)}`);
@@ -115,9 +115,8 @@ async function _getOtherPageData(
   }
 }
 
-/** The open plant in the holder: no live data yet, a fresh shown chart, both charts on the day view. */
+/** The open plant in the holder: a fresh shown chart, both charts on the day view. */
 function openPlant(plants: PlantPageProvider, plantId: string): void {
-  plants.currentPlant = new CurrentPlantEntity();
   plants.plantId = plantId;
   plants.shownChartData = new HomeChartData();
   plants.shownChartData.reportType = 0;
@@ -175,7 +174,7 @@ export function PlantDetailHomePage({ params, isRoot, withBackScope }: PlantDeta
     mounted.current = true;
     const update = (change: Partial<PageData>) => setPage((current) => ({ ...current, ...change }));
     const others = () => _getOtherPageData(cache, plants, title, () => mounted.current, update);
-    const load = (refresh = false) => _initPage(context, plants, apiService, others, refresh);
+    const load = (refresh = false) => _initPage(context, cache, plants, apiService, others, refresh);
     loaders.current = { load };
     openPlant(plants, plantId);
     void load();

@@ -3,6 +3,7 @@ import type { PlantWeatherEntity } from '@/api/model/plant/plant_weather_entity'
 import { assetUrl } from '@/common/assets';
 import { useSelect } from '@/base/change_notifier';
 import { useHolders } from '@/provider/holder_scope';
+import { useOpenPlantCurrent } from '@/provider/open_plant_current';
 import { PlantLiveFeed } from '@/provider/plant_live_feed';
 import { PlantPageProvider } from '@/provider/plant_page_provider';
 import { Gaps } from '@/theme/gaps';
@@ -96,7 +97,7 @@ export const Plant3dView = memo(function Plant3dView({
   onToggle3d,
 }: Plant3dViewProps) {
   const provider = useHolders().read(PlantPageProvider);
-  const plant = useSelect(provider, (holder) => holder.currentPlant);
+  const plant = useOpenPlantCurrent(provider);
   const houseState = useSelect(provider, (holder) => holder.houseState);
   const isLiveOn = useSelect(useHolders().read(PlantLiveFeed), (live) => live.isOn);
   const isDark = useIsDark();
