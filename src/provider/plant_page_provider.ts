@@ -9,7 +9,7 @@ import type { CityDataEntity } from '../api/model/plant/city_data_entity';
 import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { PlantDetailData } from '../api/model/plant/plant_detail_entity';
 import type { Link, Source } from '../api/model/plant/sankey_data_entity';
-import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
+import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiPutPlant } from '../api/home/home';
 import { editPlantBody } from '../api/model/plant/edit_plant_body';
 import { apiGetEquipmentOnlineV1, apiPostCreatePlant } from '../api/plant/plant';
@@ -22,7 +22,6 @@ import { ChangeNotifier } from '../base/change_notifier';
 import { CHINA_PRICE_UOM, CHINA_TIME_ZONE, createPlantBody } from './create_plant_body';
 import { HomeChartData } from './home_chart_data';
 import { NewPlantInfo } from './new_plant_info';
-import { keptCurrentPlant } from './open_plant_current';
 import { pageHolderSlots } from './page_holder_slots';
 import { copyPlantDetail } from './plant_detail_copy';
 import {
@@ -69,7 +68,6 @@ export class PlantPageProvider extends ChangeNotifier {
   timeZoneList: SelectOption[] = [];
   /** "china", "inter", "47", "custom", or "" when unset, as read at the last list load. */
   serverSite = 'china';
-  storePlantTotalReport = new StorePlantTotalReportEntity();
   chartSeen = false;
   /** The period and dates that the open plant's chart shows. */
   shownChartData = new HomeChartData();
@@ -119,7 +117,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.priceUomList = [];
     this.timeZoneList = [];
     this.serverSite = 'china';
-    this.storePlantTotalReport = new StorePlantTotalReportEntity();
     this.shownChartData = new HomeChartData();
     this.chartData = new HomeChartData();
     this.plantId = '';
@@ -196,16 +193,15 @@ export class PlantPageProvider extends ChangeNotifier {
    */
   getPlantData(context: { holders: HolderLookup }, applyToHomeChart = false): Promise<void> {
     const language = () => context.holders.read(LanguageProvider).locale.languageCode;
-    const current = () => keptCurrentPlant(context.holders.read(CloudCacheProvider).cache, this.plantId);
-    return loadPlantData(this, { language, current }, applyToHomeChart);
+    const cache = context.holders.read(CloudCacheProvider).cache;
+    return loadPlantData(this, { language, cache }, applyToHomeChart);
   }
 
   /**
    * The Sankey lists of the period's totals for the plant's live state, replaced together before the
    * listeners hear of them.
    */
-  async getSankeyData(current: CurrentPlantEntity): Promise<void> {
-    const report = this.storePlantTotalReport;
+  async getSankeyData(current: CurrentPlantEntity, report: StorePlantTotalReportEntity): Promise<void> {
     const noGeneratorEnergy = report.generatorEnergy == null;
     let kind: SankeySystemKind = 1;
     if (current.type === '01' && current.plantCurrentData?.meterFlag === 1) kind = 3;

@@ -1,10 +1,18 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { apiGetQueryEarnAndGeneration } from '../api/impact/impact';
-import type { CurrentPlantEntity } from '../api/model/plant/current_plant_entity';
 import { EarnAndGenerationEntity } from '../api/model/plant/earn_and_generation_entity';
-import { apiGetPlantReportByPlantId, apiGetStorePlantTotalReport } from '../api/plant/plant';
+import {
+  apiGetPlantReportByPlantId,
+  loadStorePlantTotalReport,
+  type StorePlantTotalReportQuery,
+} from '../api/plant/plant';
+import { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
+import { answerOf } from '../query/cloud_answer';
+import { plantKeys } from '../query/plant_keys';
 import { now } from '../base/clock';
 import { Log } from '../base/log';
+import { keptCurrentPlant } from './open_plant_current';
 import { chartLabels, selectedChartLabel } from './plant_chart_labels';
 import { getDataItems, subtractDate } from './plant_data_items';
 import type { PlantPageProvider } from './plant_page_provider';
@@ -21,8 +29,21 @@ const day = (date: Date): string => format(date, DAY_PATTERN);
 /** What a period's load reads beside the plant holder. */
 export interface PlantDataSources {
   readonly language: () => string;
-  /** The open plant's live state, whose type and meter choose the data items and the Sankey kind. */
-  readonly current: () => CurrentPlantEntity;
+  /** Keeps the totals; holds the open plant's live state, whose type and meter choose the data items. */
+  readonly cache: QueryClient;
+}
+
+/** The period's totals, kept under their key; a failed load is kept as failed and counts as zeros here. */
+async function loadPeriodTotals(cache: QueryClient, query: StorePlantTotalReportQuery) {
+  try {
+    return await cache.fetchQuery({
+      queryKey: plantKeys.totals(String(query.plantId), query.reportType, query.dataTime),
+      queryFn: async () => answerOf(await loadStorePlantTotalReport(query), "the plant's totals"),
+      staleTime: 0,
+    });
+  } catch {
+    return new StorePlantTotalReportEntity();
+  }
 }
 
 export async function loadPlantData(
@@ -38,7 +59,7 @@ export async function loadPlantData(
   try {
     const kind = pending.reportType;
     const date = pending.date;
-    const current = sources.current();
+    const current = keptCurrentPlant(sources.cache, plants.plantId);
     const dataItems = getDataItems(kind, current.type, current.plantCurrentData?.meterFlag);
     const report = (dataTime: Date) =>
       apiGetPlantReportByPlantId({
@@ -64,7 +85,7 @@ export async function loadPlantData(
       });
     const earned = await earnings(date);
     const previous = kind === 3 ? new EarnAndGenerationEntity() : await earnings(subtractDate(date, kind));
-    plants.storePlantTotalReport = await apiGetStorePlantTotalReport({
+    const totals = await loadPeriodTotals(sources.cache, {
       dataTime: day(date),
       plantId: plants.plantId,
       reportType: kind,
@@ -74,7 +95,7 @@ export async function loadPlantData(
     pending.previousEarnAndGeneration = previous;
     plants.shownChartData.previousEarnAndGeneration = previous;
     pending.labelScrollController = { offset: 0 };
-    if (!plants.isPurePv) await plants.getSankeyData(sources.current());
+    if (!plants.isPurePv) await plants.getSankeyData(current, totals);
     if (series.length > 0) {
       const today = now();
       const labels = chartLabels(kind, date, series, today);

@@ -419,17 +419,16 @@ export interface UpgradeDetailQuery {
   readonly deviceType: '02' | '06';
 }
 
-/** GET "/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId": a storage plant's totals; empty when anything fails. */
-export function apiGetStorePlantTotalReport(
+/** GET "/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId": a storage plant's totals, or failed. */
+export function loadStorePlantTotalReport(
   query: StorePlantTotalReportQuery,
-): Promise<StorePlantTotalReportEntity> {
-  return endpointResult(
+): Promise<Loaded<StorePlantTotalReportEntity>> {
+  return endpointLoad(
     () =>
       apiService().commonRequest('GET', '/analysis/plantReport/v2/queryStorePlantTotalReportByPlantId', {
         queryParameters: { ...query },
       }),
     (envelope) => dataRecord(envelope, StorePlantTotalReportEntity.fromJson),
-    () => new StorePlantTotalReportEntity(),
   );
 }
 

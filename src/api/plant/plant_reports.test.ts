@@ -13,17 +13,16 @@ import type { CurrentPlantEntity } from '../model/plant/current_plant_entity';
 import type { PlantWeatherEntity } from '../model/plant/plant_weather_entity';
 import type { PolandPriceEntity } from '../model/plant/poland_price_entity';
 import type { Loaded } from '../endpoint_api';
-import { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
+import type { StorePlantTotalReportEntity } from '../model/plant/store_plant_total_report_entity';
 import {
   loadPlantCurrentData,
   loadPlantWeather,
   loadPolandCurrentPrice,
-  apiGetStorePlantTotalReport,
+  loadStorePlantTotalReport,
   apiPutSendSecondLevelDataPlant,
   type SecondLevelDataPlantBody,
 } from './plant';
 
-const EMPTY_TOTALS = writeJson(new StorePlantTotalReportEntity());
 const FAILED = '{"failed":true}';
 
 /** The value of a load that must have answered. */
@@ -47,12 +46,13 @@ describe('plant report, live-data and price endpoints as the installer', () => {
 
   runEndpointTable(kit, [
     endpoint({
-      name: 'apiGetStorePlantTotalReport',
-      call: () => apiGetStorePlantTotalReport({ dataTime: '2026-12-20', plantId: '10002', reportType: 0 }),
+      name: 'loadStorePlantTotalReport',
+      call: () => loadStorePlantTotalReport({ dataTime: '2026-12-20', plantId: '10002', reportType: 0 }),
       route: 'GET /analysis/plantReport/v2/queryStorePlantTotalReportByPlantId',
       query: { dataTime: '2026-12-20', plantId: '10002', reportType: '0' },
       // The farm's day of 20 December, as the model ran it; it runs no generator.
-      result: (totals: StorePlantTotalReportEntity) => {
+      result: (loaded: Loaded<StorePlantTotalReportEntity>) => {
+        const totals = valueOf(loaded);
         expect([totals.id, totals.dt, totals.pid, totals.y, totals.generatorEnergy]).toEqual([
           '10002-2026-12-20',
           '2026-12-20',
@@ -61,8 +61,8 @@ describe('plant report, live-data and price endpoints as the installer', () => {
           null,
         ]);
       },
-      empty: EMPTY_TOTALS,
-      nullData: EMPTY_TOTALS,
+      empty: FAILED,
+      nullData: FAILED,
       malformed: '{"y":"9.2"}',
     }),
     endpoint({
@@ -141,11 +141,15 @@ describe('plant report, live-data and price endpoints as the installer', () => {
 
   it.each([10001, 10002, 10003])('answers plant %i its totals, live data and weather', async (plantId) => {
     const [totals, current, weather] = await Promise.all([
-      apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 1 }),
+      loadStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 1 }),
       loadPlantCurrentData(plantId),
       loadPlantWeather(plantId),
     ]);
-    expect([totals.pid, valueOf(current).plantId, valueOf(weather).length]).toEqual([plantId, plantId, 3]);
+    expect([valueOf(totals).pid, valueOf(current).plantId, valueOf(weather).length]).toEqual([
+      plantId,
+      plantId,
+      3,
+    ]);
     expect(kit.toasts()).toEqual([]);
   });
 
@@ -226,9 +230,9 @@ describe('plant report, live-data and price endpoints as the owner', () => {
   });
 
   it.each([10002, 10003])('gets nothing of plant %i, which is not the owner’s', async (plantId) => {
-    expect(
-      writeJson(await apiGetStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 0 })),
-    ).toBe(EMPTY_TOTALS);
+    await expect(
+      loadStorePlantTotalReport({ dataTime: '2026-12-27', plantId, reportType: 0 }),
+    ).resolves.toEqual({ failed: true });
     await expect(loadPlantCurrentData(plantId)).resolves.toEqual({ failed: true });
     await expect(loadPlantWeather(plantId)).resolves.toEqual({ failed: true });
     await expect(apiPutSendSecondLevelDataPlant(perSecond({ plantId }))).resolves.toBe(false);
