@@ -9,8 +9,11 @@ const centre = async (locator: Locator) => {
 };
 
 // The guest row has no arrow of its own: its icons stand on the other rows' arrow line, inside the
-// screen, and "Set visitor" keeps to one line beside the visitors' names. Russian has the longest text.
-for (const language of ['en', 'ar', 'ru'])
+// screen, beside the visitor's whole name. "Set visitor" keeps to one line where it is short, and
+// breaks between its words where it is long (German, Russian).
+const SHORT_LEAD = ['en', 'ar'];
+
+for (const language of [...SHORT_LEAD, 'de', 'ru'])
   test(`the information tab's guest row lines up with the other rows at 390 px in ${language}`, async ({
     page,
   }) => {
@@ -37,11 +40,10 @@ for (const language of ['en', 'ar', 'ru'])
     const row = visitors.locator('xpath=../../../..');
     const oneLine = (await box(row.getByText(text('plant_range_guest'), { exact: true }))).height;
     const lead = row.getByText(text('plant_set_visitor'), { exact: true });
-    expect((await box(lead)).height).toBeLessThanOrEqual(oneLine + 1);
-    // The name keeps to one line where the row has room for it, and breaks into lines where not.
+    if (SHORT_LEAD.includes(language)) expect((await box(lead)).height).toBeLessThanOrEqual(oneLine + 1);
     const name = visitors.getByText('visitor@example.com', { exact: true });
     const nameBox = await box(name);
     expect(nameBox.x).toBeGreaterThanOrEqual(0);
     expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(width);
-    if (language !== 'ru') expect(nameBox.height).toBeLessThanOrEqual(oneLine + 1);
+    expect(nameBox.height).toBeLessThanOrEqual(oneLine + 1);
   });
