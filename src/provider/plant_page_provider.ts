@@ -1,5 +1,3 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import { ApiService } from '../api/http_service';
 import { CloudCacheProvider } from './cloud_cache_provider';
 import type { HolderLookup } from './holder_registry';
 import { LanguageProvider } from './language_provider';
@@ -12,9 +10,8 @@ import type { Link, Source } from '../api/model/plant/sankey_data_entity';
 import type { StorePlantTotalReportEntity } from '../api/model/plant/store_plant_total_report_entity';
 import { apiPutPlant } from '../api/home/home';
 import { editPlantBody } from '../api/model/plant/edit_plant_body';
-import { apiGetEquipmentOnlineV1, apiPostCreatePlant } from '../api/plant/plant';
+import { apiPostCreatePlant } from '../api/plant/plant';
 import { loadDBUtil } from '../device/db_util_loader';
-import { appendUnseen } from '../base/paged_rows';
 import { SpUtil } from '../base/sp_util';
 import { TextEditingController } from '../base/text_editing_controller';
 import type { SelectOption } from '../base/select_option';
@@ -32,10 +29,7 @@ import {
   TIME_ZONE_DICTIONARY,
   timeZoneOptions,
 } from './plant_dictionaries';
-import { _getFilterInfoStroe } from './plant_filter_memory';
 import { PlantFilterModel } from './plant_filter_model';
-import { keptPlantList, type PlantListAnswer } from './plant_list_answer';
-import { countQuery, listRowKey, loadListPage, plantListKeys } from './plant_list_queries';
 import { loadRegionTree, regionCodesOf } from './region_codes';
 import { retakeTariff } from './tariff_mirror';
 
@@ -54,7 +48,6 @@ let chartKeys = 0;
 export class PlantPageProvider extends ChangeNotifier {
   static readonly slot = pageHolderSlots.plantPage;
 
-  apiService = new ApiService();
   filter = new PlantFilterModel();
   newPlantInfo = new NewPlantInfo();
   /** The pages of the shown list loaded so far. */
@@ -123,45 +116,6 @@ export class PlantPageProvider extends ChangeNotifier {
     this.isPurePv = true;
     this.searchController.setText('');
     this.notify();
-  }
-
-  /**
-   * The first page of the current list, or the next one; the page and the counts come in one request
-   * and are kept together, once both have answered.
-   */
-  async initPage(cache: QueryClient, loadMore = false): Promise<void> {
-    try {
-      this.compareYesterday = false;
-      this.plantDisplayItem = SpUtil.getString(PLANT_DISPLAY_ITEM_KEY) ?? '';
-      this.inverterDisplayItem = SpUtil.getString(INVERTER_DISPLAY_ITEM_KEY) ?? '';
-      _getFilterInfoStroe(this.filter, (key) => SpUtil.getString(key));
-      void this.getPlantTypeList();
-      void this.getTimeZoneList();
-      void this.getPriceUomList();
-      this.serverSite = SpUtil.getString('serverSite') ?? '';
-      this.pageNum = loadMore ? this.pageNum + 1 : 1;
-      const filter = this.filter;
-      const answers = await this.apiService.groupRequest([
-        apiGetEquipmentOnlineV1(countQuery(filter)),
-        loadListPage(filter, this.pageNum),
-      ]);
-      if (answers.length === 0) throw new Error('the grouped list request failed');
-      const [counts, page] = answers;
-      const found = page.rows !== null && page.rows.length > 0 ? page.rows : [];
-      // A row that arrived at the top pushes a shown row onto the next page; it is not shown twice.
-      const list: PlantListAnswer = {
-        rows: loadMore ? appendUnseen(keptPlantList(cache, filter).rows, found, listRowKey) : [...found],
-        total: found.length > 0 ? (page.total ?? 0) : 0,
-      };
-      const keys = plantListKeys(filter);
-      notifyManager.batch(() => {
-        cache.setQueryData(keys.counts, counts);
-        cache.setQueryData(keys.list, list);
-      });
-      this.notify();
-    } catch (error) {
-      console.log(`initPage error ${String(error)}`);
-    }
   }
 
   /**
